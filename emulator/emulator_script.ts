@@ -1,0 +1,67 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** A scripted answer for the next request(s) to a path. */
+export interface ScriptedAnswer {
+  /** HTTP status to answer with; default 200. */
+  status?: number;
+  /** Body to answer with; default an envelope with code 0 when only a delay is scripted. */
+  body?: unknown;
+  /** Wait this long before answering (or before dropping). */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** When set, also run the real handler after the delay (only delayMs applies). */
+  passThrough?: boolean;
+  /** How many requests this applies to; default 1. */
+  times?: number;
+  /** Only requests of this method; default any. */
+  method?: string;
+}
+
+/** One request as the emulator saw it. */
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: unknown;
+  readonly time: number;
+}
+
+/** Test controls: scripted answers and the request log. */
+export class EmulatorScript {
+  private readonly queue = new Map<string, ScriptedAnswer[]>();
+  readonly requests: LoggedRequest[] = [];
+
+  /** The next request(s) to `path` get this answer instead of the real handler's. */
+  next(path: string, answer: ScriptedAnswer): void {
+    const list = this.queue.get(path) ?? [];
+    list.push({ ...answer, times: answer.times ?? 1 });
+    this.queue.set(path, list);
+  }
+
+  take(method: string, path: string): ScriptedAnswer | null {
+    const list = this.queue.get(path);
+    if (!list) return null;
+    const index = list.findIndex((a) => !a.method || a.method.toUpperCase() === method.toUpperCase());
+    if (index < 0) return null;
+    const answer = list[index] as ScriptedAnswer;
+    answer.times = (answer.times ?? 1) - 1;
+    if (answer.times <= 0) list.splice(index, 1);
+    if (list.length === 0) this.queue.delete(path);
+    return answer;
+  }
+
+  log(entry: LoggedRequest): void {
+    this.requests.push(entry);
+  }
+
+  requestsTo(path: string, method?: string): LoggedRequest[] {
+    return this.requests.filter((r) => r.path === path && (!method || r.method === method.toUpperCase()));
+  }
+
+  reset(): void {
+    this.queue.clear();
+    this.requests.length = 0;
+  }
+}

@@ -1,0 +1,37 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Layers only point down: platform ← core, shared ← features.
+const noUpward = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns: patterns.map((group) => ({ group, message: 'Imports must point down the layers.' })) }],
+});
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-syntax': ['error', { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' }],
+    },
+  },
+  { files: ['src/platform/**'], rules: noUpward([['**/core/**', '**/shared/**', '**/features/**', '**/app', '**/main']]) },
+  { files: ['src/core/**', 'src/shared/**'], rules: noUpward([['**/features/**', '**/app', '**/main']]) },
+  {
+    files: ['emulator/**'],
+    rules: noUpward([['**/src/**']]),
+  },
+  {
+    files: ['*.config.ts', '*.config.js', 'capacitor.config.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+);
