@@ -5,7 +5,10 @@ import globals from 'globals';
 
 // Layers only point down: platform ← core, shared ← features.
 const noUpward = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns: patterns.map((group) => ({ group, message: 'Imports must point down the layers.' })) }],
+  'no-restricted-imports': [
+    'error',
+    { patterns: patterns.map((group) => ({ group, message: 'Imports must point down the layers.' })) },
+  ],
 });
 
 export default tseslint.config(
@@ -19,16 +22,30 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'react-hooks/refs': 'off',
       'react-hooks/set-state-in-effect': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': ['error', { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' },
+      ],
     },
   },
-  { files: ['src/platform/**'], rules: noUpward([['**/core/**', '**/shared/**', '**/features/**', '**/app', '**/main']]) },
+  {
+    files: ['src/platform/**'],
+    rules: noUpward([['**/core/**', '**/shared/**', '**/features/**', '**/app', '**/main']]),
+  },
   { files: ['src/core/**', 'src/shared/**'], rules: noUpward([['**/features/**', '**/app', '**/main']]) },
   {
     files: ['emulator/**'],
     rules: noUpward([['**/src/**']]),
+  },
+  {
+    // Playwright fixtures take `{}` and call `use`, which are not React hooks.
+    files: ['e2e/**'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['*.config.ts', '*.config.js', 'capacitor.config.ts'],

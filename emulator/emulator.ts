@@ -31,7 +31,9 @@ const CORS_HEADERS = {
 };
 
 /** Starts the emulator on loopback; port 0 picks a free one. */
-export async function startEmulator(options: { port?: number; modules?: EmulatorModule[] } = {}): Promise<RunningEmulator> {
+export async function startEmulator(
+  options: { port?: number; modules?: EmulatorModule[] } = {},
+): Promise<RunningEmulator> {
   const router = new HttpRouter();
   const state = new EmulatorState();
   const script = new EmulatorScript();
@@ -69,13 +71,19 @@ export async function startEmulator(options: { port?: number; modules?: Emulator
       return;
     }
     if (scripted && !scripted.passThrough) {
-      writeAnswer(res, { status: scripted.status ?? 200, body: scripted.body ?? { code: 0, message: 'ok', data: null } });
+      writeAnswer(res, {
+        status: scripted.status ?? 200,
+        body: scripted.body ?? { code: 0, message: 'ok', data: null },
+      });
       return;
     }
 
     const matched = router.match(method, url.pathname);
     if (!matched) {
-      writeAnswer(res, { status: 404, body: { code: 404, message: `接口不存在: ${method} ${url.pathname}` } });
+      writeAnswer(res, {
+        status: 404,
+        body: { code: 404, message: `接口不存在: ${method} ${url.pathname}` },
+      });
       return;
     }
     const auth = req.headers.authorization;
