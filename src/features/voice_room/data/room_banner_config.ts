@@ -1,0 +1,9 @@
+/** Settings of the room's entrance-banner queue. */
+export interface RoomBannerConfig {
+  /** The queue keeps only the newest banners. */
+  readonly maxVisible: number;
+  /** Each banner leaves this long after it was queued. */
+  readonly displayDurationMs: number;
+}
+
+export const ROOM_BANNER_CONFIG: RoomBannerConfig = Object.freeze({ maxVisible: 3, displayDurationMs: 5000 });

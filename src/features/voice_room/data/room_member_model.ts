@@ -1,0 +1,49 @@
+import { parseIntegerText, pick, textOf, toText, type JsonObject } from './room_json';
+
+const DEFAULT_ROLE = 'member';
+const ANONYMOUS_NAME = '神秘用户';
+
+/** One online member of the room. */
+export class RoomMemberModel {
+  constructor(
+    readonly uid: string,
+    readonly nickname: string | null,
+    readonly avatar: string | null,
+    /** "owner", "admin" or "member". */
+    readonly role: string,
+    readonly onSeat: boolean,
+    readonly seatIndex: number | null,
+    readonly away: boolean,
+  ) {}
+
+  static fromApi(map: JsonObject): RoomMemberModel {
+    const away = map['away'];
+    return new RoomMemberModel(
+      textOf(map, 'userId', 'uid') ?? '',
+      textOf(map, 'nickname', 'nick', 'name'),
+      textOf(map, 'avatar', 'avatarUrl', 'avatar_url'),
+      textOf(map, 'role') ?? DEFAULT_ROLE,
+      map['onSeat'] === true || map['on_seat'] === true,
+      readSeatIndex(pick(map, 'seatIndex')?.value),
+      away === true || away === 1 || away === '1',
+    );
+  }
+
+  get displayName(): string {
+    return this.nickname !== null && this.nickname !== '' ? this.nickname : ANONYMOUS_NAME;
+  }
+
+  get isOwner(): boolean {
+    return this.role === 'owner';
+  }
+
+  get isAdmin(): boolean {
+    return this.role === 'admin';
+  }
+}
+
+function readSeatIndex(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  return parseIntegerText(toText(value));
+}
