@@ -1,0 +1,94 @@
+/** The environment of a build; this build has one, `prod`. Prints as "AppEnv.prod". */
+export class AppEnv {
+  static readonly prod = new AppEnv('prod');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `AppEnv.${this.name}`;
+  }
+}
+
+/** Deployment settings as Vite supplies them at build time. */
+export interface DeploymentSettings {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_RTC_URL?: string;
+  readonly VITE_IM_WS_URL?: string;
+  readonly VITE_STATIC_BASE_URL?: string;
+}
+
+// Without deployment settings a build talks to the local emulator.
+const LOCAL_API = 'http://127.0.0.1:8787';
+const LOCAL_RTC = 'ws://127.0.0.1:7880';
+
+/** The deployment configuration, immutable. */
+export class AppConfig {
+  private static prodConfig: AppConfig | null = null;
+
+  /** The production configuration, from the build's deployment settings. */
+  static get prod(): AppConfig {
+    AppConfig.prodConfig ??= AppConfig.fromSettings(import.meta.env as DeploymentSettings);
+    return AppConfig.prodConfig;
+  }
+
+  static get current(): AppConfig {
+    return AppConfig.prod;
+  }
+
+  static fromSettings(settings: DeploymentSettings): AppConfig {
+    const apiBaseUrl = withoutTrailingSlash(present(settings.VITE_API_BASE_URL) ?? LOCAL_API);
+    return new AppConfig({
+      env: AppEnv.prod,
+      apiBaseUrl,
+      rtcUrl: present(settings.VITE_RTC_URL) ?? LOCAL_RTC,
+      imWsUrl: present(settings.VITE_IM_WS_URL) ?? socketUrlOf(apiBaseUrl),
+      staticBaseUrl: withoutTrailingSlash(present(settings.VITE_STATIC_BASE_URL) ?? apiBaseUrl),
+    });
+  }
+
+  /** A configuration whose REST, socket and static endpoints are one emulator (tests pick its port). */
+  static forEmulator(url: string): AppConfig {
+    return AppConfig.fromSettings({ VITE_API_BASE_URL: url });
+  }
+
+  readonly env: AppEnv;
+  /** Origin of the REST API, no path. */
+  readonly apiBaseUrl: string;
+  /** The media server. */
+  readonly rtcUrl: string;
+  /** The signalling socket, path "/ws". */
+  readonly imWsUrl: string;
+  /** The static download host. */
+  readonly staticBaseUrl: string;
+
+  constructor(fields: {
+    env: AppEnv;
+    apiBaseUrl: string;
+    rtcUrl: string;
+    imWsUrl: string;
+    staticBaseUrl: string;
+  }) {
+    this.env = fields.env;
+    this.apiBaseUrl = fields.apiBaseUrl;
+    this.rtcUrl = fields.rtcUrl;
+    this.imWsUrl = fields.imWsUrl;
+    this.staticBaseUrl = fields.staticBaseUrl;
+    Object.freeze(this);
+  }
+}
+
+function present(value: string | undefined): string | null {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : null;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function socketUrlOf(apiBaseUrl: string): string {
+  const url = new URL(apiBaseUrl);
+  url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
+  url.pathname = '/ws';
+  return url.toString();
+}

@@ -1,0 +1,114 @@
+import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { AppConfig } from '../config/app_config';
+import { ApiException } from './api_exception';
+import { ApiResponse, type DataConverter } from './api_response';
+import { AuthInterceptor } from './interceptors/auth_interceptor';
+import { ErrorInterceptor } from './interceptors/error_interceptor';
+import { installInterceptors } from './interceptors/interceptor_chain';
+import { LoggingInterceptor } from './interceptors/logging_interceptor';
+import { RetryInterceptor } from './interceptors/retry_interceptor';
+
+const CONNECT_TIMEOUT_MS = 15_000;
+const RECEIVE_TIMEOUT_MS = 20_000;
+const MAX_RETRIES = 2;
+const RETRY_DELAYS_MS = [200, 500];
+
+export interface DioClientOptions {
+  /** Defaults to `AppConfig.current`; tests point it at an emulator. */
+  readonly config?: AppConfig;
+  readonly connectTimeoutMs?: number;
+  readonly receiveTimeoutMs?: number;
+  readonly retryDelaysMs?: readonly number[];
+}
+
+export interface GetOptions<T> {
+  readonly query?: Record<string, unknown>;
+  /** Extra headers for this request only, over the client's defaults. */
+  readonly headers?: Record<string, string>;
+  /** Converts the envelope's raw `data` (possibly null) to `T`. */
+  readonly fromData?: DataConverter<T>;
+  readonly signal?: AbortSignal;
+}
+
+export interface PostOptions<T> extends GetOptions<T> {
+  /** Any JSON value; none sends no body. */
+  readonly body?: unknown;
+}
+
+/**
+ * The one HTTP client of the REST API: bearer token, session expiry on 401, retried
+ * GETs and mapped failures. Every answer becomes an `ApiResponse`, every transport
+ * failure an `ApiException`.
+ */
+export class DioClient {
+  readonly config: AppConfig;
+  private readonly dio: AxiosInstance;
+
+  constructor(options: DioClientOptions = {}) {
+    this.config = options.config ?? AppConfig.current;
+    const timeoutMs =
+      (options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS) + (options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS);
+    this.dio = createHttpInstance(this.config.apiBaseUrl, timeoutMs);
+    const plain = createHttpInstance(this.config.apiBaseUrl, timeoutMs);
+    const auth = new AuthInterceptor(this.config.apiBaseUrl);
+    installInterceptors(this.dio, [
+      auth,
+      new LoggingInterceptor(false),
+      new RetryInterceptor({
+        maxRetries: MAX_RETRIES,
+        delaysMs: options.retryDelaysMs ?? RETRY_DELAYS_MS,
+        resend: (request) => plain.request(request),
+        onRetried: (outcome) => auth.observe(outcome),
+      }),
+      new ErrorInterceptor(),
+    ]);
+  }
+
+  /** The underlying axios instance, hooks included, for the few calls that check raw bodies. */
+  get raw(): AxiosInstance {
+    return this.dio;
+  }
+
+  get<T>(path: string, { query, headers, fromData, signal }: GetOptions<T> = {}): Promise<ApiResponse<T>> {
+    return this.request({ method: 'GET', url: path, params: query, headers, signal }, fromData);
+  }
+
+  post<T>(
+    path: string,
+    { body, query, headers, fromData, signal }: PostOptions<T> = {},
+  ): Promise<ApiResponse<T>> {
+    return this.request({ method: 'POST', url: path, data: body, params: query, headers, signal }, fromData);
+  }
+
+  delete<T>(path: string): Promise<ApiResponse<T>> {
+    return this.request<T>({ method: 'DELETE', url: path }, undefined);
+  }
+
+  private async request<T>(
+    request: AxiosRequestConfig,
+    fromData: DataConverter<T> | undefined,
+  ): Promise<ApiResponse<T>> {
+    let body: unknown;
+    try {
+      body = (await this.dio.request(request)).data;
+    } catch (error) {
+      throw isAxiosError(error) ? ApiException.fromFailure(error) : error;
+    }
+    if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+      return ApiResponse.fromJson(body as Record<string, unknown>, fromData);
+    }
+    return new ApiResponse<T>(0, 'ok', fromData ? fromData(body) : (body as T));
+  }
+}
+
+function createHttpInstance(baseURL: string, timeoutMs: number): AxiosInstance {
+  return axios.create({
+    baseURL,
+    // Axios has one time-out for the whole exchange: connecting plus receiving.
+    timeout: timeoutMs,
+    headers: { 'Content-Type': 'application/json' },
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+    // Lists go as repeated keys (a=1&a=2), as the API expects.
+    paramsSerializer: { indexes: null },
+  });
+}

@@ -1,0 +1,16 @@
+import { ChangeNotifier } from '../utils/change_notifier';
+
+/** Fired whenever the signed-in account changes: login, logout, forced expiry. */
+export class SessionChanges extends ChangeNotifier {
+  private static current: SessionChanges | null = null;
+
+  static get instance(): SessionChanges {
+    SessionChanges.current ??= new SessionChanges('SessionChanges');
+    return SessionChanges.current;
+  }
+
+  /** Drops every listener, so one test's holders do not hear the next test. */
+  static resetForTests(): void {
+    SessionChanges.current?.removeAllListeners();
+  }
+}
