@@ -1,0 +1,26 @@
+import type { PermissionContext } from './permission_context';
+import type { PermissionService } from './permission_service';
+import { showPermissionPurposeBanner } from './show_permission_purpose_banner';
+
+/**
+ * The microphone prompt for pages: asks the system inside the purpose banner, then answers
+ * whether the microphone may be used.
+ */
+export async function ensureMicWithRationale(
+  context: PermissionContext,
+  service: PermissionService,
+): Promise<boolean> {
+  let asked = false;
+  try {
+    const status = await service.microphoneStatus();
+    if (status !== 'granted' && status !== 'permanentlyDenied' && context.isMounted()) {
+      await showPermissionPurposeBanner(context, 'microphone', () => service.requestMicrophone());
+      asked = true;
+    }
+  } catch (_) {
+    // The answer then comes from the service's own check below.
+  }
+  // The user has just answered the system dialog: never show it a second time in a row.
+  if (asked) return (await service.microphoneStatus()) === 'granted';
+  return service.ensureMicrophone();
+}

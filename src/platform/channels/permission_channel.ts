@@ -1,0 +1,19 @@
+import { registerPlugin } from '@capacitor/core';
+
+/** The channel name that the Android host registers its permission plugin under. */
+export const PERMISSION_CHANNEL_NAME = 'korvane/permission';
+
+/** What the host answers: a status text, or nothing. */
+export interface PermissionChannelAnswer {
+  readonly status?: string;
+}
+
+/** The host's microphone permission methods; only these two are called. */
+export interface PermissionChannel {
+  microphoneStatus(): Promise<PermissionChannelAnswer>;
+  requestMicrophone(): Promise<PermissionChannelAnswer>;
+}
+
+export const permissionChannel = registerPlugin<PermissionChannel>(PERMISSION_CHANNEL_NAME, {
+  web: () => import('./permission_channel_web').then((m) => new m.PermissionChannelWeb()),
+});
