@@ -1,0 +1,126 @@
+import { argbToCss, type Argb } from './argb_color';
+import type { AppThemeData, BorderSide } from './app_theme_data';
+import { BODY_FONT_STACK, DISPLAY_FONT_STACK } from './app_font_stack';
+
+/**
+ * The custom properties a visual scope sets on its subtree, so plain CSS can follow the mode.
+ * src/styles/global.css holds the light values as the document's defaults.
+ */
+export const APP_CSS_VARIABLE_NAMES = [
+  '--app-primary',
+  '--app-on-primary',
+  '--app-primary-container',
+  '--app-on-primary-container',
+  '--app-secondary',
+  '--app-on-secondary',
+  '--app-secondary-container',
+  '--app-on-secondary-container',
+  '--app-tertiary',
+  '--app-on-tertiary',
+  '--app-error',
+  '--app-on-error',
+  '--app-surface',
+  '--app-on-surface',
+  '--app-on-surface-variant',
+  '--app-text-tertiary',
+  '--app-surface-container-highest',
+  '--app-outline',
+  '--app-outline-variant',
+  '--app-shadow',
+  '--app-scrim',
+  '--app-inverse-surface',
+  '--app-on-inverse-surface',
+  '--app-inverse-primary',
+  '--app-page-background',
+  '--app-disabled-background',
+  '--app-disabled-foreground',
+  '--app-splash',
+  '--app-highlight',
+  '--app-app-bar-background',
+  '--app-app-bar-foreground',
+  '--app-card-background',
+  '--app-card-border',
+  '--app-card-radius',
+  '--app-sheet-background',
+  '--app-sheet-handle',
+  '--app-sheet-radius',
+  '--app-dialog-background',
+  '--app-dialog-border',
+  '--app-dialog-radius',
+  '--app-divider',
+  '--app-chip-background',
+  '--app-chip-selected-background',
+  '--app-chip-border',
+  '--app-snack-bar-background',
+  '--app-snack-bar-border',
+  '--app-navigation-bar-background',
+  '--app-navigation-bar-indicator',
+  '--app-progress-track',
+  '--app-font-body',
+  '--app-font-display',
+] as const;
+
+export type AppCssVariableName = (typeof APP_CSS_VARIABLE_NAMES)[number];
+
+function border(side: BorderSide | null): string {
+  return side === null ? 'none' : `${side.width}px solid ${argbToCss(side.color)}`;
+}
+
+/** The values of every `--app-…` property for one theme. */
+export function themeCssVariables(theme: AppThemeData): Record<AppCssVariableName, string> {
+  const c = theme.colors;
+  const css = (v: Argb) => argbToCss(v);
+  return {
+    '--app-primary': css(c.primary),
+    '--app-on-primary': css(c.onPrimary),
+    '--app-primary-container': css(c.primaryContainer),
+    '--app-on-primary-container': css(c.onPrimaryContainer),
+    '--app-secondary': css(c.secondary),
+    '--app-on-secondary': css(c.onSecondary),
+    '--app-secondary-container': css(c.secondaryContainer),
+    '--app-on-secondary-container': css(c.onSecondaryContainer),
+    '--app-tertiary': css(c.tertiary),
+    '--app-on-tertiary': css(c.onTertiary),
+    '--app-error': css(c.error),
+    '--app-on-error': css(c.onError),
+    '--app-surface': css(c.surface),
+    '--app-on-surface': css(c.onSurface),
+    '--app-on-surface-variant': css(c.onSurfaceVariant),
+    '--app-text-tertiary': css(c.textTertiary),
+    '--app-surface-container-highest': css(c.surfaceContainerHighest),
+    '--app-outline': css(c.outline),
+    '--app-outline-variant': css(c.outlineVariant),
+    '--app-shadow': css(c.shadow),
+    '--app-scrim': css(c.scrim),
+    '--app-inverse-surface': css(c.inverseSurface),
+    '--app-on-inverse-surface': css(c.onInverseSurface),
+    '--app-inverse-primary': css(c.inversePrimary),
+    '--app-page-background': css(theme.pageBackground),
+    '--app-disabled-background': css(theme.disabledBackground),
+    '--app-disabled-foreground': css(theme.disabledForeground),
+    '--app-splash': css(theme.splash),
+    '--app-highlight': css(theme.highlight),
+    '--app-app-bar-background': css(theme.appBar.background),
+    '--app-app-bar-foreground': css(theme.appBar.foreground),
+    '--app-card-background': css(theme.card.background),
+    '--app-card-border': border(theme.card.border),
+    '--app-card-radius': `${theme.card.radius}px`,
+    '--app-sheet-background': css(theme.bottomSheet.background),
+    '--app-sheet-handle': css(theme.bottomSheet.handle),
+    '--app-sheet-radius': `${theme.bottomSheet.radius}px`,
+    '--app-dialog-background': css(theme.dialog.background),
+    '--app-dialog-border': border(theme.dialog.border),
+    '--app-dialog-radius': `${theme.dialog.radius}px`,
+    '--app-divider': css(theme.divider),
+    '--app-chip-background': css(theme.chip.background),
+    '--app-chip-selected-background': css(theme.chip.selectedBackground),
+    '--app-chip-border': border(theme.chip.border),
+    '--app-snack-bar-background': css(theme.snackBar.background),
+    '--app-snack-bar-border': border(theme.snackBar.border),
+    '--app-navigation-bar-background': css(theme.navigationBar.background),
+    '--app-navigation-bar-indicator': css(theme.navigationBar.indicator),
+    '--app-progress-track': css(theme.progressTrack),
+    '--app-font-body': BODY_FONT_STACK,
+    '--app-font-display': DISPLAY_FONT_STACK,
+  };
+}
