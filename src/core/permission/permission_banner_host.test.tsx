@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Completer } from '../../platform/async/completer';
 import { PermissionBannerHost } from './permission_banner_host';
@@ -11,7 +12,10 @@ afterEach(() => vi.useRealTimers());
 
 let captured: PermissionContext | null = null;
 function Page() {
-  captured = usePermissionContext();
+  const context = usePermissionContext();
+  useEffect(() => {
+    captured = context;
+  }, [context]);
   return <button type="button">上麦</button>;
 }
 
