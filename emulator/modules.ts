@@ -1,5 +1,6 @@
 import type { EmulatorModule } from './emulator';
 import { controlModule } from './control_module';
+import { logReportModule } from './log_report_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
-export const allModules: EmulatorModule[] = [controlModule];
+export const allModules: EmulatorModule[] = [controlModule, logReportModule];
