@@ -1,0 +1,46 @@
+import { DressKind } from '../domain/dress_kind';
+import { isJsonObject, pick, textOnly } from './room_json';
+import { WornDressItem } from './worn_dress_item';
+
+/** One user's worn set: frame, entrance effect and chat bubble. */
+export class WornDress {
+  static readonly empty = new WornDress(null, null, null);
+
+  constructor(
+    readonly avatarFrame: WornDressItem | null,
+    readonly enterEffect: WornDressItem | null,
+    readonly chatBubble: WornDressItem | null,
+  ) {}
+
+  /**
+   * Accepts a list of items with a `kind`, or an object with one item per kind name
+   * (optionally under `worn`) and a list under `items`, `list` or `dresses`; a later
+   * item of a kind replaces an earlier one.
+   */
+  static fromApi(data: unknown): WornDress {
+    const byKind = new Map<DressKind, WornDressItem>();
+    const absorb = (list: unknown[]) => {
+      for (const element of list) {
+        if (!isJsonObject(element)) continue;
+        const kind = DressKind.fromCode(textOnly(element, 'kind'));
+        byKind.set(kind, WornDressItem.fromApi(kind, element));
+      }
+    };
+    if (Array.isArray(data)) {
+      absorb(data);
+    } else if (isJsonObject(data)) {
+      const source = isJsonObject(data['worn']) ? data['worn'] : data;
+      for (const kind of DressKind.values) {
+        const value = pick(source, kind.wireKind, kind.name)?.value;
+        if (isJsonObject(value)) byKind.set(kind, WornDressItem.fromApi(kind, value));
+      }
+      const list = pick(source, 'items', 'list', 'dresses')?.value;
+      if (Array.isArray(list)) absorb(list);
+    }
+    return new WornDress(
+      byKind.get(DressKind.avatarFrame) ?? null,
+      byKind.get(DressKind.enterEffect) ?? null,
+      byKind.get(DressKind.chatBubble) ?? null,
+    );
+  }
+}
