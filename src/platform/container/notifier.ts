@@ -1,0 +1,36 @@
+import { hostOf } from './notifier_link';
+import type { Ref } from './ref';
+
+/**
+ * A state holder with one immutable state. `build()` gives the first state and runs
+ * again, on the same notifier object, when something it watched changes or it is
+ * invalidated; a new object is made only after the instance was disposed. Setting
+ * `this.state` notifies only when the new state differs by identity. After disposal,
+ * setting state is ignored.
+ */
+export abstract class Notifier<S> {
+  abstract build(): S;
+
+  /** The Ref of the current build; not available in the constructor. */
+  protected get ref(): Ref {
+    return this.host().currentRef;
+  }
+
+  /** Inside build(), the previous build's state (throws on the first build). */
+  protected get state(): S {
+    return this.host().readState();
+  }
+
+  protected set state(next: S) {
+    hostOf<S>(this)?.setState(next);
+  }
+
+  private host() {
+    const host = hostOf<S>(this);
+    if (!host)
+      throw new Error(
+        `${this.constructor.name} is not attached to a container (constructor or after dispose)`,
+      );
+    return host;
+  }
+}

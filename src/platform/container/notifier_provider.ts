@@ -1,0 +1,110 @@
+import { FamilyCore, makeFamily, type ProviderFamily } from './family';
+import type { FamilyArg } from './family_key';
+import { ElementView } from './listenable';
+import type { Notifier } from './notifier';
+import { linkNotifier, unlinkNotifier, type NotifierHost } from './notifier_link';
+import { Override } from './override';
+import type { ProviderOptions } from './provider';
+import { ProviderBase } from './provider_base';
+import { ProviderElement, type ContainerCore } from './provider_element';
+
+export type StateOf<N> = N extends Notifier<infer S> ? S : never;
+
+class NotifierElement<N extends Notifier<S>, S> extends ProviderElement<S> implements NotifierHost<S> {
+  notifier: N | undefined;
+
+  protected runBuild(): S {
+    if (!this.notifier) {
+      const notifier = (this.recipe as () => N)();
+      linkNotifier<S>(notifier, this);
+      this.notifier = notifier;
+    }
+    return this.notifier.build();
+  }
+
+  readNotifier(): N {
+    if (this.notifier) return this.notifier;
+    return this.readValue() as never; // rethrows the constructor's error
+  }
+
+  readState(): S {
+    if (!this.result) throw new Error(`${this.provider.toString()}: state read before build returned`);
+    return this.readValue();
+  }
+
+  setState(state: S): void {
+    this.setValue(state);
+  }
+
+  protected override onDisposed(): void {
+    if (this.notifier) unlinkNotifier(this.notifier);
+  }
+}
+
+/** Watching it gives the notifier's state; `.notifier` gives the notifier object. */
+export class NotifierProvider<N extends Notifier<S>, S> extends ProviderBase<S> {
+  private notifierView: ElementView<N> | undefined;
+
+  /** The notifier object; stays the same across rebuilds of the instance. */
+  get notifier(): ElementView<N> {
+    this.notifierView ??= new ElementView<N>(this as ProviderBase<unknown>, (element) =>
+      (element as unknown as NotifierElement<N, S>).readNotifier(),
+    );
+    return this.notifierView;
+  }
+
+  createElement(container: ContainerCore, recipe: unknown): ProviderElement<S> {
+    return new NotifierElement<N, S>(this, container, recipe);
+  }
+
+  /** Uses another notifier (a fake, or one with a fixed first state) in a test container. */
+  overrideWith(create: () => N): Override {
+    return new Override(this as ProviderBase<unknown>, create);
+  }
+}
+
+export type NotifierProviderFamily<N extends Notifier<S>, S, A extends FamilyArg> = ProviderFamily<
+  A,
+  NotifierProvider<N, S>,
+  (arg: A) => N
+>;
+
+function makeNotifierProvider(autoDispose: boolean) {
+  return <N extends Notifier<StateOf<N>>>(
+    create: () => N,
+    options: ProviderOptions = {},
+  ): NotifierProvider<N, StateOf<N>> =>
+    new NotifierProvider<N, StateOf<N>>(create, autoDispose, options.name);
+}
+
+function makeNotifierFamily(autoDispose: boolean) {
+  return <N extends Notifier<StateOf<N>>, A extends FamilyArg>(
+    create: (arg: A) => N,
+    options: ProviderOptions = {},
+  ): NotifierProviderFamily<N, StateOf<N>, A> =>
+    makeFamily(
+      new FamilyCore(
+        create,
+        autoDispose,
+        options.name,
+        (familyRecipe, arg) => () => (familyRecipe as (arg: A) => N)(arg as A),
+        (core, arg) =>
+          new NotifierProvider<N, StateOf<N>>(
+            core.bind(core.recipe, arg),
+            autoDispose,
+            options.name,
+            core,
+            arg,
+          ) as unknown as ProviderBase<unknown>,
+      ),
+    );
+}
+
+/**
+ * `notifierProvider(() => new CounterNotifier())`, with `.autoDispose`, `.family((arg) =>
+ * new X(arg))` and `.autoDispose.family(...)`: a family's notifier receives its argument.
+ */
+export const notifierProvider = Object.assign(makeNotifierProvider(false), {
+  family: makeNotifierFamily(false),
+  autoDispose: Object.assign(makeNotifierProvider(true), { family: makeNotifierFamily(true) }),
+});

@@ -1,0 +1,13 @@
+import type { FamilyCore } from './family';
+import type { ProviderBase } from './provider_base';
+
+/**
+ * A replacement recipe for one provider or a whole family, given to
+ * `new ProviderContainer({ overrides })`. Made by `overrideWith` / `overrideWithValue`.
+ */
+export class Override {
+  constructor(
+    readonly target: ProviderBase<unknown> | FamilyCore,
+    readonly recipe: unknown,
+  ) {}
+}
