@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionChannelFake } from '../../platform/channels/permission_channel_fake';
+import { ProviderContainer } from '../../platform/container';
+import { permissionServiceProvider } from '../providers/permission_service_provider';
 import { ensureMicWithRationale } from './ensure_mic_with_rationale';
 import { PermissionBannerOverlay } from './permission_banner_overlay';
 import { PlatformPermissionService } from './platform_permission_service';
@@ -12,10 +14,12 @@ function setUp(mounted = true) {
   const shown: string[] = [];
   overlay.subscribe(() => shown.push(...overlay.entries.map((e) => e.purpose)));
   const channel = new PermissionChannelFake();
-  const service = new PlatformPermissionService(channel);
+  const container = new ProviderContainer({
+    overrides: [permissionServiceProvider.overrideWithValue(new PlatformPermissionService(channel))],
+  });
   const context = { overlay, isMounted: () => mounted };
   const run = async () => {
-    const answer = ensureMicWithRationale(context, service);
+    const answer = ensureMicWithRationale(context, container);
     await vi.runAllTimersAsync();
     return answer;
   };

@@ -1,6 +1,12 @@
+import type { Listenable } from '../../platform/container';
+import { permissionServiceProvider } from '../providers/permission_service_provider';
 import type { PermissionContext } from './permission_context';
-import type { PermissionService } from './permission_service';
 import { showPermissionPurposeBanner } from './show_permission_purpose_banner';
+
+/** Anything that reads the shared container: a provider's ref, the container, or `useContainer()`. */
+export interface ContainerReader {
+  read<T>(listenable: Listenable<T>): T;
+}
 
 /**
  * The microphone prompt for pages: asks the system inside the purpose banner, then answers
@@ -8,8 +14,9 @@ import { showPermissionPurposeBanner } from './show_permission_purpose_banner';
  */
 export async function ensureMicWithRationale(
   context: PermissionContext,
-  service: PermissionService,
+  ref: ContainerReader,
 ): Promise<boolean> {
+  const service = ref.read(permissionServiceProvider);
   let asked = false;
   try {
     const status = await service.microphoneStatus();
