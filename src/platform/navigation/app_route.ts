@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { Completer } from '../async/completer';
+import type { AppNavigator } from './app_navigator';
+import type { RouteLocation } from './route_location';
+import type { RouteMatch } from './route_match';
+
+/** A page of the route table, the tab shell, or a modal route (dialog, bottom sheet). */
+export type AppRouteKind = 'page' | 'shell' | 'modal';
+
+/** How a route comes in: pushed routes animate, routes placed by `go` appear at once. */
+export type RouteEntrance = 'none' | 'page' | 'fullscreenDialog';
+
+export interface AppRouteInit {
+  readonly kind: AppRouteKind;
+  readonly key: string;
+  /** Opaque routes hide and mute what lies under them; dialogs and sheets are not opaque. */
+  readonly opaque: boolean;
+  readonly location?: RouteLocation | null;
+  readonly match?: RouteMatch | null;
+  readonly fullscreenDialog?: boolean;
+  readonly render: (route: AppRoute) => ReactNode;
+}
+
+let nextRouteId = 1;
+
+/** One entry of a navigator's stack; `popped` settles with the result it was popped with. */
+export class AppRoute<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly kind: AppRouteKind;
+  readonly opaque: boolean;
+  readonly fullscreenDialog: boolean;
+  readonly popped: Promise<T | undefined>;
+  entrance: RouteEntrance = 'none';
+  private currentKey: string;
+  private currentLocation: RouteLocation | null;
+  private currentMatch: RouteMatch | null;
+  private owner: AppNavigator | null = null;
+  private readonly render: (route: AppRoute) => ReactNode;
+  private cached: { node: ReactNode } | null = null;
+  private readonly completer = new Completer<T | undefined>();
+
+  constructor(init: AppRouteInit) {
+    this.kind = init.kind;
+    this.opaque = init.opaque;
+    this.fullscreenDialog = init.fullscreenDialog ?? false;
+    this.currentKey = init.key;
+    this.currentLocation = init.location ?? null;
+    this.currentMatch = init.match ?? null;
+    this.render = init.render as (route: AppRoute) => ReactNode;
+    this.popped = this.completer.promise;
+  }
+
+  /** The page key; `popUntil` looks for it. */
+  get key(): string {
+    return this.currentKey;
+  }
+
+  /** The location of a page route (the error page too); null for the shell and modal routes. */
+  get location(): RouteLocation | null {
+    return this.currentLocation;
+  }
+
+  /** The route-table match of a page route; null for the error page, the shell and modals. */
+  get match(): RouteMatch | null {
+    return this.currentMatch;
+  }
+
+  get navigator(): AppNavigator | null {
+    return this.owner;
+  }
+
+  /** True while this route is the top route of its navigator. */
+  get isCurrent(): boolean {
+    return this.owner?.top === this;
+  }
+
+  /** True while this route is in its navigator's stack. */
+  get isActive(): boolean {
+    return this.owner?.routes.includes(this as AppRoute) ?? false;
+  }
+
+  /** True while an opaque route lies above this one in its navigator. */
+  get isCovered(): boolean {
+    const routes = this.owner?.routes ?? [];
+    const index = routes.indexOf(this as AppRoute);
+    return index >= 0 && routes.slice(index + 1).some((route) => route.opaque);
+  }
+
+  get isCompleted(): boolean {
+    return this.completer.isCompleted;
+  }
+
+  /** The element of this route, built once and kept until the route gets a new match. */
+  get element(): ReactNode {
+    if (!this.cached) this.cached = { node: this.render(this as AppRoute) };
+    return this.cached.node;
+  }
+
+  /** @internal A `go` kept this page for a location with the same key. */
+  updateMatch(match: RouteMatch, location: RouteLocation): void {
+    if (match.uri === this.currentMatch?.uri) return;
+    this.currentMatch = match;
+    this.currentLocation = location;
+    this.cached = null;
+  }
+
+  /** @internal */
+  attach(navigator: AppNavigator): void {
+    this.owner = navigator;
+  }
+
+  /** @internal Settles `popped`; later calls are ignored. */
+  complete(result: T | undefined): void {
+    this.completer.complete(result);
+  }
+}

@@ -1,0 +1,312 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StreamController } from '../async/stream';
+import type { AppRoute } from './app_route';
+import { AppRouter, type AppRouterConfig } from './app_router';
+import { MemoryRouterHistory } from './memory_router_history';
+import type { NavigatorObserver } from './navigator_observer';
+import type { RouteLocation } from './route_location';
+import type { PageRouteDef } from './route_match';
+
+const page = (path: string, extra: Partial<PageRouteDef> = {}): PageRouteDef => ({
+  path,
+  build: (match) => `page ${match.uri}`,
+  ...extra,
+});
+
+const TABS = ['/', '/companion', '/message', '/feed', '/profile'];
+
+function makeRouter(overrides: Partial<AppRouterConfig> = {}) {
+  const history = new MemoryRouterHistory();
+  const branchObservers = TABS.map(() => recorder());
+  const router = new AppRouter({
+    routes: [
+      page('/login'),
+      {
+        shell: (branches) => branches,
+        branches: TABS.map((path, index) => ({
+          path,
+          routes: index === 2 ? [page(path), page('/message/:threadId')] : [page(path)],
+          observers: [branchObservers[index] as NavigatorObserver],
+        })),
+      },
+      page('/room/:roomId', { key: (match) => `room:${match.params.roomId}` }),
+      page('/user/:uid'),
+      page('/wallet'),
+    ],
+    errorBuilder: (location) => `页面不存在: ${location.uri}`,
+    history,
+    ...overrides,
+  });
+  return { router, history, branchObservers };
+}
+
+function recorder() {
+  const events: string[] = [];
+  const name = (route: AppRoute | null) => route?.location?.uri ?? route?.kind ?? 'none';
+  const observer: NavigatorObserver & { events: string[] } = {
+    events,
+    didPush: (route, previous) => events.push(`push ${name(route)} over ${name(previous)}`),
+    didPop: (route, previous) => events.push(`pop ${name(route)} to ${name(previous)}`),
+    didRemove: (route) => events.push(`remove ${name(route)}`),
+    didReplace: (newRoute, oldRoute) => events.push(`replace ${name(oldRoute)} by ${name(newRoute)}`),
+  };
+  return observer;
+}
+
+const uris = (routes: readonly AppRoute[]) => routes.map((route) => route.location?.uri ?? route.kind);
+
+describe('push and pop', () => {
+  it('push settles with the result the page was popped with', async () => {
+    const { router } = makeRouter();
+    const result = router.root.push<number>('/user/12');
+    expect(router.currentLocation.uri).toBe('/user/12');
+    router.root.pop(7);
+    await expect(result).resolves.toBe(7);
+    expect(router.currentLocation.uri).toBe('/');
+  });
+
+  it('a page dropped by a go settles with undefined', async () => {
+    const { router } = makeRouter();
+    const result = router.root.push('/wallet');
+    router.go('/message');
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('the bottom route is never popped', () => {
+    const { router } = makeRouter();
+    expect(router.root.pop()).toBe(false);
+    expect(router.pop()).toBe(false);
+    expect(uris(router.root.routes)).toEqual(['shell']);
+  });
+
+  it('a branch page is pushed inside its branch while the shell is on top, on the root navigator otherwise', () => {
+    const { router } = makeRouter();
+    void router.push('/message/t1');
+    expect(router.shell?.currentIndex).toBe(2);
+    expect(uris(router.shell?.navigators[2]?.routes ?? [])).toEqual(['/message', '/message/t1']);
+    void router.push('/wallet');
+    void router.push('/message/t2');
+    expect(uris(router.root.routes)).toEqual(['shell', '/wallet', '/message/t2']);
+  });
+
+  it('pushing a tab root is a go to that tab', async () => {
+    const { router } = makeRouter();
+    void router.push('/wallet');
+    await expect(router.push('/feed')).resolves.toBeUndefined();
+    expect(uris(router.root.routes)).toEqual(['shell']);
+    expect(router.shell?.currentIndex).toBe(3);
+  });
+
+  it('popUntil stops at the page key', () => {
+    const { router } = makeRouter();
+    void router.push('/room/5?from=feed');
+    void router.push('/user/1');
+    void router.push('/user/2');
+    router.root.popUntil('room:5');
+    expect(router.currentLocation.uri).toBe('/room/5?from=feed');
+    router.root.popUntil('missing');
+    expect(uris(router.root.routes)).toEqual(['shell']);
+  });
+});
+
+describe('go', () => {
+  it('replaces the stack of the root navigator', () => {
+    const { router, history } = makeRouter();
+    void router.push('/wallet');
+    router.go('/login');
+    expect(uris(router.root.routes)).toEqual(['/login']);
+    expect(history.location).toBe('/login');
+    expect(router.root.canPop).toBe(false);
+  });
+
+  it('to a page under a branch puts the branch root beneath it', () => {
+    const { router } = makeRouter();
+    router.go('/message/t9');
+    expect(uris(router.shell?.navigators[2]?.routes ?? [])).toEqual(['/message', '/message/t9']);
+    expect(router.matches.map((match) => match.uri)).toEqual(['/message', '/message/t9']);
+  });
+
+  it('keeps a page whose key is unchanged and hands it the new location', () => {
+    const { router } = makeRouter();
+    router.go('/room/5');
+    const kept = router.root.top;
+    router.go('/room/5?from=share');
+    expect(router.root.top).toBe(kept);
+    expect(kept?.match?.query).toEqual({ from: 'share' });
+    router.go('/room/6');
+    expect(router.root.top).not.toBe(kept);
+  });
+});
+
+describe('locations', () => {
+  it.each([
+    ['/user/a%20b', { uid: 'a b' }, {}],
+    ['/user/%E5%B2%9A?roomId=r+1&x=%E4%B8%80', { uid: '岚' }, { roomId: 'r 1', x: '一' }],
+    ['/user/12/?a=1&a=2', { uid: '12' }, { a: '1' }],
+  ])('%s decodes its parameters', (uri, params, query) => {
+    const { router } = makeRouter();
+    router.go(uri);
+    expect(router.matches[0]?.params).toEqual(params);
+    expect(router.matches[0]?.query).toEqual(query);
+  });
+
+  it.each([
+    '/nowhere',
+    '/user/1/2',
+    '/user/%E0%A4%A',
+    'https://elsewhere.example/wallet',
+    '//elsewhere.example/wallet',
+  ])('%s shows the error page', (uri) => {
+    const { router } = makeRouter();
+    router.go(uri);
+    expect(router.root.top?.element).toBe(`页面不存在: ${router.currentLocation.uri}`);
+    expect(router.root.top?.match).toBeNull();
+  });
+});
+
+describe('redirect and refresh', () => {
+  function guarded() {
+    const session = { loggedIn: false };
+    const refresh = new StreamController<void>();
+    const seen: string[] = [];
+    const redirect = (location: RouteLocation) => {
+      seen.push(location.uri);
+      if (!session.loggedIn && location.path !== '/login') return '/login';
+      if (session.loggedIn && location.path === '/login') return '/';
+      return null;
+    };
+    return {
+      session,
+      refresh,
+      seen,
+      ...makeRouter({ redirect, refresh: refresh.stream, initialLocation: '/wallet' }),
+    };
+  }
+
+  it('runs on the initial location and on every navigation', () => {
+    const { router, session, seen } = guarded();
+    expect(router.currentLocation.uri).toBe('/login');
+    expect(seen).toEqual(['/wallet', '/login']);
+    session.loggedIn = true;
+    router.go('/login');
+    expect(router.currentLocation.uri).toBe('/');
+  });
+
+  it('a redirected push becomes a go and settles with undefined', async () => {
+    const { router } = guarded();
+    await expect(router.push('/wallet')).resolves.toBeUndefined();
+    expect(uris(router.root.routes)).toEqual(['/login']);
+  });
+
+  it('a refresh re-runs it for the current location and goes where it says', () => {
+    const { router, session, refresh } = guarded();
+    session.loggedIn = true;
+    router.go('/');
+    void router.push('/wallet');
+    refresh.add();
+    expect(uris(router.root.routes)).toEqual(['shell', '/wallet']);
+    session.loggedIn = false;
+    refresh.add();
+    expect(uris(router.root.routes)).toEqual(['/login']);
+  });
+
+  it('a redirect loop ends on the error page', () => {
+    const { router } = makeRouter({ redirect: (location) => (location.path === '/a' ? '/b' : '/a') });
+    expect(router.root.top?.match).toBeNull();
+  });
+});
+
+describe('shell branches', () => {
+  it('are built when first shown and keep their stacks while hidden', () => {
+    const { router } = makeRouter();
+    expect(router.shell?.navigators.map((navigator) => navigator !== null)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    router.goBranch(2);
+    void router.push('/message/t1');
+    router.goBranch(0);
+    expect(router.shell?.navigators[1]).toBeNull();
+    router.goBranch(2);
+    expect(router.currentLocation.uri).toBe('/message/t1');
+  });
+
+  it('a second tap returns the branch to its root', async () => {
+    const { router } = makeRouter();
+    router.goBranch(2);
+    const thread = router.push('/message/t1');
+    router.goBranch(2, { initialLocation: true });
+    expect(router.currentLocation.uri).toBe('/message');
+    await expect(thread).resolves.toBeUndefined();
+  });
+
+  it('switching a branch removes root pages above the shell', () => {
+    const { router } = makeRouter();
+    void router.push('/wallet');
+    router.goBranch(4);
+    expect(uris(router.root.routes)).toEqual(['shell']);
+  });
+
+  it('branch stacks survive a go out of the shell and back', () => {
+    const { router } = makeRouter();
+    router.goBranch(2);
+    void router.push('/message/t1');
+    router.go('/login');
+    router.goBranch(2);
+    expect(router.currentLocation.uri).toBe('/message/t1');
+  });
+});
+
+describe('observers', () => {
+  it('hear pushes, pops, removals and replaces of their own navigator', () => {
+    const root = recorder();
+    const { router, branchObservers } = makeRouter({ observers: [root] });
+    void router.push('/wallet');
+    router.pop();
+    router.go('/login');
+    router.go('/wallet');
+    router.goBranch(2);
+    void router.push('/message/t1');
+    router.pop();
+    expect(root.events).toEqual([
+      'push shell over none',
+      'push /wallet over shell',
+      'pop /wallet to shell',
+      'replace shell by /login',
+      'replace /login by /wallet',
+      'replace /wallet by shell',
+    ]);
+    expect(branchObservers[2]?.events).toEqual([
+      'push /message over none',
+      'push /message/t1 over /message',
+      'pop /message/t1 to /message',
+    ]);
+  });
+});
+
+describe('back button', () => {
+  it('pops the topmost route of the app, branch pages included', () => {
+    const { router, history } = makeRouter();
+    router.goBranch(2);
+    void router.push('/message/t1');
+    void router.push('/wallet');
+    history.back();
+    expect(router.currentLocation.uri).toBe('/message/t1');
+    history.back();
+    expect(router.currentLocation.uri).toBe('/message');
+    expect(router.handleBack()).toBe(false);
+  });
+
+  it('history follows the top page', () => {
+    const { router, history } = makeRouter();
+    const replace = vi.spyOn(history, 'replace');
+    void router.push('/user/3?roomId=9');
+    expect(history.location).toBe('/user/3?roomId=9');
+    router.pop();
+    expect(history.location).toBe('/');
+    expect(replace).toHaveBeenCalledTimes(2);
+  });
+});

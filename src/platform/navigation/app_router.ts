@@ -1,0 +1,336 @@
+import { createElement, type ReactNode } from 'react';
+import { StreamController, type Stream, type Subscription } from '../async/stream';
+import { debugLog } from '../debug_log';
+import { AppNavigator, type NavigationHost } from './app_navigator';
+import { AppRoute } from './app_route';
+import { MemoryRouterHistory } from './memory_router_history';
+import type { NavigatorObserver } from './navigator_observer';
+import { parseLocation, type RouteLocation } from './route_location';
+import type { RouteMatch } from './route_match';
+import { RouteTable, type ResolvedRoute, type RouteDef } from './route_table';
+import type { RouterHistory } from './router_history';
+import { ShellBranches, type GoBranchOptions } from './shell_state';
+import { ShellView } from './shell_view';
+
+const MAX_REDIRECTS = 10;
+const ROOT_LOCATION = parseLocation('/') as RouteLocation;
+
+export interface AppRouterConfig {
+  /** Page routes and at most one shell route, matched in this order. */
+  readonly routes: readonly RouteDef[];
+  /**
+   * Runs before every navigation (go, push, branch switch), on the initial location and on each
+   * `refresh` event; returns the location to go to instead, or null to let the navigation be.
+   */
+  readonly redirect?: (location: RouteLocation) => string | null;
+  /** Each event re-runs the redirect for the current location; a redirect then becomes a `go`. */
+  readonly refresh?: Stream<void>;
+  /** The page for a location that no route matches (or that is no app path at all). */
+  readonly errorBuilder: (location: RouteLocation) => ReactNode;
+  /** Used when the history has none; default "/". */
+  readonly initialLocation?: string;
+  /** Default: a `MemoryRouterHistory`; the app passes a `BrowserRouterHistory`. */
+  readonly history?: RouterHistory;
+  /** Observers of the root navigator (each branch lists its own). */
+  readonly observers?: readonly NavigatorObserver[];
+}
+
+interface Target {
+  readonly location: RouteLocation;
+  readonly resolved: ResolvedRoute;
+  readonly redirected: boolean;
+}
+
+/**
+ * The app's router: a root navigator whose pages cover everything, and optionally a shell of tab
+ * branches, each with a navigator of its own.
+ *
+ * - `go(path)` replaces the location: a root page becomes the only route of the root navigator; a
+ *   branch location puts the shell alone on the root navigator, shows that branch and sets its stack
+ *   to the branch root (plus the page when the path is a page under the branch). Other branches keep
+ *   their stacks.
+ * - `push(path)` opens a page above the current one and settles with its pop result (undefined when
+ *   it is popped without one or dropped by a `go`). Root routes go on the root navigator, covering the
+ *   tab bar. A branch's page is pushed inside that branch (switching to it) when the shell is the top
+ *   route of the root navigator, and on the root navigator otherwise. A branch root (a tab path) is a
+ *   `go`. A push that the redirect sends elsewhere becomes a `go` there and settles with undefined.
+ * - `pop(result)` and the back buttons pop the topmost route of the app.
+ */
+export class AppRouter implements NavigationHost {
+  readonly root: AppNavigator;
+  readonly shell: ShellBranches | null;
+  private readonly table: RouteTable;
+  private readonly history: RouterHistory;
+  private readonly changeController = new StreamController<void>();
+  private readonly refreshSubscription: Subscription | null;
+  private batching = 0;
+  private reportedUri: string | null = null;
+
+  constructor(private readonly config: AppRouterConfig) {
+    this.table = new RouteTable(config.routes);
+    this.root = new AppNavigator('root', this, config.observers);
+    const shellDef = this.table.shell;
+    this.shell = shellDef
+      ? new ShellBranches(shellDef.branches.length, (index, options) => this.goBranch(index, options))
+      : null;
+    this.history = config.history ?? new MemoryRouterHistory();
+    this.go(this.history.initialLocation ?? config.initialLocation ?? '/');
+    this.history.start(() => this.handleBack());
+    this.refreshSubscription = config.refresh?.listen(() => this.refresh()) ?? null;
+  }
+
+  /** Fires after every change of any navigator or of the shown branch. */
+  get changes(): Stream<void> {
+    return this.changeController.stream;
+  }
+
+  /** The location of the topmost page (modal routes have none). */
+  get currentLocation(): RouteLocation {
+    const page = this.topPage();
+    return page?.location ?? ROOT_LOCATION;
+  }
+
+  /** The matched pages from the bottom of the root navigator up, the shown branch in the shell's place. */
+  get matches(): readonly RouteMatch[] {
+    const result: RouteMatch[] = [];
+    for (const route of this.root.routes) {
+      if (route.kind === 'shell') {
+        for (const inner of this.shell?.current?.routes ?? []) if (inner.match) result.push(inner.match);
+      } else if (route.match) {
+        result.push(route.match);
+      }
+    }
+    return result;
+  }
+
+  go(location: string): void {
+    this.apply(this.target(location));
+  }
+
+  push<T = unknown>(location: string, _from?: AppNavigator): Promise<T | undefined> {
+    const target = this.target(location);
+    const { resolved } = target;
+    if (target.redirected || (resolved.kind === 'branch' && resolved.isBranchRoot)) {
+      this.apply(target);
+      return Promise.resolve(undefined);
+    }
+    const route = this.pageRoute(target);
+    route.entrance = route.fullscreenDialog ? 'fullscreenDialog' : 'page';
+    if (resolved.kind === 'branch' && this.shell && this.root.top?.kind === 'shell') {
+      return this.batch(() => {
+        const navigator = this.branchNavigator(resolved.branch);
+        this.shell?.setIndex(resolved.branch);
+        return navigator.pushRoute(route) as Promise<T | undefined>;
+      });
+    }
+    return this.root.pushRoute(route) as Promise<T | undefined>;
+  }
+
+  /** Pops the topmost route of the app; false when nothing can be popped. */
+  pop(result?: unknown): boolean {
+    const top = this.root.top;
+    if (top?.kind === 'shell') {
+      const branch = this.shell?.current;
+      return branch?.canPop ? branch.pop(result) : false;
+    }
+    return this.root.pop(result);
+  }
+
+  /** The back button (browser or Android): pops the topmost route. */
+  handleBack(): boolean {
+    return this.pop();
+  }
+
+  /**
+   * Shows branch `index` with the stack it had; with `initialLocation`, or when the branch was never
+   * shown, goes to the branch's root instead. Root pages above the shell are removed.
+   */
+  goBranch(index: number, options: GoBranchOptions = {}): void {
+    const shellDef = this.table.shell;
+    const branchDef = shellDef?.branches[index];
+    if (!this.shell || !branchDef) throw new Error(`no branch ${index}`);
+    const navigator = this.shell.navigators[index];
+    if (!navigator || options.initialLocation) {
+      this.go(branchDef.path);
+      return;
+    }
+    const current = topPageOf(navigator)?.location?.uri ?? branchDef.path;
+    const target = this.target(current);
+    if (target.redirected) {
+      this.apply(target);
+      return;
+    }
+    this.batch(() => {
+      this.shell?.setIndex(index);
+      this.root.replaceAll([this.takeShellRoute()]);
+    });
+  }
+
+  /** Re-runs the redirect for the current location; a redirect becomes a `go`. */
+  refresh(): void {
+    const target = this.target(this.currentLocation.uri);
+    if (target.redirected) this.apply(target);
+  }
+
+  dispose(): void {
+    this.refreshSubscription?.cancel();
+    this.history.dispose();
+    this.changeController.close();
+  }
+
+  /** @internal */
+  navigatorChanged(_navigator: AppNavigator): void {
+    if (this.batching === 0) this.afterChange();
+  }
+
+  private target(text: string): Target {
+    const parsed = parseLocation(text);
+    let location: RouteLocation = parsed ?? { uri: text, path: text, query: {} };
+    let valid = parsed !== null;
+    let redirected = false;
+    for (let hop = 0; ; hop++) {
+      let next: string | null;
+      try {
+        next = this.config.redirect?.(location) ?? null;
+      } catch (error) {
+        debugLog('NAV', `redirect failed for ${location.uri}: ${String(error)}`);
+        return { location, resolved: { kind: 'unknown', location }, redirected };
+      }
+      if (next === null || next === location.uri) break;
+      if (hop >= MAX_REDIRECTS) {
+        debugLog('NAV', `redirect loop at ${location.uri}`);
+        return { location, resolved: { kind: 'unknown', location }, redirected };
+      }
+      const nextParsed = parseLocation(next);
+      location = nextParsed ?? { uri: next, path: next, query: {} };
+      valid = nextParsed !== null;
+      redirected = true;
+    }
+    const resolved: ResolvedRoute = valid ? this.table.resolve(location) : { kind: 'unknown', location };
+    return { location, resolved, redirected };
+  }
+
+  private apply(target: Target): void {
+    const { resolved } = target;
+    this.batch(() => {
+      if (resolved.kind !== 'branch' || !this.shell) {
+        this.root.replaceAll([this.reuseOrBuild(this.root.routes, target)]);
+        return;
+      }
+      const branchDef = this.table.shell?.branches[resolved.branch];
+      const existing = this.shell.navigators[resolved.branch];
+      const old = existing?.routes ?? [];
+      const stack = resolved.isBranchRoot
+        ? [this.reuseOrBuild(old, target)]
+        : [this.reuseOrBuild(old, this.plainTarget(branchDef?.path ?? '/')), this.reuseOrBuild(old, target)];
+      if (existing) existing.replaceAll(stack);
+      else this.buildBranch(resolved.branch, stack);
+      this.shell.setIndex(resolved.branch);
+      this.root.replaceAll([this.takeShellRoute()]);
+    });
+  }
+
+  private branchNavigator(index: number): AppNavigator {
+    const existing = this.shell?.navigators[index];
+    if (existing) return existing;
+    const path = this.table.shell?.branches[index]?.path ?? '/';
+    return this.buildBranch(index, [this.pageRoute(this.plainTarget(path))]);
+  }
+
+  // A branch root placed under a page: no redirect, the navigation's own target was checked.
+  private plainTarget(path: string): Target {
+    const location = parseLocation(path) ?? { uri: path, path, query: {} };
+    return { location, resolved: this.table.resolve(location), redirected: false };
+  }
+
+  private buildBranch(index: number, stack: AppRoute[]): AppNavigator {
+    const observers = this.table.shell?.branches[index]?.observers ?? [];
+    const navigator = new AppNavigator(`branch-${index}`, this, observers);
+    navigator.replaceAll(stack);
+    this.shell?.setNavigator(index, navigator);
+    return navigator;
+  }
+
+  private takeShellRoute(): AppRoute {
+    const kept = this.root.routes.find((route) => route.kind === 'shell');
+    if (kept) return kept;
+    const shellDef = this.table.shell;
+    const branches = this.shell;
+    if (!shellDef || !branches) throw new Error('no shell route');
+    return new AppRoute({
+      kind: 'shell',
+      key: 'shell',
+      opaque: true,
+      render: () => createElement(ShellView, { branches, builder: shellDef.shell }),
+    });
+  }
+
+  private reuseOrBuild(routes: readonly AppRoute[], target: Target): AppRoute {
+    const fresh = this.pageRoute(target);
+    const kept = routes.find(
+      (route) =>
+        route.kind === 'page' && route.key === fresh.key && route.match?.route === fresh.match?.route,
+    );
+    if (!kept) return fresh;
+    if (fresh.match) kept.updateMatch(fresh.match, target.location);
+    return kept;
+  }
+
+  private pageRoute(target: Target): AppRoute {
+    const { resolved, location } = target;
+    if (resolved.kind === 'unknown') {
+      return new AppRoute({
+        kind: 'page',
+        key: `error:${location.uri}`,
+        opaque: true,
+        location,
+        render: () => this.config.errorBuilder(location),
+      });
+    }
+    const { match } = resolved;
+    const def = match.route;
+    const key = typeof def.key === 'function' ? def.key(match) : (def.key ?? match.uri);
+    return new AppRoute({
+      kind: 'page',
+      key,
+      opaque: true,
+      location,
+      match,
+      fullscreenDialog: def.fullscreenDialog ?? false,
+      render: (route) => def.build(route.match ?? match),
+    });
+  }
+
+  private topPage(): AppRoute | null {
+    const top = topPageOf(this.root);
+    if (top?.kind === 'shell') return this.shell?.current ? topPageOf(this.shell.current) : null;
+    return top;
+  }
+
+  private batch<R>(run: () => R): R {
+    this.batching++;
+    try {
+      return run();
+    } finally {
+      this.batching--;
+      if (this.batching === 0) this.afterChange();
+    }
+  }
+
+  private afterChange(): void {
+    const uri = this.currentLocation.uri;
+    if (uri !== this.reportedUri) {
+      this.reportedUri = uri;
+      this.history.replace(uri);
+    }
+    this.changeController.add();
+  }
+}
+
+function topPageOf(navigator: AppNavigator): AppRoute | null {
+  for (let i = navigator.routes.length - 1; i >= 0; i--) {
+    const route = navigator.routes[i] as AppRoute;
+    if (route.kind !== 'modal') return route;
+  }
+  return null;
+}
