@@ -1,6 +1,7 @@
 import type { EmulatorModule } from './emulator';
 import { controlModule } from './control_module';
 import { logReportModule } from './log_report_module';
+import { signalingModule } from './signaling';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
-export const allModules: EmulatorModule[] = [controlModule, logReportModule];
+export const allModules: EmulatorModule[] = [controlModule, logReportModule, signalingModule];

@@ -1,0 +1,78 @@
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const PAD = 0x3d;
+const INVALID = 255;
+
+const DECODE_TABLE = (() => {
+  const table = new Uint8Array(256).fill(INVALID);
+  for (let i = 0; i < ALPHABET.length; i++) table[ALPHABET.charCodeAt(i)] = i;
+  return table;
+})();
+
+/** Standard base64 (RFC 4648) with padding. */
+export function encodeBase64(bytes: Uint8Array): string {
+  let out = '';
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const n = ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8) | (bytes[i + 2] as number);
+    out += ALPHABET[n >> 18]! + ALPHABET[(n >> 12) & 63]! + ALPHABET[(n >> 6) & 63]! + ALPHABET[n & 63]!;
+  }
+  const left = bytes.length - i;
+  if (left === 1) {
+    const n = (bytes[i] as number) << 16;
+    out += ALPHABET[n >> 18]! + ALPHABET[(n >> 12) & 63]! + '==';
+  } else if (left === 2) {
+    const n = ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8);
+    out += ALPHABET[n >> 18]! + ALPHABET[(n >> 12) & 63]! + ALPHABET[(n >> 6) & 63]! + '=';
+  }
+  return out;
+}
+
+/** Decodes standard base64 text; padding may be left out, any other character is an error. */
+export function decodeBase64(text: string): Uint8Array {
+  const codes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    // Outside ASCII can never be base64: map it to a byte the table rejects.
+    codes[i] = code > 0x7f ? 0xff : code;
+  }
+  return decodeBase64Ascii(codes);
+}
+
+/** Decodes base64 given as its ASCII bytes, as a RECV payload carries it. */
+export function decodeBase64Ascii(ascii: Uint8Array): Uint8Array {
+  let end = ascii.length;
+  if (end > 0 && ascii[end - 1] === PAD) end--;
+  if (end > 0 && ascii[end - 1] === PAD) end--;
+  if (end % 4 === 1 || (end !== ascii.length && ascii.length % 4 !== 0)) {
+    throw new SyntaxError('invalid base64 length');
+  }
+  const out = new Uint8Array(Math.floor((end * 3) / 4));
+  let o = 0;
+  let i = 0;
+  for (; i + 3 < end; i += 4) {
+    const n =
+      (sextet(ascii, i) << 18) |
+      (sextet(ascii, i + 1) << 12) |
+      (sextet(ascii, i + 2) << 6) |
+      sextet(ascii, i + 3);
+    out[o++] = n >> 16;
+    out[o++] = (n >> 8) & 0xff;
+    out[o++] = n & 0xff;
+  }
+  const left = end - i;
+  if (left === 2) {
+    const n = (sextet(ascii, i) << 18) | (sextet(ascii, i + 1) << 12);
+    out[o++] = n >> 16;
+  } else if (left === 3) {
+    const n = (sextet(ascii, i) << 18) | (sextet(ascii, i + 1) << 12) | (sextet(ascii, i + 2) << 6);
+    out[o++] = n >> 16;
+    out[o++] = (n >> 8) & 0xff;
+  }
+  return out;
+}
+
+function sextet(ascii: Uint8Array, index: number): number {
+  const value = DECODE_TABLE[ascii[index] as number] as number;
+  if (value === INVALID) throw new SyntaxError(`invalid base64 character at ${index}`);
+  return value;
+}

@@ -1,0 +1,64 @@
+import { ByteWriter } from './byte_writer';
+
+/** Packet types of the signalling protocol that the client sends or reads. */
+export const PacketType = {
+  connect: 1,
+  connack: 2,
+  recv: 5,
+  recvAck: 6,
+  ping: 7,
+  pong: 8,
+  disconnect: 9,
+} as const;
+
+/** One frame as parsed: its packet type and a view of its body (empty for PING and PONG). */
+export interface SignalFrame {
+  readonly type: number;
+  readonly body: Uint8Array;
+}
+
+/** The heartbeat: a header byte alone. */
+export const PING_FRAME = Uint8Array.of(PacketType.ping << 4);
+
+const EMPTY = new Uint8Array(0);
+
+/** Header byte (type in the high nibble, flags 0), remaining length, body. */
+export function encodeFrame(type: number, body: Uint8Array): Uint8Array<ArrayBuffer> {
+  return new ByteWriter(body.length + 6)
+    .byte(type << 4)
+    .remainingLength(body.length)
+    .bytes(body)
+    .toBytes();
+}
+
+/**
+ * Parses one socket message as a sequence of frames, handing each over before the next is read.
+ * Frames never continue across messages: a frame cut short ends the parse, silently.
+ */
+export function parseFrames(bytes: Uint8Array, onFrame: (frame: SignalFrame) => void): void {
+  let offset = 0;
+  while (offset < bytes.length) {
+    const type = (bytes[offset] as number) >> 4;
+    offset += 1;
+    if (type === PacketType.ping || type === PacketType.pong) {
+      onFrame({ type, body: EMPTY });
+      continue;
+    }
+    let length = 0;
+    let multiplier = 1;
+    let complete = false;
+    // No byte limit on the length field; a huge value just runs past the message and is dropped.
+    while (offset < bytes.length) {
+      const digit = bytes[offset++] as number;
+      length += (digit & 0x7f) * multiplier;
+      multiplier *= 128;
+      if ((digit & 0x80) === 0) {
+        complete = true;
+        break;
+      }
+    }
+    if (!complete || length > bytes.length - offset) return;
+    onFrame({ type, body: bytes.subarray(offset, offset + length) });
+    offset += length;
+  }
+}

@@ -1,0 +1,94 @@
+import { WebSocket } from 'ws';
+import { startEmulator, type RunningEmulator } from '../../../emulator/emulator';
+import { signalingModule, signalingServerOf, type SignalingServer } from '../../../emulator/signaling';
+import type { SignalingStorage } from './device_id';
+import { SignalingService, type SessionChangesSource } from './signaling_service';
+import type { WebSocketLike } from './web_socket_like';
+
+/** An in-memory storage; `failing` makes every call throw. */
+export class MemorySignalingStorage implements SignalingStorage {
+  readonly values = new Map<string, string>();
+  failing = false;
+
+  getString(key: string): string | null {
+    if (this.failing) throw new Error('storage unavailable');
+    return this.values.get(key) ?? null;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    if (this.failing) return Promise.reject(new Error('storage unavailable'));
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+}
+
+/** A session-change notifier that tests fire by hand. */
+export class ManualSessionChanges implements SessionChangesSource {
+  private readonly listeners = new Set<() => void>();
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  fire(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The emulator with its signalling server, and a client service pointed at it over `ws`. */
+export interface SignalingHarness {
+  readonly emulator: RunningEmulator;
+  readonly server: SignalingServer;
+  readonly storage: MemorySignalingStorage;
+  readonly sessionChanges: ManualSessionChanges;
+  readonly service: SignalingService;
+  /** Every socket the service opened, oldest first. */
+  readonly sockets: WebSocket[];
+  /** A seeded user with a valid token. */
+  login(index?: number): { uid: string; token: string };
+  close(): Promise<void>;
+}
+
+export async function startSignalingHarness(): Promise<SignalingHarness> {
+  const emulator = await startEmulator({ port: 0, modules: [signalingModule] });
+  const server = signalingServerOf(emulator.state);
+  const storage = new MemorySignalingStorage();
+  const sessionChanges = new ManualSessionChanges();
+  const sockets: WebSocket[] = [];
+  const service = new SignalingService({
+    url: `ws://127.0.0.1:${emulator.port}/ws`,
+    storage,
+    sessionChanges,
+    createSocket: (url) => {
+      const socket = new WebSocket(url);
+      sockets.push(socket);
+      return socket as WebSocketLike;
+    },
+  });
+  const users = [...emulator.state.users.keys()];
+  return {
+    emulator,
+    server,
+    storage,
+    sessionChanges,
+    service,
+    sockets,
+    login: (index = 0) => {
+      const uid = users[index] as string;
+      storage.values.set('user_id', uid);
+      return { uid, token: emulator.state.issueToken(uid) };
+    },
+    close: async () => {
+      service.dispose();
+      await emulator.close();
+    },
+  };
+}

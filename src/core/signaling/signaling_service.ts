@@ -1,0 +1,502 @@
+import { Completer } from '../../platform/async/completer';
+import { SerialQueue } from '../../platform/async/serial_queue';
+import { StreamController, type Stream } from '../../platform/async/stream';
+import { debugLog } from '../../platform/debug_log';
+import { resolveDeviceId, type SignalingStorage } from './device_id';
+import { createSignalKeyPair, PayloadCipher, type SignalKeyPair } from './payload_cipher';
+import { SignalDispatcher } from './signal_dispatcher';
+import { isJsonObject, SignalEnvelope } from './signal_envelope';
+import { encodeFrame, PacketType, parseFrames, PING_FRAME, type SignalFrame } from './signal_frames';
+import {
+  decodeConnack,
+  decodeRecv,
+  encodeConnectBody,
+  encodeRecvAckBody,
+  type RecvPacket,
+} from './signal_packets';
+import type { SignalingState } from './signaling_state';
+import { messageBytes, type WebSocketFactory, type WebSocketLike } from './web_socket_like';
+
+export const CONNACK_TIMEOUT_MS = 8000;
+export const HEARTBEAT_INTERVAL_MS = 25000;
+export const PONG_WATCHDOG_MS = 10000;
+const MAX_BACKOFF_EXPONENT = 5;
+const MIN_RECONNECT_DELAY_MS = 1000;
+const MAX_RECONNECT_DELAY_MS = 30000;
+const CONNACK_ACCEPTED = 1;
+const USER_ID_KEY = 'user_id';
+const LOG = 'SIGNAL';
+
+/** Who tells the service that the signed-in account changed. */
+export interface SessionChangesSource {
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
+
+export interface SignalingServiceOptions {
+  /** The socket URL, path "/ws". */
+  readonly url: string;
+  readonly storage: SignalingStorage;
+  readonly sessionChanges?: SessionChangesSource;
+  /** Defaults to the browser's WebSocket; node tests pass one from `ws`. */
+  readonly createSocket?: WebSocketFactory;
+}
+
+/** One opening of the socket. Events of an attempt that is no longer live are ignored. */
+class Attempt {
+  socket: WebSocketLike | null = null;
+  live = true;
+  acknowledged = false;
+  cipher: PayloadCipher | null = null;
+  readonly opened = new Completer<void>();
+
+  constructor(readonly keyPair: SignalKeyPair) {}
+
+  abandon(): void {
+    this.live = false;
+    this.acknowledged = false;
+    this.opened.completeError(new Error('attempt abandoned'));
+  }
+}
+
+/**
+ * The app-wide signalling client: one socket that only receives pushed events, with a handshake,
+ * heartbeat, reconnects and dispatch of decrypted envelopes onto streams per command range.
+ */
+export class SignalingService {
+  private readonly url: string;
+  private readonly storage: SignalingStorage;
+  private readonly sessionChanges: SessionChangesSource | undefined;
+  private readonly createSocket: WebSocketFactory;
+  private readonly dispatcher = new SignalDispatcher();
+  private readonly stateController = new StreamController<SignalingState>();
+  private readonly errorController = new StreamController<unknown>();
+  private readonly decryptionChain = new SerialQueue();
+  private readonly channels = new Set<string>();
+
+  private currentState: SignalingState = 'disconnected';
+  private attempt: Attempt | null = null;
+  private uid: string | null = null;
+  private token: string | null = null;
+  private closedForGood = false;
+  private disposed = false;
+  private reconnectAttempts = 0;
+  /** Bumped when the account changes, so payloads queued for the previous one are dropped. */
+  private accountGeneration = 0;
+  private deviceId: string | null = null;
+
+  private heartbeatTimer: ReturnType<typeof setInterval> | null = null;
+  private connackTimer: ReturnType<typeof setTimeout> | null = null;
+  private watchdogTimer: ReturnType<typeof setTimeout> | null = null;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+
+  readonly onSignal = this.dispatcher.onSignal;
+  readonly onChatMessage = this.dispatcher.onChatMessage;
+  readonly onSeatSignal = this.dispatcher.onSeatSignal;
+  readonly onGiftSignal = this.dispatcher.onGiftSignal;
+  readonly onGameSignal = this.dispatcher.onGameSignal;
+  readonly onPkSignal = this.dispatcher.onPkSignal;
+  readonly onRoomSignal = this.dispatcher.onRoomSignal;
+  readonly onResyncNeeded = this.dispatcher.onResyncNeeded;
+  /** Every state assignment, a repeated one too. */
+  readonly onStateChanged: Stream<SignalingState> = this.stateController.stream;
+  /** Socket errors, failed opens and sends, refused handshakes ("wk_connack_reason_<code>"). */
+  readonly onError: Stream<unknown> = this.errorController.stream;
+
+  constructor(options: SignalingServiceOptions) {
+    this.url = options.url;
+    this.storage = options.storage;
+    this.sessionChanges = options.sessionChanges;
+    this.createSocket = options.createSocket ?? ((url) => new WebSocket(url));
+    this.sessionChanges?.addListener(this.onSessionChanged);
+  }
+
+  get state(): SignalingState {
+    return this.currentState;
+  }
+
+  /** Channel names recorded by `subscribeRoom`; the server is not told and dispatch ignores them. */
+  get subscribedChannels(): ReadonlySet<string> {
+    return this.channels;
+  }
+
+  /**
+   * Opens the socket for this account. Ignored while connecting or connected as the same user;
+   * another user id replaces the connection. Completes when the attempt has sent CONNECT or failed.
+   */
+  async connect(uid: string, token: string): Promise<void> {
+    if (this.disposed) return;
+    const busy = this.currentState === 'connecting' || this.currentState === 'connected';
+    if (busy && uid === this.uid) return;
+    if (this.uid !== null && uid !== this.uid) this.endSession();
+    this.uid = uid;
+    this.token = token;
+    this.closedForGood = false;
+    // A pending reconnect would otherwise tear down the socket opened here.
+    this.cancelReconnectTimer();
+    this.closeSocket();
+    await this.open();
+  }
+
+  /** App resume: ping a connected socket, reconnect a dropped one at once. */
+  nudge(): void {
+    if (this.closedForGood || !this.uid || !this.token) return;
+    if (this.currentState === 'connected') {
+      this.sendPing();
+      return;
+    }
+    if (this.currentState === 'connecting') return;
+    void this.reconnectNow();
+  }
+
+  async reconnectNow(): Promise<void> {
+    if (this.closedForGood || !this.uid || !this.token) return;
+    if (this.currentState === 'connected' || this.currentState === 'connecting') return;
+    this.cancelReconnectTimer();
+    this.reconnectAttempts = 0;
+    this.setState('reconnecting');
+    this.closeSocket();
+    await this.open();
+  }
+
+  async subscribeRoom(roomId: string | number): Promise<void> {
+    this.channels.add(roomChannel(roomId));
+  }
+
+  async unsubscribeRoom(roomId: string | number): Promise<void> {
+    this.channels.delete(roomChannel(roomId));
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.closedForGood = true;
+    this.cancelReconnectTimer();
+    this.closeSocket();
+    this.sessionChanges?.removeListener(this.onSessionChanged);
+    this.dispatcher.close();
+    this.stateController.close();
+    this.errorController.close();
+  }
+
+  // ---- opening and handshake
+
+  private async open(): Promise<void> {
+    const attempt = new Attempt(createSignalKeyPair());
+    this.attempt = attempt;
+    this.setState('connecting');
+    // From the start of the attempt, so a socket that never opens is given up too.
+    this.connackTimer = setTimeout(() => this.onConnackTimeout(attempt), CONNACK_TIMEOUT_MS);
+    try {
+      const socket = this.createSocket(this.url);
+      socket.binaryType = 'arraybuffer';
+      attempt.socket = socket;
+      socket.onopen = () => attempt.opened.complete();
+      socket.onerror = (event: unknown) => attempt.opened.completeError(asError(event));
+      socket.onclose = (event: { code?: number }) =>
+        attempt.opened.completeError(new Error(`socket closed (code=${event.code})`));
+      await attempt.opened.promise;
+      if (!this.isLive(attempt)) return;
+      this.listen(attempt, socket);
+      this.sendConnect(attempt);
+    } catch (error) {
+      if (!this.isLive(attempt)) return;
+      debugLog(LOG, `signaling connect failed: ${describe(error)}${stackOf(error)}`);
+      this.errorController.add(error);
+      attempt.abandon();
+      this.clearConnectionTimers();
+      this.setState('disconnected');
+      this.scheduleReconnect();
+    }
+  }
+
+  private listen(attempt: Attempt, socket: WebSocketLike): void {
+    socket.onmessage = (event: { data: unknown }) => {
+      if (this.isLive(attempt)) this.onRaw(attempt, event.data);
+    };
+    socket.onerror = (event: unknown) => {
+      if (!this.isLive(attempt)) return;
+      debugLog(LOG, `socket error: ${describe(event)}`);
+      this.errorController.add(event);
+      this.handleDrop();
+    };
+    socket.onclose = (event: { code?: number }) => {
+      if (!this.isLive(attempt)) return;
+      debugLog(LOG, `socket closed (code=${event.code})`);
+      this.handleDrop();
+    };
+  }
+
+  private sendConnect(attempt: Attempt): void {
+    this.deviceId ??= resolveDeviceId(this.storage);
+    const body = encodeConnectBody({
+      deviceId: this.deviceId,
+      uid: this.uid ?? '',
+      token: this.token ?? '',
+      clientTimestampMs: Date.now(),
+      clientKey: attempt.keyPair.publicKeyText,
+    });
+    this.sendPacket(attempt, PacketType.connect, body);
+  }
+
+  private onConnackTimeout(attempt: Attempt): void {
+    this.connackTimer = null;
+    if (!this.isLive(attempt) || attempt.acknowledged) return;
+    debugLog(LOG, 'signaling CONNACK timeout');
+    this.handleDrop();
+  }
+
+  // ---- receiving
+
+  private onRaw(attempt: Attempt, data: unknown): void {
+    this.cancelWatchdog();
+    const bytes = messageBytes(data);
+    if (bytes === null) return;
+    parseFrames(bytes, (frame) => {
+      if (this.isLive(attempt)) this.onPacket(attempt, frame);
+    });
+  }
+
+  private onPacket(attempt: Attempt, frame: SignalFrame): void {
+    switch (frame.type) {
+      case PacketType.connack:
+        this.onConnack(attempt, frame.body);
+        break;
+      case PacketType.recv:
+        this.onRecv(attempt, frame.body);
+        break;
+      case PacketType.disconnect:
+        debugLog(LOG, 'signaling server DISCONNECT');
+        break;
+      default:
+        break;
+    }
+  }
+
+  private onConnack(attempt: Attempt, body: Uint8Array): void {
+    try {
+      const connack = decodeConnack(body);
+      if (connack.reasonCode !== CONNACK_ACCEPTED) {
+        debugLog(LOG, `CONNACK reason=${connack.reasonCode} (fail)`);
+        this.errorController.add(`wk_connack_reason_${connack.reasonCode}`);
+        this.handleDrop();
+        return;
+      }
+      attempt.cipher = PayloadCipher.agree(attempt.keyPair, connack.serverKey, connack.salt);
+    } catch (error) {
+      debugLog(LOG, `CONNACK handle failed: ${describe(error)}${stackOf(error)}`);
+      this.errorController.add(error);
+      this.handleDrop();
+      return;
+    }
+    attempt.acknowledged = true;
+    this.cancelConnackTimer();
+    this.setState('connected');
+    this.reconnectAttempts = 0;
+    this.startHeartbeat();
+    debugLog(LOG, `WuKongIM connected uid=${this.uid ?? ''}`);
+  }
+
+  private onRecv(attempt: Attempt, body: Uint8Array): void {
+    let packet: RecvPacket;
+    try {
+      packet = decodeRecv(body);
+    } catch (error) {
+      debugLog(LOG, `RECV parse failed: ${describe(error)}`);
+      return;
+    }
+    this.sendPacket(attempt, PacketType.recvAck, encodeRecvAckBody(packet.messageId, packet.messageSeq));
+    const generation = this.accountGeneration;
+    this.decryptionChain
+      .run(() => this.decryptDispatch(attempt, packet, generation))
+      .catch((error: unknown) => debugLog(LOG, `RECV decrypt/dispatch failed: ${describe(error)}`));
+  }
+
+  /** Runs in arrival order on the chain; the key is read when the payload's turn comes. */
+  private decryptDispatch(attempt: Attempt, packet: RecvPacket, generation: number): void {
+    const cipher = attempt.cipher;
+    if (cipher === null || generation !== this.accountGeneration) return;
+    const json = cipher.decryptJson(packet.payload);
+    if (!isJsonObject(json)) return;
+    const envelope = SignalEnvelope.fromTransportPayload(json, packet.channelType, packet.senderUid);
+    if (envelope !== null) this.dispatcher.dispatch(envelope);
+  }
+
+  // ---- sending, heartbeat and watchdog
+
+  private sendPacket(attempt: Attempt, type: number, body: Uint8Array): void {
+    const socket = attempt.socket;
+    if (socket === null) return;
+    try {
+      socket.send(encodeFrame(type, body));
+    } catch (error) {
+      debugLog(LOG, `send packet failed: ${describe(error)}`);
+      this.errorController.add(error);
+    }
+  }
+
+  private startHeartbeat(): void {
+    this.cancelHeartbeat();
+    this.cancelWatchdog();
+    this.heartbeatTimer = setInterval(() => this.sendPing(), HEARTBEAT_INTERVAL_MS);
+  }
+
+  private sendPing(): void {
+    const attempt = this.attempt;
+    const socket = attempt?.live ? attempt.socket : null;
+    if (!socket) return;
+    try {
+      socket.send(PING_FRAME);
+    } catch (error) {
+      debugLog(LOG, `send ping failed: ${describe(error)}`);
+      return;
+    }
+    this.cancelWatchdog();
+    this.watchdogTimer = setTimeout(() => {
+      this.watchdogTimer = null;
+      if (this.closedForGood) return;
+      debugLog(LOG, 'signaling PONG watchdog fired (half-open) -> reconnect');
+      this.handleDrop();
+    }, PONG_WATCHDOG_MS);
+  }
+
+  // ---- drops and reconnects
+
+  /** The socket is given up: its later events are ignored, and it is closed by the reconnect. */
+  private handleDrop(): void {
+    this.clearConnectionTimers();
+    this.attempt?.abandon();
+    if (this.closedForGood) {
+      this.setState('disconnected');
+      return;
+    }
+    this.setState('reconnecting');
+    this.scheduleReconnect();
+  }
+
+  private scheduleReconnect(): void {
+    if (this.closedForGood || !this.uid || !this.token) return;
+    if (this.currentState === 'connected' || this.currentState === 'connecting') return;
+    if (this.reconnectTimer !== null) return;
+    const exponent = Math.min(Math.max(this.reconnectAttempts, 0), MAX_BACKOFF_EXPONENT);
+    const delayMs = Math.min(Math.max(2 ** exponent * 1000, MIN_RECONNECT_DELAY_MS), MAX_RECONNECT_DELAY_MS);
+    if (this.reconnectAttempts <= MAX_BACKOFF_EXPONENT) this.reconnectAttempts += 1;
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      if (this.closedForGood) return;
+      debugLog(LOG, `signaling reconnecting (backoff=${delayMs / 1000}s)`);
+      this.closeSocket();
+      this.open().catch((error: unknown) => debugLog(LOG, `signaling connect failed: ${describe(error)}`));
+    }, delayMs);
+  }
+
+  /** Leaves the reconnect timer, the seen window and the decryption keys of other attempts alone. */
+  private closeSocket(): void {
+    this.clearConnectionTimers();
+    this.dispatcher.resetSequences();
+    const attempt = this.attempt;
+    this.attempt = null;
+    if (attempt === null) return;
+    attempt.abandon();
+    const socket = attempt.socket;
+    if (socket === null) return;
+    socket.onopen = null;
+    socket.onmessage = null;
+    socket.onclose = null;
+    // Closing a socket that is still opening reports an error; it must find a listener.
+    socket.onerror = () => undefined;
+    try {
+      socket.close();
+    } catch {
+      // Already closed or never opened.
+    }
+  }
+
+  // ---- the signed-in account
+
+  private readonly onSessionChanged = (): void => {
+    if (this.disposed || this.uid === null) return;
+    let stored: string | null | undefined;
+    try {
+      stored = this.storage.getString(USER_ID_KEY);
+    } catch {
+      return;
+    }
+    if ((stored ?? '') === this.uid) return;
+    debugLog(LOG, 'account changed: closing the socket');
+    this.endSession();
+  };
+
+  /** Nothing of the previous account survives: no socket, no reconnect, no sequences, no queued payload. */
+  private endSession(): void {
+    this.accountGeneration += 1;
+    this.cancelReconnectTimer();
+    this.closeSocket();
+    this.dispatcher.resetAll();
+    this.uid = null;
+    this.token = null;
+    this.reconnectAttempts = 0;
+    this.setState('disconnected');
+  }
+
+  // ---- helpers
+
+  private isLive(attempt: Attempt): boolean {
+    return attempt.live && attempt === this.attempt;
+  }
+
+  private setState(next: SignalingState): void {
+    this.currentState = next;
+    this.stateController.add(next);
+  }
+
+  private clearConnectionTimers(): void {
+    this.cancelHeartbeat();
+    this.cancelConnackTimer();
+    this.cancelWatchdog();
+  }
+
+  private cancelHeartbeat(): void {
+    if (this.heartbeatTimer !== null) clearInterval(this.heartbeatTimer);
+    this.heartbeatTimer = null;
+  }
+
+  private cancelConnackTimer(): void {
+    if (this.connackTimer !== null) clearTimeout(this.connackTimer);
+    this.connackTimer = null;
+  }
+
+  private cancelWatchdog(): void {
+    if (this.watchdogTimer !== null) clearTimeout(this.watchdogTimer);
+    this.watchdogTimer = null;
+  }
+
+  private cancelReconnectTimer(): void {
+    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+  }
+}
+
+function roomChannel(roomId: string | number): string {
+  const text = String(roomId);
+  return text.startsWith('room_') ? text : `room_${text}`;
+}
+
+function asError(event: unknown): Error {
+  return event instanceof Error ? event : new Error(describe(event));
+}
+
+/** Error texts only: never a frame, a key or a token. */
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null) {
+    const withMessage = error as { message?: unknown; type?: unknown };
+    if (typeof withMessage.message === 'string' && withMessage.message) return withMessage.message;
+    if (typeof withMessage.type === 'string') return withMessage.type;
+  }
+  return String(error);
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error && error.stack ? `\n${error.stack}` : '';
+}
