@@ -1,0 +1,137 @@
+import { EmulatorRoom, type ProfileLookup, type RoomEvent, type RoomSeed } from './emulator_room';
+import { REFUSALS } from './room_refusal';
+
+export interface EmulatorBackground {
+  code: string;
+  name: string;
+  resourceUrl: string;
+  previewUrl: string;
+  priceCoin: number;
+  owned: boolean;
+}
+
+export interface EmulatorWornItem {
+  kind: 'avatarFrame' | 'entranceEffect' | 'chatBubble';
+  name: string;
+  emoji: string;
+  resourceUrl: string;
+  format: string;
+  rarity: string;
+}
+
+const ROOM_PREFIX = 'room_';
+
+export const SEED_ROOMS: RoomSeed[] = [
+  {
+    id: '1001',
+    name: '岚屿夜话',
+    ownerUid: '10001',
+    managerUids: ['10002'],
+    lockedSeats: [8],
+    notice: '欢迎来到岚屿夜话,文明聊天',
+    cover: '🎧',
+    category: 'chat',
+  },
+  { id: '1002', name: '私密茶话会', ownerUid: '10002', password: '1234', cover: '🍵', category: 'chat' },
+];
+
+export const SEED_BACKGROUNDS: EmulatorBackground[] = [
+  {
+    code: 'starry',
+    name: '星空',
+    resourceUrl: '/static/bg/starry.png',
+    previewUrl: '',
+    priceCoin: 0,
+    owned: true,
+  },
+  {
+    code: 'sakura',
+    name: '樱花',
+    resourceUrl: '/static/bg/sakura.png',
+    previewUrl: '/static/bg/sakura_thumb.png',
+    priceCoin: 100,
+    owned: true,
+  },
+  {
+    code: 'aurora',
+    name: '极光',
+    resourceUrl: '/static/bg/aurora.png',
+    previewUrl: '',
+    priceCoin: 500,
+    owned: false,
+  },
+];
+
+export const SEED_WORN: Record<string, EmulatorWornItem[]> = {
+  '10001': [
+    {
+      kind: 'avatarFrame',
+      name: '星环',
+      emoji: '🖼️',
+      resourceUrl: '/static/dress/ring.svga',
+      format: 'svga',
+      rarity: 'EPIC',
+    },
+    {
+      kind: 'entranceEffect',
+      name: '星光跑车',
+      emoji: '🚗',
+      resourceUrl: '/static/dress/car.svga',
+      format: 'svga',
+      rarity: 'LEGEND',
+    },
+  ],
+  '10002': [
+    {
+      kind: 'chatBubble',
+      name: '粉色泡泡',
+      emoji: '💬',
+      resourceUrl: '/static/dress/bubble.png',
+      format: 'png',
+      rarity: 'RARE',
+    },
+  ],
+};
+
+/** Every room of the emulator, the background catalogue, worn dress, and the room-event hooks. */
+export class RoomWorld {
+  readonly rooms = new Map<string, EmulatorRoom>();
+  readonly backgrounds: EmulatorBackground[] = SEED_BACKGROUNDS.map((b) => ({ ...b }));
+  readonly worn = new Map<string, EmulatorWornItem[]>(Object.entries(SEED_WORN));
+  private readonly listeners: Array<(event: RoomEvent) => void> = [];
+
+  constructor(private readonly profileOf: ProfileLookup) {
+    for (const seed of SEED_ROOMS) this.addRoom(seed);
+  }
+
+  addRoom(seed: RoomSeed): EmulatorRoom {
+    const room = new EmulatorRoom(seed, this.profileOf, (event) => this.emit(event));
+    this.rooms.set(room.id, room);
+    return room;
+  }
+
+  /** Finds a room by its id, with or without the prefix "room_". */
+  room(id: string): EmulatorRoom {
+    const key = id.startsWith(ROOM_PREFIX) ? id.slice(ROOM_PREFIX.length) : id;
+    const room = this.rooms.get(key);
+    if (!room) throw REFUSALS.notFound();
+    return room;
+  }
+
+  /** Subscribes to every change of room state; answers the unsubscribe function. */
+  onRoomEvent(fn: (event: RoomEvent) => void): () => void {
+    this.listeners.push(fn);
+    return () => {
+      const index = this.listeners.indexOf(fn);
+      if (index >= 0) this.listeners.splice(index, 1);
+    };
+  }
+
+  profile(uid: string): { nickname: string; avatar: string } {
+    return this.profileOf(uid);
+  }
+
+  private emit(event: RoomEvent): void {
+    for (const fn of [...this.listeners]) fn(event);
+  }
+}

@@ -1,0 +1,307 @@
+import type { EmulatorModule } from './emulator';
+import type { EmulatorState } from './emulator_state';
+import { fail, type EmulatorAnswer, type EmulatorRequest } from './http_router';
+import { REFUSALS, RoomRefusal } from './room/room_refusal';
+import { memberView, roomDetailView, seatView } from './room/room_views';
+import { RoomWorld } from './room/room_world';
+
+const ROOM_STATE_KEY = 'room';
+const INTEGER = /^-?\d+$/;
+
+/** The rooms of an emulator, created on first use; other modules subscribe with `onRoomEvent`. */
+export function roomWorldOf(state: EmulatorState): RoomWorld {
+  return state.module(ROOM_STATE_KEY, () => new RoomWorld((uid) => profileOf(state, uid)));
+}
+
+/** The room API answers code 200 on success. */
+function done(data: unknown = null): EmulatorAnswer {
+  return { status: 200, body: { code: 200, message: 'success', data } };
+}
+
+type UserHandler = (req: EmulatorRequest, uid: string) => EmulatorAnswer;
+
+function signedIn(handler: UserHandler): (req: EmulatorRequest) => EmulatorAnswer {
+  return (req) => {
+    if (!req.userId) return fail(401, '登录已过期,请重新登录', 401);
+    try {
+      return handler(req, req.userId);
+    } catch (error) {
+      if (error instanceof RoomRefusal) return fail(error.code, error.message);
+      throw error;
+    }
+  };
+}
+
+export const roomModule: EmulatorModule = ({ router, state }) => {
+  const world = roomWorldOf(state);
+  const room = (req: EmulatorRequest) => world.room(req.params['roomId'] ?? '');
+  const seatRoom = (req: EmulatorRequest) => world.room(queryText(req, 'roomId'));
+
+  // Before `/room/:roomId`, which would otherwise take "backgrounds" for a room id.
+  router.get(
+    '/room/backgrounds',
+    signedIn(() => done({ list: world.backgrounds })),
+  );
+
+  router.post(
+    '/room/:roomId/enter',
+    signedIn((req, uid) => {
+      const target = room(req);
+      const member = target.enter(uid, bodyText(req, 'password') ?? '');
+      return done(roomDetailView(world, target, member));
+    }),
+  );
+  router.get(
+    '/room/:roomId',
+    signedIn((req) => done(roomDetailView(world, room(req)))),
+  );
+  router.post(
+    '/room/:roomId/exit',
+    signedIn((req, uid) => {
+      room(req).exit(uid);
+      return done();
+    }),
+  );
+  router.post(
+    '/room/:roomId/close',
+    signedIn((req, uid) => {
+      room(req).close(uid);
+      return done();
+    }),
+  );
+  router.post(
+    '/room/:roomId/heartbeat',
+    signedIn((req, uid) => {
+      room(req).heartbeat(uid);
+      return done();
+    }),
+  );
+  router.get(
+    '/room/:roomId/members',
+    signedIn((req) => {
+      const target = room(req);
+      return done([...target.members.keys()].map((uid) => memberView(target, uid)));
+    }),
+  );
+  router.put(
+    '/room/:roomId',
+    signedIn((req, uid) => {
+      const body = bodyOf(req);
+      room(req).updateInfo(uid, {
+        name: optionalText(body['name']),
+        notice: optionalText(body['announcement']),
+        cover: optionalText(body['cover']),
+        category: optionalText(body['category']),
+      });
+      return done();
+    }),
+  );
+  router.put(
+    '/room/:roomId/password',
+    signedIn((req, uid) => {
+      room(req).setPassword(uid, bodyText(req, 'password') ?? '');
+      return done();
+    }),
+  );
+  router.post(
+    '/room/:roomId/manager/:uid',
+    signedIn((req, uid) => {
+      room(req).setManager(uid, req.params['uid'] ?? '', true);
+      return done();
+    }),
+  );
+  router.delete(
+    '/room/:roomId/manager/:uid',
+    signedIn((req, uid) => {
+      room(req).setManager(uid, req.params['uid'] ?? '', false);
+      return done();
+    }),
+  );
+  router.post(
+    '/room/:roomId/blacklist',
+    signedIn((req, uid) => {
+      room(req).addToBlacklist(uid, targetOf(req));
+      return done();
+    }),
+  );
+  router.post(
+    '/room/:roomId/kick',
+    signedIn((req, uid) => {
+      room(req).kick(uid, targetOf(req), bodyInt(req, 'cooldownMinutes') ?? 0);
+      return done();
+    }),
+  );
+  router.post(
+    '/room/:roomId/chat-mute',
+    signedIn((req, uid) => {
+      room(req).muteChat(uid, targetOf(req), bodyInt(req, 'durationSec') ?? 0);
+      return done();
+    }),
+  );
+  router.post(
+    '/room/:roomId/chat-unmute',
+    signedIn((req, uid) => {
+      room(req).unmuteChat(uid, targetOf(req));
+      return done();
+    }),
+  );
+  for (const [path, muted] of [
+    ['mute-all', true],
+    ['unmute-all', false],
+  ] as const) {
+    router.post(
+      `/room/:roomId/${path}`,
+      signedIn((req, uid) => {
+        room(req).setMutedAll(uid, muted);
+        return done();
+      }),
+    );
+  }
+  router.post(
+    '/room/:roomId/features/:feature',
+    signedIn((req, uid) => {
+      room(req).setFeature(uid, req.params['feature'] ?? '', queryFlag(req, 'enabled'));
+      return done();
+    }),
+  );
+  router.post(
+    '/room/:roomId/seat-mode',
+    signedIn((req, uid) => {
+      room(req).setSeatMode(uid, queryInt(req, 'mode'));
+      return done();
+    }),
+  );
+  router.post(
+    '/room/:roomId/background',
+    signedIn((req, uid) => {
+      const code = bodyText(req, 'backgroundCode');
+      if (code !== null) {
+        const found = world.backgrounds.find((b) => b.code === code);
+        if (!found) throw REFUSALS.badParam('backgroundCode');
+        room(req).setBackground(uid, { code, url: found.resourceUrl });
+      } else {
+        const url = bodyText(req, 'backgroundUrl');
+        if (!url) throw REFUSALS.badParam('backgroundUrl');
+        room(req).setBackground(uid, { code: '', url });
+      }
+      return done();
+    }),
+  );
+
+  router.get(
+    '/seat/list',
+    signedIn((req) => {
+      const target = seatRoom(req);
+      return done(target.seats.map((s) => seatView(world, target, s)));
+    }),
+  );
+  router.post(
+    '/seat/apply',
+    signedIn((req, uid) => done(seatRoom(req).takeSeat(uid, queryInt(req, 'seatIndex')))),
+  );
+  const seatAction = (path: string, act: (req: EmulatorRequest, uid: string) => void) =>
+    router.post(
+      path,
+      signedIn((req, uid) => {
+        act(req, uid);
+        return done();
+      }),
+    );
+  seatAction('/seat/leave', (req, uid) => seatRoom(req).leaveSeat(uid, queryInt(req, 'seatIndex')));
+  seatAction('/seat/label', (req, uid) =>
+    seatRoom(req).setWheatLabel(uid, queryInt(req, 'seatIndex'), req.query.get('label') ?? ''),
+  );
+  seatAction('/seat/confirm', (req, uid) =>
+    seatRoom(req).confirmInvite(uid, queryInt(req, 'requestId'), queryFlag(req, 'accept')),
+  );
+  router.post(
+    '/seat/pick',
+    signedIn((req, uid) =>
+      done({
+        requestId: seatRoom(req).pickSeat(uid, queryInt(req, 'seatIndex'), queryText(req, 'targetUid')),
+      }),
+    ),
+  );
+  seatAction('/seat/kick', (req, uid) => seatRoom(req).kickSeat(uid, queryInt(req, 'seatIndex')));
+  seatAction('/seat/close', (req, uid) => seatRoom(req).setSeatLocked(uid, queryInt(req, 'seatIndex'), true));
+  seatAction('/seat/open', (req, uid) => seatRoom(req).setSeatLocked(uid, queryInt(req, 'seatIndex'), false));
+  seatAction('/seat/mute', (req, uid) =>
+    seatRoom(req).muteSeat(uid, queryInt(req, 'seatIndex'), queryFlag(req, 'muted')),
+  );
+  seatAction('/seat/countdown', (req, uid) =>
+    seatRoom(req).setSeatCountdown(uid, queryInt(req, 'seatIndex'), queryInt(req, 'minutes')),
+  );
+  seatAction('/seat/approve', (req, uid) => seatRoom(req).approve(uid, queryInt(req, 'requestId')));
+  seatAction('/seat/reject', (req, uid) => seatRoom(req).reject(uid, queryInt(req, 'requestId')));
+
+  router.post(
+    '/im/room/:roomId/messages',
+    signedIn((req, uid) => {
+      const line = room(req).postChat(uid, bodyText(req, 'text') ?? '');
+      return done({
+        seq: line.seq,
+        fromUid: Number(line.fromUid),
+        nickname: line.nickname,
+        level: 1,
+        noble: false,
+        text: line.text,
+      });
+    }),
+  );
+
+  router.get(
+    '/dress/worn/:uid',
+    signedIn((req) => done({ items: world.worn.get(req.params['uid'] ?? '') ?? [] })),
+  );
+};
+
+function profileOf(state: EmulatorState, uid: string): { nickname: string; avatar: string } {
+  const user = state.users.get(uid);
+  return { nickname: user?.nickname || `用户${uid}`, avatar: user?.avatar ?? '' };
+}
+
+function bodyOf(req: EmulatorRequest): Record<string, unknown> {
+  const body = req.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+function bodyText(req: EmulatorRequest, key: string): string | null {
+  const value = bodyOf(req)[key];
+  return typeof value === 'string' ? value : null;
+}
+
+function bodyInt(req: EmulatorRequest, key: string): number | null {
+  const value = bodyOf(req)[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** `targetUid` arrives as a JSON number or a string. */
+function targetOf(req: EmulatorRequest): string {
+  const value = bodyOf(req)['targetUid'];
+  if (typeof value === 'number' || (typeof value === 'string' && value !== '')) return String(value);
+  throw REFUSALS.badParam('targetUid');
+}
+
+function queryText(req: EmulatorRequest, key: string): string {
+  const value = req.query.get(key);
+  if (!value) throw REFUSALS.badParam(key);
+  return value;
+}
+
+function queryInt(req: EmulatorRequest, key: string): number {
+  const value = queryText(req, key);
+  if (!INTEGER.test(value)) throw REFUSALS.badParam(key);
+  return Number(value);
+}
+
+function queryFlag(req: EmulatorRequest, key: string): boolean {
+  const value = queryText(req, key);
+  if (value !== 'true' && value !== 'false') throw REFUSALS.badParam(key);
+  return value === 'true';
+}
