@@ -4,12 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Layers only point down: platform ← core, shared ← features.
-const noUpward = (patterns) => ({
+const noUpward = (groups, regex) => ({
   'no-restricted-imports': [
     'error',
-    { patterns: patterns.map((group) => ({ group, message: 'Imports must point down the layers.' })) },
+    {
+      patterns: [
+        ...groups.map((group) => ({ group, message: 'Imports must point down the layers.' })),
+        ...(regex ? [{ regex, message: 'Imports must point down the layers.' }] : []),
+      ],
+    },
   ],
 });
+// The root view and the entry, reached by relative paths ('@capacitor/app' is a package).
+const ROOT_VIEW = '^(\\.\\./)+(app|main)$';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report'] },
@@ -35,9 +42,9 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**'],
-    rules: noUpward([['**/core/**', '**/shared/**', '**/features/**', '**/app', '**/main']]),
+    rules: noUpward([['**/core/**', '**/shared/**', '**/features/**']], ROOT_VIEW),
   },
-  { files: ['src/core/**', 'src/shared/**'], rules: noUpward([['**/features/**', '**/app', '**/main']]) },
+  { files: ['src/core/**', 'src/shared/**'], rules: noUpward([['**/features/**']], ROOT_VIEW) },
   {
     files: ['emulator/**'],
     rules: noUpward([['**/src/**']]),
