@@ -1,0 +1,102 @@
+import { useState, type ReactNode } from 'react';
+import { useAppTheme } from '../../core/theme/app_theme_context';
+import { useAnimationsPaused } from '../animation/animation_gate';
+import { APP_BUTTON_RADIUS, appButtonLook, appButtonMetrics } from './app_button_look';
+import { AppButtonType } from './app_button_type';
+import { AppSpinner } from './app_spinner';
+
+const PRESSED_SCALE = 0.96;
+const TRANSITION_MS = 200;
+
+export interface AppButtonProps {
+  label: string;
+  /** Absent = disabled. */
+  onPressed?: () => void;
+  type?: AppButtonType;
+  icon?: ReactNode;
+  loading?: boolean;
+  expand?: boolean;
+  height?: number;
+  compact?: boolean;
+}
+
+export function AppButton({
+  label,
+  onPressed,
+  type = AppButtonType.primary,
+  icon,
+  loading = false,
+  expand = false,
+  height = 48,
+  compact = false,
+}: AppButtonProps) {
+  const theme = useAppTheme();
+  const still = useAnimationsPaused();
+  const [pressed, setPressed] = useState(false);
+  const disabled = onPressed === undefined || loading;
+  const look = appButtonLook(theme, type, disabled);
+  const m = appButtonMetrics(compact, height);
+  const showPressed = pressed && !disabled;
+
+  const setPressedIfEnabled = (value: boolean) => {
+    if (disabled || value === pressed) return;
+    setPressed(value);
+  };
+
+  return (
+    <button
+      type="button"
+      disabled={disabled}
+      aria-busy={loading || undefined}
+      aria-label={loading ? label : undefined}
+      data-pressed={showPressed || undefined}
+      onPointerDown={() => setPressedIfEnabled(true)}
+      onPointerUp={() => setPressedIfEnabled(false)}
+      onPointerCancel={() => setPressedIfEnabled(false)}
+      onPointerLeave={() => setPressedIfEnabled(false)}
+      onClick={() => {
+        if (!disabled) onPressed?.();
+      }}
+      style={{
+        display: expand ? 'flex' : 'inline-flex',
+        width: expand ? '100%' : undefined,
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        height: m.height,
+        padding: `0 ${m.sidePadding}px`,
+        borderRadius: APP_BUTTON_RADIUS,
+        border: look.border,
+        background: look.background,
+        color: look.foreground,
+        boxShadow: look.boxShadow,
+        opacity: look.opacity,
+        fontSize: m.fontSize,
+        fontWeight: 600,
+        lineHeight: 1,
+        cursor: disabled ? 'default' : 'pointer',
+        transform: showPressed ? `scale(${PRESSED_SCALE})` : undefined,
+        transition: still
+          ? 'none'
+          : `transform ${TRANSITION_MS}ms ease-out, background ${TRANSITION_MS}ms, color ${TRANSITION_MS}ms, height ${TRANSITION_MS}ms`,
+        userSelect: 'none',
+      }}
+    >
+      {loading ? (
+        <AppSpinner size={m.spinnerSize} stroke={m.spinnerStroke} color={look.foreground} />
+      ) : (
+        <>
+          {icon !== undefined && (
+            <span
+              aria-hidden
+              style={{ display: 'inline-flex', fontSize: m.iconSize, width: m.iconSize, height: m.iconSize }}
+            >
+              {icon}
+            </span>
+          )}
+          <span>{label}</span>
+        </>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,180 @@
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ChangeEvent,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { argbToCss } from '../../core/theme/argb_color';
+import { useAppTheme } from '../../core/theme/app_theme_context';
+import type { TextEditingController, TextEditingValue, TextInputFormatter } from './text_editing_controller';
+import { themedOutline } from './themed_outline';
+
+export type AppKeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+export type AppInputAction = 'done' | 'next' | 'search' | 'send' | 'go' | 'enter';
+
+export interface AppTextFieldProps {
+  controller: TextEditingController;
+  hintText?: string;
+  labelText?: string;
+  prefixIcon?: ReactNode;
+  suffix?: ReactNode;
+  obscure?: boolean;
+  keyboardType?: AppKeyboardType;
+  inputAction?: AppInputAction;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  maxLines?: number;
+  enabled?: boolean;
+  autofocus?: boolean;
+  inputFormatters?: readonly TextInputFormatter[];
+}
+
+const INPUT_MODE: Record<AppKeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+/** An obscured field always has one line; others the given maximum. */
+export function fieldLines(obscure: boolean, maxLines: number): number {
+  return obscure ? 1 : Math.max(1, maxLines);
+}
+
+function readValue(el: HTMLInputElement | HTMLTextAreaElement): TextEditingValue {
+  return { text: el.value, selection: { start: el.selectionStart ?? -1, end: el.selectionEnd ?? -1 } };
+}
+
+export function AppTextField({
+  controller,
+  hintText,
+  labelText,
+  prefixIcon,
+  suffix,
+  obscure = false,
+  keyboardType,
+  inputAction,
+  onChanged,
+  onSubmitted,
+  maxLines = 1,
+  enabled = true,
+  autofocus = false,
+  inputFormatters = [],
+}: AppTextFieldProps) {
+  const theme = useAppTheme();
+  const id = useId();
+  const value = useSyncExternalStore(controller.subscribe, controller.getValue, controller.getValue);
+  const [focused, setFocused] = useState(false);
+  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const lines = fieldLines(obscure, maxLines);
+  const multiline = lines > 1;
+  const keyboard = keyboardType ?? (multiline ? 'multiline' : 'text');
+
+  // Edits made through the controller (an inserted emoji) move the caret in the element too.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const { start, end } = value.selection;
+    if (!el || start < 0 || el.value !== value.text) return;
+    if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
+  }, [value]);
+
+  const c = theme.colors;
+  const dimmed = !enabled && theme.brightness === 'light';
+  const textColor = argbToCss(dimmed ? theme.disabledForeground : c.onSurface);
+  const hintColor = argbToCss(dimmed ? theme.disabledForeground : c.onSurfaceVariant);
+  const side = themedOutline(theme, !enabled ? 'disabled' : focused ? 'focused' : 'enabled');
+
+  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const previous = controller.value;
+    let next = readValue(e.currentTarget);
+    for (const format of inputFormatters) next = format(previous, next);
+    controller.setValue(next);
+    if (next.text !== previous.text) onChanged?.(next.text);
+  };
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' && !multiline && !e.nativeEvent.isComposing) onSubmitted?.(controller.text);
+  };
+
+  const common = {
+    id,
+    ref,
+    value: value.text,
+    placeholder: hintText,
+    disabled: !enabled,
+    autoFocus: autofocus,
+    inputMode: INPUT_MODE[keyboard],
+    enterKeyHint: inputAction,
+    onChange,
+    onSelect: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      controller.setSelection(readValue(e.currentTarget).selection);
+    },
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onKeyDown,
+    style: {
+      flex: 1,
+      minWidth: 0,
+      border: 'none',
+      outline: 'none',
+      background: 'transparent',
+      padding: 0,
+      fontSize: 15,
+      color: textColor,
+      caretColor: argbToCss(c.primary),
+      resize: 'none' as const,
+      ['--app-field-hint' as string]: hintColor,
+    },
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {labelText !== undefined && (
+        <label
+          htmlFor={id}
+          style={{ fontSize: 13, fontWeight: 600, marginBottom: 8, paddingLeft: 2, color: hintColor }}
+        >
+          {labelText}
+        </label>
+      )}
+      <div
+        data-field-state={!enabled ? 'disabled' : focused ? 'focused' : 'enabled'}
+        style={{
+          display: 'flex',
+          alignItems: multiline ? 'flex-start' : 'center',
+          gap: 10,
+          padding: '12px 16px',
+          borderRadius: 12,
+          border: `${side.width}px solid ${argbToCss(side.color)}`,
+        }}
+      >
+        {prefixIcon !== undefined && (
+          <span aria-hidden style={{ display: 'inline-flex', fontSize: 20, color: hintColor }}>
+            {prefixIcon}
+          </span>
+        )}
+        {multiline ? (
+          <textarea {...common} rows={lines} />
+        ) : (
+          <input
+            {...common}
+            type={obscure ? 'password' : 'text'}
+            autoComplete={obscure ? 'off' : undefined}
+            autoCorrect={obscure ? 'off' : undefined}
+            autoCapitalize={obscure ? 'off' : undefined}
+            spellCheck={obscure ? false : undefined}
+          />
+        )}
+        {suffix}
+      </div>
+    </div>
+  );
+}
