@@ -39,7 +39,7 @@ export abstract class AsyncNotifier<T> {
     const host = hostOf<AsyncValue<T>>(this);
     if (!host)
       throw new Error(
-        `${this.constructor.name} is not attached to a container (constructor or after dispose)`,
+        `${this.constructor.name} is not attached to a container yet (used in its constructor?)`,
       );
     return host;
   }

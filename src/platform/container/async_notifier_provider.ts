@@ -4,7 +4,7 @@ import type { AsyncValue } from './async_value';
 import { FamilyCore, makeFamily, type ProviderFamily } from './family';
 import type { FamilyArg } from './family_key';
 import { ElementView } from './listenable';
-import { linkNotifier, unlinkNotifier, type NotifierHost } from './notifier_link';
+import { linkNotifier, type NotifierHost } from './notifier_link';
 import { Override } from './override';
 import type { ProviderOptions } from './provider';
 import { ProviderBase } from './provider_base';
@@ -50,11 +50,6 @@ class AsyncNotifierElement<N extends AsyncNotifier<T>, T>
 
   setState(state: AsyncValue<T>): void {
     this.setValue(state);
-  }
-
-  protected override onDisposed(): void {
-    super.onDisposed();
-    if (this.notifier) unlinkNotifier(this.notifier);
   }
 }
 

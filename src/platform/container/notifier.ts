@@ -5,8 +5,9 @@ import type { Ref } from './ref';
  * A state holder with one immutable state. `build()` gives the first state and runs
  * again, on the same notifier object, when something it watched changes or it is
  * invalidated; a new object is made only after the instance was disposed. Setting
- * `this.state` notifies only when the new state differs by identity. After disposal,
- * setting state is ignored.
+ * `this.state` notifies only when the new state differs by identity. After disposal the
+ * notifier keeps its last state, `this.ref.mounted` is false and writes are ignored, so a
+ * late continuation of one of its methods does no harm.
  */
 export abstract class Notifier<S> {
   abstract build(): S;
@@ -29,7 +30,7 @@ export abstract class Notifier<S> {
     const host = hostOf<S>(this);
     if (!host)
       throw new Error(
-        `${this.constructor.name} is not attached to a container (constructor or after dispose)`,
+        `${this.constructor.name} is not attached to a container yet (used in its constructor?)`,
       );
     return host;
   }

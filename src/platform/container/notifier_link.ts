@@ -13,10 +13,6 @@ export function linkNotifier<S>(notifier: object, host: NotifierHost<S>): void {
   hosts.set(notifier, host as NotifierHost<unknown>);
 }
 
-export function unlinkNotifier(notifier: object): void {
-  hosts.delete(notifier);
-}
-
 export function hostOf<S>(notifier: object): NotifierHost<S> | undefined {
   return hosts.get(notifier) as NotifierHost<S> | undefined;
 }

@@ -2,7 +2,7 @@ import { FamilyCore, makeFamily, type ProviderFamily } from './family';
 import type { FamilyArg } from './family_key';
 import { ElementView } from './listenable';
 import type { Notifier } from './notifier';
-import { linkNotifier, unlinkNotifier, type NotifierHost } from './notifier_link';
+import { linkNotifier, type NotifierHost } from './notifier_link';
 import { Override } from './override';
 import type { ProviderOptions } from './provider';
 import { ProviderBase } from './provider_base';
@@ -34,10 +34,6 @@ class NotifierElement<N extends Notifier<S>, S> extends ProviderElement<S> imple
 
   setState(state: S): void {
     this.setValue(state);
-  }
-
-  protected override onDisposed(): void {
-    if (this.notifier) unlinkNotifier(this.notifier);
   }
 }
 

@@ -154,9 +154,17 @@ export class ProviderContainer implements ContainerCore {
     if (this.disposeTimer !== undefined) clearTimeout(this.disposeTimer);
     this.disposeCandidates.clear();
     this.rebuildQueue.length = 0;
-    const all = [...this.elements.values()].reverse();
+    const remaining = new Set(this.elements.values());
     this.elements.clear();
-    for (const element of all) element.dispose();
+    while (remaining.size > 0) {
+      const watchedByNobodyLeft = [...remaining].filter(
+        (element) => ![...element.observers].some((o) => o.owner && remaining.has(o.owner)),
+      );
+      for (const element of watchedByNobodyLeft.length > 0 ? watchedByNobodyLeft : [...remaining]) {
+        remaining.delete(element);
+        element.dispose();
+      }
+    }
   }
 
   watchFrom<T>(owner: ProviderElement<unknown>, listenable: Listenable<T>): T {
@@ -165,6 +173,7 @@ export class ProviderContainer implements ContainerCore {
       project: (e) => listenable.project(e),
       last: { ok: true, value: undefined },
       onChange: () => this.markDirty(owner),
+      owner,
     };
     observer.last = project(element, observer);
     element.addObserver(observer);

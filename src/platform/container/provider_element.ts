@@ -18,6 +18,8 @@ export interface Observer {
   project(element: ProviderElement<unknown>): unknown;
   last: Result<unknown>;
   onChange(previous: Result<unknown>, next: Result<unknown>): void;
+  /** The instance that watches, for watch edges. */
+  owner?: ProviderElement<unknown>;
 }
 
 /** What an instance needs from its container. */
