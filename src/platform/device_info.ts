@@ -1,5 +1,3 @@
-// The layer rule's '**/app' pattern (our root view) also matches this package name.
-// eslint-disable-next-line no-restricted-imports
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';

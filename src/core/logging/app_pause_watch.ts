@@ -1,5 +1,3 @@
-// The layer rule's '**/app' pattern (our root view) also matches this package name.
-// eslint-disable-next-line no-restricted-imports
 import { App } from '@capacitor/app';
 
 /** Calls `onPause` whenever the app goes to the background (on the web build: the page is hidden). */

@@ -31,6 +31,8 @@ export interface LogReporterOptions {
   readonly deviceInfo?: DeviceInfoSource;
   /** Registers the pause callback; defaults to the app's lifecycle. */
   readonly watchPause?: (onPause: () => void) => void | Promise<void>;
+  /** Defaults to `AppConfig.current`; tests point it at an emulator. */
+  readonly config?: AppConfig;
 }
 
 /**
@@ -144,7 +146,7 @@ export class LogReporter {
   private send(body: LogReportBody, headers: Record<string, string>): Promise<void> {
     if (this.options.transport) return this.options.transport(body, headers);
     this.client ??= axios.create({
-      baseURL: AppConfig.current.apiBaseUrl,
+      baseURL: (this.options.config ?? AppConfig.current).apiBaseUrl,
       timeout: REPORT_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json' },
     });
