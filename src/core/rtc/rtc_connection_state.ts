@@ -1,0 +1,1 @@
+export type RtcConnectionState = 'disconnected' | 'connecting' | 'connected' | 'reconnecting';

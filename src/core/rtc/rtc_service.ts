@@ -1,0 +1,532 @@
+import { StreamController, type Stream, type Subscription } from '../../platform/async/stream';
+import { debugLog } from '../../platform/debug_log';
+import type {
+  MediaDisconnectReason,
+  MediaRoom,
+  MediaRoomEvent,
+  MediaRoomFactory,
+} from '../../platform/media/media_room';
+import type { RtcConnectionState } from './rtc_connection_state';
+import { RtcParticipant } from './rtc_participant';
+import { MAX_RECONNECT_ATTEMPTS, reconnectDelayMs, shouldAutoReconnect } from './rtc_reconnect_policy';
+import type { VoiceKeepAlive } from './voice_keep_alive';
+
+const LOG = 'RTC';
+const REMOTE_AUDIO_LOG = 'RtcService';
+const PIANO_PREFIX = 'piano-';
+export const RTC_RECONNECT_FAILED = 'rtc_reconnect_failed';
+
+/** Asks the server for a fresh media token; empty or none keeps the old one. */
+export type RtcTokenRefresher = () => Promise<string | null | undefined>;
+
+export interface RtcServiceOptions {
+  readonly roomFactory: MediaRoomFactory;
+  readonly keepAlive: VoiceKeepAlive;
+  /** The media server's URL, read on every connect. */
+  readonly serverUrl: () => string;
+}
+
+/** The opening in progress: its room, and a drop that room reported before the opening ended. */
+interface Opening {
+  readonly room: MediaRoom;
+  lostWith: MediaDisconnectReason | null;
+}
+
+/**
+ * The one voice service: joins a media room, publishes the microphone when wanted and allowed,
+ * plays or silences the others, and reconnects after recoverable drops with a fresh token.
+ * No operation throws to its caller.
+ */
+export class RtcService {
+  private readonly roomFactory: MediaRoomFactory;
+  private readonly keepAlive: VoiceKeepAlive;
+  private readonly readServerUrl: () => string;
+
+  private generation = 0;
+  private room: MediaRoom | null = null;
+  private roomListener: Subscription | null = null;
+  private _state: RtcConnectionState = 'disconnected';
+  private micOn = false;
+  private micWanted = false;
+  private roomId: string | null = null;
+  private joinEpoch = 0;
+  private serverUrl: string | null = null;
+  private token: string | null = null;
+  private tokenRefresher: RtcTokenRefresher | null = null;
+  private leaveRequested = false;
+  private reconnectAttempts = 0;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private opening = false;
+  private currentOpening: Opening | null = null;
+  private clientReconnecting = false;
+  private participants: readonly RtcParticipant[] = Object.freeze([]);
+  private speakers: readonly string[] = Object.freeze([]);
+  private remoteAudioOn = true;
+  private disposed = false;
+
+  private readonly stateController = new StreamController<RtcConnectionState>();
+  private readonly participantsController = new StreamController<readonly RtcParticipant[]>();
+  private readonly speakersController = new StreamController<readonly string[]>();
+  private readonly errorController = new StreamController<unknown>();
+  private readonly micController = new StreamController<boolean>();
+  private readonly playbackController = new StreamController<boolean>();
+
+  readonly onStateChanged: Stream<RtcConnectionState> = this.stateController.stream;
+  readonly onParticipantsChanged: Stream<readonly RtcParticipant[]> = this.participantsController.stream;
+  readonly onActiveSpeakers: Stream<readonly string[]> = this.speakersController.stream;
+  readonly onError: Stream<unknown> = this.errorController.stream;
+  readonly onMicEnabledChanged: Stream<boolean> = this.micController.stream;
+  /** False when the browser blocked playback; a page then offers a tap that calls `startAudio`. */
+  readonly onAudioPlaybackChanged: Stream<boolean> = this.playbackController.stream;
+
+  constructor(options: RtcServiceOptions) {
+    this.roomFactory = options.roomFactory;
+    this.keepAlive = options.keepAlive;
+    this.readServerUrl = options.serverUrl;
+  }
+
+  get state(): RtcConnectionState {
+    return this._state;
+  }
+
+  get currentEpoch(): number {
+    return this.joinEpoch;
+  }
+
+  get currentRoomId(): string | null {
+    return this.roomId;
+  }
+
+  get micEnabled(): boolean {
+    return this.micOn;
+  }
+
+  get activeSpeakers(): readonly string[] {
+    return this.speakers;
+  }
+
+  get currentParticipants(): readonly RtcParticipant[] {
+    return this.participants;
+  }
+
+  get remoteAudioEnabled(): boolean {
+    return this.remoteAudioOn;
+  }
+
+  get canPublish(): boolean {
+    return this.room?.localParticipant?.canPublish ?? false;
+  }
+
+  get canPlaybackAudio(): boolean {
+    return this.room?.canPlaybackAudio ?? true;
+  }
+
+  /** Joins a room; answers the join epoch that a later `leaveRoom` of the same page carries. */
+  async join(roomId: string, token: string, tokenRefresher: RtcTokenRefresher): Promise<number> {
+    this.tokenRefresher = tokenRefresher;
+    const epoch = ++this.joinEpoch;
+    if (roomId === this.roomId && (this._state === 'connected' || this._state === 'connecting')) return epoch;
+    await this.connect(token, { roomId });
+    return epoch;
+  }
+
+  async connect(token: string, options: { roomId?: string } = {}): Promise<void> {
+    if (this.disposed) return;
+    // Another room asked for while connecting wins over the older one instead of being lost.
+    const switchesRoom = options.roomId !== undefined && options.roomId !== this.roomId;
+    if (this._state === 'connecting' && !switchesRoom) return;
+    const g = ++this.generation;
+    // An overtaken opening abandons at its next wait; this connect must not be skipped for it.
+    this.opening = false;
+    this.cancelReconnectTimer();
+    this.reconnectAttempts = 0;
+    this.leaveRequested = false;
+    this.serverUrl = this.readServerUrl();
+    this.token = token;
+    if (options.roomId !== undefined) this.roomId = options.roomId;
+    this.setState('connecting');
+    try {
+      await this.openRoom(token);
+      if (this.generation === g) this.reconnectAttempts = 0;
+    } catch (error) {
+      if (this.generation !== g) return;
+      this.logError('connect failed', error);
+      this.errorController.add(error);
+      this.setState('disconnected');
+    }
+  }
+
+  /** App resume and main-shell re-sync: reopen a session that dropped, unless it was left. */
+  async ensureConnected(): Promise<void> {
+    if (!this.canResume()) return;
+    await this.refreshToken();
+    if (!this.canResume()) return;
+    this.cancelReconnectTimer();
+    this.reconnectAttempts = 0;
+    await this.connect(this.token as string);
+  }
+
+  /** Leaves only when this is still the caller's session: same room, and no newer join. */
+  async leaveRoom(roomId: string, options: { epoch?: number } = {}): Promise<void> {
+    if (this.roomId !== null && this.roomId !== roomId) {
+      debugLog(LOG, `leaveRoom(${roomId}) skipped: current=${this.roomId} (已切房)`);
+      return;
+    }
+    if (options.epoch !== undefined && options.epoch !== this.joinEpoch) {
+      debugLog(
+        LOG,
+        `leaveRoom(${roomId}) skipped: epoch=${options.epoch} != current=${this.joinEpoch} (旧页迟到离房,不拆新会话)`,
+      );
+      return;
+    }
+    await this.disconnect();
+  }
+
+  async disconnect(): Promise<void> {
+    const g = ++this.generation;
+    this.leaveRequested = true;
+    this.opening = false;
+    this.clientReconnecting = false;
+    this.cancelReconnectTimer();
+    this.reconnectAttempts = 0;
+    this.setMicOn(false);
+    this.micWanted = false;
+    const teardown = this.teardownRoom();
+    this.roomId = null;
+    this.participants = Object.freeze([]);
+    this.speakers = Object.freeze([]);
+    this.setState('disconnected');
+    await teardown;
+    if (this.generation === g) await this.keepAlive.disable();
+  }
+
+  async setMicEnabled(enabled: boolean): Promise<void> {
+    this.micWanted = enabled;
+    await this.applyDesiredMic();
+  }
+
+  async setRemoteAudioEnabled(enabled: boolean): Promise<void> {
+    this.remoteAudioOn = enabled;
+    this.applyRemoteAudio();
+  }
+
+  /** Resumes audio the browser blocked; call it from a tap. */
+  async startAudio(): Promise<void> {
+    try {
+      await this.room?.startAudio();
+    } catch (error) {
+      this.logError('startAudio failed', error, REMOTE_AUDIO_LOG);
+    }
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.generation += 1;
+    this.leaveRequested = true;
+    this.opening = false;
+    this.cancelReconnectTimer();
+    void this.teardownRoom();
+    // A foreground service without a voice session would only mislead the user.
+    void this.keepAlive.disable();
+    this.stateController.close();
+    this.participantsController.close();
+    this.speakersController.close();
+    this.errorController.close();
+    this.micController.close();
+    this.playbackController.close();
+  }
+
+  private canResume(): boolean {
+    return (
+      !this.disposed &&
+      !this.leaveRequested &&
+      this._state !== 'connected' &&
+      this._state !== 'connecting' &&
+      !this.clientReconnecting &&
+      this.serverUrl !== null &&
+      this.token !== null
+    );
+  }
+
+  private async openRoom(token: string): Promise<void> {
+    if (this.opening) {
+      debugLog(LOG, '_openRoom skipped: another connect in progress');
+      return;
+    }
+    this.opening = true;
+    const g = this.generation;
+    const finish = (): void => {
+      if (this.generation === g) this.opening = false;
+    };
+    await this.teardownRoom();
+    if (this.generation !== g || this.leaveRequested) {
+      finish();
+      return;
+    }
+    const room = this.roomFactory();
+    const opening: Opening = { room, lostWith: null };
+    this.room = room;
+    this.roomListener = room.events.listen((event) => this.onRoomEvent(room, event));
+    this.currentOpening = opening;
+    const overtaken = (): boolean => this.room !== room || this.generation !== g;
+    try {
+      await room.connect(this.serverUrl ?? '', token);
+      if (overtaken()) return;
+      await this.preferSpeaker(room);
+      if (overtaken()) return;
+      if (opening.lostWith !== null)
+        throw new Error(`media room disconnected while opening (reason=${opening.lostWith})`);
+      this.setMicOn(room.localParticipant?.isMicrophoneEnabled ?? false);
+      this.clientReconnecting = false;
+      this.setState('connected');
+      if (!this.remoteAudioOn) this.applyRemoteAudio();
+      this.emitParticipants();
+      void this.keepAlive.enable();
+    } catch (error) {
+      // The failed room goes at once, so that none of its late events schedules a second retry.
+      if (this.room === room) void this.teardownRoom();
+      throw error;
+    } finally {
+      if (this.currentOpening === opening) this.currentOpening = null;
+      finish();
+    }
+  }
+
+  private async preferSpeaker(room: MediaRoom): Promise<void> {
+    try {
+      await room.setSpeakerOutputPreferred(true);
+    } catch (error) {
+      debugLog(LOG, `setSpeakerOutputPreferred(true) failed: ${this.describe(error)}`);
+    }
+  }
+
+  private async teardownRoom(): Promise<void> {
+    const room = this.room;
+    const listener = this.roomListener;
+    this.room = null;
+    this.roomListener = null;
+    listener?.cancel();
+    if (room === null) return;
+    try {
+      await room.disconnect();
+    } catch {
+      // Tearing down never fails the caller.
+    }
+    try {
+      await room.dispose();
+    } catch {
+      // As above.
+    }
+  }
+
+  private onRoomEvent(room: MediaRoom, event: MediaRoomEvent): void {
+    if (room !== this.room) return;
+    switch (event.type) {
+      case 'connected':
+      case 'reconnected':
+        this.clientReconnecting = false;
+        if (event.type === 'reconnected') this.reconnectAttempts = 0;
+        this.setState('connected');
+        if (!this.remoteAudioOn) this.applyRemoteAudio();
+        this.emitParticipants();
+        return;
+      case 'reconnecting':
+        this.clientReconnecting = true;
+        this.setState('reconnecting');
+        return;
+      case 'disconnected':
+        this.onRoomDisconnected(room, event.reason);
+        return;
+      case 'participantsChanged':
+        this.emitParticipants();
+        return;
+      case 'activeSpeakersChanged':
+        this.onSpeakers(event.identities);
+        return;
+      case 'localTrackPublished':
+      case 'localTrackUnpublished':
+        this.setMicOn(room.localParticipant?.isMicrophoneEnabled ?? this.micOn);
+        this.emitParticipants();
+        return;
+      case 'permissionsChanged':
+        this.applyDesiredMic().catch((error: unknown) => this.logError('applyDesiredMic failed', error));
+        return;
+      case 'trackPublished':
+      case 'trackSubscribed':
+        if (!this.remoteAudioOn) this.applyRemoteAudio();
+        return;
+      case 'audioPlaybackChanged':
+        this.playbackController.add(event.canPlayback);
+        return;
+    }
+  }
+
+  private onRoomDisconnected(room: MediaRoom, reason: MediaDisconnectReason): void {
+    debugLog(LOG, `room disconnected reason=${reason}`);
+    this.setMicOn(false);
+    this.clientReconnecting = false;
+    if (this.currentOpening?.room === room) {
+      // The opening in progress reports this drop as its own failure.
+      this.currentOpening.lostWith = reason;
+      return;
+    }
+    if (!this.leaveRequested) {
+      if (shouldAutoReconnect(reason)) {
+        this.setState('reconnecting');
+        this.scheduleReconnect();
+        return;
+      }
+      debugLog(LOG, `disconnect not recoverable (reason=${reason}); no auto-reconnect`);
+      // A removal or a duplicate identity must not come back through a resume.
+      this.leaveRequested = true;
+    }
+    this.setState('disconnected');
+  }
+
+  private scheduleReconnect(): void {
+    if (this.leaveRequested || this.disposed) return;
+    if (this.reconnectAttempts >= MAX_RECONNECT_ATTEMPTS) {
+      debugLog(LOG, `reconnect gave up after ${this.reconnectAttempts} attempts`);
+      this.errorController.add(RTC_RECONNECT_FAILED);
+      this.setState('disconnected');
+      return;
+    }
+    const n = this.reconnectAttempts;
+    this.reconnectAttempts = n + 1;
+    this.cancelReconnectTimer();
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      this.runReconnect(n + 1).catch((error: unknown) => this.logError('reconnect failed', error));
+    }, reconnectDelayMs(n));
+  }
+
+  private async runReconnect(attempt: number): Promise<void> {
+    if (this.leaveRequested || this.serverUrl === null || this.token === null) return;
+    const g = this.generation;
+    await this.refreshToken();
+    // A connect or leave during the refresh owns the session now.
+    if (this.generation !== g || this.leaveRequested) return;
+    debugLog(LOG, `reconnecting attempt=${attempt}`);
+    try {
+      await this.openRoom(this.token);
+      if (this.generation === g) this.reconnectAttempts = 0;
+    } catch (error) {
+      if (this.generation !== g) return;
+      this.errorController.add(error);
+      this.scheduleReconnect();
+    }
+  }
+
+  private async refreshToken(): Promise<void> {
+    const refresher = this.tokenRefresher;
+    if (refresher === null) return;
+    try {
+      const fresh = await refresher();
+      if (fresh) this.token = fresh;
+    } catch (error) {
+      this.logError('token refresh failed (回落旧 token)', error);
+    }
+  }
+
+  private async applyDesiredMic(): Promise<void> {
+    const room = this.room;
+    const local = room?.localParticipant ?? null;
+    if (room === null || local === null) {
+      this.setMicOn(false);
+      return;
+    }
+    const target = this.micWanted && local.canPublish;
+    if (local.isMicrophoneEnabled === target) {
+      this.setMicOn(target);
+      return;
+    }
+    try {
+      await local.setMicrophoneEnabled(target);
+      if (room === this.room) this.setMicOn(target);
+    } catch (error) {
+      this.logError(`applyDesiredMic(target=${target}) failed`, error);
+      if (target) this.errorController.add(error);
+    }
+    this.emitParticipants();
+  }
+
+  private applyRemoteAudio(): void {
+    const room = this.room;
+    if (room === null) return;
+    const on = this.remoteAudioOn;
+    for (const participant of room.remoteParticipants) {
+      for (const publication of participant.audioPublications) {
+        try {
+          if (publication.hasTrack) publication.setMediaTrackEnabled(on);
+          publication.setEnabled(on);
+        } catch (error) {
+          debugLog(REMOTE_AUDIO_LOG, `apply remote audio failed: ${this.describe(error)}`);
+        }
+      }
+    }
+  }
+
+  private onSpeakers(identities: readonly string[]): void {
+    this.speakers = Object.freeze(identities.filter((id) => !id.startsWith(PIANO_PREFIX)));
+    this.speakersController.add(this.speakers);
+    this.emitParticipants();
+  }
+
+  private snapshotParticipants(): readonly RtcParticipant[] {
+    const room = this.room;
+    if (room === null) return Object.freeze([]);
+    const list: RtcParticipant[] = [];
+    const local = room.localParticipant;
+    if (local !== null)
+      list.push(
+        new RtcParticipant(local.identity, local.isSpeaking, local.isMicrophoneEnabled, local.audioLevel),
+      );
+    for (const remote of room.remoteParticipants) {
+      if (remote.identity.startsWith(PIANO_PREFIX)) continue;
+      list.push(
+        new RtcParticipant(remote.identity, remote.isSpeaking, remote.isMicrophoneEnabled, remote.audioLevel),
+      );
+    }
+    return Object.freeze(list);
+  }
+
+  private emitParticipants(): void {
+    this.participants = this.snapshotParticipants();
+    this.participantsController.add(this.participants);
+  }
+
+  private setMicOn(on: boolean): void {
+    if (this.micOn === on) return;
+    this.micOn = on;
+    this.micController.add(on);
+  }
+
+  private setState(next: RtcConnectionState): void {
+    if (this._state === next) return;
+    this._state = next;
+    this.stateController.add(next);
+  }
+
+  private cancelReconnectTimer(): void {
+    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+  }
+
+  private logError(prefix: string, error: unknown, name = LOG): void {
+    const stack = error instanceof Error && error.stack ? `\n${this.redact(error.stack)}` : '';
+    debugLog(name, `${prefix}: ${this.describe(error)}${stack}`);
+  }
+
+  /** Error texts of the media client can carry the join URL; the token never reaches the log. */
+  private describe(error: unknown): string {
+    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    return this.redact(text);
+  }
+
+  private redact(text: string): string {
+    let out = text.replace(/access_token=[^&\s"']+/g, 'access_token=***');
+    if (this.token) out = out.split(this.token).join('***');
+    return out;
+  }
+}

@@ -1,0 +1,56 @@
+// @vitest-environment happy-dom
+import { createServer } from 'node:net';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { setLogLevel } from 'livekit-client';
+import { FakeVoiceKeepAlive } from '../../platform/channels/voice_keepalive_fake';
+import { debugLines } from '../../platform/debug_log';
+import { LivekitMediaRoom } from '../../platform/media/livekit_media_room';
+import { RtcService } from './rtc_service';
+import { VoiceKeepAlive } from './voice_keep_alive';
+
+async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
+}
+
+describe('the voice service over the livekit room, with no media server', () => {
+  beforeAll(() => {
+    setLogLevel('silent');
+    // happy-dom has no WebRTC: a bare stand-in lets the client get as far as its signal connection.
+    if (typeof globalThis.RTCPeerConnection === 'undefined') {
+      vi.stubGlobal(
+        'RTCPeerConnection',
+        class {
+          addTransceiver() {}
+        },
+      );
+    }
+  });
+
+  it('a join fails cleanly: reported once, disconnected, no retry, no keep-alive', async () => {
+    const port = await closedPort();
+    const keepAlive = new FakeVoiceKeepAlive();
+    const service = new RtcService({
+      roomFactory: () => new LivekitMediaRoom(),
+      keepAlive: new VoiceKeepAlive(keepAlive),
+      serverUrl: () => `ws://127.0.0.1:${port}`,
+    });
+    const errors: unknown[] = [];
+    service.onError.listen((e) => errors.push(e));
+    await service.join('7', 'header.payload.signature', async () => '');
+    expect(service.state).toBe('disconnected');
+    expect(errors).toHaveLength(1);
+    expect(debugLines('RTC').some((l) => l.startsWith('connect failed: '))).toBe(true);
+    expect(debugLines('RTC').join('\n')).not.toContain('header.payload.signature');
+    expect(keepAlive.calls).toEqual([]);
+    expect(debugLines('RTC')).toContain('room disconnected reason=joinFailure');
+    // The drop came from the opening itself, so it schedules no retry of its own (first one: 1 s).
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(debugLines('RTC').filter((l) => l.startsWith('reconnecting attempt='))).toEqual([]);
+    expect(service.state).toBe('disconnected');
+    service.dispose();
+  }, 20_000);
+});

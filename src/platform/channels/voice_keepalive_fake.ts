@@ -1,0 +1,22 @@
+import type { VoiceKeepAlivePlugin, VoiceKeepAliveStartOptions } from './voice_keepalive';
+import type { VoiceKeepAliveCall } from './voice_keepalive_web';
+
+/** For tests: records the calls and can fail them, as a missing native side would. */
+export class FakeVoiceKeepAlive implements VoiceKeepAlivePlugin {
+  readonly calls: VoiceKeepAliveCall[] = [];
+  failure: unknown = null;
+
+  async start(options: VoiceKeepAliveStartOptions): Promise<void> {
+    this.calls.push({ method: 'start', options });
+    if (this.failure !== null) throw this.failure;
+  }
+
+  async stop(): Promise<void> {
+    this.calls.push({ method: 'stop' });
+    if (this.failure !== null) throw this.failure;
+  }
+
+  get methods(): string[] {
+    return this.calls.map((c) => c.method);
+  }
+}
