@@ -118,7 +118,11 @@ export function AppTextField({
       controller.setSelection(readValue(e.currentTarget).selection);
     },
     onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
+    onBlur: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      // A tap elsewhere (the emoji panel) blurs the field first: keep the caret it had.
+      controller.setSelection(readValue(e.currentTarget).selection);
+      setFocused(false);
+    },
     onKeyDown,
     style: {
       flex: 1,
