@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notifier } from './notifier';
 import { notifierProvider } from './notifier_provider';
 import { provider } from './provider';
-import { ProviderContainer } from './provider_container';
+import { ProviderContainer, UNCOMMITTED_RENDER_GRACE_MS } from './provider_container';
 
 class Counter extends Notifier<number> {
   build() {
@@ -266,6 +266,25 @@ describe('auto-dispose', () => {
     const instance = container.read(kept);
     nextTurn();
     expect(container.read(dependency)).toBe(instance);
+  });
+
+  it('a read during a render waits for the subscription that commits later', () => {
+    const p = provider.autoDispose(() => ({}));
+    const container = new ProviderContainer();
+    const instance = container.readDuringRender(p);
+    nextTurn();
+    container.listen(p, () => {});
+    expect(container.read(p)).toBe(instance);
+  });
+
+  it('a read during a render that never commits is released after the grace period', () => {
+    const p = provider.autoDispose(() => ({}));
+    const container = new ProviderContainer();
+    container.readDuringRender(p);
+    vi.advanceTimersByTime(UNCOMMITTED_RENDER_GRACE_MS - 1);
+    expect(container.exists(p)).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(container.exists(p)).toBe(false);
   });
 
   it('keepAlive holds the instance until the link is closed', () => {

@@ -230,10 +230,10 @@ export class ProviderContainer implements ContainerCore {
       if (element.disposed || !element.canAutoDispose(now)) {
         if (!element.disposed && now < element.renderHoldUntil && element.observers.size === 0) {
           if (element.holdTimer !== undefined) clearTimeout(element.holdTimer);
-          element.holdTimer = setTimeout(
-            () => this.scheduleDisposeCheck(element),
-            element.renderHoldUntil - now,
-          );
+          element.holdTimer = setTimeout(() => {
+            element.holdTimer = undefined;
+            if (!element.disposed && element.canAutoDispose(Date.now())) this.disposeElement(element);
+          }, element.renderHoldUntil - now);
         }
         continue;
       }
