@@ -36,10 +36,11 @@ async function handshake(): Promise<void> {
 
 /** Advances to just before the reconnect and then onto it; true when it fired exactly at `delayMs`. */
 async function reconnectsAfter(delayMs: number): Promise<boolean> {
+  const stateNow = (): SignalingState => h.service.state;
   await vi.advanceTimersByTimeAsync(delayMs - 1);
-  if (h.service.state !== 'reconnecting') return false;
+  if (stateNow() !== 'reconnecting') return false;
   await vi.advanceTimersByTimeAsync(1);
-  return h.service.state === 'connecting';
+  return stateNow() === 'connecting';
 }
 
 describe('against the emulator, with fake timers', () => {
