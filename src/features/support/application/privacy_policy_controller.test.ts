@@ -63,7 +63,7 @@ describe('the privacy policy page states', () => {
     const { probes, probe } = scriptedProbe();
     const controller = new PrivacyPolicyController(URL, probe);
     controller.init();
-    controller.dispose();
+    controller.stop();
     probes[0]?.answer.completeError(new TypeError('Failed to fetch'));
     await flush();
     expect(controller.state.failed).toBe(false);

@@ -18,7 +18,7 @@ export class PrivacyPolicyController {
   private current: PrivacyPolicyState = { loading: true, failed: false, generation: 0 };
   private readonly listeners = new Set<() => void>();
   private abort: AbortController | null = null;
-  private disposed = false;
+  private active = false;
 
   constructor(
     readonly url: string,
@@ -36,7 +36,7 @@ export class PrivacyPolicyController {
 
   /** Starts (or, on retry, restarts) loading with a new web view. */
   init(): void {
-    if (this.disposed) return;
+    this.active = true;
     this.abort?.abort();
     const abort = new AbortController();
     this.abort = abort;
@@ -54,14 +54,14 @@ export class PrivacyPolicyController {
     this.set({ ...this.current, loading: false });
   }
 
-  dispose(): void {
-    this.disposed = true;
+  /** The page left the screen: late answers are dropped until the next `init`. */
+  stop(): void {
+    this.active = false;
     this.abort?.abort();
-    this.listeners.clear();
   }
 
   private isStale(generation: number): boolean {
-    return this.disposed || generation !== this.current.generation;
+    return !this.active || generation !== this.current.generation;
   }
 
   private set(next: PrivacyPolicyState): void {
