@@ -1,0 +1,256 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { lazy, useState, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { appRouteObserver } from './app_route_observer';
+import { AppRouter } from './app_router';
+import { BrowserRouterHistory } from './browser_router_history';
+import { listenAndroidBackButton } from './android_back_button';
+import { MemoryRouterHistory } from './memory_router_history';
+import { useMuted } from './muted_scope';
+import { useNavigator, useRootNavigator } from './navigation_context';
+import type { PageRouteDef } from './route_match';
+import type { ShellState } from './shell_state';
+import { RouterView } from './router_view';
+import { showDialog } from './show_dialog';
+import { showModalBottomSheet } from './show_modal_bottom_sheet';
+import { useRouteAware } from './use_route_aware';
+
+/** A page that shows its muted flag and keeps a counter, to tell a kept page from a rebuilt one. */
+function Probe({ name, children }: { name: string; children?: ReactNode }) {
+  const muted = useMuted();
+  const [count, setCount] = useState(0);
+  return (
+    <section aria-label={name} data-muted={String(muted)}>
+      <button onClick={() => setCount((c) => c + 1)}>
+        {name} {count}
+      </button>
+      {children}
+    </section>
+  );
+}
+
+const page = (path: string, build?: PageRouteDef['build']): PageRouteDef => ({
+  path,
+  build: build ?? ((match) => <Probe name={match.uri} />),
+});
+
+function Tabs({ body, state }: { body: ReactNode; state: ShellState }) {
+  return (
+    <div>
+      {body}
+      <nav>
+        {['home', 'message', 'profile'].map((label, index) => (
+          <button
+            key={label}
+            aria-pressed={state.currentIndex === index}
+            onClick={() => state.goBranch(index, { initialLocation: index === state.currentIndex })}
+          >
+            tab {label}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+function makeRouter(extra: PageRouteDef[] = [], history = new MemoryRouterHistory()) {
+  const router = new AppRouter({
+    routes: [
+      {
+        shell: (body, state) => <Tabs body={body} state={state} />,
+        branches: [
+          { path: '/', routes: [page('/')] },
+          { path: '/message', routes: [page('/message'), page('/message/:id')] },
+          { path: '/profile', routes: [page('/profile')] },
+        ],
+      },
+      page('/wallet'),
+      ...extra,
+    ],
+    errorBuilder: (location) => <p>页面不存在: {location.uri}</p>,
+    history,
+    observers: [appRouteObserver],
+  });
+  render(<RouterView router={router} />);
+  return router;
+}
+
+// Hidden pages are aria-hidden, so they are looked up by their label rather than by role.
+const probe = (name: string) => document.querySelector<HTMLElement>(`section[aria-label="${name}"]`);
+const muted = (name: string) => probe(name)?.dataset.muted;
+
+describe('shell branches in the tree', () => {
+  it('builds a branch when first shown and keeps it mounted and muted while hidden', async () => {
+    const user = userEvent.setup();
+    const router = makeRouter();
+    expect(probe('/message')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'tab message' }));
+    await user.click(screen.getByRole('button', { name: '/message 0' }));
+    await user.click(screen.getByRole('button', { name: 'tab home' }));
+    expect(muted('/message')).toBe('true');
+    expect(muted('/')).toBe('false');
+    await user.click(screen.getByRole('button', { name: 'tab message' }));
+    expect(screen.getByRole('button', { name: '/message 1' })).toBeTruthy();
+    expect(router.currentLocation.uri).toBe('/message');
+  });
+
+  it('a second tap on the shown tab returns its branch to the root page', async () => {
+    const user = userEvent.setup();
+    const router = makeRouter();
+    await user.click(screen.getByRole('button', { name: 'tab message' }));
+    act(() => void router.push('/message/7'));
+    expect(muted('/message')).toBe('true');
+    await user.click(screen.getByRole('button', { name: 'tab message' }));
+    expect(probe('/message/7')).toBeNull();
+    expect(muted('/message')).toBe('false');
+  });
+});
+
+describe('covered pages', () => {
+  it('a page under a pushed page stays mounted and muted, and is live again once uncovered', async () => {
+    const user = userEvent.setup();
+    const router = makeRouter();
+    await user.click(screen.getByRole('button', { name: '/ 0' }));
+    act(() => void router.push('/wallet'));
+    expect(muted('/')).toBe('true');
+    expect(muted('/wallet')).toBe('false');
+    act(() => void router.pop());
+    expect(muted('/')).toBe('false');
+    expect(screen.getByRole('button', { name: '/ 1' })).toBeTruthy();
+  });
+
+  it('a dialog does not mute the page under it', async () => {
+    const router = makeRouter();
+    act(() => void showDialog(router.root, () => <p>确认?</p>));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(muted('/')).toBe('false');
+  });
+
+  it('hears covered and uncovered through useRouteAware, not for dialogs', () => {
+    const events: string[] = [];
+    function Aware() {
+      useRouteAware({
+        onPush: () => events.push('push'),
+        onCovered: () => events.push('covered'),
+        onUncovered: () => events.push('uncovered'),
+        onPop: () => events.push('pop'),
+      });
+      return <p>room</p>;
+    }
+    const router = makeRouter([page('/room/:id', () => <Aware />)]);
+    act(() => void router.push('/room/1'));
+    act(() => void showDialog(router.root, () => <p>对话框</p>));
+    act(() => void router.pop());
+    act(() => void router.push('/wallet'));
+    act(() => void router.pop());
+    act(() => void router.pop());
+    expect(events).toEqual(['push', 'covered', 'uncovered', 'pop']);
+  });
+});
+
+describe('dialogs and sheets', () => {
+  it('a dialog settles with the value its content closes it with', async () => {
+    const user = userEvent.setup();
+    const router = makeRouter();
+    let answer!: Promise<boolean | undefined>;
+    act(() => {
+      answer = showDialog<boolean>(router.root, (close) => <button onClick={() => close(true)}>确定</button>);
+    });
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await expect(answer).resolves.toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a tap on the barrier closes a sheet without a result; the back button pops it first', async () => {
+    const user = userEvent.setup();
+    const history = new MemoryRouterHistory();
+    const router = makeRouter([], history);
+    let pick!: Promise<string | undefined>;
+    act(() => {
+      pick = showModalBottomSheet<string>(router.root, () => <p>礼物</p>);
+    });
+    await user.click(screen.getByRole('dialog').parentElement as HTMLElement);
+    await expect(pick).resolves.toBeUndefined();
+    act(() => void router.push('/wallet'));
+    act(() => void showModalBottomSheet(router.root, () => <p>礼物</p>));
+    act(() => history.back());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(router.currentLocation.uri).toBe('/wallet');
+  });
+
+  it('inside a branch, the caller’s own navigator is the branch’s, and pop acts on it', async () => {
+    const user = userEvent.setup();
+    function Thread() {
+      const nav = useNavigator();
+      const root = useRootNavigator();
+      return <button onClick={() => nav.pop('done')}>back {nav === root ? 'root' : nav.label}</button>;
+    }
+    const router = new AppRouter({
+      routes: [
+        {
+          shell: (body) => body,
+          branches: [{ path: '/', routes: [page('/'), page('/thread/:id', () => <Thread />)] }],
+        },
+      ],
+      errorBuilder: () => null,
+    });
+    render(<RouterView router={router} />);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = router.push('/thread/3');
+    });
+    expect(router.root.routes).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'back branch-0' }));
+    await expect(result).resolves.toBe('done');
+    expect(router.currentLocation.uri).toBe('/');
+  });
+});
+
+describe('pages on demand', () => {
+  it('renders a lazy page once it has loaded', async () => {
+    let load!: (module: { default: () => ReactNode }) => void;
+    const Lazy = lazy(() => new Promise<{ default: () => ReactNode }>((resolve) => (load = resolve)));
+    const router = makeRouter([page('/lazy', () => <Lazy />)]);
+    act(() => void router.push('/lazy'));
+    await act(async () => load({ default: () => <p>loaded</p> }));
+    expect(screen.getByText('loaded')).toBeTruthy();
+  });
+});
+
+describe('back buttons', () => {
+  it('the browser’s back pops the top page and the address follows the top page', () => {
+    window.history.replaceState(null, '', '/wallet');
+    const router = makeRouter([], new BrowserRouterHistory(window) as unknown as MemoryRouterHistory);
+    expect(router.currentLocation.uri).toBe('/wallet');
+    act(() => void router.push('/message/5?from=push'));
+    expect(window.location.pathname + window.location.search).toBe('/message/5?from=push');
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    expect(router.currentLocation.uri).toBe('/wallet');
+    expect(window.location.pathname).toBe('/wallet');
+    router.dispose();
+  });
+
+  it('the Android back button pops, and sends the app to the background when nothing is left', async () => {
+    const router = makeRouter();
+    let press: () => void = () => {};
+    const remove = vi.fn(() => Promise.resolve());
+    const source = {
+      addListener: vi.fn((_event: 'backButton', listener: () => void) => {
+        press = listener;
+        return Promise.resolve({ remove });
+      }),
+      minimizeApp: vi.fn(() => Promise.resolve()),
+    };
+    const subscription = listenAndroidBackButton(router, source);
+    await Promise.resolve();
+    act(() => void router.push('/wallet'));
+    act(() => press());
+    expect(router.currentLocation.uri).toBe('/');
+    expect(source.minimizeApp).not.toHaveBeenCalled();
+    act(() => press());
+    expect(source.minimizeApp).toHaveBeenCalledTimes(1);
+    subscription.cancel();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
