@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { buildLightTheme } from '../theme/app_theme_data';
+import { AppTheme } from '../theme/app_theme';
 import { argbToCss } from '../theme/argb_color';
 import { PermissionPurpose } from './permission_purpose';
 
 // The banner keeps the light theme's colours whatever the page shows.
-const colors = buildLightTheme().colors;
+const colors = AppTheme._light.colors;
 
 const cardStyle: CSSProperties = {
   position: 'fixed',
