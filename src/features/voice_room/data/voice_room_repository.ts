@@ -1,0 +1,314 @@
+import type { DioClient } from '../../../core/network/dio_client';
+import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import type { Ref } from '../../../platform/container';
+import { RoomBackground } from './room_background';
+import { objectsOf, parseRoomDetail, sortedSeats, type RoomDetail } from './room_detail';
+import { isJsonObject, parseIntegerText, pick } from './room_json';
+import { RoomMemberModel } from './room_member_model';
+import type { RoomSessionAccess } from './room_session_port';
+import { checkAnswer, failureOf, isGoodCode, rawWrite } from './room_write';
+import type { SeatModel } from './seat_model';
+
+const ROOM_PREFIX = 'room_';
+const MEDIA_ROOM_PREFIX = 'vp_room_';
+const BACKGROUND_LIST_KEYS = ['list', 'items', 'backgrounds'];
+
+type Query = Record<string, string | number>;
+
+/** The REST client of a voice room and its seats. Stateless: the join records live in the session gate. */
+export class VoiceRoomRepository {
+  constructor(
+    private readonly ref: Pick<Ref, 'read'>,
+    private readonly session: RoomSessionAccess,
+  ) {}
+
+  private get dio(): DioClient {
+    return this.ref.read(dioClientProvider);
+  }
+
+  /** Code 200 only; records the join for the exit request. */
+  enterRoom(roomId: string, password?: string | null): Promise<RoomDetail> {
+    const gate = this.session.gate();
+    return gate.mutate(async () => {
+      const answer = await this.dio.post<unknown>(`/room/${segment(roomId)}/enter`, {
+        body: password ? { password } : undefined,
+      });
+      if (answer.code !== 200 || answer.data === null || answer.data === undefined) {
+        throw failureOf(answer, '进房');
+      }
+      const detail = parseRoomDetail(answer.data);
+      gate.recordJoin(roomId, detail.joinedAtMs, detail.sessionId);
+      return detail;
+    });
+  }
+
+  async fetchRoomDetail(roomId: string): Promise<RoomDetail> {
+    const answer = await this.dio.get<unknown>(`/room/${segment(stripRoomPrefix(roomId))}`);
+    if (answer.code !== 200 || answer.data === null || answer.data === undefined) {
+      throw failureOf(answer, '房间快照拉取');
+    }
+    return parseRoomDetail(answer.data);
+  }
+
+  /** Never fails: leaving must not strand the user in a room. */
+  exitRoom(roomId: string): Promise<void> {
+    this.session.membership().end(roomId);
+    const gate = this.session.gate();
+    const exit = gate.mutate(async () => {
+      const joinedAtMs = gate.joinedAtOf(roomId);
+      const sessionId = gate.sessionIdOf(roomId);
+      gate.clearJoin(roomId);
+      const body: Record<string, unknown> = {};
+      if (joinedAtMs !== null && joinedAtMs !== undefined) body['joinedAtMs'] = joinedAtMs;
+      if (sessionId !== null && sessionId !== undefined) body['sessionId'] = sessionId;
+      try {
+        await this.dio.post(`/room/${segment(roomId)}/exit`, { body });
+      } catch {
+        // The server ends the membership on its own when the heartbeat stops.
+      }
+    });
+    gate.trackExit(exit);
+    return exit;
+  }
+
+  closeRoom(roomId: string): Promise<void> {
+    this.session.membership().end(roomId);
+    const gate = this.session.gate();
+    const close = gate.mutate(async () => {
+      gate.clearJoin(roomId);
+      await this.governed(`/room/${segment(roomId)}/close`, {}, '关闭房间');
+    });
+    gate.trackExit(close);
+    return close;
+  }
+
+  async heartbeat(roomId: string): Promise<void> {
+    try {
+      await this.dio.post(`/room/${segment(roomId)}/heartbeat`);
+    } catch {
+      // A missed beat is made up by the next one.
+    }
+  }
+
+  /** The media-server token, or "" when none could be had. */
+  async fetchLivekitToken(roomId: string): Promise<string> {
+    try {
+      const answer = await this.dio.post<unknown>('/rtc/token', {
+        body: { roomId: `${MEDIA_ROOM_PREFIX}${stripRoomPrefix(roomId)}` },
+      });
+      const token = isJsonObject(answer.data) ? answer.data['accessToken'] : undefined;
+      return answer.code === 200 && typeof token === 'string' ? token : '';
+    } catch {
+      return '';
+    }
+  }
+
+  /** Answer order; an empty list on any failure. */
+  async fetchMembers(roomId: string): Promise<RoomMemberModel[]> {
+    try {
+      const answer = await this.dio.get<unknown>(`/room/${segment(stripRoomPrefix(roomId))}/members`);
+      if (answer.code !== 200) return [];
+      return objectsOf(answer.data).map((m) => RoomMemberModel.fromApi(m));
+    } catch {
+      return [];
+    }
+  }
+
+  /** Only items with both a code and a resource URL. */
+  async fetchBackgrounds(): Promise<RoomBackground[]> {
+    const answer = await this.dio.get<unknown>('/room/backgrounds');
+    if (!isGoodCode(answer.code)) throw failureOf(answer, '加载背景', 200);
+    const data = answer.data;
+    const list = Array.isArray(data)
+      ? data
+      : isJsonObject(data)
+        ? pick(data, ...BACKGROUND_LIST_KEYS)?.value
+        : [];
+    return objectsOf(list)
+      .map((m) => RoomBackground.fromApi(m))
+      .filter((b) => b.code !== '' && b.resourceUrl !== '');
+  }
+
+  updateRoomInfo(
+    roomId: string,
+    name: string | null,
+    notice: string | null,
+    cover: string | null,
+    category: string | null,
+  ): Promise<void> {
+    return rawWrite(
+      this.dio,
+      {
+        method: 'PUT',
+        url: `/room/${segment(roomId)}`,
+        data: {
+          name: name ?? null,
+          announcement: notice ?? null,
+          cover: cover ?? null,
+          category: category ?? null,
+        },
+      },
+      '编辑房间',
+    );
+  }
+
+  setRoomPassword(roomId: string, password: string): Promise<void> {
+    return rawWrite(
+      this.dio,
+      { method: 'PUT', url: `/room/${segment(roomId)}/password`, data: { password } },
+      '设置房间密码',
+    );
+  }
+
+  async setManager(roomId: string, uid: string, appoint: boolean): Promise<void> {
+    const path = `/room/${segment(roomId)}/manager/${segment(uid)}`;
+    if (!appoint) return rawWrite(this.dio, { method: 'DELETE', url: path }, '卸任房管');
+    await this.governed(path, {}, '任命房管');
+  }
+
+  blacklistUser(roomId: string, uid: string): Promise<void> {
+    return this.governed(`/room/${segment(roomId)}/blacklist`, { body: { targetUid: wireUid(uid) } }, '拉黑');
+  }
+
+  kickUser(roomId: string, uid: string, cooldownMinutes: number): Promise<void> {
+    return this.governed(
+      `/room/${segment(roomId)}/kick`,
+      { body: { targetUid: wireUid(uid), cooldownMinutes } },
+      '移出房间',
+    );
+  }
+
+  muteChat(roomId: string, uid: string, durationSec: number): Promise<void> {
+    return this.governed(
+      `/room/${segment(roomId)}/chat-mute`,
+      { body: { targetUid: wireUid(uid), durationSec } },
+      '禁言',
+    );
+  }
+
+  unmuteChat(roomId: string, uid: string): Promise<void> {
+    return this.governed(
+      `/room/${segment(roomId)}/chat-unmute`,
+      { body: { targetUid: wireUid(uid) } },
+      '解除禁言',
+    );
+  }
+
+  muteAll(roomId: string, muted: boolean): Promise<void> {
+    return this.governed(`/room/${segment(roomId)}/${muted ? 'mute-all' : 'unmute-all'}`, {}, '全员禁言');
+  }
+
+  setFeatureEnabled(roomId: string, feature: string, enabled: boolean): Promise<void> {
+    return this.governed(
+      `/room/${segment(roomId)}/features/${segment(feature)}`,
+      { query: { enabled: String(enabled) } },
+      '房间能力开关',
+    );
+  }
+
+  setSeatMode(roomId: string, mode: number): Promise<void> {
+    return this.governed(`/room/${segment(roomId)}/seat-mode`, { query: { mode } }, '切换上麦模式');
+  }
+
+  setBackground(roomId: string, code: string): Promise<void> {
+    return this.governed(
+      `/room/${segment(roomId)}/background`,
+      { body: { backgroundCode: code } },
+      '设置背景',
+    );
+  }
+
+  setBackgroundUrl(roomId: string, url: string): Promise<void> {
+    return this.governed(`/room/${segment(roomId)}/background`, { body: { backgroundUrl: url } }, '设置背景');
+  }
+
+  /** Sorted by seat index; an empty list on any failure. */
+  async fetchSeats(roomId: string): Promise<SeatModel[]> {
+    try {
+      const answer = await this.dio.get<unknown>('/seat/list', { query: { roomId } });
+      return answer.code === 200 ? sortedSeats(answer.data) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  applySeat(roomId: string, seatIndex: number): Promise<void> {
+    return this.strict('/seat/apply', { roomId, seatIndex }, '申请上麦');
+  }
+
+  leaveSeat(roomId: string, seatIndex: number): Promise<void> {
+    return this.strict('/seat/leave', { roomId, seatIndex }, '下麦');
+  }
+
+  setWheatLabel(roomId: string, seatIndex: number, label: string): Promise<void> {
+    return this.strict('/seat/label', { roomId, seatIndex, label }, '设麦位标签');
+  }
+
+  confirmInvite(roomId: string, requestId: number, accept: boolean): Promise<void> {
+    return this.strict(
+      '/seat/confirm',
+      { roomId, requestId, accept: String(accept) },
+      accept ? '接受抱麦' : '拒绝抱麦',
+    );
+  }
+
+  pickSeat(roomId: string, seatIndex: number, targetUid: string): Promise<void> {
+    return this.governed('/seat/pick', { query: { roomId, seatIndex, targetUid } }, '抱麦');
+  }
+
+  kickSeat(roomId: string, seatIndex: number): Promise<void> {
+    return this.governed('/seat/kick', { query: { roomId, seatIndex } }, '抱下麦');
+  }
+
+  closeSeat(roomId: string, seatIndex: number): Promise<void> {
+    return this.governed('/seat/close', { query: { roomId, seatIndex } }, '封麦');
+  }
+
+  openSeat(roomId: string, seatIndex: number): Promise<void> {
+    return this.governed('/seat/open', { query: { roomId, seatIndex } }, '解封');
+  }
+
+  muteSeat(roomId: string, seatIndex: number, muted: boolean): Promise<void> {
+    return this.governed('/seat/mute', { query: { roomId, seatIndex, muted: String(muted) } }, '禁言');
+  }
+
+  setSeatCountdown(roomId: string, seatIndex: number, minutes: number): Promise<void> {
+    return this.governed('/seat/countdown', { query: { roomId, seatIndex, minutes } }, '设麦位限时');
+  }
+
+  approveSeat(roomId: string, requestId: number): Promise<void> {
+    return this.governed('/seat/approve', { query: { roomId, requestId } }, '通过申请');
+  }
+
+  rejectSeat(roomId: string, requestId: number): Promise<void> {
+    return this.governed('/seat/reject', { query: { roomId, requestId } }, '拒绝申请');
+  }
+
+  /** POST with query parameters only; code 200 alone is success. */
+  private async strict(path: string, query: Query, label: string): Promise<void> {
+    checkAnswer(await this.dio.post(path, { query }), label, true);
+  }
+
+  /** POST with query parameters or a JSON body; code 200 or 0 is success. */
+  private async governed(
+    path: string,
+    { query, body }: { query?: Query; body?: unknown },
+    label: string,
+  ): Promise<void> {
+    checkAnswer(await this.dio.post(path, { query, body }), label, false);
+  }
+}
+
+/** Room and user ids come from outside: always one path segment. */
+function segment(value: string): string {
+  return encodeURIComponent(value);
+}
+
+function stripRoomPrefix(roomId: string): string {
+  return roomId.startsWith(ROOM_PREFIX) ? roomId.slice(ROOM_PREFIX.length) : roomId;
+}
+
+/** A whole-number id goes as a JSON number, any other as text. */
+function wireUid(uid: string): number | string {
+  return parseIntegerText(uid) ?? uid;
+}
