@@ -1,0 +1,64 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useAnimationClock } from '../animation/animation_clock_context';
+import { useAnimationsPaused } from '../animation/animation_gate';
+import { FlipDigitController, flipFaceAt } from './flip_digit_controller';
+
+const PERSPECTIVE_PX = 500; // a perspective entry of 0.002
+
+export type DigitBuilder = (character: string) => ReactNode;
+
+function applyProgress(from: HTMLElement | null, to: HTMLElement | null, v: number): void {
+  const { face, angle } = flipFaceAt(v);
+  const shown = face === 'from' ? from : to;
+  const hidden = face === 'from' ? to : from;
+  if (hidden) hidden.style.visibility = 'hidden';
+  if (shown) {
+    shown.style.visibility = 'visible';
+    shown.style.transform = `perspective(${PERSPECTIVE_PX}px) rotateX(${angle}rad)`;
+  }
+}
+
+/** One cell: frames turn the faces through refs; React renders only when a flip starts or ends. */
+export function FlipDigit({ character, digitBuilder }: { character: string; digitBuilder: DigitBuilder }) {
+  const clock = useAnimationClock();
+  const allowed = !useAnimationsPaused();
+  const fromFace = useRef<HTMLDivElement>(null);
+  const toFace = useRef<HTMLDivElement>(null);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [controller] = useState(
+    () =>
+      new FlipDigitController(clock, character, allowed, rerender, (v) =>
+        applyProgress(fromFace.current, toFace.current, v),
+      ),
+  );
+
+  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => controller.setAllowed(allowed), [controller, allowed]);
+  useEffect(() => controller.setCharacter(character), [controller, character]);
+  // After every render (a flip started or settled) the faces match the controller before paint.
+  useLayoutEffect(() => applyProgress(fromFace.current, toFace.current, controller.progress));
+
+  const face = {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backfaceVisibility: 'hidden',
+  } as const;
+  return (
+    <div
+      data-testid="flip-digit"
+      data-to={controller.to}
+      data-flipping={controller.flipping || undefined}
+      style={{ position: 'relative', flex: '0 1 28px', minWidth: 0, alignSelf: 'stretch' }}
+    >
+      <div ref={fromFace} aria-hidden style={face}>
+        {digitBuilder(controller.from)}
+      </div>
+      <div ref={toFace} style={{ ...face, position: 'relative' }}>
+        {digitBuilder(controller.to)}
+      </div>
+    </div>
+  );
+}
