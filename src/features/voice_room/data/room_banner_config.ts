@@ -1,3 +1,5 @@
+import { provider } from '../../../platform/container';
+
 /** Settings of the room's entrance-banner queue. */
 export interface RoomBannerConfig {
   /** The queue keeps only the newest banners. */
@@ -7,3 +9,7 @@ export interface RoomBannerConfig {
 }
 
 export const ROOM_BANNER_CONFIG: RoomBannerConfig = Object.freeze({ maxVisible: 3, displayDurationMs: 5000 });
+
+export const roomBannerConfigProvider = provider(() => ROOM_BANNER_CONFIG, {
+  name: 'roomBannerConfigProvider',
+});

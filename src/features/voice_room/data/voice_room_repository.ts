@@ -1,6 +1,8 @@
 import type { DioClient } from '../../../core/network/dio_client';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
-import type { Ref } from '../../../platform/container';
+import { roomMembershipProvider } from '../../../core/providers/room_membership_provider';
+import { roomSessionGateProvider } from '../../../core/providers/room_session_gate_provider';
+import { provider, type Ref } from '../../../platform/container';
 import { RoomBackground } from './room_background';
 import { objectsOf, parseRoomDetail, sortedSeats, type RoomDetail } from './room_detail';
 import { isJsonObject, parseIntegerText, pick } from './room_json';
@@ -312,3 +314,12 @@ function stripRoomPrefix(roomId: string): string {
 function wireUid(uid: string): number | string {
   return parseIntegerText(uid) ?? uid;
 }
+
+export const voiceRoomRepositoryProvider = provider(
+  (ref) =>
+    new VoiceRoomRepository(ref, {
+      gate: () => ref.read(roomSessionGateProvider),
+      membership: () => ref.read(roomMembershipProvider),
+    }),
+  { name: 'voiceRoomRepositoryProvider' },
+);
