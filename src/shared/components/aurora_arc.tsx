@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import type { Argb } from '../../core/theme/argb_color';
 import { paintAuroraArc, type ArcContext, type AuroraArcSpec } from './aurora_arc_painter';
 
@@ -55,7 +55,7 @@ export function AuroraArc({
 
   useImperativeHandle(ref, () => ({ setSweep: paint }));
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     spec.current = { size, strokeWidth, startAngle, sweep, colors, glow, glowBlur, glowOpacity, roundCaps };
     painted.current = null;
     paint(sweep);
