@@ -42,7 +42,11 @@ describe('the custom properties of each mode', () => {
     const css = readFileSync(fileURLToPath(new URL('../../styles/global.css', import.meta.url)), 'utf8');
     const root = /:root\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
     const declared = Object.fromEntries(
-      [...root.matchAll(/(--app-[a-z-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2]?.trim()]),
+      // The formatter may write the font names in single quotes.
+      [...root.matchAll(/(--app-[a-z-]+):\s*([^;]+);/g)].map((m) => [
+        m[1],
+        m[2]?.trim().replaceAll("'", '"'),
+      ]),
     );
     expect(declared).toEqual(light);
   });
