@@ -38,26 +38,32 @@ export function decodeBase64(text: string): Uint8Array {
   return decodeBase64Ascii(codes);
 }
 
-/** Decodes base64 given as its ASCII bytes, as a RECV payload carries it. */
-export function decodeBase64Ascii(ascii: Uint8Array): Uint8Array {
+/**
+ * Decodes base64 given as its ASCII bytes, as a RECV payload carries it. With `scratch` large enough,
+ * the result is a view into it (valid until the next call that reuses it), sparing an allocation.
+ */
+export function decodeBase64Ascii(ascii: Uint8Array, scratch?: Uint8Array): Uint8Array {
   let end = ascii.length;
   if (end > 0 && ascii[end - 1] === PAD) end--;
   if (end > 0 && ascii[end - 1] === PAD) end--;
   if (end % 4 === 1 || (end !== ascii.length && ascii.length % 4 !== 0)) {
     throw new SyntaxError('invalid base64 length');
   }
-  const out = new Uint8Array(Math.floor((end * 3) / 4));
+  const size = Math.floor((end * 3) / 4);
+  const out = scratch && scratch.length >= size ? scratch.subarray(0, size) : new Uint8Array(size);
+  const table = DECODE_TABLE;
   let o = 0;
   let i = 0;
   for (; i + 3 < end; i += 4) {
-    const n =
-      (sextet(ascii, i) << 18) |
-      (sextet(ascii, i + 1) << 12) |
-      (sextet(ascii, i + 2) << 6) |
-      sextet(ascii, i + 3);
-    out[o++] = n >> 16;
-    out[o++] = (n >> 8) & 0xff;
-    out[o++] = n & 0xff;
+    const a = table[ascii[i] as number] as number;
+    const b = table[ascii[i + 1] as number] as number;
+    const c = table[ascii[i + 2] as number] as number;
+    const d = table[ascii[i + 3] as number] as number;
+    // Valid sextets stay below 64; the invalid marker sets the high bits.
+    if ((a | b | c | d) > 63) throw invalidAt(ascii, i);
+    out[o++] = (a << 2) | (b >> 4);
+    out[o++] = ((b & 15) << 4) | (c >> 2);
+    out[o++] = ((c & 3) << 6) | d;
   }
   const left = end - i;
   if (left === 2) {
@@ -69,6 +75,11 @@ export function decodeBase64Ascii(ascii: Uint8Array): Uint8Array {
     out[o++] = (n >> 8) & 0xff;
   }
   return out;
+}
+
+function invalidAt(ascii: Uint8Array, from: number): SyntaxError {
+  for (let i = from; i < from + 4; i++) sextet(ascii, i);
+  return new SyntaxError('invalid base64');
 }
 
 function sextet(ascii: Uint8Array, index: number): number {

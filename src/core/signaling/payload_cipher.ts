@@ -24,6 +24,8 @@ export function createSignalKeyPair(): SignalKeyPair {
  */
 export class PayloadCipher {
   private readonly cipher: ReturnType<typeof cbc>;
+  // Payloads are decrypted one at a time, so one buffer serves every ciphertext.
+  private scratch = new Uint8Array(1024);
 
   private constructor(key: Uint8Array, iv: Uint8Array) {
     this.cipher = cbc(key, iv);
@@ -39,7 +41,8 @@ export class PayloadCipher {
 
   /** base64 text (as ASCII bytes) → AES-CBC with PKCS#7 → UTF-8 → JSON value. */
   decryptJson(payload: Uint8Array): unknown {
-    const plain = this.cipher.decrypt(decodeBase64Ascii(payload));
+    if (this.scratch.length < payload.length) this.scratch = new Uint8Array(payload.length);
+    const plain = this.cipher.decrypt(decodeBase64Ascii(payload, this.scratch));
     return JSON.parse(decoder.decode(plain));
   }
 }

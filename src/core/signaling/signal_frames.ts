@@ -1,5 +1,3 @@
-import { ByteWriter } from './byte_writer';
-
 /** Packet types of the signalling protocol that the client sends or reads. */
 export const PacketType = {
   connect: 1,
@@ -24,11 +22,17 @@ const EMPTY = new Uint8Array(0);
 
 /** Header byte (type in the high nibble, flags 0), remaining length, body. */
 export function encodeFrame(type: number, body: Uint8Array): Uint8Array<ArrayBuffer> {
-  return new ByteWriter(body.length + 6)
-    .byte(type << 4)
-    .remainingLength(body.length)
-    .bytes(body)
-    .toBytes();
+  let lengthBytes = 1;
+  for (let rest = body.length; rest >= 128; rest = Math.floor(rest / 128)) lengthBytes++;
+  const out = new Uint8Array(1 + lengthBytes + body.length);
+  out[0] = type << 4;
+  let rest = body.length;
+  for (let i = 1; i <= lengthBytes; i++) {
+    out[i] = (rest % 128) | (i < lengthBytes ? 0x80 : 0);
+    rest = Math.floor(rest / 128);
+  }
+  out.set(body, 1 + lengthBytes);
+  return out;
 }
 
 /**

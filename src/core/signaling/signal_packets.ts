@@ -72,5 +72,9 @@ export function decodeRecv(body: Uint8Array): RecvPacket {
 }
 
 export function encodeRecvAckBody(messageId: bigint, messageSeq: number): Uint8Array {
-  return new ByteWriter(12).int64(messageId).uint32(messageSeq).toBytes();
+  const body = new Uint8Array(12);
+  const view = new DataView(body.buffer);
+  view.setBigUint64(0, BigInt.asUintN(64, messageId));
+  view.setUint32(8, messageSeq >>> 0);
+  return body;
 }

@@ -1,0 +1,62 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { encryptPayload, randomSalt, ServerKeys } from '../emulator/signaling/server_crypto';
+import { BodyBuilder, frame, Packet } from '../emulator/signaling/wire_codec';
+import { createSignalKeyPair, PayloadCipher } from '../src/core/signaling/payload_cipher';
+
+/** How many envelopes one benchmark run handles. */
+export const ENVELOPES_PER_RUN = 1000;
+
+/** A typical room event of about 300 bytes of JSON. */
+export function roomEnvelope(seq: number): Record<string, unknown> {
+  return {
+    cmd: 3101,
+    seq,
+    roomId: 100245,
+    ts: 1_700_000_000_000 + seq,
+    fromUid: 10086,
+    data: {
+      seatIndex: seq % 9,
+      userId: 20000 + (seq % 500),
+      nickname: '岚屿用户',
+      avatar: 'https://static.example.com/avatar/20000.png',
+      muted: false,
+      locked: false,
+      charm: 12345,
+      frame: 'https://static.example.com/effects/frame_7.svga',
+    },
+  };
+}
+
+/** The same envelopes as RECV frames, as ciphertext bytes, and a client cipher that reads them. */
+export function signalingFixture() {
+  const clientKeys = createSignalKeyPair();
+  const serverKeys = new ServerKeys();
+  const salt = randomSalt();
+  const aesKey = serverKeys.aesKeyFor(clientKeys.publicKeyText);
+  const cipher = PayloadCipher.agree(clientKeys, serverKeys.publicKeyText, salt);
+  const frames: Uint8Array[] = [];
+  const ciphertexts: Uint8Array[] = [];
+  let jsonBytes = 0;
+  for (let i = 0; i < ENVELOPES_PER_RUN; i++) {
+    const envelope = roomEnvelope(i + 1);
+    jsonBytes += Buffer.byteLength(JSON.stringify(envelope));
+    const base64 = encryptPayload(aesKey, salt, envelope);
+    ciphertexts.push(new Uint8Array(Buffer.from(base64, 'base64')));
+    const body = new BodyBuilder()
+      .u8(0)
+      .str(`mk-${i}`)
+      .str('system')
+      .str('10001')
+      .u8(1)
+      .u32(0)
+      .str(`cm-${i}`)
+      .i64((1n << 60n) + BigInt(i))
+      .u32(i + 1)
+      .u32(1_700_000_000)
+      .raw(Buffer.from(base64, 'ascii'))
+      .build();
+    frames.push(new Uint8Array(frame(Packet.recv, body)));
+  }
+  const bareCipher = cbc(new Uint8Array(aesKey), new TextEncoder().encode(salt));
+  return { frames, ciphertexts, cipher, bareCipher, averageJsonBytes: jsonBytes / ENVELOPES_PER_RUN };
+}
