@@ -2,7 +2,14 @@ import type { EmulatorModule } from './emulator';
 import { controlModule } from './control_module';
 import { logReportModule } from './log_report_module';
 import { roomModule } from './room_module';
+import { rtcModule } from './rtc_module';
 import { signalingModule } from './signaling';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
-export const allModules: EmulatorModule[] = [controlModule, logReportModule, signalingModule, roomModule];
+export const allModules: EmulatorModule[] = [
+  controlModule,
+  logReportModule,
+  signalingModule,
+  roomModule,
+  rtcModule,
+];

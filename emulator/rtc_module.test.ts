@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startEmulator, type RunningEmulator } from './emulator';
+import { rtcModule, rtcTokensOf } from './rtc_module';
+
+interface TokenAnswer {
+  code: number;
+  data: { accessToken: string } | null;
+}
+
+let emulator: RunningEmulator;
+let bearer: string;
+
+async function postToken(
+  body: unknown,
+  token: string | null = bearer,
+): Promise<{ status: number; json: TokenAnswer }> {
+  const res = await fetch(`${emulator.url}/rtc/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as TokenAnswer };
+}
+
+beforeEach(async () => {
+  emulator = await startEmulator({ port: 0, modules: [rtcModule] });
+  bearer = emulator.state.issueToken('10001');
+});
+
+afterEach(() => emulator.close());
+
+describe('the media token endpoint', () => {
+  it('answers code 200 with a fresh token on every call, and logs the request', async () => {
+    const first = await postToken({ roomId: 'vp_room_5' });
+    const second = await postToken({ roomId: 'vp_room_5' });
+    expect(first.status).toBe(200);
+    expect(first.json.code).toBe(200);
+    expect(first.json.data?.accessToken).toMatch(/^emu\./);
+    expect(second.json.data?.accessToken).not.toBe(first.json.data?.accessToken);
+    expect(rtcTokensOf(emulator.state).map((t) => [t.userId, t.mediaRoom])).toEqual([
+      ['10001', 'vp_room_5'],
+      ['10001', 'vp_room_5'],
+    ]);
+    expect(emulator.script.requestsTo('/rtc/token', 'POST').map((r) => r.body)).toEqual([
+      { roomId: 'vp_room_5' },
+      { roomId: 'vp_room_5' },
+    ]);
+  });
+
+  it.each([[{}], [{ roomId: 5 }], [{ roomId: 'room_5' }], [{ roomId: 'vp_room_' }]])(
+    'refuses the body %j',
+    async (body) => {
+      const answer = await postToken(body);
+      expect(answer.json.code).toBe(400);
+      expect(rtcTokensOf(emulator.state)).toEqual([]);
+    },
+  );
+
+  it('refuses a request without a valid bearer token', async () => {
+    const answer = await postToken({ roomId: 'vp_room_5' }, 'forged');
+    expect(answer.status).toBe(401);
+  });
+});
