@@ -61,3 +61,44 @@ export const test = base.extend<{ emulator: EmulatorControl }>({
 });
 
 export { expect };
+
+/** What a journey may find stored on the device when it starts. */
+export interface StoredDevice {
+  readonly consented?: boolean;
+  readonly session?: { readonly userId: string; readonly token: string };
+}
+
+/**
+ * Seeds the app's stores before its first start (once per page, so a reload sees what the app
+ * itself stored since). Plain keys live under Capacitor's preference prefix as JSON, the
+ * token in the secure store's.
+ */
+export async function seedDevice(page: Page, device: StoredDevice): Promise<void> {
+  const plain: Record<string, string> = {};
+  const secure: Record<string, string> = {};
+  if (device.consented ?? true) plain.privacy_agreed = JSON.stringify(true);
+  if (device.session) {
+    plain.user_id = JSON.stringify(device.session.userId);
+    plain.user_profile_json = JSON.stringify(JSON.stringify({ id: device.session.userId }));
+    plain.is_logged_in = JSON.stringify(true);
+    secure.auth_token = JSON.stringify(device.session.token);
+  }
+  await page.addInitScript(
+    ({ plain, secure }) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      sessionStorage.setItem('__e2e_seeded', '1');
+      for (const [key, value] of Object.entries(plain))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      for (const [key, value] of Object.entries(secure))
+        localStorage.setItem(`capacitor-storage_${key}`, value);
+    },
+    { plain, secure },
+  );
+}
+
+/** Signs a seeded emulator user in and stores the session on the device. */
+export async function seedSignedIn(page: Page, emulator: EmulatorControl, userId = '10001'): Promise<string> {
+  const { token } = await emulator.post<{ token: string }>('/__emulator/session', { userId });
+  await seedDevice(page, { session: { userId, token } });
+  return token;
+}

@@ -1,4 +1,4 @@
-import { ok } from './http_router';
+import { fail, ok } from './http_router';
 import type { EmulatorModule } from './emulator';
 import type { ScriptedAnswer } from './emulator_script';
 
@@ -6,7 +6,7 @@ import type { ScriptedAnswer } from './emulator_script';
  * Test controls over HTTP, for end-to-end journeys that drive the emulator from
  * another process: script the next answer of a path, read and reset the request log.
  */
-export const controlModule: EmulatorModule = ({ router, script }) => {
+export const controlModule: EmulatorModule = ({ router, script, state }) => {
   router.post('/__emulator/script', (req) => {
     const { path, ...answer } = (req.body ?? {}) as ScriptedAnswer & { path: string };
     script.next(path, answer);
@@ -15,6 +15,13 @@ export const controlModule: EmulatorModule = ({ router, script }) => {
   router.get('/__emulator/requests', (req) => {
     const path = req.query.get('path');
     return ok(path ? script.requestsTo(path) : script.requests);
+  });
+  // A signed-in session for a seeded user, as a journey that starts signed in needs it.
+  router.post('/__emulator/session', (req) => {
+    const { userId } = (req.body ?? {}) as { userId?: string };
+    const user = userId ? state.users.get(userId) : undefined;
+    if (!user) return fail(404, '用户不存在');
+    return ok({ token: state.issueToken(user.id), user });
   });
   router.post('/__emulator/reset', () => {
     script.reset();

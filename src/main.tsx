@@ -1,4 +1,49 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { KorvaneApp } from './app';
+import { ContainerScope, ProviderContainer } from './platform/container';
+import { debugLog } from './platform/debug_log';
+import { AppBootstrap } from './core/bootstrap/app_bootstrap';
+import { LocalStorage } from './core/storage/local_storage';
+import { SessionChanges } from './core/storage/session_changes';
+import { AppToast } from './shared/toast/app_toast';
+import './styles/global.css';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<div>岚屿派对</div>);
+const STORAGE_FAILED = '本地存储打开失败，请重启应用';
+
+function startBootstrap(container: ProviderContainer): void {
+  new AppBootstrap(container)
+    .run()
+    .catch((error: unknown) => debugLog('BOOTSTRAP', `bootstrap failed: ${String(error)}`));
+}
+
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root') as HTMLElement);
+  try {
+    await LocalStorage.instance.init();
+  } catch (error) {
+    debugLog('BOOTSTRAP', `storage init failed: ${String(error)}`);
+    root.render(<p style={{ padding: 24, textAlign: 'center' }}>{STORAGE_FAILED}</p>);
+    return;
+  }
+  const container = new ProviderContainer();
+  const agreed = LocalStorage.instance.getBool('privacy_agreed');
+  if (agreed) startBootstrap(container);
+  const onAccepted = () => {
+    LocalStorage.instance
+      .setBool('privacy_agreed', true)
+      .catch((error: unknown) => debugLog('BOOTSTRAP', `consent flag write failed: ${String(error)}`));
+    startBootstrap(container);
+  };
+  // Toasts of one account never survive into the next.
+  SessionChanges.instance.addListener(() => AppToast.reset());
+  root.render(
+    <StrictMode>
+      <ContainerScope container={container}>
+        <KorvaneApp needsConsent={!agreed} onAccepted={onAccepted} />
+      </ContainerScope>
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,54 @@
+import { expect, seedDevice, seedSignedIn, test } from './fixtures';
+
+test.describe('signed out', () => {
+  test.beforeEach(async ({ page }) => seedDevice(page, {}));
+
+  for (const [path, landing] of [
+    ['/wallet', '/login'],
+    ['/sud-games/records', '/login'],
+    ['/no/such/page', '/login'],
+    ['/profile-setup', '/profile-setup'],
+  ] as const) {
+    test(`${path} lands on ${landing}`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(new RegExp(`${landing.replace('/', '\\/')}$`));
+    });
+  }
+
+  test('the user agreement opens without a session', async ({ page }) => {
+    await page.goto('/legal/terms');
+    await expect(page.getByText('版本 1.0 · 2026年9月16日生效')).toBeVisible();
+  });
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, emulator }) => {
+    await seedSignedIn(page, emulator);
+  });
+
+  for (const path of ['/login', '/sud-games/records']) {
+    test(`${path} lands on the home tab`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByText('首页').first()).toBeVisible();
+    });
+  }
+
+  test('/wallet opens the wallet and /profile-setup stays open', async ({ page }) => {
+    await page.goto('/wallet');
+    await expect(page.getByRole('heading', { name: '钱包' })).toBeVisible();
+    await page.goto('/profile-setup');
+    await expect(page).toHaveURL(/\/profile-setup$/);
+  });
+
+  test('an unknown path shows the error page with its uri', async ({ page }) => {
+    await page.goto('/no/such/page?x=1');
+    await expect(page.getByText('页面不存在: /no/such/page?x=1')).toBeVisible();
+  });
+
+  test('a lottery link with roomId=0 is unavailable', async ({ page }) => {
+    await page.goto('/lottery?roomId=0');
+    await expect(page.getByText('无法打开抽奖页面')).toBeVisible();
+    await expect(page.getByText('抽奖链接无效，请返回后重试')).toBeVisible();
+  });
+});

@@ -1,0 +1,89 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useWatch } from './platform/container';
+import { RouterView } from './platform/navigation/router_view';
+import { useMuted } from './platform/navigation/muted_scope';
+import { systemTextScale } from './platform/system_text_scale';
+import { AppVisualScope } from './core/theme/app_visual_scope';
+import { AppVisualMode } from './core/theme/app_visual_mode';
+import { PrivacyConsentScreen } from './core/privacy/privacy_consent_screen';
+import { PermissionBannerHost } from './core/permission/permission_banner_host';
+import { clampTextScale } from './core/utils/text_scale';
+import { AnimationGateProvider } from './shared/animation/animation_gate';
+import { AppToastHost } from './shared/toast/app_toast_host';
+import { LegalDocPage } from './features/support/presentation/legal_doc_page';
+import { PrivacyPolicyWebPage } from './features/support/presentation/privacy_policy_web_page';
+import { routerProvider } from './routing/router_provider';
+
+const APP_TITLE = '岚屿派对';
+
+const consentDocuments = {
+  userAgreement: () => LegalDocPage.userAgreement(),
+  privacyPolicy: () => <PrivacyPolicyWebPage />,
+};
+
+/**
+ * The root view: the consent screen until the user agrees, then the routed application.
+ * The only transition is waiting → consented, by the accept button.
+ */
+export function KorvaneApp({ needsConsent, onAccepted }: { needsConsent: boolean; onAccepted: () => void }) {
+  const [consented, setConsented] = useState(() => !needsConsent);
+  useDocumentTitle();
+  if (!consented) {
+    const accept = () => {
+      onAccepted();
+      setConsented(true);
+    };
+    return (
+      <AppFrame>
+        <AppVisualScope mode={AppVisualMode.light}>
+          <PrivacyConsentScreen onAccept={accept} documents={consentDocuments} />
+        </AppVisualScope>
+      </AppFrame>
+    );
+  }
+  // The remote asset bundle and the relation sync gate wrap the routed app here once they exist.
+  return (
+    <AppFrame>
+      <AppRoot />
+    </AppFrame>
+  );
+}
+
+/** The routed application and its app-wide layers; the toast sits above everything. */
+function AppRoot() {
+  const router = useWatch(routerProvider);
+  return (
+    <TextScale>
+      <AnimationGateProvider useMuted={useMuted}>
+        <AppToastHost>
+          {/* Update gate and floating room window go here, between the toasts and the stack. */}
+          <PermissionBannerHost>
+            <div style={STACK}>
+              <div style={LAYER}>
+                <RouterView router={router} />
+              </div>
+              {/* Headline band (below the status bar) and the award banner host stack above the page. */}
+            </div>
+          </PermissionBannerHost>
+        </AppToastHost>
+      </AnimationGateProvider>
+    </TextScale>
+  );
+}
+
+function TextScale({ children }: { children: ReactNode }) {
+  const [scale] = useState(() => clampTextScale(systemTextScale()));
+  return <div style={{ ...FILL, ['--app-text-scale' as string]: String(scale) }}>{children}</div>;
+}
+
+function AppFrame({ children }: { children: ReactNode }) {
+  return <div style={FILL}>{children}</div>;
+}
+
+function useDocumentTitle() {
+  if (typeof document !== 'undefined' && document.title !== APP_TITLE) document.title = APP_TITLE;
+}
+
+const FILL: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+const STACK: CSSProperties = { ...FILL, overflow: 'hidden' };
+const LAYER: CSSProperties = { position: 'absolute', inset: 0 };

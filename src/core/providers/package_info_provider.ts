@@ -1,0 +1,16 @@
+import { futureProvider } from '../../platform/container';
+import { DeviceInfo, type AppVersion } from '../../platform/device_info';
+
+const WEB_BUILD_VERSION: AppVersion = { name: '0.0.0', build: '0' };
+
+/** The installed package's version name and build number, read once. The web build has none. */
+export const packageInfoProvider = futureProvider<AppVersion>(
+  async () => {
+    try {
+      return await DeviceInfo.instance.appVersion();
+    } catch {
+      return WEB_BUILD_VERSION;
+    }
+  },
+  { name: 'packageInfoProvider' },
+);

@@ -1,0 +1,52 @@
+import { provider } from '../platform/container';
+import { AppRouter } from '../platform/navigation/app_router';
+import { appRouteObserver } from '../platform/navigation/app_route_observer';
+import { BrowserRouterHistory } from '../platform/navigation/browser_router_history';
+import type { RouterHistory } from '../platform/navigation/router_history';
+import { AppRedirect } from '../core/router/app_redirect';
+import { localStorageProvider } from '../core/providers/local_storage_provider';
+import { SessionExpiry } from '../core/storage/session_expiry';
+import { changeNotifierStream } from '../core/utils/change_notifier_stream';
+import { AppToast } from '../shared/toast/app_toast';
+import { AppToastNavigatorObserver } from '../shared/toast/app_toast_navigator_observer';
+import { appRoutes } from './app_routes';
+import { appPages, appShell } from './app_pages';
+import { CenteredTextPage } from './centered_text_page';
+import { AppVisualScope } from '../core/theme/app_visual_scope';
+import { AppVisualMode } from '../core/theme/app_visual_mode';
+
+/** Where the router keeps its location; the app uses the browser's, tests a memory one. */
+export const routerHistoryProvider = provider<RouterHistory>(() => new BrowserRouterHistory(), {
+  name: 'routerHistoryProvider',
+});
+
+/** The app's one router: the route table behind the navigation guard, re-run when the session expires. */
+export const routerProvider = provider(
+  (ref) => {
+    const guard = new AppRedirect(ref.read(localStorageProvider), () => AppToast.reset());
+    const refresh = changeNotifierStream(SessionExpiry.instance);
+    const router = new AppRouter({
+      routes: appRoutes({
+        shell: appShell,
+        branchObservers: () => [new AppToastNavigatorObserver()],
+        pages: appPages,
+      }),
+      redirect: guard.redirect,
+      refresh: refresh.stream,
+      errorBuilder: (location) => (
+        <AppVisualScope key="route-error-light" mode={AppVisualMode.light}>
+          <CenteredTextPage text={`页面不存在: ${location.uri}`} />
+        </AppVisualScope>
+      ),
+      initialLocation: '/',
+      history: ref.read(routerHistoryProvider),
+      observers: [appRouteObserver, new AppToastNavigatorObserver()],
+    });
+    ref.onDispose(() => {
+      refresh.close();
+      router.dispose();
+    });
+    return router;
+  },
+  { name: 'routerProvider' },
+);
