@@ -1,6 +1,8 @@
-import { App } from '@capacitor/app';
+import { sharedAppLifecycle } from '../../platform/app_lifecycle';
 
 /** Calls `onPause` whenever the app goes to the background (on the web build: the page is hidden). */
-export async function watchAppPause(onPause: () => void): Promise<void> {
-  await App.addListener('pause', onPause);
+export function watchAppPause(onPause: () => void): void {
+  sharedAppLifecycle().listen((state) => {
+    if (state === 'paused') onPause();
+  });
 }
