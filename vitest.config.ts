@@ -8,7 +8,6 @@ export default defineConfig({
   test: {
     restoreMocks: true,
     testTimeout: 15000,
-    benchmark: { include: ['bench/**/*.bench.ts'] },
     projects: [
       {
         extends: true,
@@ -17,6 +16,7 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'emulator/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
           setupFiles: ['src/test_setup.ts'],
+          benchmark: { include: ['bench/**/*.bench.ts'] },
         },
       },
       {
@@ -26,6 +26,7 @@ export default defineConfig({
           include: ['src/**/*.test.tsx'],
           environment: 'happy-dom',
           setupFiles: ['src/test_setup.ts'],
+          benchmark: { include: [] },
         },
       },
     ],
