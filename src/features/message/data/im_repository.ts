@@ -1,0 +1,50 @@
+import { ApiException } from '../../../core/network/api_exception';
+import type { DioClient } from '../../../core/network/dio_client';
+import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { asIntOrNull } from '../../../core/utils/json_num';
+import { provider, type Ref } from '../../../platform/container';
+import { conversationFromJson, type Conversation } from './conversation';
+import { isGoodCode, isJsonObject, pageItemsOf } from './message_json';
+
+const CONVERSATIONS_PAGE_SIZE = 50;
+const LOAD_FAILED = '加载失败';
+
+/** The private-message REST calls the app shell needs. */
+export class ImRepository {
+  constructor(private readonly ref: Pick<Ref, 'read'>) {}
+
+  private get dio(): DioClient {
+    return this.ref.read(dioClientProvider);
+  }
+
+  /** The first page of conversations, as the server ordered them; a bad code or a failed request throws. */
+  async fetchConversations(): Promise<Conversation[]> {
+    let answer;
+    try {
+      answer = await this.dio.get<unknown>('/im/conversations', {
+        query: { pageNum: 1, pageSize: CONVERSATIONS_PAGE_SIZE },
+      });
+    } catch (error) {
+      throw ApiException.fromFailure(error);
+    }
+    if (!isGoodCode(answer.code))
+      throw new ApiException(answer.message || LOAD_FAILED, { code: answer.code });
+    return pageItemsOf(answer.data).map(conversationFromJson);
+  }
+
+  /** The server's unread total: 0 on a bad code, a missing value or a failed request. */
+  async fetchUnreadTotal(): Promise<number> {
+    try {
+      const answer = await this.dio.get<unknown>('/im/unread');
+      if (!isGoodCode(answer.code) || !isJsonObject(answer.data)) return 0;
+      return Math.max(0, asIntOrNull(answer.data['total']) ?? 0);
+    } catch (error) {
+      if (error instanceof ApiException) return 0;
+      throw error;
+    }
+  }
+}
+
+export const imRepositoryProvider = provider((ref) => new ImRepository(ref), {
+  name: 'imRepositoryProvider',
+});

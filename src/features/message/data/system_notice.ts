@@ -1,0 +1,26 @@
+import { flagAt, pickValue, textAt, timeAt, type JsonObject } from './message_json';
+
+/** A notice from the platform. */
+export interface SystemNotice {
+  readonly id: string;
+  readonly title: string;
+  readonly content: string;
+  readonly read: boolean;
+  /** False for a notice the server withdrew or hid. */
+  readonly visible: boolean;
+  /** Milliseconds since the epoch; 0 when unknown. */
+  readonly time: number;
+}
+
+export function systemNoticeFromJson(json: JsonObject): SystemNotice {
+  const hidden =
+    flagAt(json, 'hidden') || (pickValue(json, 'visible') !== undefined && !flagAt(json, 'visible'));
+  return {
+    id: textAt(json, 'id', 'noticeId') ?? '',
+    title: textAt(json, 'title') ?? '',
+    content: textAt(json, 'content', 'text') ?? '',
+    read: pickValue(json, 'read', 'isRead') === undefined ? true : flagAt(json, 'read', 'isRead'),
+    visible: !hidden,
+    time: timeAt(json, 'createTime', 'createdAt', 'time'),
+  };
+}
