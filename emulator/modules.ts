@@ -1,7 +1,10 @@
 import type { EmulatorModule } from './emulator';
+import { authModule } from './auth_module';
 import { controlModule } from './control_module';
 import { logReportModule } from './log_report_module';
+import { onboardingModule } from './onboarding_module';
 import { roomModule } from './room_module';
+import { roomPushModule } from './room_push_module';
 import { rtcModule } from './rtc_module';
 import { signalingModule } from './signaling';
 
@@ -11,5 +14,8 @@ export const allModules: EmulatorModule[] = [
   logReportModule,
   signalingModule,
   roomModule,
+  roomPushModule,
   rtcModule,
+  authModule,
+  onboardingModule,
 ];

@@ -1,7 +1,7 @@
 import { provider } from '../../platform/container';
-import { localStorageProvider } from '../providers/local_storage_provider';
 import { AuthRepository } from './auth_repository';
 
-export const authRepositoryProvider = provider((ref) => new AuthRepository(ref.read(localStorageProvider)), {
+/** Kept for the run; the repository reads storage and the HTTP client through the container on each call. */
+export const authRepositoryProvider = provider((ref) => new AuthRepository(ref), {
   name: 'authRepositoryProvider',
 });

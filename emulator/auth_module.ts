@@ -1,0 +1,120 @@
+import type { EmulatorModule } from './emulator';
+import type { EmulatorState, EmulatorUser } from './emulator_state';
+import { fail, ok, type EmulatorRequest } from './http_router';
+
+const AUTH_STATE_KEY = 'auth';
+const PHONE = /^1[3-9]\d{9}$/;
+
+interface AuthState {
+  /** The last code sent to each phone; one use each. */
+  readonly smsCodes: Map<string, string>;
+  /** Password accounts by user name. */
+  readonly accounts: Map<string, { userId: string; password: string }>;
+}
+
+function authState(state: EmulatorState): AuthState {
+  return state.module<AuthState>(AUTH_STATE_KEY, () => ({ smsCodes: new Map(), accounts: new Map() }));
+}
+
+/** The last SMS code sent to a phone, for tests that run in the same process. */
+export function smsCodeOf(state: EmulatorState, phone: string): string | null {
+  return authState(state).smsCodes.get(phone) ?? null;
+}
+
+/** The account record in the API's JSON form. */
+export function accountJsonOf(user: EmulatorUser): Record<string, unknown> {
+  return {
+    id: user.id,
+    nickname: user.nickname,
+    avatar_url: user.avatar || null,
+    gender: user.gender,
+    level: 1,
+    coin_balance: 0,
+  };
+}
+
+function fields(req: EmulatorRequest): Record<string, unknown> {
+  const body = req.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The account endpoints: SMS code and SMS sign-in (an unknown number gets a new account that
+ * needs a profile), registration and password sign-in, and the account record with its save.
+ * Nothing here prints a code, token or password.
+ */
+export const authModule: EmulatorModule = ({ router, state }) => {
+  const auth = authState(state);
+
+  router.post('/account/sms/send', (req) => {
+    const phone = text(fields(req)['phone']);
+    if (!PHONE.test(phone)) return fail(400, '手机号格式不正确');
+    const code = String(Math.floor(100000 + Math.random() * 900000));
+    auth.smsCodes.set(phone, code);
+    return ok(null, '验证码已发送');
+  });
+
+  router.post('/account/sms/login', (req) => {
+    const body = fields(req);
+    const phone = text(body['phone']);
+    const code = text(body['code']);
+    const expected = auth.smsCodes.get(phone);
+    if (!expected || expected !== code) return fail(1001, '验证码错误或已过期');
+    auth.smsCodes.delete(phone);
+    const user =
+      state.userByPhone(phone) ?? state.addUser({ phone, nickname: `用户${phone.slice(-4)}`, isNew: true });
+    return ok({ token: state.issueToken(user.id), user: accountJsonOf(user), needProfile: user.isNew });
+  });
+
+  router.post('/account/register', (req) => {
+    const body = fields(req);
+    const username = text(body['username']);
+    const password = text(body['password']);
+    if (username.length < 3 || password.length < 6) return fail(400, '账号或密码格式不正确');
+    if (auth.accounts.has(username)) return fail(1002, '账号已存在');
+    const nickname = text(body['nickname']) || `用户${username}`;
+    const user = state.addUser({ phone: '', nickname });
+    auth.accounts.set(username, { userId: user.id, password });
+    return ok({ token: state.issueToken(user.id), user: accountJsonOf(user) });
+  });
+
+  router.post('/account/login', (req) => {
+    const body = fields(req);
+    const account = auth.accounts.get(text(body['username']));
+    const user = account && state.users.get(account.userId);
+    if (!account || !user || account.password !== text(body['password'])) return fail(1003, '账号或密码错误');
+    return ok({ token: state.issueToken(user.id), user: accountJsonOf(user) });
+  });
+
+  router.get('/account/me', (req) => {
+    const user = req.userId ? state.users.get(req.userId) : undefined;
+    if (!user) return fail(401, '登录已过期,请重新登录', 401);
+    return ok(accountJsonOf(user));
+  });
+
+  router.put('/account/me', (req) => {
+    const user = req.userId ? state.users.get(req.userId) : undefined;
+    if (!user) return fail(401, '登录已过期,请重新登录', 401);
+    const body = fields(req);
+    const nickname = text(body['nickname']).trim();
+    const gender = body['gender'];
+    if (!nickname || nickname.length > 20) return fail(400, '昵称长度应为1-20个字');
+    if (gender !== 0 && gender !== 1 && gender !== 2) return fail(400, '性别取值不正确');
+    user.nickname = nickname;
+    user.gender = gender;
+    user.isNew = false;
+    return ok(accountJsonOf(user));
+  });
+
+  // Test control: the code a journey would read from the phone's messages.
+  router.get('/__emulator/sms-code', (req) => {
+    const code = auth.smsCodes.get(req.query.get('phone') ?? '');
+    return code ? ok({ code }) : fail(404, '没有发送过验证码');
+  });
+};

@@ -1,0 +1,29 @@
+import { ApiException } from '../network/api_exception';
+import { ApiResponse } from '../network/api_response';
+import type { DioClient } from '../network/dio_client';
+import { isObject } from './sign_in_answer';
+
+/**
+ * POSTs a JSON body and reads the envelope, whose `data` becomes an object (empty when it is
+ * not one). A body that is not a JSON object is not an answer of the API: it fails with
+ * `notAnEnvelope` instead of passing as a success, as the shared client would let it.
+ */
+export async function postEnvelope(
+  client: DioClient,
+  path: string,
+  body: Record<string, unknown>,
+  notAnEnvelope: string,
+): Promise<ApiResponse<Record<string, unknown>>> {
+  let answer: unknown;
+  try {
+    answer = (await client.raw.post<unknown>(path, body)).data;
+  } catch (error) {
+    throw ApiException.fromFailure(error);
+  }
+  if (!isObject(answer)) throw new ApiException(notAnEnvelope);
+  return ApiResponse.fromJson(answer, (data) => (isObject(data) ? data : {}));
+}
+
+export function isSuccess(response: ApiResponse<unknown>): boolean {
+  return response.code === 0 || response.code === 200;
+}

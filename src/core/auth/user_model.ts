@@ -1,0 +1,61 @@
+import { asInt } from '../utils/json_num';
+
+/** The signed-in account's record; its JSON form is stored under `user_profile_json`. */
+export class UserModel {
+  readonly id: string;
+  readonly nickname: string;
+  readonly avatarUrl: string | null;
+  readonly gender: number;
+  readonly level: number;
+  readonly coinBalance: number;
+
+  constructor(fields: {
+    id: string;
+    nickname: string;
+    avatarUrl?: string | null;
+    gender?: number;
+    level?: number;
+    coinBalance?: number;
+  }) {
+    this.id = fields.id;
+    this.nickname = fields.nickname;
+    this.avatarUrl = fields.avatarUrl ?? null;
+    this.gender = fields.gender ?? 0;
+    this.level = fields.level ?? 1;
+    this.coinBalance = fields.coinBalance ?? 0;
+  }
+
+  /**
+   * The strict decode: `id` and `nickname` must be texts, `avatar_url` a text or null; the
+   * numbers are read leniently. Null when the texts do not fit.
+   */
+  static fromJson(json: Record<string, unknown>): UserModel | null {
+    const { id, nickname } = json;
+    const avatar = json['avatar_url'];
+    if (typeof id !== 'string' || typeof nickname !== 'string') return null;
+    if (avatar !== undefined && avatar !== null && typeof avatar !== 'string') return null;
+    return new UserModel({
+      id,
+      nickname,
+      avatarUrl: avatar ?? null,
+      gender: numberOr(json['gender'], 0),
+      level: numberOr(json['level'], 1),
+      coinBalance: numberOr(json['coin_balance'], 0),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      nickname: this.nickname,
+      avatar_url: this.avatarUrl,
+      gender: this.gender,
+      level: this.level,
+      coin_balance: this.coinBalance,
+    };
+  }
+}
+
+function numberOr(value: unknown, fallback: number): number {
+  return value === undefined || value === null ? fallback : asInt(value, { fallback });
+}
