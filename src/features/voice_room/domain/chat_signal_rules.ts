@@ -1,0 +1,55 @@
+import type { RoomChatMsg } from '../data/room_chat_msg';
+import { RoomMessageKind, type RoomChatMessage } from './room_chat_message';
+import { systemLine } from './room_lines';
+import { asBool, asInt, asText, displayName, firstOf, textAt, type Payload } from './signal_payload';
+
+const DEFAULT_SENDER = '用户';
+const USER_LINE_CMDS = new Set([1001, 1004]);
+const SYSTEM_LINE_CMD = 1010;
+const DECIMAL = /^[+-]?\d+$/;
+
+/** The chat sequence used for de-duplication, or none when it does not parse. */
+export function chatSeqOf(seq: string | null): number | null {
+  if (seq === null || !DECIMAL.test(seq)) return null;
+  const n = Number(seq);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** What a pushed chat envelope adds: a user line, a system line, or nothing. */
+export function chatLineFromSignal(cmd: number, fromUid: number, data: Payload): RoomChatMessage | null {
+  const text = textAt(data, 'text', 'content', 'msg');
+  if (text === '') return null;
+  if (cmd === SYSTEM_LINE_CMD) {
+    const highlight = asText(data['highlight']);
+    return highlight === null ? systemLine(text) : systemLine(text, highlight);
+  }
+  if (!USER_LINE_CMDS.has(cmd)) return null;
+  const name = textAt(data, 'nickname', 'name', 'fromName');
+  const level = asInt(data['level']);
+  const uid = asText(firstOf(data, 'userId', 'uid', 'fromUid')) ?? (fromUid !== 0 ? String(fromUid) : null);
+  return {
+    kind: RoomMessageKind.user,
+    noble: asBool(data['noble']) ?? false,
+    senderName: displayName(name === '' ? DEFAULT_SENDER : name),
+    ...(level !== null ? { levelLabel: `Lv.${level}` } : {}),
+    ...(uid !== null ? { senderUid: uid } : {}),
+    text,
+  };
+}
+
+export function isUserChatCmd(cmd: number): boolean {
+  return USER_LINE_CMDS.has(cmd);
+}
+
+/** The viewer's own line from the server's echo of the send; no level label below 1. */
+export function userLineFromEcho(echo: RoomChatMsg): RoomChatMessage {
+  const name = echo.nickname === '' ? DEFAULT_SENDER : echo.nickname;
+  return {
+    kind: RoomMessageKind.user,
+    noble: echo.noble,
+    senderName: displayName(name),
+    ...(echo.level >= 1 ? { levelLabel: `Lv.${echo.level}` } : {}),
+    ...(echo.fromUid >= 1 ? { senderUid: String(echo.fromUid) } : {}),
+    text: echo.text,
+  };
+}
