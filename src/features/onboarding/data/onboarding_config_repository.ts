@@ -1,0 +1,28 @@
+import type { ProviderReader } from '../../../core/auth/auth_repository';
+import { ApiException } from '../../../core/network/api_exception';
+import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { OnboardingConfig } from './onboarding_config';
+
+const CONFIG_PATH = '/onboarding/config';
+
+type Json = Record<string, unknown>;
+
+/** Reads the slides' configuration; every failure but a malformed section gives the empty one. */
+export class OnboardingConfigRepository {
+  constructor(private readonly reader: ProviderReader) {}
+
+  async fetchConfig(): Promise<OnboardingConfig> {
+    let response;
+    try {
+      response = await this.reader.read(dioClientProvider).get<Json>(CONFIG_PATH, {
+        fromData: (data) =>
+          typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Json) : {},
+      });
+    } catch (error) {
+      if (error instanceof ApiException) return OnboardingConfig.empty;
+      throw error;
+    }
+    if (response.code !== 0 && response.code !== 200) return OnboardingConfig.empty;
+    return OnboardingConfig.fromJson(response.data ?? {});
+  }
+}
