@@ -1,0 +1,38 @@
+import { localStorageProvider } from '../../../core/providers/local_storage_provider';
+import { signedInUserIdOf } from '../../../core/room_session/signed_in_user_id';
+import { Notifier } from '../../../platform/container';
+import { profileRepositoryProvider } from '../../profile/data/profile_repository_provider';
+import type { SignInOutcome } from '../domain/sign_in_outcome';
+
+const MAX_NICKNAME = 20;
+
+/** The profile setup page's save; the state is `saving`. */
+export class ProfileSetupController extends Notifier<boolean> {
+  build(): boolean {
+    return false;
+  }
+
+  /**
+   * Saves nickname and gender (the picked picture is only a preview). Null when the answer
+   * belongs to an account that is no longer signed in, or the page has gone.
+   */
+  async submit(nicknameText: string, gender: number): Promise<SignInOutcome | null> {
+    if (this.state) return null;
+    const nickname = nicknameText.trim();
+    if (!nickname) return { toast: '请输入昵称' };
+    if (nickname.length > MAX_NICKNAME) return { toast: '昵称不能超过20个字' };
+    const storage = this.ref.read(localStorageProvider);
+    const uid = signedInUserIdOf(storage);
+    this.state = true;
+    let saved: boolean;
+    try {
+      await this.ref.read(profileRepositoryProvider).updateProfile({ gender, nickname });
+      saved = true;
+    } catch {
+      saved = false;
+    }
+    this.state = false;
+    if (!this.ref.mounted || signedInUserIdOf(storage) !== uid) return null;
+    return saved ? { go: '/' } : { toast: '保存失败，请重试' };
+  }
+}
