@@ -1,0 +1,46 @@
+import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
+import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
+import { debugLog } from '../../../platform/debug_log';
+import type { Invalidatable, Listenable } from '../../../platform/container';
+import { conversationsProvider } from '../../message/application/conversations_notifier';
+import { imServerUnreadProvider } from '../../message/application/im_server_unread_provider';
+import { interactiveNoticesProvider } from '../../message/application/interactive_notices_notifier';
+import { systemNoticesProvider } from '../../message/application/system_notices_notifier';
+import { refreshCpViews } from '../../relation/application/refresh_cp_views';
+
+const LOG = 'MainShell';
+
+/** The container, as far as the resync uses it. */
+export interface ResyncScope {
+  read<T>(listenable: Listenable<T>): T;
+  invalidate(target: Invalidatable): void;
+}
+
+/**
+ * Back in the foreground: brings relations, the socket, the voice session, conversations, the
+ * unread total and the notices up to date. Every step starts without waiting for the one before;
+ * a step that fails, at once or later, is logged and does not keep the others from starting.
+ */
+export function resyncMainShell(scope: ResyncScope): void {
+  const steps: [string, () => unknown][] = [
+    ['relations', () => refreshCpViews(scope)],
+    ['signalling', () => scope.read(signalingServiceProvider).nudge()],
+    ['voice', () => scope.read(rtcServiceProvider).ensureConnected()],
+    ['conversations', () => scope.read(conversationsProvider.notifier).load()],
+    ['unread', () => scope.invalidate(imServerUnreadProvider)],
+    ['interactive notices', () => scope.read(interactiveNoticesProvider.notifier).load()],
+    ['system notices', () => scope.read(systemNoticesProvider.notifier).load()],
+  ];
+  for (const [name, step] of steps) {
+    try {
+      const result = step();
+      if (result instanceof Promise) result.catch((error: unknown) => logFailure(name, error));
+    } catch (error) {
+      logFailure(name, error);
+    }
+  }
+}
+
+function logFailure(step: string, error: unknown): void {
+  debugLog(LOG, `resync ${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+}

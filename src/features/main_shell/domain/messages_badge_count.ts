@@ -1,0 +1,14 @@
+export interface MessagesBadgeInputs {
+  /** Unread private messages over the loaded conversations. */
+  readonly privateUnread: number;
+  readonly conversationCount: number;
+  /** The server's unread total; 0 while loading or failed. */
+  readonly serverUnread: number;
+  readonly noticeUnread: number;
+}
+
+/** The loaded list knows better than the server total once there is one; notices always add. */
+export function messagesBadgeCount(inputs: MessagesBadgeInputs): number {
+  const chat = inputs.conversationCount > 0 ? inputs.privateUnread : inputs.serverUnread;
+  return chat + inputs.noticeUnread;
+}

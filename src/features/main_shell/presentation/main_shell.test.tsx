@@ -1,0 +1,318 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
+import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
+import type { RtcService } from '../../../core/rtc/rtc_service';
+import type { SignalingService } from '../../../core/signaling/signaling_service';
+import { appLifecycleProvider, FakeAppLifecycle } from '../../../platform/app_lifecycle';
+import { ContainerScope, ProviderContainer, provider } from '../../../platform/container';
+import { AppRouter } from '../../../platform/navigation/app_router';
+import type { PageRouteDef } from '../../../platform/navigation/route_match';
+import { RouterView } from '../../../platform/navigation/router_view';
+import { AppToastHost } from '../../../shared/toast/app_toast_host';
+import { AppToastNavigatorObserver } from '../../../shared/toast/app_toast_navigator_observer';
+import { useAppToast, type AppToastBinding } from '../../../shared/toast/use_app_toast';
+import { giftCatalogueProvider } from '../../gift/application/gift_catalogue_provider';
+import { GiftPrewarmer, giftPrewarmerProvider } from '../../gift/application/gift_prewarmer';
+import { conversationsProvider } from '../../message/application/conversations_notifier';
+import { messageAccountProvider } from '../../message/application/message_account_provider';
+import { conversationFromJson, type Conversation } from '../../message/data/conversation';
+import { imRepositoryProvider, type ImRepository } from '../../message/data/im_repository';
+import { interactiveNoticeFromJson, type InteractiveNotice } from '../../message/data/interactive_notice';
+import { noticeRepositoryProvider, type NoticeRepository } from '../../message/data/notice_repository';
+import type { SystemNotice } from '../../message/data/system_notice';
+import { registerCpView } from '../../relation/application/cp_view_registry';
+import { MainShell } from './main_shell';
+
+const TABS = ['/', '/companion', '/message', '/feed', '/profile'];
+const bindings = new Map<string, AppToastBinding>();
+
+// A page may greet on arrival: '/feed' shows this route toast when it first mounts.
+let feedArrivalToast: string | null = null;
+
+function Page({ name }: { name: string }) {
+  const toast = useAppToast();
+  bindings.set(name, toast);
+  useEffect(() => {
+    if (name === '/feed' && feedArrivalToast) toast.show(feedArrivalToast);
+  }, [name, toast]);
+  return <p>page {name}</p>;
+}
+
+const page = (path: string): PageRouteDef => ({ path, build: (m) => <Page name={m.uri} /> });
+
+interface World {
+  conversations: Conversation[];
+  serverUnread: number;
+  interactive: InteractiveNotice[];
+  system: SystemNotice[];
+}
+
+const unregister: (() => void)[] = [];
+afterEach(() => {
+  unregister.splice(0).forEach((undo) => undo());
+  bindings.clear();
+  feedArrivalToast = null;
+});
+
+function setUp(initialLocation = '/', world: Partial<World> = {}) {
+  const state: World = { conversations: [], serverUnread: 0, interactive: [], system: [], ...world };
+  const log: string[] = [];
+  const lifecycle = new FakeAppLifecycle();
+  const downloads: string[] = [];
+  const prewarmer = new GiftPrewarmer({ download: async (url) => void downloads.push(url) });
+  const ims = {
+    fetchConversations: async () => (log.push('conversations'), state.conversations),
+    fetchUnreadTotal: async () => (log.push('unread'), state.serverUnread),
+  };
+  const notices = {
+    fetchInteractive: async () => (log.push('interactive notices'), state.interactive),
+    fetchSystem: async () => (log.push('system notices'), state.system),
+  };
+  const container = new ProviderContainer({
+    overrides: [
+      appLifecycleProvider.overrideWithValue(lifecycle),
+      messageAccountProvider.overrideWithValue('1001'),
+      imRepositoryProvider.overrideWithValue(ims as unknown as ImRepository),
+      noticeRepositoryProvider.overrideWithValue(notices as unknown as NoticeRepository),
+      signalingServiceProvider.overrideWithValue({
+        nudge: () => void log.push('nudge'),
+      } as unknown as SignalingService),
+      rtcServiceProvider.overrideWithValue({
+        ensureConnected: async () => void log.push('voice'),
+      } as unknown as RtcService),
+      giftPrewarmerProvider.overrideWithValue(prewarmer),
+      giftCatalogueProvider.overrideWithValue([
+        { id: '1', name: '玫瑰', category: 'ordinary', iconUrl: 'https://cdn.test/rose.png' },
+      ]),
+    ],
+  });
+  // A relation view as its feature would register it; its rebuilds are logged.
+  const cpView = provider(() => log.push('relations'), { name: 'cpProvider' });
+  unregister.push(registerCpView('cpProvider', cpView));
+  container.listen(cpView, () => {});
+
+  // Only the branches observe: the root's own notices would hide whether the shell gives one.
+  const observers = [new AppToastNavigatorObserver()];
+  const router = new AppRouter({
+    routes: [
+      {
+        shell: (branches, shell) => <MainShell navigationShell={shell}>{branches}</MainShell>,
+        branches: TABS.map((path, index) => ({
+          path,
+          routes: index === 0 ? [page(path), page('/home/:id')] : [page(path), page(`${path}/:id`)],
+          observers,
+        })),
+      },
+    ],
+    errorBuilder: () => null,
+    initialLocation,
+  });
+  const view = render(
+    <ContainerScope container={container}>
+      <AppToastHost>
+        <RouterView router={router} />
+      </AppToastHost>
+    </ContainerScope>,
+  );
+  log.length = 0;
+  return { container, router, lifecycle, log, state, prewarmer, downloads, view };
+}
+
+const flush = () => act(async () => {});
+const tab = (label: string) => screen.getByText(label).closest('button') as HTMLButtonElement;
+const badgeText = () => tab('消息').textContent?.replace('消息', '') ?? '';
+const shownToast = () => screen.queryByTestId('app-toast-card')?.textContent ?? null;
+const unread = (id: string, count: number) => conversationFromJson({ id, unread: count });
+// Builds a branch first, so a later switch to it changes no navigator's stack.
+const visitAndReturn = (router: AppRouter, visit: number, back: number) =>
+  act(() => {
+    router.goBranch(visit);
+    router.goBranch(back);
+  });
+const notice = (id: number) => interactiveNoticeFromJson({ id, type: 'like', read: false });
+
+describe('tab taps', () => {
+  it('a second tap on "我的" refreshes the relation views and returns the profile branch to its root', async () => {
+    const { router, log } = setUp('/profile');
+    await flush();
+    act(() => void router.push('/profile/settings'));
+    expect(router.currentLocation.uri).toBe('/profile/settings');
+    log.length = 0;
+    await userEvent.click(tab('我的'));
+    expect(router.currentLocation.uri).toBe('/profile');
+    expect(log).toContain('relations');
+  });
+
+  it('tapping "首页" while on "动态" keeps the home stack, and refreshes no relation view', async () => {
+    const { router, log } = setUp('/');
+    await flush();
+    act(() => void router.push('/home/7'));
+    act(() => router.goBranch(3));
+    expect(router.currentLocation.uri).toBe('/feed');
+    log.length = 0;
+    await userEvent.click(tab('首页'));
+    expect(router.currentLocation.uri).toBe('/home/7');
+    expect(log).not.toContain('relations');
+  });
+
+  it('the selected tab is marked as the current page', async () => {
+    setUp('/message');
+    await flush();
+    expect(tab('消息').getAttribute('aria-current')).toBe('page');
+    expect(tab('首页').getAttribute('aria-current')).toBeNull();
+  });
+});
+
+describe('the messages badge', () => {
+  it('with no conversations: the server total plus the unread notices', async () => {
+    setUp('/', { serverUnread: 5, interactive: [notice(1), notice(2), notice(3)] });
+    await flush();
+    expect(badgeText()).toBe('8');
+  });
+
+  it('once conversations are loaded, their private total replaces the server total', async () => {
+    const { container, state } = setUp('/', { serverUnread: 5, interactive: [notice(1)] });
+    await flush();
+    expect(badgeText()).toBe('6');
+    state.conversations = [unread('a', 2), conversationFromJson({ id: 'b', unread: 9, muted: true })];
+    await act(() => container.read(conversationsProvider.notifier).load());
+    expect(badgeText()).toBe('3');
+  });
+
+  it('shows "99+" above 99', async () => {
+    setUp('/', { conversations: [unread('a', 120)] });
+    await flush();
+    expect(badgeText()).toBe('99+');
+  });
+
+  it('shows nothing for 0', async () => {
+    setUp('/', { conversations: [unread('a', 0)], serverUnread: 4 });
+    await flush();
+    expect(badgeText()).toBe('');
+  });
+});
+
+describe('toasts and tab changes', () => {
+  it('switching from tab 1 to tab 3 clears a route toast on screen: it does not come back with tab 1', async () => {
+    const { router } = setUp('/companion');
+    await flush();
+    visitAndReturn(router, 3, 1);
+    act(() => bindings.get('/companion')?.show('已复制'));
+    await flush();
+    expect(shownToast()).toBe('已复制');
+    await userEvent.click(tab('动态'));
+    await flush();
+    expect(shownToast()).toBeNull();
+    await userEvent.click(tab('点单'));
+    await flush();
+    expect(shownToast()).toBeNull();
+  });
+
+  it('the toast a newly shown tab greets with on arrival stays', async () => {
+    feedArrivalToast = '欢迎来到动态';
+    setUp('/');
+    await flush();
+    await userEvent.click(tab('动态'));
+    await flush();
+    expect(shownToast()).toBe('欢迎来到动态');
+  });
+
+  it('a toast handle taken before a tab change stays silent afterwards', async () => {
+    const { router } = setUp('/companion');
+    await flush();
+    visitAndReturn(router, 3, 1);
+    const handle = bindings.get('/companion')?.of();
+    await userEvent.click(tab('动态'));
+    await userEvent.click(tab('点单'));
+    act(() => handle?.show('迟到的提示'));
+    await flush();
+    expect(shownToast()).toBeNull();
+  });
+
+  it('a rebuild of the shell without a tab change keeps it', async () => {
+    const { container, state } = setUp('/companion');
+    await flush();
+    act(() => bindings.get('/companion')?.show('已复制'));
+    await flush();
+    state.conversations = [unread('a', 4)];
+    await act(() => container.read(conversationsProvider.notifier).load());
+    expect(badgeText()).toBe('4');
+    expect(shownToast()).toBe('已复制');
+  });
+});
+
+describe('resync on resume', () => {
+  const STEPS = [
+    'relations',
+    'nudge',
+    'voice',
+    'conversations',
+    'unread',
+    'interactive notices',
+    'system notices',
+  ];
+
+  it('a return to the foreground runs the seven steps once, in order', async () => {
+    const { lifecycle, log } = setUp();
+    await flush();
+    log.length = 0;
+    act(() => {
+      lifecycle.emit('inactive');
+      lifecycle.emit('resumed');
+    });
+    await flush();
+    expect(log).toEqual(STEPS);
+  });
+
+  it('each resume runs them once more; other lifecycle states run nothing', async () => {
+    const { lifecycle, log } = setUp();
+    await flush();
+    log.length = 0;
+    act(() => {
+      for (const state of ['inactive', 'hidden', 'paused', 'hidden', 'inactive'] as const)
+        lifecycle.emit(state);
+    });
+    await flush();
+    expect(log).toEqual([]);
+    act(() => lifecycle.emit('resumed'));
+    act(() => lifecycle.emit('resumed'));
+    await flush();
+    expect(log).toEqual([...STEPS, ...STEPS]);
+  });
+
+  it('the resync refreshes the badge from the new answers', async () => {
+    const { lifecycle, state } = setUp('/', { serverUnread: 1 });
+    await flush();
+    expect(badgeText()).toBe('1');
+    state.serverUnread = 6;
+    state.system = [{ id: 's', title: '', content: '', read: false, visible: true, time: 0 }];
+    act(() => lifecycle.emit('resumed'));
+    await flush();
+    expect(badgeText()).toBe('7');
+  });
+
+  it('after the shell is gone a resume runs nothing', async () => {
+    const { lifecycle, log, view } = setUp();
+    await flush();
+    view.unmount();
+    log.length = 0;
+    act(() => lifecycle.emit('resumed'));
+    await flush();
+    expect(log).toEqual([]);
+    expect(lifecycle.listenerCount).toBe(0);
+  });
+});
+
+describe('gift icon warming', () => {
+  it('holds one warming scene while the shell exists and warms the sign-in gift icons', async () => {
+    const { prewarmer, downloads, view } = setUp();
+    await flush();
+    expect(prewarmer.sceneCount).toBe(1);
+    expect(downloads).toEqual(['https://cdn.test/rose.png']);
+    view.unmount();
+    expect(prewarmer.sceneCount).toBe(0);
+  });
+});
