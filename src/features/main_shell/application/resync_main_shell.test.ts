@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
+import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
+import type { RtcService } from '../../../core/rtc/rtc_service';
+import type { SignalingService } from '../../../core/signaling/signaling_service';
+import { debugLines } from '../../../platform/debug_log';
+import { ProviderContainer } from '../../../platform/container';
+import { conversationsProvider } from '../../message/application/conversations_notifier';
+import { interactiveNoticesProvider } from '../../message/application/interactive_notices_notifier';
+import { systemNoticesProvider } from '../../message/application/system_notices_notifier';
+import { messageAccountProvider } from '../../message/application/message_account_provider';
+import { imRepositoryProvider, type ImRepository } from '../../message/data/im_repository';
+import { noticeRepositoryProvider, type NoticeRepository } from '../../message/data/notice_repository';
+import { resyncMainShell } from './resync_main_shell';
+
+function setUp({ nudge, ensureConnected }: { nudge: () => void; ensureConnected: () => Promise<void> }) {
+  const log: string[] = [];
+  const container = new ProviderContainer({
+    overrides: [
+      messageAccountProvider.overrideWithValue('1001'),
+      signalingServiceProvider.overrideWithValue({ nudge } as unknown as SignalingService),
+      rtcServiceProvider.overrideWithValue({ ensureConnected } as unknown as RtcService),
+      imRepositoryProvider.overrideWithValue({
+        fetchConversations: async () => (log.push('conversations'), []),
+        fetchUnreadTotal: async () => (log.push('unread'), 0),
+      } as unknown as ImRepository),
+      noticeRepositoryProvider.overrideWithValue({
+        fetchInteractive: async () => (log.push('interactive'), []),
+        fetchSystem: async () => (log.push('system'), []),
+      } as unknown as NoticeRepository),
+    ],
+  });
+  return { container, log };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the resume resync', () => {
+  it('a step that throws at once or fails later does not keep the later steps from starting', async () => {
+    const { container, log } = setUp({
+      nudge: () => {
+        throw new Error('socket gone');
+      },
+      ensureConnected: async () => {
+        throw new Error('media down');
+      },
+    });
+    // Built first, as the shell's badge builds them, so only the resync's own loads are counted.
+    container.read(conversationsProvider);
+    container.read(interactiveNoticesProvider);
+    container.read(systemNoticesProvider);
+    await flush();
+    log.length = 0;
+    resyncMainShell(container);
+    await flush();
+    expect(log).toEqual(['conversations', 'interactive', 'system']);
+    expect(debugLines('MainShell')).toEqual(
+      expect.arrayContaining(['resync signalling failed: socket gone', 'resync voice failed: media down']),
+    );
+  });
+});
