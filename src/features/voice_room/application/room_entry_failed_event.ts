@@ -1,0 +1,5 @@
+/** Entering ended without a room snapshot; the page shows the text and may call `reenter()` again. */
+export interface RoomEntryFailedEvent {
+  /** The server's message, or "进房失败". */
+  readonly message: string;
+}

@@ -1,0 +1,26 @@
+import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { provider } from '../../../platform/container';
+
+const POSITIVE_ID = /^[1-9][0-9]*$/;
+const GOOD_CODES = new Set([0, 200]);
+
+/** Follows or unfollows a user; answers the resulting flag. The relations feature may replace it. */
+export interface RoomFollow {
+  toggleFollow(follow: boolean, uid: string): Promise<boolean>;
+}
+
+export const roomFollowProvider = provider<RoomFollow>(
+  (ref) => ({
+    async toggleFollow(follow, uid) {
+      // An id that is not a user id is never written into a path.
+      if (!POSITIVE_ID.test(uid)) return follow;
+      const dio = ref.read(dioClientProvider);
+      const path = `/relation/follow/${encodeURIComponent(uid)}`;
+      const answer = follow ? await dio.post<unknown>(path) : await dio.delete<unknown>(path);
+      if (!GOOD_CODES.has(answer.code))
+        throw new Error(answer.message || (follow ? '关注失败' : '取消关注失败'));
+      return follow;
+    },
+  }),
+  { name: 'roomFollowProvider' },
+);

@@ -1,0 +1,52 @@
+import type { Subscription } from '../../../platform/async/stream';
+import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
+import { BoundedKeySet } from '../domain/bounded_key_set';
+
+const GOVERNANCE_KEY_LIMIT = 64;
+const GIFT_LINE_KEY_LIMIT = 200;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** The room controller's private bookkeeping, shared by its parts. */
+export class VoiceRoomBookkeeping {
+  disposed = false;
+  accountUid: string | null = null;
+  accountGeneration = 0;
+  bound = false;
+  subscriptions: Subscription[] = [];
+  readonly seenChatSeqs = new Set<number>();
+  readonly recentLeaves = new Map<string, number>();
+  membersRefreshTimer: Timer | null = null;
+  readonly bannerTimers = new Set<Timer>();
+  everConnected = false;
+  connectionLost = false;
+  readonly seatSignalTs = new Map<number, number>();
+  hydrated = false;
+  welcomeSeeded = false;
+  ghostTimer: Timer | null = null;
+  ghostRounds = 0;
+  hydrating: Promise<void> | null = null;
+  readonly pendingEnterEvents = new Map<string, SignalEnvelope>();
+  readonly handledGovernanceKeys = new BoundedKeySet(GOVERNANCE_KEY_LIMIT);
+  readonly giftLineKeys = new BoundedKeySet(GIFT_LINE_KEY_LIMIT);
+
+  cancelMembersRefresh(): void {
+    if (this.membersRefreshTimer !== null) clearTimeout(this.membersRefreshTimer);
+    this.membersRefreshTimer = null;
+  }
+
+  cancelBannerTimers(): void {
+    for (const timer of this.bannerTimers) clearTimeout(timer);
+    this.bannerTimers.clear();
+  }
+
+  cancelGhostTimer(): void {
+    if (this.ghostTimer !== null) clearTimeout(this.ghostTimer);
+    this.ghostTimer = null;
+  }
+
+  cancelSubscriptions(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions = [];
+  }
+}

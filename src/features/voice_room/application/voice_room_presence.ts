@@ -1,0 +1,121 @@
+import type { RtcParticipant } from '../../../core/rtc/rtc_participant';
+import type { RoomMemberModel } from '../data/room_member_model';
+import { memberSummary } from '../domain/member_summary';
+import type { VoiceRoomControllerHost } from './voice_room_controller_host';
+import { withSpeaking } from './voice_room_seat_slots';
+import type { VoiceSeat } from './voice_seat';
+
+export const MEMBERS_REFRESH_DEBOUNCE_MS = 800;
+const FULL_AVATARS = 5;
+const SHORT_AVATARS = 3;
+
+/** Member avatars and counter, away marks, speaking and microphone marks, and following the owner. */
+export class VoiceRoomPresence {
+  constructor(private readonly host: VoiceRoomControllerHost) {}
+
+  fetchMembers(): Promise<RoomMemberModel[]> {
+    return this.host.services.repository.fetchMembers(this.host.roomId);
+  }
+
+  async refreshOnlineMembers(): Promise<void> {
+    await this.refresh(FULL_AVATARS, true);
+  }
+
+  /** After an entry: three avatars, away marks untouched. */
+  async refreshOnline(): Promise<void> {
+    await this.refresh(SHORT_AVATARS, false);
+  }
+
+  private async refresh(shown: number, withAway: boolean): Promise<void> {
+    const generation = this.host.book.accountGeneration;
+    try {
+      const members = await this.fetchMembers();
+      if (!this.host.isCurrentAccount(generation)) return;
+      const summary = memberSummary(members, shown);
+      this.host.update({
+        liveAvatars: summary.liveAvatars,
+        onlineExtra: summary.onlineExtra,
+        awayUids: withAway ? summary.awayUids : null,
+      });
+    } catch {
+      // The previous avatars and counter stay.
+    }
+  }
+
+  /** A burst of entries and leaves costs one member read, after the last of them. */
+  scheduleMembersRefresh(): void {
+    const { book } = this.host;
+    if (book.disposed) return;
+    book.cancelMembersRefresh();
+    book.membersRefreshTimer = setTimeout(() => {
+      book.membersRefreshTimer = null;
+      if (!book.disposed) void this.refreshOnlineMembers();
+    }, MEMBERS_REFRESH_DEBOUNCE_MS);
+  }
+
+  setAway(uid: string, away: boolean): void {
+    if (this.host.book.disposed || uid === '') return;
+    const current = this.host.current().awayUids;
+    if (current.has(uid) === away) return;
+    const next = new Set(current);
+    if (away) next.add(uid);
+    else next.delete(uid);
+    this.host.update({ awayUids: next });
+  }
+
+  onActiveSpeakers(ids: readonly string[]): void {
+    if (this.host.book.disposed) return;
+    const speaking = new Set(ids);
+    this.changeSlots((slot) => {
+      const seat = withSpeaking(slot.seat, speaking);
+      return seat === slot.seat ? slot : slot.copyWith(seat);
+    });
+  }
+
+  onRtcParticipants(participants: readonly RtcParticipant[]): void {
+    if (this.host.book.disposed) return;
+    const mic = new Map<string, boolean>();
+    for (const p of participants) mic.set(p.identity, p.micEnabled);
+    this.changeSlots((slot) => {
+      const uid = slot.seat.uid;
+      if (uid === null || uid === '') return slot;
+      const flag = mic.get(uid);
+      if (flag === undefined || flag === slot.seat.isMicEnabled) return slot;
+      return slot.copyWith(slot.seat.copyWith({ isMicEnabled: flag }));
+    });
+  }
+
+  onMicEnabledChanged(on: boolean): void {
+    if (this.host.book.disposed) return;
+    if (on !== this.host.current().micOn) this.host.update({ micOn: on });
+  }
+
+  /** One state change, and only when a slot changed; unchanged slots stay the same objects. */
+  private changeSlots(change: (slot: VoiceSeat) => VoiceSeat): void {
+    const state = this.host.current();
+    const host = change(state.host);
+    let changed = host !== state.host;
+    const seats = state.seats.map((slot) => {
+      const next = change(slot);
+      if (next !== slot) changed = true;
+      return next;
+    });
+    if (changed) this.host.commit(state.copyWith({ host, seats }));
+  }
+
+  toggleFollow(): void {
+    const state = this.host.current();
+    const following = !state.following;
+    this.host.update({ following });
+    if (state.ownerUid !== '') void this.followUser(state.ownerUid, following);
+  }
+
+  /** Failures are ignored: the flag stays as the user set it. */
+  async followUser(uid: string, follow: boolean): Promise<void> {
+    try {
+      await this.host.services.follow.toggleFollow(follow, uid);
+    } catch {
+      // Following is best effort in a room.
+    }
+  }
+}

@@ -1,0 +1,268 @@
+import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
+import { SeatModel } from '../data/seat_model';
+import { chatLineFromSignal, chatSeqOf, isUserChatCmd } from '../domain/chat_signal_rules';
+import { giftFromSignal } from '../domain/gift_signal_rules';
+import { admitGovernance, GOVERNANCE_KEYED_CMDS, GOVERNANCE_LEGACY_CMD } from '../domain/governance_dedup';
+import { ROOM_CLOSED_BY_OWNER, ROOM_KICKED, type RoomLifecycleEvent } from '../domain/room_lifecycle_event';
+import {
+  allMutedEffect,
+  featureSwitchEffect,
+  governanceEffect,
+  type RoomEventEffect,
+} from '../domain/room_event_rules';
+import { giftLine, namedSystemLine, systemLine } from '../domain/room_lines';
+import {
+  admitSeatSignal,
+  seatFromSignal,
+  seatIndexOf,
+  seatLockedFromSignal,
+  seatMutedFromSignal,
+} from '../domain/seat_signal_rules';
+import { SeatRequestKind } from '../domain/seat_request_event';
+import { asInt, asText, displayName, firstOf, textAt, type Payload } from '../domain/signal_payload';
+import type { VoiceRoomControllerHost } from './voice_room_controller_host';
+import { VoiceSeat } from './voice_seat';
+
+export const LEAVE_REPEAT_WINDOW_MS = 5000;
+const PENDING_ENTER_LIMIT = 64;
+const LEGACY_SESSION = 'legacy';
+
+/** The pushed seat, room, gift and chat events of the room, each patching the state or asking for a refresh. */
+export class VoiceRoomRealtime {
+  constructor(private readonly host: VoiceRoomControllerHost) {}
+
+  /** An envelope without a room id belongs to every room. */
+  private isOtherRoom(envelope: SignalEnvelope): boolean {
+    return envelope.roomId !== null && String(envelope.roomId) !== this.host.restRoomId;
+  }
+
+  private accepts(envelope: SignalEnvelope): boolean {
+    return !this.host.book.disposed && !this.isOtherRoom(envelope);
+  }
+
+  private get seats() {
+    return this.host.seatActions;
+  }
+
+  // ---- seats
+
+  onSeatSignal(envelope: SignalEnvelope): void {
+    if (!this.accepts(envelope)) return;
+    const { cmd, data } = envelope;
+    if (cmd === 3107) {
+      const list = Array.isArray(data['seats']) ? data['seats'] : null;
+      const seats = (list ?? [])
+        .filter((m): m is Record<string, unknown> => typeof m === 'object' && m !== null && !Array.isArray(m))
+        .map((m) => SeatModel.fromApi(m))
+        .sort((a, b) => a.seatIndex - b.seatIndex);
+      if (seats.length > 0) this.seats.applySeats(seats);
+      else void this.seats.refreshSeats();
+      return;
+    }
+    const index = seatIndexOf(data);
+    if (index === null) {
+      void this.seats.refreshSeats();
+      return;
+    }
+    if (cmd === 3102) return this.onSeatApplication(index, data);
+    if (cmd === 3103) return this.onSeatInvitation(data);
+    if (!admitSeatSignal(this.host.book.seatSignalTs, index, envelope.ts)) return;
+    switch (cmd) {
+      case 3104:
+        if (this.seats.isMySeatIndex(index)) this.seats.forceMicOff();
+        this.seats.replaceSlot(index, new VoiceSeat({ seat: SeatModel.empty(index) }));
+        return;
+      case 3105: {
+        const muted = seatMutedFromSignal(data);
+        if (muted && this.seats.isMySeatIndex(index)) this.seats.forceMicOff();
+        this.seats.mutateSeatSlot(index, (seat) => seat.copyWith({ isMuted: muted }));
+        return;
+      }
+      case 3106: {
+        const locked = seatLockedFromSignal(data);
+        this.seats.mutateSeatSlot(index, (seat) => seat.copyWith({ isLocked: locked }));
+        return;
+      }
+      default: {
+        const seat = seatFromSignal(index, data);
+        if (seat.uid !== null) {
+          this.seats.clearUidElsewhere(seat.uid, index);
+          this.seats.mutateSlotSeat(index, seat);
+        } else {
+          this.seats.replaceSlot(index, new VoiceSeat({ seat }));
+        }
+      }
+    }
+  }
+
+  private onSeatApplication(_index: number, data: Payload): void {
+    const state = this.host.current();
+    const event = textAt(data, 'event');
+    const applicant = textAt(data, 'userId', 'uid');
+    if (event === 'APPLY') {
+      if (!state.canManage || state.isSelf(applicant)) return;
+      const requestId = asInt(data['requestId']);
+      if (requestId === null) return;
+      const name = asText(firstOf(data, 'nickname', 'name'));
+      this.host.streams.seatRequests.add({ kind: SeatRequestKind.apply, requestId, name });
+    } else if (event === 'APPROVE' && state.isSelf(applicant)) {
+      this.host.screen.appendMessage(systemLine('你的上麦申请已通过 ✅'));
+    } else if (event === 'REJECT' && state.isSelf(applicant)) {
+      this.host.screen.appendMessage(systemLine('你的上麦申请被拒绝'));
+    }
+  }
+
+  private onSeatInvitation(data: Payload): void {
+    const event = textAt(data, 'event') || 'INVITE';
+    if (event !== 'INVITE') return;
+    if (!this.host.current().isSelf(textAt(data, 'userId', 'uid'))) return;
+    const requestId = asInt(data['requestId']);
+    if (requestId === null) return;
+    const name = asText(firstOf(data, 'operatorName', 'nickname'));
+    this.host.streams.seatRequests.add({ kind: SeatRequestKind.invite, requestId, name });
+  }
+
+  // ---- room events
+
+  onRoomSignal(envelope: SignalEnvelope): void {
+    if (!this.accepts(envelope)) return;
+    const { cmd, data } = envelope;
+    const state = this.host.current();
+    switch (cmd) {
+      case 3501:
+        return this.onUserEntered(envelope);
+      case 3502:
+        return this.onUserLeft(envelope);
+      case 3504: {
+        const target = textAt(data, 'targetUid', 'userId', 'uid');
+        if (state.isSelf(target)) return this.emitLifecycle(ROOM_KICKED);
+        const name = textAt(data, 'nickname', 'name');
+        if (name !== '') this.host.screen.appendMessage(namedSystemLine(name, ' 已被移出房间'));
+        return;
+      }
+      case 3505: {
+        const effect = allMutedEffect(data, state.allMuted);
+        this.host.update({ allMuted: effect.patch.allMuted });
+        if (effect.patch.allMuted && !state.canManage && state.isSelfOnSeat) this.seats.forceMicOff();
+        this.host.screen.appendMessage(effect.line);
+        return;
+      }
+      case 3506:
+        if (!state.isOwner) this.emitLifecycle(ROOM_CLOSED_BY_OWNER);
+        return;
+      case 3508:
+      case 3509: {
+        const target = textAt(data, 'targetUid', 'userId', 'uid');
+        if (!state.isSelf(target)) return;
+        const endAt = data['endAt'];
+        const until =
+          cmd === 3508 && typeof endAt === 'number' && Number.isFinite(endAt) ? Math.trunc(endAt) : 0;
+        this.host.update({ selfChatMutedUntil: until });
+        return;
+      }
+      case 3540: {
+        const uid = textAt(data, 'userId', 'uid');
+        if (uid !== '') this.host.presence.setAway(uid, textAt(data, 'presence', 'status') === 'away');
+        return;
+      }
+      case 3541:
+        return this.applyEffect(featureSwitchEffect(data, state.features));
+    }
+    if (cmd === GOVERNANCE_LEGACY_CMD || GOVERNANCE_KEYED_CMDS.has(cmd)) {
+      if (!admitGovernance(cmd, textAt(data, 'dedupKey'), this.host.book.handledGovernanceKeys)) return;
+      this.applyEffect(governanceEffect(data, state.managerUids));
+    }
+  }
+
+  private applyEffect(effect: RoomEventEffect | null): void {
+    if (effect === null) return;
+    this.host.update(effect.patch);
+    this.host.screen.appendMessage(effect.line);
+  }
+
+  private onUserEntered(envelope: SignalEnvelope): void {
+    const { data } = envelope;
+    const { book, services, roomId } = this.host;
+    const uid = textAt(data, 'userId', 'uid') || (envelope.fromUid !== 0 ? String(envelope.fromUid) : '');
+    if (uid === '') return;
+    const nickname = textAt(data, 'nickname', 'name');
+    const name = nickname !== '' ? displayName(nickname) : `@${uid}`;
+    if (this.host.current().isSelf(uid)) {
+      this.host.presence.scheduleMembersRefresh();
+      return;
+    }
+    const session = textAt(data, 'sessionId') || LEGACY_SESSION;
+    const membership = services.membership;
+    if (membership.activeRoom === roomId && membership.sessionId !== null) {
+      if (!membership.claimEntrance(roomId, uid, session)) return;
+      this.host.screen.appendMessage(namedSystemLine(name, ' 进入房间'));
+      const avatar = asText(firstOf(data, 'avatarUrl', 'avatar'));
+      void this.host.screen.playEnterEffect(uid, name, session);
+      void this.host.screen.playNobleEnter(uid, name, data, avatar);
+      this.host.presence.scheduleMembersRefresh();
+      return;
+    }
+    if (book.hydrating !== null && book.pendingEnterEvents.size < PENDING_ENTER_LIMIT) {
+      book.pendingEnterEvents.set(`${uid}:${session}`, envelope);
+    }
+  }
+
+  private onUserLeft(envelope: SignalEnvelope): void {
+    const { data } = envelope;
+    const uid =
+      textAt(data, 'userId', 'uid', 'targetUid') || (envelope.fromUid !== 0 ? String(envelope.fromUid) : '');
+    if (uid === '') return;
+    const { book, services, roomId } = this.host;
+    services.membership.forgetLegacyEntrance(roomId, uid);
+    const now = Date.now();
+    const previous = book.recentLeaves.get(uid);
+    book.recentLeaves.set(uid, now);
+    if (previous !== undefined && now - previous < LEAVE_REPEAT_WINDOW_MS) return;
+    for (const [other, at] of book.recentLeaves) {
+      if (other !== uid && now - at >= LEAVE_REPEAT_WINDOW_MS) book.recentLeaves.delete(other);
+    }
+    const name = textAt(data, 'nickname', 'name');
+    this.host.screen.appendMessage(namedSystemLine(name !== '' ? name : `@${uid}`, ' 离开房间'));
+    this.host.presence.scheduleMembersRefresh();
+  }
+
+  /** Ends the membership, clears the current room when it is this one, then tells the page. */
+  emitLifecycle(event: RoomLifecycleEvent): void {
+    const { book, services, roomId, streams } = this.host;
+    if (book.disposed || streams.lifecycle.isClosed) return;
+    services.membership.end(roomId);
+    const currentRoom = services.currentRoom;
+    if (currentRoom.current?.roomId === roomId) currentRoom.clear();
+    streams.lifecycle.add(event);
+  }
+
+  // ---- gifts and chat
+
+  onGiftSignal(envelope: SignalEnvelope): void {
+    if (!this.accepts(envelope)) return;
+    const gift = giftFromSignal(envelope.cmd, envelope.data);
+    if (gift === null) return;
+    const { book, streams } = this.host;
+    if (!streams.giftFly.isClosed) streams.giftFly.add(gift.fly);
+    if (gift.comboId !== '') {
+      if (book.giftLineKeys.has(gift.comboId)) return;
+      book.giftLineKeys.add(gift.comboId);
+    }
+    this.host.screen.appendMessage(giftLine(gift.line));
+  }
+
+  onChatSignal(envelope: SignalEnvelope): void {
+    if (!this.accepts(envelope)) return;
+    const line = chatLineFromSignal(envelope.cmd, envelope.fromUid, envelope.data);
+    if (line === null) return;
+    if (isUserChatCmd(envelope.cmd)) {
+      const seq = chatSeqOf(envelope.seq);
+      const seen = this.host.book.seenChatSeqs;
+      if (seq !== null) {
+        if (seen.has(seq)) return;
+        seen.add(seq);
+      }
+    }
+    this.host.screen.appendMessage(line);
+  }
+}

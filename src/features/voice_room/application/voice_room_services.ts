@@ -1,0 +1,98 @@
+import type { CurrentRoomNotifier } from '../../../core/room_session/current_room_notifier';
+import type { RoomMembership } from '../../../core/room_session/room_membership';
+import type { RtcService } from '../../../core/rtc/rtc_service';
+import type { SignalingService } from '../../../core/signaling/signaling_service';
+import { currentRoomProvider } from '../../../core/providers/current_room_provider';
+import { localStorageProvider } from '../../../core/providers/local_storage_provider';
+import { roomMembershipProvider } from '../../../core/providers/room_membership_provider';
+import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
+import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
+import { signedInUserIdOf } from '../../../core/room_session/signed_in_user_id';
+import type { Ref } from '../../../platform/container';
+import { NO_NOBLE_BADGE, type NobleBadge } from '../../growth/data/noble_badge';
+import { userNobleProvider } from '../../growth/data/user_noble_provider';
+import {
+  ROOM_BANNER_CONFIG,
+  roomBannerConfigProvider,
+  type RoomBannerConfig,
+} from '../data/room_banner_config';
+import { roomChatRepositoryProvider, type RoomChatRepository } from '../data/room_chat_repository';
+import { voiceRoomRepositoryProvider, type VoiceRoomRepository } from '../data/voice_room_repository';
+import type { WornDress } from '../data/worn_dress';
+import { refreshRoomWornDress } from '../data/worn_dress_provider';
+import type { RoomEffectScope } from '../domain/room_effect_scope';
+import { roomEffectQueueProvider, type RoomEffectQueue } from './room_effect_queue';
+import { roomEffectScopeProvider } from './room_effect_scope_provider';
+import { roomFollowProvider, type RoomFollow } from './room_follow';
+
+/** What the room controller uses, read from the container on every use (holders are rebuilt per account). */
+export class VoiceRoomServices {
+  constructor(private readonly ref: () => Pick<Ref, 'read' | 'invalidate'>) {}
+
+  get repository(): VoiceRoomRepository {
+    return this.ref().read(voiceRoomRepositoryProvider);
+  }
+
+  get chat(): RoomChatRepository {
+    return this.ref().read(roomChatRepositoryProvider);
+  }
+
+  get membership(): RoomMembership {
+    return this.ref().read(roomMembershipProvider);
+  }
+
+  get signaling(): SignalingService {
+    return this.ref().read(signalingServiceProvider);
+  }
+
+  get rtc(): RtcService {
+    return this.ref().read(rtcServiceProvider);
+  }
+
+  get currentRoom(): CurrentRoomNotifier {
+    return this.ref().read(currentRoomProvider.notifier);
+  }
+
+  get effectQueue(): RoomEffectQueue {
+    return this.ref().read(roomEffectQueueProvider);
+  }
+
+  get follow(): RoomFollow {
+    return this.ref().read(roomFollowProvider);
+  }
+
+  get bannerConfig(): RoomBannerConfig {
+    try {
+      return this.ref().read(roomBannerConfigProvider);
+    } catch {
+      return ROOM_BANNER_CONFIG;
+    }
+  }
+
+  /** The stored user id; empty when none. */
+  storedUid(): string {
+    return signedInUserIdOf(this.ref().read(localStorageProvider)) ?? '';
+  }
+
+  effectScope(): RoomEffectScope | null {
+    return this.ref().read(roomEffectScopeProvider);
+  }
+
+  /** The scope of this room's page now, else none. */
+  roomScopeFor(roomId: string): RoomEffectScope | null {
+    const scope = this.effectScope();
+    return scope !== null && scope.roomId === roomId ? scope : null;
+  }
+
+  isRoomScopeActive(scope: RoomEffectScope): boolean {
+    return this.effectScope() === scope;
+  }
+
+  async nobleBadge(uid: string): Promise<NobleBadge> {
+    return (await this.ref().read(userNobleProvider(uid).future)) ?? NO_NOBLE_BADGE;
+  }
+
+  refreshWornDress(uid: string): Promise<WornDress> {
+    return refreshRoomWornDress(this.ref(), uid);
+  }
+}
