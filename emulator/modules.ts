@@ -2,6 +2,7 @@ import type { EmulatorModule } from './emulator';
 import { authModule } from './auth_module';
 import { controlModule } from './control_module';
 import { logReportModule } from './log_report_module';
+import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
 import { roomModule } from './room_module';
 import { roomPushModule } from './room_push_module';
@@ -18,4 +19,5 @@ export const allModules: EmulatorModule[] = [
   rtcModule,
   authModule,
   onboardingModule,
+  messageModule,
 ];

@@ -1,33 +1,27 @@
 import type { ReactNode } from 'react';
 import type { ShellState } from '../platform/navigation/shell_state';
 import type { AppPages } from './app_routes';
-import { PlaceholderPage } from './placeholder_page';
+import { lazyPage } from './lazy_page';
+
+const LoginPage = lazyPage(() => import('../features/auth/presentation/login_page').then((m) => m.LoginPage));
+const RegisterPage = lazyPage(() =>
+  import('../features/auth/presentation/register_page').then((m) => m.RegisterPage),
+);
+const ProfileSetupPage = lazyPage(() =>
+  import('../features/auth/presentation/profile_setup_page').then((m) => m.ProfileSetupPage),
+);
+const MainShell = lazyPage(() =>
+  import('../features/main_shell/presentation/main_shell').then((m) => m.MainShell),
+);
 
 /** The sign-in pages. */
 export const appPages: AppPages = {
-  login: () => <PlaceholderPage title="登录" />,
-  register: () => <PlaceholderPage title="注册" />,
-  profileSetup: () => <PlaceholderPage title="完善资料" />,
+  login: () => <LoginPage />,
+  register: () => <RegisterPage />,
+  profileSetup: () => <ProfileSetupPage />,
 };
 
 /** The five-tab shell around the branch navigators. */
 export function appShell(branches: ReactNode, state: ShellState): ReactNode {
-  const labels = ['首页', '点单', '消息', '动态', '我的'];
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, position: 'relative' }}>{branches}</div>
-      <nav style={{ display: 'flex' }}>
-        {labels.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            style={{ flex: 1 }}
-            onClick={() => state.goBranch(index, { initialLocation: index === state.currentIndex })}
-          >
-            {label}
-          </button>
-        ))}
-      </nav>
-    </div>
-  );
+  return <MainShell navigationShell={state}>{branches}</MainShell>;
 }

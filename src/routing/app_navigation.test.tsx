@@ -1,0 +1,86 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startEmulator, type RunningEmulator } from '../../emulator/emulator';
+import { allModules } from '../../emulator/modules';
+import { KorvaneApp } from '../app';
+import { ContainerScope, ProviderContainer } from '../platform/container';
+import { MemoryRouterHistory } from '../platform/navigation/memory_router_history';
+import { AppConfig } from '../core/config/app_config';
+import { DioClient } from '../core/network/dio_client';
+import { dioClientProvider } from '../core/providers/dio_client_provider';
+import { navigate } from '../core/router/navigate';
+import { LocalStorage } from '../core/storage/local_storage';
+import { routerHistoryProvider, routerProvider } from './router_provider';
+
+let emulator: RunningEmulator;
+const containers: ProviderContainer[] = [];
+
+beforeAll(async () => {
+  emulator = await startEmulator({ port: 0, modules: allModules });
+});
+// Let the shell's last reads finish so closing the emulator resets no open request.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  await emulator.close();
+});
+
+async function renderSignedInApp() {
+  const storage = LocalStorage.resetForTests();
+  await storage.init();
+  await storage.setString('user_id', '10001');
+  await storage.setString('auth_token', emulator.state.issueToken('10001'));
+  await storage.setBool('is_logged_in', true);
+  await storage.setBool(`onboarding_seen_v1`, true);
+  const container = new ProviderContainer({
+    overrides: [
+      routerHistoryProvider.overrideWithValue(new MemoryRouterHistory('/')),
+      dioClientProvider.overrideWithValue(new DioClient({ config: AppConfig.forEmulator(emulator.url) })),
+    ],
+  });
+  containers.push(container);
+  render(
+    <ContainerScope container={container}>
+      <KorvaneApp needsConsent={false} onAccepted={() => {}} />
+    </ContainerScope>,
+  );
+  const router = container.read(routerProvider);
+  const bar = await screen.findByRole('navigation');
+  return { container, router, bar };
+}
+
+describe('the routed app', () => {
+  afterEach(() => containers.splice(0).forEach((c) => c.dispose()));
+
+  it('reaches each tab root through navigateTo', async () => {
+    const { router, bar } = await renderSignedInApp();
+    for (const [label, path] of [
+      ['消息', '/message'],
+      ['我的', '/profile'],
+      ['点单', '/companion'],
+      ['动态', '/feed'],
+      ['首页', '/'],
+    ] as const) {
+      act(() => navigate.navigateTo(router.root, path));
+      expect(router.currentLocation.path).toBe(path);
+      await waitFor(() =>
+        expect(within(bar).getByRole('button', { name: label }).getAttribute('aria-current')).toBe('page'),
+      );
+    }
+  });
+
+  it('a pushed page covers the tab bar and back returns to the same tab, still mounted', async () => {
+    const { router, bar } = await renderSignedInApp();
+    await userEvent.click(within(bar).getByRole('button', { name: '动态' }));
+    const feedHeading = await screen.findByRole('heading', { name: '动态' });
+    act(() => navigate.navigateTo(router.root, '/wallet'));
+    expect(await screen.findByRole('heading', { name: '钱包' })).toBeTruthy();
+    expect(bar.closest('[inert]')).not.toBeNull();
+    act(() => {
+      router.pop();
+    });
+    await waitFor(() => expect(bar.closest('[inert]')).toBeNull());
+    expect(router.currentLocation.path).toBe('/feed');
+    expect(screen.getByRole('heading', { name: '动态' })).toBe(feedHeading);
+  });
+});
