@@ -1,0 +1,200 @@
+import { useEffect, useRef, useState } from 'react';
+import { argbToCss } from '../../../core/theme/argb_color';
+import { verticalGradientCss } from '../../../core/theme/radial_glow';
+import { useRead, useWatch } from '../../../platform/container';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { AppButton } from '../../../shared/components/app_button';
+import { AppTextField } from '../../../shared/components/app_text_field';
+import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { useAppToast } from '../../../shared/toast/use_app_toast';
+import { profileSetupControllerProvider } from '../application/profile_setup_controller_provider';
+import { lightAuthSurface as L } from './visuals/auth_surfaces';
+
+const AVATAR_SIZE = 96;
+const GENDERS: ReadonlyArray<readonly [number, string, string]> = [
+  [1, '男', '♂'],
+  [2, '女', '♀'],
+  [0, '保密', '?'],
+];
+
+/** `/profile-setup`: nickname and gender of a fresh account; the picked picture is only a preview. */
+export function ProfileSetupPage() {
+  const nav = useNavigator();
+  const toast = useAppToast();
+  const saving = useWatch(profileSetupControllerProvider);
+  const setup = useRead(profileSetupControllerProvider.notifier);
+  const [nickname] = useState(() => new TextEditingController());
+  const [gender, setGender] = useState(0);
+  const [preview, setPreview] = useState<string | null>(null);
+  const picker = useRef<HTMLInputElement>(null);
+
+  useEffect(
+    () => () => {
+      if (preview) URL.revokeObjectURL(preview);
+    },
+    [preview],
+  );
+
+  const submit = async () => {
+    const outcome = await setup.submit(nickname.text, gender);
+    if (!outcome) return;
+    if ('toast' in outcome) toast.show(outcome.toast, { kind: 'info', durationMs: 2000 });
+    else if ('go' in outcome) nav.go(outcome.go);
+  };
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: `${verticalGradientCss([
+          [L.gradientTop, 0],
+          [L.gradientBottom, 1],
+        ])}, ${argbToCss(L.page)}`,
+      }}
+    >
+      <div
+        style={{
+          maxWidth: 480,
+          margin: '0 auto',
+          padding: '48px 24px 32px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 16,
+        }}
+      >
+        <h1 style={{ margin: 0, fontSize: 24, fontWeight: 700, color: argbToCss(L.titleText) }}>完善资料</h1>
+        <p style={{ margin: 0, fontSize: 13, color: argbToCss(L.secondaryText) }}>让大家更好地认识你</p>
+        <button
+          type="button"
+          aria-label="选择头像"
+          onClick={() => picker.current?.click()}
+          style={{
+            position: 'relative',
+            width: AVATAR_SIZE,
+            height: AVATAR_SIZE,
+            borderRadius: '50%',
+            padding: 0,
+            border: `1px solid ${argbToCss(L.cardBorder)}`,
+            background: argbToCss(L.card),
+            cursor: 'pointer',
+          }}
+        >
+          {preview ? (
+            <img
+              src={preview}
+              alt=""
+              style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover' }}
+            />
+          ) : (
+            <span aria-hidden style={{ fontSize: 40 }}>
+              👤
+            </span>
+          )}
+          <span
+            aria-hidden
+            style={{
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              width: 28,
+              height: 28,
+              borderRadius: 14,
+              background: argbToCss(L.accent),
+              color: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 14,
+            }}
+          >
+            📷
+          </span>
+        </button>
+        <input
+          ref={picker}
+          type="file"
+          accept="image/*"
+          hidden
+          onChange={(e) => {
+            const file = e.currentTarget.files?.[0];
+            if (file) setPreview(URL.createObjectURL(file));
+            e.currentTarget.value = '';
+          }}
+        />
+        <div
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            padding: 20,
+            borderRadius: 20,
+            background: argbToCss(L.card),
+            border: `1px solid ${argbToCss(L.cardBorder)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 14,
+          }}
+        >
+          <AppTextField
+            controller={nickname}
+            hintText="请输入昵称（2-20个字）"
+            prefixIcon={<span>✎</span>}
+            inputAction="done"
+            enabled={!saving}
+          />
+          <span style={{ fontSize: 14, fontWeight: 600, color: argbToCss(L.titleText) }}>性别</span>
+          <div role="radiogroup" aria-label="性别" style={{ display: 'flex', gap: 10 }}>
+            {GENDERS.map(([value, label, icon]) => {
+              const on = gender === value;
+              return (
+                <button
+                  key={value}
+                  type="button"
+                  role="radio"
+                  aria-checked={on}
+                  onClick={() => setGender(value)}
+                  style={{
+                    flex: 1,
+                    height: 40,
+                    borderRadius: 20,
+                    border: `1px solid ${argbToCss(on ? L.accent : L.cardBorder)}`,
+                    background: on ? argbToCss(L.accent) : argbToCss(L.page),
+                    color: on ? '#ffffff' : argbToCss(L.secondaryText),
+                    fontWeight: on ? 600 : 400,
+                    transition: 'background 150ms, color 150ms, border-color 150ms',
+                    cursor: 'pointer',
+                  }}
+                >
+                  <span aria-hidden>{icon} </span>
+                  {label}
+                </button>
+              );
+            })}
+          </div>
+        </div>
+        <AppButton
+          label="进入岚屿"
+          expand
+          height={48}
+          loading={saving}
+          onPressed={saving ? undefined : () => void submit()}
+        />
+        <button
+          type="button"
+          disabled={saving}
+          onClick={() => nav.go('/')}
+          style={{
+            background: 'none',
+            border: 'none',
+            fontSize: 13,
+            color: argbToCss(L.secondaryText),
+            cursor: 'pointer',
+          }}
+        >
+          跳过，稍后再设置
+        </button>
+      </div>
+    </div>
+  );
+}

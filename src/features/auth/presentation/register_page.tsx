@@ -1,0 +1,225 @@
+import { useState, type ReactNode } from 'react';
+import { authControllerProvider } from '../../../core/auth/auth_controller_provider';
+import { AuthStatus } from '../../../core/auth/auth_state';
+import { argbToCss } from '../../../core/theme/argb_color';
+import { useRead, useWatch } from '../../../platform/container';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { AppButton } from '../../../shared/components/app_button';
+import { AppTextField } from '../../../shared/components/app_text_field';
+import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { useAppToast } from '../../../shared/toast/use_app_toast';
+import { registerFormControllerProvider } from '../application/register_form_controller_provider';
+import { AgreementBar } from './agreement_bar';
+import { AuthAtmosphere } from './visuals/auth_atmosphere';
+import { AuthBrand } from './visuals/auth_brand';
+import { AuthEntrance } from './visuals/auth_entrance';
+import { lightAuthSurface as L } from './visuals/auth_surfaces';
+
+/** `/register`: an account from a user name and a password, with an optional nickname. */
+export function RegisterPage() {
+  const nav = useNavigator();
+  const toast = useAppToast();
+  const loading = useWatch(authControllerProvider).status === AuthStatus.loading;
+  const form = useRead(registerFormControllerProvider.notifier);
+  useWatch(registerFormControllerProvider);
+  const [fields] = useState(() => ({
+    username: new TextEditingController(),
+    nickname: new TextEditingController(),
+    password: new TextEditingController(),
+    confirm: new TextEditingController(),
+  }));
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirm, setObscureConfirm] = useState(true);
+  const [agreed, setAgreed] = useState(false);
+
+  const close = () => {
+    if (nav.canPop) nav.pop();
+  };
+  const submit = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const outcome = await form.register({
+      username: fields.username.text,
+      nickname: fields.nickname.text,
+      password: fields.password.text,
+      confirm: fields.confirm.text,
+      agreed,
+    });
+    if ('toast' in outcome) toast.show(outcome.toast, { kind: 'info', durationMs: 2000 });
+    else if ('close' in outcome && nav.canPop) nav.pop(true);
+  };
+
+  return (
+    <AuthAtmosphere>
+      <div style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
+        <button
+          type="button"
+          aria-label="返回"
+          disabled={loading}
+          onClick={close}
+          style={{
+            position: 'absolute',
+            top: 12,
+            left: 12,
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            border: `1px solid ${argbToCss(L.cardBorder)}`,
+            background: argbToCss(L.card),
+            color: argbToCss(L.titleText),
+            fontSize: 18,
+          }}
+        >
+          ‹
+        </button>
+        <div
+          style={{
+            maxWidth: 480,
+            margin: '0 auto',
+            padding: '56px 24px 32px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <AuthBrand size={88} />
+          <h1
+            style={{
+              margin: '16px 0 0',
+              fontFamily: 'ClashDisplay',
+              fontSize: 22,
+              fontWeight: 600,
+              color: argbToCss(L.titleText),
+            }}
+          >
+            创建你的岚屿账号
+          </h1>
+          <p style={{ margin: '6px 0 20px', fontSize: 13, color: argbToCss(L.secondaryText) }}>
+            设置账号与密码,即可开启语音社交
+          </p>
+          <div style={{ width: '100%' }}>
+            <AuthEntrance delayMs={140} durationMs={420} rise={0.1}>
+              <div
+                data-testid="auth-form-card"
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 14,
+                  padding: 20,
+                  borderRadius: 20,
+                  background: argbToCss(L.card),
+                  border: `1px solid ${argbToCss(L.cardBorder)}`,
+                }}
+              >
+                <AppTextField
+                  controller={fields.username}
+                  hintText="设置账号(至少 3 位)"
+                  prefixIcon={<Glyph>👤</Glyph>}
+                  inputAction="next"
+                  enabled={!loading}
+                />
+                <AppTextField
+                  controller={fields.nickname}
+                  hintText="设置昵称(选填,留空自动取名)"
+                  prefixIcon={<Glyph>🪪</Glyph>}
+                  inputAction="next"
+                  enabled={!loading}
+                />
+                <AppTextField
+                  controller={fields.password}
+                  hintText="设置密码(至少 6 位)"
+                  prefixIcon={<Glyph>🔒</Glyph>}
+                  obscure={obscurePassword}
+                  suffix={
+                    <EyeButton
+                      obscured={obscurePassword}
+                      onToggle={() => setObscurePassword((v) => !v)}
+                      label="显示密码"
+                    />
+                  }
+                  inputAction="next"
+                  enabled={!loading}
+                />
+                <AppTextField
+                  controller={fields.confirm}
+                  hintText="确认密码"
+                  prefixIcon={<Glyph>🔒</Glyph>}
+                  obscure={obscureConfirm}
+                  suffix={
+                    <EyeButton
+                      obscured={obscureConfirm}
+                      onToggle={() => setObscureConfirm((v) => !v)}
+                      label="显示确认密码"
+                    />
+                  }
+                  inputAction="done"
+                  onSubmitted={() => void submit()}
+                  enabled={!loading}
+                />
+                <AgreementBar
+                  agreed={agreed}
+                  onChanged={setAgreed}
+                  onOpenUserAgreement={() => void nav.push('/legal/terms')}
+                  onOpenPrivacy={() => void nav.push('/legal/privacy')}
+                />
+                <AppButton
+                  label="注 册"
+                  expand
+                  height={52}
+                  loading={loading}
+                  onPressed={loading ? undefined : () => void submit()}
+                />
+                <button
+                  type="button"
+                  disabled={loading}
+                  onClick={close}
+                  style={{
+                    background: 'none',
+                    border: 'none',
+                    fontSize: 13,
+                    color: argbToCss(L.accent),
+                    cursor: 'pointer',
+                  }}
+                >
+                  已有账号? 返回登录
+                </button>
+              </div>
+            </AuthEntrance>
+          </div>
+        </div>
+      </div>
+    </AuthAtmosphere>
+  );
+}
+
+function Glyph({ children }: { children: ReactNode }) {
+  return <span style={{ fontSize: 16 }}>{children}</span>;
+}
+
+function EyeButton({
+  obscured,
+  onToggle,
+  label,
+}: {
+  obscured: boolean;
+  onToggle: () => void;
+  label: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={!obscured}
+      onClick={onToggle}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        fontSize: 16,
+        cursor: 'pointer',
+        opacity: obscured ? 0.5 : 1,
+      }}
+    >
+      {obscured ? '🙈' : '👁'}
+    </button>
+  );
+}
