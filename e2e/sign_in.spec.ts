@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, seedDevice, seedSignedIn, test, type EmulatorControl } from './fixtures';
+
+// A number the emulator has never seen: its first sign-in creates an account that needs a profile.
+const freshPhone = () => `139${String(Date.now()).slice(-8)}`;
+
+/** Marks the slides as seen on this device before the app starts. */
+async function seenOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true'));
+}
+
+async function requestCode(page: Page, emulator: EmulatorControl, phone: string): Promise<string> {
+  await page.getByLabel('手机号').fill(phone);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^重新获取 \d+s$/ })).toBeDisabled();
+  const { code } = await emulator.get<{ code: string }>(`/__emulator/sms-code?phone=${phone}`);
+  return code;
+}
+
+test('fresh start: consent, SMS sign-in with a new number, profile setup, onboarding, home tab', async ({
+  page,
+  emulator,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  const phone = freshPhone();
+  const code = await requestCode(page, emulator, phone);
+  await page.getByLabel('验证码').fill(code);
+  await expect(page).toHaveURL(/\/profile-setup$/);
+
+  await page.getByPlaceholder('请输入昵称（2-20个字）').fill('岚屿新人');
+  await page.getByRole('radio', { name: /女/ }).click();
+  await page.getByRole('button', { name: '进入岚屿' }).click();
+  const [save] = await emulator.requests('/account/me');
+  expect(save?.body).toEqual({ nickname: '岚屿新人', gender: 2 });
+
+  await expect(page.getByRole('region', { name: '引导第 1 页，共 4 页' })).toBeVisible();
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('region', { name: `引导第 ${i + 2} 页，共 4 页` })).toBeVisible();
+    await page.waitForTimeout(350);
+  }
+  await expect(page.getByText('左滑进入岚屿')).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('首页').first()).toBeVisible();
+
+  // The code went in a POST body only: never in a URL.
+  const login = (await emulator.requests('/account/sms/login')).at(-1);
+  expect(login?.body).toEqual({ phone, code });
+});
+
+test('a returning user goes straight to the home tab', async ({ page, emulator }) => {
+  await seedDevice(page, {});
+  await seenOnboarding(page);
+  await page.goto('/login');
+  const code = await requestCode(page, emulator, '13800000002');
+  await page.getByLabel('验证码').fill(code);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('首页').first()).toBeVisible();
+});
+
+test('a wrong SMS code shows the server message and stays signed out', async ({ page, emulator }) => {
+  await seedDevice(page, {});
+  await page.goto('/login');
+  await requestCode(page, emulator, '13800000003');
+  await page.getByLabel('验证码').fill('000000');
+  await expect(page.getByText('验证码错误或已过期')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goto('/wallet');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a forced logout lands on /login', async ({ page, emulator }) => {
+  await seedSignedIn(page, emulator);
+  await seenOnboarding(page);
+  await page.goto('/profile-setup');
+  await emulator.script('/account/me', { status: 401, body: { code: 401, message: '登录已过期' } });
+  await page.getByPlaceholder('请输入昵称（2-20个字）').fill('岚屿');
+  await page.getByRole('button', { name: '进入岚屿' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('手机号登录')).toBeVisible();
+});
