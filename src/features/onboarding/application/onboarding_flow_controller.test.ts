@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { BUILTIN_ONBOARDING_SLIDES } from '../domain/builtin_onboarding_slides';
 import type { OnboardingSlide } from '../domain/onboarding_slide';
 import { OnboardingFlowController, swipeThreshold } from './onboarding_flow_controller';
@@ -6,8 +6,8 @@ import { OnboardingFlowController, swipeThreshold } from './onboarding_flow_cont
 const SERVER: readonly OnboardingSlide[] = [
   { ...(BUILTIN_ONBOARDING_SLIDES[0] as OnboardingSlide), headline: '服务器' },
 ];
-let complete: ReturnType<typeof vi.fn>;
-let onFinished: ReturnType<typeof vi.fn>;
+let complete: Mock<() => Promise<void>>;
+let onFinished: Mock<() => void>;
 let reduced: boolean;
 let flow: OnboardingFlowController;
 
