@@ -1,3 +1,4 @@
+import { ApiException } from '../../../core/network/api_exception';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { provider } from '../../../platform/container';
 
@@ -18,7 +19,9 @@ export const roomFollowProvider = provider<RoomFollow>(
       const path = `/relation/follow/${encodeURIComponent(uid)}`;
       const answer = follow ? await dio.post<unknown>(path) : await dio.delete<unknown>(path);
       if (!GOOD_CODES.has(answer.code))
-        throw new Error(answer.message || (follow ? '关注失败' : '取消关注失败'));
+        throw new ApiException(answer.message || (follow ? '关注失败' : '取消关注失败'), {
+          code: answer.code,
+        });
       return follow;
     },
   }),
