@@ -65,6 +65,8 @@ export { expect };
 /** What a journey may find stored on the device when it starts. */
 export interface StoredDevice {
   readonly consented?: boolean;
+  /** The onboarding slides were already shown on this device (default true). */
+  readonly onboarded?: boolean;
   readonly session?: { readonly userId: string; readonly token: string };
 }
 
@@ -77,6 +79,7 @@ export async function seedDevice(page: Page, device: StoredDevice): Promise<void
   const plain: Record<string, string> = {};
   const secure: Record<string, string> = {};
   if (device.consented ?? true) plain.privacy_agreed = JSON.stringify(true);
+  if (device.onboarded ?? true) plain.onboarding_seen_v1 = JSON.stringify(true);
   if (device.session) {
     plain.user_id = JSON.stringify(device.session.userId);
     plain.user_profile_json = JSON.stringify(JSON.stringify({ id: device.session.userId }));

@@ -4,11 +4,6 @@ import { expect, seedDevice, seedSignedIn, test, type EmulatorControl } from './
 // A number the emulator has never seen: its first sign-in creates an account that needs a profile.
 const freshPhone = () => `139${String(Date.now()).slice(-8)}`;
 
-/** Marks the slides as seen on this device before the app starts. */
-async function seenOnboarding(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.onboarding_seen_v1', 'true'));
-}
-
 async function requestCode(page: Page, emulator: EmulatorControl, phone: string): Promise<string> {
   await page.getByLabel('手机号').fill(phone);
   await page.getByRole('checkbox').click();
@@ -29,7 +24,7 @@ test('fresh start: consent, SMS sign-in with a new number, profile setup, onboar
 
   const phone = freshPhone();
   const code = await requestCode(page, emulator, phone);
-  await page.getByLabel('验证码').fill(code);
+  await page.getByRole('textbox', { name: '验证码' }).fill(code);
   await expect(page).toHaveURL(/\/profile-setup$/);
 
   await page.getByPlaceholder('请输入昵称（2-20个字）').fill('岚屿新人');
@@ -54,21 +49,40 @@ test('fresh start: consent, SMS sign-in with a new number, profile setup, onboar
   expect(login?.body).toEqual({ phone, code });
 });
 
-test('a returning user goes straight to the home tab', async ({ page, emulator }) => {
+test('a known number signs in straight to the home tab', async ({ page, emulator }) => {
   await seedDevice(page, {});
-  await seenOnboarding(page);
   await page.goto('/login');
   const code = await requestCode(page, emulator, '13800000002');
-  await page.getByLabel('验证码').fill(code);
+  await page.getByRole('textbox', { name: '验证码' }).fill(code);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('首页').first()).toBeVisible();
+});
+
+test('a returning user starts in the shell and the start-up connects the socket as that user', async ({
+  page,
+  emulator,
+}) => {
+  await seedSignedIn(page, emulator, '10002');
+  await page.goto('/');
+  await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (
+          await emulator.get<Array<{ uid: string; tokenValid: boolean }>>('/__emulator/signaling/connects')
+        ).filter((c) => c.uid === '10002' && c.tokenValid).length,
+    )
+    .toBeGreaterThanOrEqual(2);
 });
 
 test('a wrong SMS code shows the server message and stays signed out', async ({ page, emulator }) => {
   await seedDevice(page, {});
   await page.goto('/login');
   await requestCode(page, emulator, '13800000003');
-  await page.getByLabel('验证码').fill('000000');
+  await page.getByRole('textbox', { name: '验证码' }).fill('000000');
   await expect(page.getByText('验证码错误或已过期')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
   await page.goto('/wallet');
@@ -77,11 +91,9 @@ test('a wrong SMS code shows the server message and stays signed out', async ({ 
 
 test('a forced logout lands on /login', async ({ page, emulator }) => {
   await seedSignedIn(page, emulator);
-  await seenOnboarding(page);
-  await page.goto('/profile-setup');
-  await emulator.script('/account/me', { status: 401, body: { code: 401, message: '登录已过期' } });
-  await page.getByPlaceholder('请输入昵称（2-20个字）').fill('岚屿');
-  await page.getByRole('button', { name: '进入岚屿' }).click();
+  // The shell's first read of the unread total is refused: the token is no longer accepted.
+  await emulator.script('/im/unread', { status: 401, body: { code: 401, message: '登录已过期' } });
+  await page.goto('/message');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('手机号登录')).toBeVisible();
 });

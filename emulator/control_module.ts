@@ -1,4 +1,5 @@
 import { fail, ok } from './http_router';
+import { signalingServerOf } from './signaling';
 import type { EmulatorModule } from './emulator';
 import type { ScriptedAnswer } from './emulator_script';
 
@@ -23,6 +24,10 @@ export const controlModule: EmulatorModule = ({ router, script, state }) => {
     if (!user) return fail(404, '用户不存在');
     return ok({ token: state.issueToken(user.id), user });
   });
+  // Who opened the signalling socket, for journeys that check the start-up's connect.
+  router.get('/__emulator/signaling/connects', () =>
+    ok(signalingServerOf(state).connects.map((c) => ({ uid: c.uid, tokenValid: c.tokenValid }))),
+  );
   router.post('/__emulator/reset', () => {
     script.reset();
     return ok();

@@ -31,7 +31,7 @@ async function renderSignedInApp() {
   await storage.setString('user_id', '10001');
   await storage.setString('auth_token', emulator.state.issueToken('10001'));
   await storage.setBool('is_logged_in', true);
-  await storage.setBool(`onboarding_seen_v1`, true);
+  await storage.setBool('onboarding_seen_v1', true);
   const container = new ProviderContainer({
     overrides: [
       routerHistoryProvider.overrideWithValue(new MemoryRouterHistory('/')),

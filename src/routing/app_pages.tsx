@@ -10,6 +10,9 @@ const RegisterPage = lazyPage(() =>
 const ProfileSetupPage = lazyPage(() =>
   import('../features/auth/presentation/profile_setup_page').then((m) => m.ProfileSetupPage),
 );
+const OnboardingGate = lazyPage(() =>
+  import('../features/onboarding/presentation/onboarding_gate').then((m) => m.OnboardingGate),
+);
 const MainShell = lazyPage(() =>
   import('../features/main_shell/presentation/main_shell').then((m) => m.MainShell),
 );
@@ -23,5 +26,9 @@ export const appPages: AppPages = {
 
 /** The five-tab shell around the branch navigators. */
 export function appShell(branches: ReactNode, state: ShellState): ReactNode {
-  return <MainShell navigationShell={state}>{branches}</MainShell>;
+  return (
+    <OnboardingGate>
+      <MainShell navigationShell={state}>{branches}</MainShell>
+    </OnboardingGate>
+  );
 }
