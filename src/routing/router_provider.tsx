@@ -9,6 +9,7 @@ import { SessionExpiry } from '../core/storage/session_expiry';
 import { changeNotifierStream } from '../core/utils/change_notifier_stream';
 import { AppToast } from '../shared/toast/app_toast';
 import { AppToastNavigatorObserver } from '../shared/toast/app_toast_navigator_observer';
+import { LotteryBannerNavigatorObserver } from '../features/lottery/application/lottery_banner_navigator_observer';
 import { appRoutes } from './app_routes';
 import { appPages, appShell } from './app_pages';
 import { CenteredTextPage } from './centered_text_page';
@@ -28,7 +29,7 @@ export const routerProvider = provider(
     const router = new AppRouter({
       routes: appRoutes({
         shell: appShell,
-        branchObservers: () => [new AppToastNavigatorObserver()],
+        branchObservers: () => [new AppToastNavigatorObserver(), new LotteryBannerNavigatorObserver()],
         pages: appPages,
       }),
       redirect: guard.redirect,
@@ -40,7 +41,7 @@ export const routerProvider = provider(
       ),
       initialLocation: '/',
       history: ref.read(routerHistoryProvider),
-      observers: [appRouteObserver, new AppToastNavigatorObserver()],
+      observers: [appRouteObserver, new AppToastNavigatorObserver(), new LotteryBannerNavigatorObserver()],
     });
     ref.onDispose(() => {
       refresh.close();
