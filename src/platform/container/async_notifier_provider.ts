@@ -1,14 +1,17 @@
 import { AsyncElement } from './async_element';
 import type { AsyncNotifier } from './async_notifier';
+import { AsyncProviderBase } from './async_provider_base';
 import type { AsyncValue } from './async_value';
-import { FamilyCore, makeFamily, type ProviderFamily } from './family';
+import type { ProviderFamily } from './family';
 import type { FamilyArg } from './family_key';
-import { ElementView } from './listenable';
+import type { ElementView } from './listenable';
 import { linkNotifier, type NotifierHost } from './notifier_link';
+import { notifierView } from './notifier_view';
 import { Override } from './override';
 import type { ProviderOptions } from './provider';
-import { ProviderBase } from './provider_base';
+import type { ProviderBase } from './provider_base';
 import type { ContainerCore, ProviderElement } from './provider_element';
+import { bindCreate, familyOf, providerFactory } from './provider_factory';
 import type { ProviderRef } from './provider_ref';
 
 export type ValueOf<N> = N extends AsyncNotifier<infer T> ? T : never;
@@ -57,24 +60,12 @@ class AsyncNotifierElement<N extends AsyncNotifier<T>, T>
  * Watching it gives AsyncValue<T>; `.notifier` gives the notifier object; `.future`
  * a promise of the value (`await container.read(p.future)`).
  */
-export class AsyncNotifierProvider<N extends AsyncNotifier<T>, T> extends ProviderBase<AsyncValue<T>> {
+export class AsyncNotifierProvider<N extends AsyncNotifier<T>, T> extends AsyncProviderBase<T> {
   private notifierView: ElementView<N> | undefined;
-  private futureView: ElementView<Promise<T>> | undefined;
 
   get notifier(): ElementView<N> {
-    this.notifierView ??= new ElementView<N>(this as ProviderBase<unknown>, (element) =>
-      (element as unknown as AsyncNotifierElement<N, T>).readNotifier(),
-    );
+    this.notifierView ??= notifierView<N>(this as ProviderBase<unknown>);
     return this.notifierView;
-  }
-
-  /** Changes identity only when a new load starts after the previous one settled. */
-  get future(): ElementView<Promise<T>> {
-    this.futureView ??= new ElementView<Promise<T>>(
-      this as ProviderBase<unknown>,
-      (element) => (element as unknown as AsyncElement<T>).future,
-    );
-    return this.futureView;
   }
 
   createElement(container: ContainerCore, recipe: unknown): ProviderElement<AsyncValue<T>> {
@@ -105,26 +96,8 @@ function makeAsyncNotifierFamily(autoDispose: boolean) {
     create: (arg: A) => N,
     options: ProviderOptions = {},
   ): AsyncNotifierProviderFamily<N, ValueOf<N>, A> =>
-    makeFamily(
-      new FamilyCore(
-        create,
-        autoDispose,
-        options.name,
-        (familyRecipe, arg) => () => (familyRecipe as (arg: A) => N)(arg as A),
-        (core, arg) =>
-          new AsyncNotifierProvider<N, ValueOf<N>>(
-            core.bind(core.recipe, arg),
-            autoDispose,
-            options.name,
-            core,
-            arg,
-          ) as unknown as ProviderBase<unknown>,
-      ),
-    );
+    familyOf(create, autoDispose, options.name, bindCreate, AsyncNotifierProvider<N, ValueOf<N>>);
 }
 
 /** `asyncNotifierProvider(() => new FeedNotifier())`, with `.autoDispose`, `.family`, `.autoDispose.family`. */
-export const asyncNotifierProvider = Object.assign(makeAsyncNotifierProvider(false), {
-  family: makeAsyncNotifierFamily(false),
-  autoDispose: Object.assign(makeAsyncNotifierProvider(true), { family: makeAsyncNotifierFamily(true) }),
-});
+export const asyncNotifierProvider = providerFactory(makeAsyncNotifierProvider, makeAsyncNotifierFamily);

@@ -1,12 +1,13 @@
 import { AsyncElement } from './async_element';
+import { AsyncProviderBase } from './async_provider_base';
 import type { AsyncValue } from './async_value';
-import { FamilyCore, makeFamily, type ProviderFamily } from './family';
+import type { ProviderFamily } from './family';
 import type { FamilyArg } from './family_key';
-import { ElementView } from './listenable';
 import { Override } from './override';
 import type { ProviderOptions } from './provider';
-import { ProviderBase } from './provider_base';
+import type { ProviderBase } from './provider_base';
 import type { ContainerCore, ProviderElement } from './provider_element';
+import { bindRefRecipe, familyOf, providerFactory } from './provider_factory';
 import type { ProviderRef } from './provider_ref';
 import type { Ref } from './ref';
 
@@ -19,17 +20,7 @@ class FutureElement<T> extends AsyncElement<T> {
 }
 
 /** An async value without methods: watching gives AsyncValue<T>, `.future` a promise of T. */
-export class FutureProvider<T> extends ProviderBase<AsyncValue<T>> {
-  private futureView: ElementView<Promise<T>> | undefined;
-
-  get future(): ElementView<Promise<T>> {
-    this.futureView ??= new ElementView<Promise<T>>(
-      this as ProviderBase<unknown>,
-      (element) => (element as unknown as AsyncElement<T>).future,
-    );
-    return this.futureView;
-  }
-
+export class FutureProvider<T> extends AsyncProviderBase<T> {
   createElement(container: ContainerCore, recipe: unknown): ProviderElement<AsyncValue<T>> {
     return new FutureElement<T>(this, container, recipe);
   }
@@ -60,27 +51,8 @@ function makeFutureFamily(autoDispose: boolean) {
     recipe: (ref: Ref, arg: A) => Promise<T> | T,
     options: ProviderOptions = {},
   ): FutureProviderFamily<T, A> =>
-    makeFamily(
-      new FamilyCore(
-        recipe,
-        autoDispose,
-        options.name,
-        (familyRecipe, arg) => (ref: Ref) =>
-          (familyRecipe as (ref: Ref, arg: A) => Promise<T> | T)(ref, arg as A),
-        (core, arg) =>
-          new FutureProvider<T>(
-            core.bind(core.recipe, arg),
-            autoDispose,
-            options.name,
-            core,
-            arg,
-          ) as ProviderBase<unknown>,
-      ),
-    );
+    familyOf(recipe, autoDispose, options.name, bindRefRecipe, FutureProvider<T>);
 }
 
 /** `futureProvider(async (ref) => load())`, with `.autoDispose`, `.family`, `.autoDispose.family`. */
-export const futureProvider = Object.assign(makeFutureProvider(false), {
-  family: makeFutureFamily(false),
-  autoDispose: Object.assign(makeFutureProvider(true), { family: makeFutureFamily(true) }),
-});
+export const futureProvider = providerFactory(makeFutureProvider, makeFutureFamily);

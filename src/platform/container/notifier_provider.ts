@@ -1,12 +1,14 @@
-import { FamilyCore, makeFamily, type ProviderFamily } from './family';
+import type { ProviderFamily } from './family';
 import type { FamilyArg } from './family_key';
-import { ElementView } from './listenable';
+import type { ElementView } from './listenable';
 import type { Notifier } from './notifier';
 import { linkNotifier, type NotifierHost } from './notifier_link';
+import { notifierView } from './notifier_view';
 import { Override } from './override';
 import type { ProviderOptions } from './provider';
 import { ProviderBase } from './provider_base';
 import { ProviderElement, type ContainerCore } from './provider_element';
+import { bindCreate, familyOf, providerFactory } from './provider_factory';
 
 export type StateOf<N> = N extends Notifier<infer S> ? S : never;
 
@@ -43,9 +45,7 @@ export class NotifierProvider<N extends Notifier<S>, S> extends ProviderBase<S> 
 
   /** The notifier object; stays the same across rebuilds of the instance. */
   get notifier(): ElementView<N> {
-    this.notifierView ??= new ElementView<N>(this as ProviderBase<unknown>, (element) =>
-      (element as unknown as NotifierElement<N, S>).readNotifier(),
-    );
+    this.notifierView ??= notifierView<N>(this as ProviderBase<unknown>);
     return this.notifierView;
   }
 
@@ -78,29 +78,11 @@ function makeNotifierFamily(autoDispose: boolean) {
     create: (arg: A) => N,
     options: ProviderOptions = {},
   ): NotifierProviderFamily<N, StateOf<N>, A> =>
-    makeFamily(
-      new FamilyCore(
-        create,
-        autoDispose,
-        options.name,
-        (familyRecipe, arg) => () => (familyRecipe as (arg: A) => N)(arg as A),
-        (core, arg) =>
-          new NotifierProvider<N, StateOf<N>>(
-            core.bind(core.recipe, arg),
-            autoDispose,
-            options.name,
-            core,
-            arg,
-          ) as unknown as ProviderBase<unknown>,
-      ),
-    );
+    familyOf(create, autoDispose, options.name, bindCreate, NotifierProvider<N, StateOf<N>>);
 }
 
 /**
  * `notifierProvider(() => new CounterNotifier())`, with `.autoDispose`, `.family((arg) =>
  * new X(arg))` and `.autoDispose.family(...)`: a family's notifier receives its argument.
  */
-export const notifierProvider = Object.assign(makeNotifierProvider(false), {
-  family: makeNotifierFamily(false),
-  autoDispose: Object.assign(makeNotifierProvider(true), { family: makeNotifierFamily(true) }),
-});
+export const notifierProvider = providerFactory(makeNotifierProvider, makeNotifierFamily);

@@ -1,8 +1,9 @@
-import { FamilyCore, makeFamily, type ProviderFamily } from './family';
+import type { ProviderFamily } from './family';
 import type { FamilyArg } from './family_key';
 import { Override } from './override';
 import { ProviderBase } from './provider_base';
 import { ProviderElement, type ContainerCore } from './provider_element';
+import { bindRefRecipe, familyOf, providerFactory } from './provider_factory';
 import type { ProviderRef } from './provider_ref';
 import type { Ref } from './ref';
 
@@ -50,23 +51,7 @@ function makeProviderFamily(autoDispose: boolean) {
   return <T, A extends FamilyArg>(
     recipe: ProviderFamilyRecipe<T, A>,
     options: ProviderOptions = {},
-  ): ValueProviderFamily<T, A> =>
-    makeFamily(
-      new FamilyCore(
-        recipe,
-        autoDispose,
-        options.name,
-        (familyRecipe, arg) => (ref: Ref) => (familyRecipe as ProviderFamilyRecipe<T, A>)(ref, arg as A),
-        (core, arg) =>
-          new Provider<T>(
-            core.bind(core.recipe, arg),
-            autoDispose,
-            options.name,
-            core,
-            arg,
-          ) as ProviderBase<unknown>,
-      ),
-    );
+  ): ValueProviderFamily<T, A> => familyOf(recipe, autoDispose, options.name, bindRefRecipe, Provider<T>);
 }
 
 /**
@@ -75,7 +60,4 @@ function makeProviderFamily(autoDispose: boolean) {
  * `provider.family((ref, arg) => value)` / `provider.autoDispose.family(...)`: one
  * instance per argument (compared by value), each kept or disposed on its own.
  */
-export const provider = Object.assign(makeProvider(false), {
-  family: makeProviderFamily(false),
-  autoDispose: Object.assign(makeProvider(true), { family: makeProviderFamily(true) }),
-});
+export const provider = providerFactory(makeProvider, makeProviderFamily);

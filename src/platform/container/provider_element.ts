@@ -2,13 +2,7 @@ import type { Subscription } from '../async/stream';
 import type { Listenable } from './listenable';
 import type { ProviderBase } from './provider_base';
 import { ProviderRef } from './provider_ref';
-import type {
-  Invalidatable,
-  KeepAliveLink,
-  ListenOptions,
-  ProviderListener,
-  ProviderSubscription,
-} from './ref';
+import type { KeepAliveLink, Ref } from './ref';
 
 /** A built value or the error its build threw. */
 export type Result<V> = { ok: true; value: V } | { ok: false; error: unknown };
@@ -22,15 +16,8 @@ export interface Observer {
   owner?: ProviderElement<unknown>;
 }
 
-/** What an instance needs from its container. */
-export interface ContainerCore {
-  read<T>(listenable: Listenable<T>): T;
-  listen<T>(
-    listenable: Listenable<T>,
-    listener: ProviderListener<T>,
-    options?: ListenOptions,
-  ): ProviderSubscription<T>;
-  invalidate(target: Invalidatable): void;
+/** What an instance needs from its container; a Ref's read, listen and invalidate go straight here. */
+export interface ContainerCore extends Pick<Ref, 'read' | 'listen' | 'invalidate'> {
   watchFrom<T>(owner: ProviderElement<unknown>, listenable: Listenable<T>): T;
   markDirty(element: ProviderElement<unknown>): void;
   flush(): void;

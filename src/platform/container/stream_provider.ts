@@ -1,13 +1,14 @@
 import type { Stream } from '../async/stream';
 import { AsyncElement } from './async_element';
+import { AsyncProviderBase } from './async_provider_base';
 import { AsyncValue } from './async_value';
-import { FamilyCore, makeFamily, type ProviderFamily } from './family';
+import type { ProviderFamily } from './family';
 import type { FamilyArg } from './family_key';
-import { ElementView } from './listenable';
 import { Override } from './override';
 import type { ProviderOptions } from './provider';
-import { ProviderBase } from './provider_base';
+import type { ProviderBase } from './provider_base';
 import type { ContainerCore, ProviderElement } from './provider_element';
+import { bindRefRecipe, familyOf, providerFactory } from './provider_factory';
 import type { ProviderRef } from './provider_ref';
 import type { Ref } from './ref';
 
@@ -35,17 +36,7 @@ class StreamElement<T> extends AsyncElement<T> {
 }
 
 /** The latest event of a stream as AsyncValue<T> (loading until the first); `.future` the next event. */
-export class StreamProvider<T> extends ProviderBase<AsyncValue<T>> {
-  private futureView: ElementView<Promise<T>> | undefined;
-
-  get future(): ElementView<Promise<T>> {
-    this.futureView ??= new ElementView<Promise<T>>(
-      this as ProviderBase<unknown>,
-      (element) => (element as unknown as AsyncElement<T>).future,
-    );
-    return this.futureView;
-  }
-
+export class StreamProvider<T> extends AsyncProviderBase<T> {
   createElement(container: ContainerCore, recipe: unknown): ProviderElement<AsyncValue<T>> {
     return new StreamElement<T>(this, container, recipe);
   }
@@ -71,26 +62,8 @@ function makeStreamFamily(autoDispose: boolean) {
     recipe: (ref: Ref, arg: A) => Stream<T>,
     options: ProviderOptions = {},
   ): StreamProviderFamily<T, A> =>
-    makeFamily(
-      new FamilyCore(
-        recipe,
-        autoDispose,
-        options.name,
-        (familyRecipe, arg) => (ref: Ref) => (familyRecipe as (ref: Ref, arg: A) => Stream<T>)(ref, arg as A),
-        (core, arg) =>
-          new StreamProvider<T>(
-            core.bind(core.recipe, arg),
-            autoDispose,
-            options.name,
-            core,
-            arg,
-          ) as ProviderBase<unknown>,
-      ),
-    );
+    familyOf(recipe, autoDispose, options.name, bindRefRecipe, StreamProvider<T>);
 }
 
 /** `streamProvider((ref) => someStream)`, with `.autoDispose`, `.family`, `.autoDispose.family`. */
-export const streamProvider = Object.assign(makeStreamProvider(false), {
-  family: makeStreamFamily(false),
-  autoDispose: Object.assign(makeStreamProvider(true), { family: makeStreamFamily(true) }),
-});
+export const streamProvider = providerFactory(makeStreamProvider, makeStreamFamily);
