@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator } from './app_navigator';
-import { AppRoute } from './app_route';
+import { showModalRoute } from './show_modal_route';
 
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog without a result (default true). */
@@ -18,33 +18,14 @@ export function showDialog<T>(
   builder: (close: (result?: T) => void) => ReactNode,
   options: DialogOptions = {},
 ): Promise<T | undefined> {
-  const dismissible = options.barrierDismissible ?? true;
-  const route: AppRoute<T> = new AppRoute<T>({
-    kind: 'modal',
+  return showModalRoute<T>(navigator, {
     key: 'dialog',
-    opaque: false,
-    render: () => (
-      <div
-        className="app-modal-barrier"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'rgba(0, 0, 0, 0.54)',
-          display: 'grid',
-          placeItems: 'center',
-        }}
-        onClick={(event) => {
-          if (dismissible && event.target === event.currentTarget) close();
-        }}
-      >
-        <div className="app-modal-dialog" role="dialog" aria-modal="true" aria-label={options.label}>
-          {builder(close)}
-        </div>
+    dismissible: options.barrierDismissible ?? true,
+    layout: { display: 'grid', placeItems: 'center' },
+    content: (close) => (
+      <div className="app-modal-dialog" role="dialog" aria-modal="true" aria-label={options.label}>
+        {builder(close)}
       </div>
     ),
   });
-  const close = (result?: T) => {
-    navigator.removeRoute(route as AppRoute, result);
-  };
-  return navigator.pushRoute(route);
 }

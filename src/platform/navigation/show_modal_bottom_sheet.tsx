@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator } from './app_navigator';
-import { AppRoute } from './app_route';
+import { showModalRoute } from './show_modal_route';
 
 export interface BottomSheetOptions {
   /** A tap above the sheet closes it without a result (default true). */
@@ -17,40 +17,20 @@ export function showModalBottomSheet<T>(
   builder: (close: (result?: T) => void) => ReactNode,
   options: BottomSheetOptions = {},
 ): Promise<T | undefined> {
-  const dismissible = options.isDismissible ?? true;
-  const route: AppRoute<T> = new AppRoute<T>({
-    kind: 'modal',
+  return showModalRoute<T>(navigator, {
     key: 'sheet',
-    opaque: false,
-    render: () => (
+    dismissible: options.isDismissible ?? true,
+    layout: { display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' },
+    content: (close) => (
       <div
-        className="app-modal-barrier"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'rgba(0, 0, 0, 0.54)',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-        }}
-        onClick={(event) => {
-          if (dismissible && event.target === event.currentTarget) close();
-        }}
+        className="app-modal-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label={options.label}
+        style={{ maxHeight: '100%', overflowY: 'auto' }}
       >
-        <div
-          className="app-modal-sheet"
-          role="dialog"
-          aria-modal="true"
-          aria-label={options.label}
-          style={{ maxHeight: '100%', overflowY: 'auto' }}
-        >
-          {builder(close)}
-        </div>
+        {builder(close)}
       </div>
     ),
   });
-  const close = (result?: T) => {
-    navigator.removeRoute(route as AppRoute, result);
-  };
-  return navigator.pushRoute(route);
 }

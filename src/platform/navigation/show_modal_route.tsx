@@ -1,0 +1,40 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { AppNavigator } from './app_navigator';
+import { AppRoute } from './app_route';
+
+export interface ModalRouteSpec<T> {
+  /** Route key, e.g. 'dialog' or 'sheet'. */
+  readonly key: string;
+  /** A tap on the barrier itself closes the route without a result. */
+  readonly dismissible: boolean;
+  /** Where the barrier places its content. */
+  readonly layout: CSSProperties;
+  readonly content: (close: (result?: T) => void) => ReactNode;
+}
+
+/**
+ * Pushes a see-through modal route drawn over a dimming barrier; settles with the value
+ * given to `close`, or undefined when dismissed or popped without one.
+ */
+export function showModalRoute<T>(navigator: AppNavigator, spec: ModalRouteSpec<T>): Promise<T | undefined> {
+  const route: AppRoute<T> = new AppRoute<T>({
+    kind: 'modal',
+    key: spec.key,
+    opaque: false,
+    render: () => (
+      <div
+        className="app-modal-barrier"
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)', ...spec.layout }}
+        onClick={(event) => {
+          if (spec.dismissible && event.target === event.currentTarget) close();
+        }}
+      >
+        {spec.content(close)}
+      </div>
+    ),
+  });
+  const close = (result?: T) => {
+    navigator.removeRoute(route as AppRoute, result);
+  };
+  return navigator.pushRoute(route);
+}
