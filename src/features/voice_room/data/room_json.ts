@@ -67,13 +67,7 @@ export function numberOnly(map: JsonObject, ...keys: string[]): number | null {
 
 /** A boolean as is, a number when not 0, a text when it lower-cases to "true" or "1"; else false. */
 export function looseFlag(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') {
-    const lower = value.toLowerCase();
-    return lower === 'true' || lower === '1';
-  }
-  return false;
+  return threeWayFlag(value) ?? false;
 }
 
 /** As the loose flag, but an unknown text or a value of another type gives no value. */
