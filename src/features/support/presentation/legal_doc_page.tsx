@@ -10,6 +10,7 @@ import { NOBLE_SERVICE_AGREEMENT_DOC } from '../domain/noble_service_agreement_d
 import { userAgreementDoc } from '../domain/user_agreement_doc';
 import { LegalBlockView } from './legal_block_view';
 import { iconButton, LegalPageAppBar } from './legal_page_app_bar';
+import { LineIcon } from './line_icon';
 
 const DOC_OWNER = '岚屿派对';
 const WEB_VERSION_TOOLTIP = '查看网页版';
@@ -39,16 +40,7 @@ export function LegalDocPage({ doc, opener = openUrlInBrowser }: LegalDocPagePro
           )
         }
       >
-        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
+        <LineIcon size={20} d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5" />
       </button>
     );
   return AppTheme.pageBackground(

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppTheme } from '../../../core/theme/app_theme_context';
 import { argbToCss } from '../../../core/theme/argb_color';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { LineIcon } from './line_icon';
 
 const LEGAL_APP_BAR_HEIGHT = 56;
 
@@ -34,16 +35,7 @@ export function LegalPageAppBar({
       <div style={{ width: 48, flex: 'none' }}>
         {navigator.canPop && (
           <button type="button" aria-label="返回" onClick={() => navigator.pop()} style={iconButton(ink)}>
-            <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                d="M15 5 8 12l7 7"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="2"
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </svg>
+            <LineIcon size={22} d="M15 5 8 12l7 7" />
           </button>
         )}
       </div>
