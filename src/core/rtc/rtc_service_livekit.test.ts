@@ -1,34 +1,14 @@
 // @vitest-environment happy-dom
-import { createServer } from 'node:net';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { setLogLevel } from 'livekit-client';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FakeVoiceKeepAlive } from '../../platform/channels/voice_keepalive_fake';
 import { debugLines } from '../../platform/debug_log';
 import { LivekitMediaRoom } from '../../platform/media/livekit_media_room';
+import { closedPort, prepareLivekitOffline } from '../../platform/media/prepare_livekit_offline';
 import { RtcService } from './rtc_service';
 import { VoiceKeepAlive } from './voice_keep_alive';
 
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return port;
-}
-
 describe('the voice service over the livekit room, with no media server', () => {
-  beforeAll(() => {
-    setLogLevel('silent');
-    // happy-dom has no WebRTC: a bare stand-in lets the client get as far as its signal connection.
-    if (typeof globalThis.RTCPeerConnection === 'undefined') {
-      vi.stubGlobal(
-        'RTCPeerConnection',
-        class {
-          addTransceiver() {}
-        },
-      );
-    }
-  });
+  beforeAll(prepareLivekitOffline);
 
   it('a join fails cleanly: reported once, disconnected, no retry, no keep-alive', async () => {
     const port = await closedPort();
