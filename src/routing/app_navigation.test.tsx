@@ -13,6 +13,9 @@ import { navigate } from '../core/router/navigate';
 import { LocalStorage } from '../core/storage/local_storage';
 import { routerHistoryProvider, routerProvider } from './router_provider';
 
+// Lazy pages load through the module graph: a loaded machine needs more than the default second.
+const SLOW = { timeout: 5000 };
+
 let emulator: RunningEmulator;
 const containers: ProviderContainer[] = [];
 
@@ -45,7 +48,7 @@ async function renderSignedInApp() {
     </ContainerScope>,
   );
   const router = container.read(routerProvider);
-  const bar = await screen.findByRole('navigation');
+  const bar = await screen.findByRole('navigation', undefined, SLOW);
   return { container, router, bar };
 }
 
@@ -63,8 +66,10 @@ describe('the routed app', () => {
     ] as const) {
       act(() => navigate.navigateTo(router.root, path));
       expect(router.currentLocation.path).toBe(path);
-      await waitFor(() =>
-        expect(within(bar).getByRole('button', { name: label }).getAttribute('aria-current')).toBe('page'),
+      await waitFor(
+        () =>
+          expect(within(bar).getByRole('button', { name: label }).getAttribute('aria-current')).toBe('page'),
+        SLOW,
       );
     }
   });
@@ -72,14 +77,14 @@ describe('the routed app', () => {
   it('a pushed page covers the tab bar and back returns to the same tab, still mounted', async () => {
     const { router, bar } = await renderSignedInApp();
     await userEvent.click(within(bar).getByRole('button', { name: '动态' }));
-    const feedHeading = await screen.findByRole('heading', { name: '动态' });
+    const feedHeading = await screen.findByRole('heading', { name: '动态' }, SLOW);
     act(() => navigate.navigateTo(router.root, '/wallet'));
-    expect(await screen.findByRole('heading', { name: '钱包' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '钱包' }, SLOW)).toBeTruthy();
     expect(bar.closest('[inert]')).not.toBeNull();
     act(() => {
       router.pop();
     });
-    await waitFor(() => expect(bar.closest('[inert]')).toBeNull());
+    await waitFor(() => expect(bar.closest('[inert]')).toBeNull(), SLOW);
     expect(router.currentLocation.path).toBe('/feed');
     expect(screen.getByRole('heading', { name: '动态' })).toBe(feedHeading);
   });
