@@ -2,6 +2,10 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { encryptPayload, randomSalt, ServerKeys } from '../emulator/signaling/server_crypto';
 import { BodyBuilder, frame, Packet } from '../emulator/signaling/wire_codec';
 import { createSignalKeyPair, PayloadCipher } from '../src/core/signaling/payload_cipher';
+import { SignalDispatcher } from '../src/core/signaling/signal_dispatcher';
+import { SignalEnvelope, isJsonObject } from '../src/core/signaling/signal_envelope';
+import { parseFrames } from '../src/core/signaling/signal_frames';
+import { decodeRecv, encodeRecvAckFrame } from '../src/core/signaling/signal_packets';
 
 /** How many envelopes one benchmark run handles. */
 export const ENVELOPES_PER_RUN = 1000;
@@ -59,4 +63,48 @@ export function signalingFixture() {
   }
   const bareCipher = cbc(new Uint8Array(aesKey), new TextEncoder().encode(salt));
   return { frames, ciphertexts, cipher, bareCipher, averageJsonBytes: jsonBytes / ENVELOPES_PER_RUN };
+}
+
+/** The three measured loops, each handling every envelope of the fixture once. */
+export function signalingCases() {
+  const fixture = signalingFixture();
+  const decoder = new TextDecoder();
+  const dispatcher = new SignalDispatcher();
+  let delivered = 0;
+  dispatcher.onSignal.listen(() => delivered++);
+  return {
+    fixture,
+    delivered: () => delivered,
+    /** What the payloads cost at the least: AES-CBC of the ciphertext bytes and JSON.parse. */
+    baseline(): void {
+      for (const ciphertext of fixture.ciphertexts) {
+        JSON.parse(decoder.decode(fixture.bareCipher.decrypt(ciphertext)));
+      }
+    },
+    /** The service's receive path up to the envelope, with the acknowledgement it sends. */
+    decode(): void {
+      for (const bytes of fixture.frames) {
+        parseFrames(bytes, (frame) => {
+          const packet = decodeRecv(frame.body);
+          encodeRecvAckFrame(packet.messageId, packet.messageSeq);
+          const json = fixture.cipher.decryptJson(packet.payload);
+          if (isJsonObject(json))
+            SignalEnvelope.fromTransportPayload(json, packet.channelType, packet.senderUid);
+        });
+      }
+    },
+    /** The same, then de-duplication and dispatch onto the streams. */
+    protocol(): void {
+      for (const bytes of fixture.frames) {
+        parseFrames(bytes, (frame) => {
+          const packet = decodeRecv(frame.body);
+          encodeRecvAckFrame(packet.messageId, packet.messageSeq);
+          const json = fixture.cipher.decryptJson(packet.payload);
+          if (!isJsonObject(json)) return;
+          const envelope = SignalEnvelope.fromTransportPayload(json, packet.channelType, packet.senderUid);
+          if (envelope) dispatcher.dispatch(envelope);
+        });
+      }
+    },
+  };
 }

@@ -8,6 +8,20 @@ const DECODE_TABLE = (() => {
   return table;
 })();
 
+/**
+ * The sextet of a character already shifted to its place in a 4-character group, so a group is four
+ * lookups OR-ed together; an invalid character is negative, which taints the whole group.
+ */
+function shiftedTable(shift: number): Int32Array {
+  const table = new Int32Array(256).fill(-0x80000000);
+  for (let i = 0; i < ALPHABET.length; i++) table[ALPHABET.charCodeAt(i)] = i << shift;
+  return table;
+}
+const T0 = shiftedTable(18);
+const T1 = shiftedTable(12);
+const T2 = shiftedTable(6);
+const T3 = shiftedTable(0);
+
 /** Standard base64 (RFC 4648) with padding. */
 export function encodeBase64(bytes: Uint8Array): string {
   let out = '';
@@ -43,27 +57,40 @@ export function decodeBase64(text: string): Uint8Array {
  * the result is a view into it (valid until the next call that reuses it), sparing an allocation.
  */
 export function decodeBase64Ascii(ascii: Uint8Array, scratch?: Uint8Array): Uint8Array {
-  let end = ascii.length;
-  if (end > 0 && ascii[end - 1] === PAD) end--;
-  if (end > 0 && ascii[end - 1] === PAD) end--;
+  const size = decodedLength(ascii);
+  const out = scratch && scratch.length >= size ? scratch.subarray(0, size) : new Uint8Array(size);
+  decodeBase64Into(ascii, out);
+  return out;
+}
+
+/** How many bytes the base64 ASCII decodes to; throws when no valid text has its length. */
+export function decodedLength(ascii: Uint8Array): number {
+  const end = unpaddedEnd(ascii);
   if (end % 4 === 1 || (end !== ascii.length && ascii.length % 4 !== 0)) {
     throw new SyntaxError('invalid base64 length');
   }
-  const size = Math.floor((end * 3) / 4);
-  const out = scratch && scratch.length >= size ? scratch.subarray(0, size) : new Uint8Array(size);
-  const table = DECODE_TABLE;
+  return Math.floor((end * 3) / 4);
+}
+
+/** Decodes into the start of `out`, which must hold `decodedLength(ascii)` bytes; returns that length. */
+export function decodeBase64Into(ascii: Uint8Array, out: Uint8Array): number {
+  const size = decodedLength(ascii);
+  if (out.length < size) throw new RangeError(`base64 output needs ${size} bytes`);
+  const end = unpaddedEnd(ascii);
+  const full = end - (end % 4);
   let o = 0;
   let i = 0;
-  for (; i + 3 < end; i += 4) {
-    const a = table[ascii[i] as number] as number;
-    const b = table[ascii[i + 1] as number] as number;
-    const c = table[ascii[i + 2] as number] as number;
-    const d = table[ascii[i + 3] as number] as number;
-    // Valid sextets stay below 64; the invalid marker sets the high bits.
-    if ((a | b | c | d) > 63) throw invalidAt(ascii, i);
-    out[o++] = (a << 2) | (b >> 4);
-    out[o++] = ((b & 15) << 4) | (c >> 2);
-    out[o++] = ((c & 3) << 6) | d;
+  for (; i < full; i += 4) {
+    const n =
+      (T0[ascii[i] as number] as number) |
+      (T1[ascii[i + 1] as number] as number) |
+      (T2[ascii[i + 2] as number] as number) |
+      (T3[ascii[i + 3] as number] as number);
+    if (n < 0) throw invalidAt(ascii, i);
+    out[o] = n >> 16;
+    out[o + 1] = n >> 8;
+    out[o + 2] = n;
+    o += 3;
   }
   const left = end - i;
   if (left === 2) {
@@ -74,7 +101,14 @@ export function decodeBase64Ascii(ascii: Uint8Array, scratch?: Uint8Array): Uint
     out[o++] = n >> 16;
     out[o++] = (n >> 8) & 0xff;
   }
-  return out;
+  return size;
+}
+
+function unpaddedEnd(ascii: Uint8Array): number {
+  let end = ascii.length;
+  if (end > 0 && ascii[end - 1] === PAD) end--;
+  if (end > 0 && ascii[end - 1] === PAD) end--;
+  return end;
 }
 
 function invalidAt(ascii: Uint8Array, from: number): SyntaxError {

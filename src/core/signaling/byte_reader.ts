@@ -1,5 +1,12 @@
 const decoder = new TextDecoder('utf-8');
 
+/** Short ASCII fields are built in JS: below this length that beats a call into the decoder. */
+const ASCII_FAST_MAX = 32;
+
+// getBigInt64 needs a DataView; one shared 8-byte view spares one per reader.
+const INT64_BYTES = new Uint8Array(8);
+const INT64_VIEW = new DataView(INT64_BYTES.buffer);
+
 /** Thrown when a field runs past the end of the bytes being read. */
 export class TruncatedFieldError extends RangeError {
   constructor(field: string, offset: number) {
@@ -11,7 +18,6 @@ export class TruncatedFieldError extends RangeError {
 /** Reads the big-endian field encodings of the signalling frames from a byte range. */
 export class ByteReader {
   private offset: number;
-  private readonly view: DataView;
 
   constructor(
     private readonly bytes: Uint8Array,
@@ -19,7 +25,6 @@ export class ByteReader {
     private readonly end = bytes.length,
   ) {
     this.offset = start;
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }
 
   get position(): number {
@@ -37,32 +42,44 @@ export class ByteReader {
 
   uint16(): number {
     this.need(2, 'uint16');
-    const value = this.view.getUint16(this.offset);
-    this.offset += 2;
-    return value;
+    const b = this.bytes;
+    const o = this.offset;
+    this.offset = o + 2;
+    return ((b[o] as number) << 8) | (b[o + 1] as number);
   }
 
   uint32(): number {
     this.need(4, 'uint32');
-    const value = this.view.getUint32(this.offset);
-    this.offset += 4;
-    return value;
+    const b = this.bytes;
+    const o = this.offset;
+    this.offset = o + 4;
+    return (
+      (((b[o] as number) << 24) |
+        ((b[o + 1] as number) << 16) |
+        ((b[o + 2] as number) << 8) |
+        (b[o + 3] as number)) >>>
+      0
+    );
   }
 
   int64(): bigint {
     this.need(8, 'int64');
-    const value = this.view.getBigInt64(this.offset);
+    for (let i = 0; i < 8; i++) INT64_BYTES[i] = this.bytes[this.offset + i] as number;
     this.offset += 8;
-    return value;
+    return INT64_VIEW.getBigInt64(0);
   }
 
   /** Malformed UTF-8 becomes replacement characters rather than an error. */
   string(): string {
-    return decoder.decode(this.stringBytes());
+    const start = this.stringStart();
+    const end = this.offset;
+    return end - start <= ASCII_FAST_MAX
+      ? shortText(this.bytes, start, end)
+      : decoder.decode(this.bytes.subarray(start, end));
   }
 
   skipString(): void {
-    this.stringBytes();
+    this.stringStart();
   }
 
   /** Everything up to the end, without copying. */
@@ -72,15 +89,27 @@ export class ByteReader {
     return out;
   }
 
-  private stringBytes(): Uint8Array {
+  /** Reads the length prefix and steps over the text; returns where the text starts. */
+  private stringStart(): number {
     const length = this.uint16();
     this.need(length, 'string');
-    const out = this.bytes.subarray(this.offset, this.offset + length);
-    this.offset += length;
-    return out;
+    const start = this.offset;
+    this.offset = start + length;
+    return start;
   }
 
   private need(count: number, field: string): void {
     if (this.offset + count > this.end) throw new TruncatedFieldError(field, this.offset);
   }
+}
+
+/** Pure ASCII decodes to the same text either way; anything else goes to the real decoder. */
+function shortText(bytes: Uint8Array, start: number, end: number): string {
+  let text = '';
+  for (let i = start; i < end; i++) {
+    const byte = bytes[i] as number;
+    if (byte > 0x7f) return decoder.decode(bytes.subarray(start, end));
+    text += String.fromCharCode(byte);
+  }
+  return text;
 }

@@ -1,23 +1,38 @@
 /** Remembers the last `capacity` distinct keys; an older repeat counts as new again. */
 export class SeenSequenceWindow {
   private readonly seen = new Set<string>();
+  // Keys in insertion order, as a ring: the slot to write next holds the oldest once it is full.
+  private readonly order: Array<string | undefined>;
+  private next = 0;
 
-  constructor(private readonly capacity: number) {}
+  constructor(capacity: number) {
+    this.order = new Array<string | undefined>(Math.max(Math.floor(capacity), 0)).fill(undefined);
+  }
 
   has(key: string): boolean {
     return this.seen.has(key);
   }
 
-  /** A Set iterates in insertion order, so its first key is the oldest. */
   add(key: string): void {
+    this.admit(key);
+  }
+
+  /** Adds a key not yet seen and says so; false for a repeat, which changes nothing. */
+  admit(key: string): boolean {
+    const size = this.order.length;
+    if (this.seen.has(key)) return false;
+    if (size === 0) return true;
     this.seen.add(key);
-    if (this.seen.size > this.capacity) {
-      const oldest = this.seen.values().next().value as string;
-      this.seen.delete(oldest);
-    }
+    const oldest = this.order[this.next];
+    if (oldest !== undefined) this.seen.delete(oldest);
+    this.order[this.next] = key;
+    this.next = this.next + 1 === size ? 0 : this.next + 1;
+    return true;
   }
 
   clear(): void {
     this.seen.clear();
+    this.order.fill(undefined);
+    this.next = 0;
   }
 }

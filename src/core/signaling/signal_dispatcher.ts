@@ -73,8 +73,7 @@ export class SignalDispatcher {
     if (envelope.seq === null) return true;
     const channel = envelope.roomId === null ? C2C_CHANNEL : String(envelope.roomId);
     const key = `${channel}|${envelope.seq}`;
-    if (this.seen.has(key)) return false;
-    this.seen.add(key);
+    if (!this.seen.admit(key)) return false;
     this.checkGap(channel, envelope.seq, envelope.roomId);
     return true;
   }

@@ -99,10 +99,16 @@ export class SignalEnvelope {
 /** The nested "data" object when it has entries, else the flat form: every non-envelope key. */
 function dataOf(json: JsonObject): JsonObject {
   const nested = json.data;
-  if (isJsonObject(nested) && Object.keys(nested).length > 0) return { ...nested };
+  if (isJsonObject(nested) && hasOwnKey(nested)) return { ...nested };
   const flat: JsonObject = {};
   for (const [key, value] of Object.entries(json)) {
     if (!ENVELOPE_KEYS.has(key)) flat[key] = value;
   }
   return flat;
+}
+
+/** Whether `Object.keys` would be non-empty, without building the array. */
+function hasOwnKey(object: JsonObject): boolean {
+  for (const key in object) if (Object.hasOwn(object, key)) return true;
+  return false;
 }

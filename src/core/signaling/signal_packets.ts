@@ -1,5 +1,6 @@
 import { ByteReader } from './byte_reader';
 import { ByteWriter } from './byte_writer';
+import { PacketType } from './signal_frames';
 
 const PROTOCOL_VERSION = 4;
 const DEVICE_FLAG = 2;
@@ -71,10 +72,32 @@ export function decodeRecv(body: Uint8Array): RecvPacket {
   return { senderUid, channelType, messageId, messageSeq, payload: reader.rest() };
 }
 
+const RECV_ACK_BODY = 12;
+// setBigUint64 wraps modulo 2^64 by itself; one shared view spares a DataView per acknowledgement.
+const ID_BYTES = new Uint8Array(8);
+const ID_VIEW = new DataView(ID_BYTES.buffer);
+
 export function encodeRecvAckBody(messageId: bigint, messageSeq: number): Uint8Array {
-  const body = new Uint8Array(12);
-  const view = new DataView(body.buffer);
-  view.setBigUint64(0, BigInt.asUintN(64, messageId));
-  view.setUint32(8, messageSeq >>> 0);
+  const body = new Uint8Array(RECV_ACK_BODY);
+  writeRecvAck(body, 0, messageId, messageSeq);
   return body;
+}
+
+/** The whole RECVACK frame in one allocation: header byte, length 12, message id and sequence. */
+export function encodeRecvAckFrame(messageId: bigint, messageSeq: number): Uint8Array<ArrayBuffer> {
+  const frame = new Uint8Array(2 + RECV_ACK_BODY);
+  frame[0] = PacketType.recvAck << 4;
+  frame[1] = RECV_ACK_BODY;
+  writeRecvAck(frame, 2, messageId, messageSeq);
+  return frame;
+}
+
+function writeRecvAck(out: Uint8Array, at: number, messageId: bigint, messageSeq: number): void {
+  ID_VIEW.setBigUint64(0, messageId);
+  for (let i = 0; i < 8; i++) out[at + i] = ID_BYTES[i] as number;
+  const seq = messageSeq >>> 0;
+  out[at + 8] = seq >>> 24;
+  out[at + 9] = seq >>> 16;
+  out[at + 10] = seq >>> 8;
+  out[at + 11] = seq;
 }

@@ -11,7 +11,7 @@ import {
   decodeConnack,
   decodeRecv,
   encodeConnectBody,
-  encodeRecvAckBody,
+  encodeRecvAckFrame,
   type RecvPacket,
 } from './signal_packets';
 import type { SignalingState } from './signaling_state';
@@ -305,7 +305,7 @@ export class SignalingService {
       debugLog(LOG, `RECV parse failed: ${describe(error)}`);
       return;
     }
-    this.sendPacket(attempt, PacketType.recvAck, encodeRecvAckBody(packet.messageId, packet.messageSeq));
+    this.sendFrame(attempt, encodeRecvAckFrame(packet.messageId, packet.messageSeq));
     const generation = this.accountGeneration;
     this.decryptionChain
       .run(() => this.decryptDispatch(attempt, packet, generation))
@@ -325,10 +325,14 @@ export class SignalingService {
   // ---- sending, heartbeat and watchdog
 
   private sendPacket(attempt: Attempt, type: number, body: Uint8Array): void {
+    this.sendFrame(attempt, encodeFrame(type, body));
+  }
+
+  private sendFrame(attempt: Attempt, frame: Uint8Array<ArrayBuffer>): void {
     const socket = attempt.socket;
     if (socket === null) return;
     try {
-      socket.send(encodeFrame(type, body));
+      socket.send(frame);
     } catch (error) {
       debugLog(LOG, `send packet failed: ${describe(error)}`);
       this.errorController.add(error);

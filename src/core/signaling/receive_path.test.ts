@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { decodeBase64Ascii, decodeBase64Into } from './base64';
+import { ByteReader } from './byte_reader';
+import { ByteWriter } from './byte_writer';
+import { SeenSequenceWindow } from './seen_sequence_window';
+import { encodeFrame, PacketType } from './signal_frames';
+import { encodeRecvAckBody, encodeRecvAckFrame } from './signal_packets';
+
+const ascii = (text: string) => new TextEncoder().encode(text);
+
+describe('base64 into a caller buffer', () => {
+  it('fills the start of the buffer and returns the decoded length', () => {
+    const out = new Uint8Array(16).fill(9);
+    expect(decodeBase64Into(ascii('SGVsbG8='), out)).toBe(5);
+    expect(new TextDecoder().decode(out.subarray(0, 5))).toBe('Hello');
+    expect(out[5]).toBe(9);
+  });
+
+  it('refuses a buffer that is too small', () => {
+    expect(() => decodeBase64Into(ascii('SGVsbG8='), new Uint8Array(4))).toThrow(RangeError);
+  });
+
+  it('names the first bad character of a group', () => {
+    expect(() => decodeBase64Ascii(ascii('SGVsb-8='))).toThrow('invalid base64 character at 5');
+  });
+});
+
+describe('string fields past the short ASCII path', () => {
+  it.each(['a'.repeat(32), 'b'.repeat(33), `${'c'.repeat(31)}é`, '\ufeffsystem'])('reads %j', (text) => {
+    const bytes = new ByteWriter().string(text).string('next').toBytes();
+    const reader = new ByteReader(bytes);
+    expect(reader.string()).toBe(new TextDecoder().decode(new TextEncoder().encode(text)));
+    expect(reader.string()).toBe('next');
+  });
+});
+
+describe('RECVACK frame', () => {
+  it.each([0n, 1n, (1n << 60n) + 5n, -1n, 1n << 64n])('is the framed body for id %s', (id) => {
+    const seq = 0xfedcba98;
+    expect([...encodeRecvAckFrame(id, seq)]).toEqual([
+      ...encodeFrame(PacketType.recvAck, encodeRecvAckBody(id, seq)),
+    ]);
+  });
+});
+
+describe('seen window', () => {
+  it('forgets the oldest key first, over several turns of the ring', () => {
+    const window = new SeenSequenceWindow(3);
+    for (let i = 0; i < 10; i++) expect(window.admit(`k${i}`)).toBe(true);
+    expect(['k6', 'k7', 'k8', 'k9'].map((k) => window.has(k))).toEqual([false, true, true, true]);
+    expect(window.admit('k8')).toBe(false);
+    // A repeat does not refresh its place.
+    window.add('k10');
+    expect(window.has('k7')).toBe(false);
+    expect(window.has('k8')).toBe(true);
+  });
+
+  it('starts empty again after clear', () => {
+    const window = new SeenSequenceWindow(2);
+    window.add('a');
+    window.add('b');
+    window.clear();
+    expect(window.has('a')).toBe(false);
+    window.add('c');
+    window.add('d');
+    window.add('e');
+    expect(['c', 'd', 'e'].map((k) => window.has(k))).toEqual([false, true, true]);
+  });
+
+  it('keeps nothing with no capacity', () => {
+    const window = new SeenSequenceWindow(0);
+    expect(window.admit('a')).toBe(true);
+    expect(window.has('a')).toBe(false);
+  });
+});
