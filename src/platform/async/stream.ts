@@ -39,23 +39,31 @@ export class StreamController<T> {
   add(event: T): void {
     if (this.closed) return;
     // An event added by a listener waits until the current one reached everybody.
-    this.pending.push(event);
-    if (this.delivering) return;
+    if (this.delivering) {
+      this.pending.push(event);
+      return;
+    }
     this.delivering = true;
     try {
-      while (this.pending.length > 0) {
-        const next = this.pending.shift() as T;
-        for (const entry of this.listeners.slice()) {
-          if (!entry.active) continue;
-          try {
-            entry.fn(next);
-          } catch (error) {
-            this.onListenerError(error);
-          }
-        }
-      }
+      this.deliver(event);
+      for (let i = 0; i < this.pending.length; i++) this.deliver(this.pending[i] as T);
     } finally {
+      this.pending.length = 0;
       this.delivering = false;
+    }
+  }
+
+  private deliver(event: T): void {
+    // The array is replaced, never changed, when listeners come and go: iterating it is a snapshot.
+    const listeners = this.listeners;
+    for (let i = 0; i < listeners.length; i++) {
+      const entry = listeners[i] as { fn: Listener<T>; active: boolean };
+      if (!entry.active) continue;
+      try {
+        entry.fn(event);
+      } catch (error) {
+        this.onListenerError(error);
+      }
     }
   }
 
@@ -68,7 +76,7 @@ export class StreamController<T> {
 
   private addListener(fn: Listener<T>): Subscription {
     const entry = { fn, active: !this.closed };
-    if (!this.closed) this.listeners.push(entry);
+    if (!this.closed) this.listeners = [...this.listeners, entry];
     return {
       cancel: () => {
         if (!entry.active) return;
