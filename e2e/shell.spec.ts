@@ -1,4 +1,4 @@
-import { expect, seedSignedIn, test } from './fixtures';
+import { collectConsoleErrors, expect, seedSignedIn, test } from './fixtures';
 
 const TABS = [
   ['首页', '/'],
@@ -9,6 +9,7 @@ const TABS = [
 ] as const;
 
 test('a signed-in user walks the five tabs of the shell', async ({ page, emulator }) => {
+  const errors = collectConsoleErrors(page);
   await seedSignedIn(page, emulator);
   await page.goto('/');
   const bar = page.getByRole('navigation');
@@ -20,4 +21,6 @@ test('a signed-in user walks the five tabs of the shell', async ({ page, emulato
     await expect(bar.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('heading', { name: label })).toBeVisible();
   }
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
 });
