@@ -14,8 +14,6 @@ import { LegalDocPage } from './features/support/presentation/legal_doc_page';
 import { PrivacyPolicyWebPage } from './features/support/presentation/privacy_policy_web_page';
 import { routerProvider } from './routing/router_provider';
 
-const APP_TITLE = '岚屿派对';
-
 const consentDocuments = {
   userAgreement: () => LegalDocPage.userAgreement(),
   privacyPolicy: () => <PrivacyPolicyWebPage />,
@@ -27,7 +25,6 @@ const consentDocuments = {
  */
 export function KorvaneApp({ needsConsent, onAccepted }: { needsConsent: boolean; onAccepted: () => void }) {
   const [consented, setConsented] = useState(() => !needsConsent);
-  useDocumentTitle();
   if (!consented) {
     const accept = () => {
       onAccepted();
@@ -78,10 +75,6 @@ function TextScale({ children }: { children: ReactNode }) {
 
 function AppFrame({ children }: { children: ReactNode }) {
   return <div style={FILL}>{children}</div>;
-}
-
-function useDocumentTitle() {
-  if (typeof document !== 'undefined' && document.title !== APP_TITLE) document.title = APP_TITLE;
 }
 
 const FILL: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
