@@ -10,7 +10,7 @@ import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { SessionExpiry } from '../../../core/storage/session_expiry';
 import { StreamController } from '../../../platform/async/stream';
-import { ProviderContainer } from '../../../platform/container';
+import { ProviderContainer, type Override } from '../../../platform/container';
 import { RoomChatMsg } from '../data/room_chat_msg';
 import { roomChatRepositoryProvider, type RoomChatRepository } from '../data/room_chat_repository';
 import { parseRoomDetail } from '../data/room_detail';
@@ -62,7 +62,7 @@ export function member(uid: string, away = false): RoomMemberModel {
 }
 
 /** A controller over scripted repositories and hand-driven signalling and voice streams. */
-export async function fakeRoom(roomId = ROOM) {
+export async function fakeRoom(roomId = ROOM, extraOverrides: readonly Override[] = []) {
   LocalStorage.resetForTests();
   await LocalStorage.instance.init();
   SessionChanges.resetForTests();
@@ -131,6 +131,7 @@ export async function fakeRoom(roomId = ROOM) {
       roomChatRepositoryProvider.overrideWithValue(chat as unknown as RoomChatRepository),
       signalingServiceProvider.overrideWithValue(signaling as unknown as SignalingService),
       rtcServiceProvider.overrideWithValue(rtc as unknown as RtcService),
+      ...extraOverrides,
     ],
   });
   const controller = container.read(voiceRoomControllerProvider(roomId).notifier);
