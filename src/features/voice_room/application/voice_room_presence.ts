@@ -11,6 +11,8 @@ const SHORT_AVATARS = 3;
 
 /** Member avatars and counter, away marks, speaking and microphone marks, and following the owner. */
 export class VoiceRoomPresence {
+  private followTaps = 0;
+
   constructor(private readonly host: VoiceRoomControllerHost) {}
 
   fetchMembers(): Promise<RoomMemberModel[]> {
@@ -103,19 +105,34 @@ export class VoiceRoomPresence {
     if (changed) this.host.commit(state.copyWith({ host, seats }));
   }
 
+  /**
+   * Shows the new flag at once. A failed request is not shown as done: the flag turns back,
+   * unless a later tap (or another account) has taken over meanwhile.
+   */
   toggleFollow(): void {
     const state = this.host.current();
     const following = !state.following;
+    const tap = ++this.followTaps;
+    const generation = this.host.book.accountGeneration;
     this.host.update({ following });
-    if (state.ownerUid !== '') void this.followUser(state.ownerUid, following);
+    if (state.ownerUid === '') return;
+    void this.requestFollow(state.ownerUid, following).then((done) => {
+      if (done || tap !== this.followTaps || !this.host.isCurrentAccount(generation)) return;
+      this.host.update({ following: !following });
+    });
   }
 
-  /** Failures are ignored: the flag stays as the user set it. */
+  /** Failures are not passed on: following is best effort in a room. */
   async followUser(uid: string, follow: boolean): Promise<void> {
+    await this.requestFollow(uid, follow);
+  }
+
+  private async requestFollow(uid: string, follow: boolean): Promise<boolean> {
     try {
       await this.host.services.follow.toggleFollow(follow, uid);
+      return true;
     } catch {
-      // Following is best effort in a room.
+      return false;
     }
   }
 }
