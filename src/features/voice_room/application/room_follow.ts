@@ -4,6 +4,8 @@ import { provider } from '../../../platform/container';
 
 const POSITIVE_ID = /^[1-9][0-9]*$/;
 const GOOD_CODES = new Set([0, 200]);
+// What a follow of a made-up id answers after, as a real round trip would take.
+const NO_USER_DELAY_MS = 150;
 
 /** Follows or unfollows a user; answers the resulting flag. The relations feature may replace it. */
 export interface RoomFollow {
@@ -14,7 +16,10 @@ export const roomFollowProvider = provider<RoomFollow>(
   (ref) => ({
     async toggleFollow(follow, uid) {
       // An id that is not a user id is never written into a path.
-      if (!POSITIVE_ID.test(uid)) return follow;
+      if (!POSITIVE_ID.test(uid)) {
+        await new Promise((resolve) => setTimeout(resolve, NO_USER_DELAY_MS));
+        return follow;
+      }
       const dio = ref.read(dioClientProvider);
       const path = `/relation/follow/${encodeURIComponent(uid)}`;
       const answer = follow ? await dio.post<unknown>(path) : await dio.delete<unknown>(path);

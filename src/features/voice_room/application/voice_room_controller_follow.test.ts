@@ -137,7 +137,9 @@ describe('following a user from the room', () => {
 
   it.each(['abc', '7a', '../1', ''])('a uid that is not an integer text (%j) sends nothing', async (uid) => {
     const { calls } = await roomWithRest('10001');
-    await expect(room.controller.followUser(uid, true)).resolves.toBeUndefined();
+    const done = room.controller.followUser(uid, true);
+    await vi.advanceTimersByTimeAsync(150);
+    await expect(done).resolves.toBeUndefined();
     expect(calls).toEqual([]);
   });
 
