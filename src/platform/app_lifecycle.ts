@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import type { Subscription } from './async/stream';
+import { StreamController, type Subscription } from './async/stream';
 import { provider } from './container';
 
 /** Where the app stands: in front and active, or on its way to and in the background. */
@@ -25,7 +25,9 @@ export type ActiveSignal = (onActive: (active: boolean) => void) => () => void;
  * someone listens; a repeated signal (the same activity twice) is ignored.
  */
 export class SignalAppLifecycle implements AppLifecycle {
-  private readonly listeners = new Set<{ fn: AppLifecycleListener }>();
+  private readonly controller = new StreamController<AppLifecycleState>((error) =>
+    console.error('app lifecycle listener:', error),
+  );
   private stop: (() => void) | null = null;
   private active: boolean;
 
@@ -37,12 +39,12 @@ export class SignalAppLifecycle implements AppLifecycle {
   }
 
   listen(listener: AppLifecycleListener): Subscription {
-    const entry = { fn: listener };
-    this.listeners.add(entry);
+    const subscription = this.controller.stream.listen(listener);
     this.stop ??= this.signal((active) => this.onActive(active));
     return {
       cancel: () => {
-        if (!this.listeners.delete(entry) || this.listeners.size > 0) return;
+        subscription.cancel();
+        if (this.controller.hasListeners) return;
         this.stop?.();
         this.stop = null;
       },
@@ -52,16 +54,7 @@ export class SignalAppLifecycle implements AppLifecycle {
   private onActive(active: boolean): void {
     if (active === this.active) return;
     this.active = active;
-    for (const state of active ? TO_FOREGROUND : TO_BACKGROUND) {
-      for (const entry of [...this.listeners]) {
-        if (!this.listeners.has(entry)) continue;
-        try {
-          entry.fn(state);
-        } catch (error) {
-          console.error('app lifecycle listener:', error);
-        }
-      }
-    }
+    for (const state of active ? TO_FOREGROUND : TO_BACKGROUND) this.controller.add(state);
   }
 }
 
