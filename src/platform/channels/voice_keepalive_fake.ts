@@ -1,5 +1,7 @@
 import type { VoiceKeepAlivePlugin, VoiceKeepAliveStartOptions } from './voice_keepalive';
-import type { VoiceKeepAliveCall } from './voice_keepalive_web';
+
+export type VoiceKeepAliveCall =
+  { readonly method: 'start'; readonly options: VoiceKeepAliveStartOptions } | { readonly method: 'stop' };
 
 /** For tests: records the calls and can fail them, as a missing native side would. */
 export class FakeVoiceKeepAlive implements VoiceKeepAlivePlugin {

@@ -1,17 +1,8 @@
 import type { VoiceKeepAlivePlugin, VoiceKeepAliveStartOptions } from './voice_keepalive';
 
-export type VoiceKeepAliveCall =
-  { readonly method: 'start'; readonly options: VoiceKeepAliveStartOptions } | { readonly method: 'stop' };
-
-/** A browser has no foreground service: the calls are only recorded. */
+/** A browser has no foreground service: both calls do nothing. */
 export class VoiceKeepAliveWeb implements VoiceKeepAlivePlugin {
-  readonly calls: VoiceKeepAliveCall[] = [];
+  async start(_options: VoiceKeepAliveStartOptions): Promise<void> {}
 
-  async start(options: VoiceKeepAliveStartOptions): Promise<void> {
-    this.calls.push({ method: 'start', options: { title: options.title, text: options.text } });
-  }
-
-  async stop(): Promise<void> {
-    this.calls.push({ method: 'stop' });
-  }
+  async stop(): Promise<void> {}
 }
