@@ -26,7 +26,7 @@ export class LivekitMediaRoom implements MediaRoom {
   readonly events = this.controller.stream;
   private reconnecting = false;
   /** Remote audio only plays through media elements in the page; we own them. */
-  private readonly audioElements = new Map<RemoteTrack, HTMLMediaElement[]>();
+  private readonly audioElements = new Map<RemoteTrack, HTMLMediaElement>();
   private readonly local: MediaLocalParticipant;
 
   constructor(options?: RoomOptions) {
@@ -124,17 +124,15 @@ export class LivekitMediaRoom implements MediaRoom {
     const element = track.attach();
     element.hidden = true;
     document.body.appendChild(element);
-    this.audioElements.set(track, [element]);
+    this.audioElements.set(track, element);
   }
 
   private releaseAudio(track: RemoteTrack): void {
-    const elements = this.audioElements.get(track);
-    if (!elements) return;
+    const element = this.audioElements.get(track);
+    if (!element) return;
     this.audioElements.delete(track);
-    for (const element of elements) {
-      track.detach(element);
-      element.remove();
-    }
+    track.detach(element);
+    element.remove();
   }
 
   private releaseAllAudio(): void {
