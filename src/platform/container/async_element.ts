@@ -39,7 +39,7 @@ export abstract class AsyncElement<T> extends ProviderElement<AsyncValue<T>> {
 
   /** Starts a load for the build of `ref`; returns the state to show meanwhile. */
   protected start(ref: ProviderRef, load: () => Promise<T> | T): AsyncValue<T> {
-    const previous = this.result?.ok ? this.result.value : undefined;
+    const previous = this.current();
     let out: Promise<T> | T;
     try {
       out = load();

@@ -1,5 +1,5 @@
 import type { AsyncValue } from './async_value';
-import { hostOf } from './notifier_link';
+import { hostOf, requireHost } from './notifier_link';
 import type { Ref } from './ref';
 
 /** What an async notifier's instance offers it beyond a plain notifier's. */
@@ -36,11 +36,6 @@ export abstract class AsyncNotifier<T> {
   }
 
   private host() {
-    const host = hostOf<AsyncValue<T>>(this);
-    if (!host)
-      throw new Error(
-        `${this.constructor.name} is not attached to a container yet (used in its constructor?)`,
-      );
-    return host;
+    return requireHost<AsyncValue<T>>(this);
   }
 }

@@ -1,4 +1,4 @@
-import { hostOf } from './notifier_link';
+import { hostOf, requireHost } from './notifier_link';
 import type { Ref } from './ref';
 
 /**
@@ -27,11 +27,6 @@ export abstract class Notifier<S> {
   }
 
   private host() {
-    const host = hostOf<S>(this);
-    if (!host)
-      throw new Error(
-        `${this.constructor.name} is not attached to a container yet (used in its constructor?)`,
-      );
-    return host;
+    return requireHost<S>(this);
   }
 }
