@@ -7,7 +7,7 @@ export interface DebugLine {
 
 const RING_SIZE = 2000;
 const ring: DebugLine[] = [];
-let echoToConsole = typeof process === 'undefined' || process.env?.VITEST === undefined;
+const echoToConsole = typeof process === 'undefined' || process.env?.VITEST === undefined;
 
 /** Writes a line under a name to the console and to a ring buffer that tests can read. */
 export function debugLog(name: string, message: string): void {
@@ -23,8 +23,4 @@ export function debugLines(name?: string): string[] {
 
 export function clearDebugLog(): void {
   ring.length = 0;
-}
-
-export function setDebugLogEcho(on: boolean): void {
-  echoToConsole = on;
 }

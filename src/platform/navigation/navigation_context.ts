@@ -1,8 +1,7 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import type { AppRouter } from './app_router';
-import type { RouteLocation } from './route_location';
 
 export const RouterContext = createContext<AppRouter | null>(null);
 export const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -31,17 +30,4 @@ export function useRootNavigator(): AppNavigator {
 /** The route whose element contains the caller (page, shell or modal), or null outside any. */
 export function useCurrentRoute(): AppRoute | null {
   return useContext(RouteContext);
-}
-
-/** The router's current location, re-rendering the caller when it changes. */
-export function useCurrentLocation(): RouteLocation {
-  const router = useAppRouter();
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = router.changes.listen(onChange);
-      return () => subscription.cancel();
-    },
-    [router],
-  );
-  return useSyncExternalStore(subscribe, () => router.currentLocation);
 }
