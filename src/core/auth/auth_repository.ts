@@ -2,6 +2,7 @@ import type { Listenable } from '../../platform/container';
 import { ApiException } from '../network/api_exception';
 import { dioClientProvider } from '../providers/dio_client_provider';
 import { localStorageProvider } from '../providers/local_storage_provider';
+import { clearStoredSession } from '../storage/clear_stored_session';
 import type { LocalStorage } from '../storage/local_storage';
 import { SessionChanges } from '../storage/session_changes';
 import type { PhoneLoginResult } from './phone_login_result';
@@ -102,13 +103,7 @@ export class AuthRepository {
   /** Removes the session keys in order, clears the flag and tells `SessionChanges`; no server call. */
   async logout(): Promise<void> {
     this.epoch++;
-    const storage = this.storage;
-    await storage.remove('auth_token');
-    await storage.remove('refresh_token');
-    await storage.remove('user_id');
-    await storage.remove('user_profile_json');
-    await storage.setBool('is_logged_in', false);
-    SessionChanges.instance.notifyListeners();
+    await clearStoredSession(this.storage);
   }
 
   /** Rewrites the cached account after a saved profile edit; nothing when none is cached. */

@@ -1,13 +1,10 @@
 import { debugLog } from '../../platform/debug_log';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { clearStoredSession } from './clear_stored_session';
 import { LocalStorage } from './local_storage';
-import { SessionChanges } from './session_changes';
 
 /** Sign-in paths whose unauthorised answers are wrong credentials, not a dead session. */
 const EXEMPT_PATHS = ['/account/login', '/account/register', '/account/sms/send', '/account/sms/login'];
-
-/** Removed on forced logout, in this order. */
-const SESSION_KEYS = ['auth_token', 'refresh_token', 'user_id', 'user_profile_json'];
 
 /**
  * The forced logout asked for by the HTTP layer when the server rejects the token.
@@ -43,9 +40,7 @@ export class SessionExpiry extends ChangeNotifier {
     if (!storage.getBool('is_logged_in')) return;
     this.expiring = true;
     try {
-      for (const key of SESSION_KEYS) await storage.remove(key);
-      await storage.setBool('is_logged_in', false);
-      SessionChanges.instance.notifyListeners();
+      await clearStoredSession(storage);
       this.notifyListeners();
     } finally {
       this.expiring = false;
