@@ -1,4 +1,5 @@
 import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
+import { sortedSeats } from '../data/room_detail';
 import { SeatModel } from '../data/seat_model';
 import { chatLineFromSignal, chatSeqOf, isUserChatCmd } from '../domain/chat_signal_rules';
 import { giftFromSignal } from '../domain/gift_signal_rules';
@@ -50,11 +51,7 @@ export class VoiceRoomRealtime {
     if (!this.accepts(envelope)) return;
     const { cmd, data } = envelope;
     if (cmd === 3107) {
-      const list = Array.isArray(data['seats']) ? data['seats'] : null;
-      const seats = (list ?? [])
-        .filter((m): m is Record<string, unknown> => typeof m === 'object' && m !== null && !Array.isArray(m))
-        .map((m) => SeatModel.fromApi(m))
-        .sort((a, b) => a.seatIndex - b.seatIndex);
+      const seats = sortedSeats(data['seats']);
       if (seats.length > 0) this.seats.applySeats(seats);
       else void this.seats.refreshSeats();
       return;

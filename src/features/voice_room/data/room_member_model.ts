@@ -1,4 +1,4 @@
-import { parseIntegerText, pick, textOf, toText, type JsonObject } from './room_json';
+import { looseInteger, pick, textOf, type JsonObject } from './room_json';
 
 const DEFAULT_ROLE = 'member';
 const ANONYMOUS_NAME = '神秘用户';
@@ -24,7 +24,7 @@ export class RoomMemberModel {
       textOf(map, 'avatar', 'avatarUrl', 'avatar_url'),
       textOf(map, 'role') ?? DEFAULT_ROLE,
       map['onSeat'] === true || map['on_seat'] === true,
-      readSeatIndex(pick(map, 'seatIndex')?.value),
+      looseInteger(pick(map, 'seatIndex')?.value),
       away === true || away === 1 || away === '1',
     );
   }
@@ -40,10 +40,4 @@ export class RoomMemberModel {
   get isAdmin(): boolean {
     return this.role === 'admin';
   }
-}
-
-function readSeatIndex(value: unknown): number | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  return parseIntegerText(toText(value));
 }

@@ -1,4 +1,5 @@
 import type { RoomChatMsg } from '../data/room_chat_msg';
+import { parseIntegerText } from '../data/room_json';
 import { RoomMessageKind, type RoomChatMessage } from './room_chat_message';
 import { systemLine } from './room_lines';
 import { asBool, asInt, asText, displayName, firstOf, textAt, type Payload } from './signal_payload';
@@ -6,13 +7,10 @@ import { asBool, asInt, asText, displayName, firstOf, textAt, type Payload } fro
 const DEFAULT_SENDER = '用户';
 const USER_LINE_CMDS = new Set([1001, 1004]);
 const SYSTEM_LINE_CMD = 1010;
-const DECIMAL = /^[+-]?\d+$/;
 
 /** The chat sequence used for de-duplication, or none when it does not parse. */
 export function chatSeqOf(seq: string | null): number | null {
-  if (seq === null || !DECIMAL.test(seq)) return null;
-  const n = Number(seq);
-  return Number.isSafeInteger(n) ? n : null;
+  return seq === null ? null : parseIntegerText(seq);
 }
 
 /** What a pushed chat envelope adds: a user line, a system line, or nothing. */

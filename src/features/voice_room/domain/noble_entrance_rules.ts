@@ -1,3 +1,4 @@
+import { isJsonObject } from '../data/room_json';
 import { asBool, asInt, asText, firstOf, type Payload } from './signal_payload';
 
 export interface NobleEntranceClaim {
@@ -7,13 +8,9 @@ export interface NobleEntranceClaim {
   readonly title: string;
 }
 
-function isObject(value: unknown): value is Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** What an entrance payload says of the user's nobility, nested under `noble` or flat. */
 export function nobleEntranceClaim(data: Payload): NobleEntranceClaim {
-  const nested = isObject(data['noble']) ? data['noble'] : null;
+  const nested = isJsonObject(data['noble']) ? data['noble'] : null;
   const noble: Payload = nested ?? {};
   let active = asBool(firstOf(noble, 'active', 'isActive'));
   if (active === null) active = asBool(firstOf(data, 'nobleActive', 'noble_active'));

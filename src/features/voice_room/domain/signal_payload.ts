@@ -1,6 +1,6 @@
 /** Lenient readers of pushed event payloads, shared by every handler of the room controller. */
 
-import { parseIntegerText, pick, threeWayFlag } from '../data/room_json';
+import { parseIntegerText, pick, threeWayFlag, toText } from '../data/room_json';
 
 export type Payload = Readonly<Record<string, unknown>>;
 
@@ -11,11 +11,7 @@ export function firstOf(data: Payload, ...keys: string[]): unknown {
 
 /** The value's text form; a number becomes its decimal digits. */
 export function asText(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  return JSON.stringify(value);
+  return value === undefined || value === null ? null : toText(value);
 }
 
 /** The first present key as text, or empty. */
