@@ -1,6 +1,6 @@
-import type { EmulatorModule } from './emulator';
+import { sessionExpired, type EmulatorModule } from './emulator';
 import type { EmulatorState, EmulatorUser } from './emulator_state';
-import { fail, ok, type EmulatorRequest } from './http_router';
+import { bodyFields, fail, ok } from './http_router';
 
 const AUTH_STATE_KEY = 'auth';
 const PHONE = /^1[3-9]\d{9}$/;
@@ -33,13 +33,6 @@ export function accountJsonOf(user: EmulatorUser): Record<string, unknown> {
   };
 }
 
-function fields(req: EmulatorRequest): Record<string, unknown> {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -53,7 +46,7 @@ export const authModule: EmulatorModule = ({ router, state }) => {
   const auth = authState(state);
 
   router.post('/account/sms/send', (req) => {
-    const phone = text(fields(req)['phone']);
+    const phone = text(bodyFields(req)['phone']);
     if (!PHONE.test(phone)) return fail(400, '手机号格式不正确');
     const code = String(Math.floor(100000 + Math.random() * 900000));
     auth.smsCodes.set(phone, code);
@@ -61,7 +54,7 @@ export const authModule: EmulatorModule = ({ router, state }) => {
   });
 
   router.post('/account/sms/login', (req) => {
-    const body = fields(req);
+    const body = bodyFields(req);
     const phone = text(body['phone']);
     const code = text(body['code']);
     const expected = auth.smsCodes.get(phone);
@@ -73,7 +66,7 @@ export const authModule: EmulatorModule = ({ router, state }) => {
   });
 
   router.post('/account/register', (req) => {
-    const body = fields(req);
+    const body = bodyFields(req);
     const username = text(body['username']);
     const password = text(body['password']);
     if (username.length < 3 || password.length < 6) return fail(400, '账号或密码格式不正确');
@@ -85,7 +78,7 @@ export const authModule: EmulatorModule = ({ router, state }) => {
   });
 
   router.post('/account/login', (req) => {
-    const body = fields(req);
+    const body = bodyFields(req);
     const account = auth.accounts.get(text(body['username']));
     const user = account && state.users.get(account.userId);
     if (!account || !user || account.password !== text(body['password'])) return fail(1003, '账号或密码错误');
@@ -94,14 +87,14 @@ export const authModule: EmulatorModule = ({ router, state }) => {
 
   router.get('/account/me', (req) => {
     const user = req.userId ? state.users.get(req.userId) : undefined;
-    if (!user) return fail(401, '登录已过期,请重新登录', 401);
+    if (!user) return sessionExpired();
     return ok(accountJsonOf(user));
   });
 
   router.put('/account/me', (req) => {
     const user = req.userId ? state.users.get(req.userId) : undefined;
-    if (!user) return fail(401, '登录已过期,请重新登录', 401);
-    const body = fields(req);
+    if (!user) return sessionExpired();
+    const body = bodyFields(req);
     const nickname = text(body['nickname']).trim();
     const gender = body['gender'];
     if (!nickname || nickname.length > 20) return fail(400, '昵称长度应为1-20个字');

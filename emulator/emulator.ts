@@ -1,6 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { HttpRouter, fail, ok, readBody, writeAnswer, type EmulatorRequest } from './http_router';
+import {
+  HttpRouter,
+  fail,
+  ok,
+  readBody,
+  writeAnswer,
+  type EmulatorAnswer,
+  type EmulatorRequest,
+} from './http_router';
 import { EmulatorScript } from './emulator_script';
 import { EmulatorState } from './emulator_state';
 
@@ -121,9 +129,14 @@ export async function startEmulator(
   };
 }
 
+/** The answer to a request without a valid token, or whose token names no account. */
+export function sessionExpired(): EmulatorAnswer {
+  return fail(401, '登录已过期,请重新登录', 401);
+}
+
 /** A handler helper: answers 401 unless the request carries a valid token. */
-export function requireUser(req: EmulatorRequest): string | ReturnType<typeof fail> {
-  return req.userId ?? fail(401, '登录已过期,请重新登录', 401);
+export function requireUser(req: EmulatorRequest): string | EmulatorAnswer {
+  return req.userId ?? sessionExpired();
 }
 
 function sleep(ms: number): Promise<void> {

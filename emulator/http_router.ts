@@ -32,6 +32,11 @@ export function ok(data: unknown = null, message = 'ok'): EmulatorAnswer {
   return { status: 200, body: { code: 0, message, data } };
 }
 
+/** Success envelope of the room and media APIs, which answer code 200 where the others answer 0. */
+export function done(data: unknown = null): EmulatorAnswer {
+  return { status: 200, body: { code: 200, message: 'success', data } };
+}
+
 /** A failure envelope with a body code, answered with HTTP 200 as the real API does. */
 export function fail(code: number, message: string, status = 200): EmulatorAnswer {
   return { status, body: { code, message, data: null } };
@@ -86,6 +91,14 @@ export class HttpRouter {
     }
     return null;
   }
+}
+
+/** The JSON object body's fields; empty for any other body. */
+export function bodyFields(req: EmulatorRequest): Record<string, unknown> {
+  const body = req.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 export async function readBody(req: IncomingMessage): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { ok } from './http_router';
+import { bodyFields, ok } from './http_router';
 import type { EmulatorModule } from './emulator';
 import type { EmulatorState } from './emulator_state';
 
@@ -19,7 +19,7 @@ export function logReportsOf(state: EmulatorState): ReceivedLogReport[] {
 /** POST /log/report records each batch; GET /__emulator/log-reports reads them back. */
 export const logReportModule: EmulatorModule = ({ router, state }) => {
   router.post('/log/report', (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = bodyFields(req);
     logReportsOf(state).push({
       logs: Array.isArray(body['logs']) ? body['logs'] : [],
       device: body['device'],

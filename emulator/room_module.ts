@@ -1,6 +1,6 @@
-import type { EmulatorModule } from './emulator';
+import { requireUser, type EmulatorModule } from './emulator';
 import type { EmulatorState } from './emulator_state';
-import { fail, type EmulatorAnswer, type EmulatorRequest } from './http_router';
+import { bodyFields, done, fail, type EmulatorAnswer, type EmulatorRequest } from './http_router';
 import { REFUSALS, RoomRefusal } from './room/room_refusal';
 import { memberView, roomDetailView, seatView } from './room/room_views';
 import { RoomWorld } from './room/room_world';
@@ -13,23 +13,29 @@ export function roomWorldOf(state: EmulatorState): RoomWorld {
   return state.module(ROOM_STATE_KEY, () => new RoomWorld((uid) => profileOf(state, uid)));
 }
 
-/** The room API answers code 200 on success. */
-function done(data: unknown = null): EmulatorAnswer {
-  return { status: 200, body: { code: 200, message: 'success', data } };
-}
-
 type UserHandler = (req: EmulatorRequest, uid: string) => EmulatorAnswer;
 
 function signedIn(handler: UserHandler): (req: EmulatorRequest) => EmulatorAnswer {
   return (req) => {
-    if (!req.userId) return fail(401, '登录已过期,请重新登录', 401);
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
     try {
-      return handler(req, req.userId);
+      return handler(req, uid);
     } catch (error) {
       if (error instanceof RoomRefusal) return fail(error.code, error.message);
       throw error;
     }
   };
+}
+
+/** A signed-in action whose success carries no data. */
+function signedAction(
+  act: (req: EmulatorRequest, uid: string) => void,
+): (req: EmulatorRequest) => EmulatorAnswer {
+  return signedIn((req, uid) => {
+    act(req, uid);
+    return done();
+  });
 }
 
 export const roomModule: EmulatorModule = ({ router, state }) => {
@@ -57,24 +63,15 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
   );
   router.post(
     '/room/:roomId/exit',
-    signedIn((req, uid) => {
-      room(req).exit(uid);
-      return done();
-    }),
+    signedAction((req, uid) => room(req).exit(uid)),
   );
   router.post(
     '/room/:roomId/close',
-    signedIn((req, uid) => {
-      room(req).close(uid);
-      return done();
-    }),
+    signedAction((req, uid) => room(req).close(uid)),
   );
   router.post(
     '/room/:roomId/heartbeat',
-    signedIn((req, uid) => {
-      room(req).heartbeat(uid);
-      return done();
-    }),
+    signedAction((req, uid) => room(req).heartbeat(uid)),
   );
   router.get(
     '/room/:roomId/members',
@@ -86,7 +83,7 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
   router.put(
     '/room/:roomId',
     signedIn((req, uid) => {
-      const body = bodyOf(req);
+      const body = bodyFields(req);
       room(req).updateInfo(uid, {
         name: optionalText(body['name']),
         notice: optionalText(body['announcement']),
@@ -98,52 +95,31 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
   );
   router.put(
     '/room/:roomId/password',
-    signedIn((req, uid) => {
-      room(req).setPassword(uid, bodyText(req, 'password') ?? '');
-      return done();
-    }),
+    signedAction((req, uid) => room(req).setPassword(uid, bodyText(req, 'password') ?? '')),
   );
   router.post(
     '/room/:roomId/manager/:uid',
-    signedIn((req, uid) => {
-      room(req).setManager(uid, req.params['uid'] ?? '', true);
-      return done();
-    }),
+    signedAction((req, uid) => room(req).setManager(uid, req.params['uid'] ?? '', true)),
   );
   router.delete(
     '/room/:roomId/manager/:uid',
-    signedIn((req, uid) => {
-      room(req).setManager(uid, req.params['uid'] ?? '', false);
-      return done();
-    }),
+    signedAction((req, uid) => room(req).setManager(uid, req.params['uid'] ?? '', false)),
   );
   router.post(
     '/room/:roomId/blacklist',
-    signedIn((req, uid) => {
-      room(req).addToBlacklist(uid, targetOf(req));
-      return done();
-    }),
+    signedAction((req, uid) => room(req).addToBlacklist(uid, targetOf(req))),
   );
   router.post(
     '/room/:roomId/kick',
-    signedIn((req, uid) => {
-      room(req).kick(uid, targetOf(req), bodyInt(req, 'cooldownMinutes') ?? 0);
-      return done();
-    }),
+    signedAction((req, uid) => room(req).kick(uid, targetOf(req), bodyInt(req, 'cooldownMinutes') ?? 0)),
   );
   router.post(
     '/room/:roomId/chat-mute',
-    signedIn((req, uid) => {
-      room(req).muteChat(uid, targetOf(req), bodyInt(req, 'durationSec') ?? 0);
-      return done();
-    }),
+    signedAction((req, uid) => room(req).muteChat(uid, targetOf(req), bodyInt(req, 'durationSec') ?? 0)),
   );
   router.post(
     '/room/:roomId/chat-unmute',
-    signedIn((req, uid) => {
-      room(req).unmuteChat(uid, targetOf(req));
-      return done();
-    }),
+    signedAction((req, uid) => room(req).unmuteChat(uid, targetOf(req))),
   );
   for (const [path, muted] of [
     ['mute-all', true],
@@ -151,25 +127,18 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
   ] as const) {
     router.post(
       `/room/:roomId/${path}`,
-      signedIn((req, uid) => {
-        room(req).setMutedAll(uid, muted);
-        return done();
-      }),
+      signedAction((req, uid) => room(req).setMutedAll(uid, muted)),
     );
   }
   router.post(
     '/room/:roomId/features/:feature',
-    signedIn((req, uid) => {
-      room(req).setFeature(uid, req.params['feature'] ?? '', queryFlag(req, 'enabled'));
-      return done();
-    }),
+    signedAction((req, uid) =>
+      room(req).setFeature(uid, req.params['feature'] ?? '', queryFlag(req, 'enabled')),
+    ),
   );
   router.post(
     '/room/:roomId/seat-mode',
-    signedIn((req, uid) => {
-      room(req).setSeatMode(uid, queryInt(req, 'mode'));
-      return done();
-    }),
+    signedAction((req, uid) => room(req).setSeatMode(uid, queryInt(req, 'mode'))),
   );
   router.post(
     '/room/:roomId/background',
@@ -200,13 +169,7 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
     signedIn((req, uid) => done(seatRoom(req).takeSeat(uid, queryInt(req, 'seatIndex')))),
   );
   const seatAction = (path: string, act: (req: EmulatorRequest, uid: string) => void) =>
-    router.post(
-      path,
-      signedIn((req, uid) => {
-        act(req, uid);
-        return done();
-      }),
-    );
+    router.post(path, signedAction(act));
   seatAction('/seat/leave', (req, uid) => seatRoom(req).leaveSeat(uid, queryInt(req, 'seatIndex')));
   seatAction('/seat/label', (req, uid) =>
     seatRoom(req).setWheatLabel(uid, queryInt(req, 'seatIndex'), req.query.get('label') ?? ''),
@@ -260,20 +223,13 @@ function profileOf(state: EmulatorState, uid: string): { nickname: string; avata
   return { nickname: user?.nickname || `用户${uid}`, avatar: user?.avatar ?? '' };
 }
 
-function bodyOf(req: EmulatorRequest): Record<string, unknown> {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
 function bodyText(req: EmulatorRequest, key: string): string | null {
-  const value = bodyOf(req)[key];
+  const value = bodyFields(req)[key];
   return typeof value === 'string' ? value : null;
 }
 
 function bodyInt(req: EmulatorRequest, key: string): number | null {
-  const value = bodyOf(req)[key];
+  const value = bodyFields(req)[key];
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
 
@@ -283,7 +239,7 @@ function optionalText(value: unknown): string | undefined {
 
 /** `targetUid` arrives as a JSON number or a string. */
 function targetOf(req: EmulatorRequest): string {
-  const value = bodyOf(req)['targetUid'];
+  const value = bodyFields(req)['targetUid'];
   if (typeof value === 'number' || (typeof value === 'string' && value !== '')) return String(value);
   throw REFUSALS.badParam('targetUid');
 }

@@ -1,6 +1,6 @@
-import type { EmulatorModule } from './emulator';
+import { requireUser, type EmulatorModule } from './emulator';
 import type { EmulatorState } from './emulator_state';
-import { fail, type EmulatorAnswer } from './http_router';
+import { bodyFields, done, fail } from './http_router';
 
 const RTC_STATE_KEY = 'rtc';
 const MEDIA_ROOM_PREFIX = 'vp_room_';
@@ -26,30 +26,26 @@ function rtcState(state: EmulatorState): RtcState {
   return state.module<RtcState>(RTC_STATE_KEY, () => ({ issued: [], counter: 0 }));
 }
 
-/** The media token answers code 200 on success, like the room API. */
-function done(data: unknown): EmulatorAnswer {
-  return { status: 200, body: { code: 200, message: 'success', data } };
-}
-
 /**
  * POST /rtc/token with {roomId: "vp_room_<id>"}: a fresh token for the signed-in user on
  * every call. No media server exists here, so the token only has to look like one.
  */
 export const rtcModule: EmulatorModule = ({ router, state }) => {
   router.post('/rtc/token', (req) => {
-    if (!req.userId) return fail(401, '登录已过期,请重新登录', 401);
-    const body = (req.body ?? {}) as { roomId?: unknown };
-    const mediaRoom = typeof body.roomId === 'string' ? body.roomId : '';
+    const userId = requireUser(req);
+    if (typeof userId !== 'string') return userId;
+    const roomId = bodyFields(req)['roomId'];
+    const mediaRoom = typeof roomId === 'string' ? roomId : '';
     if (!mediaRoom.startsWith(MEDIA_ROOM_PREFIX) || mediaRoom.length === MEDIA_ROOM_PREFIX.length) {
       return fail(400, '房间参数错误');
     }
     const rtc = rtcState(state);
     rtc.counter += 1;
-    const claims = Buffer.from(JSON.stringify({ sub: req.userId, room: mediaRoom, n: rtc.counter })).toString(
+    const claims = Buffer.from(JSON.stringify({ sub: userId, room: mediaRoom, n: rtc.counter })).toString(
       'base64url',
     );
     const accessToken = `emu.${claims}.sig`;
-    rtc.issued.push({ userId: req.userId, mediaRoom, accessToken });
-    return done({ accessToken, roomName: mediaRoom, identity: req.userId });
+    rtc.issued.push({ userId, mediaRoom, accessToken });
+    return done({ accessToken, roomName: mediaRoom, identity: userId });
   });
 };
