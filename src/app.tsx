@@ -10,12 +10,11 @@ import { PermissionBannerHost } from './core/permission/permission_banner_host';
 import { clampTextScale } from './core/utils/text_scale';
 import { AnimationGateProvider } from './shared/animation/animation_gate';
 import { AppToastHost } from './shared/toast/app_toast_host';
-import { LegalDocPage } from './features/support/presentation/legal_doc_page';
-import { PrivacyPolicyWebPage } from './features/support/presentation/privacy_policy_web_page';
+import { PrivacyPolicyWebPage, UserAgreementPage } from './routing/legal_pages';
 import { routerProvider } from './routing/router_provider';
 
 const consentDocuments = {
-  userAgreement: () => LegalDocPage.userAgreement(),
+  userAgreement: () => <UserAgreementPage />,
   privacyPolicy: () => <PrivacyPolicyWebPage />,
 };
 

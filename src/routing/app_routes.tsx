@@ -7,16 +7,11 @@ import { AppVisualScope } from '../core/theme/app_visual_scope';
 import { AppVisualMode } from '../core/theme/app_visual_mode';
 import { RouteFormatError, Routes } from '../core/router/routes';
 import { CenteredTextPage } from './centered_text_page';
-import { lazyPage, lazyView } from './lazy_page';
+import { lazyPage } from './lazy_page';
+import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
 import { PlaceholderPage } from './placeholder_page';
 
 // Pages load on demand: each feature's module is fetched the first time one of its routes is shown.
-const loadLegalDocs = () => import('../features/support/presentation/legal_doc_page');
-const UserAgreementPage = lazyView(loadLegalDocs, (m) => m.LegalDocPage.userAgreement());
-const NobleServiceAgreementPage = lazyView(loadLegalDocs, (m) => m.LegalDocPage.nobleServiceAgreement());
-const PrivacyPolicyWebPage = lazyPage(() =>
-  import('../features/support/presentation/privacy_policy_web_page').then((m) => m.PrivacyPolicyWebPage),
-);
 const LotteryRouteUnavailablePage = lazyPage(() =>
   import('../features/lottery/presentation/lottery_route_unavailable_page').then(
     (m) => m.LotteryRouteUnavailablePage,
