@@ -13,8 +13,6 @@ import { LotteryBannerNavigatorObserver } from '../features/lottery/application/
 import { appRoutes } from './app_routes';
 import { appPages, appShell } from './app_pages';
 import { CenteredTextPage } from './centered_text_page';
-import { AppVisualScope } from '../core/theme/app_visual_scope';
-import { AppVisualMode } from '../core/theme/app_visual_mode';
 
 /** Where the router keeps its location; the app uses the browser's, tests a memory one. */
 export const routerHistoryProvider = provider<RouterHistory>(() => new BrowserRouterHistory(), {
@@ -34,11 +32,8 @@ export const routerProvider = provider(
       }),
       redirect: guard.redirect,
       refresh: refresh.stream,
-      errorBuilder: (location) => (
-        <AppVisualScope key="route-error-light" mode={AppVisualMode.light}>
-          <CenteredTextPage text={`页面不存在: ${location.uri}`} />
-        </AppVisualScope>
-      ),
+      // The centred page brings its own light scope.
+      errorBuilder: (location) => <CenteredTextPage text={`页面不存在: ${location.uri}`} />,
       initialLocation: '/',
       history: ref.read(routerHistoryProvider),
       observers: [appRouteObserver, new AppToastNavigatorObserver(), new LotteryBannerNavigatorObserver()],
