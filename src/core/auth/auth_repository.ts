@@ -5,9 +5,10 @@ import { localStorageProvider } from '../providers/local_storage_provider';
 import { clearStoredSession } from '../storage/clear_stored_session';
 import type { LocalStorage } from '../storage/local_storage';
 import { SessionChanges } from '../storage/session_changes';
+import { isJsonObject } from '../utils/json_object';
 import type { PhoneLoginResult } from './phone_login_result';
 import { isSuccess, postEnvelope } from './post_envelope';
-import { isObject, needProfileOf, tokenOf, userOf } from './sign_in_answer';
+import { needProfileOf, tokenOf, userOf } from './sign_in_answer';
 import { SignInSuperseded } from './sign_in_superseded';
 import { UserModel } from './user_model';
 
@@ -51,7 +52,7 @@ export class AuthRepository {
     if (!raw) return null;
     try {
       const json: unknown = JSON.parse(raw);
-      return isObject(json) ? UserModel.fromJson(json) : null;
+      return isJsonObject(json) ? UserModel.fromJson(json) : null;
     } catch {
       return null;
     }

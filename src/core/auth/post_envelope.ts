@@ -1,7 +1,7 @@
 import { ApiException } from '../network/api_exception';
 import { ApiResponse } from '../network/api_response';
 import type { DioClient } from '../network/dio_client';
-import { isObject } from './sign_in_answer';
+import { isJsonObject } from '../utils/json_object';
 
 /**
  * POSTs a JSON body and reads the envelope, whose `data` becomes an object (empty when it is
@@ -20,8 +20,8 @@ export async function postEnvelope(
   } catch (error) {
     throw ApiException.fromFailure(error);
   }
-  if (!isObject(answer)) throw new ApiException(notAnEnvelope);
-  return ApiResponse.fromJson(answer, (data) => (isObject(data) ? data : {}));
+  if (!isJsonObject(answer)) throw new ApiException(notAnEnvelope);
+  return ApiResponse.fromJson(answer, (data) => (isJsonObject(data) ? data : {}));
 }
 
 export function isSuccess(response: ApiResponse<unknown>): boolean {

@@ -1,3 +1,5 @@
+import { textOf } from '../network/api_response';
+import { isJsonObject, type JsonObject } from '../utils/json_object';
 import { UserModel } from './user_model';
 
 const TOKEN_KEYS = ['token', 'accessToken', 'access_token', 'jwt'];
@@ -6,10 +8,8 @@ const ID_KEYS = ['id', 'userId', 'uid', 'user_id'];
 const NICKNAME_KEYS = ['nickname', 'nick', 'name'];
 const AVATAR_KEYS = ['avatarUrl', 'avatar_url', 'avatar'];
 
-type Json = Record<string, unknown>;
-
 /** The first non-empty text under the token keys, in their order; other types are skipped. */
-export function tokenOf(data: Json): string | null {
+export function tokenOf(data: JsonObject): string | null {
   for (const key of TOKEN_KEYS) {
     const value = data[key];
     if (typeof value === 'string' && value !== '') return value;
@@ -21,37 +21,33 @@ export function tokenOf(data: Json): string | null {
  * The account in a sign-in answer: a nested user object that passes the strict decode, else
  * the top-level id fields, else the fallback text as both id and nickname.
  */
-export function userOf(data: Json, fallback: string): UserModel {
+export function userOf(data: JsonObject, fallback: string): UserModel {
   const nested = firstPresent(data, NESTED_USER_KEYS);
-  if (isObject(nested)) {
+  if (isJsonObject(nested)) {
     const user = UserModel.fromJson(nested);
     if (user) return user;
   }
-  const id = textOf(firstPresent(data, ID_KEYS));
+  const id = presentText(firstPresent(data, ID_KEYS));
   if (id) {
     const avatar = firstPresent(data, AVATAR_KEYS);
     return new UserModel({
       id,
-      nickname: textOf(firstPresent(data, NICKNAME_KEYS)) ?? fallback,
-      avatarUrl: textOf(avatar),
+      nickname: presentText(firstPresent(data, NICKNAME_KEYS)) ?? fallback,
+      avatarUrl: presentText(avatar),
     });
   }
   return new UserModel({ id: fallback, nickname: fallback });
 }
 
 /** `needProfile`: absent or null is false; anything but a boolean is a malformed answer. */
-export function needProfileOf(data: Json): boolean {
+export function needProfileOf(data: JsonObject): boolean {
   const value = data['needProfile'];
   if (value === undefined || value === null) return false;
   if (typeof value !== 'boolean') throw new TypeError('needProfile is not a boolean');
   return value;
 }
 
-export function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function firstPresent(data: Json, keys: readonly string[]): unknown {
+function firstPresent(data: JsonObject, keys: readonly string[]): unknown {
   for (const key of keys) {
     const value = data[key];
     if (value !== undefined && value !== null) return value;
@@ -59,9 +55,7 @@ function firstPresent(data: Json, keys: readonly string[]): unknown {
   return null;
 }
 
-function textOf(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+/** The text of a present value; null stays none. */
+function presentText(value: unknown): string | null {
+  return value === null ? null : textOf(value);
 }

@@ -1,6 +1,7 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { AppConfig } from '../config/app_config';
 import { ApiException } from './api_exception';
+import { isJsonObject } from '../utils/json_object';
 import { ApiResponse, type DataConverter } from './api_response';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
 import { ErrorInterceptor } from './interceptors/error_interceptor';
@@ -94,9 +95,7 @@ export class DioClient {
     } catch (error) {
       throw isAxiosError(error) ? ApiException.fromFailure(error) : error;
     }
-    if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-      return ApiResponse.fromJson(body as Record<string, unknown>, fromData);
-    }
+    if (isJsonObject(body)) return ApiResponse.fromJson(body, fromData);
     return new ApiResponse<T>(0, 'ok', fromData ? fromData(body) : (body as T));
   }
 }

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosError, type AxiosResponse, type InternalAxiosRe
 import { debugLog } from '../../../platform/debug_log';
 import { LocalStorage } from '../../storage/local_storage';
 import { SessionExpiry } from '../../storage/session_expiry';
+import { isJsonObject } from '../../utils/json_object';
 import type { ErrorOutcome, HttpInterceptor } from './http_interceptor';
 
 const UNAUTHORIZED = 401;
@@ -41,8 +42,8 @@ export class AuthInterceptor implements HttpInterceptor {
   }
 
   static isUnauthorized(body: unknown): boolean {
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
-    const code = (body as Record<string, unknown>)['code'];
+    if (!isJsonObject(body)) return false;
+    const code = body['code'];
     if (typeof code === 'number') return Number.isFinite(code) && Math.trunc(code) === UNAUTHORIZED;
     return typeof code === 'string' && /^\s*\+?0*401\s*$/.test(code);
   }

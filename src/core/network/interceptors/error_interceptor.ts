@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import { ApiException } from '../api_exception';
 import { textOf } from '../api_response';
 import { asIntOrNull } from '../../utils/json_num';
+import { isJsonObject } from '../../utils/json_object';
 import { failureKindOf } from './failure_kind';
 import type { ErrorOutcome, HttpInterceptor } from './http_interceptor';
 
@@ -46,7 +47,7 @@ export class ErrorInterceptor implements HttpInterceptor {
 function badResponse(failure: AxiosError): ApiException {
   const status = failure.response?.status ?? null;
   const body = failure.response?.data;
-  const map = isStringKeyedMap(body) ? body : null;
+  const map = isJsonObject(body) ? body : null;
   const serverText = map ? textOf(map['message'] ?? map['msg']) : '';
   // A blank server text would make a blank toast: the status text stands in.
   const message = serverText.trim() ? serverText : `服务异常(${status})`;
@@ -55,8 +56,4 @@ function badResponse(failure: AxiosError): ApiException {
     statusCode: status,
     cause: failure,
   });
-}
-
-function isStringKeyedMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
