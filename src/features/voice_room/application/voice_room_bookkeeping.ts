@@ -30,6 +30,21 @@ export class VoiceRoomBookkeeping {
   readonly handledGovernanceKeys = new BoundedKeySet(GOVERNANCE_KEY_LIMIT);
   readonly giftLineKeys = new BoundedKeySet(GIFT_LINE_KEY_LIMIT);
 
+  /** True the first time a combo's gift line comes; a line without a combo id always shows. */
+  claimGiftLine(comboId: string): boolean {
+    if (comboId === '') return true;
+    if (this.giftLineKeys.has(comboId)) return false;
+    this.giftLineKeys.add(comboId);
+    return true;
+  }
+
+  /** True the first time a chat sequence comes, pushed or echoed. */
+  claimChatSeq(seq: number): boolean {
+    if (this.seenChatSeqs.has(seq)) return false;
+    this.seenChatSeqs.add(seq);
+    return true;
+  }
+
   cancelMembersRefresh(): void {
     if (this.membersRefreshTimer !== null) clearTimeout(this.membersRefreshTimer);
     this.membersRefreshTimer = null;

@@ -52,20 +52,14 @@ export class VoiceRoomPublicScreen {
       throw new ApiException(SEND_FAILED, { cause: error });
     }
     const { book } = this.host;
-    if (book.disposed || echo === null) return;
-    if (book.seenChatSeqs.has(echo.seq)) return;
-    book.seenChatSeqs.add(echo.seq);
+    if (book.disposed || echo === null || !book.claimChatSeq(echo.seq)) return;
     this.appendMessage(userLineFromEcho(echo));
   }
 
   /** The viewer's own gift line, once per combo id. */
   addLocalGiftMessage(gift: LocalGiftLine): void {
     const { book } = this.host;
-    if (book.disposed) return;
-    if (gift.comboId !== '') {
-      if (book.giftLineKeys.has(gift.comboId)) return;
-      book.giftLineKeys.add(gift.comboId);
-    }
+    if (book.disposed || !book.claimGiftLine(gift.comboId)) return;
     this.appendMessage(
       giftLine({
         sender: '@我',

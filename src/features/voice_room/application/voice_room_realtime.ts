@@ -241,10 +241,7 @@ export class VoiceRoomRealtime {
     if (gift === null) return;
     const { book, streams } = this.host;
     if (!streams.giftFly.isClosed) streams.giftFly.add(gift.fly);
-    if (gift.comboId !== '') {
-      if (book.giftLineKeys.has(gift.comboId)) return;
-      book.giftLineKeys.add(gift.comboId);
-    }
+    if (!book.claimGiftLine(gift.comboId)) return;
     this.host.screen.appendMessage(giftLine(gift.line));
   }
 
@@ -254,11 +251,7 @@ export class VoiceRoomRealtime {
     if (line === null) return;
     if (isUserChatCmd(envelope.cmd)) {
       const seq = chatSeqOf(envelope.seq);
-      const seen = this.host.book.seenChatSeqs;
-      if (seq !== null) {
-        if (seen.has(seq)) return;
-        seen.add(seq);
-      }
+      if (seq !== null && !this.host.book.claimChatSeq(seq)) return;
     }
     this.host.screen.appendMessage(line);
   }
