@@ -1,6 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { encryptPayload, randomSalt, ServerKeys } from '../emulator/signaling/server_crypto';
-import { BodyBuilder, frame, Packet } from '../emulator/signaling/wire_codec';
+import { frame, Packet, recvBody } from '../emulator/signaling/wire_codec';
 import { createSignalKeyPair, PayloadCipher } from '../src/core/signaling/payload_cipher';
 import { SignalDispatcher } from '../src/core/signaling/signal_dispatcher';
 import { SignalEnvelope, isJsonObject } from '../src/core/signaling/signal_envelope';
@@ -11,7 +11,7 @@ import { decodeRecv, encodeRecvAckFrame } from '../src/core/signaling/signal_pac
 export const ENVELOPES_PER_RUN = 1000;
 
 /** A typical room event of about 300 bytes of JSON. */
-export function roomEnvelope(seq: number): Record<string, unknown> {
+function roomEnvelope(seq: number): Record<string, unknown> {
   return {
     cmd: 3101,
     seq,
@@ -32,7 +32,7 @@ export function roomEnvelope(seq: number): Record<string, unknown> {
 }
 
 /** The same envelopes as RECV frames, as ciphertext bytes, and a client cipher that reads them. */
-export function signalingFixture() {
+function signalingFixture() {
   const clientKeys = createSignalKeyPair();
   const serverKeys = new ServerKeys();
   const salt = randomSalt();
@@ -40,29 +40,22 @@ export function signalingFixture() {
   const cipher = PayloadCipher.agree(clientKeys, serverKeys.publicKeyText, salt);
   const frames: Uint8Array[] = [];
   const ciphertexts: Uint8Array[] = [];
-  let jsonBytes = 0;
   for (let i = 0; i < ENVELOPES_PER_RUN; i++) {
-    const envelope = roomEnvelope(i + 1);
-    jsonBytes += Buffer.byteLength(JSON.stringify(envelope));
-    const base64 = encryptPayload(aesKey, salt, envelope);
-    ciphertexts.push(new Uint8Array(Buffer.from(base64, 'base64')));
-    const body = new BodyBuilder()
-      .u8(0)
-      .str(`mk-${i}`)
-      .str('system')
-      .str('10001')
-      .u8(1)
-      .u32(0)
-      .str(`cm-${i}`)
-      .i64((1n << 60n) + BigInt(i))
-      .u32(i + 1)
-      .u32(1_700_000_000)
-      .raw(Buffer.from(base64, 'ascii'))
-      .build();
+    const ciphertext = encryptPayload(aesKey, salt, roomEnvelope(i + 1));
+    ciphertexts.push(new Uint8Array(Buffer.from(ciphertext, 'base64')));
+    const body = recvBody({
+      senderUid: 'system',
+      channelId: '10001',
+      channelType: 1,
+      messageId: (1n << 60n) + BigInt(i),
+      messageSeq: i + 1,
+      timestampSec: 1_700_000_000,
+      ciphertext,
+    });
     frames.push(new Uint8Array(frame(Packet.recv, body)));
   }
   const bareCipher = cbc(new Uint8Array(aesKey), new TextEncoder().encode(salt));
-  return { frames, ciphertexts, cipher, bareCipher, averageJsonBytes: jsonBytes / ENVELOPES_PER_RUN };
+  return { frames, ciphertexts, cipher, bareCipher };
 }
 
 /** The three measured loops, each handling every envelope of the fixture once. */
@@ -70,41 +63,33 @@ export function signalingCases() {
   const fixture = signalingFixture();
   const decoder = new TextDecoder();
   const dispatcher = new SignalDispatcher();
-  let delivered = 0;
-  dispatcher.onSignal.listen(() => delivered++);
+  dispatcher.onSignal.listen(() => undefined);
+  // The service's receive path up to the envelope, with the acknowledgement it sends.
+  const receive = (deliver: (envelope: SignalEnvelope) => void): void => {
+    for (const bytes of fixture.frames) {
+      parseFrames(bytes, (frame) => {
+        const packet = decodeRecv(frame.body);
+        encodeRecvAckFrame(packet.messageId, packet.messageSeq);
+        const json = fixture.cipher.decryptJson(packet.payload);
+        if (!isJsonObject(json)) return;
+        const envelope = SignalEnvelope.fromTransportPayload(json, packet.channelType, packet.senderUid);
+        if (envelope) deliver(envelope);
+      });
+    }
+  };
   return {
-    fixture,
-    delivered: () => delivered,
     /** What the payloads cost at the least: AES-CBC of the ciphertext bytes and JSON.parse. */
     baseline(): void {
       for (const ciphertext of fixture.ciphertexts) {
         JSON.parse(decoder.decode(fixture.bareCipher.decrypt(ciphertext)));
       }
     },
-    /** The service's receive path up to the envelope, with the acknowledgement it sends. */
     decode(): void {
-      for (const bytes of fixture.frames) {
-        parseFrames(bytes, (frame) => {
-          const packet = decodeRecv(frame.body);
-          encodeRecvAckFrame(packet.messageId, packet.messageSeq);
-          const json = fixture.cipher.decryptJson(packet.payload);
-          if (isJsonObject(json))
-            SignalEnvelope.fromTransportPayload(json, packet.channelType, packet.senderUid);
-        });
-      }
+      receive(() => undefined);
     },
     /** The same, then de-duplication and dispatch onto the streams. */
     protocol(): void {
-      for (const bytes of fixture.frames) {
-        parseFrames(bytes, (frame) => {
-          const packet = decodeRecv(frame.body);
-          encodeRecvAckFrame(packet.messageId, packet.messageSeq);
-          const json = fixture.cipher.decryptJson(packet.payload);
-          if (!isJsonObject(json)) return;
-          const envelope = SignalEnvelope.fromTransportPayload(json, packet.channelType, packet.senderUid);
-          if (envelope) dispatcher.dispatch(envelope);
-        });
-      }
+      receive((envelope) => dispatcher.dispatch(envelope));
     },
   };
 }

@@ -3,7 +3,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { EmulatorState } from '../emulator_state';
 import { encryptPayload, randomSalt, ServerKeys } from './server_crypto';
-import { bareFrame, BodyBuilder, BodyCursor, frame, Packet, splitFrames } from './wire_codec';
+import { bareFrame, BodyBuilder, BodyCursor, frame, Packet, recvBody, splitFrames } from './wire_codec';
 
 export const SIGNALING_PATH = '/ws';
 /** The handshake answer's code for an accepted connection. */
@@ -338,19 +338,15 @@ export class SignalingServer {
   private sendRecv(session: Session, ciphertext: string, options: PushOptions): void {
     const messageId = this.nextMessageId++;
     const messageSeq = this.nextMessageSeq++;
-    const body = new BodyBuilder()
-      .u8(0)
-      .str(`mk-${messageId}`)
-      .str(options.senderUid ?? SYSTEM_SENDER)
-      .str(options.channelId ?? session.userId ?? '')
-      .u8(options.channelType ?? PERSON_CHANNEL)
-      .u32(0)
-      .str(`cm-${messageId}`)
-      .i64(messageId)
-      .u32(messageSeq)
-      .u32(Math.floor(Date.now() / 1000))
-      .raw(Buffer.from(ciphertext, 'ascii'))
-      .build();
+    const body = recvBody({
+      senderUid: options.senderUid ?? SYSTEM_SENDER,
+      channelId: options.channelId ?? session.userId ?? '',
+      channelType: options.channelType ?? PERSON_CHANNEL,
+      messageId,
+      messageSeq,
+      timestampSec: Math.floor(Date.now() / 1000),
+      ciphertext,
+    });
     session.unacked.set(messageId, messageSeq);
     session.socket.send(frame(Packet.recv, body));
   }

@@ -54,6 +54,35 @@ export class BodyBuilder {
   }
 }
 
+/** What a pushed message's RECV body says besides the fixed zero fields. */
+export interface RecvFields {
+  readonly senderUid: string;
+  readonly channelId: string;
+  readonly channelType: number;
+  readonly messageId: bigint;
+  readonly messageSeq: number;
+  readonly timestampSec: number;
+  /** the base64 text of the ciphertext */
+  readonly ciphertext: string;
+}
+
+/** A RECV body; the message key and client message number are made from the message id. */
+export function recvBody(fields: RecvFields): Buffer {
+  return new BodyBuilder()
+    .u8(0)
+    .str(`mk-${fields.messageId}`)
+    .str(fields.senderUid)
+    .str(fields.channelId)
+    .u8(fields.channelType)
+    .u32(0)
+    .str(`cm-${fields.messageId}`)
+    .i64(fields.messageId)
+    .u32(fields.messageSeq)
+    .u32(fields.timestampSec)
+    .raw(Buffer.from(fields.ciphertext, 'ascii'))
+    .build();
+}
+
 /** A whole frame: header byte, variable length, body. */
 export function frame(type: number, body: Buffer): Buffer {
   const lengthBytes: number[] = [];
