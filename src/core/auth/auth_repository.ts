@@ -1,4 +1,4 @@
-import type { Listenable } from '../../platform/container';
+import type { Ref } from '../../platform/container';
 import { ApiException } from '../network/api_exception';
 import { dioClientProvider } from '../providers/dio_client_provider';
 import { localStorageProvider } from '../providers/local_storage_provider';
@@ -23,9 +23,7 @@ const LOGIN_NO_TOKEN = '登录响应异常：未返回 token';
 const REGISTER_NO_TOKEN = '登录响应异常:未返回 token';
 
 /** What the repository needs of the container: a read of a provider, on every call. */
-export interface ProviderReader {
-  read<T>(listenable: Listenable<T>): T;
-}
+export type ProviderReader = Pick<Ref, 'read'>;
 
 /**
  * The only writer of the signed-in session on the device. Every sign-in first clears the old

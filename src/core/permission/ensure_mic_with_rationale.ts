@@ -1,20 +1,15 @@
-import type { Listenable } from '../../platform/container';
+import type { Ref } from '../../platform/container';
 import { permissionServiceProvider } from '../providers/permission_service_provider';
 import type { PermissionContext } from './permission_context';
 import { showPermissionPurposeBanner } from './show_permission_purpose_banner';
 
-/** Anything that reads the shared container: a provider's ref, the container, or `useContainer()`. */
-export interface ContainerReader {
-  read<T>(listenable: Listenable<T>): T;
-}
-
 /**
  * The microphone prompt for pages: asks the system inside the purpose banner, then answers
- * whether the microphone may be used.
+ * whether the microphone may be used. `ref` is a provider's ref, the container or `useContainer()`.
  */
 export async function ensureMicWithRationale(
   context: PermissionContext,
-  ref: ContainerReader,
+  ref: Pick<Ref, 'read'>,
 ): Promise<boolean> {
   const service = ref.read(permissionServiceProvider);
   let asked = false;
