@@ -25,5 +25,3 @@ export const onboardingControllerProvider = notifierProvider(() => new Onboardin
 export const hasSeenOnboardingProvider = provider((ref) => ref.watch(onboardingControllerProvider), {
   name: 'hasSeenOnboardingProvider',
 });
-
-export { onboardingLocalStoreProvider } from '../data/onboarding_local_store_provider';

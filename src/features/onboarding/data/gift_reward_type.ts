@@ -7,14 +7,6 @@ export enum GiftRewardType {
   other = 'other',
 }
 
-export const GIFT_REWARD_SYMBOLS: Readonly<Record<GiftRewardType, string>> = {
-  [GiftRewardType.coin]: '🪙',
-  [GiftRewardType.dressTicket]: '🎟️',
-  [GiftRewardType.avatarFrame]: '🖼️',
-  [GiftRewardType.noble]: '👑',
-  [GiftRewardType.other]: '🎁',
-};
-
 export function giftRewardTypeOf(key: string | null): GiftRewardType {
   const found = Object.values(GiftRewardType).find((type) => type === key);
   return found ?? GiftRewardType.other;
