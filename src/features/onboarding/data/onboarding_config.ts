@@ -1,8 +1,7 @@
 import { textOf } from '../../../core/network/api_response';
+import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 import { giftRewardTypeOf } from './gift_reward_type';
 import type { OnboardingStep } from './onboarding_step';
-
-type Json = Record<string, unknown>;
 
 /**
  * The slides' configuration. The interest, gift text and reward sections are type-checked (a
@@ -22,7 +21,7 @@ export class OnboardingConfig {
   }
 
   /** Throws a TypeError when a section has the wrong type. */
-  static fromJson(data: Json): OnboardingConfig {
+  static fromJson(data: JsonObject): OnboardingConfig {
     const steps = objectsOf(data, 'steps').map(stepOf);
     for (const interest of objectsOf(data, 'interests')) interestOf(interest);
     textOf(data['giftTitle']);
@@ -33,7 +32,7 @@ export class OnboardingConfig {
   }
 }
 
-function stepOf(json: Json): OnboardingStep {
+function stepOf(json: JsonObject): OnboardingStep {
   return {
     title: textOf(json['title']),
     description: textOf(json['description']),
@@ -43,12 +42,12 @@ function stepOf(json: Json): OnboardingStep {
   };
 }
 
-function interestOf(json: Json) {
+function interestOf(json: JsonObject) {
   const key = textOf(json['key']);
   return key ? { key, label: textOf(json['label']), emoji: textOf(json['emoji'] ?? '💬') } : null;
 }
 
-function rewardOf(json: Json) {
+function rewardOf(json: JsonObject) {
   const amount = json['amount'] ?? json['count'] ?? null;
   if (amount !== null && typeof amount !== 'number') throw new TypeError('reward amount is not a number');
   return {
@@ -61,13 +60,11 @@ function rewardOf(json: Json) {
 }
 
 /** The object entries of an array section; absent or null is empty, any other type fails. */
-function objectsOf(data: Json, key: string): Json[] {
+function objectsOf(data: JsonObject, key: string): JsonObject[] {
   const value = data[key];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new TypeError(`${key} is not a list`);
-  return value.filter(
-    (entry): entry is Json => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
+  return value.filter(isJsonObject);
 }
 
 function boolOrNull(value: unknown, name: string): boolean | null {

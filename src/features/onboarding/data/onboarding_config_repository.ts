@@ -1,11 +1,10 @@
 import type { ProviderReader } from '../../../core/auth/auth_repository';
 import { ApiException } from '../../../core/network/api_exception';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 import { OnboardingConfig } from './onboarding_config';
 
 const CONFIG_PATH = '/onboarding/config';
-
-type Json = Record<string, unknown>;
 
 /** Reads the slides' configuration; every failure but a malformed section gives the empty one. */
 export class OnboardingConfigRepository {
@@ -14,9 +13,8 @@ export class OnboardingConfigRepository {
   async fetchConfig(): Promise<OnboardingConfig> {
     let response;
     try {
-      response = await this.reader.read(dioClientProvider).get<Json>(CONFIG_PATH, {
-        fromData: (data) =>
-          typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Json) : {},
+      response = await this.reader.read(dioClientProvider).get<JsonObject>(CONFIG_PATH, {
+        fromData: (data) => (isJsonObject(data) ? data : {}),
       });
     } catch (error) {
       if (error instanceof ApiException) return OnboardingConfig.empty;

@@ -5,11 +5,10 @@ import { ApiException } from '../../../core/network/api_exception';
 import { textOf } from '../../../core/network/api_response';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { asInt } from '../../../core/utils/json_num';
+import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 
 const PROFILE_PATH = '/account/me';
 const UPDATE_FAILED = '更新资料失败';
-
-type Json = Record<string, unknown>;
 
 /** The own account's profile on the server. */
 export class ProfileRepository {
@@ -31,18 +30,18 @@ export class ProfileRepository {
     } catch (error) {
       throw ApiException.fromFailure(error);
     }
-    if (!isObject(body)) throw new ApiException(UPDATE_FAILED, { statusCode: status });
+    if (!isJsonObject(body)) throw new ApiException(UPDATE_FAILED, { statusCode: status });
     const code = typeof body['code'] === 'number' ? body['code'] : -1;
     if (code !== 0 && code !== 200) {
       const message = textOf(body['message']) || textOf(body['msg']) || UPDATE_FAILED;
       throw new ApiException(message, { code, statusCode: status });
     }
     const cached = this.reader.read(authRepositoryProvider).currentUser;
-    return cached ? savedOver(cached, isObject(body['data']) ? body['data'] : {}) : null;
+    return cached ? savedOver(cached, isJsonObject(body['data']) ? body['data'] : {}) : null;
   }
 }
 
-function savedOver(cached: UserModel, data: Json): UserModel {
+function savedOver(cached: UserModel, data: JsonObject): UserModel {
   const nickname = data['nickname'];
   const avatar = data['avatar_url'] ?? data['avatarUrl'];
   return new UserModel({
@@ -51,8 +50,4 @@ function savedOver(cached: UserModel, data: Json): UserModel {
     avatarUrl: typeof avatar === 'string' ? avatar : cached.avatarUrl,
     gender: data['gender'] === undefined || data['gender'] === null ? cached.gender : asInt(data['gender']),
   });
-}
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
