@@ -4,6 +4,7 @@ import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import type { RoomMemberModel } from '../data/room_member_model';
 import type { SeatModel } from '../data/seat_model';
+import { stripRoomPrefix } from '../data/strip_room_prefix';
 import type { GiftFlyEvent } from '../domain/gift_fly_event';
 import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import type { RoomPasswordRequiredEvent } from '../domain/room_password_required_event';
@@ -21,7 +22,6 @@ import { VoiceRoomServices } from './voice_room_services';
 import { VoiceRoomState, type VoiceRoomStateChanges } from './voice_room_state';
 
 const LOG = 'VoiceRoom';
-const ROOM_PREFIX = 'room_';
 
 /**
  * The state holder of one voice room: enters it over REST, applies its snapshots, follows the
@@ -47,7 +47,7 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
 
   constructor(readonly roomId: string) {
     super();
-    this.restRoomId = roomId.startsWith(ROOM_PREFIX) ? roomId.slice(ROOM_PREFIX.length) : roomId;
+    this.restRoomId = stripRoomPrefix(roomId);
   }
 
   build(): VoiceRoomState {

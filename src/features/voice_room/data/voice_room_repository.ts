@@ -10,8 +10,8 @@ import { RoomMemberModel } from './room_member_model';
 import type { RoomSessionAccess } from './room_session_port';
 import { checkAnswer, failureOf, isGoodCode, rawWrite } from './room_write';
 import type { SeatModel } from './seat_model';
+import { stripRoomPrefix } from './strip_room_prefix';
 
-const ROOM_PREFIX = 'room_';
 const MEDIA_ROOM_PREFIX = 'vp_room_';
 const BACKGROUND_LIST_KEYS = ['list', 'items', 'backgrounds'];
 
@@ -304,10 +304,6 @@ export class VoiceRoomRepository {
 /** Room and user ids come from outside: always one path segment. */
 function segment(value: string): string {
   return encodeURIComponent(value);
-}
-
-function stripRoomPrefix(roomId: string): string {
-  return roomId.startsWith(ROOM_PREFIX) ? roomId.slice(ROOM_PREFIX.length) : roomId;
 }
 
 /** A whole-number id goes as a JSON number, any other as text. */
