@@ -16,7 +16,7 @@ export function failureOf(answer: ApiResponse<unknown>, label: string, statusCod
 
 /** Strict: code 200 only; else 200 or 0. A failure carries the server's text or the label's. */
 export function checkAnswer(answer: ApiResponse<unknown>, label: string, strict: boolean): void {
-  if (!(strict ? STRICT_CODES : GOVERNED_CODES).has(answer.code)) throw failureOf(answer, label);
+  if (!isGoodCode(answer.code, strict)) throw failureOf(answer, label);
 }
 
 export function isGoodCode(code: number, strict = false): boolean {
@@ -45,7 +45,7 @@ export async function rawWrite(
   }
   if (!isJsonObject(body)) return;
   const code = asIntOrNull(body['code']) ?? -1;
-  if (GOVERNED_CODES.has(code)) return;
+  if (isGoodCode(code)) return;
   const message = [body['message'], body['msg']].find((m) => typeof m === 'string' && m !== '') as
     string | undefined;
   throw new ApiException(message ?? `${label}${FAILED_SUFFIX}`, { code, statusCode: status });
