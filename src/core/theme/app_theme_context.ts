@@ -1,8 +1,9 @@
 import { createContext, useContext } from 'react';
-import { buildLightTheme, type AppThemeData } from './app_theme_data';
+import { AppTheme } from './app_theme';
+import type { AppThemeData } from './app_theme_data';
 
 /** The theme of the nearest visual scope; the light theme when there is none. */
-export const AppThemeContext = createContext<AppThemeData>(buildLightTheme());
+export const AppThemeContext = createContext<AppThemeData>(AppTheme._light);
 
 export function useAppTheme(): AppThemeData {
   return useContext(AppThemeContext);

@@ -1,4 +1,4 @@
-import { argbToCss, withOpacity, type Argb } from './argb_color';
+import { argbOpacity, argbToCss, withOpacity, type Argb } from './argb_color';
 
 /**
  * A soft glow fading from its colour in the centre to transparent at the radius. The centre is in the
@@ -28,8 +28,7 @@ function round(v: number): number {
  */
 export function radialGlowCss(glow: RadialGlow): string {
   const base = glow.color;
-  const alpha = Math.floor(base / 0x1000000) / 255;
-  const color = glow.opacity === undefined ? base : withOpacity(base, alpha * glow.opacity);
+  const color = glow.opacity === undefined ? base : withOpacity(base, argbOpacity(base) * glow.opacity);
   const transparent = withOpacity(color, 0);
   const radius = `${round(glow.radius * 100)}cqmin`;
   return `radial-gradient(circle ${radius} at ${percent(glow.cx)} ${percent(glow.cy)}, ${argbToCss(color)}, ${argbToCss(transparent)})`;
