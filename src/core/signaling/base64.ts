@@ -52,31 +52,18 @@ export function decodeBase64(text: string): Uint8Array {
   return decodeBase64Ascii(codes);
 }
 
-/**
- * Decodes base64 given as its ASCII bytes, as a RECV payload carries it. With `scratch` large enough,
- * the result is a view into it (valid until the next call that reuses it), sparing an allocation.
- */
-export function decodeBase64Ascii(ascii: Uint8Array, scratch?: Uint8Array): Uint8Array {
-  const size = decodedLength(ascii);
-  const out = scratch && scratch.length >= size ? scratch.subarray(0, size) : new Uint8Array(size);
+/** Decodes base64 given as its ASCII bytes, as a RECV payload carries it. */
+export function decodeBase64Ascii(ascii: Uint8Array): Uint8Array {
+  const out = new Uint8Array(decodedLength(ascii, unpaddedEnd(ascii)));
   decodeBase64Into(ascii, out);
   return out;
 }
 
-/** How many bytes the base64 ASCII decodes to; throws when no valid text has its length. */
-export function decodedLength(ascii: Uint8Array): number {
-  const end = unpaddedEnd(ascii);
-  if (end % 4 === 1 || (end !== ascii.length && ascii.length % 4 !== 0)) {
-    throw new SyntaxError('invalid base64 length');
-  }
-  return Math.floor((end * 3) / 4);
-}
-
-/** Decodes into the start of `out`, which must hold `decodedLength(ascii)` bytes; returns that length. */
+/** Decodes into the start of `out`, which must hold the decoded bytes; returns their count. */
 export function decodeBase64Into(ascii: Uint8Array, out: Uint8Array): number {
-  const size = decodedLength(ascii);
-  if (out.length < size) throw new RangeError(`base64 output needs ${size} bytes`);
   const end = unpaddedEnd(ascii);
+  const size = decodedLength(ascii, end);
+  if (out.length < size) throw new RangeError(`base64 output needs ${size} bytes`);
   const full = end - (end % 4);
   let o = 0;
   let i = 0;
@@ -102,6 +89,14 @@ export function decodeBase64Into(ascii: Uint8Array, out: Uint8Array): number {
     out[o++] = (n >> 8) & 0xff;
   }
   return size;
+}
+
+/** How many bytes the text decodes to, given where its padding starts; throws for an impossible length. */
+function decodedLength(ascii: Uint8Array, end: number): number {
+  if (end % 4 === 1 || (end !== ascii.length && ascii.length % 4 !== 0)) {
+    throw new SyntaxError('invalid base64 length');
+  }
+  return Math.floor((end * 3) / 4);
 }
 
 function unpaddedEnd(ascii: Uint8Array): number {

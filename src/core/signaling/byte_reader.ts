@@ -8,7 +8,7 @@ const INT64_BYTES = new Uint8Array(8);
 const INT64_VIEW = new DataView(INT64_BYTES.buffer);
 
 /** Thrown when a field runs past the end of the bytes being read. */
-export class TruncatedFieldError extends RangeError {
+class TruncatedFieldError extends RangeError {
   constructor(field: string, offset: number) {
     super(`${field} runs past the end at offset ${offset}`);
     this.name = 'TruncatedFieldError';
@@ -25,14 +25,6 @@ export class ByteReader {
     private readonly end = bytes.length,
   ) {
     this.offset = start;
-  }
-
-  get position(): number {
-    return this.offset;
-  }
-
-  get remaining(): number {
-    return this.end - this.offset;
   }
 
   byte(): number {

@@ -48,19 +48,6 @@ export class ByteWriter {
     return this.uint16(bytes.length).bytes(bytes);
   }
 
-  /** Variable length: 7 bits per byte, least significant group first. */
-  remainingLength(value: number): this {
-    if (!Number.isSafeInteger(value) || value < 0) throw new RangeError(`bad remaining length: ${value}`);
-    let rest = value;
-    do {
-      let digit = rest % 128;
-      rest = Math.floor(rest / 128);
-      if (rest > 0) digit |= 0x80;
-      this.byte(digit);
-    } while (rest > 0);
-    return this;
-  }
-
   bytes(bytes: Uint8Array): this {
     this.reserve(bytes.length);
     this.buffer.set(bytes, this.length);
