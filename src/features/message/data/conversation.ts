@@ -1,4 +1,5 @@
-import { flagAt, intAt, textAt, timeAt, type JsonObject } from './message_json';
+import type { JsonObject } from '../../../core/utils/json_object';
+import { flagAt, intAt, textAt, timeAt } from './message_json';
 
 export type ConversationKind = 'normal' | 'system';
 

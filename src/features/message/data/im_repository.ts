@@ -2,12 +2,13 @@ import { ApiException } from '../../../core/network/api_exception';
 import type { DioClient } from '../../../core/network/dio_client';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { asIntOrNull } from '../../../core/utils/json_num';
+import { isJsonObject } from '../../../core/utils/json_object';
 import { provider, type Ref } from '../../../platform/container';
 import { conversationFromJson, type Conversation } from './conversation';
-import { isGoodCode, isJsonObject, pageItemsOf } from './message_json';
+import { fetchPageItems } from './fetch_page_items';
+import { isGoodCode } from './message_json';
 
 const CONVERSATIONS_PAGE_SIZE = 50;
-const LOAD_FAILED = '加载失败';
 
 /** The private-message REST calls the app shell needs. */
 export class ImRepository {
@@ -19,17 +20,11 @@ export class ImRepository {
 
   /** The first page of conversations, as the server ordered them; a bad code or a failed request throws. */
   async fetchConversations(): Promise<Conversation[]> {
-    let answer;
-    try {
-      answer = await this.dio.get<unknown>('/im/conversations', {
-        query: { pageNum: 1, pageSize: CONVERSATIONS_PAGE_SIZE },
-      });
-    } catch (error) {
-      throw ApiException.fromFailure(error);
-    }
-    if (!isGoodCode(answer.code))
-      throw new ApiException(answer.message || LOAD_FAILED, { code: answer.code });
-    return pageItemsOf(answer.data).map(conversationFromJson);
+    const items = await fetchPageItems(this.dio, '/im/conversations', {
+      pageNum: 1,
+      pageSize: CONVERSATIONS_PAGE_SIZE,
+    });
+    return items.map(conversationFromJson);
   }
 
   /** The server's unread total: 0 on a bad code, a missing value or a failed request. */

@@ -1,4 +1,5 @@
-import { flagAt, pickValue, textAt, timeAt, type JsonObject } from './message_json';
+import type { JsonObject } from '../../../core/utils/json_object';
+import { readFlagOf, textAt, timeAt } from './message_json';
 
 const AT_ME_TYPES = new Set(['at', 'atme', 'mention']);
 
@@ -23,16 +24,11 @@ export function interactiveNoticeFromJson(json: JsonObject): InteractiveNotice {
     id: textAt(json, 'id', 'noticeId') ?? '',
     type,
     atMe: AT_ME_TYPES.has(type.trim().toLowerCase().replaceAll('_', '')),
-    read: readFlag(json),
+    read: readFlagOf(json),
     senderUid: textAt(json, 'senderUid', 'fromUid', 'uid') ?? '',
     senderName: textAt(json, 'senderName', 'fromNickname', 'nickname') ?? '',
     senderAvatar: textAt(json, 'senderAvatar', 'fromAvatar', 'avatar') || null,
     content: textAt(json, 'content', 'text') ?? '',
     time: timeAt(json, 'createTime', 'createdAt', 'time'),
   };
-}
-
-/** `read` / `isRead`; an answer that says neither counts as read, so no phantom badge appears. */
-function readFlag(json: JsonObject): boolean {
-  return pickValue(json, 'read', 'isRead') === undefined ? true : flagAt(json, 'read', 'isRead');
 }

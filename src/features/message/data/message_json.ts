@@ -1,11 +1,7 @@
 import { asIntOrNull } from '../../../core/utils/json_num';
+import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 
 /** Lenient readers of the message and notice answers. */
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The first of the keys with a value that is neither absent nor null. */
 export function pickValue(map: JsonObject, ...keys: string[]): unknown {
@@ -35,6 +31,11 @@ export function flagAt(map: JsonObject, ...keys: string[]): boolean {
   if (typeof value === 'number') return value !== 0;
   if (typeof value === 'string') return value.trim().toLowerCase() === 'true' || value.trim() === '1';
   return false;
+}
+
+/** `read` / `isRead`; an answer that says neither counts as read, so no phantom badge appears. */
+export function readFlagOf(map: JsonObject): boolean {
+  return pickValue(map, 'read', 'isRead') === undefined ? true : flagAt(map, 'read', 'isRead');
 }
 
 /** Milliseconds since the epoch from a number (seconds or milliseconds) or a date text; 0 when unreadable. */

@@ -1,4 +1,5 @@
-import { flagAt, pickValue, textAt, timeAt, type JsonObject } from './message_json';
+import type { JsonObject } from '../../../core/utils/json_object';
+import { flagAt, pickValue, readFlagOf, textAt, timeAt } from './message_json';
 
 /** A notice from the platform. */
 export interface SystemNotice {
@@ -19,7 +20,7 @@ export function systemNoticeFromJson(json: JsonObject): SystemNotice {
     id: textAt(json, 'id', 'noticeId') ?? '',
     title: textAt(json, 'title') ?? '',
     content: textAt(json, 'content', 'text') ?? '',
-    read: pickValue(json, 'read', 'isRead') === undefined ? true : flagAt(json, 'read', 'isRead'),
+    read: readFlagOf(json),
     visible: !hidden,
     time: timeAt(json, 'createTime', 'createdAt', 'time'),
   };
