@@ -21,7 +21,7 @@ export interface EmulatorWornItem {
 
 const ROOM_PREFIX = 'room_';
 
-export const SEED_ROOMS: RoomSeed[] = [
+const SEED_ROOMS: RoomSeed[] = [
   {
     id: '1001',
     name: '岚屿夜话',
@@ -35,7 +35,7 @@ export const SEED_ROOMS: RoomSeed[] = [
   { id: '1002', name: '私密茶话会', ownerUid: '10002', password: '1234', cover: '🍵', category: 'chat' },
 ];
 
-export const SEED_BACKGROUNDS: EmulatorBackground[] = [
+const SEED_BACKGROUNDS: EmulatorBackground[] = [
   {
     code: 'starry',
     name: '星空',
@@ -62,7 +62,7 @@ export const SEED_BACKGROUNDS: EmulatorBackground[] = [
   },
 ];
 
-export const SEED_WORN: Record<string, EmulatorWornItem[]> = {
+const SEED_WORN: Record<string, EmulatorWornItem[]> = {
   '10001': [
     {
       kind: 'avatarFrame',

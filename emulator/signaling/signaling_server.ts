@@ -5,13 +5,13 @@ import type { EmulatorState } from '../emulator_state';
 import { encryptPayload, randomSalt, ServerKeys } from './server_crypto';
 import { bareFrame, BodyBuilder, BodyCursor, frame, Packet, recvBody, splitFrames } from './wire_codec';
 
-export const SIGNALING_PATH = '/ws';
+const SIGNALING_PATH = '/ws';
 /** The handshake answer's code for an accepted connection. */
-export const CONNACK_OK = 1;
+const CONNACK_OK = 1;
 /** Refused: the token does not belong to the uid. */
-export const CONNACK_AUTH_FAILED = 2;
+const CONNACK_AUTH_FAILED = 2;
 /** Refused: the client's key could not be agreed. */
-export const CONNACK_BAD_KEY = 3;
+const CONNACK_BAD_KEY = 3;
 const SERVER_VERSION = 4;
 const SYSTEM_SENDER = 'system';
 const PERSON_CHANNEL = 1;
