@@ -78,11 +78,12 @@ export const AppTheme = {
 
   /** The standard card: white, a hairline border, radius 16 unless given, one soft shadow. */
   glassDecoration(radius: number = GLASS_DEFAULT_RADIUS): CSSProperties {
+    const c = AppTheme._light.colors;
     return {
-      background: argbToCss(0xffffffff),
-      border: `1px solid ${argbToCss(0xffe6e4f0)}`,
+      background: argbToCss(c.surface),
+      border: `1px solid ${argbToCss(c.outline)}`,
       borderRadius: radius,
-      boxShadow: boxShadowCss([{ color: 0x141d1b33, blur: 24, spread: -6, offsetX: 0, offsetY: 8 }]),
+      boxShadow: boxShadowCss([{ color: c.shadow, blur: 24, spread: -6, offsetX: 0, offsetY: 8 }]),
     };
   },
 } as const;

@@ -1,15 +1,16 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../core/theme/argb_color';
 import { boxShadowCss } from '../../core/theme/app_shadows';
+import { AppTheme } from '../../core/theme/app_theme';
 import { useAppTheme } from '../../core/theme/app_theme_context';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
+const RADIUS = 20;
 
 /** The translucent card: solid in the light theme, frosted glass in the dark ones. */
 export function GlassCard({ children, onTap }: { children?: ReactNode; onTap?: () => void }) {
   const theme = useAppTheme();
-  const c = theme.colors;
   const light = theme.brightness === 'light';
   const onKeyDown = (e: KeyboardEvent) => {
     if (onTap && (e.key === 'Enter' || e.key === ' ')) {
@@ -27,16 +28,12 @@ export function GlassCard({ children, onTap }: { children?: ReactNode; onTap?: (
       onKeyDown={onTap ? onKeyDown : undefined}
       style={{
         position: 'relative',
-        borderRadius: 20,
         overflow: 'hidden',
         cursor: onTap ? 'pointer' : undefined,
         ...(light
-          ? {
-              background: argbToCss(c.surface),
-              border: `1px solid ${argbToCss(c.outline)}`,
-              boxShadow: boxShadowCss([{ color: c.shadow, blur: 24, spread: -6, offsetX: 0, offsetY: 8 }]),
-            }
+          ? AppTheme.glassDecoration(RADIUS)
           : {
+              borderRadius: RADIUS,
               background: argbToCss(withOpacity(WHITE, 0.045)),
               border: `1px solid ${argbToCss(withOpacity(WHITE, 0.09))}`,
               backdropFilter: 'blur(18px)',
