@@ -5,12 +5,10 @@ import { systemNoticesProvider } from './system_notices_notifier';
 /** Unread interactive notices + unread mentions + unread system notices, over the loaded lists. */
 export const noticeTotalUnreadProvider = provider(
   (ref) => {
+    // Mentions are interactive notices too, so one count over that list holds both.
     const interactive = ref.watch(interactiveNoticesProvider).items;
     const system = ref.watch(systemNoticesProvider).items;
-    const interactiveUnread = interactive.filter((n) => !n.read && !n.atMe).length;
-    const atMeUnread = interactive.filter((n) => !n.read && n.atMe).length;
-    const systemUnread = system.filter((n) => !n.read).length;
-    return interactiveUnread + atMeUnread + systemUnread;
+    return interactive.filter((n) => !n.read).length + system.filter((n) => !n.read).length;
   },
   { name: 'noticeTotalUnreadProvider' },
 );
