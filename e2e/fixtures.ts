@@ -1,24 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { LoggedRequest, ScriptedAnswer } from '../emulator/emulator_script';
 
 const emulatorUrl = `http://127.0.0.1:${process.env.E2E_EMULATOR_PORT ?? 18787}`;
 
 /** Drives the emulator from a journey: scripted answers and the request log. */
 export interface EmulatorControl {
   readonly url: string;
-  script(
-    path: string,
-    answer: {
-      status?: number;
-      body?: unknown;
-      delayMs?: number;
-      drop?: boolean;
-      times?: number;
-      method?: string;
-    },
-  ): Promise<void>;
-  requests(
-    path?: string,
-  ): Promise<Array<{ method: string; path: string; body: unknown; headers: Record<string, string> }>>;
+  script(path: string, answer: ScriptedAnswer): Promise<void>;
+  requests(path?: string): Promise<LoggedRequest[]>;
   get<T = unknown>(path: string): Promise<T>;
   post<T = unknown>(path: string, body?: unknown): Promise<T>;
 }
