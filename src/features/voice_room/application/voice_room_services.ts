@@ -11,11 +11,7 @@ import { signedInUserIdOf } from '../../../core/room_session/signed_in_user_id';
 import type { Ref } from '../../../platform/container';
 import { NO_NOBLE_BADGE, type NobleBadge } from '../../growth/data/noble_badge';
 import { userNobleProvider } from '../../growth/data/user_noble_provider';
-import {
-  ROOM_BANNER_CONFIG,
-  roomBannerConfigProvider,
-  type RoomBannerConfig,
-} from '../data/room_banner_config';
+import { roomBannerConfigProvider, type RoomBannerConfig } from '../data/room_banner_config';
 import { roomChatRepositoryProvider, type RoomChatRepository } from '../data/room_chat_repository';
 import { voiceRoomRepositoryProvider, type VoiceRoomRepository } from '../data/voice_room_repository';
 import type { WornDress } from '../data/worn_dress';
@@ -62,11 +58,7 @@ export class VoiceRoomServices {
   }
 
   get bannerConfig(): RoomBannerConfig {
-    try {
-      return this.ref().read(roomBannerConfigProvider);
-    } catch {
-      return ROOM_BANNER_CONFIG;
-    }
+    return this.ref().read(roomBannerConfigProvider);
   }
 
   /** The stored user id; empty when none. */

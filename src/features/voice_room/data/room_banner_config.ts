@@ -8,7 +8,7 @@ export interface RoomBannerConfig {
   readonly displayDurationMs: number;
 }
 
-export const ROOM_BANNER_CONFIG: RoomBannerConfig = Object.freeze({ maxVisible: 3, displayDurationMs: 5000 });
+const ROOM_BANNER_CONFIG: RoomBannerConfig = Object.freeze({ maxVisible: 3, displayDurationMs: 5000 });
 
 export const roomBannerConfigProvider = provider(() => ROOM_BANNER_CONFIG, {
   name: 'roomBannerConfigProvider',
