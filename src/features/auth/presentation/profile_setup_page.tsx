@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { argbToCss } from '../../../core/theme/argb_color';
-import { verticalGradientCss } from '../../../core/theme/radial_glow';
 import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
@@ -8,7 +7,7 @@ import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { profileSetupControllerProvider } from '../application/profile_setup_controller_provider';
-import { lightAuthSurface as L } from './visuals/auth_surfaces';
+import { LIGHT_AUTH_BACKGROUND, lightAuthSurface as L } from './visuals/auth_surfaces';
 
 const AVATAR_SIZE = 96;
 const GENDERS: ReadonlyArray<readonly [number, string, string]> = [
@@ -47,10 +46,7 @@ export function ProfileSetupPage() {
       style={{
         height: '100%',
         overflowY: 'auto',
-        background: `${verticalGradientCss([
-          [L.gradientTop, 0],
-          [L.gradientBottom, 1],
-        ])}, ${argbToCss(L.page)}`,
+        background: LIGHT_AUTH_BACKGROUND,
       }}
     >
       <div

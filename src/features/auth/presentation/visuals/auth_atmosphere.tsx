@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../../core/theme/argb_color';
 import { GlowBackdrop } from '../../../../core/theme/app_theme';
 import type { RadialGlow } from '../../../../core/theme/radial_glow';
-import { verticalGradientCss } from '../../../../core/theme/radial_glow';
-import { lightAuthSurface } from './auth_surfaces';
+import { LIGHT_AUTH_BACKGROUND } from './auth_surfaces';
 
 export const AUTH_GLOWS: readonly RadialGlow[] = [
   { color: 0xff9b8bff, cx: -0.85, cy: -0.95, radius: 1.05, opacity: 0.3 },
@@ -11,15 +9,10 @@ export const AUTH_GLOWS: readonly RadialGlow[] = [
   { color: 0xffff6c9a, cx: 0.9, cy: 1.0, radius: 1.0, opacity: 0.15 },
 ];
 
-const BASE = `${verticalGradientCss([
-  [lightAuthSurface.gradientTop, 0],
-  [lightAuthSurface.gradientBottom, 1],
-])}, ${argbToCss(lightAuthSurface.page)}`;
-
 /** The light backdrop of the registration pages: a soft gradient with three glows under the child. */
 export function AuthAtmosphere({ children }: { children?: ReactNode }) {
   return (
-    <GlowBackdrop base={BASE} glows={AUTH_GLOWS}>
+    <GlowBackdrop base={LIGHT_AUTH_BACKGROUND} glows={AUTH_GLOWS}>
       {children}
     </GlowBackdrop>
   );

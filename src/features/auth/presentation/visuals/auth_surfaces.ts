@@ -1,4 +1,5 @@
-import type { Argb } from '../../../../core/theme/argb_color';
+import { argbToCss, type Argb } from '../../../../core/theme/argb_color';
+import { verticalGradientCss } from '../../../../core/theme/radial_glow';
 
 /** The dark surface of the login page and the onboarding flow (status bar in its light style). */
 export const starfieldSurface = {
@@ -24,3 +25,9 @@ export const lightAuthSurface = {
   secondaryText: 0xff6b6880,
   accent: 0xff6c5ce7,
 } as const satisfies Record<string, Argb>;
+
+/** The light pages' backdrop: the soft vertical gradient over the page colour. */
+export const LIGHT_AUTH_BACKGROUND = `${verticalGradientCss([
+  [lightAuthSurface.gradientTop, 0],
+  [lightAuthSurface.gradientBottom, 1],
+])}, ${argbToCss(lightAuthSurface.page)}`;
