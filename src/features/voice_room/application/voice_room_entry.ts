@@ -45,7 +45,6 @@ export class VoiceRoomEntry {
     book.cancelBannerTimers();
     book.hydrating = null;
     book.pendingEnterEvents.clear();
-    book.seenChatSeqs.clear();
     book.welcomeSeeded = false;
     book.hydrated = false;
     book.ghostRounds = 0;

@@ -61,7 +61,7 @@ export class VoiceRoomRealtime {
       void this.seats.refreshSeats();
       return;
     }
-    if (cmd === 3102) return this.onSeatApplication(index, data);
+    if (cmd === 3102) return this.onSeatApplication(data);
     if (cmd === 3103) return this.onSeatInvitation(data);
     if (!admitSeatSignal(this.host.book.seatSignalTs, index, envelope.ts)) return;
     switch (cmd) {
@@ -92,7 +92,7 @@ export class VoiceRoomRealtime {
     }
   }
 
-  private onSeatApplication(_index: number, data: Payload): void {
+  private onSeatApplication(data: Payload): void {
     const state = this.host.current();
     const event = textAt(data, 'event');
     const applicant = textAt(data, 'userId', 'uid');
