@@ -7,11 +7,10 @@ import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { systemTextScale } from '../../../platform/system_text_scale';
 import { AppSpinner } from '../../../shared/components/app_spinner';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { loginFormControllerProvider } from '../application/login_form_controller_provider';
-import type { SignInOutcome } from '../domain/sign_in_outcome';
 import { AgreementBar } from './agreement_bar';
 import { CodeInputField } from './code_input_field';
+import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
 import { useKeyboardOpen } from './use_keyboard_open';
 import { useViewportHeight } from './use_viewport_height';
 import { starfieldSurface as S } from './visuals/auth_surfaces';
@@ -26,7 +25,7 @@ const ROOMY_HEIGHT = 670;
 /** The SMS login page of `/login`: phone, code with its countdown, agreement, sign in. */
 export function LoginPage() {
   const nav = useNavigator();
-  const toast = useAppToast();
+  const apply = useApplySignInOutcome();
   const loading = useWatch(authControllerProvider).status === AuthStatus.loading;
   const countdown = useWatch(loginFormControllerProvider);
   const form = useRead(loginFormControllerProvider.notifier);
@@ -38,10 +37,6 @@ export function LoginPage() {
   const height = useViewportHeight();
   const compact = keyboardOpen || height < ROOMY_HEIGHT;
 
-  const apply = (outcome: SignInOutcome) => {
-    if ('toast' in outcome) toast.show(outcome.toast, { kind: 'info', durationMs: 2000 });
-    else if ('go' in outcome) nav.go(outcome.go);
-  };
   const sendCode = async () => apply(await form.sendCode(phone, agreed));
   const login = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();

@@ -5,8 +5,8 @@ import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { profileSetupControllerProvider } from '../application/profile_setup_controller_provider';
+import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
 import { LIGHT_AUTH_BACKGROUND, lightAuthSurface as L } from './visuals/auth_surfaces';
 
 const AVATAR_SIZE = 96;
@@ -19,7 +19,7 @@ const GENDERS: ReadonlyArray<readonly [number, string, string]> = [
 /** `/profile-setup`: nickname and gender of a fresh account; the picked picture is only a preview. */
 export function ProfileSetupPage() {
   const nav = useNavigator();
-  const toast = useAppToast();
+  const apply = useApplySignInOutcome();
   const saving = useWatch(profileSetupControllerProvider);
   const setup = useRead(profileSetupControllerProvider.notifier);
   const [nickname] = useState(() => new TextEditingController());
@@ -36,9 +36,7 @@ export function ProfileSetupPage() {
 
   const submit = async () => {
     const outcome = await setup.submit(nickname.text, gender);
-    if (!outcome) return;
-    if ('toast' in outcome) toast.show(outcome.toast, { kind: 'info', durationMs: 2000 });
-    else if ('go' in outcome) nav.go(outcome.go);
+    if (outcome) apply(outcome);
   };
 
   return (

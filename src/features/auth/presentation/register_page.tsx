@@ -7,9 +7,9 @@ import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { registerFormControllerProvider } from '../application/register_form_controller_provider';
 import { AgreementBar } from './agreement_bar';
+import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
 import { AuthAtmosphere } from './visuals/auth_atmosphere';
 import { AuthBrand } from './visuals/auth_brand';
 import { AuthEntrance } from './visuals/auth_entrance';
@@ -18,7 +18,7 @@ import { lightAuthSurface as L } from './visuals/auth_surfaces';
 /** `/register`: an account from a user name and a password, with an optional nickname. */
 export function RegisterPage() {
   const nav = useNavigator();
-  const toast = useAppToast();
+  const apply = useApplySignInOutcome();
   const loading = useWatch(authControllerProvider).status === AuthStatus.loading;
   const form = useRead(registerFormControllerProvider.notifier);
   useWatch(registerFormControllerProvider);
@@ -37,15 +37,15 @@ export function RegisterPage() {
   };
   const submit = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const outcome = await form.register({
-      username: fields.username.text,
-      nickname: fields.nickname.text,
-      password: fields.password.text,
-      confirm: fields.confirm.text,
-      agreed,
-    });
-    if ('toast' in outcome) toast.show(outcome.toast, { kind: 'info', durationMs: 2000 });
-    else if ('close' in outcome && nav.canPop) nav.pop(true);
+    apply(
+      await form.register({
+        username: fields.username.text,
+        nickname: fields.nickname.text,
+        password: fields.password.text,
+        confirm: fields.confirm.text,
+        agreed,
+      }),
+    );
   };
 
   return (
