@@ -1,5 +1,5 @@
 import { ApiException } from '../network/api_exception';
-import { ApiResponse } from '../network/api_response';
+import { ApiResponse, isSuccessCode } from '../network/api_response';
 import type { DioClient } from '../network/dio_client';
 import { isJsonObject } from '../utils/json_object';
 
@@ -25,5 +25,5 @@ export async function postEnvelope(
 }
 
 export function isSuccess(response: ApiResponse<unknown>): boolean {
-  return response.code === 0 || response.code === 200;
+  return isSuccessCode(response.code);
 }

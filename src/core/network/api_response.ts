@@ -22,6 +22,11 @@ export class ApiResponse<T> {
   }
 }
 
+/** The convention every caller follows: body code 0 or 200 is success. */
+export function isSuccessCode(code: number): boolean {
+  return code === 0 || code === 200;
+}
+
 /** The text form of a JSON value; absent or null gives the empty text. */
 export function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';

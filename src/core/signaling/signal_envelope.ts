@@ -1,6 +1,8 @@
 import { segmentOfCmd, type SignalSegment } from './signal_segment';
 
-export type JsonObject = Record<string, unknown>;
+import { isJsonObject, type JsonObject } from '../utils/json_object';
+
+export { isJsonObject, type JsonObject };
 
 const ENVELOPE_KEYS = new Set(['cmd', 'seq', 'roomId', 'ts', 'fromUid', 'toUid', 'data']);
 const BANNER_WRAPPER_KEY = 'lotteryBannerSignalV1';
@@ -9,10 +11,6 @@ const BANNER_CMD = 3601;
 const TRUSTED_SENDER = 'system';
 const TRUSTED_CHANNEL_TYPE = 1;
 const DECIMAL = /^[+-]?\d+$/;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One pushed event: a command, its sequence text, the room it belongs to, a time, a sender and its fields. */
 export class SignalEnvelope {

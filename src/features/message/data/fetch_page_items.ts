@@ -1,7 +1,8 @@
+import { isSuccessCode } from '../../../core/network/api_response';
 import { ApiException } from '../../../core/network/api_exception';
 import type { DioClient } from '../../../core/network/dio_client';
 import type { JsonObject } from '../../../core/utils/json_object';
-import { isGoodCode, pageItemsOf } from './message_json';
+import { pageItemsOf } from './message_json';
 
 const LOAD_FAILED = '加载失败';
 
@@ -17,6 +18,7 @@ export async function fetchPageItems(
   } catch (error) {
     throw ApiException.fromFailure(error);
   }
-  if (!isGoodCode(answer.code)) throw new ApiException(answer.message || LOAD_FAILED, { code: answer.code });
+  if (!isSuccessCode(answer.code))
+    throw new ApiException(answer.message || LOAD_FAILED, { code: answer.code });
   return pageItemsOf(answer.data);
 }

@@ -1,3 +1,4 @@
+import { isSuccessCode } from '../../../core/network/api_response';
 import { ApiException } from '../../../core/network/api_exception';
 import type { DioClient } from '../../../core/network/dio_client';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
@@ -6,7 +7,6 @@ import { isJsonObject } from '../../../core/utils/json_object';
 import { provider, type Ref } from '../../../platform/container';
 import { conversationFromJson, type Conversation } from './conversation';
 import { fetchPageItems } from './fetch_page_items';
-import { isGoodCode } from './message_json';
 
 const CONVERSATIONS_PAGE_SIZE = 50;
 
@@ -31,7 +31,7 @@ export class ImRepository {
   async fetchUnreadTotal(): Promise<number> {
     try {
       const answer = await this.dio.get<unknown>('/im/unread');
-      if (!isGoodCode(answer.code) || !isJsonObject(answer.data)) return 0;
+      if (!isSuccessCode(answer.code) || !isJsonObject(answer.data)) return 0;
       return Math.max(0, asIntOrNull(answer.data['total']) ?? 0);
     } catch (error) {
       if (error instanceof ApiException) return 0;

@@ -59,8 +59,3 @@ export function pageItemsOf(data: unknown): JsonObject[] {
       : undefined;
   return Array.isArray(list) ? list.filter(isJsonObject) : [];
 }
-
-/** Whether a body code means success. */
-export function isGoodCode(code: number): boolean {
-  return code === 0 || code === 200;
-}

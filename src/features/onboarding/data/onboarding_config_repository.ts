@@ -1,5 +1,6 @@
 import type { ProviderReader } from '../../../core/auth/auth_repository';
 import { ApiException } from '../../../core/network/api_exception';
+import { isSuccessCode } from '../../../core/network/api_response';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 import { OnboardingConfig } from './onboarding_config';
@@ -20,7 +21,7 @@ export class OnboardingConfigRepository {
       if (error instanceof ApiException) return OnboardingConfig.empty;
       throw error;
     }
-    if (response.code !== 0 && response.code !== 200) return OnboardingConfig.empty;
+    if (!isSuccessCode(response.code)) return OnboardingConfig.empty;
     return OnboardingConfig.fromJson(response.data ?? {});
   }
 }

@@ -2,7 +2,7 @@ import type { ProviderReader } from '../../../core/auth/auth_repository';
 import { authRepositoryProvider } from '../../../core/auth/auth_repository_provider';
 import { UserModel } from '../../../core/auth/user_model';
 import { ApiException } from '../../../core/network/api_exception';
-import { textOf } from '../../../core/network/api_response';
+import { isSuccessCode, textOf } from '../../../core/network/api_response';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { asInt } from '../../../core/utils/json_num';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
@@ -32,7 +32,7 @@ export class ProfileRepository {
     }
     if (!isJsonObject(body)) throw new ApiException(UPDATE_FAILED, { statusCode: status });
     const code = typeof body['code'] === 'number' ? body['code'] : -1;
-    if (code !== 0 && code !== 200) {
+    if (!isSuccessCode(code)) {
       const message = textOf(body['message']) || textOf(body['msg']) || UPDATE_FAILED;
       throw new ApiException(message, { code, statusCode: status });
     }

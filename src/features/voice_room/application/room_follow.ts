@@ -1,9 +1,9 @@
+import { isSuccessCode } from '../../../core/network/api_response';
 import { ApiException } from '../../../core/network/api_exception';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { provider } from '../../../platform/container';
 
 const POSITIVE_ID = /^[1-9][0-9]*$/;
-const GOOD_CODES = new Set([0, 200]);
 // What a follow of a made-up id answers after, as a real round trip would take.
 const NO_USER_DELAY_MS = 150;
 
@@ -23,7 +23,7 @@ export const roomFollowProvider = provider<RoomFollow>(
       const dio = ref.read(dioClientProvider);
       const path = `/relation/follow/${encodeURIComponent(uid)}`;
       const answer = follow ? await dio.post<unknown>(path) : await dio.delete<unknown>(path);
-      if (!GOOD_CODES.has(answer.code))
+      if (!isSuccessCode(answer.code))
         throw new ApiException(answer.message || (follow ? '关注失败' : '取消关注失败'), {
           code: answer.code,
         });

@@ -3,7 +3,9 @@
  * another type by throwing `RoomJsonTypeError`, which fails the whole parse.
  */
 
-export type JsonObject = Record<string, unknown>;
+import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
+
+export { isJsonObject, type JsonObject };
 
 /** A present value of a type the field does not accept. */
 export class RoomJsonTypeError extends Error {
@@ -15,10 +17,6 @@ export class RoomJsonTypeError extends Error {
     super(`${key}: expected ${expected}, got ${typeof value}`);
     this.name = 'RoomJsonTypeError';
   }
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The first alias key whose value is present and not null, with that value. */

@@ -1,12 +1,11 @@
 import { isAxiosError, type AxiosRequestConfig } from 'axios';
 import { ApiException } from '../../../core/network/api_exception';
-import type { ApiResponse } from '../../../core/network/api_response';
+import { isSuccessCode, type ApiResponse } from '../../../core/network/api_response';
 import type { DioClient } from '../../../core/network/dio_client';
 import { asIntOrNull } from '../../../core/utils/json_num';
 import { isJsonObject } from './room_json';
 
 const STRICT_CODES: ReadonlySet<number> = new Set([200]);
-const GOVERNED_CODES: ReadonlySet<number> = new Set([200, 0]);
 const FAILED_SUFFIX = '失败';
 
 /** The server's message, or the operation's label followed by "失败". */
@@ -20,7 +19,7 @@ export function checkAnswer(answer: ApiResponse<unknown>, label: string, strict:
 }
 
 export function isGoodCode(code: number, strict = false): boolean {
-  return (strict ? STRICT_CODES : GOVERNED_CODES).has(code);
+  return strict ? STRICT_CODES.has(code) : isSuccessCode(code);
 }
 
 /**
