@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 // Layers only point down: platform ← core, shared ← features.
 const noUpward = (groups, regex) => ({
@@ -45,6 +46,25 @@ export default tseslint.config(
     rules: noUpward([['**/core/**', '**/shared/**', '**/features/**']], ROOT_VIEW),
   },
   { files: ['src/core/**', 'src/shared/**'], rules: noUpward([['**/features/**']], ROOT_VIEW) },
+  // A feature reaches another through its application providers, never its pages and views.
+  ...readdirSync('src/features', { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map(({ name }) => ({
+      files: [`src/features/${name}/**`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                regex: `^(\\.\\./)+(?!${name}/)[a-z_]+/presentation(/|$)`,
+                message: "Another feature's presentation is its own.",
+              },
+            ],
+          },
+        ],
+      },
+    })),
   {
     files: ['emulator/**'],
     rules: noUpward([['**/src/**']]),

@@ -13,7 +13,7 @@ import { CodeInputField } from './code_input_field';
 import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
 import { useKeyboardOpen } from './use_keyboard_open';
 import { useViewportHeight } from './use_viewport_height';
-import { starfieldSurface as S } from './visuals/auth_surfaces';
+import { starfieldSurface as S } from '../../../core/theme/starfield_surface';
 import { StarfieldLoginTheme } from './visuals/starfield_login_theme';
 
 const HERO_ASSET = 'assets/images/auth/starfield_login_hero_v1.png';

@@ -9,7 +9,7 @@ import {
 import { argbToCss } from '../../../core/theme/argb_color';
 import { useRead, useWatch } from '../../../platform/container';
 import { useReducedMotion } from '../../../platform/reduced_motion';
-import { starfieldSurface as S } from '../../auth/presentation/visuals/auth_surfaces';
+import { starfieldSurface as S } from '../../../core/theme/starfield_surface';
 import { OnboardingFlowController, PAGE_ANIMATION_MS } from '../application/onboarding_flow_controller';
 import {
   effectiveOnboardingSlidesProvider,

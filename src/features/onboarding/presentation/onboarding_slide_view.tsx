@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss } from '../../../core/theme/argb_color';
-import { starfieldSurface as S } from '../../auth/presentation/visuals/auth_surfaces';
+import { starfieldSurface as S } from '../../../core/theme/starfield_surface';
 import type { OnboardingSlide } from '../domain/onboarding_slide';
 import { headlineSize, slideLayout, slideTextWidth } from '../domain/onboarding_slide_layout';
 
