@@ -1,6 +1,6 @@
 import { provider } from '../../platform/container';
 import { voiceKeepAlivePlugin } from '../../platform/channels/voice_keepalive';
-import { LivekitMediaRoom } from '../../platform/media/livekit_media_room';
+import { DeferredMediaRoom } from '../../platform/media/deferred_media_room';
 import { AppConfig } from '../config/app_config';
 import { RtcService } from '../rtc/rtc_service';
 import { VoiceKeepAlive } from '../rtc/voice_keep_alive';
@@ -9,7 +9,12 @@ import { VoiceKeepAlive } from '../rtc/voice_keep_alive';
 export const rtcServiceProvider = provider(
   (ref) => {
     const service = new RtcService({
-      roomFactory: () => new LivekitMediaRoom(),
+      // The media library loads with the first room joined, not with the app.
+      roomFactory: () =>
+        new DeferredMediaRoom(async () => {
+          const { LivekitMediaRoom } = await import('../../platform/media/livekit_media_room');
+          return new LivekitMediaRoom();
+        }),
       keepAlive: new VoiceKeepAlive(voiceKeepAlivePlugin),
       serverUrl: () => AppConfig.current.rtcUrl,
     });
