@@ -2,7 +2,7 @@ import { provider } from '../../platform/container';
 import { SessionChanges } from '../storage/session_changes';
 import { SessionExpiry } from '../storage/session_expiry';
 import { RoomMembership } from '../room_session/room_membership';
-import { signedInUserIdOf } from '../room_session/signed_in_user_id';
+import { signedInUserIdOf } from '../storage/signed_in_user_id';
 import { currentRoomProvider } from './current_room_provider';
 import { localStorageProvider } from './local_storage_provider';
 

@@ -1,5 +1,5 @@
 import { localStorageProvider } from '../../../core/providers/local_storage_provider';
-import { signedInUserIdOf } from '../../../core/room_session/signed_in_user_id';
+import { signedInUserIdOf } from '../../../core/storage/signed_in_user_id';
 import { Notifier } from '../../../platform/container';
 import { profileRepositoryProvider } from '../../profile/data/profile_repository_provider';
 import type { SignInOutcome } from '../domain/sign_in_outcome';

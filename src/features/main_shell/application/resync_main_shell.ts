@@ -1,7 +1,7 @@
 import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
 import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
 import { debugLog } from '../../../platform/debug_log';
-import type { Invalidatable, Listenable } from '../../../platform/container';
+import type { Ref } from '../../../platform/container';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
 import { imServerUnreadProvider } from '../../message/application/im_server_unread_provider';
 import { interactiveNoticesProvider } from '../../message/application/interactive_notices_notifier';
@@ -11,10 +11,7 @@ import { refreshCpViews } from '../../relation/application/refresh_cp_views';
 const LOG = 'MainShell';
 
 /** The container, as far as the resync uses it. */
-export interface ResyncScope {
-  read<T>(listenable: Listenable<T>): T;
-  invalidate(target: Invalidatable): void;
-}
+export type ResyncScope = Pick<Ref, 'read' | 'invalidate'>;
 
 /**
  * Back in the foreground: brings relations, the socket, the voice session, conversations, the

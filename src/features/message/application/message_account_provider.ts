@@ -1,5 +1,5 @@
 import { localStorageProvider } from '../../../core/providers/local_storage_provider';
-import { signedInUserIdOf } from '../../../core/room_session/signed_in_user_id';
+import { signedInUserIdOf } from '../../../core/storage/signed_in_user_id';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { provider } from '../../../platform/container';
 

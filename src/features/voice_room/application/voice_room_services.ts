@@ -7,7 +7,7 @@ import { localStorageProvider } from '../../../core/providers/local_storage_prov
 import { roomMembershipProvider } from '../../../core/providers/room_membership_provider';
 import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
 import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
-import { signedInUserIdOf } from '../../../core/room_session/signed_in_user_id';
+import { signedInUserIdOf } from '../../../core/storage/signed_in_user_id';
 import type { Ref } from '../../../platform/container';
 import { NO_NOBLE_BADGE, type NobleBadge } from '../../growth/data/noble_badge';
 import { userNobleProvider } from '../../growth/data/user_noble_provider';

@@ -1,4 +1,4 @@
-import type { LocalStorage } from '../storage/local_storage';
+import type { LocalStorage } from './local_storage';
 
 /** The stored user id, or none when nobody is signed in (or the store is not open yet). */
 export function signedInUserIdOf(storage: Pick<LocalStorage, 'getString'>): string | null {
