@@ -8,7 +8,8 @@ import { findChromium, installChromium, isRoot } from './find_chromium';
 // It ends with one line "N passed, N failed" counting every test of every runner, plus one
 // failure for each step without tests of its own (typecheck, lint, build) that failed.
 
-const E2E_EMULATOR_PORT = 18787;
+// Taken from the environment so that several checkouts can run their journeys side by side.
+const E2E_EMULATOR_PORT = Number(process.env.E2E_EMULATOR_PORT ?? 18787);
 
 interface Tally {
   passed: number;
