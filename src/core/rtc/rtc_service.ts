@@ -8,7 +8,8 @@ import type {
 } from '../../platform/media/media_room';
 import type { RtcConnectionState } from './rtc_connection_state';
 import { RtcParticipant } from './rtc_participant';
-import { MAX_RECONNECT_ATTEMPTS, reconnectDelayMs, shouldAutoReconnect } from './rtc_reconnect_policy';
+import { reconnectDelayMs } from '../utils/reconnect_ladder';
+import { MAX_RECONNECT_ATTEMPTS, shouldAutoReconnect } from './rtc_reconnect_policy';
 import type { VoiceKeepAlive } from './voice_keep_alive';
 
 const LOG = 'RTC';

@@ -2,6 +2,7 @@ import { Completer } from '../../platform/async/completer';
 import { SerialQueue } from '../../platform/async/serial_queue';
 import { StreamController, type Stream } from '../../platform/async/stream';
 import { debugLog } from '../../platform/debug_log';
+import { reconnectDelayMs } from '../utils/reconnect_ladder';
 import { resolveDeviceId, type SignalingStorage } from './device_id';
 import { createSignalKeyPair, PayloadCipher, type SignalKeyPair } from './payload_cipher';
 import { SignalDispatcher } from './signal_dispatcher';
@@ -20,9 +21,6 @@ import { messageBytes, type WebSocketFactory, type WebSocketLike } from './web_s
 export const CONNACK_TIMEOUT_MS = 8000;
 export const HEARTBEAT_INTERVAL_MS = 25000;
 export const PONG_WATCHDOG_MS = 10000;
-const MAX_BACKOFF_EXPONENT = 5;
-const MIN_RECONNECT_DELAY_MS = 1000;
-const MAX_RECONNECT_DELAY_MS = 30000;
 const CONNACK_ACCEPTED = 1;
 const USER_ID_KEY = 'user_id';
 const LOG = 'SIGNAL';
@@ -382,9 +380,8 @@ export class SignalingService {
     if (this.closedForGood || !this.uid || !this.token) return;
     if (this.currentState === 'connected' || this.currentState === 'connecting') return;
     if (this.reconnectTimer !== null) return;
-    const exponent = Math.min(Math.max(this.reconnectAttempts, 0), MAX_BACKOFF_EXPONENT);
-    const delayMs = Math.min(Math.max(2 ** exponent * 1000, MIN_RECONNECT_DELAY_MS), MAX_RECONNECT_DELAY_MS);
-    if (this.reconnectAttempts <= MAX_BACKOFF_EXPONENT) this.reconnectAttempts += 1;
+    const delayMs = reconnectDelayMs(this.reconnectAttempts);
+    this.reconnectAttempts += 1;
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
       if (this.closedForGood) return;
