@@ -6,9 +6,16 @@ import type {
   MediaRoomEvent,
   MediaRoomFactory,
 } from '../../platform/media/media_room';
-import type { RtcConnectionState } from './rtc_connection_state';
-import { RtcParticipant } from './rtc_participant';
 import { reconnectDelayMs } from '../utils/reconnect_ladder';
+import type { RtcConnectionState } from './rtc_connection_state';
+import {
+  connectionStateOf,
+  isResumable,
+  Opening,
+  type RtcLifecycle,
+  type RtcLifecycleEvent,
+} from './rtc_lifecycle';
+import { RtcParticipant } from './rtc_participant';
 import { MAX_RECONNECT_ATTEMPTS, shouldAutoReconnect } from './rtc_reconnect_policy';
 import type { VoiceKeepAlive } from './voice_keep_alive';
 
@@ -27,12 +34,6 @@ export interface RtcServiceOptions {
   readonly serverUrl: () => string;
 }
 
-/** The opening in progress: its room, and a drop that room reported before the opening ended. */
-interface Opening {
-  readonly room: MediaRoom;
-  lostWith: MediaDisconnectReason | null;
-}
-
 /**
  * The one voice service: joins a media room, publishes the microphone when wanted and allowed,
  * plays or silences the others, and reconnects after recoverable drops with a fresh token.
@@ -43,27 +44,20 @@ export class RtcService {
   private readonly keepAlive: VoiceKeepAlive;
   private readonly readServerUrl: () => string;
 
-  private generation = 0;
+  private life: RtcLifecycle = { status: 'idle' };
   private room: MediaRoom | null = null;
   private roomListener: Subscription | null = null;
-  private _state: RtcConnectionState = 'disconnected';
   private micOn = false;
   private micWanted = false;
   private roomId: string | null = null;
+  /** Counts page joins, so that a late leave of a replaced page cannot end the newer session. */
   private joinEpoch = 0;
   private serverUrl: string | null = null;
   private token: string | null = null;
   private tokenRefresher: RtcTokenRefresher | null = null;
-  private leaveRequested = false;
-  private reconnectAttempts = 0;
-  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
-  private opening = false;
-  private currentOpening: Opening | null = null;
-  private clientReconnecting = false;
   private participants: readonly RtcParticipant[] = Object.freeze([]);
   private speakers: readonly string[] = Object.freeze([]);
   private remoteAudioOn = true;
-  private disposed = false;
 
   private readonly stateController = new StreamController<RtcConnectionState>();
   private readonly participantsController = new StreamController<readonly RtcParticipant[]>();
@@ -87,7 +81,7 @@ export class RtcService {
   }
 
   get state(): RtcConnectionState {
-    return this._state;
+    return connectionStateOf(this.life);
   }
 
   get currentEpoch(): number {
@@ -126,45 +120,31 @@ export class RtcService {
   async join(roomId: string, token: string, tokenRefresher: RtcTokenRefresher): Promise<number> {
     this.tokenRefresher = tokenRefresher;
     const epoch = ++this.joinEpoch;
-    if (roomId === this.roomId && (this._state === 'connected' || this._state === 'connecting')) return epoch;
+    if (roomId === this.roomId && (this.state === 'connected' || this.state === 'connecting')) return epoch;
     await this.connect(token, { roomId });
     return epoch;
   }
 
   async connect(token: string, options: { roomId?: string } = {}): Promise<void> {
-    if (this.disposed) return;
+    if (this.life.status === 'disposed') return;
     // Another room asked for while connecting wins over the older one instead of being lost.
     const switchesRoom = options.roomId !== undefined && options.roomId !== this.roomId;
-    if (this._state === 'connecting' && !switchesRoom) return;
-    const g = ++this.generation;
-    // An overtaken opening abandons at its next wait; this connect must not be skipped for it.
-    this.opening = false;
-    this.cancelReconnectTimer();
-    this.reconnectAttempts = 0;
-    this.leaveRequested = false;
+    if (this.state === 'connecting' && !switchesRoom) return;
     this.serverUrl = this.readServerUrl();
     this.token = token;
     if (options.roomId !== undefined) this.roomId = options.roomId;
-    this.setState('connecting');
-    try {
-      await this.openRoom(token);
-      if (this.generation === g) this.reconnectAttempts = 0;
-    } catch (error) {
-      if (this.generation !== g) return;
-      this.logError('connect failed', error);
-      this.errorController.add(error);
-      this.setState('disconnected');
-    }
+    const opening = new Opening(0);
+    this.dispatch({ type: 'connect', opening });
+    await this.runOpening(opening, token);
   }
 
   /** App resume and main-shell re-sync: reopen a session that dropped, unless it was left. */
   async ensureConnected(): Promise<void> {
     if (!this.canResume()) return;
     await this.refreshToken();
-    if (!this.canResume()) return;
-    this.cancelReconnectTimer();
-    this.reconnectAttempts = 0;
-    await this.connect(this.token as string);
+    const token = this.token;
+    if (!this.canResume() || token === null) return;
+    await this.connect(token);
   }
 
   /** Leaves only when this is still the caller's session: same room, and no newer join. */
@@ -184,21 +164,17 @@ export class RtcService {
   }
 
   async disconnect(): Promise<void> {
-    const g = ++this.generation;
-    this.leaveRequested = true;
-    this.opening = false;
-    this.clientReconnecting = false;
-    this.cancelReconnectTimer();
-    this.reconnectAttempts = 0;
     this.setMicOn(false);
     this.micWanted = false;
     const teardown = this.teardownRoom();
     this.roomId = null;
     this.participants = Object.freeze([]);
     this.speakers = Object.freeze([]);
-    this.setState('disconnected');
+    this.dispatch({ type: 'leave' });
+    const left = this.life;
     await teardown;
-    if (this.generation === g) await this.keepAlive.disable();
+    // A join meanwhile owns the keep-alive now.
+    if (this.life === left) await this.keepAlive.disable();
   }
 
   async setMicEnabled(enabled: boolean): Promise<void> {
@@ -221,66 +197,159 @@ export class RtcService {
   }
 
   dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.generation += 1;
-    this.leaveRequested = true;
-    this.opening = false;
-    this.cancelReconnectTimer();
-    void this.teardownRoom();
-    // A foreground service without a voice session would only mislead the user.
-    void this.keepAlive.disable();
+    if (this.life.status === 'disposed') return;
+    // Closed first: a disposed service tells its listeners nothing more, not even its last state.
     this.stateController.close();
     this.participantsController.close();
     this.speakersController.close();
     this.errorController.close();
     this.micController.close();
     this.playbackController.close();
+    this.dispatch({ type: 'dispose' });
+    void this.teardownRoom();
+    // A foreground service without a voice session would only mislead the user.
+    void this.keepAlive.disable();
+  }
+
+  // ---- the lifecycle
+
+  /** Every change of the lifecycle: what each event does in the status it finds. */
+  private dispatch(event: RtcLifecycleEvent): void {
+    const life = this.life;
+    if (life.status === 'disposed') return;
+    switch (event.type) {
+      case 'connect':
+        // From any status: a newer connect overtakes the opening or the retry in progress.
+        this.enter({ status: 'opening', opening: event.opening });
+        return;
+      case 'opened':
+        if (this.isCurrent(event.opening)) this.enter({ status: 'connected' });
+        return;
+      case 'openFailed':
+        // An overtaken opening's failure is nobody's business.
+        if (this.isCurrent(event.opening)) this.enter(this.afterFailedOpening(event.opening, event.error));
+        return;
+      case 'clientReconnecting':
+        if (life.status === 'connected') this.enter({ status: 'clientReconnecting' });
+        return;
+      case 'clientConnected':
+        if (life.status === 'clientReconnecting') this.enter({ status: 'connected' });
+        return;
+      case 'roomLost':
+        this.onRoomLost(life, event.room, event.reason);
+        return;
+      case 'retryDue':
+        if (life.status === 'retrying') this.startRetry(life.attempt);
+        return;
+      case 'leave':
+        this.enter({ status: 'idle' });
+        return;
+      case 'dispose':
+        this.enter({ status: 'disposed' });
+        return;
+    }
+  }
+
+  /** A drop of the current room; while an opening runs, only the opening's own room counts. */
+  private onRoomLost(life: RtcLifecycle, room: MediaRoom, reason: MediaDisconnectReason): void {
+    switch (life.status) {
+      case 'opening':
+        // The opening in progress reports this drop as its own failure.
+        if (life.opening.room === room) life.opening.lostWith = reason;
+        return;
+      case 'connected':
+      case 'clientReconnecting':
+        if (shouldAutoReconnect(reason)) {
+          this.enter(this.retryAfter(0));
+          return;
+        }
+        debugLog(LOG, `disconnect not recoverable (reason=${reason}); no auto-reconnect`);
+        // A removal or a duplicate identity must not come back through a resume.
+        this.enter({ status: 'idle' });
+        return;
+      default:
+        // A room already given up: its retry is scheduled, or nothing is to come back.
+        return;
+    }
+  }
+
+  private afterFailedOpening(opening: Opening, error: unknown): RtcLifecycle {
+    if (opening.attempt === 0) {
+      this.logError('connect failed', error);
+      this.errorController.add(error);
+      return { status: 'dropped' };
+    }
+    this.errorController.add(error);
+    return this.retryAfter(opening.attempt);
+  }
+
+  /** The next own reconnect after `made` of them, or giving up after the last. */
+  private retryAfter(made: number): RtcLifecycle {
+    if (made >= MAX_RECONNECT_ATTEMPTS) {
+      debugLog(LOG, `reconnect gave up after ${made} attempts`);
+      this.errorController.add(RTC_RECONNECT_FAILED);
+      return { status: 'dropped' };
+    }
+    const timer = setTimeout(() => this.dispatch({ type: 'retryDue' }), reconnectDelayMs(made));
+    return { status: 'retrying', attempt: made + 1, timer };
+  }
+
+  private startRetry(attempt: number): void {
+    const opening = new Opening(attempt);
+    this.enter({ status: 'opening', opening });
+    this.reconnect(opening).catch((error: unknown) => this.logError('reconnect failed', error));
+  }
+
+  private enter(next: RtcLifecycle): void {
+    const previous = this.life;
+    if (previous.status === 'retrying') clearTimeout(previous.timer);
+    this.life = next;
+    const state = connectionStateOf(next);
+    if (state !== connectionStateOf(previous)) this.stateController.add(state);
+  }
+
+  private isCurrent(opening: Opening): boolean {
+    return this.life.status === 'opening' && this.life.opening === opening;
   }
 
   private canResume(): boolean {
-    return (
-      !this.disposed &&
-      !this.leaveRequested &&
-      this._state !== 'connected' &&
-      this._state !== 'connecting' &&
-      !this.clientReconnecting &&
-      this.serverUrl !== null &&
-      this.token !== null
-    );
+    return isResumable(this.life) && this.serverUrl !== null && this.token !== null;
   }
 
-  private async openRoom(token: string): Promise<void> {
-    if (this.opening) {
-      debugLog(LOG, '_openRoom skipped: another connect in progress');
-      return;
+  // ---- opening a room
+
+  private async reconnect(opening: Opening): Promise<void> {
+    await this.refreshToken();
+    // A connect or leave during the refresh owns the session now.
+    if (!this.isCurrent(opening)) return;
+    debugLog(LOG, `reconnecting attempt=${opening.attempt}`);
+    await this.runOpening(opening, this.token ?? '');
+  }
+
+  private async runOpening(opening: Opening, token: string): Promise<void> {
+    try {
+      await this.openRoom(opening, token);
+    } catch (error) {
+      this.dispatch({ type: 'openFailed', opening, error });
     }
-    this.opening = true;
-    const g = this.generation;
-    const finish = (): void => {
-      if (this.generation === g) this.opening = false;
-    };
+  }
+
+  private async openRoom(opening: Opening, token: string): Promise<void> {
     await this.teardownRoom();
-    if (this.generation !== g || this.leaveRequested) {
-      finish();
-      return;
-    }
+    if (!this.isCurrent(opening)) return;
     const room = this.roomFactory();
-    const opening: Opening = { room, lostWith: null };
+    opening.room = room;
     this.room = room;
     this.roomListener = room.events.listen((event) => this.onRoomEvent(room, event));
-    this.currentOpening = opening;
-    const overtaken = (): boolean => this.room !== room || this.generation !== g;
     try {
       await room.connect(this.serverUrl ?? '', token);
-      if (overtaken()) return;
+      if (!this.isCurrent(opening)) return;
       await this.preferSpeaker(room);
-      if (overtaken()) return;
+      if (!this.isCurrent(opening)) return;
       if (opening.lostWith !== null)
         throw new Error(`media room disconnected while opening (reason=${opening.lostWith})`);
       this.setMicOn(room.localParticipant?.isMicrophoneEnabled ?? false);
-      this.clientReconnecting = false;
-      this.setState('connected');
+      this.dispatch({ type: 'opened', opening });
       if (!this.remoteAudioOn) this.applyRemoteAudio();
       this.emitParticipants();
       void this.keepAlive.enable();
@@ -288,9 +357,6 @@ export class RtcService {
       // The failed room goes at once, so that none of its late events schedules a second retry.
       if (this.room === room) void this.teardownRoom();
       throw error;
-    } finally {
-      if (this.currentOpening === opening) this.currentOpening = null;
-      finish();
     }
   }
 
@@ -326,18 +392,17 @@ export class RtcService {
     switch (event.type) {
       case 'connected':
       case 'reconnected':
-        this.clientReconnecting = false;
-        if (event.type === 'reconnected') this.reconnectAttempts = 0;
-        this.setState('connected');
+        this.dispatch({ type: 'clientConnected' });
         if (!this.remoteAudioOn) this.applyRemoteAudio();
         this.emitParticipants();
         return;
       case 'reconnecting':
-        this.clientReconnecting = true;
-        this.setState('reconnecting');
+        this.dispatch({ type: 'clientReconnecting' });
         return;
       case 'disconnected':
-        this.onRoomDisconnected(room, event.reason);
+        debugLog(LOG, `room disconnected reason=${event.reason}`);
+        this.setMicOn(false);
+        this.dispatch({ type: 'roomLost', room, reason: event.reason });
         return;
       case 'participantsChanged':
         this.emitParticipants();
@@ -360,62 +425,6 @@ export class RtcService {
       case 'audioPlaybackChanged':
         this.playbackController.add(event.canPlayback);
         return;
-    }
-  }
-
-  private onRoomDisconnected(room: MediaRoom, reason: MediaDisconnectReason): void {
-    debugLog(LOG, `room disconnected reason=${reason}`);
-    this.setMicOn(false);
-    this.clientReconnecting = false;
-    if (this.currentOpening?.room === room) {
-      // The opening in progress reports this drop as its own failure.
-      this.currentOpening.lostWith = reason;
-      return;
-    }
-    if (!this.leaveRequested) {
-      if (shouldAutoReconnect(reason)) {
-        this.setState('reconnecting');
-        this.scheduleReconnect();
-        return;
-      }
-      debugLog(LOG, `disconnect not recoverable (reason=${reason}); no auto-reconnect`);
-      // A removal or a duplicate identity must not come back through a resume.
-      this.leaveRequested = true;
-    }
-    this.setState('disconnected');
-  }
-
-  private scheduleReconnect(): void {
-    if (this.leaveRequested || this.disposed) return;
-    if (this.reconnectAttempts >= MAX_RECONNECT_ATTEMPTS) {
-      debugLog(LOG, `reconnect gave up after ${this.reconnectAttempts} attempts`);
-      this.errorController.add(RTC_RECONNECT_FAILED);
-      this.setState('disconnected');
-      return;
-    }
-    const n = this.reconnectAttempts;
-    this.reconnectAttempts = n + 1;
-    this.cancelReconnectTimer();
-    this.reconnectTimer = setTimeout(() => {
-      this.reconnectTimer = null;
-      this.runReconnect(n + 1).catch((error: unknown) => this.logError('reconnect failed', error));
-    }, reconnectDelayMs(n));
-  }
-
-  private async runReconnect(attempt: number): Promise<void> {
-    if (this.leaveRequested || this.serverUrl === null || this.token === null) return;
-    const g = this.generation;
-    await this.refreshToken();
-    // A connect or leave during the refresh owns the session now.
-    if (this.generation !== g || this.leaveRequested) return;
-    debugLog(LOG, `reconnecting attempt=${attempt}`);
-    try {
-      await this.openRoom(this.token);
-      if (this.generation === g) this.reconnectAttempts = 0;
-    } catch (error) {
-      if (this.generation !== g) return;
-      this.errorController.add(error);
-      this.scheduleReconnect();
     }
   }
 
@@ -501,17 +510,6 @@ export class RtcService {
     if (this.micOn === on) return;
     this.micOn = on;
     this.micController.add(on);
-  }
-
-  private setState(next: RtcConnectionState): void {
-    if (this._state === next) return;
-    this._state = next;
-    this.stateController.add(next);
-  }
-
-  private cancelReconnectTimer(): void {
-    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
-    this.reconnectTimer = null;
   }
 
   private logError(prefix: string, error: unknown, name = LOG): void {
