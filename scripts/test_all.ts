@@ -96,7 +96,7 @@ async function main(): Promise<void> {
   if (!countVitest(vitestReport)) tally.failed += 1;
 
   const emulatorUrl = `http://127.0.0.1:${E2E_EMULATOR_PORT}`;
-  const built = await step('build', npx, ['vite', 'build'], {
+  const built = await step('build', npx, ['vite', 'build', '--mode', 'e2e'], {
     VITE_API_BASE_URL: emulatorUrl,
     VITE_IM_WS_URL: `ws://127.0.0.1:${E2E_EMULATOR_PORT}/ws`,
     VITE_STATIC_BASE_URL: emulatorUrl,

@@ -134,6 +134,18 @@ describe('SMS sign-in', () => {
       null,
     ],
     ['the default text for an answer that is no envelope', '<html>ok</html>', '登录失败，请重试', null],
+    [
+      'the default text for an answer that names no account',
+      { code: 0, data: { token: 't' } },
+      '登录失败，请重试',
+      null,
+    ],
+    [
+      'the default text for ids that are no ids',
+      { code: 0, data: { token: 't', uid: true, user: { id: 1.5, nickname: 'n' } } },
+      '登录失败，请重试',
+      null,
+    ],
   ])('a refusal fails with %s and leaves the device signed out', async (_case, body, message, code) => {
     await storeOldSession();
     emulator.script.next('/account/sms/login', { body });
@@ -222,6 +234,11 @@ describe('registration', () => {
       'the missing-token text with an ASCII colon',
       { code: 0, data: { token: '' } },
       '登录响应异常:未返回 token',
+    ],
+    [
+      'the sign-in default text for an answer that names no account',
+      { code: 0, data: { token: 't' } },
+      '登录失败，请重试',
     ],
   ])('fails with %s, signed out', async (_case, body, message) => {
     await storeOldSession();

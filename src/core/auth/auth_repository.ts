@@ -138,6 +138,7 @@ export class AuthRepository {
     const token = tokenOf(data);
     if (!token) throw new ApiException(request.noTokenText);
     const user = userOf(data, request.fallback);
+    if (!user) throw new ApiException(LOGIN_FAILED);
     request.check?.(data);
     if (epoch !== this.epoch) throw new SignInSuperseded();
     await this.persistSession(token, user);

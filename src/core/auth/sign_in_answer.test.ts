@@ -18,11 +18,12 @@ describe('the user of a sign-in answer', () => {
     expect(user).toMatchObject({ id: '42', nickname: '岚屿', level: 1, coinBalance: 0 });
   });
 
-  it('falls back to the top-level id when the nested id is a number', () => {
-    const user = userOf(
-      { userInfo: { id: 42, nickname: 'x' }, uid: 77, nick: 'top', avatar: 'http://a' },
-      'F',
-    );
+  it('reads a numeric id of the nested user as its text', () => {
+    expect(userOf({ user: { id: 42, nickname: '岚屿' } }, 'F')).toMatchObject({ id: '42', nickname: '岚屿' });
+  });
+
+  it('falls back to the top-level id when the nested user fails the strict decode', () => {
+    const user = userOf({ userInfo: { id: 42, nickname: 5 }, uid: 77, nick: 'top', avatar: 'http://a' }, 'F');
     expect(user).toMatchObject({ id: '77', nickname: 'top', avatarUrl: 'http://a', gender: 0 });
   });
 
@@ -30,12 +31,17 @@ describe('the user of a sign-in answer', () => {
     expect(userOf({ user_id: '5' }, 'F')).toMatchObject({ id: '5', nickname: 'F', avatarUrl: null });
   });
 
-  it.each([[{}], [{ user: 'text', id: '' }], [{ profile: { id: 1 } }]])(
-    'makes the fallback text both id and nickname for %j',
-    (data) => {
-      expect(userOf(data, '13800000009')).toMatchObject({ id: '13800000009', nickname: '13800000009' });
-    },
-  );
+  it.each([
+    [{}],
+    [{ user: 'text', id: '' }],
+    [{ profile: { id: 1 } }],
+    [{ uid: true, nickname: 'n' }],
+    [{ id: 1.5 }],
+    [{ userId: { value: 5 } }],
+    [{ user_id: '  ' }],
+  ])('names nobody for %j, never the fallback text', (data) => {
+    expect(userOf(data, '13800000009')).toBeNull();
+  });
 });
 
 describe('needProfile', () => {

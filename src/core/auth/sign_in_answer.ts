@@ -19,15 +19,16 @@ export function tokenOf(data: JsonObject): string | null {
 
 /**
  * The account in a sign-in answer: a nested user object that passes the strict decode, else
- * the top-level id fields, else the fallback text as both id and nickname.
+ * the top-level id fields (with the fallback text as nickname when they name nobody). Null
+ * when the answer holds no usable id: the sign-in then fails rather than invent one.
  */
-export function userOf(data: JsonObject, fallback: string): UserModel {
+export function userOf(data: JsonObject, fallback: string): UserModel | null {
   const nested = firstPresent(data, NESTED_USER_KEYS);
   if (isJsonObject(nested)) {
     const user = UserModel.fromJson(nested);
     if (user) return user;
   }
-  const id = presentText(firstPresent(data, ID_KEYS));
+  const id = UserModel.idOf(firstPresent(data, ID_KEYS));
   if (id) {
     const avatar = firstPresent(data, AVATAR_KEYS);
     return new UserModel({
@@ -36,7 +37,7 @@ export function userOf(data: JsonObject, fallback: string): UserModel {
       avatarUrl: presentText(avatar),
     });
   }
-  return new UserModel({ id: fallback, nickname: fallback });
+  return null;
 }
 
 /** `needProfile`: absent or null is false; anything but a boolean is a malformed answer. */

@@ -3,7 +3,10 @@ import { UserModel } from './user_model';
 
 describe('the strict decode of the stored account', () => {
   it.each<[string, Record<string, unknown>]>([
-    ['a numeric id', { id: 42, nickname: 'a' }],
+    ['a fractional id', { id: 1.5, nickname: 'a' }],
+    ['a zero id', { id: 0, nickname: 'a' }],
+    ['a boolean id', { id: true, nickname: 'a' }],
+    ['a blank id', { id: ' ', nickname: 'a' }],
     ['a missing nickname', { id: '42' }],
     ['a numeric avatar', { id: '42', nickname: 'a', avatar_url: 7 }],
     ['an empty object', {}],
@@ -13,6 +16,7 @@ describe('the strict decode of the stored account', () => {
 
   it.each<[string, Record<string, unknown>, Partial<UserModel>]>([
     ['absent numbers', { id: '1', nickname: 'n' }, { gender: 0, level: 1, coinBalance: 0, avatarUrl: null }],
+    ['a numeric id as its text', { id: 42, nickname: 'n' }, { id: '42' }],
     ['numeric texts', { id: '1', nickname: 'n', level: '3', gender: '2' }, { level: 3, gender: 2 }],
     [
       'a boolean gender and a fractional balance',

@@ -26,13 +26,24 @@ export class UserModel {
   }
 
   /**
-   * The strict decode: `id` and `nickname` must be texts, `avatar_url` a text or null; the
-   * numbers are read leniently. Null when the texts do not fit.
+   * An account id as the server may send it: a non-blank text, or a positive integer read as
+   * its decimal text. Null for anything else, so no made-up id reaches a path or the socket.
+   */
+  static idOf(value: unknown): string | null {
+    if (typeof value === 'string') return value.trim() ? value : null;
+    if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return String(value);
+    return null;
+  }
+
+  /**
+   * The strict decode: a usable `id` (`idOf`), `nickname` a text, `avatar_url` a text or null;
+   * the numbers are read leniently. Null when these do not fit.
    */
   static fromJson(json: Record<string, unknown>): UserModel | null {
-    const { id, nickname } = json;
+    const id = UserModel.idOf(json['id']);
+    const { nickname } = json;
     const avatar = json['avatar_url'];
-    if (typeof id !== 'string' || typeof nickname !== 'string') return null;
+    if (id === null || typeof nickname !== 'string') return null;
     if (avatar !== undefined && avatar !== null && typeof avatar !== 'string') return null;
     return new UserModel({
       id,

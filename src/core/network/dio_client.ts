@@ -60,6 +60,7 @@ export class DioClient {
         delaysMs: options.retryDelaysMs ?? RETRY_DELAYS_MS,
         resend: (request) => plain.request(request),
         onRetried: (outcome) => auth.observe(outcome),
+        isFromCurrentSession: (request) => auth.isFromCurrentSession(request),
       }),
       new ErrorInterceptor(),
     ]);

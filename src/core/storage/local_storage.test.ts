@@ -1,6 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
-import { LocalStorage } from './local_storage';
+import { SecureKeyValueStore } from '../../platform/preferences/secure_key_value_store';
+import { LocalStorage, SECURE_KEYS } from './local_storage';
+
+// The phone's secure store plugin, as it behaves after a backup restored onto another phone.
+const plugin = vi.hoisted(() => ({
+  getItem: vi.fn<(key: string) => Promise<string | null>>(),
+  setItem: vi.fn(async () => {}),
+  removeItem: vi.fn<(key: string) => Promise<void>>(),
+}));
+vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: plugin }));
 
 let plain: MemoryKeyValueStore;
 let secure: MemoryKeyValueStore;
@@ -34,6 +43,7 @@ describe('reading and writing', () => {
     const write = LocalStorage.instance.setString('user_id', '10001');
     expect(LocalStorage.instance.getString('user_id')).toBe('10001');
     await write;
+    await LocalStorage.instance.setString('auth_token', 'tk');
     await LocalStorage.instance.setBool('is_logged_in', true);
     await LocalStorage.instance.setString('note', 'true');
 
@@ -107,5 +117,50 @@ describe('the session secrets', () => {
     await LocalStorage.instance.setString('user_id', '1');
     expect(secure.writes).toEqual([]);
     expect(plain.writes).toEqual(['set user_id="1"']);
+  });
+});
+
+describe('a secret that cannot be read', () => {
+  const restoredPrefs = () =>
+    new MemoryKeyValueStore({
+      is_logged_in: 'true',
+      user_id: '"7"',
+      user_profile_json: '"{}"',
+      privacy_agreed: 'true',
+    });
+
+  beforeEach(() => {
+    plugin.getItem.mockImplementation(async (key) => {
+      if (key === 'auth_token') throw new Error('KeyStoreException: invalidData');
+      return null;
+    });
+    plugin.removeItem.mockReset().mockResolvedValue();
+  });
+
+  it.each([
+    ['it is removed', () => {}],
+    ['even its removal fails', () => plugin.removeItem.mockRejectedValue(new Error('keystore'))],
+  ])('opens the store signed out when %s, keeping the other settings', async (_case, arrange) => {
+    arrange();
+    plain = restoredPrefs();
+    LocalStorage.resetForTests(plain, new SecureKeyValueStore(SECURE_KEYS));
+    await LocalStorage.instance.init();
+
+    expect(plugin.removeItem).toHaveBeenCalledWith('auth_token');
+    expect(LocalStorage.instance.getString('auth_token')).toBeNull();
+    expect(LocalStorage.instance.getBool('is_logged_in', { defaultValue: true })).toBe(false);
+    expect(LocalStorage.instance.getString('user_id')).toBeNull();
+    expect(LocalStorage.instance.getBool('privacy_agreed')).toBe(true);
+  });
+
+  it.each([
+    ['without a token opens signed out', {}, false],
+    ['with its token stays signed in', { auth_token: '"tk"' }, true],
+  ])('a stored session %s', async (_case, secrets, loggedIn) => {
+    plain = restoredPrefs();
+    LocalStorage.resetForTests(plain, new MemoryKeyValueStore(secrets));
+    await LocalStorage.instance.init();
+    expect(LocalStorage.instance.getBool('is_logged_in')).toBe(loggedIn);
+    expect(LocalStorage.instance.getString('user_id')).toBe(loggedIn ? '7' : null);
   });
 });

@@ -3,7 +3,9 @@ import { CapacitorPreferencesStore } from '../../platform/preferences/capacitor_
 import { SecureKeyValueStore } from '../../platform/preferences/secure_key_value_store';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
 import { SerialQueue } from '../../platform/async/serial_queue';
+import { debugLog } from '../../platform/debug_log';
 import { StateError } from '../utils/state_error';
+import { clearStoredSession } from './clear_stored_session';
 
 const NOT_INITIALISED = 'LocalStorage 尚未初始化,请先调用 init()';
 
@@ -20,7 +22,8 @@ interface Backing {
 /**
  * The client's one key-value store. Every key is loaded into memory by `init`, so
  * reads are synchronous; writes update memory at once and resolve when the platform
- * has stored the value. The session secrets go to the secure store.
+ * has stored the value. The session secrets go to the secure store; a session whose
+ * token is gone (unreadable, or a logout cut short) opens signed out.
  */
 export class LocalStorage {
   private static current: LocalStorage | null = null;
@@ -96,6 +99,21 @@ export class LocalStorage {
     for (const [key, raw] of plain) if (!SECURE_KEYS.includes(key)) values.set(key, decode(raw));
     for (const [key, raw] of secure) if (SECURE_KEYS.includes(key)) values.set(key, decode(raw));
     this.values = values;
+    if (this.getBool('is_logged_in') && this.getString('auth_token') === null) await this.signOut();
+  }
+
+  private async signOut(): Promise<void> {
+    try {
+      await clearStoredSession(this);
+    } catch (error) {
+      debugLog('LocalStorage', `clearing a session without token failed: ${String(error)}`);
+      // Signed out in memory for this run at least; the next start tries the writes again.
+      const values = this.loaded();
+      await clearStoredSession({
+        remove: async (key) => void values.delete(key),
+        setBool: async (key, value) => void values.set(key, value),
+      });
+    }
   }
 
   private write(key: string, value: StoredValue): Promise<void> {

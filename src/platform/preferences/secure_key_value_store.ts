@@ -1,4 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { debugLog } from '../debug_log';
 import type { KeyValueStore } from './key_value_store';
 
 /**
@@ -8,10 +9,14 @@ import type { KeyValueStore } from './key_value_store';
 export class SecureKeyValueStore implements KeyValueStore {
   constructor(private readonly keys: readonly string[]) {}
 
+  /**
+   * A value that cannot be read (its Keystore key is gone, as after a backup restored
+   * onto another phone) counts as absent and is removed, so it never blocks a start.
+   */
   async loadAll(): Promise<Map<string, string>> {
     const all = new Map<string, string>();
     for (const key of this.keys) {
-      const value = await SecureStorage.getItem(key);
+      const value = await this.readOrForget(key);
       if (value !== null) all.set(key, value);
     }
     return all;
@@ -23,5 +28,17 @@ export class SecureKeyValueStore implements KeyValueStore {
 
   remove(key: string): Promise<void> {
     return SecureStorage.removeItem(key);
+  }
+
+  private async readOrForget(key: string): Promise<string | null> {
+    try {
+      return await SecureStorage.getItem(key);
+    } catch (error) {
+      debugLog('SecureStore', `unreadable ${key}, removed: ${String(error)}`);
+      await SecureStorage.removeItem(key).catch((removal: unknown) =>
+        debugLog('SecureStore', `removing ${key} failed: ${String(removal)}`),
+      );
+      return null;
+    }
   }
 }

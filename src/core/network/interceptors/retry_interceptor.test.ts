@@ -83,6 +83,23 @@ describe('retrying failed reads', () => {
     expect(onRetried).toHaveBeenCalledWith(retryFailure);
   });
 
+  it('gives up without resending when the account changed during the wait', async () => {
+    const request = requestOf('get');
+    const failure = status(request, 503);
+    const resend = vi.fn();
+    const isFromCurrentSession = vi.fn(() => false);
+    const result = new RetryInterceptor({
+      maxRetries: 2,
+      delaysMs: [200, 500],
+      resend,
+      isFromCurrentSession,
+    }).onError(failure);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(await result).toBe(failure);
+    expect(isFromCurrentSession).toHaveBeenCalledWith(request);
+    expect(resend).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['POST with a connection error', 'post', 'ERR_NETWORK', undefined],
     ['GET answered with 500', 'get', undefined, 500],

@@ -18,9 +18,17 @@ export interface RetryInterceptorOptions {
   readonly resend: (request: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
   /** Hears the outcome of every retry, so the session rules apply to it as well. */
   readonly onRetried?: (outcome: ErrorOutcome) => void;
+  /**
+   * Whether the account that sent the request is still signed in; asked before each retry,
+   * so a retry never carries an old account's token nor brings its data to the next one.
+   */
+  readonly isFromCurrentSession?: (request: InternalAxiosRequestConfig) => boolean;
 }
 
-/** Retries GETs that failed for transient reasons, waiting longer before each retry. */
+/**
+ * Retries GETs that failed for transient reasons, waiting longer before each retry; gives up
+ * when the account changed while it waited.
+ */
 export class RetryInterceptor implements HttpInterceptor {
   constructor(private readonly options: RetryInterceptorOptions) {}
 
@@ -29,13 +37,14 @@ export class RetryInterceptor implements HttpInterceptor {
   }
 
   async onError(failure: AxiosError): Promise<ErrorOutcome> {
-    const { maxRetries, delaysMs, resend, onRetried } = this.options;
+    const { maxRetries, delaysMs, resend, onRetried, isFromCurrentSession } = this.options;
     let current = failure;
     for (;;) {
       const request = current.config;
       const attempt = request?._retryAttempt ?? 0;
       if (!request || !RetryInterceptor.shouldRetry(current) || attempt >= maxRetries) return current;
       await sleep(delaysMs[Math.min(attempt, delaysMs.length - 1)] ?? 0);
+      if (isFromCurrentSession && !isFromCurrentSession(request)) return current;
       request._retryAttempt = attempt + 1;
       try {
         const answer = await resend(request);

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss } from '../../../core/theme/argb_color';
 import { starfieldSurface as S } from '../../../core/theme/starfield_surface';
+import { safeImageUrl } from '../../../core/utils/safe_image_url';
 import type { OnboardingSlide } from '../domain/onboarding_slide';
 import { headlineSize, slideLayout, slideTextWidth } from '../domain/onboarding_slide_layout';
 
@@ -108,7 +109,7 @@ function highlighted(headline: string, word: string): ReactNode {
 function OnboardingArtwork({ slide }: { slide: OnboardingSlide }) {
   const [remoteReady, setRemoteReady] = useState(false);
   const [remoteFailed, setRemoteFailed] = useState(false);
-  const remote = slide.imageUrl && !remoteFailed ? slide.imageUrl : null;
+  const remote = remoteFailed ? null : safeImageUrl(slide.imageUrl);
   const fit = {
     position: 'absolute' as const,
     inset: 0,
