@@ -12,7 +12,12 @@ export interface FitTransform {
 export function fitTransform(fit: BoxFit, w: number, h: number, boxW: number, boxH: number): FitTransform {
   const sx = boxW / w;
   const sy = boxH / h;
-  const uniform = (s: number): FitTransform => ({ scaleX: s, scaleY: s, dx: (boxW - w * s) / 2, dy: (boxH - h * s) / 2 });
+  const uniform = (s: number): FitTransform => ({
+    scaleX: s,
+    scaleY: s,
+    dx: (boxW - w * s) / 2,
+    dy: (boxH - h * s) / 2,
+  });
   switch (fit) {
     case 'fill':
       return { scaleX: sx, scaleY: sy, dx: 0, dy: 0 };

@@ -29,7 +29,10 @@ export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
  */
 export async function fetchBytes(
   url: string,
-  { cancelToken, fetchFn = globalThis.fetch.bind(globalThis) }: { cancelToken?: CancelToken; fetchFn?: FetchFn } = {},
+  {
+    cancelToken,
+    fetchFn = globalThis.fetch.bind(globalThis),
+  }: { cancelToken?: CancelToken; fetchFn?: FetchFn } = {},
 ): Promise<HttpBytesAnswer> {
   const abort = new AbortController();
   const undo = cancelToken?.onCancel((error) => abort.abort(error));

@@ -7,7 +7,11 @@ const STILL_FPS = 30;
 /** A movie of frame `index` alone, sharing the source's pictures by handle; the caller owns it. */
 export function oneFrameMovie(source: SvgaMovie, index: number): SvgaMovie {
   const { viewBoxWidth, viewBoxHeight } = source.params;
-  const copy = new SvgaMovie({ params: { viewBoxWidth, viewBoxHeight, fps: STILL_FPS, frames: 1 }, sprites: [], audios: [] });
+  const copy = new SvgaMovie({
+    params: { viewBoxWidth, viewBoxHeight, fps: STILL_FPS, frames: 1 },
+    sprites: [],
+    audios: [],
+  });
   try {
     for (const sprite of source.sprites) {
       const frame = sprite.frames[index];
@@ -26,5 +30,8 @@ export function oneFrameMovie(source: SvgaMovie, index: number): SvgaMovie {
 // Through the wire form, so the copy shares nothing with the source's (possibly frozen) parts.
 function deepCopy(frame: FrameData): FrameData {
   const wire = frameEntityType.encode(frameEntityType.fromObject(frame)).finish();
-  return frameEntityType.toObject(frameEntityType.decode(wire), { defaults: true, enums: Number }) as FrameData;
+  return frameEntityType.toObject(frameEntityType.decode(wire), {
+    defaults: true,
+    enums: Number,
+  }) as FrameData;
 }

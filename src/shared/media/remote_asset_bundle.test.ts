@@ -4,12 +4,21 @@ import { RemoteAssetBundle } from './remote_asset_bundle';
 import type { VersionedAssetStore } from './versioned_asset_store';
 
 const DIGEST = 'c'.repeat(64);
-const text = (value: unknown) => new TextEncoder().encode(typeof value === 'string' ? value : JSON.stringify(value));
+const text = (value: unknown) =>
+  new TextEncoder().encode(typeof value === 'string' ? value : JSON.stringify(value));
 const catalog = {
   resources: {
     // The static host of a build without deployment settings is the local emulator.
-    'assets/big.svga': { url: `https://127.0.0.1:8787/app-assets/v1/${DIGEST}.svga`, sha256: DIGEST, bytes: 3 },
-    'assets/bad.svga': { url: `http://127.0.0.1:8787/app-assets/v1/${DIGEST}.svga`, sha256: DIGEST, bytes: 3 },
+    'assets/big.svga': {
+      url: `https://127.0.0.1:8787/app-assets/v1/${DIGEST}.svga`,
+      sha256: DIGEST,
+      bytes: 3,
+    },
+    'assets/bad.svga': {
+      url: `http://127.0.0.1:8787/app-assets/v1/${DIGEST}.svga`,
+      sha256: DIGEST,
+      bytes: 3,
+    },
     'other/x.png': { url: `https://h/app-assets/v1/${DIGEST}.png`, sha256: DIGEST, bytes: 3 },
   },
   variants: { 'assets/big.png': [{ asset: 'assets/2.0x/big.png', dpr: 2 }], 'assets/a.png': [] },
@@ -33,9 +42,15 @@ describe('RemoteAssetBundle', () => {
     ['an "assets/" key not in the catalogue comes from the package', 'assets/local.png', 'root'],
     ['a catalogued key outside "assets/" comes from the package', 'other/x.png', 'root'],
   ])('%s', async (_, key, from) => {
-    const { bundle, root, store } = setup({ 'assets/remote_catalog.json': catalog, 'assets/local.png': 'p', 'other/x.png': 'x' });
+    const { bundle, root, store } = setup({
+      'assets/remote_catalog.json': catalog,
+      'assets/local.png': 'p',
+      'other/x.png': 'x',
+    });
     await bundle.load(key);
-    expect((from === 'store' ? store.load : root.load)).toHaveBeenCalledWith(from === 'store' ? expect.anything() : key);
+    expect(from === 'store' ? store.load : root.load).toHaveBeenCalledWith(
+      from === 'store' ? expect.anything() : key,
+    );
     if (from === 'root') expect(store.load).not.toHaveBeenCalled();
   });
 
@@ -57,8 +72,14 @@ describe('RemoteAssetBundle', () => {
     const packaged = { 'assets/a.png': [{ asset: 'assets/a.png' }], 'assets/b.png': [] };
     const { bundle } = setup({ 'assets/remote_catalog.json': catalog, 'AssetManifest.json': packaged });
     const merged = JSON.parse(new TextDecoder().decode(await bundle.load('AssetManifest.bin')));
-    expect(merged).toEqual({ 'assets/a.png': [], 'assets/b.png': [], 'assets/big.png': catalog.variants['assets/big.png'] });
-    const literal = JSON.parse(new TextDecoder().decode(await bundle.load('AssetManifest.bin.json'))) as string;
+    expect(merged).toEqual({
+      'assets/a.png': [],
+      'assets/b.png': [],
+      'assets/big.png': catalog.variants['assets/big.png'],
+    });
+    const literal = JSON.parse(
+      new TextDecoder().decode(await bundle.load('AssetManifest.bin.json')),
+    ) as string;
     expect(JSON.parse(atob(literal))).toEqual(merged);
   });
 });

@@ -20,7 +20,11 @@ export function fakeImageDecoder(): { decode: ImageDecoder; open: Set<DecodedIma
   const open = new Set<DecodedImage>();
   const decode: ImageDecoder = async (bytes) => {
     if (bytes[0] !== 0x89) throw new Error('not a picture');
-    const image: DecodedImage = { width: bytes[2] ?? 1, height: bytes[3] ?? 1, close: () => open.delete(image) };
+    const image: DecodedImage = {
+      width: bytes[2] ?? 1,
+      height: bytes[3] ?? 1,
+      close: () => open.delete(image),
+    };
     open.add(image);
     return image;
   };
@@ -36,7 +40,8 @@ export function fakeLoader(
     shopPreview?: boolean;
   } & Partial<SvgaLoaderDeps> = {},
 ) {
-  const cache = options.rawBytesCache instanceof MemoryFileCache ? options.rawBytesCache : new MemoryFileCache();
+  const cache =
+    options.rawBytesCache instanceof MemoryFileCache ? options.rawBytesCache : new MemoryFileCache();
   const images = fakeImageDecoder();
   const fetchFn = vi.fn(async (url: string) => {
     const answer = options.urls?.[url];

@@ -15,7 +15,9 @@ export class SvgaMovie {
   autoRelease = true;
   private disposedFlag = false;
 
-  constructor(data: Pick<MovieData, 'params' | 'sprites' | 'audios'> & { images?: Record<string, Uint8Array> }) {
+  constructor(
+    data: Pick<MovieData, 'params' | 'sprites' | 'audios'> & { images?: Record<string, Uint8Array> },
+  ) {
     this.params = data.params;
     this.sprites = data.sprites;
     this.audios = data.audios;

@@ -1,5 +1,11 @@
 import { fitTransform, type BoxFit } from './box_fit';
-import { ShapeType, type ColorData, type FrameData, type ShapeData, type TransformData } from './svga_movie_data';
+import {
+  ShapeType,
+  type ColorData,
+  type FrameData,
+  type ShapeData,
+  type TransformData,
+} from './svga_movie_data';
 import type { SvgaMovie } from './svga_movie';
 
 /** The part of a 2D context the painter uses (a canvas or an offscreen one). */

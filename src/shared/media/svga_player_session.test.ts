@@ -8,13 +8,22 @@ import type { CancelToken } from './cancel_token';
 
 // 20 fps, 2 frames: one play lasts 100 ms.
 const movie = () =>
-  new SvgaMovie({ params: { viewBoxWidth: 10, viewBoxHeight: 10, fps: 20, frames: 2 }, sprites: [rectSprite('a', 2)], audios: [] });
+  new SvgaMovie({
+    params: { viewBoxWidth: 10, viewBoxHeight: 10, fps: 20, frames: 2 },
+    sprites: [rectSprite('a', 2)],
+    audios: [],
+  });
 
 function setup(load: (source: string, options: { cancelToken?: CancelToken }) => Promise<SvgaMovie>) {
   const clock = new TestAnimationClock();
   const callbacks = { onCompleted: vi.fn(), onError: vi.fn(), onLoaded: vi.fn() };
   const loader = { load: vi.fn(load) };
-  const session = new SvgaPlayerSession(clock, loader, () => callbacks, () => {});
+  const session = new SvgaPlayerSession(
+    clock,
+    loader,
+    () => callbacks,
+    () => {},
+  );
   return { clock, callbacks, loader, session };
 }
 

@@ -160,7 +160,8 @@ export class SvgaPlayerSession {
     this.controller.movie = movie;
     this.showingStill = false;
     const duration = this.controller.durationMs;
-    const start = duration === 0 ? 0 : Math.min(MAX_START_PROGRESS, Math.max(0, (inputs?.startAtMs ?? 0) / duration));
+    const start =
+      duration === 0 ? 0 : Math.min(MAX_START_PROGRESS, Math.max(0, (inputs?.startAtMs ?? 0) / duration));
     this.controller.value = start;
     this.lease?.rememberFrame(inputs?.startAtMs ?? 0, this.controller.currentFrame);
     this.loaded = true;

@@ -51,24 +51,30 @@ describe('SvgaPreviewCache', () => {
   });
 
   it.each([
-    ['a pause', (cache: SvgaPreviewCache, life: FakeAppLifecycle) => (life.emit('paused'), life.emit('resumed'))],
+    [
+      'a pause',
+      (cache: SvgaPreviewCache, life: FakeAppLifecycle) => (life.emit('paused'), life.emit('resumed')),
+    ],
     ['a memory-pressure report', (cache: SvgaPreviewCache) => cache.didHaveMemoryPressure()],
-  ])('after %s, cached movies are disposed, leased ones play on and are disposed on release', async (_, clear) => {
-    const life = new FakeAppLifecycle();
-    const cache = cacheOf({ a: () => movie(), b: () => movie() });
-    cache.observe(life);
-    const cached = await cache.load('a');
-    cached.release();
-    const playing = await cache.load('b');
-    playing.rememberFrame(0, 1);
-    clear(cache, life);
-    expect(cached.movie.isDisposed).toBe(true);
-    expect(playing.movie.isDisposed).toBe(false);
-    expect(cache.frameCache.size).toBe(0);
-    playing.release();
-    expect(playing.movie.isDisposed).toBe(true);
-    expect(cache.size).toBe(0);
-  });
+  ])(
+    'after %s, cached movies are disposed, leased ones play on and are disposed on release',
+    async (_, clear) => {
+      const life = new FakeAppLifecycle();
+      const cache = cacheOf({ a: () => movie(), b: () => movie() });
+      cache.observe(life);
+      const cached = await cache.load('a');
+      cached.release();
+      const playing = await cache.load('b');
+      playing.rememberFrame(0, 1);
+      clear(cache, life);
+      expect(cached.movie.isDisposed).toBe(true);
+      expect(playing.movie.isDisposed).toBe(false);
+      expect(cache.frameCache.size).toBe(0);
+      playing.release();
+      expect(playing.movie.isDisposed).toBe(true);
+      expect(cache.size).toBe(0);
+    },
+  );
 
   it('does not clear on inactive or hidden', async () => {
     const life = new FakeAppLifecycle();

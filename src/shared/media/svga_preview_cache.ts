@@ -44,7 +44,12 @@ export class SvgaPreviewCache {
   private totalBytes = 0;
   private generation = 0;
 
-  constructor({ keepForMs = 300_000, loader, maxBytes = 150994944, maxEntries = 1 }: SvgaPreviewCacheOptions = {}) {
+  constructor({
+    keepForMs = 300_000,
+    loader,
+    maxBytes = 150994944,
+    maxEntries = 1,
+  }: SvgaPreviewCacheOptions = {}) {
     this.loader = loader ?? new SvgaResourceLoader({ shopPreview: true });
     this.keepForMs = keepForMs;
     this.maxBytes = maxBytes;
@@ -108,7 +113,8 @@ export class SvgaPreviewCache {
   }
 
   private giveBack(source: string, movie: SvgaMovie, weight: number, generation: number): void {
-    const fits = generation === this.generation && this.maxEntries > 0 && weight <= this.maxBytes && this.keepForMs > 0;
+    const fits =
+      generation === this.generation && this.maxEntries > 0 && weight <= this.maxBytes && this.keepForMs > 0;
     if (!fits) return movie.dispose();
     this.evict(source);
     for (const [oldest] of this.entries) {

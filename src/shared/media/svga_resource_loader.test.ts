@@ -106,12 +106,42 @@ describe('SvgaResourceLoader broken files', () => {
   });
 
   it.each([
-    ['no frames', { params: { viewBoxWidth: 10, viewBoxHeight: 10, fps: 20, frames: 0 } }, 'Invalid SVGA dimensions or frame count'],
-    ['a zero-wide view box', { params: { viewBoxWidth: 0, viewBoxHeight: 10, fps: 20, frames: 2 } }, 'Invalid SVGA dimensions or frame count'],
-    ['a short sprite beside a complete one', { sprites: [rectSprite('a', 2), rectSprite('b', 1)] }, 'Incomplete SVGA sprite timeline'],
+    [
+      'no frames',
+      { params: { viewBoxWidth: 10, viewBoxHeight: 10, fps: 20, frames: 0 } },
+      'Invalid SVGA dimensions or frame count',
+    ],
+    [
+      'a zero-wide view box',
+      { params: { viewBoxWidth: 0, viewBoxHeight: 10, fps: 20, frames: 2 } },
+      'Invalid SVGA dimensions or frame count',
+    ],
+    [
+      'a short sprite beside a complete one',
+      { sprites: [rectSprite('a', 2), rectSprite('b', 1)] },
+      'Incomplete SVGA sprite timeline',
+    ],
     ['only an unkeyed sprite', { sprites: [rectSprite('', 2)] }, 'SVGA movie has no drawable sprites'],
-    ['only KEEP and empty shapes', { sprites: [{ imageKey: 'k', frames: [{ alpha: 1, shapes: [{ type: 3 }] }, { alpha: 1, shapes: [{ type: 0, shape: { d: '  ' } }] }] }] }, 'SVGA movie has no drawable sprites'],
-    ['a picture that does not decode', { images: { pic: new Uint8Array([1, 2, 3]) }, sprites: [pictureSprite('pic', 2)] }, 'Failed to decode a declared SVGA bitmap'],
+    [
+      'only KEEP and empty shapes',
+      {
+        sprites: [
+          {
+            imageKey: 'k',
+            frames: [
+              { alpha: 1, shapes: [{ type: 3 }] },
+              { alpha: 1, shapes: [{ type: 0, shape: { d: '  ' } }] },
+            ],
+          },
+        ],
+      },
+      'SVGA movie has no drawable sprites',
+    ],
+    [
+      'a picture that does not decode',
+      { images: { pic: new Uint8Array([1, 2, 3]) }, sprites: [pictureSprite('pic', 2)] },
+      'Failed to decode a declared SVGA bitmap',
+    ],
   ])('refuses a movie with %s, disposing what it decoded', async (_, movie, message) => {
     const { loader, cache, images } = fakeLoader({ urls: { [URL_SOURCE]: encodeSvgaMovie(movie) } });
     await expect(loader.load(URL_SOURCE)).rejects.toThrow(message);
@@ -145,7 +175,8 @@ describe('SvgaResourceLoader cancellation', () => {
       if (step === 'before') token.cancel(REASON);
       if (step === 'catalogue') bundle.resourceFor.mockImplementationOnce(async () => cancelled(null));
       if (step === 'cache read') cache.get.mockImplementationOnce(async () => cancelled(null));
-      if (step === 'download') fetchFn.mockImplementationOnce(async () => cancelled(new Response(MOVIE as Uint8Array<ArrayBuffer>)));
+      if (step === 'download')
+        fetchFn.mockImplementationOnce(async () => cancelled(new Response(MOVIE as Uint8Array<ArrayBuffer>)));
       const source = step === 'catalogue' ? 'assets/a.svga' : URL_SOURCE;
       await expect(loader.load(source, { cancelToken: token })).rejects.toThrow(REASON);
       await new Promise((resolve) => setTimeout(resolve, 5));
@@ -196,7 +227,10 @@ describe('decode budget', () => {
     await vi.advanceTimersByTimeAsync(decodeLimitMs(MOVIE.length) - 1);
     expect(vi.getTimerCount()).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await outcome).toMatchObject({ message: 'SVGA decoding timed out', durationMs: decodeLimitMs(MOVIE.length) });
+    expect(await outcome).toMatchObject({
+      message: 'SVGA decoding timed out',
+      durationMs: decodeLimitMs(MOVIE.length),
+    });
     expect(cache.remove).not.toHaveBeenCalled();
     expect(fetchFn).not.toHaveBeenCalled();
   });

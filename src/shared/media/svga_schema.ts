@@ -8,10 +8,19 @@ const SVGA_DESCRIPTOR = {
     svga: {
       nested: {
         MovieParams: {
-          fields: { viewBoxWidth: f(1, 'float'), viewBoxHeight: f(2, 'float'), fps: f(3, 'int32'), frames: f(4, 'int32') },
+          fields: {
+            viewBoxWidth: f(1, 'float'),
+            viewBoxHeight: f(2, 'float'),
+            fps: f(3, 'int32'),
+            frames: f(4, 'int32'),
+          },
         },
         SpriteEntity: {
-          fields: { imageKey: f(1, 'string'), frames: f(2, 'FrameEntity', 'repeated'), matteKey: f(3, 'string') },
+          fields: {
+            imageKey: f(1, 'string'),
+            frames: f(2, 'FrameEntity', 'repeated'),
+            matteKey: f(3, 'string'),
+          },
         },
         AudioEntity: {
           fields: {
@@ -22,7 +31,9 @@ const SVGA_DESCRIPTOR = {
             totalTime: f(5, 'int32'),
           },
         },
-        Layout: { fields: { x: f(1, 'float'), y: f(2, 'float'), width: f(3, 'float'), height: f(4, 'float') } },
+        Layout: {
+          fields: { x: f(1, 'float'), y: f(2, 'float'), width: f(3, 'float'), height: f(4, 'float') },
+        },
         Transform: {
           fields: {
             a: f(1, 'float'),
@@ -71,7 +82,9 @@ const SVGA_DESCRIPTOR = {
                 lineDashIII: f(9, 'float'),
               },
               nested: {
-                RGBAColor: { fields: { r: f(1, 'float'), g: f(2, 'float'), b: f(3, 'float'), a: f(4, 'float') } },
+                RGBAColor: {
+                  fields: { r: f(1, 'float'), g: f(2, 'float'), b: f(3, 'float'), a: f(4, 'float') },
+                },
                 LineCap: { values: { LineCap_BUTT: 0, LineCap_ROUND: 1, LineCap_SQUARE: 2 } },
                 LineJoin: { values: { LineJoin_MITER: 0, LineJoin_ROUND: 1, LineJoin_BEVEL: 2 } },
               },

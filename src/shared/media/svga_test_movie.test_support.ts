@@ -23,7 +23,13 @@ export function rectSprite(imageKey: string, frames: number, extra: Partial<Fram
     imageKey,
     frames: Array.from({ length: frames }, () => ({
       alpha: 1,
-      shapes: [{ type: 1, rect: { x: 0, y: 0, width: 10, height: 10, cornerRadius: 0 }, styles: { fill: { r: 1, g: 0, b: 0, a: 1 } } }],
+      shapes: [
+        {
+          type: 1,
+          rect: { x: 0, y: 0, width: 10, height: 10, cornerRadius: 0 },
+          styles: { fill: { r: 1, g: 0, b: 0, a: 1 } },
+        },
+      ],
       ...extra,
     })),
   };

@@ -11,11 +11,18 @@ let dbCount = 0;
 
 async function resourceOf(bytes: Uint8Array): Promise<StaticResource> {
   const sha256 = await sha256Hex(bytes);
-  return StaticResource.fromJson({ url: `${HOST}/app-assets/v1/${sha256}.png`, sha256, bytes: bytes.length }, HOST);
+  return StaticResource.fromJson(
+    { url: `${HOST}/app-assets/v1/${sha256}.png`, sha256, bytes: bytes.length },
+    HOST,
+  );
 }
 
 function setup() {
-  const cache = new IdbFileCache({ cacheKey: `assets-${(dbCount += 1)}`, stalePeriodMs: 1000, maxFiles: 300 });
+  const cache = new IdbFileCache({
+    cacheKey: `assets-${(dbCount += 1)}`,
+    stalePeriodMs: 1000,
+    maxFiles: 300,
+  });
   const downloads: { url: string; answer: Completer<Uint8Array> }[] = [];
   const download = vi.fn((url: string) => {
     const answer = new Completer<Uint8Array>();
@@ -33,11 +40,16 @@ describe('StaticResource.fromJson', () => {
 
   it('accepts an https file of the static host at its digest path, and writes it back the same', () => {
     expect(StaticResource.fromJson(good, HOST).toJson()).toEqual(good);
-    expect(StaticResource.fromJson({ ...good, url: good.url.replace('static.test', 'STATIC.test') }, HOST).bytes).toBe(10);
+    expect(
+      StaticResource.fromJson({ ...good, url: good.url.replace('static.test', 'STATIC.test') }, HOST).bytes,
+    ).toBe(10);
   });
 
   it.each([
-    ['an uppercase digest', { sha256: 'AB'.repeat(32), url: `${HOST}/app-assets/v1/${'AB'.repeat(32)}.svga` }],
+    [
+      'an uppercase digest',
+      { sha256: 'AB'.repeat(32), url: `${HOST}/app-assets/v1/${'AB'.repeat(32)}.svga` },
+    ],
     ['no extension dot', { url: `${HOST}/app-assets/v1/${digest}` }],
     ['zero bytes', { bytes: 0 }],
     ['http', { url: good.url.replace('https', 'http') }],
@@ -46,7 +58,9 @@ describe('StaticResource.fromJson', () => {
     ['a missing digest', { sha256: undefined }],
     ['a fractional length', { bytes: 1.5 }],
   ])('refuses %s', (_, change) => {
-    expect(() => StaticResource.fromJson({ ...good, ...change }, HOST)).toThrow('Invalid immutable asset entry');
+    expect(() => StaticResource.fromJson({ ...good, ...change }, HOST)).toThrow(
+      'Invalid immutable asset entry',
+    );
   });
 });
 
