@@ -100,6 +100,7 @@ async function main(): Promise<void> {
     VITE_API_BASE_URL: emulatorUrl,
     VITE_IM_WS_URL: `ws://127.0.0.1:${E2E_EMULATOR_PORT}/ws`,
     VITE_STATIC_BASE_URL: emulatorUrl,
+    E2E_TEST_PAGES: '1',
   });
   if (!built) tally.failed += 1;
 
