@@ -19,6 +19,10 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // The journeys' test-only pages are built only for the end-to-end build.
+      ...(mode === 'e2e'
+        ? { rollupOptions: { input: { main: 'index.html', svga_player: 'e2e/pages/svga_player.html' } } }
+        : {}),
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -9,6 +9,7 @@ import { PrivacyConsentScreen } from './core/privacy/privacy_consent_screen';
 import { PermissionBannerHost } from './core/permission/permission_banner_host';
 import { clampTextScale } from './core/utils/text_scale';
 import { AnimationGateProvider } from './shared/animation/animation_gate';
+import { RemoteAssetBundleScope } from './shared/media/asset_bundle_scope';
 import { AppToastHost } from './shared/toast/app_toast_host';
 import { PrivacyPolicyWebPage, UserAgreementPage } from './routing/legal_pages';
 import { routerProvider } from './routing/router_provider';
@@ -37,10 +38,12 @@ export function KorvaneApp({ needsConsent, onAccepted }: { needsConsent: boolean
       </AppFrame>
     );
   }
-  // The remote asset bundle and the relation sync gate wrap the routed app here once they exist.
+  // The relation sync gate wraps the routed app here once it exists.
   return (
     <AppFrame>
-      <AppRoot />
+      <RemoteAssetBundleScope>
+        <AppRoot />
+      </RemoteAssetBundleScope>
     </AppFrame>
   );
 }

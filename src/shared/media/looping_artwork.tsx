@@ -1,0 +1,140 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAnimationsPaused } from '../animation/animation_gate';
+import { AppSpinner } from '../components/app_spinner';
+import { AppSvgaPlayer } from './app_svga_player';
+import { isArtworkVisible } from './artwork_visibility';
+import type { BoxFit } from './box_fit';
+import {
+  loopingPlaybackBudget,
+  type LoopingBudgetMember,
+  type LoopingPlaybackBudget,
+} from './looping_playback_budget';
+import styles from './looping_artwork.module.css';
+
+const MIN_SIDE = 32;
+
+/** Tests hand their own budget here; the app uses the shared one. */
+export const LoopingPlaybackBudgetContext = createContext<LoopingPlaybackBudget | null>(null);
+
+export interface LoopingArtworkProps {
+  posterUrl?: string;
+  animationUrl: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  fallback?: ReactNode;
+  animate?: boolean;
+  preferPoster?: boolean;
+}
+
+/**
+ * A cover picture that turns into its looping animation while it is really seen and the budget
+ * grants it a slot. A failed animation keeps the cover until one of the URLs changes.
+ */
+export function LoopingArtwork({
+  posterUrl = '',
+  animationUrl,
+  width,
+  height,
+  fit = 'contain',
+  fallback = null,
+  animate = true,
+  preferPoster = true,
+}: LoopingArtworkProps) {
+  const budget = useContext(LoopingPlaybackBudgetContext) ?? loopingPlaybackBudget();
+  const paused = useAnimationsPaused();
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [active, setActive] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [epoch, setEpoch] = useState(0);
+  const [coverFailed, setCoverFailed] = useState(false);
+  const [urls, setUrls] = useState({ posterUrl, animationUrl });
+  if (urls.posterUrl !== posterUrl || urls.animationUrl !== animationUrl) {
+    setUrls({ posterUrl, animationUrl });
+    setFailed(false);
+    setActive(false);
+    setReady(false);
+    setCoverFailed(false);
+    setEpoch((e) => e + 1);
+  }
+  const sizeOk = (width === undefined || width >= MIN_SIDE) && (height === undefined || height >= MIN_SIDE);
+  const wants = animate && animationUrl !== '' && !failed && sizeOk && !paused;
+
+  const memberRef = useRef<LoopingBudgetMember & { mounted: boolean; active: boolean }>(null);
+  memberRef.current ??= {
+    mounted: true,
+    active: false,
+    eligible: () => boxRef.current !== null && isArtworkVisible(boxRef.current),
+    setActive: () => {},
+  };
+  const member = memberRef.current;
+  member.setActive = (next) => {
+    member.active = next;
+    setActive(next);
+    setReady(false);
+    setEpoch((e) => e + 1);
+  };
+
+  useEffect(() => {
+    if (!wants) return;
+    member.mounted = true;
+    budget.add(member);
+    return () => {
+      budget.remove(member);
+      member.active = false;
+      setActive(false);
+      setReady(false);
+      setEpoch((e) => e + 1);
+    };
+  }, [wants, budget, member]);
+  useEffect(() => () => void (member.mounted = false), [member]);
+
+  const spinnerMode = !preferPoster && animate && animationUrl !== '' && !failed && !paused && sizeOk;
+  const onError = (at: number) => () => {
+    if (at !== epoch || !member.active) return;
+    setFailed(true);
+    budget.schedule();
+  };
+  return (
+    <div ref={boxRef} className={styles.box} style={{ width: width ?? '100%', height: height ?? '100%' }}>
+      <div className={styles.layer} style={{ opacity: ready ? 0 : 1 }}>
+        {spinnerMode ? (
+          !ready && (
+            <div className={styles.center}>
+              <AppSpinner size={20} stroke={2} color="currentColor" />
+            </div>
+          )
+        ) : posterUrl && !coverFailed ? (
+          <img
+            className={styles.cover}
+            style={{ objectFit: objectFitOf(fit) }}
+            src={posterUrl}
+            alt=""
+            onError={() => setCoverFailed(true)}
+          />
+        ) : (
+          <div className={styles.center}>{fallback}</div>
+        )}
+      </div>
+      {active && wants && (
+        <div className={styles.layer} style={{ opacity: ready ? 1 : 0 }}>
+          <AppSvgaPlayer
+            key={`${animationUrl}#${epoch}`}
+            source={animationUrl}
+            loops={0}
+            fit={fit}
+            onLoaded={() => member.active && setReady(true)}
+            onError={onError(epoch)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function objectFitOf(fit: BoxFit): 'fill' | 'contain' | 'cover' | 'none' | 'scale-down' {
+  if (fit === 'scaleDown') return 'scale-down';
+  if (fit === 'fitWidth' || fit === 'fitHeight') return 'contain';
+  return fit;
+}

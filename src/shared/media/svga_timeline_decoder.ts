@@ -1,0 +1,80 @@
+import { estimateSvgaMovieBytes } from './estimate_svga_movie_bytes';
+import { parseShopTimeline } from './svga_shop_timeline';
+import { parseTimeline } from './svga_timeline';
+import type { MovieData } from './svga_movie_data';
+
+export interface TimelineRequest {
+  bytes: Uint8Array;
+  shopPreview: boolean;
+  maxInflatedBytes: number;
+}
+
+export interface TimelineResult {
+  movie: MovieData;
+  /** Present only for preview decodes. */
+  weight: number | null;
+}
+
+/** Inflates and parses a movie file somewhere off the UI thread. */
+export type TimelineDecoder = (request: TimelineRequest) => Promise<TimelineResult>;
+
+/** The work itself, the same in the worker and inline. */
+export function decodeTimeline({ bytes, shopPreview, maxInflatedBytes }: TimelineRequest): TimelineResult {
+  if (!shopPreview) return { movie: parseTimeline(bytes, maxInflatedBytes), weight: null };
+  const movie = parseShopTimeline(bytes, maxInflatedBytes);
+  return { movie, weight: estimateSvgaMovieBytes(movie) };
+}
+
+/** Where no worker exists (node tests and benches): the same work, one task later. */
+export const inlineTimelineDecoder: TimelineDecoder = (request) =>
+  new Promise((resolve, reject) => {
+    setTimeout(() => {
+      try {
+        resolve(decodeTimeline(request));
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    }, 0);
+  });
+
+interface Pending {
+  resolve: (result: TimelineResult) => void;
+  reject: (error: Error) => void;
+}
+
+let worker: Worker | null = null;
+let nextId = 0;
+const pending = new Map<number, Pending>();
+
+/** One module worker, started on first use; requests are matched to answers by id. */
+export const workerTimelineDecoder: TimelineDecoder = (request) => {
+  if (typeof Worker === 'undefined') return inlineTimelineDecoder(request);
+  worker ??= startWorker();
+  const id = (nextId += 1);
+  return new Promise((resolve, reject) => {
+    pending.set(id, { resolve, reject });
+    // The bytes are copied, not moved: the caller may still write them to its cache.
+    worker?.postMessage({ id, request });
+  });
+};
+
+function startWorker(): Worker {
+  const started = new Worker(new URL('./svga_decode_worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'SVGA timeline decode',
+  });
+  started.onmessage = ({ data }: MessageEvent<{ id: number; result?: TimelineResult; error?: string }>) => {
+    const entry = pending.get(data.id);
+    pending.delete(data.id);
+    if (!entry) return;
+    if (data.result) entry.resolve(data.result);
+    else entry.reject(new Error(data.error ?? 'SVGA decode failed'));
+  };
+  started.onerror = (event) => {
+    for (const entry of pending.values()) entry.reject(new Error(event.message || 'SVGA worker failed'));
+    pending.clear();
+    worker = null;
+    started.terminate();
+  };
+  return started;
+}
