@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 describe('what is shown', () => {
-  it.each(['', '   ', '\n\t'])('a blank text %j shows nothing', async (text) => {
+  it.each(['', '   ', '\n\t', '\u200B', '\u2800', ' \u3164 ', '\u00AD'])('a blank text %j shows nothing', async (text) => {
     const controller = new AppToastController();
     controller.show(msg(text), 'route');
     expect(await shown(controller)).toBeNull();

@@ -1,8 +1,8 @@
 import type { RoomChatMsg } from '../data/room_chat_msg';
-import { parseIntegerText } from '../data/room_json';
 import { RoomMessageKind, type RoomChatMessage } from './room_chat_message';
 import { systemLine } from './room_lines';
-import { asBool, asInt, asText, displayName, firstOf, textAt, type Payload } from './signal_payload';
+import { displayName, type Payload } from './signal_payload';
+import { decimalIntOrNull, firstPresent, textOf, textOrNull, threeWayFlag } from '../../../core/utils/lenient_json';
 
 const DEFAULT_SENDER = '用户';
 const USER_LINE_CMDS = new Set([1001, 1004]);
@@ -10,24 +10,24 @@ const SYSTEM_LINE_CMD = 1010;
 
 /** The chat sequence used for de-duplication, or none when it does not parse. */
 export function chatSeqOf(seq: string | null): number | null {
-  return seq === null ? null : parseIntegerText(seq);
+  return seq === null ? null : decimalIntOrNull(seq);
 }
 
 /** What a pushed chat envelope adds: a user line, a system line, or nothing. */
 export function chatLineFromSignal(cmd: number, fromUid: number, data: Payload): RoomChatMessage | null {
-  const text = textAt(data, 'text', 'content', 'msg');
+  const text = textOf(firstPresent(data, 'text', 'content', 'msg'));
   if (text === '') return null;
   if (cmd === SYSTEM_LINE_CMD) {
-    const highlight = asText(data['highlight']);
+    const highlight = textOrNull(data['highlight']);
     return highlight === null ? systemLine(text) : systemLine(text, highlight);
   }
   if (!USER_LINE_CMDS.has(cmd)) return null;
-  const name = textAt(data, 'nickname', 'name', 'fromName');
-  const level = asInt(data['level']);
-  const uid = asText(firstOf(data, 'userId', 'uid', 'fromUid')) ?? (fromUid !== 0 ? String(fromUid) : null);
+  const name = textOf(firstPresent(data, 'nickname', 'name', 'fromName'));
+  const level = decimalIntOrNull(data['level']);
+  const uid = textOrNull(firstPresent(data, 'userId', 'uid', 'fromUid')) ?? (fromUid !== 0 ? String(fromUid) : null);
   return {
     kind: RoomMessageKind.user,
-    noble: asBool(data['noble']) ?? false,
+    noble: threeWayFlag(data['noble']) ?? false,
     senderName: displayName(name === '' ? DEFAULT_SENDER : name),
     ...(level !== null ? { levelLabel: `Lv.${level}` } : {}),
     ...(uid !== null ? { senderUid: uid } : {}),
