@@ -76,7 +76,10 @@ export class DioClient {
     return this.request({ method: 'POST', url: path, data: body, params: query, headers, signal }, fromData);
   }
 
-  put<T>(path: string, { body, query, headers, fromData, signal }: PostOptions<T> = {}): Promise<ApiResponse<T>> {
+  put<T>(
+    path: string,
+    { body, query, headers, fromData, signal }: PostOptions<T> = {},
+  ): Promise<ApiResponse<T>> {
     return this.request({ method: 'PUT', url: path, data: body, params: query, headers, signal }, fromData);
   }
 

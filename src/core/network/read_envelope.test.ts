@@ -23,7 +23,11 @@ describe('reading a REST answer', () => {
     ['a refusal without text', ApiResponse.fromJson({ code: 3 }), [DEFAULT, 3]],
     ['no code', ApiResponse.fromJson({}), [DEFAULT, -1]],
     ['a message of spaces', ApiResponse.fromJson({ code: 3, message: '   ' }), [DEFAULT, 3]],
-    ['a message of invisible characters', ApiResponse.fromJson({ code: 3, message: '\u200B\u2800\u3164\u00AD' }), [DEFAULT, 3]],
+    [
+      'a message of invisible characters',
+      ApiResponse.fromJson({ code: 3, message: '\u200B\u2800\u3164\u00AD' }),
+      [DEFAULT, 3],
+    ],
     ['a body that is no envelope', new ApiResponse(0, 'ok', '<html></html>', false), [DEFAULT, null]],
   ])('%s', (_case, answer, expected) => {
     expect(outcome(answer)).toEqual(expected);

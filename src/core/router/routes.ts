@@ -1,4 +1,10 @@
-import { encodeComponent, encodeQueryValue, isPositiveId, pathSegment, positiveIdSegment } from './uri_encoding';
+import {
+  encodeComponent,
+  encodeQueryValue,
+  isPositiveId,
+  pathSegment,
+  positiveIdSegment,
+} from './uri_encoding';
 
 /** A caller passed a value that no path may carry (a blank code, a room id that is not positive). */
 export class RouteArgumentError extends Error {

@@ -10,7 +10,10 @@ const FLOAT_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const DECIMAL_INTEGER_TEXT = /^[+-]?\d+$/;
 
 /** The first key whose value is present and not null, with that value. */
-export function firstPresentEntry(map: JsonObject, ...keys: string[]): { key: string; value: unknown } | null {
+export function firstPresentEntry(
+  map: JsonObject,
+  ...keys: string[]
+): { key: string; value: unknown } | null {
   for (const key of keys) {
     const value = map[key];
     if (value !== undefined && value !== null) return { key, value };

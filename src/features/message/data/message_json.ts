@@ -1,4 +1,9 @@
-import { firstPresent, lenientIntOrNull, looseFlag, scalarTextOrNull } from '../../../core/utils/lenient_json';
+import {
+  firstPresent,
+  lenientIntOrNull,
+  looseFlag,
+  scalarTextOrNull,
+} from '../../../core/utils/lenient_json';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 
 /** Lenient readers of the message and notice answers. */

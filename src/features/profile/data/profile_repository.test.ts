@@ -72,7 +72,9 @@ describe('saving nickname and gender', () => {
 
   it('takes the code as the text "200" for a success', async () => {
     emulator.script.next('/account/me', { body: { code: '200', data: { nickname: '新名字' } } });
-    await expect(repo.updateProfile({ gender: 1, nickname: '新名字' })).resolves.toMatchObject({ nickname: '新名字' });
+    await expect(repo.updateProfile({ gender: 1, nickname: '新名字' })).resolves.toMatchObject({
+      nickname: '新名字',
+    });
   });
 
   it('fails with the transport text when the connection drops', async () => {

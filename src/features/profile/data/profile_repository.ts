@@ -36,6 +36,7 @@ function savedOver(cached: UserModel, data: JsonObject): UserModel {
     ...cached,
     nickname: typeof nickname === 'string' && nickname ? nickname : cached.nickname,
     avatarUrl: typeof avatar === 'string' ? avatar : cached.avatarUrl,
-    gender: data['gender'] === undefined || data['gender'] === null ? cached.gender : lenientInt(data['gender']),
+    gender:
+      data['gender'] === undefined || data['gender'] === null ? cached.gender : lenientInt(data['gender']),
   });
 }

@@ -135,11 +135,14 @@ describe('following a user from the room', () => {
     expect(calls).toEqual([call]);
   });
 
-  it.each(['abc', '7a', '../1', '', '0', '1.5'])('a uid that is not a positive integer (%j) fails and sends nothing', async (uid) => {
-    const { calls } = await roomWithRest('10001');
-    await expect(room.controller.followUser(uid, true)).rejects.toThrow('关注失败');
-    expect(calls).toEqual([]);
-  });
+  it.each(['abc', '7a', '../1', '', '0', '1.5'])(
+    'a uid that is not a positive integer (%j) fails and sends nothing',
+    async (uid) => {
+      const { calls } = await roomWithRest('10001');
+      await expect(room.controller.followUser(uid, true)).rejects.toThrow('关注失败');
+      expect(calls).toEqual([]);
+    },
+  );
 
   it('an owner id that is not a positive integer: the button turns back and nothing is sent', async () => {
     const { calls } = await roomWithRest('u_host');

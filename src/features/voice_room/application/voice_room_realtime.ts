@@ -159,14 +159,16 @@ export class VoiceRoomRealtime {
       }
       case 3540: {
         const uid = textOf(firstPresent(data, 'userId', 'uid'));
-        if (uid !== '') this.host.presence.setAway(uid, textOf(firstPresent(data, 'presence', 'status')) === 'away');
+        if (uid !== '')
+          this.host.presence.setAway(uid, textOf(firstPresent(data, 'presence', 'status')) === 'away');
         return;
       }
       case 3541:
         return this.applyEffect(featureSwitchEffect(data, state.features));
     }
     if (cmd === GOVERNANCE_LEGACY_CMD || GOVERNANCE_KEYED_CMDS.has(cmd)) {
-      if (!admitGovernance(cmd, textOf(firstPresent(data, 'dedupKey')), this.host.book.handledGovernanceKeys)) return;
+      if (!admitGovernance(cmd, textOf(firstPresent(data, 'dedupKey')), this.host.book.handledGovernanceKeys))
+        return;
       this.applyEffect(governanceEffect(data, state.managerUids));
     }
   }
@@ -180,7 +182,8 @@ export class VoiceRoomRealtime {
   private onUserEntered(envelope: SignalEnvelope): void {
     const { data } = envelope;
     const { book, services, roomId } = this.host;
-    const uid = textOf(firstPresent(data, 'userId', 'uid')) || (envelope.fromUid !== 0 ? String(envelope.fromUid) : '');
+    const uid =
+      textOf(firstPresent(data, 'userId', 'uid')) || (envelope.fromUid !== 0 ? String(envelope.fromUid) : '');
     if (uid === '') return;
     const nickname = textOf(firstPresent(data, 'nickname', 'name'));
     const name = nickname !== '' ? displayName(nickname) : `@${uid}`;
@@ -207,7 +210,8 @@ export class VoiceRoomRealtime {
   private onUserLeft(envelope: SignalEnvelope): void {
     const { data } = envelope;
     const uid =
-      textOf(firstPresent(data, 'userId', 'uid', 'targetUid')) || (envelope.fromUid !== 0 ? String(envelope.fromUid) : '');
+      textOf(firstPresent(data, 'userId', 'uid', 'targetUid')) ||
+      (envelope.fromUid !== 0 ? String(envelope.fromUid) : '');
     if (uid === '') return;
     const { book, services, roomId } = this.host;
     services.membership.forgetLegacyEntrance(roomId, uid);

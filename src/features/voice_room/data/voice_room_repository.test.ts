@@ -232,7 +232,11 @@ describe('room settings through the raw client', () => {
     ['plain text', { status: 200, body: 'OK' }, ['设置房间密码失败', null, 200]],
     ['an HTML page', { status: 200, body: '<html>portal</html>' }, ['设置房间密码失败', null, 200]],
     ['an empty body', { status: 200, body: '' }, ['设置房间密码失败', null, 200]],
-    ['a blank message', { status: 200, body: { code: 3, message: ' \u200B\u2800\u3164\u00AD' } }, ['设置房间密码失败', 3, 200]],
+    [
+      'a blank message',
+      { status: 200, body: { code: 3, message: ' \u200B\u2800\u3164\u00AD' } },
+      ['设置房间密码失败', 3, 200],
+    ],
     ['the code as the text "200"', { status: 200, body: { code: '200' } }, null],
     ['code 0', { status: 200, body: { code: 0 } }, null],
     ['code 500 without a message', { status: 200, body: { code: 500 } }, ['设置房间密码失败', 500, 200]],

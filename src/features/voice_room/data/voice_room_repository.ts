@@ -164,7 +164,11 @@ export class VoiceRoomRepository {
   }
 
   blacklistUser(roomId: string, uid: string): Promise<void> {
-    return this.governed(`/room/${pathSegment(roomId)}/blacklist`, { body: { targetUid: wireUid(uid) } }, '拉黑');
+    return this.governed(
+      `/room/${pathSegment(roomId)}/blacklist`,
+      { body: { targetUid: wireUid(uid) } },
+      '拉黑',
+    );
   }
 
   kickUser(roomId: string, uid: string, cooldownMinutes: number): Promise<void> {
@@ -216,7 +220,11 @@ export class VoiceRoomRepository {
   }
 
   setBackgroundUrl(roomId: string, url: string): Promise<void> {
-    return this.governed(`/room/${pathSegment(roomId)}/background`, { body: { backgroundUrl: url } }, '设置背景');
+    return this.governed(
+      `/room/${pathSegment(roomId)}/background`,
+      { body: { backgroundUrl: url } },
+      '设置背景',
+    );
   }
 
   /** Sorted by seat index; an empty list on any failure. */
@@ -288,7 +296,11 @@ export class VoiceRoomRepository {
   }
 
   /** POST with query parameters or a JSON body; code 200 or 0 is success. */
-  private governed(path: string, { query, body }: { query?: Query; body?: unknown }, label: string): Promise<void> {
+  private governed(
+    path: string,
+    { query, body }: { query?: Query; body?: unknown },
+    label: string,
+  ): Promise<void> {
     return this.write(() => this.dio.post(path, { query, body }), label);
   }
 

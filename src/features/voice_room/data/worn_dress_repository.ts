@@ -19,8 +19,7 @@ export class WornDressRepository {
     if (uid === '') return WornDress.empty;
     try {
       const answer = await this.dio.get<unknown>(`/dress/worn/${pathSegment(uid)}`);
-      if (!isSuccessful(answer) || answer.data === null || answer.data === undefined)
-        return WornDress.empty;
+      if (!isSuccessful(answer) || answer.data === null || answer.data === undefined) return WornDress.empty;
       return WornDress.fromApi(answer.data);
     } catch (error) {
       throw ApiException.fromFailure(error);

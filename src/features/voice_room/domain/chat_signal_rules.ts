@@ -1,10 +1,24 @@
-import type { RoomChatMsg } from '../data/room_chat_msg';
 import { RoomMessageKind, type RoomChatMessage } from './room_chat_message';
 import { systemLine } from './room_lines';
 import { displayName, type Payload } from './signal_payload';
-import { decimalIntOrNull, firstPresent, textOf, textOrNull, threeWayFlag } from '../../../core/utils/lenient_json';
+import {
+  decimalIntOrNull,
+  firstPresent,
+  textOf,
+  textOrNull,
+  threeWayFlag,
+} from '../../../core/utils/lenient_json';
 
 const DEFAULT_SENDER = '用户';
+
+/** What the viewer's own line reads of the server's echo of a send. */
+export interface ChatEcho {
+  readonly nickname: string;
+  readonly noble: boolean;
+  readonly level: number;
+  readonly fromUid: number;
+  readonly text: string;
+}
 const USER_LINE_CMDS = new Set([1001, 1004]);
 const SYSTEM_LINE_CMD = 1010;
 
@@ -24,7 +38,8 @@ export function chatLineFromSignal(cmd: number, fromUid: number, data: Payload):
   if (!USER_LINE_CMDS.has(cmd)) return null;
   const name = textOf(firstPresent(data, 'nickname', 'name', 'fromName'));
   const level = decimalIntOrNull(data['level']);
-  const uid = textOrNull(firstPresent(data, 'userId', 'uid', 'fromUid')) ?? (fromUid !== 0 ? String(fromUid) : null);
+  const uid =
+    textOrNull(firstPresent(data, 'userId', 'uid', 'fromUid')) ?? (fromUid !== 0 ? String(fromUid) : null);
   return {
     kind: RoomMessageKind.user,
     noble: threeWayFlag(data['noble']) ?? false,
@@ -40,7 +55,7 @@ export function isUserChatCmd(cmd: number): boolean {
 }
 
 /** The viewer's own line from the server's echo of the send; no level label below 1. */
-export function userLineFromEcho(echo: RoomChatMsg): RoomChatMessage {
+export function userLineFromEcho(echo: ChatEcho): RoomChatMessage {
   const name = echo.nickname === '' ? DEFAULT_SENDER : echo.nickname;
   return {
     kind: RoomMessageKind.user,

@@ -1,7 +1,13 @@
 import { GiftFlyEvent } from './gift_fly_event';
 import type { GiftLineFields } from './room_lines';
 import { displayName, type Payload } from './signal_payload';
-import { decimalIntOrNull, firstPresent, textOf, textOrNull, threeWayFlag } from '../../../core/utils/lenient_json';
+import {
+  decimalIntOrNull,
+  firstPresent,
+  textOf,
+  textOrNull,
+  threeWayFlag,
+} from '../../../core/utils/lenient_json';
 
 const GIFT_CMDS = new Set([3201, 3203]);
 const DEFAULT_EMOJI = '🎁';
@@ -29,7 +35,8 @@ export function giftFromSignal(cmd: number, data: Payload): GiftSignal | null {
   const icon = iconText !== null && iconText.startsWith('http') ? iconText : null;
   const sender = orDefault(textOf(firstPresent(data, 'senderName', 'fromName', 'nickname')), DEFAULT_SENDER);
   const target = orDefault(textOf(firstPresent(data, 'targetName', 'toName', 'target')), DEFAULT_TARGET);
-  const count = decimalIntOrNull(firstPresent(data, 'comboCount', 'comboSeq', 'count', 'quantity', 'num')) ?? 1;
+  const count =
+    decimalIntOrNull(firstPresent(data, 'comboCount', 'comboSeq', 'count', 'quantity', 'num')) ?? 1;
   const noble = threeWayFlag(data['noble']) ?? false;
   const comboId = textOf(firstPresent(data, 'comboId'));
   const avatar = textOrNull(firstPresent(data, 'senderAvatarUrl', 'avatarUrl'));

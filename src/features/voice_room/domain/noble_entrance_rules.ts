@@ -17,7 +17,9 @@ export function nobleEntranceClaim(data: Payload): NobleEntranceClaim {
   if (active === null) active = threeWayFlag(firstPresent(data, 'nobleActive', 'noble_active'));
   if (active === null && nested === null) active = threeWayFlag(data['noble']);
   const level =
-    decimalIntOrNull(firstPresent(noble, 'level', 'nobleLevel')) ?? decimalIntOrNull(firstPresent(data, 'nobleLevel', 'noble_level')) ?? 0;
+    decimalIntOrNull(firstPresent(noble, 'level', 'nobleLevel')) ??
+    decimalIntOrNull(firstPresent(data, 'nobleLevel', 'noble_level')) ??
+    0;
   const title =
     textOrNull(firstPresent(noble, 'name', 'nobleName')) ??
     textOrNull(firstPresent(data, 'nobleTitle', 'nobleName', 'noble_name')) ??

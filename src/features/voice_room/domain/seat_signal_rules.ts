@@ -1,6 +1,6 @@
 import { isLockedStatus } from './seat_model';
 import type { Payload } from './signal_payload';
-import { decimalIntOrNull, firstPresent, textOrNull, threeWayFlag } from '../../../core/utils/lenient_json';
+import { decimalIntOrNull, firstPresent, threeWayFlag } from '../../../core/utils/lenient_json';
 
 export function seatIndexOf(data: Payload): number | null {
   return decimalIntOrNull(firstPresent(data, 'seatIndex', 'index'));
