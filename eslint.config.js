@@ -16,6 +16,30 @@ const noUpward = (groups, regex) => ({
     },
   ],
 });
+// The layers of a feature that each layer may not import (reached as '../<layer>/…').
+const FEATURE_LAYER_FORBIDDEN = {
+  domain: ['data', 'application', 'presentation'],
+  data: ['application', 'presentation'],
+  application: ['presentation'],
+  presentation: ['data'],
+};
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.test_support.ts', '**/*.test_support.tsx'];
+// One rule per file set: a later `no-restricted-imports` replaces an earlier one, so each
+// feature's set carries the cross-feature pattern as well as its layer's.
+const featureImports = (name, layerPatterns) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex: `^(\\.\\./)+(?!${name}/)[a-z_]+/presentation(/|$)`,
+          message: "Another feature's presentation is its own.",
+        },
+        ...layerPatterns,
+      ],
+    },
+  ],
+});
 // The root view and the entry, reached by relative paths ('@capacitor/app' is a package).
 const ROOT_VIEW = '^(\\.\\./)+(app|main)$';
 
@@ -47,24 +71,23 @@ export default tseslint.config(
   },
   { files: ['src/core/**', 'src/shared/**'], rules: noUpward([['**/features/**']], ROOT_VIEW) },
   // A feature reaches another through its application providers, never its pages and views.
+  // Inside a feature: domain imports no other layer; data only domain; application data and
+  // domain; presentation application and domain. Tests may build fixtures across layers.
   ...readdirSync('src/features', { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
-    .map(({ name }) => ({
-      files: [`src/features/${name}/**`],
-      rules: {
-        'no-restricted-imports': [
-          'error',
+    .flatMap(({ name }) => [
+      { files: [`src/features/${name}/**`], rules: featureImports(name, []) },
+      ...Object.entries(FEATURE_LAYER_FORBIDDEN).map(([layer, forbidden]) => ({
+        files: [`src/features/${name}/${layer}/**`],
+        ignores: TEST_FILES,
+        rules: featureImports(name, [
           {
-            patterns: [
-              {
-                regex: `^(\\.\\./)+(?!${name}/)[a-z_]+/presentation(/|$)`,
-                message: "Another feature's presentation is its own.",
-              },
-            ],
+            regex: `^\\.\\./(${forbidden.join('|')})(/|$)`,
+            message: `A feature's ${layer} layer may not import its ${forbidden.join(', ')} layer.`,
           },
-        ],
-      },
-    })),
+        ]),
+      })),
+    ]),
   {
     files: ['emulator/**'],
     rules: noUpward([['**/src/**']]),

@@ -3,7 +3,8 @@ import { encryptPayload, randomSalt, ServerKeys } from '../emulator/signaling/se
 import { frame, Packet, recvBody } from '../emulator/signaling/wire_codec';
 import { createSignalKeyPair, PayloadCipher } from '../src/core/signaling/payload_cipher';
 import { SignalDispatcher } from '../src/core/signaling/signal_dispatcher';
-import { SignalEnvelope, isJsonObject } from '../src/core/signaling/signal_envelope';
+import { SignalEnvelope } from '../src/core/signaling/signal_envelope';
+import { isJsonObject } from '../src/core/utils/json_object';
 import { parseFrames } from '../src/core/signaling/signal_frames';
 import { decodeRecv, encodeRecvAckFrame } from '../src/core/signaling/signal_packets';
 

@@ -7,7 +7,7 @@ import type { LocalStorage } from '../storage/local_storage';
 import { SessionChanges } from '../storage/session_changes';
 import { isJsonObject } from '../utils/json_object';
 import type { PhoneLoginResult } from './phone_login_result';
-import { isSuccess, postEnvelope } from './post_envelope';
+import { postEnvelope } from './post_envelope';
 import { needProfileOf, tokenOf, userOf } from './sign_in_answer';
 import { SignInSuperseded } from './sign_in_superseded';
 import { UserModel } from './user_model';
@@ -58,8 +58,7 @@ export class AuthRepository {
 
   async sendSmsCode(phone: string): Promise<void> {
     const client = this.reader.read(dioClientProvider);
-    const response = await postEnvelope(client, SMS_SEND_PATH, { phone }, SEND_FAILED);
-    if (!isSuccess(response)) throw failure(response, SEND_FAILED);
+    await postEnvelope(client, SMS_SEND_PATH, { phone }, SEND_FAILED);
   }
 
   async phoneLogin({ phone, code }: { phone: string; code: string }): Promise<PhoneLoginResult> {
@@ -132,9 +131,7 @@ export class AuthRepository {
     await this.logout();
     const epoch = this.epoch;
     const client = this.reader.read(dioClientProvider);
-    const response = await postEnvelope(client, request.path, request.body, request.failedText);
-    if (!isSuccess(response)) throw failure(response, request.failedText);
-    const data = response.data ?? {};
+    const data = await postEnvelope(client, request.path, request.body, request.failedText);
     const token = tokenOf(data);
     if (!token) throw new ApiException(request.noTokenText);
     const user = userOf(data, request.fallback);
@@ -159,8 +156,4 @@ export class AuthRepository {
     }
     SessionChanges.instance.notifyListeners();
   }
-}
-
-function failure(response: { code: number; message: string }, fallback: string): ApiException {
-  return new ApiException(response.message.trim() ? response.message : fallback, { code: response.code });
 }

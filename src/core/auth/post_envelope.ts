@@ -1,29 +1,21 @@
-import { ApiException } from '../network/api_exception';
-import { ApiResponse, isSuccessCode } from '../network/api_response';
 import type { DioClient } from '../network/dio_client';
-import { isJsonObject } from '../utils/json_object';
+import { readEnvelope } from '../network/read_envelope';
+import { isJsonObject, type JsonObject } from '../utils/json_object';
 
 /**
- * POSTs a JSON body and reads the envelope, whose `data` becomes an object (empty when it is
- * not one). A body that is not a JSON object is not an answer of the API: it fails with
- * `notAnEnvelope` instead of passing as a success, as the shared client would let it.
+ * POSTs a JSON body and reads a successful envelope, whose `data` becomes an object (empty when
+ * it is not one). A refusal, or a body that is no envelope, fails with the server's text or
+ * `failureText`.
  */
 export async function postEnvelope(
   client: DioClient,
   path: string,
   body: Record<string, unknown>,
-  notAnEnvelope: string,
-): Promise<ApiResponse<Record<string, unknown>>> {
-  let answer: unknown;
-  try {
-    answer = (await client.raw.post<unknown>(path, body)).data;
-  } catch (error) {
-    throw ApiException.fromFailure(error);
-  }
-  if (!isJsonObject(answer)) throw new ApiException(notAnEnvelope);
-  return ApiResponse.fromJson(answer, (data) => (isJsonObject(data) ? data : {}));
-}
-
-export function isSuccess(response: ApiResponse<unknown>): boolean {
-  return isSuccessCode(response.code);
+  failureText: string,
+): Promise<JsonObject> {
+  const answer = await client.post<JsonObject>(path, {
+    body,
+    fromData: (data) => (isJsonObject(data) ? data : {}),
+  });
+  return readEnvelope(answer, { failureText }).data ?? {};
 }

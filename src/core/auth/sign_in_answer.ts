@@ -1,5 +1,5 @@
-import { textOf } from '../network/api_response';
 import { isJsonObject, type JsonObject } from '../utils/json_object';
+import { booleanOnly, firstPresent, textOrNull } from '../utils/lenient_json';
 import { UserModel } from './user_model';
 
 const TOKEN_KEYS = ['token', 'accessToken', 'access_token', 'jwt'];
@@ -23,18 +23,18 @@ export function tokenOf(data: JsonObject): string | null {
  * when the answer holds no usable id: the sign-in then fails rather than invent one.
  */
 export function userOf(data: JsonObject, fallback: string): UserModel | null {
-  const nested = firstPresent(data, NESTED_USER_KEYS);
+  const nested = firstPresent(data, ...NESTED_USER_KEYS);
   if (isJsonObject(nested)) {
     const user = UserModel.fromJson(nested);
     if (user) return user;
   }
-  const id = UserModel.idOf(firstPresent(data, ID_KEYS));
+  const id = UserModel.idOf(firstPresent(data, ...ID_KEYS));
   if (id) {
-    const avatar = firstPresent(data, AVATAR_KEYS);
+    const avatar = firstPresent(data, ...AVATAR_KEYS);
     return new UserModel({
       id,
-      nickname: presentText(firstPresent(data, NICKNAME_KEYS)) ?? fallback,
-      avatarUrl: presentText(avatar),
+      nickname: textOrNull(firstPresent(data, ...NICKNAME_KEYS)) ?? fallback,
+      avatarUrl: textOrNull(avatar),
     });
   }
   return null;
@@ -42,21 +42,5 @@ export function userOf(data: JsonObject, fallback: string): UserModel | null {
 
 /** `needProfile`: absent or null is false; anything but a boolean is a malformed answer. */
 export function needProfileOf(data: JsonObject): boolean {
-  const value = data['needProfile'];
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') throw new TypeError('needProfile is not a boolean');
-  return value;
-}
-
-function firstPresent(data: JsonObject, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = data[key];
-    if (value !== undefined && value !== null) return value;
-  }
-  return null;
-}
-
-/** The text of a present value; null stays none. */
-function presentText(value: unknown): string | null {
-  return value === null ? null : textOf(value);
+  return booleanOnly(data, 'needProfile') ?? false;
 }

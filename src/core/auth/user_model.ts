@@ -1,4 +1,4 @@
-import { asInt } from '../utils/json_num';
+import { lenientInt } from '../utils/lenient_json';
 
 /** The signed-in account's record; its JSON form is stored under `user_profile_json`. */
 export class UserModel {
@@ -68,5 +68,5 @@ export class UserModel {
 }
 
 function numberOr(value: unknown, fallback: number): number {
-  return value === undefined || value === null ? fallback : asInt(value, { fallback });
+  return value === undefined || value === null ? fallback : lenientInt(value, fallback);
 }

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { textOrDefault } from '../utils/blank_text';
 
 /** Shown when a failure carries no text of its own. */
 const REQUEST_FAILED = '请求失败';
@@ -35,7 +36,7 @@ export class ApiException extends Error {
     if (error instanceof ApiException) return error;
     if (isAxiosError(error) && error.cause instanceof ApiException) return error.cause;
     const own = error instanceof Error ? error.message.trim() : '';
-    return new ApiException(own || REQUEST_FAILED, { cause: error });
+    return new ApiException(textOrDefault(own, REQUEST_FAILED), { cause: error });
   }
 
   override toString(): string {

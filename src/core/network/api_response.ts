@@ -1,36 +1,38 @@
-import { asInt } from '../utils/json_num';
+import type { JsonObject } from '../utils/json_object';
+import { firstPresent, lenientInt, textOf } from '../utils/lenient_json';
 
 export type DataConverter<T> = (raw: unknown) => T;
 
 /**
- * The REST envelope. Whether `code` means success (0 or 200) is the caller's call.
+ * The REST envelope. Whether `code` means success is the caller's call, through `readEnvelope`.
+ * A body that was no JSON object still becomes an answer, marked `isEnvelope` false: a write
+ * must not take it for a success.
  */
 export class ApiResponse<T> {
   constructor(
     readonly code: number,
     readonly message: string,
     readonly data: T | null,
+    readonly isEnvelope = true,
+    /** The HTTP status of the answer, when known. */
+    readonly statusCode: number | null = null,
   ) {}
 
-  static fromJson<T>(json: Record<string, unknown>, fromData?: DataConverter<T>): ApiResponse<T> {
-    const code = asInt(json['code'], { fallback: -1 });
-    const message = textOf(json['message'] ?? json['msg']);
+  static fromJson<T>(
+    json: Record<string, unknown>,
+    fromData?: DataConverter<T>,
+    statusCode: number | null = null,
+  ): ApiResponse<T> {
+    const code = lenientInt(json['code'], -1);
+    const message = messageOf(json);
     const raw = json['data'];
     // The converter is called even for an absent `data`: converters accept null.
     const data = fromData ? fromData(raw ?? null) : ((raw ?? null) as T | null);
-    return new ApiResponse(code, message, data);
+    return new ApiResponse(code, message, data, true, statusCode);
   }
 }
 
-/** The convention every caller follows: body code 0 or 200 is success. */
-export function isSuccessCode(code: number): boolean {
-  return code === 0 || code === 200;
-}
-
-/** The text form of a JSON value; absent or null gives the empty text. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+/** The body's `message`, else its `msg`, as text; empty when neither is present. */
+export function messageOf(json: JsonObject): string {
+  return textOf(firstPresent(json, 'message', 'msg'));
 }

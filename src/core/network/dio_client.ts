@@ -39,7 +39,7 @@ export interface PostOptions<T> extends GetOptions<T> {
 /**
  * The one HTTP client of the REST API: bearer token, session expiry on 401, retried
  * GETs and mapped failures. Every answer becomes an `ApiResponse`, every transport
- * failure an `ApiException`.
+ * failure an `ApiException`; `readEnvelope` decides what counts as success.
  */
 export class DioClient {
   readonly config: AppConfig;
@@ -66,11 +66,6 @@ export class DioClient {
     ]);
   }
 
-  /** The underlying axios instance, hooks included, for the few calls that check raw bodies. */
-  get raw(): AxiosInstance {
-    return this.dio;
-  }
-
   get<T>(path: string, { query, headers, fromData, signal }: GetOptions<T> = {}): Promise<ApiResponse<T>> {
     return this.request({ method: 'GET', url: path, params: query, headers, signal }, fromData);
   }
@@ -82,8 +77,15 @@ export class DioClient {
     return this.request({ method: 'POST', url: path, data: body, params: query, headers, signal }, fromData);
   }
 
-  delete<T>(path: string): Promise<ApiResponse<T>> {
-    return this.request<T>({ method: 'DELETE', url: path }, undefined);
+  put<T>(
+    path: string,
+    { body, query, headers, fromData, signal }: PostOptions<T> = {},
+  ): Promise<ApiResponse<T>> {
+    return this.request({ method: 'PUT', url: path, data: body, params: query, headers, signal }, fromData);
+  }
+
+  delete<T>(path: string, { query, headers, fromData, signal }: GetOptions<T> = {}): Promise<ApiResponse<T>> {
+    return this.request({ method: 'DELETE', url: path, params: query, headers, signal }, fromData);
   }
 
   private async request<T>(
@@ -91,13 +93,17 @@ export class DioClient {
     fromData: DataConverter<T> | undefined,
   ): Promise<ApiResponse<T>> {
     let body: unknown;
+    let status: number;
     try {
-      body = (await this.dio.request(request)).data;
+      const answer = await this.dio.request(request);
+      body = answer.data;
+      status = answer.status;
     } catch (error) {
       throw isAxiosError(error) ? ApiException.fromFailure(error) : error;
     }
-    if (isJsonObject(body)) return ApiResponse.fromJson(body, fromData);
-    return new ApiResponse<T>(0, 'ok', fromData ? fromData(body) : (body as T));
+    if (isJsonObject(body)) return ApiResponse.fromJson(body, fromData, status);
+    // Not an envelope (a list, a text, an empty body): readers of writes refuse it.
+    return new ApiResponse<T>(0, 'ok', fromData ? fromData(body) : (body as T), false, status);
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PathSegmentError } from './uri_encoding';
 import { RouteArgumentError, RouteFormatError, Routes } from './routes';
 
 describe('route builders', () => {
@@ -38,6 +39,20 @@ describe('route builders', () => {
   it('rejects a blank lottery code and a room id that is not positive', () => {
     expect(() => Routes.lotteryGamePath('   ')).toThrow(RouteArgumentError);
     expect(() => Routes.lotteryGamePath('c', { roomId: 0 })).toThrow(/must be positive/);
+  });
+
+  it.each([1.5, Number.POSITIVE_INFINITY, Number.NaN, -2])('refuses the integer id %j', (id) => {
+    expect(() => Routes.lotteryGamePath('c', { roomId: id })).toThrow(RouteArgumentError);
+    expect(() => Routes.werewolfStatsPath(id)).toThrow(PathSegmentError);
+  });
+
+  it.each(['', '.', '..'])('refuses the segment %j instead of climbing the path', (id) => {
+    expect(() => Routes.voiceRoomPath(id)).toThrow(PathSegmentError);
+    expect(() => Routes.userProfilePath(id)).toThrow(PathSegmentError);
+  });
+
+  it('keeps dots inside a segment', () => {
+    expect(Routes.voiceRoomPath('a..b')).toBe('/room/a..b');
   });
 });
 

@@ -1,4 +1,10 @@
-import { encodeComponent, encodePathSegment, encodeQueryValue } from './uri_encoding';
+import {
+  encodeComponent,
+  encodeQueryValue,
+  isPositiveId,
+  pathSegment,
+  positiveIdSegment,
+} from './uri_encoding';
 
 /** A caller passed a value that no path may carry (a blank code, a room id that is not positive). */
 export class RouteArgumentError extends Error {
@@ -31,7 +37,7 @@ function encodeLotteryCode(code: string): string {
 
 function withLotteryRoom(path: string, roomId: number | null | undefined): string {
   if (roomId === null || roomId === undefined) return path;
-  if (roomId > 0) return `${path}?roomId=${roomId}`;
+  if (isPositiveId(roomId)) return `${path}?roomId=${roomId}`;
   throw new RouteArgumentError('roomId', roomId, 'must be positive');
 }
 
@@ -46,33 +52,33 @@ function withQuery(path: string, parts: string[]): string {
  */
 export const Routes = {
   voiceRoomPath(roomId: string): string {
-    return `/room/${encodePathSegment(roomId)}`;
+    return `/room/${pathSegment(roomId)}`;
   },
 
   userProfilePath(uid: string, options: { roomId?: string | null } = {}): string {
-    const path = `/user/${encodePathSegment(uid)}`;
+    const path = `/user/${pathSegment(uid)}`;
     const roomId = options.roomId;
     return roomId ? `${path}?roomId=${encodeQueryValue(roomId)}` : path;
   },
 
   cpLetterPath(cpId: string): string {
-    return `/cp/letter/${encodePathSegment(cpId)}`;
+    return `/cp/letter/${pathSegment(cpId)}`;
   },
 
   cpRingWallPath(cpId: string): string {
-    return `/cp/ring-wall/${encodePathSegment(cpId)}`;
+    return `/cp/ring-wall/${pathSegment(cpId)}`;
   },
 
   cpDissolutionPath(requestId: string): string {
-    return `/cp/dissolution/${encodePathSegment(requestId)}`;
+    return `/cp/dissolution/${pathSegment(requestId)}`;
   },
 
   activityDetailPath(id: string): string {
-    return `/activity/${encodePathSegment(id)}`;
+    return `/activity/${pathSegment(id)}`;
   },
 
   werewolfStatsPath(userId: number): string {
-    return `/game/werewolf/stats?userId=${Math.trunc(userId)}`;
+    return `/game/werewolf/stats?userId=${positiveIdSegment(userId)}`;
   },
 
   lotteryHubPath(): string {
@@ -95,7 +101,7 @@ export const Routes = {
     const parts: string[] = [];
     if (name) parts.push(`name=${encodeComponent(name)}`);
     if (roomId) parts.push(`roomId=${encodeComponent(roomId)}`);
-    return withQuery(`/sud-game/${encodePathSegment(mgId)}`, parts);
+    return withQuery(`/sud-game/${pathSegment(mgId)}`, parts);
   },
 
   sudTeamPath(
@@ -116,7 +122,7 @@ export const Routes = {
       parts.push(`maxPlayers=${options.maxPlayers}`);
     parts.push(`mode=${encodeComponent(options.mode ?? 'resume')}`);
     if (options.teamId) parts.push(`teamId=${encodeComponent(options.teamId)}`);
-    return withQuery(`/sud-team/${encodePathSegment(mgId)}`, parts);
+    return withQuery(`/sud-team/${pathSegment(mgId)}`, parts);
   },
 
   parseLotteryRoomId(text: string | null | undefined): number | null {

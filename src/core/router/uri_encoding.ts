@@ -1,4 +1,4 @@
-// The three encodings of route paths. encodeURIComponent already leaves exactly
+// The encodings of paths and queries. encodeURIComponent already leaves exactly
 // A-Z a-z 0-9 - _ . ! ~ * ' ( ) unescaped, with upper-case hex digits.
 
 /** Component encoding. */
@@ -16,4 +16,35 @@ export function encodePathSegment(value: string): string {
 /** Query-value encoding: component encoding with a space written as "+". */
 export function encodeQueryValue(value: string): string {
   return encodeURIComponent(value).replace(/%20/g, '+');
+}
+
+const POSITIVE_INTEGER = /^[1-9][0-9]*$/;
+
+/** A value that no path segment may carry. */
+export class PathSegmentError extends Error {
+  constructor(readonly value: unknown) {
+    super(`Not a path segment: ${JSON.stringify(String(value))}`);
+    this.name = 'PathSegmentError';
+  }
+}
+
+/**
+ * The one way an outside value becomes a path segment, for REST paths and routes alike:
+ * path-segment encoded; an empty segment, "." and ".." (which would climb the path) are refused.
+ */
+export function pathSegment(value: string): string {
+  if (value === '' || value === '.' || value === '..') throw new PathSegmentError(value);
+  return encodePathSegment(value);
+}
+
+/** An id the server defines as a positive integer: a text of decimal digits without a leading 0, or a safe integer. */
+export function isPositiveId(value: string | number): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  return POSITIVE_INTEGER.test(value) && Number.isSafeInteger(Number(value));
+}
+
+/** The segment of a positive integer id; anything else (1.5, NaN, "01", "-3") is refused. */
+export function positiveIdSegment(value: string | number): string {
+  if (!isPositiveId(value)) throw new PathSegmentError(value);
+  return String(value);
 }

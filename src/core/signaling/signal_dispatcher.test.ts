@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SignalDispatcher } from './signal_dispatcher';
-import { SignalEnvelope, type JsonObject } from './signal_envelope';
+import type { JsonObject } from '../utils/json_object';
+import { SignalEnvelope } from './signal_envelope';
 
 let dispatcher: SignalDispatcher;
 let seen: Record<string, string[]>;

@@ -1,7 +1,8 @@
 import { StreamController, type Stream } from '../../platform/async/stream';
-import { asInt } from '../utils/json_num';
+import { lenientInt } from '../utils/lenient_json';
 import { SeenSequenceWindow } from './seen_sequence_window';
-import { SignalEnvelope, isJsonObject } from './signal_envelope';
+import { isJsonObject } from '../utils/json_object';
+import { SignalEnvelope } from './signal_envelope';
 import type { SignalSegment } from './signal_segment';
 
 const SEEN_WINDOW = 512;
@@ -93,7 +94,7 @@ export class SignalDispatcher {
     if (!Array.isArray(items)) return;
     items.forEach((item: unknown, index) => {
       if (!isJsonObject(item)) return;
-      const cmd = asInt(item.cmd);
+      const cmd = lenientInt(item.cmd);
       if (cmd === 0) return;
       const data = isJsonObject(item.data) ? { ...item.data } : {};
       const seq = batch.seq === null ? null : `${batch.seq}#${index}`;

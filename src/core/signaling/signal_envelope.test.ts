@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { decimalIntOrNull } from '../utils/lenient_json';
 import { SignalEnvelope } from './signal_envelope';
 import { segmentOfCmd } from './signal_segment';
 
@@ -38,7 +39,7 @@ describe('reading a payload', () => {
     [Number.NaN, null],
     [null, null],
   ])('asInt(%j) is %j', (value, expected) => {
-    expect(SignalEnvelope.asInt(value)).toBe(expected);
+    expect(decimalIntOrNull(value)).toBe(expected);
   });
 
   it('prints its command, segment, room and sender', () => {

@@ -1,8 +1,7 @@
 import { segmentOfCmd, type SignalSegment } from './signal_segment';
 
 import { isJsonObject, type JsonObject } from '../utils/json_object';
-
-export { isJsonObject, type JsonObject };
+import { decimalIntOrNull } from '../utils/lenient_json';
 
 const ENVELOPE_KEYS = new Set(['cmd', 'seq', 'roomId', 'ts', 'fromUid', 'toUid', 'data']);
 const BANNER_WRAPPER_KEY = 'lotteryBannerSignalV1';
@@ -10,7 +9,6 @@ const BANNER_EVENT_TYPE = 'LOTTERY_AWARD_BANNER_V1';
 const BANNER_CMD = 3601;
 const TRUSTED_SENDER = 'system';
 const TRUSTED_CHANNEL_TYPE = 1;
-const DECIMAL = /^[+-]?\d+$/;
 
 /** One pushed event: a command, its sequence text, the room it belongs to, a time, a sender and its fields. */
 export class SignalEnvelope {
@@ -29,26 +27,14 @@ export class SignalEnvelope {
     return segmentOfCmd(this.cmd);
   }
 
-  /** A number's integer part, or a decimal text's value; anything else gives null. */
-  static asInt(value: unknown): number | null {
-    if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-    if (typeof value === 'string') {
-      const text = value.trim();
-      if (!DECIMAL.test(text)) return null;
-      const parsed = Number(text);
-      return Number.isSafeInteger(parsed) ? parsed : null;
-    }
-    return null;
-  }
-
   static fromJson(json: JsonObject): SignalEnvelope {
     const rawSeq = json.seq;
     return new SignalEnvelope(
-      SignalEnvelope.asInt(json.cmd) ?? 0,
+      decimalIntOrNull(json.cmd) ?? 0,
       rawSeq === undefined || rawSeq === null ? null : String(rawSeq),
-      SignalEnvelope.asInt(json.roomId),
-      SignalEnvelope.asInt(json.ts) ?? Date.now(),
-      SignalEnvelope.asInt(json.fromUid) ?? 0,
+      decimalIntOrNull(json.roomId),
+      decimalIntOrNull(json.ts) ?? Date.now(),
+      decimalIntOrNull(json.fromUid) ?? 0,
       dataOf(json),
     );
   }

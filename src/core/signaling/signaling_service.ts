@@ -6,7 +6,8 @@ import { reconnectDelayMs } from '../utils/reconnect_ladder';
 import { resolveDeviceId, type SignalingStorage } from './device_id';
 import { createSignalKeyPair, PayloadCipher, type SignalKeyPair } from './payload_cipher';
 import { SignalDispatcher } from './signal_dispatcher';
-import { isJsonObject, SignalEnvelope } from './signal_envelope';
+import { isJsonObject } from '../utils/json_object';
+import { SignalEnvelope } from './signal_envelope';
 import { encodeFrame, PacketType, parseFrames, PING_FRAME, type SignalFrame } from './signal_frames';
 import {
   decodeConnack,
@@ -17,6 +18,7 @@ import {
 } from './signal_packets';
 import type { SignalingState } from './signaling_state';
 import { messageBytes, type WebSocketFactory, type WebSocketLike } from './web_socket_like';
+import { withRoomPrefix } from '../utils/room_id';
 
 export const CONNACK_TIMEOUT_MS = 8000;
 export const HEARTBEAT_INTERVAL_MS = 25000;
@@ -158,11 +160,11 @@ export class SignalingService {
   }
 
   async subscribeRoom(roomId: string | number): Promise<void> {
-    this.channels.add(roomChannel(roomId));
+    this.channels.add(withRoomPrefix(roomId));
   }
 
   async unsubscribeRoom(roomId: string | number): Promise<void> {
-    this.channels.delete(roomChannel(roomId));
+    this.channels.delete(withRoomPrefix(roomId));
   }
 
   dispose(): void {
@@ -476,11 +478,6 @@ export class SignalingService {
     if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
   }
-}
-
-function roomChannel(roomId: string | number): string {
-  const text = String(roomId);
-  return text.startsWith('room_') ? text : `room_${text}`;
 }
 
 function asError(event: unknown): Error {

@@ -32,11 +32,14 @@ afterEach(() => {
 });
 
 describe('what is shown', () => {
-  it.each(['', '   ', '\n\t'])('a blank text %j shows nothing', async (text) => {
-    const controller = new AppToastController();
-    controller.show(msg(text), 'route');
-    expect(await shown(controller)).toBeNull();
-  });
+  it.each(['', '   ', '\n\t', '\u200B', '\u2800', ' \u3164 ', '\u00AD'])(
+    'a blank text %j shows nothing',
+    async (text) => {
+      const controller = new AppToastController();
+      controller.show(msg(text), 'route');
+      expect(await shown(controller)).toBeNull();
+    },
+  );
 
   it('a new toast replaces the old one', async () => {
     const controller = new AppToastController();

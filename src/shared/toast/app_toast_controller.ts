@@ -1,3 +1,4 @@
+import { isBlankText } from '../../core/utils/blank_text';
 import type { AppToastMessage, AppToastScope } from './app_toast_message';
 
 export const TOAST_FADE_MS = 160;
@@ -57,7 +58,7 @@ export class AppToastController {
   }
 
   show(message: AppToastMessage, scope: AppToastScope): void {
-    if (!this.live || message.text.trim() === '') return;
+    if (!this.live || isBlankText(message.text)) return;
     const held = this.message;
     if (
       held &&

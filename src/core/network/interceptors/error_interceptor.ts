@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { ApiException } from '../api_exception';
-import { textOf } from '../api_response';
-import { asIntOrNull } from '../../utils/json_num';
+import { messageOf } from '../api_response';
+import { lenientIntOrNull } from '../../utils/lenient_json';
 import { isJsonObject } from '../../utils/json_object';
 import { failureKindOf } from './failure_kind';
 import type { ErrorOutcome, HttpInterceptor } from './http_interceptor';
@@ -48,11 +48,11 @@ function badResponse(failure: AxiosError): ApiException {
   const status = failure.response?.status ?? null;
   const body = failure.response?.data;
   const map = isJsonObject(body) ? body : null;
-  const serverText = map ? textOf(map['message'] ?? map['msg']) : '';
+  const serverText = map ? messageOf(map) : '';
   // A blank server text would make a blank toast: the status text stands in.
   const message = serverText.trim() ? serverText : `服务异常(${status})`;
   return new ApiException(message, {
-    code: map ? asIntOrNull(map['code']) : null,
+    code: map ? lenientIntOrNull(map['code']) : null,
     statusCode: status,
     cause: failure,
   });

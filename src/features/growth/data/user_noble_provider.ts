@@ -1,4 +1,5 @@
-import { isSuccessCode } from '../../../core/network/api_response';
+import { isSuccessful } from '../../../core/network/read_envelope';
+import { pathSegment } from '../../../core/router/uri_encoding';
 import { isJsonObject } from '../../../core/utils/json_object';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { futureProvider } from '../../../platform/container';
@@ -9,9 +10,9 @@ export const userNobleProvider = futureProvider.family(
   async (ref, uid: string): Promise<NobleBadge> => {
     if (uid === '') return NO_NOBLE_BADGE;
     try {
-      const answer = await ref.read(dioClientProvider).get<unknown>(`/noble/user/${encodeURIComponent(uid)}`);
+      const answer = await ref.read(dioClientProvider).get<unknown>(`/noble/user/${pathSegment(uid)}`);
       const data = answer.data;
-      if (!isSuccessCode(answer.code) || !isJsonObject(data)) return NO_NOBLE_BADGE;
+      if (!isSuccessful(answer) || !isJsonObject(data)) return NO_NOBLE_BADGE;
       const level = typeof data['level'] === 'number' ? Math.trunc(data['level']) : 0;
       const name = typeof data['name'] === 'string' ? data['name'] : '';
       return { level, name, active: data['active'] === true };

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../core/utils/json_object';
-import { flagAt, intAt, textAt, timeAt } from './message_json';
+import { firstPresent, lenientIntOrNull, looseFlag } from '../../../core/utils/lenient_json';
+import { textAt, timeAt } from './message_json';
 
 export type ConversationKind = 'normal' | 'system';
 
@@ -28,9 +29,9 @@ export function conversationFromJson(json: JsonObject): Conversation {
     avatar: textAt(json, 'avatar', 'peerAvatar', 'avatarUrl') || null,
     lastMessage: textAt(json, 'lastMessage', 'lastMsg', 'content') ?? '',
     lastTime: timeAt(json, 'lastTime', 'lastMessageTime', 'updateTime', 'updatedAt'),
-    unread: Math.max(0, intAt(json, 0, 'unread', 'unreadCount')),
-    muted: flagAt(json, 'muted', 'mute', 'isMuted'),
-    pinned: flagAt(json, 'pinned', 'top', 'isTop'),
+    unread: Math.max(0, lenientIntOrNull(firstPresent(json, 'unread', 'unreadCount')) ?? 0),
+    muted: looseFlag(firstPresent(json, 'muted', 'mute', 'isMuted')),
+    pinned: looseFlag(firstPresent(json, 'pinned', 'top', 'isTop')),
     kind: system ? 'system' : 'normal',
   };
 }

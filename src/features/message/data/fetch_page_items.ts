@@ -1,6 +1,6 @@
-import { isSuccessCode } from '../../../core/network/api_response';
 import { ApiException } from '../../../core/network/api_exception';
 import type { DioClient } from '../../../core/network/dio_client';
+import { readEnvelope } from '../../../core/network/read_envelope';
 import type { JsonObject } from '../../../core/utils/json_object';
 import { pageItemsOf } from './message_json';
 
@@ -18,7 +18,5 @@ export async function fetchPageItems(
   } catch (error) {
     throw ApiException.fromFailure(error);
   }
-  if (!isSuccessCode(answer.code))
-    throw new ApiException(answer.message || LOAD_FAILED, { code: answer.code });
-  return pageItemsOf(answer.data);
+  return pageItemsOf(readEnvelope(answer, { failureText: LOAD_FAILED }).data);
 }

@@ -1,8 +1,8 @@
-import { isSuccessCode } from '../../../core/network/api_response';
 import { ApiException } from '../../../core/network/api_exception';
 import type { DioClient } from '../../../core/network/dio_client';
+import { isSuccessful } from '../../../core/network/read_envelope';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
-import { asIntOrNull } from '../../../core/utils/json_num';
+import { lenientIntOrNull } from '../../../core/utils/lenient_json';
 import { isJsonObject } from '../../../core/utils/json_object';
 import { provider, type Ref } from '../../../platform/container';
 import { conversationFromJson, type Conversation } from './conversation';
@@ -31,8 +31,8 @@ export class ImRepository {
   async fetchUnreadTotal(): Promise<number> {
     try {
       const answer = await this.dio.get<unknown>('/im/unread');
-      if (!isSuccessCode(answer.code) || !isJsonObject(answer.data)) return 0;
-      return Math.max(0, asIntOrNull(answer.data['total']) ?? 0);
+      if (!isSuccessful(answer) || !isJsonObject(answer.data)) return 0;
+      return Math.max(0, lenientIntOrNull(answer.data['total']) ?? 0);
     } catch (error) {
       if (error instanceof ApiException) return 0;
       throw error;

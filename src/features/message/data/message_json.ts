@@ -1,47 +1,28 @@
-import { asIntOrNull } from '../../../core/utils/json_num';
+import {
+  firstPresent,
+  lenientIntOrNull,
+  looseFlag,
+  scalarTextOrNull,
+} from '../../../core/utils/lenient_json';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 
 /** Lenient readers of the message and notice answers. */
 
-/** The first of the keys with a value that is neither absent nor null. */
-export function pickValue(map: JsonObject, ...keys: string[]): unknown {
-  for (const key of keys) {
-    const value = map[key];
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
-
-/** A text or a number as text; anything else is none. */
+/** A text or a number as text under the first present key; anything else is none. */
 export function textAt(map: JsonObject, ...keys: string[]): string | null {
-  const value = pickValue(map, ...keys);
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-export function intAt(map: JsonObject, fallback: number, ...keys: string[]): number {
-  return asIntOrNull(pickValue(map, ...keys)) ?? fallback;
-}
-
-/** True for true, a non-zero number, or the texts "true" and "1". */
-export function flagAt(map: JsonObject, ...keys: string[]): boolean {
-  const value = pickValue(map, ...keys);
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') return value.trim().toLowerCase() === 'true' || value.trim() === '1';
-  return false;
+  return scalarTextOrNull(firstPresent(map, ...keys));
 }
 
 /** `read` / `isRead`; an answer that says neither counts as read, so no phantom badge appears. */
 export function readFlagOf(map: JsonObject): boolean {
-  return pickValue(map, 'read', 'isRead') === undefined ? true : flagAt(map, 'read', 'isRead');
+  const value = firstPresent(map, 'read', 'isRead');
+  return value === undefined ? true : looseFlag(value);
 }
 
 /** Milliseconds since the epoch from a number (seconds or milliseconds) or a date text; 0 when unreadable. */
 export function timeAt(map: JsonObject, ...keys: string[]): number {
-  const value = pickValue(map, ...keys);
-  const asNumber = asIntOrNull(value);
+  const value = firstPresent(map, ...keys);
+  const asNumber = lenientIntOrNull(value);
   if (asNumber !== null) return asNumber < 100_000_000_000 ? asNumber * 1000 : asNumber;
   if (typeof value === 'string') {
     const parsed = Date.parse(value);
@@ -55,7 +36,7 @@ export function pageItemsOf(data: unknown): JsonObject[] {
   const list = Array.isArray(data)
     ? data
     : isJsonObject(data)
-      ? pickValue(data, 'list', 'records', 'items', 'rows')
+      ? firstPresent(data, 'list', 'records', 'items', 'rows')
       : undefined;
   return Array.isArray(list) ? list.filter(isJsonObject) : [];
 }

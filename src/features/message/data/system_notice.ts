@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../core/utils/json_object';
-import { flagAt, pickValue, readFlagOf, textAt, timeAt } from './message_json';
+import { firstPresent, looseFlag } from '../../../core/utils/lenient_json';
+import { readFlagOf, textAt, timeAt } from './message_json';
 
 /** A notice from the platform. */
 export interface SystemNotice {
@@ -15,7 +16,7 @@ export interface SystemNotice {
 
 export function systemNoticeFromJson(json: JsonObject): SystemNotice {
   const hidden =
-    flagAt(json, 'hidden') || (pickValue(json, 'visible') !== undefined && !flagAt(json, 'visible'));
+    looseFlag(json['hidden']) || (firstPresent(json, 'visible') !== undefined && !looseFlag(json['visible']));
   return {
     id: textAt(json, 'id', 'noticeId') ?? '',
     title: textAt(json, 'title') ?? '',

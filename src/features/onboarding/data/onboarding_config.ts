@@ -1,5 +1,5 @@
-import { textOf } from '../../../core/network/api_response';
-import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
+import type { JsonObject } from '../../../core/utils/json_object';
+import { booleanOnly, numberOnly, objectsOnly, textOf, textOnly } from '../../../core/utils/lenient_json';
 import { giftRewardTypeOf } from './gift_reward_type';
 import type { OnboardingStep } from './onboarding_step';
 
@@ -22,12 +22,12 @@ export class OnboardingConfig {
 
   /** Throws a TypeError when a section has the wrong type. */
   static fromJson(data: JsonObject): OnboardingConfig {
-    const steps = objectsOf(data, 'steps').map(stepOf);
-    for (const interest of objectsOf(data, 'interests')) interestOf(interest);
+    const steps = objectsOnly(data, 'steps').map(stepOf);
+    for (const interest of objectsOnly(data, 'interests')) interestOf(interest);
     textOf(data['giftTitle']);
     textOf(data['giftSubtitle']);
-    boolOrNull(data['giftEnabled'], 'giftEnabled');
-    for (const reward of objectsOf(data, 'rewards')) rewardOf(reward);
+    booleanOnly(data, 'giftEnabled');
+    for (const reward of objectsOnly(data, 'rewards')) rewardOf(reward);
     return new OnboardingConfig(steps);
   }
 }
@@ -38,7 +38,7 @@ function stepOf(json: JsonObject): OnboardingStep {
     description: textOf(json['description']),
     image: textOf(json['image']),
     badge: textOf(json['badge']),
-    enabled: boolOrNull(json['enabled'], 'enabled') ?? true,
+    enabled: booleanOnly(json, 'enabled') ?? true,
   };
 }
 
@@ -48,33 +48,11 @@ function interestOf(json: JsonObject) {
 }
 
 function rewardOf(json: JsonObject) {
-  const amount = json['amount'] ?? json['count'] ?? null;
-  if (amount !== null && typeof amount !== 'number') throw new TypeError('reward amount is not a number');
   return {
-    type: giftRewardTypeOf(stringOrNull(json['type'], 'type')),
+    type: giftRewardTypeOf(textOnly(json, 'type')),
     label: textOf(json['label'] ?? json['name'] ?? '奖励'),
-    amount: amount === null ? null : Math.trunc(amount),
-    emoji: stringOrNull(json['emoji'], 'emoji'),
-    desc: stringOrNull(json['desc'] ?? json['description'], 'desc'),
+    amount: numberOnly(json, 'amount', 'count'),
+    emoji: textOnly(json, 'emoji'),
+    desc: textOnly(json, 'desc', 'description'),
   };
-}
-
-/** The object entries of an array section; absent or null is empty, any other type fails. */
-function objectsOf(data: JsonObject, key: string): JsonObject[] {
-  const value = data[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`${key} is not a list`);
-  return value.filter(isJsonObject);
-}
-
-function boolOrNull(value: unknown, name: string): boolean | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw new TypeError(`${name} is not a boolean`);
-  return value;
-}
-
-function stringOrNull(value: unknown, name: string): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`${name} is not a text`);
-  return value;
 }

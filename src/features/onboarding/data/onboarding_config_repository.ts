@@ -1,6 +1,6 @@
 import type { ProviderReader } from '../../../core/auth/auth_repository';
 import { ApiException } from '../../../core/network/api_exception';
-import { isSuccessCode } from '../../../core/network/api_response';
+import { isSuccessful } from '../../../core/network/read_envelope';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 import { OnboardingConfig } from './onboarding_config';
@@ -21,7 +21,7 @@ export class OnboardingConfigRepository {
       if (error instanceof ApiException) return OnboardingConfig.empty;
       throw error;
     }
-    if (!isSuccessCode(response.code)) return OnboardingConfig.empty;
+    if (!isSuccessful(response)) return OnboardingConfig.empty;
     return OnboardingConfig.fromJson(response.data ?? {});
   }
 }

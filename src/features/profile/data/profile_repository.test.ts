@@ -59,12 +59,22 @@ describe('saving nickname and gender', () => {
     ['msg when there is no message', { body: { code: 3, msg: '太频繁' } }, '太频繁', 3],
     ['the default text for a missing code', { body: { data: {} } }, '更新资料失败', -1],
     ['the default text for an answer that is no envelope', { body: 'saved' }, '更新资料失败', null],
+    ['the default text for an HTML page', { body: '<html>portal</html>' }, '更新资料失败', null],
+    ['the default text for an empty body', { body: '' }, '更新资料失败', null],
+    ['the default text for a blank message', { body: { code: 3, message: '\u200B ' } }, '更新资料失败', 3],
     ['the server text of an HTTP failure', { status: 500, body: { message: '服务繁忙' } }, '服务繁忙', null],
   ])('fails with %s', async (_case, answer, message, code) => {
     emulator.script.next('/account/me', answer);
     const failure = await repo.updateProfile({ gender: 1, nickname: 'x' }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
     expect(failure).toMatchObject({ message, code });
+  });
+
+  it('takes the code as the text "200" for a success', async () => {
+    emulator.script.next('/account/me', { body: { code: '200', data: { nickname: '新名字' } } });
+    await expect(repo.updateProfile({ gender: 1, nickname: '新名字' })).resolves.toMatchObject({
+      nickname: '新名字',
+    });
   });
 
   it('fails with the transport text when the connection drops', async () => {

@@ -1,10 +1,9 @@
 import type { ProviderReader } from '../../../core/auth/auth_repository';
 import { authRepositoryProvider } from '../../../core/auth/auth_repository_provider';
 import { UserModel } from '../../../core/auth/user_model';
-import { ApiException } from '../../../core/network/api_exception';
-import { isSuccessCode, textOf } from '../../../core/network/api_response';
+import { readEnvelope } from '../../../core/network/read_envelope';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
-import { asInt } from '../../../core/utils/json_num';
+import { firstPresent, lenientInt } from '../../../core/utils/lenient_json';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 
 const PROFILE_PATH = '/account/me';
@@ -15,39 +14,29 @@ export class ProfileRepository {
   constructor(private readonly reader: ProviderReader) {}
 
   /**
-   * Saves nickname and gender with a PUT that bypasses the envelope handling of the shared
-   * client. Resolves to the saved profile over the cached account (null when none is cached);
-   * does not rewrite the cached account. An answer that is not an envelope is a failure.
+   * Saves nickname and gender. Resolves to the saved profile over the cached account (null when
+   * none is cached); does not rewrite the cached account. An answer that is not an envelope fails.
    */
   async updateProfile({ gender, nickname }: { gender: number; nickname: string }): Promise<UserModel | null> {
     const client = this.reader.read(dioClientProvider);
-    let status: number;
-    let body: unknown;
-    try {
-      const answer = await client.raw.put<unknown>(PROFILE_PATH, { nickname, gender });
-      status = answer.status;
-      body = answer.data;
-    } catch (error) {
-      throw ApiException.fromFailure(error);
-    }
-    if (!isJsonObject(body)) throw new ApiException(UPDATE_FAILED, { statusCode: status });
-    const code = typeof body['code'] === 'number' ? body['code'] : -1;
-    if (!isSuccessCode(code)) {
-      const message = textOf(body['message']) || textOf(body['msg']) || UPDATE_FAILED;
-      throw new ApiException(message, { code, statusCode: status });
-    }
+    const answer = await client.put<JsonObject>(PROFILE_PATH, {
+      body: { nickname, gender },
+      fromData: (data) => (isJsonObject(data) ? data : {}),
+    });
+    const data = readEnvelope(answer, { failureText: UPDATE_FAILED }).data ?? {};
     const cached = this.reader.read(authRepositoryProvider).currentUser;
-    return cached ? savedOver(cached, isJsonObject(body['data']) ? body['data'] : {}) : null;
+    return cached ? savedOver(cached, data) : null;
   }
 }
 
 function savedOver(cached: UserModel, data: JsonObject): UserModel {
   const nickname = data['nickname'];
-  const avatar = data['avatar_url'] ?? data['avatarUrl'];
+  const avatar = firstPresent(data, 'avatar_url', 'avatarUrl');
   return new UserModel({
     ...cached,
     nickname: typeof nickname === 'string' && nickname ? nickname : cached.nickname,
     avatarUrl: typeof avatar === 'string' ? avatar : cached.avatarUrl,
-    gender: data['gender'] === undefined || data['gender'] === null ? cached.gender : asInt(data['gender']),
+    gender:
+      data['gender'] === undefined || data['gender'] === null ? cached.gender : lenientInt(data['gender']),
   });
 }

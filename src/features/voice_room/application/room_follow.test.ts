@@ -1,26 +1,27 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../../platform/container';
+import { ApiException } from '../../../core/network/api_exception';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import type { DioClient } from '../../../core/network/dio_client';
 import { roomFollowProvider } from './room_follow';
 
-afterEach(() => vi.useRealTimers());
-
-it('a uid that is no user id answers the wished flag after 150 ms, with no request', async () => {
-  vi.useFakeTimers();
+it.each([
+  ['abc', true, '关注失败'],
+  ['0', true, '关注失败'],
+  ['012', false, '取消关注失败'],
+  ['1.5', true, '关注失败'],
+  ['..', true, '关注失败'],
+])('a uid that is no user id (%j) fails at once, with no request', async (uid, follow, text) => {
   const dio = { post: vi.fn(), delete: vi.fn() };
   const container = new ProviderContainer({
     overrides: [dioClientProvider.overrideWithValue(dio as unknown as DioClient)],
   });
-  let answer: boolean | null = null;
-  void container
+  const failure = await container
     .read(roomFollowProvider)
-    .toggleFollow(true, 'abc')
-    .then((flag) => (answer = flag));
-  await vi.advanceTimersByTimeAsync(149);
-  expect(answer).toBeNull();
-  await vi.advanceTimersByTimeAsync(1);
-  expect(answer).toBe(true);
+    .toggleFollow(follow, uid)
+    .catch((e: unknown) => e);
+  expect(failure).toBeInstanceOf(ApiException);
+  expect((failure as ApiException).message).toBe(text);
   expect(dio.post).not.toHaveBeenCalled();
   expect(dio.delete).not.toHaveBeenCalled();
 });

@@ -1,11 +1,8 @@
-import { isSuccessCode } from '../../../core/network/api_response';
 import { ApiException } from '../../../core/network/api_exception';
+import { readEnvelope } from '../../../core/network/read_envelope';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { isPositiveId, positiveIdSegment } from '../../../core/router/uri_encoding';
 import { provider } from '../../../platform/container';
-
-const POSITIVE_ID = /^[1-9][0-9]*$/;
-// What a follow of a made-up id answers after, as a real round trip would take.
-const NO_USER_DELAY_MS = 150;
 
 /** Follows or unfollows a user; answers the resulting flag. The relations feature may replace it. */
 export interface RoomFollow {
@@ -15,18 +12,13 @@ export interface RoomFollow {
 export const roomFollowProvider = provider<RoomFollow>(
   (ref) => ({
     async toggleFollow(follow, uid) {
-      // An id that is not a user id is never written into a path.
-      if (!POSITIVE_ID.test(uid)) {
-        await new Promise((resolve) => setTimeout(resolve, NO_USER_DELAY_MS));
-        return follow;
-      }
+      const failureText = follow ? '关注失败' : '取消关注失败';
+      // An id that is not a user id is never written into a path, and is no follow either.
+      if (!isPositiveId(uid)) throw new ApiException(failureText);
       const dio = ref.read(dioClientProvider);
-      const path = `/relation/follow/${encodeURIComponent(uid)}`;
+      const path = `/relation/follow/${positiveIdSegment(uid)}`;
       const answer = follow ? await dio.post<unknown>(path) : await dio.delete<unknown>(path);
-      if (!isSuccessCode(answer.code))
-        throw new ApiException(answer.message || (follow ? '关注失败' : '取消关注失败'), {
-          code: answer.code,
-        });
+      readEnvelope(answer, { failureText });
       return follow;
     },
   }),

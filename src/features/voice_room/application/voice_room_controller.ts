@@ -3,8 +3,8 @@ import { StreamController, type Stream } from '../../../platform/async/stream';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import type { RoomMemberModel } from '../data/room_member_model';
-import type { SeatModel } from '../data/seat_model';
-import { stripRoomPrefix } from '../data/strip_room_prefix';
+import type { SeatModel } from '../domain/seat_model';
+import { withoutRoomPrefix } from '../../../core/utils/room_id';
 import type { GiftFlyEvent } from '../domain/gift_fly_event';
 import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import type { RoomPasswordRequiredEvent } from '../domain/room_password_required_event';
@@ -47,7 +47,7 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
 
   constructor(readonly roomId: string) {
     super();
-    this.restRoomId = stripRoomPrefix(roomId);
+    this.restRoomId = withoutRoomPrefix(roomId);
   }
 
   build(): VoiceRoomState {

@@ -15,7 +15,7 @@ import { RoomChatMsg } from '../data/room_chat_msg';
 import { roomChatRepositoryProvider, type RoomChatRepository } from '../data/room_chat_repository';
 import { parseRoomDetail } from '../data/room_detail';
 import { RoomMemberModel } from '../data/room_member_model';
-import { SeatModel } from '../data/seat_model';
+import { SeatModel } from '../domain/seat_model';
 import { voiceRoomRepositoryProvider, type VoiceRoomRepository } from '../data/voice_room_repository';
 import { voiceRoomControllerProvider } from './voice_room_controller';
 

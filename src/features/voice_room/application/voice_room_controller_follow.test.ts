@@ -109,20 +109,20 @@ describe('following the owner', () => {
     expect(room.state()).toBe(fresh);
   });
 
-  it('a room without an owner id flips the button and sends nothing', async () => {
+  it('a room without an owner id leaves the button alone and sends nothing', async () => {
     const { toggleFollow } = await roomWithFollow('');
     room.controller.toggleFollow();
-    expect(following()).toBe(true);
+    expect(following()).toBe(false);
     expect(toggleFollow).not.toHaveBeenCalled();
   });
 });
 
 describe('following a user from the room', () => {
-  it('a failed follow of another user resolves quietly and leaves the owner button alone', async () => {
+  it('a failed follow of another user reaches the caller and leaves the owner button alone', async () => {
     const { answers } = await roomWithFollow();
     const done = room.controller.followUser('7', true);
     answers[0]?.reject(new ApiException('关注失败', { code: 500 }));
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).rejects.toThrow('关注失败');
     expect(following()).toBe(false);
   });
 
@@ -135,19 +135,21 @@ describe('following a user from the room', () => {
     expect(calls).toEqual([call]);
   });
 
-  it.each(['abc', '7a', '../1', ''])('a uid that is not an integer text (%j) sends nothing', async (uid) => {
-    const { calls } = await roomWithRest('10001');
-    const done = room.controller.followUser(uid, true);
-    await vi.advanceTimersByTimeAsync(150);
-    await expect(done).resolves.toBeUndefined();
-    expect(calls).toEqual([]);
-  });
+  it.each(['abc', '7a', '../1', '', '0', '1.5'])(
+    'a uid that is not a positive integer (%j) fails and sends nothing',
+    async (uid) => {
+      const { calls } = await roomWithRest('10001');
+      await expect(room.controller.followUser(uid, true)).rejects.toThrow('关注失败');
+      expect(calls).toEqual([]);
+    },
+  );
 
-  it('an owner id that is not an integer text: the button shows followed and nothing is sent', async () => {
+  it('an owner id that is not a positive integer: the button turns back and nothing is sent', async () => {
     const { calls } = await roomWithRest('u_host');
     room.controller.toggleFollow();
-    await settle();
     expect(following()).toBe(true);
+    await settle();
+    expect(following()).toBe(false);
     expect(calls).toEqual([]);
   });
 

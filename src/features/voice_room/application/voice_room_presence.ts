@@ -111,20 +111,21 @@ export class VoiceRoomPresence {
    */
   toggleFollow(): void {
     const state = this.host.current();
+    // A room without an owner has nobody to follow.
+    if (state.ownerUid === '') return;
     const following = !state.following;
     const tap = ++this.followTaps;
     const generation = this.host.book.accountGeneration;
     this.host.update({ following });
-    if (state.ownerUid === '') return;
     void this.requestFollow(state.ownerUid, following).then((done) => {
       if (done || tap !== this.followTaps || !this.host.isCurrentAccount(generation)) return;
       this.host.update({ following: !following });
     });
   }
 
-  /** Failures are not passed on: following is best effort in a room. */
+  /** A failure reaches the caller, which turns its own label back. */
   async followUser(uid: string, follow: boolean): Promise<void> {
-    await this.requestFollow(uid, follow);
+    await this.host.services.follow.toggleFollow(follow, uid);
   }
 
   private async requestFollow(uid: string, follow: boolean): Promise<boolean> {

@@ -1,6 +1,6 @@
 import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { sortedSeats } from '../data/room_detail';
-import { SeatModel } from '../data/seat_model';
+import { SeatModel, seatFromSignal } from '../domain/seat_model';
 import { chatLineFromSignal, chatSeqOf, isUserChatCmd } from '../domain/chat_signal_rules';
 import { giftFromSignal } from '../domain/gift_signal_rules';
 import { admitGovernance, GOVERNANCE_KEYED_CMDS, GOVERNANCE_LEGACY_CMD } from '../domain/governance_dedup';
@@ -14,15 +14,15 @@ import {
 import { giftLine, namedSystemLine, systemLine } from '../domain/room_lines';
 import {
   admitSeatSignal,
-  seatFromSignal,
   seatIndexOf,
   seatLockedFromSignal,
   seatMutedFromSignal,
 } from '../domain/seat_signal_rules';
 import { SeatRequestKind } from '../domain/seat_request_event';
-import { asInt, asText, displayName, firstOf, textAt, type Payload } from '../domain/signal_payload';
+import { displayName, type Payload } from '../domain/signal_payload';
 import type { VoiceRoomControllerHost } from './voice_room_controller_host';
 import { VoiceSeat } from './voice_seat';
+import { decimalIntOrNull, firstPresent, textOf, textOrNull } from '../../../core/utils/lenient_json';
 
 export const LEAVE_REPEAT_WINDOW_MS = 5000;
 const PENDING_ENTER_LIMIT = 64;
@@ -94,13 +94,13 @@ export class VoiceRoomRealtime {
 
   private onSeatApplication(data: Payload): void {
     const state = this.host.current();
-    const event = textAt(data, 'event');
-    const applicant = textAt(data, 'userId', 'uid');
+    const event = textOf(firstPresent(data, 'event'));
+    const applicant = textOf(firstPresent(data, 'userId', 'uid'));
     if (event === 'APPLY') {
       if (!state.canManage || state.isSelf(applicant)) return;
-      const requestId = asInt(data['requestId']);
+      const requestId = decimalIntOrNull(data['requestId']);
       if (requestId === null) return;
-      const name = asText(firstOf(data, 'nickname', 'name'));
+      const name = textOrNull(firstPresent(data, 'nickname', 'name'));
       this.host.streams.seatRequests.add({ kind: SeatRequestKind.apply, requestId, name });
     } else if (event === 'APPROVE' && state.isSelf(applicant)) {
       this.host.screen.appendMessage(systemLine('你的上麦申请已通过 ✅'));
@@ -110,12 +110,12 @@ export class VoiceRoomRealtime {
   }
 
   private onSeatInvitation(data: Payload): void {
-    const event = textAt(data, 'event') || 'INVITE';
+    const event = textOf(firstPresent(data, 'event')) || 'INVITE';
     if (event !== 'INVITE') return;
-    if (!this.host.current().isSelf(textAt(data, 'userId', 'uid'))) return;
-    const requestId = asInt(data['requestId']);
+    if (!this.host.current().isSelf(textOf(firstPresent(data, 'userId', 'uid')))) return;
+    const requestId = decimalIntOrNull(data['requestId']);
     if (requestId === null) return;
-    const name = asText(firstOf(data, 'operatorName', 'nickname'));
+    const name = textOrNull(firstPresent(data, 'operatorName', 'nickname'));
     this.host.streams.seatRequests.add({ kind: SeatRequestKind.invite, requestId, name });
   }
 
@@ -131,9 +131,9 @@ export class VoiceRoomRealtime {
       case 3502:
         return this.onUserLeft(envelope);
       case 3504: {
-        const target = textAt(data, 'targetUid', 'userId', 'uid');
+        const target = textOf(firstPresent(data, 'targetUid', 'userId', 'uid'));
         if (state.isSelf(target)) return this.emitLifecycle(ROOM_KICKED);
-        const name = textAt(data, 'nickname', 'name');
+        const name = textOf(firstPresent(data, 'nickname', 'name'));
         if (name !== '') this.host.screen.appendMessage(namedSystemLine(name, ' 已被移出房间'));
         return;
       }
@@ -149,7 +149,7 @@ export class VoiceRoomRealtime {
         return;
       case 3508:
       case 3509: {
-        const target = textAt(data, 'targetUid', 'userId', 'uid');
+        const target = textOf(firstPresent(data, 'targetUid', 'userId', 'uid'));
         if (!state.isSelf(target)) return;
         const endAt = data['endAt'];
         const until =
@@ -158,15 +158,17 @@ export class VoiceRoomRealtime {
         return;
       }
       case 3540: {
-        const uid = textAt(data, 'userId', 'uid');
-        if (uid !== '') this.host.presence.setAway(uid, textAt(data, 'presence', 'status') === 'away');
+        const uid = textOf(firstPresent(data, 'userId', 'uid'));
+        if (uid !== '')
+          this.host.presence.setAway(uid, textOf(firstPresent(data, 'presence', 'status')) === 'away');
         return;
       }
       case 3541:
         return this.applyEffect(featureSwitchEffect(data, state.features));
     }
     if (cmd === GOVERNANCE_LEGACY_CMD || GOVERNANCE_KEYED_CMDS.has(cmd)) {
-      if (!admitGovernance(cmd, textAt(data, 'dedupKey'), this.host.book.handledGovernanceKeys)) return;
+      if (!admitGovernance(cmd, textOf(firstPresent(data, 'dedupKey')), this.host.book.handledGovernanceKeys))
+        return;
       this.applyEffect(governanceEffect(data, state.managerUids));
     }
   }
@@ -180,20 +182,21 @@ export class VoiceRoomRealtime {
   private onUserEntered(envelope: SignalEnvelope): void {
     const { data } = envelope;
     const { book, services, roomId } = this.host;
-    const uid = textAt(data, 'userId', 'uid') || (envelope.fromUid !== 0 ? String(envelope.fromUid) : '');
+    const uid =
+      textOf(firstPresent(data, 'userId', 'uid')) || (envelope.fromUid !== 0 ? String(envelope.fromUid) : '');
     if (uid === '') return;
-    const nickname = textAt(data, 'nickname', 'name');
+    const nickname = textOf(firstPresent(data, 'nickname', 'name'));
     const name = nickname !== '' ? displayName(nickname) : `@${uid}`;
     if (this.host.current().isSelf(uid)) {
       this.host.presence.scheduleMembersRefresh();
       return;
     }
-    const session = textAt(data, 'sessionId') || LEGACY_SESSION;
+    const session = textOf(firstPresent(data, 'sessionId')) || LEGACY_SESSION;
     const membership = services.membership;
     if (membership.activeRoom === roomId && membership.sessionId !== null) {
       if (!membership.claimEntrance(roomId, uid, session)) return;
       this.host.screen.appendMessage(namedSystemLine(name, ' 进入房间'));
-      const avatar = asText(firstOf(data, 'avatarUrl', 'avatar'));
+      const avatar = textOrNull(firstPresent(data, 'avatarUrl', 'avatar'));
       void this.host.screen.playEnterEffect(uid, name, session);
       void this.host.screen.playNobleEnter(uid, name, data, avatar);
       this.host.presence.scheduleMembersRefresh();
@@ -207,7 +210,8 @@ export class VoiceRoomRealtime {
   private onUserLeft(envelope: SignalEnvelope): void {
     const { data } = envelope;
     const uid =
-      textAt(data, 'userId', 'uid', 'targetUid') || (envelope.fromUid !== 0 ? String(envelope.fromUid) : '');
+      textOf(firstPresent(data, 'userId', 'uid', 'targetUid')) ||
+      (envelope.fromUid !== 0 ? String(envelope.fromUid) : '');
     if (uid === '') return;
     const { book, services, roomId } = this.host;
     services.membership.forgetLegacyEntrance(roomId, uid);
@@ -218,7 +222,7 @@ export class VoiceRoomRealtime {
     for (const [other, at] of book.recentLeaves) {
       if (other !== uid && now - at >= LEAVE_REPEAT_WINDOW_MS) book.recentLeaves.delete(other);
     }
-    const name = textAt(data, 'nickname', 'name');
+    const name = textOf(firstPresent(data, 'nickname', 'name'));
     this.host.screen.appendMessage(namedSystemLine(name !== '' ? name : `@${uid}`, ' 离开房间'));
     this.host.presence.scheduleMembersRefresh();
   }

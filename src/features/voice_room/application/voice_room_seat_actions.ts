@@ -1,4 +1,4 @@
-import { SeatModel } from '../data/seat_model';
+import { SeatModel } from '../domain/seat_model';
 import { ROOM_CLOSED_BY_SELF } from '../domain/room_lifecycle_event';
 import type { VoiceRoomControllerHost } from './voice_room_controller_host';
 import {

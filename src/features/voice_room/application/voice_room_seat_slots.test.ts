@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SeatModel } from '../data/seat_model';
+import { SeatModel } from '../domain/seat_model';
 import { applySeatList, clearUidElsewhere, emptiedCopy, resetSeatSlots } from './voice_room_seat_slots';
 import { VoiceRoomState } from './voice_room_state';
 

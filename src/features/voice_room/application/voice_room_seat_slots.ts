@@ -1,4 +1,4 @@
-import { SeatModel } from '../data/seat_model';
+import { SeatModel } from '../domain/seat_model';
 import { mergeSeatProfiles } from '../data/merge_seat_profiles';
 import type { VoiceRoomState } from './voice_room_state';
 import { VoiceSeat } from './voice_seat';

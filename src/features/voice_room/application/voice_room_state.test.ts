@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SeatModel } from '../data/seat_model';
+import { SeatModel } from '../domain/seat_model';
 import { VoiceRoomState } from './voice_room_state';
 import { VoiceSeat } from './voice_seat';
 
@@ -121,35 +121,5 @@ describe('copyWith', () => {
   it('sets falsy values that are not none', () => {
     const next = room({ micOn: true, mode: 2 }).copyWith({ micOn: false, mode: 0, heat: '' });
     expect([next.micOn, next.mode, next.heat]).toEqual([false, 0, '']);
-  });
-});
-
-describe('the demo room', () => {
-  it('holds the sample content and none of it leaks into a fresh state', () => {
-    const demo = VoiceRoomState.mock('r');
-    expect(demo.roomName).toBe('深夜电台·治愈系');
-    expect(demo.host.seat.uid).toBe('u_host');
-    expect(demo.seats.map((s) => s.seat.uid)).toEqual(['u_1', 'u_2', 'u_3', 'u_4', 'u_5', null, null, null]);
-    expect(demo.seats[7]?.seat.isLocked).toBe(true);
-    expect(demo.banners.map((b) => b.kind)).toEqual(['nobleEnter', 'dressEnter', 'giftFly']);
-    expect(demo.messages).toHaveLength(7);
-    expect(demo.topContributors).toHaveLength(3);
-    expect(demo.isManagerUid('u_2')).toBe(true);
-    expect(demo.notice).toBe('欢迎来到深夜电台 🌙 点歌请扣「1」,禁止引流与刷屏,一起听歌好眠~');
-  });
-});
-
-describe('VoiceSeat.copyWith', () => {
-  it('replaces the seat and keeps the slot fields', () => {
-    const slot = new VoiceSeat({
-      seat: SeatModel.empty(0),
-      isHost: true,
-      noble: true,
-      giftValueText: '1万',
-      level: 3,
-    });
-    const next = slot.copyWith(SeatModel.empty(0, true));
-    expect(next).toMatchObject({ isHost: true, noble: true, giftValueText: '1万', level: 3 });
-    expect(next.seat.isLocked).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import type { SeatModel } from '../data/seat_model';
+import type { SeatModel } from '../domain/seat_model';
 
 export interface VoiceSeatFields {
   readonly seat: SeatModel;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mergeSeatProfiles } from './merge_seat_profiles';
-import { SeatModel } from './seat_model';
+import { SeatModel } from '../domain/seat_model';
 
 const seat = (map: Record<string, unknown>) => SeatModel.fromApi(map);
 

@@ -1,4 +1,4 @@
-import type { SeatModel } from './seat_model';
+import type { SeatModel } from '../domain/seat_model';
 
 /**
  * Fills names and avatars of fresh seats from the seats already on screen, since a fresh

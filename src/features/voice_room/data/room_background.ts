@@ -1,4 +1,5 @@
-import { looseInteger, pick, textOf, threeWayFlag, type JsonObject } from './room_json';
+import { type JsonObject } from '../../../core/utils/json_object';
+import { decimalIntOrNull, firstPresent, textOrNull, threeWayFlag } from '../../../core/utils/lenient_json';
 
 const DEFAULT_NAME = '背景';
 
@@ -16,13 +17,13 @@ export class RoomBackground {
 
   static fromApi(map: JsonObject): RoomBackground {
     return new RoomBackground(
-      meaningful(textOf(map, 'code', 'backgroundCode', 'id')) ?? '',
-      meaningful(textOf(map, 'name', 'title')) ?? DEFAULT_NAME,
-      meaningful(textOf(map, 'resourceUrl', 'url', 'background_url')) ?? '',
-      meaningful(textOf(map, 'previewUrl', 'thumbUrl', 'preview')),
-      meaningful(textOf(map, 'type', 'category')) ?? '',
-      looseInteger(pick(map, 'priceCoin', 'price', 'coin')?.value) ?? 0,
-      threeWayFlag(pick(map, 'owned', 'hasOwned', 'isOwned')?.value),
+      meaningful(textOrNull(firstPresent(map, 'code', 'backgroundCode', 'id'))) ?? '',
+      meaningful(textOrNull(firstPresent(map, 'name', 'title'))) ?? DEFAULT_NAME,
+      meaningful(textOrNull(firstPresent(map, 'resourceUrl', 'url', 'background_url'))) ?? '',
+      meaningful(textOrNull(firstPresent(map, 'previewUrl', 'thumbUrl', 'preview'))),
+      meaningful(textOrNull(firstPresent(map, 'type', 'category'))) ?? '',
+      decimalIntOrNull(firstPresent(map, 'priceCoin', 'price', 'coin')) ?? 0,
+      threeWayFlag(firstPresent(map, 'owned', 'hasOwned', 'isOwned')),
     );
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RoomChatMsg } from './room_chat_msg';
-import { RoomJsonTypeError } from './room_json';
+import { JsonTypeError } from '../../../core/utils/lenient_json';
 
 describe('RoomChatMsg.fromJson', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('RoomChatMsg.fromJson', () => {
   });
 
   it('refuses a number nickname', () => {
-    expect(() => RoomChatMsg.fromJson({ nickname: 5 })).toThrow(RoomJsonTypeError);
+    expect(() => RoomChatMsg.fromJson({ nickname: 5 })).toThrow(JsonTypeError);
   });
 
   it.each([

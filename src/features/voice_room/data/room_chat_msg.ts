@@ -1,4 +1,5 @@
-import { looseInteger, pick, textOf, textOnly, type JsonObject } from './room_json';
+import { type JsonObject } from '../../../core/utils/json_object';
+import { decimalIntOrNull, firstPresent, textOnly, textOrNull } from '../../../core/utils/lenient_json';
 
 const DEFAULT_NICKNAME = '用户';
 
@@ -17,12 +18,12 @@ export class RoomChatMsg {
     const nickname = textOnly(map, 'nickname');
     const noble = map['noble'];
     return new RoomChatMsg(
-      looseInteger(pick(map, 'seq')?.value) ?? 0,
-      looseInteger(pick(map, 'fromUid')?.value) ?? 0,
+      decimalIntOrNull(firstPresent(map, 'seq')) ?? 0,
+      decimalIntOrNull(firstPresent(map, 'fromUid')) ?? 0,
       nickname !== null && nickname.trim() !== '' ? nickname : DEFAULT_NICKNAME,
-      looseInteger(pick(map, 'level')?.value) ?? 0,
+      decimalIntOrNull(firstPresent(map, 'level')) ?? 0,
       noble === true || (typeof noble === 'number' && noble !== 0) || noble === 'true' || noble === '1',
-      textOf(map, 'text', 'content') ?? '',
+      textOrNull(firstPresent(map, 'text', 'content')) ?? '',
     );
   }
 }

@@ -1,9 +1,11 @@
+import { isJsonObject } from '../../../core/utils/json_object';
 import type { DioClient } from '../../../core/network/dio_client';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { provider, type Ref } from '../../../platform/container';
-import { isJsonObject } from './room_json';
 import { RoomChatMsg } from './room_chat_msg';
-import { failureOf, isGoodCode } from './room_write';
+import { readEnvelope } from '../../../core/network/read_envelope';
+import { pathSegment } from '../../../core/router/uri_encoding';
+import { roomFailureText } from './room_failure_text';
 
 /** Sends lines to a room's public chat. */
 export class RoomChatRepository {
@@ -18,10 +20,10 @@ export class RoomChatRepository {
    * not sent throws, so that it is never shown as sent.
    */
   async sendRoomMessage(roomId: string, text: string): Promise<RoomChatMsg | null> {
-    const answer = await this.dio.post<unknown>(`/im/room/${encodeURIComponent(roomId)}/messages`, {
+    const answer = await this.dio.post<unknown>(`/im/room/${pathSegment(roomId)}/messages`, {
       body: { text },
     });
-    if (!isGoodCode(answer.code)) throw failureOf(answer, '发送');
+    readEnvelope(answer, { failureText: roomFailureText('发送') });
     try {
       return isJsonObject(answer.data) ? RoomChatMsg.fromJson(answer.data) : null;
     } catch {

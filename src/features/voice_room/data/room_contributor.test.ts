@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RoomContributor } from './room_contributor';
-import { RoomJsonTypeError } from './room_json';
+import { JsonTypeError } from '../../../core/utils/lenient_json';
 
 describe('RoomContributor.fromApi', () => {
   it.each([
@@ -30,6 +30,6 @@ describe('RoomContributor.fromApi', () => {
   });
 
   it.each([[{ nickname: 5 }], [{ avatar: 1 }], [{ rank: '1' }]])('refuses a wrong type: %j', (map) => {
-    expect(() => RoomContributor.fromApi(map)).toThrow(RoomJsonTypeError);
+    expect(() => RoomContributor.fromApi(map)).toThrow(JsonTypeError);
   });
 });

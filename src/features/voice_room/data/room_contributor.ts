@@ -1,4 +1,5 @@
-import { numberOnly, pick, textOf, textOnly, type JsonObject } from './room_json';
+import { type JsonObject } from '../../../core/utils/json_object';
+import { firstPresent, numberOnly, textOnly, textOrNull } from '../../../core/utils/lenient_json';
 
 /** A top contributor of the room. */
 export class RoomContributor {
@@ -11,9 +12,9 @@ export class RoomContributor {
   ) {}
 
   static fromApi(map: JsonObject): RoomContributor {
-    const value = pick(map, 'value', 'totalCoin')?.value;
+    const value = firstPresent(map, 'value', 'totalCoin');
     return new RoomContributor(
-      textOf(map, 'uid', 'userId', 'senderId') ?? '',
+      textOrNull(firstPresent(map, 'uid', 'userId', 'senderId')) ?? '',
       textOnly(map, 'nickname', 'nick'),
       textOnly(map, 'avatar', 'avatarUrl'),
       typeof value === 'number' ? Math.trunc(value) : 0,

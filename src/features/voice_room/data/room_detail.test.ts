@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseRoomDetail, RoomDetail } from './room_detail';
-import { RoomJsonTypeError } from './room_json';
+import { JsonTypeError } from '../../../core/utils/lenient_json';
 
 describe('parseRoomDetail', () => {
   it.each([[null], [[]], ['text'], [7]])('data %j gives the empty detail', (data) => {
@@ -93,6 +93,6 @@ describe('parseRoomDetail', () => {
     [{ joinedAtMs: '1700000000000' }],
     [{ seats: [{ seatIndex: '1' }] }],
   ])('a value of the wrong type fails the parse: %j', (data) => {
-    expect(() => parseRoomDetail(data)).toThrow(RoomJsonTypeError);
+    expect(() => parseRoomDetail(data)).toThrow(JsonTypeError);
   });
 });

@@ -1,4 +1,5 @@
-import { looseInteger, pick, textOf, type JsonObject } from './room_json';
+import { type JsonObject } from '../../../core/utils/json_object';
+import { decimalIntOrNull, firstPresent, textOrNull } from '../../../core/utils/lenient_json';
 
 const DEFAULT_ROLE = 'member';
 const ANONYMOUS_NAME = '神秘用户';
@@ -19,12 +20,12 @@ export class RoomMemberModel {
   static fromApi(map: JsonObject): RoomMemberModel {
     const away = map['away'];
     return new RoomMemberModel(
-      textOf(map, 'userId', 'uid') ?? '',
-      textOf(map, 'nickname', 'nick', 'name'),
-      textOf(map, 'avatar', 'avatarUrl', 'avatar_url'),
-      textOf(map, 'role') ?? DEFAULT_ROLE,
+      textOrNull(firstPresent(map, 'userId', 'uid')) ?? '',
+      textOrNull(firstPresent(map, 'nickname', 'nick', 'name')),
+      textOrNull(firstPresent(map, 'avatar', 'avatarUrl', 'avatar_url')),
+      textOrNull(firstPresent(map, 'role')) ?? DEFAULT_ROLE,
       map['onSeat'] === true || map['on_seat'] === true,
-      looseInteger(pick(map, 'seatIndex')?.value),
+      decimalIntOrNull(firstPresent(map, 'seatIndex')),
       away === true || away === 1 || away === '1',
     );
   }

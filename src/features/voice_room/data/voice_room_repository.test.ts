@@ -10,6 +10,7 @@ import {
   startRoomEmulator,
 } from './room_emulator_harness';
 import { VoiceRoomRepository } from './voice_room_repository';
+import { PathSegmentError } from '../../../core/router/uri_encoding';
 
 let emulator: RunningEmulator;
 let signInAs: (uid: string) => Promise<void>;
@@ -124,6 +125,21 @@ describe('leaving and closing', () => {
     expect((await failureOf(repo.closeRoom('1001'))).message).toBe('关闭房间失败');
   });
 
+  it.each([
+    ['an HTML page', '<html>portal</html>'],
+    ['an empty body', ''],
+  ])('a close answered with %s fails with the label', async (_name, body) => {
+    emulator.script.next('/room/1001/close', { status: 200, body });
+    expect((await failureOf(repo.closeRoom('1001'))).message).toBe('关闭房间失败');
+  });
+
+  it.each(['..', '.', ''])('an id %j is never written into a path', async (id) => {
+    const before = emulator.script.requests.length;
+    await expect(repo.exitRoom(id)).resolves.toBeUndefined();
+    await expect(repo.fetchRoomDetail(`room_${id}`)).rejects.toThrow(PathSegmentError);
+    expect(emulator.script.requests.length).toBe(before);
+  });
+
   it('a heartbeat swallows every failure', async () => {
     emulator.script.next('/room/1001/heartbeat', { drop: true });
     await expect(repo.heartbeat('1001')).resolves.toBeUndefined();
@@ -213,7 +229,15 @@ describe('room settings through the raw client', () => {
   });
 
   it.each([
-    ['plain text', { status: 200, body: 'OK' }, null],
+    ['plain text', { status: 200, body: 'OK' }, ['设置房间密码失败', null, 200]],
+    ['an HTML page', { status: 200, body: '<html>portal</html>' }, ['设置房间密码失败', null, 200]],
+    ['an empty body', { status: 200, body: '' }, ['设置房间密码失败', null, 200]],
+    [
+      'a blank message',
+      { status: 200, body: { code: 3, message: ' \u200B\u2800\u3164\u00AD' } },
+      ['设置房间密码失败', 3, 200],
+    ],
+    ['the code as the text "200"', { status: 200, body: { code: '200' } }, null],
     ['code 0', { status: 200, body: { code: 0 } }, null],
     ['code 500 without a message', { status: 200, body: { code: 500 } }, ['设置房间密码失败', 500, 200]],
     ['msg only', { status: 200, body: { code: 3, msg: '密码太短' } }, ['密码太短', 3, 200]],

@@ -1,16 +1,25 @@
+import type { ApiResponse } from '../../../core/network/api_response';
 import type { DioClient } from '../../../core/network/dio_client';
+import {
+  CODE_200_ONLY,
+  envelopeFailure,
+  isSuccessful,
+  readEnvelope,
+} from '../../../core/network/read_envelope';
+import { pathSegment } from '../../../core/router/uri_encoding';
+import { isJsonObject } from '../../../core/utils/json_object';
+import { decimalIntOrNull, firstPresent, objectsIn } from '../../../core/utils/lenient_json';
+import { withoutRoomPrefix } from '../../../core/utils/room_id';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { roomMembershipProvider } from '../../../core/providers/room_membership_provider';
 import { roomSessionGateProvider } from '../../../core/providers/room_session_gate_provider';
 import { provider, type Ref } from '../../../platform/container';
 import { RoomBackground } from './room_background';
-import { objectsOf, parseRoomDetail, sortedSeats, type RoomDetail } from './room_detail';
-import { isJsonObject, parseIntegerText, pick } from './room_json';
+import { parseRoomDetail, sortedSeats, type RoomDetail } from './room_detail';
 import { RoomMemberModel } from './room_member_model';
 import type { RoomSessionAccess } from './room_session_port';
-import { checkAnswer, failureOf, isGoodCode, rawWrite } from './room_write';
-import type { SeatModel } from './seat_model';
-import { stripRoomPrefix } from './strip_room_prefix';
+import { roomFailureText } from './room_failure_text';
+import type { SeatModel } from '../domain/seat_model';
 
 const MEDIA_ROOM_PREFIX = 'vp_room_';
 const BACKGROUND_LIST_KEYS = ['list', 'items', 'backgrounds'];
@@ -32,24 +41,19 @@ export class VoiceRoomRepository {
   enterRoom(roomId: string, password?: string | null): Promise<RoomDetail> {
     const gate = this.session.gate();
     return gate.mutate(async () => {
-      const answer = await this.dio.post<unknown>(`/room/${segment(roomId)}/enter`, {
+      const answer = await this.dio.post<unknown>(`/room/${pathSegment(roomId)}/enter`, {
         body: password ? { password } : undefined,
       });
-      if (answer.code !== 200 || answer.data === null || answer.data === undefined) {
-        throw failureOf(answer, '进房');
-      }
-      const detail = parseRoomDetail(answer.data);
+      const data = strictData(answer, '进房');
+      const detail = parseRoomDetail(data);
       gate.recordJoin(roomId, detail.joinedAtMs, detail.sessionId);
       return detail;
     });
   }
 
   async fetchRoomDetail(roomId: string): Promise<RoomDetail> {
-    const answer = await this.dio.get<unknown>(`/room/${segment(stripRoomPrefix(roomId))}`);
-    if (answer.code !== 200 || answer.data === null || answer.data === undefined) {
-      throw failureOf(answer, '房间快照拉取');
-    }
-    return parseRoomDetail(answer.data);
+    const answer = await this.dio.get<unknown>(`/room/${pathSegment(withoutRoomPrefix(roomId))}`);
+    return parseRoomDetail(strictData(answer, '房间快照拉取'));
   }
 
   /** Never fails: leaving must not strand the user in a room. */
@@ -64,7 +68,7 @@ export class VoiceRoomRepository {
       if (joinedAtMs !== null && joinedAtMs !== undefined) body['joinedAtMs'] = joinedAtMs;
       if (sessionId !== null && sessionId !== undefined) body['sessionId'] = sessionId;
       try {
-        await this.dio.post(`/room/${segment(roomId)}/exit`, { body });
+        await this.dio.post(`/room/${pathSegment(roomId)}/exit`, { body });
       } catch {
         // The server ends the membership on its own when the heartbeat stops.
       }
@@ -78,7 +82,7 @@ export class VoiceRoomRepository {
     const gate = this.session.gate();
     const close = gate.mutate(async () => {
       gate.clearJoin(roomId);
-      await this.governed(`/room/${segment(roomId)}/close`, {}, '关闭房间');
+      await this.governed(`/room/${pathSegment(roomId)}/close`, {}, '关闭房间');
     });
     gate.trackExit(close);
     return close;
@@ -86,7 +90,7 @@ export class VoiceRoomRepository {
 
   async heartbeat(roomId: string): Promise<void> {
     try {
-      await this.dio.post(`/room/${segment(roomId)}/heartbeat`);
+      await this.dio.post(`/room/${pathSegment(roomId)}/heartbeat`);
     } catch {
       // A missed beat is made up by the next one.
     }
@@ -96,10 +100,10 @@ export class VoiceRoomRepository {
   async fetchLivekitToken(roomId: string): Promise<string> {
     try {
       const answer = await this.dio.post<unknown>('/rtc/token', {
-        body: { roomId: `${MEDIA_ROOM_PREFIX}${stripRoomPrefix(roomId)}` },
+        body: { roomId: `${MEDIA_ROOM_PREFIX}${withoutRoomPrefix(roomId)}` },
       });
       const token = isJsonObject(answer.data) ? answer.data['accessToken'] : undefined;
-      return answer.code === 200 && typeof token === 'string' ? token : '';
+      return isSuccessful(answer, CODE_200_ONLY) && typeof token === 'string' ? token : '';
     } catch {
       return '';
     }
@@ -108,9 +112,9 @@ export class VoiceRoomRepository {
   /** Answer order; an empty list on any failure. */
   async fetchMembers(roomId: string): Promise<RoomMemberModel[]> {
     try {
-      const answer = await this.dio.get<unknown>(`/room/${segment(stripRoomPrefix(roomId))}/members`);
-      if (answer.code !== 200) return [];
-      return objectsOf(answer.data).map((m) => RoomMemberModel.fromApi(m));
+      const answer = await this.dio.get<unknown>(`/room/${pathSegment(withoutRoomPrefix(roomId))}/members`);
+      if (!isSuccessful(answer, CODE_200_ONLY)) return [];
+      return objectsIn(answer.data).map((m) => RoomMemberModel.fromApi(m));
     } catch {
       return [];
     }
@@ -119,14 +123,13 @@ export class VoiceRoomRepository {
   /** Only items with both a code and a resource URL. */
   async fetchBackgrounds(): Promise<RoomBackground[]> {
     const answer = await this.dio.get<unknown>('/room/backgrounds');
-    if (!isGoodCode(answer.code)) throw failureOf(answer, '加载背景', 200);
-    const data = answer.data;
+    const { data } = readEnvelope(answer, { failureText: roomFailureText('加载背景') });
     const list = Array.isArray(data)
       ? data
       : isJsonObject(data)
-        ? pick(data, ...BACKGROUND_LIST_KEYS)?.value
+        ? firstPresent(data, ...BACKGROUND_LIST_KEYS)
         : [];
-    return objectsOf(list)
+    return objectsIn(list)
       .map((m) => RoomBackground.fromApi(m))
       .filter((b) => b.code !== '' && b.resourceUrl !== '');
   }
@@ -138,43 +141,39 @@ export class VoiceRoomRepository {
     cover: string | null,
     category: string | null,
   ): Promise<void> {
-    return rawWrite(
-      this.dio,
-      {
-        method: 'PUT',
-        url: `/room/${segment(roomId)}`,
-        data: {
-          name: name ?? null,
-          announcement: notice ?? null,
-          cover: cover ?? null,
-          category: category ?? null,
-        },
-      },
-      '编辑房间',
-    );
+    const body = {
+      name: name ?? null,
+      announcement: notice ?? null,
+      cover: cover ?? null,
+      category: category ?? null,
+    };
+    return this.write(() => this.dio.put(`/room/${pathSegment(roomId)}`, { body }), '编辑房间');
   }
 
   setRoomPassword(roomId: string, password: string): Promise<void> {
-    return rawWrite(
-      this.dio,
-      { method: 'PUT', url: `/room/${segment(roomId)}/password`, data: { password } },
+    return this.write(
+      () => this.dio.put(`/room/${pathSegment(roomId)}/password`, { body: { password } }),
       '设置房间密码',
     );
   }
 
   async setManager(roomId: string, uid: string, appoint: boolean): Promise<void> {
-    const path = `/room/${segment(roomId)}/manager/${segment(uid)}`;
-    if (!appoint) return rawWrite(this.dio, { method: 'DELETE', url: path }, '卸任房管');
+    const path = `/room/${pathSegment(roomId)}/manager/${pathSegment(uid)}`;
+    if (!appoint) return this.write(() => this.dio.delete(path), '卸任房管');
     await this.governed(path, {}, '任命房管');
   }
 
   blacklistUser(roomId: string, uid: string): Promise<void> {
-    return this.governed(`/room/${segment(roomId)}/blacklist`, { body: { targetUid: wireUid(uid) } }, '拉黑');
+    return this.governed(
+      `/room/${pathSegment(roomId)}/blacklist`,
+      { body: { targetUid: wireUid(uid) } },
+      '拉黑',
+    );
   }
 
   kickUser(roomId: string, uid: string, cooldownMinutes: number): Promise<void> {
     return this.governed(
-      `/room/${segment(roomId)}/kick`,
+      `/room/${pathSegment(roomId)}/kick`,
       { body: { targetUid: wireUid(uid), cooldownMinutes } },
       '移出房间',
     );
@@ -182,7 +181,7 @@ export class VoiceRoomRepository {
 
   muteChat(roomId: string, uid: string, durationSec: number): Promise<void> {
     return this.governed(
-      `/room/${segment(roomId)}/chat-mute`,
+      `/room/${pathSegment(roomId)}/chat-mute`,
       { body: { targetUid: wireUid(uid), durationSec } },
       '禁言',
     );
@@ -190,45 +189,49 @@ export class VoiceRoomRepository {
 
   unmuteChat(roomId: string, uid: string): Promise<void> {
     return this.governed(
-      `/room/${segment(roomId)}/chat-unmute`,
+      `/room/${pathSegment(roomId)}/chat-unmute`,
       { body: { targetUid: wireUid(uid) } },
       '解除禁言',
     );
   }
 
   muteAll(roomId: string, muted: boolean): Promise<void> {
-    return this.governed(`/room/${segment(roomId)}/${muted ? 'mute-all' : 'unmute-all'}`, {}, '全员禁言');
+    return this.governed(`/room/${pathSegment(roomId)}/${muted ? 'mute-all' : 'unmute-all'}`, {}, '全员禁言');
   }
 
   setFeatureEnabled(roomId: string, feature: string, enabled: boolean): Promise<void> {
     return this.governed(
-      `/room/${segment(roomId)}/features/${segment(feature)}`,
+      `/room/${pathSegment(roomId)}/features/${pathSegment(feature)}`,
       { query: { enabled: String(enabled) } },
       '房间能力开关',
     );
   }
 
   setSeatMode(roomId: string, mode: number): Promise<void> {
-    return this.governed(`/room/${segment(roomId)}/seat-mode`, { query: { mode } }, '切换上麦模式');
+    return this.governed(`/room/${pathSegment(roomId)}/seat-mode`, { query: { mode } }, '切换上麦模式');
   }
 
   setBackground(roomId: string, code: string): Promise<void> {
     return this.governed(
-      `/room/${segment(roomId)}/background`,
+      `/room/${pathSegment(roomId)}/background`,
       { body: { backgroundCode: code } },
       '设置背景',
     );
   }
 
   setBackgroundUrl(roomId: string, url: string): Promise<void> {
-    return this.governed(`/room/${segment(roomId)}/background`, { body: { backgroundUrl: url } }, '设置背景');
+    return this.governed(
+      `/room/${pathSegment(roomId)}/background`,
+      { body: { backgroundUrl: url } },
+      '设置背景',
+    );
   }
 
   /** Sorted by seat index; an empty list on any failure. */
   async fetchSeats(roomId: string): Promise<SeatModel[]> {
     try {
       const answer = await this.dio.get<unknown>('/seat/list', { query: { roomId } });
-      return answer.code === 200 ? sortedSeats(answer.data) : [];
+      return isSuccessful(answer, CODE_200_ONLY) ? sortedSeats(answer.data) : [];
     } catch {
       return [];
     }
@@ -288,27 +291,36 @@ export class VoiceRoomRepository {
 
   /** POST with query parameters only; code 200 alone is success. */
   private async strict(path: string, query: Query, label: string): Promise<void> {
-    checkAnswer(await this.dio.post(path, { query }), label, true);
+    const answer = await this.dio.post(path, { query });
+    readEnvelope(answer, { failureText: roomFailureText(label), successCodes: CODE_200_ONLY });
   }
 
   /** POST with query parameters or a JSON body; code 200 or 0 is success. */
-  private async governed(
+  private governed(
     path: string,
     { query, body }: { query?: Query; body?: unknown },
     label: string,
   ): Promise<void> {
-    checkAnswer(await this.dio.post(path, { query, body }), label, false);
+    return this.write(() => this.dio.post(path, { query, body }), label);
+  }
+
+  /** A write whose answer must be an envelope with code 200 or 0. */
+  private async write(send: () => Promise<ApiResponse<unknown>>, label: string): Promise<void> {
+    readEnvelope(await send(), { failureText: roomFailureText(label) });
   }
 }
 
-/** Room and user ids come from outside: always one path segment. */
-function segment(value: string): string {
-  return encodeURIComponent(value);
+/** The data of a code-200 answer; a refusal or an answer without data fails with the call's text. */
+function strictData(answer: ApiResponse<unknown>, label: string): unknown {
+  const failureText = roomFailureText(label);
+  const { data } = readEnvelope(answer, { failureText, successCodes: CODE_200_ONLY });
+  if (data === null || data === undefined) throw envelopeFailure(answer, failureText);
+  return data;
 }
 
 /** A whole-number id goes as a JSON number, any other as text. */
 function wireUid(uid: string): number | string {
-  return parseIntegerText(uid) ?? uid;
+  return decimalIntOrNull(uid) ?? uid;
 }
 
 export const voiceRoomRepositoryProvider = provider(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RoomJsonTypeError } from './room_json';
+import { JsonTypeError } from '../../../core/utils/lenient_json';
 import { WornDress } from './worn_dress';
 
 describe('WornDress.fromApi', () => {
@@ -36,6 +36,6 @@ describe('WornDress.fromApi', () => {
   });
 
   it('refuses a kind that is not text', () => {
-    expect(() => WornDress.fromApi([{ kind: 1 }])).toThrow(RoomJsonTypeError);
+    expect(() => WornDress.fromApi([{ kind: 1 }])).toThrow(JsonTypeError);
   });
 });

@@ -1,5 +1,6 @@
+import { isJsonObject } from '../../../core/utils/json_object';
+import { firstPresent, textOnly } from '../../../core/utils/lenient_json';
 import { DressKind } from '../domain/dress_kind';
-import { isJsonObject, pick, textOnly } from './room_json';
 import { WornDressItem } from './worn_dress_item';
 
 /** One user's worn set: frame, entrance effect and chat bubble. */
@@ -31,10 +32,10 @@ export class WornDress {
     } else if (isJsonObject(data)) {
       const source = isJsonObject(data['worn']) ? data['worn'] : data;
       for (const kind of DressKind.values) {
-        const value = pick(source, kind.wireKind, kind.name)?.value;
+        const value = firstPresent(source, kind.wireKind, kind.name);
         if (isJsonObject(value)) byKind.set(kind, WornDressItem.fromApi(kind, value));
       }
-      const list = pick(source, 'items', 'list', 'dresses')?.value;
+      const list = firstPresent(source, 'items', 'list', 'dresses');
       if (Array.isArray(list)) absorb(list);
     }
     return new WornDress(

@@ -1,6 +1,7 @@
+import { type JsonObject } from '../../../core/utils/json_object';
+import { firstPresent, textOnly, textOrNull } from '../../../core/utils/lenient_json';
 import type { DressKind } from '../domain/dress_kind';
 import { DressRarity } from '../domain/dress_rarity';
-import { textOf, textOnly, type JsonObject } from './room_json';
 
 /** One worn cosmetic of a user. */
 export class WornDressItem {
@@ -15,13 +16,13 @@ export class WornDressItem {
   ) {}
 
   static fromApi(kind: DressKind, map: JsonObject): WornDressItem {
-    const emoji = textOf(map, 'emoji', 'iconEmoji') ?? '';
+    const emoji = textOrNull(firstPresent(map, 'emoji', 'iconEmoji')) ?? '';
     return new WornDressItem(
       kind,
-      textOf(map, 'name', 'dressName') ?? '',
+      textOrNull(firstPresent(map, 'name', 'dressName')) ?? '',
       emoji === '' ? kind.emoji : emoji,
-      textOf(map, 'resourceUrl', 'resource', 'url', 'previewUrl', 'imageUrl', 'icon'),
-      textOf(map, 'format', 'animationFormat', 'animType'),
+      textOrNull(firstPresent(map, 'resourceUrl', 'resource', 'url', 'previewUrl', 'imageUrl', 'icon')),
+      textOrNull(firstPresent(map, 'format', 'animationFormat', 'animType')),
       DressRarity.fromCode(textOnly(map, 'rarity')),
     );
   }

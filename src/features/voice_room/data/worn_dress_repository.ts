@@ -2,7 +2,8 @@ import { ApiException } from '../../../core/network/api_exception';
 import type { DioClient } from '../../../core/network/dio_client';
 import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { provider, type Ref } from '../../../platform/container';
-import { isGoodCode } from './room_write';
+import { isSuccessful } from '../../../core/network/read_envelope';
+import { pathSegment } from '../../../core/router/uri_encoding';
 import { WornDress } from './worn_dress';
 
 /** Reads what a user wears; buying and wearing belong to the shop. */
@@ -17,9 +18,8 @@ export class WornDressRepository {
   async fetchWorn(uid: string): Promise<WornDress> {
     if (uid === '') return WornDress.empty;
     try {
-      const answer = await this.dio.get<unknown>(`/dress/worn/${encodeURIComponent(uid)}`);
-      if (!isGoodCode(answer.code) || answer.data === null || answer.data === undefined)
-        return WornDress.empty;
+      const answer = await this.dio.get<unknown>(`/dress/worn/${pathSegment(uid)}`);
+      if (!isSuccessful(answer) || answer.data === null || answer.data === undefined) return WornDress.empty;
       return WornDress.fromApi(answer.data);
     } catch (error) {
       throw ApiException.fromFailure(error);

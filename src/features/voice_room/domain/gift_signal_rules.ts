@@ -1,6 +1,13 @@
 import { GiftFlyEvent } from './gift_fly_event';
 import type { GiftLineFields } from './room_lines';
-import { asBool, asInt, asText, displayName, firstOf, textAt, type Payload } from './signal_payload';
+import { displayName, type Payload } from './signal_payload';
+import {
+  decimalIntOrNull,
+  firstPresent,
+  textOf,
+  textOrNull,
+  threeWayFlag,
+} from '../../../core/utils/lenient_json';
 
 const GIFT_CMDS = new Set([3201, 3203]);
 const DEFAULT_EMOJI = '🎁';
@@ -21,17 +28,18 @@ function orDefault(text: string, fallback: string): string {
 /** A pushed gift as a fly event and its line; none for other commands or a gift without a name. */
 export function giftFromSignal(cmd: number, data: Payload): GiftSignal | null {
   if (!GIFT_CMDS.has(cmd)) return null;
-  const giftName = textAt(data, 'giftName', 'name');
+  const giftName = textOf(firstPresent(data, 'giftName', 'name'));
   if (giftName === '') return null;
-  const emoji = orDefault(textAt(data, 'emoji', 'giftEmoji'), DEFAULT_EMOJI);
-  const iconText = asText(data['icon']);
+  const emoji = orDefault(textOf(firstPresent(data, 'emoji', 'giftEmoji')), DEFAULT_EMOJI);
+  const iconText = textOrNull(data['icon']);
   const icon = iconText !== null && iconText.startsWith('http') ? iconText : null;
-  const sender = orDefault(textAt(data, 'senderName', 'fromName', 'nickname'), DEFAULT_SENDER);
-  const target = orDefault(textAt(data, 'targetName', 'toName', 'target'), DEFAULT_TARGET);
-  const count = asInt(firstOf(data, 'comboCount', 'comboSeq', 'count', 'quantity', 'num')) ?? 1;
-  const noble = asBool(data['noble']) ?? false;
-  const comboId = textAt(data, 'comboId');
-  const avatar = asText(firstOf(data, 'senderAvatarUrl', 'avatarUrl'));
+  const sender = orDefault(textOf(firstPresent(data, 'senderName', 'fromName', 'nickname')), DEFAULT_SENDER);
+  const target = orDefault(textOf(firstPresent(data, 'targetName', 'toName', 'target')), DEFAULT_TARGET);
+  const count =
+    decimalIntOrNull(firstPresent(data, 'comboCount', 'comboSeq', 'count', 'quantity', 'num')) ?? 1;
+  const noble = threeWayFlag(data['noble']) ?? false;
+  const comboId = textOf(firstPresent(data, 'comboId'));
+  const avatar = textOrNull(firstPresent(data, 'senderAvatarUrl', 'avatarUrl'));
   const fly = new GiftFlyEvent(
     sender,
     giftName,
@@ -42,9 +50,9 @@ export function giftFromSignal(cmd: number, data: Payload): GiftSignal | null {
     count,
     comboId === '' ? null : comboId,
     noble,
-    asText(data['nobleTitle']),
-    asText(firstOf(data, 'effectUrl', 'animationUrl', 'animation', 'animationAsset')),
-    asText(firstOf(data, 'effectType', 'format', 'animType', 'animationFormat')),
+    textOrNull(data['nobleTitle']),
+    textOrNull(firstPresent(data, 'effectUrl', 'animationUrl', 'animation', 'animationAsset')),
+    textOrNull(firstPresent(data, 'effectType', 'format', 'animType', 'animationFormat')),
   );
   return {
     fly,

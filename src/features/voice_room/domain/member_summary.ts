@@ -1,4 +1,9 @@
-import type { RoomMemberModel } from '../data/room_member_model';
+/** What the top bar reads of an online member. */
+export interface MemberPresence {
+  readonly uid: string;
+  readonly avatar: string | null;
+  readonly away: boolean;
+}
 
 export interface MemberSummary {
   readonly liveAvatars: readonly (string | null)[];
@@ -8,7 +13,7 @@ export interface MemberSummary {
 }
 
 /** The top bar's avatars and counter from a member list, showing `shown` avatars. */
-export function memberSummary(members: readonly RoomMemberModel[], shown: number): MemberSummary {
+export function memberSummary(members: readonly MemberPresence[], shown: number): MemberSummary {
   return {
     liveAvatars: members.slice(0, shown).map((m) => m.avatar),
     onlineExtra: members.length > shown ? `+${members.length - shown}` : '',

@@ -1,5 +1,6 @@
-import { isJsonObject } from '../data/room_json';
-import { asBool, asInt, asText, firstOf, type Payload } from './signal_payload';
+import { isJsonObject } from '../../../core/utils/json_object';
+import type { Payload } from './signal_payload';
+import { decimalIntOrNull, firstPresent, textOrNull, threeWayFlag } from '../../../core/utils/lenient_json';
 
 export interface NobleEntranceClaim {
   /** True, false, or none when the payload says nothing. */
@@ -12,14 +13,16 @@ export interface NobleEntranceClaim {
 export function nobleEntranceClaim(data: Payload): NobleEntranceClaim {
   const nested = isJsonObject(data['noble']) ? data['noble'] : null;
   const noble: Payload = nested ?? {};
-  let active = asBool(firstOf(noble, 'active', 'isActive'));
-  if (active === null) active = asBool(firstOf(data, 'nobleActive', 'noble_active'));
-  if (active === null && nested === null) active = asBool(data['noble']);
+  let active = threeWayFlag(firstPresent(noble, 'active', 'isActive'));
+  if (active === null) active = threeWayFlag(firstPresent(data, 'nobleActive', 'noble_active'));
+  if (active === null && nested === null) active = threeWayFlag(data['noble']);
   const level =
-    asInt(firstOf(noble, 'level', 'nobleLevel')) ?? asInt(firstOf(data, 'nobleLevel', 'noble_level')) ?? 0;
+    decimalIntOrNull(firstPresent(noble, 'level', 'nobleLevel')) ??
+    decimalIntOrNull(firstPresent(data, 'nobleLevel', 'noble_level')) ??
+    0;
   const title =
-    asText(firstOf(noble, 'name', 'nobleName')) ??
-    asText(firstOf(data, 'nobleTitle', 'nobleName', 'noble_name')) ??
+    textOrNull(firstPresent(noble, 'name', 'nobleName')) ??
+    textOrNull(firstPresent(data, 'nobleTitle', 'nobleName', 'noble_name')) ??
     '';
   return { active, level, title };
 }

@@ -1,6 +1,7 @@
 import type { RoomChatMessage } from './room_chat_message';
 import { namedSystemLine, systemLine } from './room_lines';
-import { asBool, asInt, textAt, type Payload } from './signal_payload';
+import type { Payload } from './signal_payload';
+import { decimalIntOrNull, firstPresent, textOf, threeWayFlag } from '../../../core/utils/lenient_json';
 
 /** Fields of the room state that a room event may patch (names as in the state). */
 export interface RoomPatch {
@@ -37,16 +38,16 @@ export function featureLabel(feature: string): string {
 
 /** A handled governance event (3503, 3542-3546); none when it changes nothing. */
 export function governanceEffect(data: Payload, managers: ReadonlySet<string>): RoomEventEffect | null {
-  const event = textAt(data, 'event');
+  const event = textOf(firstPresent(data, 'event'));
   if (event === 'MANAGER_APPOINT' || event === 'MANAGER_DISMISS') {
-    const target = textAt(data, 'targetUid', 'userId', 'uid');
+    const target = textOf(firstPresent(data, 'targetUid', 'userId', 'uid'));
     if (target === '') return null;
     const appoint = event === 'MANAGER_APPOINT';
     if (managers.has(target) === appoint) return null;
     const next = new Set(managers);
     if (appoint) next.add(target);
     else next.delete(target);
-    const name = textAt(data, 'nickname', 'name');
+    const name = textOf(firstPresent(data, 'nickname', 'name'));
     return {
       patch: { managerUids: next },
       line: namedSystemLine(
@@ -56,13 +57,13 @@ export function governanceEffect(data: Payload, managers: ReadonlySet<string>): 
     };
   }
   if (event === 'MUSIC_SWITCH') {
-    const enabled = asBool(data['musicEnabled']) ?? true;
+    const enabled = threeWayFlag(data['musicEnabled']) ?? true;
     return {
       patch: { musicEnabled: enabled },
       line: systemLine(enabled ? '房间已开启音乐功能 🎵' : '房间已关闭音乐功能'),
     };
   }
-  const seatMode = asInt(data['seatMode'] ?? data['seat_mode']);
+  const seatMode = decimalIntOrNull(data['seatMode'] ?? data['seat_mode']);
   if (seatMode !== null) {
     return {
       patch: { seatMode },
@@ -71,7 +72,7 @@ export function governanceEffect(data: Payload, managers: ReadonlySet<string>): 
   }
   const profile: Record<string, string> = {};
   const put = (field: keyof RoomPatch, ...keys: string[]) => {
-    const value = textAt(data, ...keys);
+    const value = textOf(firstPresent(data, ...keys));
     if (value !== '') profile[field] = value;
   };
   put('notice', 'notice', 'announcement');
@@ -88,9 +89,9 @@ export function featureSwitchEffect(
   data: Payload,
   features: ReadonlyMap<string, boolean>,
 ): RoomEventEffect | null {
-  const feature = textAt(data, 'feature');
+  const feature = textOf(firstPresent(data, 'feature'));
   if (feature === '') return null;
-  const enabled = asBool(data['enabled']) ?? true;
+  const enabled = threeWayFlag(data['enabled']) ?? true;
   const next = new Map(features);
   next.set(feature, enabled);
   return {
@@ -101,7 +102,7 @@ export function featureSwitchEffect(
 
 /** All seats muted or unmuted (3505); no value keeps the current flag, and the line repeats. */
 export function allMutedEffect(data: Payload, current: boolean): RoomEventEffect {
-  const muted = asBool(data['muted'] ?? data['allMuted']) ?? current;
+  const muted = threeWayFlag(data['muted'] ?? data['allMuted']) ?? current;
   return {
     patch: { allMuted: muted },
     line: systemLine(muted ? '房主开启了全员禁言 🔇' : '房主取消了全员禁言 🔊'),

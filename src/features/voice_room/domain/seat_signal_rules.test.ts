@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  admitSeatSignal,
-  seatFromSignal,
-  seatIndexOf,
-  seatLockedFromSignal,
-  seatMutedFromSignal,
-} from './seat_signal_rules';
+import { admitSeatSignal, seatIndexOf, seatLockedFromSignal, seatMutedFromSignal } from './seat_signal_rules';
+import { seatFromSignal } from './seat_model';
 
 describe('the stale rule of seat events', () => {
   it.each([

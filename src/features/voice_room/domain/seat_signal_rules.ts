@@ -1,10 +1,9 @@
-import { SeatModel } from '../data/seat_model';
-import { asBool, asInt, asText, firstOf, type Payload } from './signal_payload';
-
-const LOCKED_STATUSES = new Set(['CLOSED', 'LOCKED']);
+import { isLockedStatus } from './seat_model';
+import type { Payload } from './signal_payload';
+import { decimalIntOrNull, firstPresent, threeWayFlag } from '../../../core/utils/lenient_json';
 
 export function seatIndexOf(data: Payload): number | null {
-  return asInt(firstOf(data, 'seatIndex', 'index'));
+  return decimalIntOrNull(firstPresent(data, 'seatIndex', 'index'));
 }
 
 /**
@@ -18,29 +17,11 @@ export function admitSeatSignal(lastTs: Map<number, number>, index: number, ts: 
   return true;
 }
 
-function statusLocked(data: Payload): boolean {
-  const status = data['status'];
-  return typeof status === 'string' && LOCKED_STATUSES.has(status);
-}
-
-/** The seat a "seat taken" event describes; the status wins over the lock flag. */
-export function seatFromSignal(index: number, data: Payload): SeatModel {
-  const uid = asText(firstOf(data, 'userId', 'uid'));
-  return new SeatModel({
-    ...SeatModel.empty(index),
-    uid: uid === null || uid === '' || uid === 'null' ? null : uid,
-    nickname: asText(firstOf(data, 'nickname', 'name')),
-    avatarUrl: asText(firstOf(data, 'avatarUrl', 'avatar_url')),
-    isMuted: asBool(firstOf(data, 'muted', 'isMuted')) ?? false,
-    isLocked: statusLocked(data) || (asBool(data['locked']) ?? false),
-  });
-}
-
 export function seatMutedFromSignal(data: Payload): boolean {
-  return asBool(firstOf(data, 'muted', 'isMuted')) ?? false;
+  return threeWayFlag(firstPresent(data, 'muted', 'isMuted')) ?? false;
 }
 
 /** The lock flag wins over the status. */
 export function seatLockedFromSignal(data: Payload): boolean {
-  return asBool(data['locked']) ?? statusLocked(data);
+  return threeWayFlag(data['locked']) ?? isLockedStatus(data);
 }

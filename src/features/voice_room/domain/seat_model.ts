@@ -1,4 +1,13 @@
-import { blankToNone, looseFlag, numberOnly, pick, type JsonObject } from './room_json';
+import type { JsonObject } from '../../../core/utils/json_object';
+import {
+  firstPresent,
+  looseFlag,
+  numberOnly,
+  textOrNull,
+  threeWayFlag,
+} from '../../../core/utils/lenient_json';
+import { recordOf } from '../../../core/utils/record_of';
+import type { Payload } from './signal_payload';
 
 const DEFAULT_SEAT_ROLE = 'NORMAL';
 const BOSS_SEAT_ROLE = 'BOSS';
@@ -21,35 +30,7 @@ export interface SeatModelFields {
 }
 
 /** One seat of a voice room as the server describes it. */
-export class SeatModel implements SeatModelFields {
-  readonly seatIndex: number;
-  readonly uid: string | null;
-  readonly nickname: string | null;
-  readonly avatarUrl: string | null;
-  readonly isSpeaking: boolean;
-  readonly isMuted: boolean;
-  readonly isMicEnabled: boolean;
-  readonly isLocked: boolean;
-  readonly seatRole: string;
-  readonly seatCountdownEnd: number | null;
-  readonly wheatLabel: string | null;
-  readonly away: boolean;
-
-  constructor(fields: SeatModelFields) {
-    this.seatIndex = fields.seatIndex;
-    this.uid = fields.uid;
-    this.nickname = fields.nickname;
-    this.avatarUrl = fields.avatarUrl;
-    this.isSpeaking = fields.isSpeaking;
-    this.isMuted = fields.isMuted;
-    this.isMicEnabled = fields.isMicEnabled;
-    this.isLocked = fields.isLocked;
-    this.seatRole = fields.seatRole;
-    this.seatCountdownEnd = fields.seatCountdownEnd;
-    this.wheatLabel = fields.wheatLabel;
-    this.away = fields.away;
-  }
-
+export class SeatModel extends recordOf<SeatModelFields>() {
   static empty(seatIndex: number, isLocked = false): SeatModel {
     return new SeatModel({
       seatIndex,
@@ -67,21 +48,21 @@ export class SeatModel implements SeatModelFields {
     });
   }
 
+  /** A seat of a REST answer. */
   static fromApi(map: JsonObject): SeatModel {
-    const status = map['status'];
     return new SeatModel({
       seatIndex: numberOnly(map, 'seatIndex') ?? 0,
-      uid: blankToNone(map, ['uid', 'userId'], true),
-      nickname: blankToNone(map, ['nickname', 'name']),
-      avatarUrl: blankToNone(map, ['avatarUrl', 'avatar', 'avatar_url']),
+      uid: uidText(firstPresent(map, 'uid', 'userId')),
+      nickname: nonEmptyText(firstPresent(map, 'nickname', 'name')),
+      avatarUrl: nonEmptyText(firstPresent(map, 'avatarUrl', 'avatar', 'avatar_url')),
       isSpeaking: false,
-      isMuted: looseFlag(pick(map, 'muted')?.value),
+      isMuted: looseFlag(map['muted']),
       isMicEnabled: true,
-      isLocked: typeof status === 'string' && LOCKED_STATUSES.has(status),
-      seatRole: blankToNone(map, ['seatRole']) ?? DEFAULT_SEAT_ROLE,
+      isLocked: isLockedStatus(map),
+      seatRole: nonEmptyText(map['seatRole']) ?? DEFAULT_SEAT_ROLE,
       seatCountdownEnd: numberOnly(map, 'seatCountdownEnd'),
-      wheatLabel: blankToNone(map, ['wheatLabel']),
-      away: looseFlag(pick(map, 'away')?.value),
+      wheatLabel: nonEmptyText(map['wheatLabel']),
+      away: looseFlag(map['away']),
     });
   }
 
@@ -95,7 +76,7 @@ export class SeatModel implements SeatModelFields {
     } = {},
   ): SeatModel {
     return new SeatModel({
-      ...this.fields(),
+      ...this,
       isSpeaking: changes.isSpeaking ?? this.isSpeaking,
       isMuted: changes.isMuted ?? this.isMuted,
       isMicEnabled: changes.isMicEnabled ?? this.isMicEnabled,
@@ -106,7 +87,7 @@ export class SeatModel implements SeatModelFields {
 
   /** A copy with the profile fields replaced and every other field, `away` included, kept. */
   withProfile(nickname: string | null, avatarUrl: string | null): SeatModel {
-    return new SeatModel({ ...this.fields(), nickname, avatarUrl });
+    return new SeatModel({ ...this, nickname, avatarUrl });
   }
 
   get hasWheatLabel(): boolean {
@@ -128,21 +109,33 @@ export class SeatModel implements SeatModelFields {
       is_locked: this.isLocked,
     };
   }
+}
 
-  private fields(): SeatModelFields {
-    return {
-      seatIndex: this.seatIndex,
-      uid: this.uid,
-      nickname: this.nickname,
-      avatarUrl: this.avatarUrl,
-      isSpeaking: this.isSpeaking,
-      isMuted: this.isMuted,
-      isMicEnabled: this.isMicEnabled,
-      isLocked: this.isLocked,
-      seatRole: this.seatRole,
-      seatCountdownEnd: this.seatCountdownEnd,
-      wheatLabel: this.wheatLabel,
-      away: this.away,
-    };
-  }
+/** The seat a pushed "seat taken" event describes; the status wins over the lock flag. */
+export function seatFromSignal(index: number, data: Payload): SeatModel {
+  return new SeatModel({
+    ...SeatModel.empty(index),
+    uid: uidText(firstPresent(data, 'userId', 'uid')),
+    nickname: textOrNull(firstPresent(data, 'nickname', 'name')),
+    avatarUrl: textOrNull(firstPresent(data, 'avatarUrl', 'avatar_url')),
+    isMuted: threeWayFlag(firstPresent(data, 'muted', 'isMuted')) ?? false,
+    isLocked: isLockedStatus(data) || (threeWayFlag(data['locked']) ?? false),
+  });
+}
+
+/** Whether a seat's `status` says it is closed. */
+export function isLockedStatus(data: Payload): boolean {
+  const status = data['status'];
+  return typeof status === 'string' && LOCKED_STATUSES.has(status);
+}
+
+function nonEmptyText(value: unknown): string | null {
+  const text = textOrNull(value);
+  return text === '' ? null : text;
+}
+
+/** An empty uid or the text "null" is no user. */
+function uidText(value: unknown): string | null {
+  const text = nonEmptyText(value);
+  return text === 'null' ? null : text;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RoomJsonTypeError } from './room_json';
+import { JsonTypeError } from '../../../core/utils/lenient_json';
 import { SeatModel } from './seat_model';
 
 describe('SeatModel.fromApi reads alias keys and odd values', () => {
@@ -67,7 +67,7 @@ describe('SeatModel.fromApi reads alias keys and odd values', () => {
   it.each([[{ seatIndex: '3' }], [{ seatCountdownEnd: '1700000000000' }]])(
     'a text where a number is required fails the parse: %j',
     (map) => {
-      expect(() => SeatModel.fromApi(map)).toThrow(RoomJsonTypeError);
+      expect(() => SeatModel.fromApi(map)).toThrow(JsonTypeError);
     },
   );
 
