@@ -70,9 +70,13 @@ describe('VersionedAssetStore', () => {
     const files = Array.from({ length: 10 }, (_, i) => new Uint8Array([i, i + 1]));
     const resources = await Promise.all(files.map(resourceOf));
     const reads = resources.map((r) => store.load(r));
+    // The cache misses go through the fake IndexedDB first: wait for the slots to fill, then
+    // make sure no fourth download started.
+    await vi.waitFor(() => expect(downloads).toHaveLength(3));
     await settle();
     expect(downloads.map((d) => d.url)).toEqual(resources.slice(0, 3).map((r) => r.url));
     downloads[1]?.answer.complete(files[1]!);
+    await vi.waitFor(() => expect(downloads).toHaveLength(4));
     await settle();
     expect(downloads.map((d) => d.url)).toEqual(resources.slice(0, 4).map((r) => r.url));
     for (let i = 0; i < 10; i += 1) {
@@ -88,7 +92,7 @@ describe('VersionedAssetStore', () => {
     const bytes = new Uint8Array([7, 7, 7]);
     const resource = await resourceOf(bytes);
     const both = Promise.all([store.load(resource), store.load(resource)]);
-    await settle();
+    await vi.waitFor(() => expect(downloads).toHaveLength(1));
     downloads[0]?.answer.complete(bytes);
     const [a, b] = await both;
     expect(a).toBe(b);
@@ -101,7 +105,7 @@ describe('VersionedAssetStore', () => {
     const resource = await resourceOf(bytes);
     await cache.put(resource.url, new Uint8Array([3, 2, 1]), 'png');
     const read = store.load(resource);
-    await settle();
+    await vi.waitFor(() => expect(downloads).toHaveLength(1));
     expect(downloads).toHaveLength(1);
     downloads[0]?.answer.complete(bytes);
     expect(await read).toEqual(bytes);
@@ -117,7 +121,7 @@ describe('VersionedAssetStore', () => {
     const { store, cache, downloads } = setup();
     const resource = await resourceOf(new Uint8Array([1, 2, 3]));
     const read = store.load(resource);
-    await settle();
+    await vi.waitFor(() => expect(downloads).toHaveLength(1));
     downloads[0]?.answer.complete(wrong);
     await expect(read).rejects.toThrow('Asset integrity check failed');
     expect(await cache.get(resource.url)).toBeNull();
@@ -128,7 +132,7 @@ describe('VersionedAssetStore', () => {
     const bytes = new Uint8Array([4, 5]);
     const resource = await resourceOf(bytes);
     const read = store.load(resource);
-    await settle();
+    await vi.waitFor(() => expect(downloads).toHaveLength(1));
     await store.clear();
     downloads[0]?.answer.complete(bytes);
     expect(await read).toEqual(bytes);
@@ -140,9 +144,9 @@ describe('VersionedAssetStore', () => {
     const files = [1, 2, 3, 4].map((i) => new Uint8Array([i]));
     const resources = await Promise.all(files.map(resourceOf));
     const reads = resources.map((r) => store.load(r).catch((e: Error) => e.message));
-    await settle();
+    await vi.waitFor(() => expect(downloads).toHaveLength(3));
     downloads[0]?.answer.completeError(new Error('HTTP 503'));
-    await settle();
+    await vi.waitFor(() => expect(downloads).toHaveLength(4));
     expect(downloads).toHaveLength(4);
     expect(await reads[0]).toBe('HTTP 503');
   });
