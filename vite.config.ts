@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { missingAssetPlugin } from './scripts/missing_asset_plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), missingAssetPlugin()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StreamController } from '../async/stream';
 import type { AppRoute } from './app_route';
 import { AppRouter, type AppRouterConfig } from './app_router';
