@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { deploymentProblemsOf } from './src/core/config/deployment_problems';
+import { missingAssetPlugin } from './scripts/missing_asset_plugin';
 
 // Only a production build must be given secure endpoints; other modes (the end-to-end
 // build uses `--mode e2e`) may point at the emulator on this machine.
@@ -15,7 +16,7 @@ function checkDeploymentSettings(mode: string): void {
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkDeploymentSettings(mode);
   return {
-    plugins: [react()],
+    plugins: [react(), missingAssetPlugin()],
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -26,7 +26,8 @@ test.describe('signed in', () => {
     await seedSignedIn(page, emulator);
   });
 
-  for (const path of ['/login', '/sud-games/records']) {
+  // Percent-encoded letters name the same routes: the guard decides on the route matched.
+  for (const path of ['/login', '/sud-games/records', '/%6Cogin', '/sud%2Dgame/42', '/%73ud-game/42']) {
     test(`${path} lands on the home tab`, async ({ page }) => {
       await page.goto(path);
       await expect(page).toHaveURL(/\/$/);

@@ -12,10 +12,11 @@ export interface EmulatorRequest {
   readonly userId: string | null;
 }
 
-/** What a handler answers: an HTTP status and a JSON body (or raw text). */
+/** What a handler answers: an HTTP status and a JSON body (or raw text, plain unless it says its type). */
 export interface EmulatorAnswer {
   readonly status: number;
   readonly body: unknown;
+  readonly contentType?: string;
 }
 
 export type Handler = (req: EmulatorRequest) => EmulatorAnswer | Promise<EmulatorAnswer>;
@@ -117,7 +118,8 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
 export function writeAnswer(res: ServerResponse, answer: EmulatorAnswer): void {
   const isText = typeof answer.body === 'string';
   res.writeHead(answer.status, {
-    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'content-type':
+      answer.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
   });
   res.end(isText ? (answer.body as string) : JSON.stringify(answer.body ?? null));
 }

@@ -8,8 +8,7 @@ const MUTED = { margin: 0, color: 'var(--app-on-surface-variant, #8a8fa3)' };
  */
 export function PlaceholderPage({ title, details = [] }: { title: string; details?: readonly string[] }) {
   return (
-    <CenteredPage>
-      <h1 style={{ fontSize: 20, margin: 0 }}>{title}</h1>
+    <CenteredPage title={title}>
       <p style={MUTED}>页面建设中</p>
       {details.filter(Boolean).map((line) => (
         <p key={line} style={{ ...MUTED, fontSize: 13 }}>

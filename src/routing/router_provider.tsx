@@ -5,8 +5,10 @@ import { BrowserRouterHistory } from '../platform/navigation/browser_router_hist
 import type { RouterHistory } from '../platform/navigation/router_history';
 import { AppRedirect } from '../core/router/app_redirect';
 import { localStorageProvider } from '../core/providers/local_storage_provider';
+import { SessionChanges } from '../core/storage/session_changes';
 import { SessionExpiry } from '../core/storage/session_expiry';
 import { changeNotifierStream } from '../core/utils/change_notifier_stream';
+import { StreamController, type Stream } from '../platform/async/stream';
 import { AppToast } from '../shared/toast/app_toast';
 import { AppToastNavigatorObserver } from '../shared/toast/app_toast_navigator_observer';
 import { LotteryBannerNavigatorObserver } from '../features/lottery/application/lottery_banner_navigator_observer';
@@ -19,11 +21,43 @@ export const routerHistoryProvider = provider<RouterHistory>(() => new BrowserRo
   name: 'routerHistoryProvider',
 });
 
-/** The app's one router: the route table behind the navigation guard, re-run when the session expires. */
+/**
+ * When the guard runs again: at once when the session expires, and one task after any other
+ * change of the signed-in account, so that a sign-in page first carries out its own outcome
+ * (a profile setup to open, a page to close) and the guard then sends on whatever is left.
+ */
+function sessionRefresh(): { stream: Stream<void>; close(): void } {
+  const refresh = new StreamController<void>();
+  const expiry = changeNotifierStream(SessionExpiry.instance);
+  const changes = changeNotifierStream(SessionChanges.instance);
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const subscriptions = [
+    expiry.stream.listen(() => refresh.add()),
+    changes.stream.listen(() => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        refresh.add();
+      }, 0);
+      timers.add(timer);
+    }),
+  ];
+  return {
+    stream: refresh.stream,
+    close: () => {
+      for (const subscription of subscriptions) subscription.cancel();
+      for (const timer of timers) clearTimeout(timer);
+      expiry.close();
+      changes.close();
+      refresh.close();
+    },
+  };
+}
+
+/** The app's one router: the route table behind the navigation guard, re-run when the session changes. */
 export const routerProvider = provider(
   (ref) => {
     const guard = new AppRedirect(ref.read(localStorageProvider), () => AppToast.reset());
-    const refresh = changeNotifierStream(SessionExpiry.instance);
+    const refresh = sessionRefresh();
     const router = new AppRouter({
       routes: appRoutes({
         shell: appShell,

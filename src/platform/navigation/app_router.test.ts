@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StreamController } from '../async/stream';
 import type { AppRoute } from './app_route';
 import { AppRouter, type AppRouterConfig } from './app_router';
@@ -300,13 +300,63 @@ describe('back button', () => {
     expect(router.handleBack()).toBe(false);
   });
 
-  it('history follows the top page', () => {
+  it('history follows the top page: a push adds an entry, a pop steps back', () => {
     const { router, history } = makeRouter();
-    const replace = vi.spyOn(history, 'replace');
     void router.push('/user/3?roomId=9');
     expect(history.location).toBe('/user/3?roomId=9');
     router.pop();
     expect(history.location).toBe('/');
-    expect(replace).toHaveBeenCalledTimes(2);
+    expect(history.log).toEqual(['replace', 'push', 'pop']);
+  });
+
+  it.each([
+    ['a tab switch', (r: AppRouter) => r.goBranch(2), 'push'],
+    ['a go', (r: AppRouter) => r.go('/wallet'), 'push'],
+    ['a page popping its own navigator', (r: AppRouter) => r.root.pop(), 'pop'],
+    ['a redirect on refresh', (r: AppRouter) => r.refresh(), 'replace'],
+  ])('%s shows in the history as %s', (_name, act, change) => {
+    let signedIn = true;
+    const { router, history } = makeRouter({
+      redirect: (l) => (signedIn || l.path === '/login' ? null : '/login'),
+    });
+    void router.push('/wallet');
+    signedIn = change !== 'replace';
+    act(router);
+    expect(history.log.at(-1)).toBe(change);
+  });
+});
+
+describe('the history moving by itself', () => {
+  it('back over tab switches returns tab by tab, keeping each branch', () => {
+    const { router, history } = makeRouter();
+    router.goBranch(2);
+    void router.push('/message/t1');
+    router.goBranch(4);
+    router.restore('/message/t1');
+    expect(router.shell?.currentIndex).toBe(2);
+    expect(router.currentLocation.uri).toBe('/message/t1');
+    router.restore('/message');
+    expect(uris(router.shell?.navigators[2]?.routes ?? [])).toEqual(['/message']);
+    router.restore('/');
+    expect(router.shell?.currentIndex).toBe(0);
+    expect(history.log.slice(-3)).toEqual(['replace', 'replace', 'replace']);
+  });
+
+  it('settles a pushed page when its entry is left, and goes forward again', async () => {
+    const { router } = makeRouter();
+    const result = router.push('/user/1');
+    router.restore('/');
+    await expect(result).resolves.toBeUndefined();
+    expect(uris(router.root.routes)).toEqual(['shell']);
+    router.restore('/user/1');
+    expect(router.currentLocation.uri).toBe('/user/1');
+  });
+
+  it('runs the redirect on the entry it lands on', () => {
+    const { router, history } = makeRouter({ redirect: (l) => (l.path === '/login' ? '/' : null) });
+    router.go('/wallet');
+    router.restore('/login');
+    expect(router.currentLocation.uri).toBe('/');
+    expect(history.location).toBe('/');
   });
 });

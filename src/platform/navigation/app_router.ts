@@ -8,7 +8,7 @@ import type { NavigatorObserver } from './navigator_observer';
 import { parseLocation, type RouteLocation } from './route_location';
 import type { RouteMatch } from './route_match';
 import { RouteTable, type ResolvedRoute, type RouteDef } from './route_table';
-import type { RouterHistory } from './router_history';
+import type { HistoryChange, RouterHistory } from './router_history';
 import { ShellBranches, type GoBranchOptions } from './shell_state';
 import { ShellView } from './shell_view';
 
@@ -20,9 +20,10 @@ export interface AppRouterConfig {
   readonly routes: readonly RouteDef[];
   /**
    * Runs before every navigation (go, push, branch switch), on the initial location and on each
-   * `refresh` event; returns the location to go to instead, or null to let the navigation be.
+   * `refresh` event, with the route the location matched (null for none); returns the location to
+   * go to instead, or null to let the navigation be.
    */
-  readonly redirect?: (location: RouteLocation) => string | null;
+  readonly redirect?: (location: RouteLocation, match: RouteMatch | null) => string | null;
   /** Each event re-runs the redirect for the current location; a redirect then becomes a `go`. */
   readonly refresh?: Stream<void>;
   /** The page for a location that no route matches (or that is no app path at all). */
@@ -55,6 +56,10 @@ interface Target {
  *   route of the root navigator, and on the root navigator otherwise. A branch root (a tab path) is a
  *   `go`. A push that the redirect sends elsewhere becomes a `go` there and settles with undefined.
  * - `pop(result)` and the back buttons pop the topmost route of the app.
+ *
+ * The history hears of every change of the top page: a go or push adds an entry, a pop steps back,
+ * a redirect on refresh rewrites the entry. When the history itself moves (the browser's back and
+ * forward), `restore` shows the entry's location: a pop when it is the page beneath, else a go.
  */
 export class AppRouter implements NavigationHost {
   readonly root: AppNavigator;
@@ -64,7 +69,9 @@ export class AppRouter implements NavigationHost {
   private readonly changeController = new StreamController<void>();
   private readonly refreshSubscription: Subscription | null;
   private batching = 0;
-  private reportedUri: string | null = null;
+  private reported: { readonly uri: string; readonly depth: number } | null = null;
+  // How the navigation under way shows in the history; null for a navigator's own push or pop.
+  private change: HistoryChange | null = null;
 
   constructor(private readonly config: AppRouterConfig) {
     this.table = new RouteTable(config.routes);
@@ -74,8 +81,10 @@ export class AppRouter implements NavigationHost {
       ? new ShellBranches(shellDef.branches.length, (index, options) => this.goBranch(index, options))
       : null;
     this.history = config.history ?? new MemoryRouterHistory();
-    this.go(this.history.initialLocation ?? config.initialLocation ?? '/');
-    this.history.start(() => this.handleBack());
+    this.as('replace', () =>
+      this.apply(this.target(this.history.initialLocation ?? config.initialLocation ?? '/')),
+    );
+    this.history.start({ back: () => this.handleBack(), restore: (uri) => this.restore(uri) });
     this.refreshSubscription = config.refresh?.listen(() => this.refresh()) ?? null;
   }
 
@@ -104,11 +113,14 @@ export class AppRouter implements NavigationHost {
   }
 
   go(location: string): void {
-    this.apply(this.target(location));
+    this.as('push', () => this.apply(this.target(location)));
   }
 
   push<T = unknown>(location: string, _from?: AppNavigator): Promise<T | undefined> {
-    const target = this.target(location);
+    return this.as('push', () => this.pushTarget<T>(this.target(location)));
+  }
+
+  private pushTarget<T>(target: Target): Promise<T | undefined> {
     const { resolved } = target;
     if (target.redirected || (resolved.kind === 'branch' && resolved.isBranchRoot)) {
       this.apply(target);
@@ -128,6 +140,10 @@ export class AppRouter implements NavigationHost {
 
   /** Pops the topmost route of the app; false when nothing can be popped. */
   pop(result?: unknown): boolean {
+    return this.as('pop', () => this.popTop(result));
+  }
+
+  private popTop(result?: unknown): boolean {
     const top = this.root.top;
     if (top?.kind === 'shell') {
       const branch = this.shell?.current;
@@ -146,12 +162,16 @@ export class AppRouter implements NavigationHost {
    * shown, goes to the branch's root instead. Root pages above the shell are removed.
    */
   goBranch(index: number, options: GoBranchOptions = {}): void {
+    this.as('push', () => this.showBranch(index, options));
+  }
+
+  private showBranch(index: number, options: GoBranchOptions): void {
     const shellDef = this.table.shell;
     const branchDef = shellDef?.branches[index];
     if (!this.shell || !branchDef) throw new Error(`no branch ${index}`);
     const navigator = this.shell.navigators[index];
     if (!navigator || options.initialLocation) {
-      this.go(branchDef.path);
+      this.apply(this.target(branchDef.path));
       return;
     }
     const current = topPageOf(navigator)?.location?.uri ?? branchDef.path;
@@ -169,7 +189,23 @@ export class AppRouter implements NavigationHost {
   /** Re-runs the redirect for the current location; a redirect becomes a `go`. */
   refresh(): void {
     const target = this.target(this.currentLocation.uri);
-    if (target.redirected) this.apply(target);
+    if (target.redirected) this.as('replace', () => this.apply(target));
+  }
+
+  /**
+   * The history moved to an entry of `uri` by itself: the page beneath is popped to when it is
+   * that location (a modal above the page counts as its own entry), any other location is gone to.
+   */
+  restore(uri: string): void {
+    this.as('replace', () => {
+      const chain = this.visibleRoutes();
+      const top = chain[chain.length - 1];
+      const below = chain[chain.length - 2];
+      const belowUri = below?.location?.uri ?? (top?.kind === 'modal' ? this.currentLocation.uri : null);
+      if (belowUri === uri && this.popTop()) return;
+      if (top?.kind !== 'modal' && this.currentLocation.uri === uri) return;
+      this.apply(this.target(uri));
+    });
   }
 
   dispose(): void {
@@ -184,30 +220,32 @@ export class AppRouter implements NavigationHost {
   }
 
   private target(text: string): Target {
-    const parsed = parseLocation(text);
-    let location: RouteLocation = parsed ?? { uri: text, path: text, query: {} };
-    let valid = parsed !== null;
+    let location = locationOf(text);
     let redirected = false;
     for (let hop = 0; ; hop++) {
+      const resolved = this.resolve(location);
       let next: string | null;
       try {
-        next = this.config.redirect?.(location) ?? null;
+        next = this.config.redirect?.(location, resolved.kind === 'unknown' ? null : resolved.match) ?? null;
       } catch (error) {
         debugLog('NAV', `redirect failed for ${location.uri}: ${String(error)}`);
         return { location, resolved: { kind: 'unknown', location }, redirected };
       }
-      if (next === null || next === location.uri) break;
+      if (next === null || next === location.uri) return { location, resolved, redirected };
       if (hop >= MAX_REDIRECTS) {
         debugLog('NAV', `redirect loop at ${location.uri}`);
         return { location, resolved: { kind: 'unknown', location }, redirected };
       }
-      const nextParsed = parseLocation(next);
-      location = nextParsed ?? { uri: next, path: next, query: {} };
-      valid = nextParsed !== null;
+      location = locationOf(next);
       redirected = true;
     }
-    const resolved: ResolvedRoute = valid ? this.table.resolve(location) : { kind: 'unknown', location };
-    return { location, resolved, redirected };
+  }
+
+  // A text that is no app path stays as it came and matches nothing.
+  private resolve(location: RouteLocation): ResolvedRoute {
+    return parseLocation(location.uri) === null
+      ? { kind: 'unknown', location }
+      : this.table.resolve(location);
   }
 
   private apply(target: Target): void {
@@ -239,8 +277,8 @@ export class AppRouter implements NavigationHost {
 
   // A branch root placed under a page: no redirect, the navigation's own target was checked.
   private plainTarget(path: string): Target {
-    const location = parseLocation(path) ?? { uri: path, path, query: {} };
-    return { location, resolved: this.table.resolve(location), redirected: false };
+    const location = locationOf(path);
+    return { location, resolved: this.resolve(location), redirected: false };
   }
 
   private buildBranch(index: number, stack: AppRoute[]): AppNavigator {
@@ -317,14 +355,43 @@ export class AppRouter implements NavigationHost {
     }
   }
 
+  // Runs one navigation, telling the history how it shows there (the outermost kind wins).
+  private as<R>(change: HistoryChange, run: () => R): R {
+    if (this.change !== null) return run();
+    this.change = change;
+    try {
+      return this.batch(run);
+    } finally {
+      this.change = null;
+    }
+  }
+
   private afterChange(): void {
     const uri = this.currentLocation.uri;
-    if (uri !== this.reportedUri) {
-      this.reportedUri = uri;
-      this.history.replace(uri);
+    const depth = this.visibleRoutes().length;
+    const before = this.reported;
+    if (before === null || uri !== before.uri || depth !== before.depth) {
+      this.reported = { uri, depth };
+      // A navigator's own push or pop (a page's back button, a dialog) goes by the depth it left.
+      const change = this.change ?? (before !== null && depth < before.depth ? 'pop' : 'push');
+      this.history.update(uri, before === null ? 'replace' : change);
     }
     this.changeController.add();
   }
+
+  // The routes on screen from the bottom up: the root navigator's, the shown branch's in the shell's place.
+  private visibleRoutes(): AppRoute[] {
+    const result: AppRoute[] = [];
+    for (const route of this.root.routes) {
+      if (route.kind === 'shell') result.push(...(this.shell?.current?.routes ?? []));
+      else result.push(route);
+    }
+    return result;
+  }
+}
+
+function locationOf(text: string): RouteLocation {
+  return parseLocation(text) ?? { uri: text, path: text, query: {} };
 }
 
 function topPageOf(navigator: AppNavigator): AppRoute | null {

@@ -1,50 +1,84 @@
-import type { RouterHistory } from './router_history';
+import type { HistoryChange, RouterHistory, RouterHistoryHandlers } from './router_history';
 
 const MARK = 'appNavigator';
 
+interface Update {
+  readonly uri: string;
+  readonly change: HistoryChange;
+}
+
 /**
- * Mirrors the top page's uri in the browser's address and turns the browser's back button into
- * a pop. The router keeps the real stack; the browser holds two entries, a base and a top one:
- * going back lands on the base, which is answered with a pop and a fresh top entry.
+ * The browser's session history as the router's: each go or push adds an entry, a pop of the
+ * router steps back one entry, and the browser's back and forward buttons hand the entry they
+ * land on to the router. Entries carry their position, so a move the router made itself (the
+ * step back after a pop) is told apart from the user's.
  */
 export class BrowserRouterHistory implements RouterHistory {
   readonly initialLocation: string;
-  private onBack: (() => void) | null = null;
-  private uri: string;
-  private answeringBack = false;
+  private handlers: RouterHistoryHandlers | null = null;
+  private index: number;
+  // A step back of our own is on its way; updates wait for it, as the browser moves later.
+  private stepping: { readonly uri: string } | null = null;
+  private queued: Update[] = [];
 
   constructor(private readonly win: Window = window) {
-    this.uri = win.location.pathname + win.location.search;
-    this.initialLocation = this.uri;
+    this.initialLocation = this.address();
+    this.index = indexOf(win.history.state) ?? 0;
   }
 
-  start(onBack: () => void): void {
-    this.onBack = onBack;
-    this.win.history.replaceState({ [MARK]: 'base' }, '', this.uri);
-    this.win.history.pushState({ [MARK]: 'top' }, '', this.uri);
+  start(handlers: RouterHistoryHandlers): void {
+    this.handlers = handlers;
     this.win.addEventListener('popstate', this.onPopState);
   }
 
-  replace(uri: string): void {
-    this.uri = uri;
-    // While a back is answered the browser sits on the base entry, which must stay the base.
-    if (!this.answeringBack) this.win.history.replaceState({ [MARK]: 'top' }, '', uri);
+  update(uri: string, change: HistoryChange): void {
+    if (this.stepping) {
+      this.queued.push({ uri, change });
+      return;
+    }
+    if (change === 'push') {
+      this.index += 1;
+      this.win.history.pushState(this.state(), '', uri);
+    } else if (change === 'pop' && this.index > 0) {
+      this.stepping = { uri };
+      this.win.history.back();
+    } else if (uri !== this.address() || indexOf(this.win.history.state) !== this.index) {
+      this.win.history.replaceState(this.state(), '', uri);
+    }
   }
 
   dispose(): void {
     this.win.removeEventListener('popstate', this.onPopState);
-    this.onBack = null;
+    this.handlers = null;
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
-    const state = event.state as Record<string, unknown> | null;
-    if (state?.[MARK] === 'top') return;
-    this.answeringBack = true;
-    try {
-      this.onBack?.();
-    } finally {
-      this.answeringBack = false;
+    const landed = indexOf(event.state);
+    if (this.stepping) {
+      const { uri } = this.stepping;
+      this.stepping = null;
+      this.index = landed ?? Math.max(0, this.index - 1);
+      this.update(uri, 'replace');
+      const queued = this.queued;
+      this.queued = [];
+      for (const next of queued) this.update(next.uri, next.change);
+      return;
     }
-    this.win.history.pushState({ [MARK]: 'top' }, '', this.uri);
+    // An entry of another page of this origin (no position) becomes ours in place.
+    this.index = landed ?? this.index;
+    this.handlers?.restore(this.address());
   };
+
+  private state(): Record<string, number> {
+    return { [MARK]: this.index };
+  }
+
+  private address(): string {
+    return this.win.location.pathname + this.win.location.search;
+  }
+}
+
+function indexOf(state: unknown): number | null {
+  const value = (state as Record<string, unknown> | null)?.[MARK];
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 }

@@ -1,9 +1,10 @@
-import type { RouterHistory } from './router_history';
+import type { HistoryChange, RouterHistory, RouterHistoryHandlers } from './router_history';
 
 /** History kept in memory, for tests: `back()` stands for the back button. */
 export class MemoryRouterHistory implements RouterHistory {
-  private onBack: (() => void) | null = null;
+  private handlers: RouterHistoryHandlers | null = null;
   private uri: string | null = null;
+  private readonly changes: HistoryChange[] = [];
 
   constructor(readonly initialLocation: string | null = null) {}
 
@@ -12,19 +13,25 @@ export class MemoryRouterHistory implements RouterHistory {
     return this.uri;
   }
 
-  start(onBack: () => void): void {
-    this.onBack = onBack;
+  /** How each reported uri changed the history, in order. */
+  get log(): readonly HistoryChange[] {
+    return this.changes;
   }
 
-  replace(uri: string): void {
+  start(handlers: RouterHistoryHandlers): void {
+    this.handlers = handlers;
+  }
+
+  update(uri: string, change: HistoryChange): void {
     this.uri = uri;
+    this.changes.push(change);
   }
 
   back(): void {
-    this.onBack?.();
+    this.handlers?.back();
   }
 
   dispose(): void {
-    this.onBack = null;
+    this.handlers = null;
   }
 }

@@ -219,15 +219,31 @@ describe('pages on demand', () => {
 });
 
 describe('back buttons', () => {
-  it('the browser’s back pops the top page and the address follows the top page', () => {
+  it('the browser’s back and forward walk its entries; a pop of the app steps back one', async () => {
     window.history.replaceState(null, '', '/wallet');
     const router = makeRouter([], new BrowserRouterHistory(window) as unknown as MemoryRouterHistory);
+    const address = () => window.location.pathname + window.location.search;
+    const moved = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     expect(router.currentLocation.uri).toBe('/wallet');
     act(() => void router.push('/message/5?from=push'));
-    expect(window.location.pathname + window.location.search).toBe('/message/5?from=push');
-    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    act(() => void router.push('/user/1'));
+    expect(address()).toBe('/user/1');
+
+    let step = moved();
+    act(() => void router.pop());
+    await act(() => step);
+    expect(address()).toBe('/message/5?from=push');
+
+    step = moved();
+    window.history.back();
+    await act(() => step);
     expect(router.currentLocation.uri).toBe('/wallet');
-    expect(window.location.pathname).toBe('/wallet');
+    expect(address()).toBe('/wallet');
+
+    step = moved();
+    window.history.forward();
+    await act(() => step);
+    expect(router.currentLocation.uri).toBe('/message/5?from=push');
     router.dispose();
   });
 

@@ -15,9 +15,9 @@ import { useKeyboardOpen } from './use_keyboard_open';
 import { useViewportHeight } from './use_viewport_height';
 import { starfieldSurface as S } from '../../../core/theme/starfield_surface';
 import { StarfieldLoginTheme } from './visuals/starfield_login_theme';
+import { phoneFieldText } from '../domain/phone_field_text';
 
 const HERO_ASSET = 'assets/images/auth/starfield_login_hero_v1.png';
-const PHONE_MAX = 11;
 const CODE_LENGTH = 6;
 const TITLE_MIN_HEIGHT = 500;
 const ROOMY_HEIGHT = 670;
@@ -99,8 +99,8 @@ export function LoginPage() {
               disabled={loading}
               inputMode="tel"
               enterKeyHint="next"
-              maxLength={PHONE_MAX}
-              onChange={(e) => setPhone(e.currentTarget.value.replace(/\D/g, '').slice(0, PHONE_MAX))}
+              // No maxLength: the browser would cut a pasted "+86 138 0000 0001" before its digits are read.
+              onChange={(e) => setPhone(phoneFieldText(e.currentTarget.value))}
               onFocus={() => setPhoneFocused(true)}
               onBlur={() => setPhoneFocused(false)}
               style={{

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startEmulator, type RunningEmulator } from '../../../../emulator/emulator';
+import { staticHostModule } from '../../../../emulator/static_host/static_host_module';
 import { Completer } from '../../../platform/async/completer';
-import { PrivacyPolicyController } from './privacy_policy_controller';
+import { privacyPolicyUrl } from '../domain/privacy_policy_location';
+import { fetchPrivacyPolicyProbe, PrivacyPolicyController } from './privacy_policy_controller';
 
 function scriptedProbe() {
   const probes: { url: string; signal: AbortSignal; answer: Completer<void> }[] = [];
@@ -68,5 +71,35 @@ describe('the privacy policy page states', () => {
     await flush();
     expect(controller.state.failed).toBe(false);
     expect(probes[0]?.signal.aborted).toBe(true);
+  });
+});
+
+describe('the privacy policy probe', () => {
+  let emulator: RunningEmulator;
+  beforeAll(async () => {
+    emulator = await startEmulator({ port: 0, modules: [staticHostModule] });
+  });
+  afterAll(() => emulator.close());
+
+  it('settles for the served document and fails on an HTTP error', async () => {
+    const signal = new AbortController().signal;
+    await expect(fetchPrivacyPolicyProbe(privacyPolicyUrl(emulator.url), signal)).resolves.toBeUndefined();
+    await expect(fetchPrivacyPolicyProbe(`${emulator.url}/20260916/missing.html`, signal)).rejects.toThrow(
+      'HTTP 404',
+    );
+  });
+
+  it('keeps the cover while the document answered but the web view has not finished', async () => {
+    let answered: Promise<void> = Promise.resolve();
+    const controller = new PrivacyPolicyController(privacyPolicyUrl(emulator.url), (url, signal) => {
+      answered = fetchPrivacyPolicyProbe(url, signal);
+      return answered;
+    });
+    controller.init();
+    await answered;
+    await flush();
+    expect(controller.state).toMatchObject({ loading: true, failed: false });
+    controller.pageFinished(controller.state.generation);
+    expect(controller.state).toMatchObject({ loading: false, failed: false });
   });
 });

@@ -9,8 +9,8 @@ import type { LegalDoc } from '../domain/legal_doc';
 import { NOBLE_SERVICE_AGREEMENT_DOC } from '../domain/noble_service_agreement_doc';
 import { userAgreementDoc } from '../domain/user_agreement_doc';
 import { LegalBlockView } from './legal_block_view';
-import { iconButton, LegalPageAppBar } from './legal_page_app_bar';
-import { LineIcon } from './line_icon';
+import { iconButton, PageAppBar } from '../../../shared/components/page_app_bar';
+import { LineIcon } from '../../../shared/components/line_icon';
 
 const DOC_OWNER = '岚屿派对';
 const WEB_VERSION_TOOLTIP = '查看网页版';
@@ -45,7 +45,7 @@ export function LegalDocPage({ doc, opener = openUrlInBrowser }: LegalDocPagePro
     );
   return AppTheme.pageBackground(
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <LegalPageAppBar title={doc.title} action={action} />
+      <PageAppBar title={doc.title} action={action} />
       <main
         style={{ flex: 1, overflowY: 'auto', padding: '12px 16px 32px', WebkitOverflowScrolling: 'touch' }}
       >

@@ -5,7 +5,7 @@ import { argbToCss } from '../../../core/theme/argb_color';
 import { AppSpinner } from '../../../shared/components/app_spinner';
 import { PrivacyPolicyController, type PrivacyPolicyProbe } from '../application/privacy_policy_controller';
 import { privacyPolicyUrl } from '../domain/privacy_policy_location';
-import { LegalPageAppBar } from './legal_page_app_bar';
+import { PageAppBar } from '../../../shared/components/page_app_bar';
 
 const TITLE = '隐私政策';
 const FAILED_TITLE = '隐私政策加载失败';
@@ -44,7 +44,7 @@ export function PrivacyPolicyWebPage({ probe, url }: PrivacyPolicyWebPageProps =
         background: '#ffffff',
       }}
     >
-      <LegalPageAppBar title={TITLE} background="#ffffff" />
+      <PageAppBar title={TITLE} background="#ffffff" />
       <div style={{ position: 'relative', flex: 1 }}>
         {!state.failed && state.generation > 0 && (
           <iframe

@@ -1,4 +1,4 @@
-/** A 24-unit outline glyph drawn with the text colour, as the legal pages' app bar buttons use. */
+/** A 24-unit outline glyph drawn with the text colour, as the app bar buttons use. */
 export function LineIcon({ size, d }: { size: number; d: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">

@@ -1,0 +1,194 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium } from './find_chromium';
+
+// Draws the app's own pictures as SVG and renders each to the PNG the pages name, in Chromium.
+// Run `npx tsx scripts/draw_pictures.ts` after changing a drawing; the PNGs are committed.
+
+const LIME = '#D3FA48';
+const VIOLET = '#CB83FF';
+const INK = '#0C0A11';
+const CARD = '#1B1822';
+const SOFT = '#FAF7F2';
+
+interface Picture {
+  readonly path: string;
+  readonly width: number;
+  readonly height: number;
+  readonly svg: (w: number, h: number) => string;
+}
+
+// A fixed seed: the same drawing renders to the same file.
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+function stars(w: number, h: number, count: number, seed: number): string {
+  const next = random(seed);
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const r = next() < 0.9 ? 0.6 + next() * 1.2 : 2 + next() * 1.5;
+    const colour = next() < 0.15 ? LIME : next() < 0.3 ? VIOLET : SOFT;
+    out += `<circle cx="${(next() * w).toFixed(1)}" cy="${(next() * h).toFixed(1)}" r="${r.toFixed(2)}" fill="${colour}" opacity="${(0.35 + next() * 0.65).toFixed(2)}"/>`;
+  }
+  return out;
+}
+
+function glow(id: string, colour: string, opacity: number): string {
+  return `<radialGradient id="${id}"><stop offset="0" stop-color="${colour}" stop-opacity="${opacity}"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient>`;
+}
+
+function microphone(cx: number, cy: number, s: number): string {
+  return `<g transform="translate(${cx} ${cy}) scale(${s})" fill="none" stroke-linecap="round">
+    <rect x="-34" y="-110" width="68" height="130" rx="34" fill="${CARD}" stroke="${LIME}" stroke-width="8"/>
+    <path d="M-20 -70h40M-20 -45h40M-20 -20h40" stroke="${VIOLET}" stroke-width="6" opacity="0.8"/>
+    <path d="M-62 -10a62 62 0 0 0 124 0" stroke="${SOFT}" stroke-width="8"/>
+    <path d="M0 52v40M-36 96h72" stroke="${SOFT}" stroke-width="8"/>
+  </g>`;
+}
+
+function waves(cx: number, cy: number, radii: readonly number[], colour: string): string {
+  return radii
+    .map(
+      (r, i) =>
+        `<path d="M${cx + r * Math.cos(-0.7)} ${cy + r * Math.sin(-0.7)}A${r} ${r} 0 0 1 ${cx + r * Math.cos(0.7)} ${cy + r * Math.sin(0.7)}" fill="none" stroke="${colour}" stroke-width="${10 - i * 2}" stroke-linecap="round" opacity="${1 - i * 0.25}"/>` +
+        `<path d="M${cx - r * Math.cos(-0.7)} ${cy + r * Math.sin(-0.7)}A${r} ${r} 0 0 0 ${cx - r * Math.cos(0.7)} ${cy + r * Math.sin(0.7)}" fill="none" stroke="${colour}" stroke-width="${10 - i * 2}" stroke-linecap="round" opacity="${1 - i * 0.25}"/>`,
+    )
+    .join('');
+}
+
+function island(w: number, h: number, top: number): string {
+  return `<path d="M0 ${h} L0 ${top + 60} C ${w * 0.18} ${top + 10}, ${w * 0.32} ${top + 70}, ${w * 0.5} ${top + 30} S ${w * 0.8} ${top - 20}, ${w} ${top + 40} L${w} ${h} Z" fill="#15121C"/>
+    <path d="M0 ${top + 60} C ${w * 0.18} ${top + 10}, ${w * 0.32} ${top + 70}, ${w * 0.5} ${top + 30} S ${w * 0.8} ${top - 20}, ${w} ${top + 40}" fill="none" stroke="${VIOLET}" stroke-width="2" opacity="0.5"/>`;
+}
+
+function frame(w: number, h: number, body: string, seed: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+    <defs>${glow('violet', VIOLET, 0.45)}${glow('lime', LIME, 0.3)}</defs>
+    <circle cx="${w * 0.5}" cy="${h * 0.45}" r="${w * 0.55}" fill="url(#violet)"/>
+    <circle cx="${w * 0.7}" cy="${h * 0.3}" r="${w * 0.3}" fill="url(#lime)"/>
+    ${stars(w, h, 90, seed)}
+    ${body}
+  </svg>`;
+}
+
+function bubble(x: number, y: number, w: number, h: number, fill: string, tailLeft: boolean): string {
+  const tail = tailLeft ? `M${x + 24} ${y + h} l-8 28 l34 -28 z` : `M${x + w - 24} ${y + h} l8 28 l-34 -28 z`;
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2.4}" fill="${fill}"/><path d="${tail}" fill="${fill}"/>`;
+}
+
+function heart(cx: number, cy: number, s: number, fill: string): string {
+  return `<path transform="translate(${cx} ${cy}) scale(${s})" d="M0 30 C -60 -10, -40 -70, 0 -38 C 40 -70, 60 -10, 0 30 Z" fill="${fill}"/>`;
+}
+
+const PICTURES: readonly Picture[] = [
+  {
+    path: 'assets/images/auth/starfield_login_hero_v1.png',
+    width: 780,
+    height: 880,
+    svg: (
+      w,
+      h,
+    ) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+      <defs>${glow('violet', VIOLET, 0.5)}${glow('lime', LIME, 0.35)}
+        <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1A1026"/><stop offset="1" stop-color="${INK}"/></linearGradient></defs>
+      <rect width="${w}" height="${h}" fill="url(#sky)"/>
+      ${stars(w, h * 0.8, 220, 7)}
+      <circle cx="${w * 0.72}" cy="${h * 0.42}" r="${w * 0.5}" fill="url(#violet)"/>
+      <circle cx="${w * 0.82}" cy="${h * 0.3}" r="${w * 0.26}" fill="url(#lime)"/>
+      <circle cx="${w * 0.86}" cy="${h * 0.16}" r="46" fill="${SOFT}" opacity="0.9"/>
+      <circle cx="${w * 0.86 + 18}" cy="${h * 0.16 - 10}" r="42" fill="#1A1026"/>
+      ${waves(w * 0.7, h * 0.46, [150, 200, 250], LIME)}
+      ${microphone(w * 0.7, h * 0.5, 1.3)}
+      ${island(w, h, h * 0.74)}
+    </svg>`,
+  },
+  {
+    path: 'assets/images/onboarding/voice-v2.png',
+    width: 640,
+    height: 800,
+    svg: (w, h) =>
+      frame(w, h, `${waves(w / 2, h * 0.46, [170, 225, 280], LIME)}${microphone(w / 2, h * 0.5, 1.5)}`, 11),
+  },
+  {
+    path: 'assets/images/onboarding/company-v2.png',
+    width: 640,
+    height: 800,
+    svg: (w, h) =>
+      frame(
+        w,
+        h,
+        `${bubble(w * 0.1, h * 0.26, w * 0.56, 110, CARD, true)}
+         <circle cx="${w * 0.24}" cy="${h * 0.26 + 55}" r="12" fill="${LIME}"/><circle cx="${w * 0.34}" cy="${h * 0.26 + 55}" r="12" fill="${LIME}"/><circle cx="${w * 0.44}" cy="${h * 0.26 + 55}" r="12" fill="${LIME}"/>
+         ${bubble(w * 0.34, h * 0.5, w * 0.56, 110, VIOLET, false)}
+         <path d="M${w * 0.44} ${h * 0.5 + 55}h${w * 0.36}" stroke="${INK}" stroke-width="12" stroke-linecap="round"/>
+         ${heart(w * 0.8, h * 0.24, 0.9, LIME)}`,
+        23,
+      ),
+  },
+  {
+    path: 'assets/images/onboarding/play-v2.png',
+    width: 640,
+    height: 800,
+    svg: (w, h) =>
+      frame(
+        w,
+        h,
+        `<g transform="translate(${w / 2} ${h * 0.5})">
+           <path d="M-190 -40 C -190 -110, -120 -120, -80 -100 L 80 -100 C 120 -120, 190 -110, 190 -40 L 200 60 C 205 120, 140 140, 100 90 L 60 40 L -60 40 L -100 90 C -140 140, -205 120, -200 60 Z" fill="${CARD}" stroke="${LIME}" stroke-width="8"/>
+           <path d="M-120 -40v60M-150 -10h60" stroke="${SOFT}" stroke-width="14" stroke-linecap="round"/>
+           <circle cx="110" cy="-40" r="16" fill="${LIME}"/><circle cx="140" cy="-10" r="16" fill="${VIOLET}"/><circle cx="80" cy="-10" r="16" fill="${VIOLET}"/><circle cx="110" cy="20" r="16" fill="${LIME}"/>
+         </g>
+         <g fill="${LIME}"><circle cx="${w * 0.22}" cy="${h * 0.26}" r="18"/><rect x="${w * 0.22 + 14}" y="${h * 0.26 - 90}" width="8" height="90"/></g>
+         <g fill="${VIOLET}"><circle cx="${w * 0.78}" cy="${h * 0.22}" r="14"/><rect x="${w * 0.78 + 10}" y="${h * 0.22 - 70}" width="7" height="70"/></g>`,
+        37,
+      ),
+  },
+  {
+    path: 'assets/images/onboarding/feel-v2.png',
+    width: 640,
+    height: 800,
+    svg: (w, h) =>
+      frame(
+        w,
+        h,
+        `<g transform="translate(${w / 2} ${h * 0.58})">
+           <rect x="-130" y="-40" width="260" height="170" rx="18" fill="${CARD}" stroke="${VIOLET}" stroke-width="8"/>
+           <rect x="-150" y="-90" width="300" height="60" rx="14" fill="${VIOLET}"/>
+           <rect x="-18" y="-90" width="36" height="220" fill="${LIME}"/>
+           <path d="M0 -90 C -40 -160, -110 -130, -70 -96 M0 -90 C 40 -160, 110 -130, 70 -96" fill="none" stroke="${LIME}" stroke-width="12" stroke-linecap="round"/>
+         </g>
+         ${heart(w * 0.5, h * 0.2, 1.4, LIME)}${heart(w * 0.22, h * 0.32, 0.6, VIOLET)}${heart(w * 0.8, h * 0.34, 0.7, VIOLET)}`,
+        41,
+      ),
+  },
+];
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: ['--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const picture of PICTURES) {
+      await page.setViewportSize({ width: picture.width, height: picture.height });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">${picture.svg(picture.width, picture.height)}</body></html>`,
+      );
+      const file = join('public', picture.path);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, await page.screenshot({ omitBackground: true, type: 'png' }));
+      console.log(`drew ${file}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();
