@@ -8,6 +8,7 @@ import { roomModule } from './room_module';
 import { roomPushModule } from './room_push_module';
 import { rtcModule } from './rtc_module';
 import { signalingModule } from './signaling';
+import { updateModule } from './update_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -20,4 +21,5 @@ export const allModules: EmulatorModule[] = [
   authModule,
   onboardingModule,
   messageModule,
+  updateModule,
 ];
