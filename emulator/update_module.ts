@@ -33,7 +33,10 @@ export const updateModule: EmulatorModule = ({ router, state }) => {
 
   router.post('/__emulator/update/offer', (req) => {
     const fields = bodyFields(req);
-    const user = state.addUser({ phone: `139${String(state.users.size).padStart(8, "0")}`, nickname: '更新测试用户' });
+    const user = state.addUser({
+      phone: `139${String(state.users.size).padStart(8, '0')}`,
+      nickname: '更新测试用户',
+    });
     offers.set(user.id, {
       forceUpdate: fields['forceUpdate'] === true,
       wrongMd5: fields['wrongMd5'] === true,
@@ -62,6 +65,11 @@ export const updateModule: EmulatorModule = ({ router, state }) => {
   router.get(PACKAGE_PATH, () => ({ status: 200, body: apk }));
   router.get(`${PACKAGE_PATH}.abis.json`, () => ({
     status: 200,
-    body: JSON.stringify({ versionCode: VERSION_CODE, versionName: VERSION_NAME, package: 'com.brenmoss.rudur', variants: {} }),
+    body: JSON.stringify({
+      versionCode: VERSION_CODE,
+      versionName: VERSION_NAME,
+      package: 'com.brenmoss.rudur',
+      variants: {},
+    }),
   }));
 };

@@ -108,7 +108,8 @@ export class AppInstallerWeb extends WebPlugin implements AppInstallerPlugin {
     } catch (error) {
       if (error instanceof InstallerError) throw error;
       const reason: unknown = abort.signal.reason;
-      const code = abort.signal.aborted && typeof reason === 'string' ? reason : InstallerErrorCode.connection;
+      const code =
+        abort.signal.aborted && typeof reason === 'string' ? reason : InstallerErrorCode.connection;
       throw new InstallerError(code, String(error));
     } finally {
       watchdog.stop();

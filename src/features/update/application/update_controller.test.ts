@@ -146,7 +146,11 @@ describe('download, verification and install', () => {
     fake.serve(URL_, { bytes: PKG });
     await controller.check();
     await controller.download();
-    expect([state().stage, state().error, state().apkPath]).toEqual([UpdateStage.error, '安装包校验失败,请重试', null]);
+    expect([state().stage, state().error, state().apkPath]).toEqual([
+      UpdateStage.error,
+      '安装包校验失败,请重试',
+      null,
+    ]);
     expect(fake.files.paths).toEqual([]);
     expect(fake.opened).toEqual([]);
   });
@@ -166,7 +170,9 @@ describe('download, verification and install', () => {
   });
 
   it('a package over cleartext is never fetched', async () => {
-    const { controller, state, fake } = setup(version({ downloadUrl: 'http://dl.example.com/lanyu-1.2.0-120.apk' }));
+    const { controller, state, fake } = setup(
+      version({ downloadUrl: 'http://dl.example.com/lanyu-1.2.0-120.apk' }),
+    );
     await controller.check();
     await controller.download();
     expect([state().stage, state().error]).toEqual([UpdateStage.error, '下载失败,请重试']);
@@ -179,7 +185,12 @@ describe('download, verification and install', () => {
     fake.abis = ['arm64-v8a'];
     const variants = { 'arm64-v8a': { url: ARM_URL, fileSize: ARM_PKG.length, md5: 'e'.repeat(32) } };
     fake.serve(`${URL_}.abis.json`, {
-      text: JSON.stringify({ versionCode: 120, versionName: '1.2.0', package: 'com.brenmoss.rudur', variants }),
+      text: JSON.stringify({
+        versionCode: 120,
+        versionName: '1.2.0',
+        package: 'com.brenmoss.rudur',
+        variants,
+      }),
     });
     fake.serve(ARM_URL, { bytes: ARM_PKG });
     fake.serve(URL_, { bytes: PKG });
@@ -206,7 +217,11 @@ describe('download, verification and install', () => {
     const running = controller.download();
     await vi.waitFor(() => expect(fake.hanging).toBe(true));
     await controller.download();
-    expect([state().stage, state().received, state().progressLabel]).toEqual([UpdateStage.downloading, 1000, '25%']);
+    expect([state().stage, state().received, state().progressLabel]).toEqual([
+      UpdateStage.downloading,
+      1000,
+      '25%',
+    ]);
     controller.postpone();
     await running;
     expect(fake.requests).toHaveLength(1);
@@ -234,36 +249,40 @@ describe('download, verification and install', () => {
   it.each([
     ['refused', 'refused'],
     ['failing to answer', 'throws'],
-  ] as const)('an install permission %s blocks the install until the settings page returns', async (_, permission) => {
-    const { controller, state, fake } = setup();
-    fake.serve(URL_, { bytes: PKG });
-    fake.installPermission = permission;
-    await controller.check();
-    await controller.download();
-    expect([state().stage, state().error, state().needInstallPermission]).toEqual([
-      UpdateStage.error,
-      '需要允许「安装未知应用」权限才能完成更新',
-      true,
-    ]);
-    expect(fake.opened).toEqual([]);
-    await controller.openSettings();
-    expect([state().stage, state().error, state().needInstallPermission]).toEqual([
-      UpdateStage.readyToInstall,
-      null,
-      false,
-    ]);
-  });
+  ] as const)(
+    'an install permission %s blocks the install until the settings page returns',
+    async (_, permission) => {
+      const { controller, state, fake } = setup();
+      fake.serve(URL_, { bytes: PKG });
+      fake.installPermission = permission;
+      await controller.check();
+      await controller.download();
+      expect([state().stage, state().error, state().needInstallPermission]).toEqual([
+        UpdateStage.error,
+        '需要允许「安装未知应用」权限才能完成更新',
+        true,
+      ]);
+      expect(fake.opened).toEqual([]);
+      await controller.openSettings();
+      expect([state().stage, state().error, state().needInstallPermission]).toEqual([
+        UpdateStage.readyToInstall,
+        null,
+        false,
+      ]);
+    },
+  );
 
-  it.each([
-    [{ type: 'noAppToOpen', message: '没有应用' }, '拉起安装器失败:没有应用'],
-  ])('an installer that does not open shows the platform message', async (result, text) => {
-    const { controller, state, fake } = setup();
-    fake.serve(URL_, { bytes: PKG });
-    fake.openResult = result;
-    await controller.check();
-    await controller.download();
-    expect([state().stage, state().error]).toEqual([UpdateStage.error, text]);
-  });
+  it.each([[{ type: 'noAppToOpen', message: '没有应用' }, '拉起安装器失败:没有应用']])(
+    'an installer that does not open shows the platform message',
+    async (result, text) => {
+      const { controller, state, fake } = setup();
+      fake.serve(URL_, { bytes: PKG });
+      fake.openResult = result;
+      await controller.check();
+      await controller.download();
+      expect([state().stage, state().error]).toEqual([UpdateStage.error, text]);
+    },
+  );
 
   it('a package gone before install asks for a new download', async () => {
     const { controller, state, fake } = setup();
@@ -272,7 +291,11 @@ describe('download, verification and install', () => {
     await controller.download();
     fake.files.delete(state().apkPath!);
     await controller.install();
-    expect([state().stage, state().error, state().apkPath]).toEqual([UpdateStage.error, '安装包已丢失,请重新下载', null]);
+    expect([state().stage, state().error, state().apkPath]).toEqual([
+      UpdateStage.error,
+      '安装包已丢失,请重新下载',
+      null,
+    ]);
   });
 
   it('disposing the container cancels a running download without writing the state', async () => {

@@ -89,7 +89,11 @@ export class UpdateController extends Notifier<UpdateState> {
       } else {
         const server = info ? `${info.versionName}+${info.versionCode}` : '无版本配置';
         AppLogger.i(TAG, `检查更新: 已是最新 ${localText} 服务端=${server}`);
-        this.update({ stage: UpdateStage.upToDate, localVersionCode: localCode, localVersionName: local.name });
+        this.update({
+          stage: UpdateStage.upToDate,
+          localVersionCode: localCode,
+          localVersionName: local.name,
+        });
       }
     } catch (error) {
       AppLogger.w(TAG, `检查更新失败(静默): ${String(error)} | 堆栈: ${stackOf(error)}`);
@@ -200,7 +204,7 @@ export class UpdateController extends Notifier<UpdateState> {
     onRecord: (record: AppVersionInfo) => void,
     first: AppVersionInfo,
   ): Promise<string> {
-    for (let record = first; ; ) {
+    for (let record = first; ;) {
       onRecord(record);
       this.startDownloadOf(record, token);
       try {
@@ -321,7 +325,8 @@ export class UpdateController extends Notifier<UpdateState> {
 
   /** A superseded or orphaned download cancels itself instead of writing the state. */
   private ensureActive(token: CancelToken): void {
-    if ((!this.ref.mounted || token !== this.activeToken) && !token.isCancelled) token.cancel(NO_LONGER_ACTIVE);
+    if ((!this.ref.mounted || token !== this.activeToken) && !token.isCancelled)
+      token.cancel(NO_LONGER_ACTIVE);
     token.throwIfCancelled();
   }
 

@@ -8,7 +8,7 @@ const CHUNK_BYTES = 512 * 1024;
 /** The file's MD5 in lowercase hexadecimal, hashed chunk by chunk so a package never sits in memory whole. */
 export async function fileMd5(installer: AppInstallerPlugin, path: string): Promise<string> {
   const hash = md5.create();
-  for (let offset = 0; ; ) {
+  for (let offset = 0; ;) {
     const { data } = await installer.readChunk({ path, offset, length: CHUNK_BYTES });
     const bytes = decodeBase64(data);
     if (bytes.length === 0) break;

@@ -68,7 +68,12 @@ export class UpdateDownloader {
     return text;
   }
 
-  private async run<T>(url: string, request: TransferRequest, id: string, call: () => Promise<T>): Promise<T> {
+  private async run<T>(
+    url: string,
+    request: TransferRequest,
+    id: string,
+    call: () => Promise<T>,
+  ): Promise<T> {
     if (!this.mayDownload(url)) throw new DownloadException('insecureUrl', `not an https URL: ${url}`);
     request.token.throwIfCancelled();
     let stop = () => {};

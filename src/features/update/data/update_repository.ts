@@ -6,12 +6,7 @@ import { isJsonObject } from '../../../core/utils/json_object';
 import { provider } from '../../../platform/container';
 import { appInstallerProvider } from '../../../platform/channels/app_installer_capacitor';
 import type { AppInstallerPlugin } from '../../../platform/channels/app_installer';
-import {
-  chooseAbiVariant,
-  CONSIDERED_ABIS,
-  hasSidecar,
-  sidecarUrlOf,
-} from '../domain/abi_variant_choice';
+import { chooseAbiVariant, CONSIDERED_ABIS, hasSidecar, sidecarUrlOf } from '../domain/abi_variant_choice';
 import { AppVersionInfo } from '../domain/app_version_info';
 import { maySecurelyDownload, parseUrl } from '../domain/download_host';
 import { CancelToken } from './cancel_token';

@@ -7,7 +7,13 @@ const UNIVERSAL_URL = `https://${HOST}/lanyu-1.2.0-120.apk`;
 const MD5 = 'a'.repeat(32);
 
 function universal(downloadUrl = UNIVERSAL_URL): AppVersionInfo {
-  return AppVersionInfo.fromJson({ versionCode: 120, versionName: '1.2.0', downloadUrl, fileSize: 900, md5: 'b'.repeat(32) });
+  return AppVersionInfo.fromJson({
+    versionCode: 120,
+    versionName: '1.2.0',
+    downloadUrl,
+    fileSize: 900,
+    md5: 'b'.repeat(32),
+  });
 }
 
 function variant(abi: string, fields: Record<string, unknown> = {}) {

@@ -19,7 +19,12 @@ describe('the version record read from the version answer', () => {
   });
 
   it('reads numeric texts leniently and stores the md5 trimmed and lower-cased', () => {
-    const info = AppVersionInfo.fromJson({ ...base, versionCode: '120', fileSize: '2048', md5: ' ABCDEF0123 ' });
+    const info = AppVersionInfo.fromJson({
+      ...base,
+      versionCode: '120',
+      fileSize: '2048',
+      md5: ' ABCDEF0123 ',
+    });
     expect([info.versionCode, info.fileSize, info.md5]).toEqual([120, 2048, 'abcdef0123']);
     expect(Object.keys(info.toJson())).toEqual([
       'versionCode',

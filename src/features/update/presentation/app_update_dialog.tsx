@@ -68,7 +68,9 @@ export function AppUpdateDialogView({
   const subtitle = [info.fileSizeLabel, forced ? FORCED_HINT : WIFI_HINT].filter((s) => s !== '').join(' · ');
   const lines = info.releaseLines;
   const primaryLabel =
-    state.stage === UpdateStage.error && state.needInstallPermission ? '去设置开启' : PRIMARY_LABELS[state.stage];
+    state.stage === UpdateStage.error && state.needInstallPermission
+      ? '去设置开启'
+      : PRIMARY_LABELS[state.stage];
   const onPrimary = () => {
     if (state.stage === UpdateStage.readyToInstall) actions.install();
     else if (state.stage === UpdateStage.error) {
@@ -120,7 +122,11 @@ export function AppUpdateDialogView({
           {primaryLabel}
         </button>
       </div>
-      {forced && busy ? <p className={styles.forcedNote}>{FORCED_NOTE}</p> : <div className={styles.footerSpace} />}
+      {forced && busy ? (
+        <p className={styles.forcedNote}>{FORCED_NOTE}</p>
+      ) : (
+        <div className={styles.footerSpace} />
+      )}
     </div>
   );
 }
@@ -147,7 +153,15 @@ function ProgressBlock({ state }: { state: UpdateState }) {
 
 function AlertIcon() {
   return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="2">
+    <svg
+      width="16"
+      height="16"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+    >
       <circle cx="12" cy="12" r="10" />
       <line x1="12" y1="7" x2="12" y2="13" />
       <line x1="12" y1="17" x2="12" y2="17" />
