@@ -12,7 +12,7 @@ export interface EmulatorRequest {
   readonly userId: string | null;
 }
 
-/** What a handler answers: an HTTP status and a JSON body (or raw text, plain unless it says its type). */
+/** What a handler answers: an HTTP status and a JSON body (or raw text, plain unless it says its type, or bytes). */
 export interface EmulatorAnswer {
   readonly status: number;
   readonly body: unknown;
@@ -116,6 +116,15 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
 }
 
 export function writeAnswer(res: ServerResponse, answer: EmulatorAnswer): void {
+  if (answer.body instanceof Uint8Array) {
+    // Static files: bytes with their length, so a download can report progress.
+    res.writeHead(answer.status, {
+      'content-type': answer.contentType ?? 'application/octet-stream',
+      'content-length': String(answer.body.length),
+    });
+    res.end(answer.body);
+    return;
+  }
   const isText = typeof answer.body === 'string';
   res.writeHead(answer.status, {
     'content-type':

@@ -9,6 +9,7 @@ import { roomPushModule } from './room_push_module';
 import { rtcModule } from './rtc_module';
 import { signalingModule } from './signaling';
 import { staticHostModule } from './static_host/static_host_module';
+import { updateModule } from './update_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -22,4 +23,5 @@ export const allModules: EmulatorModule[] = [
   onboardingModule,
   messageModule,
   staticHostModule,
+  updateModule,
 ];

@@ -13,6 +13,7 @@ import { RemoteAssetBundleScope } from './shared/media/asset_bundle_scope';
 import { AppToastHost } from './shared/toast/app_toast_host';
 import { PrivacyPolicyWebPage, UserAgreementPage } from './routing/legal_pages';
 import { routerProvider } from './routing/router_provider';
+import { UpdateGate } from './features/update/presentation/update_gate';
 
 const consentDocuments = {
   userAgreement: () => <UserAgreementPage />,
@@ -55,15 +56,17 @@ function AppRoot() {
     <TextScale>
       <AnimationGateProvider useMuted={useMuted}>
         <AppToastHost>
-          {/* Update gate and floating room window go here, between the toasts and the stack. */}
-          <PermissionBannerHost>
-            <div style={STACK}>
-              <div style={LAYER}>
-                <RouterView router={router} />
+          {/* The floating room window goes here, between the toasts and the stack. */}
+          <UpdateGate navigator={router.root}>
+            <PermissionBannerHost>
+              <div style={STACK}>
+                <div style={LAYER}>
+                  <RouterView router={router} />
+                </div>
+                {/* Headline band (below the status bar) and the award banner host stack above the page. */}
               </div>
-              {/* Headline band (below the status bar) and the award banner host stack above the page. */}
-            </div>
-          </PermissionBannerHost>
+            </PermissionBannerHost>
+          </UpdateGate>
         </AppToastHost>
       </AnimationGateProvider>
     </TextScale>
