@@ -4,7 +4,7 @@ import { appRouteObserver } from '../platform/navigation/app_route_observer';
 import { BrowserRouterHistory } from '../platform/navigation/browser_router_history';
 import type { RouterHistory } from '../platform/navigation/router_history';
 import { AppRedirect } from '../core/router/app_redirect';
-import { localStorageProvider } from '../core/providers/local_storage_provider';
+import { localStorageProvider } from '../core/storage/local_storage';
 import { SessionExpiry } from '../core/storage/session_expiry';
 import { changeNotifierStream } from '../core/utils/change_notifier_stream';
 import { AppToast } from '../shared/toast/app_toast';

@@ -1,4 +1,4 @@
-import { Notifier } from '../../platform/container';
+import { Notifier, notifierProvider } from '../../platform/container';
 import type { CurrentRoomInfo } from './current_room_info';
 
 /** The room the user is in or has minimised; none hides the floating window. */
@@ -29,3 +29,8 @@ export class CurrentRoomNotifier extends Notifier<CurrentRoomInfo | null> {
     this.state = null;
   }
 }
+
+/** The room the user is in or has minimised; kept for the whole run. */
+export const currentRoomProvider = notifierProvider(() => new CurrentRoomNotifier(), {
+  name: 'currentRoomProvider',
+});

@@ -1,4 +1,5 @@
 import { SerialQueue } from '../../platform/async/serial_queue';
+import { provider } from '../../platform/container';
 
 const PENDING_EXIT_WAIT_MS = 4000;
 
@@ -110,3 +111,8 @@ export class RoomSessionGate {
 }
 
 function ignore(): void {}
+
+/** One serial gate of room enter, exit and close requests per container. */
+export const roomSessionGateProvider = provider(() => new RoomSessionGate(), {
+  name: 'roomSessionGateProvider',
+});

@@ -16,6 +16,10 @@ import {
 } from './signal_packets';
 import type { SignalingState } from './signaling_state';
 import { messageBytes, type WebSocketFactory, type WebSocketLike } from './web_socket_like';
+import { provider } from '../../platform/container';
+import { AppConfig } from '../config/app_config';
+import { SessionChanges } from '../storage/session_changes';
+import { localStorageProvider } from '../storage/local_storage';
 
 export const CONNACK_TIMEOUT_MS = 8000;
 export const HEARTBEAT_INTERVAL_MS = 25000;
@@ -504,3 +508,17 @@ function describe(error: unknown): string {
 function stackOf(error: unknown): string {
   return error instanceof Error && error.stack ? `\n${error.stack}` : '';
 }
+
+/** The one signalling client of the container; disposed with it. */
+export const signalingServiceProvider = provider(
+  (ref) => {
+    const service = new SignalingService({
+      url: AppConfig.current.imWsUrl,
+      storage: ref.read(localStorageProvider),
+      sessionChanges: SessionChanges.instance,
+    });
+    ref.onDispose(() => service.dispose());
+    return service;
+  },
+  { name: 'signalingServiceProvider' },
+);

@@ -4,6 +4,7 @@ import { SecureKeyValueStore } from '../../platform/preferences/secure_key_value
 import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
 import { SerialQueue } from '../../platform/async/serial_queue';
 import { StateError } from '../utils/state_error';
+import { provider } from '../../platform/container';
 
 const NOT_INITIALISED = 'LocalStorage 尚未初始化,请先调用 init()';
 
@@ -128,3 +129,6 @@ function decode(raw: string): StoredValue {
   }
   return raw;
 }
+
+/** The process-wide key-value store, read through the container so tests can replace it. */
+export const localStorageProvider = provider(() => LocalStorage.instance, { name: 'localStorageProvider' });

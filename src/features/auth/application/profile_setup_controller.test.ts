@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { ProviderContainer } from '../../../platform/container';
-import type { ProfileRepository } from '../../profile/data/profile_repository';
-import { profileRepositoryProvider } from '../../profile/data/profile_repository_provider';
-import { profileSetupControllerProvider } from './profile_setup_controller_provider';
+import { type ProfileRepository, profileRepositoryProvider } from '../../profile/data/profile_repository';
+import { profileSetupControllerProvider } from './profile_setup_controller';
 
 let updateProfile: ReturnType<typeof vi.fn>;
 let container: ProviderContainer;

@@ -1,7 +1,7 @@
-import { localStorageProvider } from '../../../core/providers/local_storage_provider';
+import { localStorageProvider } from '../../../core/storage/local_storage';
 import { signedInUserIdOf } from '../../../core/storage/signed_in_user_id';
-import { Notifier } from '../../../platform/container';
-import { profileRepositoryProvider } from '../../profile/data/profile_repository_provider';
+import { Notifier, notifierProvider } from '../../../platform/container';
+import { profileRepositoryProvider } from '../../profile/data/profile_repository';
 import type { SignInOutcome } from '../domain/sign_in_outcome';
 
 const MAX_NICKNAME = 20;
@@ -36,3 +36,8 @@ export class ProfileSetupController extends Notifier<boolean> {
     return saved ? { go: '/' } : { toast: '保存失败，请重试' };
   }
 }
+
+export const profileSetupControllerProvider = notifierProvider.autoDispose(
+  () => new ProfileSetupController(),
+  { name: 'profileSetupControllerProvider' },
+);

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { authControllerProvider } from '../../../core/auth/auth_controller_provider';
+import { authControllerProvider } from '../../../core/auth/auth_controller';
 import { AuthStatus } from '../../../core/auth/auth_state';
 import { argbToCss } from '../../../core/theme/argb_color';
 import { useRead, useWatch } from '../../../platform/container';
@@ -7,7 +7,7 @@ import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { registerFormControllerProvider } from '../application/register_form_controller_provider';
+import { registerFormControllerProvider } from '../application/register_form_controller';
 import { AgreementBar } from './agreement_bar';
 import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
 import { AuthAtmosphere } from './visuals/auth_atmosphere';

@@ -1,6 +1,6 @@
 import { isSuccessCode } from '../../../core/network/api_response';
 import { isJsonObject } from '../../../core/utils/json_object';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { dioClientProvider } from '../../../core/network/dio_client';
 import { futureProvider } from '../../../platform/container';
 import { NO_NOBLE_BADGE, type NobleBadge } from './noble_badge';
 

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
-import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
-import type { RtcService } from '../../../core/rtc/rtc_service';
-import type { SignalingService } from '../../../core/signaling/signaling_service';
+import { rtcServiceProvider, type RtcService } from '../../../core/rtc/rtc_service';
+import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
 import { debugLines } from '../../../platform/debug_log';
 import { ProviderContainer } from '../../../platform/container';
 import { conversationsProvider } from '../../message/application/conversations_notifier';

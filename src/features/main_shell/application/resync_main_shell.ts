@@ -1,5 +1,5 @@
-import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
-import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
+import { rtcServiceProvider } from '../../../core/rtc/rtc_service';
+import { signalingServiceProvider } from '../../../core/signaling/signaling_service';
 import { debugLog } from '../../../platform/debug_log';
 import type { Ref } from '../../../platform/container';
 import { conversationsProvider } from '../../message/application/conversations_notifier';

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { localStorageProvider } from '../../../core/providers/local_storage_provider';
-import type { LocalStorage } from '../../../core/storage/local_storage';
+import { localStorageProvider, type LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { ProviderContainer } from '../../../platform/container';
 import { conversationFromJson, type Conversation } from '../data/conversation';

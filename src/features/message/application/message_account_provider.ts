@@ -1,4 +1,4 @@
-import { localStorageProvider } from '../../../core/providers/local_storage_provider';
+import { localStorageProvider } from '../../../core/storage/local_storage';
 import { signedInUserIdOf } from '../../../core/storage/signed_in_user_id';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { provider } from '../../../platform/container';

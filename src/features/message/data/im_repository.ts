@@ -1,7 +1,6 @@
 import { isSuccessCode } from '../../../core/network/api_response';
 import { ApiException } from '../../../core/network/api_exception';
-import type { DioClient } from '../../../core/network/dio_client';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { type DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { asIntOrNull } from '../../../core/utils/json_num';
 import { isJsonObject } from '../../../core/utils/json_object';
 import { provider, type Ref } from '../../../platform/container';

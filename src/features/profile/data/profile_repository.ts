@@ -1,9 +1,9 @@
-import type { ProviderReader } from '../../../core/auth/auth_repository';
-import { authRepositoryProvider } from '../../../core/auth/auth_repository_provider';
+import { type ProviderReader, provider } from '../../../platform/container';
+import { authRepositoryProvider } from '../../../core/auth/auth_repository';
 import { UserModel } from '../../../core/auth/user_model';
 import { ApiException } from '../../../core/network/api_exception';
 import { isSuccessCode, textOf } from '../../../core/network/api_response';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { dioClientProvider } from '../../../core/network/dio_client';
 import { asInt } from '../../../core/utils/json_num';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 
@@ -51,3 +51,7 @@ function savedOver(cached: UserModel, data: JsonObject): UserModel {
     gender: data['gender'] === undefined || data['gender'] === null ? cached.gender : asInt(data['gender']),
   });
 }
+
+export const profileRepositoryProvider = provider((ref) => new ProfileRepository(ref), {
+  name: 'profileRepositoryProvider',
+});

@@ -1,7 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../../platform/container';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
-import type { DioClient } from '../../../core/network/dio_client';
+import { dioClientProvider, type DioClient } from '../../../core/network/dio_client';
 import { roomFollowProvider } from './room_follow';
 
 afterEach(() => vi.useRealTimers());

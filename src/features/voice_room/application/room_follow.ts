@@ -1,6 +1,6 @@
 import { isSuccessCode } from '../../../core/network/api_response';
 import { ApiException } from '../../../core/network/api_exception';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { dioClientProvider } from '../../../core/network/dio_client';
 import { provider } from '../../../platform/container';
 
 const POSITIVE_ID = /^[1-9][0-9]*$/;

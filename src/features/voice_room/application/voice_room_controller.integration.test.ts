@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ProviderContainer } from '../../../platform/container';
-import { roomMembershipProvider } from '../../../core/providers/room_membership_provider';
+import { roomMembershipProvider } from '../../../core/room_session/room_membership';
 import { RoomMessageKind } from '../domain/room_chat_message';
 import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import { startRoomClient, until } from './voice_room_controller_harness';

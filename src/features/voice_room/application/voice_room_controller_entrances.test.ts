@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { roomMembershipProvider } from '../../../core/providers/room_membership_provider';
-import { viewingRoomIdProvider } from '../../../core/providers/viewing_room_id_provider';
+import { roomMembershipProvider } from '../../../core/room_session/room_membership';
+import { viewingRoomIdProvider } from '../../../core/room_session/viewing_room_id_provider';
 import { NO_NOBLE_BADGE, type NobleBadge } from '../../growth/data/noble_badge';
 import { userNobleProvider } from '../../growth/data/user_noble_provider';
 import { WornDress } from '../data/worn_dress';

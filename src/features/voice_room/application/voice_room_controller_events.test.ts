@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
-import { currentRoomProvider } from '../../../core/providers/current_room_provider';
+import { currentRoomProvider } from '../../../core/room_session/current_room_notifier';
 import { CurrentRoomInfo } from '../../../core/room_session/current_room_info';
 import { RoomChatMsg } from '../data/room_chat_msg';
 import type { GiftFlyEvent } from '../domain/gift_fly_event';

@@ -1,10 +1,8 @@
 import { vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
-import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
-import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
-import type { RtcService } from '../../../core/rtc/rtc_service';
+import { rtcServiceProvider, type RtcService } from '../../../core/rtc/rtc_service';
+import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
 import { SignalEnvelope } from '../../../core/signaling/signal_envelope';
-import type { SignalingService } from '../../../core/signaling/signaling_service';
 import type { SignalingState } from '../../../core/signaling/signaling_state';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';

@@ -1,12 +1,11 @@
-import type { CurrentRoomNotifier } from '../../../core/room_session/current_room_notifier';
-import type { RoomMembership } from '../../../core/room_session/room_membership';
-import type { RtcService } from '../../../core/rtc/rtc_service';
-import type { SignalingService } from '../../../core/signaling/signaling_service';
-import { currentRoomProvider } from '../../../core/providers/current_room_provider';
-import { localStorageProvider } from '../../../core/providers/local_storage_provider';
-import { roomMembershipProvider } from '../../../core/providers/room_membership_provider';
-import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
-import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
+import {
+  type CurrentRoomNotifier,
+  currentRoomProvider,
+} from '../../../core/room_session/current_room_notifier';
+import { type RoomMembership, roomMembershipProvider } from '../../../core/room_session/room_membership';
+import { type RtcService, rtcServiceProvider } from '../../../core/rtc/rtc_service';
+import { type SignalingService, signalingServiceProvider } from '../../../core/signaling/signaling_service';
+import { localStorageProvider } from '../../../core/storage/local_storage';
 import { signedInUserIdOf } from '../../../core/storage/signed_in_user_id';
 import type { Ref } from '../../../platform/container';
 import { NO_NOBLE_BADGE, type NobleBadge } from '../../growth/data/noble_badge';

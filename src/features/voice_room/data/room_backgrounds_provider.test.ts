@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningEmulator } from '../../../../emulator/emulator';
-import { roomSessionGateProvider } from '../../../core/providers/room_session_gate_provider';
+import { roomSessionGateProvider } from '../../../core/room_session/room_session_gate';
 import type { ProviderContainer } from '../../../platform/container';
 import { OWNER, startRoomEmulator } from './room_emulator_harness';
 import { roomBackgroundsProvider } from './room_backgrounds_provider';

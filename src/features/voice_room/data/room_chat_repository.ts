@@ -1,5 +1,4 @@
-import type { DioClient } from '../../../core/network/dio_client';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { type DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { provider, type Ref } from '../../../platform/container';
 import { isJsonObject } from './room_json';
 import { RoomChatMsg } from './room_chat_msg';

@@ -2,8 +2,7 @@ import { startEmulator, type RunningEmulator } from '../../../../emulator/emulat
 import { roomModule } from '../../../../emulator/room_module';
 import { AppConfig } from '../../../core/config/app_config';
 import { ApiException } from '../../../core/network/api_exception';
-import { DioClient } from '../../../core/network/dio_client';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { SessionExpiry } from '../../../core/storage/session_expiry';

@@ -1,7 +1,6 @@
-import type { DioClient } from '../../../core/network/dio_client';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
-import { roomMembershipProvider } from '../../../core/providers/room_membership_provider';
-import { roomSessionGateProvider } from '../../../core/providers/room_session_gate_provider';
+import { type DioClient, dioClientProvider } from '../../../core/network/dio_client';
+import { roomMembershipProvider } from '../../../core/room_session/room_membership';
+import { roomSessionGateProvider } from '../../../core/room_session/room_session_gate';
 import { provider, type Ref } from '../../../platform/container';
 import { RoomBackground } from './room_background';
 import { objectsOf, parseRoomDetail, sortedSeats, type RoomDetail } from './room_detail';

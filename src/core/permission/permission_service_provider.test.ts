@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../platform/container';
-import { PlatformPermissionService } from '../permission/platform_permission_service';
-import { permissionServiceProvider } from './permission_service_provider';
+import { PlatformPermissionService, permissionServiceProvider } from './platform_permission_service';
 
 describe('the permission service of the run', () => {
   it('is one platform service, the same on every read', () => {

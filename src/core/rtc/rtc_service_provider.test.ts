@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../platform/container';
-import { RtcService } from '../rtc/rtc_service';
-import { rtcServiceProvider } from './rtc_service_provider';
+import { RtcService, rtcServiceProvider } from './rtc_service';
 
 describe('the voice service provider', () => {
   it('makes one disconnected service per container and disposes it with the container', () => {

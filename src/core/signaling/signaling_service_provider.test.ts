@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../platform/container';
 import { SessionChanges } from '../storage/session_changes';
-import { signalingServiceProvider } from './signaling_service_provider';
+import { signalingServiceProvider } from './signaling_service';
 
 describe('signalingServiceProvider', () => {
   it('keeps one service for the container and disposes it with the container', () => {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../platform/container';
-import { CurrentRoomInfo } from '../room_session/current_room_info';
+import { CurrentRoomInfo } from './current_room_info';
 import { LocalStorage } from '../storage/local_storage';
 import { SessionChanges } from '../storage/session_changes';
 import { SessionExpiry } from '../storage/session_expiry';
-import { currentRoomProvider } from './current_room_provider';
-import { roomMembershipProvider } from './room_membership_provider';
+import { currentRoomProvider } from './current_room_notifier';
+import { roomMembershipProvider } from './room_membership';
 
 let container: ProviderContainer;
 let storage: LocalStorage;
