@@ -1,10 +1,8 @@
 import { debugLog } from '../../platform/debug_log';
 import { RoomEntryAttempt } from './room_entry_attempt';
 import { provider } from '../../platform/container';
-import { SessionChanges } from '../storage/session_changes';
 import { SessionExpiry } from '../storage/session_expiry';
-import { signedInUserIdOf } from '../storage/signed_in_user_id';
-import { localStorageProvider } from '../storage/local_storage';
+import { signedInUserProvider } from '../storage/signed_in_user';
 import { currentRoomProvider } from './current_room_notifier';
 
 export const MEMBERSHIP_HEARTBEAT_INTERVAL_MS = 25_000;
@@ -159,21 +157,14 @@ function entranceKey(roomId: string, userId: string): string {
  */
 export const roomMembershipProvider = provider(
   (ref) => {
-    const storage = ref.read(localStorageProvider);
-    const builtFor = signedInUserIdOf(storage);
+    ref.watch(signedInUserProvider);
     const membership = new RoomMembership();
-
-    const onSessionChange = (): void => {
-      if (signedInUserIdOf(storage) !== builtFor) ref.invalidateSelf();
-    };
     const onExpiry = (): void => membership.reset();
-    SessionChanges.instance.addListener(onSessionChange);
     SessionExpiry.instance.addListener(onExpiry);
     ref.listen(currentRoomProvider, (previous, next) => {
       if (previous && next === null) membership.end(previous.roomId);
     });
     ref.onDispose(() => {
-      SessionChanges.instance.removeListener(onSessionChange);
       SessionExpiry.instance.removeListener(onExpiry);
       membership.dispose();
     });

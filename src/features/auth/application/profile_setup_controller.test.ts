@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '../../../core/storage/local_storage';
+import { SessionChanges } from '../../../core/storage/session_changes';
 import { ProviderContainer } from '../../../platform/container';
 import { type ProfileRepository, profileRepositoryProvider } from '../../profile/data/profile_repository';
 import { profileSetupControllerProvider } from './profile_setup_controller';
@@ -63,6 +64,7 @@ describe('saving', () => {
     updateProfile.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     const pending = setup().submit('岚', 0);
     await LocalStorage.instance.setString('user_id', '10002');
+    SessionChanges.instance.notifyListeners();
     finish();
     expect(await pending).toBeNull();
   });

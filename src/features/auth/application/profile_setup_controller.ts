@@ -1,5 +1,4 @@
-import { localStorageProvider } from '../../../core/storage/local_storage';
-import { signedInUserIdOf } from '../../../core/storage/signed_in_user_id';
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { profileRepositoryProvider } from '../../profile/data/profile_repository';
 import type { SignInOutcome } from '../domain/sign_in_outcome';
@@ -21,8 +20,7 @@ export class ProfileSetupController extends Notifier<boolean> {
     const nickname = nicknameText.trim();
     if (!nickname) return { toast: '请输入昵称' };
     if (nickname.length > MAX_NICKNAME) return { toast: '昵称不能超过20个字' };
-    const storage = this.ref.read(localStorageProvider);
-    const uid = signedInUserIdOf(storage);
+    const askedAs = this.ref.read(signedInUserProvider);
     this.state = true;
     let saved: boolean;
     try {
@@ -32,7 +30,7 @@ export class ProfileSetupController extends Notifier<boolean> {
       saved = false;
     }
     this.state = false;
-    if (!this.ref.mounted || signedInUserIdOf(storage) !== uid) return null;
+    if (!this.ref.mounted || this.ref.read(signedInUserProvider) !== askedAs) return null;
     return saved ? { go: '/' } : { toast: '保存失败，请重试' };
   }
 }

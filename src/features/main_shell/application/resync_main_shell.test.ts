@@ -6,7 +6,7 @@ import { ProviderContainer } from '../../../platform/container';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
 import { interactiveNoticesProvider } from '../../message/application/interactive_notices_notifier';
 import { systemNoticesProvider } from '../../message/application/system_notices_notifier';
-import { messageAccountProvider } from '../../message/application/message_account_provider';
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { imRepositoryProvider, type ImRepository } from '../../message/data/im_repository';
 import { noticeRepositoryProvider, type NoticeRepository } from '../../message/data/notice_repository';
 import { resyncMainShell } from './resync_main_shell';
@@ -15,7 +15,7 @@ function setUp({ nudge, ensureConnected }: { nudge: () => void; ensureConnected:
   const log: string[] = [];
   const container = new ProviderContainer({
     overrides: [
-      messageAccountProvider.overrideWithValue('1001'),
+      signedInUserProvider.overrideWithValue({ id: '1001' }),
       signalingServiceProvider.overrideWithValue({ nudge } as unknown as SignalingService),
       rtcServiceProvider.overrideWithValue({ ensureConnected } as unknown as RtcService),
       imRepositoryProvider.overrideWithValue({

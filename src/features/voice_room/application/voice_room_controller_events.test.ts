@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { currentRoomProvider } from '../../../core/room_session/current_room_notifier';
 import { CurrentRoomInfo } from '../../../core/room_session/current_room_info';
+import { SessionChanges } from '../../../core/storage/session_changes';
 import { RoomChatMsg } from '../data/room_chat_msg';
 import type { GiftFlyEvent } from '../domain/gift_fly_event';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
@@ -133,6 +134,7 @@ describe('room events', () => {
       room = await fakeRoom();
       const { LocalStorage } = await import('../../../core/storage/local_storage');
       await LocalStorage.instance.setString('user_id', self);
+      SessionChanges.instance.notifyListeners();
       room.controller.bindRealtime();
       await room.controller.reenter();
     }

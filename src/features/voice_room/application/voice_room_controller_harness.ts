@@ -67,6 +67,7 @@ export async function startRoomClient() {
     const token = emulator.state.issueToken(uid);
     await LocalStorage.instance.setString('auth_token', token);
     await LocalStorage.instance.setString('user_id', uid);
+    SessionChanges.instance.notifyListeners();
     return token;
   };
   const controllerOf = (c: ProviderContainer, roomId: string) => ({

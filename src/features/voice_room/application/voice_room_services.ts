@@ -5,8 +5,7 @@ import {
 import { type RoomMembership, roomMembershipProvider } from '../../../core/room_session/room_membership';
 import { type RtcService, rtcServiceProvider } from '../../../core/rtc/rtc_service';
 import { type SignalingService, signalingServiceProvider } from '../../../core/signaling/signaling_service';
-import { localStorageProvider } from '../../../core/storage/local_storage';
-import { signedInUserIdOf } from '../../../core/storage/signed_in_user_id';
+import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
 import type { Ref } from '../../../platform/container';
 import { NO_NOBLE_BADGE, type NobleBadge } from '../../growth/data/noble_badge';
 import { userNobleProvider } from '../../growth/data/user_noble_provider';
@@ -60,9 +59,13 @@ export class VoiceRoomServices {
     return this.ref().read(roomBannerConfigProvider);
   }
 
-  /** The stored user id; empty when none. */
+  signedInUser(): SignedInUser | null {
+    return this.ref().read(signedInUserProvider);
+  }
+
+  /** The signed-in user's id; empty when none. */
   storedUid(): string {
-    return signedInUserIdOf(this.ref().read(localStorageProvider)) ?? '';
+    return this.signedInUser()?.id ?? '';
   }
 
   effectScope(): RoomEffectScope | null {

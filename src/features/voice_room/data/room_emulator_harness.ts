@@ -64,6 +64,7 @@ export async function startRoomEmulator(extra: Parameters<typeof startEmulator>[
   const signInAs = async (uid: string) => {
     await LocalStorage.instance.setString('auth_token', emulator.state.issueToken(uid));
     await LocalStorage.instance.setString('user_id', uid);
+    SessionChanges.instance.notifyListeners();
   };
   return { emulator, freshContainer, signInAs };
 }
