@@ -2,7 +2,8 @@ import { WebSocket } from 'ws';
 import { startEmulator, type RunningEmulator } from '../../../emulator/emulator';
 import { signalingModule, signalingServerOf, type SignalingServer } from '../../../emulator/signaling';
 import type { SignalingStorage } from './device_id';
-import { SignalingService, type SessionChangesSource } from './signaling_service';
+import type { SignedInUser } from '../storage/signed_in_user';
+import { SignalingService } from './signaling_service';
 import type { WebSocketLike } from './web_socket_like';
 
 /** An in-memory storage; `failing` makes every call throw. */
@@ -22,33 +23,13 @@ export class MemorySignalingStorage implements SignalingStorage {
   }
 }
 
-/** A session-change notifier that tests fire by hand. */
-export class ManualSessionChanges implements SessionChangesSource {
-  private readonly listeners = new Set<() => void>();
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
-  fire(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
 /** The emulator with its signalling server, and a client service pointed at it over `ws`. */
 export interface SignalingHarness {
   readonly emulator: RunningEmulator;
   readonly server: SignalingServer;
   readonly storage: MemorySignalingStorage;
-  readonly sessionChanges: ManualSessionChanges;
+  /** Hands the stored user to the service, a new sign-in only when the id changed, as the app does. */
+  followStoredAccount(): void;
   readonly service: SignalingService;
   /** Every socket the service opened, oldest first. */
   readonly sockets: WebSocket[];
@@ -61,12 +42,10 @@ export async function startSignalingHarness(): Promise<SignalingHarness> {
   const emulator = await startEmulator({ port: 0, modules: [signalingModule] });
   const server = signalingServerOf(emulator.state);
   const storage = new MemorySignalingStorage();
-  const sessionChanges = new ManualSessionChanges();
   const sockets: WebSocket[] = [];
   const service = new SignalingService({
     url: `ws://127.0.0.1:${emulator.port}/ws`,
     storage,
-    sessionChanges,
     createSocket: (url) => {
       const socket = new WebSocket(url);
       sockets.push(socket);
@@ -74,11 +53,16 @@ export async function startSignalingHarness(): Promise<SignalingHarness> {
     },
   });
   const users = [...emulator.state.users.keys()];
+  let account: SignedInUser | null = null;
   return {
     emulator,
     server,
     storage,
-    sessionChanges,
+    followStoredAccount: () => {
+      const id = storage.values.get('user_id') ?? null;
+      if ((account?.id ?? null) !== id) account = id === null ? null : { id };
+      service.followAccount(account);
+    },
     service,
     sockets,
     login: (index = 0) => {
