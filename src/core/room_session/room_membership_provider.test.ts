@@ -4,7 +4,9 @@ import { CurrentRoomInfo } from './current_room_info';
 import { LocalStorage } from '../storage/local_storage';
 import { SessionChanges } from '../storage/session_changes';
 import { SessionExpiry } from '../storage/session_expiry';
+import { Completer } from '../../platform/async/completer';
 import { currentRoomProvider } from './current_room_notifier';
+import { roomSessionGateProvider } from './room_session_gate';
 import { roomMembershipProvider } from './room_membership';
 
 let container: ProviderContainer;
@@ -94,5 +96,32 @@ describe('the membership follows the signed-in user', () => {
     container.dispose();
     expect(SessionChanges.instance.hasListeners).toBe(false);
     expect(SessionExpiry.instance.hasListeners).toBe(false);
+  });
+});
+
+describe("the previous user's room state", () => {
+  it.each([
+    ['another user', '202'],
+    ['signing out', null],
+  ])('%s leaves the current room and the join records behind', async (_name, next) => {
+    container.read(currentRoomProvider.notifier).enter(new CurrentRoomInfo('5'));
+    const gate = container.read(roomSessionGateProvider);
+    gate.recordJoin('5', 1_000, 's-5');
+    const answer = new Completer<{ sessionId: string }>();
+    const lateEnter = gate.runEnter(
+      '6',
+      () => answer.promise,
+      (a) => ({ joinedAtMs: 2_000, sessionId: a.sessionId }),
+    );
+    await signIn(next);
+    answer.complete({ sessionId: 's-6' });
+    await lateEnter;
+    const nextGate = container.read(roomSessionGateProvider);
+    expect(container.read(currentRoomProvider)).toBeNull();
+    expect([nextGate.sessionIdOf('5'), nextGate.sessionIdOf('6'), nextGate.joinedAtOf('6')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 });
