@@ -6,7 +6,7 @@ import type { RouterHistory } from '../platform/navigation/router_history';
 import { AppRedirect } from '../core/router/app_redirect';
 import { localStorageProvider } from '../core/storage/local_storage';
 import { SessionExpiry } from '../core/storage/session_expiry';
-import { changeNotifierStream } from '../core/utils/change_notifier_stream';
+import { changeSignalStream } from '../core/utils/change_signal_stream';
 import { AppToast } from '../shared/toast/app_toast';
 import { AppToastNavigatorObserver } from '../shared/toast/app_toast_navigator_observer';
 import { LotteryBannerNavigatorObserver } from '../features/lottery/application/lottery_banner_navigator_observer';
@@ -23,7 +23,7 @@ export const routerHistoryProvider = provider<RouterHistory>(() => new BrowserRo
 export const routerProvider = provider(
   (ref) => {
     const guard = new AppRedirect(ref.read(localStorageProvider), () => AppToast.reset());
-    const refresh = changeNotifierStream(SessionExpiry.instance);
+    const refresh = changeSignalStream(SessionExpiry.instance);
     const router = new AppRouter({
       routes: appRoutes({
         shell: appShell,

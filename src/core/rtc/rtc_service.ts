@@ -11,7 +11,7 @@ import { RtcParticipant } from './rtc_participant';
 import { MAX_RECONNECT_ATTEMPTS, reconnectDelayMs, shouldAutoReconnect } from './rtc_reconnect_policy';
 
 import { provider } from '../../platform/container';
-import { voiceKeepAlivePlugin } from '../../platform/channels/voice_keepalive';
+import { voiceKeepAliveChannel } from '../../platform/channels/voice_keepalive_channel';
 import { DeferredMediaRoom } from '../../platform/media/deferred_media_room';
 import { AppConfig } from '../config/app_config';
 import { VoiceKeepAlive } from './voice_keep_alive';
@@ -546,7 +546,7 @@ export const rtcServiceProvider = provider(
           const { LivekitMediaRoom } = await import('../../platform/media/livekit_media_room');
           return new LivekitMediaRoom();
         }),
-      keepAlive: new VoiceKeepAlive(voiceKeepAlivePlugin),
+      keepAlive: new VoiceKeepAlive(voiceKeepAliveChannel),
       serverUrl: () => AppConfig.current.rtcUrl,
     });
     ref.onDispose(() => service.dispose());

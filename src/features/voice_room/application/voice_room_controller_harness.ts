@@ -12,7 +12,7 @@ import type { WebSocketLike } from '../../../core/signaling/web_socket_like';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { SessionExpiry } from '../../../core/storage/session_expiry';
-import { FakeVoiceKeepAlive } from '../../../platform/channels/voice_keepalive_fake';
+import { FakeVoiceKeepAliveChannel } from '../../../platform/channels/voice_keepalive_channel_fake';
 import { ProviderContainer, type Override } from '../../../platform/container';
 import { FakeMediaRoomFactory } from '../../../platform/media/fake_media_room';
 import type { GiftEffectEvent } from '../domain/gift_effect_event';
@@ -48,7 +48,7 @@ export async function startRoomClient() {
   const media = new FakeMediaRoomFactory();
   const rtc = new RtcService({
     roomFactory: media.create,
-    keepAlive: new VoiceKeepAlive(new FakeVoiceKeepAlive()),
+    keepAlive: new VoiceKeepAlive(new FakeVoiceKeepAliveChannel()),
     serverUrl: () => 'wss://media.test',
   });
   const effects: GiftEffectEvent[] = [];

@@ -1,7 +1,7 @@
-import type { VoiceKeepAlivePlugin, VoiceKeepAliveStartOptions } from './voice_keepalive';
+import type { VoiceKeepAliveChannel, VoiceKeepAliveStartOptions } from './voice_keepalive_channel';
 
 /** A browser has no foreground service: both calls do nothing. */
-export class VoiceKeepAliveWeb implements VoiceKeepAlivePlugin {
+export class VoiceKeepAliveChannelWeb implements VoiceKeepAliveChannel {
   async start(_options: VoiceKeepAliveStartOptions): Promise<void> {}
 
   async stop(): Promise<void> {}

@@ -6,7 +6,7 @@ export type VoidListener = () => void;
  * Callbacks without payload. A failing listener is logged and does not keep the
  * others from hearing the notification.
  */
-export class ChangeNotifier {
+export class ChangeSignal {
   private listeners: VoidListener[] = [];
 
   constructor(private readonly debugName: string) {}

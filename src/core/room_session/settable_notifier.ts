@@ -1,7 +1,7 @@
 import { Notifier } from '../../platform/container';
 
 /** A plain value that its owners set; the first value is given at creation. */
-export class ValueNotifier<T> extends Notifier<T> {
+export class SettableNotifier<T> extends Notifier<T> {
   constructor(private readonly initial: T) {
     super();
   }

@@ -1,10 +1,10 @@
-import type { VoiceKeepAlivePlugin, VoiceKeepAliveStartOptions } from './voice_keepalive';
+import type { VoiceKeepAliveChannel, VoiceKeepAliveStartOptions } from './voice_keepalive_channel';
 
 export type VoiceKeepAliveCall =
   { readonly method: 'start'; readonly options: VoiceKeepAliveStartOptions } | { readonly method: 'stop' };
 
 /** For tests: records the calls and can fail them, as a missing native side would. */
-export class FakeVoiceKeepAlive implements VoiceKeepAlivePlugin {
+export class FakeVoiceKeepAliveChannel implements VoiceKeepAliveChannel {
   readonly calls: VoiceKeepAliveCall[] = [];
   failure: unknown = null;
 

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { VoiceKeepAliveWeb } from './voice_keepalive_web';
+import { VoiceKeepAliveChannelWeb } from './voice_keepalive_channel_web';
 
 /** The Android host's method channel for the voice room's foreground service. */
 export const VOICE_KEEPALIVE_CHANNEL = 'korvane/voice_keepalive';
@@ -10,15 +10,15 @@ export interface VoiceKeepAliveStartOptions {
 }
 
 /** "start" shows the foreground service with its notification; "stop" ends it. */
-export interface VoiceKeepAlivePlugin {
+export interface VoiceKeepAliveChannel {
   start(options: VoiceKeepAliveStartOptions): Promise<void>;
   stop(): Promise<void>;
 }
 
 /** The channel as a Capacitor plugin; in a browser the web no-op stands in. */
-export const voiceKeepAlivePlugin: VoiceKeepAlivePlugin = registerPlugin<VoiceKeepAlivePlugin>(
+export const voiceKeepAliveChannel: VoiceKeepAliveChannel = registerPlugin<VoiceKeepAliveChannel>(
   VOICE_KEEPALIVE_CHANNEL,
   {
-    web: () => new VoiceKeepAliveWeb(),
+    web: () => new VoiceKeepAliveChannelWeb(),
   },
 );
