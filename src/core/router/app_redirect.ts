@@ -1,7 +1,8 @@
 import type { RouteLocation } from '../../platform/navigation/route_location';
 import type { LocalStorage } from '../storage/local_storage';
+import { LEGAL_PATHS } from './routes';
 
-const LEGAL_PATHS = new Set(['/legal/privacy', '/legal/terms', '/legal/noble-service']);
+const LEGAL_ROUTES: ReadonlySet<string> = new Set(Object.values(LEGAL_PATHS));
 const SIGNED_OUT_PATHS = new Set(['/login', '/register', '/profile-setup']);
 const SIGN_IN_PATHS = new Set(['/login', '/register']);
 const HOSTED_GAME_PREFIXES = ['/sud-games/', '/sud-team/', '/sud-game/'];
@@ -28,7 +29,7 @@ export class AppRedirect {
     this.evaluated = true;
 
     const path = location.path;
-    if (LEGAL_PATHS.has(path)) return null;
+    if (LEGAL_ROUTES.has(path)) return null;
     if (!loggedIn && !SIGNED_OUT_PATHS.has(path)) return '/login';
     if (loggedIn && SIGN_IN_PATHS.has(path)) return '/';
     if (path === '/sud-games' || HOSTED_GAME_PREFIXES.some((prefix) => path.startsWith(prefix))) return '/';

@@ -1,3 +1,4 @@
+import { LEGAL_PATHS } from '../../../core/router/routes';
 import { useState, type CSSProperties } from 'react';
 import { authControllerProvider } from '../../../core/auth/auth_controller';
 import { AuthStatus } from '../../../core/auth/auth_state';
@@ -147,8 +148,8 @@ export function LoginPage() {
             <AgreementBar
               agreed={agreed}
               onChanged={setAgreed}
-              onOpenUserAgreement={() => void nav.push('/legal/terms')}
-              onOpenPrivacy={() => void nav.push('/legal/privacy')}
+              onOpenUserAgreement={() => void nav.push(LEGAL_PATHS.userAgreement)}
+              onOpenPrivacy={() => void nav.push(LEGAL_PATHS.privacyPolicy)}
             />
           </div>
           <button

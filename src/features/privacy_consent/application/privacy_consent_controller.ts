@@ -1,5 +1,5 @@
-import { debugLog } from '../../platform/debug_log';
-import { PRIVACY_POLICY_PATH, USER_AGREEMENT_PATH } from './legal_document_paths';
+import { debugLog } from '../../../platform/debug_log';
+import { LEGAL_PATHS } from '../../../core/router/routes';
 
 export interface PrivacyConsentDeps {
   /** Opens a page above the consent screen; settles when it is closed. */
@@ -24,9 +24,11 @@ export class PrivacyConsentController {
   }
 
   openDoc(userAgreement: boolean): void {
-    this.deps.push(userAgreement ? USER_AGREEMENT_PATH : PRIVACY_POLICY_PATH).catch((error: unknown) => {
-      debugLog('PRIVACY', `open document failed: ${String(error)}`);
-    });
+    this.deps
+      .push(userAgreement ? LEGAL_PATHS.userAgreement : LEGAL_PATHS.privacyPolicy)
+      .catch((error: unknown) => {
+        debugLog('PRIVACY', `open document failed: ${String(error)}`);
+      });
   }
 
   /** Asks once more; only a confirmed refusal closes the app, and nothing is stored either way. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { useNavigator } from '../../platform/navigation/navigation_context';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { PrivacyConsentScreen } from './privacy_consent_screen';
 
 function DocPage({ title }: { title: string }) {

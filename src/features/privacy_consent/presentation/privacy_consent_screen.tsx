@@ -1,14 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppRouter } from '../../platform/navigation/app_router';
-import { listenAndroidBackButton } from '../../platform/navigation/android_back_button';
-import { useNavigator } from '../../platform/navigation/navigation_context';
-import { RouterView } from '../../platform/navigation/router_view';
-import { showDialog } from '../../platform/navigation/show_dialog';
-import { exitApp as exitAppDefault } from './exit_app';
-import { PRIVACY_POLICY_PATH, USER_AGREEMENT_PATH } from './legal_document_paths';
+import { AppRouter } from '../../../platform/navigation/app_router';
+import { listenAndroidBackButton } from '../../../platform/navigation/android_back_button';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { RouterView } from '../../../platform/navigation/router_view';
+import { showDialog } from '../../../platform/navigation/show_dialog';
+import { exitApp as exitAppDefault } from '../application/exit_app';
+import { LEGAL_PATHS } from '../../../core/router/routes';
 import { PrivacyConsentCard } from './privacy_consent_card';
-import { PrivacyConsentController } from './privacy_consent_controller';
+import { PrivacyConsentController } from '../application/privacy_consent_controller';
 import { PrivacyRejectDialog } from './privacy_reject_dialog';
 
 /** The document pages the consent screen opens; the app root hands them in, since they live in a feature. */
@@ -41,8 +41,8 @@ export function PrivacyConsentScreen({
       new AppRouter({
         routes: [
           { path: '/', build: () => <ConsentHome actions={actionsRef} /> },
-          { path: USER_AGREEMENT_PATH, build: () => actionsRef.current.documents.userAgreement() },
-          { path: PRIVACY_POLICY_PATH, build: () => actionsRef.current.documents.privacyPolicy() },
+          { path: LEGAL_PATHS.userAgreement, build: () => actionsRef.current.documents.userAgreement() },
+          { path: LEGAL_PATHS.privacyPolicy, build: () => actionsRef.current.documents.privacyPolicy() },
         ],
         errorBuilder: () => <ConsentHome actions={actionsRef} />,
       }),

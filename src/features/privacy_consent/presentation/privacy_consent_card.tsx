@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { AppButton } from '../../shared/components/app_button';
-import { AppButtonType } from '../../shared/components/app_button_type';
-import { useAppTheme } from '../theme/app_theme_context';
-import { argbToCss } from '../theme/argb_color';
+import { AppButton } from '../../../shared/components/app_button';
+import { AppButtonType } from '../../../shared/components/app_button_type';
+import { useAppTheme } from '../../../core/theme/app_theme_context';
+import { argbToCss } from '../../../core/theme/argb_color';
 import {
   PRIVACY_CONSENT_AGREE,
   PRIVACY_CONSENT_AND,
@@ -13,7 +13,7 @@ import {
   PRIVACY_CONSENT_STATEMENT,
   PRIVACY_CONSENT_TITLE,
   PRIVACY_CONSENT_USER_AGREEMENT_LINK,
-} from './privacy_consent_texts';
+} from '../domain/privacy_consent_texts';
 
 export interface PrivacyConsentCardProps {
   onAgree: () => void;

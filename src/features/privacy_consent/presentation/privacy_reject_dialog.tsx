@@ -1,11 +1,11 @@
-import { useAppTheme } from '../theme/app_theme_context';
-import { argbToCss } from '../theme/argb_color';
+import { useAppTheme } from '../../../core/theme/app_theme_context';
+import { argbToCss } from '../../../core/theme/argb_color';
 import {
   PRIVACY_REJECT_EXIT,
   PRIVACY_REJECT_STAY,
   PRIVACY_REJECT_TEXT,
   PRIVACY_REJECT_TITLE,
-} from './privacy_consent_texts';
+} from '../domain/privacy_consent_texts';
 
 /** Asks once more before leaving: false stays, true leaves. */
 export function PrivacyRejectDialog({ onAnswer }: { onAnswer: (leave: boolean) => void }) {
