@@ -5,19 +5,42 @@ import globals from 'globals';
 import { readdirSync } from 'node:fs';
 
 // Layers only point down: platform ← core, shared ← features.
-const noUpward = (groups, regex) => ({
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        ...groups.map((group) => ({ group, message: 'Imports must point down the layers.' })),
-        ...(regex ? [{ regex, message: 'Imports must point down the layers.' }] : []),
-      ],
-    },
-  ],
-});
+const DOWN = 'Imports must point down the layers.';
+const upward = (groups, regex) => [
+  ...groups.map((group) => ({ group, message: DOWN })),
+  ...(regex ? [{ regex, message: DOWN }] : []),
+];
 // The root view and the entry, reached by relative paths ('@capacitor/app' is a package).
 const ROOT_VIEW = '^(\\.\\./)+(app|main)$';
+// The emulator and the test runner belong to tests and their support files only.
+const TEST_ONLY = [
+  {
+    group: ['**/emulator', '**/emulator/**'],
+    message: 'Only tests and *.test_support files reach the emulator.',
+  },
+  { group: ['vitest', 'vitest/**'], message: 'Only tests and *.test_support files import vitest.' },
+];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.test_support.ts', '**/*.test_support.tsx'];
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+/**
+ * One folder's import rules, in two blocks: its code also keeps away from the emulator and vitest,
+ * its tests and test support get `testPatterns` (the folder's rules unless given).
+ */
+const folder = (files, patterns, testPatterns = patterns) => [
+  { files, ignores: TEST_FILES, rules: restrict([...patterns, ...TEST_ONLY]) },
+  { files: files.flatMap((f) => TEST_FILES.map((t) => [f, t])), rules: restrict(testPatterns) },
+];
+
+// A feature reaches another through its application providers, never its pages, data or domain.
+// Tests may still set up another feature's data (a repository override) to drive a journey.
+const otherFeature = (name, layers) => ({
+  regex: `^(\\.\\./)+(?!${name}/)[a-z_]+/(${layers})(/|$)`,
+  message: "Another feature's " + layers.replaceAll('|', ', ') + ' are its own; use its application.',
+});
+const FEATURES = readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => name);
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report'] },
@@ -41,33 +64,24 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/platform/**'],
-    rules: noUpward([['**/core/**', '**/shared/**', '**/features/**']], ROOT_VIEW),
-  },
-  { files: ['src/core/**', 'src/shared/**'], rules: noUpward([['**/features/**']], ROOT_VIEW) },
-  // A feature reaches another through its application providers, never its pages and views.
-  ...readdirSync('src/features', { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .map(({ name }) => ({
-      files: [`src/features/${name}/**`],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            patterns: [
-              {
-                regex: `^(\\.\\./)+(?!${name}/)[a-z_]+/presentation(/|$)`,
-                message: "Another feature's presentation is its own.",
-              },
-            ],
-          },
-        ],
-      },
-    })),
+  ...folder(
+    ['src/platform/**'],
+    upward([['**/core/**', '**/shared/**', '**/features/**', '**/routing/**']], ROOT_VIEW),
+  ),
+  // core and shared meet in one direction only: shared may use core.
+  ...folder(['src/core/**'], upward([['**/features/**', '**/routing/**', '**/shared/**']], ROOT_VIEW)),
+  ...folder(['src/shared/**'], upward([['**/features/**', '**/routing/**']], ROOT_VIEW)),
+  ...FEATURES.flatMap((name) =>
+    folder(
+      [`src/features/${name}/**`],
+      [otherFeature(name, 'presentation|data|domain')],
+      [otherFeature(name, 'presentation')],
+    ),
+  ),
+  ...folder(['src/*.ts', 'src/*.tsx', 'src/routing/**'], []),
   {
     files: ['emulator/**'],
-    rules: noUpward([['**/src/**']]),
+    rules: restrict(upward([['**/src/**']])),
   },
   {
     // Playwright fixtures take `{}` and call `use`, which are not React hooks.

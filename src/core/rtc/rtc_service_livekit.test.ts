@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { FakeVoiceKeepAliveChannel } from '../../platform/channels/voice_keepalive_channel_fake';
 import { debugLines } from '../../platform/debug_log';
 import { LivekitMediaRoom } from '../../platform/media/livekit_media_room';
-import { closedPort, prepareLivekitOffline } from '../../platform/media/prepare_livekit_offline';
+import { closedPort, prepareLivekitOffline } from '../../platform/media/prepare_livekit_offline.test_support';
 import { RtcService } from './rtc_service';
 import { VoiceKeepAlive } from './voice_keep_alive';
 

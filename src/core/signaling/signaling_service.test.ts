@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLines } from '../../platform/debug_log';
 import type { SignalEnvelope } from './signal_envelope';
-import { startSignalingHarness, type SignalingHarness } from './signaling_harness';
+import { startSignalingHarness, type SignalingHarness } from './signaling_harness.test_support';
 import { SignalingService } from './signaling_service';
 
 let h: SignalingHarness;

@@ -1,6 +1,6 @@
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { Notifier, notifierProvider } from '../../../platform/container';
-import { profileRepositoryProvider } from '../../profile/data/profile_repository';
+import { updateOwnProfile } from '../../profile/application/update_own_profile';
 import type { SignInOutcome } from '../domain/sign_in_outcome';
 
 const MAX_NICKNAME = 20;
@@ -24,7 +24,7 @@ export class ProfileSetupController extends Notifier<boolean> {
     this.state = true;
     let saved: boolean;
     try {
-      await this.ref.read(profileRepositoryProvider).updateProfile({ gender, nickname });
+      await updateOwnProfile(this.ref, { gender, nickname });
       saved = true;
     } catch {
       saved = false;

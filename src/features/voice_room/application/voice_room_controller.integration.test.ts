@@ -5,7 +5,7 @@ import { RoomMessageKind } from '../domain/room_chat_message';
 import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import type { VoiceRoomController } from './voice_room_controller';
 import type { VoiceRoomState } from './voice_room_state';
-import { startRoomClient, until } from './voice_room_controller_harness';
+import { startRoomClient, until } from './voice_room_controller_harness.test_support';
 
 const ROOM = '1001';
 const GUEST = '10003';

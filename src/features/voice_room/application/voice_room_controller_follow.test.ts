@@ -5,7 +5,7 @@ import { type DioClient, dioClientProvider } from '../../../core/network/dio_cli
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { roomFollowProvider } from './room_follow';
-import { detailData, fakeRoom, settle } from './voice_room_controller_fakes';
+import { detailData, fakeRoom, settle } from './voice_room_controller_fakes.test_support';
 
 let room: Awaited<ReturnType<typeof fakeRoom>>;
 

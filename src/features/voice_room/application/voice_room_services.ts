@@ -7,8 +7,8 @@ import { type RtcService, rtcServiceProvider } from '../../../core/rtc/rtc_servi
 import { type SignalingService, signalingServiceProvider } from '../../../core/signaling/signaling_service';
 import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
 import type { Ref } from '../../../platform/container';
-import { NO_NOBLE_BADGE, type NobleBadge } from '../../growth/data/noble_badge';
-import { userNobleProvider } from '../../growth/data/user_noble_provider';
+import { NO_NOBLE_BADGE, type NobleBadge } from '../../growth/application/noble_badge';
+import { userNobleProvider } from '../../growth/application/user_noble_provider';
 import { roomBannerConfigProvider, type RoomBannerConfig } from '../data/room_banner_config';
 import { roomChatRepositoryProvider, type RoomChatRepository } from '../data/room_chat_repository';
 import { voiceRoomRepositoryProvider, type VoiceRoomRepository } from '../data/voice_room_repository';
