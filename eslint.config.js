@@ -5,17 +5,11 @@ import globals from 'globals';
 import { readdirSync } from 'node:fs';
 
 // Layers only point down: platform ← core, shared ← features.
-const noUpward = (groups, regex) => ({
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        ...groups.map((group) => ({ group, message: 'Imports must point down the layers.' })),
-        ...(regex ? [{ regex, message: 'Imports must point down the layers.' }] : []),
-      ],
-    },
-  ],
-});
+const DOWN = 'Imports must point down the layers.';
+const upward = (groups, regex) => [
+  ...groups.map((group) => ({ group, message: DOWN })),
+  ...(regex ? [{ regex, message: DOWN }] : []),
+];
 // The layers of a feature that each layer may not import (reached as '../<layer>/…').
 const FEATURE_LAYER_FORBIDDEN = {
   domain: ['data', 'application', 'presentation'],
@@ -23,25 +17,41 @@ const FEATURE_LAYER_FORBIDDEN = {
   application: ['presentation'],
   presentation: ['data'],
 };
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.test_support.ts', '**/*.test_support.tsx'];
-// One rule per file set: a later `no-restricted-imports` replaces an earlier one, so each
-// feature's set carries the cross-feature pattern as well as its layer's.
-const featureImports = (name, layerPatterns) => ({
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        {
-          regex: `^(\\.\\./)+(?!${name}/)[a-z_]+/presentation(/|$)`,
-          message: "Another feature's presentation is its own.",
-        },
-        ...layerPatterns,
-      ],
-    },
-  ],
+const layerRule = (layer, forbidden) => ({
+  regex: `^\\.\\./(${forbidden.join('|')})(/|$)`,
+  message: `A feature's ${layer} layer may not import its ${forbidden.join(', ')} layer.`,
 });
 // The root view and the entry, reached by relative paths ('@capacitor/app' is a package).
 const ROOT_VIEW = '^(\\.\\./)+(app|main)$';
+// The emulator and the test runner belong to tests and their support files only.
+const TEST_ONLY = [
+  {
+    group: ['**/emulator', '**/emulator/**'],
+    message: 'Only tests and *.test_support files reach the emulator.',
+  },
+  { group: ['vitest', 'vitest/**'], message: 'Only tests and *.test_support files import vitest.' },
+];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.test_support.ts', '**/*.test_support.tsx'];
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+/**
+ * One folder's import rules, in two blocks: its code also keeps away from the emulator and vitest,
+ * its tests and test support get `testPatterns` (the folder's rules unless given).
+ */
+const folder = (files, patterns, testPatterns = patterns) => [
+  { files, ignores: TEST_FILES, rules: restrict([...patterns, ...TEST_ONLY]) },
+  { files: files.flatMap((f) => TEST_FILES.map((t) => [f, t])), rules: restrict(testPatterns) },
+];
+
+// A feature reaches another through its application providers, never its pages, data or domain.
+// Tests may still set up another feature's data (a repository override) to drive a journey.
+const otherFeature = (name, layers) => ({
+  regex: `^(\\.\\./)+(?!${name}/)[a-z_]+/(${layers})(/|$)`,
+  message: "Another feature's " + layers.replaceAll('|', ', ') + ' are its own; use its application.',
+});
+const FEATURES = readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => name);
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report'] },
@@ -65,32 +75,35 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/platform/**'],
-    rules: noUpward([['**/core/**', '**/shared/**', '**/features/**']], ROOT_VIEW),
-  },
-  { files: ['src/core/**', 'src/shared/**'], rules: noUpward([['**/features/**']], ROOT_VIEW) },
-  // A feature reaches another through its application providers, never its pages and views.
+  ...folder(
+    ['src/platform/**'],
+    upward([['**/core/**', '**/shared/**', '**/features/**', '**/routing/**']], ROOT_VIEW),
+  ),
+  // core and shared meet in one direction only: shared may use core.
+  ...folder(['src/core/**'], upward([['**/features/**', '**/routing/**', '**/shared/**']], ROOT_VIEW)),
+  ...folder(['src/shared/**'], upward([['**/features/**', '**/routing/**']], ROOT_VIEW)),
   // Inside a feature: domain imports no other layer; data only domain; application data and
   // domain; presentation application and domain. Tests may build fixtures across layers.
-  ...readdirSync('src/features', { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .flatMap(({ name }) => [
-      { files: [`src/features/${name}/**`], rules: featureImports(name, []) },
-      ...Object.entries(FEATURE_LAYER_FORBIDDEN).map(([layer, forbidden]) => ({
-        files: [`src/features/${name}/${layer}/**`],
-        ignores: TEST_FILES,
-        rules: featureImports(name, [
-          {
-            regex: `^\\.\\./(${forbidden.join('|')})(/|$)`,
-            message: `A feature's ${layer} layer may not import its ${forbidden.join(', ')} layer.`,
-          },
-        ]),
-      })),
-    ]),
+  ...FEATURES.flatMap((name) => [
+    ...folder(
+      [`src/features/${name}/**`],
+      [otherFeature(name, 'presentation|data|domain')],
+      [otherFeature(name, 'presentation')],
+    ),
+    ...Object.entries(FEATURE_LAYER_FORBIDDEN).map(([layer, forbidden]) => ({
+      files: [`src/features/${name}/${layer}/**`],
+      ignores: TEST_FILES,
+      rules: restrict([
+        otherFeature(name, 'presentation|data|domain'),
+        layerRule(layer, forbidden),
+        ...TEST_ONLY,
+      ]),
+    })),
+  ]),
+  ...folder(['src/*.ts', 'src/*.tsx', 'src/routing/**'], []),
   {
     files: ['emulator/**'],
-    rules: noUpward([['**/src/**']]),
+    rules: restrict(upward([['**/src/**']])),
   },
   {
     // Playwright fixtures take `{}` and call `use`, which are not React hooks.

@@ -1,5 +1,9 @@
 import { bench, describe } from 'vitest';
-import { envelope, fakeRoom, seat } from '../src/features/voice_room/application/voice_room_controller_fakes';
+import {
+  envelope,
+  fakeRoom,
+  seat,
+} from '../src/features/voice_room/application/voice_room_controller_fakes.test_support';
 
 // A bound room of 20 seats and 500 public-screen lines (200 kept on screen); each run applies
 // 100 pushed events, so events per second = runs per second × 100.

@@ -5,7 +5,7 @@ import { useMuted } from './platform/navigation/muted_scope';
 import { systemTextScale } from './platform/system_text_scale';
 import { AppVisualScope } from './core/theme/app_visual_scope';
 import { AppVisualMode } from './core/theme/app_visual_mode';
-import { PrivacyConsentScreen } from './core/privacy/privacy_consent_screen';
+import { PrivacyConsentScreen } from './features/privacy_consent/presentation/privacy_consent_screen';
 import { PermissionBannerHost } from './core/permission/permission_banner_host';
 import { clampTextScale } from './core/utils/text_scale';
 import { AnimationGateProvider } from './shared/animation/animation_gate';

@@ -5,7 +5,7 @@ import type { NavigatorObserver } from '../platform/navigation/navigator_observe
 import type { ShellState } from '../platform/navigation/shell_state';
 import { AppVisualScope } from '../core/theme/app_visual_scope';
 import { AppVisualMode } from '../core/theme/app_visual_mode';
-import { RouteFormatError, Routes } from '../core/router/routes';
+import { LEGAL_PATHS, MAIN_TABS, RouteFormatError, Routes } from '../core/router/routes';
 import { CenteredTextPage } from './centered_text_page';
 import { lazyPage } from './lazy_page';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
@@ -97,13 +97,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     page('/profile-setup', 'profileSetup', () => deps.pages.profileSetup()),
     {
       shell: deps.shell,
-      branches: [
-        branch('/', 'home', '首页'),
-        branch('/companion', 'companion', '点单'),
-        branch('/message', 'message', '消息'),
-        branch('/feed', 'feed', '动态'),
-        branch('/profile', 'profile', '我的'),
-      ],
+      branches: MAIN_TABS.map((tab) => branch(tab.path, tab.name, tab.label)),
     },
     {
       path: '/room/:roomId',
@@ -185,9 +179,9 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     page('/settings', 'settings', placeholder('设置')),
     page('/realname', 'realName', placeholder('实名认证')),
     page('/room-rules', 'roomRules', placeholder('房间规则')),
-    page('/legal/privacy', 'privacyPolicy', () => <PrivacyPolicyWebPage />),
-    page('/legal/terms', 'userAgreement', () => <UserAgreementPage />),
-    page('/legal/noble-service', 'nobleServiceAgreement', () => <NobleServiceAgreementPage />),
+    page(LEGAL_PATHS.privacyPolicy, 'privacyPolicy', () => <PrivacyPolicyWebPage />),
+    page(LEGAL_PATHS.userAgreement, 'userAgreement', () => <UserAgreementPage />),
+    page(LEGAL_PATHS.nobleServiceAgreement, 'nobleServiceAgreement', () => <NobleServiceAgreementPage />),
     page('/account/cancel', 'accountCancel', placeholder('注销账号')),
     page('/notice/interactive', 'interactiveNotice', placeholder('互动通知')),
     page(

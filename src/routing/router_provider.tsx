@@ -4,11 +4,11 @@ import { appRouteObserver } from '../platform/navigation/app_route_observer';
 import { BrowserRouterHistory } from '../platform/navigation/browser_router_history';
 import type { RouterHistory } from '../platform/navigation/router_history';
 import { AppRedirect } from '../core/router/app_redirect';
-import { localStorageProvider } from '../core/providers/local_storage_provider';
 import { SessionChanges } from '../core/storage/session_changes';
 import { SessionExpiry } from '../core/storage/session_expiry';
-import { changeNotifierStream } from '../core/utils/change_notifier_stream';
 import { StreamController, type Stream } from '../platform/async/stream';
+import { localStorageProvider } from '../core/storage/local_storage';
+import { changeSignalStream } from '../core/utils/change_signal_stream';
 import { AppToast } from '../shared/toast/app_toast';
 import { AppToastNavigatorObserver } from '../shared/toast/app_toast_navigator_observer';
 import { LotteryBannerNavigatorObserver } from '../features/lottery/application/lottery_banner_navigator_observer';
@@ -28,8 +28,8 @@ export const routerHistoryProvider = provider<RouterHistory>(() => new BrowserRo
  */
 function sessionRefresh(): { stream: Stream<void>; close(): void } {
   const refresh = new StreamController<void>();
-  const expiry = changeNotifierStream(SessionExpiry.instance);
-  const changes = changeNotifierStream(SessionChanges.instance);
+  const expiry = changeSignalStream(SessionExpiry.instance);
+  const changes = changeSignalStream(SessionChanges.instance);
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const subscriptions = [
     expiry.stream.listen(() => refresh.add()),

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../platform/container';
 import { ApiException } from '../network/api_exception';
-import { authControllerProvider } from './auth_controller_provider';
-import type { AuthRepository } from './auth_repository';
-import { authRepositoryProvider } from './auth_repository_provider';
+import { authControllerProvider } from './auth_controller';
+import { type AuthRepository, authRepositoryProvider } from './auth_repository';
 import { AuthState, AuthStatus } from './auth_state';
 import { SignInSuperseded } from './sign_in_superseded';
 import { UserModel } from './user_model';

@@ -1,8 +1,7 @@
-import { Notifier } from '../../platform/container';
+import { Notifier, notifierProvider } from '../../platform/container';
 import { ApiException } from '../network/api_exception';
 import { AuthState } from './auth_state';
-import type { AuthRepository } from './auth_repository';
-import { authRepositoryProvider } from './auth_repository_provider';
+import { type AuthRepository, authRepositoryProvider } from './auth_repository';
 import type { PhoneLoginResult } from './phone_login_result';
 import { SignInSuperseded } from './sign_in_superseded';
 import type { UserModel } from './user_model';
@@ -92,3 +91,8 @@ export class AuthController extends Notifier<AuthState> {
 function messageOf(error: unknown, fallback: string): string {
   return error instanceof ApiException && error.message.trim() ? error.message : fallback;
 }
+
+/** Kept for the run; watchers of the signed-in id select `state.user?.id`. */
+export const authControllerProvider = notifierProvider(() => new AuthController(), {
+  name: 'authControllerProvider',
+});

@@ -6,12 +6,10 @@ import type { KeyValueStore } from '../../platform/preferences/key_value_store';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
 import { AppConfig } from '../config/app_config';
 import { ApiException } from '../network/api_exception';
-import { DioClient } from '../network/dio_client';
-import { dioClientProvider } from '../providers/dio_client_provider';
+import { DioClient, dioClientProvider } from '../network/dio_client';
 import { LocalStorage } from '../storage/local_storage';
 import { SessionChanges } from '../storage/session_changes';
-import type { AuthRepository } from './auth_repository';
-import { authRepositoryProvider } from './auth_repository_provider';
+import { type AuthRepository, authRepositoryProvider } from './auth_repository';
 
 const NEW_PHONE = '13912345678';
 const SEEDED_PHONE = '13800000001';

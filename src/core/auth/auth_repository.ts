@@ -1,9 +1,8 @@
-import type { Ref } from '../../platform/container';
+import { provider, type ProviderReader } from '../../platform/container';
 import { ApiException } from '../network/api_exception';
-import { dioClientProvider } from '../providers/dio_client_provider';
-import { localStorageProvider } from '../providers/local_storage_provider';
+import { dioClientProvider } from '../network/dio_client';
+import { localStorageProvider, type LocalStorage } from '../storage/local_storage';
 import { clearStoredSession } from '../storage/clear_stored_session';
-import type { LocalStorage } from '../storage/local_storage';
 import { SessionChanges } from '../storage/session_changes';
 import { isJsonObject } from '../utils/json_object';
 import type { PhoneLoginResult } from './phone_login_result';
@@ -21,9 +20,6 @@ const LOGIN_FAILED = '登录失败，请重试';
 const REGISTER_FAILED = '账号或密码错误';
 const LOGIN_NO_TOKEN = '登录响应异常：未返回 token';
 const REGISTER_NO_TOKEN = '登录响应异常:未返回 token';
-
-/** What the repository needs of the container: a read of a provider, on every call. */
-export type ProviderReader = Pick<Ref, 'read'>;
 
 /**
  * The only writer of the signed-in session on the device. Every sign-in first clears the old
@@ -157,3 +153,8 @@ export class AuthRepository {
     SessionChanges.instance.notifyListeners();
   }
 }
+
+/** Kept for the run; the repository reads storage and the HTTP client through the container on each call. */
+export const authRepositoryProvider = provider((ref) => new AuthRepository(ref), {
+  name: 'authRepositoryProvider',
+});

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../platform/container';
 import { clearDebugLog, debugLines } from '../../platform/debug_log';
-import { signalingServiceProvider } from '../providers/signaling_service_provider';
+import { signalingServiceProvider, type SignalingService } from '../signaling/signaling_service';
 import { LocalStorage } from '../storage/local_storage';
 import { LogReporter } from '../logging/log_reporter';
-import type { SignalingService } from '../signaling/signaling_service';
 import { AppBootstrap } from './app_bootstrap';
 
 function containerWith(connect: (uid: string, token: string) => Promise<void>) {

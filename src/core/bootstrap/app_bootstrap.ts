@@ -1,12 +1,11 @@
 import type { ProviderContainer } from '../../platform/container';
 import { debugLog } from '../../platform/debug_log';
-import { authRepositoryProvider } from '../auth/auth_repository_provider';
+import { authRepositoryProvider } from '../auth/auth_repository';
 import { AppConfig } from '../config/app_config';
 import { LogReporter } from '../logging/log_reporter';
-import { dioClientProvider } from '../providers/dio_client_provider';
-import { localStorageProvider } from '../providers/local_storage_provider';
-import { signalingServiceProvider } from '../providers/signaling_service_provider';
-import { LocalStorage } from '../storage/local_storage';
+import { dioClientProvider } from '../network/dio_client';
+import { localStorageProvider, LocalStorage } from '../storage/local_storage';
+import { signalingServiceProvider } from '../signaling/signaling_service';
 import { BootstrapReport } from './bootstrap_report';
 
 const LOG = 'BOOTSTRAP';

@@ -167,6 +167,21 @@ describe('what a report carries', () => {
     });
   });
 
+  it("lines of one session never go out under the next session's token", async () => {
+    const r = reporter();
+    await r.init();
+    await LocalStorage.instance.setString('auth_token', 'tk-a');
+    r.add(line(1));
+    await LocalStorage.instance.setString('auth_token', 'tk-b');
+    r.add(line(2));
+    await r.flush();
+    await r.flush();
+    expect(sent.map((report) => [messagesOf(report), report.headers])).toEqual([
+      [['line 1'], {}],
+      [['line 2'], { Authorization: 'Bearer tk-b' }],
+    ]);
+  });
+
   it('no header without a token', async () => {
     const r = reporter();
     await r.init();

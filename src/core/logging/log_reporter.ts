@@ -35,9 +35,17 @@ export interface LogReporterOptions {
   readonly config?: AppConfig;
 }
 
+/** A queued line and the token of the session it was written in (null: nobody signed in). */
+interface QueuedLine {
+  readonly entry: LogEntry;
+  readonly token: string | null;
+}
+
 /**
  * Queues log lines and reports them in batches, best effort: nothing is stored on
- * disk, a failed batch is dropped and the queue is bounded.
+ * disk, a failed batch is dropped and the queue is bounded. A batch holds the lines of one
+ * session and carries that session's token only while it is still the stored one, so no line
+ * goes out under the next account's token.
  */
 export class LogReporter {
   private static current: LogReporter | null = null;
@@ -57,7 +65,7 @@ export class LogReporter {
   device = UNKNOWN;
   appVersion = UNKNOWN;
 
-  private readonly queue: LogEntry[] = [];
+  private readonly queue: QueuedLine[] = [];
   private client: AxiosInstance | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private initialised = false;
@@ -69,7 +77,7 @@ export class LogReporter {
 
   /** The entries waiting to be sent, oldest first. */
   get queued(): readonly LogEntry[] {
-    return this.queue;
+    return this.queue.map((line) => line.entry);
   }
 
   /** Once per process; later calls do nothing. */
@@ -80,7 +88,7 @@ export class LogReporter {
   }
 
   add(entry: LogEntry): void {
-    this.queue.push(entry);
+    this.queue.push({ entry, token: storedToken() });
     if (this.queue.length > MAX_QUEUED) this.queue.splice(0, this.queue.length - MAX_QUEUED);
     if (this.queue.length >= FLUSH_AT_QUEUED) void this.flush();
     else this.scheduleFlush();
@@ -96,14 +104,16 @@ export class LogReporter {
       return;
     }
     this.flushing = true;
-    const batch = this.queue.splice(0, Math.min(this.queue.length, MAX_BATCH));
+    const batch = this.queue.splice(0, this.sessionBatchLength());
+    const token = batch[0]?.token ?? null;
     try {
       const body: LogReportBody = {
-        logs: batch.map((entry) => entry.toJson()),
+        logs: batch.map((line) => line.entry.toJson()),
         device: this.device,
         appVersion: this.appVersion,
       };
-      await this.send(body, this.headers());
+      const signedIn = token !== null && token === storedToken();
+      await this.send(body, signedIn ? { Authorization: `Bearer ${token}` } : {});
     } catch {
       // Best effort: the batch is lost, never re-queued.
     }
@@ -153,13 +163,20 @@ export class LogReporter {
     return this.client.post(REPORT_PATH, body, { headers }).then(() => undefined);
   }
 
-  private headers(): Record<string, string> {
-    try {
-      const token = LocalStorage.instance.getString('auth_token');
-      return token ? { Authorization: `Bearer ${token}` } : {};
-    } catch {
-      return {};
-    }
+  /** The oldest lines of one session, at most a batch. */
+  private sessionBatchLength(): number {
+    const token = this.queue[0]?.token ?? null;
+    let length = 0;
+    while (length < this.queue.length && length < MAX_BATCH && this.queue[length]?.token === token) length++;
+    return length;
+  }
+}
+
+function storedToken(): string | null {
+  try {
+    return LocalStorage.instance.getString('auth_token') || null;
+  } catch {
+    return null;
   }
 }
 

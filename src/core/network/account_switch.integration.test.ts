@@ -3,14 +3,12 @@ import { authModule, smsCodeOf } from '../../../emulator/auth_module';
 import { startEmulator, type RunningEmulator } from '../../../emulator/emulator';
 import { ProviderContainer } from '../../platform/container';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
-import type { AuthRepository } from '../auth/auth_repository';
-import { authRepositoryProvider } from '../auth/auth_repository_provider';
+import { type AuthRepository, authRepositoryProvider } from '../auth/auth_repository';
 import { AppConfig } from '../config/app_config';
-import { dioClientProvider } from '../providers/dio_client_provider';
 import { LocalStorage } from '../storage/local_storage';
 import { SessionChanges } from '../storage/session_changes';
 import { SessionExpiry } from '../storage/session_expiry';
-import { DioClient } from './dio_client';
+import { DioClient, dioClientProvider } from './dio_client';
 
 const PHONE_A = '13800000001';
 const PHONE_B = '13800000002';

@@ -8,6 +8,7 @@ import { ErrorInterceptor } from './interceptors/error_interceptor';
 import { installInterceptors } from './interceptors/interceptor_chain';
 import { LoggingInterceptor } from './interceptors/logging_interceptor';
 import { RetryInterceptor } from './interceptors/retry_interceptor';
+import { provider } from '../../platform/container';
 
 const CONNECT_TIMEOUT_MS = 15_000;
 const RECEIVE_TIMEOUT_MS = 20_000;
@@ -118,3 +119,6 @@ function createHttpInstance(baseURL: string, timeoutMs: number): AxiosInstance {
     paramsSerializer: { indexes: null },
   });
 }
+
+/** The one HTTP client of the run. */
+export const dioClientProvider = provider(() => new DioClient(), { name: 'dioClientProvider' });

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionChannelFake } from '../../platform/channels/permission_channel_fake';
 import { ProviderContainer } from '../../platform/container';
-import { permissionServiceProvider } from '../providers/permission_service_provider';
+import { permissionServiceProvider, PlatformPermissionService } from './platform_permission_service';
 import { ensureMicWithRationale } from './ensure_mic_with_rationale';
 import { PermissionBannerOverlay } from './permission_banner_overlay';
-import { PlatformPermissionService } from './platform_permission_service';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

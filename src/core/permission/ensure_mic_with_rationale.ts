@@ -1,5 +1,5 @@
 import type { Ref } from '../../platform/container';
-import { permissionServiceProvider } from '../providers/permission_service_provider';
+import { permissionServiceProvider } from './platform_permission_service';
 import type { PermissionContext } from './permission_context';
 import { showPermissionPurposeBanner } from './show_permission_purpose_banner';
 

@@ -1,7 +1,8 @@
-import type { PermissionChannel } from '../../platform/channels/permission_channel';
+import { type PermissionChannel, permissionChannel } from '../../platform/channels/permission_channel';
 import { debugLog } from '../../platform/debug_log';
 import { parseMicPermissionStatus, type MicPermissionStatus } from './mic_permission_status';
 import { PermissionService } from './permission_service';
+import { provider } from '../../platform/container';
 
 const LOG_NAME = 'PERMISSION';
 const NO_HANDLER_CODE = 'UNIMPLEMENTED';
@@ -48,3 +49,11 @@ function platformErrorCode(error: unknown): string | undefined {
   const code = (error as { code?: unknown }).code;
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
+
+/** The one microphone permission service of the run, over the host's "korvane/permission" channel. */
+export const permissionServiceProvider = provider<PermissionService>(
+  () => new PlatformPermissionService(permissionChannel),
+  {
+    name: 'permissionServiceProvider',
+  },
+);

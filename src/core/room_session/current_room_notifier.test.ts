@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../platform/container';
-import { currentRoomProvider } from '../providers/current_room_provider';
+import { currentRoomProvider } from './current_room_notifier';
 import { CurrentRoomInfo } from './current_room_info';
 import { enterRoomFloating } from './enter_room_floating';
 

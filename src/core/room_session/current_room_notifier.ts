@@ -1,9 +1,12 @@
-import { Notifier } from '../../platform/container';
+import { Notifier, notifierProvider } from '../../platform/container';
+import { signedInUserProvider } from '../storage/signed_in_user';
 import type { CurrentRoomInfo } from './current_room_info';
 
 /** The room the user is in or has minimised; none hides the floating window. */
 export class CurrentRoomNotifier extends Notifier<CurrentRoomInfo | null> {
   build(): CurrentRoomInfo | null {
+    // Another user starts outside every room.
+    this.ref.watch(signedInUserProvider);
     return null;
   }
 
@@ -29,3 +32,8 @@ export class CurrentRoomNotifier extends Notifier<CurrentRoomInfo | null> {
     this.state = null;
   }
 }
+
+/** The room the signed-in user is in or has minimised; kept for the whole run. */
+export const currentRoomProvider = notifierProvider(() => new CurrentRoomNotifier(), {
+  name: 'currentRoomProvider',
+});

@@ -1,5 +1,5 @@
 import type { Ref } from '../../platform/container';
-import { currentRoomProvider } from '../providers/current_room_provider';
+import { currentRoomProvider } from './current_room_notifier';
 import { CurrentRoomInfo } from './current_room_info';
 
 /** Marks a room as current, as the floating window will show it. */

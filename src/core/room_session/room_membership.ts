@@ -1,5 +1,9 @@
 import { debugLog } from '../../platform/debug_log';
 import { RoomEntryAttempt } from './room_entry_attempt';
+import { provider } from '../../platform/container';
+import { SessionExpiry } from '../storage/session_expiry';
+import { signedInUserProvider } from '../storage/signed_in_user';
+import { currentRoomProvider } from './current_room_notifier';
 
 export const MEMBERSHIP_HEARTBEAT_INTERVAL_MS = 25_000;
 export const MEMBERSHIP_HEARTBEAT_TIMEOUT_MS = 20_000;
@@ -146,3 +150,25 @@ export class RoomMembership {
 function entranceKey(roomId: string, userId: string): string {
   return `${roomId}:${userId}`;
 }
+
+/**
+ * The room membership of the signed-in user: rebuilt (the old one disposed, which ends its
+ * session with notification) whenever another user signs in or the user signs out.
+ */
+export const roomMembershipProvider = provider(
+  (ref) => {
+    ref.watch(signedInUserProvider);
+    const membership = new RoomMembership();
+    const onExpiry = (): void => membership.reset();
+    SessionExpiry.instance.addListener(onExpiry);
+    ref.listen(currentRoomProvider, (previous, next) => {
+      if (previous && next === null) membership.end(previous.roomId);
+    });
+    ref.onDispose(() => {
+      SessionExpiry.instance.removeListener(onExpiry);
+      membership.dispose();
+    });
+    return membership;
+  },
+  { name: 'roomMembershipProvider' },
+);

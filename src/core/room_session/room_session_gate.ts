@@ -1,4 +1,6 @@
 import { SerialQueue } from '../../platform/async/serial_queue';
+import { provider } from '../../platform/container';
+import { signedInUserProvider } from '../storage/signed_in_user';
 
 const PENDING_EXIT_WAIT_MS = 4000;
 
@@ -110,3 +112,15 @@ export class RoomSessionGate {
 }
 
 function ignore(): void {}
+
+/**
+ * One serial gate of room enter, exit and close requests per signed-in user: the join records
+ * of one account never reach the next, and a late enter answer lands in its own account's gate.
+ */
+export const roomSessionGateProvider = provider(
+  (ref) => {
+    ref.watch(signedInUserProvider);
+    return new RoomSessionGate();
+  },
+  { name: 'roomSessionGateProvider' },
+);

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../platform/container';
-import { FakeVoiceKeepAlive } from '../../platform/channels/voice_keepalive_fake';
+import { FakeVoiceKeepAliveChannel } from '../../platform/channels/voice_keepalive_channel_fake';
 import { FakeMediaRoomFactory } from '../../platform/media/fake_media_room';
-import { roomSpeakerProvider } from '../providers/room_speaker_provider';
-import { rtcServiceProvider } from '../providers/rtc_service_provider';
-import { RtcService } from '../rtc/rtc_service';
+import { roomSpeakerProvider } from './room_speaker_controller';
+import { rtcServiceProvider, RtcService } from '../rtc/rtc_service';
 import { VoiceKeepAlive } from '../rtc/voice_keep_alive';
 
 let container: ProviderContainer;
@@ -17,7 +16,7 @@ beforeEach(() => {
   rooms = new FakeMediaRoomFactory();
   service = new RtcService({
     roomFactory: rooms.create,
-    keepAlive: new VoiceKeepAlive(new FakeVoiceKeepAlive()),
+    keepAlive: new VoiceKeepAlive(new FakeVoiceKeepAliveChannel()),
     serverUrl: () => 'wss://media.example',
   });
   container = new ProviderContainer({ overrides: [rtcServiceProvider.overrideWithValue(service)] });

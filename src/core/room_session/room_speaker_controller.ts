@@ -1,6 +1,6 @@
-import { Notifier } from '../../platform/container';
+import { Notifier, notifierProvider } from '../../platform/container';
 import { debugLog } from '../../platform/debug_log';
-import { rtcServiceProvider } from '../providers/rtc_service_provider';
+import { rtcServiceProvider } from '../rtc/rtc_service';
 
 /** The room speaker switch: true while the others are heard. */
 export class RoomSpeakerController extends Notifier<boolean> {
@@ -34,3 +34,8 @@ export class RoomSpeakerController extends Notifier<boolean> {
     if (!this.state) this.setEnabled(true);
   }
 }
+
+/** The room speaker switch; kept for the whole run. */
+export const roomSpeakerProvider = notifierProvider(() => new RoomSpeakerController(), {
+  name: 'roomSpeakerProvider',
+});

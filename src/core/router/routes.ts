@@ -26,7 +26,33 @@ export class RouteFormatError extends Error {
   }
 }
 
-const TAB_ROUTES = new Set(['/', '/companion', '/message', '/feed', '/profile']);
+/** The main shell's five tabs, in branch order: the one list the route table and the tab bar read. */
+export const MAIN_TABS = [
+  { name: 'home', path: '/', label: '首页' },
+  { name: 'companion', path: '/companion', label: '点单' },
+  { name: 'message', path: '/message', label: '消息' },
+  { name: 'feed', path: '/feed', label: '动态' },
+  { name: 'profile', path: '/profile', label: '我的' },
+] as const;
+
+export type MainTab = (typeof MAIN_TABS)[number];
+export type MainTabName = MainTab['name'];
+
+/** The branch index of a tab. */
+export function mainTabIndex(name: MainTabName): number {
+  return MAIN_TABS.findIndex((tab) => tab.name === name);
+}
+
+/** The legal documents' routes, by route name; they open before sign-in and before consent. */
+export const LEGAL_PATHS = {
+  userAgreement: '/legal/terms',
+  privacyPolicy: '/legal/privacy',
+  nobleServiceAgreement: '/legal/noble-service',
+} as const;
+
+export type LegalRouteName = keyof typeof LEGAL_PATHS;
+
+const TAB_ROUTES: ReadonlySet<string> = new Set(MAIN_TABS.map((tab) => tab.path));
 const POSITIVE_INTEGER = /^[1-9][0-9]*$/;
 
 function encodeLotteryCode(code: string): string {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeVoiceKeepAlive } from '../../platform/channels/voice_keepalive_fake';
+import { FakeVoiceKeepAliveChannel } from '../../platform/channels/voice_keepalive_channel_fake';
 import { clearDebugLog, debugLines } from '../../platform/debug_log';
 import { FakeAudioPublication, FakeMediaRoomFactory } from '../../platform/media/fake_media_room';
 import type { MediaDisconnectReason } from '../../platform/media/media_room';
@@ -13,7 +13,7 @@ const URL = 'wss://media.example/rtc';
 interface Harness {
   service: RtcService;
   rooms: FakeMediaRoomFactory;
-  keepAlive: FakeVoiceKeepAlive;
+  keepAlive: FakeVoiceKeepAliveChannel;
   states: RtcConnectionState[];
   errors: unknown[];
   mic: boolean[];
@@ -23,7 +23,7 @@ interface Harness {
 
 function harness(): Harness {
   const rooms = new FakeMediaRoomFactory();
-  const keepAlive = new FakeVoiceKeepAlive();
+  const keepAlive = new FakeVoiceKeepAliveChannel();
   const service = new RtcService({
     roomFactory: rooms.create,
     keepAlive: new VoiceKeepAlive(keepAlive),

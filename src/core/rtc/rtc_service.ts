@@ -17,7 +17,12 @@ import {
 } from './rtc_lifecycle';
 import { RtcParticipant } from './rtc_participant';
 import { MAX_RECONNECT_ATTEMPTS, shouldAutoReconnect } from './rtc_reconnect_policy';
-import type { VoiceKeepAlive } from './voice_keep_alive';
+
+import { provider } from '../../platform/container';
+import { voiceKeepAliveChannel } from '../../platform/channels/voice_keepalive_channel';
+import { DeferredMediaRoom } from '../../platform/media/deferred_media_room';
+import { AppConfig } from '../config/app_config';
+import { VoiceKeepAlive } from './voice_keep_alive';
 
 const LOG = 'RTC';
 const REMOTE_AUDIO_LOG = 'RtcService';
@@ -529,3 +534,22 @@ export class RtcService {
     return out;
   }
 }
+
+/** The one voice service of the run, disposed with the container. */
+export const rtcServiceProvider = provider(
+  (ref) => {
+    const service = new RtcService({
+      // The media library loads with the first room joined, not with the app.
+      roomFactory: () =>
+        new DeferredMediaRoom(async () => {
+          const { LivekitMediaRoom } = await import('../../platform/media/livekit_media_room');
+          return new LivekitMediaRoom();
+        }),
+      keepAlive: new VoiceKeepAlive(voiceKeepAliveChannel),
+      serverUrl: () => AppConfig.current.rtcUrl,
+    });
+    ref.onDispose(() => service.dispose());
+    return service;
+  },
+  { name: 'rtcServiceProvider' },
+);

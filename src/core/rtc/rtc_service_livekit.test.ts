@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FakeVoiceKeepAlive } from '../../platform/channels/voice_keepalive_fake';
+import { FakeVoiceKeepAliveChannel } from '../../platform/channels/voice_keepalive_channel_fake';
 import { debugLines } from '../../platform/debug_log';
 import { LivekitMediaRoom } from '../../platform/media/livekit_media_room';
-import { closedPort, prepareLivekitOffline } from '../../platform/media/prepare_livekit_offline';
+import { closedPort, prepareLivekitOffline } from '../../platform/media/prepare_livekit_offline.test_support';
 import { RtcService } from './rtc_service';
 import { VoiceKeepAlive } from './voice_keep_alive';
 
@@ -12,7 +12,7 @@ describe('the voice service over the livekit room, with no media server', () => 
 
   it('a join fails cleanly: reported once, disconnected, no retry, no keep-alive', async () => {
     const port = await closedPort();
-    const keepAlive = new FakeVoiceKeepAlive();
+    const keepAlive = new FakeVoiceKeepAliveChannel();
     const service = new RtcService({
       roomFactory: () => new LivekitMediaRoom(),
       keepAlive: new VoiceKeepAlive(keepAlive),

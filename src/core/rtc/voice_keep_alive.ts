@@ -1,11 +1,11 @@
-import type { VoiceKeepAlivePlugin } from '../../platform/channels/voice_keepalive';
+import type { VoiceKeepAliveChannel } from '../../platform/channels/voice_keepalive_channel';
 
 export const KEEP_ALIVE_TITLE = '岚屿语音房';
 export const KEEP_ALIVE_TEXT = '语音房进行中,点击返回';
 
 /** The Android foreground service that keeps a voice room alive; every failure is swallowed. */
 export class VoiceKeepAlive {
-  constructor(private readonly channel: VoiceKeepAlivePlugin) {}
+  constructor(private readonly channel: VoiceKeepAliveChannel) {}
 
   async enable(): Promise<void> {
     try {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEVICE_ID_KEY, resolveDeviceId } from './device_id';
-import { MemorySignalingStorage } from './signaling_harness';
+import { MemorySignalingStorage } from './signaling_harness.test_support';
 
 describe('device id', () => {
   it('makes an "app-" id and stores it under wukong_device_id', () => {

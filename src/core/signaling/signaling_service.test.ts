@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLines } from '../../platform/debug_log';
 import type { SignalEnvelope } from './signal_envelope';
-import { startSignalingHarness, type SignalingHarness } from './signaling_harness';
+import { startSignalingHarness, type SignalingHarness } from './signaling_harness.test_support';
 import { SignalingService } from './signaling_service';
 
 let h: SignalingHarness;
@@ -24,6 +24,7 @@ beforeEach(async () => {
   clearDebugLog();
   h = await startSignalingHarness();
   ({ uid, token } = h.login());
+  h.followStoredAccount();
 });
 
 afterEach(async () => {
@@ -175,8 +176,9 @@ describe('connect calls', () => {
     await h.service.connect(uid, token);
     h.service.nudge();
     expect(h.sockets).toHaveLength(0);
+    h.login(1);
+    h.followStoredAccount();
     expect(states).toEqual([]);
-    expect(h.sessionChanges.listenerCount).toBe(0);
   });
 
   it('uses the browser WebSocket when no factory is given', () => {
@@ -191,7 +193,7 @@ describe('following the signed-in account', () => {
     const seats = collect<SignalEnvelope>(h.service.onSeatSignal);
     await connected();
     const other = h.login(1);
-    h.sessionChanges.fire();
+    h.followStoredAccount();
     expect(h.service.state).toBe('disconnected');
     await vi.waitFor(() => expect(h.server.isConnected(uid)).toBe(false));
 
@@ -218,7 +220,7 @@ describe('following the signed-in account', () => {
   it('closes the socket on sign-out and never reconnects it', async () => {
     await connected();
     h.storage.values.delete('user_id');
-    h.sessionChanges.fire();
+    h.followStoredAccount();
     h.service.nudge();
     await h.service.reconnectNow();
     expect(h.service.state).toBe('disconnected');
@@ -227,7 +229,7 @@ describe('following the signed-in account', () => {
 
   it('ignores a session change that keeps the same user', async () => {
     await connected();
-    h.sessionChanges.fire();
+    h.followStoredAccount();
     expect(h.service.state).toBe('connected');
   });
 
@@ -237,7 +239,7 @@ describe('following the signed-in account', () => {
     h.server.pushToUser(uid, { cmd: 3101, seq: 1, roomId: 1 });
     await vi.waitFor(() => expect(seats).toHaveLength(1));
     const other = h.login(1);
-    h.sessionChanges.fire();
+    h.followStoredAccount();
     await connected(other.uid, other.token);
     h.server.pushToUser(other.uid, { cmd: 3101, seq: 1, roomId: 1 });
     await vi.waitFor(() => expect(seats).toHaveLength(2));

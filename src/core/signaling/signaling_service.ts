@@ -19,25 +19,21 @@ import {
 import type { SignalingState } from './signaling_state';
 import { messageBytes, type WebSocketFactory, type WebSocketLike } from './web_socket_like';
 import { withRoomPrefix } from '../utils/room_id';
+import { provider } from '../../platform/container';
+import { AppConfig } from '../config/app_config';
+import { signedInUserProvider, type SignedInUser } from '../storage/signed_in_user';
+import { localStorageProvider } from '../storage/local_storage';
 
 export const CONNACK_TIMEOUT_MS = 8000;
 export const HEARTBEAT_INTERVAL_MS = 25000;
 export const PONG_WATCHDOG_MS = 10000;
 const CONNACK_ACCEPTED = 1;
-const USER_ID_KEY = 'user_id';
 const LOG = 'SIGNAL';
-
-/** Who tells the service that the signed-in account changed. */
-export interface SessionChangesSource {
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-}
 
 export interface SignalingServiceOptions {
   /** The socket URL, path "/ws". */
   readonly url: string;
   readonly storage: SignalingStorage;
-  readonly sessionChanges?: SessionChangesSource;
   /** Defaults to the browser's WebSocket; node tests pass one from `ws`. */
   readonly createSocket?: WebSocketFactory;
 }
@@ -66,7 +62,6 @@ class Attempt {
 export class SignalingService {
   private readonly url: string;
   private readonly storage: SignalingStorage;
-  private readonly sessionChanges: SessionChangesSource | undefined;
   private readonly createSocket: WebSocketFactory;
   private readonly dispatcher = new SignalDispatcher();
   private readonly stateController = new StreamController<SignalingState>();
@@ -81,8 +76,8 @@ export class SignalingService {
   private closedForGood = false;
   private disposed = false;
   private reconnectAttempts = 0;
-  /** Bumped when the account changes, so payloads queued for the previous one are dropped. */
-  private accountGeneration = 0;
+  /** The sign-in followed now; payloads queued under an earlier one are dropped. */
+  private account: SignedInUser | null = null;
   private deviceId: string | null = null;
 
   private heartbeatTimer: ReturnType<typeof setInterval> | null = null;
@@ -106,9 +101,7 @@ export class SignalingService {
   constructor(options: SignalingServiceOptions) {
     this.url = options.url;
     this.storage = options.storage;
-    this.sessionChanges = options.sessionChanges;
     this.createSocket = options.createSocket ?? ((url) => new WebSocket(url));
-    this.sessionChanges?.addListener(this.onSessionChanged);
   }
 
   get state(): SignalingState {
@@ -173,7 +166,6 @@ export class SignalingService {
     this.closedForGood = true;
     this.cancelReconnectTimer();
     this.closeSocket();
-    this.sessionChanges?.removeListener(this.onSessionChanged);
     this.dispatcher.close();
     this.stateController.close();
     this.errorController.close();
@@ -306,16 +298,16 @@ export class SignalingService {
       return;
     }
     this.sendFrame(attempt, encodeRecvAckFrame(packet.messageId, packet.messageSeq));
-    const generation = this.accountGeneration;
+    const account = this.account;
     this.decryptionChain
-      .run(() => this.decryptDispatch(attempt, packet, generation))
+      .run(() => this.decryptDispatch(attempt, packet, account))
       .catch((error: unknown) => debugLog(LOG, `RECV decrypt/dispatch failed: ${describe(error)}`));
   }
 
   /** Runs in arrival order on the chain; the key is read when the payload's turn comes. */
-  private decryptDispatch(attempt: Attempt, packet: RecvPacket, generation: number): void {
+  private decryptDispatch(attempt: Attempt, packet: RecvPacket, account: SignedInUser | null): void {
     const cipher = attempt.cipher;
-    if (cipher === null || generation !== this.accountGeneration) return;
+    if (cipher === null || account !== this.account) return;
     const json = cipher.decryptJson(packet.payload);
     if (!isJsonObject(json)) return;
     const envelope = SignalEnvelope.fromTransportPayload(json, packet.channelType, packet.senderUid);
@@ -417,22 +409,17 @@ export class SignalingService {
 
   // ---- the signed-in account
 
-  private readonly onSessionChanged = (): void => {
-    if (this.disposed || this.uid === null) return;
-    let stored: string | null | undefined;
-    try {
-      stored = this.storage.getString(USER_ID_KEY);
-    } catch {
-      return;
-    }
-    if ((stored ?? '') === this.uid) return;
+  /** Another sign-in, or none: a socket that belongs to someone else is closed. */
+  followAccount(account: SignedInUser | null): void {
+    if (this.disposed || account === this.account) return;
+    this.account = account;
+    if (this.uid === null || account?.id === this.uid) return;
     debugLog(LOG, 'account changed: closing the socket');
     this.endSession();
-  };
+  }
 
   /** Nothing of the previous account survives: no socket, no reconnect, no sequences, no queued payload. */
   private endSession(): void {
-    this.accountGeneration += 1;
     this.cancelReconnectTimer();
     this.closeSocket();
     this.dispatcher.resetAll();
@@ -498,3 +485,17 @@ function describe(error: unknown): string {
 function stackOf(error: unknown): string {
   return error instanceof Error && error.stack ? `\n${error.stack}` : '';
 }
+
+/** The one signalling client of the container; disposed with it. */
+export const signalingServiceProvider = provider(
+  (ref) => {
+    const service = new SignalingService({
+      url: AppConfig.current.imWsUrl,
+      storage: ref.read(localStorageProvider),
+    });
+    ref.listen(signedInUserProvider, (_, next) => service.followAccount(next), { fireImmediately: true });
+    ref.onDispose(() => service.dispose());
+    return service;
+  },
+  { name: 'signalingServiceProvider' },
+);

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLines } from '../../platform/debug_log';
 import type { SignalEnvelope } from './signal_envelope';
-import { MemorySignalingStorage, startSignalingHarness, type SignalingHarness } from './signaling_harness';
+import {
+  MemorySignalingStorage,
+  startSignalingHarness,
+  type SignalingHarness,
+} from './signaling_harness.test_support';
 import { SignalingService } from './signaling_service';
 import type { SignalingState } from './signaling_state';
 import type { WebSocketLike } from './web_socket_like';

@@ -6,6 +6,7 @@ import { SerialQueue } from '../../platform/async/serial_queue';
 import { debugLog } from '../../platform/debug_log';
 import { StateError } from '../utils/state_error';
 import { clearStoredSession } from './clear_stored_session';
+import { provider } from '../../platform/container';
 
 const NOT_INITIALISED = 'LocalStorage 尚未初始化,请先调用 init()';
 
@@ -146,3 +147,6 @@ function decode(raw: string): StoredValue {
   }
   return raw;
 }
+
+/** The process-wide key-value store, read through the container so tests can replace it. */
+export const localStorageProvider = provider(() => LocalStorage.instance, { name: 'localStorageProvider' });

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../utils/change_notifier';
+import { ChangeSignal } from '../utils/change_signal';
 
 /** Fired whenever the signed-in account changes: login, logout, forced expiry. */
-export class SessionChanges extends ChangeNotifier {
+export class SessionChanges extends ChangeSignal {
   private static current: SessionChanges | null = null;
 
   static get instance(): SessionChanges {

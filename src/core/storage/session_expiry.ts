@@ -1,5 +1,5 @@
 import { debugLog } from '../../platform/debug_log';
-import { ChangeNotifier } from '../utils/change_notifier';
+import { ChangeSignal } from '../utils/change_signal';
 import { clearStoredSession } from './clear_stored_session';
 import { LocalStorage } from './local_storage';
 
@@ -10,7 +10,7 @@ const EXEMPT_PATHS = ['/account/login', '/account/register', '/account/sms/send'
  * The forced logout asked for by the HTTP layer when the server rejects the token.
  * Its listeners (the router, the room membership) hear it after `SessionChanges`.
  */
-export class SessionExpiry extends ChangeNotifier {
+export class SessionExpiry extends ChangeSignal {
   private static current: SessionExpiry | null = null;
 
   static get instance(): SessionExpiry {

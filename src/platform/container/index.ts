@@ -31,6 +31,7 @@ export type {
   KeepAliveLink,
   ListenOptions,
   ProviderListener,
+  ProviderReader,
   ProviderSubscription,
   Ref,
 } from './ref';

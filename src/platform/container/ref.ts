@@ -57,3 +57,6 @@ export interface Ref {
   /** Keeps an auto-disposed instance alive without watchers until the link is closed. */
   keepAlive(): KeepAliveLink;
 }
+
+/** What a repository or service needs of the container: a read of a provider, on every call. */
+export type ProviderReader = Pick<Ref, 'read'>;

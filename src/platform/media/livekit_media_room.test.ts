@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { LivekitMediaRoom } from './livekit_media_room';
 import type { MediaRoomEvent } from './media_room';
-import { closedPort, prepareLivekitOffline } from './prepare_livekit_offline';
+import { closedPort, prepareLivekitOffline } from './prepare_livekit_offline.test_support';
 
 describe('the livekit media room without a media server', () => {
   beforeAll(prepareLivekitOffline);

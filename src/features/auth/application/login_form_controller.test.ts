@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthRepository } from '../../../core/auth/auth_repository';
-import { authRepositoryProvider } from '../../../core/auth/auth_repository_provider';
+import { type AuthRepository, authRepositoryProvider } from '../../../core/auth/auth_repository';
 import { UserModel } from '../../../core/auth/user_model';
 import { ApiException } from '../../../core/network/api_exception';
 import { ProviderContainer } from '../../../platform/container';
-import { loginFormControllerProvider } from './login_form_controller_provider';
+import { loginFormControllerProvider } from './login_form_controller';
 
 const PHONE = '13800000001';
 let repo: { sendSmsCode: ReturnType<typeof vi.fn>; phoneLogin: ReturnType<typeof vi.fn> };

@@ -1,5 +1,5 @@
-import { authControllerProvider } from '../../../core/auth/auth_controller_provider';
-import { Notifier } from '../../../platform/container';
+import { authControllerProvider } from '../../../core/auth/auth_controller';
+import { Notifier, notifierProvider } from '../../../platform/container';
 import { isValidPhone } from '../domain/phone_check';
 import type { SignInOutcome } from '../domain/sign_in_outcome';
 
@@ -72,3 +72,8 @@ export class LoginFormController extends Notifier<number> {
     this.timer = null;
   }
 }
+
+/** Lives while the login page watches it: leaving the page stops the countdown. */
+export const loginFormControllerProvider = notifierProvider.autoDispose(() => new LoginFormController(), {
+  name: 'loginFormControllerProvider',
+});

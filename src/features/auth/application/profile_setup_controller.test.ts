@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '../../../core/storage/local_storage';
+import { SessionChanges } from '../../../core/storage/session_changes';
 import { ProviderContainer } from '../../../platform/container';
-import type { ProfileRepository } from '../../profile/data/profile_repository';
-import { profileRepositoryProvider } from '../../profile/data/profile_repository_provider';
-import { profileSetupControllerProvider } from './profile_setup_controller_provider';
+import { type ProfileRepository, profileRepositoryProvider } from '../../profile/data/profile_repository';
+import { profileSetupControllerProvider } from './profile_setup_controller';
 
 let updateProfile: ReturnType<typeof vi.fn>;
 let container: ProviderContainer;
@@ -64,6 +64,7 @@ describe('saving', () => {
     updateProfile.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     const pending = setup().submit('岚', 0);
     await LocalStorage.instance.setString('user_id', '10002');
+    SessionChanges.instance.notifyListeners();
     finish();
     expect(await pending).toBeNull();
   });

@@ -1,7 +1,6 @@
-import { localStorageProvider } from '../../../core/providers/local_storage_provider';
-import { signedInUserIdOf } from '../../../core/storage/signed_in_user_id';
-import { Notifier } from '../../../platform/container';
-import { profileRepositoryProvider } from '../../profile/data/profile_repository_provider';
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
+import { Notifier, notifierProvider } from '../../../platform/container';
+import { updateOwnProfile } from '../../profile/application/update_own_profile';
 import type { SignInOutcome } from '../domain/sign_in_outcome';
 
 const MAX_NICKNAME = 20;
@@ -21,18 +20,22 @@ export class ProfileSetupController extends Notifier<boolean> {
     const nickname = nicknameText.trim();
     if (!nickname) return { toast: '请输入昵称' };
     if (nickname.length > MAX_NICKNAME) return { toast: '昵称不能超过20个字' };
-    const storage = this.ref.read(localStorageProvider);
-    const uid = signedInUserIdOf(storage);
+    const askedAs = this.ref.read(signedInUserProvider);
     this.state = true;
     let saved: boolean;
     try {
-      await this.ref.read(profileRepositoryProvider).updateProfile({ gender, nickname });
+      await updateOwnProfile(this.ref, { gender, nickname });
       saved = true;
     } catch {
       saved = false;
     }
     this.state = false;
-    if (!this.ref.mounted || signedInUserIdOf(storage) !== uid) return null;
+    if (!this.ref.mounted || this.ref.read(signedInUserProvider) !== askedAs) return null;
     return saved ? { go: '/' } : { toast: '保存失败，请重试' };
   }
 }
+
+export const profileSetupControllerProvider = notifierProvider.autoDispose(
+  () => new ProfileSetupController(),
+  { name: 'profileSetupControllerProvider' },
+);

@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthRepository } from '../../../core/auth/auth_repository';
-import { authRepositoryProvider } from '../../../core/auth/auth_repository_provider';
+import { type AuthRepository, authRepositoryProvider } from '../../../core/auth/auth_repository';
 import { UserModel } from '../../../core/auth/user_model';
 import { ApiException } from '../../../core/network/api_exception';
 import { ProviderContainer } from '../../../platform/container';
-import type { RegisterForm } from './register_form_controller';
-import { registerFormControllerProvider } from './register_form_controller_provider';
+import { type RegisterForm, registerFormControllerProvider } from './register_form_controller';
 
 let register: ReturnType<typeof vi.fn>;
 let container: ProviderContainer;

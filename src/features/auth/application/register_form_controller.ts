@@ -1,5 +1,5 @@
-import { authControllerProvider } from '../../../core/auth/auth_controller_provider';
-import { Notifier } from '../../../platform/container';
+import { authControllerProvider } from '../../../core/auth/auth_controller';
+import { Notifier, notifierProvider } from '../../../platform/container';
 import type { SignInOutcome } from '../domain/sign_in_outcome';
 
 const MIN_USERNAME = 3;
@@ -38,3 +38,8 @@ export class RegisterFormController extends Notifier<null> {
     return { toast: message?.trim() ? message : REGISTER_FAILED };
   }
 }
+
+export const registerFormControllerProvider = notifierProvider.autoDispose(
+  () => new RegisterFormController(),
+  { name: 'registerFormControllerProvider' },
+);

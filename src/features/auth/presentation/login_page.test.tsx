@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthRepository } from '../../../core/auth/auth_repository';
-import { authRepositoryProvider } from '../../../core/auth/auth_repository_provider';
+import { type AuthRepository, authRepositoryProvider } from '../../../core/auth/auth_repository';
 import { UserModel } from '../../../core/auth/user_model';
 import { ApiException } from '../../../core/network/api_exception';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';

@@ -1,5 +1,6 @@
+import { LEGAL_PATHS } from '../../../core/router/routes';
 import { useState, type CSSProperties } from 'react';
-import { authControllerProvider } from '../../../core/auth/auth_controller_provider';
+import { authControllerProvider } from '../../../core/auth/auth_controller';
 import { AuthStatus } from '../../../core/auth/auth_state';
 import { argbToCss } from '../../../core/theme/argb_color';
 import { useRead, useWatch } from '../../../platform/container';
@@ -7,7 +8,7 @@ import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { systemTextScale } from '../../../platform/system_text_scale';
 import { AppSpinner } from '../../../shared/components/app_spinner';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { loginFormControllerProvider } from '../application/login_form_controller_provider';
+import { loginFormControllerProvider } from '../application/login_form_controller';
 import { AgreementBar } from './agreement_bar';
 import { CodeInputField } from './code_input_field';
 import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
@@ -147,8 +148,8 @@ export function LoginPage() {
             <AgreementBar
               agreed={agreed}
               onChanged={setAgreed}
-              onOpenUserAgreement={() => void nav.push('/legal/terms')}
-              onOpenPrivacy={() => void nav.push('/legal/privacy')}
+              onOpenUserAgreement={() => void nav.push(LEGAL_PATHS.userAgreement)}
+              onOpenPrivacy={() => void nav.push(LEGAL_PATHS.privacyPolicy)}
             />
           </div>
           <button

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { profileSetupControllerProvider } from '../application/profile_setup_controller_provider';
+import { profileSetupControllerProvider } from '../application/profile_setup_controller';
 import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
 import { LIGHT_AUTH_BACKGROUND, lightAuthSurface as L } from './visuals/auth_surfaces';
 

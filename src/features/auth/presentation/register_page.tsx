@@ -1,5 +1,6 @@
+import { LEGAL_PATHS } from '../../../core/router/routes';
 import { useState, type ReactNode } from 'react';
-import { authControllerProvider } from '../../../core/auth/auth_controller_provider';
+import { authControllerProvider } from '../../../core/auth/auth_controller';
 import { AuthStatus } from '../../../core/auth/auth_state';
 import { argbToCss } from '../../../core/theme/argb_color';
 import { useRead, useWatch } from '../../../platform/container';
@@ -7,7 +8,7 @@ import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { registerFormControllerProvider } from '../application/register_form_controller_provider';
+import { registerFormControllerProvider } from '../application/register_form_controller';
 import { AgreementBar } from './agreement_bar';
 import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
 import { AuthAtmosphere } from './visuals/auth_atmosphere';
@@ -158,8 +159,8 @@ export function RegisterPage() {
                 <AgreementBar
                   agreed={agreed}
                   onChanged={setAgreed}
-                  onOpenUserAgreement={() => void nav.push('/legal/terms')}
-                  onOpenPrivacy={() => void nav.push('/legal/privacy')}
+                  onOpenUserAgreement={() => void nav.push(LEGAL_PATHS.userAgreement)}
+                  onOpenPrivacy={() => void nav.push(LEGAL_PATHS.privacyPolicy)}
                 />
                 <AppButton
                   label="注 册"

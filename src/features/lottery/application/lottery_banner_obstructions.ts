@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../core/utils/change_notifier';
+import { ChangeSignal } from '../../../core/utils/change_signal';
 
 /** Who keeps award banners from opening a lottery right now (any objects, by identity). */
-export class LotteryBannerObstructions extends ChangeNotifier {
+export class LotteryBannerObstructions extends ChangeSignal {
   private static current: LotteryBannerObstructions | null = null;
 
   static get instance(): LotteryBannerObstructions {

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
-import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
-import type { RtcService } from '../../../core/rtc/rtc_service';
-import type { SignalingService } from '../../../core/signaling/signaling_service';
+import { rtcServiceProvider, type RtcService } from '../../../core/rtc/rtc_service';
+import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
 import { debugLines } from '../../../platform/debug_log';
 import { ProviderContainer } from '../../../platform/container';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
 import { interactiveNoticesProvider } from '../../message/application/interactive_notices_notifier';
 import { systemNoticesProvider } from '../../message/application/system_notices_notifier';
-import { messageAccountProvider } from '../../message/application/message_account_provider';
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { imRepositoryProvider, type ImRepository } from '../../message/data/im_repository';
 import { noticeRepositoryProvider, type NoticeRepository } from '../../message/data/notice_repository';
 import { resyncMainShell } from './resync_main_shell';
@@ -17,7 +15,7 @@ function setUp({ nudge, ensureConnected }: { nudge: () => void; ensureConnected:
   const log: string[] = [];
   const container = new ProviderContainer({
     overrides: [
-      messageAccountProvider.overrideWithValue('1001'),
+      signedInUserProvider.overrideWithValue({ id: '1001' }),
       signalingServiceProvider.overrideWithValue({ nudge } as unknown as SignalingService),
       rtcServiceProvider.overrideWithValue({ ensureConnected } as unknown as RtcService),
       imRepositoryProvider.overrideWithValue({

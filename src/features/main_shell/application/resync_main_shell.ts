@@ -1,5 +1,5 @@
-import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
-import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
+import { rtcServiceProvider } from '../../../core/rtc/rtc_service';
+import { signalingServiceProvider } from '../../../core/signaling/signaling_service';
 import { debugLog } from '../../../platform/debug_log';
 import type { Ref } from '../../../platform/container';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
@@ -23,10 +23,10 @@ export function resyncMainShell(scope: ResyncScope): void {
     ['relations', () => refreshCpViews(scope)],
     ['signalling', () => scope.read(signalingServiceProvider).nudge()],
     ['voice', () => scope.read(rtcServiceProvider).ensureConnected()],
-    ['conversations', () => scope.read(conversationsProvider.notifier).load()],
+    ['conversations', () => scope.invalidate(conversationsProvider)],
     ['unread', () => scope.invalidate(imServerUnreadProvider)],
-    ['interactive notices', () => scope.read(interactiveNoticesProvider.notifier).load()],
-    ['system notices', () => scope.read(systemNoticesProvider.notifier).load()],
+    ['interactive notices', () => scope.invalidate(interactiveNoticesProvider)],
+    ['system notices', () => scope.invalidate(systemNoticesProvider)],
   ];
   for (const [name, step] of steps) {
     try {

@@ -2,10 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
-import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
-import type { RtcService } from '../../../core/rtc/rtc_service';
-import type { SignalingService } from '../../../core/signaling/signaling_service';
+import { rtcServiceProvider, type RtcService } from '../../../core/rtc/rtc_service';
+import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../../platform/app_lifecycle';
 import { ContainerScope, ProviderContainer, provider } from '../../../platform/container';
 import { AppRouter } from '../../../platform/navigation/app_router';
@@ -17,7 +15,7 @@ import { useAppToast, type AppToastBinding } from '../../../shared/toast/use_app
 import { giftCatalogueProvider } from '../../gift/application/gift_catalogue_provider';
 import { GiftPrewarmer, giftPrewarmerProvider } from '../../gift/application/gift_prewarmer';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
-import { messageAccountProvider } from '../../message/application/message_account_provider';
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { conversationFromJson, type Conversation } from '../../message/data/conversation';
 import { imRepositoryProvider, type ImRepository } from '../../message/data/im_repository';
 import { interactiveNoticeFromJson, type InteractiveNotice } from '../../message/data/interactive_notice';
@@ -74,7 +72,7 @@ function setUp(initialLocation = '/', world: Partial<World> = {}) {
   const container = new ProviderContainer({
     overrides: [
       appLifecycleProvider.overrideWithValue(lifecycle),
-      messageAccountProvider.overrideWithValue('1001'),
+      signedInUserProvider.overrideWithValue({ id: '1001' }),
       imRepositoryProvider.overrideWithValue(ims as unknown as ImRepository),
       noticeRepositoryProvider.overrideWithValue(notices as unknown as NoticeRepository),
       signalingServiceProvider.overrideWithValue({
@@ -178,7 +176,10 @@ describe('the messages badge', () => {
     await flush();
     expect(badgeText()).toBe('6');
     state.conversations = [unread('a', 2), conversationFromJson({ id: 'b', unread: 9, muted: true })];
-    await act(() => container.read(conversationsProvider.notifier).load());
+    await act(async () => {
+      container.invalidate(conversationsProvider);
+      await container.read(conversationsProvider.future);
+    });
     expect(badgeText()).toBe('3');
   });
 
@@ -238,7 +239,10 @@ describe('toasts and tab changes', () => {
     act(() => bindings.get('/companion')?.show('已复制'));
     await flush();
     state.conversations = [unread('a', 4)];
-    await act(() => container.read(conversationsProvider.notifier).load());
+    await act(async () => {
+      container.invalidate(conversationsProvider);
+      await container.read(conversationsProvider.future);
+    });
     expect(badgeText()).toBe('4');
     expect(shownToast()).toBe('已复制');
   });

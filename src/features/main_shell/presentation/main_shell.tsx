@@ -10,7 +10,7 @@ import { prewarmLoginGiftIcons } from '../../gift/application/prewarm_login_gift
 import { refreshCpViews } from '../../relation/application/refresh_cp_views';
 import { resyncMainShell } from '../application/resync_main_shell';
 import { useMessagesBadgeCount } from '../application/use_messages_badge_count';
-import { MINE_TAB_INDEX } from './main_shell_tabs';
+import { mainTabIndex } from '../../../core/router/routes';
 import { MainShellNavBar } from './main_shell_nav_bar';
 
 export interface MainShellProps {
@@ -49,7 +49,7 @@ export function MainShell({ navigationShell, children }: MainShellProps) {
   }, [container]);
 
   const onTap = (index: number): void => {
-    if (index === MINE_TAB_INDEX) refreshCpViews(container);
+    if (index === mainTabIndex('profile')) refreshCpViews(container);
     navigationShell.goBranch(index, { initialLocation: index === navigationShell.currentIndex });
   };
 

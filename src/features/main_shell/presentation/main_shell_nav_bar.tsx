@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import { argbToCss, withOpacity, type Argb } from '../../../core/theme/argb_color';
 import { useAppTheme } from '../../../core/theme/app_theme_context';
 import { AppBadge } from '../../../shared/components/app_badge';
-import { MAIN_SHELL_TABS, MESSAGES_TAB_INDEX } from './main_shell_tabs';
+import { mainTabIndex } from '../../../core/router/routes';
+import { MAIN_SHELL_TABS } from './main_shell_tabs';
 import { NavTabIcon } from './nav_tab_icon';
 
 const BADGE_PINK: Argb = 0xffff4d8d;
@@ -49,7 +50,7 @@ export function MainShellNavBar({ currentIndex, messagesCount, onTap }: MainShel
           />
         );
         const badged =
-          index === MESSAGES_TAB_INDEX && messagesCount >= 1
+          index === mainTabIndex('message') && messagesCount >= 1
             ? AppBadge.wrap(
                 <AppBadge count={messagesCount} color={BADGE_PINK} maximum={BADGE_MAXIMUM} />,
                 icon,

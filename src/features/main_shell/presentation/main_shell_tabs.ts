@@ -1,3 +1,4 @@
+import { MAIN_TABS, type MainTabName } from '../../../core/router/routes';
 import type { NavTabIconKind } from './nav_tab_icon';
 
 export interface MainShellTab {
@@ -6,14 +7,17 @@ export interface MainShellTab {
   readonly icon: NavTabIconKind;
 }
 
-/** The five tabs, in branch order. */
-export const MAIN_SHELL_TABS: readonly MainShellTab[] = [
-  { label: '首页', path: '/', icon: 'home' },
-  { label: '点单', path: '/companion', icon: 'order' },
-  { label: '消息', path: '/message', icon: 'message' },
-  { label: '动态', path: '/feed', icon: 'feed' },
-  { label: '我的', path: '/profile', icon: 'mine' },
-];
+const TAB_ICONS: Readonly<Record<MainTabName, NavTabIconKind>> = {
+  home: 'home',
+  companion: 'order',
+  message: 'message',
+  feed: 'feed',
+  profile: 'mine',
+};
 
-export const MESSAGES_TAB_INDEX = 2;
-export const MINE_TAB_INDEX = 4;
+/** The five tabs, in branch order. */
+export const MAIN_SHELL_TABS: readonly MainShellTab[] = MAIN_TABS.map((tab) => ({
+  label: tab.label,
+  path: tab.path,
+  icon: TAB_ICONS[tab.name],
+}));

@@ -1,38 +1,34 @@
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { debugLog } from '../../../platform/debug_log';
-import { Notifier, notifierProvider } from '../../../platform/container';
+import { AsyncNotifier, asyncNotifierProvider } from '../../../platform/container';
 import type { Conversation } from '../data/conversation';
 import { imRepositoryProvider } from '../data/im_repository';
 import { sortConversations } from '../domain/sort_conversations';
-import { messageAccountProvider } from './message_account_provider';
 
 const LOG = 'Conversations';
 
-/** The signed-in user's conversation list; empty until the first load answers. */
-export class ConversationsNotifier extends Notifier<readonly Conversation[]> {
-  private generation = 0;
-
-  build(): readonly Conversation[] {
-    this.ref.watch(messageAccountProvider);
-    void this.load();
-    return [];
+/**
+ * The signed-in user's conversation list, built again for every other user; invalidating it
+ * fetches again, and a failure keeps the previous list as the value.
+ */
+export class ConversationsNotifier extends AsyncNotifier<readonly Conversation[]> {
+  build(): Promise<readonly Conversation[]> | readonly Conversation[] {
+    // Nothing is fetched while nobody is signed in; synchronous then, so a sign-out empties the
+    // value at once.
+    if (!this.ref.watch(signedInUserProvider)) return [];
+    return this.fetch();
   }
 
-  /** Fetches the first page again; a failure leaves the list as it was. */
-  async load(): Promise<void> {
-    const ref = this.ref;
-    if (!ref.read(messageAccountProvider)) return;
-    const generation = ++this.generation;
+  private async fetch(): Promise<readonly Conversation[]> {
     try {
-      const list = await ref.read(imRepositoryProvider).fetchConversations();
-      // A newer load, or another account's build, owns the list now.
-      if (!ref.mounted || generation !== this.generation) return;
-      this.state = sortConversations(list);
+      return sortConversations(await this.ref.read(imRepositoryProvider).fetchConversations());
     } catch (error) {
       debugLog(LOG, `load failed: ${error instanceof Error ? error.message : 'unknown'}`);
+      throw error;
     }
   }
 }
 
-export const conversationsProvider = notifierProvider(() => new ConversationsNotifier(), {
+export const conversationsProvider = asyncNotifierProvider(() => new ConversationsNotifier(), {
   name: 'conversationsProvider',
 });

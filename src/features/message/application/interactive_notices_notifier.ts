@@ -1,8 +1,8 @@
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { debugLog } from '../../../platform/debug_log';
-import { Notifier, notifierProvider } from '../../../platform/container';
+import { AsyncNotifier, asyncNotifierProvider } from '../../../platform/container';
 import type { InteractiveNotice } from '../data/interactive_notice';
 import { NOTICE_PAGE_SIZE, noticeRepositoryProvider } from '../data/notice_repository';
-import { messageAccountProvider } from './message_account_provider';
 
 const LOG = 'InteractiveNotices';
 
@@ -10,40 +10,30 @@ export interface InteractiveNoticesState {
   readonly items: readonly InteractiveNotice[];
   /** A full page came back, so another may follow. */
   readonly hasMore: boolean;
-  /** A load has answered for this account. */
-  readonly loaded: boolean;
 }
 
-const EMPTY: InteractiveNoticesState = { items: [], hasMore: false, loaded: false };
-
-/** The signed-in user's likes, comments, follows and mentions. */
-export class InteractiveNoticesNotifier extends Notifier<InteractiveNoticesState> {
-  private generation = 0;
-
-  build(): InteractiveNoticesState {
-    this.ref.watch(messageAccountProvider);
-    void this.load();
-    return EMPTY;
+/**
+ * The signed-in user's likes, comments, follows and mentions, built again for every other user;
+ * invalidating it fetches again, and a failure keeps the previous notices as the value.
+ */
+export class InteractiveNoticesNotifier extends AsyncNotifier<InteractiveNoticesState> {
+  build(): Promise<InteractiveNoticesState> | InteractiveNoticesState {
+    // Synchronous without a user, so a sign-out empties the value at once.
+    if (!this.ref.watch(signedInUserProvider)) return { items: [], hasMore: false };
+    return this.fetch();
   }
 
-  /** Fetches the first page again; without a signed-in user it does nothing; a failure keeps the list. */
-  async load(): Promise<void> {
-    const ref = this.ref;
-    const uid = ref.read(messageAccountProvider);
-    if (!uid) return;
-    const generation = ++this.generation;
+  private async fetch(): Promise<InteractiveNoticesState> {
     try {
-      const items = await ref.read(noticeRepositoryProvider).fetchInteractive(1);
-      // Dropped when a newer load started or another account signed in meanwhile.
-      if (!ref.mounted || generation !== this.generation) return;
-      if (ref.read(messageAccountProvider) !== uid) return;
-      this.state = { items, hasMore: items.length >= NOTICE_PAGE_SIZE, loaded: true };
+      const items = await this.ref.read(noticeRepositoryProvider).fetchInteractive(1);
+      return { items, hasMore: items.length >= NOTICE_PAGE_SIZE };
     } catch (error) {
       debugLog(LOG, `load failed: ${error instanceof Error ? error.message : 'unknown'}`);
+      throw error;
     }
   }
 }
 
-export const interactiveNoticesProvider = notifierProvider(() => new InteractiveNoticesNotifier(), {
+export const interactiveNoticesProvider = asyncNotifierProvider(() => new InteractiveNoticesNotifier(), {
   name: 'interactiveNoticesProvider',
 });

@@ -4,7 +4,7 @@ import { interactiveNoticeFromJson, type InteractiveNotice } from '../data/inter
 import { noticeRepositoryProvider, type NoticeRepository } from '../data/notice_repository';
 import { systemNoticeFromJson, type SystemNotice } from '../data/system_notice';
 import { interactiveNoticesProvider } from './interactive_notices_notifier';
-import { messageAccountProvider } from './message_account_provider';
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { noticeTotalUnreadProvider } from './notice_total_unread_provider';
 import { systemNoticesProvider } from './system_notices_notifier';
 
@@ -31,10 +31,17 @@ function setUp({
   const container = new ProviderContainer({
     overrides: [
       noticeRepositoryProvider.overrideWithValue(repository as unknown as NoticeRepository),
-      messageAccountProvider.overrideWithValue(uid),
+      signedInUserProvider.overrideWithValue(uid === null ? null : { id: uid }),
     ],
   });
-  return { container, calls: () => calls };
+  const reload = (p: typeof interactiveNoticesProvider) => {
+    container.invalidate(p);
+    return container.read(p.future).then(
+      () => undefined,
+      () => undefined,
+    );
+  };
+  return { container, reload, calls: () => calls };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -59,12 +66,12 @@ describe('the notice unread total', () => {
     expect(container.read(noticeTotalUnreadProvider)).toBe(0);
     await flush();
     expect(container.read(noticeTotalUnreadProvider)).toBe(3);
-    expect(container.read(systemNoticesProvider).items.map((n) => n.id)).toEqual(['a', 'c']);
+    expect(container.read(systemNoticesProvider).valueOrNull?.items.map((n) => n.id)).toEqual(['a', 'c']);
   });
 
   it('a failed reload keeps the counted lists', async () => {
     let fail = false;
-    const { container } = setUp({
+    const { container, reload } = setUp({
       interactive: async () => {
         if (fail) throw new Error('网络错误');
         return [interactiveNotice(1, 'like', false)];
@@ -73,7 +80,7 @@ describe('the notice unread total', () => {
     container.read(noticeTotalUnreadProvider);
     await flush();
     fail = true;
-    await container.read(interactiveNoticesProvider.notifier).load();
+    await reload(interactiveNoticesProvider);
     expect(container.read(noticeTotalUnreadProvider)).toBe(1);
   });
 });
@@ -84,15 +91,15 @@ describe('interactive notices', () => {
     const { container } = setUp({ interactive: async () => page });
     container.read(interactiveNoticesProvider);
     await flush();
-    expect(container.read(interactiveNoticesProvider)).toMatchObject({ hasMore: true, loaded: true });
+    expect(container.read(interactiveNoticesProvider).valueOrNull).toMatchObject({ hasMore: true });
   });
 
   it('load nothing without a signed-in user', async () => {
-    const { container, calls } = setUp({ uid: null });
+    const { container, reload, calls } = setUp({ uid: null });
     container.read(interactiveNoticesProvider);
     container.read(systemNoticesProvider);
-    await container.read(interactiveNoticesProvider.notifier).load();
+    await reload(interactiveNoticesProvider);
     expect(calls()).toBe(0);
-    expect(container.read(interactiveNoticesProvider).loaded).toBe(false);
+    expect(container.read(interactiveNoticesProvider).valueOrNull?.items).toEqual([]);
   });
 });

@@ -6,8 +6,8 @@ import { systemNoticesProvider } from './system_notices_notifier';
 export const noticeTotalUnreadProvider = provider(
   (ref) => {
     // Mentions are interactive notices too, so one count over that list holds both.
-    const interactive = ref.watch(interactiveNoticesProvider).items;
-    const system = ref.watch(systemNoticesProvider).items;
+    const interactive = ref.watch(interactiveNoticesProvider).valueOrNull?.items ?? [];
+    const system = ref.watch(systemNoticesProvider).valueOrNull?.items ?? [];
     return interactive.filter((n) => !n.read).length + system.filter((n) => !n.read).length;
   },
   { name: 'noticeTotalUnreadProvider' },

@@ -1,7 +1,6 @@
 import { ApiException } from '../../../core/network/api_exception';
-import type { DioClient } from '../../../core/network/dio_client';
+import { type DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { isSuccessful } from '../../../core/network/read_envelope';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { lenientIntOrNull } from '../../../core/utils/lenient_json';
 import { isJsonObject } from '../../../core/utils/json_object';
 import { provider, type Ref } from '../../../platform/container';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../../core/network/api_response';
-import type { DioClient } from '../../../core/network/dio_client';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { type DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { ProviderContainer } from '../../../platform/container';
 import { noticeRepositoryProvider } from './notice_repository';
 

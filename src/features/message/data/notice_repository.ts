@@ -1,5 +1,4 @@
-import type { DioClient } from '../../../core/network/dio_client';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { type DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { provider, type Ref } from '../../../platform/container';
 import { interactiveNoticeFromJson, type InteractiveNotice } from './interactive_notice';
 import { fetchPageItems } from './fetch_page_items';

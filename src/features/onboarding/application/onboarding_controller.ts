@@ -1,5 +1,5 @@
 import { Notifier } from '../../../platform/container';
-import { onboardingLocalStoreProvider } from '../data/onboarding_local_store_provider';
+import { onboardingLocalStoreProvider } from '../data/onboarding_local_store';
 
 /** Whether this device has seen the slides; `complete` stores it once. */
 export class OnboardingController extends Notifier<boolean> {

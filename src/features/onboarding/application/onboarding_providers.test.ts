@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startEmulator, type RunningEmulator } from '../../../../emulator/emulator';
 import { onboardingModule } from '../../../../emulator/onboarding_module';
-import { authRepositoryProvider } from '../../../core/auth/auth_repository_provider';
+import { authRepositoryProvider } from '../../../core/auth/auth_repository';
 import { AppConfig } from '../../../core/config/app_config';
-import { DioClient } from '../../../core/network/dio_client';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { ProviderContainer } from '../../../platform/container';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';

@@ -1,7 +1,7 @@
-import type { ProviderReader } from '../../../core/auth/auth_repository';
+import type { ProviderReader } from '../../../platform/container';
 import { ApiException } from '../../../core/network/api_exception';
 import { isSuccessful } from '../../../core/network/read_envelope';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { dioClientProvider } from '../../../core/network/dio_client';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 import { OnboardingConfig } from './onboarding_config';
 

@@ -1,4 +1,5 @@
-import type { LocalStorage } from '../../../core/storage/local_storage';
+import { type LocalStorage, localStorageProvider } from '../../../core/storage/local_storage';
+import { provider } from '../../../platform/container';
 
 const SEEN_KEY = 'onboarding_seen_v1';
 
@@ -14,3 +15,8 @@ export class OnboardingLocalStore {
     return this.storage.setBool(SEEN_KEY, true);
   }
 }
+
+export const onboardingLocalStoreProvider = provider(
+  (ref) => new OnboardingLocalStore(ref.read(localStorageProvider)),
+  { name: 'onboardingLocalStoreProvider' },
+);

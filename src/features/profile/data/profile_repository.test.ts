@@ -3,12 +3,10 @@ import { accountJsonOf, authModule } from '../../../../emulator/auth_module';
 import { startEmulator, type RunningEmulator } from '../../../../emulator/emulator';
 import { AppConfig } from '../../../core/config/app_config';
 import { ApiException } from '../../../core/network/api_exception';
-import { DioClient } from '../../../core/network/dio_client';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { ProviderContainer } from '../../../platform/container';
-import type { ProfileRepository } from './profile_repository';
-import { profileRepositoryProvider } from './profile_repository_provider';
+import { type ProfileRepository, profileRepositoryProvider } from './profile_repository';
 
 let emulator: RunningEmulator;
 let repo: ProfileRepository;

@@ -1,9 +1,9 @@
-import type { ProviderReader } from '../../../core/auth/auth_repository';
-import { authRepositoryProvider } from '../../../core/auth/auth_repository_provider';
+import { type ProviderReader, provider } from '../../../platform/container';
+import { authRepositoryProvider } from '../../../core/auth/auth_repository';
 import { UserModel } from '../../../core/auth/user_model';
 import { readEnvelope } from '../../../core/network/read_envelope';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { firstPresent, lenientInt } from '../../../core/utils/lenient_json';
+import { dioClientProvider } from '../../../core/network/dio_client';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 
 const PROFILE_PATH = '/account/me';
@@ -40,3 +40,7 @@ function savedOver(cached: UserModel, data: JsonObject): UserModel {
       data['gender'] === undefined || data['gender'] === null ? cached.gender : lenientInt(data['gender']),
   });
 }
+
+export const profileRepositoryProvider = provider((ref) => new ProfileRepository(ref), {
+  name: 'profileRepositoryProvider',
+});

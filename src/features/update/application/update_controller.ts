@@ -1,5 +1,5 @@
 import { AppLogger } from '../../../core/logging/app_logger';
-import { packageInfoProvider } from '../../../core/providers/package_info_provider';
+import { packageInfoProvider } from '../../../core/config/package_info_provider';
 import { lenientIntOrNull } from '../../../core/utils/lenient_json';
 import { notifierProvider, Notifier } from '../../../platform/container';
 import type { AppInstallerPlugin } from '../../../platform/channels/app_installer';

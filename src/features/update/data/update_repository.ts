@@ -1,7 +1,7 @@
-import type { ProviderReader } from '../../../core/auth/auth_repository';
+import type { ProviderReader } from '../../../platform/container';
 import { AppConfig } from '../../../core/config/app_config';
 import { isSuccessful } from '../../../core/network/read_envelope';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { dioClientProvider } from '../../../core/network/dio_client';
 import { isJsonObject } from '../../../core/utils/json_object';
 import { provider } from '../../../platform/container';
 import { appInstallerProvider } from '../../../platform/channels/app_installer_capacitor';

@@ -1,4 +1,4 @@
-import { viewingRoomIdProvider } from '../../../core/providers/viewing_room_id_provider';
+import { viewingRoomIdProvider } from '../../../core/room_session/viewing_room_id_provider';
 import { provider } from '../../../platform/container';
 import { RoomEffectScope } from '../domain/room_effect_scope';
 

@@ -1,8 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../../platform/container';
 import { ApiException } from '../../../core/network/api_exception';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
-import type { DioClient } from '../../../core/network/dio_client';
+import { type DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { roomFollowProvider } from './room_follow';
 
 it.each([

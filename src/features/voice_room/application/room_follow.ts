@@ -1,7 +1,7 @@
 import { ApiException } from '../../../core/network/api_exception';
 import { readEnvelope } from '../../../core/network/read_envelope';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { isPositiveId, positiveIdSegment } from '../../../core/router/uri_encoding';
+import { dioClientProvider } from '../../../core/network/dio_client';
 import { provider } from '../../../platform/container';
 
 /** Follows or unfollows a user; answers the resulting flag. The relations feature may replace it. */

@@ -1,5 +1,6 @@
 import type { Subscription } from '../../../platform/async/stream';
 import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
+import type { SignedInUser } from '../../../core/storage/signed_in_user';
 import { BoundedKeySet } from '../domain/bounded_key_set';
 
 const GOVERNANCE_KEY_LIMIT = 64;
@@ -10,8 +11,8 @@ type Timer = ReturnType<typeof setTimeout>;
 /** The room controller's private bookkeeping, shared by its parts. */
 export class VoiceRoomBookkeeping {
   disposed = false;
-  accountUid: string | null = null;
-  accountGeneration = 0;
+  /** The sign-in the state was built for. */
+  account: SignedInUser | null = null;
   bound = false;
   subscriptions: Subscription[] = [];
   readonly seenChatSeqs = new Set<number>();

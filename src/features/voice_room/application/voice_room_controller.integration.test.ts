@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ProviderContainer } from '../../../platform/container';
-import { roomMembershipProvider } from '../../../core/providers/room_membership_provider';
+import { roomMembershipProvider } from '../../../core/room_session/room_membership';
 import { RoomMessageKind } from '../domain/room_chat_message';
 import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
-import { startRoomClient, until } from './voice_room_controller_harness';
+import type { VoiceRoomController } from './voice_room_controller';
+import type { VoiceRoomState } from './voice_room_state';
+import { startRoomClient, until } from './voice_room_controller_harness.test_support';
 
 const ROOM = '1001';
 const GUEST = '10003';
 const OTHER = '10002';
+const OWNER = '10001';
 
 let h: Awaited<ReturnType<typeof startRoomClient>>;
 let container: ProviderContainer;
@@ -121,5 +124,39 @@ describe('the room controller against the emulator', () => {
     expect(container.read(roomMembershipProvider).activeRoom).toBeNull();
     room.controller.bindRealtime();
     expect(room.state().selfUid).toBe(OTHER);
+  });
+});
+
+describe('a room write answered after another user signed in', () => {
+  it.each<
+    [string, string, string, (c: VoiceRoomController) => Promise<void>, (s: VoiceRoomState) => unknown]
+  >([
+    [
+      'editRoomInfo',
+      'PUT',
+      `/room/${ROOM}`,
+      (c) => c.editRoomInfo({ name: '旧账号改的名' }),
+      (s) => s.roomName,
+    ],
+    ['setAllMuted', 'POST', `/room/${ROOM}/mute-all`, (c) => c.setAllMuted(true), (s) => s.allMuted],
+    ['setSeatMode', 'POST', `/room/${ROOM}/seat-mode`, (c) => c.setSeatMode(1), (s) => s.seatMode],
+    [
+      'setManager',
+      'POST',
+      `/room/${ROOM}/manager/${GUEST}`,
+      (c) => c.setManager(GUEST, true),
+      (s) => [...s.managerUids],
+    ],
+  ])("%s leaves the next user's room as it was", async (_name, method, path, write, read) => {
+    await h.signInAs(OWNER);
+    const room = h.controllerOf(container, ROOM);
+    expect(await room.controller.reenter()).toBe(true);
+    h.emulator.script.next(path, { method, delayMs: 150, passThrough: true });
+    const writing = write(room.controller);
+    await until(() => h.emulator.script.requestsTo(path, method).length === 1);
+    await h.signInAs(OTHER);
+    const before = read(room.state());
+    await writing;
+    expect(read(room.state())).toEqual(before);
   });
 });

@@ -1,4 +1,4 @@
-import { SessionChanges } from '../../../core/storage/session_changes';
+import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
 import { StreamController, type Stream } from '../../../platform/async/stream';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
@@ -56,13 +56,11 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
       if (previous?.roomId === this.roomId && next !== previous) this.screen.dropBanners();
     });
     // Another signed-in user gets a fresh room at once, not only at the next entry.
-    const onSessionChange = (): void => {
+    this.ref.listen(signedInUserProvider, () => {
       if (!book.disposed && this.latest !== null) this.entry.syncAccountForEntry();
-    };
-    SessionChanges.instance.addListener(onSessionChange);
+    });
     this.ref.onDispose(() => {
       book.disposed = true;
-      SessionChanges.instance.removeListener(onSessionChange);
       book.cancelMembersRefresh();
       book.cancelBannerTimers();
       book.cancelGhostTimer();
@@ -70,11 +68,10 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
       book.seenChatSeqs.clear();
       for (const stream of Object.values(this.streams)) stream.close();
     });
-    const uid = this.services.storedUid();
-    book.accountUid = uid === '' ? null : uid;
+    book.account = this.services.signedInUser();
     book.hydrated = false;
     book.ghostRounds = 0;
-    this.latest = VoiceRoomState.initial(this.roomId, uid);
+    this.latest = VoiceRoomState.initial(this.roomId, book.account?.id ?? '');
     return this.latest;
   }
 
@@ -94,12 +91,8 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
     this.commit(this.current().copyWith(changes));
   }
 
-  isCurrentAccount(generation: number): boolean {
-    return (
-      !this.book.disposed &&
-      this.book.accountGeneration === generation &&
-      this.services.storedUid() === (this.book.accountUid ?? '')
-    );
+  isCurrentAccount(askedAs: SignedInUser | null): boolean {
+    return !this.book.disposed && this.book.account === askedAs && this.services.signedInUser() === askedAs;
   }
 
   log(message: string): void {

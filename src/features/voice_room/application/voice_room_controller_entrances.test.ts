@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { roomMembershipProvider } from '../../../core/providers/room_membership_provider';
-import { viewingRoomIdProvider } from '../../../core/providers/viewing_room_id_provider';
-import { NO_NOBLE_BADGE, type NobleBadge } from '../../growth/data/noble_badge';
-import { userNobleProvider } from '../../growth/data/user_noble_provider';
+import { roomMembershipProvider } from '../../../core/room_session/room_membership';
+import { viewingRoomIdProvider } from '../../../core/room_session/viewing_room_id_provider';
+import { NO_NOBLE_BADGE, type NobleBadge } from '../../growth/application/noble_badge';
+import { userNobleProvider } from '../../growth/application/user_noble_provider';
 import { WornDress } from '../data/worn_dress';
 import { WornDressItem } from '../data/worn_dress_item';
 import { wornDressRepositoryProvider, type WornDressRepository } from '../data/worn_dress_repository';
@@ -12,7 +12,14 @@ import type { GiftEffectEvent } from '../domain/gift_effect_event';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import { roomEffectQueueProvider } from './room_effect_queue';
 import { roomEffectScopeProvider } from './room_effect_scope_provider';
-import { detailData, envelope, fakeRoom, ROOM, SELF, settle } from './voice_room_controller_fakes';
+import {
+  detailData,
+  envelope,
+  fakeRoom,
+  ROOM,
+  SELF,
+  settle,
+} from './voice_room_controller_fakes.test_support';
 
 let room: Awaited<ReturnType<typeof fakeRoom>>;
 let effects: GiftEffectEvent[];

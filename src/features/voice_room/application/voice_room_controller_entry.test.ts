@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { roomMembershipProvider } from '../../../core/providers/room_membership_provider';
+import { roomMembershipProvider } from '../../../core/room_session/room_membership';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import type { RoomPasswordRequiredEvent } from '../domain/room_password_required_event';
 import type { RoomEntryFailedEvent } from './room_entry_failed_event';
-import { detailData, envelope, fakeRoom, seat, settle } from './voice_room_controller_fakes';
+import { detailData, envelope, fakeRoom, seat, settle } from './voice_room_controller_fakes.test_support';
 
 let room: Awaited<ReturnType<typeof fakeRoom>>;
 

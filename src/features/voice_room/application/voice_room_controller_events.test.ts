@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
-import { currentRoomProvider } from '../../../core/providers/current_room_provider';
+import { currentRoomProvider } from '../../../core/room_session/current_room_notifier';
 import { CurrentRoomInfo } from '../../../core/room_session/current_room_info';
+import { SessionChanges } from '../../../core/storage/session_changes';
 import { RoomChatMsg } from '../data/room_chat_msg';
 import type { GiftFlyEvent } from '../domain/gift_fly_event';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import type { SeatRequestEvent } from '../domain/seat_request_event';
-import { envelope, fakeRoom, member, seat, SELF } from './voice_room_controller_fakes';
+import { envelope, fakeRoom, member, seat, SELF } from './voice_room_controller_fakes.test_support';
 
 let room: Awaited<ReturnType<typeof fakeRoom>>;
 
@@ -133,6 +134,7 @@ describe('room events', () => {
       room = await fakeRoom();
       const { LocalStorage } = await import('../../../core/storage/local_storage');
       await LocalStorage.instance.setString('user_id', self);
+      SessionChanges.instance.notifyListeners();
       room.controller.bindRealtime();
       await room.controller.reenter();
     }

@@ -1,4 +1,5 @@
 import type { StreamController } from '../../../platform/async/stream';
+import type { SignedInUser } from '../../../core/storage/signed_in_user';
 import type { GiftFlyEvent } from '../domain/gift_fly_event';
 import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import type { RoomPasswordRequiredEvent } from '../domain/room_password_required_event';
@@ -39,6 +40,7 @@ export interface VoiceRoomControllerHost {
   /** Ignored once disposed. */
   commit(next: VoiceRoomState): void;
   update(changes: VoiceRoomStateChanges): void;
-  isCurrentAccount(generation: number): boolean;
+  /** The sign-in that asked is still the signed-in one, and the controller still stands. */
+  isCurrentAccount(askedAs: SignedInUser | null): boolean;
   log(message: string): void;
 }

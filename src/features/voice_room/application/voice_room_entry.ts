@@ -35,10 +35,9 @@ export class VoiceRoomEntry {
   /** When another user is signed in now, the state and bookkeeping start over for that user. */
   syncAccountForEntry(): void {
     const { book, services } = this.host;
-    const uid = services.storedUid();
-    if (uid === (book.accountUid ?? '')) return;
-    book.accountUid = uid === '' ? null : uid;
-    book.accountGeneration++;
+    const user = services.signedInUser();
+    if (user === book.account) return;
+    book.account = user;
     services.membership.reset();
     this.unbindRealtime();
     book.cancelMembersRefresh();
@@ -48,7 +47,7 @@ export class VoiceRoomEntry {
     book.welcomeSeeded = false;
     book.hydrated = false;
     book.ghostRounds = 0;
-    this.host.commit(VoiceRoomState.initial(this.host.roomId, uid));
+    this.host.commit(VoiceRoomState.initial(this.host.roomId, user?.id ?? ''));
   }
 
   bindRealtime(): void {
@@ -129,7 +128,7 @@ export class VoiceRoomEntry {
     if (book.hydrating !== null) await book.hydrating.catch(() => undefined);
     if (this.isStale(membership, attempt)) return false;
     book.pendingEnterEvents.clear();
-    const generation = book.accountGeneration;
+    const askedAs = book.account;
     let entered = false;
     const inner = this.enterInner(membership, attempt, password, resync).then((ok) => {
       entered = ok;
@@ -143,7 +142,7 @@ export class VoiceRoomEntry {
         book.pendingEnterEvents.clear();
       }
     }
-    return entered && this.host.isCurrentAccount(generation);
+    return entered && this.host.isCurrentAccount(askedAs);
   }
 
   private isStale(membership: RoomMembership, attempt: RoomEntryAttempt): boolean {
@@ -247,10 +246,10 @@ export class VoiceRoomEntry {
     if (round <= GHOST_ENTRY_ROUNDS) {
       await this.enter(null, true).catch(() => false);
     } else {
-      const generation = book.accountGeneration;
+      const askedAs = book.account;
       try {
         const detail = await services.repository.fetchRoomDetail(roomId);
-        if (this.host.isCurrentAccount(generation)) {
+        if (this.host.isCurrentAccount(askedAs)) {
           this.applyRoomDetail(detail);
           this.host.log('ghost-watchdog: 只读快照对齐成功');
         }
@@ -282,17 +281,17 @@ export class VoiceRoomEntry {
   private async resyncAfterReconnect(): Promise<void> {
     const { book, services, roomId } = this.host;
     if (book.disposed) return;
-    const generation = book.accountGeneration;
+    const askedAs = book.account;
     try {
       const detail = await services.repository.fetchRoomDetail(roomId);
-      if (!this.host.isCurrentAccount(generation)) return;
+      if (!this.host.isCurrentAccount(askedAs)) return;
       this.applyRoomDetail(detail);
     } catch {
       // The next snapshot or push brings the room up to date.
     }
-    if (!this.host.isCurrentAccount(generation)) return;
+    if (!this.host.isCurrentAccount(askedAs)) return;
     await this.host.presence.refreshOnlineMembers();
-    if (!this.host.isCurrentAccount(generation)) return;
+    if (!this.host.isCurrentAccount(askedAs)) return;
     await services.repository.heartbeat(roomId);
   }
 

@@ -29,10 +29,10 @@ export class VoiceRoomPresence {
   }
 
   private async refresh(shown: number, withAway: boolean): Promise<void> {
-    const generation = this.host.book.accountGeneration;
+    const askedAs = this.host.book.account;
     try {
       const members = await this.fetchMembers();
-      if (!this.host.isCurrentAccount(generation)) return;
+      if (!this.host.isCurrentAccount(askedAs)) return;
       const summary = memberSummary(members, shown);
       this.host.update({
         liveAvatars: summary.liveAvatars,
@@ -115,10 +115,10 @@ export class VoiceRoomPresence {
     if (state.ownerUid === '') return;
     const following = !state.following;
     const tap = ++this.followTaps;
-    const generation = this.host.book.accountGeneration;
+    const askedAs = this.host.book.account;
     this.host.update({ following });
     void this.requestFollow(state.ownerUid, following).then((done) => {
-      if (done || tap !== this.followTaps || !this.host.isCurrentAccount(generation)) return;
+      if (done || tap !== this.followTaps || !this.host.isCurrentAccount(askedAs)) return;
       this.host.update({ following: !following });
     });
   }

@@ -9,7 +9,7 @@ import type { RoomChatMessage } from '../domain/room_chat_message';
 import type { RoomEffectScope } from '../domain/room_effect_scope';
 import { appendLine, giftLine } from '../domain/room_lines';
 import type { Payload } from '../domain/signal_payload';
-import { NobleAssets } from '../../growth/data/noble_assets';
+import { NobleAssets } from '../../growth/application/noble_assets';
 import type { VoiceRoomControllerHost } from './voice_room_controller_host';
 
 const SEND_FAILED = '发送失败';

@@ -82,10 +82,10 @@ export class VoiceRoomSeatActions {
   }
 
   async refreshSeats(): Promise<void> {
-    const generation = this.host.book.accountGeneration;
+    const askedAs = this.host.book.account;
     try {
       const seats = await this.repo.fetchSeats(this.roomId);
-      if (this.host.isCurrentAccount(generation)) this.applySeats(seats);
+      if (this.host.isCurrentAccount(askedAs)) this.applySeats(seats);
     } catch {
       // A failed re-read leaves the seats as they were.
     }
@@ -105,18 +105,24 @@ export class VoiceRoomSeatActions {
   }
 
   async closeSeatSlot(index: number): Promise<void> {
-    await this.repo.closeSeat(this.roomId, index);
-    this.mutateSeatSlot(index, (seat) => seat.copyWith({ isLocked: true }));
+    await this.write(
+      () => this.repo.closeSeat(this.roomId, index),
+      () => this.mutateSeatSlot(index, (seat) => seat.copyWith({ isLocked: true })),
+    );
   }
 
   async openSeatSlot(index: number): Promise<void> {
-    await this.repo.openSeat(this.roomId, index);
-    this.mutateSeatSlot(index, (seat) => seat.copyWith({ isLocked: false }));
+    await this.write(
+      () => this.repo.openSeat(this.roomId, index),
+      () => this.mutateSeatSlot(index, (seat) => seat.copyWith({ isLocked: false })),
+    );
   }
 
   async muteSeatUser(index: number, muted: boolean): Promise<void> {
-    await this.repo.muteSeat(this.roomId, index, muted);
-    this.mutateSeatSlot(index, (seat) => seat.copyWith({ isMuted: muted }));
+    await this.write(
+      () => this.repo.muteSeat(this.roomId, index, muted),
+      () => this.mutateSeatSlot(index, (seat) => seat.copyWith({ isMuted: muted })),
+    );
   }
 
   async inviteToSeat(index: number, targetUid: string): Promise<void> {
@@ -124,8 +130,10 @@ export class VoiceRoomSeatActions {
   }
 
   async bootSeatUser(index: number): Promise<void> {
-    await this.repo.kickSeat(this.roomId, index);
-    this.replaceSlot(index, new VoiceSeat({ seat: SeatModel.empty(index) }));
+    await this.write(
+      () => this.repo.kickSeat(this.roomId, index),
+      () => this.replaceSlot(index, new VoiceSeat({ seat: SeatModel.empty(index) })),
+    );
   }
 
   async setSeatLabel(index: number, label: string): Promise<void> {
@@ -166,27 +174,35 @@ export class VoiceRoomSeatActions {
     name?: string | null;
     notice?: string | null;
   }): Promise<void> {
-    await this.repo.updateRoomInfo(
-      this.roomId,
-      info.name ?? null,
-      info.notice ?? null,
-      info.cover ?? null,
-      info.category ?? null,
+    await this.write(
+      () =>
+        this.repo.updateRoomInfo(
+          this.roomId,
+          info.name ?? null,
+          info.notice ?? null,
+          info.cover ?? null,
+          info.category ?? null,
+        ),
+      () =>
+        this.host.update({
+          roomName: info.name,
+          notice: info.notice,
+          roomCover: info.cover,
+          category: info.category,
+        }),
     );
-    this.host.update({
-      roomName: info.name,
-      notice: info.notice,
-      roomCover: info.cover,
-      category: info.category,
-    });
   }
 
   async setManager(uid: string, appoint: boolean): Promise<void> {
-    await this.repo.setManager(this.roomId, uid, appoint);
-    const managers = new Set(this.host.current().managerUids);
-    if (appoint) managers.add(uid);
-    else managers.delete(uid);
-    this.host.update({ managerUids: managers });
+    await this.write(
+      () => this.repo.setManager(this.roomId, uid, appoint),
+      () => {
+        const managers = new Set(this.host.current().managerUids);
+        if (appoint) managers.add(uid);
+        else managers.delete(uid);
+        this.host.update({ managerUids: managers });
+      },
+    );
   }
 
   async blacklistUser(uid: string): Promise<void> {
@@ -206,29 +222,48 @@ export class VoiceRoomSeatActions {
   }
 
   async setBackground(code: string, url: string | null): Promise<void> {
-    await this.repo.setBackground(this.roomId, code);
-    this.host.update({ backgroundUrl: url, backgroundCode: code });
+    await this.write(
+      () => this.repo.setBackground(this.roomId, code),
+      () => this.host.update({ backgroundUrl: url, backgroundCode: code }),
+    );
   }
 
   async setCustomBackground(url: string): Promise<void> {
-    await this.repo.setBackgroundUrl(this.roomId, url);
-    this.host.update({ backgroundUrl: url, backgroundCode: '' });
+    await this.write(
+      () => this.repo.setBackgroundUrl(this.roomId, url),
+      () => this.host.update({ backgroundUrl: url, backgroundCode: '' }),
+    );
   }
 
   async setFeatureEnabled(feature: string, enabled: boolean): Promise<void> {
-    await this.repo.setFeatureEnabled(this.roomId, feature, enabled);
-    const features = new Map(this.host.current().features);
-    features.set(feature, enabled);
-    this.host.update({ features, musicEnabled: feature === MUSIC_FEATURE ? enabled : null });
+    await this.write(
+      () => this.repo.setFeatureEnabled(this.roomId, feature, enabled),
+      () => {
+        const features = new Map(this.host.current().features);
+        features.set(feature, enabled);
+        this.host.update({ features, musicEnabled: feature === MUSIC_FEATURE ? enabled : null });
+      },
+    );
   }
 
   async setSeatMode(mode: number): Promise<void> {
-    await this.repo.setSeatMode(this.roomId, mode);
-    this.host.update({ seatMode: mode });
+    await this.write(
+      () => this.repo.setSeatMode(this.roomId, mode),
+      () => this.host.update({ seatMode: mode }),
+    );
   }
 
   async setAllMuted(muted: boolean): Promise<void> {
-    await this.repo.muteAll(this.roomId, muted);
-    this.host.update({ allMuted: muted });
+    await this.write(
+      () => this.repo.muteAll(this.roomId, muted),
+      () => this.host.update({ allMuted: muted }),
+    );
+  }
+
+  /** Sends a write; its answer changes the room only while the account that sent it is signed in. */
+  private async write(send: () => Promise<unknown>, apply: () => void): Promise<void> {
+    const askedAs = this.host.book.account;
+    await send();
+    if (this.host.isCurrentAccount(askedAs)) apply();
   }
 }

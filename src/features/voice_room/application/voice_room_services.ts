@@ -1,16 +1,14 @@
-import type { CurrentRoomNotifier } from '../../../core/room_session/current_room_notifier';
-import type { RoomMembership } from '../../../core/room_session/room_membership';
-import type { RtcService } from '../../../core/rtc/rtc_service';
-import type { SignalingService } from '../../../core/signaling/signaling_service';
-import { currentRoomProvider } from '../../../core/providers/current_room_provider';
-import { localStorageProvider } from '../../../core/providers/local_storage_provider';
-import { roomMembershipProvider } from '../../../core/providers/room_membership_provider';
-import { rtcServiceProvider } from '../../../core/providers/rtc_service_provider';
-import { signalingServiceProvider } from '../../../core/providers/signaling_service_provider';
-import { signedInUserIdOf } from '../../../core/storage/signed_in_user_id';
+import {
+  type CurrentRoomNotifier,
+  currentRoomProvider,
+} from '../../../core/room_session/current_room_notifier';
+import { type RoomMembership, roomMembershipProvider } from '../../../core/room_session/room_membership';
+import { type RtcService, rtcServiceProvider } from '../../../core/rtc/rtc_service';
+import { type SignalingService, signalingServiceProvider } from '../../../core/signaling/signaling_service';
+import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
 import type { Ref } from '../../../platform/container';
-import { NO_NOBLE_BADGE, type NobleBadge } from '../../growth/data/noble_badge';
-import { userNobleProvider } from '../../growth/data/user_noble_provider';
+import { NO_NOBLE_BADGE, type NobleBadge } from '../../growth/application/noble_badge';
+import { userNobleProvider } from '../../growth/application/user_noble_provider';
 import { roomBannerConfigProvider, type RoomBannerConfig } from '../data/room_banner_config';
 import { roomChatRepositoryProvider, type RoomChatRepository } from '../data/room_chat_repository';
 import { voiceRoomRepositoryProvider, type VoiceRoomRepository } from '../data/voice_room_repository';
@@ -61,9 +59,13 @@ export class VoiceRoomServices {
     return this.ref().read(roomBannerConfigProvider);
   }
 
-  /** The stored user id; empty when none. */
+  signedInUser(): SignedInUser | null {
+    return this.ref().read(signedInUserProvider);
+  }
+
+  /** The signed-in user's id; empty when none. */
   storedUid(): string {
-    return signedInUserIdOf(this.ref().read(localStorageProvider)) ?? '';
+    return this.signedInUser()?.id ?? '';
   }
 
   effectScope(): RoomEffectScope | null {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningEmulator } from '../../../../emulator/emulator';
 import { roomWorldOf } from '../../../../emulator/room_module';
-import { GUEST, OWNER, failureOf, startRoomEmulator } from './room_emulator_harness';
+import { GUEST, OWNER, failureOf, startRoomEmulator } from './room_emulator_harness.test_support';
 import { RoomChatRepository } from './room_chat_repository';
 
 let emulator: RunningEmulator;

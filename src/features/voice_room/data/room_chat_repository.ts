@@ -1,6 +1,5 @@
 import { isJsonObject } from '../../../core/utils/json_object';
-import type { DioClient } from '../../../core/network/dio_client';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { type DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { provider, type Ref } from '../../../platform/container';
 import { RoomChatMsg } from './room_chat_msg';
 import { readEnvelope } from '../../../core/network/read_envelope';

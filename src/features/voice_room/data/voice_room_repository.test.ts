@@ -8,7 +8,7 @@ import {
   OWNER,
   failureOf,
   startRoomEmulator,
-} from './room_emulator_harness';
+} from './room_emulator_harness.test_support';
 import { VoiceRoomRepository } from './voice_room_repository';
 import { PathSegmentError } from '../../../core/router/uri_encoding';
 

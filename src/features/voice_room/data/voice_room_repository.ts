@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../../core/network/api_response';
-import type { DioClient } from '../../../core/network/dio_client';
+import { type DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import {
   CODE_200_ONLY,
   envelopeFailure,
@@ -10,9 +10,8 @@ import { pathSegment } from '../../../core/router/uri_encoding';
 import { isJsonObject } from '../../../core/utils/json_object';
 import { decimalIntOrNull, firstPresent, objectsIn } from '../../../core/utils/lenient_json';
 import { withoutRoomPrefix } from '../../../core/utils/room_id';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
-import { roomMembershipProvider } from '../../../core/providers/room_membership_provider';
-import { roomSessionGateProvider } from '../../../core/providers/room_session_gate_provider';
+import { roomMembershipProvider } from '../../../core/room_session/room_membership';
+import { roomSessionGateProvider } from '../../../core/room_session/room_session_gate';
 import { provider, type Ref } from '../../../platform/container';
 import { RoomBackground } from './room_background';
 import { parseRoomDetail, sortedSeats, type RoomDetail } from './room_detail';

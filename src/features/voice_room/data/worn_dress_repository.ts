@@ -1,6 +1,5 @@
 import { ApiException } from '../../../core/network/api_exception';
-import type { DioClient } from '../../../core/network/dio_client';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { type DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { provider, type Ref } from '../../../platform/container';
 import { isSuccessful } from '../../../core/network/read_envelope';
 import { pathSegment } from '../../../core/router/uri_encoding';

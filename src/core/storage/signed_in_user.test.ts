@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ProviderContainer, provider } from '../../platform/container';
+import { LocalStorage } from './local_storage';
+import { SessionChanges } from './session_changes';
+import { signedInUserProvider } from './signed_in_user';
+
+let container: ProviderContainer;
+let storage: LocalStorage;
+
+async function signIn(userId: string | null): Promise<void> {
+  if (userId === null) await storage.remove('user_id');
+  else await storage.setString('user_id', userId);
+  SessionChanges.instance.notifyListeners();
+}
+
+beforeEach(async () => {
+  SessionChanges.resetForTests();
+  storage = LocalStorage.resetForTests();
+  await storage.init();
+  await storage.setString('user_id', '101');
+  container = new ProviderContainer();
+});
+
+afterEach(() => container.dispose());
+
+describe('the signed-in user', () => {
+  it('a holder that watches it is built again for each other user, and not for the same one', async () => {
+    const builtFor: Array<string | null> = [];
+    const holder = provider((ref) => {
+      const id = ref.watch(signedInUserProvider)?.id ?? null;
+      builtFor.push(id);
+      return { id };
+    });
+    container.listen(holder, () => {});
+    await signIn('101');
+    await signIn('202');
+    await signIn(null);
+    expect(builtFor).toEqual(['101', '202', null]);
+    expect(container.read(holder).id).toBeNull();
+  });
+
+  it('is a new sign-in when the same user comes back, so an answer of the first one is told apart', async () => {
+    const first = container.read(signedInUserProvider);
+    await signIn(null);
+    await signIn('101');
+    const again = container.read(signedInUserProvider);
+    expect(again).toEqual(first);
+    expect(again).not.toBe(first);
+  });
+
+  it('stops listening when the container goes', () => {
+    container.read(signedInUserProvider);
+    container.dispose();
+    expect(SessionChanges.instance.hasListeners).toBe(false);
+  });
+});

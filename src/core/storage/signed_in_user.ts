@@ -1,0 +1,39 @@
+import { provider } from '../../platform/container';
+import { localStorageProvider, type LocalStorage } from './local_storage';
+import { SessionChanges } from './session_changes';
+
+/**
+ * One sign-in of a user. Each sign-in is a new object, so a request can remember who asked and
+ * drop its answer when that sign-in is over, even if the same user has signed in again since.
+ */
+export interface SignedInUser {
+  readonly id: string;
+}
+
+/** The stored user id, or none when nobody is signed in (or the store is not open yet). */
+export function signedInUserIdOf(storage: Pick<LocalStorage, 'getString'>): string | null {
+  try {
+    const id = storage.getString('user_id');
+    return id ? id : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The signed-in user, or none. It changes when `SessionChanges` reports another user or a
+ * sign-out; state that belongs to a user watches it and is rebuilt for the next one.
+ */
+export const signedInUserProvider = provider<SignedInUser | null>(
+  (ref) => {
+    const storage = ref.read(localStorageProvider);
+    const id = signedInUserIdOf(storage);
+    const onSessionChange = (): void => {
+      if (signedInUserIdOf(storage) !== id) ref.invalidateSelf();
+    };
+    SessionChanges.instance.addListener(onSessionChange);
+    ref.onDispose(() => SessionChanges.instance.removeListener(onSessionChange));
+    return id === null ? null : { id };
+  },
+  { name: 'signedInUserProvider' },
+);
