@@ -8,6 +8,8 @@ import { roomModule } from './room_module';
 import { roomPushModule } from './room_push_module';
 import { rtcModule } from './rtc_module';
 import { signalingModule } from './signaling';
+import { uploadModule } from './upload_module';
+import { userBriefModule } from './user_brief_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -20,4 +22,6 @@ export const allModules: EmulatorModule[] = [
   authModule,
   onboardingModule,
   messageModule,
+  uploadModule,
+  userBriefModule,
 ];
