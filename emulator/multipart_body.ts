@@ -22,7 +22,9 @@ export function isMultipart(contentType: string | undefined): boolean {
 
 /** Parses a multipart/form-data body with the platform's own form reader. */
 export async function parseMultipart(bytes: Buffer, contentType: string): Promise<MultipartBody> {
-  const form = await new Response(new Uint8Array(bytes), { headers: { 'content-type': contentType } }).formData();
+  const form = await new Response(new Uint8Array(bytes), {
+    headers: { 'content-type': contentType },
+  }).formData();
   const fields: Record<string, string> = {};
   const files: ReceivedFile[] = [];
   for (const [field, value] of form.entries()) {
