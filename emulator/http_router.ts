@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { isMultipart, parseMultipart } from './multipart_body';
 
 /** A request as the emulator's handlers see it: body already parsed as JSON when it is JSON. */
 export interface EmulatorRequest {
@@ -106,6 +107,9 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   if (chunks.length === 0) return undefined;
+  const contentType = req.headers['content-type'];
+  // Uploads are kept as their fields and a summary of each file, never as text.
+  if (isMultipart(contentType)) return parseMultipart(Buffer.concat(chunks), contentType ?? '');
   const text = Buffer.concat(chunks).toString('utf8');
   if (text === '') return undefined;
   try {

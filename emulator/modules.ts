@@ -10,6 +10,8 @@ import { rtcModule } from './rtc_module';
 import { signalingModule } from './signaling';
 import { staticHostModule } from './static_host/static_host_module';
 import { updateModule } from './update_module';
+import { uploadModule } from './upload_module';
+import { userBriefModule } from './user_brief_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -24,4 +26,6 @@ export const allModules: EmulatorModule[] = [
   messageModule,
   staticHostModule,
   updateModule,
+  uploadModule,
+  userBriefModule,
 ];

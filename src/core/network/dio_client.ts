@@ -37,6 +37,14 @@ export interface PostOptions<T> extends GetOptions<T> {
   readonly body?: unknown;
 }
 
+export interface FormOptions {
+  readonly query?: Record<string, unknown>;
+  readonly signal?: AbortSignal;
+  /** Replaces the client's time-out for the whole exchange; 0 turns it off. */
+  readonly timeoutMs?: number;
+  readonly onUploadProgress?: (sentBytes: number, totalBytes: number | undefined) => void;
+}
+
 /**
  * The one HTTP client of the REST API: bearer token, session expiry on 401, retried
  * GETs and mapped failures. Every answer becomes an `ApiResponse`, every transport
@@ -87,6 +95,35 @@ export class DioClient {
 
   delete<T>(path: string, { query, headers, fromData, signal }: GetOptions<T> = {}): Promise<ApiResponse<T>> {
     return this.request({ method: 'DELETE', url: path, params: query, headers, signal }, fromData);
+  }
+
+  /**
+   * Posts a multipart form through the same interceptors and hands back the raw answer: uploads
+   * read their answers by rules of their own. The content type must not be the client's JSON
+   * one, or axios would send the form as JSON; axios (or the browser) adds the boundary.
+   */
+  async postForm(
+    path: string,
+    form: FormData,
+    { query, signal, timeoutMs, onUploadProgress }: FormOptions = {},
+  ): Promise<{ status: number; body: unknown }> {
+    try {
+      const answer = await this.dio.request<unknown>({
+        method: 'POST',
+        url: path,
+        data: form,
+        params: query,
+        signal,
+        headers: { 'Content-Type': 'multipart/form-data' },
+        ...(timeoutMs === undefined ? {} : { timeout: timeoutMs }),
+        ...(onUploadProgress
+          ? { onUploadProgress: ({ loaded, total }) => onUploadProgress(loaded, total) }
+          : {}),
+      });
+      return { status: answer.status, body: answer.data };
+    } catch (error) {
+      throw ApiException.fromFailure(error);
+    }
   }
 
   private async request<T>(

@@ -1,0 +1,43 @@
+import { provider } from '../../platform/container';
+import { CapacitorDevicePosition } from '../../platform/geolocation/device_position';
+import { GeolocatorLocationService } from './geolocator_location_service';
+
+export interface DeviceCoordinates {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface DeviceLocationAddress {
+  readonly city: string;
+  readonly district: string | null;
+}
+
+export type DeviceLocationAvailability = 'supported' | 'unsupported' | 'insecureContext';
+export type DeviceLocationPermission = 'granted' | 'denied' | 'deniedForever' | 'unableToDetermine';
+
+/** The geocoder found no city for the coordinates. */
+export class CityNotFoundException extends Error {
+  override readonly name = 'CityNotFoundException';
+  override toString(): string {
+    return 'CityNotFoundException';
+  }
+}
+
+/** The phone's position and reverse geocoding, as the location controller needs them. */
+export interface DeviceLocationService {
+  availability(): DeviceLocationAvailability;
+  isLocationServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<DeviceLocationPermission>;
+  requestPermission(): Promise<DeviceLocationPermission>;
+  /** Any platform error answers null. */
+  getLastKnownPosition(): Promise<DeviceCoordinates | null>;
+  /** Fails with a `TimeoutError` past the limit. */
+  getCurrentPosition(timeLimitMs: number): Promise<DeviceCoordinates>;
+  /** Fails with `CityNotFoundException` when no placemark names a city. */
+  reverseGeocode(coordinates: DeviceCoordinates): Promise<DeviceLocationAddress>;
+}
+
+export const deviceLocationServiceProvider = provider<DeviceLocationService>(
+  () => new GeolocatorLocationService(new CapacitorDevicePosition()),
+  { name: 'deviceLocationServiceProvider' },
+);

@@ -1,0 +1,157 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { AppSpinner } from '../components/app_spinner';
+import { containSize, cropBoxSize, type Point, type Size } from '../../core/upload/image_crop_geometry';
+import { ImageCropController } from '../../core/upload/image_crop_controller';
+import { renderCrop } from '../../core/upload/render_crop';
+import type { ImageCropRequest } from '../../core/upload/image_crop_request';
+import styles from './image_crop_page.module.css';
+
+const HINT = '拖动 / 双指缩放调整位置';
+const WHEEL_ZOOM_STEP = 1.1;
+
+function useScreenWidth(): number {
+  return useSyncExternalStore(
+    (notify) => {
+      window.addEventListener('resize', notify);
+      return () => window.removeEventListener('resize', notify);
+    },
+    () => window.innerWidth,
+  );
+}
+
+/** The picture as an element to draw, and its natural size once loaded. */
+function usePicture(image: Blob): { element: HTMLImageElement | null; url: string } {
+  const url = useMemo(() => URL.createObjectURL(image), [image]);
+  const [element, setElement] = useState<HTMLImageElement | null>(null);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  useEffect(() => {
+    const img = new Image();
+    img.onload = () => setElement(img);
+    img.src = url;
+  }, [url]);
+  return { element, url };
+}
+
+/** Tracks the fingers on the box: one drags, two pinch about their midpoint. */
+function useGestures(controller: ImageCropController, box: Size) {
+  const pointers = useRef(new Map<number, Point>());
+  const centred = (event: PointerEvent, target: HTMLElement): Point => {
+    const frame = target.getBoundingClientRect();
+    return { x: event.clientX - frame.left - box.width / 2, y: event.clientY - frame.top - box.height / 2 };
+  };
+  return {
+    onPointerDown(event: PointerEvent<HTMLDivElement>) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      pointers.current.set(event.pointerId, centred(event, event.currentTarget));
+    },
+    onPointerMove(event: PointerEvent<HTMLDivElement>) {
+      const previous = pointers.current.get(event.pointerId);
+      if (!previous) return;
+      const next = centred(event, event.currentTarget);
+      const other = [...pointers.current.entries()].find(([id]) => id !== event.pointerId)?.[1];
+      pointers.current.set(event.pointerId, next);
+      if (!other) {
+        controller.pan({ x: next.x - previous.x, y: next.y - previous.y });
+        return;
+      }
+      const before = Math.hypot(previous.x - other.x, previous.y - other.y);
+      const after = Math.hypot(next.x - other.x, next.y - other.y);
+      if (before > 0)
+        controller.zoom(after / before, { x: (next.x + other.x) / 2, y: (next.y + other.y) / 2 });
+    },
+    onPointerUp(event: PointerEvent<HTMLDivElement>) {
+      pointers.current.delete(event.pointerId);
+    },
+  };
+}
+
+/** The in-app square (or any ratio) crop: answers the PNG of what the box shows, or nothing. */
+export function ImageCropPage({
+  request,
+  onClose,
+}: {
+  request: ImageCropRequest;
+  onClose: (png?: Blob) => void;
+}) {
+  const [controller] = useState(() => new ImageCropController());
+  const snapshot = useSyncExternalStore(
+    (notify) => {
+      controller.addListener(notify);
+      return () => controller.removeListener(notify);
+    },
+    () => controller.snapshot,
+  );
+  const box = cropBoxSize(useScreenWidth(), request.aspectRatio);
+  const picture = usePicture(request.image);
+  const fitted: Size | null = picture.element
+    ? containSize({ width: picture.element.naturalWidth, height: picture.element.naturalHeight }, box)
+    : null;
+  const gestures = useGestures(controller, box);
+  const { scale, offset } = snapshot.transform;
+
+  const confirm = async () => {
+    const element = picture.element;
+    const png =
+      element && fitted ? await controller.confirm((t) => renderCrop(element, t, fitted, box)) : null;
+    onClose(png ?? undefined);
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          disabled={snapshot.busy}
+          onClick={() => onClose()}
+        >
+          ✕
+        </button>
+        <h1 className={styles.title}>{request.title}</h1>
+        <span className={styles.balance} />
+      </div>
+      <div className={styles.stage}>
+        <div
+          className={styles.box}
+          style={{ width: box.width, height: box.height }}
+          aria-label="裁剪区域"
+          {...gestures}
+          onPointerCancel={gestures.onPointerUp}
+          onWheel={(event) =>
+            controller.zoom(event.deltaY < 0 ? WHEEL_ZOOM_STEP : 1 / WHEEL_ZOOM_STEP, { x: 0, y: 0 })
+          }
+        >
+          {fitted && (
+            <img
+              className={styles.picture}
+              src={picture.url}
+              alt=""
+              draggable={false}
+              style={{
+                width: fitted.width,
+                height: fitted.height,
+                transform: `translate(-50%, -50%) translate(${offset.x}px, ${offset.y}px) scale(${scale})`,
+              }}
+            />
+          )}
+        </div>
+        <p className={styles.hint}>{HINT}</p>
+      </div>
+      <div className={styles.actions}>
+        <button type="button" className={styles.cancel} disabled={snapshot.busy} onClick={() => onClose()}>
+          取消
+        </button>
+        <button
+          type="button"
+          className={styles.confirm}
+          disabled={snapshot.busy || !fitted}
+          aria-label="确定"
+          onClick={() => void confirm()}
+        >
+          {snapshot.busy ? <AppSpinner size={16} stroke={2} color="#fff" /> : '确定'}
+        </button>
+      </div>
+    </div>
+  );
+}
