@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useLatest } from '../../platform/use_latest';
 import { AppToastCard } from './app_toast_card';
 import { AppToastController, TOAST_FADE_MS } from './app_toast_controller';
 import { AppToastHostContext } from './app_toast_host_context';
@@ -34,9 +35,8 @@ export function AppToastHost({
   children?: ReactNode;
   accessibleNavigation?: boolean;
 }) {
-  const a11y = useRef(accessibleNavigation);
-  a11y.current = accessibleNavigation;
-  const [controller] = useState(() => new AppToastController({ accessibleNavigation: () => a11y.current }));
+  const a11y = useLatest(accessibleNavigation);
+  const [controller] = useState(() => new AppToastController({ accessibleNavigation: a11y }));
   useEffect(() => {
     controller.mount();
     appToastHostRegistry.set(controller);

@@ -7,7 +7,7 @@ import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { profileSetupControllerProvider } from '../application/profile_setup_controller_provider';
 import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
-import { LIGHT_AUTH_BACKGROUND, lightAuthSurface as L } from './visuals/auth_surfaces';
+import { LIGHT_AUTH_BACKGROUND, lightAuthSurface as L } from '../../../core/theme/light_auth_surface';
 
 const AVATAR_SIZE = 96;
 const GENDERS: ReadonlyArray<readonly [number, string, string]> = [

@@ -13,7 +13,7 @@ import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
 import { AuthAtmosphere } from './visuals/auth_atmosphere';
 import { AuthBrand } from './visuals/auth_brand';
 import { AuthEntrance } from './visuals/auth_entrance';
-import { lightAuthSurface as L } from './visuals/auth_surfaces';
+import { lightAuthSurface as L } from '../../../core/theme/light_auth_surface';
 
 /** `/register`: an account from a user name and a password, with an optional nickname. */
 export function RegisterPage() {

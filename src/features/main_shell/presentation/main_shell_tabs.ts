@@ -16,4 +16,3 @@ export const MAIN_SHELL_TABS: readonly MainShellTab[] = [
 ];
 
 export const MESSAGES_TAB_INDEX = 2;
-export const MINE_TAB_INDEX = 4;

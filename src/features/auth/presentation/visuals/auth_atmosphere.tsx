@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { GlowBackdrop } from '../../../../core/theme/app_theme';
 import type { RadialGlow } from '../../../../core/theme/radial_glow';
-import { LIGHT_AUTH_BACKGROUND } from './auth_surfaces';
+import { LIGHT_AUTH_BACKGROUND } from '../../../../core/theme/light_auth_surface';
 
 export const AUTH_GLOWS: readonly RadialGlow[] = [
   { color: 0xff9b8bff, cx: -0.85, cy: -0.95, radius: 1.05, opacity: 0.3 },
