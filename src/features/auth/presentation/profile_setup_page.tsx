@@ -4,16 +4,18 @@ import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
+import { AppIcon } from '../../../shared/icons/app_icon';
+import type { AppIconName } from '../../../shared/icons/app_icons';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { profileSetupControllerProvider } from '../application/profile_setup_controller_provider';
 import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
 import { LIGHT_AUTH_BACKGROUND, lightAuthSurface as L } from '../../../core/theme/light_auth_surface';
 
 const AVATAR_SIZE = 96;
-const GENDERS: ReadonlyArray<readonly [number, string, string]> = [
-  [1, '男', '♂'],
-  [2, '女', '♀'],
-  [0, '保密', '?'],
+const GENDERS: ReadonlyArray<readonly [number, string, AppIconName | null]> = [
+  [1, '男', 'male'],
+  [2, '女', 'female'],
+  [0, '保密', null],
 ];
 
 /** `/profile-setup`: nickname and gender of a fresh account; the picked picture is only a preview. */
@@ -72,6 +74,7 @@ export function ProfileSetupPage() {
             padding: 0,
             border: `1px solid ${argbToCss(L.cardBorder)}`,
             background: argbToCss(L.card),
+            color: argbToCss(L.secondaryText),
             cursor: 'pointer',
           }}
         >
@@ -82,9 +85,7 @@ export function ProfileSetupPage() {
               style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover' }}
             />
           ) : (
-            <span aria-hidden style={{ fontSize: 40 }}>
-              👤
-            </span>
+            <AppIcon name="avatar" size={40} />
           )}
           <span
             aria-hidden
@@ -103,7 +104,7 @@ export function ProfileSetupPage() {
               fontSize: 14,
             }}
           >
-            📷
+            <AppIcon name="camera" size={14} />
           </span>
         </button>
         <input
@@ -133,7 +134,7 @@ export function ProfileSetupPage() {
           <AppTextField
             controller={nickname}
             hintText="请输入昵称（2-20个字）"
-            prefixIcon={<span>✎</span>}
+            prefixIcon={<AppIcon name="edit" />}
             inputAction="done"
             enabled={!saving}
           />
@@ -158,9 +159,13 @@ export function ProfileSetupPage() {
                     fontWeight: on ? 600 : 400,
                     transition: 'background 150ms, color 150ms, border-color 150ms',
                     cursor: 'pointer',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    gap: 4,
                   }}
                 >
-                  <span aria-hidden>{icon} </span>
+                  {icon ? <AppIcon name={icon} size={14} /> : <span aria-hidden>? </span>}
                   {label}
                 </button>
               );

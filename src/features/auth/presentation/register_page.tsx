@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { authControllerProvider } from '../../../core/auth/auth_controller_provider';
 import { AuthStatus } from '../../../core/auth/auth_state';
 import { argbToCss } from '../../../core/theme/argb_color';
@@ -6,6 +6,7 @@ import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
+import { AppIcon } from '../../../shared/icons/app_icon';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { registerFormControllerProvider } from '../application/register_form_controller_provider';
 import { AgreementBar } from './agreement_bar';
@@ -113,21 +114,21 @@ export function RegisterPage() {
                 <AppTextField
                   controller={fields.username}
                   hintText="设置账号(至少 3 位)"
-                  prefixIcon={<Glyph>👤</Glyph>}
+                  prefixIcon={<AppIcon name="avatar" />}
                   inputAction="next"
                   enabled={!loading}
                 />
                 <AppTextField
                   controller={fields.nickname}
                   hintText="设置昵称(选填,留空自动取名)"
-                  prefixIcon={<Glyph>🪪</Glyph>}
+                  prefixIcon={<AppIcon name="nickname" />}
                   inputAction="next"
                   enabled={!loading}
                 />
                 <AppTextField
                   controller={fields.password}
                   hintText="设置密码(至少 6 位)"
-                  prefixIcon={<Glyph>🔒</Glyph>}
+                  prefixIcon={<AppIcon name="password" />}
                   obscure={obscurePassword}
                   suffix={
                     <EyeButton
@@ -142,7 +143,7 @@ export function RegisterPage() {
                 <AppTextField
                   controller={fields.confirm}
                   hintText="确认密码"
-                  prefixIcon={<Glyph>🔒</Glyph>}
+                  prefixIcon={<AppIcon name="password" />}
                   obscure={obscureConfirm}
                   suffix={
                     <EyeButton
@@ -191,10 +192,6 @@ export function RegisterPage() {
   );
 }
 
-function Glyph({ children }: { children: ReactNode }) {
-  return <span style={{ fontSize: 16 }}>{children}</span>;
-}
-
 function EyeButton({
   obscured,
   onToggle,
@@ -219,7 +216,7 @@ function EyeButton({
         opacity: obscured ? 0.5 : 1,
       }}
     >
-      {obscured ? '🙈' : '👁'}
+      <AppIcon name={obscured ? 'passwordHidden' : 'passwordShown'} />
     </button>
   );
 }

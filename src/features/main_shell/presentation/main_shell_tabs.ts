@@ -1,9 +1,9 @@
-import type { NavTabIconKind } from './nav_tab_icon';
+import type { AppIconName } from '../../../shared/icons/app_icons';
 
 export interface MainShellTab {
   readonly label: string;
   readonly path: string;
-  readonly icon: NavTabIconKind;
+  readonly icon: AppIconName;
 }
 
 /** The five tabs, in branch order. */
