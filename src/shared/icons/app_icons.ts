@@ -1,11 +1,19 @@
 import {
+  AudioLines,
   Camera,
+  Check,
+  ChevronLeft,
+  ChevronRight,
+  CircleAlert,
+  CircleCheck,
   Compass,
+  ExternalLink,
   Eye,
   EyeOff,
   Headphones,
   House,
   IdCard,
+  Info,
   Lock,
   Mars,
   MessageCircleMore,
@@ -13,6 +21,8 @@ import {
   User,
   UserRound,
   Venus,
+  WifiOff,
+  X,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -32,6 +42,16 @@ export const APP_ICONS = {
   passwordShown: Eye,
   male: Mars,
   female: Venus,
+  back: ChevronLeft,
+  chevronRight: ChevronRight,
+  openExternal: ExternalLink,
+  offline: WifiOff,
+  close: X,
+  tick: Check,
+  info: Info,
+  success: CircleCheck,
+  error: CircleAlert,
+  soundWave: AudioLines,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AppIconName = keyof typeof APP_ICONS;
