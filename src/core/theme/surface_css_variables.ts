@@ -2,6 +2,7 @@ import { argbToCss, type Argb } from './argb_color';
 import { AppShadows, boxShadowCss } from './app_shadows';
 import { lightAuthPalette, starfieldAuthPalette, type AuthPalette } from './auth_palette';
 import { LIGHT_AUTH_BACKGROUND, lightAuthSurface } from './light_auth_surface';
+import { GLOW_CSS_VARIABLES } from './glow_surfaces';
 import { starfieldSurface } from './starfield_surface';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -27,12 +28,13 @@ export const STARFIELD_AUTH_CSS_VARIABLES = authPaletteCssVariables(starfieldAut
 
 /**
  * The surfaces that do not change with the visual mode: the starfield of the login page and the
- * onboarding flow, the light surface of the registration pages, and the light auth palette as
- * the default. src/styles/global.css holds them under :root.
+ * onboarding flow, the light surface of the registration pages, the light auth palette as the
+ * default, and the glow backdrops. src/styles/global.css holds them under :root.
  */
 export const SURFACE_CSS_VARIABLES: Record<string, string> = {
   ...colours('starfield', starfieldSurface),
   ...colours('light-auth', lightAuthSurface),
   '--app-light-auth-background': LIGHT_AUTH_BACKGROUND,
   ...authPaletteCssVariables(lightAuthPalette),
+  ...GLOW_CSS_VARIABLES,
 };

@@ -43,10 +43,10 @@ describe('the custom properties of each mode', () => {
     const css = readFileSync(fileURLToPath(new URL('../../styles/global.css', import.meta.url)), 'utf8');
     const root = /:root\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
     const declared = Object.fromEntries(
-      // The formatter may write the font names in single quotes.
+      // The formatter may write the font names in single quotes and break long values.
       [...root.matchAll(/(--app-[a-z-]+):\s*([^;]+);/g)].map((m) => [
         m[1],
-        m[2]?.trim().replaceAll("'", '"'),
+        m[2]?.trim().replace(/\s+/g, ' ').replaceAll("'", '"'),
       ]),
     );
     expect(declared).toEqual({ ...light, ...SURFACE_CSS_VARIABLES });
