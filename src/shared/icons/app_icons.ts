@@ -13,6 +13,7 @@ import {
   Headphones,
   House,
   IdCard,
+  Link,
   Info,
   Lock,
   Mars,
@@ -52,6 +53,7 @@ export const APP_ICONS = {
   success: CircleCheck,
   error: CircleAlert,
   soundWave: AudioLines,
+  link: Link,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AppIconName = keyof typeof APP_ICONS;
