@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { authControllerProvider } from '../../../core/auth/auth_controller_provider';
-import { AuthStatus } from '../../../core/auth/auth_state';
 import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { systemTextScale } from '../../../platform/system_text_scale';
 import { AppSpinner } from '../../../shared/components/app_spinner';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { loginFormControllerProvider } from '../application/login_form_controller_provider';
 import { AgreementBar } from './agreement_bar';
 import { CodeInputField } from './code_input_field';
@@ -24,20 +21,16 @@ const ROOMY_HEIGHT = 670;
 export function LoginPage() {
   const nav = useNavigator();
   const apply = useApplySignInOutcome();
-  const loading = useWatch(authControllerProvider).status === AuthStatus.loading;
-  const countdown = useWatch(loginFormControllerProvider);
+  const { phone, agreed, countdown, loading, canSend } = useWatch(loginFormControllerProvider);
   const form = useRead(loginFormControllerProvider.notifier);
-  const [phone, setPhone] = useState('');
-  const [codeField] = useState(() => new TextEditingController());
-  const [agreed, setAgreed] = useState(false);
   const keyboardOpen = useKeyboardOpen();
   const height = useViewportHeight();
   const compact = keyboardOpen || height < ROOMY_HEIGHT;
 
-  const sendCode = async () => apply(await form.sendCode(phone, agreed));
+  const sendCode = async () => apply(await form.sendCode());
   const login = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    apply(await form.login(phone, codeField.text, agreed));
+    apply(await form.login());
   };
 
   return (
@@ -63,7 +56,7 @@ export function LoginPage() {
               inputMode="tel"
               enterKeyHint="next"
               maxLength={PHONE_MAX}
-              onChange={(e) => setPhone(e.currentTarget.value.replace(/\D/g, '').slice(0, PHONE_MAX))}
+              onChange={(e) => form.setPhone(e.currentTarget.value)}
               className={styles.phoneInput}
             />
           </label>
@@ -71,7 +64,7 @@ export function LoginPage() {
             <span className={styles.codeLabel}>验证码</span>
             <button
               type="button"
-              disabled={countdown > 0 || loading}
+              disabled={!canSend}
               onClick={() => void sendCode()}
               className={styles.sendButton}
               data-counting={countdown > 0}
@@ -81,7 +74,7 @@ export function LoginPage() {
           </div>
           <div className={styles.codeCells}>
             <CodeInputField
-              controller={codeField}
+              controller={form.codeField}
               length={CODE_LENGTH}
               enabled={!loading}
               onSubmitted={() => void login()}
@@ -91,7 +84,7 @@ export function LoginPage() {
           <div className={styles.spaced}>
             <AgreementBar
               agreed={agreed}
-              onChanged={setAgreed}
+              onChanged={(value) => form.setAgreed(value)}
               onOpenUserAgreement={() => void nav.push('/legal/terms')}
               onOpenPrivacy={() => void nav.push('/legal/privacy')}
             />
