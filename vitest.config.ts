@@ -25,6 +25,8 @@ export default defineConfig({
           name: 'component',
           include: ['src/**/*.test.tsx'],
           environment: 'happy-dom',
+          // CSS modules are injected, so a test can read a computed style that is behaviour (pointer-events).
+          css: { include: /\.module\.css$/ },
           setupFiles: ['src/test_setup.test_support.ts'],
           benchmark: { include: [] },
         },

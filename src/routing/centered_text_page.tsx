@@ -1,31 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Routes } from '../core/router/routes';
 import { AppVisualScope } from '../core/theme/app_visual_scope';
 import { AppVisualMode } from '../core/theme/app_visual_mode';
 import { useCurrentRoute } from '../platform/navigation/navigation_context';
 import { PageAppBar } from '../shared/components/page_app_bar';
+import styles from './centered_text_page.module.css';
 
 const HOME = '/';
-
-const FRAME: CSSProperties = {
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: 'var(--app-page-background, #f6f7fb)',
-  color: 'var(--app-on-surface, #1f2333)',
-};
-
-const PAGE: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  padding: 24,
-  textAlign: 'center',
-  wordBreak: 'break-all',
-};
 
 /**
  * A light page whose content sits centred. Away from a tab root it has the app bar, whose back
@@ -36,10 +17,10 @@ export function CenteredPage({ title = '', children }: { title?: string; childre
   const tabRoot = path !== undefined && Routes.isTabRoute(path);
   return (
     <AppVisualScope mode={AppVisualMode.light}>
-      <div style={FRAME}>
+      <div className={styles.frame}>
         {!tabRoot && <PageAppBar title={title} upTo={HOME} />}
-        <main style={PAGE}>
-          {tabRoot && title && <h1 style={{ fontSize: 20, margin: 0 }}>{title}</h1>}
+        <main className={styles.page}>
+          {tabRoot && title && <h1 className={styles.title}>{title}</h1>}
           {children}
         </main>
       </div>

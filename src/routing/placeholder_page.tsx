@@ -1,6 +1,5 @@
 import { CenteredPage } from './centered_text_page';
-
-const MUTED = { margin: 0, color: 'var(--app-on-surface-variant, #8a8fa3)' };
+import styles from './placeholder_page.module.css';
 
 /**
  * Stands in for a page whose feature is not built yet: it names the page and what it was
@@ -9,9 +8,9 @@ const MUTED = { margin: 0, color: 'var(--app-on-surface-variant, #8a8fa3)' };
 export function PlaceholderPage({ title, details = [] }: { title: string; details?: readonly string[] }) {
   return (
     <CenteredPage title={title}>
-      <p style={MUTED}>页面建设中</p>
+      <p className={styles.muted}>页面建设中</p>
       {details.filter(Boolean).map((line) => (
-        <p key={line} style={{ ...MUTED, fontSize: 13 }}>
+        <p key={line} className={`${styles.muted} ${styles.detail}`}>
           {line}
         </p>
       ))}

@@ -35,7 +35,7 @@ describe('the purpose banner over the page', () => {
     const banner = screen.getByRole('status');
     expect(banner.textContent).toContain('麦克风权限使用说明');
     expect(banner.textContent).toContain('上麦语音聊天、K 歌时需要使用麦克风');
-    expect(banner.style.pointerEvents).toBe('none');
+    expect(getComputedStyle(banner).pointerEvents).toBe('none');
 
     await act(async () => {
       await vi.advanceTimersByTimeAsync(200);

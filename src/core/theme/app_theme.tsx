@@ -1,49 +1,34 @@
 import type { CSSProperties, Key, ReactElement, ReactNode } from 'react';
+import styles from './app_theme.module.css';
 import { argbToCss } from './argb_color';
 import { AppShadows, boxShadowCss } from './app_shadows';
 import { buildImmersiveTheme, buildLightTheme, type AppThemeData } from './app_theme_data';
 import { AppVisualMode } from './app_visual_mode';
-import { radialGlowCss, verticalGradientCss, type RadialGlow } from './radial_glow';
 
 let light: AppThemeData | undefined;
 let immersive: AppThemeData | undefined;
 
-const LIGHT_PAGE = 0xfff5f3f7;
 const GLASS_DEFAULT_RADIUS = 16;
 
-export const IMMERSIVE_GRADIENT: ReadonlyArray<readonly [number, number]> = [
-  [0xff161a34, 0],
-  [0xff0a0c18, 0.55],
-  [0xff07080e, 1],
-];
+export type GlowSurface = 'auth' | 'immersive';
 
-export const IMMERSIVE_GLOWS: readonly RadialGlow[] = [
-  { color: 0x1a6c7bff, cx: 0.9, cy: -0.85, radius: 1.0 },
-  { color: 0x2635f0c0, cx: -0.85, cy: -0.95, radius: 1.1 },
-  { color: 0x1fff6c9a, cx: 0.95, cy: 0.9, radius: 1.2 },
-];
-
-const fill: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
-
-/** The backdrop under a child: a container for `cqmin`, so glow radii follow the shorter side. */
+/**
+ * The backdrop under a child, drawn from the `--app-glow-…` properties: a container for `cqmin`, so
+ * glow radii follow the shorter side.
+ */
 export function GlowBackdrop({
-  base,
-  glows,
+  surface,
   children,
   className,
 }: {
-  base: string;
-  glows: readonly RadialGlow[];
+  surface: GlowSurface;
   children?: ReactNode;
   className?: string;
 }): ReactElement {
   return (
-    <div className={className} style={{ position: 'relative', minHeight: '100%', isolation: 'isolate' }}>
-      <div aria-hidden style={{ ...fill, zIndex: -1, containerType: 'size', background: base }}>
-        <div
-          data-testid="glow-layer"
-          style={{ ...fill, backgroundImage: glows.map(radialGlowCss).join(', ') }}
-        />
+    <div className={className ? `${styles.backdrop} ${className}` : styles.backdrop} data-surface={surface}>
+      <div aria-hidden className={styles.base}>
+        <div data-testid="glow-layer" className={styles.glows} />
       </div>
       {children}
     </div>
@@ -65,12 +50,12 @@ export const AppTheme = {
   },
 
   pageBackground(child: ReactNode): ReactElement {
-    return <div style={{ minHeight: '100%', background: argbToCss(LIGHT_PAGE) }}>{child}</div>;
+    return <div className={styles.lightPage}>{child}</div>;
   },
 
   immersiveBackground(child: ReactNode, key?: Key): ReactElement {
     return (
-      <GlowBackdrop key={key} base={verticalGradientCss(IMMERSIVE_GRADIENT)} glows={IMMERSIVE_GLOWS}>
+      <GlowBackdrop key={key} surface="immersive">
         {child}
       </GlowBackdrop>
     );

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './app_theme';
+import { SURFACE_CSS_VARIABLES } from './surface_css_variables';
 import { APP_CSS_VARIABLE_NAMES, themeCssVariables } from './theme_css_variables';
 
 const light = themeCssVariables(AppTheme._light);
@@ -38,17 +39,17 @@ describe('the custom properties of each mode', () => {
     }
   });
 
-  it('the global stylesheet carries exactly the light values as defaults', () => {
+  it('the global stylesheet carries exactly the light values and the fixed surfaces as defaults', () => {
     const css = readFileSync(fileURLToPath(new URL('../../styles/global.css', import.meta.url)), 'utf8');
     const root = /:root\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
     const declared = Object.fromEntries(
-      // The formatter may write the font names in single quotes.
+      // The formatter may write the font names in single quotes and break long values.
       [...root.matchAll(/(--app-[a-z-]+):\s*([^;]+);/g)].map((m) => [
         m[1],
-        m[2]?.trim().replaceAll("'", '"'),
+        m[2]?.trim().replace(/\s+/g, ' ').replaceAll("'", '"'),
       ]),
     );
-    expect(declared).toEqual(light);
+    expect(declared).toEqual({ ...light, ...SURFACE_CSS_VARIABLES });
   });
 });
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../use_latest';
 import { appRouteObserver } from './app_route_observer';
 import { useCurrentRoute } from './navigation_context';
 import type { RouteObserver } from './route_observer';
@@ -16,17 +17,16 @@ export function useRouteAware(
   observer: RouteObserver = appRouteObserver,
 ): void {
   const route = useCurrentRoute();
-  const latest = useRef(callbacks);
-  latest.current = callbacks;
+  const latest = useLatest(callbacks);
   useEffect(() => {
     if (!route) return;
     const aware = {
-      didPush: () => latest.current.onPush?.(),
-      didPushNext: () => latest.current.onCovered?.(),
-      didPopNext: () => latest.current.onUncovered?.(),
-      didPop: () => latest.current.onPop?.(),
+      didPush: () => latest().onPush?.(),
+      didPushNext: () => latest().onCovered?.(),
+      didPopNext: () => latest().onUncovered?.(),
+      didPop: () => latest().onPop?.(),
     };
     observer.subscribe(aware, route);
     return () => observer.unsubscribe(aware);
-  }, [route, observer]);
+  }, [route, observer, latest]);
 }

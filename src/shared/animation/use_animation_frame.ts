@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { FrameTick } from './animation_clock';
 import { useAnimationClock } from './animation_clock_context';
 
@@ -8,11 +8,10 @@ import { useAnimationClock } from './animation_clock_context';
  */
 export function useAnimationFrame(tick: FrameTick, active = true): void {
   const clock = useAnimationClock();
-  const latest = useRef(tick);
-  latest.current = tick;
+  const onTick = useEffectEvent(tick);
   useEffect(() => {
     if (!active) return;
-    const sub = clock.subscribe((now, dt) => latest.current(now, dt));
+    const sub = clock.subscribe((now, dt) => onTick(now, dt));
     return () => sub.cancel();
   }, [clock, active]);
 }

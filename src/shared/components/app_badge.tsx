@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../core/theme/argb_color';
 import { AppShadows, boxShadowCss } from '../../core/theme/app_shadows';
 import { useAppTheme } from '../../core/theme/app_theme_context';
+import styles from './app_badge.module.css';
 
 /** The count, or the maximum and "+" above it. */
 export function appBadgeText(count: number, maximum: number): string {
@@ -15,26 +16,12 @@ export interface AppBadgeProps {
 }
 
 function AppBadgeView({ count, color, maximum = 99 }: AppBadgeProps) {
-  const theme = useAppTheme();
-  const light = theme.brightness === 'light';
-  const c = theme.colors;
+  const light = useAppTheme().brightness === 'light';
   return (
     <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: 18,
-        padding: '1px 5px',
-        borderRadius: 8,
-        background: argbToCss(color),
-        border: `1.5px solid ${argbToCss(light ? c.surface : c.onPrimary)}`,
-        boxShadow: boxShadowCss(AppShadows.glow(color, 8, 0.5)),
-        color: argbToCss(light ? c.onSurface : c.onPrimary),
-        fontSize: 10,
-        fontWeight: 700,
-        lineHeight: 1.2,
-      }}
+      className={styles.badge}
+      data-dark={!light}
+      style={{ background: argbToCss(color), boxShadow: boxShadowCss(AppShadows.glow(color, 8, 0.5)) }}
     >
       {appBadgeText(count, maximum)}
     </span>
@@ -47,9 +34,9 @@ function AppBadgeView({ count, color, maximum = 99 }: AppBadgeProps) {
  */
 function wrap(badge: ReactNode, child: ReactNode, offset: { dx: number; dy: number }) {
   return (
-    <span style={{ position: 'relative', display: 'inline-flex', overflow: 'visible' }}>
+    <span className={styles.holder}>
       {child}
-      <span style={{ position: 'absolute', right: offset.dx, top: offset.dy, pointerEvents: 'none' }}>
+      <span className={styles.spot} style={{ right: offset.dx, top: offset.dy }}>
         {badge}
       </span>
     </span>

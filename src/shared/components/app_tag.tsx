@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { argbToCss, withOpacity, type Argb } from '../../core/theme/argb_color';
 import type { AppThemeData } from '../../core/theme/app_theme_data';
 import { useAppTheme } from '../../core/theme/app_theme_context';
+import styles from './app_tag.module.css';
 
 /** In order: pink accent, amber accent, two in the theme's primary, and neutral. */
 export const AppTagVariant = {
@@ -52,23 +53,11 @@ export function AppTag({
   const look = appTagLook(useAppTheme(), variant);
   return (
     <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 3,
-        padding: '3px 6px',
-        borderRadius: 8,
-        color: look.foreground,
-        background: look.background,
-        border: look.border,
-        fontSize: 11,
-        fontWeight: 600,
-        lineHeight: 1,
-        whiteSpace: 'nowrap',
-      }}
+      className={styles.tag}
+      style={{ color: look.foreground, background: look.background, border: look.border }}
     >
       {icon !== undefined && (
-        <span aria-hidden style={{ display: 'inline-flex', fontSize: 11 }}>
+        <span aria-hidden className={styles.icon}>
           {icon}
         </span>
       )}

@@ -12,6 +12,7 @@ import {
 import { argbToCss } from '../../core/theme/argb_color';
 import { useAppTheme } from '../../core/theme/app_theme_context';
 import type { TextEditingController, TextEditingValue, TextInputFormatter } from './text_editing_controller';
+import styles from './app_text_field.module.css';
 import { themedOutline } from './themed_outline';
 
 export type AppKeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
@@ -90,6 +91,8 @@ export function AppTextField({
   const dimmed = !enabled && theme.brightness === 'light';
   const textColor = argbToCss(dimmed ? theme.disabledForeground : c.onSurface);
   const hintColor = argbToCss(dimmed ? theme.disabledForeground : c.onSurfaceVariant);
+  // The ink and hint follow the theme and the enabled state; the module reads them as properties.
+  const colours = { ['--app-field-text' as string]: textColor, ['--app-field-hint' as string]: hintColor };
   const side = themedOutline(theme, !enabled ? 'disabled' : focused ? 'focused' : 'enabled');
 
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -124,44 +127,24 @@ export function AppTextField({
       setFocused(false);
     },
     onKeyDown,
-    style: {
-      flex: 1,
-      minWidth: 0,
-      border: 'none',
-      outline: 'none',
-      background: 'transparent',
-      padding: 0,
-      fontSize: 15,
-      color: textColor,
-      caretColor: argbToCss(c.primary),
-      resize: 'none' as const,
-      ['--app-field-hint' as string]: hintColor,
-    },
+    className: styles.input,
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.field} style={colours}>
       {labelText !== undefined && (
-        <label
-          htmlFor={id}
-          style={{ fontSize: 13, fontWeight: 600, marginBottom: 8, paddingLeft: 2, color: hintColor }}
-        >
+        <label htmlFor={id} className={styles.label}>
           {labelText}
         </label>
       )}
       <div
         data-field-state={!enabled ? 'disabled' : focused ? 'focused' : 'enabled'}
-        style={{
-          display: 'flex',
-          alignItems: multiline ? 'flex-start' : 'center',
-          gap: 10,
-          padding: '12px 16px',
-          borderRadius: 12,
-          border: `${side.width}px solid ${argbToCss(side.color)}`,
-        }}
+        data-multiline={multiline}
+        className={styles.box}
+        style={{ border: `${side.width}px solid ${argbToCss(side.color)}` }}
       >
         {prefixIcon !== undefined && (
-          <span aria-hidden style={{ display: 'inline-flex', fontSize: 20, color: hintColor }}>
+          <span aria-hidden className={styles.prefix}>
             {prefixIcon}
           </span>
         )}

@@ -1,12 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { argbToCss, type Argb } from '../../core/theme/argb_color';
+import styles from './emoji_panel.module.css';
 import { EMOJI_SET } from './emoji_set';
 
-const PANEL_HEIGHT = 200;
 const MAX_CELL = 48;
 const GAP = 4;
-const PADDING = 8;
-const DEFAULT_COLUMNS = 8;
 
 /** As many columns as keep each square cell at most `maxCell` wide. */
 export function emojiGridColumns(width: number, maxCell: number = MAX_CELL, gap: number = GAP): number {
@@ -37,38 +35,17 @@ export function EmojiPanel({ onSelected, backgroundColor, borderColor }: EmojiPa
 
   return (
     <div
-      style={{
-        height: PANEL_HEIGHT,
-        width: '100%',
-        background: argbToCss(backgroundColor),
-        borderTop: `1px solid ${argbToCss(borderColor)}`,
-        overflowY: 'auto',
-        padding: PADDING,
-      }}
+      className={styles.panel}
+      style={{ background: argbToCss(backgroundColor), borderTop: `1px solid ${argbToCss(borderColor)}` }}
     >
-      <div
-        ref={grid}
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(var(--emoji-columns, ${DEFAULT_COLUMNS}), minmax(0, 1fr))`,
-          gap: GAP,
-        }}
-      >
+      <div ref={grid} className={styles.grid}>
         {EMOJI_SET.map((emoji) => (
           <button
             key={emoji}
             type="button"
             aria-label={emoji}
             onClick={() => onSelected(emoji)}
-            style={{
-              aspectRatio: '1',
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              fontSize: 24,
-              lineHeight: 1,
-              cursor: 'pointer',
-            }}
+            className={styles.cell}
           >
             {emoji}
           </button>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '../../core/theme/argb_color';
 import { useAppTheme } from '../../core/theme/app_theme_context';
 import { AppButton } from './app_button';
+import styles from './empty_state.module.css';
 
 export interface EmptyStateProps {
   title: string;
@@ -13,37 +14,22 @@ export interface EmptyStateProps {
 
 export function EmptyState({ title, icon, subtitle, actionLabel, onAction }: EmptyStateProps) {
   const theme = useAppTheme();
-  const c = theme.colors;
-  const circle = theme.brightness === 'light' ? c.surfaceContainerHighest : (theme.input.fill ?? c.surface);
+  // The light mode keeps the container colour; the others fill the circle like their inputs.
+  const fill = theme.brightness === 'light' ? null : argbToCss(theme.input.fill ?? theme.colors.surface);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    <div className={styles.state}>
       <div
         aria-hidden
-        style={{
-          width: 88,
-          height: 88,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: argbToCss(circle),
-          border: `1px solid ${argbToCss(c.outline)}`,
-          fontSize: 40,
-          color: argbToCss(c.onSurfaceVariant),
-        }}
+        className={styles.circle}
+        data-fill={fill === null ? undefined : ''}
+        style={fill === null ? undefined : { ['--empty-state-fill' as string]: fill }}
       >
         {icon}
       </div>
-      <div style={{ marginTop: 16, fontSize: 16, fontWeight: 600, color: argbToCss(c.onSurface) }}>
-        {title}
-      </div>
-      {subtitle !== undefined && (
-        <div style={{ marginTop: 8, fontSize: 13, lineHeight: 1.4, color: argbToCss(c.onSurfaceVariant) }}>
-          {subtitle}
-        </div>
-      )}
+      <div className={styles.title}>{title}</div>
+      {subtitle !== undefined && <div className={styles.subtitle}>{subtitle}</div>}
       {actionLabel !== undefined && onAction !== undefined && (
-        <div style={{ marginTop: 20 }}>
+        <div className={styles.action}>
           <AppButton label={actionLabel} onPressed={onAction} height={40} />
         </div>
       )}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { useAnimationClock } from '../animation/animation_clock_context';
 import { useAnimationsPaused } from '../animation/animation_gate';
 import { FlipDigitController, flipFaceAt } from './flip_digit_controller';
@@ -18,25 +18,37 @@ function applyProgress(from: HTMLElement | null, to: HTMLElement | null, v: numb
   }
 }
 
+/** The two faces of a cell, painted by frames outside React's renders. */
+class FlipFaces {
+  private from: HTMLDivElement | null = null;
+  private to: HTMLDivElement | null = null;
+  attachFrom = (el: HTMLDivElement | null) => {
+    this.from = el;
+  };
+  attachTo = (el: HTMLDivElement | null) => {
+    this.to = el;
+  };
+  paint(progress: number): void {
+    applyProgress(this.from, this.to, progress);
+  }
+}
+
 /** One cell: frames turn the faces through refs; React renders only when a flip starts or ends. */
 export function FlipDigit({ character, digitBuilder }: { character: string; digitBuilder: DigitBuilder }) {
   const clock = useAnimationClock();
   const allowed = !useAnimationsPaused();
-  const fromFace = useRef<HTMLDivElement>(null);
-  const toFace = useRef<HTMLDivElement>(null);
+  const [faces] = useState(() => new FlipFaces());
+  const { attachFrom, attachTo } = faces;
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [controller] = useState(
-    () =>
-      new FlipDigitController(clock, character, allowed, rerender, (v) =>
-        applyProgress(fromFace.current, toFace.current, v),
-      ),
+    () => new FlipDigitController(clock, character, allowed, rerender, (v) => faces.paint(v)),
   );
 
   useEffect(() => () => controller.dispose(), [controller]);
   useEffect(() => controller.setAllowed(allowed), [controller, allowed]);
   useEffect(() => controller.setCharacter(character), [controller, character]);
   // After every render (a flip started or settled) the faces match the controller before paint.
-  useLayoutEffect(() => applyProgress(fromFace.current, toFace.current, controller.progress));
+  useLayoutEffect(() => faces.paint(controller.progress));
 
   const face = {
     position: 'absolute',
@@ -53,10 +65,10 @@ export function FlipDigit({ character, digitBuilder }: { character: string; digi
       data-flipping={controller.flipping || undefined}
       style={{ position: 'relative', flex: '0 1 28px', minWidth: 0, alignSelf: 'stretch' }}
     >
-      <div ref={fromFace} aria-hidden style={face}>
+      <div ref={attachFrom} aria-hidden style={face}>
         {digitBuilder(controller.from)}
       </div>
-      <div ref={toFace} style={{ ...face, position: 'relative' }}>
+      <div ref={attachTo} style={{ ...face, position: 'relative' }}>
         {digitBuilder(controller.to)}
       </div>
     </div>

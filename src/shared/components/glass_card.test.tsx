@@ -24,10 +24,10 @@ describe('GlassCard', () => {
         <GlassCard />
       </AppVisualScope>,
     );
-    expect(screen.getByTestId('glass-card-surface').style.backdropFilter).toBe('blur(18px)');
+    expect(getComputedStyle(screen.getByTestId('glass-card-surface')).backdropFilter).toBe('blur(18px)');
     view.rerender(<GlassCard />);
     const card = screen.getByTestId('glass-card-surface');
-    expect(card.style.backdropFilter).toBe('');
-    expect(card.style.borderRadius).toBe('20px');
+    expect(getComputedStyle(card).backdropFilter).toBe('');
+    expect(getComputedStyle(card).borderRadius).toBe('20px');
   });
 });

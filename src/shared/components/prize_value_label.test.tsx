@@ -29,6 +29,6 @@ describe('PrizeValueLabel', () => {
   it('draws the text on one line', () => {
     render(<PrizeValueLabel value={12800} />);
     const text = screen.getByText('奖品总价值 12800 金币');
-    expect(text.style.whiteSpace).toBe('nowrap');
+    expect(getComputedStyle(text).whiteSpace).toBe('nowrap');
   });
 });

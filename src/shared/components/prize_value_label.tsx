@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import styles from './prize_value_label.module.css';
 import { prizeValueText } from './prize_value_text';
 
 /** The scale that fits content of `contentWidth` into `boxWidth`, never above 1. */
@@ -29,11 +30,8 @@ export function PrizeValueLabel({ value, style }: { value: number; style?: CSSPr
   }, [content]);
 
   return (
-    <span ref={box} style={{ display: 'block', overflow: 'hidden', ...style }}>
-      <span
-        ref={text}
-        style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center' }}
-      >
+    <span ref={box} className={styles.box} style={style}>
+      <span ref={text} className={styles.text}>
         {content}
       </span>
     </span>

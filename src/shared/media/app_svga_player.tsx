@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useRead } from '../../platform/container';
+import { useLatest } from '../../platform/use_latest';
 import { useAnimationClock } from '../animation/animation_clock_context';
 import type { BoxFit } from './box_fit';
 import { SvgaCanvas } from './svga_canvas';
@@ -29,15 +30,14 @@ export function AppSvgaPlayer({
 }: AppSvgaPlayerProps) {
   const clock = useAnimationClock();
   const loader = useRead(svgaResourceLoaderProvider);
-  const latest = useRef(callbacks);
-  latest.current = callbacks;
+  const latest = useLatest(callbacks);
   const [visible, setVisible] = useState(false);
   const [session, setSession] = useState<SvgaPlayerSession | null>(null);
   useEffect(() => {
-    const made = new SvgaPlayerSession(clock, loader, () => latest.current, setVisible);
+    const made = new SvgaPlayerSession(clock, loader, latest, setVisible);
     setSession(made);
     return () => made.dispose();
-  }, [clock, loader]);
+  }, [clock, loader, latest]);
   useEffect(() => {
     session?.apply({ source, loops, startAtMs, previewCache });
   }, [session, source, loops, startAtMs, previewCache]);

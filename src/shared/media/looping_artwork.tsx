@@ -2,11 +2,10 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { useAnimationsPaused } from '../animation/animation_gate';
 import { AppSpinner } from '../components/app_spinner';
 import { AppSvgaPlayer } from './app_svga_player';
-import { isArtworkVisible } from './artwork_visibility';
+import { ArtworkBudgetMember } from './artwork_budget_member';
 import type { BoxFit } from './box_fit';
 import {
   loopingPlaybackBudget,
-  type LoopingBudgetMember,
   type LoopingPlaybackBudget,
 } from './looping_playback_budget';
 import styles from './looping_artwork.module.css';
@@ -43,7 +42,6 @@ export function LoopingArtwork({
 }: LoopingArtworkProps) {
   const budget = useContext(LoopingPlaybackBudgetContext) ?? loopingPlaybackBudget();
   const paused = useAnimationsPaused();
-  const boxRef = useRef<HTMLDivElement>(null);
   const [active, setActive] = useState(false);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -61,34 +59,30 @@ export function LoopingArtwork({
   const sizeOk = (width === undefined || width >= MIN_SIDE) && (height === undefined || height >= MIN_SIDE);
   const wants = animate && animationUrl !== '' && !failed && sizeOk && !paused;
 
-  const memberRef = useRef<LoopingBudgetMember & { mounted: boolean; active: boolean }>(null);
-  memberRef.current ??= {
-    mounted: true,
-    active: false,
-    eligible: () => boxRef.current !== null && isArtworkVisible(boxRef.current),
-    setActive: () => {},
-  };
-  const member = memberRef.current;
-  member.setActive = (next) => {
-    member.active = next;
-    setActive(next);
-    setReady(false);
-    setEpoch((e) => e + 1);
-  };
+  // Made once: the budget keeps this member by identity, and it only calls state setters.
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [member] = useState(
+    () =>
+      new ArtworkBudgetMember((next) => {
+        setActive(next);
+        setReady(false);
+        setEpoch((e) => e + 1);
+      }),
+  );
 
   useEffect(() => {
     if (!wants) return;
-    member.mounted = true;
+    member.mount(boxRef.current);
     budget.add(member);
     return () => {
       budget.remove(member);
-      member.active = false;
+      member.deactivate();
       setActive(false);
       setReady(false);
       setEpoch((e) => e + 1);
     };
   }, [wants, budget, member]);
-  useEffect(() => () => void (member.mounted = false), [member]);
+  useEffect(() => () => member.unmount(), [member]);
 
   const spinnerMode = !preferPoster && animate && animationUrl !== '' && !failed && !paused && sizeOk;
   const onError = (at: number) => () => {
@@ -97,7 +91,11 @@ export function LoopingArtwork({
     budget.schedule();
   };
   return (
-    <div ref={boxRef} className={styles.box} style={{ width: width ?? '100%', height: height ?? '100%' }}>
+    <div
+      ref={boxRef}
+      className={styles.box}
+      style={{ width: width ?? '100%', height: height ?? '100%' }}
+    >
       <div className={styles.layer} style={{ opacity: ready ? 0 : 1 }}>
         {spinnerMode ? (
           !ready && (

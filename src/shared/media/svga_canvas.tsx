@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '../../platform/use_latest';
 import type { BoxFit } from './box_fit';
 import type { SvgaAnimationController } from './svga_animation_controller';
 import { paintSvgaFrame } from './svga_painter';
@@ -7,8 +8,7 @@ import styles from './svga_canvas.module.css';
 /** Paints the controller's current frame whenever it changes, at the device's pixel density. */
 export function SvgaCanvas({ controller, fit }: { controller: SvgaAnimationController; fit: BoxFit }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const fitRef = useRef(fit);
-  fitRef.current = fit;
+  const fitNow = useLatest(fit);
   useEffect(() => {
     const canvas = canvasRef.current;
     const ctx = canvas?.getContext('2d');
@@ -22,11 +22,11 @@ export function SvgaCanvas({ controller, fit }: { controller: SvgaAnimationContr
         canvas.width = width;
         canvas.height = height;
       }
-      if (movie) paintSvgaFrame(ctx, movie, controller.currentFrame, fitRef.current, width, height);
+      if (movie) paintSvgaFrame(ctx, movie, controller.currentFrame, fitNow(), width, height);
       else ctx.clearRect(0, 0, width, height);
     };
     paint();
     return controller.addListener(paint);
-  }, [controller]);
+  }, [controller, fitNow]);
   return <canvas ref={canvasRef} className={styles.canvas} />;
 }

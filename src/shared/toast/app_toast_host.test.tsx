@@ -130,7 +130,7 @@ describe('the card', () => {
     const { toast } = setUp();
     act(() => toast('/').of().showMessage({ text: '提示', kind: 'info', durationMs: 2000, action }));
     await flush();
-    expect(screen.getByTestId('app-toast-card').style.pointerEvents).toBe(pointerEvents);
+    expect(getComputedStyle(screen.getByTestId('app-toast-card')).pointerEvents).toBe(pointerEvents);
   });
 
   it('the close button removes it at once without the action; the action button runs it once', async () => {

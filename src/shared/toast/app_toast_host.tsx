@@ -1,27 +1,12 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLatest } from '../../platform/use_latest';
 import { AppToastCard } from './app_toast_card';
 import { AppToastController, TOAST_FADE_MS } from './app_toast_controller';
 import { AppToastHostContext } from './app_toast_host_context';
+import styles from './app_toast_host.module.css';
 import { appToastHostRegistry } from './app_toast_host_registry';
 
-const FADE_IN_CSS = `
-@keyframes app-toast-in { from { opacity: 0; } to { opacity: 1; } }
-.app-toast-card { animation: app-toast-in ${TOAST_FADE_MS}ms linear; }
-@media (prefers-reduced-motion: reduce) { .app-toast-card { animation: none; } }
-`;
-
-// T = top inset, B = the larger of the bottom inset and the keyboard; the card sits 28 % down the free height.
-const AREA: CSSProperties = {
-  position: 'absolute',
-  left: 16,
-  right: 16,
-  top: 'calc(env(safe-area-inset-top, 0px) + 12px + 0.28 * max(0px, 100% - env(safe-area-inset-top, 0px) - 24px - var(--app-toast-bottom)))',
-  bottom: 'calc(var(--app-toast-bottom) + 12px)',
-  display: 'flex',
-  justifyContent: 'center',
-  alignItems: 'flex-start',
-  pointerEvents: 'none',
-};
+const FADE = `${TOAST_FADE_MS}ms`;
 
 /**
  * Stacks the app's single toast over `children`, which fill it. Mount it once, around the router.
@@ -34,9 +19,8 @@ export function AppToastHost({
   children?: ReactNode;
   accessibleNavigation?: boolean;
 }) {
-  const a11y = useRef(accessibleNavigation);
-  a11y.current = accessibleNavigation;
-  const [controller] = useState(() => new AppToastController({ accessibleNavigation: () => a11y.current }));
+  const a11y = useLatest(accessibleNavigation);
+  const [controller] = useState(() => new AppToastController({ accessibleNavigation: a11y }));
   useEffect(() => {
     controller.mount();
     appToastHostRegistry.set(controller);
@@ -50,11 +34,13 @@ export function AppToastHost({
   const bottom = `max(env(safe-area-inset-bottom, 0px), ${keyboard}px)`;
   return (
     <AppToastHostContext value={controller}>
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div className={styles.host}>
         {children}
-        <style>{FADE_IN_CSS}</style>
-        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1000 }}>
-          <div style={{ ...AREA, ['--app-toast-bottom' as string]: bottom }}>
+        <div className={styles.layer}>
+          <div
+            className={styles.area}
+            style={{ ['--app-toast-bottom' as string]: bottom, ['--app-toast-fade' as string]: FADE }}
+          >
             {view.message && (
               <AppToastCard
                 key={view.serial}

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useLatest } from '../../platform/use_latest';
 import { useMuted } from '../../platform/navigation/muted_scope';
 import { useCurrentRoute } from '../../platform/navigation/navigation_context';
 import { AppToastHandle, type ToastShowOptions } from './app_toast_handle';
@@ -24,8 +25,7 @@ export function useAppToast(): AppToastBinding {
   const host = useContext(AppToastHostContext);
   const route = useCurrentRoute();
   const muted = useMuted();
-  const latest = useRef({ host, route, muted });
-  latest.current = { host, route, muted };
+  const latest = useLatest({ host, route, muted });
   const unmounted = useRef(false);
   useEffect(() => {
     unmounted.current = false;
@@ -36,7 +36,7 @@ export function useAppToast(): AppToastBinding {
   return useMemo<AppToastBinding>(() => {
     const of = (options: AppToastOfOptions = {}) => {
       const scope = options.scope ?? 'route';
-      const { host: found, route: page, muted: isMuted } = latest.current;
+      const { host: found, route: page, muted: isMuted } = latest();
       if (unmounted.current || (scope === 'route' && isMuted)) return AppToastHandle.inert;
       return new AppToastHandle(
         found,
@@ -50,5 +50,5 @@ export function useAppToast(): AppToastBinding {
       of,
       show: (text, options = {}) => of({ scope: options.scope }).show(text, options),
     };
-  }, []);
+  }, [latest]);
 }

@@ -11,7 +11,16 @@ let container: ProviderContainer;
 let watch: { cancel(): void };
 
 const form = () => container.read(loginFormControllerProvider.notifier);
-const countdown = () => container.read(loginFormControllerProvider);
+const snapshot = () => container.read(loginFormControllerProvider);
+const countdown = () => snapshot().countdown;
+
+/** Types into the form as the page does. */
+function fill(phone: string, agreed: boolean, code?: string) {
+  form().setPhone(phone);
+  form().setAgreed(agreed);
+  if (code === undefined) return;
+  form().codeField.setValue({ text: code, selection: { start: code.length, end: code.length } });
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -38,7 +47,8 @@ describe('checks before any request', () => {
     ['the box unticked', PHONE, '123456', false, '请先阅读并同意用户协议与隐私政策'],
     ['a bad phone and no agreement (phone first)', '123', '1', false, '请输入正确的手机号'],
   ])('login refuses %s', async (_case, phone, code, agreed, toast) => {
-    expect(await form().login(phone, code, agreed)).toEqual({ toast });
+    fill(phone, agreed, code);
+    expect(await form().login()).toEqual({ toast });
     expect(repo.phoneLogin).not.toHaveBeenCalled();
   });
 
@@ -46,14 +56,55 @@ describe('checks before any request', () => {
     ['a bad phone', '2380000000', true, '请输入正确的手机号'],
     ['the box unticked', PHONE, false, '请先阅读并同意用户协议与隐私政策'],
   ])('sending refuses %s', async (_case, phone, agreed, toast) => {
-    expect(await form().sendCode(phone, agreed)).toEqual({ toast });
+    fill(phone, agreed);
+    expect(await form().sendCode()).toEqual({ toast });
     expect(repo.sendSmsCode).not.toHaveBeenCalled();
+  });
+});
+
+describe('the snapshot', () => {
+  it.each<[string, string, string]>([
+    ['keeps digits only', '138-0000 0001', '13800000001'],
+    ['cuts at eleven digits', '1380000000123', '13800000001'],
+    ['drops the country code of a pasted number', '+86 13800000001', '13800000001'],
+  ])('the phone %s', (_case, typed, phone) => {
+    form().setPhone(typed);
+    expect(snapshot().phone).toBe(phone);
+  });
+
+  it('follows the code cells and the box, and the code button waits out the countdown', async () => {
+    fill(PHONE, true, '12');
+    expect(snapshot()).toMatchObject({
+      code: '12',
+      agreed: true,
+      countdown: 0,
+      loading: false,
+      canSend: true,
+    });
+    await form().sendCode();
+    expect(snapshot()).toMatchObject({ countdown: 60, canSend: false });
+  });
+
+  it('is loading while a sign-in request runs', async () => {
+    let finish!: () => void;
+    repo.phoneLogin.mockReturnValue(
+      new Promise((resolve) => {
+        finish = () => resolve({ user: new UserModel({ id: '1', nickname: 'n' }), needProfile: false });
+      }),
+    );
+    fill(PHONE, true, '123456');
+    const done = form().login();
+    expect(snapshot()).toMatchObject({ loading: true, canSend: false });
+    finish();
+    await done;
+    expect(snapshot()).toMatchObject({ loading: false, canSend: true });
   });
 });
 
 describe('the code countdown', () => {
   it('starts at 60 after a sent code, counts once a second and stops at 0', async () => {
-    expect(await form().sendCode(` ${PHONE} `, true)).toEqual({ toast: '验证码已发送' });
+    fill(` ${PHONE} `, true);
+    expect(await form().sendCode()).toEqual({ toast: '验证码已发送' });
     expect(repo.sendSmsCode).toHaveBeenCalledWith(PHONE);
     expect(countdown()).toBe(60);
     vi.advanceTimersByTime(1000);
@@ -67,14 +118,17 @@ describe('the code countdown', () => {
 
   it('does not start after a failed request, which shows the server text', async () => {
     repo.sendSmsCode.mockRejectedValue(new ApiException('发送太频繁'));
-    expect(await form().sendCode(PHONE, true)).toEqual({ toast: '发送太频繁' });
+    fill(PHONE, true);
+    expect(await form().sendCode()).toEqual({ toast: '发送太频繁' });
     expect(countdown()).toBe(0);
   });
 
   it('keeps running through a failed login and stops when the page goes', async () => {
-    await form().sendCode(PHONE, true);
+    fill(PHONE, true);
+    await form().sendCode();
     repo.phoneLogin.mockRejectedValue(new ApiException('验证码错误'));
-    expect(await form().login(PHONE, '000000', true)).toEqual({ toast: '验证码错误' });
+    fill(PHONE, true, '000000');
+    expect(await form().login()).toEqual({ toast: '验证码错误' });
     vi.advanceTimersByTime(3000);
     expect(countdown()).toBe(57);
     watch.cancel();
@@ -89,12 +143,14 @@ describe('signing in', () => {
     [false, '/'],
   ])('needProfile %s leads to %s', async (needProfile, go) => {
     repo.phoneLogin.mockResolvedValue({ user: new UserModel({ id: '1', nickname: 'n' }), needProfile });
-    expect(await form().login(PHONE, ' 123456 ', true)).toEqual({ go });
+    fill(PHONE, true, ' 123456 ');
+    expect(await form().login()).toEqual({ go });
     expect(repo.phoneLogin).toHaveBeenCalledWith({ phone: PHONE, code: '123456' });
   });
 
   it('shows the fixed text of a failure that is not the server’s', async () => {
     repo.phoneLogin.mockRejectedValue(new TypeError('bad'));
-    expect(await form().login(PHONE, '123456', true)).toEqual({ toast: '登录失败，请稍后重试' });
+    fill(PHONE, true, '123456');
+    expect(await form().login()).toEqual({ toast: '登录失败，请稍后重试' });
   });
 });

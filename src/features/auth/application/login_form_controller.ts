@@ -1,5 +1,9 @@
 import { authControllerProvider } from '../../../core/auth/auth_controller';
+import { AuthStatus } from '../../../core/auth/auth_state';
 import { Notifier, notifierProvider } from '../../../platform/container';
+import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import type { LoginSnapshot } from '../domain/login_snapshot';
+import { phoneFieldText } from '../domain/phone_field_text';
 import { isValidPhone } from '../domain/phone_check';
 import type { SignInOutcome } from '../domain/sign_in_outcome';
 
@@ -14,24 +18,40 @@ const CODE_SENT = '验证码已发送';
 const SEND_FAILED = '发送失败，请重试';
 const LOGIN_FAILED = '登录失败';
 
-/** The login page's countdown (whole seconds, 0 when idle) and its two actions. */
-export class LoginFormController extends Notifier<number> {
+/** The login page's fields, countdown and request state, with one action per thing the user does. */
+export class LoginFormController extends Notifier<LoginSnapshot> {
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** The code cells edit this; the snapshot's `code` follows it. */
+  readonly codeField = new TextEditingController();
 
-  build(): number {
+  build(): LoginSnapshot {
     this.ref.onDispose(() => this.stopTimer());
-    return 0;
+    this.ref.onDispose(this.codeField.subscribe(() => this.setCode(this.codeField.text)));
+    this.ref.listen(authControllerProvider, (_, next) =>
+      this.update({ loading: next.status === AuthStatus.loading }),
+    );
+    const loading = this.ref.read(authControllerProvider).status === AuthStatus.loading;
+    return { phone: '', code: this.codeField.text, agreed: false, countdown: 0, loading, canSend: !loading };
   }
 
-  private get auth() {
-    return this.ref.read(authControllerProvider.notifier);
+  /** Keeps the digits of what was typed or pasted, at most eleven. */
+  setPhone(text: string): void {
+    this.update({ phone: phoneFieldText(text) });
+  }
+
+  private setCode(text: string): void {
+    this.update({ code: text });
+  }
+
+  setAgreed(agreed: boolean): void {
+    this.update({ agreed });
   }
 
   /** Checks phone then agreement; a sent code starts the countdown. */
-  async sendCode(phoneText: string, agreed: boolean): Promise<SignInOutcome> {
-    const phone = phoneText.trim();
+  async sendCode(): Promise<SignInOutcome> {
+    const phone = this.state.phone.trim();
     if (!isValidPhone(phone)) return { toast: BAD_PHONE };
-    if (!agreed) return { toast: NOT_AGREED };
+    if (!this.state.agreed) return { toast: NOT_AGREED };
     const sent = await this.auth.sendSmsCode(phone);
     if (!sent) return { toast: this.failureText(SEND_FAILED) };
     this.startCountdown();
@@ -39,15 +59,25 @@ export class LoginFormController extends Notifier<number> {
   }
 
   /** Checks phone, code, then agreement; a new account goes to profile setup. */
-  async login(phoneText: string, codeText: string, agreed: boolean): Promise<SignInOutcome> {
-    const phone = phoneText.trim();
-    const code = codeText.trim();
+  async login(): Promise<SignInOutcome> {
+    const phone = this.state.phone.trim();
+    const code = this.state.code.trim();
     if (!isValidPhone(phone)) return { toast: BAD_PHONE };
     if (code.length !== CODE_LENGTH) return { toast: BAD_CODE };
-    if (!agreed) return { toast: NOT_AGREED };
+    if (!this.state.agreed) return { toast: NOT_AGREED };
     const result = await this.auth.phoneLogin(phone, code);
     if (!result) return { toast: this.failureText(LOGIN_FAILED) };
     return { go: result.needProfile ? '/profile-setup' : '/' };
+  }
+
+  private update(change: Partial<LoginSnapshot>): void {
+    if (!this.ref.mounted) return;
+    const next = { ...this.state, ...change };
+    this.state = { ...next, canSend: next.countdown === 0 && !next.loading };
+  }
+
+  private get auth() {
+    return this.ref.read(authControllerProvider.notifier);
   }
 
   private failureText(fallback: string): string {
@@ -57,12 +87,12 @@ export class LoginFormController extends Notifier<number> {
 
   private startCountdown(): void {
     if (!this.ref.mounted) return;
-    this.state = COUNTDOWN_SECONDS;
+    this.update({ countdown: COUNTDOWN_SECONDS });
     this.stopTimer();
     this.timer = setInterval(() => {
       if (!this.ref.mounted) return this.stopTimer();
-      const next = Math.max(0, this.state - 1);
-      this.state = next;
+      const next = Math.max(0, this.state.countdown - 1);
+      this.update({ countdown: next });
       if (next === 0) this.stopTimer();
     }, TICK_MS);
   }

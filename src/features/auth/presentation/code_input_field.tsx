@@ -1,11 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { argbToCss } from '../../../core/theme/argb_color';
-import { AppShadows, boxShadowCss } from '../../../core/theme/app_shadows';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import type { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { useAuthPalette } from './visuals/use_auth_palette';
-
-const CELL_GAP = 10;
-const CELL_HEIGHT = 54;
+import styles from './code_input_field.module.css';
 
 export interface CodeInputFieldProps {
   controller: TextEditingController;
@@ -24,7 +19,6 @@ export function CodeInputField({
   onSubmitted,
   onCompleted,
 }: CodeInputFieldProps) {
-  const palette = useAuthPalette();
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
   const code = useSyncExternalStore(
@@ -33,21 +27,20 @@ export function CodeInputField({
     () => controller.text,
   );
   const completed = useRef(false);
-  const latest = useRef(onCompleted);
-  latest.current = onCompleted;
+  const complete = useEffectEvent(() => onCompleted?.());
 
   useEffect(() => {
     if (code.length < length) completed.current = false;
     else if (!completed.current) {
       completed.current = true;
-      latest.current?.();
+      complete();
     }
   }, [code, length]);
 
   const active = Math.min(code.length, length - 1);
   return (
     <div
-      style={{ position: 'relative', display: 'flex', gap: CELL_GAP }}
+      className={styles.row}
       onClick={() => {
         if (enabled) input.current?.focus();
       }}
@@ -56,25 +49,15 @@ export function CodeInputField({
         const char = code[i] ?? '';
         const isActive = focused && i === active;
         const lit = enabled && (isActive || char !== '');
-        const cell: CSSProperties = {
-          flex: 1,
-          height: CELL_HEIGHT,
-          borderRadius: 12,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxSizing: 'border-box',
-          border: `${lit ? 1.6 : 1}px solid ${argbToCss(lit ? palette.accent : palette.mutedBorder)}`,
-          background: argbToCss(char ? palette.cellFillFilled : palette.cellFillEmpty),
-          color: argbToCss(enabled ? palette.cellDigit : palette.cellDigitDisabled),
-          boxShadow:
-            isActive && enabled ? boxShadowCss(AppShadows.glow(palette.accent, 12, 0.22, -2)) : 'none',
-          fontSize: 22,
-          fontWeight: 700,
-          transition: 'border-color 160ms ease-out, background 160ms ease-out, box-shadow 160ms ease-out',
-        };
+        const cell = [
+          styles.cell,
+          char && styles.filled,
+          lit && styles.lit,
+          isActive && enabled && styles.active,
+          !enabled && styles.disabled,
+        ];
         return (
-          <div key={i} style={cell} data-testid="code-cell" aria-hidden>
+          <div key={i} className={cell.filter(Boolean).join(' ')} data-testid="code-cell" aria-hidden>
             {char}
           </div>
         );
@@ -97,17 +80,7 @@ export function CodeInputField({
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          opacity: 0,
-          caretColor: 'transparent',
-          border: 'none',
-          background: 'transparent',
-          color: 'transparent',
-        }}
+        className={styles.input}
       />
     </div>
   );

@@ -1,20 +1,20 @@
 import { LEGAL_PATHS } from '../../../core/router/routes';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { authControllerProvider } from '../../../core/auth/auth_controller';
 import { AuthStatus } from '../../../core/auth/auth_state';
-import { argbToCss } from '../../../core/theme/argb_color';
 import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
+import { AppIcon } from '../../../shared/icons/app_icon';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { registerFormControllerProvider } from '../application/register_form_controller';
 import { AgreementBar } from './agreement_bar';
+import styles from './register_page.module.css';
 import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
 import { AuthAtmosphere } from './visuals/auth_atmosphere';
 import { AuthBrand } from './visuals/auth_brand';
 import { AuthEntrance } from './visuals/auth_entrance';
-import { lightAuthSurface as L } from './visuals/auth_surfaces';
 
 /** `/register`: an account from a user name and a password, with an optional nickname. */
 export function RegisterPage() {
@@ -51,84 +51,35 @@ export function RegisterPage() {
 
   return (
     <AuthAtmosphere>
-      <div style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
-        <button
-          type="button"
-          aria-label="返回"
-          disabled={loading}
-          onClick={close}
-          style={{
-            position: 'absolute',
-            top: 12,
-            left: 12,
-            width: 40,
-            height: 40,
-            borderRadius: 20,
-            border: `1px solid ${argbToCss(L.cardBorder)}`,
-            background: argbToCss(L.card),
-            color: argbToCss(L.titleText),
-            fontSize: 18,
-          }}
-        >
+      <div className={styles.scroll}>
+        <button type="button" aria-label="返回" disabled={loading} onClick={close} className={styles.back}>
           ‹
         </button>
-        <div
-          style={{
-            maxWidth: 480,
-            margin: '0 auto',
-            padding: '56px 24px 32px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+        <div className={styles.column}>
           <AuthBrand size={88} />
-          <h1
-            style={{
-              margin: '16px 0 0',
-              fontFamily: 'ClashDisplay',
-              fontSize: 22,
-              fontWeight: 600,
-              color: argbToCss(L.titleText),
-            }}
-          >
-            创建你的岚屿账号
-          </h1>
-          <p style={{ margin: '6px 0 20px', fontSize: 13, color: argbToCss(L.secondaryText) }}>
-            设置账号与密码,即可开启语音社交
-          </p>
-          <div style={{ width: '100%' }}>
+          <h1 className={styles.title}>创建你的岚屿账号</h1>
+          <p className={styles.subtitle}>设置账号与密码,即可开启语音社交</p>
+          <div className={styles.wide}>
             <AuthEntrance delayMs={140} durationMs={420} rise={0.1}>
-              <div
-                data-testid="auth-form-card"
-                style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: 14,
-                  padding: 20,
-                  borderRadius: 20,
-                  background: argbToCss(L.card),
-                  border: `1px solid ${argbToCss(L.cardBorder)}`,
-                }}
-              >
+              <div data-testid="auth-form-card" className={styles.card}>
                 <AppTextField
                   controller={fields.username}
                   hintText="设置账号(至少 3 位)"
-                  prefixIcon={<Glyph>👤</Glyph>}
+                  prefixIcon={<AppIcon name="avatar" />}
                   inputAction="next"
                   enabled={!loading}
                 />
                 <AppTextField
                   controller={fields.nickname}
                   hintText="设置昵称(选填,留空自动取名)"
-                  prefixIcon={<Glyph>🪪</Glyph>}
+                  prefixIcon={<AppIcon name="nickname" />}
                   inputAction="next"
                   enabled={!loading}
                 />
                 <AppTextField
                   controller={fields.password}
                   hintText="设置密码(至少 6 位)"
-                  prefixIcon={<Glyph>🔒</Glyph>}
+                  prefixIcon={<AppIcon name="password" />}
                   obscure={obscurePassword}
                   suffix={
                     <EyeButton
@@ -143,7 +94,7 @@ export function RegisterPage() {
                 <AppTextField
                   controller={fields.confirm}
                   hintText="确认密码"
-                  prefixIcon={<Glyph>🔒</Glyph>}
+                  prefixIcon={<AppIcon name="password" />}
                   obscure={obscureConfirm}
                   suffix={
                     <EyeButton
@@ -169,18 +120,7 @@ export function RegisterPage() {
                   loading={loading}
                   onPressed={loading ? undefined : () => void submit()}
                 />
-                <button
-                  type="button"
-                  disabled={loading}
-                  onClick={close}
-                  style={{
-                    background: 'none',
-                    border: 'none',
-                    fontSize: 13,
-                    color: argbToCss(L.accent),
-                    cursor: 'pointer',
-                  }}
-                >
+                <button type="button" disabled={loading} onClick={close} className={styles.toLogin}>
                   已有账号? 返回登录
                 </button>
               </div>
@@ -190,10 +130,6 @@ export function RegisterPage() {
       </div>
     </AuthAtmosphere>
   );
-}
-
-function Glyph({ children }: { children: ReactNode }) {
-  return <span style={{ fontSize: 16 }}>{children}</span>;
 }
 
 function EyeButton({
@@ -211,16 +147,9 @@ function EyeButton({
       aria-label={label}
       aria-pressed={!obscured}
       onClick={onToggle}
-      style={{
-        background: 'none',
-        border: 'none',
-        padding: 0,
-        fontSize: 16,
-        cursor: 'pointer',
-        opacity: obscured ? 0.5 : 1,
-      }}
+      className={styles.eye}
     >
-      {obscured ? '🙈' : '👁'}
+      <AppIcon name={obscured ? 'passwordHidden' : 'passwordShown'} />
     </button>
   );
 }

@@ -4,7 +4,8 @@ import { useAppTheme } from '../../../core/theme/app_theme_context';
 import { AppBadge } from '../../../shared/components/app_badge';
 import { mainTabIndex } from '../../../core/router/routes';
 import { MAIN_SHELL_TABS } from './main_shell_tabs';
-import { NavTabIcon } from './nav_tab_icon';
+import { AppIcon } from '../../../shared/icons/app_icon';
+import styles from './main_shell_nav_bar.module.css';
 
 const BADGE_PINK: Argb = 0xffff4d8d;
 const BADGE_MAXIMUM = 99;
@@ -25,7 +26,6 @@ export interface MainShellNavBarProps {
 export function MainShellNavBar({ currentIndex, messagesCount, onTap }: MainShellNavBarProps) {
   const theme = useAppTheme();
   const light = theme.brightness === 'light';
-  const selectedInk = argbToCss(theme.colors.primary);
   const idleInk = argbToCss(theme.colors.textTertiary);
   const bar: CSSProperties = {
     display: 'flex',
@@ -42,12 +42,9 @@ export function MainShellNavBar({ currentIndex, messagesCount, onTap }: MainShel
       {MAIN_SHELL_TABS.map((tab, index) => {
         const selected = index === currentIndex;
         const icon = (
-          <NavTabIcon
-            kind={tab.icon}
-            active={selected}
-            color={selected ? selectedInk : idleInk}
-            detail={argbToCss(light ? LIGHT_BAR : theme.colors.onPrimary)}
-          />
+          <span className={selected ? styles.iconActive : styles.icon} data-active={selected || undefined}>
+            <AppIcon name={tab.icon} size={24} strokeWidth={1.7} />
+          </span>
         );
         const badged =
           index === mainTabIndex('message') && messagesCount >= 1

@@ -1,13 +1,13 @@
 import { MAIN_TABS, type MainTabName } from '../../../core/router/routes';
-import type { NavTabIconKind } from './nav_tab_icon';
+import type { AppIconName } from '../../../shared/icons/app_icons';
 
 export interface MainShellTab {
   readonly label: string;
   readonly path: string;
-  readonly icon: NavTabIconKind;
+  readonly icon: AppIconName;
 }
 
-const TAB_ICONS: Readonly<Record<MainTabName, NavTabIconKind>> = {
+const TAB_ICONS: Readonly<Record<MainTabName, AppIconName>> = {
   home: 'home',
   companion: 'order',
   message: 'message',

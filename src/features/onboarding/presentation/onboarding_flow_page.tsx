@@ -1,15 +1,8 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-} from 'react';
-import { argbToCss } from '../../../core/theme/argb_color';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useRead, useWatch } from '../../../platform/container';
 import { useReducedMotion } from '../../../platform/reduced_motion';
-import { starfieldSurface as S } from '../../../core/theme/starfield_surface';
+import { useLatest } from '../../../platform/use_latest';
+import styles from './onboarding_flow_page.module.css';
 import { OnboardingFlowController, PAGE_ANIMATION_MS } from '../application/onboarding_flow_controller';
 import {
   effectiveOnboardingSlidesProvider,
@@ -18,30 +11,20 @@ import {
 import { OnboardingSlideView } from './onboarding_slide_view';
 
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
-const HIDDEN: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
 
 /** The full-screen slide show in front of the shell; swiping left off the last slide stores the seen flag. */
 export function OnboardingFlowPage({ onFinished }: { onFinished: () => void }) {
   const live = useWatch(effectiveOnboardingSlidesProvider);
   const onboarding = useRead(onboardingControllerProvider.notifier);
   const reducedMotion = useReducedMotion();
-  const motion = useRef(reducedMotion);
-  motion.current = reducedMotion;
-  const finished = useRef(onFinished);
-  finished.current = onFinished;
+  const motion = useLatest(reducedMotion);
+  const finished = useLatest(onFinished);
   const [flow] = useState(
     () =>
       new OnboardingFlowController({
         complete: () => onboarding.complete(),
-        onFinished: () => finished.current(),
-        reducedMotion: () => motion.current,
+        onFinished: () => finished()(),
+        reducedMotion: motion,
       }),
   );
   useSyncExternalStore(
@@ -87,63 +70,31 @@ export function OnboardingFlowPage({ onFinished }: { onFinished: () => void }) {
         flow.pointerCancel();
         setDrag(null);
       }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: argbToCss(S.background),
-        color: argbToCss(S.primaryText),
-        outline: 'none',
-        touchAction: 'pan-y',
-        userSelect: 'none',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
+      className={styles.flow}
     >
-      <div
-        style={{
-          width: '100%',
-          maxWidth: window.innerWidth > window.innerHeight ? 960 : 560,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div
-          style={{
-            padding: '20px 24px 8px',
-            fontFamily: 'ClashDisplay',
-            fontSize: 22,
-            fontWeight: 900,
-            fontStyle: 'italic',
-          }}
-        >
-          岚屿派对
-        </div>
+      <div className={styles.column}>
+        <div className={styles.brand}>岚屿派对</div>
         <div
           role="region"
           aria-roledescription="carousel"
           aria-label={`引导第 ${flow.index + 1} 页，共 ${count} 页`}
-          style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+          className={styles.viewport}
         >
           <div
+            className={styles.track}
             style={{
-              display: 'flex',
-              height: '100%',
               transform: `translateX(calc(${-flow.index * 100}% + ${dragPx}px))`,
               transition:
                 drag || reducedMotion ? 'none' : `transform ${PAGE_ANIMATION_MS}ms ${EASE_OUT_CUBIC}`,
             }}
           >
             {slides.map((slide, i) => (
-              <div
-                key={`${count}-${i}`}
-                aria-hidden={i !== flow.index}
-                style={{ flex: '0 0 100%', height: '100%' }}
-              >
+              <div key={`${count}-${i}`} aria-hidden={i !== flow.index} className={styles.slide}>
                 <OnboardingSlideView slide={slide} />
               </div>
             ))}
           </div>
-          <div style={HIDDEN}>
+          <div className={styles.visuallyHidden}>
             <button type="button" onClick={() => flow.advance()}>
               {last ? '进入首页' : '下一页'}
             </button>
@@ -154,33 +105,12 @@ export function OnboardingFlowPage({ onFinished }: { onFinished: () => void }) {
             )}
           </div>
         </div>
-        <div
-          style={{ display: 'flex', justifyContent: 'center', gap: 12 - 7, padding: '16px 0 8px' }}
-          aria-hidden
-        >
+        <div className={styles.dots} aria-hidden>
           {slides.map((_, i) => (
-            <span
-              key={i}
-              style={{
-                width: 7,
-                height: 7,
-                margin: '0 2.5px',
-                borderRadius: 4,
-                background: argbToCss(i === flow.index ? S.lime : S.mutedDot),
-              }}
-            />
+            <span key={i} className={i === flow.index ? styles.dotCurrent : styles.dot} />
           ))}
         </div>
-        <p
-          aria-live={flow.saveFailed ? 'polite' : 'off'}
-          style={{
-            margin: '4px 0 28px',
-            textAlign: 'center',
-            fontFamily: 'MiSans',
-            fontSize: 13,
-            color: argbToCss(S.secondaryText),
-          }}
-        >
+        <p aria-live={flow.saveFailed ? 'polite' : 'off'} className={styles.hint}>
           {hint}
         </p>
       </div>

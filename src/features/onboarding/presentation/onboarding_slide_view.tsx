@@ -1,12 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { argbToCss } from '../../../core/theme/argb_color';
-import { starfieldSurface as S } from '../../../core/theme/starfield_surface';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
 import type { OnboardingSlide } from '../domain/onboarding_slide';
 import { headlineSize, slideLayout, slideTextWidth } from '../domain/onboarding_slide_layout';
-
-const FADE_MASK =
-  'linear-gradient(to bottom, transparent 0%, #000 7%, #000 90%, transparent 100%), linear-gradient(to right, transparent 0%, #000 7%, #000 93%, transparent 100%)';
+import styles from './onboarding_slide_view.module.css';
 
 /** One slide laid out in the space it gets: side by side when wide, scrolling when the text is tall. */
 export function OnboardingSlideView({ slide }: { slide: OnboardingSlide }) {
@@ -33,59 +29,35 @@ export function OnboardingSlideView({ slide }: { slide: OnboardingSlide }) {
   const textWidth = slideTextWidth(size.w);
   const layout = slideLayout(size.w, size.h, size.textHeight);
   const block = (
-    <div ref={text} style={{ width: textWidth, padding: '0 28px', boxSizing: 'content-box', flex: 'none' }}>
-      <h2
-        style={{
-          margin: 0,
-          fontFamily: 'ClashDisplay',
-          fontWeight: 900,
-          fontStyle: 'italic',
-          letterSpacing: -0.6,
-          lineHeight: 1.25,
-          fontSize: headlineSize(textWidth),
-          whiteSpace: 'pre-line',
-          color: argbToCss(S.primaryText),
-        }}
-      >
+    <div ref={text} className={styles.text} style={{ width: textWidth }}>
+      <h2 className={styles.headline} style={{ fontSize: headlineSize(textWidth) }}>
         {highlighted(slide.headline, slide.highlight)}
       </h2>
-      <p
-        style={{
-          margin: '12px 0 0',
-          fontFamily: 'MiSans',
-          fontSize: 15,
-          fontWeight: 500,
-          lineHeight: 1.55,
-          color: argbToCss(S.secondaryText),
-        }}
-      >
-        {slide.body}
-      </p>
+      <p className={styles.body}>{slide.body}</p>
     </div>
   );
   const art = <OnboardingArtwork slide={slide} />;
 
   return (
-    <div
-      ref={box}
-      style={{ width: '100%', height: '100%', overflow: layout === 'scroll' ? 'auto' : 'hidden' }}
-    >
+    <div ref={box} className={styles.slide} data-layout={layout}>
       {layout === 'scroll' && (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={styles.scrollColumn}>
           {block}
-          <div style={{ height: size.h * 0.65, width: '100%' }}>{art}</div>
+          <div className={styles.scrollArt} style={{ height: size.h * 0.65 }}>
+            {art}
+          </div>
         </div>
       )}
       {layout === 'sideBySide' && (
-        <div style={{ display: 'flex', height: '100%', alignItems: 'center' }}>
-          <div style={{ flex: 48, height: '100%' }}>{art}</div>
-          <div style={{ flex: 52 }}>{block}</div>
+        <div className={styles.sideBySide}>
+          <div className={styles.sideArt}>{art}</div>
+          <div className={styles.sideText}>{block}</div>
         </div>
       )}
       {layout === 'stacked' && (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div className={styles.stacked}>
           {slide.textFirst && block}
-          <div style={{ flex: 1, minHeight: 0 }}>{art}</div>
+          <div className={styles.stackedArt}>{art}</div>
           {!slide.textFirst && block}
         </div>
       )}
@@ -99,7 +71,7 @@ function highlighted(headline: string, word: string): ReactNode {
   return (
     <>
       {headline.slice(0, at)}
-      <span style={{ color: argbToCss(S.lime) }}>{word}</span>
+      <span className={styles.highlight}>{word}</span>
       {headline.slice(at + word.length)}
     </>
   );
@@ -110,34 +82,16 @@ function OnboardingArtwork({ slide }: { slide: OnboardingSlide }) {
   const [remoteReady, setRemoteReady] = useState(false);
   const [remoteFailed, setRemoteFailed] = useState(false);
   const remote = remoteFailed ? null : safeImageUrl(slide.imageUrl);
-  const fit = {
-    position: 'absolute' as const,
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    objectFit: 'contain' as const,
-  };
   return (
-    <div
-      aria-hidden
-      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          aspectRatio: '0.8',
-          height: '100%',
-          maxWidth: '100%',
-          maskImage: FADE_MASK,
-          maskComposite: 'intersect',
-        }}
-      >
-        {(!remote || !remoteReady) && <img src={slide.assetPath} alt="" style={fit} />}
+    <div aria-hidden className={styles.artwork}>
+      <div className={styles.frame}>
+        {(!remote || !remoteReady) && <img src={slide.assetPath} alt="" className={styles.picture} />}
         {remote && (
           <img
             src={remote}
             alt=""
-            style={{ ...fit, opacity: remoteReady ? 1 : 0 }}
+            className={styles.picture}
+            data-ready={remoteReady}
             onLoad={() => setRemoteReady(true)}
             onError={() => setRemoteFailed(true)}
           />

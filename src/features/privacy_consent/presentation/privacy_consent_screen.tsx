@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../platform/use_latest';
 import { AppRouter } from '../../../platform/navigation/app_router';
 import { listenAndroidBackButton } from '../../../platform/navigation/android_back_button';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
@@ -33,18 +34,17 @@ export function PrivacyConsentScreen({
   documents,
   exitApp = exitAppDefault,
 }: PrivacyConsentScreenProps) {
-  // The router is made once; the latest props are read through this ref.
-  const actionsRef = useRef({ onAccept, exitApp, documents });
-  actionsRef.current = { onAccept, exitApp, documents };
+  // The router is made once; it reads the latest props.
+  const actions = useLatest({ onAccept, exitApp, documents });
   const [router] = useState(
     () =>
       new AppRouter({
         routes: [
-          { path: '/', build: () => <ConsentHome actions={actionsRef} /> },
-          { path: LEGAL_PATHS.userAgreement, build: () => actionsRef.current.documents.userAgreement() },
-          { path: LEGAL_PATHS.privacyPolicy, build: () => actionsRef.current.documents.privacyPolicy() },
+          { path: '/', build: () => <ConsentHome actions={actions} /> },
+          { path: LEGAL_PATHS.userAgreement, build: () => actions().documents.userAgreement() },
+          { path: LEGAL_PATHS.privacyPolicy, build: () => actions().documents.privacyPolicy() },
         ],
-        errorBuilder: () => <ConsentHome actions={actionsRef} />,
+        errorBuilder: () => <ConsentHome actions={actions} />,
       }),
   );
   useEffect(() => {
@@ -55,11 +55,9 @@ export function PrivacyConsentScreen({
   return <RouterView router={router} />;
 }
 
-interface ActionsRef {
-  readonly current: { onAccept: () => void; exitApp: () => Promise<void> };
-}
+type ConsentActions = () => { onAccept: () => void; exitApp: () => Promise<void> };
 
-function ConsentHome({ actions }: { actions: ActionsRef }) {
+function ConsentHome({ actions }: { actions: ConsentActions }) {
   const navigator = useNavigator();
   const controller = useMemo(
     () =>
@@ -70,8 +68,8 @@ function ConsentHome({ actions }: { actions: ActionsRef }) {
             barrierDismissible: false,
             label: '温馨提示',
           }),
-        exitApp: () => actions.current.exitApp(),
-        onAccept: () => actions.current.onAccept(),
+        exitApp: () => actions().exitApp(),
+        onAccept: () => actions().onAccept(),
       }),
     [navigator, actions],
   );

@@ -1,16 +1,15 @@
 import type { ReactElement } from 'react';
 import { AppConfig } from '../../../core/config/app_config';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { useAppTheme } from '../../../core/theme/app_theme_context';
-import { argbToCss } from '../../../core/theme/argb_color';
+import { AppIcon } from '../../../shared/icons/app_icon';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { openLegalWeb, openUrlInBrowser, type UrlOpener } from '../application/open_legal_web';
 import type { LegalDoc } from '../domain/legal_doc';
 import { NOBLE_SERVICE_AGREEMENT_DOC } from '../domain/noble_service_agreement_doc';
 import { userAgreementDoc } from '../domain/user_agreement_doc';
 import { LegalBlockView } from './legal_block_view';
-import { iconButton, PageAppBar } from '../../../shared/components/page_app_bar';
-import { LineIcon } from '../../../shared/components/line_icon';
+import styles from './legal_doc_page.module.css';
+import { PAGE_APP_BAR_ICON_BUTTON_CLASS, PageAppBar } from '../../../shared/components/page_app_bar';
 
 const DOC_OWNER = '岚屿派对';
 const WEB_VERSION_TOOLTIP = '查看网页版';
@@ -24,7 +23,6 @@ export interface LegalDocPageProps {
 
 /** A built-in legal document: app bar, header, then its blocks in order. */
 export function LegalDocPage({ doc, opener = openUrlInBrowser }: LegalDocPageProps) {
-  const theme = useAppTheme();
   const toast = useAppToast();
   const webUrl = doc.webUrl;
   const action =
@@ -33,33 +31,31 @@ export function LegalDocPage({ doc, opener = openUrlInBrowser }: LegalDocPagePro
         type="button"
         aria-label={WEB_VERSION_TOOLTIP}
         title={WEB_VERSION_TOOLTIP}
-        style={iconButton(argbToCss(theme.colors.onSurface))}
+        className={PAGE_APP_BAR_ICON_BUTTON_CLASS}
         onClick={() =>
           openLegalWeb(webUrl, opener, (text) =>
             toast.show(text, { kind: 'info', durationMs: OPEN_FAILED_TOAST_MS }),
           )
         }
       >
-        <LineIcon size={20} d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5" />
+        <AppIcon name="openExternal" size={20} />
       </button>
     );
   return AppTheme.pageBackground(
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.page}>
       <PageAppBar title={doc.title} action={action} />
-      <main
-        style={{ flex: 1, overflowY: 'auto', padding: '12px 16px 32px', WebkitOverflowScrolling: 'touch' }}
-      >
-        <div style={{ marginBottom: 8 }}>
-          <div style={{ fontSize: 21, fontWeight: 700, color: argbToCss(theme.colors.onSurface) }}>
+      <main className={styles.body}>
+        <div className={styles.head}>
+          <div className={styles.title}>
             {DOC_OWNER}
             {doc.title}
           </div>
-          <div style={{ marginTop: 4, fontSize: 12, color: argbToCss(theme.colors.textTertiary) }}>
+          <div className={styles.version}>
             {doc.versionLine}
           </div>
         </div>
         {doc.blocks.map((block, index) => (
-          <div key={index} style={{ contentVisibility: 'auto' }}>
+          <div key={index} className={styles.block}>
             <LegalBlockView block={block} />
           </div>
         ))}

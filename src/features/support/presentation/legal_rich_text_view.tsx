@@ -1,26 +1,22 @@
-import { useAppTheme } from '../../../core/theme/app_theme_context';
-import { argbToCss } from '../../../core/theme/argb_color';
 import { parseLegalRichText } from '../domain/legal_rich_text';
+import styles from './legal_rich_text_view.module.css';
 
 /** A legal text with its "**" spans in bold ink; text only, never markup. */
 export function LegalRichTextView({
   text,
-  color,
+  tone = 'muted',
   size = 14,
 }: {
   text: string;
-  color?: string;
+  /** Muted body text, or the ink of a notice. */
+  tone?: 'muted' | 'ink';
   size?: number;
 }) {
-  const theme = useAppTheme();
-  const ink = argbToCss(theme.colors.onSurface);
   return (
-    <span
-      style={{ color: color ?? argbToCss(theme.colors.onSurfaceVariant), fontSize: size, lineHeight: 1.7 }}
-    >
+    <span className={styles.text} data-tone={tone} style={{ fontSize: size }}>
       {parseLegalRichText(text).map((span, i) =>
         span.bold ? (
-          <strong key={i} style={{ color: ink, fontWeight: 700 }}>
+          <strong key={i} className={styles.bold}>
             {span.text}
           </strong>
         ) : (

@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppConfig } from '../../../core/config/app_config';
-import { useAppTheme } from '../../../core/theme/app_theme_context';
-import { argbToCss } from '../../../core/theme/argb_color';
 import { AppSpinner } from '../../../shared/components/app_spinner';
+import { AppIcon } from '../../../shared/icons/app_icon';
 import { PrivacyPolicyController, type PrivacyPolicyProbe } from '../application/privacy_policy_controller';
 import { privacyPolicyUrl } from '../domain/privacy_policy_location';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
+import styles from './privacy_policy_web_page.module.css';
 
 const TITLE = '隐私政策';
 const FAILED_TITLE = '隐私政策加载失败';
@@ -20,7 +20,6 @@ export interface PrivacyPolicyWebPageProps {
 
 /** The privacy policy of the static download host in an in-app web view; every visit loads it again. */
 export function PrivacyPolicyWebPage({ probe, url }: PrivacyPolicyWebPageProps = {}) {
-  const theme = useAppTheme();
   const [controller] = useState(
     () => new PrivacyPolicyController(url ?? privacyPolicyUrl(AppConfig.current.staticBaseUrl), probe),
   );
@@ -32,20 +31,10 @@ export function PrivacyPolicyWebPage({ probe, url }: PrivacyPolicyWebPageProps =
     controller.init();
     return () => controller.stop();
   }, [controller]);
-  const accent = argbToCss(theme.colors.primary);
-  const ink = argbToCss(theme.colors.onSurface);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#ffffff',
-      }}
-    >
-      <PageAppBar title={TITLE} background="#ffffff" />
-      <div style={{ position: 'relative', flex: 1 }}>
+    <div className={styles.page}>
+      <PageAppBar title={TITLE} plain />
+      <div className={styles.body}>
         {!state.failed && state.generation > 0 && (
           <iframe
             key={state.generation}
@@ -55,76 +44,22 @@ export function PrivacyPolicyWebPage({ probe, url }: PrivacyPolicyWebPageProps =
             sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
             referrerPolicy="no-referrer"
             onLoad={() => controller.pageFinished(state.generation)}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              border: 0,
-              background: '#ffffff',
-            }}
+            className={styles.frame}
           />
         )}
         {state.loading && !state.failed && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'grid',
-              placeItems: 'center',
-              background: '#ffffff',
-            }}
-          >
-            <AppSpinner size={28} stroke={3} color={accent} />
+          <div className={styles.loading}>
+            <AppSpinner size={28} stroke={3} color="var(--app-primary)" />
           </div>
         )}
         {state.failed && (
-          <div
-            role="alert"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 8,
-              padding: 24,
-              background: '#ffffff',
-            }}
-          >
-            <svg
-              width="56"
-              height="56"
-              viewBox="0 0 24 24"
-              aria-hidden="true"
-              style={{ color: argbToCss(theme.colors.textTertiary) }}
-            >
-              <path
-                d="M2 8.5a15 15 0 0 1 20 0M5 12a10 10 0 0 1 8.5-2.6M8.5 15.5a5 5 0 0 1 4-1.3M12 19h.01M3 3l18 18"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="1.8"
-                strokeLinecap="round"
-              />
-            </svg>
-            <div style={{ fontSize: 16, fontWeight: 600, color: ink }}>{FAILED_TITLE}</div>
-            <div style={{ fontSize: 13, color: argbToCss(theme.colors.onSurfaceVariant) }}>{FAILED_HINT}</div>
-            <button
-              type="button"
-              onClick={() => controller.init()}
-              style={{
-                marginTop: 8,
-                padding: '8px 24px',
-                borderRadius: 999,
-                border: `1px solid ${accent}`,
-                background: 'none',
-                color: accent,
-                font: 'inherit',
-                fontSize: 14,
-                cursor: 'pointer',
-              }}
-            >
+          <div role="alert" className={styles.failed}>
+            <span className={styles.failedIcon}>
+              <AppIcon name="offline" size={56} strokeWidth={1.8} />
+            </span>
+            <div className={styles.failedTitle}>{FAILED_TITLE}</div>
+            <div className={styles.failedHint}>{FAILED_HINT}</div>
+            <button type="button" onClick={() => controller.init()} className={styles.retry}>
               {RETRY}
             </button>
           </div>

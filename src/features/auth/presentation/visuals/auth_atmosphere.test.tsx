@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { GLOW_CSS_VARIABLES } from '../../../../core/theme/glow_surfaces';
 import { AuthAtmosphere } from './auth_atmosphere';
 
 describe('AuthAtmosphere', () => {
@@ -10,7 +11,8 @@ describe('AuthAtmosphere', () => {
       </AuthAtmosphere>,
     );
     const layer = screen.getByTestId('glow-layer');
-    const image = layer.style.backgroundImage;
+    expect(layer.closest('[data-surface]')?.getAttribute('data-surface')).toBe('auth');
+    const image = GLOW_CSS_VARIABLES['--app-glow-auth-layers']!;
     expect(image.match(/radial-gradient/g)).toHaveLength(3);
     expect(image).toContain('at 7.5% 2.5%');
     expect(image).toContain('at 100% 25%');

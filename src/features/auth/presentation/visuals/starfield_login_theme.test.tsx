@@ -1,27 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lightAuthPalette, starfieldAuthPalette } from './auth_palette';
+import { lightAuthPalette, starfieldAuthPalette } from '../../../../core/theme/auth_palette';
 import { StarfieldLoginTheme } from './starfield_login_theme';
-import { useAuthPalette } from './use_auth_palette';
-
-function Probe() {
-  const p = useAuthPalette();
-  return <span data-testid="p">{`${p.accent.toString(16)} ${p.checkboxRadius}`}</span>;
-}
 
 describe('auth palettes', () => {
   it('under the login marker the controls take the dark palette, with a round checkbox', () => {
     render(
       <StarfieldLoginTheme>
-        <Probe />
+        <span>登录</span>
       </StarfieldLoginTheme>,
     );
-    expect(screen.getByTestId('p').textContent).toBe('ffcb83ff 20');
-  });
-
-  it('elsewhere they take the light violet palette, with a rounded-square checkbox', () => {
-    render(<Probe />);
-    expect(screen.getByTestId('p').textContent).toBe('ff6c5ce7 6');
+    const scope = screen.getByTestId('starfield-login-theme').style;
+    expect(scope.getPropertyValue('--app-auth-accent')).toBe('#cb83ff');
+    expect(scope.getPropertyValue('--app-auth-checkbox-radius')).toBe('20px');
   });
 
   it.each([

@@ -1,13 +1,13 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { STARFIELD_AUTH_CSS_VARIABLES } from '../../../../core/theme/surface_css_variables';
 
-const StarfieldMarker = createContext(false);
+const STARFIELD_SCOPE = { ...STARFIELD_AUTH_CSS_VARIABLES, display: 'contents' } as CSSProperties;
 
 /** Marks the login page's content, switching the shared auth controls to their dark palette. */
 export function StarfieldLoginTheme({ children }: { children?: ReactNode }) {
-  return <StarfieldMarker value>{children}</StarfieldMarker>;
-}
-
-/** True below a StarfieldLoginTheme marker. */
-export function useStarfieldLoginTheme(): boolean {
-  return useContext(StarfieldMarker);
+  return (
+    <div data-testid="starfield-login-theme" style={STARFIELD_SCOPE}>
+      {children}
+    </div>
+  );
 }

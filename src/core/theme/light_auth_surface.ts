@@ -1,5 +1,5 @@
-import { argbToCss, type Argb } from '../../../../core/theme/argb_color';
-import { verticalGradientCss } from '../../../../core/theme/radial_glow';
+import { argbToCss, type Argb } from './argb_color';
+import { verticalGradientCss } from './radial_glow';
 
 /** The light surface of the registration and profile setup pages. */
 export const lightAuthSurface = {

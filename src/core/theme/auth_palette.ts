@@ -1,4 +1,4 @@
-import type { Argb } from '../../../../core/theme/argb_color';
+import type { Argb } from './argb_color';
 
 /** Colours of the shared auth controls (code cells, agreement bar). */
 export interface AuthPalette {
@@ -15,8 +15,6 @@ export interface AuthPalette {
   readonly checkboxRadius: number;
 }
 
-export const CHECKBOX_SIZE = 20;
-export const CHECKBOX_BORDER_WIDTH = 1.4;
 export const CHECKBOX_TICK_SIZE = 14;
 
 export const starfieldAuthPalette: AuthPalette = {

@@ -1,0 +1,60 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { appLifecycleProvider } from '../../../platform/app_lifecycle';
+import { useContainer } from '../../../platform/container';
+import type { ShellState } from '../../../platform/navigation/shell_state';
+import { AppToast } from '../../../shared/toast/app_toast';
+import { giftPrewarmerProvider } from '../../gift/application/gift_prewarmer';
+import { prewarmLoginGiftIcons } from '../../gift/application/prewarm_login_gift_icons';
+import { refreshCpViews } from '../../relation/application/refresh_cp_views';
+import { resyncMainShell } from './resync_main_shell';
+import { useMessagesBadgeCount } from './use_messages_badge_count';
+import { mainTabIndex } from '../../../core/router/routes';
+
+export interface MainShellSnapshot {
+  readonly currentIndex: number;
+  /** Unread on the messages tab; no badge below 1. */
+  readonly messagesCount: number;
+}
+
+export interface MainShellActions {
+  /** A tap on tab `index`; tapping the shown tab returns it to its first page. */
+  readonly openTab: (index: number) => void;
+}
+
+/**
+ * What the shell does besides drawing: a resync on resume, gift icons warmed while it is shown,
+ * toasts of the old tab withdrawn on a tab change.
+ */
+export function useMainShellController(shell: ShellState): MainShellSnapshot & MainShellActions {
+  const container = useContainer();
+  const messagesCount = useMessagesBadgeCount();
+  const currentIndex = shell.currentIndex;
+
+  // Layout effects all run before the newly shown branch's effects, so a toast that page shows on
+  // arrival is not withdrawn by its own tab change. The ref makes a replayed effect a no-op.
+  const lastIndex = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (lastIndex.current !== null && lastIndex.current !== currentIndex) AppToast.navigationChanged();
+    lastIndex.current = currentIndex;
+  }, [currentIndex]);
+
+  useEffect(() => {
+    const subscription = container.read(appLifecycleProvider).listen((state) => {
+      if (state === 'resumed') resyncMainShell(container);
+    });
+    return () => subscription.cancel();
+  }, [container]);
+
+  useEffect(() => {
+    const scene = container.read(giftPrewarmerProvider).openScene();
+    // Effects run after the first paint: the warming never holds up the first frame.
+    void prewarmLoginGiftIcons(container, scene);
+    return () => scene.dispose();
+  }, [container]);
+
+  const openTab = (index: number): void => {
+    if (index === mainTabIndex('profile')) refreshCpViews(container);
+    shell.goBranch(index, { initialLocation: index === currentIndex });
+  };
+  return { currentIndex, messagesCount, openTab };
+}
