@@ -1,17 +1,11 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { AppConfig } from '../config/app_config';
-import { ApiException } from './api_exception';
+import { ApiException, isHttpClientFailure } from './api_exception';
 import { isJsonObject } from '../utils/json_object';
 import { ApiResponse, type DataConverter } from './api_response';
-import { AuthInterceptor } from './interceptors/auth_interceptor';
-import { ErrorInterceptor } from './interceptors/error_interceptor';
-import { installInterceptors } from './interceptors/interceptor_chain';
-import { LoggingInterceptor } from './interceptors/logging_interceptor';
-import { RetryInterceptor } from './interceptors/retry_interceptor';
 
 const CONNECT_TIMEOUT_MS = 15_000;
 const RECEIVE_TIMEOUT_MS = 20_000;
-const MAX_RETRIES = 2;
 const RETRY_DELAYS_MS = [200, 500];
 
 export interface DioClientOptions {
@@ -43,32 +37,23 @@ export interface PostOptions<T> extends GetOptions<T> {
  */
 export class DioClient {
   readonly config: AppConfig;
-  private readonly dio: AxiosInstance;
+  private readonly timeoutMs: number;
+  private readonly retryDelaysMs: readonly number[];
+  private stack: Promise<AxiosInstance> | null = null;
 
   constructor(options: DioClientOptions = {}) {
     this.config = options.config ?? AppConfig.current;
-    const timeoutMs =
+    this.timeoutMs =
       (options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS) + (options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS);
-    this.dio = createHttpInstance(this.config.apiBaseUrl, timeoutMs);
-    const plain = createHttpInstance(this.config.apiBaseUrl, timeoutMs);
-    const auth = new AuthInterceptor(this.config.apiBaseUrl);
-    installInterceptors(this.dio, [
-      auth,
-      new LoggingInterceptor(false),
-      new RetryInterceptor({
-        maxRetries: MAX_RETRIES,
-        delaysMs: options.retryDelaysMs ?? RETRY_DELAYS_MS,
-        resend: (request) => plain.request(request),
-        onRetried: (outcome) => auth.observe(outcome),
-      }),
-      new ErrorInterceptor(),
-    ]);
+    this.retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
   }
 
-  /** The underlying axios instance, hooks included, for the few calls that check raw bodies. */
-  get raw(): AxiosInstance {
-    return this.dio;
-  }
+  /** The underlying instance, hooks included, for the few calls that check raw bodies. */
+  readonly raw: RawHttp = {
+    request: async (config) => (await this.http()).request(config),
+    post: async (url, data, config) => (await this.http()).post(url, data, config),
+    put: async (url, data, config) => (await this.http()).put(url, data, config),
+  };
 
   get<T>(path: string, { query, headers, fromData, signal }: GetOptions<T> = {}): Promise<ApiResponse<T>> {
     return this.request({ method: 'GET', url: path, params: query, headers, signal }, fromData);
@@ -91,23 +76,37 @@ export class DioClient {
   ): Promise<ApiResponse<T>> {
     let body: unknown;
     try {
-      body = (await this.dio.request(request)).data;
+      body = (await (await this.http()).request(request)).data;
     } catch (error) {
-      throw isAxiosError(error) ? ApiException.fromFailure(error) : error;
+      throw isHttpClientFailure(error) ? ApiException.fromFailure(error) : error;
     }
     if (isJsonObject(body)) return ApiResponse.fromJson(body, fromData);
     return new ApiResponse<T>(0, 'ok', fromData ? fromData(body) : (body as T));
   }
+
+  /** The HTTP library loads with the first request, not with the app. */
+  private http(): Promise<AxiosInstance> {
+    if (this.stack === null) {
+      const stack = import('./http_stack').then(({ createHttpStack }) =>
+        createHttpStack({
+          baseUrl: this.config.apiBaseUrl,
+          timeoutMs: this.timeoutMs,
+          retryDelaysMs: this.retryDelaysMs,
+        }),
+      );
+      // A chunk that failed to load is asked for again by the next request.
+      stack.catch(() => {
+        if (this.stack === stack) this.stack = null;
+      });
+      this.stack = stack;
+    }
+    return this.stack;
+  }
 }
 
-function createHttpInstance(baseURL: string, timeoutMs: number): AxiosInstance {
-  return axios.create({
-    baseURL,
-    // Axios has one time-out for the whole exchange: connecting plus receiving.
-    timeout: timeoutMs,
-    headers: { 'Content-Type': 'application/json' },
-    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-    // Lists go as repeated keys (a=1&a=2), as the API expects.
-    paramsSerializer: { indexes: null },
-  });
+/** The raw calls the client's few body-checking callers make. */
+export interface RawHttp {
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  put<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
 }

@@ -36,7 +36,7 @@ export function MainShell({ navigationShell, children }: MainShellProps) {
 
   useEffect(() => {
     const subscription = container.read(appLifecycleProvider).listen((state) => {
-      if (state === 'resumed') resyncMainShell(container);
+      if (state === 'resumed') void resyncMainShell(container);
     });
     return () => subscription.cancel();
   }, [container]);

@@ -35,7 +35,7 @@ describe('the onboarding gate', () => {
     const user = userEvent.setup();
     renderGate();
     expect(screen.queryByText('主界面')).toBeNull();
-    expect(screen.getByRole('region', { name: '引导第 1 页，共 4 页' })).toBeTruthy();
+    expect(await screen.findByRole('region', { name: '引导第 1 页，共 4 页' })).toBeTruthy();
     expect(screen.getByText('左滑继续')).toBeTruthy();
     for (let page = 2; page <= 4; page++) {
       await user.click(screen.getByRole('button', { name: '下一页' }));
