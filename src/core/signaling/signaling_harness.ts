@@ -2,6 +2,7 @@ import { WebSocket } from 'ws';
 import { startEmulator, type RunningEmulator } from '../../../emulator/emulator';
 import { signalingModule, signalingServerOf, type SignalingServer } from '../../../emulator/signaling';
 import type { SignalingStorage } from './device_id';
+import { createSignalKeyPair, type SignalKeySource } from './signal_key_pair';
 import { SignalingService, type SessionChangesSource } from './signaling_service';
 import type { WebSocketLike } from './web_socket_like';
 
@@ -57,7 +58,10 @@ export interface SignalingHarness {
   close(): Promise<void>;
 }
 
-export async function startSignalingHarness(): Promise<SignalingHarness> {
+/** `keySource` fixes where the client's key pairs come from; by default the service picks. */
+export async function startSignalingHarness({
+  keySource,
+}: { keySource?: SignalKeySource } = {}): Promise<SignalingHarness> {
   const emulator = await startEmulator({ port: 0, modules: [signalingModule] });
   const server = signalingServerOf(emulator.state);
   const storage = new MemorySignalingStorage();
@@ -72,6 +76,7 @@ export async function startSignalingHarness(): Promise<SignalingHarness> {
       sockets.push(socket);
       return socket as WebSocketLike;
     },
+    ...(keySource === undefined ? {} : { createKeyPair: () => createSignalKeyPair(keySource) }),
   });
   const users = [...emulator.state.users.keys()];
   return {
