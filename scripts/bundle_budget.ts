@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { STARTUP_MODULES } from './startup_modules';
 
 /** One entry of Vite's build manifest, as far as the budget reads it. */
 export interface ManifestChunk {
@@ -21,20 +22,13 @@ export interface PageLoad {
   readonly after?: readonly string[];
 }
 
-// Loaded by the first calls the app makes at start (the stores, the lifecycle), not by a page of its own.
-const STARTUP_PLUGINS = [
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
-  'node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
-  'node_modules/@capacitor/app/dist/esm/web.js',
-];
-
 export const PAGE_LOADS: readonly PageLoad[] = [
-  { name: 'first screen of a new user', roots: ['index.html', ...STARTUP_PLUGINS] },
+  { name: 'first screen of a new user', roots: ['index.html', ...STARTUP_MODULES] },
   {
     name: 'home tab',
     roots: [
       'index.html',
-      ...STARTUP_PLUGINS,
+      ...STARTUP_MODULES,
       'src/features/onboarding/presentation/onboarding_gate.tsx',
       'src/features/main_shell/presentation/main_shell.tsx',
     ],
