@@ -1,12 +1,9 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { encryptPayload, randomSalt, ServerKeys } from '../emulator/signaling/server_crypto';
-import { frame, Packet, recvBody } from '../emulator/signaling/wire_codec';
-import { createSignalKeyPair, PayloadCipher } from '../src/core/signaling/payload_cipher';
-import { SignalDispatcher } from '../src/core/signaling/signal_dispatcher';
-import { SignalEnvelope } from '../src/core/signaling/signal_envelope';
-import { isJsonObject } from '../src/core/utils/json_object';
-import { parseFrames } from '../src/core/signaling/signal_frames';
-import { decodeRecv, encodeRecvAckFrame } from '../src/core/signaling/signal_packets';
+import { BodyBuilder, BodyCursor, frame, Packet, recvBody, splitFrames } from '../emulator/signaling/wire_codec';
+import { decodeBase64Into } from '../src/core/signaling/base64';
+import { SignalingService } from '../src/core/signaling/signaling_service';
+import type { WebSocketLike } from '../src/core/signaling/web_socket_like';
 
 /** How many envelopes one benchmark run handles. */
 export const ENVELOPES_PER_RUN = 1000;
@@ -32,18 +29,68 @@ function roomEnvelope(seq: number): Record<string, unknown> {
   };
 }
 
-/** The same envelopes as RECV frames, as ciphertext bytes, and a client cipher that reads them. */
-function signalingFixture() {
-  const clientKeys = createSignalKeyPair();
+/** A socket that the benchmark drives by hand: it opens at once and keeps what the client sends. */
+class BenchSocket implements WebSocketLike {
+  binaryType = 'arraybuffer';
+  onopen: ((event: never) => void) | null = null;
+  onmessage: ((event: never) => void) | null = null;
+  onerror: ((event: never) => void) | null = null;
+  onclose: ((event: never) => void) | null = null;
+  readonly sent: Uint8Array[] = [];
+  acks = 0;
+
+  send(data: Uint8Array<ArrayBuffer>): void {
+    if (data[0] === Packet.recvAck << 4) this.acks++;
+    else this.sent.push(data);
+  }
+
+  close(): void {}
+
+  deliver(bytes: ArrayBuffer): void {
+    (this.onmessage as ((event: { data: ArrayBuffer }) => void) | null)?.({ data: bytes });
+  }
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A connected `SignalingService` on a bench socket, the same payloads as RECV frames ready to
+ * arrive, and their ciphertexts as base64 text for the floor.
+ */
+async function signalingFixture() {
+  const socket = new BenchSocket();
+  const service = new SignalingService({
+    url: 'ws://bench/ws',
+    storage: { getString: () => 'bench-device', setString: async () => {} },
+    createSocket: () => socket,
+  });
+  const connecting = service.connect('10001', 'bench-token');
+  await tick();
+  (socket.onopen as (() => void) | null)?.();
+  await connecting;
+  const connect = splitFrames(Buffer.from(socket.sent[0] as Uint8Array))[0];
+  if (connect?.type !== Packet.connect) throw new Error('no CONNECT sent');
+  const c = new BodyCursor(connect.body);
+  c.u8();
+  c.u8();
+  c.str();
+  c.str();
+  c.str();
+  c.i64();
+  const clientKey = c.str();
   const serverKeys = new ServerKeys();
   const salt = randomSalt();
-  const aesKey = serverKeys.aesKeyFor(clientKeys.publicKeyText);
-  const cipher = PayloadCipher.agree(clientKeys, serverKeys.publicKeyText, salt);
-  const frames: Uint8Array[] = [];
-  const ciphertexts: Uint8Array[] = [];
+  const aesKey = serverKeys.aesKeyFor(clientKey);
+  const connack = new BodyBuilder().u8(4).i64(0n).u8(1).str(serverKeys.publicKeyText).str(salt).build();
+  socket.deliver(new Uint8Array(frame(Packet.connack, connack)).buffer);
+  for (let i = 0; i < 100 && service.state !== 'connected'; i++) await tick();
+  if (service.state !== 'connected') throw new Error('bench handshake failed');
+
+  const messages: ArrayBuffer[] = [];
+  const payloads: Uint8Array[] = [];
   for (let i = 0; i < ENVELOPES_PER_RUN; i++) {
     const ciphertext = encryptPayload(aesKey, salt, roomEnvelope(i + 1));
-    ciphertexts.push(new Uint8Array(Buffer.from(ciphertext, 'base64')));
+    payloads.push(new TextEncoder().encode(ciphertext));
     const body = recvBody({
       senderUid: 'system',
       channelId: '10001',
@@ -53,44 +100,35 @@ function signalingFixture() {
       timestampSec: 1_700_000_000,
       ciphertext,
     });
-    frames.push(new Uint8Array(frame(Packet.recv, body)));
+    messages.push(new Uint8Array(frame(Packet.recv, body)).buffer);
   }
   const bareCipher = cbc(new Uint8Array(aesKey), new TextEncoder().encode(salt));
-  return { frames, ciphertexts, cipher, bareCipher };
+  return { socket, service, messages, payloads, bareCipher };
 }
 
-/** The three measured loops, each handling every envelope of the fixture once. */
-export function signalingCases() {
-  const fixture = signalingFixture();
+/** The two measured loops, each handling every payload of the fixture once. */
+export async function signalingCases() {
+  const fixture = await signalingFixture();
   const decoder = new TextDecoder();
-  const dispatcher = new SignalDispatcher();
-  dispatcher.onSignal.listen(() => undefined);
-  // The service's receive path up to the envelope, with the acknowledgement it sends.
-  const receive = (deliver: (envelope: SignalEnvelope) => void): void => {
-    for (const bytes of fixture.frames) {
-      parseFrames(bytes, (frame) => {
-        const packet = decodeRecv(frame.body);
-        encodeRecvAckFrame(packet.messageId, packet.messageSeq);
-        const json = fixture.cipher.decryptJson(packet.payload);
-        if (!isJsonObject(json)) return;
-        const envelope = SignalEnvelope.fromTransportPayload(json, packet.channelType, packet.senderUid);
-        if (envelope) deliver(envelope);
-      });
-    }
-  };
+  const scratch = new Uint8Array(4096);
+  let delivered = 0;
+  fixture.service.onSignal.listen(() => delivered++);
   return {
-    /** What the payloads cost at the least: AES-CBC of the ciphertext bytes and JSON.parse. */
-    baseline(): void {
-      for (const ciphertext of fixture.ciphertexts) {
-        JSON.parse(decoder.decode(fixture.bareCipher.decrypt(ciphertext)));
+    /** What the payloads cost at the least: base64 decode, AES-CBC in place, JSON.parse. */
+    floor(): void {
+      for (const payload of fixture.payloads) {
+        const ciphertext = scratch.subarray(0, decodeBase64Into(payload, scratch));
+        JSON.parse(decoder.decode(fixture.bareCipher.decrypt(ciphertext, ciphertext)));
       }
     },
-    decode(): void {
-      receive(() => undefined);
-    },
-    /** The same, then de-duplication and dispatch onto the streams. */
-    protocol(): void {
-      receive((envelope) => dispatcher.dispatch(envelope));
+    /** Socket messages into the service, to the envelope on its stream, with the RECVACK sent. */
+    receive(): void {
+      const before = delivered;
+      const acks = fixture.socket.acks;
+      for (const message of fixture.messages) fixture.socket.deliver(message);
+      if (delivered - before !== ENVELOPES_PER_RUN || fixture.socket.acks - acks !== ENVELOPES_PER_RUN) {
+        throw new Error(`delivered ${delivered - before}, acknowledged ${fixture.socket.acks - acks}`);
+      }
     },
   };
 }

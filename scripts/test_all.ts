@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { checkBudget } from './bundle_budget';
 import { findChromium, installChromium, isRoot } from './find_chromium';
 
 // The whole check in one command: typecheck, lint, unit and component tests, build, end-to-end.
@@ -67,6 +68,22 @@ function countPlaywright(file: string): boolean {
   return true;
 }
 
+/** A size is not a timing: the budget may fail the run. It counts as one test. */
+function countBudget(): void {
+  console.log('\n=== size budget ===');
+  let ok = false;
+  try {
+    ok = checkBudget('dist');
+  } catch (error) {
+    console.log(`--- size budget could not be read: ${String(error)}`);
+  }
+  if (ok) tally.passed += 1;
+  else {
+    console.log('--- size budget failed');
+    tally.failed += 1;
+  }
+}
+
 function ensureChromium(): string | null {
   const found = findChromium();
   if (found) return found;
@@ -102,6 +119,7 @@ async function main(): Promise<void> {
     VITE_STATIC_BASE_URL: emulatorUrl,
   });
   if (!built) tally.failed += 1;
+  else countBudget();
 
   const chromium = ensureChromium();
   if (!chromium) {

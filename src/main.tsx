@@ -3,19 +3,13 @@ import { createRoot } from 'react-dom/client';
 import { KorvaneApp } from './app';
 import { ContainerScope, ProviderContainer } from './platform/container';
 import { debugLog } from './platform/debug_log';
-import { AppBootstrap } from './core/bootstrap/app_bootstrap';
+import { startBootstrap } from './core/bootstrap/start_bootstrap';
 import { LocalStorage } from './core/storage/local_storage';
 import { SessionChanges } from './core/storage/session_changes';
 import { AppToast } from './shared/toast/app_toast';
 import './styles/global.css';
 
 const STORAGE_FAILED = '本地存储打开失败，请重启应用';
-
-function startBootstrap(container: ProviderContainer): void {
-  new AppBootstrap(container)
-    .run()
-    .catch((error: unknown) => debugLog('BOOTSTRAP', `bootstrap failed: ${String(error)}`));
-}
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root') as HTMLElement);

@@ -10,11 +10,26 @@ const RegisterPage = lazyPage(() =>
 const ProfileSetupPage = lazyPage(() =>
   import('../features/auth/presentation/profile_setup_page').then((m) => m.ProfileSetupPage),
 );
-const OnboardingGate = lazyPage(() =>
-  import('../features/onboarding/presentation/onboarding_gate').then((m) => m.OnboardingGate),
-);
-const MainShell = lazyPage(() =>
-  import('../features/main_shell/presentation/main_shell').then((m) => m.MainShell),
+
+interface ShellProps {
+  readonly state: ShellState;
+  readonly branches: ReactNode;
+}
+
+// The gate and the shell load side by side, in one round, rather than one after the other.
+const GatedShell = lazyPage<ShellProps>(() =>
+  Promise.all([
+    import('../features/onboarding/presentation/onboarding_gate'),
+    import('../features/main_shell/presentation/main_shell'),
+  ]).then(([{ OnboardingGate }, { MainShell }]) => {
+    return function GatedMainShell({ state, branches }: ShellProps) {
+      return (
+        <OnboardingGate>
+          <MainShell navigationShell={state}>{branches}</MainShell>
+        </OnboardingGate>
+      );
+    };
+  }),
 );
 
 /** The sign-in pages. */
@@ -26,9 +41,5 @@ export const appPages: AppPages = {
 
 /** The five-tab shell around the branch navigators. */
 export function appShell(branches: ReactNode, state: ShellState): ReactNode {
-  return (
-    <OnboardingGate>
-      <MainShell navigationShell={state}>{branches}</MainShell>
-    </OnboardingGate>
-  );
+  return <GatedShell state={state} branches={branches} />;
 }

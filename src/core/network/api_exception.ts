@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { textOrDefault } from '../utils/blank_text';
 
 /** Shown when a failure carries no text of its own. */
@@ -34,7 +33,7 @@ export class ApiException extends Error {
    */
   static fromFailure(error: unknown): ApiException {
     if (error instanceof ApiException) return error;
-    if (isAxiosError(error) && error.cause instanceof ApiException) return error.cause;
+    if (isHttpClientFailure(error) && error.cause instanceof ApiException) return error.cause;
     const own = error instanceof Error ? error.message.trim() : '';
     return new ApiException(textOrDefault(own, REQUEST_FAILED), { cause: error });
   }
@@ -42,4 +41,11 @@ export class ApiException extends Error {
   override toString(): string {
     return `ApiException(message: ${this.message}, code: ${this.code}, statusCode: ${this.statusCode})`;
   }
+}
+
+/** A failure raised by the HTTP library: its own test, without loading the library for it. */
+export function isHttpClientFailure(error: unknown): error is Error & { cause?: unknown } {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }

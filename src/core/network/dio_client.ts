@@ -1,18 +1,12 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { AppConfig } from '../config/app_config';
-import { ApiException } from './api_exception';
+import { ApiException, isHttpClientFailure } from './api_exception';
 import { isJsonObject } from '../utils/json_object';
 import { ApiResponse, type DataConverter } from './api_response';
-import { AuthInterceptor } from './interceptors/auth_interceptor';
-import { ErrorInterceptor } from './interceptors/error_interceptor';
-import { installInterceptors } from './interceptors/interceptor_chain';
-import { LoggingInterceptor } from './interceptors/logging_interceptor';
-import { RetryInterceptor } from './interceptors/retry_interceptor';
 import { provider } from '../../platform/container';
 
 const CONNECT_TIMEOUT_MS = 15_000;
 const RECEIVE_TIMEOUT_MS = 20_000;
-const MAX_RETRIES = 2;
 const RETRY_DELAYS_MS = [200, 500];
 
 export interface DioClientOptions {
@@ -52,27 +46,15 @@ export interface FormOptions {
  */
 export class DioClient {
   readonly config: AppConfig;
-  private readonly dio: AxiosInstance;
+  private readonly timeoutMs: number;
+  private readonly retryDelaysMs: readonly number[];
+  private stack: Promise<AxiosInstance> | null = null;
 
   constructor(options: DioClientOptions = {}) {
     this.config = options.config ?? AppConfig.current;
-    const timeoutMs =
+    this.timeoutMs =
       (options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS) + (options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS);
-    this.dio = createHttpInstance(this.config.apiBaseUrl, timeoutMs);
-    const plain = createHttpInstance(this.config.apiBaseUrl, timeoutMs);
-    const auth = new AuthInterceptor(this.config.apiBaseUrl);
-    installInterceptors(this.dio, [
-      auth,
-      new LoggingInterceptor(false),
-      new RetryInterceptor({
-        maxRetries: MAX_RETRIES,
-        delaysMs: options.retryDelaysMs ?? RETRY_DELAYS_MS,
-        resend: (request) => plain.request(request),
-        onRetried: (outcome) => auth.observe(outcome),
-        isFromCurrentSession: (request) => auth.isFromCurrentSession(request),
-      }),
-      new ErrorInterceptor(),
-    ]);
+    this.retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
   }
 
   get<T>(path: string, { query, headers, fromData, signal }: GetOptions<T> = {}): Promise<ApiResponse<T>> {
@@ -98,9 +80,9 @@ export class DioClient {
   }
 
   /**
-   * Posts a multipart form through the same interceptors and hands back the raw answer: uploads
-   * read their answers by rules of their own. The content type must not be the client's JSON
-   * one, or axios would send the form as JSON; axios (or the browser) adds the boundary.
+   * Posts a multipart form through the same hooks and hands back the raw answer: uploads read
+   * their answers by rules of their own. The content type must not be the client's JSON one, or
+   * axios would send the form as JSON; axios (or the browser) adds the boundary.
    */
   async postForm(
     path: string,
@@ -108,7 +90,9 @@ export class DioClient {
     { query, signal, timeoutMs, onUploadProgress }: FormOptions = {},
   ): Promise<{ status: number; body: unknown }> {
     try {
-      const answer = await this.dio.request<unknown>({
+      const answer = await (
+        await this.http()
+      ).request<unknown>({
         method: 'POST',
         url: path,
         data: form,
@@ -133,28 +117,35 @@ export class DioClient {
     let body: unknown;
     let status: number;
     try {
-      const answer = await this.dio.request(request);
+      const answer = await (await this.http()).request(request);
       body = answer.data;
       status = answer.status;
     } catch (error) {
-      throw isAxiosError(error) ? ApiException.fromFailure(error) : error;
+      throw isHttpClientFailure(error) ? ApiException.fromFailure(error) : error;
     }
     if (isJsonObject(body)) return ApiResponse.fromJson(body, fromData, status);
     // Not an envelope (a list, a text, an empty body): readers of writes refuse it.
     return new ApiResponse<T>(0, 'ok', fromData ? fromData(body) : (body as T), false, status);
   }
-}
 
-function createHttpInstance(baseURL: string, timeoutMs: number): AxiosInstance {
-  return axios.create({
-    baseURL,
-    // Axios has one time-out for the whole exchange: connecting plus receiving.
-    timeout: timeoutMs,
-    headers: { 'Content-Type': 'application/json' },
-    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-    // Lists go as repeated keys (a=1&a=2), as the API expects.
-    paramsSerializer: { indexes: null },
-  });
+  /** The HTTP library loads with the first request, not with the app. */
+  private http(): Promise<AxiosInstance> {
+    if (this.stack === null) {
+      const stack = import('./http_stack').then(({ createHttpStack }) =>
+        createHttpStack({
+          baseUrl: this.config.apiBaseUrl,
+          timeoutMs: this.timeoutMs,
+          retryDelaysMs: this.retryDelaysMs,
+        }),
+      );
+      // A chunk that failed to load is asked for again by the next request.
+      stack.catch(() => {
+        if (this.stack === stack) this.stack = null;
+      });
+      this.stack = stack;
+    }
+    return this.stack;
+  }
 }
 
 /** The one HTTP client of the run. */

@@ -1,4 +1,5 @@
-const decoder = new TextDecoder('utf-8');
+// A leading U+FEFF is part of the text: "\uFEFFsystem" must not read as "system".
+const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
 
 /** Short ASCII fields are built in JS: below this length that beats a call into the decoder. */
 const ASCII_FAST_MAX = 32;

@@ -1,23 +1,12 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { x25519 } from '@noble/curves/ed25519.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { decodeBase64, decodeBase64Into, encodeBase64 } from './base64';
+import type { SignalKeyPair } from './signal_key_pair';
 
 const AES_KEY_HEX_CHARS = 16;
 const BLOCK_BYTES = 16;
 const decoder = new TextDecoder('utf-8');
-
-/** One connection's X25519 key pair; the public half travels in CONNECT as base64. */
-export interface SignalKeyPair {
-  readonly secretKey: Uint8Array;
-  readonly publicKeyText: string;
-}
-
-export function createSignalKeyPair(): SignalKeyPair {
-  const { secretKey, publicKey } = x25519.keygen();
-  return { secretKey, publicKeyText: encodeBase64(publicKey) };
-}
 
 /**
  * Decrypts the RECV payloads of one accepted handshake. The peer fixes the scheme (an MD5-derived
@@ -35,9 +24,9 @@ export class PayloadCipher {
   }
 
   /** Agrees the key with the server's public key text and takes the salt's bytes as the IV. */
-  static agree(keyPair: SignalKeyPair, serverKeyText: string, salt: string): PayloadCipher {
+  static async agree(keyPair: SignalKeyPair, serverKeyText: string, salt: string): Promise<PayloadCipher> {
     const serverKey = decodeBase64(serverKeyText);
-    const secret = x25519.getSharedSecret(keyPair.secretKey, serverKey);
+    const secret = await keyPair.sharedSecret(serverKey);
     const digest = bytesToHex(md5(utf8ToBytes(encodeBase64(secret))));
     return new PayloadCipher(utf8ToBytes(digest.slice(0, AES_KEY_HEX_CHARS)), utf8ToBytes(salt));
   }

@@ -29,7 +29,8 @@ describe('string fields past the short ASCII path', () => {
   it.each(['a'.repeat(32), 'b'.repeat(33), `${'c'.repeat(31)}é`, '\ufeffsystem'])('reads %j', (text) => {
     const bytes = new ByteWriter().string(text).string('next').toBytes();
     const reader = new ByteReader(bytes);
-    expect(reader.string()).toBe(new TextDecoder().decode(new TextEncoder().encode(text)));
+    // Byte for byte: a leading byte-order mark is kept, not eaten by the decoder.
+    expect(reader.string()).toBe(text);
     expect(reader.string()).toBe('next');
   });
 });

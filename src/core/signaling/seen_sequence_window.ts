@@ -1,24 +1,24 @@
 /** Remembers the last `capacity` distinct keys; an older repeat counts as new again. */
-export class SeenSequenceWindow {
-  private readonly seen = new Set<string>();
+export class SeenSequenceWindow<K = string> {
+  private readonly seen = new Set<K>();
   // Keys in insertion order, as a ring: the slot to write next holds the oldest once it is full.
-  private readonly order: Array<string | undefined>;
+  private readonly order: Array<K | undefined>;
   private next = 0;
 
   constructor(capacity: number) {
-    this.order = new Array<string | undefined>(Math.max(Math.floor(capacity), 0)).fill(undefined);
+    this.order = new Array<K | undefined>(Math.max(Math.floor(capacity), 0)).fill(undefined);
   }
 
-  has(key: string): boolean {
+  has(key: K): boolean {
     return this.seen.has(key);
   }
 
-  add(key: string): void {
+  add(key: K): void {
     this.admit(key);
   }
 
   /** Adds a key not yet seen and says so; false for a repeat, which changes nothing. */
-  admit(key: string): boolean {
+  admit(key: K): boolean {
     const size = this.order.length;
     if (this.seen.has(key)) return false;
     if (size === 0) return true;

@@ -110,6 +110,15 @@ describe('sequence gaps', () => {
     expect(resyncs).toEqual([]);
   });
 
+  it('keeps the last sequence of a bounded number of channels, forgetting the first heard', () => {
+    push({ cmd: 3101, seq: 5, roomId: 1 });
+    for (let room = 2; room <= 10_000; room++) push({ cmd: 3101, seq: 1, roomId: room });
+    expect(dispatcher.trackedChannelCount).toBeLessThanOrEqual(256);
+    push({ cmd: 3101, seq: 9, roomId: 1 });
+    push({ cmd: 3101, seq: 3, roomId: 10_000 });
+    expect(resyncs).toEqual([10_000]);
+  });
+
   it('starts afresh after the socket closed: the first sequence never reports a gap', () => {
     push({ cmd: 3101, seq: 5, roomId: 12 });
     dispatcher.resetSequences();
@@ -145,15 +154,20 @@ describe('3599 batches', () => {
     expect(all()).toHaveLength(2);
   });
 
-  it('skips items whose cmd reads as 0 and splits a nested batch', () => {
-    push({
-      cmd: 3599,
-      seq: 1,
-      roomId: 2,
-      data: { items: [{ cmd: 'x' }, { cmd: 3599, data: { items: [{ cmd: 3101 }] } }] },
-    });
-    expect(all()).toEqual(['3101@2#1#1#0']);
-  });
+  /** A batch whose second item is a batch nested `depth` levels deep around one seat event. */
+  const nested = (depth: number) => {
+    let inner: JsonObject = { cmd: 3101 };
+    for (let i = 0; i < depth; i++) inner = { cmd: 3599, data: { items: [inner] } };
+    return { cmd: 3599, seq: 1, roomId: 2, data: { items: [{ cmd: 'x' }, inner, { cmd: 3102 }] } };
+  };
+
+  it.each([[1], [20_000]])(
+    'skips items whose cmd reads as 0 and ignores a batch nested %i levels inside',
+    (depth) => {
+      push(nested(depth));
+      expect(all()).toEqual(['3102@2#1#2']);
+    },
+  );
 
   it('gives items no seq when the batch has none, and ignores items that are not a list', () => {
     push({ cmd: 3599, data: { items: [{ cmd: 3101 }] } });

@@ -6,9 +6,10 @@ import { SignalEnvelope } from './signal_envelope';
 import type { SignalSegment } from './signal_segment';
 
 const SEEN_WINDOW = 512;
+// Far more rooms than one session visits; past it the channel first heard from is forgotten.
+const SEQUENCE_CHANNELS = 256;
 const BATCH_CMD = 3599;
 const C2C_CHANNEL = '_c2c';
-const NUMERIC_SEQ = /^[+-]?\d+$/;
 
 /**
  * Filters and publishes decrypted envelopes: de-duplication per channel and sequence, gap detection per
@@ -25,8 +26,8 @@ export class SignalDispatcher {
     room: new StreamController<SignalEnvelope>(),
   };
   private readonly resync = new StreamController<number | null>();
-  private readonly seen = new SeenSequenceWindow(SEEN_WINDOW);
-  private readonly lastSeqByChannel = new Map<string, number>();
+  private readonly seen = new SeenSequenceWindow<string | number>(SEEN_WINDOW);
+  private readonly lastSeqByChannel = new Map<string | number, number>();
 
   readonly onSignal: Stream<SignalEnvelope> = this.all.stream;
   readonly onChatMessage = this.segmentStream('msg');
@@ -43,9 +44,18 @@ export class SignalDispatcher {
       this.dispatchBatch(envelope);
       return;
     }
+    this.publish(envelope);
+  }
+
+  private publish(envelope: SignalEnvelope): void {
     if (!this.admit(envelope)) return;
     this.all.add(envelope);
     this.bySegment[envelope.segment]?.add(envelope);
+  }
+
+  /** How many channels' last sequences are kept. */
+  get trackedChannelCount(): number {
+    return this.lastSeqByChannel.size;
   }
 
   /** A closed socket may have skipped sequences: the first one after it starts afresh. */
@@ -71,23 +81,31 @@ export class SignalDispatcher {
 
   /** False for a repeat; otherwise marks it seen and checks its channel for a gap. */
   private admit(envelope: SignalEnvelope): boolean {
-    if (envelope.seq === null) return true;
-    const channel = envelope.roomId === null ? C2C_CHANNEL : String(envelope.roomId);
-    const key = `${channel}|${envelope.seq}`;
-    if (!this.seen.admit(key)) return false;
-    this.checkGap(channel, envelope.seq, envelope.roomId);
+    const seq = envelope.seq;
+    if (seq === null) return true;
+    const roomId = envelope.roomId;
+    const channel = roomId === null ? C2C_CHANNEL : roomId;
+    const numeric = envelope.seqNumber;
+    if (!this.seen.admit(seenKey(channel, seq, numeric))) return false;
+    if (numeric !== null) this.checkGap(channel, numeric, roomId);
     return true;
   }
 
-  private checkGap(channel: string, seqText: string, roomId: number | null): void {
-    if (!NUMERIC_SEQ.test(seqText)) return;
-    const seq = Number(seqText);
-    const last = this.lastSeqByChannel.get(channel);
+  private checkGap(channel: string | number, seq: number, roomId: number | null): void {
+    const map = this.lastSeqByChannel;
+    const last = map.get(channel);
     if (last !== undefined && seq > last + 1) this.resync.add(roomId);
-    if (last === undefined || seq > last) this.lastSeqByChannel.set(channel, seq);
+    if (last !== undefined && seq <= last) return;
+    if (last === undefined && map.size >= SEQUENCE_CHANNELS) {
+      map.delete(map.keys().next().value as string | number);
+    }
+    map.set(channel, seq);
   }
 
-  /** Positions count skipped items too; the items' own seq, room, time and sender are not read. */
+  /**
+   * Positions count skipped items too; the items' own seq, room, time and sender are not read. A batch
+   * inside a batch is ignored, so a peer cannot make the split recurse.
+   */
   private dispatchBatch(batch: SignalEnvelope): void {
     if (!this.admit(batch)) return;
     const items = batch.data.items;
@@ -95,10 +113,38 @@ export class SignalDispatcher {
     items.forEach((item: unknown, index) => {
       if (!isJsonObject(item)) return;
       const cmd = lenientInt(item.cmd);
-      if (cmd === 0) return;
+      if (cmd === 0 || cmd === BATCH_CMD) return;
       const data = isJsonObject(item.data) ? { ...item.data } : {};
       const seq = batch.seq === null ? null : `${batch.seq}#${index}`;
-      this.dispatch(new SignalEnvelope(cmd, seq, batch.roomId, batch.ts, batch.fromUid, data));
+      this.publish(new SignalEnvelope(cmd, seq, batch.roomId, batch.ts, batch.fromUid, data));
     });
   }
+}
+
+const SEQ_SPAN = 2 ** 32;
+const NUMERIC_KEY_ROOMS = 2 ** 20;
+
+/**
+ * One key per channel and sequence. A room's plain sequence numbers pack into one number (cheaper to
+ * hash than a text); everything else, and the one-to-one channel, keys as a text, which never equals a number.
+ */
+function seenKey(channel: string | number, seq: string, numeric: number | null): string | number {
+  if (
+    typeof channel === 'number' &&
+    numeric !== null &&
+    channel >= 0 &&
+    channel < NUMERIC_KEY_ROOMS &&
+    numeric >= 0 &&
+    numeric < SEQ_SPAN &&
+    isCanonical(seq)
+  ) {
+    return channel * SEQ_SPAN + numeric;
+  }
+  return channel + '|' + seq;
+}
+
+/** Digits only, without a sign or a leading zero: the one text of its number, so "07" keeps its own key. */
+function isCanonical(seq: string): boolean {
+  const first = seq.charCodeAt(0);
+  return first > 0x30 ? first <= 0x39 : first === 0x30 && seq.length === 1;
 }

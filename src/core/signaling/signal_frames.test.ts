@@ -72,6 +72,21 @@ describe('parsing a socket message', () => {
     expect(parse([0x50, ...new Array<number>(12).fill(0xff), 0x01, 0x00])).toEqual([]);
   });
 
+  // A length written in many bytes: zero digits add nothing, so the sum stays a number.
+  const zeroLength = (bytes: number) => [...new Array<number>(bytes - 1).fill(0x80), 0x00];
+  it.each([
+    ['a zero length in 150 bytes, then a RECV', [0x50, ...zeroLength(150), 0x50, 0x01, 0x09], ['5:', '5:09']],
+    [
+      'a zero length in 400 bytes, then a CONNACK',
+      [0x90, ...zeroLength(400), 0x20, 0x01, 0x07],
+      ['9:', '2:07'],
+    ],
+    ['a length of 1 written in 200 bytes', [0x50, 0x81, ...zeroLength(199), 0xaa, 0x70], ['5:aa', '7:']],
+    ['a huge length after 150 zero digits', [0x50, ...new Array<number>(150).fill(0x80), 0x01, 0x01], []],
+  ])('%s', (_name, bytes, expected) => {
+    expect(parse(bytes).map((f) => `${f.type}:${f.body}`)).toEqual(expected);
+  });
+
   it('sends PING as the single byte 0x70', () => {
     expect([...PING_FRAME]).toEqual([0x70]);
   });

@@ -51,17 +51,19 @@ export function parseFrames(bytes: Uint8Array, onFrame: (frame: SignalFrame) => 
     let length = 0;
     let multiplier = 1;
     let complete = false;
-    // No byte limit on the length field; a huge value just runs past the message and is dropped.
+    // No byte limit on the length field. Zero digits add nothing (so a long run of them cannot
+    // turn the sum into NaN), and a length past the end of the message is a frame cut short.
     while (offset < bytes.length) {
       const digit = bytes[offset++] as number;
-      length += (digit & 0x7f) * multiplier;
+      if ((digit & 0x7f) !== 0) length += (digit & 0x7f) * multiplier;
+      if (length > bytes.length - offset) return;
       multiplier *= 128;
       if ((digit & 0x80) === 0) {
         complete = true;
         break;
       }
     }
-    if (!complete || length > bytes.length - offset) return;
+    if (!complete) return;
     onFrame({ type, body: bytes.subarray(offset, offset + length) });
     offset += length;
   }

@@ -5,11 +5,11 @@ import { decodeConnack, decodeRecv, encodeConnectBody, encodeRecvAckBody } from 
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
-function recvBody(messageId: bigint, payload = 'QUJD'): Uint8Array {
+function recvBody(messageId: bigint, payload = 'QUJD', sender = 'system'): Uint8Array {
   return new ByteWriter()
     .byte(0)
     .string('mk')
-    .string('system')
+    .string(sender)
     .string('ch')
     .byte(2)
     .uint32(0)
@@ -98,6 +98,10 @@ describe('RECV and RECVACK', () => {
     expect(packet.channelType).toBe(2);
     expect(packet.messageSeq).toBe(77);
     expect(new TextDecoder().decode(packet.payload)).toBe('SGVsbG8=');
+  });
+
+  it.each(['\ufeffsystem', 'system\ufeff', '\ufeff'])('keeps the sender %j byte for byte', (sender) => {
+    expect(decodeRecv(recvBody(1n, 'QUJD', sender)).senderUid).toBe(sender);
   });
 
   it('fails a RECV that ends inside its fields', () => {

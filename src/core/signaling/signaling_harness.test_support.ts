@@ -3,6 +3,7 @@ import { startEmulator, type RunningEmulator } from '../../../emulator/emulator'
 import { signalingModule, signalingServerOf, type SignalingServer } from '../../../emulator/signaling';
 import type { SignalingStorage } from './device_id';
 import type { SignedInUser } from '../storage/signed_in_user';
+import { createSignalKeyPair, type SignalKeySource } from './signal_key_pair';
 import { SignalingService } from './signaling_service';
 import type { WebSocketLike } from './web_socket_like';
 
@@ -38,7 +39,10 @@ export interface SignalingHarness {
   close(): Promise<void>;
 }
 
-export async function startSignalingHarness(): Promise<SignalingHarness> {
+/** `keySource` fixes where the client's key pairs come from; by default the service picks. */
+export async function startSignalingHarness({
+  keySource,
+}: { keySource?: SignalKeySource } = {}): Promise<SignalingHarness> {
   const emulator = await startEmulator({ port: 0, modules: [signalingModule] });
   const server = signalingServerOf(emulator.state);
   const storage = new MemorySignalingStorage();
@@ -51,6 +55,7 @@ export async function startSignalingHarness(): Promise<SignalingHarness> {
       sockets.push(socket);
       return socket as WebSocketLike;
     },
+    ...(keySource === undefined ? {} : { createKeyPair: () => createSignalKeyPair(keySource) }),
   });
   const users = [...emulator.state.users.keys()];
   let account: SignedInUser | null = null;

@@ -57,6 +57,19 @@ describe('handshake', () => {
     expect(h.server.acks[0]?.messageId).toBeGreaterThan(BigInt(Number.MAX_SAFE_INTEGER));
   });
 
+  it.each(['webCrypto', 'noble'] as const)(
+    'agrees the same payload key with the server using %s key pairs',
+    async (keySource) => {
+      await h.close();
+      h = await startSignalingHarness({ keySource });
+      ({ uid, token } = h.login());
+      const signals = collect<SignalEnvelope>(h.service.onSignal);
+      await connected();
+      h.server.pushToUser(uid, { cmd: 1001, seq: 1, data: { text: '你好' } });
+      await vi.waitFor(() => expect(signals.map((e) => e.data.text)).toEqual(['你好']));
+    },
+  );
+
   it('refuses a CONNACK with a reason code: error text, state reconnecting', async () => {
     const errors = collect<unknown>(h.service.onError);
     h.server.refuseNextConnack(3);

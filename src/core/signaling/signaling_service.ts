@@ -1,13 +1,13 @@
 import { Completer } from '../../platform/async/completer';
-import { SerialQueue } from '../../platform/async/serial_queue';
 import { StreamController, type Stream } from '../../platform/async/stream';
 import { debugLog } from '../../platform/debug_log';
 import { reconnectDelayMs } from '../utils/reconnect_ladder';
 import { resolveDeviceId, type SignalingStorage } from './device_id';
-import { createSignalKeyPair, PayloadCipher, type SignalKeyPair } from './payload_cipher';
+import { PayloadCipher } from './payload_cipher';
 import { SignalDispatcher } from './signal_dispatcher';
 import { isJsonObject } from '../utils/json_object';
 import { SignalEnvelope } from './signal_envelope';
+import { createSignalKeyPair, type SignalKeyPair } from './signal_key_pair';
 import { encodeFrame, PacketType, parseFrames, PING_FRAME, type SignalFrame } from './signal_frames';
 import {
   decodeConnack,
@@ -36,6 +36,14 @@ export interface SignalingServiceOptions {
   readonly storage: SignalingStorage;
   /** Defaults to the browser's WebSocket; node tests pass one from `ws`. */
   readonly createSocket?: WebSocketFactory;
+  /** Defaults to the best key source the web view has. */
+  readonly createKeyPair?: () => Promise<SignalKeyPair>;
+}
+
+/** A RECV whose turn has not come: it waits for the key of the handshake before it. */
+interface HeldRecv {
+  readonly packet: RecvPacket;
+  readonly account: SignedInUser | null;
 }
 
 /** One opening of the socket. Events of an attempt that is no longer live are ignored. */
@@ -43,10 +51,12 @@ class Attempt {
   socket: WebSocketLike | null = null;
   live = true;
   acknowledged = false;
+  keyPair: SignalKeyPair | null = null;
   cipher: PayloadCipher | null = null;
+  /** Set while an accepted handshake's key is being agreed; RECVs wait in `held` meanwhile. */
+  agreeing = false;
+  readonly held: HeldRecv[] = [];
   readonly opened = new Completer<void>();
-
-  constructor(readonly keyPair: SignalKeyPair) {}
 
   abandon(): void {
     this.live = false;
@@ -63,10 +73,10 @@ export class SignalingService {
   private readonly url: string;
   private readonly storage: SignalingStorage;
   private readonly createSocket: WebSocketFactory;
+  private readonly createKeyPair: () => Promise<SignalKeyPair>;
   private readonly dispatcher = new SignalDispatcher();
   private readonly stateController = new StreamController<SignalingState>();
   private readonly errorController = new StreamController<unknown>();
-  private readonly decryptionChain = new SerialQueue();
   private readonly channels = new Set<string>();
 
   private currentState: SignalingState = 'disconnected';
@@ -102,6 +112,7 @@ export class SignalingService {
     this.url = options.url;
     this.storage = options.storage;
     this.createSocket = options.createSocket ?? ((url) => new WebSocket(url));
+    this.createKeyPair = options.createKeyPair ?? (() => createSignalKeyPair());
   }
 
   get state(): SignalingState {
@@ -174,12 +185,15 @@ export class SignalingService {
   // ---- opening and handshake
 
   private async open(): Promise<void> {
-    const attempt = new Attempt(createSignalKeyPair());
+    const attempt = new Attempt();
     this.attempt = attempt;
     this.setState('connecting');
     // From the start of the attempt, so a socket that never opens is given up too.
     this.connackTimer = setTimeout(() => this.onConnackTimeout(attempt), CONNACK_TIMEOUT_MS);
     try {
+      // Made while the socket opens; awaited only once the socket is listened to.
+      const keyPair = this.createKeyPair();
+      keyPair.catch(() => undefined);
       const socket = this.createSocket(this.url);
       socket.binaryType = 'arraybuffer';
       attempt.socket = socket;
@@ -190,6 +204,8 @@ export class SignalingService {
       await attempt.opened.promise;
       if (!this.isLive(attempt)) return;
       this.listen(attempt, socket);
+      attempt.keyPair = await keyPair;
+      if (!this.isLive(attempt)) return;
       this.sendConnect(attempt);
     } catch (error) {
       if (!this.isLive(attempt)) return;
@@ -226,7 +242,7 @@ export class SignalingService {
       uid: this.uid ?? '',
       token: this.token ?? '',
       clientTimestampMs: Date.now(),
-      clientKey: attempt.keyPair.publicKeyText,
+      clientKey: attempt.keyPair?.publicKeyText ?? '',
     });
     this.sendPacket(attempt, PacketType.connect, body);
   }
@@ -266,27 +282,54 @@ export class SignalingService {
   }
 
   private onConnack(attempt: Attempt, body: Uint8Array): void {
+    let connack: ReturnType<typeof decodeConnack>;
     try {
-      const connack = decodeConnack(body);
-      if (connack.reasonCode !== CONNACK_ACCEPTED) {
-        debugLog(LOG, `CONNACK reason=${connack.reasonCode} (fail)`);
-        this.errorController.add(`wk_connack_reason_${connack.reasonCode}`);
-        this.handleDrop();
-        return;
-      }
-      attempt.cipher = PayloadCipher.agree(attempt.keyPair, connack.serverKey, connack.salt);
+      connack = decodeConnack(body);
     } catch (error) {
-      debugLog(LOG, `CONNACK handle failed: ${describe(error)}${stackOf(error)}`);
-      this.errorController.add(error);
+      this.connackFailed(error);
+      return;
+    }
+    if (connack.reasonCode !== CONNACK_ACCEPTED) {
+      debugLog(LOG, `CONNACK reason=${connack.reasonCode} (fail)`);
+      this.errorController.add(`wk_connack_reason_${connack.reasonCode}`);
       this.handleDrop();
       return;
     }
+    const keyPair = attempt.keyPair;
+    if (keyPair === null) {
+      this.connackFailed(new Error('no key pair'));
+      return;
+    }
+    attempt.agreeing = true;
+    PayloadCipher.agree(keyPair, connack.serverKey, connack.salt).then(
+      (cipher) => {
+        attempt.agreeing = false;
+        if (!this.isLive(attempt)) return;
+        attempt.cipher = cipher;
+        this.onAccepted(attempt);
+        this.releaseHeld(attempt);
+      },
+      (error: unknown) => {
+        attempt.agreeing = false;
+        attempt.held.length = 0;
+        if (this.isLive(attempt)) this.connackFailed(error);
+      },
+    );
+  }
+
+  private onAccepted(attempt: Attempt): void {
     attempt.acknowledged = true;
     this.cancelConnackTimer();
     this.setState('connected');
     this.reconnectAttempts = 0;
     this.startHeartbeat();
     debugLog(LOG, `WuKongIM connected uid=${this.uid ?? ''}`);
+  }
+
+  private connackFailed(error: unknown): void {
+    debugLog(LOG, `CONNACK handle failed: ${describe(error)}${stackOf(error)}`);
+    this.errorController.add(error);
+    this.handleDrop();
   }
 
   private onRecv(attempt: Attempt, body: Uint8Array): void {
@@ -299,19 +342,30 @@ export class SignalingService {
     }
     this.sendFrame(attempt, encodeRecvAckFrame(packet.messageId, packet.messageSeq));
     const account = this.account;
-    this.decryptionChain
-      .run(() => this.decryptDispatch(attempt, packet, account))
-      .catch((error: unknown) => debugLog(LOG, `RECV decrypt/dispatch failed: ${describe(error)}`));
+    // Payloads are handled in arrival order: behind a key still being agreed they wait their turn.
+    if (attempt.agreeing || attempt.held.length > 0) attempt.held.push({ packet, account });
+    else this.decryptDispatch(attempt, packet, account);
   }
 
-  /** Runs in arrival order on the chain; the key is read when the payload's turn comes. */
+  private releaseHeld(attempt: Attempt): void {
+    while (attempt.held.length > 0 && !attempt.agreeing && this.isLive(attempt)) {
+      const { packet, account } = attempt.held.shift() as HeldRecv;
+      this.decryptDispatch(attempt, packet, account);
+    }
+  }
+
+  /** The key is read when the payload's turn comes. A failure drops this payload only. */
   private decryptDispatch(attempt: Attempt, packet: RecvPacket, account: SignedInUser | null): void {
     const cipher = attempt.cipher;
     if (cipher === null || account !== this.account) return;
-    const json = cipher.decryptJson(packet.payload);
-    if (!isJsonObject(json)) return;
-    const envelope = SignalEnvelope.fromTransportPayload(json, packet.channelType, packet.senderUid);
-    if (envelope !== null) this.dispatcher.dispatch(envelope);
+    try {
+      const json = cipher.decryptJson(packet.payload);
+      if (!isJsonObject(json)) return;
+      const envelope = SignalEnvelope.fromTransportPayload(json, packet.channelType, packet.senderUid);
+      if (envelope !== null) this.dispatcher.dispatch(envelope);
+    } catch (error) {
+      debugLog(LOG, `RECV decrypt/dispatch failed: ${describe(error)}`);
+    }
   }
 
   // ---- sending, heartbeat and watchdog

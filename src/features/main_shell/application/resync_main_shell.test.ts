@@ -49,7 +49,7 @@ describe('the resume resync', () => {
     container.read(systemNoticesProvider);
     await flush();
     log.length = 0;
-    resyncMainShell(container);
+    await resyncMainShell(container);
     await flush();
     expect(log).toEqual(['conversations', 'interactive', 'system']);
     expect(debugLines('MainShell')).toEqual(

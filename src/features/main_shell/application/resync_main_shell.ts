@@ -1,5 +1,3 @@
-import { rtcServiceProvider } from '../../../core/rtc/rtc_service';
-import { signalingServiceProvider } from '../../../core/signaling/signaling_service';
 import { debugLog } from '../../../platform/debug_log';
 import type { Ref } from '../../../platform/container';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
@@ -13,16 +11,34 @@ const LOG = 'MainShell';
 /** The container, as far as the resync uses it. */
 export type ResyncScope = Pick<Ref, 'read' | 'invalidate'>;
 
+// The socket and the voice stack load when first needed, not with the shell.
+const loadServices = () =>
+  Promise.all([
+    import('../../../core/signaling/signaling_service'),
+    import('../../../core/rtc/rtc_service'),
+  ]).then(([{ signalingServiceProvider }, { rtcServiceProvider }]) => ({
+    signalingServiceProvider,
+    rtcServiceProvider,
+  }));
+
 /**
  * Back in the foreground: brings relations, the socket, the voice session, conversations, the
  * unread total and the notices up to date. Every step starts without waiting for the one before;
  * a step that fails, at once or later, is logged and does not keep the others from starting.
  */
-export function resyncMainShell(scope: ResyncScope): void {
+export async function resyncMainShell(scope: ResyncScope): Promise<void> {
+  const services = await loadServices().catch((error: unknown) => {
+    logFailure('loading', error);
+    return null;
+  });
+  const need = () => {
+    if (services === null) throw new Error('services not loaded');
+    return services;
+  };
   const steps: [string, () => unknown][] = [
     ['relations', () => refreshCpViews(scope)],
-    ['signalling', () => scope.read(signalingServiceProvider).nudge()],
-    ['voice', () => scope.read(rtcServiceProvider).ensureConnected()],
+    ['signalling', () => scope.read(need().signalingServiceProvider).nudge()],
+    ['voice', () => scope.read(need().rtcServiceProvider).ensureConnected()],
     ['conversations', () => scope.invalidate(conversationsProvider)],
     ['unread', () => scope.invalidate(imServerUnreadProvider)],
     ['interactive notices', () => scope.invalidate(interactiveNoticesProvider)],

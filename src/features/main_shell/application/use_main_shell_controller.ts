@@ -40,7 +40,7 @@ export function useMainShellController(shell: ShellState): MainShellSnapshot & M
 
   useEffect(() => {
     const subscription = container.read(appLifecycleProvider).listen((state) => {
-      if (state === 'resumed') resyncMainShell(container);
+      if (state === 'resumed') void resyncMainShell(container);
     });
     return () => subscription.cancel();
   }, [container]);

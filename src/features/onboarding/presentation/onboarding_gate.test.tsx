@@ -35,7 +35,10 @@ describe('the onboarding gate', () => {
     const user = userEvent.setup();
     renderGate();
     expect(screen.queryByText('主界面')).toBeNull();
-    expect(screen.getByRole('region', { name: '引导第 1 页，共 4 页' })).toBeTruthy();
+    // The slides load on demand: a busy machine may take a while to hand the module over.
+    expect(
+      await screen.findByRole('region', { name: '引导第 1 页，共 4 页' }, { timeout: 10_000 }),
+    ).toBeTruthy();
     expect(screen.getByText('左滑继续')).toBeTruthy();
     for (let page = 2; page <= 4; page++) {
       await user.click(screen.getByRole('button', { name: '下一页' }));

@@ -5,6 +5,8 @@ import { BoundedKeySet } from '../domain/bounded_key_set';
 
 const GOVERNANCE_KEY_LIMIT = 64;
 const GIFT_LINE_KEY_LIMIT = 200;
+// Far more than the public screen keeps: a repeat that old has long scrolled away.
+const CHAT_SEQ_LIMIT = 512;
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -15,7 +17,7 @@ export class VoiceRoomBookkeeping {
   account: SignedInUser | null = null;
   bound = false;
   subscriptions: Subscription[] = [];
-  readonly seenChatSeqs = new Set<number>();
+  readonly seenChatSeqs = new BoundedKeySet<number>(CHAT_SEQ_LIMIT);
   readonly recentLeaves = new Map<string, number>();
   membersRefreshTimer: Timer | null = null;
   readonly bannerTimers = new Set<Timer>();

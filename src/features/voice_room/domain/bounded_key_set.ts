@@ -1,18 +1,18 @@
 /** An insertion-ordered set that drops its oldest keys past a limit. */
-export class BoundedKeySet {
-  private readonly keys = new Set<string>();
+export class BoundedKeySet<K = string> {
+  private readonly keys = new Set<K>();
 
   constructor(readonly limit: number) {}
 
-  has(key: string): boolean {
+  has(key: K): boolean {
     return this.keys.has(key);
   }
 
   /** Adds (a repeat keeps its place); past the limit the oldest keys go. */
-  add(key: string): void {
+  add(key: K): void {
     this.keys.add(key);
     while (this.keys.size > this.limit) {
-      const oldest = this.keys.values().next().value as string;
+      const oldest = this.keys.values().next().value as K;
       this.keys.delete(oldest);
     }
   }

@@ -1,0 +1,148 @@
+/**
+ * Start-up to the home tab's first text, at 4× CPU slowdown, beside a page where React alone draws
+ * the same text. Median of five cold loads each. Not part of `npm test`: a timing is not a test.
+ * Run with `npx tsx bench/startup.ts`.
+ */
+import { createReadStream, existsSync, mkdtempSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { build } from 'vite';
+import { startEmulator } from '../emulator/emulator';
+import { allModules } from '../emulator/modules';
+import { findChromium } from '../scripts/find_chromium';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const FIRST_TEXT = '首页';
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
+
+/** Serves a build, answering unknown paths with its index page as the app's own host does. */
+function serve(dir: string, index: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = resolve(dir, `.${path}`);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, index);
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      done({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` });
+    }),
+  );
+}
+
+/** One cold load: milliseconds from navigation start to the frame that shows the text. */
+async function firstTextMs(browser: Browser, url: string, seed: Record<string, string>): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('requestfailed', (request) => errors.push(`failed ${request.url()}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  // A text, not a function: the script runner's helpers do not exist in the page.
+  await page.addInitScript(`
+    for (const [key, value] of Object.entries(${JSON.stringify(seed)})) localStorage.setItem(key, value);
+    const observer = new MutationObserver(() => {
+      if (!(document.body?.textContent ?? '').includes(${JSON.stringify(FIRST_TEXT)})) return;
+      observer.disconnect();
+      // The text is in the page; the frame after it is the one that shows it.
+      requestAnimationFrame(() => setTimeout(() => { window.firstTextAt = performance.now(); }));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  `);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  const at = await page
+    .waitForFunction(() => (window as { firstTextAt?: number }).firstTextAt, undefined, { timeout: 30_000 })
+    .catch(async (error: unknown) => {
+      throw new Error(`no "${FIRST_TEXT}" at ${page.url()}: ${errors.join('; ')}`, { cause: error });
+    });
+  const ms = (await at.jsonValue()) as number;
+  await context.close();
+  return ms;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] as number;
+
+async function main(): Promise<void> {
+  const emulator = await startEmulator({ port: 0, modules: allModules });
+  const out = mkdtempSync(join(tmpdir(), 'startup-bench-'));
+  process.env.VITE_API_BASE_URL = emulator.url;
+  process.env.VITE_IM_WS_URL = `${emulator.url.replace('http', 'ws')}/ws`;
+  process.env.VITE_STATIC_BASE_URL = emulator.url;
+  await build({ logLevel: 'warn', build: { outDir: join(out, 'app'), emptyOutDir: true } });
+  await build({
+    logLevel: 'warn',
+    root: resolve('bench/react_only'),
+    build: { outDir: join(out, 'react'), emptyOutDir: true },
+  });
+  const app = await serve(join(out, 'app'), 'index.html');
+  const react = await serve(join(out, 'react'), 'index.html');
+
+  const session = (await (
+    await fetch(`${emulator.url}/__emulator/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: '10001' }),
+    })
+  ).json()) as { data: { token: string } };
+  const signedIn: Record<string, string> = {
+    'CapacitorStorage.privacy_agreed': 'true',
+    'CapacitorStorage.onboarding_seen_v1': 'true',
+    'CapacitorStorage.is_logged_in': 'true',
+    'CapacitorStorage.user_id': JSON.stringify('10001'),
+    'CapacitorStorage.user_profile_json': JSON.stringify(JSON.stringify({ id: '10001' })),
+    'capacitor-storage_auth_token': JSON.stringify(session.data.token),
+  };
+
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const home: number[] = [];
+  const floor: number[] = [];
+  // Alternating, so a slow stretch of the machine hits both alike.
+  for (let i = 0; i < RUNS; i++) {
+    home.push(await firstTextMs(browser, `${app.url}/`, signedIn));
+    floor.push(await firstTextMs(browser, `${react.url}/`, {}));
+  }
+  await browser.close();
+  app.server.close();
+  react.server.close();
+  await emulator.close();
+
+  const h = median(home);
+  const f = median(floor);
+  console.log(
+    `home tab, first text at ${CPU_SLOWDOWN}x CPU: median ${h.toFixed(0)} ms (${home.map((v) => v.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `React only, same text:          median ${f.toFixed(0)} ms (${floor.map((v) => v.toFixed(0)).join(', ')})`,
+  );
+  console.log(`ratio ${(h / f).toFixed(2)}x`);
+}
+
+await main();
