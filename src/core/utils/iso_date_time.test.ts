@@ -20,10 +20,15 @@ describe('reading ISO 8601 date-times', () => {
     expect(parseIsoDateTime(text)?.getTime()).toBe(epochMs);
   });
 
-  it.each(['', 'tomorrow', '2024-13-01', '2023-02-29', '2024-05-01T24:00:00', '2024-05-01T08:61', '05/01/2024'])(
-    '%j is no time',
-    (text) => {
-      expect(parseIsoDateTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    'tomorrow',
+    '2024-13-01',
+    '2023-02-29',
+    '2024-05-01T24:00:00',
+    '2024-05-01T08:61',
+    '05/01/2024',
+  ])('%j is no time', (text) => {
+    expect(parseIsoDateTime(text)).toBeNull();
+  });
 });

@@ -11,4 +11,6 @@ export function categoryTabsOf(categories: readonly RoomCategory[]): readonly Ro
 }
 
 /** The tabs shown while the categories load, or when there are none. */
-export const kCategoriesFallback: readonly RoomCategory[] = Object.freeze(categoryTabsOf(BUILT_IN_ROOM_CATEGORIES));
+export const kCategoriesFallback: readonly RoomCategory[] = Object.freeze(
+  categoryTabsOf(BUILT_IN_ROOM_CATEGORIES),
+);

@@ -7,7 +7,8 @@ const HOT_ROOMS_COUNT = 8;
 
 /** The hot rooms rail's rooms, loaded once per run. */
 export const hotRoomsFetchProvider = futureProvider(
-  async (ref) => (await ref.watch(roomRepositoryProvider).fetchDiscover(HOT_CATEGORY, 1, HOT_ROOMS_COUNT)).rooms,
+  async (ref) =>
+    (await ref.watch(roomRepositoryProvider).fetchDiscover(HOT_CATEGORY, 1, HOT_ROOMS_COUNT)).rooms,
   { name: 'hotRoomsFetchProvider' },
 );
 

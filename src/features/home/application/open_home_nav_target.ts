@@ -17,7 +17,11 @@ export interface HomeNavContext {
  * Opens a configured target. A web address that is not http(s) with a host, or that the phone
  * fails to open, only logs a warning: a tap never throws.
  */
-export function openHomeNavTarget(context: HomeNavContext, target: HomeNavTarget, fallbackRoute?: string): void {
+export function openHomeNavTarget(
+  context: HomeNavContext,
+  target: HomeNavTarget,
+  fallbackRoute?: string,
+): void {
   switch (target.kind) {
     case HomeNavKind.route:
       navigate.navigateTo(context.navigator, target.value);

@@ -78,7 +78,12 @@ export abstract class PagedSearchController<T, S> extends Notifier<S> {
       if (!ref.mounted) return;
       if (epoch !== this.searchEpoch) return this.endLateLoadMore(seq);
       const now = this.fieldsOf(this.state);
-      this.update({ items: [...now.items, ...page.items], page: next, hasMore: page.hasMore, loadingMore: false });
+      this.update({
+        items: [...now.items, ...page.items],
+        page: next,
+        hasMore: page.hasMore,
+        loadingMore: false,
+      });
     } catch {
       // Silent: the next scroll to the end asks for the same page again.
       if (ref.mounted && epoch === this.searchEpoch) this.update({ loadingMore: false });
@@ -97,6 +102,7 @@ export abstract class PagedSearchController<T, S> extends Notifier<S> {
   }
 
   private endLateLoadMore(seq: number): void {
-    if (seq === this.loadMoreSeq && this.fieldsOf(this.state).loadingMore) this.update({ loadingMore: false });
+    if (seq === this.loadMoreSeq && this.fieldsOf(this.state).loadingMore)
+      this.update({ loadingMore: false });
   }
 }

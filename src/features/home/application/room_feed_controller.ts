@@ -39,7 +39,8 @@ export class RoomFeedController extends Notifier<RoomFeedState> {
   async loadMore(): Promise<void> {
     const ref = this.ref;
     const current = this.state;
-    if (!ref.mounted || current.loadingMore || !current.hasMore || current.status !== RoomFeedStatus.ready) return;
+    if (!ref.mounted || current.loadingMore || !current.hasMore || current.status !== RoomFeedStatus.ready)
+      return;
     const epoch = this.listEpoch;
     const seq = ++this.loadMoreSeq;
     const next = current.page + 1;
@@ -82,8 +83,11 @@ export class RoomFeedController extends Notifier<RoomFeedState> {
 
   /** A dropped next page still ends its own loading, unless a newer one has started since. */
   private endLateLoadMore(seq: number): void {
-    if (seq === this.loadMoreSeq && this.state.loadingMore) this.state = this.state.copyWith({ loadingMore: false });
+    if (seq === this.loadMoreSeq && this.state.loadingMore)
+      this.state = this.state.copyWith({ loadingMore: false });
   }
 }
 
-export const roomFeedProvider = notifierProvider(() => new RoomFeedController(), { name: 'roomFeedProvider' });
+export const roomFeedProvider = notifierProvider(() => new RoomFeedController(), {
+  name: 'roomFeedProvider',
+});

@@ -54,6 +54,10 @@ export class RoomFeedState implements RoomFeedFields {
 
   /** Replaces what is given; an `error` left out is kept, an `error: null` given clears it. */
   copyWith(changes: Partial<RoomFeedFields>): RoomFeedState {
-    return new RoomFeedState({ ...this, ...changes, error: 'error' in changes ? (changes.error ?? null) : this.error });
+    return new RoomFeedState({
+      ...this,
+      ...changes,
+      error: 'error' in changes ? (changes.error ?? null) : this.error,
+    });
   }
 }

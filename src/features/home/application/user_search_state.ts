@@ -49,6 +49,10 @@ export class UserSearchState implements UserSearchFields {
 
   /** Replaces what is given; an `error` left out is kept, an `error: null` given clears it. */
   copyWith(changes: Partial<UserSearchFields>): UserSearchState {
-    return new UserSearchState({ ...this, ...changes, error: 'error' in changes ? (changes.error ?? null) : this.error });
+    return new UserSearchState({
+      ...this,
+      ...changes,
+      error: 'error' in changes ? (changes.error ?? null) : this.error,
+    });
   }
 }

@@ -29,7 +29,9 @@ export class HomeConfig {
   hotRecCards(time = new Date()): HomeItem[] {
     const section = this.sectionOf(HOT_REC_KEY, HOT_REC_TYPE);
     if (!section) return [];
-    return section.activeItemsAt(time).filter((item) => item.title.trim() !== '' || item.imageUrl.trim() !== '');
+    return section
+      .activeItemsAt(time)
+      .filter((item) => item.title.trim() !== '' || item.imageUrl.trim() !== '');
   }
 
   toJson(): JsonObject {

@@ -2,7 +2,12 @@ import { AppConfig } from '../../../core/config/app_config';
 import { isJsonObject } from '../../../core/utils/json_object';
 
 const FRAME_PATH = '/assets/room-list-frames/v1';
-const FRAME_KEYS: ReadonlySet<string> = new Set(['royal-amethyst', 'lunar-ice', 'sakura-rose', 'imperial-dragon']);
+const FRAME_KEYS: ReadonlySet<string> = new Set([
+  'royal-amethyst',
+  'lunar-ice',
+  'sakura-rose',
+  'imperial-dragon',
+]);
 
 /** Where the frame files live: the download host's frame folder. */
 export function roomListFrameBaseUrl(staticBaseUrl = AppConfig.current.staticBaseUrl): string {

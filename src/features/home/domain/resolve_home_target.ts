@@ -11,7 +11,8 @@ const PLACEHOLDER = /:[A-Za-z0-9_]+/;
 export function resolveHomeTarget(targetRoute: string, targetParam: string): HomeNavTarget {
   const route = targetRoute.trim();
   if (route === '') return NO_HOME_NAV_TARGET;
-  if (WEB_PREFIXES.some((prefix) => route.startsWith(prefix))) return { kind: HomeNavKind.external, value: route };
+  if (WEB_PREFIXES.some((prefix) => route.startsWith(prefix)))
+    return { kind: HomeNavKind.external, value: route };
   if (!route.includes(':')) return { kind: HomeNavKind.route, value: route };
   const param = targetParam.trim();
   if (param === '') return NO_HOME_NAV_TARGET;
