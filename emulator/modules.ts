@@ -1,6 +1,7 @@
 import type { EmulatorModule } from './emulator';
 import { authModule } from './auth_module';
 import { controlModule } from './control_module';
+import { discoveryModule } from './discovery/discovery_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
@@ -19,6 +20,7 @@ export const allModules: EmulatorModule[] = [
   logReportModule,
   signalingModule,
   roomModule,
+  discoveryModule,
   roomPushModule,
   rtcModule,
   authModule,

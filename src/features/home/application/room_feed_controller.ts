@@ -1,0 +1,93 @@
+import { AppLogger } from '../../../core/logging/app_logger';
+import { Notifier, notifierProvider, type Ref } from '../../../platform/container';
+import { roomRepositoryProvider, type RoomRepository } from '../data/room_repository';
+import { failureLogText } from './failure_log_text';
+import { RoomFeedState, RoomFeedStatus } from './room_feed_state';
+import { selectedCategoryKeyProvider } from './selected_category_key_provider';
+
+const LOG_TAG = 'RoomFeed';
+const FEED_PAGE_SIZE = 20;
+const FIRST_PAGE = 1;
+
+/**
+ * The home feed of one category, in pages. A category switch builds it anew: an answer for the
+ * build it was asked by (its ref no longer mounted) is dropped. A next page that comes back after
+ * a newer first page was asked for is dropped too, so it is never appended to the new list.
+ */
+export class RoomFeedController extends Notifier<RoomFeedState> {
+  private repository!: RoomRepository;
+  private categoryKey = '';
+  /** Counts first-page requests; a next page belongs to the list of the count it started under. */
+  private listEpoch = 0;
+  private loadMoreSeq = 0;
+
+  build(): RoomFeedState {
+    this.repository = this.ref.watch(roomRepositoryProvider);
+    this.categoryKey = this.ref.watch(selectedCategoryKeyProvider);
+    // The first page is asked for while the controller is made: its first state is already loading.
+    void this.fetchFirstPage(this.ref);
+    return RoomFeedState.initial.copyWith({ status: RoomFeedStatus.loading });
+  }
+
+  async refresh(): Promise<void> {
+    const ref = this.ref;
+    if (!ref.mounted) return;
+    this.state = this.state.copyWith({ status: RoomFeedStatus.loading, error: null });
+    await this.fetchFirstPage(ref);
+  }
+
+  async loadMore(): Promise<void> {
+    const ref = this.ref;
+    const current = this.state;
+    if (!ref.mounted || current.loadingMore || !current.hasMore || current.status !== RoomFeedStatus.ready)
+      return;
+    const epoch = this.listEpoch;
+    const seq = ++this.loadMoreSeq;
+    const next = current.page + 1;
+    this.state = current.copyWith({ loadingMore: true });
+    try {
+      const page = await this.repository.fetchDiscover(this.categoryKey, next, FEED_PAGE_SIZE);
+      if (!ref.mounted) return;
+      if (epoch !== this.listEpoch) return this.endLateLoadMore(seq);
+      this.state = this.state.copyWith({
+        rooms: [...this.state.rooms, ...page.rooms],
+        page: next,
+        hasMore: page.hasMore,
+        loadingMore: false,
+      });
+    } catch {
+      // Silent: the next scroll to the end asks for the same page again.
+      if (ref.mounted) this.state = this.state.copyWith({ loadingMore: false });
+    }
+  }
+
+  private async fetchFirstPage(ref: Ref): Promise<void> {
+    const epoch = ++this.listEpoch;
+    try {
+      const page = await this.repository.fetchDiscover(this.categoryKey, FIRST_PAGE, FEED_PAGE_SIZE);
+      if (!ref.mounted || epoch !== this.listEpoch) return;
+      this.state = new RoomFeedState({
+        rooms: page.rooms,
+        page: FIRST_PAGE,
+        hasMore: page.hasMore,
+        status: RoomFeedStatus.ready,
+        loadingMore: false,
+        error: null,
+      });
+    } catch (error) {
+      if (!ref.mounted || epoch !== this.listEpoch) return;
+      AppLogger.w(LOG_TAG, `房间流加载失败: ${failureLogText(error)}`);
+      this.state = this.state.copyWith({ status: RoomFeedStatus.error, error: String(error) });
+    }
+  }
+
+  /** A dropped next page still ends its own loading, unless a newer one has started since. */
+  private endLateLoadMore(seq: number): void {
+    if (seq === this.loadMoreSeq && this.state.loadingMore)
+      this.state = this.state.copyWith({ loadingMore: false });
+  }
+}
+
+export const roomFeedProvider = notifierProvider(() => new RoomFeedController(), {
+  name: 'roomFeedProvider',
+});

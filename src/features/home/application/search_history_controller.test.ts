@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { localStorageProvider } from '../../../core/providers/local_storage_provider';
+import type { LocalStorage } from '../../../core/storage/local_storage';
+import { ProviderContainer } from '../../../platform/container';
+import { messageAccountProvider } from '../../message/application/message_account_provider';
+import { SEARCH_HISTORY_KEY, searchHistoryProvider } from './search_history_controller';
+
+/** Counts the writes and removals of the history key. */
+class CountingStorage {
+  readonly values = new Map<string, string>();
+  writes = 0;
+  removals = 0;
+
+  getString(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.writes++;
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.removals++;
+    this.values.delete(key);
+  }
+}
+
+let storage: CountingStorage;
+let container: ProviderContainer;
+let account: string | null;
+
+function open(stored?: string): void {
+  storage = new CountingStorage();
+  if (stored !== undefined) storage.values.set(SEARCH_HISTORY_KEY, stored);
+  container = new ProviderContainer({
+    overrides: [
+      localStorageProvider.overrideWithValue(storage as unknown as LocalStorage),
+      messageAccountProvider.overrideWith(() => account),
+    ],
+  });
+  container.listen(searchHistoryProvider, () => undefined);
+}
+
+beforeEach(() => {
+  account = '10001';
+});
+
+afterEach(() => container.dispose());
+
+const history = () => container.read(searchHistoryProvider);
+const controller = () => container.read(searchHistoryProvider.notifier);
+const stored = () => JSON.parse(storage.values.get(SEARCH_HISTORY_KEY) ?? 'null') as unknown;
+
+describe('the search history', () => {
+  it('keeps keywords newest first, once each, trimmed, at most 12', async () => {
+    open();
+    for (const keyword of ['A', ' B ', 'A']) await controller().add(keyword);
+    expect(history()).toEqual(['A', 'B']);
+    expect(stored()).toEqual(['A', 'B']);
+    for (let i = 1; i <= 11; i++) await controller().add(`k${i}`);
+    expect(history()).toHaveLength(12);
+    expect(history()[0]).toBe('k11');
+    expect(history()).not.toContain('B');
+    expect(storage.writes).toBe(14);
+  });
+
+  it.each<[string, (c: ReturnType<typeof controller>) => Promise<void>]>([
+    ['adding a blank keyword', (c) => c.add('   ')],
+    ['removing a keyword it does not hold', (c) => c.remove('C')],
+    ['removing with blanks around', (c) => c.remove(' A ')],
+  ])('writes nothing when %s', async (_, act) => {
+    open('["A","B"]');
+    await act(controller());
+    expect([storage.writes, storage.removals]).toEqual([0, 0]);
+    expect(history()).toEqual(['A', 'B']);
+  });
+
+  it('removes one keyword with one write, and clears by removing the key once', async () => {
+    open('["A","B"]');
+    await controller().remove('A');
+    expect([history(), stored(), storage.writes]).toEqual([['B'], ['B'], 1]);
+    await controller().clear();
+    await controller().clear();
+    expect([history(), storage.values.has(SEARCH_HISTORY_KEY), storage.removals, storage.writes]).toEqual([
+      [],
+      false,
+      1,
+      1,
+    ]);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['strings only, trimmed, blanks dropped', '["狼人杀", 3, "  ", " 交友 "]', ['狼人杀', '交友']],
+    ['stored duplicates as they are', '["a","a"]', ['a', 'a']],
+    [
+      'the first 12',
+      JSON.stringify(Array.from({ length: 15 }, (_, i) => `k${i}`)),
+      Array.from({ length: 12 }, (_, i) => `k${i}`),
+    ],
+    ['not JSON', '狼人杀', []],
+    ['no list', '{"a":1}', []],
+  ])('loads %s', (_, text, expected) => {
+    open(text);
+    expect(history()).toEqual(expected);
+  });
+
+  it('drops the stored list when another account signs in', async () => {
+    open('["A"]');
+    account = '10002';
+    container.invalidate(messageAccountProvider);
+    expect(history()).toEqual([]);
+    await Promise.resolve();
+    expect(storage.values.has(SEARCH_HISTORY_KEY)).toBe(false);
+  });
+});
