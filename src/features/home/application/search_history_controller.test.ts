@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { localStorageProvider } from '../../../core/providers/local_storage_provider';
+import { localStorageProvider } from '../../../core/storage/local_storage';
 import type { LocalStorage } from '../../../core/storage/local_storage';
 import { ProviderContainer } from '../../../platform/container';
-import { messageAccountProvider } from '../../message/application/message_account_provider';
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { SEARCH_HISTORY_KEY, searchHistoryProvider } from './search_history_controller';
 
 /** Counts the writes and removals of the history key. */
@@ -36,7 +36,7 @@ function open(stored?: string): void {
   container = new ProviderContainer({
     overrides: [
       localStorageProvider.overrideWithValue(storage as unknown as LocalStorage),
-      messageAccountProvider.overrideWith(() => account),
+      signedInUserProvider.overrideWith(() => (account === null ? null : { id: account })),
     ],
   });
   container.listen(searchHistoryProvider, () => undefined);
@@ -108,7 +108,7 @@ describe('the search history', () => {
   it('drops the stored list when another account signs in', async () => {
     open('["A"]');
     account = '10002';
-    container.invalidate(messageAccountProvider);
+    container.invalidate(signedInUserProvider);
     expect(history()).toEqual([]);
     await Promise.resolve();
     expect(storage.values.has(SEARCH_HISTORY_KEY)).toBe(false);

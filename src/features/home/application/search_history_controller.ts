@@ -1,7 +1,7 @@
-import { localStorageProvider } from '../../../core/providers/local_storage_provider';
+import { localStorageProvider } from '../../../core/storage/local_storage';
 import type { LocalStorage } from '../../../core/storage/local_storage';
 import { Notifier, notifierProvider } from '../../../platform/container';
-import { messageAccountProvider } from '../../message/application/message_account_provider';
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 
 export const SEARCH_HISTORY_KEY = 'home_room_search_history_v1';
 const MAX_ENTRIES = 12;
@@ -18,7 +18,7 @@ export class SearchHistoryController extends Notifier<readonly string[]> {
 
   build(): readonly string[] {
     this.storage = this.ref.watch(localStorageProvider);
-    const account = this.ref.watch(messageAccountProvider);
+    const account = this.ref.watch(signedInUserProvider)?.id ?? null;
     const previous = this.owner;
     this.owner = account;
     if (previous !== undefined && previous !== account) {

@@ -1,7 +1,7 @@
-import { ValueNotifier } from '../../../core/room_session/value_notifier';
+import { SettableNotifier } from '../../../core/room_session/settable_notifier';
 import { notifierProvider } from '../../../platform/container';
 
 /** The key of the selected category tab; the empty key is "推荐", the unfiltered feed. */
-export const selectedCategoryKeyProvider = notifierProvider(() => new ValueNotifier<string>(''), {
+export const selectedCategoryKeyProvider = notifierProvider(() => new SettableNotifier<string>(''), {
   name: 'selectedCategoryKeyProvider',
 });

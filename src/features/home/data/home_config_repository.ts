@@ -1,6 +1,6 @@
 import type { DioClient } from '../../../core/network/dio_client';
 import { isSuccessful } from '../../../core/network/read_envelope';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { dioClientProvider } from '../../../core/network/dio_client';
 import { provider, type Ref } from '../../../platform/container';
 import { HomeConfig } from './home_config';
 

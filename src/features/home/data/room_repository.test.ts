@@ -5,7 +5,7 @@ import type { ScriptedAnswer } from '../../../../emulator/emulator_script';
 import { AppConfig } from '../../../core/config/app_config';
 import { ApiException } from '../../../core/network/api_exception';
 import { DioClient } from '../../../core/network/dio_client';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { dioClientProvider } from '../../../core/network/dio_client';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
 import { ProviderContainer } from '../../../platform/container';

@@ -1,7 +1,7 @@
 import { ApiException } from '../../../core/network/api_exception';
 import type { DioClient } from '../../../core/network/dio_client';
 import { isSuccessful } from '../../../core/network/read_envelope';
-import { dioClientProvider } from '../../../core/providers/dio_client_provider';
+import { dioClientProvider } from '../../../core/network/dio_client';
 import { objectsIn } from '../../../core/utils/lenient_json';
 import { provider, type Ref } from '../../../platform/container';
 import { BUILT_IN_ROOM_CATEGORIES } from './built_in_room_categories';
