@@ -52,6 +52,17 @@ describe('entering with retries', () => {
     expect(enterTimes()).toBe(1);
   });
 
+  it.each([
+    ['房间已满', '房间已满'],
+    ['\u200B\u3000 ', '进房失败'],
+  ])('a refusal saying %j is reported as "%s"', async (text, message) => {
+    const failures: RoomEntryFailedEvent[] = [];
+    room.controller.onRoomEntryFailed.listen((e) => failures.push(e));
+    room.enterAnswers.push(room.refuse(11001, text));
+    await room.controller.reenter();
+    expect(failures).toEqual([{ message }]);
+  });
+
   it('another refusal ends at once, keeps the seats shown, reports its text; the watchdog enters again silently', async () => {
     await room.controller.reenter();
     room.controller.applySeats([seat(0, '10001', { nickname: '房主' }), seat(1, '7')]);

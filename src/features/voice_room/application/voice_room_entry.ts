@@ -221,9 +221,7 @@ export class VoiceRoomEntry {
 
   private reportFailure(error: unknown, resync: boolean): void {
     if (resync || this.host.book.disposed) return;
-    const message =
-      error instanceof ApiException && error.message.trim() !== '' ? error.message : ENTRY_FAILED;
-    this.host.streams.entryFailed.add({ message });
+    this.host.streams.entryFailed.add({ message: ApiException.messageOr(error, ENTRY_FAILED) });
   }
 
   /** Re-pulls a snapshot that never arrived: twice by entering, then three times read-only. */
