@@ -201,4 +201,17 @@ describe('the signed-in account', () => {
     expect(room.state().seats[0]?.seat.uid).toBeNull();
     expect(room.container.read(roomMembershipProvider).activeRoom).toBeNull();
   });
+
+  it('a combo whose line the previous account saw gets its line again for the next', async () => {
+    const gift = () => envelope(3201, { giftName: '玫瑰', comboId: 'c1', count: 1 });
+    const giftLines = () => room.state().messages.filter((m) => m.kind === 'gift');
+    room.controller.bindRealtime();
+    room.streams.gift.add(gift());
+    expect(giftLines()).toHaveLength(1);
+    await LocalStorage.instance.setString('user_id', '10002');
+    SessionChanges.instance.notifyListeners();
+    room.controller.bindRealtime();
+    room.streams.gift.add(gift());
+    expect(giftLines()).toHaveLength(1);
+  });
 });
