@@ -85,6 +85,7 @@ describe('failures', () => {
     ['sendSmsCode', new TypeError('x'), '发送失败，请稍后重试', false],
     ['phoneLogin', new ApiException('验证码错误', { code: 1001 }), '验证码错误', null],
     ['phoneLogin', new TypeError('needProfile is not a boolean'), '登录失败，请稍后重试', null],
+    ['phoneLogin', new ApiException('\u200B\u3000', { code: 1001 }), '登录失败，请稍后重试', null],
     ['register', new ApiException('账号已存在'), '账号已存在', false],
     ['register', new Error('disk'), '操作失败,请稍后重试', false],
   ])('%s failing with %s shows "%s" and never throws', async (op, error, message, result) => {

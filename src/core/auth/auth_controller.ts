@@ -34,7 +34,7 @@ export class AuthController extends Notifier<AuthState> {
       this.settle(run, AuthState.idle);
       return true;
     } catch (error) {
-      this.settle(run, AuthState.failure(messageOf(error, SEND_FAILED)));
+      this.settle(run, AuthState.failure(ApiException.messageOr(error, SEND_FAILED)));
       return false;
     }
   }
@@ -48,7 +48,7 @@ export class AuthController extends Notifier<AuthState> {
       return result;
     } catch (error) {
       if (!(error instanceof SignInSuperseded))
-        this.settle(run, AuthState.failure(messageOf(error, LOGIN_FAILED)));
+        this.settle(run, AuthState.failure(ApiException.messageOr(error, LOGIN_FAILED)));
       return null;
     }
   }
@@ -73,7 +73,7 @@ export class AuthController extends Notifier<AuthState> {
       return true;
     } catch (error) {
       if (!(error instanceof SignInSuperseded))
-        this.settle(run, AuthState.failure(messageOf(error, OPERATION_FAILED)));
+        this.settle(run, AuthState.failure(ApiException.messageOr(error, OPERATION_FAILED)));
       return false;
     }
   }
@@ -86,10 +86,6 @@ export class AuthController extends Notifier<AuthState> {
   private settle(run: number, next: AuthState): void {
     if (run === this.generation) this.state = next;
   }
-}
-
-function messageOf(error: unknown, fallback: string): string {
-  return error instanceof ApiException && error.message.trim() ? error.message : fallback;
 }
 
 /** Kept for the run; watchers of the signed-in id select `state.user?.id`. */

@@ -38,6 +38,11 @@ export class ApiException extends Error {
     return new ApiException(textOrDefault(own, REQUEST_FAILED), { cause: error });
   }
 
+  /** The exception's own text when it is one and shows something; else `fallback`. */
+  static messageOr(error: unknown, fallback: string): string {
+    return error instanceof ApiException ? textOrDefault(error.message, fallback) : fallback;
+  }
+
   override toString(): string {
     return `ApiException(message: ${this.message}, code: ${this.code}, statusCode: ${this.statusCode})`;
   }

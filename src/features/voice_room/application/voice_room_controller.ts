@@ -1,5 +1,5 @@
 import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
-import { StreamController, type Stream } from '../../../platform/async/stream';
+import { StreamController, type Stream, type Subscription } from '../../../platform/async/stream';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import type { RoomMemberModel } from '../data/room_member_model';
@@ -11,39 +11,83 @@ import type { RoomPasswordRequiredEvent } from '../domain/room_password_required
 import type { SeatRequestEvent } from '../domain/seat_request_event';
 import type { RoomEntryFailedEvent } from './room_entry_failed_event';
 import { roomEffectScopeProvider } from './room_effect_scope_provider';
-import { VoiceRoomBookkeeping } from './voice_room_bookkeeping';
-import type { VoiceRoomControllerHost, VoiceRoomStreams } from './voice_room_controller_host';
 import { VoiceRoomEntry } from './voice_room_entry';
+import { VoiceRoomGovernance, type RoomInfoEdit } from './voice_room_governance';
+import type { VoiceRoomPart } from './voice_room_part';
 import { VoiceRoomPresence } from './voice_room_presence';
 import { VoiceRoomPublicScreen, type LocalGiftLine } from './voice_room_public_screen';
 import { VoiceRoomRealtime } from './voice_room_realtime';
-import { VoiceRoomSeatActions } from './voice_room_seat_actions';
+import { VoiceRoomSeats } from './voice_room_seats';
 import { VoiceRoomServices } from './voice_room_services';
 import { VoiceRoomState, type VoiceRoomStateChanges } from './voice_room_state';
+import type { VoiceRoomStore } from './voice_room_store';
 
 const LOG = 'VoiceRoom';
 
 /**
  * The state holder of one voice room: enters it over REST, applies its snapshots, follows the
  * pushed seat, chat, gift and room events while bound, and carries out the user's actions.
+ *
+ * The work is done by parts that keep their own fields and see only the store and what they use;
+ * this class wires them to each other and to the streams, and starts them all over for another account.
  */
-export class VoiceRoomController extends Notifier<VoiceRoomState> implements VoiceRoomControllerHost {
+export class VoiceRoomController extends Notifier<VoiceRoomState> implements VoiceRoomStore {
   readonly restRoomId: string;
-  readonly book = new VoiceRoomBookkeeping();
-  readonly services = new VoiceRoomServices(() => this.ref);
-  readonly streams: VoiceRoomStreams = {
-    giftFly: new StreamController<GiftFlyEvent>(),
-    lifecycle: new StreamController<RoomLifecycleEvent>(),
-    seatRequests: new StreamController<SeatRequestEvent>(),
-    passwordRequired: new StreamController<RoomPasswordRequiredEvent>(),
-    entryFailed: new StreamController<RoomEntryFailedEvent>(),
-  };
-  readonly entry: VoiceRoomEntry = new VoiceRoomEntry(this);
-  readonly seatActions: VoiceRoomSeatActions = new VoiceRoomSeatActions(this);
-  readonly screen: VoiceRoomPublicScreen = new VoiceRoomPublicScreen(this);
-  readonly presence: VoiceRoomPresence = new VoiceRoomPresence(this);
-  readonly realtime: VoiceRoomRealtime = new VoiceRoomRealtime(this);
+  private isDisposed = false;
+  private signedIn: SignedInUser | null = null;
   private latest: VoiceRoomState | null = null;
+  private readonly services = new VoiceRoomServices(() => this.ref);
+  private readonly giftFly = new StreamController<GiftFlyEvent>();
+  private readonly lifecycle = new StreamController<RoomLifecycleEvent>();
+  private readonly seatRequests = new StreamController<SeatRequestEvent>();
+  private readonly passwordRequired = new StreamController<RoomPasswordRequiredEvent>();
+  private readonly entryFailed = new StreamController<RoomEntryFailedEvent>();
+
+  readonly seats = new VoiceRoomSeats({ store: this, services: this.services });
+  readonly governance = new VoiceRoomGovernance({
+    store: this,
+    services: this.services,
+    endVisit: (event) => this.endVisit(event),
+  });
+  readonly screen = new VoiceRoomPublicScreen({ store: this, services: this.services });
+  readonly presence = new VoiceRoomPresence({ store: this, services: this.services });
+  readonly realtime: VoiceRoomRealtime = new VoiceRoomRealtime({
+    store: this,
+    services: this.services,
+    giftFly: this.giftFly,
+    seatRequests: this.seatRequests,
+    seats: this.seats,
+    screen: this.screen,
+    presence: this.presence,
+    endVisit: (event) => this.endVisit(event),
+    holdEntrance: (key, envelope) => this.entry.holdEntrance(key, envelope),
+  });
+  readonly entry: VoiceRoomEntry = new VoiceRoomEntry({
+    store: this,
+    services: this.services,
+    passwordRequired: this.passwordRequired,
+    entryFailed: this.entryFailed,
+    seats: this.seats,
+    screen: this.screen,
+    presence: this.presence,
+    syncAccount: () => this.syncAccount(),
+    attach: () => this.attachListeners(),
+    detached: () => {
+      this.seats.forgetSignalTimes();
+      this.screen.forgetChatSeqs();
+      this.realtime.forgetLeaves();
+    },
+    replayEntrance: (envelope) => this.realtime.onRoomSignal(envelope),
+  });
+  /** Every part, reset together so that nothing of one account reaches the next. */
+  private readonly parts: readonly VoiceRoomPart[] = [
+    this.entry,
+    this.seats,
+    this.governance,
+    this.screen,
+    this.presence,
+    this.realtime,
+  ];
 
   constructor(readonly roomId: string) {
     super();
@@ -51,38 +95,39 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
   }
 
   build(): VoiceRoomState {
-    const { book } = this;
     this.ref.listen(roomEffectScopeProvider, (previous, next) => {
       if (previous?.roomId === this.roomId && next !== previous) this.screen.dropBanners();
     });
     // Another signed-in user gets a fresh room at once, not only at the next entry.
     this.ref.listen(signedInUserProvider, () => {
-      if (!book.disposed && this.latest !== null) this.entry.syncAccountForEntry();
+      if (!this.isDisposed && this.latest !== null) this.syncAccount();
     });
     this.ref.onDispose(() => {
-      book.disposed = true;
-      book.cancelMembersRefresh();
-      book.cancelBannerTimers();
-      book.cancelGhostTimer();
-      book.cancelSubscriptions();
-      book.seenChatSeqs.clear();
-      for (const stream of Object.values(this.streams)) stream.close();
+      this.isDisposed = true;
+      for (const part of this.parts) part.reset();
+      for (const stream of this.streams()) stream.close();
     });
-    book.account = this.services.signedInUser();
-    book.hydrated = false;
-    book.ghostRounds = 0;
-    this.latest = VoiceRoomState.initial(this.roomId, book.account?.id ?? '');
+    this.signedIn = this.services.signedInUser();
+    this.latest = VoiceRoomState.initial(this.roomId, this.signedIn?.id ?? '');
     return this.latest;
   }
 
-  // ---- host
+  // ---- the store
+
+  get disposed(): boolean {
+    return this.isDisposed;
+  }
+
+  get account(): SignedInUser | null {
+    return this.signedIn;
+  }
 
   current(): VoiceRoomState {
     return this.latest ?? this.state;
   }
 
   commit(next: VoiceRoomState): void {
-    if (this.book.disposed) return;
+    if (this.isDisposed) return;
     this.latest = next;
     this.state = next;
   }
@@ -92,34 +137,78 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
   }
 
   isCurrentAccount(askedAs: SignedInUser | null): boolean {
-    return !this.book.disposed && this.book.account === askedAs && this.services.signedInUser() === askedAs;
+    return !this.isDisposed && this.signedIn === askedAs && this.services.signedInUser() === askedAs;
   }
 
   log(message: string): void {
     debugLog(LOG, message);
   }
 
+  // ---- wiring
+
+  /** When another user is signed in now, every part and the state start over for that user. */
+  private syncAccount(): void {
+    const user = this.services.signedInUser();
+    if (user === this.signedIn) return;
+    this.signedIn = user;
+    this.services.membership.reset();
+    for (const part of this.parts) part.reset();
+    this.commit(VoiceRoomState.initial(this.roomId, user?.id ?? ''));
+  }
+
+  private attachListeners(): Subscription[] {
+    const { signaling, rtc } = this.services;
+    const { realtime, presence } = this;
+    return [
+      signaling.onSeatSignal.listen((e) => realtime.onSeatSignal(e)),
+      signaling.onChatMessage.listen((e) => realtime.onChatSignal(e)),
+      signaling.onGiftSignal.listen((e) => realtime.onGiftSignal(e)),
+      signaling.onRoomSignal.listen((e) => realtime.onRoomSignal(e)),
+      signaling.onStateChanged.listen((s) => this.entry.onConnectionState(s)),
+      rtc.onActiveSpeakers.listen((ids) => presence.onActiveSpeakers(ids)),
+      rtc.onParticipantsChanged.listen((p) => presence.onRtcParticipants(p)),
+      rtc.onMicEnabledChanged.listen((on) => presence.onMicEnabledChanged(on)),
+      // Whatever room a gap names, this room's seats may be behind too.
+      signaling.onResyncNeeded.listen(() => {
+        if (!this.isDisposed) void this.seats.refreshSeats();
+      }),
+    ];
+  }
+
+  /** Ends the membership, clears the current room when it is this one, then tells the page. */
+  private endVisit(event: RoomLifecycleEvent): void {
+    if (this.isDisposed || this.lifecycle.isClosed) return;
+    this.services.membership.end(this.roomId);
+    const currentRoom = this.services.currentRoom;
+    if (currentRoom.current?.roomId === this.roomId) currentRoom.clear();
+    this.lifecycle.add(event);
+  }
+
+  private streams(): readonly Pick<StreamController<never>, 'close'>[] {
+    return [this.giftFly, this.lifecycle, this.seatRequests, this.passwordRequired, this.entryFailed];
+  }
+
   // ---- events to the page
 
   get onGiftFly(): Stream<GiftFlyEvent> {
-    return this.streams.giftFly.stream;
+    return this.giftFly.stream;
   }
 
   get onRoomLifecycle(): Stream<RoomLifecycleEvent> {
-    return this.streams.lifecycle.stream;
+    return this.lifecycle.stream;
   }
 
   get onSeatRequest(): Stream<SeatRequestEvent> {
-    return this.streams.seatRequests.stream;
+    return this.seatRequests.stream;
   }
 
   get onRoomPasswordRequired(): Stream<RoomPasswordRequiredEvent> {
-    return this.streams.passwordRequired.stream;
+    return this.passwordRequired.stream;
   }
 
   /** Entering ended without a snapshot (refused or unreachable); the page may offer a retry. */
   get onRoomEntryFailed(): Stream<RoomEntryFailedEvent> {
-    return this.streams.entryFailed.stream;
+    return this.entryFailed.stream;
   }
 
   // ---- entry
@@ -144,118 +233,113 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
   // ---- seats
 
   refreshSeats(): Promise<void> {
-    return this.seatActions.refreshSeats();
+    return this.seats.refreshSeats();
   }
 
   applySeats(seats: readonly SeatModel[]): void {
-    this.seatActions.applySeats(seats);
+    this.seats.applySeats(seats);
   }
 
   applySeat(index: number): Promise<void> {
-    return this.seatActions.applySeat(index);
+    return this.seats.applySeat(index);
   }
 
   leaveSeat(index: number): Promise<void> {
-    return this.seatActions.leaveSeat(index);
+    return this.seats.leaveSeat(index);
   }
 
   closeSeatSlot(index: number): Promise<void> {
-    return this.seatActions.closeSeatSlot(index);
+    return this.seats.closeSeatSlot(index);
   }
 
   openSeatSlot(index: number): Promise<void> {
-    return this.seatActions.openSeatSlot(index);
+    return this.seats.openSeatSlot(index);
   }
 
   muteSeatUser(index: number, muted: boolean): Promise<void> {
-    return this.seatActions.muteSeatUser(index, muted);
+    return this.seats.muteSeatUser(index, muted);
   }
 
   inviteToSeat(index: number, targetUid: string): Promise<void> {
-    return this.seatActions.inviteToSeat(index, targetUid);
+    return this.seats.inviteToSeat(index, targetUid);
   }
 
   bootSeatUser(index: number): Promise<void> {
-    return this.seatActions.bootSeatUser(index);
+    return this.seats.bootSeatUser(index);
   }
 
   setSeatLabel(index: number, label: string): Promise<void> {
-    return this.seatActions.setSeatLabel(index, label);
+    return this.seats.setSeatLabel(index, label);
   }
 
   setSeatCountdown(index: number, minutes: number): Promise<void> {
-    return this.seatActions.setSeatCountdown(index, minutes);
+    return this.seats.setSeatCountdown(index, minutes);
   }
 
   confirmInvite(requestId: number, accept: boolean): Promise<void> {
-    return this.seatActions.confirmInvite(requestId, accept);
+    return this.seats.confirmInvite(requestId, accept);
   }
 
   approveSeat(requestId: number): Promise<void> {
-    return this.seatActions.approveSeat(requestId);
+    return this.seats.approveSeat(requestId);
   }
 
   rejectSeat(requestId: number): Promise<void> {
-    return this.seatActions.rejectSeat(requestId);
+    return this.seats.rejectSeat(requestId);
   }
 
   // ---- governance
 
   closeRoom(): Promise<void> {
-    return this.seatActions.closeRoom();
+    return this.governance.closeRoom();
   }
 
   setRoomPassword(password: string): Promise<void> {
-    return this.seatActions.setRoomPassword(password);
+    return this.governance.setRoomPassword(password);
   }
 
-  editRoomInfo(info: {
-    category?: string | null;
-    cover?: string | null;
-    name?: string | null;
-    notice?: string | null;
-  }): Promise<void> {
-    return this.seatActions.editRoomInfo(info);
+  editRoomInfo(info: RoomInfoEdit): Promise<void> {
+    return this.governance.editRoomInfo(info);
   }
 
   setManager(uid: string, appoint: boolean): Promise<void> {
-    return this.seatActions.setManager(uid, appoint);
+    return this.governance.setManager(uid, appoint);
   }
 
   blacklistUser(uid: string): Promise<void> {
-    return this.seatActions.blacklistUser(uid);
+    return this.governance.blacklistUser(uid);
   }
 
   kickUser(uid: string, cooldownMinutes: number): Promise<void> {
-    return this.seatActions.kickUser(uid, cooldownMinutes);
+    return this.governance.kickUser(uid, cooldownMinutes);
   }
 
   muteChat(uid: string, durationSec: number): Promise<void> {
-    return this.seatActions.muteChat(uid, durationSec);
+    return this.governance.muteChat(uid, durationSec);
   }
 
   unmuteChat(uid: string): Promise<void> {
-    return this.seatActions.unmuteChat(uid);
+    return this.governance.unmuteChat(uid);
   }
 
   setBackground(code: string, url: string | null): Promise<void> {
-    return this.seatActions.setBackground(code, url);
+    return this.governance.setBackground(code, url);
   }
 
   setCustomBackground(url: string): Promise<void> {
-    return this.seatActions.setCustomBackground(url);
+    return this.governance.setCustomBackground(url);
   }
 
   setFeatureEnabled(feature: string, enabled: boolean): Promise<void> {
-    return this.seatActions.setFeatureEnabled(feature, enabled);
+    return this.governance.setFeatureEnabled(feature, enabled);
   }
 
   setSeatMode(mode: number): Promise<void> {
-    return this.seatActions.setSeatMode(mode);
+    return this.governance.setSeatMode(mode);
   }
 
   setAllMuted(muted: boolean): Promise<void> {
-    return this.seatActions.setAllMuted(muted);
+    return this.governance.setAllMuted(muted);
   }
 
   // ---- public screen

@@ -52,6 +52,17 @@ describe('entering with retries', () => {
     expect(enterTimes()).toBe(1);
   });
 
+  it.each([
+    ['房间已满', '房间已满'],
+    ['\u200B\u3000 ', '进房失败'],
+  ])('a refusal saying %j is reported as "%s"', async (text, message) => {
+    const failures: RoomEntryFailedEvent[] = [];
+    room.controller.onRoomEntryFailed.listen((e) => failures.push(e));
+    room.enterAnswers.push(room.refuse(11001, text));
+    await room.controller.reenter();
+    expect(failures).toEqual([{ message }]);
+  });
+
   it('another refusal ends at once, keeps the seats shown, reports its text; the watchdog enters again silently', async () => {
     await room.controller.reenter();
     room.controller.applySeats([seat(0, '10001', { nickname: '房主' }), seat(1, '7')]);
@@ -189,5 +200,18 @@ describe('the signed-in account', () => {
     await reading;
     expect(room.state().seats[0]?.seat.uid).toBeNull();
     expect(room.container.read(roomMembershipProvider).activeRoom).toBeNull();
+  });
+
+  it('a combo whose line the previous account saw gets its line again for the next', async () => {
+    const gift = () => envelope(3201, { giftName: '玫瑰', comboId: 'c1', count: 1 });
+    const giftLines = () => room.state().messages.filter((m) => m.kind === 'gift');
+    room.controller.bindRealtime();
+    room.streams.gift.add(gift());
+    expect(giftLines()).toHaveLength(1);
+    await LocalStorage.instance.setString('user_id', '10002');
+    SessionChanges.instance.notifyListeners();
+    room.controller.bindRealtime();
+    room.streams.gift.add(gift());
+    expect(giftLines()).toHaveLength(1);
   });
 });

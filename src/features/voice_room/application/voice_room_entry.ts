@@ -1,18 +1,33 @@
 import { ApiException } from '../../../core/network/api_exception';
 import type { RoomEntryAttempt } from '../../../core/room_session/room_entry_attempt';
 import type { RoomMembership } from '../../../core/room_session/room_membership';
+import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import type { SignalingState } from '../../../core/signaling/signaling_state';
+import type { StreamController, Subscription } from '../../../platform/async/stream';
 import type { RoomDetail } from '../data/room_detail';
-import { welcomeLines } from '../domain/room_lines';
-import type { VoiceRoomControllerHost } from './voice_room_controller_host';
-import { resetSeatSlots } from './voice_room_seat_slots';
-import { VoiceRoomState, type VoiceRoomStateChanges } from './voice_room_state';
+import type { RoomPasswordRequiredEvent } from '../domain/room_password_required_event';
+import type { RoomEntryFailedEvent } from './room_entry_failed_event';
+import {
+  GHOST_MAX_ROUNDS,
+  INITIAL_ROOM_ENTRY,
+  nextRoomEntry,
+  type RoomEntryEffect,
+  type RoomEntryEvent,
+  type RoomEntryLifecycle,
+} from './room_entry_lifecycle';
+import type { VoiceRoomPart } from './voice_room_part';
+import type { VoiceRoomPresence } from './voice_room_presence';
+import type { VoiceRoomPublicScreen } from './voice_room_public_screen';
+import type { VoiceRoomSeats } from './voice_room_seats';
+import type { VoiceRoomServices } from './voice_room_services';
+import type { VoiceRoomStateChanges } from './voice_room_state';
+import type { VoiceRoomStore } from './voice_room_store';
 
 export const ENTRY_TRIES = 3;
 export const ENTRY_RETRY_STEP_MS = 400;
 export const GHOST_CHECK_MS = 3000;
-export const GHOST_MAX_ROUNDS = 5;
 const GHOST_ENTRY_ROUNDS = 2;
+const PENDING_ENTER_LIMIT = 64;
 const PASSWORD_REQUIRED = 11012;
 const PASSWORD_WRONG = 11013;
 const ENTRY_FAILED = '进房失败';
@@ -25,89 +40,130 @@ function nonEmpty(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text !== '';
 }
 
+export interface VoiceRoomEntryDeps {
+  readonly store: VoiceRoomStore;
+  readonly services: Pick<VoiceRoomServices, 'membership' | 'repository' | 'rtc' | 'signaling' | 'storedUid'>;
+  readonly passwordRequired: StreamController<RoomPasswordRequiredEvent>;
+  readonly entryFailed: StreamController<RoomEntryFailedEvent>;
+  readonly seats: Pick<VoiceRoomSeats, 'applySeats' | 'resetForReentry'>;
+  readonly screen: Pick<VoiceRoomPublicScreen, 'playEnterEffect' | 'seedWelcome'>;
+  readonly presence: Pick<VoiceRoomPresence, 'refreshOnline' | 'refreshOnlineMembers'>;
+  /** Starts the state over when another account signed in since it was built. */
+  readonly syncAccount: () => void;
+  /** Attaches the real-time listeners; the entry cancels them when it detaches. */
+  readonly attach: () => Subscription[];
+  /** After detaching: the other parts forget what they kept for this binding. */
+  readonly detached: () => void;
+  /** Hands an entrance held during the entry to the room-event handler. */
+  readonly replayEntrance: (envelope: SignalEnvelope) => void;
+}
+
 /** Entering and re-entering the room, the snapshot, binding the streams, and the connection state. */
-export class VoiceRoomEntry {
+export class VoiceRoomEntry implements VoiceRoomPart {
+  private life: RoomEntryLifecycle = INITIAL_ROOM_ENTRY;
+  private subscriptions: Subscription[] = [];
+  private watchdog: ReturnType<typeof setTimeout> | null = null;
   /** The newest entry attempt this controller began; an older one stops at its next check. */
   private latestAttempt: RoomEntryAttempt | null = null;
+  /** The entry that is running; the next one waits for it. */
+  private hydrating: Promise<void> | null = null;
+  /** Entrances pushed while the entry runs, by user and session, replayed after its snapshot. */
+  private readonly heldEntrances = new Map<string, SignalEnvelope>();
 
-  constructor(private readonly host: VoiceRoomControllerHost) {}
+  constructor(private readonly deps: VoiceRoomEntryDeps) {}
 
-  /** When another user is signed in now, the state and bookkeeping start over for that user. */
-  syncAccountForEntry(): void {
-    const { book, services } = this.host;
-    const user = services.signedInUser();
-    if (user === book.account) return;
-    book.account = user;
-    services.membership.reset();
-    this.unbindRealtime();
-    book.cancelMembersRefresh();
-    book.cancelBannerTimers();
-    book.hydrating = null;
-    book.pendingEnterEvents.clear();
-    book.welcomeSeeded = false;
-    book.hydrated = false;
-    book.ghostRounds = 0;
-    this.host.commit(VoiceRoomState.initial(this.host.roomId, user?.id ?? ''));
+  reset(): void {
+    this.dispatch({ type: 'reset' });
+    this.latestAttempt = null;
+    this.hydrating = null;
+    this.heldEntrances.clear();
   }
 
+  private get store(): VoiceRoomStore {
+    return this.deps.store;
+  }
+
+  // ---- the lifecycle
+
+  private dispatch(event: RoomEntryEvent): void {
+    const step = nextRoomEntry(this.life, event);
+    this.life = step.life;
+    for (const effect of step.effects) this.carryOut(effect);
+  }
+
+  private carryOut(effect: RoomEntryEffect): void {
+    switch (effect.type) {
+      case 'attach':
+        this.subscriptions = this.deps.attach();
+        return;
+      case 'detach':
+        for (const subscription of this.subscriptions) subscription.cancel();
+        this.subscriptions = [];
+        this.deps.detached();
+        return;
+      case 'showReconnecting':
+        if (!this.store.current().reconnecting) this.store.update({ reconnecting: true });
+        return;
+      case 'hideReconnecting':
+        if (this.store.current().reconnecting) this.store.update({ reconnecting: false });
+        return;
+      case 'resync':
+        void this.resyncAfterReconnect();
+        return;
+      case 'armWatchdog':
+        this.disarmWatchdog();
+        this.watchdog = setTimeout(() => this.onWatchdogDue(), GHOST_CHECK_MS);
+        return;
+      case 'disarmWatchdog':
+        this.disarmWatchdog();
+        return;
+      case 'watchdogPass':
+        void this.runWatchdogPass(effect.round);
+        return;
+      case 'watchdogGaveUp':
+        this.store.log(`ghost-watchdog: 放弃(已试 ${GHOST_MAX_ROUNDS} 轮仍未 hydrate)`);
+        return;
+    }
+  }
+
+  // ---- binding
+
   bindRealtime(): void {
-    const { book, services } = this.host;
-    if (book.disposed) return;
-    this.syncAccountForEntry();
-    if (book.bound) return;
-    book.bound = true;
-    const signaling = services.signaling;
-    const rtc = services.rtc;
-    const { realtime, presence, seatActions } = this.host;
-    book.subscriptions.push(
-      signaling.onSeatSignal.listen((e) => realtime.onSeatSignal(e)),
-      signaling.onChatMessage.listen((e) => realtime.onChatSignal(e)),
-      signaling.onGiftSignal.listen((e) => realtime.onGiftSignal(e)),
-      signaling.onRoomSignal.listen((e) => realtime.onRoomSignal(e)),
-      signaling.onStateChanged.listen((s) => this.onConnectionState(s)),
-      rtc.onActiveSpeakers.listen((ids) => presence.onActiveSpeakers(ids)),
-      rtc.onParticipantsChanged.listen((p) => presence.onRtcParticipants(p)),
-      rtc.onMicEnabledChanged.listen((on) => presence.onMicEnabledChanged(on)),
-      // Whatever room a gap names, this room's seats may be behind too.
-      signaling.onResyncNeeded.listen(() => {
-        if (!book.disposed) void seatActions.refreshSeats();
-      }),
-    );
-    book.everConnected = signaling.state === 'connected';
+    if (this.store.disposed) return;
+    this.deps.syncAccount();
+    this.dispatch({ type: 'bind', connected: this.deps.services.signaling.state === 'connected' });
   }
 
   unbindRealtime(): void {
-    const { book } = this.host;
-    book.cancelGhostTimer();
-    book.cancelSubscriptions();
-    book.seenChatSeqs.clear();
-    book.recentLeaves.clear();
-    book.seatSignalTs.clear();
-    book.everConnected = false;
-    book.connectionLost = false;
-    book.bound = false;
+    this.dispatch({ type: 'unbind' });
   }
+
+  onConnectionState(state: SignalingState): void {
+    if (this.store.disposed) return;
+    this.dispatch({ type: 'connection', state });
+  }
+
+  /** Keeps an entrance pushed before the membership was confirmed, while an entry runs. */
+  holdEntrance(key: string, envelope: SignalEnvelope): void {
+    if (this.hydrating !== null && this.heldEntrances.size < PENDING_ENTER_LIMIT) {
+      this.heldEntrances.set(key, envelope);
+    }
+  }
+
+  // ---- entering
 
   /** Empties the seats and enters again; true when a snapshot was applied. */
   async reenter(): Promise<boolean> {
-    const { book } = this.host;
-    this.syncAccountForEntry();
-    book.ghostRounds = 0;
-    this.scheduleGhostCheck();
-    const before = this.host.current();
-    let reset: VoiceRoomState | null = null;
-    if (!book.disposed) {
-      book.seatSignalTs.clear();
-      reset = resetSeatSlots(before);
-      this.host.commit(reset);
-      this.host.seatActions.stopPublishing();
-    }
+    this.deps.syncAccount();
+    this.dispatch({ type: 'reenter' });
+    const before = this.store.current();
+    const reset = this.deps.seats.resetForReentry();
     const entered = await this.enter(null, false);
     // A failed entry keeps the seats the page showed, rather than a room of empty seats.
-    if (!entered && reset !== null && !book.disposed) {
-      const now = this.host.current();
+    if (!entered && reset !== null && !this.store.disposed) {
+      const now = this.store.current();
       if (now.host === reset.host && now.seats === reset.seats) {
-        this.host.commit(now.copyWith({ host: before.host, seats: before.seats }));
+        this.store.commit(now.copyWith({ host: before.host, seats: before.seats }));
       }
     }
     return entered;
@@ -118,39 +174,39 @@ export class VoiceRoomEntry {
   }
 
   /** One entry; entries never overlap and only the newest attempt may finish. */
-  async enter(password: string | null, resync: boolean): Promise<boolean> {
-    const { book, services } = this.host;
-    if (book.disposed) return false;
-    this.syncAccountForEntry();
-    const membership = services.membership;
-    const attempt = membership.beginEnter(this.host.roomId);
+  private async enter(password: string | null, resync: boolean): Promise<boolean> {
+    const { store } = this;
+    if (store.disposed) return false;
+    this.deps.syncAccount();
+    const membership = this.deps.services.membership;
+    const attempt = membership.beginEnter(store.roomId);
     this.latestAttempt = attempt;
-    if (book.hydrating !== null) await book.hydrating.catch(() => undefined);
+    if (this.hydrating !== null) await this.hydrating.catch(() => undefined);
     if (this.isStale(membership, attempt)) return false;
-    book.pendingEnterEvents.clear();
-    const askedAs = book.account;
+    this.heldEntrances.clear();
+    const askedAs = store.account;
     let entered = false;
     const inner = this.enterInner(membership, attempt, password, resync).then((ok) => {
       entered = ok;
     });
-    book.hydrating = inner;
+    this.hydrating = inner;
     try {
       await inner;
     } finally {
-      if (book.hydrating === inner) {
-        book.hydrating = null;
-        book.pendingEnterEvents.clear();
+      if (this.hydrating === inner) {
+        this.hydrating = null;
+        this.heldEntrances.clear();
       }
     }
-    return entered && this.host.isCurrentAccount(askedAs);
+    return entered && store.isCurrentAccount(askedAs);
   }
 
   private isStale(membership: RoomMembership, attempt: RoomEntryAttempt): boolean {
     return (
-      this.host.book.disposed ||
+      this.store.disposed ||
       membership.isDisposed ||
       attempt !== this.latestAttempt ||
-      !membership.targetsRoom(this.host.roomId)
+      !membership.targetsRoom(this.store.roomId)
     );
   }
 
@@ -160,7 +216,8 @@ export class VoiceRoomEntry {
     password: string | null,
     resync: boolean,
   ): Promise<boolean> {
-    const { services, roomId } = this.host;
+    const { services } = this.deps;
+    const { roomId } = this.store;
     const user = services.storedUid();
     let lastFailure: unknown = null;
     for (let i = 1; i <= ENTRY_TRIES; i++) {
@@ -185,30 +242,30 @@ export class VoiceRoomEntry {
         this.bindRealtime();
         this.applyRoomDetail(detail);
         if (user !== '' && membership.claimEntrance(roomId, user, sessionId)) {
-          void this.host.screen.playEnterEffect(user, '我', sessionId);
+          void this.deps.screen.playEnterEffect(user, '我', sessionId);
         }
-        const buffered = [...this.host.book.pendingEnterEvents.values()];
-        this.host.book.pendingEnterEvents.clear();
-        for (const envelope of buffered) this.host.realtime.onRoomSignal(envelope);
-        void this.host.presence.refreshOnline();
+        const held = [...this.heldEntrances.values()];
+        this.heldEntrances.clear();
+        for (const envelope of held) this.deps.replayEntrance(envelope);
+        void this.deps.presence.refreshOnline();
         return true;
       } catch (error) {
         if (this.isStale(membership, attempt)) return false;
         if (error instanceof ApiException) {
           if (!resync && (error.code === PASSWORD_REQUIRED || error.code === PASSWORD_WRONG)) {
-            this.host.streams.passwordRequired.add({ wrongPassword: error.code === PASSWORD_WRONG });
+            this.deps.passwordRequired.add({ wrongPassword: error.code === PASSWORD_WRONG });
             return false;
           }
           if (error.code === null) {
-            this.host.log(`hydrate 网络错误(第 ${i} 次):${error.message}`);
+            this.store.log(`hydrate 网络错误(第 ${i} 次):${error.message}`);
             lastFailure = error;
           } else {
-            this.host.log(`hydrate 业务错误 code=${error.code} msg=${error.message}`);
+            this.store.log(`hydrate 业务错误 code=${error.code} msg=${error.message}`);
             this.reportFailure(error, resync);
             return false;
           }
         } else {
-          this.host.log(`hydrate 异常(第 ${i} 次):${String(error)}`);
+          this.store.log(`hydrate 异常(第 ${i} 次):${String(error)}`);
           lastFailure = error;
         }
       }
@@ -220,85 +277,68 @@ export class VoiceRoomEntry {
   }
 
   private reportFailure(error: unknown, resync: boolean): void {
-    if (resync || this.host.book.disposed) return;
-    const message =
-      error instanceof ApiException && error.message.trim() !== '' ? error.message : ENTRY_FAILED;
-    this.host.streams.entryFailed.add({ message });
+    if (resync || this.store.disposed) return;
+    this.deps.entryFailed.add({ message: ApiException.messageOr(error, ENTRY_FAILED) });
+  }
+
+  // ---- the snapshot watchdog
+
+  private disarmWatchdog(): void {
+    if (this.watchdog !== null) clearTimeout(this.watchdog);
+    this.watchdog = null;
+  }
+
+  private onWatchdogDue(): void {
+    this.watchdog = null;
+    if (this.store.disposed) return;
+    const targetsRoom = this.deps.services.membership.targetsRoom(this.store.roomId);
+    this.dispatch({ type: 'watchdogDue', targetsRoom });
   }
 
   /** Re-pulls a snapshot that never arrived: twice by entering, then three times read-only. */
-  scheduleGhostCheck(): void {
-    const { book } = this.host;
-    book.cancelGhostTimer();
-    book.ghostTimer = setTimeout(() => void this.ghostCheck(), GHOST_CHECK_MS);
-  }
-
-  private async ghostCheck(): Promise<void> {
-    const { book, services, roomId } = this.host;
-    book.ghostTimer = null;
-    if (book.disposed || book.hydrated || !services.membership.targetsRoom(roomId)) return;
-    if (book.ghostRounds >= GHOST_MAX_ROUNDS) {
-      this.host.log(`ghost-watchdog: 放弃(已试 ${GHOST_MAX_ROUNDS} 轮仍未 hydrate)`);
-      return;
-    }
-    const round = ++book.ghostRounds;
-    this.host.log(`ghost-watchdog: 检测到快照未应用(第 ${round} 轮)→ 强制重拉`);
+  private async runWatchdogPass(round: number): Promise<void> {
+    const { store } = this;
+    store.log(`ghost-watchdog: 检测到快照未应用(第 ${round} 轮)→ 强制重拉`);
     if (round <= GHOST_ENTRY_ROUNDS) {
       await this.enter(null, true).catch(() => false);
     } else {
-      const askedAs = book.account;
+      const askedAs = store.account;
       try {
-        const detail = await services.repository.fetchRoomDetail(roomId);
-        if (this.host.isCurrentAccount(askedAs)) {
+        const detail = await this.deps.services.repository.fetchRoomDetail(store.roomId);
+        if (store.isCurrentAccount(askedAs)) {
           this.applyRoomDetail(detail);
-          this.host.log('ghost-watchdog: 只读快照对齐成功');
+          store.log('ghost-watchdog: 只读快照对齐成功');
         }
       } catch (error) {
-        this.host.log(
-          `ghost-watchdog: 只读快照也失败:${error instanceof Error ? error.message : String(error)}`,
-        );
+        store.log(`ghost-watchdog: 只读快照也失败:${error instanceof Error ? error.message : String(error)}`);
       }
     }
-    if (!book.disposed && !book.hydrated) this.scheduleGhostCheck();
+    if (!store.disposed) this.dispatch({ type: 'watchdogPassEnded' });
   }
 
-  onConnectionState(state: SignalingState): void {
-    const { book } = this.host;
-    if (book.disposed) return;
-    if (state === 'connected') {
-      const wasLost = book.connectionLost;
-      book.connectionLost = false;
-      book.everConnected = true;
-      if (this.host.current().reconnecting) this.host.update({ reconnecting: false });
-      if (wasLost) void this.resyncAfterReconnect();
-      return;
-    }
-    if (state === 'connecting' || !book.everConnected) return;
-    book.connectionLost = true;
-    if (!this.host.current().reconnecting) this.host.update({ reconnecting: true });
-  }
+  // ---- snapshots
 
   private async resyncAfterReconnect(): Promise<void> {
-    const { book, services, roomId } = this.host;
-    if (book.disposed) return;
-    const askedAs = book.account;
+    const { store } = this;
+    const { repository } = this.deps.services;
+    if (store.disposed) return;
+    const askedAs = store.account;
     try {
-      const detail = await services.repository.fetchRoomDetail(roomId);
-      if (!this.host.isCurrentAccount(askedAs)) return;
+      const detail = await repository.fetchRoomDetail(store.roomId);
+      if (!store.isCurrentAccount(askedAs)) return;
       this.applyRoomDetail(detail);
     } catch {
       // The next snapshot or push brings the room up to date.
     }
-    if (!this.host.isCurrentAccount(askedAs)) return;
-    await this.host.presence.refreshOnlineMembers();
-    if (!this.host.isCurrentAccount(askedAs)) return;
-    await services.repository.heartbeat(roomId);
+    if (!store.isCurrentAccount(askedAs)) return;
+    await this.deps.presence.refreshOnlineMembers();
+    if (!store.isCurrentAccount(askedAs)) return;
+    await repository.heartbeat(store.roomId);
   }
 
   /** Overwrites only the fields the snapshot carries with non-empty values. */
-  applyRoomDetail(detail: RoomDetail): void {
-    const { book } = this.host;
-    book.hydrated = true;
+  private applyRoomDetail(detail: RoomDetail): void {
+    this.dispatch({ type: 'snapshotApplied' });
     const changes: { -readonly [K in keyof VoiceRoomStateChanges]: VoiceRoomStateChanges[K] } = {
       musicEnabled: detail.musicEnabled,
       features: detail.features,
@@ -315,16 +355,8 @@ export class VoiceRoomEntry {
     if (nonEmpty(detail.backgroundUrl)) changes.backgroundUrl = detail.backgroundUrl;
     if (nonEmpty(detail.backgroundCode)) changes.backgroundCode = detail.backgroundCode;
     if (detail.topContributors.length > 0) changes.topContributors = detail.topContributors;
-    this.host.update(changes);
-    this.host.seatActions.applySeats(detail.seats);
-    this.seedWelcome(detail.notice);
-  }
-
-  private seedWelcome(notice: string | null): void {
-    const { book } = this.host;
-    if (book.welcomeSeeded || book.disposed) return;
-    book.welcomeSeeded = true;
-    const state = this.host.current();
-    this.host.commit(state.copyWith({ messages: [...welcomeLines(notice), ...state.messages] }));
+    this.store.update(changes);
+    this.deps.seats.applySeats(detail.seats);
+    this.deps.screen.seedWelcome(detail.notice);
   }
 }

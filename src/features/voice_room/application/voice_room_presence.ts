@@ -1,22 +1,40 @@
 import type { RtcParticipant } from '../../../core/rtc/rtc_participant';
 import type { RoomMemberModel } from '../data/room_member_model';
 import { memberSummary } from '../domain/member_summary';
-import type { VoiceRoomControllerHost } from './voice_room_controller_host';
+import type { VoiceRoomPart } from './voice_room_part';
 import { withSpeaking } from './voice_room_seat_slots';
+import type { VoiceRoomServices } from './voice_room_services';
+import type { VoiceRoomStore } from './voice_room_store';
 import type { VoiceSeat } from './voice_seat';
 
 export const MEMBERS_REFRESH_DEBOUNCE_MS = 800;
 const FULL_AVATARS = 5;
 const SHORT_AVATARS = 3;
 
-/** Member avatars and counter, away marks, speaking and microphone marks, and following the owner. */
-export class VoiceRoomPresence {
-  private followTaps = 0;
+export interface VoiceRoomPresenceDeps {
+  readonly store: VoiceRoomStore;
+  readonly services: Pick<VoiceRoomServices, 'repository' | 'follow'>;
+}
 
-  constructor(private readonly host: VoiceRoomControllerHost) {}
+/** Member avatars and counter, away marks, speaking and microphone marks, and following the owner. */
+export class VoiceRoomPresence implements VoiceRoomPart {
+  /** The newest tap of the follow button; an older tap's answer does not turn the flag back. */
+  private followTap: object | null = null;
+  private membersRefreshTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly deps: VoiceRoomPresenceDeps) {}
+
+  reset(): void {
+    this.cancelMembersRefresh();
+    this.followTap = null;
+  }
+
+  private get store(): VoiceRoomStore {
+    return this.deps.store;
+  }
 
   fetchMembers(): Promise<RoomMemberModel[]> {
-    return this.host.services.repository.fetchMembers(this.host.roomId);
+    return this.deps.services.repository.fetchMembers(this.store.roomId);
   }
 
   async refreshOnlineMembers(): Promise<void> {
@@ -29,12 +47,12 @@ export class VoiceRoomPresence {
   }
 
   private async refresh(shown: number, withAway: boolean): Promise<void> {
-    const askedAs = this.host.book.account;
+    const askedAs = this.store.account;
     try {
       const members = await this.fetchMembers();
-      if (!this.host.isCurrentAccount(askedAs)) return;
+      if (!this.store.isCurrentAccount(askedAs)) return;
       const summary = memberSummary(members, shown);
-      this.host.update({
+      this.store.update({
         liveAvatars: summary.liveAvatars,
         onlineExtra: summary.onlineExtra,
         awayUids: withAway ? summary.awayUids : null,
@@ -46,27 +64,31 @@ export class VoiceRoomPresence {
 
   /** A burst of entries and leaves costs one member read, after the last of them. */
   scheduleMembersRefresh(): void {
-    const { book } = this.host;
-    if (book.disposed) return;
-    book.cancelMembersRefresh();
-    book.membersRefreshTimer = setTimeout(() => {
-      book.membersRefreshTimer = null;
-      if (!book.disposed) void this.refreshOnlineMembers();
+    if (this.store.disposed) return;
+    this.cancelMembersRefresh();
+    this.membersRefreshTimer = setTimeout(() => {
+      this.membersRefreshTimer = null;
+      if (!this.store.disposed) void this.refreshOnlineMembers();
     }, MEMBERS_REFRESH_DEBOUNCE_MS);
   }
 
+  private cancelMembersRefresh(): void {
+    if (this.membersRefreshTimer !== null) clearTimeout(this.membersRefreshTimer);
+    this.membersRefreshTimer = null;
+  }
+
   setAway(uid: string, away: boolean): void {
-    if (this.host.book.disposed || uid === '') return;
-    const current = this.host.current().awayUids;
+    if (this.store.disposed || uid === '') return;
+    const current = this.store.current().awayUids;
     if (current.has(uid) === away) return;
     const next = new Set(current);
     if (away) next.add(uid);
     else next.delete(uid);
-    this.host.update({ awayUids: next });
+    this.store.update({ awayUids: next });
   }
 
   onActiveSpeakers(ids: readonly string[]): void {
-    if (this.host.book.disposed) return;
+    if (this.store.disposed) return;
     const speaking = new Set(ids);
     this.changeSlots((slot) => {
       const seat = withSpeaking(slot.seat, speaking);
@@ -75,7 +97,7 @@ export class VoiceRoomPresence {
   }
 
   onRtcParticipants(participants: readonly RtcParticipant[]): void {
-    if (this.host.book.disposed) return;
+    if (this.store.disposed) return;
     const mic = new Map<string, boolean>();
     for (const p of participants) mic.set(p.identity, p.micEnabled);
     this.changeSlots((slot) => {
@@ -88,13 +110,13 @@ export class VoiceRoomPresence {
   }
 
   onMicEnabledChanged(on: boolean): void {
-    if (this.host.book.disposed) return;
-    if (on !== this.host.current().micOn) this.host.update({ micOn: on });
+    if (this.store.disposed) return;
+    if (on !== this.store.current().micOn) this.store.update({ micOn: on });
   }
 
   /** One state change, and only when a slot changed; unchanged slots stay the same objects. */
   private changeSlots(change: (slot: VoiceSeat) => VoiceSeat): void {
-    const state = this.host.current();
+    const state = this.store.current();
     const host = change(state.host);
     let changed = host !== state.host;
     const seats = state.seats.map((slot) => {
@@ -102,7 +124,7 @@ export class VoiceRoomPresence {
       if (next !== slot) changed = true;
       return next;
     });
-    if (changed) this.host.commit(state.copyWith({ host, seats }));
+    if (changed) this.store.commit(state.copyWith({ host, seats }));
   }
 
   /**
@@ -110,27 +132,28 @@ export class VoiceRoomPresence {
    * unless a later tap (or another account) has taken over meanwhile.
    */
   toggleFollow(): void {
-    const state = this.host.current();
+    const state = this.store.current();
     // A room without an owner has nobody to follow.
     if (state.ownerUid === '') return;
     const following = !state.following;
-    const tap = ++this.followTaps;
-    const askedAs = this.host.book.account;
-    this.host.update({ following });
+    const tap = {};
+    this.followTap = tap;
+    const askedAs = this.store.account;
+    this.store.update({ following });
     void this.requestFollow(state.ownerUid, following).then((done) => {
-      if (done || tap !== this.followTaps || !this.host.isCurrentAccount(askedAs)) return;
-      this.host.update({ following: !following });
+      if (done || tap !== this.followTap || !this.store.isCurrentAccount(askedAs)) return;
+      this.store.update({ following: !following });
     });
   }
 
   /** A failure reaches the caller, which turns its own label back. */
   async followUser(uid: string, follow: boolean): Promise<void> {
-    await this.host.services.follow.toggleFollow(follow, uid);
+    await this.deps.services.follow.toggleFollow(follow, uid);
   }
 
   private async requestFollow(uid: string, follow: boolean): Promise<boolean> {
     try {
-      await this.host.services.follow.toggleFollow(follow, uid);
+      await this.deps.services.follow.toggleFollow(follow, uid);
       return true;
     } catch {
       return false;

@@ -7,11 +7,17 @@ import { nobleEntranceClaim } from '../domain/noble_entrance_rules';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import type { RoomChatMessage } from '../domain/room_chat_message';
 import type { RoomEffectScope } from '../domain/room_effect_scope';
-import { appendLine, giftLine } from '../domain/room_lines';
+import { appendLine, giftLine, welcomeLines } from '../domain/room_lines';
 import type { Payload } from '../domain/signal_payload';
 import { NobleAssets } from '../../growth/application/noble_assets';
-import type { VoiceRoomControllerHost } from './voice_room_controller_host';
+import { BoundedKeySet } from '../domain/bounded_key_set';
+import type { VoiceRoomPart } from './voice_room_part';
+import type { VoiceRoomServices } from './voice_room_services';
+import type { VoiceRoomStore } from './voice_room_store';
 
+const GIFT_LINE_KEY_LIMIT = 200;
+// Far more than the public screen keeps: a repeat that old has long scrolled away.
+const CHAT_SEQ_LIMIT = 512;
 const SEND_FAILED = '发送失败';
 const DEFAULT_VEHICLE = '专属座驾';
 const PLAYABLE_FULLSCREEN = new Set<GiftAnimationFormat>(['svga', 'lottie', 'vap']);
@@ -27,14 +33,79 @@ export interface LocalGiftLine {
   readonly targetLabel: string;
 }
 
+export interface VoiceRoomPublicScreenDeps {
+  readonly store: VoiceRoomStore;
+  readonly services: Pick<
+    VoiceRoomServices,
+    | 'chat'
+    | 'bannerConfig'
+    | 'membership'
+    | 'effectQueue'
+    | 'roomScopeFor'
+    | 'isRoomScopeActive'
+    | 'nobleBadge'
+    | 'refreshWornDress'
+  >;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
 /** The public screen, the viewer's own chat and gift lines, and the entrance banners and effects. */
-export class VoiceRoomPublicScreen {
-  constructor(private readonly host: VoiceRoomControllerHost) {}
+export class VoiceRoomPublicScreen implements VoiceRoomPart {
+  /** Sequences of chat lines already shown, pushed or echoed. */
+  private readonly chatSeqs = new BoundedKeySet<number>(CHAT_SEQ_LIMIT);
+  /** Combos that already have a gift line. */
+  private readonly giftLineKeys = new BoundedKeySet(GIFT_LINE_KEY_LIMIT);
+  private readonly bannerTimers = new Set<Timer>();
+  private welcomeSeeded = false;
+
+  constructor(private readonly deps: VoiceRoomPublicScreenDeps) {}
+
+  reset(): void {
+    this.cancelBannerTimers();
+    this.chatSeqs.clear();
+    this.giftLineKeys.clear();
+    this.welcomeSeeded = false;
+  }
+
+  private get store(): VoiceRoomStore {
+    return this.deps.store;
+  }
+
+  /** The listeners were detached: a line of the next binding is judged afresh. */
+  forgetChatSeqs(): void {
+    this.chatSeqs.clear();
+  }
 
   appendMessage(line: RoomChatMessage): void {
-    if (this.host.book.disposed) return;
-    const state = this.host.current();
-    this.host.commit(state.copyWith({ messages: appendLine(state.messages, line) }));
+    if (this.store.disposed) return;
+    const state = this.store.current();
+    this.store.commit(state.copyWith({ messages: appendLine(state.messages, line) }));
+  }
+
+  /** A chat line, once per sequence; a line without one always shows. */
+  showChatLine(line: RoomChatMessage, seq: number | null): void {
+    if (seq !== null && !this.claimChatSeq(seq)) return;
+    this.appendMessage(line);
+  }
+
+  /** A gift line, once per combo id; a line without a combo id always shows. */
+  showGiftLine(comboId: string, line: RoomChatMessage): void {
+    if (this.store.disposed || !this.claimGiftLine(comboId)) return;
+    this.appendMessage(line);
+  }
+
+  private claimGiftLine(comboId: string): boolean {
+    if (comboId === '') return true;
+    if (this.giftLineKeys.has(comboId)) return false;
+    this.giftLineKeys.add(comboId);
+    return true;
+  }
+
+  private claimChatSeq(seq: number): boolean {
+    if (this.chatSeqs.has(seq)) return false;
+    this.chatSeqs.add(seq);
+    return true;
   }
 
   /**
@@ -46,21 +117,19 @@ export class VoiceRoomPublicScreen {
     if (trimmed === '') return;
     let echo;
     try {
-      echo = await this.host.services.chat.sendRoomMessage(this.host.restRoomId, trimmed);
+      echo = await this.deps.services.chat.sendRoomMessage(this.store.restRoomId, trimmed);
     } catch (error) {
       if (error instanceof ApiException) throw error;
       throw new ApiException(SEND_FAILED, { cause: error });
     }
-    const { book } = this.host;
-    if (book.disposed || echo === null || !book.claimChatSeq(echo.seq)) return;
-    this.appendMessage(userLineFromEcho(echo));
+    if (this.store.disposed || echo === null) return;
+    this.showChatLine(userLineFromEcho(echo), echo.seq);
   }
 
   /** The viewer's own gift line, once per combo id. */
   addLocalGiftMessage(gift: LocalGiftLine): void {
-    const { book } = this.host;
-    if (book.disposed || !book.claimGiftLine(gift.comboId)) return;
-    this.appendMessage(
+    this.showGiftLine(
+      gift.comboId,
       giftLine({
         sender: '@我',
         target: gift.targetLabel,
@@ -74,32 +143,46 @@ export class VoiceRoomPublicScreen {
     );
   }
 
+  /** The notice and the rules card in front of the screen, once per account. */
+  seedWelcome(notice: string | null): void {
+    if (this.welcomeSeeded || this.store.disposed) return;
+    this.welcomeSeeded = true;
+    const state = this.store.current();
+    this.store.commit(state.copyWith({ messages: [...welcomeLines(notice), ...state.messages] }));
+  }
+
   enqueueBanner(banner: RoomBanner): void {
-    const { book, services } = this.host;
-    if (book.disposed) return;
-    const config = services.bannerConfig;
-    const shown = [...this.host.current().banners, banner];
-    this.host.update({ banners: shown.slice(Math.max(0, shown.length - config.maxVisible)) });
+    const { store } = this;
+    if (store.disposed) return;
+    const config = this.deps.services.bannerConfig;
+    const shown = [...store.current().banners, banner];
+    store.update({ banners: shown.slice(Math.max(0, shown.length - config.maxVisible)) });
     const timer = setTimeout(() => {
-      book.bannerTimers.delete(timer);
-      if (book.disposed) return;
-      const banners = this.host.current().banners;
+      this.bannerTimers.delete(timer);
+      if (store.disposed) return;
+      const banners = store.current().banners;
       if (!banners.includes(banner)) return;
-      this.host.update({ banners: banners.filter((b) => b !== banner) });
+      store.update({ banners: banners.filter((b) => b !== banner) });
     }, config.displayDurationMs);
-    book.bannerTimers.add(timer);
+    this.bannerTimers.add(timer);
   }
 
   /** The room's visit ended or started afresh: its banners go. */
   dropBanners(): void {
-    const { book } = this.host;
-    book.cancelBannerTimers();
-    if (!book.disposed && this.host.current().banners.length > 0) this.host.update({ banners: [] });
+    this.cancelBannerTimers();
+    if (!this.store.disposed && this.store.current().banners.length > 0) this.store.update({ banners: [] });
+  }
+
+  private cancelBannerTimers(): void {
+    for (const timer of this.bannerTimers) clearTimeout(timer);
+    this.bannerTimers.clear();
   }
 
   async playNobleEnter(uid: string, name: string, data: Payload, avatarUrl: string | null): Promise<void> {
-    const { book, services, roomId } = this.host;
-    if (book.disposed) return;
+    const { store } = this;
+    const { services } = this.deps;
+    const { roomId } = store;
+    if (store.disposed) return;
     const scope = services.roomScopeFor(roomId);
     if (scope === null) return;
     const claim = nobleEntranceClaim(data);
@@ -111,7 +194,7 @@ export class VoiceRoomPublicScreen {
       } else {
         try {
           const badge = await services.nobleBadge(uid);
-          if (book.disposed || !badge.active || badge.level < 1) return;
+          if (store.disposed || !badge.active || badge.level < 1) return;
           level = badge.level;
           title = badge.name;
         } catch {
@@ -119,7 +202,7 @@ export class VoiceRoomPublicScreen {
         }
       }
     }
-    if (book.disposed || !services.isRoomScopeActive(scope)) return;
+    if (store.disposed || !services.isRoomScopeActive(scope)) return;
     this.enqueueBanner({
       kind: RoomBannerKind.nobleEnter,
       ...(avatarUrl ? { avatarUrl } : {}),
@@ -135,16 +218,18 @@ export class VoiceRoomPublicScreen {
 
   /** The entering user's worn vehicle: a banner and its full-screen animation, once per entrance. */
   async playEnterEffect(uid: string, name: string, session: string): Promise<void> {
-    const { book, services, roomId } = this.host;
+    const { store } = this;
+    const { services } = this.deps;
+    const { roomId } = store;
     try {
-      if (book.disposed || uid === '') return;
+      if (store.disposed || uid === '') return;
       const scope = services.roomScopeFor(roomId);
       if (scope === null) return;
       const membershipSession = services.membership.sessionId;
       if (!services.membership.isActive(roomId, membershipSession)) return;
       const dress = await services.refreshWornDress(uid);
       const membership = services.membership;
-      if (book.disposed || !services.isRoomScopeActive(scope)) return;
+      if (store.disposed || !services.isRoomScopeActive(scope)) return;
       if (
         !membership.isActive(roomId, membershipSession) ||
         !membership.isLatestEntrance(roomId, uid, session)
@@ -175,8 +260,10 @@ export class VoiceRoomPublicScreen {
     scope: RoomEffectScope,
     session: string,
   ): void {
-    const { book, services, roomId } = this.host;
-    if (book.disposed || !services.isRoomScopeActive(scope)) return;
+    const { store } = this;
+    const { services } = this.deps;
+    const { roomId } = store;
+    if (store.disposed || !services.isRoomScopeActive(scope)) return;
     const url = item.resourceUrl ?? '';
     if (url === '') return;
     const format = GiftAnimationFormat.resolve(item.format, url);

@@ -5,6 +5,8 @@ import { chatLineFromSignal, chatSeqOf, isUserChatCmd } from '../domain/chat_sig
 import { giftFromSignal } from '../domain/gift_signal_rules';
 import { admitGovernance, GOVERNANCE_KEYED_CMDS, GOVERNANCE_LEGACY_CMD } from '../domain/governance_dedup';
 import { ROOM_CLOSED_BY_OWNER, ROOM_KICKED, type RoomLifecycleEvent } from '../domain/room_lifecycle_event';
+import { BoundedKeySet } from '../domain/bounded_key_set';
+import type { GiftFlyEvent } from '../domain/gift_fly_event';
 import {
   allMutedEffect,
   featureSwitchEffect,
@@ -12,37 +14,88 @@ import {
   type RoomEventEffect,
 } from '../domain/room_event_rules';
 import { giftLine, namedSystemLine, systemLine } from '../domain/room_lines';
-import {
-  admitSeatSignal,
-  seatIndexOf,
-  seatLockedFromSignal,
-  seatMutedFromSignal,
-} from '../domain/seat_signal_rules';
-import { SeatRequestKind } from '../domain/seat_request_event';
+import { seatIndexOf, seatLockedFromSignal, seatMutedFromSignal } from '../domain/seat_signal_rules';
+import { SeatRequestKind, type SeatRequestEvent } from '../domain/seat_request_event';
 import { displayName, type Payload } from '../domain/signal_payload';
-import type { VoiceRoomControllerHost } from './voice_room_controller_host';
+import type { StreamController } from '../../../platform/async/stream';
+import type { VoiceRoomPart } from './voice_room_part';
+import type { VoiceRoomPresence } from './voice_room_presence';
+import type { VoiceRoomPublicScreen } from './voice_room_public_screen';
+import type { VoiceRoomSeats } from './voice_room_seats';
+import type { VoiceRoomServices } from './voice_room_services';
+import type { VoiceRoomStore } from './voice_room_store';
 import { VoiceSeat } from './voice_seat';
 import { decimalIntOrNull, firstPresent, textOf, textOrNull } from '../../../core/utils/lenient_json';
 
 export const LEAVE_REPEAT_WINDOW_MS = 5000;
-const PENDING_ENTER_LIMIT = 64;
+const GOVERNANCE_KEY_LIMIT = 64;
 const LEGACY_SESSION = 'legacy';
 
-/** The pushed seat, room, gift and chat events of the room, each patching the state or asking for a refresh. */
-export class VoiceRoomRealtime {
-  constructor(private readonly host: VoiceRoomControllerHost) {}
+export interface VoiceRoomRealtimeDeps {
+  readonly store: VoiceRoomStore;
+  readonly services: Pick<VoiceRoomServices, 'membership'>;
+  readonly giftFly: StreamController<GiftFlyEvent>;
+  readonly seatRequests: StreamController<SeatRequestEvent>;
+  readonly seats: Pick<
+    VoiceRoomSeats,
+    | 'admitSignal'
+    | 'applySeats'
+    | 'refreshSeats'
+    | 'isMySeatIndex'
+    | 'forceMicOff'
+    | 'replaceSlot'
+    | 'mutateSeatSlot'
+    | 'mutateSlotSeat'
+    | 'clearUidElsewhere'
+  >;
+  readonly screen: Pick<
+    VoiceRoomPublicScreen,
+    'appendMessage' | 'showChatLine' | 'showGiftLine' | 'playEnterEffect' | 'playNobleEnter'
+  >;
+  readonly presence: Pick<VoiceRoomPresence, 'scheduleMembersRefresh' | 'setAway'>;
+  /** Ends the visit and tells the page why. */
+  readonly endVisit: (event: RoomLifecycleEvent) => void;
+  /** Keeps an entrance that came before the membership was confirmed, while an entry runs. */
+  readonly holdEntrance: (key: string, envelope: SignalEnvelope) => void;
+}
 
-  /** An envelope without a room id belongs to every room. */
-  private isOtherRoom(envelope: SignalEnvelope): boolean {
-    return envelope.roomId !== null && String(envelope.roomId) !== this.host.restRoomId;
+/** The pushed seat, room, gift and chat events of the room, each patching the state or asking for a refresh. */
+export class VoiceRoomRealtime implements VoiceRoomPart {
+  /** Last leave time per user, so a repeated leave shows one line. */
+  private readonly recentLeaves = new Map<string, number>();
+  private readonly handledGovernanceKeys = new BoundedKeySet(GOVERNANCE_KEY_LIMIT);
+
+  constructor(private readonly deps: VoiceRoomRealtimeDeps) {}
+
+  reset(): void {
+    this.recentLeaves.clear();
+    this.handledGovernanceKeys.clear();
   }
 
-  private accepts(envelope: SignalEnvelope): boolean {
-    return !this.host.book.disposed && !this.isOtherRoom(envelope);
+  /** The listeners were detached: leaves of the next binding are judged afresh. */
+  forgetLeaves(): void {
+    this.recentLeaves.clear();
+  }
+
+  private get store(): VoiceRoomStore {
+    return this.deps.store;
   }
 
   private get seats() {
-    return this.host.seatActions;
+    return this.deps.seats;
+  }
+
+  private get screen() {
+    return this.deps.screen;
+  }
+
+  /** An envelope without a room id belongs to every room. */
+  private isOtherRoom(envelope: SignalEnvelope): boolean {
+    return envelope.roomId !== null && String(envelope.roomId) !== this.store.restRoomId;
+  }
+
+  private accepts(envelope: SignalEnvelope): boolean {
+    return !this.store.disposed && !this.isOtherRoom(envelope);
   }
 
   // ---- seats
@@ -63,7 +116,7 @@ export class VoiceRoomRealtime {
     }
     if (cmd === 3102) return this.onSeatApplication(data);
     if (cmd === 3103) return this.onSeatInvitation(data);
-    if (!admitSeatSignal(this.host.book.seatSignalTs, index, envelope.ts)) return;
+    if (!this.seats.admitSignal(index, envelope.ts)) return;
     switch (cmd) {
       case 3104:
         if (this.seats.isMySeatIndex(index)) this.seats.forceMicOff();
@@ -93,7 +146,7 @@ export class VoiceRoomRealtime {
   }
 
   private onSeatApplication(data: Payload): void {
-    const state = this.host.current();
+    const state = this.store.current();
     const event = textOf(firstPresent(data, 'event'));
     const applicant = textOf(firstPresent(data, 'userId', 'uid'));
     if (event === 'APPLY') {
@@ -101,22 +154,22 @@ export class VoiceRoomRealtime {
       const requestId = decimalIntOrNull(data['requestId']);
       if (requestId === null) return;
       const name = textOrNull(firstPresent(data, 'nickname', 'name'));
-      this.host.streams.seatRequests.add({ kind: SeatRequestKind.apply, requestId, name });
+      this.deps.seatRequests.add({ kind: SeatRequestKind.apply, requestId, name });
     } else if (event === 'APPROVE' && state.isSelf(applicant)) {
-      this.host.screen.appendMessage(systemLine('你的上麦申请已通过 ✅'));
+      this.screen.appendMessage(systemLine('你的上麦申请已通过 ✅'));
     } else if (event === 'REJECT' && state.isSelf(applicant)) {
-      this.host.screen.appendMessage(systemLine('你的上麦申请被拒绝'));
+      this.screen.appendMessage(systemLine('你的上麦申请被拒绝'));
     }
   }
 
   private onSeatInvitation(data: Payload): void {
     const event = textOf(firstPresent(data, 'event')) || 'INVITE';
     if (event !== 'INVITE') return;
-    if (!this.host.current().isSelf(textOf(firstPresent(data, 'userId', 'uid')))) return;
+    if (!this.store.current().isSelf(textOf(firstPresent(data, 'userId', 'uid')))) return;
     const requestId = decimalIntOrNull(data['requestId']);
     if (requestId === null) return;
     const name = textOrNull(firstPresent(data, 'operatorName', 'nickname'));
-    this.host.streams.seatRequests.add({ kind: SeatRequestKind.invite, requestId, name });
+    this.deps.seatRequests.add({ kind: SeatRequestKind.invite, requestId, name });
   }
 
   // ---- room events
@@ -124,7 +177,7 @@ export class VoiceRoomRealtime {
   onRoomSignal(envelope: SignalEnvelope): void {
     if (!this.accepts(envelope)) return;
     const { cmd, data } = envelope;
-    const state = this.host.current();
+    const state = this.store.current();
     switch (cmd) {
       case 3501:
         return this.onUserEntered(envelope);
@@ -132,20 +185,20 @@ export class VoiceRoomRealtime {
         return this.onUserLeft(envelope);
       case 3504: {
         const target = textOf(firstPresent(data, 'targetUid', 'userId', 'uid'));
-        if (state.isSelf(target)) return this.emitLifecycle(ROOM_KICKED);
+        if (state.isSelf(target)) return this.deps.endVisit(ROOM_KICKED);
         const name = textOf(firstPresent(data, 'nickname', 'name'));
-        if (name !== '') this.host.screen.appendMessage(namedSystemLine(name, ' 已被移出房间'));
+        if (name !== '') this.screen.appendMessage(namedSystemLine(name, ' 已被移出房间'));
         return;
       }
       case 3505: {
         const effect = allMutedEffect(data, state.allMuted);
-        this.host.update({ allMuted: effect.patch.allMuted });
+        this.store.update({ allMuted: effect.patch.allMuted });
         if (effect.patch.allMuted && !state.canManage && state.isSelfOnSeat) this.seats.forceMicOff();
-        this.host.screen.appendMessage(effect.line);
+        this.screen.appendMessage(effect.line);
         return;
       }
       case 3506:
-        if (!state.isOwner) this.emitLifecycle(ROOM_CLOSED_BY_OWNER);
+        if (!state.isOwner) this.deps.endVisit(ROOM_CLOSED_BY_OWNER);
         return;
       case 3508:
       case 3509: {
@@ -154,57 +207,55 @@ export class VoiceRoomRealtime {
         const endAt = data['endAt'];
         const until =
           cmd === 3508 && typeof endAt === 'number' && Number.isFinite(endAt) ? Math.trunc(endAt) : 0;
-        this.host.update({ selfChatMutedUntil: until });
+        this.store.update({ selfChatMutedUntil: until });
         return;
       }
       case 3540: {
         const uid = textOf(firstPresent(data, 'userId', 'uid'));
         if (uid !== '')
-          this.host.presence.setAway(uid, textOf(firstPresent(data, 'presence', 'status')) === 'away');
+          this.deps.presence.setAway(uid, textOf(firstPresent(data, 'presence', 'status')) === 'away');
         return;
       }
       case 3541:
         return this.applyEffect(featureSwitchEffect(data, state.features));
     }
     if (cmd === GOVERNANCE_LEGACY_CMD || GOVERNANCE_KEYED_CMDS.has(cmd)) {
-      if (!admitGovernance(cmd, textOf(firstPresent(data, 'dedupKey')), this.host.book.handledGovernanceKeys))
-        return;
+      if (!admitGovernance(cmd, textOf(firstPresent(data, 'dedupKey')), this.handledGovernanceKeys)) return;
       this.applyEffect(governanceEffect(data, state.managerUids));
     }
   }
 
   private applyEffect(effect: RoomEventEffect | null): void {
     if (effect === null) return;
-    this.host.update(effect.patch);
-    this.host.screen.appendMessage(effect.line);
+    this.store.update(effect.patch);
+    this.screen.appendMessage(effect.line);
   }
 
   private onUserEntered(envelope: SignalEnvelope): void {
     const { data } = envelope;
-    const { book, services, roomId } = this.host;
+    const { services } = this.deps;
+    const { roomId } = this.store;
     const uid =
       textOf(firstPresent(data, 'userId', 'uid')) || (envelope.fromUid !== 0 ? String(envelope.fromUid) : '');
     if (uid === '') return;
     const nickname = textOf(firstPresent(data, 'nickname', 'name'));
     const name = nickname !== '' ? displayName(nickname) : `@${uid}`;
-    if (this.host.current().isSelf(uid)) {
-      this.host.presence.scheduleMembersRefresh();
+    if (this.store.current().isSelf(uid)) {
+      this.deps.presence.scheduleMembersRefresh();
       return;
     }
     const session = textOf(firstPresent(data, 'sessionId')) || LEGACY_SESSION;
     const membership = services.membership;
     if (membership.activeRoom === roomId && membership.sessionId !== null) {
       if (!membership.claimEntrance(roomId, uid, session)) return;
-      this.host.screen.appendMessage(namedSystemLine(name, ' 进入房间'));
+      this.screen.appendMessage(namedSystemLine(name, ' 进入房间'));
       const avatar = textOrNull(firstPresent(data, 'avatarUrl', 'avatar'));
-      void this.host.screen.playEnterEffect(uid, name, session);
-      void this.host.screen.playNobleEnter(uid, name, data, avatar);
-      this.host.presence.scheduleMembersRefresh();
+      void this.screen.playEnterEffect(uid, name, session);
+      void this.screen.playNobleEnter(uid, name, data, avatar);
+      this.deps.presence.scheduleMembersRefresh();
       return;
     }
-    if (book.hydrating !== null && book.pendingEnterEvents.size < PENDING_ENTER_LIMIT) {
-      book.pendingEnterEvents.set(`${uid}:${session}`, envelope);
-    }
+    this.deps.holdEntrance(`${uid}:${session}`, envelope);
   }
 
   private onUserLeft(envelope: SignalEnvelope): void {
@@ -213,28 +264,17 @@ export class VoiceRoomRealtime {
       textOf(firstPresent(data, 'userId', 'uid', 'targetUid')) ||
       (envelope.fromUid !== 0 ? String(envelope.fromUid) : '');
     if (uid === '') return;
-    const { book, services, roomId } = this.host;
-    services.membership.forgetLegacyEntrance(roomId, uid);
+    this.deps.services.membership.forgetLegacyEntrance(this.store.roomId, uid);
     const now = Date.now();
-    const previous = book.recentLeaves.get(uid);
-    book.recentLeaves.set(uid, now);
+    const previous = this.recentLeaves.get(uid);
+    this.recentLeaves.set(uid, now);
     if (previous !== undefined && now - previous < LEAVE_REPEAT_WINDOW_MS) return;
-    for (const [other, at] of book.recentLeaves) {
-      if (other !== uid && now - at >= LEAVE_REPEAT_WINDOW_MS) book.recentLeaves.delete(other);
+    for (const [other, at] of this.recentLeaves) {
+      if (other !== uid && now - at >= LEAVE_REPEAT_WINDOW_MS) this.recentLeaves.delete(other);
     }
     const name = textOf(firstPresent(data, 'nickname', 'name'));
-    this.host.screen.appendMessage(namedSystemLine(name !== '' ? name : `@${uid}`, ' 离开房间'));
-    this.host.presence.scheduleMembersRefresh();
-  }
-
-  /** Ends the membership, clears the current room when it is this one, then tells the page. */
-  emitLifecycle(event: RoomLifecycleEvent): void {
-    const { book, services, roomId, streams } = this.host;
-    if (book.disposed || streams.lifecycle.isClosed) return;
-    services.membership.end(roomId);
-    const currentRoom = services.currentRoom;
-    if (currentRoom.current?.roomId === roomId) currentRoom.clear();
-    streams.lifecycle.add(event);
+    this.screen.appendMessage(namedSystemLine(name !== '' ? name : `@${uid}`, ' 离开房间'));
+    this.deps.presence.scheduleMembersRefresh();
   }
 
   // ---- gifts and chat
@@ -243,20 +283,16 @@ export class VoiceRoomRealtime {
     if (!this.accepts(envelope)) return;
     const gift = giftFromSignal(envelope.cmd, envelope.data);
     if (gift === null) return;
-    const { book, streams } = this.host;
-    if (!streams.giftFly.isClosed) streams.giftFly.add(gift.fly);
-    if (!book.claimGiftLine(gift.comboId)) return;
-    this.host.screen.appendMessage(giftLine(gift.line));
+    const { giftFly } = this.deps;
+    if (!giftFly.isClosed) giftFly.add(gift.fly);
+    this.screen.showGiftLine(gift.comboId, giftLine(gift.line));
   }
 
   onChatSignal(envelope: SignalEnvelope): void {
     if (!this.accepts(envelope)) return;
     const line = chatLineFromSignal(envelope.cmd, envelope.fromUid, envelope.data);
     if (line === null) return;
-    if (isUserChatCmd(envelope.cmd)) {
-      const seq = chatSeqOf(envelope.seq);
-      if (seq !== null && !this.host.book.claimChatSeq(seq)) return;
-    }
-    this.host.screen.appendMessage(line);
+    const seq = isUserChatCmd(envelope.cmd) ? chatSeqOf(envelope.seq) : null;
+    this.screen.showChatLine(line, seq);
   }
 }
