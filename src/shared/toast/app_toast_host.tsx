@@ -3,6 +3,7 @@ import { AppToastCard } from './app_toast_card';
 import { AppToastController, TOAST_FADE_MS } from './app_toast_controller';
 import { AppToastHostContext } from './app_toast_host_context';
 import { appToastHostRegistry } from './app_toast_host_registry';
+import { useKeyboardInset } from '../components/use_keyboard_inset';
 
 const FADE_IN_CSS = `
 @keyframes app-toast-in { from { opacity: 0; } to { opacity: 1; } }
@@ -46,7 +47,7 @@ export function AppToastHost({
     };
   }, [controller]);
   const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
-  const keyboard = useKeyboardHeight();
+  const keyboard = useKeyboardInset();
   const bottom = `max(env(safe-area-inset-bottom, 0px), ${keyboard}px)`;
   return (
     <AppToastHostContext value={controller}>
@@ -69,18 +70,4 @@ export function AppToastHost({
       </div>
     </AppToastHostContext>
   );
-}
-
-// The on-screen keyboard shrinks the visual viewport; the difference lifts the card's area.
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
-    if (!viewport) return;
-    const measure = () => setHeight(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
-    measure();
-    viewport.addEventListener('resize', measure);
-    return () => viewport.removeEventListener('resize', measure);
-  }, []);
-  return height;
 }

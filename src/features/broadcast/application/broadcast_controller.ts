@@ -4,14 +4,13 @@ import type { Subscription } from '../../../platform/async/stream';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
+import { MAX_TIMER_DELAY_MS } from '../../../core/utils/timer_delay';
 import { broadcastRepositoryProvider } from '../data/broadcast_repository';
 import { LiveBroadcast } from '../domain/live_broadcast';
 
 const LOG = 'Broadcast';
 const ON_AIR_CMD = 3603;
 export const BROADCAST_POLL_MS = 20_000;
-/** The longest delay a JavaScript timer holds; a later end is waited for in steps. */
-export const MAX_TIMER_DELAY_MS = 2_147_483_647;
 
 /** The site-wide broadcast on air, or null; polled, pushed, refreshed on resume, cleared at its end. */
 export class BroadcastController extends Notifier<LiveBroadcast | null> {

@@ -4,6 +4,7 @@ import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { isJsonObject } from '../../../core/utils/json_object';
 import { numberOnly } from '../../../core/utils/lenient_json';
 import { provider, type Ref } from '../../../platform/container';
+import { BOOK_FAILED } from '../domain/booking_guard';
 import { BroadcastSlots } from '../domain/broadcast_slots';
 import { LiveBroadcast } from '../domain/live_broadcast';
 import { myBroadcastFromJson, type MyBroadcast } from '../domain/my_broadcast';
@@ -52,9 +53,6 @@ export class BroadcastRepository {
     return isJsonObject(answer.data) ? (numberOnly(answer.data, 'startAt') ?? 0) : 0;
   }
 }
-
-/** Also what a refusal without a text of its own shows. */
-export const BOOK_FAILED = '预约失败,请重试';
 
 export const broadcastRepositoryProvider = provider((ref) => new BroadcastRepository(ref), {
   name: 'broadcastRepositoryProvider',

@@ -4,13 +4,15 @@ import { dioClientProvider } from '../../../core/providers/dio_client_provider';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
 import { provider, type Ref } from '../../../platform/container';
-import { grabHeadlineResultFromJson, type GrabHeadlineResult } from '../domain/grab_headline_result';
+import {
+  GRAB_HEADLINE_FAILED,
+  grabHeadlineResultFromJson,
+  type GrabHeadlineResult,
+} from '../domain/grab_headline_result';
 import { DEFAULT_HEADLINE, headlineFromJson, type Headline } from '../domain/headline';
 import { worldMessageFromJson, type WorldMessage } from '../domain/world_message';
 
 const RECENT_LIMIT = 20;
-/** Also what a refusal without a text of its own shows. */
-export const GRAB_FAILED = '抢头条失败,请稍后重试';
 
 /** The world channel's REST calls. A code other than 0 or 200, or data of another shape, throws. */
 export class WorldRepository {
@@ -41,7 +43,7 @@ export class WorldRepository {
         body: { content },
         headers: { 'Idempotency-Key': idempotencyKey },
       }),
-      { failureText: GRAB_FAILED },
+      { failureText: GRAB_HEADLINE_FAILED },
     );
     return grabHeadlineResultFromJson(answer.data === null ? {} : objectOf(answer.data), content);
   }

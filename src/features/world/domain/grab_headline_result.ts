@@ -1,6 +1,9 @@
 import type { JsonObject } from '../../../core/utils/json_object';
 import { numberOnly, textOnly } from '../../../core/utils/lenient_json';
 
+/** Shown for a failed grab that brings no text of its own. */
+export const GRAB_HEADLINE_FAILED = '抢头条失败,请稍后重试';
+
 /** The answer of a grab. */
 export interface GrabHeadlineResult {
   readonly grabSeq: number;
