@@ -30,6 +30,10 @@ export function graphemeLimitFormatter(max: number) {
     const text = limitGraphemes(next.text, max);
     if (text === next.text) return next;
     const clamp = (at: number) => (at < 0 ? at : Math.min(at, text.length));
-    return { ...next, text, selection: { start: clamp(next.selection.start), end: clamp(next.selection.end) } };
+    return {
+      ...next,
+      text,
+      selection: { start: clamp(next.selection.start), end: clamp(next.selection.end) },
+    };
   };
 }

@@ -41,8 +41,16 @@ afterEach(() => {
 
 describe('live broadcast model', () => {
   it.each<[string, JsonObject, { startAt: number; endAt: number } | null]>([
-    ['server 5 s ahead moves instants 5 s earlier', wire({ startAt: NOW, endAt: NOW + 60_000, serverTime: NOW + 5_000 }), { startAt: NOW - 5_000, endAt: NOW + 55_000 }],
-    ['no serverTime: no correction', wire({ startAt: NOW, endAt: NOW + 60_000 }), { startAt: NOW, endAt: NOW + 60_000 }],
+    [
+      'server 5 s ahead moves instants 5 s earlier',
+      wire({ startAt: NOW, endAt: NOW + 60_000, serverTime: NOW + 5_000 }),
+      { startAt: NOW - 5_000, endAt: NOW + 55_000 },
+    ],
+    [
+      'no serverTime: no correction',
+      wire({ startAt: NOW, endAt: NOW + 60_000 }),
+      { startAt: NOW, endAt: NOW + 60_000 },
+    ],
     ['blank content gives none', wire({ content: '  ', startAt: NOW, endAt: NOW + 1 }), null],
     ['no endAt gives none', wire({ startAt: NOW }), null],
   ])('%s', (_, json, expected) => {

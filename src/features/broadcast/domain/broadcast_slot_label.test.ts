@@ -49,15 +49,26 @@ describe('slots', () => {
   });
 
   it('groups by local hour, ascending', () => {
-    const hours = slotHours([at('2025-03-01T13:10:00'), at('2025-03-01T12:59:00'), at('2025-03-01T13:00:00')]);
+    const hours = slotHours([
+      at('2025-03-01T13:10:00'),
+      at('2025-03-01T12:59:00'),
+      at('2025-03-01T13:00:00'),
+    ]);
     expect([...hours.keys()]).toEqual([at('2025-03-01T12:00:00'), at('2025-03-01T13:00:00')]);
-    expect(hours.get(at('2025-03-01T13:00:00'))).toEqual([at('2025-03-01T13:00:00'), at('2025-03-01T13:10:00')]);
+    expect(hours.get(at('2025-03-01T13:00:00'))).toEqual([
+      at('2025-03-01T13:00:00'),
+      at('2025-03-01T13:10:00'),
+    ]);
   });
 });
 
 describe('booking guards, in order', () => {
   it.each([
-    ['blank content first', { content: ' \u200B ', fastest: false, selectedSlot: null, remaining: 0 }, NO_CONTENT],
+    [
+      'blank content first',
+      { content: ' \u200B ', fastest: false, selectedSlot: null, remaining: 0 },
+      NO_CONTENT,
+    ],
     ['then a missing slot', { content: 'hi', fastest: false, selectedSlot: null, remaining: 0 }, NO_SLOT],
     ['then no horn', { content: 'hi', fastest: true, selectedSlot: null, remaining: 0 }, NO_HORN],
     ['fastest needs no slot', { content: 'hi', fastest: true, selectedSlot: null, remaining: 1 }, null],

@@ -32,7 +32,14 @@ function world(setup: Setup = {}) {
     fetchRecent: vi.fn(setup.recent ?? (async () => [])),
     fetchHeadline: vi.fn(setup.headline ?? (() => Promise.reject(new ApiException('无')))),
     grabHeadline: vi.fn(
-      setup.grab ?? (async (content: string) => ({ grabSeq: 7, content, paidCoin: 100, nextPrice: 150, grabberCoinBalance: 900 })),
+      setup.grab ??
+        (async (content: string) => ({
+          grabSeq: 7,
+          content,
+          paidCoin: 100,
+          nextPrice: 150,
+          grabberCoinBalance: 900,
+        })),
     ),
   };
   const container = new ProviderContainer({
@@ -42,7 +49,8 @@ function world(setup: Setup = {}) {
     ],
   });
   const state = () => container.read(worldControllerProvider);
-  const push = (cmd: number, data: JsonObject) => signals.add(new SignalEnvelope(cmd, null, null, 0, 0, data));
+  const push = (cmd: number, data: JsonObject) =>
+    signals.add(new SignalEnvelope(cmd, null, null, 0, 0, data));
   return { container, repo, state, push, controller: () => container.read(worldControllerProvider.notifier) };
 }
 
@@ -56,7 +64,15 @@ describe('world controller', () => {
   it('bootstraps once: 20 messages then the headline, a headline answer without data is the default', async () => {
     const w = world({
       recent: async () => Array.from({ length: 20 }, (_, i) => message(i)),
-      headline: async () => ({ scope: 'global', holderId: null, content: '', nextPrice: 100, grabSeq: null, protectUntil: null, protectedNow: false }),
+      headline: async () => ({
+        scope: 'global',
+        holderId: null,
+        content: '',
+        nextPrice: 100,
+        grabSeq: null,
+        protectUntil: null,
+        protectedNow: false,
+      }),
     });
     w.state();
     await settle();
@@ -77,7 +93,15 @@ describe('world controller', () => {
     answerRecent([message(10)]);
     await settle();
     w.push(3601, { id: 2, content: 'meanwhile' });
-    answerHeadline({ scope: 'global', holderId: 5, content: 'hi', nextPrice: 200, grabSeq: 1, protectUntil: null, protectedNow: false });
+    answerHeadline({
+      scope: 'global',
+      holderId: 5,
+      content: 'hi',
+      nextPrice: 200,
+      grabSeq: 1,
+      protectUntil: null,
+      protectedNow: false,
+    });
     await settle();
     expect(w.state().marquee.map((m) => m.id)).toEqual([2, 10]);
     expect(w.state().headline?.content).toBe('hi');
@@ -91,8 +115,22 @@ describe('world controller', () => {
   });
 
   it.each<[string, Array<[number, JsonObject]>, Array<number | null>]>([
-    ['the same id twice keeps one', [[3601, { id: 1 }], [3601, { id: 1 }]], [1]],
-    ['two without an id keep both', [[3601, { content: 'a' }], [3601, { content: 'b' }]], [null, null]],
+    [
+      'the same id twice keeps one',
+      [
+        [3601, { id: 1 }],
+        [3601, { id: 1 }],
+      ],
+      [1],
+    ],
+    [
+      'two without an id keep both',
+      [
+        [3601, { content: 'a' }],
+        [3601, { content: 'b' }],
+      ],
+      [null, null],
+    ],
     ['an award banner 3601 is not a message', [[3601, { id: 3, eventType: 'LOTTERY_AWARD_BANNER_V1' }]], []],
     ['a null eventType is a message', [[3601, { id: 4, eventType: null }]], [4]],
     ['a numeric text id fails the parse', [[3601, { id: '5' }]], []],
@@ -117,8 +155,18 @@ describe('world controller', () => {
   });
 
   it.each<[string, JsonObject, Partial<Headline> | null, boolean]>([
-    ['without nextPrice: priced 100 and protected', { holderId: 9, content: 'yo', protectedNow: false }, { nextPrice: 100, protectedNow: true, holderId: 9 }, true],
-    ['a past protectUntil is unprotected at once', { holderId: 9, content: 'yo', protectUntil: '2000-01-01T00:00:00Z' }, { protectedNow: true }, false],
+    [
+      'without nextPrice: priced 100 and protected',
+      { holderId: 9, content: 'yo', protectedNow: false },
+      { nextPrice: 100, protectedNow: true, holderId: 9 },
+      true,
+    ],
+    [
+      'a past protectUntil is unprotected at once',
+      { holderId: 9, content: 'yo', protectUntil: '2000-01-01T00:00:00Z' },
+      { protectedNow: true },
+      false,
+    ],
     ['a text price is ignored', { holderId: 9, content: 'yo', nextPrice: '300' }, null, false],
   ])('3602 %s', async (_, data, expected, protectedNow) => {
     const w = world();
@@ -151,7 +199,13 @@ describe('world controller', () => {
     const result = await w.controller().grabHeadline('我来了');
     expect(result.paidCoin).toBe(100);
     const headline = w.state().headline!;
-    expect(headline).toMatchObject({ holderId: null, content: '我来了', nextPrice: 150, grabSeq: 7, scope: 'global' });
+    expect(headline).toMatchObject({
+      holderId: null,
+      content: '我来了',
+      nextPrice: 150,
+      grabSeq: 7,
+      scope: 'global',
+    });
     expect(isHeadlineProtected(headline)).toBe(true);
     vi.advanceTimersByTime(9_999);
     expect(isHeadlineProtected(headline)).toBe(true);
@@ -163,7 +217,13 @@ describe('world controller', () => {
     const grab = vi
       .fn<WorldRepository['grabHeadline']>()
       .mockRejectedValueOnce(new ApiException('请求超时'))
-      .mockResolvedValueOnce({ grabSeq: 1, content: 'x', paidCoin: 100, nextPrice: 150, grabberCoinBalance: null });
+      .mockResolvedValueOnce({
+        grabSeq: 1,
+        content: 'x',
+        paidCoin: 100,
+        nextPrice: 150,
+        grabberCoinBalance: null,
+      });
     const w = world({ grab });
     w.state();
     await settle();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ApiException } from '../../../core/network/api_exception';
 import { textOrDefault } from '../../../core/utils/blank_text';
 import { graphemeCount, graphemeLimitFormatter } from '../../../core/utils/grapheme_limit';
@@ -7,6 +7,7 @@ import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
+import { useMounted } from '../../../shared/components/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { worldControllerProvider } from '../application/world_controller';
 import { GRAB_HEADLINE_FAILED } from '../domain/grab_headline_result';
@@ -19,7 +20,13 @@ const PRICE_STEP = 50;
 const LIMIT_INPUT = [graphemeLimitFormatter(HEADLINE_MAX_CHARS)];
 
 /** The sheet that buys the headline; built with the headline shown when it was opened. */
-export function GrabHeadlineSheet({ headline: opened, onClose }: { headline: Headline; onClose: () => void }) {
+export function GrabHeadlineSheet({
+  headline: opened,
+  onClose,
+}: {
+  headline: Headline;
+  onClose: () => void;
+}) {
   const headline = useWatch(worldControllerProvider).headline ?? opened;
   const container = useContainer();
   const toast = useAppToast();
@@ -48,7 +55,10 @@ export function GrabHeadlineSheet({ headline: opened, onClose }: { headline: Hea
       if (!mounted.current) return;
       busy.current = false;
       setSubmitting(false);
-      const message = error instanceof ApiException ? textOrDefault(error.message, GRAB_HEADLINE_FAILED) : GRAB_HEADLINE_FAILED;
+      const message =
+        error instanceof ApiException
+          ? textOrDefault(error.message, GRAB_HEADLINE_FAILED)
+          : GRAB_HEADLINE_FAILED;
       toast.show(message, { kind: 'info', durationMs: 2000 });
     }
   };
@@ -95,15 +105,4 @@ function priceRow(icon: string, label: string, value: string, strong: boolean): 
       <span>{value}</span>
     </div>
   );
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
