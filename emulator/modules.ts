@@ -1,5 +1,6 @@
 import type { EmulatorModule } from './emulator';
 import { authModule } from './auth_module';
+import { broadcastModule } from './broadcast_module';
 import { controlModule } from './control_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
@@ -9,6 +10,7 @@ import { roomPushModule } from './room_push_module';
 import { rtcModule } from './rtc_module';
 import { signalingModule } from './signaling';
 import { staticHostModule } from './static_host/static_host_module';
+import { worldModule } from './world_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -21,5 +23,7 @@ export const allModules: EmulatorModule[] = [
   authModule,
   onboardingModule,
   messageModule,
+  worldModule,
+  broadcastModule,
   staticHostModule,
 ];
