@@ -98,6 +98,12 @@ export const worldModule: EmulatorModule = (ctx) => {
     pushToAll(3601, { ...message });
     return ok(message);
   });
+  // A holder set without a push, so that a journey finds a banner to open.
+  router.post('/__emulator/world/headline', (req) => {
+    const { holderId = 0, content = '' } = (req.body ?? {}) as { holderId?: number; content?: string };
+    Object.assign(world, { holderId, content, protectUntil: 0 });
+    return ok(world.headlineView());
+  });
   router.post('/__emulator/world/reset', () => {
     world.reset();
     return ok();
