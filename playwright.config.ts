@@ -32,6 +32,11 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  // The world journey changes what every signed-in page shows at its top: it runs after the others.
+  projects: [
+    { name: 'journeys', testIgnore: /world_channel\.spec\.ts/ },
+    { name: 'world', testMatch: /world_channel\.spec\.ts/, dependencies: ['journeys'] },
+  ],
   webServer: [
     {
       command: `npx tsx emulator/main.ts`,

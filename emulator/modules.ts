@@ -1,5 +1,6 @@
 import type { EmulatorModule } from './emulator';
 import { authModule } from './auth_module';
+import { broadcastModule } from './broadcast_module';
 import { controlModule } from './control_module';
 import { discoveryModule } from './discovery/discovery_module';
 import { logReportModule } from './log_report_module';
@@ -13,6 +14,7 @@ import { staticHostModule } from './static_host/static_host_module';
 import { updateModule } from './update_module';
 import { uploadModule } from './upload_module';
 import { userBriefModule } from './user_brief_module';
+import { worldModule } from './world_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -26,6 +28,8 @@ export const allModules: EmulatorModule[] = [
   authModule,
   onboardingModule,
   messageModule,
+  worldModule,
+  broadcastModule,
   staticHostModule,
   updateModule,
   uploadModule,

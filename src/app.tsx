@@ -1,6 +1,7 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import { useWatch } from './platform/container';
 import { RouterView } from './platform/navigation/router_view';
+import { RouterContext } from './platform/navigation/navigation_context';
 import { useMuted } from './platform/navigation/muted_scope';
 import { systemTextScale } from './platform/system_text_scale';
 import { AppVisualScope } from './core/theme/app_visual_scope';
@@ -14,6 +15,11 @@ import { AppToastHost } from './shared/toast/app_toast_host';
 import { PrivacyPolicyWebPage, UserAgreementPage } from './routing/legal_pages';
 import { routerProvider } from './routing/router_provider';
 import { UpdateGate } from './features/update/presentation/update_gate';
+import { lazyPage } from './routing/lazy_page';
+
+const HeadlineColumn = lazyPage(() =>
+  import('./features/world/presentation/headline_column').then((m) => m.HeadlineColumn),
+);
 
 const consentDocuments = {
   userAgreement: () => <UserAgreementPage />,
@@ -63,7 +69,12 @@ function AppRoot() {
                 <div style={LAYER}>
                   <RouterView router={router} />
                 </div>
-                {/* Headline band (below the status bar) and the award banner host stack above the page. */}
+                <RouterContext value={router}>
+                  <Suspense fallback={null}>
+                    <HeadlineColumn />
+                  </Suspense>
+                </RouterContext>
+                {/* The award banner host stacks above the headline column. */}
               </div>
             </PermissionBannerHost>
           </UpdateGate>

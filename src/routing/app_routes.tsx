@@ -23,6 +23,9 @@ const ActivityRouteUnavailablePage = lazyPage(() =>
     (m) => m.ActivityRouteUnavailablePage,
   ),
 );
+const BroadcastBookPage = lazyPage(() =>
+  import('../features/broadcast/presentation/broadcast_book_page').then((m) => m.BroadcastBookPage),
+);
 
 const LOTTERY_LINK_INVALID = '抽奖链接无效，请返回后重试';
 const GAME_KINDS = new Set(['WEREWOLF', 'UNDERCOVER']);
@@ -146,7 +149,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ),
     page('/shop', 'shop', placeholder('商城')),
     page('/shop/bag', 'shopBag', placeholder('背包')),
-    page('/broadcast/book', 'broadcastBook', placeholder('预约广播')),
+    page('/broadcast/book', 'broadcastBook', () => <BroadcastBookPage />),
     page('/create-room', 'createRoom', placeholder('创建房间')),
     page('/admin/shop', 'adminShop', placeholder('商品管理')),
     page('/game/history', 'gameHistory', placeholder('游戏记录')),

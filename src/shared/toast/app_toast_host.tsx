@@ -5,6 +5,7 @@ import { AppToastController, TOAST_FADE_MS } from './app_toast_controller';
 import { AppToastHostContext } from './app_toast_host_context';
 import styles from './app_toast_host.module.css';
 import { appToastHostRegistry } from './app_toast_host_registry';
+import { useKeyboardInset } from '../components/use_keyboard_inset';
 
 const FADE = `${TOAST_FADE_MS}ms`;
 
@@ -30,7 +31,7 @@ export function AppToastHost({
     };
   }, [controller]);
   const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
-  const keyboard = useKeyboardHeight();
+  const keyboard = useKeyboardInset();
   const bottom = `max(env(safe-area-inset-bottom, 0px), ${keyboard}px)`;
   return (
     <AppToastHostContext value={controller}>
@@ -55,18 +56,4 @@ export function AppToastHost({
       </div>
     </AppToastHostContext>
   );
-}
-
-// The on-screen keyboard shrinks the visual viewport; the difference lifts the card's area.
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
-    if (!viewport) return;
-    const measure = () => setHeight(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
-    measure();
-    viewport.addEventListener('resize', measure);
-    return () => viewport.removeEventListener('resize', measure);
-  }, []);
-  return height;
 }

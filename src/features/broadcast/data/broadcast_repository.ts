@@ -1,0 +1,59 @@
+import type { DioClient } from '../../../core/network/dio_client';
+import { isSuccessful, readEnvelope } from '../../../core/network/read_envelope';
+import { dioClientProvider } from '../../../core/network/dio_client';
+import { isJsonObject } from '../../../core/utils/json_object';
+import { numberOnly } from '../../../core/utils/lenient_json';
+import { provider, type Ref } from '../../../platform/container';
+import { BOOK_FAILED } from '../domain/booking_guard';
+import { BroadcastSlots } from '../domain/broadcast_slots';
+import { LiveBroadcast } from '../domain/live_broadcast';
+import { myBroadcastFromJson, type MyBroadcast } from '../domain/my_broadcast';
+
+/** The broadcasts' REST calls. */
+export class BroadcastRepository {
+  constructor(private readonly ref: Pick<Ref, 'read'>) {}
+
+  private get dio(): DioClient {
+    return this.ref.read(dioClientProvider);
+  }
+
+  /** A non-success answer reads as nothing on air. */
+  async fetchCurrent(): Promise<LiveBroadcast | null> {
+    const answer = await this.dio.get('/broadcast/current');
+    if (!isSuccessful(answer) || !isJsonObject(answer.data)) return null;
+    return LiveBroadcast.fromJson(answer.data, LiveBroadcast.skewOf(answer.data));
+  }
+
+  async fetchSlots(): Promise<BroadcastSlots> {
+    const answer = readEnvelope(await this.dio.get('/broadcast/slots'), { failureText: '获取档期失败' });
+    if (answer.data !== null && !isJsonObject(answer.data)) throw new TypeError('slots: expected an object');
+    return BroadcastSlots.fromJson(answer.data ?? {});
+  }
+
+  /** A non-success answer reads as no bookings. */
+  async fetchMine(): Promise<MyBroadcast[]> {
+    const answer = await this.dio.get('/broadcast/mine');
+    if (!isSuccessful(answer)) return [];
+    const data = answer.data ?? [];
+    return Array.isArray(data) ? data.filter(isJsonObject).map(myBroadcastFromJson) : [];
+  }
+
+  /**
+   * Books `slotStart`, or the nearest free slot when it is null, spending one horn; gives the
+   * booked start. `idempotencyKey` goes in the `Idempotency-Key` header.
+   */
+  async book(content: string, slotStart: number | null, idempotencyKey: string): Promise<number> {
+    const answer = readEnvelope(
+      await this.dio.post('/broadcast/book', {
+        body: slotStart === null ? { content } : { content, slotStart },
+        headers: { 'Idempotency-Key': idempotencyKey },
+      }),
+      { failureText: BOOK_FAILED },
+    );
+    return isJsonObject(answer.data) ? (numberOnly(answer.data, 'startAt') ?? 0) : 0;
+  }
+}
+
+export const broadcastRepositoryProvider = provider((ref) => new BroadcastRepository(ref), {
+  name: 'broadcastRepositoryProvider',
+});
