@@ -26,6 +26,7 @@ export function deploymentProblemsOf(
     ['VITE_RTC_URL', config.rtcUrl, 'wss:'],
     ['VITE_IM_WS_URL', config.imWsUrl, 'wss:'],
     ['VITE_STATIC_BASE_URL', config.staticBaseUrl, 'https:'],
+    ['VITE_MEDIA_CDN_URL', config.mediaCdnBaseUrl, 'https:'],
   ];
   return endpoints
     .filter(([, url, scheme]) => !isAllowed(url, scheme, allowLoopback))
