@@ -11,8 +11,10 @@ import { clampTextScale } from './core/utils/text_scale';
 import { AnimationGateProvider } from './shared/animation/animation_gate';
 import { RemoteAssetBundleScope } from './shared/media/asset_bundle_scope';
 import { AppToastHost } from './shared/toast/app_toast_host';
+import { RoomFloatingOverlay } from './shared/floating/room_floating_overlay';
 import { PrivacyPolicyWebPage, UserAgreementPage } from './routing/legal_pages';
 import { routerProvider } from './routing/router_provider';
+import { roomFloatingServices } from './routing/room_floating_services';
 
 const consentDocuments = {
   userAgreement: () => <UserAgreementPage />,
@@ -55,15 +57,17 @@ function AppRoot() {
     <TextScale>
       <AnimationGateProvider useMuted={useMuted}>
         <AppToastHost>
-          {/* Update gate and floating room window go here, between the toasts and the stack. */}
-          <PermissionBannerHost>
-            <div style={STACK}>
-              <div style={LAYER}>
-                <RouterView router={router} />
+          {/* The update gate goes here, between the toasts and the floating room window. */}
+          <RoomFloatingOverlay router={router} services={roomFloatingServices}>
+            <PermissionBannerHost>
+              <div style={STACK}>
+                <div style={LAYER}>
+                  <RouterView router={router} />
+                </div>
+                {/* Headline band (below the status bar) and the award banner host stack above the page. */}
               </div>
-              {/* Headline band (below the status bar) and the award banner host stack above the page. */}
-            </div>
-          </PermissionBannerHost>
+            </PermissionBannerHost>
+          </RoomFloatingOverlay>
         </AppToastHost>
       </AnimationGateProvider>
     </TextScale>
