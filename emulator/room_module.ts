@@ -49,6 +49,9 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
     signedIn(() => done({ list: world.backgrounds })),
   );
 
+  // Who is in a room now, for journeys that check an entry or an exit.
+  router.get('/__emulator/rooms/:roomId/members', (req) => done([...room(req).members.keys()]));
+
   router.post(
     '/room/:roomId/enter',
     signedIn((req, uid) => {

@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { COSMETIC_PICTURES } from './cosmetic_pictures';
 import { findChromium } from './find_chromium';
 
 // Draws the app's own pictures as SVG and renders each to the PNG the pages name, in Chromium.
@@ -176,7 +177,7 @@ async function main(): Promise<void> {
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of PICTURES) {
+    for (const picture of [...PICTURES, ...COSMETIC_PICTURES]) {
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${picture.svg(picture.width, picture.height)}</body></html>`,

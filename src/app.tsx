@@ -12,6 +12,7 @@ import { clampTextScale } from './core/utils/text_scale';
 import { AnimationGateProvider } from './shared/animation/animation_gate';
 import { RemoteAssetBundleScope } from './shared/media/asset_bundle_scope';
 import { AppToastHost } from './shared/toast/app_toast_host';
+import { RoomFloatingOverlay } from './shared/floating/room_floating_overlay';
 import { PrivacyPolicyWebPage, UserAgreementPage } from './routing/legal_pages';
 import { routerProvider } from './routing/router_provider';
 import { UpdateGate } from './features/update/presentation/update_gate';
@@ -20,6 +21,7 @@ import { lazyPage } from './routing/lazy_page';
 const HeadlineColumn = lazyPage(() =>
   import('./features/world/presentation/headline_column').then((m) => m.HeadlineColumn),
 );
+import { roomFloatingServices } from './routing/room_floating_services';
 
 const consentDocuments = {
   userAgreement: () => <UserAgreementPage />,
@@ -62,21 +64,22 @@ function AppRoot() {
     <TextScale>
       <AnimationGateProvider useMuted={useMuted}>
         <AppToastHost>
-          {/* The floating room window goes here, between the toasts and the stack. */}
           <UpdateGate navigator={router.root}>
-            <PermissionBannerHost>
-              <div style={STACK}>
-                <div style={LAYER}>
-                  <RouterView router={router} />
+            <RoomFloatingOverlay router={router} services={roomFloatingServices}>
+              <PermissionBannerHost>
+                <div style={STACK}>
+                  <div style={LAYER}>
+                    <RouterView router={router} />
+                  </div>
+                  <RouterContext value={router}>
+                    <Suspense fallback={null}>
+                      <HeadlineColumn />
+                    </Suspense>
+                  </RouterContext>
+                  {/* The award banner host stacks above the headline column. */}
                 </div>
-                <RouterContext value={router}>
-                  <Suspense fallback={null}>
-                    <HeadlineColumn />
-                  </Suspense>
-                </RouterContext>
-                {/* The award banner host stacks above the headline column. */}
-              </div>
-            </PermissionBannerHost>
+              </PermissionBannerHost>
+            </RoomFloatingOverlay>
           </UpdateGate>
         </AppToastHost>
       </AnimationGateProvider>

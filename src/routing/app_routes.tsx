@@ -27,6 +27,12 @@ const BroadcastBookPage = lazyPage(() =>
   import('../features/broadcast/presentation/broadcast_book_page').then((m) => m.BroadcastBookPage),
 );
 
+const VoiceRoomPlaceholderPage = lazyPage(() =>
+  import('../features/voice_room/presentation/voice_room_placeholder_page').then(
+    (m) => m.VoiceRoomPlaceholderPage,
+  ),
+);
+
 const LOTTERY_LINK_INVALID = '抽奖链接无效，请返回后重试';
 const GAME_KINDS = new Set(['WEREWOLF', 'UNDERCOVER']);
 
@@ -107,7 +113,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
       path: '/room/:roomId',
       name: 'voiceRoom',
       key: (m) => `room:${param(m, 'roomId')}`,
-      build: placeholder('语音房', (m) => [`房间 ${param(m, 'roomId')}`]),
+      build: (m) => <VoiceRoomPlaceholderPage roomId={param(m, 'roomId')} />,
     },
     page('/chat', 'chat', () => <CenteredTextPage text="会话不存在" />),
     page('/wallet', 'wallet', placeholder('钱包')),

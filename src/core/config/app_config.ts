@@ -15,6 +15,8 @@ export interface DeploymentSettings {
   readonly VITE_RTC_URL?: string;
   readonly VITE_IM_WS_URL?: string;
   readonly VITE_STATIC_BASE_URL?: string;
+  readonly VITE_MEDIA_CDN_URL?: string;
+  readonly VITE_GENERATED_AVATAR_HOST?: string;
 }
 
 // Without deployment settings a build talks to the local emulator.
@@ -37,12 +39,15 @@ export class AppConfig {
 
   static fromSettings(settings: DeploymentSettings): AppConfig {
     const apiBaseUrl = withoutTrailingSlash(present(settings.VITE_API_BASE_URL) ?? LOCAL_API);
+    const staticBaseUrl = withoutTrailingSlash(present(settings.VITE_STATIC_BASE_URL) ?? apiBaseUrl);
     return new AppConfig({
       env: AppEnv.prod,
       apiBaseUrl,
       rtcUrl: present(settings.VITE_RTC_URL) ?? LOCAL_RTC,
       imWsUrl: present(settings.VITE_IM_WS_URL) ?? socketUrlOf(apiBaseUrl),
-      staticBaseUrl: withoutTrailingSlash(present(settings.VITE_STATIC_BASE_URL) ?? apiBaseUrl),
+      staticBaseUrl,
+      mediaCdnBaseUrl: withoutTrailingSlash(present(settings.VITE_MEDIA_CDN_URL) ?? staticBaseUrl),
+      generatedAvatarHost: present(settings.VITE_GENERATED_AVATAR_HOST)?.toLowerCase() ?? '',
     });
   }
 
@@ -60,6 +65,10 @@ export class AppConfig {
   readonly imWsUrl: string;
   /** The static download host. */
   readonly staticBaseUrl: string;
+  /** The media CDN (some cover pictures); the static host when not given. */
+  readonly mediaCdnBaseUrl: string;
+  /** Host of the outside generated-avatar service whose default avatars are never loaded; "" for none. */
+  readonly generatedAvatarHost: string;
 
   constructor(fields: {
     env: AppEnv;
@@ -67,12 +76,16 @@ export class AppConfig {
     rtcUrl: string;
     imWsUrl: string;
     staticBaseUrl: string;
+    mediaCdnBaseUrl?: string;
+    generatedAvatarHost?: string;
   }) {
     this.env = fields.env;
     this.apiBaseUrl = fields.apiBaseUrl;
     this.rtcUrl = fields.rtcUrl;
     this.imWsUrl = fields.imWsUrl;
     this.staticBaseUrl = fields.staticBaseUrl;
+    this.mediaCdnBaseUrl = fields.mediaCdnBaseUrl ?? fields.staticBaseUrl;
+    this.generatedAvatarHost = fields.generatedAvatarHost ?? '';
     Object.freeze(this);
   }
 }

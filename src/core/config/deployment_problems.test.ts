@@ -25,6 +25,11 @@ describe('the deployment settings of a production build', () => {
     ['none at all', {}, ['VITE_API_BASE_URL is missing', 'VITE_RTC_URL is missing']],
     ['a blank media server', { ...SECURE, VITE_RTC_URL: ' ' }, ['VITE_RTC_URL is missing']],
     [
+      'a cleartext media CDN',
+      { ...SECURE, VITE_MEDIA_CDN_URL: 'http://cdn.example.com' },
+      ['VITE_MEDIA_CDN_URL must be a https:// URL, not "http://cdn.example.com"'],
+    ],
+    [
       'a cleartext API, whose socket follows it',
       { ...SECURE, VITE_API_BASE_URL: 'http://api.example.com', VITE_IM_WS_URL: '' },
       [

@@ -21,12 +21,15 @@ export function deploymentProblemsOf(
   const missing = allowLoopback ? [] : REQUIRED.filter((key) => !settings[key]?.trim());
   if (missing.length > 0) return missing.map((key) => `${key} is missing`);
   const config = AppConfig.fromSettings(settings);
-  const endpoints: readonly [string, string, Scheme][] = [
+  const endpoints: [string, string, Scheme][] = [
     ['VITE_API_BASE_URL', config.apiBaseUrl, 'https:'],
     ['VITE_RTC_URL', config.rtcUrl, 'wss:'],
     ['VITE_IM_WS_URL', config.imWsUrl, 'wss:'],
     ['VITE_STATIC_BASE_URL', config.staticBaseUrl, 'https:'],
   ];
+  // The CDN follows the static host when not given, whose problem is then already told.
+  if (settings.VITE_MEDIA_CDN_URL?.trim())
+    endpoints.push(['VITE_MEDIA_CDN_URL', config.mediaCdnBaseUrl, 'https:']);
   return endpoints
     .filter(([, url, scheme]) => !isAllowed(url, scheme, allowLoopback))
     .map(([key, url, scheme]) => `${key} must be a ${scheme}// URL, not "${url}"`);

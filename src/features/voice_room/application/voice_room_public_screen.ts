@@ -2,7 +2,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import type { WornDressItem } from '../data/worn_dress_item';
 import { userLineFromEcho } from '../domain/chat_signal_rules';
 import { DressRarity } from '../domain/dress_rarity';
-import { GiftAnimationFormat } from '../domain/gift_animation_format';
+import { GiftAnimationFormat } from '../../../shared/media/gift_animation_format';
 import { nobleEntranceClaim } from '../domain/noble_entrance_rules';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import type { RoomChatMessage } from '../domain/room_chat_message';

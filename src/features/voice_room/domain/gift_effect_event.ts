@@ -1,4 +1,4 @@
-import type { GiftAnimationFormat } from './gift_animation_format';
+import type { GiftAnimationFormat } from '../../../shared/media/gift_animation_format';
 import type { RoomEffectScope } from './room_effect_scope';
 
 /** One effect for the app-wide effect queue; this room queues only full-screen entrances. */

@@ -1,0 +1,26 @@
+import type { AppRouter } from '../../platform/navigation/app_router';
+import { Routes } from '../../core/router/routes';
+
+export const ROOM_ROUTE_PATH = '/room/:roomId';
+
+/**
+ * Shows the room's page again: pops back to it when it is still in the root stack under other
+ * pages, else pushes it and settles when that page is popped.
+ */
+export async function returnToRoom(router: AppRouter, roomId: string): Promise<void> {
+  const path = Routes.voiceRoomPath(roomId);
+  const found = [...router.root.routes]
+    .reverse()
+    .find((route) => route.match?.route.path === ROOM_ROUTE_PATH && route.match.uri === path);
+  if (found === undefined) {
+    await router.push(path);
+    return;
+  }
+  router.root.popUntil(found.key);
+}
+
+/** The capsule hides while no page is matched or the room page is on top. */
+export function isRoomPageOnTop(router: AppRouter): boolean {
+  const last = router.matches[router.matches.length - 1];
+  return last === undefined || last.route.path === ROOM_ROUTE_PATH;
+}
