@@ -10,7 +10,7 @@ import { CenteredTextPage } from './centered_text_page';
 import { lazyPage } from './lazy_page';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
 import { PlaceholderPage } from './placeholder_page';
-import { isUploadScene, SceneImageUploadPage } from '../shared/upload/scene_image_upload_page';
+import { isUploadScene } from '../core/upload/upload_scene';
 
 // Pages load on demand: each feature's module is fetched the first time one of its routes is shown.
 const LotteryRouteUnavailablePage = lazyPage(() =>
@@ -27,6 +27,9 @@ const BroadcastBookPage = lazyPage(() =>
   import('../features/broadcast/presentation/broadcast_book_page').then((m) => m.BroadcastBookPage),
 );
 
+const SceneImageUploadPage = lazyPage(() =>
+  import('../shared/upload/scene_image_upload_page').then((m) => m.SceneImageUploadPage),
+);
 const VoiceRoomPlaceholderPage = lazyPage(() =>
   import('../features/voice_room/presentation/voice_room_placeholder_page').then(
     (m) => m.VoiceRoomPlaceholderPage,

@@ -9,3 +9,8 @@ export const UploadScene = {
 } as const;
 
 export type UploadScene = (typeof UploadScene)[keyof typeof UploadScene];
+
+/** Whether a route parameter names an upload scene. */
+export function isUploadScene(text: string): text is UploadScene {
+  return (Object.values(UploadScene) as string[]).includes(text);
+}

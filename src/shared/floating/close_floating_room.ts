@@ -2,8 +2,6 @@ import type { Ref } from '../../platform/container';
 import { debugLog } from '../../platform/debug_log';
 import { currentRoomProvider } from '../../core/room_session/current_room_notifier';
 import { floatingDismissedProvider } from '../../core/room_session/floating_dismissed_provider';
-import { rtcServiceProvider } from '../../core/rtc/rtc_service';
-import { signalingServiceProvider } from '../../core/signaling/signaling_service';
 import type { RoomFloatingServices } from './room_floating_services';
 
 const LOG = 'FloatingRoom';
@@ -23,6 +21,11 @@ export async function closeFloatingRoom(
   if (roomId === '') return;
   const logFailure = (step: string) => (error: unknown) =>
     debugLog(LOG, `${step}(${roomId}) failed: ${String(error)}`);
+  // The voice and signalling stacks stay out of the start-up chunk: a room was entered, so they are loaded.
+  const [{ rtcServiceProvider }, { signalingServiceProvider }] = await Promise.all([
+    import('../../core/rtc/rtc_service'),
+    import('../../core/signaling/signaling_service'),
+  ]);
   ref.read(rtcServiceProvider).leaveRoom(roomId).catch(logFailure('leaveRoom'));
   ref.read(signalingServiceProvider).unsubscribeRoom(roomId).catch(logFailure('unsubscribeRoom'));
   await services.exitRoom(ref, roomId).catch(logFailure('exitRoom'));

@@ -11,11 +11,6 @@ import styles from './scene_image_upload_page.module.css';
 const SQUARE_SCENES = new Set<UploadScene>([UploadScene.cover, UploadScene.avatar]);
 const FAILED = '上传失败,请重试';
 
-/** Whether a route parameter names an upload scene. */
-export function isUploadScene(text: string): text is UploadScene {
-  return (Object.values(UploadScene) as string[]).includes(text);
-}
-
 /** Picks, crops (square scenes) and uploads one picture for a scene, and shows where it went. */
 export function SceneImageUploadPage({ scene }: { scene: UploadScene }) {
   const container = useContainer();
