@@ -1,6 +1,6 @@
 import type { StreamController } from '../../../platform/async/stream';
 import type { SignedInUser } from '../../../core/storage/signed_in_user';
-import type { GiftFlyEvent } from '../domain/gift_fly_event';
+import type { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
 import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import type { RoomPasswordRequiredEvent } from '../domain/room_password_required_event';
 import type { SeatRequestEvent } from '../domain/seat_request_event';
