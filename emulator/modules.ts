@@ -1,6 +1,7 @@
 import type { EmulatorModule } from './emulator';
 import { authModule } from './auth_module';
 import { controlModule } from './control_module';
+import { giftModule } from './gift_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
@@ -18,6 +19,7 @@ export const allModules: EmulatorModule[] = [
   signalingModule,
   roomModule,
   roomPushModule,
+  giftModule,
   rtcModule,
   authModule,
   onboardingModule,
