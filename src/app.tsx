@@ -14,6 +14,7 @@ import { AppToastHost } from './shared/toast/app_toast_host';
 import { PrivacyPolicyWebPage, UserAgreementPage } from './routing/legal_pages';
 import { routerProvider } from './routing/router_provider';
 import { UpdateGate } from './features/update/presentation/update_gate';
+import { GiftOverlayLayer } from './features/gift/presentation/overlay/gift_overlay_layer';
 
 const consentDocuments = {
   userAgreement: () => <UserAgreementPage />,
@@ -63,6 +64,7 @@ function AppRoot() {
                 <div style={LAYER}>
                   <RouterView router={router} />
                 </div>
+                <GiftOverlayLayer />
                 {/* Headline band (below the status bar) and the award banner host stack above the page. */}
               </div>
             </PermissionBannerHost>
