@@ -56,7 +56,15 @@ export default defineConfig(({ command, mode }) => {
       manifest: true,
       // The journeys' test-only pages are built only for the end-to-end build.
       ...(mode === 'e2e'
-        ? { rollupOptions: { input: { main: 'index.html', svga_player: 'e2e/pages/svga_player.html' } } }
+        ? {
+            rollupOptions: {
+              input: {
+                main: 'index.html',
+                svga_player: 'e2e/pages/svga_player.html',
+                gift_effects: 'e2e/pages/gift_effects.html',
+              },
+            },
+          }
         : {}),
     },
     server: { host: '127.0.0.1' },

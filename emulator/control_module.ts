@@ -28,6 +28,21 @@ export const controlModule: EmulatorModule = ({ router, script, state }) => {
   router.get('/__emulator/signaling/connects', () =>
     ok(signalingServerOf(state).connects.map((c) => ({ uid: c.uid, tokenValid: c.tokenValid }))),
   );
+  // Pushes any envelope over the signalling socket, to one user or to a room's members.
+  router.post('/__emulator/push', (req) => {
+    const { userId, roomId, envelope } = (req.body ?? {}) as {
+      userId?: string;
+      roomId?: string | number;
+      envelope?: Record<string, unknown>;
+    };
+    if (!envelope || (userId === undefined) === (roomId === undefined)) {
+      return fail(400, '需要 envelope 以及 userId 或 roomId 之一');
+    }
+    const signaling = signalingServerOf(state);
+    const pushed =
+      userId !== undefined ? signaling.pushToUser(userId, envelope) : signaling.pushToRoom(roomId!, envelope);
+    return ok({ pushed });
+  });
   router.post('/__emulator/reset', () => {
     script.reset();
     return ok();

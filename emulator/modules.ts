@@ -3,6 +3,7 @@ import { authModule } from './auth_module';
 import { broadcastModule } from './broadcast_module';
 import { controlModule } from './control_module';
 import { discoveryModule } from './discovery/discovery_module';
+import { giftModule } from './gift_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
@@ -24,6 +25,7 @@ export const allModules: EmulatorModule[] = [
   roomModule,
   discoveryModule,
   roomPushModule,
+  giftModule,
   rtcModule,
   authModule,
   onboardingModule,

@@ -21,6 +21,9 @@ import { lazyPage } from './routing/lazy_page';
 const HeadlineColumn = lazyPage(() =>
   import('./features/world/presentation/headline_column').then((m) => m.HeadlineColumn),
 );
+const GiftOverlayLayer = lazyPage(() =>
+  import('./features/gift/presentation/overlay/gift_overlay_layer').then((m) => m.GiftOverlayLayer),
+);
 import { roomFloatingServices } from './routing/room_floating_services';
 
 const consentDocuments = {
@@ -71,6 +74,9 @@ function AppRoot() {
                   <div style={LAYER}>
                     <RouterView router={router} />
                   </div>
+                  <Suspense fallback={null}>
+                    <GiftOverlayLayer />
+                  </Suspense>
                   <RouterContext value={router}>
                     <Suspense fallback={null}>
                       <HeadlineColumn />

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { safeImageUrl } from '../../core/utils/safe_image_url';
 import { AppSvgaPlayer } from '../media/app_svga_player';
 import type { BoxFit } from '../media/box_fit';
-import { GiftAnimationFormat } from '../media/gift_animation_format';
+import { GiftAnimationFormat } from '../gift_effect/gift_animation_format';
 import { LoopingArtwork } from '../media/looping_artwork';
 import { SocialCosmeticCatalog } from '../media/social_cosmetic_catalog';
 

@@ -12,7 +12,7 @@ import { RouterView } from '../../../platform/navigation/router_view';
 import { AppToastHost } from '../../../shared/toast/app_toast_host';
 import { AppToastNavigatorObserver } from '../../../shared/toast/app_toast_navigator_observer';
 import { useAppToast, type AppToastBinding } from '../../../shared/toast/use_app_toast';
-import { giftCatalogueProvider } from '../../gift/application/gift_catalogue_provider';
+import { giftCatalogProvider } from '../../gift/application/gift_catalog_provider';
 import { GiftPrewarmer, giftPrewarmerProvider } from '../../gift/application/gift_prewarmer';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
@@ -60,7 +60,7 @@ function setUp(initialLocation = '/', world: Partial<World> = {}) {
   const log: string[] = [];
   const lifecycle = new FakeAppLifecycle();
   const downloads: string[] = [];
-  const prewarmer = new GiftPrewarmer({ download: async (url) => void downloads.push(url) });
+  const prewarmer = new GiftPrewarmer({ loadIcon: async (url) => void downloads.push(url) });
   const ims = {
     fetchConversations: async () => (log.push('conversations'), state.conversations),
     fetchUnreadTotal: async () => (log.push('unread'), state.serverUnread),
@@ -82,8 +82,19 @@ function setUp(initialLocation = '/', world: Partial<World> = {}) {
         ensureConnected: async () => void log.push('voice'),
       } as unknown as RtcService),
       giftPrewarmerProvider.overrideWithValue(prewarmer),
-      giftCatalogueProvider.overrideWithValue([
-        { id: '1', name: '玫瑰', category: 'ordinary', iconUrl: 'https://cdn.test/rose.png' },
+      giftCatalogProvider.overrideWithValue([
+        {
+          id: '1',
+          name: '玫瑰',
+          emoji: '🎁',
+          icon: 'https://cdn.test/rose.png',
+          priceCoin: 1,
+          count: null,
+          category: 'ordinary',
+          exclusive: false,
+          animation: null,
+          effectType: null,
+        },
       ]),
     ],
   });

@@ -1,12 +1,14 @@
 import { provider } from '../../../platform/container';
-import type { GiftEffectEvent } from '../domain/gift_effect_event';
+import type { GiftEffectEvent } from '../../../shared/gift_effect/gift_effect_event';
+import { giftEffectControllerProvider } from '../../gift/application/gift_effect_controller';
 
-/** Where the room sends full-screen entrance effects; the app-wide effect queue provides it. */
+/** Where the room sends full-screen entrance effects: the app-wide effect queue. */
 export interface RoomEffectQueue {
   enqueueEffectOnly(event: GiftEffectEvent): void;
 }
 
-/** Until the effect queue is wired in, full-screen entrances are not played. */
-export const roomEffectQueueProvider = provider<RoomEffectQueue>(() => ({ enqueueEffectOnly: () => {} }), {
-  name: 'roomEffectQueueProvider',
-});
+/** The room's view of the effect queue; tests replace it to see what the room queues. */
+export const roomEffectQueueProvider = provider<RoomEffectQueue>(
+  (ref) => ref.read(giftEffectControllerProvider.notifier),
+  { name: 'roomEffectQueueProvider' },
+);

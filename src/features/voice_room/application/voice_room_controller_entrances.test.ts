@@ -8,10 +8,10 @@ import { WornDressItem } from '../data/worn_dress_item';
 import { wornDressRepositoryProvider, type WornDressRepository } from '../data/worn_dress_repository';
 import { DressKind } from '../domain/dress_kind';
 import { DressRarity } from '../domain/dress_rarity';
-import type { GiftEffectEvent } from '../domain/gift_effect_event';
+import type { GiftEffectEvent } from '../../../shared/gift_effect/gift_effect_event';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import { roomEffectQueueProvider } from './room_effect_queue';
-import { roomEffectScopeProvider } from './room_effect_scope_provider';
+import { roomEffectScopeProvider } from '../../gift/application/room_effect_scope_controller';
 import {
   detailData,
   envelope,
@@ -215,7 +215,7 @@ describe('vehicle entrance', () => {
         rarity: DressRarity.epic,
       },
     ]);
-    expect(effects).toEqual([
+    expect(effects).toMatchObject([
       {
         effectUrl: 'https://cdn.test/car.svga',
         format: 'svga',

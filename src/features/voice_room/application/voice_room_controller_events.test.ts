@@ -4,7 +4,7 @@ import { currentRoomProvider } from '../../../core/room_session/current_room_not
 import { CurrentRoomInfo } from '../../../core/room_session/current_room_info';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { RoomChatMsg } from '../data/room_chat_msg';
-import type { GiftFlyEvent } from '../domain/gift_fly_event';
+import type { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import type { SeatRequestEvent } from '../domain/seat_request_event';

@@ -15,7 +15,7 @@ import { SessionExpiry } from '../../../core/storage/session_expiry';
 import { FakeVoiceKeepAliveChannel } from '../../../platform/channels/voice_keepalive_channel_fake';
 import { ProviderContainer, type Override } from '../../../platform/container';
 import { FakeMediaRoomFactory } from '../../../platform/media/fake_media_room';
-import type { GiftEffectEvent } from '../domain/gift_effect_event';
+import type { GiftEffectEvent } from '../../../shared/gift_effect/gift_effect_event';
 import { roomEffectQueueProvider } from './room_effect_queue';
 import { voiceRoomControllerProvider } from './voice_room_controller';
 

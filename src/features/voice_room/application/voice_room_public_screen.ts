@@ -2,11 +2,12 @@ import { ApiException } from '../../../core/network/api_exception';
 import type { WornDressItem } from '../data/worn_dress_item';
 import { userLineFromEcho } from '../domain/chat_signal_rules';
 import { DressRarity } from '../domain/dress_rarity';
-import { GiftAnimationFormat } from '../../../shared/media/gift_animation_format';
+import { GiftAnimationFormat } from '../../../shared/gift_effect/gift_animation_format';
+import { GiftEffectEvent } from '../../../shared/gift_effect/gift_effect_event';
 import { nobleEntranceClaim } from '../domain/noble_entrance_rules';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import type { RoomChatMessage } from '../domain/room_chat_message';
-import type { RoomEffectScope } from '../domain/room_effect_scope';
+import type { RoomEffectScope } from '../../../shared/gift_effect/room_effect_scope';
 import { appendLine, giftLine, welcomeLines } from '../domain/room_lines';
 import type { Payload } from '../domain/signal_payload';
 import { NobleAssets } from '../../growth/application/noble_assets';
@@ -268,16 +269,18 @@ export class VoiceRoomPublicScreen implements VoiceRoomPart {
     if (url === '') return;
     const format = GiftAnimationFormat.resolve(item.format, url);
     if (!PLAYABLE_FULLSCREEN.has(format)) return;
-    services.effectQueue.enqueueEffectOnly({
-      effectUrl: url,
-      format,
-      giftEmoji: item.emoji,
-      giftName: item.name === '' ? DEFAULT_VEHICLE : item.name,
-      comboId: `entrance:${roomId}:${uid}:${session}`,
-      senderName: name,
-      targetLabel: '',
-      roomScope: scope,
-      fullscreen: true,
-    });
+    services.effectQueue.enqueueEffectOnly(
+      new GiftEffectEvent({
+        effectUrl: url,
+        format,
+        giftEmoji: item.emoji,
+        giftName: item.name === '' ? DEFAULT_VEHICLE : item.name,
+        comboId: `entrance:${roomId}:${uid}:${session}`,
+        senderName: name,
+        targetLabel: '',
+        roomScope: scope,
+        fullscreen: true,
+      }),
+    );
   }
 }

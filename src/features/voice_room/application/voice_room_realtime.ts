@@ -6,7 +6,7 @@ import { giftFromSignal } from '../domain/gift_signal_rules';
 import { admitGovernance, GOVERNANCE_KEYED_CMDS, GOVERNANCE_LEGACY_CMD } from '../domain/governance_dedup';
 import { ROOM_CLOSED_BY_OWNER, ROOM_KICKED, type RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import { BoundedKeySet } from '../domain/bounded_key_set';
-import type { GiftFlyEvent } from '../domain/gift_fly_event';
+import type { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
 import {
   allMutedEffect,
   featureSwitchEffect,

@@ -14,9 +14,9 @@ import { roomChatRepositoryProvider, type RoomChatRepository } from '../data/roo
 import { voiceRoomRepositoryProvider, type VoiceRoomRepository } from '../data/voice_room_repository';
 import type { WornDress } from '../data/worn_dress';
 import { refreshRoomWornDress } from '../data/worn_dress_provider';
-import type { RoomEffectScope } from '../domain/room_effect_scope';
+import type { RoomEffectScope } from '../../../shared/gift_effect/room_effect_scope';
 import { roomEffectQueueProvider, type RoomEffectQueue } from './room_effect_queue';
-import { roomEffectScopeProvider } from './room_effect_scope_provider';
+import { roomEffectScopeProvider } from '../../gift/application/room_effect_scope_controller';
 import { roomFollowProvider, type RoomFollow } from './room_follow';
 
 /** What the room controller uses, read from the container on every use (holders are rebuilt per account). */

@@ -1,4 +1,4 @@
-import { GiftFlyEvent } from './gift_fly_event';
+import { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
 import type { GiftLineFields } from './room_lines';
 import { displayName, type Payload } from './signal_payload';
 import {

@@ -104,7 +104,7 @@ describe('pushed gifts', () => {
     expect(gift?.fly).toMatchObject({
       senderName: '神秘用户',
       giftEmoji: '🎁',
-      giftIconUrl: null,
+      giftIcon: null,
       targetLabel: '全麦',
       count: 1,
       comboId: null,
@@ -123,7 +123,7 @@ describe('pushed gifts', () => {
     [{ giftName: '心', quantity: 3, target: '2人' }, 3, null, '2人', ''],
   ])('%j', (data, count, icon, target, combo) => {
     const gift = giftFromSignal(3203, data);
-    expect([gift?.fly.count, gift?.fly.giftIconUrl, gift?.fly.targetLabel, gift?.comboId]).toEqual([
+    expect([gift?.fly.count, gift?.fly.giftIcon, gift?.fly.targetLabel, gift?.comboId]).toEqual([
       count,
       icon,
       target,
@@ -146,7 +146,7 @@ describe('pushed gifts', () => {
       avatarUrl: 'p.png',
       nobleTitle: '公爵',
     })?.fly;
-    expect([fly?.effectUrl, fly?.effectType, fly?.senderAvatarUrl, fly?.nobleTitle]).toEqual([
+    expect([fly?.effectUrl, fly?.effectType, fly?.senderAvatar, fly?.nobleTitle]).toEqual([
       'a.svga',
       'svga',
       'p.png',

@@ -1,0 +1,36 @@
+/** One receiver line of a receipt. */
+export interface SendGiftTarget {
+  readonly receiverId: number;
+  readonly giftRecordId: number | null;
+  readonly coin: number | null;
+  readonly diamond: number | null;
+  readonly onSeat: boolean | null;
+}
+
+/** The receipt of a send; every field may be absent in the answer. */
+export interface SendGiftResult {
+  /** "" when absent. */
+  readonly requestId: string;
+  readonly giftId: number | null;
+  readonly giftName: string | null;
+  readonly giftIcon: string | null;
+  readonly effectType: string | null;
+  readonly effectUrl: string | null;
+  readonly price: number | null;
+  readonly comboTimeoutMs: number | null;
+  readonly quantity: number | null;
+  readonly targetCount: number | null;
+  readonly totalCoin: number | null;
+  readonly senderCoinBalance: number | null;
+  readonly coinCharged: number | null;
+  readonly backpackUsed: number | null;
+  readonly idempotent: boolean | null;
+  readonly comboId: string | null;
+  readonly comboSeq: number | null;
+  readonly targets: readonly SendGiftTarget[];
+}
+
+/** Whether a backpack receipt proves that stock, not coins, paid for the request sent. */
+export function provesBackpackUse(receipt: SendGiftResult, requestId: string): boolean {
+  return receipt.requestId === requestId && receipt.coinCharged === 0 && (receipt.backpackUsed ?? 0) > 0;
+}
