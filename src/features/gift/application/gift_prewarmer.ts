@@ -1,6 +1,5 @@
 import { provider } from '../../../platform/container';
 import { CancelToken } from '../../../shared/media/cancel_token';
-import { SvgaResourceLoader } from '../../../shared/media/svga_resource_loader';
 import { GiftPrewarmScene, type GiftPrewarmSceneHost, type WarmRequest } from './gift_prewarm_scene';
 
 export const SCENE_CHANGED_REASON = 'Gift warming scene changed';
@@ -25,8 +24,10 @@ const decodeIcon: WarmLoader = async (url) => {
   await image.decode();
 };
 
-// Decoding fills the movie caches; the movie itself is not kept.
+// Decoding fills the movie caches; the movie itself is not kept. The movie stack loads with the
+// first effect to warm, not with the shell that opens the warming scene.
 const decodeEffect: WarmLoader = async (url, token) => {
+  const { SvgaResourceLoader } = await import('../../../shared/media/svga_resource_loader');
   const movie = await SvgaResourceLoader.shared.load(url, { cancelToken: token });
   movie.dispose();
 };
