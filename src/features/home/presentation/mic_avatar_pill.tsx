@@ -1,0 +1,45 @@
+import { useRef } from 'react';
+import { AppAvatar } from '../../../shared/components/app_avatar';
+import type { MicUser } from '../application/discovery_models';
+import { micWithoutOwner, pillAvatarCount, PILL_AVATAR_STEP, showsOwner } from './mic_avatar_pill_rules';
+import { useBoxSize } from './use_box_size';
+import styles from './mic_avatar_pill.module.css';
+
+const OWNER_SIZE = 19;
+const MIC_SIZE = 16;
+
+export interface MicAvatarPillProps {
+  readonly ownerAvatarUrl: string | null;
+  readonly ownerName: string;
+  readonly micUsers: readonly MicUser[];
+}
+
+/** The owner's ringed avatar and as many overlapping mic avatars as the width holds. */
+export function MicAvatarPill({ ownerAvatarUrl, ownerName, micUsers }: MicAvatarPillProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const { width } = useBoxSize(box);
+  const ownerShown = showsOwner(ownerAvatarUrl, ownerName);
+  const others = micWithoutOwner(micUsers, ownerName);
+  const shown = others.slice(0, pillAvatarCount(width, ownerShown));
+  const empty = !ownerShown && others.length === 0;
+  return (
+    <div ref={box} className={styles.line} data-testid="mic-avatar-pill">
+      {!empty && ownerShown && (
+        <span className={styles.ring}>
+          <AppAvatar imageUrl={ownerAvatarUrl} size={OWNER_SIZE} name={ownerName || null} />
+        </span>
+      )}
+      {!empty && shown.length > 0 && (
+        <span className={styles.pill}>
+          <span className={styles.inner} style={{ width: PILL_AVATAR_STEP * (shown.length - 1) + OWNER_SIZE }}>
+            {shown.map((user, i) => (
+              <span key={i} className={styles.micRing} style={{ left: i * PILL_AVATAR_STEP }}>
+                <AppAvatar imageUrl={user.avatarUrl} size={MIC_SIZE} name={user.nickname || null} speaking={user.speaking} />
+              </span>
+            ))}
+          </span>
+        </span>
+      )}
+    </div>
+  );
+}

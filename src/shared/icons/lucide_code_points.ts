@@ -1,0 +1,50 @@
+import {
+  ArrowLeft,
+  Bomb,
+  Dices,
+  DoorOpen,
+  Drama,
+  Egg,
+  Flame,
+  Gamepad2,
+  Heart,
+  HeartHandshake,
+  Lock,
+  MessageCircle,
+  MicVocal,
+  Music,
+  Paintbrush,
+  Plane,
+  RadioTower,
+  ScrollText,
+  Sparkles,
+  VenetianMask,
+  type LucideIcon,
+} from 'lucide-react';
+
+/**
+ * Lucide glyphs addressed by their icon-font code point, mapped to the icon that the Lucide
+ * font's codepoints.json (lucide-static 1.62.0) names for that point; drawn with lucide-react.
+ */
+export const LUCIDE_CODE_POINTS: ReadonlyMap<number, LucideIcon> = new Map([
+  [57416, ArrowLeft],
+  [57554, Flame],
+  [57567, Gamepad2],
+  [57586, Heart],
+  [57611, Lock],
+  [57622, MessageCircle],
+  [57634, Music],
+  [57822, Plane],
+  [57949, Egg],
+  [58026, VenetianMask],
+  [58053, Dices],
+  [58071, HeartHandshake],
+  [58087, Paintbrush],
+  [58111, Bomb],
+  [58185, MicVocal],
+  [58326, DoorOpen],
+  [58372, RadioTower],
+  [58386, Sparkles],
+  [58463, ScrollText],
+  [58657, Drama],
+]);
