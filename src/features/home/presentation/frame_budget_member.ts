@@ -22,4 +22,23 @@ export class FrameBudgetMember implements LoopingBudgetMember {
     this.active = active;
     this.onActiveChanged(active);
   }
+
+  /** The seen share of the frame's box, as its visibility source last told it. */
+  see(share: number): void {
+    this.share = share;
+  }
+
+  mount(): void {
+    this.mounted = true;
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    this.share = 0;
+  }
+
+  /** Leaves its slot without telling the view, which resets itself. */
+  deactivate(): void {
+    this.active = false;
+  }
 }

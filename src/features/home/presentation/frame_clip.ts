@@ -13,7 +13,10 @@ const OBSTRUCTION_RADIUS = 2;
  * The holes a frame leaves unpainted: the neighbours' content rects, and the measured boxes of
  * its own row (given in the canvas's coordinates), each grown by 1; boxes with no size are skipped.
  */
-export function frameClipHoles(neighbourRects: readonly Rect[], obstructions: readonly Rect[]): readonly ClipHole[] {
+export function frameClipHoles(
+  neighbourRects: readonly Rect[],
+  obstructions: readonly Rect[],
+): readonly ClipHole[] {
   return [
     ...neighbourRects.map((rect) => ({ rect: inset(rect, -MARGIN), radius: 0 })),
     ...obstructions

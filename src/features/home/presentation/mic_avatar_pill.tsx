@@ -31,10 +31,18 @@ export function MicAvatarPill({ ownerAvatarUrl, ownerName, micUsers }: MicAvatar
       )}
       {!empty && shown.length > 0 && (
         <span className={styles.pill}>
-          <span className={styles.inner} style={{ width: PILL_AVATAR_STEP * (shown.length - 1) + OWNER_SIZE }}>
+          <span
+            className={styles.inner}
+            style={{ width: PILL_AVATAR_STEP * (shown.length - 1) + OWNER_SIZE }}
+          >
             {shown.map((user, i) => (
               <span key={i} className={styles.micRing} style={{ left: i * PILL_AVATAR_STEP }}>
-                <AppAvatar imageUrl={user.avatarUrl} size={MIC_SIZE} name={user.nickname || null} speaking={user.speaking} />
+                <AppAvatar
+                  imageUrl={user.avatarUrl}
+                  size={MIC_SIZE}
+                  name={user.nickname || null}
+                  speaking={user.speaking}
+                />
               </span>
             ))}
           </span>

@@ -16,7 +16,12 @@ export function MicAvatarStack({ micUsers }: { readonly micUsers: readonly MicUs
     <span className={styles.stack} style={{ width }} data-testid="mic-avatar-stack">
       {shown.map((user, i) => (
         <span key={i} className={user.speaking ? styles.bare : styles.ringed} style={{ left: i * STEP }}>
-          <AppAvatar imageUrl={user.avatarUrl} size={SIZE} name={user.nickname || null} speaking={user.speaking} />
+          <AppAvatar
+            imageUrl={user.avatarUrl}
+            size={SIZE}
+            name={user.nickname || null}
+            speaking={user.speaking}
+          />
         </span>
       ))}
       {rest > 0 && (

@@ -4,7 +4,11 @@ import { HomeVisualTokens, roomGridColumns, roomGridTextScale } from './home_vis
 import { useBoxSize } from './use_box_size';
 
 /** The grid's box, and its columns and cell height for the width it is given. */
-export function useRoomGridLayout(): { ref: RefObject<HTMLDivElement | null>; style: CSSProperties; columns: number } {
+export function useRoomGridLayout(): {
+  ref: RefObject<HTMLDivElement | null>;
+  style: CSSProperties;
+  columns: number;
+} {
   const ref = useRef<HTMLDivElement>(null);
   const measured = useBoxSize(ref).width;
   // Before the first measurement the grid is as wide as the screen.

@@ -43,7 +43,12 @@ export class RoomListFrameGeometry {
 
   surfaceAt(w: number): Rect {
     const s = w / ART_WIDTH;
-    return { left: this.surfaceRect.left * s, top: 0, right: this.surfaceRect.right * s, bottom: roomRowHeight(w) };
+    return {
+      left: this.surfaceRect.left * s,
+      top: 0,
+      right: this.surfaceRect.right * s,
+      bottom: roomRowHeight(w),
+    };
   }
 
   /** The content area, the same with or without a frame. */

@@ -25,7 +25,12 @@ export interface RoomListFrameOverlayProps {
  * A row's frame: its poster, and its movie on top while the frames' budget grants a slot. A
  * movie that fails leaves the poster for good, until another movie URL arrives.
  */
-export function RoomListFrameOverlay({ frame, canvasKey, obstructionKeys, neighbourRects }: RoomListFrameOverlayProps) {
+export function RoomListFrameOverlay({
+  frame,
+  canvasKey,
+  obstructionKeys,
+  neighbourRects,
+}: RoomListFrameOverlayProps) {
   const { budget, visibility } = useFrameEnvironment();
   const cache = useRead(roomListFrameCacheProvider);
   const allowed = !useAnimationsPaused();
@@ -59,7 +64,7 @@ export function RoomListFrameOverlay({ frame, canvasKey, obstructionKeys, neighb
     budget.add(member);
     return () => {
       budget.remove(member);
-      member.active = false;
+      member.deactivate();
       setActive(false);
       setReady(false);
       setGeneration((g) => g + 1);
@@ -69,17 +74,16 @@ export function RoomListFrameOverlay({ frame, canvasKey, obstructionKeys, neighb
   const boxRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const box = boxRef.current;
-    member.mounted = true;
+    member.mount();
     const stop = box
       ? visibility.observe(box, (share) => {
-          member.share = share;
+          member.see(share);
           budget.schedule();
         })
       : () => {};
     return () => {
       stop();
-      member.mounted = false;
-      member.share = 0;
+      member.unmount();
     };
   }, [visibility, budget, member]);
 
@@ -95,7 +99,14 @@ export function RoomListFrameOverlay({ frame, canvasKey, obstructionKeys, neighb
             const el = key.current;
             if (!el?.isConnected) return [];
             const r = el.getBoundingClientRect();
-            return [{ left: r.left - origin.left, top: r.top - origin.top, right: r.right - origin.left, bottom: r.bottom - origin.top }];
+            return [
+              {
+                left: r.left - origin.left,
+                top: r.top - origin.top,
+                right: r.right - origin.left,
+                bottom: r.bottom - origin.top,
+              },
+            ];
           })
         : [];
     box.style.clipPath = frameClipPath(size.width, size.height, frameClipHoles(neighbourRects, measured));

@@ -12,7 +12,12 @@ export interface RoomRowLayout {
   readonly canvas: Rect;
   readonly radius: number;
   /** The surface's padding that places the content inside it. */
-  readonly padding: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+  readonly padding: {
+    readonly left: number;
+    readonly top: number;
+    readonly right: number;
+    readonly bottom: number;
+  };
   readonly coverSide: number;
   /** The content rects of the rows above and below, in the canvas's coordinates. */
   readonly neighbourRects: readonly Rect[];

@@ -8,10 +8,34 @@ export interface CardPalette {
 }
 
 const PALETTES: readonly CardPalette[] = [
-  { backgroundTop: '#F1EAFF', backgroundBottom: '#FDF7FF', border: '#E0D0FF', accent: '#B56BFF', accentEnd: '#FF62A8' },
-  { backgroundTop: '#FFE9F2', backgroundBottom: '#FFF7FA', border: '#FFD2E3', accent: '#FF6FB1', accentEnd: '#FF4E8E' },
-  { backgroundTop: '#EDE8FF', backgroundBottom: '#F9F7FF', border: '#D8CEFF', accent: '#9B6BFF', accentEnd: '#D456FF' },
-  { backgroundTop: '#FFEEDC', backgroundBottom: '#FFF9F2', border: '#FFD9B0', accent: '#FF9A3D', accentEnd: '#FF6B4D' },
+  {
+    backgroundTop: '#F1EAFF',
+    backgroundBottom: '#FDF7FF',
+    border: '#E0D0FF',
+    accent: '#B56BFF',
+    accentEnd: '#FF62A8',
+  },
+  {
+    backgroundTop: '#FFE9F2',
+    backgroundBottom: '#FFF7FA',
+    border: '#FFD2E3',
+    accent: '#FF6FB1',
+    accentEnd: '#FF4E8E',
+  },
+  {
+    backgroundTop: '#EDE8FF',
+    backgroundBottom: '#F9F7FF',
+    border: '#D8CEFF',
+    accent: '#9B6BFF',
+    accentEnd: '#D456FF',
+  },
+  {
+    backgroundTop: '#FFEEDC',
+    backgroundBottom: '#FFF9F2',
+    border: '#FFD9B0',
+    accent: '#FF9A3D',
+    accentEnd: '#FF6B4D',
+  },
 ];
 const SELECTION = '甄选';
 
