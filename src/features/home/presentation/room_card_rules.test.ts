@@ -110,7 +110,9 @@ describe('row mic avatars', () => {
     [31, false, 0],
     [32, false, 1],
     [58, true, 0],
-  ])('%i given, owner %s: %i avatars', (width, owner, count) => expect(pillAvatarCount(width, owner)).toBe(count));
+  ])('%i given, owner %s: %i avatars', (width, owner, count) =>
+    expect(pillAvatarCount(width, owner)).toBe(count),
+  );
 
   it('leaves out mic users named as the owner, after trimming both', () => {
     const users = [micUser(' 阿狸 '), micUser('小鹿'), micUser('阿狸')];

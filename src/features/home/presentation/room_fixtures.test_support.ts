@@ -8,10 +8,19 @@ export function room(fields: Record<string, unknown> = {}): RoomModel {
   return RoomModel.fromApi({ id: 'r1', name: '夜色电台', category: 'radio', ...fields } as never, FRAME_BASE);
 }
 
-export function framedRoom(id: string, key = 'royal-amethyst', fields: Record<string, unknown> = {}): RoomModel {
+export function framedRoom(
+  id: string,
+  key = 'royal-amethyst',
+  fields: Record<string, unknown> = {},
+): RoomModel {
   return room({
     id,
-    listFrame: { key, name: '边框', svgaUrl: `${FRAME_BASE}/${key}-wide.svga`, posterUrl: `${FRAME_BASE}/${key}-wide.png` },
+    listFrame: {
+      key,
+      name: '边框',
+      svgaUrl: `${FRAME_BASE}/${key}-wide.svga`,
+      posterUrl: `${FRAME_BASE}/${key}-wide.png`,
+    },
     ...fields,
   });
 }

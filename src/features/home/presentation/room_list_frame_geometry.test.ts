@@ -18,9 +18,15 @@ describe('row geometry', () => {
 
   it('a 328-wide row in a royal-amethyst frame sits in the opening, the art reaching beyond it', () => {
     const layout = roomRowLayout(328, 'royal-amethyst');
-    expect(round({ left: layout.surface.left, right: layout.surface.right })).toEqual({ left: 9.97, right: 318.64 });
+    expect(round({ left: layout.surface.left, right: layout.surface.right })).toEqual({
+      left: 9.97,
+      right: 318.64,
+    });
     expect(round(layout.padding)).toEqual({ left: 13.34, top: 7.33, right: 13.94, bottom: 7.33 });
-    expect(round({ top: layout.canvas.top, bottom: layout.canvas.bottom })).toEqual({ top: -17.82, bottom: 91.51 });
+    expect(round({ top: layout.canvas.top, bottom: layout.canvas.bottom })).toEqual({
+      top: -17.82,
+      bottom: 91.51,
+    });
   });
 
   it.each([
