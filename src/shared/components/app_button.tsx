@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useAppTheme } from '../../core/theme/app_theme_context';
 import { useAnimationsPaused } from '../animation/animation_gate';
-import { APP_BUTTON_RADIUS, appButtonLook, appButtonMetrics } from './app_button_look';
+import styles from './app_button.module.css';
+import { appButtonLook, appButtonMetrics } from './app_button_look';
 import { AppButtonType } from './app_button_type';
 import { AppSpinner } from './app_spinner';
 
@@ -57,29 +58,20 @@ export function AppButton({
       onClick={() => {
         if (!disabled) onPressed?.();
       }}
+      className={expand ? `${styles.button} ${styles.expand}` : styles.button}
       style={{
-        display: expand ? 'flex' : 'inline-flex',
-        width: expand ? '100%' : undefined,
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
         height: m.height,
         padding: `0 ${m.sidePadding}px`,
-        borderRadius: APP_BUTTON_RADIUS,
         border: look.border,
         background: look.background,
         color: look.foreground,
         boxShadow: look.boxShadow,
         opacity: look.opacity,
         fontSize: m.fontSize,
-        fontWeight: 600,
-        lineHeight: 1,
-        cursor: disabled ? 'default' : 'pointer',
         transform: showPressed ? `scale(${PRESSED_SCALE})` : undefined,
         transition: still
           ? 'none'
           : `transform ${TRANSITION_MS}ms ease-out, background ${TRANSITION_MS}ms, color ${TRANSITION_MS}ms, height ${TRANSITION_MS}ms`,
-        userSelect: 'none',
       }}
     >
       {loading ? (
@@ -89,7 +81,8 @@ export function AppButton({
           {icon !== undefined && (
             <span
               aria-hidden
-              style={{ display: 'inline-flex', fontSize: m.iconSize, width: m.iconSize, height: m.iconSize }}
+              className={styles.icon}
+              style={{ fontSize: m.iconSize, width: m.iconSize, height: m.iconSize }}
             >
               {icon}
             </span>

@@ -10,8 +10,6 @@ const STRONG_RED: Argb = 0xffe5303f;
 const WHITE: Argb = 0xffffffff;
 const DARK_DISABLED_OPACITY = 0.45;
 
-export const APP_BUTTON_RADIUS = 14;
-
 export interface AppButtonLook {
   readonly foreground: string;
   readonly background: string;

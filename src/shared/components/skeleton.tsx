@@ -9,6 +9,7 @@ import {
   skeletonColors,
   skeletonShimmerOffset,
 } from './skeleton_shimmer';
+import styles from './skeleton.module.css';
 
 export interface SkeletonProps {
   /** Absent = fill the width. */
@@ -43,21 +44,18 @@ export function Skeleton({ width, height, radius = 8, shape = 'rectangle' }: Ske
     <div
       aria-hidden
       data-testid="skeleton"
+      className={styles.skeleton}
       style={{
-        position: 'relative',
-        overflow: 'hidden',
         width: width ?? '100%',
         height,
-        flexShrink: 0,
         background: colors.base,
         borderRadius: shape === 'circle' ? '50%' : radius,
       }}
     >
       <div
         ref={band}
+        className={styles.band}
         style={{
-          position: 'absolute',
-          inset: 0,
           backgroundImage: shimmerGradient(colors),
           transform: translate(0),
         }}

@@ -4,10 +4,9 @@ import type { CurrentRoomInfo } from '../../core/room_session/current_room_info'
 import { dissolveLook, type CapsulePoint } from './capsule_geometry';
 import type { CapsuleGestures } from './use_capsule_drag';
 import styles from './room_floating_capsule.module.css';
+import { AppIcon } from '../icons/app_icon';
 
 const DEFAULT_NAME = '语音房';
-const CLOSE_MARK = 'M6 6l12 12M18 6L6 18';
-
 export interface RoomFloatingCapsuleProps {
   readonly room: CurrentRoomInfo;
   readonly position: CapsulePoint;
@@ -68,9 +67,7 @@ export function RoomFloatingCapsule({
           data-testid="return-room-close"
           onClick={onClose}
         >
-          <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden="true">
-            <path d={CLOSE_MARK} fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
-          </svg>
+          <AppIcon name="close" size={15} strokeWidth={2.4} />
         </button>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import {
+  ArrowUp,
   AudioLines,
   Camera,
   Check,
@@ -6,6 +7,7 @@ import {
   ChevronRight,
   CircleAlert,
   CircleCheck,
+  Coins,
   Compass,
   ExternalLink,
   Eye,
@@ -17,8 +19,10 @@ import {
   Info,
   Lock,
   Mars,
+  Megaphone,
   MessageCircleMore,
   PenLine,
+  Shield,
   User,
   UserRound,
   Venus,
@@ -54,6 +58,10 @@ export const APP_ICONS = {
   error: CircleAlert,
   soundWave: AudioLines,
   link: Link,
+  coins: Coins,
+  priceUp: ArrowUp,
+  shield: Shield,
+  broadcast: Megaphone,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AppIconName = keyof typeof APP_ICONS;

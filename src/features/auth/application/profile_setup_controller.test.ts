@@ -8,7 +8,12 @@ import { profileSetupControllerProvider } from './profile_setup_controller';
 let updateProfile: ReturnType<typeof vi.fn>;
 let container: ProviderContainer;
 const setup = () => container.read(profileSetupControllerProvider.notifier);
-const saving = () => container.read(profileSetupControllerProvider);
+const saving = () => container.read(profileSetupControllerProvider).saving;
+const submit = (nickname: string, gender: number) => {
+  setup().nickname.text = nickname;
+  setup().setGender(gender);
+  return setup().submit();
+};
 
 beforeEach(async () => {
   await LocalStorage.resetForTests().init();
@@ -27,14 +32,14 @@ describe('checking the nickname', () => {
     ['   ', '请输入昵称'],
     ['一二三四五六七八九十一二三四五六七八九十一', '昵称不能超过20个字'],
   ])('refuses %j', async (nickname, toast) => {
-    expect(await setup().submit(nickname, 1)).toEqual({ toast });
+    expect(await submit(nickname, 1)).toEqual({ toast });
     expect(updateProfile).not.toHaveBeenCalled();
   });
 
   it.each([['岚'], ['一二三四五六七八九十一二三四五六七八九十']])(
     'accepts %j and goes home',
     async (nickname) => {
-      expect(await setup().submit(` ${nickname} `, 2)).toEqual({ go: '/' });
+      expect(await submit(` ${nickname} `, 2)).toEqual({ go: '/' });
       expect(updateProfile).toHaveBeenCalledWith({ gender: 2, nickname });
     },
   );
@@ -44,9 +49,9 @@ describe('saving', () => {
   it('is saving while the request runs and refuses a second tap', async () => {
     let finish: () => void = () => {};
     updateProfile.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    const first = setup().submit('岚', 0);
+    const first = submit('岚', 0);
     expect(saving()).toBe(true);
-    expect(await setup().submit('岚', 0)).toBeNull();
+    expect(await submit('岚', 0)).toBeNull();
     finish();
     expect(await first).toEqual({ go: '/' });
     expect(saving()).toBe(false);
@@ -55,17 +60,33 @@ describe('saving', () => {
 
   it('a failure asks to try again and clears saving', async () => {
     updateProfile.mockRejectedValue(new Error('x'));
-    expect(await setup().submit('岚', 0)).toEqual({ toast: '保存失败，请重试' });
+    expect(await submit('岚', 0)).toEqual({ toast: '保存失败，请重试' });
     expect(saving()).toBe(false);
   });
 
   it('drops an answer that arrives after the account changed', async () => {
     let finish: () => void = () => {};
     updateProfile.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    const pending = setup().submit('岚', 0);
+    const pending = submit('岚', 0);
     await LocalStorage.instance.setString('user_id', '10002');
     SessionChanges.instance.notifyListeners();
     finish();
     expect(await pending).toBeNull();
+  });
+});
+
+describe('the picture preview', () => {
+  it('shows the picked file and releases each URL it replaces or leaves behind', () => {
+    const created = ['blob:a', 'blob:b'];
+    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => created.shift() ?? '');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    setup().pickPicture(new Blob(['1']));
+    setup().pickPicture(new Blob(['2']));
+    expect(container.read(profileSetupControllerProvider).preview).toBe('blob:b');
+    expect(revoke.mock.calls).toEqual([['blob:a']]);
+    container.dispose();
+    expect(revoke.mock.calls).toEqual([['blob:a'], ['blob:b']]);
+    create.mockRestore();
+    revoke.mockRestore();
   });
 });

@@ -3,7 +3,15 @@ import { type AuthRepository, authRepositoryProvider } from '../../../core/auth/
 import { UserModel } from '../../../core/auth/user_model';
 import { ApiException } from '../../../core/network/api_exception';
 import { ProviderContainer } from '../../../platform/container';
-import { type RegisterForm, registerFormControllerProvider } from './register_form_controller';
+import { registerFormControllerProvider } from './register_form_controller';
+
+interface RegisterForm {
+  readonly username: string;
+  readonly nickname: string;
+  readonly password: string;
+  readonly confirm: string;
+  readonly agreed: boolean;
+}
 
 let register: ReturnType<typeof vi.fn>;
 let container: ProviderContainer;
@@ -14,8 +22,14 @@ const GOOD: RegisterForm = {
   confirm: '123456',
   agreed: true,
 };
-const submit = (changes: Partial<RegisterForm>) =>
-  container.read(registerFormControllerProvider.notifier).register({ ...GOOD, ...changes });
+const form = () => container.read(registerFormControllerProvider.notifier);
+const snapshot = () => container.read(registerFormControllerProvider);
+const submit = (changes: Partial<RegisterForm>) => {
+  const { agreed, ...texts } = { ...GOOD, ...changes };
+  for (const [name, text] of Object.entries(texts)) form().fields[name as keyof typeof texts].text = text;
+  form().setAgreed(agreed);
+  return form().register();
+};
 
 beforeEach(() => {
   register = vi.fn(async () => new UserModel({ id: '1', nickname: 'n' }));
@@ -62,5 +76,28 @@ describe('the request', () => {
   ])('a failure shows the sign-in state’s message', async (error, toast) => {
     register.mockRejectedValue(error);
     expect(await submit({})).toEqual({ toast });
+  });
+});
+
+describe('the snapshot', () => {
+  it('starts unticked with both passwords hidden, and each eye toggles only its own field', () => {
+    expect(snapshot()).toEqual({ agreed: false, obscurePassword: true, obscureConfirm: true, loading: false });
+    form().togglePasswordShown();
+    expect(snapshot()).toMatchObject({ obscurePassword: false, obscureConfirm: true });
+    form().toggleConfirmShown();
+    form().togglePasswordShown();
+    expect(snapshot()).toMatchObject({ obscurePassword: true, obscureConfirm: false });
+  });
+
+  it('is loading while the request runs', async () => {
+    let finish: () => void = () => {};
+    register.mockImplementation(
+      () => new Promise((resolve) => (finish = () => resolve(new UserModel({ id: '1', nickname: 'n' })))),
+    );
+    const pending = submit({});
+    expect(snapshot().loading).toBe(true);
+    finish();
+    await pending;
+    expect(snapshot().loading).toBe(false);
   });
 });

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { AppIcon } from '../../../shared/icons/app_icon';
 import type { AppIconName } from '../../../shared/icons/app_icons';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { profileSetupControllerProvider } from '../application/profile_setup_controller';
 import styles from './profile_setup_page.module.css';
 import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
@@ -20,22 +19,12 @@ const GENDERS: ReadonlyArray<readonly [number, string, AppIconName | null]> = [
 export function ProfileSetupPage() {
   const nav = useNavigator();
   const apply = useApplySignInOutcome();
-  const saving = useWatch(profileSetupControllerProvider);
+  const { gender, preview, saving } = useWatch(profileSetupControllerProvider);
   const setup = useRead(profileSetupControllerProvider.notifier);
-  const [nickname] = useState(() => new TextEditingController());
-  const [gender, setGender] = useState(0);
-  const [preview, setPreview] = useState<string | null>(null);
   const picker = useRef<HTMLInputElement>(null);
 
-  useEffect(
-    () => () => {
-      if (preview) URL.revokeObjectURL(preview);
-    },
-    [preview],
-  );
-
   const submit = async () => {
-    const outcome = await setup.submit(nickname.text, gender);
+    const outcome = await setup.submit();
     if (outcome) apply(outcome);
   };
 
@@ -66,13 +55,13 @@ export function ProfileSetupPage() {
           hidden
           onChange={(e) => {
             const file = e.currentTarget.files?.[0];
-            if (file) setPreview(URL.createObjectURL(file));
+            if (file) setup.pickPicture(file);
             e.currentTarget.value = '';
           }}
         />
         <div className={styles.card}>
           <AppTextField
-            controller={nickname}
+            controller={setup.nickname}
             hintText="请输入昵称（2-20个字）"
             prefixIcon={<AppIcon name="edit" />}
             inputAction="done"
@@ -88,7 +77,7 @@ export function ProfileSetupPage() {
                   type="button"
                   role="radio"
                   aria-checked={on}
-                  onClick={() => setGender(value)}
+                  onClick={() => setup.setGender(value)}
                   className={styles.gender}
                 >
                   {icon ? <AppIcon name={icon} size={14} /> : <span aria-hidden>? </span>}

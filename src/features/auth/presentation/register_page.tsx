@@ -1,13 +1,9 @@
 import { LEGAL_PATHS } from '../../../core/router/routes';
-import { useState } from 'react';
-import { authControllerProvider } from '../../../core/auth/auth_controller';
-import { AuthStatus } from '../../../core/auth/auth_state';
 import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { AppIcon } from '../../../shared/icons/app_icon';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { registerFormControllerProvider } from '../application/register_form_controller';
 import { AgreementBar } from './agreement_bar';
 import styles from './register_page.module.css';
@@ -20,33 +16,16 @@ import { AuthEntrance } from './visuals/auth_entrance';
 export function RegisterPage() {
   const nav = useNavigator();
   const apply = useApplySignInOutcome();
-  const loading = useWatch(authControllerProvider).status === AuthStatus.loading;
+  const { agreed, obscurePassword, obscureConfirm, loading } = useWatch(registerFormControllerProvider);
   const form = useRead(registerFormControllerProvider.notifier);
-  useWatch(registerFormControllerProvider);
-  const [fields] = useState(() => ({
-    username: new TextEditingController(),
-    nickname: new TextEditingController(),
-    password: new TextEditingController(),
-    confirm: new TextEditingController(),
-  }));
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureConfirm, setObscureConfirm] = useState(true);
-  const [agreed, setAgreed] = useState(false);
+  const { fields } = form;
 
   const close = () => {
     if (nav.canPop) nav.pop();
   };
   const submit = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    apply(
-      await form.register({
-        username: fields.username.text,
-        nickname: fields.nickname.text,
-        password: fields.password.text,
-        confirm: fields.confirm.text,
-        agreed,
-      }),
-    );
+    apply(await form.register());
   };
 
   return (
@@ -84,7 +63,7 @@ export function RegisterPage() {
                   suffix={
                     <EyeButton
                       obscured={obscurePassword}
-                      onToggle={() => setObscurePassword((v) => !v)}
+                      onToggle={() => form.togglePasswordShown()}
                       label="显示密码"
                     />
                   }
@@ -99,7 +78,7 @@ export function RegisterPage() {
                   suffix={
                     <EyeButton
                       obscured={obscureConfirm}
-                      onToggle={() => setObscureConfirm((v) => !v)}
+                      onToggle={() => form.toggleConfirmShown()}
                       label="显示确认密码"
                     />
                   }
@@ -109,7 +88,7 @@ export function RegisterPage() {
                 />
                 <AgreementBar
                   agreed={agreed}
-                  onChanged={setAgreed}
+                  onChanged={(value) => form.setAgreed(value)}
                   onOpenUserAgreement={() => void nav.push(LEGAL_PATHS.userAgreement)}
                   onOpenPrivacy={() => void nav.push(LEGAL_PATHS.privacyPolicy)}
                 />

@@ -27,6 +27,7 @@ import styles from './broadcast_book_page.module.css';
 import { BroadcastMinuteGrid } from './broadcast_minute_grid';
 import { ConfirmBookingDialog } from './confirm_booking_dialog';
 import { MyBroadcastsList } from './my_broadcasts_list';
+import { AppIcon } from '../../../shared/icons/app_icon';
 
 const FASTEST_SLOT_TEXT = '最近的空闲档期';
 
@@ -132,7 +133,7 @@ function BookingForm({ slots }: { slots: BroadcastSlots }) {
       <PullToRefresh onRefresh={refresh}>
         <div className={styles.list}>
           <div className={styles.card}>
-            <span aria-hidden>📢</span>
+            <AppIcon name="broadcast" />
             <span className={styles.grow}>{`我的广播喇叭:${slots.remaining} 个`}</span>
             <button type="button" className={styles.link} onClick={() => void navigator.push('/shop')}>
               去购买

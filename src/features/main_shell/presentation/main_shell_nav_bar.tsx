@@ -13,7 +13,6 @@ const BADGE_OFFSET = { dx: 6, dy: -6 };
 const LIGHT_BAR: Argb = 0xffffffff;
 const DARK_BAR: Argb = withOpacity(0xff111114, 0.95);
 const BAR_BLUR = 12;
-const LABEL_SIZE = 11;
 
 export interface MainShellNavBarProps {
   readonly currentIndex: number;
@@ -26,19 +25,14 @@ export interface MainShellNavBarProps {
 export function MainShellNavBar({ currentIndex, messagesCount, onTap }: MainShellNavBarProps) {
   const theme = useAppTheme();
   const light = theme.brightness === 'light';
-  const idleInk = argbToCss(theme.colors.textTertiary);
+  // The bar's fill follows the theme's brightness, known only at run time.
   const bar: CSSProperties = {
-    display: 'flex',
-    flexShrink: 0,
-    overflow: 'hidden',
-    borderTop: `0.5px solid ${argbToCss(theme.divider)}`,
     background: argbToCss(light ? LIGHT_BAR : DARK_BAR),
     backdropFilter: light ? undefined : `blur(${BAR_BLUR}px)`,
     WebkitBackdropFilter: light ? undefined : `blur(${BAR_BLUR}px)`,
-    paddingBottom: 'env(safe-area-inset-bottom)',
   };
   return (
-    <nav style={bar}>
+    <nav className={styles.bar} style={bar}>
       {MAIN_SHELL_TABS.map((tab, index) => {
         const selected = index === currentIndex;
         const icon = (
@@ -60,30 +54,10 @@ export function MainShellNavBar({ currentIndex, messagesCount, onTap }: MainShel
             type="button"
             aria-current={selected ? 'page' : undefined}
             onClick={() => onTap(index)}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 2,
-              padding: '6px 0 5px',
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
+            className={styles.tab}
           >
             {badged}
-            <span
-              style={{
-                fontSize: LABEL_SIZE,
-                lineHeight: 1.3,
-                fontWeight: selected ? 600 : 400,
-                color: selected ? argbToCss(theme.colors.onSurface) : idleInk,
-              }}
-            >
-              {tab.label}
-            </span>
+            <span className={selected ? styles.labelActive : styles.label}>{tab.label}</span>
           </button>
         );
       })}

@@ -135,3 +135,29 @@ describe('late server slides', () => {
     expect(flow.slides).toEqual(BUILTIN_ONBOARDING_SLIDES);
   });
 });
+
+describe('the drag in the snapshot', () => {
+  it.each<[string, boolean, number, number | null]>([
+    ['pulling left on the first slide follows the finger', false, -30, -30],
+    ['pulling right on the first slide stops hard', false, 30, 0],
+    ['pulling left on the last slide stops hard', true, -30, 0],
+    ['pulling right on the last slide follows the finger', true, 30, 30],
+  ])('%s', (_case, onLast, dx, dragPx) => {
+    if (onLast) toLast();
+    flow.pointerDown(1, 300, 300);
+    flow.pointerMove(1, 300 + dx);
+    flow.pointerMove(2, 500);
+    expect(flow.snapshot.dragPx).toBe(dragPx);
+  });
+
+  it('is gone once the finger lifts or is cancelled, and the snapshot stays the same object until then', () => {
+    flow.pointerDown(1, 300, 300);
+    const held = flow.snapshot;
+    expect(flow.snapshot).toBe(held);
+    flow.pointerUp(1, 310, 300, 400);
+    expect(flow.snapshot.dragPx).toBeNull();
+    flow.pointerDown(2, 300, 300);
+    flow.pointerCancel();
+    expect(flow.snapshot.dragPx).toBeNull();
+  });
+});

@@ -25,9 +25,19 @@ interface TrackedPointer {
   readonly y: number;
 }
 
+/** What the slide show draws. */
+export interface OnboardingFlowSnapshot {
+  readonly slides: readonly OnboardingSlide[];
+  readonly index: number;
+  readonly isLast: boolean;
+  readonly saveFailed: boolean;
+  /** How far a finger pulls the track, stopped hard at both ends; null when no finger is down. */
+  readonly dragPx: number | null;
+}
+
 /**
  * The slide show's decisions: which slides (frozen at the first interaction), the current one,
- * the pager position, swipes, keys and completion. The page draws `position` and `index`.
+ * the pager position, swipes, keys and completion. The page draws `snapshot`.
  */
 export class OnboardingFlowController {
   index = 0;
@@ -36,11 +46,11 @@ export class OnboardingFlowController {
   finishing = false;
   finished = false;
   saveFailed = false;
-  /** Grows on every change, for the page's snapshot. */
-  version = 0;
   private live: readonly OnboardingSlide[] = [];
   private frozen: readonly OnboardingSlide[] | null = null;
   private tracked: TrackedPointer | null = null;
+  private dragDx = 0;
+  private cached: OnboardingFlowSnapshot | null = null;
   private armed = false;
   private animation: ReturnType<typeof setTimeout> | null = null;
   private gone = false;
@@ -54,6 +64,18 @@ export class OnboardingFlowController {
 
   get isLast(): boolean {
     return this.index === this.slides.length - 1;
+  }
+
+  /** The same object until something changes. */
+  get snapshot(): OnboardingFlowSnapshot {
+    this.cached ??= {
+      slides: this.slides,
+      index: this.index,
+      isLast: this.isLast,
+      saveFailed: this.saveFailed,
+      dragPx: this.tracked ? this.clampedDrag() : null,
+    };
+    return this.cached;
   }
 
   get settled(): boolean {
@@ -96,7 +118,16 @@ export class OnboardingFlowController {
       return;
     }
     this.tracked = { id, x, y };
+    this.dragDx = 0;
     this.armed = this.isLast && this.settled && !this.finishing && !this.finished;
+    this.changed();
+  }
+
+  /** The tracked finger moved; the track follows it. */
+  pointerMove(id: number, x: number): void {
+    if (this.tracked?.id !== id) return;
+    this.dragDx = x - this.tracked.x;
+    this.changed();
   }
 
   /** Ends a pointer: a horizontal swipe pages, a left one off the last slide finishes. */
@@ -110,6 +141,7 @@ export class OnboardingFlowController {
     const armed = this.armed;
     this.tracked = null;
     this.armed = false;
+    this.changed();
     if (armed && this.isLast && dx < -threshold && horizontal) {
       void this.finish();
       return;
@@ -122,6 +154,7 @@ export class OnboardingFlowController {
   pointerCancel(): void {
     this.tracked = null;
     this.armed = false;
+    this.changed();
   }
 
   /** A key press (not a release or repeat); true when it was taken. */
@@ -188,8 +221,14 @@ export class OnboardingFlowController {
     this.frozen ??= Object.freeze([...this.live]);
   }
 
+  private clampedDrag(): number {
+    if (this.index === 0 && this.dragDx > 0) return 0;
+    if (this.isLast && this.dragDx < 0) return 0;
+    return this.dragDx;
+  }
+
   private changed(): void {
-    this.version++;
+    this.cached = null;
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -27,25 +27,22 @@ export function OnboardingFlowPage({ onFinished }: { onFinished: () => void }) {
         reducedMotion: motion,
       }),
   );
-  useSyncExternalStore(
+  const snapshot = useSyncExternalStore(
     flow.subscribe,
-    () => flow.version,
-    () => flow.version,
+    () => flow.snapshot,
+    () => flow.snapshot,
   );
   useLayoutEffect(() => flow.setLiveSlides(live), [flow, live]);
   useEffect(() => () => flow.dispose(), [flow]);
 
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => root.current?.focus(), []);
-  const [drag, setDrag] = useState<{ id: number; x: number; dx: number } | null>(null);
 
-  const slides = flow.slides.length > 0 ? flow.slides : live;
+  const { index, isLast: last, saveFailed, dragPx } = snapshot;
+  const slides = snapshot.slides.length > 0 ? snapshot.slides : live;
   const count = slides.length;
   const width = () => root.current?.clientWidth ?? window.innerWidth;
-  const last = flow.isLast;
-  const hint = flow.saveFailed ? '未能保存，请再次左滑' : last ? '左滑进入岚屿' : '左滑继续';
-  // The track follows a finger but stops hard at both ends.
-  const dragPx = drag ? clampDrag(drag.dx, flow.index, count) : 0;
+  const hint = saveFailed ? '未能保存，请再次左滑' : last ? '左滑进入岚屿' : '左滑继续';
 
   return (
     <div
@@ -55,21 +52,10 @@ export function OnboardingFlowPage({ onFinished }: { onFinished: () => void }) {
       onKeyDown={(e) => {
         if (!e.repeat && flow.keyDown(e.key)) e.preventDefault();
       }}
-      onPointerDown={(e) => {
-        flow.pointerDown(e.pointerId, e.clientX, e.clientY);
-        if (!drag) setDrag({ id: e.pointerId, x: e.clientX, dx: 0 });
-      }}
-      onPointerMove={(e) => {
-        if (drag && drag.id === e.pointerId) setDrag({ ...drag, dx: e.clientX - drag.x });
-      }}
-      onPointerUp={(e) => {
-        flow.pointerUp(e.pointerId, e.clientX, e.clientY, width());
-        if (drag?.id === e.pointerId) setDrag(null);
-      }}
-      onPointerCancel={() => {
-        flow.pointerCancel();
-        setDrag(null);
-      }}
+      onPointerDown={(e) => flow.pointerDown(e.pointerId, e.clientX, e.clientY)}
+      onPointerMove={(e) => flow.pointerMove(e.pointerId, e.clientX)}
+      onPointerUp={(e) => flow.pointerUp(e.pointerId, e.clientX, e.clientY, width())}
+      onPointerCancel={() => flow.pointerCancel()}
       className={styles.flow}
     >
       <div className={styles.column}>
@@ -77,19 +63,19 @@ export function OnboardingFlowPage({ onFinished }: { onFinished: () => void }) {
         <div
           role="region"
           aria-roledescription="carousel"
-          aria-label={`引导第 ${flow.index + 1} 页，共 ${count} 页`}
+          aria-label={`引导第 ${index + 1} 页，共 ${count} 页`}
           className={styles.viewport}
         >
           <div
             className={styles.track}
             style={{
-              transform: `translateX(calc(${-flow.index * 100}% + ${dragPx}px))`,
+              transform: `translateX(calc(${-index * 100}% + ${dragPx ?? 0}px))`,
               transition:
-                drag || reducedMotion ? 'none' : `transform ${PAGE_ANIMATION_MS}ms ${EASE_OUT_CUBIC}`,
+                dragPx !== null || reducedMotion ? 'none' : `transform ${PAGE_ANIMATION_MS}ms ${EASE_OUT_CUBIC}`,
             }}
           >
             {slides.map((slide, i) => (
-              <div key={`${count}-${i}`} aria-hidden={i !== flow.index} className={styles.slide}>
+              <div key={`${count}-${i}`} aria-hidden={i !== index} className={styles.slide}>
                 <OnboardingSlideView slide={slide} />
               </div>
             ))}
@@ -98,7 +84,7 @@ export function OnboardingFlowPage({ onFinished }: { onFinished: () => void }) {
             <button type="button" onClick={() => flow.advance()}>
               {last ? '进入首页' : '下一页'}
             </button>
-            {flow.index > 0 && (
+            {index > 0 && (
               <button type="button" onClick={() => flow.previous()}>
                 上一页
               </button>
@@ -107,10 +93,10 @@ export function OnboardingFlowPage({ onFinished }: { onFinished: () => void }) {
         </div>
         <div className={styles.dots} aria-hidden>
           {slides.map((_, i) => (
-            <span key={i} className={i === flow.index ? styles.dotCurrent : styles.dot} />
+            <span key={i} className={i === index ? styles.dotCurrent : styles.dot} />
           ))}
         </div>
-        <p aria-live={flow.saveFailed ? 'polite' : 'off'} className={styles.hint}>
+        <p aria-live={saveFailed ? 'polite' : 'off'} className={styles.hint}>
           {hint}
         </p>
       </div>
@@ -118,8 +104,3 @@ export function OnboardingFlowPage({ onFinished }: { onFinished: () => void }) {
   );
 }
 
-function clampDrag(dx: number, index: number, count: number): number {
-  if (index === 0 && dx > 0) return 0;
-  if (index === count - 1 && dx < 0) return 0;
-  return dx;
-}

@@ -36,6 +36,7 @@ describe('the consent screen actions', () => {
     expect(deps.confirmExit).toHaveBeenCalledOnce();
     expect(deps.exitApp).not.toHaveBeenCalled();
     expect(deps.onAccept).not.toHaveBeenCalled();
+    expect(controller.snapshot.step).toBe('reading');
   });
 
   it('refusing and then "退出应用" closes the app without accepting', async () => {
@@ -43,5 +44,30 @@ describe('the consent screen actions', () => {
     await controller.reject();
     expect(deps.exitApp).toHaveBeenCalledOnce();
     expect(deps.onAccept).not.toHaveBeenCalled();
+    expect(controller.snapshot.step).toBe('leaving');
+  });
+
+  it('while the refusal is asked, a second "拒绝" or "同意" does nothing, and the step says so', async () => {
+    let answer: (leave: boolean) => void = () => {};
+    const { deps, controller } = setUp(undefined);
+    deps.confirmExit.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const steps: string[] = [];
+    controller.subscribe(() => steps.push(controller.snapshot.step));
+    const asking = controller.reject();
+    void controller.reject();
+    controller.agree();
+    expect(deps.confirmExit).toHaveBeenCalledOnce();
+    expect(deps.onAccept).not.toHaveBeenCalled();
+    answer(false);
+    await asking;
+    controller.agree();
+    expect(steps).toEqual(['confirmingRefusal', 'reading', 'accepted']);
+  });
+
+  it('an exit that fails returns to the statement', async () => {
+    const { deps, controller } = setUp(true);
+    deps.exitApp.mockRejectedValue(new Error('no'));
+    await controller.reject();
+    expect(controller.snapshot.step).toBe('reading');
   });
 });

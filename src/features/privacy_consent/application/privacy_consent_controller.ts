@@ -10,16 +10,34 @@ export interface PrivacyConsentDeps {
   onAccept(): void;
 }
 
-/** The consent screen's actions; nothing here stores the consent, the root view does. */
+/** Reading the statement; asking once more after "拒绝"; closing the app; accepted. */
+export type PrivacyConsentStep = 'reading' | 'confirmingRefusal' | 'leaving' | 'accepted';
+
+/** What the consent screen draws. */
+export interface PrivacyConsentSnapshot {
+  readonly step: PrivacyConsentStep;
+}
+
+/** The consent screen's step and actions; nothing here stores the consent, the root view does. */
 export class PrivacyConsentController {
-  private accepted = false;
+  private current: PrivacyConsentSnapshot = { step: 'reading' };
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: PrivacyConsentDeps) {}
 
+  get snapshot(): PrivacyConsentSnapshot {
+    return this.current;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
   /** The start-up runs once per process: a second tap on "同意" does nothing. */
   agree(): void {
-    if (this.accepted) return;
-    this.accepted = true;
+    if (this.current.step !== 'reading') return;
+    this.moveTo('accepted');
     this.deps.onAccept();
   }
 
@@ -31,14 +49,26 @@ export class PrivacyConsentController {
       });
   }
 
-  /** Asks once more; only a confirmed refusal closes the app, and nothing is stored either way. */
+  /**
+   * Asks once more (a second "拒绝" while asking opens no second dialog); only a confirmed refusal
+   * closes the app, and nothing is stored either way.
+   */
   async reject(): Promise<void> {
+    if (this.current.step !== 'reading') return;
+    this.moveTo('confirmingRefusal');
     const leave = await this.deps.confirmExit();
-    if (leave !== true) return;
+    if (leave !== true) return this.moveTo('reading');
+    this.moveTo('leaving');
     try {
       await this.deps.exitApp();
     } catch (error) {
       debugLog('PRIVACY', `exit failed: ${String(error)}`);
+      this.moveTo('reading');
     }
+  }
+
+  private moveTo(step: PrivacyConsentStep): void {
+    this.current = { step };
+    for (const listener of [...this.listeners]) listener();
   }
 }

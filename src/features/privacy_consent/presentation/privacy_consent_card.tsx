@@ -14,16 +14,23 @@ import {
 } from '../domain/privacy_consent_texts';
 
 export interface PrivacyConsentCardProps {
+  /** A confirmed refusal is closing the app. */
+  leaving: boolean;
   onAgree: () => void;
   onReject: () => void;
   onOpenDoc: (userAgreement: boolean) => void;
 }
 
 /** The consent statement with its two document links and the two answers. */
-export function PrivacyConsentCard({ onAgree, onReject, onOpenDoc }: PrivacyConsentCardProps) {
+export function PrivacyConsentCard({ leaving, onAgree, onReject, onOpenDoc }: PrivacyConsentCardProps) {
   return (
     <div className={styles.scrim}>
-      <section role="dialog" aria-labelledby="privacy-consent-title" className={styles.card}>
+      <section
+        role="dialog"
+        aria-labelledby="privacy-consent-title"
+        aria-busy={leaving || undefined}
+        className={styles.card}
+      >
         <h1 id="privacy-consent-title" className={styles.title}>
           {PRIVACY_CONSENT_TITLE}
         </h1>

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useLatest } from '../../../platform/use_latest';
 import { AppRouter } from '../../../platform/navigation/app_router';
 import { listenAndroidBackButton } from '../../../platform/navigation/android_back_button';
@@ -73,8 +73,14 @@ function ConsentHome({ actions }: { actions: ConsentActions }) {
       }),
     [navigator, actions],
   );
+  const { step } = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.snapshot,
+    () => controller.snapshot,
+  );
   return (
     <PrivacyConsentCard
+      leaving={step === 'leaving'}
       onAgree={() => controller.agree()}
       onReject={() => void controller.reject()}
       onOpenDoc={(userAgreement) => controller.openDoc(userAgreement)}

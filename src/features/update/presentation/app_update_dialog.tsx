@@ -4,6 +4,7 @@ import { updateControllerProvider } from '../application/update_controller';
 import { isBusyStage, UpdateStage } from '../domain/update_stage';
 import type { UpdateState } from '../domain/update_state';
 import styles from './app_update_dialog.module.css';
+import { AppIcon } from '../../../shared/icons/app_icon';
 
 const FORCED_HINT = '本次为必要更新';
 const WIFI_HINT = '建议在 Wi-Fi 下更新';
@@ -98,7 +99,7 @@ export function AppUpdateDialogView({
         {busy && <ProgressBlock state={state} />}
         {state.stage === UpdateStage.error && state.error && (
           <div className={styles.errorTip} role="alert">
-            <AlertIcon />
+            <AppIcon name="error" />
             <span>{state.error}</span>
           </div>
         )}
@@ -148,23 +149,5 @@ function ProgressBlock({ state }: { state: UpdateState }) {
       )}
       {!verifying && state.sizeLabel !== '' && <p className={styles.sizeLine}>{state.sizeLabel}</p>}
     </div>
-  );
-}
-
-function AlertIcon() {
-  return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-    >
-      <circle cx="12" cy="12" r="10" />
-      <line x1="12" y1="7" x2="12" y2="13" />
-      <line x1="12" y1="17" x2="12" y2="17" />
-    </svg>
   );
 }

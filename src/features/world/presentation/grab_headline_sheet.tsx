@@ -14,6 +14,8 @@ import { GRAB_HEADLINE_FAILED } from '../domain/grab_headline_result';
 import { hasHolder, type Headline } from '../domain/headline';
 import styles from './grab_headline_sheet.module.css';
 import { useHeadlineProtected } from './use_headline_protected';
+import { AppIcon } from '../../../shared/icons/app_icon';
+import type { AppIconName } from '../../../shared/icons/app_icons';
 
 export const HEADLINE_MAX_CHARS = 30;
 const PRICE_STEP = 50;
@@ -69,9 +71,9 @@ export function GrabHeadlineSheet({
       <h2 className={styles.title}>抢头条</h2>
       {hasHolder(headline) && <p className={styles.current}>{`当前头条:${headline.content}`}</p>}
       <div className={styles.prices}>
-        {priceRow('🪙', '当前口价', `${headline.nextPrice} 金币`, true)}
-        {priceRow('⬆', '下一口价', `${headline.nextPrice + PRICE_STEP} 金币`, false)}
-        {priceRow('🛡', '霸体保护期', '抢中后 10 秒内无人可抢', false)}
+        {priceRow('coins', '当前口价', `${headline.nextPrice} 金币`, true)}
+        {priceRow('priceUp', '下一口价', `${headline.nextPrice + PRICE_STEP} 金币`, false)}
+        {priceRow('shield', '霸体保护期', '抢中后 10 秒内无人可抢', false)}
       </div>
       <AppTextField
         controller={controller}
@@ -95,11 +97,11 @@ export function GrabHeadlineSheet({
   );
 }
 
-function priceRow(icon: string, label: string, value: string, strong: boolean): ReactNode {
+function priceRow(icon: AppIconName, label: string, value: string, strong: boolean): ReactNode {
   return (
     <div className={styles.row} data-strong={strong || undefined}>
       <span className={styles.icon} aria-hidden>
-        {icon}
+        <AppIcon name={icon} />
       </span>
       <span>{label}</span>
       <span>{value}</span>

@@ -7,6 +7,7 @@ import { useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { secondsLeft } from '../domain/seconds_left';
 import styles from './world_marquee.module.css';
+import { AppIcon } from '../../../shared/icons/app_icon';
 
 const TICK_MS = 1000;
 const CROSS_FADE_MS = 320;
@@ -36,7 +37,7 @@ export function WorldMarquee() {
       onClick={() => void navigator.push('/broadcast/book')}
     >
       <span className={styles.icon} aria-hidden>
-        📢
+        <AppIcon name="broadcast" />
       </span>
       <span className={styles.texts}>
         {leaving && <BroadcastText key={leaving.id} broadcast={leaving} leaving />}
