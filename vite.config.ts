@@ -62,6 +62,7 @@ export default defineConfig(({ command, mode }) => {
                 main: 'index.html',
                 svga_player: 'e2e/pages/svga_player.html',
                 gift_effects: 'e2e/pages/gift_effects.html',
+                image_upload: 'e2e/pages/image_upload.html',
               },
             },
           }
