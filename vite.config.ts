@@ -1,9 +1,9 @@
 import { relative } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { deploymentProblemsOf } from './src/core/config/deployment_problems';
-import { missingAssetPlugin } from './scripts/missing_asset_plugin';
-import { STARTUP_MODULES } from './scripts/startup_modules';
+import { deploymentProblemsOf } from './src/core/config/deployment_problems.ts';
+import { missingAssetPlugin } from './scripts/missing_asset_plugin.ts';
+import { STARTUP_MODULES } from './scripts/startup_modules.ts';
 
 // Only a production build must be given secure endpoints; other modes (the end-to-end
 // build uses `--mode e2e`) may point at the emulator on this machine.
