@@ -1,9 +1,9 @@
 import { relative } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { deploymentProblemsOf } from './src/core/config/deployment_problems';
-import { missingAssetPlugin } from './scripts/missing_asset_plugin';
-import { STARTUP_MODULES } from './scripts/startup_modules';
+import { deploymentProblemsOf } from './src/core/config/deployment_problems.ts';
+import { missingAssetPlugin } from './scripts/missing_asset_plugin.ts';
+import { STARTUP_MODULES } from './scripts/startup_modules.ts';
 
 // Only a production build must be given secure endpoints; other modes (the end-to-end
 // build uses `--mode e2e`) may point at the emulator on this machine.
@@ -45,27 +45,54 @@ function preloadStartupModules(): Plugin {
   };
 }
 
+// The journeys' test-only pages, built only for the end-to-end build.
+const TEST_PAGES = {
+  svga_player: 'e2e/pages/svga_player.html',
+  gift_effects: 'e2e/pages/gift_effects.html',
+  image_upload: 'e2e/pages/image_upload.html',
+};
+
+/**
+ * Builds the test pages after the app, into the same folder, in a build of their own: as extra
+ * inputs they would recut the app's shared chunks, and the size budget would no longer measure the
+ * chunks a production build ships. The app's manifest stays the only one.
+ */
+function buildTestPages(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'build-test-pages',
+    apply: (_, { command, mode }) => command === 'build' && mode === 'e2e',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      await build({
+        configFile: false,
+        root: config.root,
+        mode: config.mode,
+        logLevel: 'warn',
+        plugins: [react()],
+        build: {
+          target: 'es2022',
+          outDir: config.build.outDir,
+          emptyOutDir: false,
+          copyPublicDir: false,
+          rollupOptions: { input: TEST_PAGES },
+        },
+      });
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkDeploymentSettings(mode);
   return {
-    plugins: [react(), missingAssetPlugin(), preloadStartupModules()],
+    plugins: [react(), missingAssetPlugin(), preloadStartupModules(), buildTestPages()],
     build: {
       target: 'es2022',
       sourcemap: false,
       // The size budget of `npm test` follows each page's imports through it.
       manifest: true,
-      // The journeys' test-only pages are built only for the end-to-end build.
-      ...(mode === 'e2e'
-        ? {
-            rollupOptions: {
-              input: {
-                main: 'index.html',
-                svga_player: 'e2e/pages/svga_player.html',
-                gift_effects: 'e2e/pages/gift_effects.html',
-              },
-            },
-          }
-        : {}),
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -121,7 +121,7 @@ test.describe('the pictures', () => {
     await seedDevice(page, { onboarded: false, session: { userId: '10003', token } });
     await page.goto('/');
     await expect(page.getByRole('region', { name: '引导第 1 页，共 4 页' })).toBeVisible();
-    const slides = page.locator('img[src^="assets/images/onboarding/"]');
+    const slides = page.locator('img[src^="/assets/images/onboarding/"]');
     await expect(slides.first()).toBeAttached();
     await expect
       .poll(() => slides.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0)))

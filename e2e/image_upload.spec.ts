@@ -41,7 +41,7 @@ test('an avatar is picked through the file input, cropped square and uploaded as
   emulator,
 }) => {
   await seedSignedIn(page, emulator);
-  await page.goto('/upload/image/avatar');
+  await page.goto('/e2e/pages/image_upload.html?scene=avatar');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '选择图片' }).click();
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: png(800, 600) });
@@ -69,7 +69,7 @@ test('cancelling the crop uploads nothing; a picture for the feed goes uncropped
   emulator,
 }) => {
   await seedSignedIn(page, emulator);
-  await page.goto('/upload/image/avatar');
+  await page.goto('/e2e/pages/image_upload.html?scene=avatar');
   const before = (await emulator.get<StoredUpload[]>('/__emulator/uploads')).length;
   let chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '选择图片' }).click();
@@ -78,7 +78,7 @@ test('cancelling the crop uploads nothing; a picture for the feed goes uncropped
   await expect(page.getByRole('heading', { name: '裁剪' })).toBeHidden();
   expect(await emulator.get<StoredUpload[]>('/__emulator/uploads')).toHaveLength(before);
 
-  await page.goto('/upload/image/feed');
+  await page.goto('/e2e/pages/image_upload.html?scene=feed');
   chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '选择图片' }).click();
   await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: png(2000, 1000) });

@@ -10,7 +10,6 @@ import { CenteredTextPage } from './centered_text_page';
 import { lazyPage } from './lazy_page';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
 import { PlaceholderPage } from './placeholder_page';
-import { isUploadScene } from '../core/upload/upload_scene';
 
 // Pages load on demand: each feature's module is fetched the first time one of its routes is shown.
 const LotteryRouteUnavailablePage = lazyPage(() =>
@@ -27,9 +26,6 @@ const BroadcastBookPage = lazyPage(() =>
   import('../features/broadcast/presentation/broadcast_book_page').then((m) => m.BroadcastBookPage),
 );
 
-const SceneImageUploadPage = lazyPage(() =>
-  import('../shared/upload/scene_image_upload_page').then((m) => m.SceneImageUploadPage),
-);
 const VoiceRoomPlaceholderPage = lazyPage(() =>
   import('../features/voice_room/presentation/voice_room_placeholder_page').then(
     (m) => m.VoiceRoomPlaceholderPage,
@@ -192,14 +188,6 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     page('/settings', 'settings', placeholder('设置')),
     page('/realname', 'realName', placeholder('实名认证')),
     page('/room-rules', 'roomRules', placeholder('房间规则')),
-    page('/upload/image/:scene', 'imageUpload', (m) => {
-      const scene = param(m, 'scene');
-      return isUploadScene(scene) ? (
-        <SceneImageUploadPage scene={scene} />
-      ) : (
-        <CenteredTextPage text="页面不存在" />
-      );
-    }),
     page(LEGAL_PATHS.privacyPolicy, 'privacyPolicy', () => <PrivacyPolicyWebPage />),
     page(LEGAL_PATHS.userAgreement, 'userAgreement', () => <UserAgreementPage />),
     page(LEGAL_PATHS.nobleServiceAgreement, 'nobleServiceAgreement', () => <NobleServiceAgreementPage />),

@@ -1,4 +1,4 @@
-import { AppConfig, type DeploymentSettings } from './app_config';
+import { AppConfig, type DeploymentSettings } from './app_config.ts';
 
 type Scheme = 'https:' | 'wss:';
 

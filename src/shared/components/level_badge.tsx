@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { packagedAssetUrl } from '../../core/utils/packaged_asset_url';
 
 /** Which level a badge shows, and its picture folder. */
 export type LevelKind = 'charm' | 'wealth';
@@ -13,7 +14,7 @@ export function LevelBadge({ kind, level, height }: { kind: LevelKind; level: nu
   if (level < MIN_LEVEL || failed === src) return <span style={{ display: 'inline-block', height }} />;
   return (
     <img
-      src={`/${src}`}
+      src={packagedAssetUrl(src)}
       alt={`${kind === 'charm' ? '魅力' : '财富'}等级 ${Math.min(level, MAX_LEVEL)}`}
       style={{ height, objectFit: 'contain' }}
       onError={() => setFailed(src)}

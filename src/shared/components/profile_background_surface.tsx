@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { packagedAssetUrl } from '../../core/utils/packaged_asset_url';
 import { profileBackgroundAsset } from './profile_background_asset';
 import styles from './profile_background_surface.module.css';
 
@@ -10,7 +11,7 @@ export function ProfileBackgroundSurface({
   backgroundId: string;
   children: ReactNode;
 }) {
-  const src = `/${profileBackgroundAsset(backgroundId)}`;
+  const src = packagedAssetUrl(profileBackgroundAsset(backgroundId));
   const [failed, setFailed] = useState<string | null>(null);
   return (
     <div className={styles.surface}>

@@ -1,3 +1,4 @@
+import { packagedAssetUrl } from '../../core/utils/packaged_asset_url';
 import { fetchBytes } from './http_bytes';
 
 /** Reads the app's assets by key ("assets/…"), as the package ships them. */
@@ -6,12 +7,12 @@ export interface AssetBundle {
   loadString(key: string): Promise<string>;
 }
 
-/** The packaged assets: files served beside the app's own page. */
+/** The packaged assets: files served under the app's base, whatever the current route. */
 export class PackageAssetBundle implements AssetBundle {
-  constructor(private readonly baseUrl: string = defaultBaseUrl()) {}
+  constructor(private readonly base: string = import.meta.env.BASE_URL) {}
 
   async load(key: string): Promise<Uint8Array> {
-    const answer = await fetchBytes(new URL(key, this.baseUrl).toString());
+    const answer = await fetchBytes(packagedAssetUrl(key, this.base));
     if (answer.status !== 200 || !answer.bytes) throw new Error(`Unable to load asset: "${key}".`);
     return answer.bytes;
   }
@@ -19,8 +20,4 @@ export class PackageAssetBundle implements AssetBundle {
   async loadString(key: string): Promise<string> {
     return new TextDecoder().decode(await this.load(key));
   }
-}
-
-function defaultBaseUrl(): string {
-  return typeof document === 'undefined' ? 'http://localhost/' : document.baseURI;
 }

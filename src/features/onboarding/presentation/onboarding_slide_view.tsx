@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { packagedAssetUrl } from '../../../core/utils/packaged_asset_url';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
 import type { OnboardingSlide } from '../domain/onboarding_slide';
 import { headlineSize, slideLayout, slideTextWidth } from '../domain/onboarding_slide_layout';
@@ -85,7 +86,9 @@ function OnboardingArtwork({ slide }: { slide: OnboardingSlide }) {
   return (
     <div aria-hidden className={styles.artwork}>
       <div className={styles.frame}>
-        {(!remote || !remoteReady) && <img src={slide.assetPath} alt="" className={styles.picture} />}
+        {(!remote || !remoteReady) && (
+          <img src={packagedAssetUrl(slide.assetPath)} alt="" className={styles.picture} />
+        )}
         {remote && (
           <img
             src={remote}

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
 import { useLatest } from '../../../../platform/use_latest';
 import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
 import { afterNextFrame } from './after_next_frame';
 import { objectFitOf, type GiftPlayerProps } from './gift_player_props';
 import styles from './gift_player.module.css';
-import { assetUrl, playableSource } from './playable_source';
+import { playableSource } from './playable_source';
 
 export const ANIMATED_IMAGE_HOLD_MS = 3000;
 
@@ -37,7 +38,8 @@ export function AnimatedImageGiftPlayer({
   const [loaded, setLoaded] = useState(false);
   const complete = useRef<() => void>(() => {});
   const playable = playableSource(source);
-  const url = playable === null ? null : playable.kind === 'asset' ? assetUrl(playable.key) : playable.url;
+  const url =
+    playable === null ? null : playable.kind === 'asset' ? packagedAssetUrl(playable.key) : playable.url;
 
   useEffect(() => {
     let completed = false;
