@@ -7,6 +7,7 @@ import { giftModule } from './gift_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
+import { redPacketModule } from './redpacket_module';
 import { roomModule } from './room_module';
 import { roomPushModule } from './room_push_module';
 import { rtcModule } from './rtc_module';
@@ -26,6 +27,7 @@ export const allModules: EmulatorModule[] = [
   discoveryModule,
   roomPushModule,
   giftModule,
+  redPacketModule,
   rtcModule,
   authModule,
   onboardingModule,
