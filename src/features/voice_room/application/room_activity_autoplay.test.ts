@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoomActivityAutoplay, type AutoplayHost } from './room_activity_autoplay';
 
 let frames: (() => void)[];
-let host: AutoplayHost & { animateTo: ReturnType<typeof vi.fn>; jumpTo: ReturnType<typeof vi.fn> };
+let host: AutoplayHost & { animateTo: ReturnType<typeof vi.fn<(page: number) => boolean>>; jumpTo: ReturnType<typeof vi.fn<(page: number) => void>>; onIndexChanged: ReturnType<typeof vi.fn<(index: number) => void>> };
 let autoplay: RoomActivityAutoplay;
 
 beforeEach(() => {
@@ -10,13 +10,13 @@ beforeEach(() => {
   frames = [];
   host = {
     // The pager settles on the page it was sent to.
-    animateTo: vi.fn((page: number) => {
+    animateTo: vi.fn((page: number): boolean => {
       autoplay.pageChanged(page);
       return true;
     }),
-    jumpTo: vi.fn(),
+    jumpTo: vi.fn<(page: number) => void>(),
     afterFrame: (fn) => frames.push(fn),
-    onIndexChanged: vi.fn(),
+    onIndexChanged: vi.fn<(index: number) => void>(),
   };
   autoplay = new RoomActivityAutoplay(host);
 });
