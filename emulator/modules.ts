@@ -1,4 +1,5 @@
 import type { EmulatorModule } from './emulator';
+import { activityModule } from './activity_module';
 import { authModule } from './auth_module';
 import { broadcastModule } from './broadcast_module';
 import { controlModule } from './control_module';
@@ -28,6 +29,7 @@ export const allModules: EmulatorModule[] = [
   roomPushModule,
   giftModule,
   redPacketModule,
+  activityModule,
   rtcModule,
   authModule,
   onboardingModule,
