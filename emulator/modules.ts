@@ -1,4 +1,5 @@
 import type { EmulatorModule } from './emulator';
+import { activityModule } from './activity_module';
 import { authModule } from './auth_module';
 import { broadcastModule } from './broadcast_module';
 import { controlModule } from './control_module';
@@ -7,6 +8,7 @@ import { giftModule } from './gift_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
+import { redPacketModule } from './redpacket_module';
 import { roomModule } from './room_module';
 import { roomPushModule } from './room_push_module';
 import { rtcModule } from './rtc_module';
@@ -26,6 +28,8 @@ export const allModules: EmulatorModule[] = [
   discoveryModule,
   roomPushModule,
   giftModule,
+  redPacketModule,
+  activityModule,
   rtcModule,
   authModule,
   onboardingModule,

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { COSMETIC_PICTURES } from './cosmetic_pictures';
 import { findChromium } from './find_chromium';
+import { LOTTERY_ICON_PICTURES } from './lottery_icon_pictures';
 
 // Draws the app's own pictures as SVG and renders each to the PNG the pages name, in Chromium.
 // Run `npx tsx scripts/draw_pictures.ts` after changing a drawing; the PNGs are committed.
@@ -177,7 +178,7 @@ async function main(): Promise<void> {
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of [...PICTURES, ...COSMETIC_PICTURES]) {
+    for (const picture of [...PICTURES, ...COSMETIC_PICTURES, ...LOTTERY_ICON_PICTURES]) {
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${picture.svg(picture.width, picture.height)}</body></html>`,

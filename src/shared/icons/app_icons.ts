@@ -9,9 +9,12 @@ import {
   CircleCheck,
   Coins,
   Compass,
+  Crown,
+  Dices,
   ExternalLink,
   Eye,
   EyeOff,
+  Gift,
   Headphones,
   House,
   IdCard,
@@ -25,6 +28,7 @@ import {
   Shield,
   User,
   UserRound,
+  Users,
   Venus,
   WifiOff,
   X,
@@ -62,6 +66,10 @@ export const APP_ICONS = {
   priceUp: ArrowUp,
   shield: Shield,
   broadcast: Megaphone,
+  redPacket: Gift,
+  bestLuck: Crown,
+  claimants: Users,
+  dice: Dices,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AppIconName = keyof typeof APP_ICONS;

@@ -1,0 +1,85 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { AppNavigator } from '../../../../../platform/navigation/app_navigator';
+import { AppRoute } from '../../../../../platform/navigation/app_route';
+import { NavigatorView } from '../../../../../platform/navigation/navigator_view';
+import { EmptyState } from '../../../../../shared/components/empty_state';
+import { AppIcon } from '../../../../../shared/icons/app_icon';
+import { roomActivitySheetContentOf } from '../../../domain/room_activity_sheet_content';
+import { LotteryExitHeader } from './lottery_exit_header';
+import { RoomActivityDetailView, RoomLotteryGameView, RoomLotteryHubView } from './room_activity_sheet_pages';
+import styles from './room_activity_sheet.module.css';
+
+// The sheet's own stack: its routes are pushed directly, never by path.
+const INNER_HOST = {
+  go: () => {},
+  push: () => Promise.reject(new Error('the activity sheet opens pages by route')),
+  navigatorChanged: () => {},
+};
+
+function pageRoute(key: string, node: ReactNode): AppRoute {
+  return new AppRoute({ kind: 'page', key, opaque: true, render: () => node });
+}
+
+/** One lottery or activity page over the room, chosen by an in-app path. */
+export function RoomActivitySheet({ path, onClose }: { path: string; onClose: () => void }) {
+  const content = roomActivitySheetContentOf(path);
+  const openingGame = useRef(false);
+  const [inner] = useState(() => new AppNavigator('room-activity-sheet', INNER_HOST));
+
+  const openGame = (code: string) => {
+    if (openingGame.current || content.kind === 'unavailable') return;
+    openingGame.current = true;
+    const roomId = content.roomId;
+    const back = () => inner.pop();
+    inner
+      .pushRoute(pageRoute('lottery-game', <RoomLotteryGameView code={code} roomId={roomId} onBack={back} />))
+      .finally(() => {
+        openingGame.current = false;
+      });
+  };
+
+  if (inner.routes.length === 0) {
+    if (content.kind === 'hub') {
+      inner.pushRoute(
+        pageRoute(
+          'lottery-hub',
+          <div className={styles.column}>
+            <LotteryExitHeader backLabel="返回" onExit={onClose} />
+            <RoomLotteryHubView roomId={content.roomId} onOpenGame={openGame} onClose={onClose} />
+          </div>,
+        ),
+      );
+    } else if (content.kind === 'activity') {
+      inner.pushRoute(
+        pageRoute(
+          'activity-detail',
+          <RoomActivityDetailView
+            id={content.id}
+            roomId={content.roomId}
+            header={<LotteryExitHeader backLabel="返回" title={<span className={styles.detailTitle}>活动详情</span>} onExit={onClose} />}
+            onOpenLottery={openGame}
+          />,
+        ),
+      );
+    }
+  }
+
+  let body: ReactNode;
+  if (content.kind === 'unavailable') {
+    body = (
+      <div data-key="lottery-route-unavailable" className={styles.unavailable}>
+        <LotteryExitHeader backLabel="返回" onExit={onClose} />
+        <EmptyState icon={<AppIcon name="link" size={40} />} title="无法打开抽奖页面" subtitle={content.message} />
+      </div>
+    );
+  } else if (content.kind === 'game') {
+    body = <RoomLotteryGameView code={content.code} roomId={content.roomId} onBack={onClose} />;
+  } else {
+    body = (
+      <div className={styles.inner}>
+        <NavigatorView navigator={inner} />
+      </div>
+    );
+  }
+  return <section className={styles.sheet}>{body}</section>;
+}
