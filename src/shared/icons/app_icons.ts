@@ -2,6 +2,7 @@ import {
   AudioLines,
   Camera,
   Check,
+  ChevronDown,
   ChevronLeft,
   ChevronRight,
   CircleAlert,
@@ -9,6 +10,7 @@ import {
   Compass,
   ExternalLink,
   Eye,
+  Gift,
   EyeOff,
   Headphones,
   House,
@@ -19,6 +21,8 @@ import {
   Mars,
   MessageCircleMore,
   PenLine,
+  Plus,
+  Send,
   User,
   UserRound,
   Venus,
@@ -54,6 +58,10 @@ export const APP_ICONS = {
   error: CircleAlert,
   soundWave: AudioLines,
   link: Link,
+  gift: Gift,
+  send: Send,
+  chevronDown: ChevronDown,
+  plus: Plus,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AppIconName = keyof typeof APP_ICONS;

@@ -87,7 +87,8 @@ export class GiftSendAction {
     const ids = intents.begin(plan.fingerprint);
     if (ids === null) return;
     const sender = this.ref.read(signedInUserProvider);
-    const room = this.preset === null ? this.ref.read(voiceRoomControllerProvider(this.roomId).notifier) : null;
+    const room =
+      this.preset === null ? this.ref.read(voiceRoomControllerProvider(this.roomId).notifier) : null;
     const avatar = this.ref.read(authRepositoryProvider).currentUser?.avatarUrl ?? null;
     const effects = this.ref.read(giftEffectControllerProvider.notifier);
     const scope = this.roomId === '' ? null : effects.roomScopeFor(this.roomId);

@@ -29,7 +29,10 @@ export class GiftSendIntents extends Notifier<ReadonlyMap<string, KeptGiftSend>>
   begin(fingerprint: string): GiftSendIds | null {
     const kept = this.state.get(fingerprint);
     if (kept?.inFlight) return null;
-    const ids = kept ?? { requestId: timeRandomId(REQUEST_ID_PREFIX), comboId: GiftPanelController.newComboId() };
+    const ids = kept ?? {
+      requestId: timeRandomId(REQUEST_ID_PREFIX),
+      comboId: GiftPanelController.newComboId(),
+    };
     this.put(fingerprint, { ...ids, inFlight: true });
     return ids;
   }

@@ -24,7 +24,10 @@ export interface GiftSendPlan {
 }
 
 /** The panel's preset, or none when the id is absent or empty (room mode). */
-export function giftPresetOf(uid: string | null | undefined, name: string | null | undefined): GiftPreset | null {
+export function giftPresetOf(
+  uid: string | null | undefined,
+  name: string | null | undefined,
+): GiftPreset | null {
   return uid ? { uid, name: name ?? null } : null;
 }
 
@@ -59,6 +62,13 @@ function plan(
   state: GiftPanelState,
   gift: GiftItem,
 ): GiftSendPlan {
-  const fingerprint = JSON.stringify([gift.category === 'backpack', gift.id, state.quantity, preset?.uid ?? null, targets, sendAll]);
+  const fingerprint = JSON.stringify([
+    gift.category === 'backpack',
+    gift.id,
+    state.quantity,
+    preset?.uid ?? null,
+    targets,
+    sendAll,
+  ]);
   return { targets, label, preset, sendAll, fingerprint };
 }
