@@ -3,6 +3,7 @@ import {
   AudioLines,
   Camera,
   Check,
+  ChevronDown,
   ChevronLeft,
   ChevronRight,
   CircleAlert,
@@ -26,6 +27,8 @@ import {
   MessageCircleMore,
   PenLine,
   Shield,
+  Plus,
+  Send,
   User,
   UserRound,
   Users,
@@ -70,6 +73,10 @@ export const APP_ICONS = {
   bestLuck: Crown,
   claimants: Users,
   dice: Dices,
+  gift: Gift,
+  send: Send,
+  chevronDown: ChevronDown,
+  plus: Plus,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AppIconName = keyof typeof APP_ICONS;

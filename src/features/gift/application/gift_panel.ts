@@ -1,0 +1,28 @@
+import type { AppNavigator } from '../../../platform/navigation/app_navigator';
+import { giftPresetOf } from './gift_send_plan';
+
+let shown = false;
+
+/** The one entry to the gift panel; the sheet's code loads with its first opening. */
+export const GiftPanel = {
+  /**
+   * Opens the panel on `navigator` (the root one, over the tab bar); settles when it closes. An
+   * empty room id stands for a panel outside a room; a preset id gives one fixed recipient. Taps
+   * while a panel is opening or open are absorbed.
+   */
+  async show(
+    navigator: AppNavigator,
+    roomId: string,
+    presetTargetUid?: string | null,
+    presetTargetName?: string | null,
+  ): Promise<void> {
+    if (shown) return;
+    shown = true;
+    try {
+      const { showGiftPanelSheet } = await import('../presentation/panel/show_gift_panel_sheet');
+      await showGiftPanelSheet(navigator, roomId, giftPresetOf(presetTargetUid, presetTargetName));
+    } finally {
+      shown = false;
+    }
+  },
+} as const;
