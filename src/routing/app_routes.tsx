@@ -30,10 +30,16 @@ const BroadcastBookPage = lazyPage(() =>
 const SceneImageUploadPage = lazyPage(() =>
   import('../shared/upload/scene_image_upload_page').then((m) => m.SceneImageUploadPage),
 );
-const VoiceRoomPlaceholderPage = lazyPage(() =>
-  import('../features/voice_room/presentation/voice_room_placeholder_page').then(
-    (m) => m.VoiceRoomPlaceholderPage,
-  ),
+// The room page with the app-wide gift layer it hands its effects to.
+const VoiceRoomPage = lazyPage<{ roomId: string }>(() =>
+  Promise.all([
+    import('../features/voice_room/presentation/voice_room_page'),
+    import('../features/gift/presentation/overlay/full_screen_gift_overlay'),
+  ]).then(([{ VoiceRoomPage: Page }, { FullScreenGiftOverlay }]) => {
+    return function VoiceRoomRoute({ roomId }: { roomId: string }) {
+      return <Page roomId={roomId} giftOverlay={FullScreenGiftOverlay} />;
+    };
+  }),
 );
 
 const LOTTERY_LINK_INVALID = '抽奖链接无效，请返回后重试';
@@ -116,7 +122,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
       path: '/room/:roomId',
       name: 'voiceRoom',
       key: (m) => `room:${param(m, 'roomId')}`,
-      build: (m) => <VoiceRoomPlaceholderPage roomId={param(m, 'roomId')} />,
+      build: (m) => <VoiceRoomPage roomId={param(m, 'roomId')} />,
     },
     page('/chat', 'chat', () => <CenteredTextPage text="会话不存在" />),
     page('/wallet', 'wallet', placeholder('钱包')),

@@ -63,15 +63,30 @@ describe('creating a room', () => {
     ],
     [
       'every field, trimmed, category as given',
-      { name: 'K歌', category: ' sing ', mode: 3, announcement: ' 欢迎 ', cover: ' /c.png ', password: ' 12 ' },
-      { name: 'K歌', category: ' sing ', mode: 3, seatCount: 8, announcement: '欢迎', cover: '/c.png', password: '12' },
+      {
+        name: 'K歌',
+        category: ' sing ',
+        mode: 3,
+        announcement: ' 欢迎 ',
+        cover: ' /c.png ',
+        password: ' 12 ',
+      },
+      {
+        name: 'K歌',
+        category: ' sing ',
+        mode: 3,
+        seatCount: 8,
+        announcement: '欢迎',
+        cover: '/c.png',
+        password: '12',
+      },
     ],
   ])('%s: the body carries exactly these keys in this order', async (_case, request, body) => {
     await repo.createRoom(request);
     expect(Object.entries(sentBody())).toEqual(Object.entries(body));
   });
 
-  it('the new room is the caller\'s: it is stored and answered as mine', async () => {
+  it("the new room is the caller's: it is stored and answered as mine", async () => {
     const roomId = await repo.createRoom(TITLE_ONLY);
     expect(LocalStorage.instance.getString(MY_ACTIVE_ROOM_ID_KEY)).toBe(roomId);
     expect(roomWorldOf(emulator.state).room(roomId).ownerUid).toBe(GUEST);
@@ -105,8 +120,16 @@ describe('my active room', () => {
     ['code 0 and {}', answer({}), null],
     ['a refusal', answer({ id: 5 }, 500), null],
     ['data that is no object', answer([5]), null],
-    ['an id, no cover, a background', answer({ id: 5, backgroundUrl: '/bg.png' }), { roomId: '5', name: '', cover: '/bg.png' }],
-    ['an empty cover before a background', answer({ id: 5, name: 9, cover: '', background_url: '/bg.png' }), { roomId: '5', name: '9', cover: null }],
+    [
+      'an id, no cover, a background',
+      answer({ id: 5, backgroundUrl: '/bg.png' }),
+      { roomId: '5', name: '', cover: '/bg.png' },
+    ],
+    [
+      'an empty cover before a background',
+      answer({ id: 5, name: 9, cover: '', background_url: '/bg.png' }),
+      { roomId: '5', name: '9', cover: null },
+    ],
     ['an HTTP failure', { status: 503 }, null],
   ])('%s gives %j', async (_case, scripted, expected) => {
     emulator.script.next('/room/mine', scripted);

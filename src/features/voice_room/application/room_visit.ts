@@ -111,7 +111,9 @@ export class RoomVisit {
     enterRoomFloating(container, { cover, roomId, roomName: state.roomName });
     container.read(floatingDismissedProvider.notifier).set(false);
     container.invalidate(myActiveRoomProvider);
-    controller.refreshOnlineMembers().catch((error: unknown) => debugLog(LOG, `members failed: ${String(error)}`));
+    controller
+      .refreshOnlineMembers()
+      .catch((error: unknown) => debugLog(LOG, `members failed: ${String(error)}`));
   }
 
   /** With the signed-in account's own credentials, as at start-up; nobody signed in, nothing. */
