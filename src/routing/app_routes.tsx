@@ -10,6 +10,7 @@ import { CenteredTextPage } from './centered_text_page';
 import { lazyPage } from './lazy_page';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
 import { PlaceholderPage } from './placeholder_page';
+import { HomePlaceholderPage } from './home_placeholder_page';
 import { isUploadScene } from '../core/upload/upload_scene';
 
 // Pages load on demand: each feature's module is fetched the first time one of its routes is shown.
@@ -42,6 +43,11 @@ const VoiceRoomPage = lazyPage<{ roomId: string }>(() =>
   }),
 );
 
+const CreateRoomPage = lazyPage(() =>
+  import('../features/room/presentation/create_room_page').then((m) => m.CreateRoomPage),
+);
+
+const HOME_TAB = 'home';
 const LOTTERY_LINK_INVALID = '抽奖链接无效，请返回后重试';
 const GAME_KINDS = new Set(['WEREWOLF', 'UNDERCOVER']);
 
@@ -107,7 +113,9 @@ function lotteryRoute(
 export function appRoutes(deps: AppRouteDeps): RouteDef[] {
   const branch = (path: string, name: string, title: string) => ({
     path,
-    routes: [page(path, name, placeholder(title))],
+    routes: [
+      page(path, name, name === HOME_TAB ? () => <HomePlaceholderPage title={title} /> : placeholder(title)),
+    ],
     observers: deps.branchObservers(),
   });
   return [
@@ -165,7 +173,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     page('/shop', 'shop', placeholder('商城')),
     page('/shop/bag', 'shopBag', placeholder('背包')),
     page('/broadcast/book', 'broadcastBook', () => <BroadcastBookPage />),
-    page('/create-room', 'createRoom', placeholder('创建房间')),
+    page('/create-room', 'createRoom', () => <CreateRoomPage />),
     page('/admin/shop', 'adminShop', placeholder('商品管理')),
     page('/game/history', 'gameHistory', placeholder('游戏记录')),
     page(

@@ -1,10 +1,7 @@
 import { ApiException } from '../../../core/network/api_exception';
 import { Notifier, notifierProvider } from '../../../platform/container';
-import {
-  CREATE_ROOM_FAILED,
-  createRoomRepositoryProvider,
-  type RoomDraft,
-} from '../data/create_room_repository';
+import { CREATE_ROOM_FAILED, createRoomRepositoryProvider } from '../data/create_room_repository';
+import type { RoomDraft } from '../domain/room_draft';
 import type { CreateRoomRequest } from '../data/create_room_request';
 import { IDLE_CREATE_ROOM_STATE, type CreateRoomState } from './create_room_state';
 

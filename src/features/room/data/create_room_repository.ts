@@ -10,6 +10,7 @@ import { firstPresent, textOf } from '../../../core/utils/lenient_json';
 import { provider, type ProviderReader } from '../../../platform/container';
 import type { CreateRoomRequest } from './create_room_request';
 import type { MyActiveRoom } from './my_active_room';
+import type { RoomDraft } from '../domain/room_draft';
 
 export const MY_ACTIVE_ROOM_ID_KEY = 'my_active_room_id';
 export const CREATE_ROOM_DRAFT_KEY = 'create_room_last_draft';
@@ -18,8 +19,6 @@ export const CREATE_ROOM_NO_ID = '建房响应异常:未返回 roomId';
 const SEAT_COUNT = 8;
 // The draft remembers whose it is, so that another account on this phone never sees it.
 const DRAFT_OWNER_KEY = 'uid';
-
-export type RoomDraft = Record<string, unknown>;
 
 /** Creates rooms, reads the user's own open room, and keeps the form of the last creation. */
 export class CreateRoomRepository {
