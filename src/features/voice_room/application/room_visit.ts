@@ -192,6 +192,11 @@ export class RoomVisit {
     this.leaving = true;
     this.container.read(viewingRoomIdProvider.notifier).set(null);
     this.container.invalidate(myActiveRoomProvider);
+    this.closePage();
+  }
+
+  /** Back to the page below; a room page opened first (a link, a reload) gives way to the home tab. */
+  private closePage(): void {
     if (!this.page.pop()) this.page.goHome();
   }
 
@@ -215,7 +220,7 @@ export class RoomVisit {
     container.read(viewingRoomIdProvider.notifier).set(null);
     container.read(currentRoomProvider.notifier).clear();
     container.invalidate(myActiveRoomProvider);
-    this.page.pop();
+    this.closePage();
   }
 
   private async onPasswordRequired(event: RoomPasswordRequiredEvent): Promise<void> {
@@ -230,7 +235,7 @@ export class RoomVisit {
     }
     this.container.read(currentRoomProvider.notifier).clear();
     this.container.read(viewingRoomIdProvider.notifier).set(null);
-    this.page.pop();
+    this.closePage();
   }
 
   /** The app came back to the foreground while this page lives. */
