@@ -114,8 +114,17 @@ export function CreateRoomSheet({ asSheet, onClose }: { asSheet: boolean; onClos
       announcement: announcement.text.trim(),
       cover: cover ?? '',
     });
+    leaveFor(Routes.voiceRoomPath(roomId));
+  };
+
+  // The room replaces the form: the sheet closes, or the form's page gives its place.
+  const leaveFor = (path: string) => {
+    if (!asSheet && !root.canPop) {
+      root.go(path);
+      return;
+    }
     onClose();
-    void root.push(Routes.voiceRoomPath(roomId));
+    void root.push(path);
   };
 
   const promptRealName = async () => {
