@@ -7,7 +7,6 @@ import {
   test,
 } from './fixtures';
 
-const freshPhone = () => `137${String(Date.now()).slice(-8)}`;
 const TITLE = '新人夜聊';
 
 test('a new user creates a room from the home tab, minimises it, returns by the capsule and leaves it', async ({
@@ -15,17 +14,13 @@ test('a new user creates a room from the home tab, minimises it, returns by the 
   emulator,
 }) => {
   const errors = collectConsoleErrors(page);
-  await seedDevice(page, {});
-  await page.goto('/login');
-  const phone = freshPhone();
-  await page.getByLabel('手机号').fill(phone);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  const { code } = await emulator.get<{ code: string }>(`/__emulator/sms-code?phone=${phone}`);
-  await page.getByRole('textbox', { name: '验证码' }).fill(code);
-  await page.getByPlaceholder('请输入昵称（2-20个字）').fill('建房新人');
-  await page.getByRole('radio', { name: /女/ }).click();
-  await page.getByRole('button', { name: '进入岚屿' }).click();
+  // A fresh account, signed in on this phone.
+  const { token, user } = await emulator.post<{ token: string; user: { id: number | string } }>(
+    '/account/register',
+    { username: `room${Date.now()}`, password: 'secret123', nickname: '建房新人' },
+  );
+  await seedDevice(page, { session: { userId: String(user.id), token } });
+  await page.goto('/');
   await expect(page).toHaveURL(/\/$/);
 
   const fab = page.getByRole('button', { name: '创建房间' });

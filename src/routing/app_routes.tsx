@@ -10,7 +10,6 @@ import { CenteredTextPage } from './centered_text_page';
 import { lazyPage } from './lazy_page';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
 import { PlaceholderPage } from './placeholder_page';
-import { HomePlaceholderPage } from './home_placeholder_page';
 import { isUploadScene } from '../core/upload/upload_scene';
 
 // Pages load on demand: each feature's module is fetched the first time one of its routes is shown.
@@ -45,6 +44,10 @@ const VoiceRoomPage = lazyPage<{ roomId: string }>(() =>
 
 const CreateRoomPage = lazyPage(() =>
   import('../features/room/presentation/create_room_page').then((m) => m.CreateRoomPage),
+);
+
+const HomePlaceholderPage = lazyPage(() =>
+  import('./home_placeholder_page').then((m) => m.HomePlaceholderPage),
 );
 
 const HOME_TAB = 'home';

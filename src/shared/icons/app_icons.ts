@@ -23,8 +23,6 @@ import {
   MessageCircleMore,
   PenLine,
   Smile,
-  Sparkles,
-  Upload,
   User,
   UserRound,
   Venus,
@@ -64,8 +62,6 @@ export const APP_ICONS = {
   roomDating: Heart,
   roomAuction: Gavel,
   roomKtv: Mic,
-  upload: Upload,
-  createRoom: Sparkles,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AppIconName = keyof typeof APP_ICONS;

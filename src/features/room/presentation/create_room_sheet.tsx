@@ -236,7 +236,7 @@ export function CreateRoomSheet({ asSheet, onClose }: { asSheet: boolean; onClos
               <img src={coverUrl} alt="" onError={() => setCoverBroken(true)} />
             ) : (
               <span className={styles.coverPlaceholder}>
-                <AppIcon name="upload" size={22} />
+                <AppIcon name="camera" size={22} />
                 上传图片
               </span>
             )}
@@ -269,7 +269,7 @@ export function CreateRoomSheet({ asSheet, onClose }: { asSheet: boolean; onClos
             <span className={styles.spinner} aria-label="创建中" />
           ) : (
             <>
-              <AppIcon name="createRoom" size={18} />
+              <AppIcon name="soundWave" size={18} />
               创建房间
             </>
           )}
