@@ -43,6 +43,14 @@ export function collectConsoleErrors(page: Page): string[] {
   return errors;
 }
 
+// No media server runs beside the emulator: the browser reports each refused media connection.
+const MEDIA_SERVER_REFUSED = /ERR_CONNECTION_REFUSED/;
+
+/** The console errors that are not the refused media-server connections of a voice room. */
+export function withoutMediaServerRefusals(errors: readonly string[]): string[] {
+  return errors.filter((error) => !MEDIA_SERVER_REFUSED.test(error));
+}
+
 export const test = base.extend<{ emulator: EmulatorControl }>({
   emulator: async ({}, use) => {
     await use(control());

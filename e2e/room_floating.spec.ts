@@ -1,4 +1,11 @@
-import { collectConsoleErrors, expect, seedSignedIn, test, type EmulatorControl } from './fixtures';
+import {
+  collectConsoleErrors,
+  expect,
+  withoutMediaServerRefusals,
+  seedSignedIn,
+  test,
+  type EmulatorControl,
+} from './fixtures';
 
 const ROOM = '1001';
 const USER = '10003';
@@ -58,5 +65,5 @@ test('a minimised room floats as a capsule that drags, returns to the room and l
   await page.mouse.up();
   await expect.poll(async () => (await emulator.requests(`/room/${ROOM}/exit`)).length).toBeGreaterThan(0);
   await expect.poll(() => members(emulator)).not.toContain(USER);
-  expect(errors).toEqual([]);
+  expect(withoutMediaServerRefusals(errors)).toEqual([]);
 });

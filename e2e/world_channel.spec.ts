@@ -24,7 +24,14 @@ async function connected(emulator: EmulatorControl, ...userIds: string[]): Promi
 }
 
 const secondsOf = async (page: Page) =>
-  Number((await page.getByRole('button', { name: '全站广播' }).getByText(/^\d+s$/).textContent())?.slice(0, -1));
+  Number(
+    (
+      await page
+        .getByRole('button', { name: '全站广播' })
+        .getByText(/^\d+s$/)
+        .textContent()
+    )?.slice(0, -1),
+  );
 
 test.afterEach(async ({ emulator }) => {
   await emulator.post('/__emulator/world/reset');

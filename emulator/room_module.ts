@@ -49,6 +49,30 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
     signedIn(() => done({ list: world.backgrounds })),
   );
 
+  router.post(
+    '/room',
+    signedIn((req, uid) => {
+      const body = bodyFields(req);
+      const created = world.createRoom(uid, {
+        name: bodyText(req, 'name') ?? '',
+        category: bodyText(req, 'category') ?? '',
+        mode: bodyInt(req, 'mode') ?? 0,
+        seatCount: bodyInt(req, 'seatCount') ?? 8,
+        announcement: optionalText(body['announcement']) ?? '',
+        cover: optionalText(body['cover']) ?? '',
+        password: optionalText(body['password']) ?? '',
+      });
+      return done({ id: Number(created.id), name: created.name });
+    }),
+  );
+  router.get(
+    '/room/mine',
+    signedIn((_req, uid) => {
+      const mine = world.activeRoomOf(uid);
+      return done(mine === null ? null : { id: mine.id, name: mine.name, cover: mine.cover });
+    }),
+  );
+
   // Who is in a room now, for journeys that check an entry or an exit.
   router.get('/__emulator/rooms/:roomId/members', (req) => done([...room(req).members.keys()]));
 

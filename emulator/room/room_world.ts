@@ -19,6 +19,16 @@ export interface EmulatorWornItem {
   rarity: string;
 }
 
+export interface NewRoomFields {
+  name: string;
+  category: string;
+  mode: number;
+  seatCount: number;
+  announcement: string;
+  cover: string;
+  password: string;
+}
+
 const ROOM_PREFIX = 'room_';
 
 const SEED_ROOMS: RoomSeed[] = [
@@ -99,6 +109,7 @@ export class RoomWorld {
   readonly backgrounds: EmulatorBackground[] = SEED_BACKGROUNDS.map((b) => ({ ...b }));
   readonly worn = new Map<string, EmulatorWornItem[]>(Object.entries(SEED_WORN));
   private readonly listeners: Array<(event: RoomEvent) => void> = [];
+  private nextRoomId = 2001;
 
   constructor(private readonly profileOf: ProfileLookup) {
     for (const seed of SEED_ROOMS) this.addRoom(seed);
@@ -108,6 +119,30 @@ export class RoomWorld {
     const room = new EmulatorRoom(seed, this.profileOf, (event) => this.emit(event));
     this.rooms.set(room.id, room);
     return room;
+  }
+
+  /** A new room owned by the caller, as a create request asks. */
+  createRoom(ownerUid: string, fields: NewRoomFields): EmulatorRoom {
+    const name = fields.name.trim();
+    if (name === '') throw REFUSALS.badParam('name');
+    const room = this.addRoom({
+      id: String(this.nextRoomId++),
+      name,
+      ownerUid,
+      password: fields.password,
+      notice: fields.announcement,
+      cover: fields.cover,
+      category: fields.category,
+      seatCount: fields.seatCount,
+    });
+    room.mode = fields.mode;
+    return room;
+  }
+
+  /** The newest open room the user owns, if any. */
+  activeRoomOf(uid: string): EmulatorRoom | null {
+    const owned = [...this.rooms.values()].filter((r) => r.ownerUid === uid && !r.closed);
+    return owned[owned.length - 1] ?? null;
   }
 
   /** Finds a room by its id, with or without the prefix "room_". */

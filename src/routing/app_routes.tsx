@@ -26,12 +26,27 @@ const BroadcastBookPage = lazyPage(() =>
   import('../features/broadcast/presentation/broadcast_book_page').then((m) => m.BroadcastBookPage),
 );
 
-const VoiceRoomPlaceholderPage = lazyPage(() =>
-  import('../features/voice_room/presentation/voice_room_placeholder_page').then(
-    (m) => m.VoiceRoomPlaceholderPage,
-  ),
+// The room page with the app-wide gift layer it hands its effects to.
+const VoiceRoomPage = lazyPage<{ roomId: string }>(() =>
+  Promise.all([
+    import('../features/voice_room/presentation/voice_room_page'),
+    import('../features/gift/presentation/overlay/full_screen_gift_overlay'),
+  ]).then(([{ VoiceRoomPage: Page }, { FullScreenGiftOverlay }]) => {
+    return function VoiceRoomRoute({ roomId }: { roomId: string }) {
+      return <Page roomId={roomId} giftOverlay={FullScreenGiftOverlay} />;
+    };
+  }),
 );
 
+const CreateRoomPage = lazyPage(() =>
+  import('../features/room/presentation/create_room_page').then((m) => m.CreateRoomPage),
+);
+
+const HomePlaceholderPage = lazyPage(() =>
+  import('./home_placeholder_page').then((m) => m.HomePlaceholderPage),
+);
+
+const HOME_TAB = 'home';
 const LOTTERY_LINK_INVALID = '抽奖链接无效，请返回后重试';
 const GAME_KINDS = new Set(['WEREWOLF', 'UNDERCOVER']);
 
@@ -97,7 +112,9 @@ function lotteryRoute(
 export function appRoutes(deps: AppRouteDeps): RouteDef[] {
   const branch = (path: string, name: string, title: string) => ({
     path,
-    routes: [page(path, name, placeholder(title))],
+    routes: [
+      page(path, name, name === HOME_TAB ? () => <HomePlaceholderPage title={title} /> : placeholder(title)),
+    ],
     observers: deps.branchObservers(),
   });
   return [
@@ -112,7 +129,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
       path: '/room/:roomId',
       name: 'voiceRoom',
       key: (m) => `room:${param(m, 'roomId')}`,
-      build: (m) => <VoiceRoomPlaceholderPage roomId={param(m, 'roomId')} />,
+      build: (m) => <VoiceRoomPage roomId={param(m, 'roomId')} />,
     },
     page('/chat', 'chat', () => <CenteredTextPage text="会话不存在" />),
     page('/wallet', 'wallet', placeholder('钱包')),
@@ -155,7 +172,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     page('/shop', 'shop', placeholder('商城')),
     page('/shop/bag', 'shopBag', placeholder('背包')),
     page('/broadcast/book', 'broadcastBook', () => <BroadcastBookPage />),
-    page('/create-room', 'createRoom', placeholder('创建房间')),
+    page('/create-room', 'createRoom', () => <CreateRoomPage />),
     page('/admin/shop', 'adminShop', placeholder('商品管理')),
     page('/game/history', 'gameHistory', placeholder('游戏记录')),
     page(

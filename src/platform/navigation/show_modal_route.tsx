@@ -7,6 +7,8 @@ export interface ModalRouteSpec<T> {
   readonly key: string;
   /** A tap on the barrier itself closes the route without a result. */
   readonly dismissible: boolean;
+  /** The barrier's colour; a 54 % black by default. */
+  readonly barrierColor?: string;
   /** Where the barrier places its content. */
   readonly layout: CSSProperties;
   readonly content: (close: (result?: T) => void) => ReactNode;
@@ -24,7 +26,12 @@ export function showModalRoute<T>(navigator: AppNavigator, spec: ModalRouteSpec<
     render: () => (
       <div
         className="app-modal-barrier"
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)', ...spec.layout }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: spec.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+          ...spec.layout,
+        }}
         onClick={(event) => {
           if (spec.dismissible && event.target === event.currentTarget) close();
         }}

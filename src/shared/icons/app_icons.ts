@@ -14,6 +14,8 @@ import {
   Dices,
   ExternalLink,
   Eye,
+  Gavel,
+  Heart,
   EyeOff,
   Gift,
   Headphones,
@@ -29,6 +31,8 @@ import {
   Shield,
   Plus,
   Send,
+  Mic,
+  Smile,
   User,
   UserRound,
   Users,
@@ -77,6 +81,10 @@ export const APP_ICONS = {
   send: Send,
   chevronDown: ChevronDown,
   plus: Plus,
+  roomNormal: Smile,
+  roomDating: Heart,
+  roomAuction: Gavel,
+  roomKtv: Mic,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AppIconName = keyof typeof APP_ICONS;

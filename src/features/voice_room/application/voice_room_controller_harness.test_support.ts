@@ -1,5 +1,5 @@
 import { WebSocket } from 'ws';
-import { startEmulator, type RunningEmulator } from '../../../../emulator/emulator';
+import { startEmulator, type EmulatorModule, type RunningEmulator } from '../../../../emulator/emulator';
 import { roomModule, roomWorldOf } from '../../../../emulator/room_module';
 import { roomPushModule } from '../../../../emulator/room_push_module';
 import { signalingModule, signalingServerOf } from '../../../../emulator/signaling';
@@ -29,10 +29,10 @@ export async function until(condition: () => boolean, timeoutMs = 3000): Promise
 }
 
 /** The emulator with rooms, pushes and signalling; a client container with fake media. */
-export async function startRoomClient() {
+export async function startRoomClient(extraModules: readonly EmulatorModule[] = []) {
   const emulator: RunningEmulator = await startEmulator({
     port: 0,
-    modules: [signalingModule, roomModule, roomPushModule],
+    modules: [signalingModule, roomModule, roomPushModule, ...extraModules],
   });
   const world = roomWorldOf(emulator.state);
   const server = signalingServerOf(emulator.state);

@@ -1,0 +1,2 @@
+/** The form of the last successful creation, as stored. */
+export type RoomDraft = Record<string, unknown>;
