@@ -13,6 +13,7 @@ import { AppButton } from '../../../shared/components/app_button';
 import { AppButtonType } from '../../../shared/components/app_button_type';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
+import { GiftPanel } from '../../gift/application/gift_panel';
 import { RoomVisit } from '../application/room_visit';
 import type { RoomGiftOverlay, RoomVisitPage } from '../application/room_visit_page';
 import { voiceRoomControllerProvider } from '../application/voice_room_controller';
@@ -135,6 +136,11 @@ export function VoiceRoomPage({ roomId, giftOverlay }: { roomId: string; giftOve
             ))}
           </ol>
           <div className={styles.actions}>
+            <AppButton
+              label="礼物"
+              type={AppButtonType.ghost}
+              onPressed={() => void GiftPanel.show(root, roomId)}
+            />
             <AppButton
               label="最小化"
               type={AppButtonType.ghost}
