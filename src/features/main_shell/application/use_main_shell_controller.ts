@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { useContainer } from '../../../platform/container';
+import { debugLog } from '../../../platform/debug_log';
 import type { ShellState } from '../../../platform/navigation/shell_state';
 import { AppToast } from '../../../shared/toast/app_toast';
 import { giftPrewarmerProvider } from '../../gift/application/gift_prewarmer';
-import { prewarmLoginGiftIcons } from '../../gift/application/prewarm_login_gift_icons';
 import { refreshCpViews } from '../../relation/application/refresh_cp_views';
 import { resyncMainShell } from './resync_main_shell';
 import { useMessagesBadgeCount } from './use_messages_badge_count';
@@ -48,7 +48,10 @@ export function useMainShellController(shell: ShellState): MainShellSnapshot & M
   useEffect(() => {
     const scene = container.read(giftPrewarmerProvider).openScene();
     // Effects run after the first paint: the warming never holds up the first frame.
-    void prewarmLoginGiftIcons(container, scene);
+    // The catalogue's reader loads with the warming, not with the shell.
+    void import('../../gift/application/prewarm_login_gift_icons')
+      .then(({ prewarmLoginGiftIcons }) => prewarmLoginGiftIcons(container, scene))
+      .catch((error: unknown) => debugLog('MainShell', `gift icons not warmed: ${String(error)}`));
     return () => scene.dispose();
   }, [container]);
 
