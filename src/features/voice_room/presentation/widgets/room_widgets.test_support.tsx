@@ -30,5 +30,5 @@ export function renderWithRoomData(
       userBriefProvider.overrideWith((_ref, uid: string) => data.briefs?.[uid] ?? null),
     ],
   });
-  return { container, ...render(<ContainerScope container={container}>{ui}</ContainerScope>) };
+  return { providers: container, ...render(<ContainerScope container={container}>{ui}</ContainerScope>) };
 }
