@@ -27,7 +27,13 @@ export class RoomTypeStyle {
     false,
     'assets/images/bg_auction_room.png',
   );
-  static readonly ktv = new RoomTypeStyle(true, true, EmptySeatStyle.filled, false, 'assets/images/bg_ktv_room.png');
+  static readonly ktv = new RoomTypeStyle(
+    true,
+    true,
+    EmptySeatStyle.filled,
+    false,
+    'assets/images/bg_ktv_room.png',
+  );
 
   constructor(
     readonly hostOnPanel: boolean,
@@ -39,7 +45,10 @@ export class RoomTypeStyle {
 
   /** The style of a play mode (0 none, 1 dating, 2 auction, 3 KTV); any other mode is none. */
   static forMode(mode: number): RoomTypeStyle {
-    return [RoomTypeStyle.none, RoomTypeStyle.dating, RoomTypeStyle.auction, RoomTypeStyle.ktv][mode] ?? RoomTypeStyle.none;
+    return (
+      [RoomTypeStyle.none, RoomTypeStyle.dating, RoomTypeStyle.auction, RoomTypeStyle.ktv][mode] ??
+      RoomTypeStyle.none
+    );
   }
 
   get emptySeatFill(): Argb | null {

@@ -50,7 +50,11 @@ describe('the room look', () => {
   it('asks for light bar icons, a clear navigation bar over a picture, and withdraws on leave', () => {
     const before = systemBars.current;
     const { rerender, unmount } = render(<RoomVisualScope mode="media" />);
-    expect(systemBars.current).toMatchObject({ navigationBarColor: 0, navigationBarIcons: 'light', statusBarIcons: 'light' });
+    expect(systemBars.current).toMatchObject({
+      navigationBarColor: 0,
+      navigationBarIcons: 'light',
+      statusBarIcons: 'light',
+    });
     rerender(<RoomVisualScope mode="light" />);
     expect(systemBars.current.navigationBarColor).toBe(0xff07080e);
     unmount();

@@ -1,6 +1,11 @@
 import { createContext, useContext, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { systemBars, type SystemBarsStyle } from '../../../core/theme/system_bars';
-import { ROOM_VISUAL_TOKENS, RoomVisualMode, roomTokenVariables, type RoomVisualTokens } from './room_visual_tokens';
+import {
+  ROOM_VISUAL_TOKENS,
+  RoomVisualMode,
+  roomTokenVariables,
+  type RoomVisualTokens,
+} from './room_visual_tokens';
 import styles from './room_visual_scope.module.css';
 
 const TRANSPARENT = 0x00000000;

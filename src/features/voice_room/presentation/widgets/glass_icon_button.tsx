@@ -76,7 +76,9 @@ export function GlassIconButton({
           width: size,
           height: size,
           ...(gradient ? { background: gradient } : null),
-          ...(glowColor !== undefined ? { boxShadow: `0 0 18px -2px ${argbToCss(withOpacity(glowColor, GLOW_OPACITY))}` } : null),
+          ...(glowColor !== undefined
+            ? { boxShadow: `0 0 18px -2px ${argbToCss(withOpacity(glowColor, GLOW_OPACITY))}` }
+            : null),
         }}
       >
         <Icon size={iconSize} color={argbToCss(iconColor)} aria-hidden="true" />

@@ -12,6 +12,13 @@ export function NobleAssetImage({ path, size, label }: { path: string; size: num
     );
   }
   return (
-    <img className={styles.image} src={`/${path}`} alt={label} width={size} height={size} onError={() => setFailed(true)} />
+    <img
+      className={styles.image}
+      src={`/${path}`}
+      alt={label}
+      width={size}
+      height={size}
+      onError={() => setFailed(true)}
+    />
   );
 }

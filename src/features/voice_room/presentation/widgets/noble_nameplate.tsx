@@ -7,7 +7,12 @@ import styles from './noble_nameplate.module.css';
 export function NobleNameplate({ level, name }: { level: number; name: string; compact?: boolean }) {
   const text = name.trim() === '' ? NobleAssets.name(level) : name;
   return (
-    <span className={styles.plate} role="img" aria-label={`贵族：${text}`} style={{ color: argbToCss(nobleLevelColor(level)) }}>
+    <span
+      className={styles.plate}
+      role="img"
+      aria-label={`贵族：${text}`}
+      style={{ color: argbToCss(nobleLevelColor(level)) }}
+    >
       <span aria-hidden="true">👑</span>
       <span aria-hidden="true">{text}</span>
     </span>

@@ -30,9 +30,23 @@ export function RoomBadgesRow({ nobleBadge, rankText, charmText, trailing }: Roo
     <div className={styles.row}>
       <div className={styles.strip}>
         {nobleBadge !== '' && <NobleNameplate level={0} name={nobleBadge} compact />}
-        {rankText !== '' && <RankChip icon={APP_ICONS.trophy} iconColor={accent} prefix="房间榜 " value={rankText} valueColor={accent} />}
+        {rankText !== '' && (
+          <RankChip
+            icon={APP_ICONS.trophy}
+            iconColor={accent}
+            prefix="房间榜 "
+            value={rankText}
+            valueColor={accent}
+          />
+        )}
         {charmText !== '' && (
-          <RankChip icon={APP_ICONS.charm} iconColor={CHARM_ICON} value={charmText} valueColor={accent} suffix=" 魅力值" />
+          <RankChip
+            icon={APP_ICONS.charm}
+            iconColor={CHARM_ICON}
+            value={charmText}
+            valueColor={accent}
+            suffix=" 魅力值"
+          />
         )}
       </div>
       {hasTrailing && <div className={styles.trailing}>{trailing}</div>}

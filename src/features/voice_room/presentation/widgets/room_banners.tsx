@@ -110,7 +110,11 @@ function DressArt({ banner }: { banner: RoomBanner }) {
   const url = banner.resourceUrl ?? '';
   return (
     <span className={styles.art} data-testid="banner-dress-art">
-      {url === '' ? emoji : <DressResourceArt url={url} width={40} height={30} fit="cover" fallback={emoji} />}
+      {url === '' ? (
+        emoji
+      ) : (
+        <DressResourceArt url={url} width={40} height={30} fit="cover" fallback={emoji} />
+      )}
     </span>
   );
 }

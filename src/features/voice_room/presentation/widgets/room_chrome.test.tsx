@@ -60,7 +60,11 @@ describe('top bar', () => {
   it('five contributors show three avatars and open the members sheet; none show the people disc', () => {
     const onMembersTap = vi.fn();
     const { container, rerender } = render(
-      <RoomTopBar {...bar} topAvatars={['a', 'b', 'c', 'd', 'e'].map((x) => `https://cdn.example/${x}.png`)} onMembersTap={onMembersTap} />,
+      <RoomTopBar
+        {...bar}
+        topAvatars={['a', 'b', 'c', 'd', 'e'].map((x) => `https://cdn.example/${x}.png`)}
+        onMembersTap={onMembersTap}
+      />,
     );
     const members = screen.getByRole('button', { name: '在线成员' });
     expect(members.children).toHaveLength(3);
@@ -172,6 +176,8 @@ describe('entrance banners', () => {
     const fresh = screen.getByText('@三').closest('[data-banner-entrance]') as HTMLElement;
     expect(fresh.style.opacity).toBe('0');
     expect(fresh.style.transform).toBe('translateX(100%)');
-    expect([...container.querySelectorAll('[data-banner-entrance]')].map((e) => e.textContent?.match(/@./)?.[0])).toEqual(['@二', '@三']);
+    expect(
+      [...container.querySelectorAll('[data-banner-entrance]')].map((e) => e.textContent?.match(/@./)?.[0]),
+    ).toEqual(['@二', '@三']);
   });
 });

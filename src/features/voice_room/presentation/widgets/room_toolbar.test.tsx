@@ -58,7 +58,9 @@ describe('toolbar', () => {
     fireEvent.click(on);
     expect(onSpeakerTap).toHaveBeenCalledOnce();
     rerender(<RoomToolbar {...props} speakerOn={false} />);
-    expect(screen.getByRole('button', { name: SPEAKER_OFF_LABEL }).getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getByRole('button', { name: SPEAKER_OFF_LABEL }).getAttribute('aria-pressed')).toBe(
+      'false',
+    );
     expect(screen.getByTestId('room-speaker-toggle')).toBeTruthy();
   });
 

@@ -28,7 +28,15 @@ export interface RoomToolbarProps {
 }
 
 /** The room's bottom bar: compose, gift, microphone, speaker and more; it only shows and calls back. */
-export function RoomToolbar({ micOn, onMicTap, onGiftTap, onMoreTap, onInputTap, speakerOn, onSpeakerTap }: RoomToolbarProps) {
+export function RoomToolbar({
+  micOn,
+  onMicTap,
+  onGiftTap,
+  onMoreTap,
+  onInputTap,
+  speakerOn,
+  onSpeakerTap,
+}: RoomToolbarProps) {
   const Emoji = APP_ICONS.emoji;
   return (
     <div className={styles.toolbar}>

@@ -66,7 +66,15 @@ export function RoomTopBar(props: RoomTopBarProps) {
   );
 }
 
-function HostRow({ roomId, heat, following, onToggleFollow, isOwner, hostName, hostAvatar }: RoomTopBarProps) {
+function HostRow({
+  roomId,
+  heat,
+  following,
+  onToggleFollow,
+  isOwner,
+  hostName,
+  hostAvatar,
+}: RoomTopBarProps) {
   const Flame = APP_ICONS.heat;
   const text = hostName ? `${hostName} · ID${roomId}` : `ID${roomId}`;
   return (
@@ -101,7 +109,13 @@ function HostAvatar({ url }: { url: string | null }) {
         </span>
       )}
       {showImage && (
-        <img src={safe} alt="" onLoad={() => setLoadedFor(safe)} onError={() => setFailedFor(safe)} draggable={false} />
+        <img
+          src={safe}
+          alt=""
+          onLoad={() => setLoadedFor(safe)}
+          onError={() => setFailedFor(safe)}
+          draggable={false}
+        />
       )}
     </span>
   );

@@ -15,7 +15,11 @@ export function seatOf(fields: Partial<SeatModelFields> & { seatIndex: number },
   return new VoiceSeat({ seat: new SeatModel({ ...SeatModel.empty(fields.seatIndex), ...fields }), noble });
 }
 
-export function frameItem(resourceUrl: string | null, rarity: DressRarity = DressRarity.common, emoji = '🖼️') {
+export function frameItem(
+  resourceUrl: string | null,
+  rarity: DressRarity = DressRarity.common,
+  emoji = '🖼️',
+) {
   return new WornDressItem(DressKind.avatarFrame, '框', emoji, resourceUrl, null, rarity);
 }
 

@@ -22,7 +22,10 @@ describe('empty seats', () => {
     ['dating locked', RoomTypeStyle.dating, true, 0, false, 'lock'],
   ] as const)('%s', (_, style, locked, dashes, blueDisc, glyph) => {
     const { container } = render(<SeatEmptyRing size={56} style={style} locked={locked} />);
-    expect(container.querySelectorAll('path[d^="M"]').length - container.querySelectorAll('svg[data-glyph] path').length).toBe(dashes);
+    expect(
+      container.querySelectorAll('path[d^="M"]').length -
+        container.querySelectorAll('svg[data-glyph] path').length,
+    ).toBe(dashes);
     expect(container.querySelector('[data-fill]') !== null).toBe(blueDisc);
     expect(container.querySelector('[data-glyph]')?.getAttribute('data-glyph')).toBe(glyph);
     expect(screen.getByRole('img', { name: locked ? '已封闭' : '空麦位' })).toBeTruthy();

@@ -11,7 +11,11 @@ export function SeatNumberBadge({ label }: { label: string }) {
 /** "老板" for a boss seat, "嘉宾" for any other role. */
 export function SeatRoleBadge({ role }: { role: string }) {
   const boss = role === BOSS_ROLE;
-  return <span className={`${styles.roleBadge} ${boss ? styles.boss : styles.guest}`}>{boss ? '老板' : '嘉宾'}</span>;
+  return (
+    <span className={`${styles.roleBadge} ${boss ? styles.boss : styles.guest}`}>
+      {boss ? '老板' : '嘉宾'}
+    </span>
+  );
 }
 
 export function SeatOfflineBadge() {
@@ -43,7 +47,15 @@ export function HostTagChip() {
 }
 
 /** The number-and-name pill of seats in rooms that show names as chips. */
-export function NameChip({ seatIndex, name, occupied }: { seatIndex: number; name: string; occupied: boolean }) {
+export function NameChip({
+  seatIndex,
+  name,
+  occupied,
+}: {
+  seatIndex: number;
+  name: string;
+  occupied: boolean;
+}) {
   return (
     <span className={styles.nameChip} data-occupied={occupied}>
       <span className={styles.nameDisc}>{seatIndex}</span>

@@ -20,12 +20,23 @@ export function SeatDressFrame({ uid, size }: { uid: string | null; size: number
   const url = frame.resourceUrl ?? '';
   const side = size * seatFrameScale(frame.resourceUrl);
   return (
-    <span className={styles.box} style={{ width: size, height: size }} data-frame={url === '' ? 'ring' : 'art'}>
+    <span
+      className={styles.box}
+      style={{ width: size, height: size }}
+      data-frame={url === '' ? 'ring' : 'art'}
+    >
       <span className={styles.centre}>
         {url === '' ? (
           ring
         ) : (
-          <DressResourceArt url={url} formatHint={frame.format} width={side} height={side} fit="contain" fallback={ring} />
+          <DressResourceArt
+            url={url}
+            formatHint={frame.format}
+            width={side}
+            height={side}
+            fit="contain"
+            fallback={ring}
+          />
         )}
       </span>
     </span>

@@ -8,7 +8,15 @@ const DASHED_GLYPH_SHARE = 0.44;
 const GOLD_GLYPH_SHARE = 0.46;
 
 /** What an empty seat looks like in the room's play mode, open or locked. */
-export function SeatEmptyRing({ size, style, locked }: { size: number; style: RoomTypeStyle; locked: boolean }) {
+export function SeatEmptyRing({
+  size,
+  style,
+  locked,
+}: {
+  size: number;
+  style: RoomTypeStyle;
+  locked: boolean;
+}) {
   const look = style.emptySeatStyle;
   const dashed = look === EmptySeatStyle.dashed || look === EmptySeatStyle.filled;
   const Glyph = locked ? APP_ICONS.password : dashed ? APP_ICONS.mic : APP_ICONS.seatOpen;
@@ -23,7 +31,12 @@ export function SeatEmptyRing({ size, style, locked }: { size: number; style: Ro
       style={{ width: size, height: size }}
     >
       {dashed && <SeatRingPaint size={size} fill={style.emptySeatFill} />}
-      <Glyph className={styles.glyph} size={share * size} aria-hidden="true" data-glyph={locked ? 'lock' : 'open'} />
+      <Glyph
+        className={styles.glyph}
+        size={share * size}
+        aria-hidden="true"
+        data-glyph={locked ? 'lock' : 'open'}
+      />
     </span>
   );
 }
@@ -35,7 +48,12 @@ function SeatRingPaint({ size, fill }: { size: number; fill: number | null }) {
     <svg className={styles.paint} width={size} height={size} aria-hidden="true">
       {fill !== null && <circle cx={c} cy={c} r={radius} fill={argbToCss(fill)} data-fill="" />}
       {dashes.map((arc) => (
-        <path key={arc.start} className={styles.dash} strokeWidth={SEAT_RING_STROKE} d={arcPath(c, radius, arc)} />
+        <path
+          key={arc.start}
+          className={styles.dash}
+          strokeWidth={SEAT_RING_STROKE}
+          d={arcPath(c, radius, arc)}
+        />
       ))}
     </svg>
   );

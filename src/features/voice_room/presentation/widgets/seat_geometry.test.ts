@@ -46,7 +46,9 @@ describe('painters', () => {
     expect(dashes).toHaveLength(32);
     expect(dashes[1]?.start).toBeCloseTo((2 * Math.PI) / 32, 6);
     expect(dashes[31]?.sweep).toBeCloseTo(0.11781, 5);
-    expect(arcPath(28, 27, { start: 0, sweep: Math.PI / 2 })).toBe('M 55.000 28.000 A 27 27 0 0 1 28.000 55.000');
+    expect(arcPath(28, 27, { start: 0, sweep: Math.PI / 2 })).toBe(
+      'M 55.000 28.000 A 27 27 0 0 1 28.000 55.000',
+    );
   });
 
   it.each([

@@ -21,8 +21,23 @@ describe('grid geometry', () => {
   });
 
   it.each([
-    [8, 4, [[0, 1, 2, 3], [4, 5, 6, 7]]],
-    [9, 4, [[0, 1, 2, 3], [4, 5, 6, 7], [8, null, null, null]]],
+    [
+      8,
+      4,
+      [
+        [0, 1, 2, 3],
+        [4, 5, 6, 7],
+      ],
+    ],
+    [
+      9,
+      4,
+      [
+        [0, 1, 2, 3],
+        [4, 5, 6, 7],
+        [8, null, null, null],
+      ],
+    ],
     [0, 4, []],
   ])('%i seats in %i columns', (count, columns, rows) => {
     expect(gridRows(count, columns)).toEqual(rows);
@@ -36,7 +51,17 @@ describe('seat tile', () => {
 
   it('an away holder is grey, shows the offline pill and neither the microphone badge nor the pulse', () => {
     const { container } = renderWithRoomData(
-      tile(seatOf({ seatIndex: 2, uid: '5', nickname: '阿岚', avatarUrl: 'https://a/x.png', isSpeaking: true, isMicEnabled: false }), true),
+      tile(
+        seatOf({
+          seatIndex: 2,
+          uid: '5',
+          nickname: '阿岚',
+          avatarUrl: 'https://a/x.png',
+          isSpeaking: true,
+          isMicEnabled: false,
+        }),
+        true,
+      ),
     );
     expect(container.querySelector('[data-away]')).not.toBeNull();
     expect(screen.getByText('离线中')).toBeTruthy();
@@ -46,7 +71,9 @@ describe('seat tile', () => {
 
   it('a speaking holder pulses and shows the speaking badge', () => {
     const { container } = renderWithRoomData(
-      tile(seatOf({ seatIndex: 2, uid: '5', nickname: '阿岚', avatarUrl: 'https://a/x.png', isSpeaking: true })),
+      tile(
+        seatOf({ seatIndex: 2, uid: '5', nickname: '阿岚', avatarUrl: 'https://a/x.png', isSpeaking: true }),
+      ),
     );
     expect(container.querySelector('[data-speaking]')).not.toBeNull();
     expect(screen.getByRole('img', { name: '正在说话' })).toBeTruthy();
@@ -60,9 +87,19 @@ describe('seat tile', () => {
   });
 
   it.each([
-    ['a missing nickname comes from the brief', { uid: '5', avatarUrl: 'https://a/x.png' }, { '5': { id: '5', nickname: '小岛', avatarUrl: null } }, '小岛'],
+    [
+      'a missing nickname comes from the brief',
+      { uid: '5', avatarUrl: 'https://a/x.png' },
+      { '5': { id: '5', nickname: '小岛', avatarUrl: null } },
+      '小岛',
+    ],
     ['an unknown holder is "神秘用户"', { uid: '5' }, {}, '神秘用户'],
-    ['a seat with its own name ignores the brief', { uid: '5', nickname: '阿岚', avatarUrl: 'https://a/x.png' }, { '5': { id: '5', nickname: '别名', avatarUrl: null } }, '阿岚'],
+    [
+      'a seat with its own name ignores the brief',
+      { uid: '5', nickname: '阿岚', avatarUrl: 'https://a/x.png' },
+      { '5': { id: '5', nickname: '别名', avatarUrl: null } },
+      '阿岚',
+    ],
     ['an open empty seat waits', {}, {}, '等待上麦'],
   ])('%s', (_, fields, briefs, name) => {
     renderWithRoomData(tile(seatOf({ seatIndex: 1, ...fields })), { briefs });
@@ -75,7 +112,13 @@ describe('seat tile', () => {
   });
 
   it('shows the seat label and gift value chips', () => {
-    const seat = seatOf({ seatIndex: 1, uid: '5', nickname: 'a', avatarUrl: 'https://a/x.png', wheatLabel: '主持' });
+    const seat = seatOf({
+      seatIndex: 1,
+      uid: '5',
+      nickname: 'a',
+      avatarUrl: 'https://a/x.png',
+      wheatLabel: '主持',
+    });
     renderWithRoomData(tile(new VoiceSeat({ seat: seat.seat, giftValueText: '1.2万' })));
     expect(screen.getByText('主持')).toBeTruthy();
     expect(screen.getByText('1.2万')).toBeTruthy();
@@ -88,7 +131,14 @@ describe('seat grid', () => {
     const host = seatOf({ seatIndex: 0, uid: '1', nickname: '房主甲', avatarUrl: 'https://a/h.png' });
     const seats = Array.from({ length: 9 }, (_, i) => seatOf({ seatIndex: i + 1 }));
     const { container } = renderWithRoomData(
-      <SeatGrid host={host} seats={seats} onSeatTap={onSeatTap} awayUids={new Set()} style={RoomTypeStyle.none} columns={4} />,
+      <SeatGrid
+        host={host}
+        seats={seats}
+        onSeatTap={onSeatTap}
+        awayUids={new Set()}
+        style={RoomTypeStyle.none}
+        columns={4}
+      />,
     );
     expect(container.querySelectorAll('[data-seat-index]')).toHaveLength(10);
     const lastRow = container.querySelectorAll('[style*="grid-template-columns"]')[2];
@@ -100,7 +150,12 @@ describe('seat grid', () => {
 
   it('an empty host seat reads "虚位以待"; an away host is grey', () => {
     renderWithRoomData(
-      <RoomHostCard seat={seatOf({ seatIndex: 0 })} onTap={() => {}} away={false} style={RoomTypeStyle.none} />,
+      <RoomHostCard
+        seat={seatOf({ seatIndex: 0 })}
+        onTap={() => {}}
+        away={false}
+        style={RoomTypeStyle.none}
+      />,
     );
     expect(screen.getByText('虚位以待')).toBeTruthy();
     expect(screen.getByText('房主')).toBeTruthy();

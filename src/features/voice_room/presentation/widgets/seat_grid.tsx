@@ -36,7 +36,13 @@ export function SeatGrid({ host, seats, onSeatTap, awayUids, style, hostTrailing
   const size = gridSeatSize(width, columns);
   return (
     <div className={styles.grid}>
-      <RoomHostCard seat={host} onTap={() => onSeatTap(host)} away={away(host)} style={style} trailing={hostTrailing} />
+      <RoomHostCard
+        seat={host}
+        onTap={() => onSeatTap(host)}
+        away={away(host)}
+        style={style}
+        trailing={hostTrailing}
+      />
       <div ref={rowsRef} className={styles.rows}>
         {gridRows(seats.length, columns).map((row, r) => (
           <div key={r} className={styles.row} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>

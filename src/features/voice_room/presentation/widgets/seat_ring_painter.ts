@@ -18,6 +18,7 @@ export function seatRingDashes(width: number): { radius: number; dashes: readonl
 
 /** An SVG path of one arc around (c, c). */
 export function arcPath(c: number, radius: number, arc: RingArc): string {
-  const point = (a: number) => `${(c + radius * Math.cos(a)).toFixed(3)} ${(c + radius * Math.sin(a)).toFixed(3)}`;
+  const point = (a: number) =>
+    `${(c + radius * Math.cos(a)).toFixed(3)} ${(c + radius * Math.sin(a)).toFixed(3)}`;
   return `M ${point(arc.start)} A ${radius} ${radius} 0 0 1 ${point(arc.start + arc.sweep)}`;
 }

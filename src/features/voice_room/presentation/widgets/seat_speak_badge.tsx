@@ -12,7 +12,13 @@ export function SeatSpeakBadge({ seat, size }: { seat: SeatModel; size: number }
   if (kind === 'none') return null;
   const Icon = kind === 'speaking' ? APP_ICONS.mic : APP_ICONS.micOff;
   return (
-    <span className={styles.speak} data-kind={kind} role="img" aria-label={LABELS[kind]} style={{ width: size, height: size }}>
+    <span
+      className={styles.speak}
+      data-kind={kind}
+      role="img"
+      aria-label={LABELS[kind]}
+      style={{ width: size, height: size }}
+    >
       <Icon size={GLYPH_SHARE * size} aria-hidden="true" />
     </span>
   );

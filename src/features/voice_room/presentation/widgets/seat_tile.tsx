@@ -2,7 +2,14 @@ import { AppAvatar } from '../../../../shared/components/app_avatar';
 import type { VoiceSeat } from '../../application/voice_seat';
 import type { RoomTypeStyle } from '../room_type_style';
 import { NobleAssetImage } from './noble_asset_image';
-import { GiftValueChip, NameChip, SeatNumberBadge, SeatOfflineBadge, SeatRoleBadge, WheatLabelChip } from './seat_chips';
+import {
+  GiftValueChip,
+  NameChip,
+  SeatNumberBadge,
+  SeatOfflineBadge,
+  SeatRoleBadge,
+  WheatLabelChip,
+} from './seat_chips';
 import { SeatCountdownBadge } from './seat_countdown_badge';
 import { SeatDressFrame, SeatDressPortrait } from './seat_dress_frame';
 import { SeatEmptyRing } from './seat_empty_ring';
@@ -34,7 +41,10 @@ export function SeatTile({ seat: slot, onTap, size, away, style, showNumber }: S
     <button type="button" className={styles.tile} onClick={onTap} data-seat-index={seat.seatIndex}>
       <span className={styles.stack} style={{ width: size, height: size }}>
         {slot.noble && (
-          <span className={styles.nobleRing} style={{ width: size + NOBLE_RING_EXTRA, height: size + NOBLE_RING_EXTRA }} />
+          <span
+            className={styles.nobleRing}
+            style={{ width: size + NOBLE_RING_EXTRA, height: size + NOBLE_RING_EXTRA }}
+          />
         )}
         <span className={`${styles.layer} ${away ? styles.away : ''}`} data-away={away || undefined}>
           {occupied ? (
