@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../../platform/use_latest';
 import type { VoiceSeat } from '../../application/voice_seat';
 import type { RoomTypeStyle } from '../room_type_style';
 import { RoomHostCard } from './room_host_card';
@@ -32,17 +33,14 @@ export function SeatGrid({ host, seats, onSeatTap, awayUids, style, hostTrailing
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+  const latestTap = useLatest(onSeatTap);
+  // Stable, so a speaking change re-renders only the seat whose object changed.
+  const tap = useCallback((seat: VoiceSeat) => latestTap()(seat), [latestTap]);
   const away = (seat: VoiceSeat) => !!seat.seat.uid && awayUids.has(seat.seat.uid);
   const size = gridSeatSize(width, columns);
   return (
     <div className={styles.grid}>
-      <RoomHostCard
-        seat={host}
-        onTap={() => onSeatTap(host)}
-        away={away(host)}
-        style={style}
-        trailing={hostTrailing}
-      />
+      <GridHost seat={host} onSeatTap={tap} away={away(host)} style={style} trailing={hostTrailing} />
       <div ref={rowsRef} className={styles.rows}>
         {gridRows(seats.length, columns).map((row, r) => (
           <div key={r} className={styles.row} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
@@ -51,14 +49,7 @@ export function SeatGrid({ host, seats, onSeatTap, awayUids, style, hostTrailing
               return (
                 <div key={k} className={styles.cell}>
                   {seat && (
-                    <SeatTile
-                      seat={seat}
-                      onTap={() => onSeatTap(seat)}
-                      size={size}
-                      away={away(seat)}
-                      style={style}
-                      showNumber
-                    />
+                    <GridSeat seat={seat} onSeatTap={tap} size={size} away={away(seat)} style={style} />
                   )}
                 </div>
               );
@@ -69,3 +60,39 @@ export function SeatGrid({ host, seats, onSeatTap, awayUids, style, hostTrailing
     </div>
   );
 }
+
+const GridSeat = memo(function GridSeat({
+  seat,
+  onSeatTap,
+  size,
+  away,
+  style,
+}: {
+  seat: VoiceSeat;
+  onSeatTap: (seat: VoiceSeat) => void;
+  size: number;
+  away: boolean;
+  style: RoomTypeStyle;
+}) {
+  return (
+    <SeatTile seat={seat} onTap={() => onSeatTap(seat)} size={size} away={away} style={style} showNumber />
+  );
+});
+
+const GridHost = memo(function GridHost({
+  seat,
+  onSeatTap,
+  away,
+  style,
+  trailing,
+}: {
+  seat: VoiceSeat;
+  onSeatTap: (seat: VoiceSeat) => void;
+  away: boolean;
+  style: RoomTypeStyle;
+  trailing: ReactNode;
+}) {
+  return (
+    <RoomHostCard seat={seat} onTap={() => onSeatTap(seat)} away={away} style={style} trailing={trailing} />
+  );
+});
