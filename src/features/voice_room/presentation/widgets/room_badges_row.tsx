@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import { argbToCss, type Argb } from '../../../../core/theme/argb_color';
-import { APP_ICONS } from '../../../../shared/icons/app_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { useRoomVisualMode } from '../room_visual_scope';
 import { RoomVisualMode } from '../room_visual_tokens';
 import { NobleNameplate } from './noble_nameplate';
@@ -32,7 +32,7 @@ export function RoomBadgesRow({ nobleBadge, rankText, charmText, trailing }: Roo
         {nobleBadge !== '' && <NobleNameplate level={0} name={nobleBadge} compact />}
         {rankText !== '' && (
           <RankChip
-            icon={APP_ICONS.trophy}
+            icon={ROOM_ICONS.trophy}
             iconColor={accent}
             prefix="房间榜 "
             value={rankText}
@@ -41,7 +41,7 @@ export function RoomBadgesRow({ nobleBadge, rankText, charmText, trailing }: Roo
         )}
         {charmText !== '' && (
           <RankChip
-            icon={APP_ICONS.charm}
+            icon={ROOM_ICONS.charm}
             iconColor={CHARM_ICON}
             value={charmText}
             valueColor={accent}

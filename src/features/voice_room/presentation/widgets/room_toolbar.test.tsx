@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimationClockContext } from '../../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../../shared/animation/test_animation_clock';
-import { APP_ICONS } from '../../../../shared/icons/app_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { GlassIconButton } from './glass_icon_button';
 import { MicButton, RoomToolbar, SPEAKER_OFF_LABEL, SPEAKER_ON_LABEL } from './room_toolbar';
 
@@ -16,7 +16,7 @@ function withClock(clock: TestAnimationClock, ui: ReactNode) {
 describe('glass button', () => {
   it('a small button keeps a 44 px box; a press shrinks it and a tap calls back', () => {
     const onTap = vi.fn();
-    render(<GlassIconButton icon={APP_ICONS.more} label="更多" onTap={onTap} size={34} iconSize={18} />);
+    render(<GlassIconButton icon={ROOM_ICONS.more} label="更多" onTap={onTap} size={34} iconSize={18} />);
     const box = screen.getByRole('button', { name: '更多' });
     expect(box.className).toMatch(/box/);
     fireEvent.pointerDown(box);
@@ -29,7 +29,7 @@ describe('glass button', () => {
 
   it.each(['pointerLeave', 'pointerCancel'] as const)('a press ended by %s is no tap', (end) => {
     const onTap = vi.fn();
-    render(<GlassIconButton icon={APP_ICONS.more} label="更多" onTap={onTap} size={34} iconSize={18} />);
+    render(<GlassIconButton icon={ROOM_ICONS.more} label="更多" onTap={onTap} size={34} iconSize={18} />);
     const box = screen.getByRole('button', { name: '更多' });
     fireEvent.pointerDown(box);
     fireEvent[end](box);

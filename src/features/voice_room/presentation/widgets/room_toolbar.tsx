@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AnimationController } from '../../../../shared/animation/animation_controller';
 import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
 import { useAnimationsPaused } from '../../../../shared/animation/animation_gate';
-import { APP_ICONS } from '../../../../shared/icons/app_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { GlassIconButton } from './glass_icon_button';
 import styles from './room_toolbar.module.css';
 
@@ -37,7 +37,7 @@ export function RoomToolbar({
   speakerOn,
   onSpeakerTap,
 }: RoomToolbarProps) {
-  const Emoji = APP_ICONS.emoji;
+  const Emoji = ROOM_ICONS.emoji;
   return (
     <div className={styles.toolbar}>
       <button type="button" className={styles.input} onClick={onInputTap}>
@@ -45,7 +45,7 @@ export function RoomToolbar({
         <Emoji size={GLYPH} aria-hidden="true" />
       </button>
       <GlassIconButton
-        icon={APP_ICONS.gift}
+        icon={ROOM_ICONS.gift}
         label="礼物"
         onTap={onGiftTap}
         size={BUTTON}
@@ -57,7 +57,7 @@ export function RoomToolbar({
       <MicButton micOn={micOn} onTap={onMicTap} />
       <SpeakerButton speakerOn={speakerOn} onTap={onSpeakerTap} />
       <GlassIconButton
-        icon={APP_ICONS.more}
+        icon={ROOM_ICONS.more}
         label="更多玩法"
         onTap={onMoreTap}
         size={BUTTON}
@@ -97,7 +97,7 @@ export function MicButton({ micOn, onTap }: { micOn: boolean; onTap: () => void 
     <span className={styles.mic}>
       {micOn && <span ref={ring} className={styles.pulse} data-testid="mic-pulse" />}
       <GlassIconButton
-        icon={micOn ? APP_ICONS.mic : APP_ICONS.micOff}
+        icon={micOn ? ROOM_ICONS.mic : ROOM_ICONS.micOff}
         label={micOn ? '关闭麦克风' : '打开麦克风'}
         onTap={onTap}
         size={BUTTON}
@@ -112,7 +112,7 @@ function SpeakerButton({ speakerOn, onTap }: { speakerOn: boolean; onTap: () => 
   return (
     <span data-testid="room-speaker-toggle">
       <GlassIconButton
-        icon={speakerOn ? APP_ICONS.speakerOn : APP_ICONS.speakerOff}
+        icon={speakerOn ? ROOM_ICONS.speakerOn : ROOM_ICONS.speakerOff}
         label={speakerOn ? SPEAKER_ON_LABEL : SPEAKER_OFF_LABEL}
         pressed={speakerOn}
         onTap={onTap}

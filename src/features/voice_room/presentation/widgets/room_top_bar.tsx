@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { AppAvatar } from '../../../../shared/components/app_avatar';
 import { APP_ICONS } from '../../../../shared/icons/app_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { GlassIconButton } from './glass_icon_button';
 import styles from './room_top_bar.module.css';
 
@@ -34,7 +35,7 @@ export function contributorsWidth(count: number): number {
 export function RoomTopBar(props: RoomTopBarProps) {
   const { roomName, topAvatars, onMembersTap, onMoreTap, onClose } = props;
   const avatars = topAvatars.slice(0, MAX_CONTRIBUTORS);
-  const People = APP_ICONS.people;
+  const People = ROOM_ICONS.people;
   return (
     <div className={styles.bar}>
       <div className={styles.titles}>
@@ -60,7 +61,7 @@ export function RoomTopBar(props: RoomTopBarProps) {
           ))
         )}
       </button>
-      <GlassIconButton icon={APP_ICONS.more} label="房间菜单" onTap={onMoreTap} size={34} iconSize={18} />
+      <GlassIconButton icon={ROOM_ICONS.more} label="房间菜单" onTap={onMoreTap} size={34} iconSize={18} />
       <GlassIconButton icon={APP_ICONS.close} label="收起房间" onTap={onClose} size={34} iconSize={18} />
     </div>
   );
@@ -75,7 +76,7 @@ function HostRow({
   hostName,
   hostAvatar,
 }: RoomTopBarProps) {
-  const Flame = APP_ICONS.heat;
+  const Flame = ROOM_ICONS.heat;
   const text = hostName ? `${hostName} · ID${roomId}` : `ID${roomId}`;
   return (
     <div className={styles.hostRow}>

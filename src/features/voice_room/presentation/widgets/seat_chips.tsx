@@ -1,4 +1,4 @@
-import { APP_ICONS } from '../../../../shared/icons/app_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import styles from './seat_chips.module.css';
 
 const BOSS_ROLE = 'BOSS';
@@ -19,7 +19,7 @@ export function SeatRoleBadge({ role }: { role: string }) {
 }
 
 export function SeatOfflineBadge() {
-  const Icon = APP_ICONS.away;
+  const Icon = ROOM_ICONS.away;
   return (
     <span className={styles.pill}>
       <Icon size={9} aria-hidden="true" />
@@ -33,7 +33,7 @@ export function WheatLabelChip({ label }: { label: string }) {
 }
 
 export function GiftValueChip({ value }: { value: string }) {
-  const Icon = APP_ICONS.star;
+  const Icon = ROOM_ICONS.star;
   return (
     <span className={styles.giftValue}>
       <Icon size={10} aria-hidden="true" />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { APP_ICONS } from '../../../../shared/icons/app_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { formatCountdown, isCountdownWarning, remainingSeconds } from './seat_countdown_text';
 import styles from './seat_badges.module.css';
 
@@ -14,7 +14,7 @@ export function SeatCountdownBadge({ endMs }: { endMs: number }) {
   }, []);
   const seconds = remainingSeconds(endMs, now);
   if (seconds === 0) return null;
-  const Icon = APP_ICONS.timer;
+  const Icon = ROOM_ICONS.timer;
   return (
     <span className={styles.countdown} data-warning={isCountdownWarning(seconds)}>
       <Icon size={9} aria-hidden="true" />

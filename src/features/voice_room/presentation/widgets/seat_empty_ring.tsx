@@ -1,5 +1,6 @@
 import { argbToCss } from '../../../../core/theme/argb_color';
 import { APP_ICONS } from '../../../../shared/icons/app_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { EmptySeatStyle, type RoomTypeStyle } from '../room_type_style';
 import { SEAT_RING_STROKE, arcPath, seatRingDashes } from './seat_ring_painter';
 import styles from './seat_empty_ring.module.css';
@@ -19,7 +20,7 @@ export function SeatEmptyRing({
 }) {
   const look = style.emptySeatStyle;
   const dashed = look === EmptySeatStyle.dashed || look === EmptySeatStyle.filled;
-  const Glyph = locked ? APP_ICONS.password : dashed ? APP_ICONS.mic : APP_ICONS.seatOpen;
+  const Glyph = locked ? APP_ICONS.password : dashed ? ROOM_ICONS.mic : ROOM_ICONS.seatOpen;
   const share = look === EmptySeatStyle.goldRing ? GOLD_GLYPH_SHARE : DASHED_GLYPH_SHARE;
   return (
     <span

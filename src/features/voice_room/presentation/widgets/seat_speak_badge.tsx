@@ -1,5 +1,5 @@
 import type { SeatModel } from '../../domain/seat_model';
-import { APP_ICONS } from '../../../../shared/icons/app_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { seatSpeakBadgeKind } from './seat_speak_badge_kind';
 import styles from './seat_badges.module.css';
 
@@ -10,7 +10,7 @@ const LABELS = { muted: '已被禁麦', speaking: '正在说话', micClosed: '�
 export function SeatSpeakBadge({ seat, size }: { seat: SeatModel; size: number }) {
   const kind = seatSpeakBadgeKind(seat);
   if (kind === 'none') return null;
-  const Icon = kind === 'speaking' ? APP_ICONS.mic : APP_ICONS.micOff;
+  const Icon = kind === 'speaking' ? ROOM_ICONS.mic : ROOM_ICONS.micOff;
   return (
     <span
       className={styles.speak}
