@@ -169,7 +169,43 @@ const PICTURES: readonly Picture[] = [
         41,
       ),
   },
+  ...(['dating', 'auction', 'ktv'] as const).map((mode, i) => ({
+    path: `assets/images/bg_${mode}_room.png`,
+    width: 780,
+    height: 1688,
+    svg: (w: number, h: number) => roomBackdrop(w, h, ROOM_TINTS[mode], 53 + i * 7),
+  })),
+  {
+    path: 'assets/images/noble_v3_nameplate.png',
+    width: 256,
+    height: 256,
+    svg: (w, h) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 256 256">
+      <defs><linearGradient id="gold" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFE7B0"/><stop offset="0.5" stop-color="#FFD98A"/><stop offset="1" stop-color="#F5A623"/></linearGradient></defs>
+      <path d="M128 18 L224 70 V150 C224 200 180 232 128 242 C76 232 32 200 32 150 V70 Z" fill="#231400" stroke="url(#gold)" stroke-width="14"/>
+      <path d="M70 160 L80 96 L108 124 L128 84 L148 124 L176 96 L186 160 Z" fill="url(#gold)"/>
+      <rect x="70" y="168" width="116" height="16" rx="6" fill="url(#gold)"/>
+      <circle cx="128" cy="78" r="9" fill="#FF6C9A"/>
+    </svg>`,
+  },
 ];
+
+const ROOM_TINTS = {
+  dating: ['#3A1030', '#FF6C9A'],
+  auction: ['#2A1A08', '#F5A623'],
+  ktv: ['#0D1A3A', '#4A9BF5'],
+} as const;
+
+// A dark room backdrop washed with the play mode's colour, under a few stars.
+function roomBackdrop(w: number, h: number, [deep, tint]: readonly [string, string], seed: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+    <defs>${glow('tint', tint, 0.45)}
+      <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${deep}"/><stop offset="1" stop-color="#07080E"/></linearGradient></defs>
+    <rect width="${w}" height="${h}" fill="url(#sky)"/>
+    ${stars(w, h * 0.6, 120, seed)}
+    <circle cx="${w * 0.8}" cy="${h * 0.18}" r="${w * 0.6}" fill="url(#tint)"/>
+    <circle cx="${w * 0.1}" cy="${h * 0.7}" r="${w * 0.5}" fill="url(#tint)" opacity="0.6"/>
+  </svg>`;
+}
 
 async function main(): Promise<void> {
   const browser = await chromium.launch({

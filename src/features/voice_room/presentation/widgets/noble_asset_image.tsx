@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import styles from './noble_asset_image.module.css';
+
+/** A square nobility picture of the app's own; its label stands in when it cannot be shown. */
+export function NobleAssetImage({ path, size, label }: { path: string; size: number; label: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <span className={styles.fallback} style={{ width: size, height: size }} role="img" aria-label={label}>
+        {label}
+      </span>
+    );
+  }
+  return (
+    <img
+      className={styles.image}
+      src={`/${path}`}
+      alt={label}
+      width={size}
+      height={size}
+      onError={() => setFailed(true)}
+    />
+  );
+}
