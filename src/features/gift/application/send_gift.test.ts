@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningEmulator } from '../../../../emulator/emulator';
 import { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { type SignalingService, signalingServiceProvider } from '../../../core/signaling/signaling_service';
@@ -58,6 +58,8 @@ describe('what a send refreshes', () => {
   ])('%s', async (_case, backpackOnly, body, refreshed) => {
     emulator.script.next(backpackOnly ? '/gift/send-backpack' : '/gift/send', { body });
     await expect(sendGift(container, 1, '1', '1001', RECEIVER, { backpackOnly })).rejects.toThrow();
+    // A refresh is a request to the emulator: wait for it rather than a fixed pause.
+    if (refreshed.length > 0) await vi.waitFor(() => expect(reads()).toEqual(refreshed));
     await settle();
     expect(reads()).toEqual(refreshed);
   });
@@ -65,6 +67,7 @@ describe('what a send refreshes', () => {
   it('a pushed backpack change fetches the backpack again; other gift pushes do not', async () => {
     gifts.add(new SignalEnvelope(3201, null, 1001, 0, 0, {}));
     gifts.add(new SignalEnvelope(BACKPACK_CHANGED_CMD, null, null, 0, 0, {}));
+    await vi.waitFor(() => expect(reads()).toEqual(['/gift/backpack']));
     await settle();
     expect(reads()).toEqual(['/gift/backpack']);
   });
