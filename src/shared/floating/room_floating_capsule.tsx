@@ -49,9 +49,9 @@ export function RoomFloatingCapsule({
           <span className={styles.disc}>
             <RoomCover room={room} />
             <span className={styles.equaliser} aria-hidden="true">
-              <span style={{ height: 4 }} />
-              <span style={{ height: 7 }} />
-              <span style={{ height: 5 }} />
+              <span />
+              <span />
+              <span />
             </span>
           </span>
           <span className={styles.lines}>
