@@ -4,7 +4,8 @@ import { lenientIntOrNull } from '../../../core/utils/lenient_json';
 import { notifierProvider, Notifier } from '../../../platform/container';
 import type { AppInstallerPlugin } from '../../../platform/channels/app_installer';
 import { appInstallerProvider } from '../../../platform/channels/app_installer_capacitor';
-import { CancelToken } from '../data/cancel_token';
+import { CancelToken } from '../../../shared/media/cancel_token';
+import { throwIfDownloadCancelled } from '../data/download_cancelled';
 import { DownloadException } from '../data/download_exception';
 import { fileMd5 } from '../data/file_md5';
 import { updateRepositoryProvider, type UpdateRepository } from '../data/update_repository';
@@ -327,7 +328,7 @@ export class UpdateController extends Notifier<UpdateState> {
   private ensureActive(token: CancelToken): void {
     if ((!this.ref.mounted || token !== this.activeToken) && !token.isCancelled)
       token.cancel(NO_LONGER_ACTIVE);
-    token.throwIfCancelled();
+    throwIfDownloadCancelled(token);
   }
 
   private update(changes: UpdateStateChanges): void {

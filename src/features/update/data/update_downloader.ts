@@ -4,7 +4,8 @@ import {
   type AppInstallerPlugin,
   type DownloadProgress,
 } from '../../../platform/channels/app_installer';
-import type { CancelToken } from './cancel_token';
+import type { CancelToken } from '../../../shared/media/cancel_token';
+import { downloadCancelled, throwIfDownloadCancelled } from './download_cancelled';
 import { DownloadException, type DownloadErrorKind } from './download_exception';
 
 const CONNECT_TIMEOUT_MS = 20_000;
@@ -75,19 +76,19 @@ export class UpdateDownloader {
     call: () => Promise<T>,
   ): Promise<T> {
     if (!this.mayDownload(url)) throw new DownloadException('insecureUrl', `not an https URL: ${url}`);
-    request.token.throwIfCancelled();
+    throwIfDownloadCancelled(request.token);
     let stop = () => {};
     // The token wins even over a host call that does not hear the cancel.
     const cancelled = new Promise<never>((_, reject) => {
       stop = request.token.onCancel(() => {
         this.installer.cancel({ id }).catch(() => {});
-        reject(request.token.error);
+        reject(downloadCancelled(request.token));
       });
     });
     try {
       return await Promise.race([call(), cancelled]);
     } catch (error) {
-      if (request.token.isCancelled) throw request.token.error;
+      if (request.token.isCancelled) throw downloadCancelled(request.token);
       throw toDownloadException(error);
     } finally {
       stop();

@@ -9,7 +9,7 @@ import type { AppInstallerPlugin } from '../../../platform/channels/app_installe
 import { chooseAbiVariant, CONSIDERED_ABIS, hasSidecar, sidecarUrlOf } from '../domain/abi_variant_choice';
 import { AppVersionInfo } from '../domain/app_version_info';
 import { maySecurelyDownload, parseUrl } from '../domain/download_host';
-import { CancelToken } from './cancel_token';
+import { CancelToken } from '../../../shared/media/cancel_token';
 import { DownloadException } from './download_exception';
 import { UpdateDownloader, type ProgressCallback } from './update_downloader';
 
@@ -74,7 +74,7 @@ export class UpdateRepository {
         receiveTimeoutMs: SIDECAR_RECEIVE_TIMEOUT_MS,
       });
     } catch (error) {
-      if (token.reason === SIDECAR_TIMEOUT) throw new DownloadException('receiveTimeout', SIDECAR_TIMEOUT);
+      if (token.error?.message === SIDECAR_TIMEOUT) throw new DownloadException('receiveTimeout', SIDECAR_TIMEOUT);
       throw error;
     } finally {
       clearTimeout(limit);
