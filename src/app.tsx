@@ -1,4 +1,4 @@
-import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { useWatch } from './platform/container';
 import { RouterView } from './platform/navigation/router_view';
 import { RouterContext } from './platform/navigation/navigation_context';
@@ -17,6 +17,7 @@ import { PrivacyPolicyWebPage, UserAgreementPage } from './routing/legal_pages';
 import { routerProvider } from './routing/router_provider';
 import { UpdateGate } from './features/update/presentation/update_gate';
 import { lazyPage } from './routing/lazy_page';
+import styles from './app.module.css';
 
 const HeadlineColumn = lazyPage(() =>
   import('./features/world/presentation/headline_column').then((m) => m.HeadlineColumn),
@@ -70,8 +71,8 @@ function AppRoot() {
           <UpdateGate navigator={router.root}>
             <RoomFloatingOverlay router={router} services={roomFloatingServices}>
               <PermissionBannerHost>
-                <div style={STACK}>
-                  <div style={LAYER}>
+                <div className={styles.stack}>
+                  <div className={styles.layer}>
                     <RouterView router={router} />
                   </div>
                   <Suspense fallback={null}>
@@ -95,13 +96,13 @@ function AppRoot() {
 
 function TextScale({ children }: { children: ReactNode }) {
   const [scale] = useState(() => clampTextScale(systemTextScale()));
-  return <div style={{ ...FILL, ['--app-text-scale' as string]: String(scale) }}>{children}</div>;
+  return (
+    <div className={styles.frame} style={{ ['--app-text-scale' as string]: String(scale) }}>
+      {children}
+    </div>
+  );
 }
 
 function AppFrame({ children }: { children: ReactNode }) {
-  return <div style={FILL}>{children}</div>;
+  return <div className={styles.frame}>{children}</div>;
 }
-
-const FILL: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
-const STACK: CSSProperties = { ...FILL, overflow: 'hidden' };
-const LAYER: CSSProperties = { position: 'absolute', inset: 0 };

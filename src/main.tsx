@@ -8,6 +8,7 @@ import { LocalStorage } from './core/storage/local_storage';
 import { SessionChanges } from './core/storage/session_changes';
 import { AppToast } from './shared/toast/app_toast';
 import './styles/global.css';
+import styles from './main.module.css';
 
 const STORAGE_FAILED = '本地存储打开失败，请重启应用';
 
@@ -17,7 +18,7 @@ async function main(): Promise<void> {
     await LocalStorage.instance.init();
   } catch (error) {
     debugLog('BOOTSTRAP', `storage init failed: ${String(error)}`);
-    root.render(<p style={{ padding: 24, textAlign: 'center' }}>{STORAGE_FAILED}</p>);
+    root.render(<p className={styles.storageFailed}>{STORAGE_FAILED}</p>);
     return;
   }
   const container = new ProviderContainer();

@@ -1,4 +1,5 @@
 import { argbToCss } from './argb_color';
+import { AppShadows, boxShadowCss } from './app_shadows';
 import { radialGlowCss, verticalGradientCss, type RadialGlow } from './radial_glow';
 
 /** The registration pages' three glows over the light auth background. */
@@ -20,6 +21,10 @@ export const IMMERSIVE_GLOWS: readonly RadialGlow[] = [
   { color: 0x1fff6c9a, cx: 0.95, cy: 0.9, radius: 1.2 },
 ];
 
+/** The logo badge of the sign-in pages: its two-colour fill and the glow under it. */
+const BRAND_BADGE_FILL = [0xff9b8bff, 0xff6c5ce7] as const;
+const BRAND_BADGE_GLOW = AppShadows.glow(0xff6c5ce7, 16, 0.35, 0, { dx: 0, dy: 6 });
+
 /** The light page colour that legal pages keep whatever the mode. */
 export const LIGHT_PAGE = 0xfff5f3f7;
 
@@ -31,4 +36,6 @@ export const GLOW_CSS_VARIABLES: Record<string, string> = {
   '--app-glow-immersive-base': verticalGradientCss(IMMERSIVE_GRADIENT),
   '--app-glow-immersive-layers': layers(IMMERSIVE_GLOWS),
   '--app-light-page': argbToCss(LIGHT_PAGE),
+  '--app-glow-brand-badge-fill': `linear-gradient(135deg, ${BRAND_BADGE_FILL.map(argbToCss).join(', ')})`,
+  '--app-glow-brand-badge-shadow': boxShadowCss(BRAND_BADGE_GLOW),
 };

@@ -1,11 +1,9 @@
-import { Suspense, useSyncExternalStore, type CSSProperties } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import { MutedScope } from './muted_scope';
 import { NavigatorContext, RouteContext } from './navigation_context';
-
-const FILL: CSSProperties = { position: 'absolute', inset: 0 };
-const MODAL: CSSProperties = { position: 'fixed', inset: 0 };
+import styles from './navigator_frames.module.css';
 
 /**
  * Renders a navigator's whole stack. Every route stays mounted; a route under an opaque route is
@@ -18,7 +16,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const underlay = lastIndex(routes.slice(0, Math.max(topOpaque, 0)), (route) => route.opaque);
   return (
     <NavigatorContext value={navigator}>
-      <div style={FILL} data-navigator={navigator.label}>
+      <div className={styles.fill} data-navigator={navigator.label}>
         {routes.map((route, index) => {
           const covered = index < topOpaque;
           const hidden = covered && index !== underlay;
@@ -26,8 +24,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             <RouteContext key={route.id} value={route}>
               <MutedScope muted={covered}>
                 <div
-                  style={routeStyle(route, hidden)}
-                  className={route.entrance === 'none' ? undefined : `app-route-enter-${route.entrance}`}
+                  className={routeClass(route, hidden)}
                   inert={index !== routes.length - 1}
                   aria-hidden={hidden || undefined}
                   data-route-key={route.key}
@@ -43,9 +40,10 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
-function routeStyle(route: AppRoute, hidden: boolean): CSSProperties {
-  if (route.kind === 'modal') return MODAL;
-  return hidden ? { ...FILL, visibility: 'hidden' } : FILL;
+function routeClass(route: AppRoute, hidden: boolean): string {
+  const frame = route.kind === 'modal' ? styles.modal : styles.fill;
+  const entrance = route.entrance === 'none' ? '' : ` app-route-enter-${route.entrance}`;
+  return `${frame}${hidden ? ` ${styles.hidden}` : ''}${entrance}`;
 }
 
 function lastIndex<T>(list: readonly T[], test: (item: T) => boolean): number {

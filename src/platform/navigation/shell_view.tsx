@@ -1,9 +1,8 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { MutedScope } from './muted_scope';
 import { NavigatorView } from './navigator_view';
 import type { ShellBranches, ShellState } from './shell_state';
-
-const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+import styles from './navigator_frames.module.css';
 
 /** The shell route's element: the builder around the branches; hidden branches stay mounted, muted. */
 export function ShellView({
@@ -15,14 +14,14 @@ export function ShellView({
 }) {
   const state = useSyncExternalStore(branches.subscribe, branches.getState, branches.getState);
   const body = (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className={styles.branches}>
       {branches.navigators.map((navigator, index) => {
         if (!navigator) return null;
         const shown = index === state.currentIndex;
         return (
           <MutedScope key={navigator.label} muted={!shown}>
             <div
-              style={shown ? FILL : { ...FILL, visibility: 'hidden' }}
+              className={shown ? styles.fill : `${styles.fill} ${styles.hidden}`}
               inert={!shown}
               aria-hidden={!shown || undefined}
             >

@@ -21,7 +21,7 @@ export function showDialog<T>(
   return showModalRoute<T>(navigator, {
     key: 'dialog',
     dismissible: options.barrierDismissible ?? true,
-    layout: { display: 'grid', placeItems: 'center' },
+    layout: 'dialog',
     content: (close) => (
       <div className="app-modal-dialog" role="dialog" aria-modal="true" aria-label={options.label}>
         {builder(close)}

@@ -1,6 +1,7 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import type { AppNavigator } from './app_navigator';
 import { showModalRoute } from './show_modal_route';
+import styles from './navigator_frames.module.css';
 
 export interface BottomSheetOptions {
   /** A tap above the sheet closes it without a result (default true). */
@@ -29,7 +30,7 @@ export function showModalBottomSheet<T>(
     key: 'sheet',
     dismissible: options.isDismissible ?? true,
     barrierColor: options.barrierColor,
-    layout: { display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' },
+    layout: 'sheet',
     content: (close) => (
       <SheetFrame label={options.label} draggable={options.dragToClose ?? false} onDragClose={() => close()}>
         {builder(close)}
@@ -70,11 +71,10 @@ function SheetFrame({
   return (
     <div
       ref={frame}
-      className="app-modal-sheet"
+      className={`app-modal-sheet ${styles.sheet}`}
       role="dialog"
       aria-modal="true"
       aria-label={label}
-      style={{ maxHeight: '100%', overflowY: 'auto' }}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}

@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppNavigator } from './app_navigator';
 import { AppRoute } from './app_route';
+import styles from './navigator_frames.module.css';
 
 export interface ModalRouteSpec<T> {
   /** Route key, e.g. 'dialog' or 'sheet'. */
@@ -10,9 +11,11 @@ export interface ModalRouteSpec<T> {
   /** The barrier's colour; a 54 % black by default. */
   readonly barrierColor?: string;
   /** Where the barrier places its content. */
-  readonly layout: CSSProperties;
+  readonly layout: 'dialog' | 'sheet';
   readonly content: (close: (result?: T) => void) => ReactNode;
 }
+
+const LAYOUTS = { dialog: styles.dialogLayout, sheet: styles.sheetLayout } as const;
 
 /**
  * Pushes a see-through modal route drawn over a dimming barrier; settles with the value
@@ -25,13 +28,8 @@ export function showModalRoute<T>(navigator: AppNavigator, spec: ModalRouteSpec<
     opaque: false,
     render: () => (
       <div
-        className="app-modal-barrier"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: spec.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
-          ...spec.layout,
-        }}
+        className={`app-modal-barrier ${styles.barrier} ${LAYOUTS[spec.layout]}`}
+        style={spec.barrierColor === undefined ? undefined : { background: spec.barrierColor }}
         onClick={(event) => {
           if (spec.dismissible && event.target === event.currentTarget) close();
         }}

@@ -1,4 +1,5 @@
 import { useAnimationsPaused } from '../animation/animation_gate';
+import styles from './app_spinner.module.css';
 
 /** A small spinning ring; its CSS animation holds still while animations are paused. */
 export function AppSpinner({ size, stroke, color }: { size: number; stroke: number; color: string }) {
@@ -6,16 +7,8 @@ export function AppSpinner({ size, stroke, color }: { size: number; stroke: numb
   return (
     <span
       role="progressbar"
-      className="app-spinner"
-      style={{
-        display: 'inline-block',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        border: `${stroke}px solid ${color}`,
-        borderTopColor: 'transparent',
-        animationPlayState: paused ? 'paused' : undefined,
-      }}
+      className={`${styles.spinner} ${paused ? styles.paused : ''}`}
+      style={{ width: size, height: size, borderWidth: stroke, ['--spinner-color' as string]: color }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import type { Argb } from '../../core/theme/argb_color';
 import { paintAuroraArc, type ArcContext, type AuroraArcSpec } from './aurora_arc_painter';
+import styles from './aurora_arc.module.css';
 
 const DEFAULT_COLORS: readonly Argb[] = [0xff8b7bf5, 0xffffd98a, 0xfff5a623];
 
@@ -63,25 +64,16 @@ export function AuroraArc({
 
   const ratio = globalThis.devicePixelRatio || 1;
   return (
-    <div style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
+    <div className={styles.arc} style={{ width: size, height: size }}>
       <canvas
         ref={canvas}
         aria-hidden
+        className={styles.layer}
         width={Math.round(size * ratio)}
         height={Math.round(size * ratio)}
-        style={{ position: 'absolute', inset: 0, width: size, height: size }}
+        style={{ width: size, height: size }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {children}
-      </div>
+      <div className={`${styles.layer} ${styles.centre}`}>{children}</div>
     </div>
   );
 }

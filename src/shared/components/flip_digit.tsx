@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from
 import { useAnimationClock } from '../animation/animation_clock_context';
 import { useAnimationsPaused } from '../animation/animation_gate';
 import { FlipDigitController, flipFaceAt } from './flip_digit_controller';
+import styles from './flip_digit.module.css';
 
 const PERSPECTIVE_PX = 500; // a perspective entry of 0.002
 
@@ -50,25 +51,17 @@ export function FlipDigit({ character, digitBuilder }: { character: string; digi
   // After every render (a flip started or settled) the faces match the controller before paint.
   useLayoutEffect(() => faces.paint(controller.progress));
 
-  const face = {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backfaceVisibility: 'hidden',
-  } as const;
   return (
     <div
       data-testid="flip-digit"
       data-to={controller.to}
       data-flipping={controller.flipping || undefined}
-      style={{ position: 'relative', flex: '0 1 28px', minWidth: 0, alignSelf: 'stretch' }}
+      className={styles.cell}
     >
-      <div ref={attachFrom} aria-hidden style={face}>
+      <div ref={attachFrom} aria-hidden className={styles.face}>
         {digitBuilder(controller.from)}
       </div>
-      <div ref={attachTo} style={{ ...face, position: 'relative' }}>
+      <div ref={attachTo} className={`${styles.face} ${styles.incoming}`}>
         {digitBuilder(controller.to)}
       </div>
     </div>

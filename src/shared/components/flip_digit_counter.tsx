@@ -1,5 +1,6 @@
 import { flipCounterText } from './flip_counter_text';
 import { FlipDigit, type DigitBuilder } from './flip_digit';
+import styles from './flip_digit_counter.module.css';
 
 export interface FlipDigitCounterProps {
   value?: number | null;
@@ -15,11 +16,7 @@ export function FlipDigitCounter({ value, minDigits = 7, digitBuilder }: FlipDig
   const text = flipCounterText(value, minDigits);
   const chars = [...text];
   return (
-    <div
-      role="group"
-      aria-label={text}
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'stretch', minWidth: 0 }}
-    >
+    <div role="group" aria-label={text} className={styles.row}>
       {chars.map((ch, i) => (
         <FlipDigit key={chars.length - 1 - i} character={ch} digitBuilder={digitBuilder} />
       ))}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { packagedAssetUrl } from '../../core/utils/packaged_asset_url';
+import styles from './level_badge.module.css';
 
 /** Which level a badge shows, and its picture folder. */
 export type LevelKind = 'charm' | 'wealth';
@@ -11,12 +12,13 @@ const MAX_LEVEL = 100;
 export function LevelBadge({ kind, level, height }: { kind: LevelKind; level: number; height: number }) {
   const src = LevelBadge.assetOf(kind, level);
   const [failed, setFailed] = useState<string | null>(null);
-  if (level < MIN_LEVEL || failed === src) return <span style={{ display: 'inline-block', height }} />;
+  if (level < MIN_LEVEL || failed === src) return <span className={styles.empty} style={{ height }} />;
   return (
     <img
       src={packagedAssetUrl(src)}
       alt={`${kind === 'charm' ? '魅力' : '财富'}等级 ${Math.min(level, MAX_LEVEL)}`}
-      style={{ height, objectFit: 'contain' }}
+      className={styles.picture}
+      style={{ height }}
       onError={() => setFailed(src)}
     />
   );

@@ -1,11 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
-import { argbToCss } from '../../../../core/theme/argb_color';
-import { AppShadows, boxShadowCss } from '../../../../core/theme/app_shadows';
 import { AnimationController } from '../../../../shared/animation/animation_controller';
 import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
 import { useAnimationsPaused } from '../../../../shared/animation/animation_gate';
 import { easeOutCubic } from '../../../../shared/animation/curves';
 import { AuroraArc, type AuroraArcHandle } from '../../../../shared/components/aurora_arc';
+import styles from './auth_brand.module.css';
 import { SoundWaveIcon } from './sound_wave_icon';
 
 export const AUTH_BRAND_DURATION_MS = 1200;
@@ -47,7 +46,7 @@ export function AuthBrand({ size = 88 }: { size?: number }) {
   }, [clock, paused]);
 
   return (
-    <div ref={mark} data-testid="auth-brand" style={{ display: 'inline-flex' }}>
+    <div ref={mark} data-testid="auth-brand" className={styles.brand}>
       <AuroraArc
         ref={arc}
         size={size}
@@ -60,18 +59,7 @@ export function AuthBrand({ size = 88 }: { size?: number }) {
         glowOpacity={0.55}
         roundCaps
       >
-        <div
-          style={{
-            width: badge,
-            height: badge,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: `linear-gradient(135deg, ${argbToCss(0xff9b8bff)}, ${argbToCss(0xff6c5ce7)})`,
-            boxShadow: boxShadowCss(AppShadows.glow(0xff6c5ce7, 16, 0.35, 0, { dx: 0, dy: 6 })),
-          }}
-        >
+        <div className={styles.badge} style={{ width: badge, height: badge }}>
           <SoundWaveIcon size={badge / 2} color="#ffffff" />
         </div>
       </AuroraArc>

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AnimationController } from '../../../../shared/animation/animation_controller';
 import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
 import { useAnimationsPaused } from '../../../../shared/animation/animation_gate';
+import styles from './auth_entrance.module.css';
 import { authEntranceProgress, authEntranceStyle } from './auth_entrance_progress';
 
 export interface AuthEntranceProps {
@@ -46,7 +47,7 @@ export function AuthEntrance({ children, delayMs = 140, durationMs = 420, rise =
   }, [clock, paused, delayMs, durationMs, rise]);
 
   return (
-    <div ref={box} style={{ willChange: 'opacity, transform' }}>
+    <div ref={box} className={styles.entrance}>
       {children}
     </div>
   );
