@@ -4,10 +4,10 @@ import { AppSpinner } from '../components/app_spinner';
 import { AppSvgaPlayer } from './app_svga_player';
 import { ArtworkBudgetMember } from './artwork_budget_member';
 import type { BoxFit } from './box_fit';
-import {
-  loopingPlaybackBudget,
-  type LoopingPlaybackBudget,
-} from './looping_playback_budget';
+import { useLoopingArtworkBox } from './looping_artwork_box';
+import { LoopingArtworkCover } from './looping_artwork_cover';
+import { coverDecodeWidth } from './looping_artwork_size';
+import { loopingPlaybackBudget, type LoopingPlaybackBudget } from './looping_playback_budget';
 import styles from './looping_artwork.module.css';
 
 const MIN_SIDE = 32;
@@ -46,21 +46,20 @@ export function LoopingArtwork({
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
   const [epoch, setEpoch] = useState(0);
-  const [coverFailed, setCoverFailed] = useState(false);
   const [urls, setUrls] = useState({ posterUrl, animationUrl });
   if (urls.posterUrl !== posterUrl || urls.animationUrl !== animationUrl) {
+    // A playing artwork keeps its slot: the player is keyed by its URL and starts over.
     setUrls({ posterUrl, animationUrl });
     setFailed(false);
-    setActive(false);
     setReady(false);
-    setCoverFailed(false);
     setEpoch((e) => e + 1);
   }
   const sizeOk = (width === undefined || width >= MIN_SIDE) && (height === undefined || height >= MIN_SIDE);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const { style: boxStyle, size } = useLoopingArtworkBox(boxRef, width, height);
   const wants = animate && animationUrl !== '' && !failed && sizeOk && !paused;
 
   // Made once: the budget keeps this member by identity, and it only calls state setters.
-  const boxRef = useRef<HTMLDivElement>(null);
   const [member] = useState(
     () =>
       new ArtworkBudgetMember((next) => {
@@ -84,18 +83,20 @@ export function LoopingArtwork({
   }, [wants, budget, member]);
   useEffect(() => () => member.unmount(), [member]);
 
-  const spinnerMode = !preferPoster && animate && animationUrl !== '' && !failed && !paused && sizeOk;
+  const spinnerMode =
+    !preferPoster &&
+    animate &&
+    animationUrl !== '' &&
+    !failed &&
+    !paused &&
+    Math.min(size.width, size.height) >= MIN_SIDE;
   const onError = (at: number) => () => {
     if (at !== epoch || !member.active) return;
     setFailed(true);
     budget.schedule();
   };
   return (
-    <div
-      ref={boxRef}
-      className={styles.box}
-      style={{ width: width ?? '100%', height: height ?? '100%' }}
-    >
+    <div ref={boxRef} className={styles.box} style={boxStyle}>
       <div className={styles.layer} style={{ opacity: ready ? 0 : 1 }}>
         {spinnerMode ? (
           !ready && (
@@ -103,13 +104,12 @@ export function LoopingArtwork({
               <AppSpinner size={20} stroke={2} color="currentColor" />
             </div>
           )
-        ) : posterUrl && !coverFailed ? (
-          <img
-            className={styles.cover}
-            style={{ objectFit: objectFitOf(fit) }}
-            src={posterUrl}
-            alt=""
-            onError={() => setCoverFailed(true)}
+        ) : posterUrl ? (
+          <LoopingArtworkCover
+            url={posterUrl}
+            decodeWidth={coverDecodeWidth(size.width, globalThis.devicePixelRatio || 1)}
+            objectFit={objectFitOf(fit)}
+            fallback={fallback}
           />
         ) : (
           <div className={styles.center}>{fallback}</div>
