@@ -1,9 +1,23 @@
+import { provider } from '../platform/container';
+import { CurrentRoomInfo } from '../core/room_session/current_room_info';
+import { myActiveRoomProvider } from '../features/room/application/my_active_room_provider';
 import type { RoomFloatingServices } from '../shared/floating/room_floating_services';
 
-/** The room feature's exit, loaded with the room feature rather than at start-up. */
+/** The owned open room as the capsule shows it; none while it loads or when asking failed. */
+const ownedRoomProvider = provider.autoDispose(
+  (ref): CurrentRoomInfo | null => {
+    const room = ref.watch(myActiveRoomProvider).valueOrNull;
+    return room === null ? null : new CurrentRoomInfo(room.roomId, room.name, room.cover);
+  },
+  { name: 'ownedRoomProvider' },
+);
+
+/** The room feature's exit, loaded with the room feature rather than at start-up, and its owned room. */
 export const roomFloatingServices: RoomFloatingServices = {
   async exitRoom(ref, roomId) {
     const { voiceRoomRepositoryProvider } = await import('../features/voice_room/data/voice_room_repository');
     await ref.read(voiceRoomRepositoryProvider).exitRoom(roomId);
   },
+  ownedRoom: ownedRoomProvider,
+  refreshOwnedRoom: (ref) => ref.invalidate(myActiveRoomProvider),
 };

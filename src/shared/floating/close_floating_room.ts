@@ -8,17 +8,23 @@ const LOG = 'FloatingRoom';
 
 /**
  * Leaves the minimised room for good: no current room (its music stops with that), the capsule
- * dismissed, then the media room, the room channel and the membership are left. Failures of the
- * teardown are only logged: the window is already gone.
+ * dismissed, then the media room, the room channel and the membership are left, and the owned
+ * room is asked for again while the window is still there. A capsule that showed the owned room
+ * (no current room) leaves nothing. Failures of the teardown are only logged: the window is gone.
  */
 export async function closeFloatingRoom(
-  ref: Pick<Ref, 'read'>,
+  ref: Pick<Ref, 'read' | 'invalidate'>,
   services: RoomFloatingServices,
+  stillMounted: () => boolean,
 ): Promise<void> {
   const roomId = ref.read(currentRoomProvider)?.roomId ?? '';
   ref.read(currentRoomProvider.notifier).clear();
   ref.read(floatingDismissedProvider.notifier).set(true);
-  if (roomId === '') return;
+  if (roomId !== '') await leaveRoom(ref, services, roomId);
+  if (stillMounted()) services.refreshOwnedRoom(ref);
+}
+
+async function leaveRoom(ref: Pick<Ref, 'read'>, services: RoomFloatingServices, roomId: string) {
   const logFailure = (step: string) => (error: unknown) =>
     debugLog(LOG, `${step}(${roomId}) failed: ${String(error)}`);
   // The voice and signalling stacks stay out of the start-up chunk: a room was entered, so they are loaded.

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope } from '../../platform/container';
 import type { AppRouter } from '../../platform/navigation/app_router';
+import { CurrentRoomInfo } from '../../core/room_session/current_room_info';
 import { currentRoomProvider } from '../../core/room_session/current_room_notifier';
 import { RoomFloatingOverlay } from './room_floating_overlay';
 import { floatingRoomContainer } from './room_floating_fakes.test_support';
@@ -61,7 +62,7 @@ describe('the floating room capsule', () => {
     await act(() => vi.advanceTimersByTimeAsync(999));
     expect(calls).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(calls).toEqual(['rtc.leave 1001', 'unsubscribe 1001', 'exit 1001']);
+    expect(calls).toEqual(['rtc.leave 1001', 'unsubscribe 1001', 'exit 1001', 'refresh owned']);
     expect(capsule()).toBeNull();
   });
 
@@ -101,7 +102,47 @@ describe('the floating room capsule', () => {
     const { calls, capsule } = show();
     fireEvent.click(screen.getByRole('button', { name: '退出房间' }));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(calls).toEqual(['rtc.leave 1001', 'unsubscribe 1001', 'exit 1001']);
+    expect(calls).toEqual(['rtc.leave 1001', 'unsubscribe 1001', 'exit 1001', 'refresh owned']);
     expect(capsule()).toBeNull();
+  });
+});
+
+describe('the capsule of the owned room', () => {
+  function showOwned(current: string | null) {
+    const room = floatingRoomContainer(current, new CurrentRoomInfo('2002', '我的房间'));
+    const router = roomFloatingTestRouter();
+    render(
+      <ContainerScope container={room.container}>
+        <RoomFloatingOverlay router={router} services={room.services}>
+          <p>页面</p>
+        </RoomFloatingOverlay>
+      </ContainerScope>,
+    );
+    return { ...room, router };
+  }
+  const named = (name: string) => screen.queryByRole('button', { name: `返回房间，${name}` });
+
+  it('shows when no room is current, and the current room goes before it', () => {
+    showOwned('1001');
+    expect(named('岚屿夜话')).not.toBeNull();
+    expect(named('我的房间')).toBeNull();
+    cleanup();
+    showOwned(null);
+    expect(named('我的房间')).not.toBeNull();
+  });
+
+  it('returns to the owned room', async () => {
+    const { router } = showOwned(null);
+    fireEvent.click(named('我的房间') as HTMLElement);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(stackOf(router)).toEqual(['/', '/room/2002']);
+  });
+
+  it('closing it leaves nothing and asks for the owned room again', async () => {
+    const { calls } = showOwned(null);
+    fireEvent.click(screen.getByRole('button', { name: '退出房间' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(calls).toEqual(['refresh owned']);
+    expect(named('我的房间')).toBeNull();
   });
 });

@@ -50,7 +50,9 @@ function RoomFloatingWindow({
   services,
 }: { hidden: boolean } & Omit<RoomFloatingOverlayProps, 'children'>) {
   const container = useContainer();
-  const room = useWatch(currentRoomProvider);
+  const current = useWatch(currentRoomProvider);
+  const owned = useWatch(services.ownedRoom);
+  const room = current ?? owned;
   const dismissed = useWatch(floatingDismissedProvider);
   const layer = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
@@ -65,7 +67,7 @@ function RoomFloatingWindow({
   }, []);
 
   const close = () => {
-    closeFloatingRoom(container, services).catch((error: unknown) =>
+    closeFloatingRoom(container, services, () => mounted.current).catch((error: unknown) =>
       debugLog(LOG, `close failed: ${String(error)}`),
     );
   };
