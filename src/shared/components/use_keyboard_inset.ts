@@ -1,15 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
+import { keyboardInsetSource } from '../../platform/keyboard/keyboard_inset_source';
 
-/** The on-screen keyboard's height: it shrinks the visual viewport by that much. */
+// A keyboard takes at least this share of the window; smaller insets are bars and zoom.
+const KEYBOARD_MIN_SHARE = 0.25;
+
+const subscribe = (listener: () => void) => keyboardInsetSource().subscribe(listener);
+const inset = () => keyboardInsetSource().current();
+const open = () => typeof window !== 'undefined' && inset() > window.innerHeight * KEYBOARD_MIN_SHARE;
+
+/** The on-screen keyboard's height over the bottom of the window, in CSS pixels. */
 export function useKeyboardInset(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
-    if (!viewport) return;
-    const measure = () => setHeight(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
-    measure();
-    viewport.addEventListener('resize', measure);
-    return () => viewport.removeEventListener('resize', measure);
-  }, []);
-  return height;
+  return useSyncExternalStore(subscribe, inset, () => 0);
+}
+
+/** Whether the on-screen keyboard covers part of the page. */
+export function useKeyboardOpen(): boolean {
+  return useSyncExternalStore(subscribe, open, () => false);
 }

@@ -8,7 +8,7 @@ import { loginFormControllerProvider } from '../application/login_form_controlle
 import { AgreementBar } from './agreement_bar';
 import { CodeInputField } from './code_input_field';
 import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
-import { useKeyboardOpen } from './use_keyboard_open';
+import { useKeyboardOpen } from '../../../shared/components/use_keyboard_inset';
 import styles from './login_page.module.css';
 import { useViewportHeight } from './use_viewport_height';
 import { StarfieldLoginTheme } from './visuals/starfield_login_theme';
