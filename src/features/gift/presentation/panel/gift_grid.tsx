@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLatest } from '../../../../platform/use_latest';
 import { CELL_ASPECT, GRID_COLUMNS, ROW_GAP, visibleGridRange } from './gift_panel_layout';
 import styles from './gift_grid.module.css';
@@ -77,13 +77,21 @@ export function GiftGrid<T>({ items, idOf, selectedId, cell, onVisibleRange }: G
       >
         {items.map((item) => {
           const id = idOf(item);
-          return (
-            <div key={id} className={styles.cell}>
-              {cell(item, id === selectedId, cellWidth)}
-            </div>
-          );
+          return <GridCell key={id} item={item} selected={id === selectedId} width={cellWidth} cell={cell} />;
         })}
       </div>
     </div>
   );
 }
+
+interface GridCellProps<T> {
+  readonly item: T;
+  readonly selected: boolean;
+  readonly width: number;
+  readonly cell: GiftGridProps<T>['cell'];
+}
+
+// A selection change draws again only the cells whose selection changed.
+const GridCell = memo(function GridCell({ item, selected, width, cell }: GridCellProps<unknown>) {
+  return <div className={styles.cell}>{cell(item, selected, width)}</div>;
+}) as <T>(props: GridCellProps<T>) => ReactNode;

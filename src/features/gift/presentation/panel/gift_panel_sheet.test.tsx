@@ -1,80 +1,26 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  signalingServiceProvider,
-  type SignalingService,
-} from '../../../../core/signaling/signaling_service';
-import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
-import { StreamController } from '../../../../platform/async/stream';
-import { ContainerScope, ProviderContainer } from '../../../../platform/container';
-import { AppRouter } from '../../../../platform/navigation/app_router';
-import { RouterView } from '../../../../platform/navigation/router_view';
-import { giftPanelControllerProvider } from '../../application/gift_panel_controller';
-import { giftPrewarmerProvider, type GiftPrewarmer } from '../../application/gift_prewarmer';
-import { giftRecipientsProvider } from '../../application/gift_recipients_provider';
-import type { GiftPreset } from '../../application/gift_send_plan';
-import { giftRepositoryProvider, type GiftRepository } from '../../data/gift_repository';
 import type { GiftItem } from '../../domain/gift_item';
 import { giftItem } from '../../domain/gift_item_fixture.test_support';
-import { GiftPanelSheet } from './gift_panel_sheet';
+import * as layout from './gift_panel_layout';
+import {
+  openGiftPanel,
+  PANEL_CATALOGUE,
+  PANEL_ROOM,
+  type PanelServer,
+} from './gift_panel_sheet.test_support';
 
-const ROOM = '1001';
-const CATALOGUE = [
-  giftItem({ id: '1', name: '玫瑰', priceCoin: 1 }),
-  giftItem({ id: '2', name: '跑车', priceCoin: 520, category: 'deluxe' }),
-  giftItem({ id: '3', name: '火箭', priceCoin: 1314, category: 'deluxe' }),
-];
-const BACKPACK = [giftItem({ id: '1', name: '玫瑰', count: 3, category: 'backpack', priceCoin: 0 })];
+// Every tile render asks for its metrics, so their calls count the tiles drawn.
+vi.mock('./gift_panel_layout', async (original) => {
+  const real = await original<typeof layout>();
+  return { ...real, giftTileMetrics: vi.fn(real.giftTileMetrics) };
+});
 
 /** A promise a test settles when it wants the answer to arrive. */
 function answer<T>() {
   let settle: { resolve: (value: T) => void; reject: (error: Error) => void } | null = null;
   const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
   return { promise, resolve: (v: T) => settle?.resolve(v), reject: (e: Error) => settle?.reject(e) };
-}
-
-interface Server {
-  catalog: () => Promise<GiftItem[]>;
-  backpack: () => Promise<GiftItem[]>;
-  balance: () => Promise<{ coinBalance: number }>;
-}
-
-function openPanel(server: Partial<Server>, { roomId = ROOM, preset = null as GiftPreset | null } = {}) {
-  const repository = {
-    fetchCatalog: vi.fn(server.catalog ?? (async () => CATALOGUE)),
-    fetchBackpack: vi.fn(server.backpack ?? (async () => BACKPACK)),
-    fetchBalance: vi.fn(server.balance ?? (async () => ({ coinBalance: 1234567 }))),
-  };
-  const scene = { warmPanelEffects: vi.fn(), dispose: vi.fn() };
-  const container = new ProviderContainer({
-    overrides: [
-      giftRepositoryProvider.overrideWithValue(repository as unknown as GiftRepository),
-      signedInUserProvider.overrideWithValue({ id: '10001' }),
-      signalingServiceProvider.overrideWithValue({
-        onGiftSignal: new StreamController().stream,
-      } as unknown as SignalingService),
-      giftPrewarmerProvider.overrideWithValue({ openScene: () => scene } as unknown as GiftPrewarmer),
-      giftRecipientsProvider.overrideWith(() => [
-        { uid: '10002', name: '主持人', avatar: null, noble: false },
-        { uid: '10003', name: '麦上', avatar: null, noble: false },
-      ]),
-    ],
-  });
-  const close = vi.fn();
-  const router = new AppRouter({
-    routes: [
-      { path: '/', build: () => <GiftPanelSheet roomId={roomId} preset={preset} close={close} /> },
-      { path: '/wallet', build: () => <p>钱包</p> },
-    ],
-    errorBuilder: () => null,
-  });
-  const view = render(
-    <ContainerScope container={container}>
-      <RouterView router={router} />
-    </ContainerScope>,
-  );
-  const state = () => container.read(giftPanelControllerProvider(roomId));
-  return { container, repository, scene, close, view, state };
 }
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(20));
@@ -94,7 +40,13 @@ afterEach(() => {
 
 describe('the gift panel sheet: tabs and recipients by where it opens', () => {
   it.each([
-    ['in a room: four tabs and the seat holders', ROOM, null, ['普通', '豪华', '专属', '背包'], '主持人'],
+    [
+      'in a room: four tabs and the seat holders',
+      PANEL_ROOM,
+      null,
+      ['普通', '豪华', '专属', '背包'],
+      '主持人',
+    ],
     [
       'outside a room, with a preset: three tabs and the preset bar',
       '',
@@ -104,7 +56,7 @@ describe('the gift panel sheet: tabs and recipients by where it opens', () => {
     ],
     ['a preset without a name shows "对方"', '', { uid: '7', name: '' }, ['普通', '豪华', '专属'], '对方'],
   ])('%s', async (_case, roomId, preset, tabs, recipient) => {
-    openPanel({}, { roomId, preset });
+    openGiftPanel({}, { roomId, preset });
     await flush();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
     expect(screen.getByText(recipient)).toBeTruthy();
@@ -115,11 +67,11 @@ describe('the gift panel sheet: tabs and recipients by where it opens', () => {
 describe('the gift panel sheet: the catalogue', () => {
   it('spins while loading with the send button off, then selects the first gift after a frame', async () => {
     const catalog = answer<GiftItem[]>();
-    const { state } = openPanel({ catalog: () => catalog.promise });
+    const { state } = openGiftPanel({ catalog: () => catalog.promise });
     await flush();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(sendButton().disabled).toBe(true);
-    await act(async () => catalog.resolve(CATALOGUE));
+    await act(async () => catalog.resolve(PANEL_CATALOGUE));
     expect(state().selectedGiftId).toBeNull();
     await flush();
     expect(state().selectedGiftId).toBe('1');
@@ -128,7 +80,7 @@ describe('the gift panel sheet: the catalogue', () => {
   });
 
   it("a tab change selects that tab's first gift, unless the user picked one meanwhile", async () => {
-    const { state } = openPanel({});
+    const { state } = openGiftPanel({});
     await flush();
     fireEvent.click(tab('豪华'));
     await flush();
@@ -143,11 +95,11 @@ describe('the gift panel sheet: the catalogue', () => {
 
   it('a failed catalogue offers "重试", which asks again and shows the gifts', async () => {
     let calls = 0;
-    const { repository } = openPanel({
+    const { repository } = openGiftPanel({
       catalog: async () => {
         calls += 1;
         if (calls === 1) throw new Error('offline');
-        return CATALOGUE;
+        return PANEL_CATALOGUE;
       },
     });
     await flush();
@@ -163,7 +115,7 @@ describe('the gift panel sheet: the catalogue', () => {
     ['a failed backpack', '背包', { backpack: async () => Promise.reject(new Error('x')) }, '背包加载失败'],
     ['a tab without gifts', '专属', {}, '暂无礼物'],
   ] as const)('%s says so', async (_case, tabName, server, text) => {
-    openPanel(server as Partial<Server>);
+    openGiftPanel(server as Partial<PanelServer>);
     await flush();
     fireEvent.click(tab(tabName));
     await flush();
@@ -171,9 +123,23 @@ describe('the gift panel sheet: the catalogue', () => {
   });
 });
 
+describe('the gift panel sheet: drawing', () => {
+  it('a selection change draws again only the tile that lost it and the one that gained it', async () => {
+    const gifts = Array.from({ length: 40 }, (_, i) => giftItem({ id: String(i + 1), name: `礼物${i + 1}` }));
+    const { controller } = openGiftPanel({ catalog: async () => gifts });
+    await flush();
+    const drawn = vi.mocked(layout.giftTileMetrics);
+    for (const id of ['7', '30', '31']) {
+      drawn.mockClear();
+      act(() => controller.selectGift(id));
+      expect(drawn).toHaveBeenCalledTimes(2);
+    }
+  });
+});
+
 describe('the gift panel sheet: the footer', () => {
   it('shows the balance with thousands marks in the coin tabs and "每人赠送" in the backpack', async () => {
-    openPanel({});
+    openGiftPanel({});
     await flush();
     expect(screen.getByText('1,234,567')).toBeTruthy();
     fireEvent.click(tab('背包'));
@@ -184,13 +150,13 @@ describe('the gift panel sheet: the footer', () => {
   });
 
   it('shows "--" while no balance is known', async () => {
-    openPanel({ balance: () => new Promise(() => {}) });
+    openGiftPanel({ balance: () => new Promise(() => {}) });
     await flush();
     expect(screen.getByText('--')).toBeTruthy();
   });
 
   it('a chip picks that seat holder; dropping the last one goes back to all seats, the button on throughout', async () => {
-    const { state } = openPanel({});
+    const { state } = openGiftPanel({});
     await flush();
     fireEvent.click(screen.getByRole('button', { name: '麦上' }));
     expect([...state().selectedRecipientIds, state().allMic]).toEqual(['10003', false]);
@@ -201,7 +167,7 @@ describe('the gift panel sheet: the footer', () => {
   });
 
   it('the "+" beside the balance closes the panel and opens the wallet', async () => {
-    const { close } = openPanel({});
+    const { close } = openGiftPanel({});
     await flush();
     fireEvent.click(screen.getByRole('button', { name: '充值' }));
     await flush();
@@ -212,7 +178,7 @@ describe('the gift panel sheet: the footer', () => {
 
 describe('the gift panel sheet: its prewarm scene', () => {
   it('is opened with the panel and disposed when it closes', async () => {
-    const { scene, view } = openPanel({});
+    const { scene, view } = openGiftPanel({});
     await flush();
     expect(scene.dispose).not.toHaveBeenCalled();
     view.unmount();
