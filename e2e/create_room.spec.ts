@@ -77,5 +77,6 @@ test('the password room asks again after a wrong password, and a kick by its own
   });
   await expect(page.getByText('你已被移出房间')).toBeVisible();
   await expect(page).not.toHaveURL(/\/room\//);
-  await expect(page.getByRole('button', { name: /^返回房间/ })).toHaveCount(0);
+  // No capsule of the room left; the user's own open room may still offer one.
+  await expect(page.getByRole('button', { name: '返回房间，私密茶话会' })).toHaveCount(0);
 });

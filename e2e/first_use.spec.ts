@@ -152,7 +152,8 @@ test.describe('pages away from a tab root', () => {
     test(`${path} has an app bar whose back leads home`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByText(shown)).toBeVisible();
-      await page.getByRole('button', { name: '返回' }).click();
+      // Exact: the capsule of the user's own open room is named "返回房间，…".
+      await page.getByRole('button', { name: '返回', exact: true }).click();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
     });
