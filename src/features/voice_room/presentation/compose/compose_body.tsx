@@ -10,7 +10,10 @@ import {
 import { graphemeLimitFormatter } from '../../../../core/utils/grapheme_limit';
 import { useContainer, useWatch } from '../../../../platform/container';
 import { EmojiPanel } from '../../../../shared/components/emoji_panel';
-import { TextEditingController, type TextEditingValue } from '../../../../shared/components/text_editing_controller';
+import {
+  TextEditingController,
+  type TextEditingValue,
+} from '../../../../shared/components/text_editing_controller';
 import { useKeyboardInset } from '../../../../shared/components/use_keyboard_inset';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';

@@ -65,19 +65,19 @@ function showRow(message: RoomChatMessage, bubbles: Record<string, WornDressItem
 
 describe('rows by kind', () => {
   it.each([
-    ['a system line splits at its highlight', namedSystemLine('小岚', ' 进入了房间'), '@小岚', '@小岚 进入了房间'],
+    [
+      'a system line splits at its highlight',
+      namedSystemLine('小岚', ' 进入了房间'),
+      '@小岚',
+      '@小岚 进入了房间',
+    ],
     [
       'a highlight that does not occur shows the plain text',
       { kind: RoomMessageKind.system, noble: false, text: '房间已开启', highlight: '@无' },
       '@无',
       '房间已开启',
     ],
-    [
-      'the notice card',
-      welcomeLines('今晚九点开唱')[0]!,
-      null,
-      '📢 公告:今晚九点开唱',
-    ],
+    ['the notice card', welcomeLines('今晚九点开唱')[0]!, null, '📢 公告:今晚九点开唱'],
     [
       'a notice without text shows an empty body',
       { kind: RoomMessageKind.notice, noble: false },
@@ -158,8 +158,8 @@ describe('tapping a sender', () => {
 
 describe('worn chat bubbles', () => {
   const nameColor = (container: HTMLElement) =>
-    (Array.from(container.querySelectorAll('span')).find((s) => s.textContent === '@小岚: ') as HTMLElement).style
-      .color;
+    (Array.from(container.querySelectorAll('span')).find((s) => s.textContent === '@小岚: ') as HTMLElement)
+      .style.color;
 
   it('without a bubble the name takes the sender colour', () => {
     const { container } = showRow(userLine({ senderUid: '1' }));

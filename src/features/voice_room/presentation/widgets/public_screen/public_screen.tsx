@@ -30,7 +30,11 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const clock = useAnimationClock();
   const [follow] = useState(
-    () => new PublicScreenFollow(domScrollPort(() => scroller.current, clock), afterFrame),
+    () =>
+      new PublicScreenFollow(
+        domScrollPort(() => scroller.current, clock),
+        afterFrame,
+      ),
   );
   const keyOf = useMessageKeys();
   // The app is not compiled by the React Compiler; the virtualizer re-renders this view itself.

@@ -23,7 +23,9 @@ export function UserLine({ message }: { message: RoomChatMessage }) {
       <span className={styles.name} style={{ color: argbToCss(nameColor) }}>
         {`${message.senderName ?? ''}: `}
       </span>
-      <span style={{ color: argbToCss(theme === null ? PLAIN_TEXT : THEMED_TEXT) }}>{message.text ?? ''}</span>
+      <span style={{ color: argbToCss(theme === null ? PLAIN_TEXT : THEMED_TEXT) }}>
+        {message.text ?? ''}
+      </span>
     </p>
   );
   return bubble === null ? line : <DressChatBubble item={bubble}>{line}</DressChatBubble>;
