@@ -3,17 +3,21 @@ import { fail, ok, type EmulatorRequest } from './http_router';
 import { roomWorldOf } from './room_module';
 import { RoomRefusal } from './room/room_refusal';
 
-const BUBBLE_WEARER = { phone: '13800000004', nickname: '岚屿用户D' };
+// The legend bubble's wearer (10004) and a plain member (10005), for chat journeys of their own.
+const CHAT_USERS = [
+  { phone: '13800000004', nickname: '岚屿用户D' },
+  { phone: '13800000005', nickname: '岚屿用户E' },
+];
 
 /**
- * The room chat's extras. Seeds a fourth user, who wears the legend chat bubble. Test controls for
- * journeys that act as a manager without a second signed-in client: POST /__emulator/rooms/:roomId/chat-mute {operatorUid, targetUid, durationSec}
- * mutes a member as that manager would (pushed to the room, 11014 on the member's sends), and
- * POST /__emulator/rooms/:roomId/chat-unmute {operatorUid, targetUid} lifts it.
+ * The room chat's extras: the two users above, and test controls for journeys that act as a
+ * manager without a second signed-in client. POST /__emulator/rooms/:roomId/chat-mute
+ * {operatorUid, targetUid, durationSec} mutes a member as that manager would (pushed to the room,
+ * 11014 on the member's sends); POST /__emulator/rooms/:roomId/chat-unmute lifts it.
  */
 export const roomChatModule: EmulatorModule = ({ router, state }) => {
   const world = roomWorldOf(state);
-  if (!state.userByPhone(BUBBLE_WEARER.phone)) state.addUser(BUBBLE_WEARER);
+  for (const user of CHAT_USERS) if (!state.userByPhone(user.phone)) state.addUser(user);
   const act = (fn: (body: Record<string, unknown>, roomId: string) => void) => (req: EmulatorRequest) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     try {
