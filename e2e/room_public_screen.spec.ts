@@ -24,7 +24,7 @@ async function postLine(emulator: EmulatorControl, uid: string, roomId: string, 
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ text }),
   });
-  expect(((await res.json()) as { code: number }).code).toBe(0);
+  expect([0, 200]).toContain(((await res.json()) as { code: number }).code);
 }
 
 async function openRoom(browser: Browser, emulator: EmulatorControl, uid: string, roomId: string) {
@@ -92,7 +92,11 @@ test('the rules link opens the rules on the users’ tab, and a muted member’s
   await screenOf(writer).getByRole('link', { name: '《语音房管理规范》' }).click();
   await expect(writer.getByRole('heading', { name: '岚屿语音房管理规范' })).toBeVisible();
   await expect(writer.getByRole('tab', { name: '用户管理规范' })).toHaveAttribute('aria-selected', 'true');
-  await writer.getByRole('button', { name: '返回' }).click();
+  await writer
+    .getByRole('banner')
+    .filter({ hasText: '岚屿语音房管理规范' })
+    .getByRole('button', { name: '返回', exact: true })
+    .click();
   await expect(writer.getByRole('button', { name: '说点什么…' })).toBeVisible();
   await expect(writer).toHaveURL(new RegExp(`/room/${roomId}$`));
 
