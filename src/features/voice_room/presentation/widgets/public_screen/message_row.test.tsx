@@ -181,7 +181,8 @@ describe('worn chat bubbles', () => {
   });
 
   it.each([
-    ['an SVGA bubble draws its art behind the text', 'https://cdn.example.com/b.svga', 'svga', 1],
+    // A relative URL never loads: the art layer is there, the movie is not fetched.
+    ['an SVGA bubble draws its art behind the text', '/static/dress/b.svga', 'svga', 1],
     ['a picture bubble is the box background instead', 'https://cdn.example.com/b.png', 'png', 0],
   ])('%s', (_case, url, format, artLayers) => {
     const { container } = showRow(userLine(), { '4': bubble(url, DressRarity.rare, format) });
