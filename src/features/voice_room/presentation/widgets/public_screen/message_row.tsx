@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { memo, type KeyboardEvent, type ReactNode } from 'react';
 import { RoomMessageKind, type RoomChatMessage } from '../../../domain/room_chat_message';
 import { GiftLine } from './gift_line';
 import { RoomCard } from './room_card';
@@ -10,8 +10,8 @@ import styles from './message_row.module.css';
 const NOTICE_COLOR = 0xff8b7bf5;
 const RULE_COLOR = 0xfff5a623;
 
-/** One line of the public screen, drawn by its kind. */
-export function MessageRow({
+/** One line of the public screen, drawn by its kind; drawn again only when its line changes. */
+export const MessageRow = memo(function MessageRow({
   message,
   onNameTap,
 }: {
@@ -38,7 +38,7 @@ export function MessageRow({
         </SenderTap>
       );
   }
-}
+});
 
 /** With a sender, the whole row (its empty parts too) is a button that names them. */
 function SenderTap({

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLatest } from '../../../../../platform/use_latest';
 import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
 import { ROOM_ICONS } from '../../../../../shared/icons/room_icons';
 import type { RoomChatMessage } from '../../../domain/room_chat_message';
@@ -37,6 +38,9 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
       ),
   );
   const keyOf = useMessageKeys();
+  // Stable across renders, so rows that did not change are not drawn again.
+  const latestTap = useLatest(onNameTap);
+  const tap = useCallback((uid: string) => latestTap()(uid), [latestTap]);
   // The app is not compiled by the React Compiler; the virtualizer re-renders this view itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -94,7 +98,7 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
                 className={styles.row}
                 style={{ transform: `translateY(${row.start}px)` }}
               >
-                <MessageRow message={message} onNameTap={onNameTap} />
+                <MessageRow message={message} onNameTap={tap} />
               </div>
             );
           })}
