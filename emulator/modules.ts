@@ -9,6 +9,7 @@ import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
 import { redPacketModule } from './redpacket_module';
+import { roomChatModule } from './room_chat_module';
 import { roomModule } from './room_module';
 import { roomPushModule } from './room_push_module';
 import { rtcModule } from './rtc_module';
@@ -27,6 +28,7 @@ export const allModules: EmulatorModule[] = [
   roomModule,
   discoveryModule,
   roomPushModule,
+  roomChatModule,
   giftModule,
   redPacketModule,
   activityModule,

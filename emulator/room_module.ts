@@ -241,7 +241,14 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
 
   router.get(
     '/dress/worn/:uid',
-    signedIn((req) => done({ items: world.worn.get(req.params['uid'] ?? '') ?? [] })),
+    signedIn((req) => {
+      // Catalogue themes are matched by their full URL on the static host, which is this server.
+      const host = `http://${req.headers.host ?? '127.0.0.1'}`;
+      const items = (world.worn.get(req.params['uid'] ?? '') ?? []).map((item) =>
+        item.resourceUrl.startsWith('/effects/') ? { ...item, resourceUrl: host + item.resourceUrl } : item,
+      );
+      return done({ items });
+    }),
   );
 };
 

@@ -101,6 +101,28 @@ const SEED_WORN: Record<string, EmulatorWornItem[]> = {
       rarity: 'RARE',
     },
   ],
+  '10003': [
+    // A catalogue theme: the answer writes the static host in front of the path.
+    {
+      kind: 'chatBubble',
+      name: '星翼气泡',
+      emoji: '💬',
+      resourceUrl: '/effects/social-cosmetics-v2-122/bubble_seraph.svga',
+      format: 'svga',
+      rarity: 'EPIC',
+    },
+  ],
+  // A legend without a theme, its art an SVGA movie (the user is seeded by the room chat module).
+  '10004': [
+    {
+      kind: 'chatBubble',
+      name: '流金传说',
+      emoji: '💬',
+      resourceUrl: '/static/dress/bubble_legend.svga',
+      format: 'svga',
+      rarity: 'LEGEND',
+    },
+  ],
 };
 
 /** Every room of the emulator, the background catalogue, worn dress, and the room-event hooks. */

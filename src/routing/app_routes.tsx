@@ -42,6 +42,10 @@ const CreateRoomPage = lazyPage(() =>
   import('../features/room/presentation/create_room_page').then((m) => m.CreateRoomPage),
 );
 
+const RoomRulesPage = lazyPage(() =>
+  import('../features/voice_room/presentation/room_rules/room_rules_page').then((m) => m.RoomRulesPage),
+);
+
 const HomePlaceholderPage = lazyPage(() =>
   import('./home_placeholder_page').then((m) => m.HomePlaceholderPage),
 );
@@ -204,7 +208,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     page('/achievement', 'achievement', placeholder('成就')),
     page('/settings', 'settings', placeholder('设置')),
     page('/realname', 'realName', placeholder('实名认证')),
-    page('/room-rules', 'roomRules', placeholder('房间规则')),
+    page('/room-rules', 'roomRules', () => <RoomRulesPage />),
     page(LEGAL_PATHS.privacyPolicy, 'privacyPolicy', () => <PrivacyPolicyWebPage />),
     page(LEGAL_PATHS.userAgreement, 'userAgreement', () => <UserAgreementPage />),
     page(LEGAL_PATHS.nobleServiceAgreement, 'nobleServiceAgreement', () => <NobleServiceAgreementPage />),

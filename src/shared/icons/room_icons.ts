@@ -4,6 +4,8 @@ import {
   Flame,
   Gem,
   Gift,
+  Keyboard,
+  MessagesSquare,
   Mic,
   MicOff,
   Smile,
@@ -37,4 +39,6 @@ export const ROOM_ICONS = {
   speakerOn: Volume2,
   speakerOff: VolumeX,
   emoji: Smile,
+  forum: MessagesSquare,
+  keyboard: Keyboard,
 } as const satisfies Record<string, LucideIcon>;

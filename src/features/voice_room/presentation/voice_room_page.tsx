@@ -12,13 +12,16 @@ import { useLatest } from '../../../platform/use_latest';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppButtonType } from '../../../shared/components/app_button_type';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { Routes } from '../../../core/router/routes';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { GiftPanel } from '../../gift/application/gift_panel';
 import { RoomVisit } from '../application/room_visit';
 import type { RoomGiftOverlay, RoomVisitPage } from '../application/room_visit_page';
 import { voiceRoomControllerProvider } from '../application/voice_room_controller';
+import { showComposeSheet } from './compose/show_compose_sheet';
 import { ReconnectBanner } from './reconnect_banner';
 import { RoomPasswordDialog } from './room_password_dialog';
+import { PublicScreen } from './widgets/public_screen/public_screen';
 import styles from './voice_room_page.module.css';
 
 const HOME = '/';
@@ -128,13 +131,15 @@ export function VoiceRoomPage({ roomId, giftOverlay }: { roomId: string; giftOve
               </li>
             ))}
           </ul>
-          <ol className={styles.chat} aria-label="公屏">
-            {room.messages.map((line, index) => (
-              <li key={index}>
-                {line.senderName ? `${line.senderName}: ${line.text ?? ''}` : (line.text ?? '')}
-              </li>
-            ))}
-          </ol>
+          <div className={styles.chat}>
+            <PublicScreen
+              messages={room.messages}
+              onNameTap={(uid) => void navigator.push(Routes.userProfilePath(uid, { roomId }))}
+            />
+          </div>
+          <button type="button" className={styles.input} onClick={() => void showComposeSheet(root, roomId)}>
+            说点什么…
+          </button>
           <div className={styles.actions}>
             <AppButton
               label="礼物"

@@ -1,0 +1,120 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLatest } from '../../../../../platform/use_latest';
+import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
+import { ROOM_ICONS } from '../../../../../shared/icons/room_icons';
+import type { RoomChatMessage } from '../../../domain/room_chat_message';
+import { domScrollPort } from './dom_scroll_port';
+import { MessageRow } from './message_row';
+import { PublicScreenFollow, type AfterFrame } from './public_screen_follow';
+import { useMessageKeys } from './use_message_keys';
+import styles from './public_screen.module.css';
+
+const ROW_GAP = 9;
+const PAD_TOP = 10;
+const PAD_BOTTOM = 18;
+const ESTIMATED_ROW = 28;
+const OVERSCAN = 4;
+
+const afterFrame: AfterFrame = (fn) => {
+  const id = requestAnimationFrame(() => fn());
+  return () => cancelAnimationFrame(id);
+};
+
+export interface PublicScreenProps {
+  messages: readonly RoomChatMessage[];
+  onNameTap: (uid: string) => void;
+}
+
+/** The room's chat: follows the newest line while the reader is at the bottom. */
+export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const clock = useAnimationClock();
+  const [follow] = useState(
+    () =>
+      new PublicScreenFollow(
+        domScrollPort(() => scroller.current, clock),
+        afterFrame,
+      ),
+  );
+  const keyOf = useMessageKeys();
+  // Stable across renders, so rows that did not change are not drawn again.
+  const latestTap = useLatest(onNameTap);
+  const tap = useCallback((uid: string) => latestTap()(uid), [latestTap]);
+  // The app is not compiled by the React Compiler; the virtualizer re-renders this view itself.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: messages.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_ROW,
+    getItemKey: (index) => {
+      const message = messages[index];
+      return message === undefined ? index : keyOf(message);
+    },
+    gap: ROW_GAP,
+    paddingStart: PAD_TOP,
+    paddingEnd: PAD_BOTTOM,
+    overscan: OVERSCAN,
+  });
+  const length = messages.length;
+  const previousLength = useRef(length);
+
+  useEffect(() => {
+    const frame = afterFrame(() => follow.onFirstFrame());
+    return () => {
+      frame();
+      follow.dispose();
+    };
+  }, [follow]);
+
+  useLayoutEffect(() => {
+    follow.onMessages(previousLength.current, length);
+    previousLength.current = length;
+  }, [follow, length]);
+
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      role="log"
+      aria-label="公屏"
+      onScroll={() => follow.onScroll()}
+      onPointerDown={() => follow.onUserScrollStart()}
+      onWheel={() => follow.onUserScrollStart()}
+    >
+      {length === 0 ? (
+        <EmptyScreen />
+      ) : (
+        <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
+          {rows.map((row) => {
+            const message = messages[row.index];
+            if (message === undefined) return null;
+            return (
+              <div
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                className={styles.row}
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
+                <MessageRow message={message} onNameTap={tap} />
+              </div>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function EmptyScreen() {
+  const Forum = ROOM_ICONS.forum;
+  return (
+    <div className={styles.empty}>
+      <Forum size={30} aria-hidden="true" className={styles.emptyIcon} />
+      <p className={styles.emptyTitle}>欢迎来到房间</p>
+      <p className={styles.emptyHint}>文明发言,一起畅聊吧~</p>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { argbToCss } from '../../../../../core/theme/argb_color';
+import { useWatch } from '../../../../../platform/container';
+import { SocialCosmeticCatalog } from '../../../../../shared/media/social_cosmetic_catalog';
+import { wornChatBubbleProvider } from '../../../application/worn_chat_bubble_provider';
+import type { RoomChatMessage } from '../../../domain/room_chat_message';
+import { NobleNameplate } from '../noble_nameplate';
+import { DressChatBubble } from './dress_chat_bubble';
+import { RoomAccents } from './room_accents';
+import styles from './message_row.module.css';
+
+const THEMED_TEXT = 0xfff6f5ff;
+const PLAIN_TEXT = 0xfff4f6ff;
+
+/** A member's chat line: tag, coloured name and text, inside their worn bubble when they wear one. */
+export function UserLine({ message }: { message: RoomChatMessage }) {
+  const bubble = useWatch(wornChatBubbleProvider(message.senderUid ?? ''));
+  const url = bubble?.resourceUrl ?? '';
+  const theme = url === '' ? null : SocialCosmeticCatalog.current.bubble(url);
+  const nameColor = theme?.accent ?? RoomAccents.senderColor(message.senderUid, message.senderName);
+  const line = (
+    <p className={styles.user}>
+      <SenderTag message={message} />
+      <span className={styles.name} style={{ color: argbToCss(nameColor) }}>
+        {`${message.senderName ?? ''}: `}
+      </span>
+      <span style={{ color: argbToCss(theme === null ? PLAIN_TEXT : THEMED_TEXT) }}>
+        {message.text ?? ''}
+      </span>
+    </p>
+  );
+  return bubble === null ? line : <DressChatBubble item={bubble}>{line}</DressChatBubble>;
+}
+
+function SenderTag({ message }: { message: RoomChatMessage }) {
+  if (message.noble) {
+    return (
+      <span className={styles.tag}>
+        <NobleNameplate level={0} name="贵族" compact />
+      </span>
+    );
+  }
+  if (!message.levelLabel) return null;
+  return (
+    <span className={styles.tag}>
+      <span className={styles.pill}>{message.levelLabel}</span>
+    </span>
+  );
+}
