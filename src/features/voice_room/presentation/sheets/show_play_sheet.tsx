@@ -65,7 +65,7 @@ export async function showPlaySheet(
         onPick={close}
       />
     ),
-    { label: TITLE, barrierColor: 'transparent' },
+    { label: TITLE },
   );
   const entry = picked === undefined ? undefined : entries[picked];
   if (entry) await runEntry(entry.id, navigator, readRoom, flows);
