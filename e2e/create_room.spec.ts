@@ -34,18 +34,18 @@ test('a new user creates a room from the home tab, minimises it, returns by the 
 
   await expect(page).toHaveURL(/\/room\/\d+$/);
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-  await expect(page.getByText('已进入房间')).toBeVisible();
   const [create] = await emulator.requests('/room');
   expect(create?.body).toMatchObject({ name: TITLE, category: 'emotion', mode: 0, seatCount: 8 });
 
-  await page.getByRole('button', { name: '最小化' }).click();
+  await page.getByRole('button', { name: '收起房间' }).click();
   const capsule = page.getByRole('button', { name: `返回房间，${TITLE}` });
   await expect(capsule).toBeVisible();
   await expect(fab).toHaveCount(0);
   await capsule.click();
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
 
-  await page.getByRole('button', { name: '离开房间' }).click();
+  await page.getByRole('button', { name: '房间菜单' }).click();
+  await page.getByRole('dialog', { name: '房间菜单' }).getByRole('button', { name: '离开房间' }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(capsule).toHaveCount(0);
   await expect(page.getByRole('button', { name: '创建房间' })).toBeVisible();
@@ -65,7 +65,6 @@ test('the password room asks again after a wrong password, and a kick by its own
   await dialog.getByPlaceholder('输入房间密码').fill('1234');
   await dialog.getByRole('button', { name: '进入' }).click();
   await expect(page.getByRole('heading', { name: '私密茶话会' })).toBeVisible();
-  await expect(page.getByText('已进入房间')).toBeVisible();
   await expect.poll(() => emulator.get<string[]>('/__emulator/rooms/1002/members')).toContain('10001');
 
   // The owner acts through the REST API, as another phone would.

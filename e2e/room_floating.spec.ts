@@ -21,12 +21,11 @@ test('a minimised room floats as a capsule that drags, returns to the room and l
   await seedSignedIn(page, emulator, USER);
   await page.goto(`/room/${ROOM}`);
   await expect(page.getByRole('heading', { name: ROOM_NAME })).toBeVisible();
-  await expect(page.getByText('已进入房间')).toBeVisible();
-  expect(await members(emulator)).toContain(USER);
+  await expect.poll(() => members(emulator)).toContain(USER);
   const capsule = page.getByRole('button', { name: `返回房间，${ROOM_NAME}` });
   await expect(capsule).toHaveCount(0);
 
-  await page.getByRole('button', { name: '最小化' }).click();
+  await page.getByRole('button', { name: '收起房间' }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(capsule).toBeVisible();
   await expect(page.getByText('回到房间')).toBeVisible();
@@ -50,7 +49,7 @@ test('a minimised room floats as a capsule that drags, returns to the room and l
   await expect(page.getByRole('heading', { name: ROOM_NAME })).toBeVisible();
   await expect(capsule).toHaveCount(0);
 
-  await page.getByRole('button', { name: '最小化' }).click();
+  await page.getByRole('button', { name: '收起房间' }).click();
   await expect(capsule).toBeVisible();
   const resting = await capsule.boundingBox();
   expect(resting?.y).toBeCloseTo(dragged?.y ?? -1, 0);

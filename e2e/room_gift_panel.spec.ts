@@ -7,7 +7,7 @@ test('in a room the gift button opens the gift panel with the catalogue and the 
   const errors = collectConsoleErrors(page);
   await seedSignedIn(page, emulator, '10003');
   await page.goto('/room/1001');
-  await expect(page.getByText('已进入房间')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '岚屿夜话' })).toBeVisible();
 
   await page.getByRole('button', { name: '礼物' }).click();
   const panel = page.getByRole('dialog', { name: '礼物' });

@@ -7,10 +7,12 @@ import { discoveryModule } from './discovery/discovery_module';
 import { giftModule } from './gift_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
+import { nobleModule } from './noble_module';
 import { onboardingModule } from './onboarding_module';
 import { redPacketModule } from './redpacket_module';
 import { roomChatModule } from './room_chat_module';
 import { roomModule } from './room_module';
+import { roomPlayModesModule } from './room_play_modes_module';
 import { roomPushModule } from './room_push_module';
 import { rtcModule } from './rtc_module';
 import { signalingModule } from './signaling';
@@ -26,6 +28,7 @@ export const allModules: EmulatorModule[] = [
   logReportModule,
   signalingModule,
   roomModule,
+  roomPlayModesModule,
   discoveryModule,
   roomPushModule,
   roomChatModule,
@@ -36,6 +39,7 @@ export const allModules: EmulatorModule[] = [
   authModule,
   onboardingModule,
   messageModule,
+  nobleModule,
   worldModule,
   broadcastModule,
   staticHostModule,

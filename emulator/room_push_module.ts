@@ -105,6 +105,27 @@ class RoomPusher {
     }
   }
 
+  /** Only to the given users among those in the room, as seat requests go. */
+  private pushTo(
+    room: EmulatorRoom,
+    uids: readonly string[],
+    cmd: number,
+    fromUid: string | number,
+    data: Data,
+  ): void {
+    const present = new Set(this.signaling.roomMembers(room.id));
+    const envelope = { cmd, ts: Date.now(), fromUid: Number(fromUid) || 0, roomId: Number(room.id), data };
+    this.signaling.pushToUsers(
+      uids.filter((uid) => present.has(uid)),
+      envelope,
+    );
+  }
+
+  /** Who answers seat applications: the owner and the managers. */
+  private answerersOf(room: EmulatorRoom): string[] {
+    return [room.ownerUid, ...room.managerUids];
+  }
+
   private push(room: EmulatorRoom, cmd: number, fromUid: string | number, data: Data): void {
     this.signaling.pushToRoom(room.id, { cmd, ts: Date.now(), fromUid: Number(fromUid) || 0, data });
   }
@@ -136,7 +157,7 @@ class RoomPusher {
   private pushSeatRequest(room: EmulatorRoom, request: SeatRequest): void {
     const nickname = this.world.profile(request.uid).nickname;
     if (request.kind === 'apply') {
-      this.push(room, 3102, request.uid, {
+      this.pushTo(room, this.answerersOf(room), 3102, request.uid, {
         event: 'APPLY',
         seatIndex: request.seatIndex,
         userId: request.uid,
@@ -145,7 +166,7 @@ class RoomPusher {
       });
       return;
     }
-    this.push(room, 3103, 0, {
+    this.pushTo(room, [request.uid], 3103, 0, {
       event: 'INVITE',
       seatIndex: request.seatIndex,
       userId: request.uid,

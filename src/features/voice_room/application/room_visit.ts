@@ -16,6 +16,7 @@ import { roomEffectScopeProvider } from '../../gift/application/room_effect_scop
 import { myActiveRoomProvider } from '../../room/application/my_active_room_provider';
 import { voiceRoomRepositoryProvider } from '../data/voice_room_repository';
 import type { RoomPasswordRequiredEvent } from '../domain/room_password_required_event';
+import { musicControllerProvider } from './room_music_controller';
 import { roomPageLifetimeProvider, type RoomPageLifetime } from './room_page_lifetime';
 import type { RoomVisitPage } from './room_visit_page';
 import { voiceRoomControllerProvider } from './voice_room_controller';
@@ -86,6 +87,7 @@ export class RoomVisit {
     const controller = this.controller;
     controller.bindRealtime();
     controller.reenter().catch((error: unknown) => debugLog(LOG, `reenter failed: ${String(error)}`));
+    container.read(musicControllerProvider(roomId).notifier).bootstrap(this.roomState.isOwner);
     this.listenToController();
 
     const repository = container.read(voiceRoomRepositoryProvider);

@@ -1,31 +1,21 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
-import { AppVisualMode } from '../../../core/theme/app_visual_mode';
-import { AppVisualScope } from '../../../core/theme/app_visual_scope';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
-import { useContainer, useWatch, type ProviderReader } from '../../../platform/container';
+import { useContainer, type ProviderReader } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../platform/navigation/show_dialog';
 import { useRouteAware } from '../../../platform/navigation/use_route_aware';
 import { useLatest } from '../../../platform/use_latest';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
-import { PageAppBar } from '../../../shared/components/page_app_bar';
-import { Routes } from '../../../core/router/routes';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
-import { GiftPanel } from '../../gift/application/gift_panel';
 import { RoomVisit } from '../application/room_visit';
 import type { RoomGiftOverlay, RoomVisitPage } from '../application/room_visit_page';
-import { voiceRoomControllerProvider } from '../application/voice_room_controller';
-import { showComposeSheet } from './compose/show_compose_sheet';
-import { ReconnectBanner } from './reconnect_banner';
 import { RoomPasswordDialog } from './room_password_dialog';
-import { PublicScreen } from './widgets/public_screen/public_screen';
-import styles from './voice_room_page.module.css';
+import type { RedPacketEntrySlot } from './room_page_rail';
+import { useRoomSeatFlows } from './use_room_seat_flows';
+import { VoiceRoomScreen } from './voice_room_screen';
 
 const HOME = '/';
-const EMPTY_SEAT = '空麦位';
 
 /** What the page needs of the app-wide gift layer: given by the route, which may reach it. */
 export interface GiftOverlayPort {
@@ -36,23 +26,30 @@ export interface GiftOverlayPort {
   ): void;
 }
 
-/**
- * The screen of one voice room. The visit runs in `RoomVisit`; until the room's full layout
- * exists the page shows its name and id, the seats with their holders, the chat lines as text,
- * and the minimise and leave buttons.
- */
-export function VoiceRoomPage({ roomId, giftOverlay }: { roomId: string; giftOverlay: GiftOverlayPort }) {
+/** The screen of one voice room; the visit runs in `RoomVisit`, the seat flows in `RoomSeatFlows`. */
+export function VoiceRoomPage({
+  roomId,
+  giftOverlay,
+  redPacketEntry,
+}: {
+  roomId: string;
+  giftOverlay: GiftOverlayPort;
+  redPacketEntry: RedPacketEntrySlot;
+}) {
   const container = useContainer();
-  const room = useWatch(voiceRoomControllerProvider(roomId));
   const navigator = useNavigator();
   const root = useRootNavigator();
   const toast = useAppToast();
   const permission = usePermissionContext();
   const visitRef = useRef<RoomVisit | null>(null);
   const latest = useLatest({ navigator, root, toast, permission, giftOverlay });
+  const pageMounted = useRef(false);
+  const isPageMounted = useCallback(() => pageMounted.current, []);
+  const flows = useRoomSeatFlows(roomId, isPageMounted, latest);
 
   useEffect(() => {
     let mounted = true;
+    pageMounted.current = true;
     const isMounted = () => mounted;
     const page: RoomVisitPage = {
       mounted: isMounted,
@@ -69,7 +66,7 @@ export function VoiceRoomPage({ roomId, giftOverlay }: { roomId: string; giftOve
           (close) => <RoomPasswordDialog wrongPassword={wrongPassword} onAnswer={close} />,
           { barrierDismissible: false, label: '请输入房间密码' },
         )) ?? null,
-      showSeatRequest: (event) => debugLog('VoiceRoom', `seat request ${event.kind} #${event.requestId}`),
+      showSeatRequest: (event) => void flows.showSeatRequestDialog(event),
       get permission() {
         return latest().permission;
       },
@@ -91,12 +88,13 @@ export function VoiceRoomPage({ roomId, giftOverlay }: { roomId: string; giftOve
     });
     return () => {
       mounted = false;
+      pageMounted.current = false;
       cancelAnimationFrame(frame);
       lifecycle.cancel();
       if (visitRef.current === visit) visitRef.current = null;
       void visit.dispose().catch((e: unknown) => debugLog('VoiceRoom', `leave: ${String(e)}`));
     };
-  }, [container, roomId, latest]);
+  }, [container, roomId, latest, flows]);
 
   useRouteAware({
     onPush: () => visitRef.current?.setViewingVisible(true),
@@ -105,60 +103,12 @@ export function VoiceRoomPage({ roomId, giftOverlay }: { roomId: string; giftOve
     onPop: () => visitRef.current?.popped(),
   });
 
-  const entered = room.ownerUid !== '';
-  const title = room.roomName.trim() === '' ? '语音房' : room.roomName;
-  const seats = [room.host, ...room.seats];
-  const controller = () => container.read(voiceRoomControllerProvider(roomId).notifier);
   return (
-    <AppVisualScope mode={AppVisualMode.light}>
-      <div className={styles.frame}>
-        <ReconnectBanner reconnecting={room.reconnecting} />
-        <PageAppBar title={title} upTo={HOME} />
-        <main className={styles.body}>
-          <p className={styles.muted}>房间 {roomId}</p>
-          <p className={styles.muted}>{entered ? '已进入房间' : '正在进入房间…'}</p>
-          <ul className={styles.seats} aria-label="麦位">
-            {seats.map(({ seat }) => (
-              <li key={seat.seatIndex}>
-                <button
-                  type="button"
-                  className={styles.seat}
-                  disabled={seat.uid !== null || seat.isLocked}
-                  onClick={() => void controller().applySeat(seat.seatIndex)}
-                >
-                  {`${seat.seatIndex}号麦 ${seat.uid !== null ? (seat.nickname ?? seat.uid) : seat.isLocked ? '已封' : EMPTY_SEAT}`}
-                </button>
-              </li>
-            ))}
-          </ul>
-          <div className={styles.chat}>
-            <PublicScreen
-              messages={room.messages}
-              onNameTap={(uid) => void navigator.push(Routes.userProfilePath(uid, { roomId }))}
-            />
-          </div>
-          <button type="button" className={styles.input} onClick={() => void showComposeSheet(root, roomId)}>
-            说点什么…
-          </button>
-          <div className={styles.actions}>
-            <AppButton
-              label="礼物"
-              type={AppButtonType.ghost}
-              onPressed={() => void GiftPanel.show(root, roomId)}
-            />
-            <AppButton
-              label="最小化"
-              type={AppButtonType.ghost}
-              onPressed={() => visitRef.current?.minimize()}
-            />
-            <AppButton
-              label="离开房间"
-              type={AppButtonType.danger}
-              onPressed={() => void visitRef.current?.exitFully()}
-            />
-          </div>
-        </main>
-      </div>
-    </AppVisualScope>
+    <VoiceRoomScreen
+      roomId={roomId}
+      flows={flows}
+      visit={() => visitRef.current}
+      redPacketEntry={redPacketEntry}
+    />
   );
 }

@@ -39,7 +39,7 @@ export function RoomTopBar(props: RoomTopBarProps) {
   return (
     <div className={styles.bar}>
       <div className={styles.titles}>
-        <span className={styles.roomName}>{roomName}</span>
+        <h1 className={styles.roomName}>{roomName}</h1>
         <HostRow {...props} />
       </div>
       <button

@@ -23,10 +23,3 @@ export function RoomActivityFloatingEntry({ roomId }: { roomId: string }) {
   if (decision.mode !== 'fullCarousel' || decision.roomId === null) return null;
   return <RoomActivityCarousel roomId={decision.roomId} />;
 }
-
-/** The badges row's activity entry: the carousel on short screens only. */
-export function RoomActivityCompactEntry({ roomId }: { roomId: string }) {
-  const decision = resolveRoomActivityLayout(roomId, useScreenHeight());
-  if (decision.mode !== 'compactLogo' || decision.roomId === null) return null;
-  return <RoomActivityCarousel roomId={decision.roomId} />;
-}

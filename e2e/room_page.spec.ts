@@ -1,0 +1,180 @@
+import type { Browser, Page } from '@playwright/test';
+import {
+  collectConsoleErrors,
+  expect,
+  seedDevice,
+  seedSignedIn,
+  test,
+  withoutMediaServerRefusals,
+  type EmulatorControl,
+} from './fixtures';
+
+const GUEST = '10003';
+const GUEST_NAME = '岚屿用户C';
+const TITLE = '排麦夜谈';
+
+async function registerOwner(emulator: EmulatorControl) {
+  const { token, user } = await emulator.post<{ token: string; user: { id: number | string } }>(
+    '/account/register',
+    { username: `owner${Date.now()}`, password: 'secret123', nickname: '排麦房主' },
+  );
+  return { token, uid: String(user.id) };
+}
+
+async function openPhone(browser: Browser) {
+  const context = await browser.newContext({
+    permissions: ['microphone', 'clipboard-read', 'clipboard-write'],
+  });
+  const page = await context.newPage();
+  return { context, page, errors: collectConsoleErrors(page) };
+}
+
+const seat = (page: Page, index: number) => page.locator(`[data-seat-index="${index}"]`);
+const chat = (page: Page) => page.getByRole('list', { name: '公屏' });
+
+test('two phones in one room: apply and approve, chat and a gift, invite back, share, minimise and leave', async ({
+  browser,
+  emulator,
+}) => {
+  test.setTimeout(90_000);
+  const owner = await openPhone(browser);
+  const guest = await openPhone(browser);
+  const { token, uid: ownerUid } = await registerOwner(emulator);
+  await seedDevice(owner.page, { session: { userId: ownerUid, token } });
+  await seedSignedIn(guest.page, emulator, GUEST);
+
+  // The owner creates the room from the home tab.
+  await owner.page.goto('/');
+  await owner.page.getByRole('button', { name: '创建房间' }).click();
+  const form = owner.page.getByRole('dialog', { name: '创建房间' });
+  await form.getByPlaceholder('给房间起个名字').fill(TITLE);
+  await form.getByRole('button', { name: '创建房间' }).click();
+  await expect(owner.page).toHaveURL(/\/room\/\d+$/);
+  const roomId = /\/room\/(\d+)$/.exec(owner.page.url())?.[1] ?? '';
+  await expect(owner.page.getByRole('heading', { name: TITLE })).toBeVisible();
+
+  // 排麦模式 on: the room menu's switch comes with the manage sheet, so the owner's phone asks the server.
+  const switched = await fetch(`${emulator.url}/room/${roomId}/seat-mode?mode=1`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(((await switched.json()) as { code: number }).code).toBe(200);
+
+  // The guest applies for seat 2; the owner approves in "上麦申请".
+  await guest.page.goto(`/room/${roomId}`);
+  await expect(guest.page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await expect.poll(() => emulator.get<string[]>(`/__emulator/rooms/${roomId}/members`)).toContain(GUEST);
+  await seat(guest.page, 2).click();
+  await expect(guest.page.getByText('已申请上麦,等待房主/房管同意')).toBeVisible();
+  const request = owner.page.getByRole('dialog', { name: '上麦申请' });
+  await expect(request.getByText(`${GUEST_NAME} 申请上麦,是否通过?`)).toBeVisible();
+  await request.getByRole('button', { name: '通过' }).click();
+  await expect(seat(guest.page, 2)).toContainText(GUEST_NAME);
+  await expect(seat(owner.page, 2)).toContainText(GUEST_NAME);
+
+  // The guest chats; both phones show the line.
+  await guest.page.getByRole('button', { name: '说点什么…' }).click();
+  const compose = guest.page.getByRole('dialog', { name: '发言' });
+  await compose.getByRole('textbox', { name: '消息内容' }).fill('大家好呀');
+  await compose.getByRole('button', { name: '发送' }).click();
+  await expect(chat(guest.page).getByText(`${GUEST_NAME}: 大家好呀`)).toBeVisible();
+  await expect(chat(owner.page).getByText(`${GUEST_NAME}: 大家好呀`)).toBeVisible();
+
+  // The guest sends the owner a gift from the toolbar: both see its line, banner and effect.
+  await guest.page.getByRole('button', { name: '礼物', exact: true }).click();
+  const panel = guest.page.getByRole('dialog', { name: '礼物' });
+  await panel.getByRole('button', { name: '烟花' }).click();
+  await panel.getByRole('button', { name: '赠送' }).click();
+  for (const phone of [guest.page, owner.page]) {
+    await expect(chat(phone).getByText(/烟花/)).toHaveCount(1);
+    await expect(phone.getByText(/送给.*烟花/).first()).toBeVisible();
+    await expect(phone.locator('img[src*="fireworks"]')).toHaveCount(1);
+  }
+
+  // The guest leaves the seat from their own card; the owner invites them back from the empty seat.
+  await seat(guest.page, 2).click();
+  await guest.page.getByRole('dialog', { name: '用户资料卡' }).getByRole('button', { name: '下麦' }).click();
+  await expect(seat(owner.page, 2)).not.toContainText(GUEST_NAME);
+  await seat(owner.page, 2).click();
+  await owner.page
+    .getByRole('dialog', { name: '2 号麦位' })
+    .getByRole('button', { name: /邀请上麦/ })
+    .click();
+  const picker = owner.page.getByRole('dialog', { name: '邀请上 2 号麦' });
+  await picker.getByRole('button', { name: `邀请 ${GUEST_NAME}` }).click();
+  await expect(owner.page.getByText(`已邀请 ${GUEST_NAME} 上 2 号麦`)).toBeVisible();
+  const invite = guest.page.getByRole('dialog', { name: '抱麦邀请' });
+  await expect(invite.getByText(/邀请你上麦,是否接受\?\(30 秒内有效\)/)).toBeVisible();
+  await invite.getByRole('button', { name: '接受' }).click();
+  await expect(seat(owner.page, 2)).toContainText(GUEST_NAME);
+
+  // The owner shares: the clipboard holds the room's link.
+  await owner.page.getByRole('button', { name: '房间菜单' }).click();
+  await owner.page
+    .getByRole('dialog', { name: '房间菜单' })
+    .getByRole('button', { name: '分享房间' })
+    .click();
+  await expect(owner.page.getByText('房间链接已复制,快去邀请好友吧~')).toBeVisible();
+  expect(await owner.page.evaluate(() => navigator.clipboard.readText())).toBe(`korvane://room/${roomId}`);
+
+  // The guest looks at "更多玩法", minimises, returns by the capsule and leaves.
+  await guest.page.getByRole('button', { name: '更多玩法' }).click();
+  const play = guest.page.getByRole('dialog', { name: '更多玩法' });
+  await expect(play.getByRole('button', { name: '小游戏' })).toBeVisible();
+  await play.getByRole('button', { name: '点歌台' }).click();
+  await guest.page.getByRole('dialog', { name: '点歌台' }).getByRole('button', { name: '关闭' }).click();
+  await guest.page.getByRole('button', { name: '收起房间' }).click();
+  const capsule = guest.page.getByRole('button', { name: `返回房间，${TITLE}` });
+  await capsule.click();
+  await expect(guest.page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await guest.page.getByRole('button', { name: '房间菜单' }).click();
+  await guest.page
+    .getByRole('dialog', { name: '房间菜单' })
+    .getByRole('button', { name: '离开房间' })
+    .click();
+  await expect(guest.page).toHaveURL(/\/$/);
+  await expect.poll(() => emulator.get<string[]>(`/__emulator/rooms/${roomId}/members`)).not.toContain(GUEST);
+
+  // The owner leaves, which closes the room.
+  await owner.page.getByRole('button', { name: '房间菜单' }).click();
+  await owner.page
+    .getByRole('dialog', { name: '房间菜单' })
+    .getByRole('button', { name: '离开房间' })
+    .click();
+  await expect(owner.page).toHaveURL(/\/$/);
+  await expect.poll(async () => (await emulator.requests(`/room/${roomId}/close`)).length).toBe(1);
+
+  expect(withoutMediaServerRefusals(owner.errors)).toEqual([]);
+  expect(withoutMediaServerRefusals(guest.errors)).toEqual([]);
+  await owner.context.close();
+  await guest.context.close();
+});
+
+test('a short screen carries the activity carousel in the badges row, a tall one on the rail with a red packet', async ({
+  page,
+  emulator,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await seedSignedIn(page, emulator, GUEST);
+  await page.goto('/room/1001');
+  await expect(page.getByRole('heading', { name: '岚屿夜话' })).toBeVisible();
+  const carousel = page.getByText('周末活动').first();
+  await expect(carousel).toBeVisible();
+  const tall = await carousel.boundingBox();
+  const firstSeat = await seat(page, 1).boundingBox();
+  expect(tall?.y ?? 0).toBeGreaterThan(firstSeat?.y ?? Infinity);
+
+  // A dropped packet shows the red packet entry on the rail, below the activity entry.
+  await emulator.post('/__emulator/redpacket/drop', { roomId: 1001, senderId: 10001, totalCount: 3 });
+  const packet = page.getByRole('button', { name: '红包，剩余 3 个' });
+  await expect(packet).toBeVisible();
+  await expect
+    .poll(async () => (await carousel.boundingBox())?.y ?? Infinity)
+    .toBeLessThan((await packet.boundingBox())?.y ?? 0);
+
+  await page.setViewportSize({ width: 390, height: 690 });
+  await expect.poll(async () => (await carousel.boundingBox())?.y ?? Infinity).toBeLessThan(
+    (await seat(page, 1).boundingBox())?.y ?? 0,
+  );
+  expect(withoutMediaServerRefusals(errors)).toEqual([]);
+});

@@ -1,0 +1,17 @@
+import { PageAppBar } from '../../../../shared/components/page_app_bar';
+import styles from './pk_views.module.css';
+
+/** The PK banner above the chat: nothing while no PK runs, which is always until PK battles land. */
+export function PkBanner(_props: { roomId: string }) {
+  return null;
+}
+
+/** The room's PK record page. */
+export function PkHistoryPage({ roomId }: { roomId: string }) {
+  return (
+    <div className={styles.page}>
+      <PageAppBar title="PK 战绩" />
+      <p className={styles.text}>{`房间 ${roomId} 暂无 PK 记录`}</p>
+    </div>
+  );
+}

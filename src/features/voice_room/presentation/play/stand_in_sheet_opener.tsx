@@ -1,0 +1,18 @@
+import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
+import { showModalBottomSheet } from '../../../../platform/navigation/show_modal_bottom_sheet';
+import { StandInSheet } from '../sheets/stand_in_sheet';
+
+// The play-mode, music, mini-game and report sheets sit over a 40 % black barrier.
+const BARRIER = 'rgba(0, 0, 0, 0.4)';
+
+/** Opens a closable sheet that says which screen it stands for; settles when it closes. */
+export async function showStandInSheet(navigator: AppNavigator, title: string, text: string): Promise<void> {
+  await showModalBottomSheet<void>(
+    navigator,
+    (close) => <StandInSheet title={title} text={text} onClose={close} />,
+    {
+      label: title,
+      barrierColor: BARRIER,
+    },
+  );
+}

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { redPacketRoomIdOf } from '../../redpacket/application/red_packet_room_id';
+import type { VoiceRoomState } from '../application/voice_room_state';
+import { RoomFloatingRail, type RoomFloatingItem } from './layout/room_floating_rail';
+import { RoomPianoEntry } from './play/room_piano_entry';
+import {
+  RoomActivityFloatingEntry,
+  useRoomActivityFloatingEntryVisible,
+} from './widgets/room_activity/room_activity_floating_entry';
+
+const RAIL_BOTTOM_OFFSET = 132;
+const RAIL_RIGHT_INSET = 12;
+const RAIL_GAP = 10;
+
+/** The red packet entry of a room, handed in by the route (another feature's view). */
+export type RedPacketEntrySlot = (roomId: number) => ReactNode;
+
+/** The rail's three entries: the red packet, the activity carousel and the piano. */
+export function RoomPageRail({
+  roomId,
+  room,
+  redPacketEntry,
+}: {
+  roomId: string;
+  room: VoiceRoomState;
+  redPacketEntry: RedPacketEntrySlot;
+}) {
+  const packetRoomId = redPacketRoomIdOf(roomId);
+  const items: RoomFloatingItem[] = [
+    {
+      id: 'piano',
+      order: 40,
+      visible: room.featureEnabled('piano'),
+      child: <RoomPianoEntry roomId={roomId} />,
+    },
+    {
+      id: 'redpacket',
+      order: 10,
+      visible: packetRoomId !== null,
+      child: packetRoomId === null ? <span /> : redPacketEntry(packetRoomId),
+    },
+    {
+      id: 'activity',
+      order: 20,
+      visible: useRoomActivityFloatingEntryVisible(roomId),
+      child: <RoomActivityFloatingEntry roomId={roomId} />,
+    },
+  ];
+  return (
+    <RoomFloatingRail
+      items={items}
+      bottomOffset={RAIL_BOTTOM_OFFSET}
+      rightInset={RAIL_RIGHT_INSET}
+      gap={RAIL_GAP}
+    />
+  );
+}

@@ -1,0 +1,150 @@
+import { useCallback, useRef } from 'react';
+import { roomSpeakerProvider } from '../../../core/room_session/room_speaker_controller';
+import { Routes } from '../../../core/router/routes';
+import { useContainer, useWatch } from '../../../platform/container';
+import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
+import { useAppToast } from '../../../shared/toast/use_app_toast';
+import { GiftPanel } from '../../gift/application/gift_panel';
+import type { RoomSeatFlows } from '../application/room_seat_flows';
+import { voiceRoomControllerProvider } from '../application/voice_room_controller';
+import { RoomTypeStyle } from './room_type_style';
+import { VoiceRoomBodyColumn } from './layout/voice_room_body_column';
+import { DraggableRoomMusicEntry } from './play/draggable_room_music_entry';
+import { showReportSheet } from './play/neighbour_sheets';
+import { ReconnectBanner } from './reconnect_banner';
+import { RoomFloatingBanners } from './room_floating_banners';
+import { showComposeSheet } from './compose/show_compose_sheet';
+import { RoomLowerRegion } from './room_lower_region';
+import { RoomBackgroundLayer, showRoomManageSheet, showRoomMembersSheet } from './room_page_sheets';
+import { RoomPageRail, type RedPacketEntrySlot } from './room_page_rail';
+import { RoomSeatArea } from './room_seat_area';
+import { shareRoomLink } from './share_room_link';
+import { openKtvStage, showPlaySheet } from './sheets/show_play_sheet';
+import { useBackgroundReadiness } from './use_background_readiness';
+import { useBannerAnchorPublish } from './use_banner_anchor_publish';
+import { VoiceRoomVisualSurface } from './voice_room_visual_surface';
+import { RoomBadgesRow } from './widgets/room_badges_row';
+import { RoomToolbar } from './widgets/room_toolbar';
+import { RoomTopBar } from './widgets/room_top_bar';
+import styles from './voice_room_screen.module.css';
+
+/** What the screen asks of the visit that runs behind it. */
+export interface RoomScreenVisit {
+  minimize(): void;
+  exitFully(): Promise<void>;
+}
+
+/** The room's screen: background, body column, rail, music entry and entrance banners, wired. */
+export function VoiceRoomScreen({
+  roomId,
+  flows,
+  visit,
+  redPacketEntry,
+}: {
+  roomId: string;
+  flows: RoomSeatFlows;
+  visit: () => RoomScreenVisit | null;
+  redPacketEntry: RedPacketEntrySlot;
+}) {
+  const container = useContainer();
+  const room = useWatch(voiceRoomControllerProvider(roomId));
+  const speakerOn = useWatch(roomSpeakerProvider);
+  const root = useRootNavigator();
+  const navigator = useNavigator();
+  const toast = useAppToast();
+  const seatArea = useRef<HTMLDivElement>(null);
+  const chatPanel = useRef<HTMLDivElement>(null);
+  const readRoom = useCallback(
+    () => container.read(voiceRoomControllerProvider(roomId)),
+    [container, roomId],
+  );
+  const currentBackground = useCallback(() => readRoom().backgroundUrl, [readRoom]);
+  const [readyBackground, onBackgroundState] = useBackgroundReadiness(currentBackground);
+  useBannerAnchorPublish(seatArea, chatPanel, roomId, [room, speakerOn, readyBackground]);
+
+  const controller = () => container.read(voiceRoomControllerProvider(roomId).notifier);
+  const openProfile = (uid: string) => void navigator.push(Routes.userProfilePath(uid, { roomId }));
+  const showRoomMenu = () => {
+    const result = toast.of({ scope: 'result' });
+    void showRoomManageSheet(
+      root,
+      roomId,
+      () => void visit()?.exitFully(),
+      () => void shareRoomLink(roomId, result),
+      () => void showReportSheet(root, roomId),
+    );
+  };
+  const host = room.host.seat;
+  const stage = () => void openKtvStage(root, roomId);
+
+  return (
+    <VoiceRoomVisualSurface backgroundUrl={room.backgroundUrl} readyBackgroundUrl={readyBackground}>
+      <div className={styles.screen}>
+        <RoomBackgroundLayer
+          url={room.backgroundUrl.trim()}
+          fallbackAsset={RoomTypeStyle.forMode(room.mode).backgroundAsset}
+          onLoadStateChanged={onBackgroundState}
+        />
+        <VoiceRoomBodyColumn
+          roomId={roomId}
+          reconnectBanner={<ReconnectBanner reconnecting={room.reconnecting} />}
+          topBar={
+            <RoomTopBar
+              roomName={room.roomName}
+              roomId={roomId}
+              heat={room.heat}
+              topAvatars={room.topContributors.slice(0, 3).map((c) => c.avatar)}
+              following={room.following}
+              isOwner={room.isOwner}
+              hostName={host.nickname}
+              hostAvatar={host.avatarUrl}
+              onClose={() => visit()?.minimize()}
+              onToggleFollow={() => controller().toggleFollow()}
+              onMoreTap={showRoomMenu}
+              onMembersTap={() => void showRoomMembersSheet(root, openProfile, roomId)}
+            />
+          }
+          badgesRowBuilder={(carousel) => (
+            <RoomBadgesRow
+              nobleBadge={room.nobleBadge}
+              rankText={room.rankText}
+              charmText={room.charmText}
+              trailing={carousel}
+            />
+          )}
+          seatArea={
+            <RoomSeatArea
+              roomId={roomId}
+              room={room}
+              onSeatTap={(seat) => flows.onSeatTap(seat)}
+              onOpenKtvStage={stage}
+              areaRef={seatArea}
+            />
+          }
+          lowerRegion={
+            <RoomLowerRegion
+              roomId={roomId}
+              messages={room.messages}
+              onUserTap={openProfile}
+              chatRef={chatPanel}
+            />
+          }
+          toolbar={
+            <RoomToolbar
+              micOn={room.micOn}
+              speakerOn={speakerOn}
+              onMicTap={() => void flows.toggleMic()}
+              onGiftTap={() => void GiftPanel.show(root, roomId)}
+              onMoreTap={() => void showPlaySheet(root, readRoom, flows)}
+              onInputTap={() => void showComposeSheet(root, roomId)}
+              onSpeakerTap={() => container.read(roomSpeakerProvider.notifier).toggle()}
+            />
+          }
+        />
+        <RoomPageRail roomId={roomId} room={room} redPacketEntry={redPacketEntry} />
+        <DraggableRoomMusicEntry roomId={roomId} />
+        <RoomFloatingBanners banners={room.banners} />
+      </div>
+    </VoiceRoomVisualSurface>
+  );
+}
