@@ -30,7 +30,7 @@ async function openPhone(browser: Browser) {
 }
 
 const seat = (page: Page, index: number) => page.locator(`[data-seat-index="${index}"]`);
-const chat = (page: Page) => page.getByRole('list', { name: '公屏' });
+const chat = (page: Page) => page.getByRole('log', { name: '公屏' });
 
 test('two phones in one room: apply and approve, chat and a gift, invite back, share, minimise and leave', async ({
   browser,
@@ -75,10 +75,9 @@ test('two phones in one room: apply and approve, chat and a gift, invite back, s
   // The guest chats; both phones show the line.
   await guest.page.getByRole('button', { name: '说点什么…' }).click();
   const compose = guest.page.getByRole('dialog', { name: '发言' });
-  await compose.getByRole('textbox', { name: '消息内容' }).fill('大家好呀');
+  await compose.getByRole('textbox', { name: '聊天内容' }).fill('大家好呀');
   await compose.getByRole('button', { name: '发送' }).click();
-  await expect(chat(guest.page).getByText(`${GUEST_NAME}: 大家好呀`)).toBeVisible();
-  await expect(chat(owner.page).getByText(`${GUEST_NAME}: 大家好呀`)).toBeVisible();
+  for (const phone of [guest.page, owner.page]) await expect(chat(phone).getByText('大家好呀')).toHaveCount(1);
 
   // The guest sends the owner a gift from the toolbar: both see its line, banner and effect.
   await guest.page.getByRole('button', { name: '礼物', exact: true }).click();

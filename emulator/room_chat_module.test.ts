@@ -75,4 +75,13 @@ describe('the room chat module', () => {
     const url = path.startsWith('/effects/') ? `${emulator.url}${path}` : path;
     expect(bubble).toMatchObject({ resourceUrl: url, rarity });
   });
+
+  it.each([
+    ['bubble_seraph_accent.svga', 200],
+    ['bubble_seraph_accent.png', 200],
+    ['bubble_seraph.json', 404],
+  ])('serves the worn theme art %s with %i', async (file, status) => {
+    const answer = await fetch(`${emulator.url}/effects/social-cosmetics-v2-122/${file}`);
+    expect(answer.status).toBe(status);
+  });
 });

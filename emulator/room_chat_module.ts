@@ -1,4 +1,5 @@
 import type { EmulatorModule } from './emulator';
+import { pixelGif, squareSvga } from './gift/gift_effect_files';
 import { fail, ok, type EmulatorRequest } from './http_router';
 import { roomWorldOf } from './room_module';
 import { RoomRefusal } from './room/room_refusal';
@@ -13,7 +14,8 @@ const CHAT_USERS = [
  * The room chat's extras: the two users above, and test controls for journeys that act as a
  * manager without a second signed-in client. POST /__emulator/rooms/:roomId/chat-mute
  * {operatorUid, targetUid, durationSec} mutes a member as that manager would (pushed to the room,
- * 11014 on the member's sends); POST /__emulator/rooms/:roomId/chat-unmute lifts it.
+ * 11014 on the member's sends); POST /__emulator/rooms/:roomId/chat-unmute lifts it. The worn
+ * themes' art under /effects/social-cosmetics-…/ is a small square movie or a pixel of ours.
  */
 export const roomChatModule: EmulatorModule = ({ router, state }) => {
   const world = roomWorldOf(state);
@@ -28,6 +30,15 @@ export const roomChatModule: EmulatorModule = ({ router, state }) => {
       throw error;
     }
   };
+  router.get('/effects/:folder/:file', (req) => {
+    const file = req.params['file'] ?? '';
+    if (!/^social-cosmetics-v\d+-\d+$/.test(req.params['folder'] ?? ''))
+      return { status: 404, body: 'not found' };
+    if (file.endsWith('.svga'))
+      return { status: 200, body: squareSvga(), contentType: 'application/octet-stream' };
+    if (file.endsWith('.png')) return { status: 200, body: pixelGif(), contentType: 'image/gif' };
+    return { status: 404, body: 'not found' };
+  });
   router.post(
     '/__emulator/rooms/:roomId/chat-mute',
     act((body, roomId) =>
