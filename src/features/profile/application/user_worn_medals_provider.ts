@@ -3,7 +3,7 @@ import { isSuccessful } from '../../../core/network/read_envelope';
 import { pathSegment } from '../../../core/router/uri_encoding';
 import { isJsonObject } from '../../../core/utils/json_object';
 import { futureProvider } from '../../../platform/container';
-import { MedalItem } from '../data/medal_item';
+import { MedalItem } from './medal_item';
 
 /** The medals a user wears; an empty uid, a refusal or any failure give none. */
 export const userWornMedalsProvider = futureProvider.autoDispose.family(

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { argbToCss, withOpacity, type Argb } from '../../../../core/theme/argb_color';
 import { useWatch } from '../../../../platform/container';
-import { MedalCategory, type MedalItem } from '../../../profile/data/medal_item';
+import type { MedalCategory, MedalItem } from '../../../profile/application/medal_item';
 import { userWornMedalsProvider } from '../../../profile/application/user_worn_medals_provider';
 import styles from './user_card.module.css';
 
