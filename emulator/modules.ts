@@ -5,6 +5,7 @@ import { broadcastModule } from './broadcast_module';
 import { controlModule } from './control_module';
 import { discoveryModule } from './discovery/discovery_module';
 import { giftModule } from './gift_module';
+import { governanceModule } from './governance_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
@@ -40,4 +41,5 @@ export const allModules: EmulatorModule[] = [
   updateModule,
   uploadModule,
   userBriefModule,
+  governanceModule,
 ];

@@ -12,11 +12,14 @@ export function currentBackground(
   items: readonly RoomBackground[],
 ): RoomBackground | null {
   if (state.backgroundCode !== '') return items.find((item) => item.code === state.backgroundCode) ?? null;
-  if (state.backgroundUrl !== '') return items.find((item) => item.resourceUrl === state.backgroundUrl) ?? null;
+  if (state.backgroundUrl !== '')
+    return items.find((item) => item.resourceUrl === state.backgroundUrl) ?? null;
   return null;
 }
 
-export function customBackgroundInUse(state: Pick<VoiceRoomState, 'backgroundCode' | 'backgroundUrl'>): boolean {
+export function customBackgroundInUse(
+  state: Pick<VoiceRoomState, 'backgroundCode' | 'backgroundUrl'>,
+): boolean {
   return state.backgroundCode === '' && state.backgroundUrl !== '';
 }
 

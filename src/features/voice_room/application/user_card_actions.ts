@@ -2,14 +2,7 @@ import type { VoiceRoomState } from './voice_room_state';
 
 export type UserCardSelfAction = 'profile' | 'seatLabel' | 'leaveSeat';
 export type UserCardGovAction =
-  | 'bootSeat'
-  | 'muteSeat'
-  | 'countdown'
-  | 'seatLabel'
-  | 'muteChat'
-  | 'unmuteChat'
-  | 'kick'
-  | 'blacklist';
+  'bootSeat' | 'muteSeat' | 'countdown' | 'seatLabel' | 'muteChat' | 'unmuteChat' | 'kick' | 'blacklist';
 
 export interface UserCardActions {
   /** The viewer's own card holds only these; another's card holds the primary row instead. */

@@ -17,7 +17,9 @@ import { GiftPanel } from '../../gift/application/gift_panel';
 import { RoomVisit } from '../application/room_visit';
 import type { RoomGiftOverlay, RoomVisitPage } from '../application/room_visit_page';
 import { voiceRoomControllerProvider } from '../application/voice_room_controller';
+import { useRoomGovernance } from './governance/use_room_governance';
 import { ReconnectBanner } from './reconnect_banner';
+import { RoomBackgroundLayer } from './widgets/room_background_layer';
 import { RoomPasswordDialog } from './room_password_dialog';
 import styles from './voice_room_page.module.css';
 
@@ -106,27 +108,46 @@ export function VoiceRoomPage({ roomId, giftOverlay }: { roomId: string; giftOve
   const title = room.roomName.trim() === '' ? '语音房' : room.roomName;
   const seats = [room.host, ...room.seats];
   const controller = () => container.read(voiceRoomControllerProvider(roomId).notifier);
+  const governance = useRoomGovernance(roomId, {
+    onLeave: () => void visitRef.current?.exitFully(),
+    onShare: () => debugLog('VoiceRoom', 'share is not wired yet'),
+    onReport: () => debugLog('VoiceRoom', 'report is not wired yet'),
+  });
   return (
     <AppVisualScope mode={AppVisualMode.light}>
       <div className={styles.frame}>
+        <RoomBackgroundLayer
+          url={room.backgroundUrl}
+          onLoadStateChanged={(url, state) => debugLog('VoiceRoom', `background ${state}: ${url}`)}
+        />
         <ReconnectBanner reconnecting={room.reconnecting} />
         <PageAppBar title={title} upTo={HOME} />
         <main className={styles.body}>
           <p className={styles.muted}>房间 {roomId}</p>
           <p className={styles.muted}>{entered ? '已进入房间' : '正在进入房间…'}</p>
           <ul className={styles.seats} aria-label="麦位">
-            {seats.map(({ seat }) => (
-              <li key={seat.seatIndex}>
-                <button
-                  type="button"
-                  className={styles.seat}
-                  disabled={seat.uid !== null || seat.isLocked}
-                  onClick={() => void controller().applySeat(seat.seatIndex)}
-                >
-                  {`${seat.seatIndex}号麦 ${seat.uid !== null ? (seat.nickname ?? seat.uid) : seat.isLocked ? '已封' : EMPTY_SEAT}`}
-                </button>
-              </li>
-            ))}
+            {seats.map((slot) => {
+              const { seat } = slot;
+              return (
+                <li key={seat.seatIndex}>
+                  <button
+                    type="button"
+                    className={styles.seat}
+                    data-seat-index={seat.seatIndex}
+                    disabled={seat.uid === null && seat.isLocked}
+                    onClick={() =>
+                      seat.uid !== null
+                        ? governance.openUserCard(slot)
+                        : void controller().applySeat(seat.seatIndex)
+                    }
+                  >
+                    {`${seat.seatIndex}号麦 ${seat.uid !== null ? (seat.nickname ?? seat.uid) : seat.isLocked ? '已封' : EMPTY_SEAT}`}
+                    {seat.isMuted && ' 已禁麦'}
+                    {seat.hasWheatLabel && ` 「${seat.wheatLabel}」`}
+                  </button>
+                </li>
+              );
+            })}
           </ul>
           <ol className={styles.chat} aria-label="公屏">
             {room.messages.map((line, index) => (
@@ -136,6 +157,8 @@ export function VoiceRoomPage({ roomId, giftOverlay }: { roomId: string; giftOve
             ))}
           </ol>
           <div className={styles.actions}>
+            <AppButton label="房间菜单" type={AppButtonType.ghost} onPressed={governance.openRoomMenu} />
+            <AppButton label="在线成员" type={AppButtonType.ghost} onPressed={governance.openMembers} />
             <AppButton
               label="礼物"
               type={AppButtonType.ghost}

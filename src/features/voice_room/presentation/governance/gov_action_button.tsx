@@ -11,7 +11,13 @@ export interface GovActionButtonProps {
 }
 
 /** A round action with its label under it; danger wins over active. */
-export function GovActionButton({ icon: Icon, label, onTap, danger = false, active = false }: GovActionButtonProps) {
+export function GovActionButton({
+  icon: Icon,
+  label,
+  onTap,
+  danger = false,
+  active = false,
+}: GovActionButtonProps) {
   const look = danger ? styles.danger : active ? styles.active : '';
   return (
     <button

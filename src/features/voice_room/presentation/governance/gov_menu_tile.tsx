@@ -14,7 +14,14 @@ export interface GovMenuTileProps {
 }
 
 /** One row of a governance menu: a tappable row, or a plain one around its switch. */
-export function GovMenuTile({ icon: Icon, title, subtitle, trailing, onTap, danger = false }: GovMenuTileProps) {
+export function GovMenuTile({
+  icon: Icon,
+  title,
+  subtitle,
+  trailing,
+  onTap,
+  danger = false,
+}: GovMenuTileProps) {
   const className = `${styles.tile} ${danger ? styles.dangerTile : ''}`;
   const body = (
     <>

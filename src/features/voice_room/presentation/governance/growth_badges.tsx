@@ -17,7 +17,9 @@ function KnownGrowthBadges({ uid }: { uid: string }) {
   if (levels.wealthLevel <= 0 && levels.charmLevel <= 0) return null;
   return (
     <span className={styles.growth}>
-      {levels.wealthLevel > 0 && <LevelBadge kind="wealth" level={levels.wealthLevel} height={BADGE_HEIGHT} />}
+      {levels.wealthLevel > 0 && (
+        <LevelBadge kind="wealth" level={levels.wealthLevel} height={BADGE_HEIGHT} />
+      )}
       {levels.charmLevel > 0 && <LevelBadge kind="charm" level={levels.charmLevel} height={BADGE_HEIGHT} />}
     </span>
   );

@@ -35,7 +35,10 @@ function MedalDot({ medal }: { medal: MedalItem }) {
     <span
       className={styles.medalDot}
       data-category={medal.category.code}
-      style={{ background: argbToCss(withOpacity(color, 0.16)), borderColor: argbToCss(withOpacity(color, 0.5)) }}
+      style={{
+        background: argbToCss(withOpacity(color, 0.16)),
+        borderColor: argbToCss(withOpacity(color, 0.5)),
+      }}
     >
       {medal.hasIcon && !broken ? (
         <img className={styles.medalIcon} src={medal.icon} alt="" onError={() => setBroken(true)} />

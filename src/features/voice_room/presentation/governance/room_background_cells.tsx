@@ -67,7 +67,9 @@ export function UploadCell({ inUse, onTap }: { inUse: boolean; onTap: () => void
         <GOV_ICONS.imageAdd aria-hidden size={24} />
         <span>上传自定义</span>
       </span>
-      <span className={inUse ? styles.currentName : styles.name}>{inUse ? '自定义(使用中)' : '相册 / 拍照'}</span>
+      <span className={inUse ? styles.currentName : styles.name}>
+        {inUse ? '自定义(使用中)' : '相册 / 拍照'}
+      </span>
       <span className={styles.type}>上传即全房可见</span>
     </button>
   );

@@ -78,7 +78,11 @@ function Catalogue({ roomId, close }: { roomId: string; close: () => void }) {
         error: () => (
           <div className={styles.stateBox}>
             <p className={styles.line}>背景加载失败</p>
-            <button type="button" className={styles.retry} onClick={() => container.invalidate(roomBackgroundsProvider)}>
+            <button
+              type="button"
+              className={styles.retry}
+              onClick={() => container.invalidate(roomBackgroundsProvider)}
+            >
               重试
             </button>
           </div>
@@ -93,7 +97,11 @@ function Catalogue({ roomId, close }: { roomId: string; close: () => void }) {
               </li>
               {usable.map((item, index) => (
                 <li key={item.code} style={{ animationDelay: `${(index + 1) * 35}ms` }}>
-                  <RoomBackgroundCell item={item} current={item === current} onTap={() => void select(item)} />
+                  <RoomBackgroundCell
+                    item={item}
+                    current={item === current}
+                    onTap={() => void select(item)}
+                  />
                 </li>
               ))}
             </ul>

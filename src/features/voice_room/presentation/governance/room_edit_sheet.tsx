@@ -3,8 +3,16 @@ import { useContainer, useRead } from '../../../../platform/container';
 import { useMounted } from '../../../../shared/components/use_mounted';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { govFailureText } from '../../application/gov_failure_text';
-import { hasPlayMode, isCategoryChosen, ROOM_CATEGORIES, ROOM_COVERS } from '../../application/room_edit_options';
-import { voiceRoomControllerProvider, type VoiceRoomController } from '../../application/voice_room_controller';
+import {
+  hasPlayMode,
+  isCategoryChosen,
+  ROOM_CATEGORIES,
+  ROOM_COVERS,
+} from '../../application/room_edit_options';
+import {
+  voiceRoomControllerProvider,
+  type VoiceRoomController,
+} from '../../application/voice_room_controller';
 import { GOV_ICONS } from './gov_icons';
 import { showGovInput } from './gov_input_dialog';
 import { GovSheetTitle } from './gov_sheet_title';
@@ -12,7 +20,15 @@ import { useGovToast } from './use_gov_toast';
 import styles from './room_edit_sheet.module.css';
 
 /** Edits the room's name, announcement, cover and category; the owner also sets the password. */
-export function RoomEditSheet({ navigator, roomId, close }: { navigator: AppNavigator; roomId: string; close: () => void }) {
+export function RoomEditSheet({
+  navigator,
+  roomId,
+  close,
+}: {
+  navigator: AppNavigator;
+  roomId: string;
+  close: () => void;
+}) {
   const container = useContainer();
   const toast = useGovToast();
   // Read once: later room changes do not reach an open sheet.

@@ -3,7 +3,10 @@ import { useContainer, useWatch } from '../../../../platform/container';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { govFailureText } from '../../application/gov_failure_text';
 import { roomManageEntries, type RoomManageEntry } from '../../application/room_manage_entries';
-import { voiceRoomControllerProvider, type VoiceRoomController } from '../../application/voice_room_controller';
+import {
+  voiceRoomControllerProvider,
+  type VoiceRoomController,
+} from '../../application/voice_room_controller';
 import type { VoiceRoomState } from '../../application/voice_room_state';
 import { showGovConfirm } from './gov_confirm_dialog';
 import { GovDivider } from './gov_divider';
@@ -167,9 +170,18 @@ export function RoomManageSheet({
           />
         );
       case 'share':
-        return <GovMenuTile key={key} icon={GOV_ICONS.share} title="分享房间" onTap={thenClose(callbacks.onShare)} />;
+        return (
+          <GovMenuTile
+            key={key}
+            icon={GOV_ICONS.share}
+            title="分享房间"
+            onTap={thenClose(callbacks.onShare)}
+          />
+        );
       case 'report':
-        return <GovMenuTile key={key} icon={GOV_ICONS.report} title="举报" onTap={thenClose(callbacks.onReport)} />;
+        return (
+          <GovMenuTile key={key} icon={GOV_ICONS.report} title="举报" onTap={thenClose(callbacks.onReport)} />
+        );
       case 'close':
         return (
           <GovMenuTile
@@ -182,7 +194,14 @@ export function RoomManageSheet({
           />
         );
       case 'leave':
-        return <GovMenuTile key={key} icon={GOV_ICONS.exit} title="离开房间" onTap={thenClose(callbacks.onLeave)} />;
+        return (
+          <GovMenuTile
+            key={key}
+            icon={GOV_ICONS.exit}
+            title="离开房间"
+            onTap={thenClose(callbacks.onLeave)}
+          />
+        );
     }
   };
   return <div className={styles.menu}>{roomManageEntries(state).map(row)}</div>;

@@ -14,7 +14,13 @@ const ROW_PX = 56;
 const ROW_GAP_PX = 4;
 
 /** Everybody the server counts in the room, by role; one request when opened and one per "刷新". */
-export function RoomMembersSheet({ roomId, onMemberTap }: { roomId: string; onMemberTap: (uid: string) => void }) {
+export function RoomMembersSheet({
+  roomId,
+  onMemberTap,
+}: {
+  roomId: string;
+  onMemberTap: (uid: string) => void;
+}) {
   const container = useContainer();
   const load = () => container.read(voiceRoomControllerProvider(roomId).notifier).fetchMembers();
   const [request, setRequest] = useState(load);
@@ -27,7 +33,11 @@ export function RoomMembersSheet({ roomId, onMemberTap }: { roomId: string; onMe
           <span className={styles.spinner} role="progressbar" aria-label="加载中" />
         </div>
       ) : (
-        <MemberList members={sortedMembers(members ?? [])} onTap={onMemberTap} onReload={() => setRequest(load())} />
+        <MemberList
+          members={sortedMembers(members ?? [])}
+          onTap={onMemberTap}
+          onReload={() => setRequest(load())}
+        />
       )}
     </div>
   );
@@ -70,7 +80,11 @@ function MemberList({
             const member = members[row.index];
             if (!member) return null;
             return (
-              <li key={member.uid || row.index} className={styles.item} style={{ transform: `translateY(${row.start}px)` }}>
+              <li
+                key={member.uid || row.index}
+                className={styles.item}
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
                 <MemberRow member={member} onTap={onTap} />
               </li>
             );

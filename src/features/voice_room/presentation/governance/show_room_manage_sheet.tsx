@@ -10,7 +10,9 @@ export async function showRoomManageSheet(
 ): Promise<void> {
   await showGovSheet(
     navigator,
-    (close) => <RoomManageSheet navigator={navigator} roomId={roomId} close={() => close()} callbacks={callbacks} />,
+    (close) => (
+      <RoomManageSheet navigator={navigator} roomId={roomId} close={() => close()} callbacks={callbacks} />
+    ),
     { label: '房间菜单' },
   );
 }

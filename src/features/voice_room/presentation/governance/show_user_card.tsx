@@ -13,7 +13,13 @@ export async function showUserCard(
   await showGovSheet(
     navigator,
     (close) => (
-      <UserCard navigator={navigator} roomId={roomId} seat={seat} close={() => close()} onMention={options.onMention} />
+      <UserCard
+        navigator={navigator}
+        roomId={roomId}
+        seat={seat}
+        close={() => close()}
+        onMention={options.onMention}
+      />
     ),
     { label: '资料卡' },
   );

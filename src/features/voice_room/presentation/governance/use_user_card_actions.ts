@@ -5,7 +5,10 @@ import type { AppNavigator } from '../../../../platform/navigation/app_navigator
 import { GiftPanel } from '../../../gift/application/gift_panel';
 import { govFailureText } from '../../application/gov_failure_text';
 import { customMuteMinutes, USER_CARD_TEXTS as T } from '../../application/user_card_texts';
-import { voiceRoomControllerProvider, type VoiceRoomController } from '../../application/voice_room_controller';
+import {
+  voiceRoomControllerProvider,
+  type VoiceRoomController,
+} from '../../application/voice_room_controller';
 import type { VoiceSeat } from '../../application/voice_seat';
 import { showGovConfirm } from './gov_confirm_dialog';
 import { showGovInput } from './gov_input_dialog';

@@ -67,7 +67,11 @@ export function UserCard({ navigator, roomId, seat, close, onMention }: UserCard
       {view.self ? (
         <div className={styles.selfRow}>
           <GovActionButton icon={GOV_ICONS.person} label="我的主页" onTap={actions.openProfile} />
-          <GovActionButton icon={GOV_ICONS.label} label="麦位标签" onTap={() => void actions.setSeatLabel()} />
+          <GovActionButton
+            icon={GOV_ICONS.label}
+            label="麦位标签"
+            onTap={() => void actions.setSeatLabel()}
+          />
           {view.self.includes('leaveSeat') && (
             <GovActionButton icon={GOV_ICONS.seatDown} label="下麦" onTap={() => void actions.leaveSeat()} />
           )}
@@ -103,11 +107,17 @@ function StatusLine({ seat, noble }: { seat: VoiceSeat; noble: boolean }) {
   if (seat.seat.isMuted) return <span className={styles.statusMuted}>当前已被禁言</span>;
   if (seat.giftValueText === null || seat.giftValueText === '') return null;
   return (
-    <span className={styles.status}>{`收到礼物 ${seat.giftValueText} · ${noble ? '贵族在场' : '在麦上'}`}</span>
+    <span
+      className={styles.status}
+    >{`收到礼物 ${seat.giftValueText} · ${noble ? '贵族在场' : '在麦上'}`}</span>
   );
 }
 
-function govButton(action: UserCardGovAction, muted: boolean, a: UserCardActionHandlers): GovActionButtonProps {
+function govButton(
+  action: UserCardGovAction,
+  muted: boolean,
+  a: UserCardActionHandlers,
+): GovActionButtonProps {
   switch (action) {
     case 'bootSeat':
       return { icon: GOV_ICONS.seatDown, label: '抱下麦', danger: true, onTap: () => void a.bootSeat() };

@@ -14,7 +14,12 @@ export interface RoomBackgroundLayerProps {
 }
 
 /** What lies behind the room: a drawn deep-space backdrop, the room's picture, and readability scrims. */
-export function RoomBackgroundLayer({ url, onLoadStateChanged, fallbackAsset, afterFrame }: RoomBackgroundLayerProps) {
+export function RoomBackgroundLayer({
+  url,
+  onLoadStateChanged,
+  fallbackAsset,
+  afterFrame,
+}: RoomBackgroundLayerProps) {
   const normalized = url.trim();
   const latest = useLatest({ onLoadStateChanged });
   const [loadState, setLoadState] = useState<RoomBackgroundLoadState>(RoomBackgroundLoadState.loading);
@@ -61,7 +66,9 @@ export function RoomBackgroundLayer({ url, onLoadStateChanged, fallbackAsset, af
           onError={() => reporter.current?.settled(shownUrl, RoomBackgroundLoadState.failed)}
         />
       )}
-      {showFallback && <img className={styles.picture} src={fallback} alt="" data-testid="room-background-fallback" />}
+      {showFallback && (
+        <img className={styles.picture} src={fallback} alt="" data-testid="room-background-fallback" />
+      )}
       {scrims && <div className={styles.scrims} data-testid="room-background-scrims" />}
     </div>
   );
