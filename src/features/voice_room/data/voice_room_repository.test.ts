@@ -186,6 +186,7 @@ describe('room reads', () => {
       ['starry', true],
       ['sakura', true],
       ['aurora', false],
+      ['nebula', true],
     ]);
     emulator.script.next('/room/backgrounds', {
       body: { code: 0, data: { items: [{ code: 'a', url: 'u' }, { code: 'b' }, 'x'] } },
