@@ -1,6 +1,7 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { growthLevelsOf } from '../../../../../emulator/user_brief_module';
 import { GUEST, MANAGER, OWNER, ROOM, startGovernance } from './governance_harness.test_support';
 import { showUserCard } from './show_user_card';
 
@@ -112,7 +113,20 @@ describe('the user card against the room', () => {
     await waitFor(() => expect(within(card()).getByRole('button', { name: '已关注' })).toHaveProperty('disabled', false));
   });
 
-  it('the card shows levels, worn medals and the seat snapshot; the profile opens its page', async () => {
+  it('the card shows the wealth level alone and the worn medals only', async () => {
+    growthLevelsOf(g.h.emulator.state).set(OWNER, { wealthLevel: 3, charmLevel: 0 });
+    await openCard(MANAGER, 0);
+    expect(await within(card()).findByAltText('财富等级 3')).toBeTruthy();
+    expect(within(card()).queryByAltText(/魅力等级/)).toBeNull();
+    const medals = await within(card()).findByLabelText('佩戴勋章');
+    expect([...medals.querySelectorAll('[data-category]')].map((m) => m.getAttribute('data-category'))).toEqual([
+      'achievement',
+      'level',
+    ]);
+    expect(within(card()).getByText('房主')).toBeTruthy();
+  });
+
+  it('a muted seat shows its state and offers the unmute; the profile opens its page', async () => {
     g.server().muteSeat(OWNER, 2, true);
     const app = await openCard(OWNER, 2);
     expect(within(card()).getByText('当前已被禁言')).toBeTruthy();
