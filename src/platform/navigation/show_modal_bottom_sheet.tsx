@@ -69,7 +69,7 @@ function SheetFrame({
 }) {
   const frame = useRef<HTMLDivElement>(null);
   const start = useRef<{ y: number; height: number } | null>(null);
-  const screen = () => frame.current?.parentElement?.clientHeight ?? window.innerHeight;
+  const screen = () => frame.current?.parentElement?.clientHeight || window.innerHeight;
   const offset = (dy: number) => {
     const el = frame.current;
     if (!el || !start.current) return;
@@ -91,9 +91,9 @@ function SheetFrame({
     const dy = event.clientY - from.y;
     if (!size) offset(0);
     start.current = null;
-    const closes = size
-      ? from.height - dy < size.min * screen() - CLOSE_DISTANCE_PX
-      : dy >= CLOSE_DISTANCE_PX;
+    // A tap is no drag: only a sheet pulled down may close.
+    const closes =
+      dy > 0 && (size ? from.height - dy < size.min * screen() - CLOSE_DISTANCE_PX : dy >= CLOSE_DISTANCE_PX);
     if (closes) onDragClose();
   };
   return (

@@ -52,7 +52,7 @@ describe('the room menu by role and play mode', () => {
           ]),
         ] as const,
     ),
-  ])('%s', (_case, viewer, mode, expected) => {
+  ] as [string, string, number, string[]][])('%s', (_case, viewer, mode, expected) => {
     expect(names(roomManageEntries(room(viewer, mode)))).toEqual(expected);
   });
 });

@@ -29,8 +29,13 @@ async function openCard(viewer: string, index: number) {
 const card = () => screen.getByRole('dialog', { name: '资料卡' });
 const tap = (label: string) => userEvent.click(within(card()).getByRole('button', { name: label }));
 const choose = async (dialog: string, label: string) =>
-  userEvent.click(within(await screen.findByRole('dialog', { name: dialog })).getByRole('button', { name: label }));
-const buttonLabels = () => within(card()).getAllByRole('button').map((b) => b.textContent);
+  userEvent.click(
+    within(await screen.findByRole('dialog', { name: dialog })).getByRole('button', { name: label }),
+  );
+const buttonLabels = () =>
+  within(card())
+    .getAllByRole('button')
+    .map((b) => b.textContent);
 
 describe('the user card against the room', () => {
   it.each([
@@ -41,35 +46,53 @@ describe('the user card against the room', () => {
     ['解除禁言', [], `/room/${ROOM}/chat-unmute`, { targetUid: Number(GUEST) }, `已解除 ${NICK} 的公屏禁言`],
     [
       '公屏禁言',
-      [[`禁言「${NICK}」的公屏发言`, '自定义…'], ['自定义禁言时长', 'type:2000']],
+      [
+        [`禁言「${NICK}」的公屏发言`, '自定义…'],
+        ['自定义禁言时长', 'type:2000'],
+      ],
       `/room/${ROOM}/chat-mute`,
       { durationSec: 86400 },
       `已禁言 ${NICK}(1440 分钟)`,
     ],
-    ['移出房间', [[`移出「${NICK}」并冷却`, '仅移出(不冷却)']], `/room/${ROOM}/kick`, { cooldownMinutes: 0 }, `已将 ${NICK} 移出房间`],
-    ['拉黑', [['拉黑', '拉黑']], `/room/${ROOM}/blacklist`, { targetUid: Number(GUEST) }, `已将 ${NICK} 加入房间黑名单`],
-  ])('the owner\'s "%s" sends its request, toasts and closes the card', async (label, steps, path, sent, text) => {
-    await openCard(OWNER, 2);
-    await tap(label);
-    for (const [dialog, step] of steps as [string, string][]) {
-      if (step.startsWith('type:')) {
-        const box = within(await screen.findByRole('dialog', { name: dialog }));
-        await userEvent.type(box.getByRole('textbox'), step.slice(5));
-        await userEvent.click(box.getByRole('button', { name: '确定' }));
-      } else {
-        await choose(dialog, step);
+    [
+      '移出房间',
+      [[`移出「${NICK}」并冷却`, '仅移出(不冷却)']],
+      `/room/${ROOM}/kick`,
+      { cooldownMinutes: 0 },
+      `已将 ${NICK} 移出房间`,
+    ],
+    [
+      '拉黑',
+      [['拉黑', '拉黑']],
+      `/room/${ROOM}/blacklist`,
+      { targetUid: Number(GUEST) },
+      `已将 ${NICK} 加入房间黑名单`,
+    ],
+  ])(
+    'the owner\'s "%s" sends its request, toasts and closes the card',
+    async (label, steps, path, sent, text) => {
+      await openCard(OWNER, 2);
+      await tap(label);
+      for (const [dialog, step] of steps as [string, string][]) {
+        if (step.startsWith('type:')) {
+          const box = within(await screen.findByRole('dialog', { name: dialog }));
+          await userEvent.type(box.getByRole('textbox'), step.slice(5));
+          await userEvent.click(box.getByRole('button', { name: '确定' }));
+        } else {
+          await choose(dialog, step);
+        }
       }
-    }
-    expect(await screen.findByText(text)).toBeTruthy();
-    const [request] = g.h.emulator.script.requestsTo(path);
-    expect({ ...request?.query, ...(request?.body as object) }).toMatchObject(sent);
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '资料卡' })).toBeNull());
-  });
+      expect(await screen.findByText(text)).toBeTruthy();
+      const [request] = g.h.emulator.script.requestsTo(path);
+      expect({ ...request?.query, ...(request?.body as object) }).toMatchObject(sent);
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: '资料卡' })).toBeNull());
+    },
+  );
 
   it.each([
     ['a 403', { code: 403, message: '没有权限' }, '你没有该操作权限'],
     ['another refusal', { code: 40014, message: '麦位上没有人' }, '麦位上没有人'],
-    ['a refusal without text shows the request\'s own text', { code: 500, message: '  ' }, '禁言失败'],
+    ["a refusal without text shows the request's own text", { code: 500, message: '  ' }, '禁言失败'],
   ])('%s to a governance action toasts its text and closes the card', async (_case, body, text) => {
     await openCard(MANAGER, 2);
     g.h.emulator.script.next('/seat/mute', { body });
@@ -110,7 +133,9 @@ describe('the user card against the room', () => {
     g.h.emulator.script.next(`/relation/follow/${OWNER}`, { body: { code: 200, message: 'ok', data: null } });
     await tap('关注');
     expect(await within(card()).findByRole('button', { name: '已关注' })).toBeTruthy();
-    await waitFor(() => expect(within(card()).getByRole('button', { name: '已关注' })).toHaveProperty('disabled', false));
+    await waitFor(() =>
+      expect(within(card()).getByRole('button', { name: '已关注' })).toHaveProperty('disabled', false),
+    );
   });
 
   it('the card shows the wealth level alone and the worn medals only', async () => {
@@ -119,21 +144,20 @@ describe('the user card against the room', () => {
     expect(await within(card()).findByAltText('财富等级 3')).toBeTruthy();
     expect(within(card()).queryByAltText(/魅力等级/)).toBeNull();
     const medals = await within(card()).findByLabelText('佩戴勋章');
-    expect([...medals.querySelectorAll('[data-category]')].map((m) => m.getAttribute('data-category'))).toEqual([
-      'achievement',
-      'level',
-    ]);
+    expect(
+      [...medals.querySelectorAll('[data-category]')].map((m) => m.getAttribute('data-category')),
+    ).toEqual(['achievement', 'level']);
     expect(within(card()).getByText('房主')).toBeTruthy();
   });
 
   it('a muted seat shows its state and offers the unmute; the profile opens its page', async () => {
     g.server().muteSeat(OWNER, 2, true);
-    const app = await openCard(OWNER, 2);
+    await openCard(OWNER, 2);
     expect(within(card()).getByText('当前已被禁言')).toBeTruthy();
     expect(within(card()).getByRole('button', { name: '解禁言' }).dataset['look']).toBe('active');
     expect(within(card()).getByText(`ID ${GUEST}`)).toBeTruthy();
     await tap('主页');
     expect(await screen.findByText(`主页 ${GUEST}`)).toBeTruthy();
-    expect(app.router.root.stack.map((r) => r.key)).not.toContain('sheet');
+    expect(screen.queryByRole('dialog', { name: '资料卡' })).toBeNull();
   });
 });
