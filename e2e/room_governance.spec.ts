@@ -41,7 +41,10 @@ async function dismiss(page: Page, name: string) {
   await expect(sheet(page, name)).toHaveCount(0);
 }
 
-test('the owner governs a seated member from the card, the menu and its sheets', async ({ browser, emulator }) => {
+test('the owner governs a seated member from the card, the menu and its sheets', async ({
+  browser,
+  emulator,
+}) => {
   test.setTimeout(90_000);
   const room = await emulator.post<GovernanceRoom>('/__emulator/governance/room');
   const owner = await enterAs(browser, room.roomId, room.owner);
@@ -85,7 +88,9 @@ test('the owner governs a seated member from the card, the menu and its sheets',
   await expect((await openMenu(member)).getByRole('switch')).toHaveCount(0);
   await dismiss(member, '房间菜单');
   await (await openMenu(owner)).getByRole('button', { name: /房管管理/ }).click();
-  await sheet(owner, '房管管理').getByRole('button', { name: `任命 ${MEMBER_NICK}` }).click();
+  await sheet(owner, '房管管理')
+    .getByRole('button', { name: `任命 ${MEMBER_NICK}` })
+    .click();
   await expect(owner.getByText(`已任命 ${MEMBER_NICK} 为房管`)).toBeVisible();
   await dismiss(owner, '房管管理');
   await expect((await openMenu(member)).getByRole('switch', { name: '全员禁言' })).toBeVisible();
@@ -95,7 +100,9 @@ test('the owner governs a seated member from the card, the menu and its sheets',
 
   const kick = await onMemberCard(owner, '移出房间');
   await expect(kick).toHaveCount(1);
-  await sheet(owner, `移出「${MEMBER_NICK}」并冷却`).getByRole('button', { name: '移出并冷却 5 分钟' }).click();
+  await sheet(owner, `移出「${MEMBER_NICK}」并冷却`)
+    .getByRole('button', { name: '移出并冷却 5 分钟' })
+    .click();
   await expect(owner.getByText(`已将 ${MEMBER_NICK} 移出房间(5 分钟内禁入)`)).toBeVisible();
   await expect(member).not.toHaveURL(new RegExp(`/room/${room.roomId}$`));
   await expect(seat(owner, MEMBER_SEAT)).not.toContainText(MEMBER_NICK);
