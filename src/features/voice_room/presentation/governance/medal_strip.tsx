@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { argbToCss, withOpacity, type Argb } from '../../../../core/theme/argb_color';
 import { useWatch } from '../../../../platform/container';
 import type { MedalCategory, MedalItem } from '../../../profile/application/medal_item';
@@ -31,6 +32,7 @@ export function MedalStrip({ uid }: { uid: string }) {
 function MedalDot({ medal }: { medal: MedalItem }) {
   const [broken, setBroken] = useState(false);
   const color = DOT_COLORS[medal.category.code];
+  const icon = medal.hasIcon ? safeImageUrl(medal.icon) : null;
   return (
     <span
       className={styles.medalDot}
@@ -40,8 +42,8 @@ function MedalDot({ medal }: { medal: MedalItem }) {
         borderColor: argbToCss(withOpacity(color, 0.5)),
       }}
     >
-      {medal.hasIcon && !broken ? (
-        <img className={styles.medalIcon} src={medal.icon} alt="" onError={() => setBroken(true)} />
+      {icon !== null && !broken ? (
+        <img className={styles.medalIcon} src={icon} alt="" onError={() => setBroken(true)} />
       ) : (
         <span aria-label={medal.category.label}>{medal.category.emoji}</span>
       )}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { placeholderTint } from '../../application/room_background_choices';
 import type { RoomBackground } from '../../data/room_background';
 import { GOV_ICONS } from './gov_icons';
@@ -17,6 +18,7 @@ export function RoomBackgroundCell({
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const [from, to] = placeholderTint(item.code);
+  const thumb = safeImageUrl(item.thumbUrl);
   return (
     <button
       type="button"
@@ -26,7 +28,7 @@ export function RoomBackgroundCell({
       onClick={onTap}
     >
       <span className={current ? `${styles.preview} ${styles.currentPreview}` : styles.preview}>
-        {(!loaded || failed) && (
+        {(!loaded || failed || thumb === null) && (
           <span
             className={styles.placeholder}
             data-testid="background-placeholder"
@@ -35,10 +37,10 @@ export function RoomBackgroundCell({
             <GOV_ICONS.image aria-hidden size={22} />
           </span>
         )}
-        {!failed && (
+        {!failed && thumb !== null && (
           <img
             className={styles.thumb}
-            src={item.thumbUrl}
+            src={thumb}
             alt=""
             onLoad={() => setLoaded(true)}
             onError={() => setFailed(true)}

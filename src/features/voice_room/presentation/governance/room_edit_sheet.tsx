@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useContainer, useRead } from '../../../../platform/container';
+import { useKeyboardInset } from '../../../../shared/components/use_keyboard_inset';
 import { useMounted } from '../../../../shared/components/use_mounted';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { govFailureText } from '../../application/gov_failure_text';
@@ -18,6 +19,8 @@ import { showGovInput } from './gov_input_dialog';
 import { GovSheetTitle } from './gov_sheet_title';
 import { useGovToast } from './use_gov_toast';
 import styles from './room_edit_sheet.module.css';
+
+const KEYBOARD_GAP_PX = 16;
 
 /** Edits the room's name, announcement, cover and category; the owner also sets the password. */
 export function RoomEditSheet({
@@ -40,6 +43,7 @@ export function RoomEditSheet({
   const [saving, setSaving] = useState(false);
   const room = (): VoiceRoomController => container.read(voiceRoomControllerProvider(roomId).notifier);
   const mounted = useMounted();
+  const keyboard = useKeyboardInset();
 
   const save = async () => {
     const trimmed = name.trim();
@@ -92,7 +96,7 @@ export function RoomEditSheet({
           )
         }
       />
-      <div className={styles.content}>
+      <div className={styles.content} style={{ paddingBottom: keyboard + KEYBOARD_GAP_PX }}>
         <label className={styles.field}>
           <span className={styles.label}>房间名</span>
           <input value={name} placeholder="给房间起个名字" onChange={(e) => setName(e.target.value)} />

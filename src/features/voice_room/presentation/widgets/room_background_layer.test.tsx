@@ -18,7 +18,7 @@ function harness(fallbackAsset?: string) {
       onLoadStateChanged={(u, s) => reports.push([u, s])}
     />
   );
-  const view = render(layer(' /bg/a.png '));
+  const view = render(layer(' https://cdn.test/bg/a.png '));
   const frame = () =>
     act(() => {
       for (const fn of frames.splice(0)) fn();
@@ -35,14 +35,14 @@ describe('the room background layer', () => {
     const { reports, frame } = harness();
     expect(reports).toEqual([]);
     frame();
-    expect(reports).toEqual([['/bg/a.png', 'loading']]);
+    expect(reports).toEqual([['https://cdn.test/bg/a.png', 'loading']]);
     expect(scrims()).toBeNull();
     fireEvent.load(picture()!);
     expect(reports).toHaveLength(1);
     frame();
     expect(reports).toEqual([
-      ['/bg/a.png', 'loading'],
-      ['/bg/a.png', 'ready'],
+      ['https://cdn.test/bg/a.png', 'loading'],
+      ['https://cdn.test/bg/a.png', 'ready'],
     ]);
     expect(scrims()).not.toBeNull();
   });
@@ -51,14 +51,14 @@ describe('the room background layer', () => {
     const { reports, frame, show } = harness();
     frame();
     const old = picture()!;
-    show('/bg/b.png');
+    show('https://cdn.test/bg/b.png');
     fireEvent.load(old);
     frame();
     expect(reports).toEqual([
-      ['/bg/a.png', 'loading'],
-      ['/bg/b.png', 'loading'],
+      ['https://cdn.test/bg/a.png', 'loading'],
+      ['https://cdn.test/bg/b.png', 'loading'],
     ]);
-    show(' /bg/b.png');
+    show(' https://cdn.test/bg/b.png');
     frame();
     expect(reports).toHaveLength(2);
   });
@@ -70,12 +70,25 @@ describe('the room background layer', () => {
     frame();
     frame();
     expect(reports).toEqual([
-      ['/bg/a.png', 'loading'],
-      ['/bg/a.png', 'failed'],
+      ['https://cdn.test/bg/a.png', 'loading'],
+      ['https://cdn.test/bg/a.png', 'failed'],
     ]);
     expect(picture()).toBeNull();
-    expect(fallback()?.getAttribute('src')).toBe('assets/images/bg_ktv_room.png');
+    expect(fallback()?.getAttribute('src')).toMatch(/assets\/images\/bg_ktv_room\.png$/);
     expect(scrims()).not.toBeNull();
+  });
+
+  it('a picture from outside the allowed hosts is not loaded and counts as failed', () => {
+    const { reports, frame, show } = harness('assets/images/bg_ktv_room.png');
+    frame();
+    show('http://elsewhere.test/bg.png');
+    frame();
+    expect(picture()).toBeNull();
+    expect(reports.slice(1)).toEqual([
+      ['http://elsewhere.test/bg.png', 'loading'],
+      ['http://elsewhere.test/bg.png', 'failed'],
+    ]);
+    expect(fallback()).not.toBeNull();
   });
 
   it.each([

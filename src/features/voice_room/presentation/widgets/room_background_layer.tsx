@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { isPackagedAssetKey, packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
+import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { useLatest } from '../../../../platform/use_latest';
 import { RoomBackgroundLoadState } from '../../data/room_background';
 import { RoomBackgroundReporter } from './room_background_reporter';
@@ -46,10 +48,15 @@ export function RoomBackgroundLayer({
   useEffect(() => {
     reporter.current?.changeUrl(normalized);
   }, [normalized]);
+  // A picture from outside the allowed hosts is never loaded: it counts as failed.
+  const safe = safeImageUrl(shownUrl);
+  useEffect(() => {
+    if (shownUrl !== '' && safe === null) reporter.current?.settled(shownUrl, RoomBackgroundLoadState.failed);
+  }, [shownUrl, safe]);
 
   const fallback = fallbackAsset?.trim() ?? '';
-  const showPicture = shownUrl !== '' && loadState !== RoomBackgroundLoadState.failed;
-  const showFallback = !showPicture && fallback !== '';
+  const showPicture = safe !== null && loadState !== RoomBackgroundLoadState.failed;
+  const showFallback = !showPicture && isPackagedAssetKey(fallback);
   const scrims = showFallback || (showPicture && loadState === RoomBackgroundLoadState.ready);
   return (
     <div className={styles.layer} aria-hidden data-background-url={shownUrl} data-load-state={loadState}>
@@ -57,9 +64,9 @@ export function RoomBackgroundLayer({
       <div className={styles.nebula} />
       {showPicture && (
         <img
-          key={shownUrl}
+          key={safe}
           className={loadState === RoomBackgroundLoadState.ready ? styles.picture : styles.pictureLoading}
-          src={shownUrl}
+          src={safe}
           alt=""
           data-testid="room-background-picture"
           onLoad={() => reporter.current?.settled(shownUrl, RoomBackgroundLoadState.ready)}
@@ -67,7 +74,12 @@ export function RoomBackgroundLayer({
         />
       )}
       {showFallback && (
-        <img className={styles.picture} src={fallback} alt="" data-testid="room-background-fallback" />
+        <img
+          className={styles.picture}
+          src={packagedAssetUrl(fallback)}
+          alt=""
+          data-testid="room-background-fallback"
+        />
       )}
       {scrims && <div className={styles.scrims} data-testid="room-background-scrims" />}
     </div>
