@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { governanceModule } from '../../../../../emulator/governance_module';
 import { uploadModule } from '../../../../../emulator/upload_module';
 import { userBriefModule } from '../../../../../emulator/user_brief_module';
-import { ContainerScope, type Override } from '../../../../platform/container';
+import { ContainerScope, type Override, type ProviderContainer } from '../../../../platform/container';
 import { AppRouter } from '../../../../platform/navigation/app_router';
 import { RouterView } from '../../../../platform/navigation/router_view';
 import { AppToastHost } from '../../../../shared/toast/app_toast_host';
@@ -17,6 +17,7 @@ export const GUEST = '10003';
 export async function startGovernance() {
   const h = await startRoomClient([governanceModule, userBriefModule, uploadModule]);
   const server = () => h.world.room(ROOM);
+  const containers: ProviderContainer[] = [];
   return {
     h,
     server,
@@ -28,6 +29,7 @@ export async function startGovernance() {
       }
       await h.signInAs(viewer);
       const container = h.container(overrides);
+      containers.push(container);
       const room = h.controllerOf(container, ROOM);
       if (!(await room.controller.reenter())) throw new Error('no entry');
       const router = new AppRouter({
@@ -50,6 +52,11 @@ export async function startGovernance() {
     /** The bodies of the requests to `path`, oldest first. */
     bodies: (path: string) => h.emulator.script.requestsTo(path).map((r) => r.body),
     queries: (path: string) => h.emulator.script.requestsTo(path).map((r) => r.query),
-    close: () => h.close(),
+    close: async () => {
+      for (const container of containers.splice(0)) container.dispose();
+      // Look-ups the sheets started (briefs, levels, medals) finish before the server goes.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await h.close();
+    },
   };
 }

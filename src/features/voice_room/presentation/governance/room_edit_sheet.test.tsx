@@ -52,6 +52,15 @@ describe('the room edit sheet', () => {
     expect(screen.queryByRole('dialog', { name: '编辑房间资料' })).toBeNull();
   });
 
+  it('a KTV room has no category picker and keeps its category', async () => {
+    g.server().mode = 3;
+    await openEdit();
+    expect(sheet().queryByRole('radiogroup', { name: '分类' })).toBeNull();
+    await save();
+    expect(await screen.findByText('房间资料已更新')).toBeTruthy();
+    expect(g.bodies(`/room/${ROOM}`)).toMatchObject([{ category: 'chat' }]);
+  });
+
   it('a 403 keeps the sheet and its values with the save button back', async () => {
     await openEdit(MANAGER);
     expect(sheet().queryByText('设置 / 修改房间密码')).toBeNull();

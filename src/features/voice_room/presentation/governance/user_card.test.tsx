@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { growthLevelsOf } from '../../../../../emulator/user_brief_module';
 import { GUEST, MANAGER, OWNER, ROOM, startGovernance } from './governance_harness.test_support';
 import { showUserCard } from './show_user_card';
@@ -18,10 +18,10 @@ afterEach(async () => {
 });
 
 /** The viewer's card of the seat at `index`, opened from the room page. */
-async function openCard(viewer: string, index: number) {
+async function openCard(viewer: string, index: number, onMention?: (mention: string) => void) {
   const app = await g.openAs(viewer, { 0: OWNER, 2: GUEST, 3: MANAGER });
   const slot = [app.room.state().host, ...app.room.state().seats][index]!;
-  void showUserCard(app.router.root, slot, ROOM);
+  void showUserCard(app.router.root, slot, ROOM, { onMention });
   await screen.findByRole('dialog', { name: '资料卡' });
   return app;
 }
@@ -100,6 +100,21 @@ describe('the user card against the room', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByRole('dialog', { name: '资料卡' })).toBeNull();
     expect(g.server().seats[2]?.muted).toBe(false);
+  });
+
+  it('"@TA" closes the card and hands the mention on', async () => {
+    const onMention = vi.fn();
+    await openCard(OWNER, 2, onMention);
+    await tap('@TA');
+    expect(onMention).toHaveBeenCalledWith(`@${NICK} `);
+    expect(screen.queryByRole('dialog', { name: '资料卡' })).toBeNull();
+  });
+
+  it('a member leaves their own seat from the card', async () => {
+    await openCard(GUEST, 2);
+    await tap('下麦');
+    expect(await screen.findByText('已下麦')).toBeTruthy();
+    expect(g.server().seats[2]?.uid).toBeNull();
   });
 
   it('cancelling a confirmation sends nothing and keeps the card', async () => {
