@@ -92,7 +92,7 @@ test('two phones in one room: apply and approve, chat and a gift, invite back, s
 
   // The guest leaves the seat from their own card; the owner invites them back from the empty seat.
   await seat(guest.page, 2).click();
-  await guest.page.getByRole('dialog', { name: '用户资料卡' }).getByRole('button', { name: '下麦' }).click();
+  await guest.page.getByRole('dialog', { name: '资料卡' }).getByRole('button', { name: '下麦' }).click();
   await expect(seat(owner.page, 2)).not.toContainText(GUEST_NAME);
   await seat(owner.page, 2).click();
   await owner.page

@@ -5,9 +5,9 @@ import { broadcastModule } from './broadcast_module';
 import { controlModule } from './control_module';
 import { discoveryModule } from './discovery/discovery_module';
 import { giftModule } from './gift_module';
+import { governanceModule } from './governance_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
-import { nobleModule } from './noble_module';
 import { onboardingModule } from './onboarding_module';
 import { redPacketModule } from './redpacket_module';
 import { roomChatModule } from './room_chat_module';
@@ -39,11 +39,11 @@ export const allModules: EmulatorModule[] = [
   authModule,
   onboardingModule,
   messageModule,
-  nobleModule,
   worldModule,
   broadcastModule,
   staticHostModule,
   updateModule,
   uploadModule,
   userBriefModule,
+  governanceModule,
 ];

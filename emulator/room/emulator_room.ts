@@ -86,6 +86,8 @@ export class EmulatorRoom {
   readonly seats: EmulatorSeat[];
   readonly members = new Map<string, EmulatorMember>();
   readonly blacklist = new Set<string>();
+  /** Members whose app is in the background. */
+  readonly awayUids = new Set<string>();
   readonly kickedUntil = new Map<string, number>();
   readonly chatMutedUntil = new Map<string, number>();
   readonly requests = new Map<number, SeatRequest>();

@@ -12,8 +12,9 @@ export const REFUSALS = {
   notFound: () => new RoomRefusal(40400, '房间不存在'),
   closed: () => new RoomRefusal(40401, '房间已关闭'),
   notMember: () => new RoomRefusal(40402, '你不在房间内'),
-  forbidden: () => new RoomRefusal(40300, '没有权限'),
-  ownerOnly: () => new RoomRefusal(40301, '仅房主可操作'),
+  // Refusals for lack of the right carry 403, as the server's do.
+  forbidden: () => new RoomRefusal(403, '没有权限'),
+  ownerOnly: () => new RoomRefusal(403, '仅房主可操作'),
   targetProtected: () => new RoomRefusal(40302, '不能对房主操作'),
   blacklisted: () => new RoomRefusal(40303, '你已被拉黑'),
   kickCooldown: () => new RoomRefusal(40304, '你已被移出房间,请稍后再试'),

@@ -58,6 +58,6 @@ export function memberView(room: EmulatorRoom, uid: string): Record<string, unkn
     role: uid === room.ownerUid ? 'owner' : room.managerUids.has(uid) ? 'admin' : 'member',
     onSeat: seat !== undefined,
     seatIndex: seat?.seatIndex ?? null,
-    away: false,
+    away: room.awayUids.has(uid),
   };
 }

@@ -7,7 +7,8 @@ export interface EmulatorBackground {
   resourceUrl: string;
   previewUrl: string;
   priceCoin: number;
-  owned: boolean;
+  /** Absent when the server does not say. */
+  owned?: boolean;
 }
 
 export interface EmulatorWornItem {
@@ -69,6 +70,13 @@ const SEED_BACKGROUNDS: EmulatorBackground[] = [
     previewUrl: '',
     priceCoin: 500,
     owned: false,
+  },
+  {
+    code: 'nebula',
+    name: '星云',
+    resourceUrl: '/static/bg/nebula.png',
+    previewUrl: '',
+    priceCoin: 300,
   },
 ];
 

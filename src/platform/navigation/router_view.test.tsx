@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -177,6 +177,31 @@ describe('dialogs and sheets', () => {
     act(() => history.back());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(router.currentLocation.uri).toBe('/wallet');
+  });
+
+  it('a sized sheet opens at its fraction, resizes within its bounds from the top band, and closes when pulled below', async () => {
+    const router = makeRouter();
+    let shown!: Promise<void | undefined>;
+    act(() => {
+      shown = showModalBottomSheet<void>(router.root, () => <p>成员</p>, {
+        size: { initial: 0.62, min: 0.4, max: 0.9 },
+      });
+    });
+    const sheet = screen.getByRole('dialog');
+    expect(sheet.style.height).toBe('62%');
+    const drag = (from: number, to: number) => {
+      fireEvent.pointerDown(sheet, { clientY: from });
+      fireEvent.pointerMove(sheet, { clientY: to });
+      fireEvent.pointerUp(sheet, { clientY: to });
+    };
+    const screenPx = window.innerHeight;
+    drag(10, 10 - screenPx);
+    expect(sheet.style.height).toBe(`${0.9 * screenPx}px`);
+    drag(10, 10);
+    expect(screen.getByRole('dialog')).toBe(sheet);
+    drag(10, 10 + screenPx);
+    await expect(shown).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('inside a branch, the caller’s own navigator is the branch’s, and pop acts on it', async () => {

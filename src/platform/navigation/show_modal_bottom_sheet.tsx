@@ -11,6 +11,17 @@ export interface BottomSheetOptions {
   readonly barrierColor?: string;
   /** A downward drag from the sheet's top band closes it (default false). */
   readonly dragToClose?: boolean;
+  /**
+   * A sheet of its own height, as fractions of the screen: it opens at `initial` and a drag of its
+   * top band resizes it between `min` and `max`; dragged well below `min` it closes.
+   */
+  readonly size?: SheetSize;
+}
+
+export interface SheetSize {
+  readonly initial: number;
+  readonly min: number;
+  readonly max: number;
 }
 
 // The band at the sheet's top where a drag starts (its handle and title), and how far closes it.
@@ -32,7 +43,12 @@ export function showModalBottomSheet<T>(
     barrierColor: options.barrierColor,
     layout: 'sheet',
     content: (close) => (
-      <SheetFrame label={options.label} draggable={options.dragToClose ?? false} onDragClose={() => close()}>
+      <SheetFrame
+        label={options.label}
+        draggable={options.dragToClose ?? false}
+        size={options.size ?? null}
+        onDragClose={() => close()}
+      >
         {builder(close)}
       </SheetFrame>
     ),
@@ -42,48 +58,66 @@ export function showModalBottomSheet<T>(
 function SheetFrame({
   label,
   draggable,
+  size,
   onDragClose,
   children,
 }: {
   label: string | undefined;
   draggable: boolean;
+  size: SheetSize | null;
   onDragClose: () => void;
   children: ReactNode;
 }) {
   const frame = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
+  const start = useRef<{ y: number; height: number } | null>(null);
+  const screen = () => frame.current?.parentElement?.clientHeight || window.innerHeight;
   const offset = (dy: number) => {
-    if (frame.current) frame.current.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+    const el = frame.current;
+    if (!el || !start.current) return;
+    if (size) el.style.height = `${clampedHeight(start.current.height - dy, size, screen())}px`;
+    else el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
   };
   const down = (event: PointerEvent<HTMLDivElement>) => {
-    const top = frame.current?.getBoundingClientRect().top ?? 0;
-    start.current = draggable && event.clientY - top <= DRAG_BAND_PX ? event.clientY : null;
+    const rect = frame.current?.getBoundingClientRect();
+    const inBand = event.clientY - (rect?.top ?? 0) <= DRAG_BAND_PX;
+    start.current =
+      (draggable || size !== null) && inBand ? { y: event.clientY, height: rect?.height ?? 0 } : null;
   };
   const move = (event: PointerEvent<HTMLDivElement>) => {
-    if (start.current !== null) offset(event.clientY - start.current);
+    if (start.current !== null) offset(event.clientY - start.current.y);
   };
   const up = (event: PointerEvent<HTMLDivElement>) => {
     const from = start.current;
+    if (from === null) return;
+    const dy = event.clientY - from.y;
+    if (!size) offset(0);
     start.current = null;
-    offset(0);
-    if (from !== null && event.clientY - from >= CLOSE_DISTANCE_PX) onDragClose();
+    // A tap is no drag: only a sheet pulled down may close.
+    const closes =
+      dy > 0 && (size ? from.height - dy < size.min * screen() - CLOSE_DISTANCE_PX : dy >= CLOSE_DISTANCE_PX);
+    if (closes) onDragClose();
   };
   return (
     <div
       ref={frame}
-      className={`app-modal-sheet ${styles.sheet}`}
       role="dialog"
       aria-modal="true"
       aria-label={label}
+      className={`app-modal-sheet ${styles.sheet} ${size ? styles.sized : ''}`}
+      style={size ? { height: `${size.initial * 100}%` } : undefined}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={() => {
+        if (!size) offset(0);
         start.current = null;
-        offset(0);
       }}
     >
       {children}
     </div>
   );
+}
+
+function clampedHeight(height: number, size: SheetSize, screen: number): number {
+  return Math.min(size.max * screen, Math.max(size.min * screen, height));
 }

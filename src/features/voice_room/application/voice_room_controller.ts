@@ -366,7 +366,8 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
     this.presence.toggleFollow();
   }
 
-  followUser(uid: string, follow: boolean): Promise<void> {
+  /** Whether the follow was done; a failure resolves to false. */
+  followUser(uid: string, follow: boolean): Promise<boolean> {
     return this.presence.followUser(uid, follow);
   }
 }

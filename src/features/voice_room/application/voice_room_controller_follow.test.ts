@@ -117,11 +117,11 @@ describe('following the owner', () => {
 });
 
 describe('following a user from the room', () => {
-  it('a failed follow of another user reaches the caller and leaves the owner button alone', async () => {
+  it('a failed follow of another user resolves to false and leaves the owner button alone', async () => {
     const { answers } = await roomWithFollow();
     const done = room.controller.followUser('7', true);
     answers[0]?.reject(new ApiException('关注失败', { code: 500 }));
-    await expect(done).rejects.toThrow('关注失败');
+    await expect(done).resolves.toBe(false);
     expect(following()).toBe(false);
   });
 
@@ -130,15 +130,15 @@ describe('following a user from the room', () => {
     ['unfollow', false, 'DELETE /relation/follow/42'],
   ])('%s of user 42 is one request to the relation path', async (_name, follow, call) => {
     const { calls } = await roomWithRest('10001');
-    await room.controller.followUser('42', follow);
+    await expect(room.controller.followUser('42', follow)).resolves.toBe(true);
     expect(calls).toEqual([call]);
   });
 
   it.each(['abc', '7a', '../1', '', '0', '1.5'])(
-    'a uid that is not a positive integer (%j) fails and sends nothing',
+    'a uid that is not a positive integer (%j) is no follow and sends nothing',
     async (uid) => {
       const { calls } = await roomWithRest('10001');
-      await expect(room.controller.followUser(uid, true)).rejects.toThrow('关注失败');
+      await expect(room.controller.followUser(uid, true)).resolves.toBe(false);
       expect(calls).toEqual([]);
     },
   );

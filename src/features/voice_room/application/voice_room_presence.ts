@@ -146,9 +146,9 @@ export class VoiceRoomPresence implements VoiceRoomPart {
     });
   }
 
-  /** A failure reaches the caller, which turns its own label back. */
-  async followUser(uid: string, follow: boolean): Promise<void> {
-    await this.deps.services.follow.toggleFollow(follow, uid);
+  /** Whether the follow was done; never throws, so the caller turns its own label back on false. */
+  followUser(uid: string, follow: boolean): Promise<boolean> {
+    return this.requestFollow(uid, follow);
   }
 
   private async requestFollow(uid: string, follow: boolean): Promise<boolean> {

@@ -38,7 +38,7 @@ describe('the room providers of the container', () => {
     // The sheet watches it; without a watcher an auto-disposed value would be dropped.
     const watching = container.listen(roomBackgroundsProvider, () => undefined);
     const first = await container.read(roomBackgroundsProvider.future);
-    expect(first.map((b) => b.code)).toEqual(['starry', 'sakura', 'aurora']);
+    expect(first.map((b) => b.code)).toEqual(['starry', 'sakura', 'aurora', 'nebula']);
     emulator.script.next('/room/backgrounds', { body: { code: 200, data: [{ code: 'x', url: 'u' }] } });
     container.invalidate(roomBackgroundsProvider);
     await expect(container.read(roomBackgroundsProvider.future)).resolves.toMatchObject([{ code: 'x' }]);

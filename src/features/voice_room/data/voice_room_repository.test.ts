@@ -111,7 +111,7 @@ describe('leaving and closing', () => {
   it('the owner closes the room; anyone else is refused with the server text', async () => {
     await enterAs(GUEST);
     const refused = await failureOf(repo.closeRoom('1001'));
-    expect([refused.code, refused.message]).toEqual([40301, '仅房主可操作']);
+    expect([refused.code, refused.message]).toEqual([403, '仅房主可操作']);
     await signInAs(OWNER);
     await repo.closeRoom('1001');
     expect(world().room('1001').closed).toBe(true);
@@ -186,6 +186,7 @@ describe('room reads', () => {
       ['starry', true],
       ['sakura', true],
       ['aurora', false],
+      ['nebula', true],
     ]);
     emulator.script.next('/room/backgrounds', {
       body: { code: 0, data: { items: [{ code: 'a', url: 'u' }, { code: 'b' }, 'x'] } },
@@ -225,7 +226,7 @@ describe('room settings through the raw client', () => {
   it('a guest may not edit: the server text comes through with the HTTP status', async () => {
     await signInAs(GUEST);
     const error = await failureOf(repo.updateRoomInfo('1001', 'x', null, null, null));
-    expect([error.message, error.code, error.statusCode]).toEqual(['没有权限', 40300, 200]);
+    expect([error.message, error.code, error.statusCode]).toEqual(['没有权限', 403, 200]);
   });
 
   it.each([

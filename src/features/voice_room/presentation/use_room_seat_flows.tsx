@@ -10,7 +10,8 @@ import type { AppToastBinding } from '../../../shared/toast/use_app_toast';
 import type { EmptySeatRowId } from '../domain/empty_seat_rows';
 import type { RoomMemberModel, RoomSeatFlowsPort } from '../application/room_seat_flows';
 import { RoomSeatFlows } from '../application/room_seat_flows';
-import { showUserCard } from './room_page_sheets';
+import { showComposeSheet } from './compose/show_compose_sheet';
+import { showUserCard } from './governance/show_user_card';
 import { EmptySeatOwnerSheet } from './sheets/empty_seat_owner_sheet';
 import { InvitePickerSheet } from './sheets/invite_picker_sheet';
 import { RoomActionSheet } from './sheets/room_action_sheet';
@@ -47,7 +48,10 @@ export function useRoomSeatFlows(
           label: REAL_NAME_TITLE,
         }).then((verify) => (verify ? root.push('/realname') : undefined));
       },
-      showUserCard: (seat) => void showUserCard(deps().root, seat, roomId),
+      showUserCard: (seat) =>
+        void showUserCard(deps().root, seat, roomId, {
+          onMention: (mention) => void showComposeSheet(deps().root, roomId, mention),
+        }),
       showEmptySeatSheet: (seatIndex, rows) =>
         showModalBottomSheet<EmptySeatRowId>(
           deps().root,

@@ -15,7 +15,9 @@ import { ReconnectBanner } from './reconnect_banner';
 import { RoomFloatingBanners } from './room_floating_banners';
 import { showComposeSheet } from './compose/show_compose_sheet';
 import { RoomLowerRegion } from './room_lower_region';
-import { RoomBackgroundLayer, showRoomManageSheet, showRoomMembersSheet } from './room_page_sheets';
+import { showRoomManageSheet } from './governance/show_room_manage_sheet';
+import { showRoomMembersSheet } from './governance/show_room_members_sheet';
+import { RoomBackgroundLayer } from './widgets/room_background_layer';
 import { RoomPageRail, type RedPacketEntrySlot } from './room_page_rail';
 import { RoomSeatArea } from './room_seat_area';
 import { shareRoomLink } from './share_room_link';
@@ -66,13 +68,11 @@ export function VoiceRoomScreen({
   const openProfile = (uid: string) => void navigator.push(Routes.userProfilePath(uid, { roomId }));
   const showRoomMenu = () => {
     const result = toast.of({ scope: 'result' });
-    void showRoomManageSheet(
-      root,
-      roomId,
-      () => void visit()?.exitFully(),
-      () => void shareRoomLink(roomId, result),
-      () => void showReportSheet(root, roomId),
-    );
+    void showRoomManageSheet(root, roomId, {
+      onLeave: () => void visit()?.exitFully(),
+      onShare: () => void shareRoomLink(roomId, result),
+      onReport: () => void showReportSheet(root, roomId),
+    });
   };
   const host = room.host.seat;
   const stage = () => void openKtvStage(root, roomId);

@@ -1,0 +1,34 @@
+import type { JsonObject } from '../../../core/utils/json_object';
+import { firstPresent, textOrNull } from '../../../core/utils/lenient_json';
+
+/** What a medal is for, with its label and the emoji a card shows for it. */
+export const MedalCategory = {
+  achievement: { code: 'achievement', label: '成就', emoji: '🏆' },
+  activity: { code: 'activity', label: '活动', emoji: '🎉' },
+  relation: { code: 'relation', label: '社交', emoji: '💞' },
+  level: { code: 'level', label: '等级', emoji: '⭐' },
+  noble: { code: 'noble', label: '贵族', emoji: '👑' },
+  other: { code: 'other', label: '其他', emoji: '🎖️' },
+} as const;
+
+export type MedalCategory = (typeof MedalCategory)[keyof typeof MedalCategory];
+
+/** One medal of a user's wall, as far as rooms read it. */
+export class MedalItem {
+  constructor(
+    readonly icon: string,
+    readonly category: MedalCategory,
+    readonly wearing: boolean,
+  ) {}
+
+  static fromApi(map: JsonObject): MedalItem {
+    const code = (textOrNull(firstPresent(map, 'category', 'type')) ?? '').toLowerCase();
+    const category = Object.values(MedalCategory).find((c) => c.code === code) ?? MedalCategory.other;
+    const wearing = map['wearing'] === true || map['wearing'] === 1;
+    return new MedalItem(textOrNull(firstPresent(map, 'icon', 'iconUrl')) ?? '', category, wearing);
+  }
+
+  get hasIcon(): boolean {
+    return this.icon !== '';
+  }
+}

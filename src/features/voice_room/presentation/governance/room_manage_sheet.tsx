@@ -1,0 +1,213 @@
+import type { LucideIcon } from 'lucide-react';
+import { useContainer, useWatch } from '../../../../platform/container';
+import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
+import { govFailureText } from '../../application/gov_failure_text';
+import { roomManageEntries, type RoomManageEntry } from '../../application/room_manage_entries';
+import {
+  voiceRoomControllerProvider,
+  type VoiceRoomController,
+} from '../../application/voice_room_controller';
+import type { VoiceRoomState } from '../../application/voice_room_state';
+import { showGovConfirm } from './gov_confirm_dialog';
+import { GovDivider } from './gov_divider';
+import { GOV_ICONS } from './gov_icons';
+import { GovMenuTile } from './gov_menu_tile';
+import { GovSheetTitle } from './gov_sheet_title';
+import { GovSwitch } from './gov_switch';
+import { showRoomBackgroundSheet } from './show_room_background_sheet';
+import { showRoomEditSheet } from './show_room_edit_sheet';
+import { showRoomManagerSheet } from './show_room_manager_sheet';
+import { useGovToast } from './use_gov_toast';
+import styles from './room_manage_sheet.module.css';
+
+const FEATURE_ICONS: Record<string, readonly [LucideIcon, LucideIcon]> = {
+  piano: [GOV_ICONS.piano, GOV_ICONS.pianoOff],
+  music: [GOV_ICONS.music, GOV_ICONS.musicOff],
+  game: [GOV_ICONS.game, GOV_ICONS.gameOff],
+  pk: [GOV_ICONS.bolt, GOV_ICONS.boltOff],
+  redpacket: [GOV_ICONS.giftCard, GOV_ICONS.moneyOff],
+};
+const SWITCH_FAILED = '操作失败,请稍后重试';
+const SWITCH_FORBIDDEN = '仅房主/房管可操作';
+
+export interface RoomManageCallbacks {
+  readonly onLeave: () => void;
+  readonly onShare: () => void;
+  readonly onReport: () => void;
+}
+
+/** The room's menu; its switches show the room state and move only when the room stores a change. */
+export function RoomManageSheet({
+  navigator,
+  roomId,
+  close,
+  callbacks,
+}: {
+  navigator: AppNavigator;
+  roomId: string;
+  close: () => void;
+  callbacks: RoomManageCallbacks;
+}) {
+  const state = useWatch(voiceRoomControllerProvider(roomId));
+  const container = useContainer();
+  const toast = useGovToast();
+  const room = (): VoiceRoomController => container.read(voiceRoomControllerProvider(roomId).notifier);
+  const write = async (send: (room: VoiceRoomController) => Promise<void>) => {
+    const show = toast.result();
+    try {
+      await send(room());
+    } catch (error) {
+      show(govFailureText(error, SWITCH_FORBIDDEN, SWITCH_FAILED));
+    }
+  };
+  const thenClose = (next: () => unknown) => () => {
+    close();
+    void next();
+  };
+  const confirmClose = async () => {
+    const ok = await showGovConfirm(navigator, {
+      title: '关闭房间',
+      message: '确定关闭并解散当前语音房吗?房间内所有人将被请出。',
+      confirmLabel: '关闭房间',
+    });
+    if (!ok) return;
+    const show = toast.result();
+    close();
+    try {
+      await room().closeRoom();
+    } catch (error) {
+      show(govFailureText(error, '仅房主可关闭房间', '关闭失败,请稍后重试'));
+    }
+  };
+  const row = (entry: RoomManageEntry, key: number) => {
+    switch (entry.kind) {
+      case 'title':
+        return <GovSheetTitle key={key} title={entry.title} />;
+      case 'divider':
+        return <GovDivider key={key} />;
+      case 'allMute':
+        return (
+          <GovMenuTile
+            key={key}
+            icon={state.allMuted ? GOV_ICONS.speakerOff : GOV_ICONS.speaker}
+            title="全员禁言"
+            subtitle={state.allMuted ? '仅房主/房管可发言' : '所有人可自由发言'}
+            danger={state.allMuted}
+            trailing={
+              <GovSwitch
+                label="全员禁言"
+                on={state.allMuted}
+                thumb="danger"
+                onChange={(on) => void write((r) => r.setAllMuted(on))}
+              />
+            }
+          />
+        );
+      case 'seatMode':
+        return (
+          <GovMenuTile
+            key={key}
+            icon={state.seatMode === 1 ? GOV_ICONS.list : GOV_ICONS.mic}
+            title="排麦模式"
+            subtitle={state.seatMode === 1 ? '上麦需房主/房管审批' : '自由抢空麦位'}
+            trailing={
+              <GovSwitch
+                label="排麦模式"
+                on={state.seatMode === 1}
+                onChange={(on) => void write((r) => r.setSeatMode(on ? 1 : 0))}
+              />
+            }
+          />
+        );
+      case 'edit':
+        return (
+          <GovMenuTile
+            key={key}
+            icon={GOV_ICONS.edit}
+            title="编辑房间资料"
+            subtitle={`${state.roomName} · ${state.category}`}
+            onTap={thenClose(() => showRoomEditSheet(navigator, roomId))}
+          />
+        );
+      case 'feature': {
+        const { feature } = entry;
+        const on = state.featureEnabled(feature.name);
+        const [onIcon, offIcon] = FEATURE_ICONS[feature.name] ?? [GOV_ICONS.bolt, GOV_ICONS.boltOff];
+        return (
+          <GovMenuTile
+            key={key}
+            icon={on ? onIcon : offIcon}
+            title={feature.title}
+            subtitle={on ? feature.onText : feature.offText}
+            danger={!on}
+            trailing={
+              <GovSwitch
+                label={feature.title}
+                on={on}
+                onChange={(next) => void write((r) => r.setFeatureEnabled(feature.name, next))}
+              />
+            }
+          />
+        );
+      }
+      case 'managers':
+        return (
+          <GovMenuTile
+            key={key}
+            icon={GOV_ICONS.shield}
+            title="房管管理"
+            subtitle={managersText(state)}
+            onTap={thenClose(() => showRoomManagerSheet(navigator, roomId))}
+          />
+        );
+      case 'background':
+        return (
+          <GovMenuTile
+            key={key}
+            icon={GOV_ICONS.wallpaper}
+            title="背景设置"
+            onTap={thenClose(() => showRoomBackgroundSheet(navigator, roomId))}
+          />
+        );
+      case 'share':
+        return (
+          <GovMenuTile
+            key={key}
+            icon={GOV_ICONS.share}
+            title="分享房间"
+            onTap={thenClose(callbacks.onShare)}
+          />
+        );
+      case 'report':
+        return (
+          <GovMenuTile key={key} icon={GOV_ICONS.report} title="举报" onTap={thenClose(callbacks.onReport)} />
+        );
+      case 'close':
+        return (
+          <GovMenuTile
+            key={key}
+            icon={GOV_ICONS.noEntry}
+            title="关闭房间"
+            subtitle="解散房间,所有人将被请出"
+            danger
+            onTap={() => void confirmClose()}
+          />
+        );
+      case 'leave':
+        return (
+          <GovMenuTile
+            key={key}
+            icon={GOV_ICONS.exit}
+            title="离开房间"
+            onTap={thenClose(callbacks.onLeave)}
+          />
+        );
+    }
+  };
+  return <div className={styles.menu}>{roomManageEntries(state).map(row)}</div>;
+}
+
+function managersText(state: VoiceRoomState): string {
+  const n = state.managerUids.size;
+  return n === 0 ? '任命房管协助维护秩序' : `已任命 ${n} 位房管`;
+}
