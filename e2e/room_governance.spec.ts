@@ -9,13 +9,14 @@ interface GovernanceRoom {
 
 const MEMBER_NICK = '麦上小鹿';
 const MEMBER_SEAT = 2;
+const ROOM_NAME = '治理测试房';
 
 async function enterAs(browser: Browser, roomId: string, session: { userId: string; token: string }) {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ permissions: ['microphone'] });
   const page = await context.newPage();
   await seedDevice(page, { session });
   await page.goto(`/room/${roomId}`);
-  await expect(page.getByText('已进入房间')).toBeVisible();
+  await expect(page.getByRole('heading', { name: ROOM_NAME })).toBeVisible();
   return page;
 }
 
@@ -61,14 +62,14 @@ test('the owner governs a seated member from the card, the menu and its sheets',
 
   await onMemberCard(owner, '禁言');
   await expect(owner.getByText(`已禁言 ${MEMBER_NICK}`)).toBeVisible();
-  await expect(seat(member, MEMBER_SEAT)).toContainText('已禁麦');
+  await expect(seat(member, MEMBER_SEAT).getByRole('img', { name: '已被禁麦' })).toBeVisible();
 
   await onMemberCard(owner, '麦位标签');
   const label = sheet(owner, '设置麦位标签');
   await label.getByRole('textbox').fill('主持');
   await label.getByRole('button', { name: '确定' }).click();
   await expect(owner.getByText('已设麦位标签「主持」')).toBeVisible();
-  for (const page of [owner, member]) await expect(seat(page, MEMBER_SEAT)).toContainText('「主持」');
+  for (const page of [owner, member]) await expect(seat(page, MEMBER_SEAT)).toContainText('主持');
 
   await (await openMenu(owner)).getByRole('button', { name: /编辑房间资料/ }).click();
   const edit = sheet(owner, '编辑房间资料');
