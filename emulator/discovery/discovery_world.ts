@@ -55,7 +55,11 @@ export class DiscoveryWorld {
   readonly people: SearchPerson[] = [];
   private nextRoomId = 2001;
 
-  constructor(private readonly rooms: RoomWorld) {
+  constructor(
+    private readonly rooms: RoomWorld,
+    /** The home marquee's notices, as the answer carries them. */
+    public notices: unknown[] = [],
+  ) {
     this.list(rooms.room('1001'), {
       category: 'emotion',
       tag: '热门',

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContainerScope, Notifier, ProviderContainer } from '../../../platform/container';
+import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { AnimationClockContext } from '../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../shared/animation/test_animation_clock';
-import { broadcastControllerProvider } from '../../broadcast/application/broadcast_controller';
+import { BroadcastController, broadcastControllerProvider } from '../../broadcast/application/broadcast_controller';
 import { LiveBroadcast } from '../../broadcast/domain/live_broadcast';
 import { homeMarqueeProvider } from '../application/home_marquee_provider';
 import { MarqueeNotice } from '../data/marquee_notice';
@@ -11,8 +11,9 @@ import { HomeMarqueeBar } from './home_marquee_bar';
 
 const PAGE_HEIGHT = 38;
 
-class FakeBroadcast extends Notifier<LiveBroadcast | null> {
-  build(): LiveBroadcast | null {
+/** What is on air, set by the test; nothing is fetched. */
+class FakeBroadcast extends BroadcastController {
+  override build(): LiveBroadcast | null {
     return null;
   }
   air(id: number | null): void {
@@ -142,7 +143,7 @@ describe('HomeMarqueeBar', () => {
     await nextTick();
     await nextTick();
     expect(shown()).toEqual(['三']);
-    const broadcast = container.read(broadcastControllerProvider.notifier) as FakeBroadcast;
+    const broadcast = container.read(broadcastControllerProvider.notifier) as unknown as FakeBroadcast;
     act(() => broadcast.air(7));
     await loaded();
     expect(fetches).toBe(2);
