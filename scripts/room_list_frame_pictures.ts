@@ -1,6 +1,11 @@
 // The posters of the room-list frames, rendered by draw_pictures.ts into the emulator's static host.
 
-import { FRAME_ART_HEIGHT, FRAME_ART_WIDTH, ROOM_LIST_FRAME_ARTS, type FrameArt } from '../emulator/discovery/room_list_frame_art';
+import {
+  FRAME_ART_HEIGHT,
+  FRAME_ART_WIDTH,
+  ROOM_LIST_FRAME_ARTS,
+  type FrameArt,
+} from '../emulator/discovery/room_list_frame_art';
 
 interface FramePicture {
   readonly dir: string;
@@ -17,7 +22,10 @@ function poster(art: FrameArt): (w: number, h: number) => string {
   return (w, h) => {
     const { left, top, right, bottom } = art.opening;
     const gems = [0.2, 0.35, 0.5, 0.65, 0.8]
-      .map((x, i) => `<circle cx="${x * FRAME_ART_WIDTH}" cy="${top - 36}" r="${i === 2 ? 26 : 16}" fill="${art.light}"/>`)
+      .map(
+        (x, i) =>
+          `<circle cx="${x * FRAME_ART_WIDTH}" cy="${top - 36}" r="${i === 2 ? 26 : 16}" fill="${art.light}"/>`,
+      )
       .join('');
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${FRAME_ART_WIDTH} ${FRAME_ART_HEIGHT}">
       <defs><linearGradient id="band" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${art.light}"/><stop offset="0.5" stop-color="${art.deep}"/><stop offset="1" stop-color="${art.light}"/></linearGradient></defs>

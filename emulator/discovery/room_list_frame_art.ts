@@ -13,16 +13,41 @@ export const FRAME_ART_HEIGHT = 724;
 export interface FrameArt {
   readonly key: string;
   /** Where the row's white surface shows through, in design units. */
-  readonly opening: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+  readonly opening: {
+    readonly left: number;
+    readonly top: number;
+    readonly right: number;
+    readonly bottom: number;
+  };
   readonly deep: string;
   readonly light: string;
 }
 
 export const ROOM_LIST_FRAME_ARTS: readonly FrameArt[] = [
-  { key: 'royal-amethyst', opening: { left: 66, top: 118, right: 2110, bottom: 625 }, deep: '#6A3FD8', light: '#D9C4FF' },
-  { key: 'lunar-ice', opening: { left: 66, top: 130, right: 2100, bottom: 650 }, deep: '#3A8EDB', light: '#CDEBFF' },
-  { key: 'sakura-rose', opening: { left: 70, top: 100, right: 2100, bottom: 625 }, deep: '#E0528F', light: '#FFD3E6' },
-  { key: 'imperial-dragon', opening: { left: 65, top: 130, right: 2100, bottom: 615 }, deep: '#C8871E', light: '#FFE7A8' },
+  {
+    key: 'royal-amethyst',
+    opening: { left: 66, top: 118, right: 2110, bottom: 625 },
+    deep: '#6A3FD8',
+    light: '#D9C4FF',
+  },
+  {
+    key: 'lunar-ice',
+    opening: { left: 66, top: 130, right: 2100, bottom: 650 },
+    deep: '#3A8EDB',
+    light: '#CDEBFF',
+  },
+  {
+    key: 'sakura-rose',
+    opening: { left: 70, top: 100, right: 2100, bottom: 625 },
+    deep: '#E0528F',
+    light: '#FFD3E6',
+  },
+  {
+    key: 'imperial-dragon',
+    opening: { left: 65, top: 130, right: 2100, bottom: 615 },
+    deep: '#C8871E',
+    light: '#FFE7A8',
+  },
 ];
 
 // The movie's own box: a quarter of the design size is plenty for a band this thin.
@@ -124,7 +149,10 @@ export function roomListFrameSvga(art: FrameArt): Uint8Array {
     p.uint32(4 << 3).int32(FRAMES);
   });
   const phase = (i: number) => i / FRAMES;
-  sprite(w, 'band', band, art.deep, (i) => ({ tx: 0, alpha: 0.55 + 0.45 * Math.abs(Math.cos(Math.PI * phase(i))) }));
+  sprite(w, 'band', band, art.deep, (i) => ({
+    tx: 0,
+    alpha: 0.55 + 0.45 * Math.abs(Math.cos(Math.PI * phase(i))),
+  }));
   sprite(w, 'glint', [{ x: -GLINT_WIDTH, y: o.top - 18, w: GLINT_WIDTH, h: 18 }], art.light, (i) => ({
     tx: phase(i) * (width + GLINT_WIDTH),
     alpha: 1,

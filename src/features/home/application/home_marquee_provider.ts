@@ -9,7 +9,9 @@ import { MarqueeNotice } from '../data/marquee_notice';
 export const homeMarqueeProvider = futureProvider(
   async (ref): Promise<readonly MarqueeNotice[]> => {
     try {
-      const answer = await ref.read(dioClientProvider).get('/home/marquee', { fromData: MarqueeNotice.listOf });
+      const answer = await ref
+        .read(dioClientProvider)
+        .get('/home/marquee', { fromData: MarqueeNotice.listOf });
       return answer.data ?? [];
     } catch {
       return [];

@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { AnimationClockContext } from '../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../shared/animation/test_animation_clock';
-import { BroadcastController, broadcastControllerProvider } from '../../broadcast/application/broadcast_controller';
+import {
+  BroadcastController,
+  broadcastControllerProvider,
+} from '../../broadcast/application/broadcast_controller';
 import { LiveBroadcast } from '../../broadcast/domain/live_broadcast';
 import { homeMarqueeProvider } from '../application/home_marquee_provider';
 import { MarqueeNotice } from '../data/marquee_notice';
