@@ -4,8 +4,10 @@ import type { RouteDef } from '../platform/navigation/route_table';
 import type { NavigatorObserver } from '../platform/navigation/navigator_observer';
 import type { ShellState } from '../platform/navigation/shell_state';
 import { AppVisualScope } from '../core/theme/app_visual_scope';
+import { useAppRouter } from '../platform/navigation/navigation_context';
 import { AppVisualMode } from '../core/theme/app_visual_mode';
 import { LEGAL_PATHS, MAIN_TABS, RouteFormatError, Routes } from '../core/router/routes';
+import { pushPath } from '../features/home/presentation/open_path';
 import { CenteredTextPage } from './centered_text_page';
 import { lazyPage } from './lazy_page';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
@@ -42,8 +44,26 @@ const CreateRoomPage = lazyPage(() =>
   import('../features/room/presentation/create_room_page').then((m) => m.CreateRoomPage),
 );
 
-const HomePlaceholderPage = lazyPage(() =>
-  import('./home_placeholder_page').then((m) => m.HomePlaceholderPage),
+// The home tab with the room feature's create-room button over it.
+const HomeTabPage = lazyPage(() =>
+  Promise.all([
+    import('../features/home/presentation/home_page'),
+    import('../features/room/presentation/widgets/create_room_entry'),
+  ]).then(([{ HomePage }, { CreateRoomFab }]) => {
+    return function HomeTabRoute() {
+      return <HomePage floatingAction={<CreateRoomFab />} />;
+    };
+  }),
+);
+
+// A tapped user opens the profile route through the router.
+const SearchRoutePage = lazyPage(() =>
+  import('../features/home/presentation/search_page').then(({ SearchPage }) => {
+    return function SearchRoute() {
+      const router = useAppRouter();
+      return <SearchPage onUserTap={(user) => pushPath(router, () => Routes.userProfilePath(user.id))} />;
+    };
+  }),
 );
 
 const HOME_TAB = 'home';
@@ -113,7 +133,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
   const branch = (path: string, name: string, title: string) => ({
     path,
     routes: [
-      page(path, name, name === HOME_TAB ? () => <HomePlaceholderPage title={title} /> : placeholder(title)),
+      page(path, name, name === HOME_TAB ? () => <HomeTabPage /> : placeholder(title)),
     ],
     observers: deps.branchObservers(),
   });
@@ -131,6 +151,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
       key: (m) => `room:${param(m, 'roomId')}`,
       build: (m) => <VoiceRoomPage roomId={param(m, 'roomId')} />,
     },
+    page('/search', 'search', () => <SearchRoutePage />),
     page('/chat', 'chat', () => <CenteredTextPage text="会话不存在" />),
     page('/wallet', 'wallet', placeholder('钱包')),
     page(

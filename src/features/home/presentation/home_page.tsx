@@ -25,13 +25,12 @@ import { HomeMarqueeBar } from './home_marquee_bar';
 import { HomeQuickEntries } from './home_quick_entries';
 import { HomeSectionHeader } from './home_section_header';
 import { HomeTopBar } from './home_top_bar';
+import { isNearScrollEnd } from './near_scroll_end';
 import { pushPath } from './open_path';
 import { RefreshMoreButton } from './refresh_more_button';
 import { useBoxSize } from './use_box_size';
 import styles from './home_page.module.css';
 
-/** How close to the end of the list a scroll asks for the next page. */
-export const LOAD_MORE_EXTENT_PX = 420;
 export const SEARCH_PATH = '/search';
 
 /**
@@ -64,13 +63,12 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
     );
   const refresh = () => feedController.refresh();
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const box = event.currentTarget;
-    if (box.scrollTop >= box.scrollHeight - box.clientHeight - LOAD_MORE_EXTENT_PX)
-      void feedController.loadMore();
+    if (isNearScrollEnd(event.currentTarget)) void feedController.loadMore();
   };
 
   return (
     <div className={styles.page} data-testid="home-page">
+      <h1 className={styles.title}>首页</h1>
       <PullToRefresh onRefresh={refresh}>
         <div ref={scroller} className={styles.scroll} data-testid="home-scroll" onScroll={onScroll}>
           <div className={styles.content}>
