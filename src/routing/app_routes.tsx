@@ -132,9 +132,7 @@ function lotteryRoute(
 export function appRoutes(deps: AppRouteDeps): RouteDef[] {
   const branch = (path: string, name: string, title: string) => ({
     path,
-    routes: [
-      page(path, name, name === HOME_TAB ? () => <HomeTabPage /> : placeholder(title)),
-    ],
+    routes: [page(path, name, name === HOME_TAB ? () => <HomeTabPage /> : placeholder(title))],
     observers: deps.branchObservers(),
   });
   return [

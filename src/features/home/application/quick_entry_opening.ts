@@ -26,7 +26,11 @@ export function matchQuickEntry(
  * Opens a slot: its configured entry's target, else (or when that leads nowhere) the slot's own
  * route. No configuration yet (null) is the same as one without entries.
  */
-export function openQuickEntry(context: HomeNavContext, config: HomeConfig | null, slot: QuickEntrySlot): void {
+export function openQuickEntry(
+  context: HomeNavContext,
+  config: HomeConfig | null,
+  slot: QuickEntrySlot,
+): void {
   const item = matchQuickEntry(config, slot.title);
   if (!item) {
     navigate.navigateTo(context.navigator, slot.route);

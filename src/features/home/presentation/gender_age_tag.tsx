@@ -2,7 +2,9 @@ import { UserGender } from '../application/discovery_models';
 import { HomeIcon, type HomeIconName } from './home_icons';
 import styles from './user_result_card.module.css';
 
-const LOOKS: Readonly<Record<UserGender, { readonly color: string; readonly fill: string; readonly icon: HomeIconName }>> = {
+const LOOKS: Readonly<
+  Record<UserGender, { readonly color: string; readonly fill: string; readonly icon: HomeIconName }>
+> = {
   // The fill is the colour at 14 % opacity (0x24).
   female: { color: '#FF6C9A', fill: '#FF6C9A24', icon: 'female' },
   male: { color: '#8B7BF5', fill: '#8B7BF524', icon: 'male' },

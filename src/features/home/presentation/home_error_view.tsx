@@ -2,7 +2,13 @@ import { HomeIcon } from './home_icons';
 import styles from './home_error_view.module.css';
 
 /** A failed first load: the cloud, the message and "重试". */
-export function HomeErrorView({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
+export function HomeErrorView({
+  message,
+  onRetry,
+}: {
+  readonly message: string;
+  readonly onRetry: () => void;
+}) {
   return (
     <div className={styles.view}>
       <HomeIcon name="cloudOff" size={40} color="#B9B4C7" />

@@ -47,7 +47,12 @@ export function HomeFeedArea({
     case 'rows':
       return (
         <>
-          <HomeRoomList rooms={feed.rooms} scroller={scroller} scrollMargin={scrollMargin} onEnter={onEnter} />
+          <HomeRoomList
+            rooms={feed.rooms}
+            scroller={scroller}
+            scrollMargin={scrollMargin}
+            onEnter={onEnter}
+          />
           <LoadMoreFooter
             loading={feed.loadingMore}
             hasMore={feed.hasMore}

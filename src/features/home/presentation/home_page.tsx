@@ -85,7 +85,11 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
                 <div className={styles.headerGap} />
               </header>
               <HomeMarqueeBar />
-              <HomeHotBlock choice={homeHotBlockChoice(config, hotRooms)} onCard={openCard} onRoom={enterRoom} />
+              <HomeHotBlock
+                choice={homeHotBlockChoice(config, hotRooms)}
+                onCard={openCard}
+                onRoom={enterRoom}
+              />
               <CategoryTabs
                 categories={categories}
                 selectedKey={selectedKey}

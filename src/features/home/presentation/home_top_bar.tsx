@@ -32,7 +32,12 @@ export function HomeTopBar({ city, onLocate, onSearch, onGameCenter }: HomeTopBa
           {place}
         </button>
       ) : (
-        <div className={styles.location} data-testid="home-location-button" aria-label={`当前城市 ${city}`} role="note">
+        <div
+          className={styles.location}
+          data-testid="home-location-button"
+          aria-label={`当前城市 ${city}`}
+          role="note"
+        >
           {place}
         </div>
       )}

@@ -26,7 +26,11 @@ export function SearchIdleGuide({ onKeyword }: { readonly onKeyword: (keyword: s
             icon={<HomeIcon name="history" size={16} color="#6B6880" />}
             title="搜索历史"
             trailing={
-              <button type="button" className={styles.clearAll} onClick={() => void logged(historyController.clear())}>
+              <button
+                type="button"
+                className={styles.clearAll}
+                onClick={() => void logged(historyController.clear())}
+              >
                 <HomeIcon name="delete" size={14} />
                 <span>清空</span>
               </button>
@@ -71,7 +75,15 @@ function SectionRow({ icon, title, trailing }: { icon: ReactNode; title: string;
 }
 
 /** A kept keyword: a tap searches it; a long press or its close icon removes it. */
-function HistoryChip({ keyword, onTap, onRemove }: { keyword: string; onTap: () => void; onRemove: () => void }) {
+function HistoryChip({
+  keyword,
+  onTap,
+  onRemove,
+}: {
+  keyword: string;
+  onTap: () => void;
+  onRemove: () => void;
+}) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pressedLong = useRef(false);
   const cancel = () => {

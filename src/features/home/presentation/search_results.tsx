@@ -46,7 +46,13 @@ export function SearchResults({ tabs }: { readonly tabs: readonly SearchResultTa
       <div className={styles.divider} />
       <div ref={pages} className={styles.pages} onScroll={onScroll}>
         {tabs.map((tab, i) => (
-          <div key={tab.label} className={styles.pane} role="tabpanel" aria-label={tab.label} aria-hidden={i !== index}>
+          <div
+            key={tab.label}
+            className={styles.pane}
+            role="tabpanel"
+            aria-label={tab.label}
+            aria-hidden={i !== index}
+          >
             {tab.view}
           </div>
         ))}

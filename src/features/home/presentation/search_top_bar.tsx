@@ -13,7 +13,15 @@ export interface SearchTopBarProps {
 }
 
 /** The search page's bar: back, the field with its clear icon, and "搜索". */
-export function SearchTopBar({ field, text, onTextChange, onSubmit, onClear, onBack, autofocus }: SearchTopBarProps) {
+export function SearchTopBar({
+  field,
+  text,
+  onTextChange,
+  onSubmit,
+  onClear,
+  onBack,
+  autofocus,
+}: SearchTopBarProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit(field.current?.value ?? text);
