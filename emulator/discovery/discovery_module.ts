@@ -74,11 +74,12 @@ export const discoveryModule: EmulatorModule = ({ router, state }) => {
     discovery.notices = Array.isArray(notices) ? notices : [];
     return ok({ count: discovery.notices.length });
   });
-  // Bulk rooms for benchmarks and long lists: {count, category?}.
+  // Bulk rooms for benchmarks and long lists: {count, category?, frameEvery?} (every nth id framed).
   router.post('/__emulator/discovery/rooms', (req) => {
-    const { count, category } = bodyFields(req);
+    const { count, category, frameEvery } = bodyFields(req);
     const n = typeof count === 'number' && count > 0 ? Math.min(Math.trunc(count), 5000) : 0;
-    return ok({ ids: discovery.seedRooms(n, typeof category === 'string' ? category : undefined) });
+    const every = typeof frameEvery === 'number' && frameEvery >= 1 ? Math.trunc(frameEvery) : undefined;
+    return ok({ ids: discovery.seedRooms(n, typeof category === 'string' ? category : undefined, every) });
   });
 };
 
