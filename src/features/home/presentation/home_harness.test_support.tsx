@@ -25,6 +25,7 @@ import { homeConfigProvider } from '../application/home_config_provider';
 import { homeMarqueeProvider } from '../application/home_marquee_provider';
 import { hotRoomsProvider } from '../application/hot_rooms_provider';
 import { roomCategoriesProvider } from '../application/room_categories_provider';
+import { SEARCH_HISTORY_KEY } from '../application/search_history_controller';
 import { ScriptedRoomRepository } from '../application/scripted_room_repository.test_support';
 import { HomeConfig } from '../data/home_config';
 import type { RoomModel } from '../data/room_model';
@@ -72,6 +73,8 @@ export interface HomeHarnessOptions {
   readonly config?: HomeConfig;
   readonly hotRooms?: readonly RoomModel[];
   readonly start?: string;
+  /** The search history the phone holds at the start. */
+  readonly history?: readonly string[];
 }
 
 /** The home tab and the search page over scripted reads, in a router with stand-in pages. */
@@ -84,10 +87,12 @@ export function renderHome({
   config = HomeConfig.empty,
   hotRooms = [],
   start = '/',
+  history = [],
 }: HomeHarnessOptions = {}) {
   const repo = new ScriptedRoomRepository();
   const located = new FixedLocation(location);
   const storage = new MemoryStorage();
+  if (history.length > 0) storage.values.set(SEARCH_HISTORY_KEY, JSON.stringify(history));
   const overrides: Override[] = [
     roomRepositoryProvider.overrideWithValue(repo.asRepository()),
     appLocationControllerProvider.overrideWith(() => located),
