@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
@@ -7,7 +7,6 @@ import { SEARCH_HISTORY_KEY } from '../application/search_history_controller';
 import { SearchUser } from '../data/search_user';
 import { renderHome } from './home_harness.test_support';
 import { UserResultCard } from './user_result_card';
-import { render } from '@testing-library/react';
 
 afterEach(() => {
   cleanup();
@@ -37,7 +36,7 @@ async function openSearch(history: string[] = []) {
 }
 
 const field = () => screen.getByRole('searchbox') as HTMLInputElement;
-const submit = () => userEvent.click(screen.getByRole('button', { name: '搜索', exact: true }));
+const submit = () => userEvent.click(screen.getByRole('button', { name: '搜索' }));
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 // The pane not chosen is hidden from the accessibility tree, so it is found by its label.
 const pane = (name: string) => {
@@ -79,7 +78,7 @@ describe('submitting', () => {
 describe('the idle guide', () => {
   it('a chip fills the field with the caret at the end and moves its keyword to the front', async () => {
     const h = await openSearch(['甲', '狼人杀']);
-    await userEvent.click(await screen.findByRole('button', { name: '狼人杀', exact: true }));
+    await userEvent.click(await screen.findByRole('button', { name: '狼人杀' }));
     expect(field().value).toBe('狼人杀');
     expect(field().selectionStart).toBe(3);
     expect(h.repo.rooms[0]?.args).toEqual(['狼人杀', 1]);
@@ -88,7 +87,7 @@ describe('the idle guide', () => {
 
   it('a long press removes a chip; with the last one gone, the heading and 清空 go too', async () => {
     await openSearch(['甲']);
-    const chip = await screen.findByRole('button', { name: '甲', exact: true });
+    const chip = await screen.findByRole('button', { name: '甲' });
     vi.useFakeTimers();
     fireEvent.pointerDown(chip);
     await act(async () => {
