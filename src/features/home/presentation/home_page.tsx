@@ -31,7 +31,7 @@ import { RefreshMoreButton } from './refresh_more_button';
 import { useBoxSize } from './use_box_size';
 import styles from './home_page.module.css';
 
-export const SEARCH_PATH = '/search';
+const SEARCH_PATH = '/search';
 
 /**
  * The first tab: the way into the voice rooms. It keeps no state of its own. The create-room

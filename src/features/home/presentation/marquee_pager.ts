@@ -1,4 +1,4 @@
-export const MARQUEE_PERIOD_MS = 4000;
+const MARQUEE_PERIOD_MS = 4000;
 
 /** Where the bar's pager shows a page; `animate` is false for a jump that must not be seen. */
 export type MarqueePageSink = (index: number, animate: boolean) => void;
