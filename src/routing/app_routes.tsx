@@ -7,7 +7,6 @@ import { AppVisualScope } from '../core/theme/app_visual_scope';
 import { useAppRouter } from '../platform/navigation/navigation_context';
 import { AppVisualMode } from '../core/theme/app_visual_mode';
 import { LEGAL_PATHS, MAIN_TABS, RouteFormatError, Routes } from '../core/router/routes';
-import { pushPath } from '../features/home/presentation/open_path';
 import { CenteredTextPage } from './centered_text_page';
 import { lazyPage } from './lazy_page';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
@@ -58,7 +57,10 @@ const HomeTabPage = lazyPage(() =>
 
 // A tapped user opens the profile route through the router.
 const SearchRoutePage = lazyPage(() =>
-  import('../features/home/presentation/search_page').then(({ SearchPage }) => {
+  Promise.all([
+    import('../features/home/presentation/search_page'),
+    import('../features/home/presentation/open_path'),
+  ]).then(([{ SearchPage }, { pushPath }]) => {
     return function SearchRoute() {
       const router = useAppRouter();
       return <SearchPage onUserTap={(user) => pushPath(router, () => Routes.userProfilePath(user.id))} />;
