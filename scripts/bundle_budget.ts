@@ -32,7 +32,8 @@ export const PAGE_LOADS: readonly PageLoad[] = [
       'src/features/onboarding/presentation/onboarding_gate.tsx',
       'src/features/main_shell/presentation/main_shell.tsx',
     ],
-    after: ['src/core/network/http_stack.ts'],
+    // The home page's own chunk comes in under the painted shell.
+    after: ['src/core/network/http_stack.ts', 'src/features/home/presentation/home_page.tsx'],
   },
 ];
 

@@ -3,7 +3,9 @@ import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { COSMETIC_PICTURES } from './cosmetic_pictures';
 import { findChromium } from './find_chromium';
+import { HOME_PICTURES } from './home_pictures';
 import { LOTTERY_ICON_PICTURES } from './lottery_icon_pictures';
+import { ROOM_LIST_FRAME_PICTURES } from './room_list_frame_pictures';
 
 // Draws the app's own pictures as SVG and renders each to the PNG the pages name, in Chromium.
 // Run `npx tsx scripts/draw_pictures.ts` after changing a drawing; the PNGs are committed.
@@ -15,6 +17,8 @@ const CARD = '#1B1822';
 const SOFT = '#FAF7F2';
 
 interface Picture {
+  /** Where the file goes: the app's public folder unless another is named. */
+  readonly dir?: string;
   readonly path: string;
   readonly width: number;
   readonly height: number;
@@ -214,12 +218,19 @@ async function main(): Promise<void> {
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of [...PICTURES, ...COSMETIC_PICTURES, ...LOTTERY_ICON_PICTURES]) {
+    const all: readonly Picture[] = [
+      ...PICTURES,
+      ...COSMETIC_PICTURES,
+      ...LOTTERY_ICON_PICTURES,
+      ...HOME_PICTURES,
+      ...ROOM_LIST_FRAME_PICTURES,
+    ];
+    for (const picture of all) {
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${picture.svg(picture.width, picture.height)}</body></html>`,
       );
-      const file = join('public', picture.path);
+      const file = join(picture.dir ?? 'public', picture.path);
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, await page.screenshot({ omitBackground: true, type: 'png' }));
       console.log(`drew ${file}`);

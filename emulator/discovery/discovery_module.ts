@@ -8,14 +8,21 @@ import { homeConfigView, listingView } from './discovery_views';
 const STATE_KEY = 'discovery';
 const DEFAULT_PAGE_SIZE = 20;
 const HOT_KEYWORDS = ['狼人杀', { word: '  交友  ' }, { keyword: '点唱' }, '', 'K歌'];
+// As the real API sends them: texts or titles, now and then a blank one.
+const SEEDED_NOTICES: unknown[] = [
+  { text: '岚屿新版上线，语音房间更清晰' },
+  { title: '每晚八点，热门房间开播' },
+  { text: '   ' },
+  { text: '文明发言，共建友好社区' },
+];
 
 /** The discovery lists over the emulator's rooms, created on first use. */
 export function discoveryWorldOf(state: EmulatorState): DiscoveryWorld {
-  return state.module(STATE_KEY, () => new DiscoveryWorld(roomWorldOf(state)));
+  return state.module(STATE_KEY, () => new DiscoveryWorld(roomWorldOf(state), SEEDED_NOTICES));
 }
 
 /**
- * Room discovery and search, the categories, the home configuration and the hot keywords. The
+ * Room discovery and search, the categories, the home configuration, the marquee and the hot keywords. The
  * unfiltered feed answers an object with a total, a category a bare list, as the real API mixes them.
  */
 export const discoveryModule: EmulatorModule = ({ router, state }) => {
@@ -60,11 +67,19 @@ export const discoveryModule: EmulatorModule = ({ router, state }) => {
     return ok({ list: slice, hasMore: page * size < found.length });
   });
   router.get('/rooms/hot-search', () => ok({ keywords: HOT_KEYWORDS }));
-  // Bulk rooms for benchmarks and long lists: {count, category?}.
+  router.get('/home/marquee', () => ok(discovery.notices));
+  // The operators' notices: {notices: [...]} replaces them as sent.
+  router.post('/__emulator/home/marquee', (req) => {
+    const { notices } = bodyFields(req);
+    discovery.notices = Array.isArray(notices) ? notices : [];
+    return ok({ count: discovery.notices.length });
+  });
+  // Bulk rooms for benchmarks and long lists: {count, category?, frameEvery?} (every nth id framed).
   router.post('/__emulator/discovery/rooms', (req) => {
-    const { count, category } = bodyFields(req);
+    const { count, category, frameEvery } = bodyFields(req);
     const n = typeof count === 'number' && count > 0 ? Math.min(Math.trunc(count), 5000) : 0;
-    return ok({ ids: discovery.seedRooms(n, typeof category === 'string' ? category : undefined) });
+    const every = typeof frameEvery === 'number' && frameEvery >= 1 ? Math.trunc(frameEvery) : undefined;
+    return ok({ ids: discovery.seedRooms(n, typeof category === 'string' ? category : undefined, every) });
   });
 };
 

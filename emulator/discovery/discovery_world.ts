@@ -27,6 +27,7 @@ const OWNERS = ['10001', '10002', '10003'];
 const NAMES = ['星河', '晚风', '月光', '心动', '知音', '夜航', '花语', '云端'];
 /** Enough rooms for three pages of 20 in the unfiltered feed. */
 const SEEDED_FEED_ROOMS = 46;
+const FRAME_EVERY = 6;
 
 /** How a room shows in the lists, beside the room itself. */
 export interface RoomListing {
@@ -55,7 +56,11 @@ export class DiscoveryWorld {
   readonly people: SearchPerson[] = [];
   private nextRoomId = 2001;
 
-  constructor(private readonly rooms: RoomWorld) {
+  constructor(
+    private readonly rooms: RoomWorld,
+    /** The home marquee's notices, as the answer carries them. */
+    public notices: unknown[] = [],
+  ) {
     this.list(rooms.room('1001'), {
       category: 'emotion',
       tag: '热门',
@@ -76,8 +81,8 @@ export class DiscoveryWorld {
     }
   }
 
-  /** Adds `count` rooms (one category, or each in turn); answers their ids. */
-  seedRooms(count: number, category?: string): string[] {
+  /** Adds `count` rooms (one category, or each in turn), every `frameEvery`th id framed; answers their ids. */
+  seedRooms(count: number, category?: string, frameEvery = FRAME_EVERY): string[] {
     const ids: string[] = [];
     for (let i = 0; i < count; i++) {
       const n = this.nextRoomId++;
@@ -100,7 +105,7 @@ export class DiscoveryWorld {
           avatar: '',
           speaking: seat === 0,
         })),
-        frameKey: n % 6 === 0 ? (FRAME_KEYS[n % FRAME_KEYS.length] ?? null) : null,
+        frameKey: n % frameEvery === 0 ? (FRAME_KEYS[n % FRAME_KEYS.length] ?? null) : null,
       });
       ids.push(room.id);
     }

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { EmulatorModule } from '../emulator';
+import { ROOM_LIST_FRAME_ARTS, roomListFrameSvga } from '../discovery/room_list_frame_art';
 import { legalWebPage } from './legal_web_document';
 import {
   PRIVACY_POLICY_WEB,
@@ -8,10 +11,13 @@ import {
 } from './legal_web_documents';
 
 const HTML = 'text/html; charset=utf-8';
+const FRAME_PATH = '/assets/room-list-frames/v1';
+// The posters are drawn by scripts/draw_pictures.ts; the movies are made here on first request.
+const POSTER_DIR = new URL('./room_list_frames/', import.meta.url);
 
 /**
- * The static download host's web documents. A path it does not hold answers the emulator's
- * 404, never a page of the app.
+ * The static download host's web documents and room-list frames. A path it does not hold answers
+ * the emulator's 404, never a page of the app.
  */
 export const staticHostModule: EmulatorModule = ({ router }) => {
   for (const [path, doc] of [
@@ -20,5 +26,18 @@ export const staticHostModule: EmulatorModule = ({ router }) => {
   ] as const) {
     const page = legalWebPage(doc);
     router.get(path, () => ({ status: 200, body: page, contentType: HTML }));
+  }
+  for (const art of ROOM_LIST_FRAME_ARTS) {
+    let movie: Uint8Array | null = null;
+    router.get(`${FRAME_PATH}/${art.key}-wide.svga`, () => ({
+      status: 200,
+      body: (movie ??= roomListFrameSvga(art)),
+      contentType: 'application/octet-stream',
+    }));
+    router.get(`${FRAME_PATH}/${art.key}-wide.png`, () => ({
+      status: 200,
+      body: readFileSync(fileURLToPath(new URL(`${art.key}-wide.png`, POSTER_DIR))),
+      contentType: 'image/png',
+    }));
   }
 };

@@ -4,6 +4,7 @@ import type { RouteDef } from '../platform/navigation/route_table';
 import type { NavigatorObserver } from '../platform/navigation/navigator_observer';
 import type { ShellState } from '../platform/navigation/shell_state';
 import { AppVisualScope } from '../core/theme/app_visual_scope';
+import { useAppRouter } from '../platform/navigation/navigation_context';
 import { AppVisualMode } from '../core/theme/app_visual_mode';
 import { LEGAL_PATHS, MAIN_TABS, RouteFormatError, Routes } from '../core/router/routes';
 import { CenteredTextPage } from './centered_text_page';
@@ -49,8 +50,29 @@ const RoomRulesPage = lazyPage(() =>
   import('../features/voice_room/presentation/room_rules/room_rules_page').then((m) => m.RoomRulesPage),
 );
 
-const HomePlaceholderPage = lazyPage(() =>
-  import('./home_placeholder_page').then((m) => m.HomePlaceholderPage),
+// The home tab with the room feature's create-room button over it.
+const HomeTabPage = lazyPage(() =>
+  Promise.all([
+    import('../features/home/presentation/home_page'),
+    import('../features/room/presentation/widgets/create_room_entry'),
+  ]).then(([{ HomePage }, { CreateRoomFab }]) => {
+    return function HomeTabRoute() {
+      return <HomePage floatingAction={<CreateRoomFab />} />;
+    };
+  }),
+);
+
+// A tapped user opens the profile route through the router.
+const SearchRoutePage = lazyPage(() =>
+  Promise.all([
+    import('../features/home/presentation/search_page'),
+    import('../features/home/presentation/open_path'),
+  ]).then(([{ SearchPage }, { pushPath }]) => {
+    return function SearchRoute() {
+      const router = useAppRouter();
+      return <SearchPage onUserTap={(user) => pushPath(router, () => Routes.userProfilePath(user.id))} />;
+    };
+  }),
 );
 
 const HOME_TAB = 'home';
@@ -119,9 +141,7 @@ function lotteryRoute(
 export function appRoutes(deps: AppRouteDeps): RouteDef[] {
   const branch = (path: string, name: string, title: string) => ({
     path,
-    routes: [
-      page(path, name, name === HOME_TAB ? () => <HomePlaceholderPage title={title} /> : placeholder(title)),
-    ],
+    routes: [page(path, name, name === HOME_TAB ? () => <HomeTabPage /> : placeholder(title))],
     observers: deps.branchObservers(),
   });
   return [
@@ -138,6 +158,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
       key: (m) => `room:${param(m, 'roomId')}`,
       build: (m) => <VoiceRoomPage roomId={param(m, 'roomId')} />,
     },
+    page('/search', 'search', () => <SearchRoutePage />),
     page('/chat', 'chat', () => <CenteredTextPage text="会话不存在" />),
     page('/wallet', 'wallet', placeholder('钱包')),
     page(

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigation_context';
-import { AppIcon } from '../icons/app_icon';
+import { ShellIcon } from '../icons/shell_icon';
 import styles from './page_app_bar.module.css';
 
 /** The class of the app bar's round icon buttons, for an action passed in. */
@@ -33,7 +33,7 @@ export function PageAppBar({
       <div className={styles.side}>
         {back && (
           <button type="button" aria-label="返回" onClick={back} className={styles.iconButton}>
-            <AppIcon name="back" size={22} />
+            <ShellIcon name="back" size={22} />
           </button>
         )}
       </div>

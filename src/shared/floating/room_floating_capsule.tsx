@@ -4,7 +4,7 @@ import type { CurrentRoomInfo } from '../../core/room_session/current_room_info'
 import { dissolveLook, type CapsulePoint } from './capsule_geometry';
 import type { CapsuleGestures } from './use_capsule_drag';
 import styles from './room_floating_capsule.module.css';
-import { AppIcon } from '../icons/app_icon';
+import { ShellIcon } from '../icons/shell_icon';
 
 const DEFAULT_NAME = '语音房';
 export interface RoomFloatingCapsuleProps {
@@ -67,7 +67,7 @@ export function RoomFloatingCapsule({
           data-testid="return-room-close"
           onClick={onClose}
         >
-          <AppIcon name="close" size={15} strokeWidth={2.4} />
+          <ShellIcon name="close" size={15} strokeWidth={2.4} />
         </button>
       </div>
     </div>

@@ -1,14 +1,9 @@
 import { APP_ICONS, type AppIconName } from './app_icons';
+import { drawIcon, type IconProps } from './shell_icon';
 
-export interface AppIconProps {
-  readonly name: AppIconName;
-  readonly size?: number;
-  readonly strokeWidth?: number;
-  readonly className?: string;
-}
+export type AppIconProps = IconProps<AppIconName>;
 
 /** One icon of the table, in the current text colour. */
-export function AppIcon({ name, size = 16, strokeWidth = 2, className }: AppIconProps) {
-  const Icon = APP_ICONS[name];
-  return <Icon aria-hidden size={size} strokeWidth={strokeWidth} className={className} />;
+export function AppIcon(props: AppIconProps) {
+  return drawIcon(APP_ICONS[props.name], props);
 }

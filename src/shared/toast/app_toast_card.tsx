@@ -1,4 +1,4 @@
-import { AppIcon } from '../icons/app_icon';
+import { ShellIcon } from '../icons/shell_icon';
 import styles from './app_toast_card.module.css';
 import { AppToastIcon } from './app_toast_icon';
 import type { AppToastMessage } from './app_toast_message';
@@ -38,7 +38,7 @@ export function AppToastCard({
             {action.label}
           </button>
           <button type="button" className={styles.button} aria-label="关闭提示" onClick={onClose}>
-            <AppIcon name="close" size={16} />
+            <ShellIcon name="close" size={16} />
           </button>
         </div>
       )}

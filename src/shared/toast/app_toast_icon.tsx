@@ -1,4 +1,4 @@
-import { AppIcon } from '../icons/app_icon';
+import { ShellIcon } from '../icons/shell_icon';
 import styles from './app_toast_icon.module.css';
 import type { AppToastKind } from './app_toast_message';
 
@@ -6,7 +6,7 @@ import type { AppToastKind } from './app_toast_message';
 export function AppToastIcon({ kind }: { kind: AppToastKind }) {
   return (
     <span className={`${styles.icon} ${styles[kind]}`}>
-      <AppIcon name={kind} size={18} />
+      <ShellIcon name={kind} size={18} />
     </span>
   );
 }

@@ -13,13 +13,24 @@ export interface QuickEntrySlot {
 }
 
 /** The first active configured entry whose trimmed title is the slot's, in sorted order. */
-export function matchQuickEntry(config: HomeConfig, slotTitle: string, time = new Date()): HomeItem | null {
-  const section = config.sectionOf(QUICK_ENTRIES_KEY, QUICK_ENTRIES_TYPE);
+export function matchQuickEntry(
+  config: HomeConfig | null,
+  slotTitle: string,
+  time = new Date(),
+): HomeItem | null {
+  const section = config?.sectionOf(QUICK_ENTRIES_KEY, QUICK_ENTRIES_TYPE);
   return section?.activeItemsAt(time).find((item) => item.title.trim() === slotTitle) ?? null;
 }
 
-/** Opens a slot: its configured entry's target, else (or when that leads nowhere) the slot's own route. */
-export function openQuickEntry(context: HomeNavContext, config: HomeConfig, slot: QuickEntrySlot): void {
+/**
+ * Opens a slot: its configured entry's target, else (or when that leads nowhere) the slot's own
+ * route. No configuration yet (null) is the same as one without entries.
+ */
+export function openQuickEntry(
+  context: HomeNavContext,
+  config: HomeConfig | null,
+  slot: QuickEntrySlot,
+): void {
   const item = matchQuickEntry(config, slot.title);
   if (!item) {
     navigate.navigateTo(context.navigator, slot.route);

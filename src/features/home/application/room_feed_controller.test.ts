@@ -91,7 +91,7 @@ describe('a failed first page', () => {
     expect(ids()).toHaveLength(3);
     await answer(1, new ApiException('网络连接超时,请稍后重试'));
     expect(feed().status).toBe(RoomFeedStatus.error);
-    expect(feed().error).toContain('网络连接超时,请稍后重试');
+    expect(feed().error).toBe('网络连接超时,请稍后重试');
     expect(ids()).toHaveLength(3);
     const [line] = debugLines('RoomFeed');
     expect(line).toMatch(/^房间流加载失败: ApiException\(message: 网络连接超时,请稍后重试.* \| 堆栈: /);
@@ -99,6 +99,8 @@ describe('a failed first page', () => {
 
   it('clears the error on the next refresh and takes its page', async () => {
     await answer(0, new Error('boom'));
+    // Not a failure with a text for the user: the default, never the printed error.
+    expect(feed().error).toBe('加载失败');
     void controller().refresh();
     expect(feed().error).toBeNull();
     await answer(1, roomPage(1, 2));

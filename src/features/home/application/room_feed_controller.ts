@@ -1,4 +1,5 @@
 import { AppLogger } from '../../../core/logging/app_logger';
+import { ApiException } from '../../../core/network/api_exception';
 import { Notifier, notifierProvider, type Ref } from '../../../platform/container';
 import { roomRepositoryProvider, type RoomRepository } from '../data/room_repository';
 import { failureLogText } from './failure_log_text';
@@ -8,6 +9,7 @@ import { selectedCategoryKeyProvider } from './selected_category_key_provider';
 const LOG_TAG = 'RoomFeed';
 const FEED_PAGE_SIZE = 20;
 const FIRST_PAGE = 1;
+const FEED_FAILED = '加载失败';
 
 /**
  * The home feed of one category, in pages. A category switch builds it anew: an answer for the
@@ -77,7 +79,11 @@ export class RoomFeedController extends Notifier<RoomFeedState> {
     } catch (error) {
       if (!ref.mounted || epoch !== this.listEpoch) return;
       AppLogger.w(LOG_TAG, `房间流加载失败: ${failureLogText(error)}`);
-      this.state = this.state.copyWith({ status: RoomFeedStatus.error, error: String(error) });
+      // The user's text of the failure, never its printed form.
+      this.state = this.state.copyWith({
+        status: RoomFeedStatus.error,
+        error: ApiException.messageOr(error, FEED_FAILED),
+      });
     }
   }
 

@@ -15,7 +15,7 @@ interface RoomFeedFields {
   readonly hasMore: boolean;
   readonly status: RoomFeedStatus;
   readonly loadingMore: boolean;
-  /** The text form of the last failed first page. */
+  /** What the last failed first page tells the user. */
   readonly error: string | null;
 }
 

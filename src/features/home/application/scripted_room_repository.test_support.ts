@@ -15,9 +15,11 @@ export class ScriptedRoomRepository {
   readonly discover: PendingCall<RoomPage>[] = [];
   readonly rooms: PendingCall<RoomPage>[] = [];
   readonly users: PendingCall<UserPage>[] = [];
+  readonly hotSearch: PendingCall<string[]>[] = [];
 
   asRepository(): RoomRepository {
     return {
+      fetchHotSearch: (...args: unknown[]) => this.wait(this.hotSearch, args),
       fetchDiscover: (...args: unknown[]) => this.wait(this.discover, args),
       searchRooms: (...args: unknown[]) => this.wait(this.rooms, args),
       searchUsers: (...args: unknown[]) => this.wait(this.users, args),

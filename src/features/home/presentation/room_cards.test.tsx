@@ -10,7 +10,10 @@ import { RoomCoverMedia } from './room_cover_media';
 import { RoomRow } from './room_row';
 import { room } from './room_fixtures.test_support';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const mics = (n: number) => Array.from({ length: n }, (_, i) => ({ nickname: `麦${i}` }));
 
@@ -56,6 +59,8 @@ describe('RoomCoverMedia', () => {
   );
 
   it('labels a web cover with the title and drops it when it fails to load', () => {
+    // The plain picture of a browser that cannot decode at a size.
+    vi.stubGlobal('createImageBitmap', undefined);
     render(<RoomCoverMedia room={room({ coverUrl: ' https://cdn.test/a.png ' })} />);
     const picture = screen.getByRole('img', { name: '夜色电台的房间封面' });
     fireEvent.error(picture);

@@ -1,21 +1,88 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
 import type { RoomModel } from '../application/discovery_models';
+import { coverCrop, roomCoverImageProvider } from './room_cover_image';
+import { useBoxSize, type BoxSize } from './use_box_size';
 import styles from './room_cover_media.module.css';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A room's cover filling its box, cropped; the flat placeholder until it loads and when it fails. */
 export function RoomCoverMedia({ room }: { readonly room: Pick<RoomModel, 'coverUrl' | 'title'> }) {
   const url = safeImageUrl(room.coverUrl);
+  const box = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(box);
+  const label = `${room.title}的房间封面`;
   return (
-    <div className={styles.box}>
+    <div ref={box} className={styles.box}>
       <div className={styles.placeholder} data-testid="room-cover-placeholder" />
-      {url && <CoverPicture key={url} url={url} label={`${room.title}的房间封面`} />}
+      {url &&
+        (typeof createImageBitmap === 'function' ? (
+          size.width > 0 && size.height > 0 && <DecodedCover key={url} url={url} label={label} box={size} />
+        ) : (
+          <CoverPicture key={url} url={url} label={label} />
+        ))}
     </div>
   );
 }
 
+/**
+ * The cover decoded at the size it is shown (its box's pixels, within 64..512), not the picture's
+ * own: a list of covers keeps small bitmaps. A later box size keeps the first decode.
+ */
+function DecodedCover({ url, label, box }: { url: string; label: string; box: BoxSize }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [state, setState] = useState<LoadState>('loading');
+  const [firstBox] = useState(box);
+  useEffect(() => {
+    let live = true;
+    const picture = new Image();
+    picture.decoding = 'async';
+    picture.onerror = () => live && setState('failed');
+    picture.onload = () => {
+      const natural = { width: picture.naturalWidth, height: picture.naturalHeight };
+      if (natural.width === 0 || natural.height === 0) return live && setState('failed');
+      const longest = Math.max(firstBox.width, firstBox.height);
+      const { decodeSize } = roomCoverImageProvider(url, window.devicePixelRatio || 1, longest);
+      const crop = coverCrop(natural, firstBox, decodeSize);
+      createImageBitmap(picture, crop.sx, crop.sy, crop.sw, crop.sh, {
+        resizeWidth: crop.width,
+        resizeHeight: crop.height,
+        resizeQuality: 'medium',
+      })
+        .then((bitmap) => {
+          const target = canvas.current;
+          if (!live || !target) return bitmap.close();
+          target.width = crop.width;
+          target.height = crop.height;
+          target.getContext('2d')?.drawImage(bitmap, 0, 0);
+          bitmap.close();
+          setState('loaded');
+        })
+        .catch(() => live && setState('failed'));
+    };
+    picture.src = url;
+    return () => {
+      live = false;
+      picture.onload = null;
+      picture.onerror = null;
+    };
+  }, [url, firstBox]);
+  if (state === 'failed') return null;
+  return (
+    <canvas
+      ref={canvas}
+      className={styles.picture}
+      style={{ opacity: state === 'loaded' ? 1 : 0 }}
+      role="img"
+      aria-label={label}
+    />
+  );
+}
+
+/** Where a browser cannot decode at a size: the picture as it comes. */
 function CoverPicture({ url, label }: { url: string; label: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [state, setState] = useState<LoadState>('loading');
   if (state === 'failed') return null;
   return (
     <img

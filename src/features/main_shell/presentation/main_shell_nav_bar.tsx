@@ -4,7 +4,7 @@ import { useAppTheme } from '../../../core/theme/app_theme_context';
 import { AppBadge } from '../../../shared/components/app_badge';
 import { mainTabIndex } from '../../../core/router/routes';
 import { MAIN_SHELL_TABS } from './main_shell_tabs';
-import { AppIcon } from '../../../shared/icons/app_icon';
+import { ShellIcon } from '../../../shared/icons/shell_icon';
 import styles from './main_shell_nav_bar.module.css';
 
 const BADGE_PINK: Argb = 0xffff4d8d;
@@ -37,7 +37,7 @@ export function MainShellNavBar({ currentIndex, messagesCount, onTap }: MainShel
         const selected = index === currentIndex;
         const icon = (
           <span className={selected ? styles.iconActive : styles.icon} data-active={selected || undefined}>
-            <AppIcon name={tab.icon} size={24} strokeWidth={1.7} />
+            <ShellIcon name={tab.icon} size={24} strokeWidth={1.7} />
           </span>
         );
         const badged =

@@ -1,13 +1,13 @@
 import { MAIN_TABS, type MainTabName } from '../../../core/router/routes';
-import type { AppIconName } from '../../../shared/icons/app_icons';
+import type { ShellIconName } from '../../../shared/icons/shell_icons';
 
 export interface MainShellTab {
   readonly label: string;
   readonly path: string;
-  readonly icon: AppIconName;
+  readonly icon: ShellIconName;
 }
 
-const TAB_ICONS: Readonly<Record<MainTabName, AppIconName>> = {
+const TAB_ICONS: Readonly<Record<MainTabName, ShellIconName>> = {
   home: 'home',
   companion: 'order',
   message: 'message',

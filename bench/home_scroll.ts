@@ -1,0 +1,139 @@
+/**
+ * The home tab scrolled to the end of a 548-room feed (500 seeded, a third of them framed) in
+ * headless Chromium: frame times from requestAnimationFrame deltas, long tasks, and the most feed
+ * rows mounted at once. Not part of `npm test`: a timing is not a test.
+ * Run with `npx tsx bench/home_scroll.ts`.
+ */
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { startEmulator } from '../emulator/emulator';
+import { allModules } from '../emulator/modules';
+import { findChromium } from '../scripts/find_chromium';
+
+const SEEDED_ROOMS = 500;
+const FRAME_EVERY = 3;
+// A steady fling: this many pixels every frame until the end of the list.
+const SCROLL_STEP_PX = 40;
+const SCROLL_TIMEOUT_MS = 120_000;
+const FRAME_BUDGET_MS = 16.7;
+
+interface Figures {
+  readonly deltas: number[];
+  readonly longTasks: number[];
+  readonly mostRowsMounted: number;
+}
+
+async function post<T>(base: string, path: string, body: unknown): Promise<T> {
+  const answer = await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return ((await answer.json()) as { data: T }).data;
+}
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+};
+
+async function main(): Promise<void> {
+  const emulator = await startEmulator({ port: 0, modules: allModules });
+  await post(emulator.url, '/__emulator/discovery/rooms', { count: SEEDED_ROOMS, frameEvery: FRAME_EVERY });
+  const { token } = await post<{ token: string }>(emulator.url, '/__emulator/session', { userId: '10001' });
+
+  // Relative: the preview's missing-asset answer looks for files under the root.
+  const out = relative(process.cwd(), join(mkdtempSync(join(tmpdir(), 'home-scroll-bench-')), 'app'));
+  process.env.VITE_API_BASE_URL = emulator.url;
+  process.env.VITE_IM_WS_URL = `${emulator.url.replace('http', 'ws')}/ws`;
+  process.env.VITE_STATIC_BASE_URL = emulator.url;
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
+  const server = await preview({
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir: out },
+    preview: { port: 0 },
+  });
+  const appUrl = server.resolvedUrls?.local[0] ?? '';
+
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const seed: Record<string, string> = {
+    'CapacitorStorage.privacy_agreed': 'true',
+    'CapacitorStorage.onboarding_seen_v1': 'true',
+    'CapacitorStorage.is_logged_in': 'true',
+    'CapacitorStorage.user_id': JSON.stringify('10001'),
+    'CapacitorStorage.user_profile_json': JSON.stringify(JSON.stringify({ id: '10001' })),
+    'capacitor-storage_auth_token': JSON.stringify(token),
+  };
+  await page.addInitScript(`
+    for (const [key, value] of Object.entries(${JSON.stringify(seed)})) localStorage.setItem(key, value);
+  `);
+  await page.goto(appUrl);
+  await page.getByTestId('home-room-list').getByRole('button').first().waitFor();
+
+  // A text, not a function: the script runner's helpers do not exist in the page.
+  const figures = (await page.evaluate(`new Promise((done, fail) => {
+    const scroller = document.querySelector('[data-testid="home-scroll"]');
+    const deltas = [];
+    const longTasks = [];
+    let most = 0;
+    let last = null;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+    const started = performance.now();
+    const frame = (now) => {
+      if (last !== null) deltas.push(now - last);
+      last = now;
+      most = Math.max(most, document.querySelectorAll('[data-testid="home-room-item"]').length);
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (atEnd && document.body.textContent.includes('· 已经到底啦 ·')) {
+        done({ deltas, longTasks, mostRowsMounted: most });
+        return;
+      }
+      if (now - started > ${SCROLL_TIMEOUT_MS}) return fail(new Error('the end of the list never came'));
+      scroller.scrollTop += ${SCROLL_STEP_PX};
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`)) as Figures;
+  const asked = await fetch(`${emulator.url}/__emulator/requests?path=/rooms/discover`);
+  const pages = ((await asked.json()) as { data: Array<{ query: Record<string, string> }> }).data.filter(
+    (request) => request.query.category === undefined,
+  ).length;
+
+  await browser.close();
+  await new Promise<void>((done) => server.httpServer.close(() => done()));
+  await emulator.close();
+
+  const median = percentile(figures.deltas, 50);
+  const p95 = percentile(figures.deltas, 95);
+  const dropped = figures.deltas.filter((d) => d > FRAME_BUDGET_MS * 1.5).length;
+  console.log(
+    `frames: ${figures.deltas.length}, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms` +
+      ` (budget ${FRAME_BUDGET_MS} ms), ${dropped} longer than 1.5 frames`,
+  );
+  console.log(
+    `long tasks: ${figures.longTasks.length}, longest ${Math.max(0, ...figures.longTasks).toFixed(0)} ms`,
+  );
+  console.log(`most feed rows mounted at once: ${figures.mostRowsMounted}, feed pages fetched: ${pages}`);
+}
+
+await main();

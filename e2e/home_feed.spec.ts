@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { expect, seedSignedIn, test } from './fixtures';
+
+const roomRows = (page: Page) =>
+  page.getByTestId('home-room-list').getByRole('button', { name: /^进入房间 / });
+const scroller = (page: Page) => page.getByTestId('home-scroll');
+
+test('the home tab shows the skeleton, then the emulator’s rooms', async ({ page, emulator }) => {
+  await seedSignedIn(page, emulator);
+  await emulator.script('/rooms/discover', { delayMs: 1200, passThrough: true });
+  await page.goto('/');
+  await expect(page.getByTestId('room-skeleton-grid')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '热门房间' })).toBeVisible();
+  await expect(roomRows(page).first()).toHaveAccessibleName('进入房间 岚屿夜话');
+  await expect(page.getByTestId('room-skeleton-grid')).toBeHidden();
+});
+
+test('a category tab shows only its rooms', async ({ page, emulator }) => {
+  await seedSignedIn(page, emulator);
+  await page.goto('/');
+  await expect(roomRows(page).first()).toBeVisible();
+  await page.getByRole('tab', { name: '男神' }).click();
+  await expect(page.getByRole('tab', { name: '男神' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: '全部房间' })).toBeVisible();
+  await expect(roomRows(page).first()).toHaveAccessibleName(/男神/);
+  const names = await roomRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  expect(names.length).toBeGreaterThan(0);
+  expect(names.every((name) => name?.includes('男神'))).toBe(true);
+  const asked = await emulator.requests('/rooms/discover');
+  expect(asked.some((r) => r.query.category === 'male_god' && r.query.page === '1')).toBe(true);
+});
+
+test('the end of the list loads the next page, which the emulator sees', async ({ page, emulator }) => {
+  await seedSignedIn(page, emulator);
+  await page.goto('/');
+  await expect(roomRows(page).first()).toBeVisible();
+  const pageTwo = page.waitForRequest(
+    (r) => r.url().includes('/rooms/discover') && r.url().includes('page=2'),
+  );
+  await scroller(page).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await pageTwo;
+  await expect
+    .poll(async () =>
+      (await emulator.requests('/rooms/discover')).some((r) => r.query.page === '2' && !r.query.category),
+    )
+    .toBe(true);
+  // Rows of the second page (ids past the first twenty) appear at the end.
+  await scroller(page).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await expect(page.getByRole('button', { name: /^进入房间 \S+20(19|2\d)$/ }).first()).toBeVisible();
+});
+
+test('a tapped row opens that room’s page, and back returns to the same tab and place', async ({
+  page,
+  emulator,
+}) => {
+  await seedSignedIn(page, emulator);
+  await page.goto('/');
+  await expect(roomRows(page).first()).toBeVisible();
+  await scroller(page).evaluate((box) => box.scrollTo({ top: 600 }));
+  await expect.poll(() => scroller(page).evaluate((box) => box.scrollTop)).toBe(600);
+  const row = roomRows(page).filter({ visible: true }).nth(1);
+  const name = (await row.getAttribute('aria-label'))!.replace('进入房间 ', '');
+  await row.click();
+  await expect(page).toHaveURL(/\/room\/\d+$/);
+  const roomId = page.url().split('/').pop();
+  const listed = await emulator.get<{ list: Array<{ roomId: string; name: string }> }>(
+    '/rooms/discover?page=1&size=40',
+  );
+  expect(listed.list.find((room) => room.roomId === roomId)?.name).toBe(name);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  expect(await scroller(page).evaluate((box) => box.scrollTop)).toBe(600);
+});

@@ -1,0 +1,65 @@
+import type { RefObject } from 'react';
+import { useRead, useWatch } from '../../../platform/container';
+import { EmptyState } from '../../../shared/components/empty_state';
+import type { RoomModel } from '../application/discovery_models';
+import { roomFeedProvider } from '../application/room_feed_controller';
+import { HomeErrorView } from './home_error_view';
+import { homeFeedView } from './home_feed_view';
+import { HomeIcon } from './home_icons';
+import { HomeRoomList } from './home_room_list';
+import { LoadMoreFooter } from './load_more_footer';
+import { RoomSkeletonGrid } from './room_skeleton_grid';
+import styles from './home_page.module.css';
+
+/** The feed under the tabs, by the feed's state: skeleton, error, empty, or the rows and footer. */
+export function HomeFeedArea({
+  scroller,
+  scrollMargin,
+  onEnter,
+}: {
+  readonly scroller: RefObject<HTMLElement | null>;
+  readonly scrollMargin: number;
+  readonly onEnter: (room: RoomModel) => void;
+}) {
+  const feed = useWatch(roomFeedProvider);
+  const controller = useRead(roomFeedProvider.notifier);
+  const refresh = () => void controller.refresh();
+  const view = homeFeedView(feed);
+  switch (view.kind) {
+    case 'skeleton':
+      return (
+        <div className={styles.skeleton}>
+          <RoomSkeletonGrid />
+        </div>
+      );
+    case 'error':
+      return <HomeErrorView message={view.message} onRetry={refresh} />;
+    case 'empty':
+      return (
+        <EmptyState
+          title="这个分类暂时还没有房间"
+          icon={<HomeIcon name="discussion" size={32} />}
+          subtitle="换个分类,或下拉刷新看看"
+          actionLabel="刷新"
+          onAction={refresh}
+        />
+      );
+    case 'rows':
+      return (
+        <>
+          <HomeRoomList
+            rooms={feed.rooms}
+            scroller={scroller}
+            scrollMargin={scrollMargin}
+            onEnter={onEnter}
+          />
+          <LoadMoreFooter
+            loading={feed.loadingMore}
+            hasMore={feed.hasMore}
+            itemCount={feed.rooms.length}
+            label="加载更多房间…"
+          />
+        </>
+      );
+  }
+}

@@ -1,0 +1,182 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ApiException } from '../../../core/network/api_exception';
+import { roomPage, settle } from '../application/scripted_room_repository.test_support';
+import { HomeConfig } from '../data/home_config';
+import { renderHome } from './home_harness.test_support';
+import { room } from './room_fixtures.test_support';
+
+const WIDTH = 390;
+const HEIGHT = 844;
+// Laid-out sizes for the virtualized list: happy-dom lays nothing out.
+// Only the scroller has a height: the blocks above the list take none.
+const heightOf = (element: HTMLElement) => (element.dataset.testid === 'home-scroll' ? HEIGHT : 0);
+const LAYOUT: Record<string, (element: HTMLElement) => number> = {
+  offsetWidth: () => WIDTH,
+  clientWidth: () => WIDTH,
+  offsetHeight: heightOf,
+  clientHeight: heightOf,
+};
+const original = Object.keys(LAYOUT).map(
+  (key) =>
+    [
+      key,
+      Object.getOwnPropertyDescriptor(HTMLElement.prototype, key) ??
+        Object.getOwnPropertyDescriptor(Element.prototype, key),
+    ] as const,
+);
+beforeAll(() => {
+  for (const [key, get] of Object.entries(LAYOUT))
+    Object.defineProperty(HTMLElement.prototype, key, {
+      configurable: true,
+      get(this: HTMLElement) {
+        return get(this);
+      },
+    });
+});
+afterAll(() => {
+  for (const [key, descriptor] of original) {
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+    else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+  }
+});
+afterEach(cleanup);
+
+type Harness = ReturnType<typeof renderHome>;
+
+async function answerFeed(h: Harness, call: number, answer: unknown) {
+  const pending = h.repo.discover[call];
+  if (!pending) throw new Error(`no feed request #${call}`);
+  await act(async () => {
+    if (answer instanceof Error) pending.answer.completeError(answer);
+    else pending.answer.complete(answer as never);
+    await settle();
+  });
+}
+
+const rows = () => screen.queryAllByRole('button', { name: /^进入房间 / });
+const skeleton = () => screen.queryByTestId('room-skeleton-grid');
+
+describe('the feed area', () => {
+  it('shows the skeleton, then the rows; 热门房间 on 推荐 and 全部房间 after 男神', async () => {
+    const h = renderHome();
+    expect(await screen.findByTestId('room-skeleton-grid')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '热门房间' })).toBeTruthy();
+    await answerFeed(h, 0, roomPage(1, 3, false));
+    expect(skeleton()).toBeNull();
+    expect(rows()).toHaveLength(3);
+    await userEvent.click(screen.getByRole('tab', { name: '男神' }));
+    expect(screen.getByRole('tab', { name: '男神' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('heading', { name: '全部房间' })).toBeTruthy();
+    expect(h.repo.discover[1]?.args).toEqual(['male_god', 1, 20]);
+    expect(skeleton()).not.toBeNull();
+  });
+
+  it('a refresh over rows shows the skeleton; when it fails the old rows come back, no error view', async () => {
+    const h = renderHome();
+    await answerFeed(h, 0, roomPage(1, 3, false));
+    await userEvent.click(screen.getByTestId('home-refresh-button'));
+    expect(skeleton()).not.toBeNull();
+    expect(rows()).toHaveLength(0);
+    await answerFeed(h, 1, new ApiException('网络开小差了'));
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  });
+
+  it('a first load that fails shows its text and 重试, which loads again', async () => {
+    const h = renderHome();
+    await answerFeed(h, 0, new ApiException('网络开小差了'));
+    expect(screen.getByText('网络开小差了')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(h.repo.discover).toHaveLength(2);
+    expect(skeleton()).not.toBeNull();
+  });
+
+  it('an empty category says so, and 刷新 reloads the same category', async () => {
+    const h = renderHome();
+    await userEvent.click(await screen.findByRole('tab', { name: '女神' }));
+    await answerFeed(h, 1, roomPage(1, 0, false));
+    expect(screen.getByText('这个分类暂时还没有房间')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(h.repo.discover[2]?.args).toEqual(['female_god', 1, 20]);
+  });
+
+  it.each([
+    [6, 'load-more-spacer', null],
+    [7, null, '· 已经到底啦 ·'],
+  ])('a finished list of %i rooms ends with its footer', async (count, spacer, endText) => {
+    const h = renderHome();
+    await answerFeed(h, 0, roomPage(1, count, false));
+    expect(screen.queryByTestId('load-more-spacer') !== null).toBe(spacer !== null);
+    expect(endText === null || screen.queryByText(endText) !== null).toBe(true);
+  });
+});
+
+describe('scrolling and taps', () => {
+  function scrollTo(top: number, scrollHeight: number) {
+    const box = screen.getByTestId('home-scroll');
+    Object.defineProperty(box, 'scrollHeight', { configurable: true, value: scrollHeight });
+    box.scrollTop = top;
+    fireEvent.scroll(box);
+  }
+
+  it('asks once for the next page within 420 px of the end, however many scrolls follow', async () => {
+    const h = renderHome();
+    await answerFeed(h, 0, roomPage(1, 20));
+    // Only the rows near the viewport are mounted, not the list.
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThan(15);
+    scrollTo(3000 - HEIGHT - 421, 3000);
+    expect(h.repo.discover).toHaveLength(1);
+    scrollTo(3000 - HEIGHT - 420, 3000);
+    scrollTo(3000 - HEIGHT, 3000);
+    expect(h.repo.discover.map((call) => call.args)).toEqual([
+      ['', 1, 20],
+      ['', 2, 20],
+    ]);
+  });
+
+  it('a row pushes its room, the pill the search page, and the pad the game hall', async () => {
+    const h = renderHome();
+    await answerFeed(h, 0, roomPage(7, 2, false));
+    await userEvent.click(screen.getAllByRole('button', { name: /^进入房间 / })[1]!);
+    expect(h.router.currentLocation.path).toBe('/room/8');
+    act(() => void h.router.pop());
+    await userEvent.click(screen.getByRole('button', { name: '搜索房间、用户或话题' }));
+    expect(h.router.currentLocation.path).toBe('/search');
+    expect(h.router.root.routes.at(-1)?.key).toContain('/search');
+    act(() => void h.router.pop());
+    await userEvent.click(screen.getByRole('button', { name: '游戏大厅' }));
+    expect(h.router.currentLocation.path).toBe('/game-center');
+  });
+});
+
+describe('the header', () => {
+  it('offers a retry with the denied text, which locates again', async () => {
+    const h = renderHome({ location: { status: 'denied', location: null, failure: 'permissionDenied' } });
+    await userEvent.click(await screen.findByRole('button', { name: '未开启定位，点击重新定位' }));
+    await waitFor(() => expect(h.located.retries).toHaveBeenCalledTimes(1));
+  });
+
+  it('shows a known city without a button', async () => {
+    renderHome();
+    const place = await screen.findByTestId('home-location-button');
+    expect(place.tagName).not.toBe('BUTTON');
+    expect(place.getAttribute('aria-label')).toBe('当前城市 杭州');
+  });
+
+  it('shows the configured cards rather than the hot rooms, and the hot rooms without cards', async () => {
+    const cards = HomeConfig.fromApi({
+      sections: [{ sectionKey: 'hot_rec', items: [{ title: '夜聊陪伴', targetRoute: '/rank' }] }],
+    });
+    renderHome({ config: cards, hotRooms: [room({ id: 'h1' })] });
+    const rail = await screen.findByTestId('hot-rec-cards-rail');
+    expect(screen.queryByTestId('hot-rooms-rail')).toBeNull();
+    expect(within(rail).getByText('夜聊陪伴')).toBeTruthy();
+    cleanup();
+    renderHome({ hotRooms: [room({ id: 'h1' })] });
+    expect(await screen.findByTestId('hot-rooms-rail')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '热门推荐' })).toBeTruthy();
+  });
+});

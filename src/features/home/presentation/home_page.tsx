@@ -1,0 +1,111 @@
+import { useRef, type ReactNode, type UIEvent } from 'react';
+import { canRetryLocating, displayCity } from '../../../core/location/app_location_state';
+import { appLocationControllerProvider } from '../../../core/location/app_location_controller';
+import { locateCityWithRationale } from '../../../core/location/locate_city_with_rationale';
+import { usePermissionContext } from '../../../core/permission/use_permission_context';
+import { Routes } from '../../../core/router/routes';
+import { useContainer, useRead, useWatch } from '../../../platform/container';
+import { debugLog } from '../../../platform/debug_log';
+import { externalUrlOpenerProvider } from '../../../platform/external_url/external_url_opener';
+import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
+import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
+import { kCategoriesFallback } from '../application/categories_fallback';
+import type { HomeItem, RoomModel } from '../application/discovery_models';
+import { homeConfigProvider } from '../application/home_config_provider';
+import { hotRoomsProvider } from '../application/hot_rooms_provider';
+import { openHomeNavTarget, type HomeNavContext } from '../application/open_home_nav_target';
+import { roomCategoriesProvider } from '../application/room_categories_provider';
+import { roomFeedProvider } from '../application/room_feed_controller';
+import { selectedCategoryKeyProvider } from '../application/selected_category_key_provider';
+import { CategoryTabs } from './category_tabs';
+import { HomeFeedArea } from './home_feed_area';
+import { HomeHotBlock } from './home_hot_block';
+import { homeHotBlockChoice } from './home_hot_block_choice';
+import { HomeMarqueeBar } from './home_marquee_bar';
+import { HomeQuickEntries } from './home_quick_entries';
+import { HomeSectionHeader } from './home_section_header';
+import { HomeTopBar } from './home_top_bar';
+import { isNearScrollEnd } from './near_scroll_end';
+import { pushPath } from './open_path';
+import { RefreshMoreButton } from './refresh_more_button';
+import { useBoxSize } from './use_box_size';
+import styles from './home_page.module.css';
+
+const SEARCH_PATH = '/search';
+
+/**
+ * The first tab: the way into the voice rooms. It keeps no state of its own. The create-room
+ * button belongs to the room feature; the route hands it in.
+ */
+export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNode }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const root = useRootNavigator();
+  const permission = usePermissionContext();
+  const external = useRead(externalUrlOpenerProvider);
+  const feedController = useRead(roomFeedProvider.notifier);
+  const location = useWatch(appLocationControllerProvider);
+  const config = useWatch(homeConfigProvider);
+  const hotRooms = useWatch(hotRoomsProvider);
+  const categories = useWatch(roomCategoriesProvider).valueOrNull ?? kCategoriesFallback;
+  const selectedKey = useWatch(selectedCategoryKeyProvider);
+  const scroller = useRef<HTMLDivElement>(null);
+  const above = useRef<HTMLDivElement>(null);
+  const { height: aboveHeight } = useBoxSize(above);
+
+  const nav: HomeNavContext = { navigator, external };
+  const enterRoom = (room: RoomModel) => pushPath(navigator, () => Routes.voiceRoomPath(room.id));
+  const openSearch = () => pushPath(root, () => SEARCH_PATH);
+  const openCard = (card: HomeItem) => openHomeNavTarget(nav, card.resolveTarget());
+  const locate = () =>
+    locateCityWithRationale(permission, container).catch((error: unknown) =>
+      debugLog('HomeLocation', `locating failed: ${String(error)}`),
+    );
+  const refresh = () => feedController.refresh();
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (isNearScrollEnd(event.currentTarget)) void feedController.loadMore();
+  };
+
+  return (
+    <div className={styles.page} data-testid="home-page">
+      <h1 className={styles.title}>首页</h1>
+      <PullToRefresh onRefresh={refresh}>
+        <div ref={scroller} className={styles.scroll} data-testid="home-scroll" onScroll={onScroll}>
+          <div className={styles.content}>
+            <div ref={above}>
+              <header className={styles.header}>
+                <div className={styles.statusBar} />
+                <HomeTopBar
+                  city={displayCity(location)}
+                  onLocate={canRetryLocating(location) ? () => void locate() : undefined}
+                  onSearch={openSearch}
+                  onGameCenter={() => pushPath(navigator, () => '/game-center')}
+                />
+                <HomeQuickEntries config={config.valueOrNull} context={nav} />
+                <div className={styles.headerGap} />
+              </header>
+              <HomeMarqueeBar />
+              <HomeHotBlock
+                choice={homeHotBlockChoice(config, hotRooms)}
+                onCard={openCard}
+                onRoom={enterRoom}
+              />
+              <CategoryTabs
+                categories={categories}
+                selectedKey={selectedKey}
+                onSelect={(key) => container.read(selectedCategoryKeyProvider.notifier).set(key)}
+              />
+              <HomeSectionHeader
+                title={selectedKey === '' ? '热门房间' : '全部房间'}
+                trailing={<RefreshMoreButton onRefresh={() => void refresh()} />}
+              />
+            </div>
+            <HomeFeedArea scroller={scroller} scrollMargin={aboveHeight} onEnter={enterRoom} />
+            <div className={styles.endGap} />
+          </div>
+        </div>
+      </PullToRefresh>
+      {floatingAction && <div className={styles.fab}>{floatingAction}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import type { HomeConfig } from '../application/discovery_models';
+import type { HomeNavContext } from '../application/open_home_nav_target';
+import { openQuickEntry, type QuickEntrySlot } from '../application/quick_entry_opening';
+import styles from './home_quick_entries.module.css';
+
+interface EntrySlot extends QuickEntrySlot {
+  readonly picture: string;
+}
+
+// Fixed: the configuration may change where a slot leads, never its picture or title.
+const ENTRY_SLOTS: readonly EntrySlot[] = [
+  { picture: '/assets/images/entry_companion.png', title: '点单陪玩', route: '/companion' },
+  { picture: '/assets/images/entry_rank.png', title: '排行榜', route: '/rank' },
+  { picture: '/assets/images/entry_signin.png', title: '签到', route: '/task' },
+  { picture: '/assets/images/entry_activity.png', title: '活动', route: '/activity' },
+];
+
+/** The four entry cards under the home header, two rows of two. */
+export function HomeQuickEntries({
+  config,
+  context,
+}: {
+  /** The loaded configuration, or null while it has no value. */
+  readonly config: HomeConfig | null;
+  readonly context: HomeNavContext;
+}) {
+  return (
+    <div className={styles.grid} data-testid="home-quick-entries">
+      {ENTRY_SLOTS.map((slot) => (
+        <button
+          key={slot.title}
+          type="button"
+          className={styles.card}
+          aria-label={slot.title}
+          onClick={() => openQuickEntry(context, config, slot)}
+        >
+          <img className={styles.picture} src={slot.picture} alt="" />
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+import type { RoomModel } from '../application/discovery_models';
+import { roomRowHeight } from './room_list_frame_geometry';
+import { RoomRow } from './room_row';
+import { ROOM_ROW_GAP } from './room_row_layout';
+import { useBoxSize } from './use_box_size';
+import styles from './home_room_list.module.css';
+
+// A frame paints over its neighbours' edges: at least one row beyond each end stays mounted.
+const OVERSCAN_ROWS = 2;
+
+/**
+ * The feed's rows, virtualized over the page's one scroller: only the rows near the viewport are
+ * mounted. `scrollMargin` is how far down the scroller's content the list starts.
+ */
+export function HomeRoomList({
+  rooms,
+  scroller,
+  scrollMargin,
+  onEnter,
+}: {
+  readonly rooms: readonly RoomModel[];
+  readonly scroller: RefObject<HTMLElement | null>;
+  readonly scrollMargin: number;
+  readonly onEnter: (room: RoomModel) => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const { width } = useBoxSize(box);
+  const rowHeight = roomRowHeight(width);
+  // The app is not built with the React Compiler; the virtualizer re-renders this list itself.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: width > 0 ? rooms.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    getItemKey: (index) => rooms[index]?.id ?? index,
+    gap: ROOM_ROW_GAP,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin,
+    useFlushSync: false,
+  });
+  // Every row has the height its width gives: a new width lays them all out again.
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={box}
+      className={styles.list}
+      style={{ height: virtualizer.getTotalSize() }}
+      data-testid="home-room-list"
+    >
+      {items.map((item) => {
+        const room = rooms[item.index];
+        if (!room) return null;
+        return (
+          <div
+            key={item.key}
+            className={styles.item}
+            data-testid="home-room-item"
+            style={{ height: item.size, transform: `translateY(${item.start - scrollMargin}px)` }}
+          >
+            <RoomRow room={room} onTap={() => onEnter(room)} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { AsyncValue } from '../../../platform/container';
+import { RoomFeedState, RoomFeedStatus } from '../application/room_feed_state';
+import { HomeConfig } from '../data/home_config';
+import { homeFeedView } from './home_feed_view';
+import { homeHotBlockChoice } from './home_hot_block_choice';
+import { hotSearchColumns } from './hot_search_columns';
+import { isNearScrollEnd } from './near_scroll_end';
+import { room } from './room_fixtures.test_support';
+import { searchTabCount } from './search_tab_count';
+
+const rooms = [room({ id: 'a' })];
+const feed = (status: RoomFeedStatus, withRooms: boolean, error: string | null = null) =>
+  RoomFeedState.initial.copyWith({ status, rooms: withRooms ? rooms : [], error });
+
+describe('the feed area by state', () => {
+  it.each([
+    ['initial', feed(RoomFeedStatus.initial, false), { kind: 'skeleton' }],
+    ['loading over rows', feed(RoomFeedStatus.loading, true), { kind: 'skeleton' }],
+    [
+      'a failure with its text',
+      feed(RoomFeedStatus.error, false, '网络开小差了'),
+      { kind: 'error', message: '网络开小差了' },
+    ],
+    [
+      'a failure without text',
+      feed(RoomFeedStatus.error, false, ' \u200b '),
+      { kind: 'error', message: '加载失败' },
+    ],
+    ['a failure over rows keeps them', feed(RoomFeedStatus.error, true, '失败'), { kind: 'rows' }],
+    ['ready and empty', feed(RoomFeedStatus.ready, false), { kind: 'empty' }],
+    ['ready with rooms', feed(RoomFeedStatus.ready, true), { kind: 'rows' }],
+  ])('%s', (_case, state, view) => {
+    expect(homeFeedView(state)).toEqual(view);
+  });
+});
+
+describe('the hot block', () => {
+  const withCards = HomeConfig.fromApi({ sections: [{ sectionKey: 'hot_rec', items: [{ title: '夜聊' }] }] });
+  it.each([
+    ['nothing while the configuration first loads', AsyncValue.loading<HomeConfig>(), rooms, 'none'],
+    ['cards over the hot rooms', AsyncValue.data(withCards), rooms, 'cards'],
+    ['the hot rooms without cards', AsyncValue.data(HomeConfig.empty), rooms, 'rooms'],
+    [
+      'the hot rooms when the configuration failed',
+      AsyncValue.error<HomeConfig>(new Error('x')),
+      rooms,
+      'rooms',
+    ],
+    ['nothing without either', AsyncValue.data(HomeConfig.empty), [], 'none'],
+  ])('%s', (_case, config, hot, kind) => {
+    expect(homeHotBlockChoice(config, hot).kind).toBe(kind);
+  });
+});
+
+describe('search texts and layout', () => {
+  it.each([
+    ['loading', 0, false, null],
+    ['ready', 0, false, null],
+    ['ready', 20, true, '20+'],
+    ['ready', 7, false, '7'],
+    ['error', 20, true, null],
+  ])('a %s tab with %i items (more: %s) counts %s', (status, count, more, text) => {
+    expect(searchTabCount(status, count, more)).toBe(text);
+  });
+
+  it.each([
+    [8, [1, 2, 3, 4], [5, 6, 7, 8]],
+    [5, [1, 2, 3], [4, 5]],
+    [1, [1], []],
+  ])('%i hot keywords split %j | %j', (n, left, right) => {
+    const [l, r] = hotSearchColumns(Array.from({ length: n }, (_, i) => `词${i + 1}`));
+    expect([l.map((k) => k.rank), r.map((k) => k.rank)]).toEqual([left, right]);
+  });
+
+  it.each([
+    [0, 1000, 500, false],
+    [79, 1000, 500, false],
+    [80, 1000, 500, true],
+    [0, 400, 500, true],
+  ])('scrolled to %i of %i in %i is near the end: %s', (scrollTop, scrollHeight, clientHeight, near) => {
+    expect(isNearScrollEnd({ scrollTop, scrollHeight, clientHeight })).toBe(near);
+  });
+});

@@ -1,0 +1,84 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { coverCrop } from './room_cover_image';
+import { RoomCoverMedia } from './room_cover_media';
+import { room } from './room_fixtures.test_support';
+
+describe('coverCrop', () => {
+  it.each([
+    [
+      'a wide picture in a square box keeps its middle',
+      [1200, 800],
+      [78, 78],
+      256,
+      [200, 0, 800, 800, 256, 256],
+    ],
+    ['a tall picture in a 4:3 box', [600, 1200], [160, 120], 448, [0, 375, 600, 450, 448, 336]],
+    ['a small picture is never enlarged', [100, 100], [78, 78], 256, [0, 0, 100, 100, 100, 100]],
+  ])('%s', (_case, [nw, nh], [bw, bh], decodeSize, [sx, sy, sw, sh, width, height]) => {
+    expect(coverCrop({ width: nw!, height: nh! }, { width: bw!, height: bh! }, decodeSize as number)).toEqual(
+      {
+        sx,
+        sy,
+        sw,
+        sh,
+        width,
+        height,
+      },
+    );
+  });
+});
+
+describe('RoomCoverMedia where pictures decode at a size', () => {
+  const decoded = vi.fn(async (..._args: unknown[]) => ({ close: vi.fn() }));
+  let pictures: FakeImage[];
+
+  /** A picture whose load the test triggers. */
+  class FakeImage {
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    decoding = '';
+    naturalWidth = 1200;
+    naturalHeight = 800;
+    src = '';
+    constructor() {
+      pictures.push(this);
+    }
+  }
+
+  beforeEach(() => {
+    pictures = [];
+    vi.stubGlobal('createImageBitmap', decoded);
+    vi.stubGlobal('Image', FakeImage);
+    vi.stubGlobal('devicePixelRatio', 3);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(78);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(78);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    decoded.mockClear();
+  });
+
+  it('decodes the centre square at the box’s pixels, 78 px at 3x within 256', async () => {
+    render(<RoomCoverMedia room={room({ coverUrl: 'https://cdn.test/a.png' })} />);
+    const [picture] = pictures;
+    expect(picture?.src).toBe('https://cdn.test/a.png');
+    await act(async () => picture!.onload!());
+    expect(decoded).toHaveBeenCalledWith(picture, 200, 0, 800, 800, {
+      resizeWidth: 256,
+      resizeHeight: 256,
+      resizeQuality: 'medium',
+    });
+    expect(screen.getByRole('img', { name: '夜色电台的房间封面' }).tagName).toBe('CANVAS');
+  });
+
+  it('drops the picture when it fails to load, leaving the placeholder', async () => {
+    render(<RoomCoverMedia room={room({ coverUrl: 'https://cdn.test/a.png' })} />);
+    await act(async () => pictures[0]!.onerror!());
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.getByTestId('room-cover-placeholder')).toBeTruthy();
+    expect(decoded).not.toHaveBeenCalled();
+  });
+});
