@@ -35,7 +35,7 @@ test('search from the pill: both tabs find, a user opens the profile, the keywor
   await expect(page.getByRole('heading', { name: '个人主页' })).toBeVisible();
 
   await page.goBack();
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('search-page').getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await openSearch(page);
   await expect(page.getByRole('heading', { name: '搜索历史' })).toBeVisible();
