@@ -7,11 +7,17 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
-import { findChromium } from '../scripts/find_chromium';
+import {
+  emulatorPost,
+  launchBenchBrowser,
+  newPhoneContext,
+  pointBuildAt,
+  signedInStorage,
+  storageSeedScript,
+} from './bench_browser';
 
 const SEEDED_ROOMS = 500;
 const FRAME_EVERY = 3;
@@ -26,15 +32,6 @@ interface Figures {
   readonly mostRowsMounted: number;
 }
 
-async function post<T>(base: string, path: string, body: unknown): Promise<T> {
-  const answer = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await answer.json()) as { data: T }).data;
-}
-
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
@@ -42,14 +39,15 @@ const percentile = (values: number[], p: number) => {
 
 async function main(): Promise<void> {
   const emulator = await startEmulator({ port: 0, modules: allModules });
-  await post(emulator.url, '/__emulator/discovery/rooms', { count: SEEDED_ROOMS, frameEvery: FRAME_EVERY });
-  const { token } = await post<{ token: string }>(emulator.url, '/__emulator/session', { userId: '10001' });
+  await emulatorPost(emulator.url, '/__emulator/discovery/rooms', {
+    count: SEEDED_ROOMS,
+    frameEvery: FRAME_EVERY,
+  });
+  const storage = await signedInStorage(emulator.url, '10001');
 
   // Relative: the preview's missing-asset answer looks for files under the root.
   const out = relative(process.cwd(), join(mkdtempSync(join(tmpdir(), 'home-scroll-bench-')), 'app'));
-  process.env.VITE_API_BASE_URL = emulator.url;
-  process.env.VITE_IM_WS_URL = `${emulator.url.replace('http', 'ws')}/ws`;
-  process.env.VITE_STATIC_BASE_URL = emulator.url;
+  pointBuildAt(emulator.url);
   await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
   const server = await preview({
     mode: 'e2e',
@@ -59,32 +57,9 @@ async function main(): Promise<void> {
   });
   const appUrl = server.resolvedUrls?.local[0] ?? '';
 
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const seed: Record<string, string> = {
-    'CapacitorStorage.privacy_agreed': 'true',
-    'CapacitorStorage.onboarding_seen_v1': 'true',
-    'CapacitorStorage.is_logged_in': 'true',
-    'CapacitorStorage.user_id': JSON.stringify('10001'),
-    'CapacitorStorage.user_profile_json': JSON.stringify(JSON.stringify({ id: '10001' })),
-    'capacitor-storage_auth_token': JSON.stringify(token),
-  };
-  await page.addInitScript(`
-    for (const [key, value] of Object.entries(${JSON.stringify(seed)})) localStorage.setItem(key, value);
-  `);
+  const browser = await launchBenchBrowser();
+  const page = await (await newPhoneContext(browser)).newPage();
+  await page.addInitScript(storageSeedScript(storage));
   await page.goto(appUrl);
   await page.getByTestId('home-room-list').getByRole('button').first().waitFor();
 

@@ -1,6 +1,13 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { encryptPayload, randomSalt, ServerKeys } from '../emulator/signaling/server_crypto';
-import { BodyBuilder, BodyCursor, frame, Packet, recvBody, splitFrames } from '../emulator/signaling/wire_codec';
+import {
+  BodyBuilder,
+  BodyCursor,
+  frame,
+  Packet,
+  recvBody,
+  splitFrames,
+} from '../emulator/signaling/wire_codec';
 import { decodeBase64Into } from '../src/core/signaling/base64';
 import { SignalingService } from '../src/core/signaling/signaling_service';
 import type { WebSocketLike } from '../src/core/signaling/web_socket_like';

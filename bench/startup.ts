@@ -7,11 +7,17 @@ import { createReadStream, existsSync, mkdtempSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { build } from 'vite';
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
-import { findChromium } from '../scripts/find_chromium';
+import {
+  launchBenchBrowser,
+  newPhoneContext,
+  pointBuildAt,
+  signedInStorage,
+  storageSeedScript,
+} from './bench_browser';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -44,11 +50,7 @@ function serve(dir: string, index: string): Promise<{ server: Server; url: strin
 
 /** One cold load: milliseconds from navigation start to the frame that shows the text. */
 async function firstTextMs(browser: Browser, url: string, seed: Record<string, string>): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -58,7 +60,7 @@ async function firstTextMs(browser: Browser, url: string, seed: Record<string, s
   });
   // A text, not a function: the script runner's helpers do not exist in the page.
   await page.addInitScript(`
-    for (const [key, value] of Object.entries(${JSON.stringify(seed)})) localStorage.setItem(key, value);
+    ${storageSeedScript(seed)}
     const observer = new MutationObserver(() => {
       if (!(document.body?.textContent ?? '').includes(${JSON.stringify(FIRST_TEXT)})) return;
       observer.disconnect();
@@ -85,10 +87,9 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 async function main(): Promise<void> {
   const emulator = await startEmulator({ port: 0, modules: allModules });
   const out = mkdtempSync(join(tmpdir(), 'startup-bench-'));
-  process.env.VITE_API_BASE_URL = emulator.url;
-  process.env.VITE_IM_WS_URL = `${emulator.url.replace('http', 'ws')}/ws`;
-  process.env.VITE_STATIC_BASE_URL = emulator.url;
-  await build({ logLevel: 'warn', build: { outDir: join(out, 'app'), emptyOutDir: true } });
+  pointBuildAt(emulator.url);
+  // The end-to-end mode: a production build refuses the emulator's loopback endpoints.
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: join(out, 'app'), emptyOutDir: true } });
   await build({
     logLevel: 'warn',
     root: resolve('bench/react_only'),
@@ -97,31 +98,8 @@ async function main(): Promise<void> {
   const app = await serve(join(out, 'app'), 'index.html');
   const react = await serve(join(out, 'react'), 'index.html');
 
-  const session = (await (
-    await fetch(`${emulator.url}/__emulator/session`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userId: '10001' }),
-    })
-  ).json()) as { data: { token: string } };
-  const signedIn: Record<string, string> = {
-    'CapacitorStorage.privacy_agreed': 'true',
-    'CapacitorStorage.onboarding_seen_v1': 'true',
-    'CapacitorStorage.is_logged_in': 'true',
-    'CapacitorStorage.user_id': JSON.stringify('10001'),
-    'CapacitorStorage.user_profile_json': JSON.stringify(JSON.stringify({ id: '10001' })),
-    'capacitor-storage_auth_token': JSON.stringify(session.data.token),
-  };
-
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const signedIn = await signedInStorage(emulator.url, '10001');
+  const browser = await launchBenchBrowser();
   const home: number[] = [];
   const floor: number[] = [];
   // Alternating, so a slow stretch of the machine hits both alike.

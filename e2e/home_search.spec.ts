@@ -6,6 +6,14 @@ async function openSearch(page: Page) {
   await expect(page.getByRole('searchbox', { name: '搜索房间、用户或话题' })).toBeFocused();
 }
 
+/** The first room in the room tab whose name starts with the text. */
+function firstRoomFound(page: Page, name: string) {
+  return page
+    .getByRole('tabpanel', { name: '房间' })
+    .getByRole('button', { name: new RegExp(`^进入房间 ${name}`) })
+    .first();
+}
+
 async function search(page: Page, keyword: string) {
   await page.getByRole('searchbox').fill(keyword);
   await page.getByRole('button', { name: '搜索', exact: true }).click();
@@ -21,12 +29,7 @@ test('search from the pill: both tabs find, a user opens the profile, the keywor
   await expect(page.getByRole('heading', { name: '热搜榜' })).toBeVisible();
   await search(page, ' 星 ');
   await expect(page.getByRole('tab', { name: /^房间 \d+$/ })).toBeVisible();
-  await expect(
-    page
-      .getByRole('tabpanel', { name: '房间' })
-      .getByRole('button', { name: /^进入房间 星河/ })
-      .first(),
-  ).toBeVisible();
+  await expect(firstRoomFound(page, '星河')).toBeVisible();
   await page.getByRole('tab', { name: /^用户/ }).click();
   await expect(page.getByRole('tab', { name: '用户 20+' })).toHaveAttribute('aria-selected', 'true');
   const users = page.getByRole('tabpanel', { name: '用户' });
@@ -48,12 +51,7 @@ test('a failing user search shows 搜索失败 in the user tab only', async ({ p
   await openSearch(page);
   await emulator.script('/users/search', { status: 500, body: { code: 500, message: '服务繁忙' } });
   await search(page, '星河');
-  await expect(
-    page
-      .getByRole('tabpanel', { name: '房间' })
-      .getByRole('button', { name: /^进入房间 星河/ })
-      .first(),
-  ).toBeVisible();
+  await expect(firstRoomFound(page, '星河')).toBeVisible();
   await expect(page.getByText('搜索失败')).toHaveCount(1);
   await page.getByRole('tab', { name: '用户' }).click();
   const users = page.getByRole('tabpanel', { name: '用户' });

@@ -9,9 +9,18 @@ interface HomePicture {
 
 const WHITE = '#FFFFFF';
 
-/** A quick-entry card: a soft gradient, the title and a glyph drawn at the right. */
-function entryCard(title: string, subtitle: string, [from, to]: readonly [string, string], glyph: string) {
-  return (
+const ENTRY_SIZE = { width: 336, height: 150 } as const;
+const ICON_SIZE = { width: 48, height: 48 } as const;
+
+/** A quick-entry card, at entry_<name>.png: a soft gradient, the title and a glyph drawn at the right. */
+function entryCard(
+  name: string,
+  title: string,
+  subtitle: string,
+  [from, to]: readonly [string, string],
+  glyph: string,
+): HomePicture {
+  const svg = (
     w: number,
     h: number,
   ) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
@@ -22,6 +31,7 @@ function entryCard(title: string, subtitle: string, [from, to]: readonly [string
     <text x="32" y="${h / 2 - 4}" font-family="WenQuanYi Micro Hei, sans-serif" font-size="40" font-weight="bold" fill="${WHITE}">${title}</text>
     <text x="32" y="${h / 2 + 42}" font-family="WenQuanYi Micro Hei, sans-serif" font-size="24" fill="${WHITE}" opacity="0.85">${subtitle}</text>
   </svg>`;
+  return { path: `assets/images/entry_${name}.png`, ...ENTRY_SIZE, svg };
 }
 
 const HEADSET =
@@ -32,41 +42,21 @@ const CALENDAR =
   '<rect x="-30" y="-24" width="60" height="54" rx="8"/><path d="M-30 -8h60M-14 -32v14M14 -32v14"/><path d="M-12 12l8 8 16-16"/>';
 const FLAG = '<path d="M-24 32v-64"/><path d="M-24 -30h44l-10 16 10 16h-44"/>';
 
-const ENTRY_SIZE = { width: 336, height: 150 } as const;
-
 export const HOME_PICTURES: readonly HomePicture[] = [
-  {
-    path: 'assets/images/entry_companion.png',
-    ...ENTRY_SIZE,
-    svg: entryCard('点单陪玩', '声音好听 随时开黑', ['#7C6CFF', '#B28CFF'], HEADSET),
-  },
-  {
-    path: 'assets/images/entry_rank.png',
-    ...ENTRY_SIZE,
-    svg: entryCard('排行榜', '今日人气之星', ['#FF9A3D', '#FFC65C'], TROPHY),
-  },
-  {
-    path: 'assets/images/entry_signin.png',
-    ...ENTRY_SIZE,
-    svg: entryCard('签到', '每日领好礼', ['#2FC7A1', '#6FE3C4'], CALENDAR),
-  },
-  {
-    path: 'assets/images/entry_activity.png',
-    ...ENTRY_SIZE,
-    svg: entryCard('活动', '精彩不停', ['#FF5F8F', '#FF9DB9'], FLAG),
-  },
+  entryCard('companion', '点单陪玩', '声音好听 随时开黑', ['#7C6CFF', '#B28CFF'], HEADSET),
+  entryCard('rank', '排行榜', '今日人气之星', ['#FF9A3D', '#FFC65C'], TROPHY),
+  entryCard('signin', '签到', '每日领好礼', ['#2FC7A1', '#6FE3C4'], CALENDAR),
+  entryCard('activity', '活动', '精彩不停', ['#FF5F8F', '#FF9DB9'], FLAG),
   {
     path: 'assets/images/icon_location.png',
-    width: 48,
-    height: 48,
+    ...ICON_SIZE,
     svg: (w, h) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 48 48">
       <path d="M24 44s-14-13-14-24a14 14 0 0 1 28 0c0 11-14 24-14 24z" fill="${WHITE}"/>
       <circle cx="24" cy="20" r="5.5" fill="#4F7BFF"/></svg>`,
   },
   {
     path: 'assets/images/icon_search_white.png',
-    width: 48,
-    height: 48,
+    ...ICON_SIZE,
     svg: (
       w,
       h,

@@ -1,5 +1,4 @@
-import protobuf from 'protobufjs/light.js';
-import { zlibSync } from 'fflate';
+import { svgaMovieFile, type SvgaBox } from '../svga_movie_file';
 
 /**
  * The four room-list frames, drawn by us: a band around the row's opening in the frame's colours.
@@ -23,31 +22,18 @@ export interface FrameArt {
   readonly light: string;
 }
 
+const frameArt = (
+  key: string,
+  [left, top, right, bottom]: readonly [number, number, number, number],
+  deep: string,
+  light: string,
+): FrameArt => ({ key, opening: { left, top, right, bottom }, deep, light });
+
 export const ROOM_LIST_FRAME_ARTS: readonly FrameArt[] = [
-  {
-    key: 'royal-amethyst',
-    opening: { left: 66, top: 118, right: 2110, bottom: 625 },
-    deep: '#6A3FD8',
-    light: '#D9C4FF',
-  },
-  {
-    key: 'lunar-ice',
-    opening: { left: 66, top: 130, right: 2100, bottom: 650 },
-    deep: '#3A8EDB',
-    light: '#CDEBFF',
-  },
-  {
-    key: 'sakura-rose',
-    opening: { left: 70, top: 100, right: 2100, bottom: 625 },
-    deep: '#E0528F',
-    light: '#FFD3E6',
-  },
-  {
-    key: 'imperial-dragon',
-    opening: { left: 65, top: 130, right: 2100, bottom: 615 },
-    deep: '#C8871E',
-    light: '#FFE7A8',
-  },
+  frameArt('royal-amethyst', [66, 118, 2110, 625], '#6A3FD8', '#D9C4FF'),
+  frameArt('lunar-ice', [66, 130, 2100, 650], '#3A8EDB', '#CDEBFF'),
+  frameArt('sakura-rose', [70, 100, 2100, 625], '#E0528F', '#FFD3E6'),
+  frameArt('imperial-dragon', [65, 130, 2100, 615], '#C8871E', '#FFE7A8'),
 ];
 
 // The movie's own box: a quarter of the design size is plenty for a band this thin.
@@ -56,71 +42,9 @@ const FPS = 12;
 const FRAMES = 24;
 const GLINT_WIDTH = 120;
 
-function floatField(w: protobuf.Writer, id: number, value: number): void {
-  w.uint32((id << 3) | 5).float(value);
-}
-
-function messageField(w: protobuf.Writer, id: number, write: (inner: protobuf.Writer) => void): void {
-  w.uint32((id << 3) | 2).fork();
-  write(w);
-  w.ldelim();
-}
-
-function rgba(hex: string): [number, number, number] {
+function rgb(hex: string): [number, number, number] {
   const n = Number.parseInt(hex.slice(1), 16);
   return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255];
-}
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly w: number;
-  readonly h: number;
-}
-
-/** One sprite of filled rectangles, moved and faded per frame. */
-function sprite(
-  w: protobuf.Writer,
-  name: string,
-  boxes: readonly Box[],
-  color: string,
-  at: (frame: number) => { tx: number; alpha: number },
-): void {
-  const [r, g, b] = rgba(color);
-  messageField(w, 4, (s) => {
-    s.uint32((1 << 3) | 2).string(name);
-    for (let i = 0; i < FRAMES; i += 1) {
-      const { tx, alpha } = at(i);
-      messageField(s, 2, (frame) => {
-        floatField(frame, 1, alpha);
-        messageField(frame, 3, (t) => {
-          floatField(t, 1, 1);
-          floatField(t, 4, 1);
-          floatField(t, 5, tx);
-          floatField(t, 6, 0);
-        });
-        for (const box of boxes) {
-          messageField(frame, 5, (shape) => {
-            shape.uint32(1 << 3).int32(1);
-            messageField(shape, 3, (rect) => {
-              floatField(rect, 1, box.x);
-              floatField(rect, 2, box.y);
-              floatField(rect, 3, box.w);
-              floatField(rect, 4, box.h);
-            });
-            messageField(shape, 10, (style) =>
-              messageField(style, 1, (c) => {
-                floatField(c, 1, r);
-                floatField(c, 2, g);
-                floatField(c, 3, b);
-                floatField(c, 4, 1);
-              }),
-            );
-          });
-        }
-      });
-    }
-  });
 }
 
 /** The frame's movie (SVGA 2): the band breathing, and a glint running along its top edge. */
@@ -134,28 +58,31 @@ export function roomListFrameSvga(art: FrameArt): Uint8Array {
     right: art.opening.right * s,
     bottom: art.opening.bottom * s,
   };
-  const band: Box[] = [
+  const band: SvgaBox[] = [
     { x: 0, y: o.top - 18, w: width, h: 18 },
     { x: 0, y: o.bottom, w: width, h: 18 },
     { x: 0, y: o.top, w: o.left, h: o.bottom - o.top },
     { x: o.right, y: o.top, w: width - o.right, h: o.bottom - o.top },
   ];
-  const w = protobuf.Writer.create();
-  w.uint32((1 << 3) | 2).string('2.0');
-  messageField(w, 2, (p) => {
-    floatField(p, 1, width);
-    floatField(p, 2, height);
-    p.uint32(3 << 3).int32(FPS);
-    p.uint32(4 << 3).int32(FRAMES);
-  });
   const phase = (i: number) => i / FRAMES;
-  sprite(w, 'band', band, art.deep, (i) => ({
-    tx: 0,
-    alpha: 0.55 + 0.45 * Math.abs(Math.cos(Math.PI * phase(i))),
-  }));
-  sprite(w, 'glint', [{ x: -GLINT_WIDTH, y: o.top - 18, w: GLINT_WIDTH, h: 18 }], art.light, (i) => ({
-    tx: phase(i) * (width + GLINT_WIDTH),
-    alpha: 1,
-  }));
-  return zlibSync(w.finish());
+  return svgaMovieFile({
+    width,
+    height,
+    fps: FPS,
+    frames: FRAMES,
+    sprites: [
+      {
+        name: 'band',
+        boxes: band,
+        rgb: rgb(art.deep),
+        at: (i) => ({ tx: 0, ty: 0, alpha: 0.55 + 0.45 * Math.abs(Math.cos(Math.PI * phase(i))) }),
+      },
+      {
+        name: 'glint',
+        boxes: [{ x: -GLINT_WIDTH, y: o.top - 18, w: GLINT_WIDTH, h: 18 }],
+        rgb: rgb(art.light),
+        at: (i) => ({ tx: phase(i) * (width + GLINT_WIDTH), ty: 0, alpha: 1 }),
+      },
+    ],
+  });
 }

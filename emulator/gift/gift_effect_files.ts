@@ -1,5 +1,4 @@
-import protobuf from 'protobufjs/light.js';
-import { zlibSync } from 'fflate';
+import { svgaMovieFile } from '../svga_movie_file';
 
 /**
  * The emulator's own effect files, written here from the published formats (apart from the
@@ -10,56 +9,22 @@ const VIEW = 200;
 const FRAMES = 20;
 const FPS = 20;
 
-function floatField(w: protobuf.Writer, id: number, value: number): void {
-  w.uint32((id << 3) | 5).float(value);
-}
-
-function messageField(w: protobuf.Writer, id: number, write: (inner: protobuf.Writer) => void): void {
-  w.uint32((id << 3) | 2).fork();
-  write(w);
-  w.ldelim();
-}
-
 /** An SVGA 2 movie: an amber square in the middle of a 200 × 200 box, one second long. */
 export function squareSvga(): Uint8Array {
-  const w = protobuf.Writer.create();
-  w.uint32((1 << 3) | 2).string('2.0');
-  messageField(w, 2, (p) => {
-    floatField(p, 1, VIEW);
-    floatField(p, 2, VIEW);
-    p.uint32(3 << 3).int32(FPS);
-    p.uint32(4 << 3).int32(FRAMES);
+  return svgaMovieFile({
+    width: VIEW,
+    height: VIEW,
+    fps: FPS,
+    frames: FRAMES,
+    sprites: [
+      {
+        name: 'square',
+        boxes: [{ x: 0, y: 0, w: 100, h: 100 }],
+        rgb: [0.96, 0.65, 0.14],
+        at: () => ({ tx: 50, ty: 50, alpha: 1 }),
+      },
+    ],
   });
-  messageField(w, 4, (sprite) => {
-    sprite.uint32((1 << 3) | 2).string('square');
-    for (let i = 0; i < FRAMES; i += 1) {
-      messageField(sprite, 2, (frame) => {
-        floatField(frame, 1, 1);
-        messageField(frame, 3, (t) => {
-          floatField(t, 1, 1);
-          floatField(t, 4, 1);
-          floatField(t, 5, 50);
-          floatField(t, 6, 50);
-        });
-        messageField(frame, 5, (shape) => {
-          shape.uint32(1 << 3).int32(1);
-          messageField(shape, 3, (rect) => {
-            floatField(rect, 3, 100);
-            floatField(rect, 4, 100);
-          });
-          messageField(shape, 10, (style) =>
-            messageField(style, 1, (color) => {
-              floatField(color, 1, 0.96);
-              floatField(color, 2, 0.65);
-              floatField(color, 3, 0.14);
-              floatField(color, 4, 1);
-            }),
-          );
-        });
-      });
-    }
-  });
-  return zlibSync(w.finish());
 }
 
 const still = (k: unknown) => ({ a: 0, k });

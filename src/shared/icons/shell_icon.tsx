@@ -6,14 +6,16 @@ export interface IconProps<N extends string> {
   readonly size?: number;
   readonly strokeWidth?: number;
   readonly className?: string;
+  /** The current text colour unless given. */
+  readonly color?: string;
 }
 
-/** An icon of a table, in the current text colour. */
+/** An icon of a table. */
 export function drawIcon(
   Icon: LucideIcon,
-  { size = 16, strokeWidth = 2, className }: Omit<IconProps<string>, 'name'>,
+  { size = 16, strokeWidth = 2, className, color }: Omit<IconProps<string>, 'name'>,
 ) {
-  return <Icon aria-hidden size={size} strokeWidth={strokeWidth} className={className} />;
+  return <Icon aria-hidden size={size} strokeWidth={strokeWidth} className={className} color={color} />;
 }
 
 /** One icon of the shell's table. */

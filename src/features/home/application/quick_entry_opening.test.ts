@@ -1,23 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Navigates } from '../../../core/router/navigate';
 import { clearDebugLog, debugLines } from '../../../platform/debug_log';
 import { FakeExternalUrlOpener } from '../../../platform/external_url/external_url_opener_fake';
 import { HomeConfig } from '../data/home_config';
 import { HomeNavKind } from '../domain/home_nav_target';
+import { FakeNavigator } from './fake_navigator.test_support';
 import { openHomeNavTarget, type HomeNavContext } from './open_home_nav_target';
 import { matchQuickEntry, openQuickEntry } from './quick_entry_opening';
-
-/** Records what was opened, as "go <path>" or "push <path>". */
-class FakeNavigator implements Navigates {
-  readonly opened: string[] = [];
-  go(location: string): void {
-    this.opened.push(`go ${location}`);
-  }
-  push(location: string): Promise<unknown> {
-    this.opened.push(`push ${location}`);
-    return Promise.resolve();
-  }
-}
 
 let navigator: FakeNavigator;
 let browser: FakeExternalUrlOpener;

@@ -1,11 +1,10 @@
 import type { RefObject } from 'react';
 import { useRead, useWatch } from '../../../platform/container';
-import { EmptyState } from '../../../shared/components/empty_state';
 import type { RoomModel } from '../application/discovery_models';
 import { roomFeedProvider } from '../application/room_feed_controller';
+import { HomeEmptyState } from './home_empty_state';
 import { HomeErrorView } from './home_error_view';
 import { homeFeedView } from './home_feed_view';
-import { HomeIcon } from './home_icons';
 import { HomeRoomList } from './home_room_list';
 import { LoadMoreFooter } from './load_more_footer';
 import { RoomSkeletonGrid } from './room_skeleton_grid';
@@ -36,9 +35,9 @@ export function HomeFeedArea({
       return <HomeErrorView message={view.message} onRetry={refresh} />;
     case 'empty':
       return (
-        <EmptyState
+        <HomeEmptyState
           title="这个分类暂时还没有房间"
-          icon={<HomeIcon name="discussion" size={32} />}
+          icon="discussion"
           subtitle="换个分类,或下拉刷新看看"
           actionLabel="刷新"
           onAction={refresh}

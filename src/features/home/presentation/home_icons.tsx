@@ -18,6 +18,7 @@ import {
   X,
   type LucideIcon,
 } from 'lucide-react';
+import { drawIcon, type IconProps } from '../../../shared/icons/shell_icon';
 
 /**
  * The home tab's and the search page's icons, apart from the app table so that the shell does not
@@ -45,18 +46,7 @@ const HOME_ICONS = {
 
 export type HomeIconName = keyof typeof HOME_ICONS;
 
-/** One icon of the home table, in the current text colour unless given one. */
-export function HomeIcon({
-  name,
-  size = 16,
-  color,
-  strokeWidth = 2,
-}: {
-  readonly name: HomeIconName;
-  readonly size?: number;
-  readonly color?: string;
-  readonly strokeWidth?: number;
-}) {
-  const Icon = HOME_ICONS[name];
-  return <Icon aria-hidden size={size} color={color} strokeWidth={strokeWidth} />;
+/** One icon of the home table. */
+export function HomeIcon(props: IconProps<HomeIconName>) {
+  return drawIcon(HOME_ICONS[props.name], props);
 }

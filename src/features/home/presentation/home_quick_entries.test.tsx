@@ -1,23 +1,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Navigates } from '../../../core/router/navigate';
 import { FakeExternalUrlOpener } from '../../../platform/external_url/external_url_opener_fake';
+import { FakeNavigator } from '../application/fake_navigator.test_support';
 import { HomeConfig } from '../data/home_config';
 import { HomeQuickEntries } from './home_quick_entries';
 
 afterEach(cleanup);
-
-class FakeNavigator implements Navigates {
-  readonly opened: string[] = [];
-  go(location: string): void {
-    this.opened.push(`go ${location}`);
-  }
-  push(location: string): Promise<unknown> {
-    this.opened.push(`push ${location}`);
-    return Promise.resolve();
-  }
-}
 
 const configured = HomeConfig.fromApi({
   sections: [{ sectionKey: 'quick_entries', items: [{ title: '签到', targetRoute: '/activity/7' }] }],

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLifecycle } from '../../../platform/app_lifecycle';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { AnimationGateProvider } from '../../../shared/animation/animation_gate';
@@ -13,6 +13,7 @@ import { FrameEnvironmentContext } from './frame_playback_budget';
 import type { FrameVisibilitySource } from './frame_visibility';
 import { RoomListFrameOverlay } from './room_list_frame_overlay';
 import { framedRoom } from './room_fixtures.test_support';
+import { loadRoomListFrameMovie } from './room_list_frame_movie_slot';
 
 interface PlayerProps {
   source: string;
@@ -114,7 +115,25 @@ function showAll(count: number, share = 1) {
   for (let i = 0; i < count; i += 1) visibility.show(i, share);
 }
 
+// First in the file: the player arrives once per run, and the cases below start with it here.
+describe('the movie player fetched by the first framed row', () => {
+  it('shows the poster until the player arrives, then plays in the granted slot', async () => {
+    mount(SIX.slice(0, 1));
+    showAll(1);
+    frame();
+    expect(playing()).toEqual([0]);
+    expect(players).toHaveLength(0);
+    expect(screen.getByTestId('room-list-frame-poster')).toBeTruthy();
+    await act(() => loadRoomListFrameMovie());
+    expect(players.map((p) => p.source)).toEqual([SIX[0]!.svgaUrl]);
+  });
+});
+
 describe('frames under their budget', () => {
+  beforeAll(async () => {
+    await loadRoomListFrameMovie();
+  });
+
   it('plays the first four of six on screen, and hands a slot over only past 90 % hidden', () => {
     mount(SIX);
     showAll(6);

@@ -1,14 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useRead } from '../../../platform/container';
 import { useLatest } from '../../../platform/use_latest';
 import { useAnimationsPaused } from '../../../shared/animation/animation_gate';
-import { AppSvgaPlayer } from '../../../shared/media/app_svga_player';
 import type { RoomListFrame } from '../application/discovery_models';
-import { roomListFrameCacheProvider } from '../application/room_list_frame_media';
 import { FrameBudgetMember } from './frame_budget_member';
 import { frameClipHoles, frameClipPath } from './frame_clip';
 import { useFrameEnvironment } from './frame_playback_budget';
 import type { Rect } from './room_list_frame_geometry';
+import { preloadRoomListFrameMovie, RoomListFrameMovieSlot } from './room_list_frame_movie_slot';
 import styles from './room_list_frame_overlay.module.css';
 
 export interface RoomListFrameOverlayProps {
@@ -23,7 +21,8 @@ export interface RoomListFrameOverlayProps {
 
 /**
  * A row's frame: its poster, and its movie on top while the frames' budget grants a slot. A
- * movie that fails leaves the poster for good, until another movie URL arrives.
+ * movie that fails leaves the poster for good, until another movie URL arrives. The first framed
+ * row fetches the movie player; the posters show until it arrives.
  */
 export function RoomListFrameOverlay({
   frame,
@@ -32,7 +31,6 @@ export function RoomListFrameOverlay({
   neighbourRects,
 }: RoomListFrameOverlayProps) {
   const { budget, visibility } = useFrameEnvironment();
-  const cache = useRead(roomListFrameCacheProvider);
   const allowed = !useAnimationsPaused();
   const [active, setActive] = useState(false);
   const [ready, setReady] = useState(false);
@@ -72,6 +70,10 @@ export function RoomListFrameOverlay({
   }, [registered, budget, member]);
 
   const boxRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    void preloadRoomListFrameMovie();
+  }, []);
+
   useEffect(() => {
     const box = boxRef.current;
     member.mount();
@@ -138,13 +140,9 @@ export function RoomListFrameOverlay({
       )}
       {active && registered && (
         <div className={styles.player} data-testid="room-list-frame-player">
-          <AppSvgaPlayer
+          <RoomListFrameMovieSlot
             key={`${frame.svgaUrl}#${generation}`}
             source={frame.svgaUrl}
-            loops={0}
-            fit="contain"
-            previewCache={cache}
-            startAtMs={0}
             onLoaded={onLoaded(generation)}
             onError={onError(generation)}
           />

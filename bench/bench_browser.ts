@@ -1,0 +1,58 @@
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { findChromium } from '../scripts/find_chromium';
+
+/** Headless Chromium as the benches run it: no GPU, nothing running in the background. */
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
+/** A fresh phone-sized, touch context. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+}
+
+/** Points the next build at the emulator. */
+export function pointBuildAt(emulatorUrl: string): void {
+  process.env.VITE_API_BASE_URL = emulatorUrl;
+  process.env.VITE_IM_WS_URL = `${emulatorUrl.replace('http', 'ws')}/ws`;
+  process.env.VITE_STATIC_BASE_URL = emulatorUrl;
+}
+
+/** A POST to the emulator's own endpoints; the answer's data. */
+export async function emulatorPost<T>(emulatorUrl: string, path: string, body: unknown): Promise<T> {
+  const answer = await fetch(`${emulatorUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return ((await answer.json()) as { data: T }).data;
+}
+
+/**
+ * The local storage of a device that consented, saw the onboarding and is signed in as the user:
+ * plain keys under Capacitor's preference prefix, the token under the secure store's.
+ */
+export async function signedInStorage(emulatorUrl: string, userId: string): Promise<Record<string, string>> {
+  const { token } = await emulatorPost<{ token: string }>(emulatorUrl, '/__emulator/session', { userId });
+  return {
+    'CapacitorStorage.privacy_agreed': 'true',
+    'CapacitorStorage.onboarding_seen_v1': 'true',
+    'CapacitorStorage.is_logged_in': 'true',
+    'CapacitorStorage.user_id': JSON.stringify(userId),
+    'CapacitorStorage.user_profile_json': JSON.stringify(JSON.stringify({ id: userId })),
+    'capacitor-storage_auth_token': JSON.stringify(token),
+  };
+}
+
+/** A page script (a text: the runner's helpers do not exist in the page) that writes the storage. */
+export function storageSeedScript(storage: Record<string, string>): string {
+  return `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`;
+}

@@ -1,0 +1,47 @@
+import { createElement, useEffect, useState } from 'react';
+import { debugLog } from '../../../platform/debug_log';
+import type { RoomListFrameMovie, RoomListFrameMovieProps } from './room_list_frame_movie';
+
+type FrameMovie = typeof RoomListFrameMovie;
+
+let loaded: FrameMovie | null = null;
+let loading: Promise<FrameMovie> | null = null;
+
+/**
+ * Fetches the frames' movie player once, so that the SVGA stack stays out of the home tab's chunk;
+ * a failed fetch is asked again by the next framed row.
+ */
+export function loadRoomListFrameMovie(): Promise<FrameMovie> {
+  loading ??= import('./room_list_frame_movie').then(
+    (module) => (loaded = module.RoomListFrameMovie),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Starts the fetch early; a failure leaves the posters and is only logged. */
+export function preloadRoomListFrameMovie(): Promise<FrameMovie | null> {
+  return loadRoomListFrameMovie().catch((error: unknown) => {
+    debugLog('RoomListFrame', `movie player not loaded: ${String(error)}`);
+    return null;
+  });
+}
+
+/** The movie player once it has arrived, nothing before. Its type is set once, so it stays stable. */
+export function RoomListFrameMovieSlot(props: RoomListFrameMovieProps) {
+  const [movie, setMovie] = useState<FrameMovie | null>(() => loaded);
+  useEffect(() => {
+    if (movie) return;
+    let live = true;
+    void preloadRoomListFrameMovie().then((arrived) => {
+      if (live && arrived) setMovie(() => arrived);
+    });
+    return () => {
+      live = false;
+    };
+  }, [movie]);
+  return movie ? createElement(movie, props) : null;
+}
