@@ -1,8 +1,8 @@
 import type { LucideIcon } from 'lucide-react';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import type { EmptySeatRow, EmptySeatRowId } from '../../domain/empty_seat_rows';
-import { DarkMenuTile } from './dark_menu_tile';
-import styles from './room_dark_sheet.module.css';
+import { GovMenuTile } from '../governance/gov_menu_tile';
+import { GovSheetTitle } from '../governance/gov_sheet_title';
 
 const ROW_ICONS: Record<EmptySeatRowId, LucideIcon> = {
   take: ROOM_ICONS.mic,
@@ -24,19 +24,18 @@ export function EmptySeatOwnerSheet({
   onPick: (id: EmptySeatRowId) => void;
 }) {
   return (
-    <div className={styles.sheet}>
-      <span className={styles.handle} aria-hidden="true" />
-      <h2 className={styles.title}>{`${seatIndex} 号麦位`}</h2>
+    <>
+      <GovSheetTitle title={`${seatIndex} 号麦位`} />
       {rows.map((row) => (
-        <DarkMenuTile
+        <GovMenuTile
           key={row.id}
           icon={ROW_ICONS[row.id]}
           title={row.title}
-          subtitle={row.subtitle}
+          subtitle={row.subtitle ?? undefined}
           danger={row.danger}
           onTap={() => onPick(row.id)}
         />
       ))}
-    </div>
+    </>
   );
 }
