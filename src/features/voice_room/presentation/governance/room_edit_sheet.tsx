@@ -14,7 +14,7 @@ import {
   voiceRoomControllerProvider,
   type VoiceRoomController,
 } from '../../application/voice_room_controller';
-import { GOV_ICONS } from './gov_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { showGovInput } from './gov_input_dialog';
 import { GovSheetTitle } from './gov_sheet_title';
 import { useGovToast } from './use_gov_toast';
@@ -148,9 +148,9 @@ export function RoomEditSheet({
           <>
             <span className={styles.label}>房间密码</span>
             <button type="button" className={styles.passwordRow} onClick={() => void setPassword()}>
-              <GOV_ICONS.lock aria-hidden size={18} />
+              <ROOM_ICONS.lock aria-hidden size={18} />
               <span>设置 / 修改房间密码</span>
-              <GOV_ICONS.chevron aria-hidden size={18} />
+              <ROOM_ICONS.chevron aria-hidden size={18} />
             </button>
           </>
         )}

@@ -10,7 +10,7 @@ import {
 import type { VoiceRoomState } from '../../application/voice_room_state';
 import { showGovConfirm } from './gov_confirm_dialog';
 import { GovDivider } from './gov_divider';
-import { GOV_ICONS } from './gov_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { GovMenuTile } from './gov_menu_tile';
 import { GovSheetTitle } from './gov_sheet_title';
 import { GovSwitch } from './gov_switch';
@@ -21,11 +21,11 @@ import { useGovToast } from './use_gov_toast';
 import styles from './room_manage_sheet.module.css';
 
 const FEATURE_ICONS: Record<string, readonly [LucideIcon, LucideIcon]> = {
-  piano: [GOV_ICONS.piano, GOV_ICONS.pianoOff],
-  music: [GOV_ICONS.music, GOV_ICONS.musicOff],
-  game: [GOV_ICONS.game, GOV_ICONS.gameOff],
-  pk: [GOV_ICONS.bolt, GOV_ICONS.boltOff],
-  redpacket: [GOV_ICONS.giftCard, GOV_ICONS.moneyOff],
+  piano: [ROOM_ICONS.piano, ROOM_ICONS.pianoOff],
+  music: [ROOM_ICONS.music, ROOM_ICONS.musicOff],
+  game: [ROOM_ICONS.miniGame, ROOM_ICONS.gameOff],
+  pk: [ROOM_ICONS.bolt, ROOM_ICONS.boltOff],
+  redpacket: [ROOM_ICONS.giftCard, ROOM_ICONS.moneyOff],
 };
 const SWITCH_FAILED = '操作失败,请稍后重试';
 const SWITCH_FORBIDDEN = '仅房主/房管可操作';
@@ -89,7 +89,7 @@ export function RoomManageSheet({
         return (
           <GovMenuTile
             key={key}
-            icon={state.allMuted ? GOV_ICONS.speakerOff : GOV_ICONS.speaker}
+            icon={state.allMuted ? ROOM_ICONS.speakerOff : ROOM_ICONS.speakerOn}
             title="全员禁言"
             subtitle={state.allMuted ? '仅房主/房管可发言' : '所有人可自由发言'}
             danger={state.allMuted}
@@ -107,7 +107,7 @@ export function RoomManageSheet({
         return (
           <GovMenuTile
             key={key}
-            icon={state.seatMode === 1 ? GOV_ICONS.list : GOV_ICONS.mic}
+            icon={state.seatMode === 1 ? ROOM_ICONS.list : ROOM_ICONS.mic}
             title="排麦模式"
             subtitle={state.seatMode === 1 ? '上麦需房主/房管审批' : '自由抢空麦位'}
             trailing={
@@ -123,7 +123,7 @@ export function RoomManageSheet({
         return (
           <GovMenuTile
             key={key}
-            icon={GOV_ICONS.edit}
+            icon={ROOM_ICONS.edit}
             title="编辑房间资料"
             subtitle={`${state.roomName} · ${state.category}`}
             onTap={thenClose(() => showRoomEditSheet(navigator, roomId))}
@@ -132,7 +132,7 @@ export function RoomManageSheet({
       case 'feature': {
         const { feature } = entry;
         const on = state.featureEnabled(feature.name);
-        const [onIcon, offIcon] = FEATURE_ICONS[feature.name] ?? [GOV_ICONS.bolt, GOV_ICONS.boltOff];
+        const [onIcon, offIcon] = FEATURE_ICONS[feature.name] ?? [ROOM_ICONS.bolt, ROOM_ICONS.boltOff];
         return (
           <GovMenuTile
             key={key}
@@ -154,7 +154,7 @@ export function RoomManageSheet({
         return (
           <GovMenuTile
             key={key}
-            icon={GOV_ICONS.shield}
+            icon={ROOM_ICONS.shield}
             title="房管管理"
             subtitle={managersText(state)}
             onTap={thenClose(() => showRoomManagerSheet(navigator, roomId))}
@@ -164,7 +164,7 @@ export function RoomManageSheet({
         return (
           <GovMenuTile
             key={key}
-            icon={GOV_ICONS.wallpaper}
+            icon={ROOM_ICONS.wallpaper}
             title="背景设置"
             onTap={thenClose(() => showRoomBackgroundSheet(navigator, roomId))}
           />
@@ -173,20 +173,20 @@ export function RoomManageSheet({
         return (
           <GovMenuTile
             key={key}
-            icon={GOV_ICONS.share}
+            icon={ROOM_ICONS.share}
             title="分享房间"
             onTap={thenClose(callbacks.onShare)}
           />
         );
       case 'report':
         return (
-          <GovMenuTile key={key} icon={GOV_ICONS.report} title="举报" onTap={thenClose(callbacks.onReport)} />
+          <GovMenuTile key={key} icon={ROOM_ICONS.report} title="举报" onTap={thenClose(callbacks.onReport)} />
         );
       case 'close':
         return (
           <GovMenuTile
             key={key}
-            icon={GOV_ICONS.noEntry}
+            icon={ROOM_ICONS.noEntry}
             title="关闭房间"
             subtitle="解散房间,所有人将被请出"
             danger
@@ -197,7 +197,7 @@ export function RoomManageSheet({
         return (
           <GovMenuTile
             key={key}
-            icon={GOV_ICONS.exit}
+            icon={ROOM_ICONS.exit}
             title="离开房间"
             onTap={thenClose(callbacks.onLeave)}
           />
