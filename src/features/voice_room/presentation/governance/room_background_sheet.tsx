@@ -14,6 +14,7 @@ import { GovSheetTitle } from './gov_sheet_title';
 import { RoomBackgroundCell, UploadCell } from './room_background_cells';
 import { useGovToast } from './use_gov_toast';
 import styles from './room_background_sheet.module.css';
+import { AppSpinner } from '../../../../shared/components/app_spinner';
 
 const FORBIDDEN = '仅房主 / 房管可设置背景';
 
@@ -72,7 +73,7 @@ function Catalogue({ roomId, close }: { roomId: string; close: () => void }) {
       {catalogue.when({
         loading: () => (
           <div className={styles.stateBox}>
-            <span className={styles.spinner} role="progressbar" aria-label="加载中" />
+            <AppSpinner size={24} stroke={2} color="var(--gov-accent)" label="加载中" />
           </div>
         ),
         error: () => (

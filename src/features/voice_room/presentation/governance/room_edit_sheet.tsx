@@ -19,6 +19,7 @@ import { showGovInput } from './gov_input_dialog';
 import { GovSheetTitle } from './gov_sheet_title';
 import { useGovToast } from './use_gov_toast';
 import styles from './room_edit_sheet.module.css';
+import { AppSpinner } from '../../../../shared/components/app_spinner';
 
 const KEYBOARD_GAP_PX = 16;
 
@@ -88,7 +89,9 @@ export function RoomEditSheet({
         title="编辑房间资料"
         trailing={
           saving ? (
-            <span className={styles.spinner} role="progressbar" aria-label="保存中" />
+            <span className={styles.savingSlot}>
+              <AppSpinner size={16} stroke={2} color="var(--gov-accent)" label="保存中" />
+            </span>
           ) : (
             <button type="button" className={styles.save} onClick={() => void save()}>
               保存

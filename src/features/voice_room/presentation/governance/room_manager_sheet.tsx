@@ -7,6 +7,7 @@ import type { VoiceSeat } from '../../application/voice_seat';
 import { GovSheetTitle } from './gov_sheet_title';
 import { useGovToast } from './use_gov_toast';
 import styles from './room_manager_sheet.module.css';
+import { AppSpinner } from '../../../../shared/components/app_spinner';
 
 /** The owner's list of seated users to appoint as managers or remove; it follows the room live. */
 export function RoomManagerSheet({ roomId }: { roomId: string }) {
@@ -79,7 +80,7 @@ function ManagerRow({ roomId, seat, isManager }: { roomId: string; seat: VoiceSe
         aria-busy={busy}
         onClick={() => void toggle()}
       >
-        {busy ? <span className={styles.spinner} role="progressbar" /> : isManager ? '卸任' : '任命'}
+        {busy ? <AppSpinner size={14} stroke={2} color="var(--gov-secondary)" /> : isManager ? '卸任' : '任命'}
       </button>
     </li>
   );

@@ -9,6 +9,7 @@ import { voiceRoomControllerProvider } from '../../application/voice_room_contro
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { usePromise } from './use_promise';
 import styles from './room_members_sheet.module.css';
+import { AppSpinner } from '../../../../shared/components/app_spinner';
 
 const ROW_PX = 56;
 const ROW_GAP_PX = 4;
@@ -30,7 +31,7 @@ export function RoomMembersSheet({
       <div className={styles.handle} aria-hidden />
       {members === undefined ? (
         <div className={styles.center}>
-          <span className={styles.spinner} role="progressbar" aria-label="加载中" />
+          <AppSpinner size={28} stroke={3} color="#8b7bf5" label="加载中" />
         </div>
       ) : (
         <MemberList
