@@ -4,16 +4,13 @@ import { useKeyboardInset } from '../../../../shared/components/use_keyboard_ins
 import { useMounted } from '../../../../shared/components/use_mounted';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { govFailureText } from '../../application/gov_failure_text';
-import {
-  hasPlayMode,
-  isCategoryChosen,
-  ROOM_CATEGORIES,
-  ROOM_COVERS,
-} from '../../application/room_edit_options';
+import { ROOM_CATEGORIES } from '../../../room/application/room_categories';
+import { isCategoryChosen, ROOM_COVERS } from '../../application/room_edit_options';
 import {
   voiceRoomControllerProvider,
   type VoiceRoomController,
 } from '../../application/voice_room_controller';
+import { hasPlayMode } from '../../domain/play_mode';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { showGovInput } from './gov_input_dialog';
 import { GovSheetTitle } from './gov_sheet_title';
