@@ -64,6 +64,10 @@ export function RoomManageSheet({
     close();
     void next();
   };
+  // A row that closes the menu, then opens what it names.
+  const link = (key: number, icon: LucideIcon, title: string, next: () => unknown, subtitle?: string) => (
+    <GovMenuTile key={key} icon={icon} title={title} subtitle={subtitle} onTap={thenClose(next)} />
+  );
   const confirmClose = async () => {
     const ok = await showGovConfirm(navigator, {
       title: '关闭房间',
@@ -120,14 +124,12 @@ export function RoomManageSheet({
           />
         );
       case 'edit':
-        return (
-          <GovMenuTile
-            key={key}
-            icon={ROOM_ICONS.edit}
-            title="编辑房间资料"
-            subtitle={`${state.roomName} · ${state.category}`}
-            onTap={thenClose(() => showRoomEditSheet(navigator, roomId))}
-          />
+        return link(
+          key,
+          ROOM_ICONS.edit,
+          '编辑房间资料',
+          () => showRoomEditSheet(navigator, roomId),
+          `${state.roomName} · ${state.category}`,
         );
       case 'feature': {
         const { feature } = entry;
@@ -151,37 +153,19 @@ export function RoomManageSheet({
         );
       }
       case 'managers':
-        return (
-          <GovMenuTile
-            key={key}
-            icon={ROOM_ICONS.shield}
-            title="房管管理"
-            subtitle={managersText(state)}
-            onTap={thenClose(() => showRoomManagerSheet(navigator, roomId))}
-          />
+        return link(
+          key,
+          ROOM_ICONS.shield,
+          '房管管理',
+          () => showRoomManagerSheet(navigator, roomId),
+          managersText(state),
         );
       case 'background':
-        return (
-          <GovMenuTile
-            key={key}
-            icon={ROOM_ICONS.wallpaper}
-            title="背景设置"
-            onTap={thenClose(() => showRoomBackgroundSheet(navigator, roomId))}
-          />
-        );
+        return link(key, ROOM_ICONS.wallpaper, '背景设置', () => showRoomBackgroundSheet(navigator, roomId));
       case 'share':
-        return (
-          <GovMenuTile
-            key={key}
-            icon={ROOM_ICONS.share}
-            title="分享房间"
-            onTap={thenClose(callbacks.onShare)}
-          />
-        );
+        return link(key, ROOM_ICONS.share, '分享房间', callbacks.onShare);
       case 'report':
-        return (
-          <GovMenuTile key={key} icon={ROOM_ICONS.report} title="举报" onTap={thenClose(callbacks.onReport)} />
-        );
+        return link(key, ROOM_ICONS.report, '举报', callbacks.onReport);
       case 'close':
         return (
           <GovMenuTile
@@ -194,14 +178,7 @@ export function RoomManageSheet({
           />
         );
       case 'leave':
-        return (
-          <GovMenuTile
-            key={key}
-            icon={ROOM_ICONS.exit}
-            title="离开房间"
-            onTap={thenClose(callbacks.onLeave)}
-          />
-        );
+        return link(key, ROOM_ICONS.exit, '离开房间', callbacks.onLeave);
     }
   };
   return <div className={styles.menu}>{roomManageEntries(state).map(row)}</div>;
