@@ -12,11 +12,11 @@ import {
 } from '../../application/voice_room_controller';
 import { hasPlayMode } from '../../domain/play_mode';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
+import { AppSpinner } from '../../../../shared/components/app_spinner';
 import { showGovInput } from './gov_input_dialog';
 import { GovSheetTitle } from './gov_sheet_title';
 import { useGovToast } from './use_gov_toast';
 import styles from './room_edit_sheet.module.css';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
 
 const KEYBOARD_GAP_PX = 16;
 

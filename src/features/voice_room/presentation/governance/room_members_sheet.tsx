@@ -7,9 +7,9 @@ import type { RoomMemberModel } from '../../data/room_member_model';
 import { memberChip, memberListName, sortedMembers } from '../../application/room_member_order';
 import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
+import { AppSpinner } from '../../../../shared/components/app_spinner';
 import { usePromise } from './use_promise';
 import styles from './room_members_sheet.module.css';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
 
 const ROW_PX = 56;
 const ROW_GAP_PX = 4;
