@@ -1,8 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import type { EmptySeatRow, EmptySeatRowId } from '../../domain/empty_seat_rows';
-import { GovMenuTile } from '../governance/gov_menu_tile';
-import { GovSheetTitle } from '../governance/gov_sheet_title';
+import { RoomActionSheet } from './room_action_sheet';
 
 const ROW_ICONS: Record<EmptySeatRowId, LucideIcon> = {
   take: ROOM_ICONS.mic,
@@ -23,19 +22,20 @@ export function EmptySeatOwnerSheet({
   rows: readonly EmptySeatRow[];
   onPick: (id: EmptySeatRowId) => void;
 }) {
+  const actions = rows.map((row) => ({
+    icon: ROW_ICONS[row.id],
+    label: row.title,
+    subtitle: row.subtitle ?? undefined,
+    danger: row.danger,
+  }));
   return (
-    <>
-      <GovSheetTitle title={`${seatIndex} 号麦位`} />
-      {rows.map((row) => (
-        <GovMenuTile
-          key={row.id}
-          icon={ROW_ICONS[row.id]}
-          title={row.title}
-          subtitle={row.subtitle ?? undefined}
-          danger={row.danger}
-          onTap={() => onPick(row.id)}
-        />
-      ))}
-    </>
+    <RoomActionSheet
+      title={`${seatIndex} 号麦位`}
+      actions={actions}
+      onPick={(index) => {
+        const row = rows[index];
+        if (row) onPick(row.id);
+      }}
+    />
   );
 }

@@ -5,6 +5,8 @@ import { GovSheetTitle } from '../governance/gov_sheet_title';
 export interface RoomSheetAction {
   readonly icon: LucideIcon;
   readonly label: string;
+  readonly subtitle?: string;
+  readonly danger?: boolean;
 }
 
 /** A titled sheet with one tile per action; answers the index of the tapped one. */
@@ -21,7 +23,14 @@ export function RoomActionSheet({
     <>
       <GovSheetTitle title={title} />
       {actions.map((action, index) => (
-        <GovMenuTile key={action.label} icon={action.icon} title={action.label} onTap={() => onPick(index)} />
+        <GovMenuTile
+          key={action.label}
+          icon={action.icon}
+          title={action.label}
+          subtitle={action.subtitle}
+          danger={action.danger}
+          onTap={() => onPick(index)}
+        />
       ))}
     </>
   );
