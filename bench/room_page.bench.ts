@@ -9,27 +9,17 @@ import { VoiceSeat } from '../src/features/voice_room/application/voice_seat';
 import { wornAvatarFrameProvider } from '../src/features/voice_room/application/worn_avatar_frame_provider';
 import { appendLine, giftLine } from '../src/features/voice_room/domain/room_lines';
 import { RoomMessageKind } from '../src/features/voice_room/domain/room_chat_message';
-import { SeatModel } from '../src/features/voice_room/domain/seat_model';
 import { VoiceRoomScreen } from '../src/features/voice_room/presentation/voice_room_screen';
 import { ContainerScope } from '../src/platform/container';
 import type { AppRouter } from '../src/platform/navigation/app_router';
 import { RouterContext } from '../src/platform/navigation/navigation_context';
+import { occupiedSeat } from './occupied_seat';
 
 // The composed room page in a busy room: twenty occupied seats whose speaking flags flip at
 // voice-activity rate, with a chat line and a gift line each second. One run commits one pushed
 // event: ten speaking changes, then a line, then a gift, over and over.
 const ROOM = 'room_bench';
 const SEATS = 20;
-const occupied = (index: number, speaking = false) =>
-  new VoiceSeat({
-    seat: new SeatModel({
-      ...SeatModel.empty(index),
-      uid: String(1000 + index),
-      nickname: `用户${index}`,
-      avatarUrl: `https://cdn.example/a${index}.png`,
-      isSpeaking: speaking,
-    }),
-  });
 
 const { container, controller, state } = await fakeRoom(ROOM, [
   wornAvatarFrameProvider.overrideWith(() => null),
@@ -39,8 +29,8 @@ controller.commit(
   state().copyWith({
     roomName: '忙碌的房间',
     ownerUid: '1000',
-    host: new VoiceSeat({ seat: occupied(0).seat, isHost: true }),
-    seats: Array.from({ length: SEATS }, (_, i) => occupied(i + 1)),
+    host: new VoiceSeat({ seat: occupiedSeat(0).seat, isHost: true }),
+    seats: Array.from({ length: SEATS }, (_, i) => occupiedSeat(i + 1)),
   }),
 );
 
@@ -64,7 +54,7 @@ function pushEvent(): void {
   const step = event++ % 12;
   if (step < 10) {
     const at = (event * 7) % SEATS;
-    const seats = now.seats.map((s, i) => (i === at ? occupied(i + 1, !s.seat.isSpeaking) : s));
+    const seats = now.seats.map((s, i) => (i === at ? occupiedSeat(i + 1, !s.seat.isSpeaking) : s));
     controller.commit(now.copyWith({ seats }));
   } else if (step === 10) {
     const line = { kind: RoomMessageKind.user, noble: false, senderName: '用户3', text: `第 ${event} 句` };

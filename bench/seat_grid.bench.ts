@@ -2,27 +2,16 @@
 import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { bench, describe } from 'vitest';
-import { VoiceSeat } from '../src/features/voice_room/application/voice_seat';
-import { SeatModel } from '../src/features/voice_room/domain/seat_model';
+import type { VoiceSeat } from '../src/features/voice_room/application/voice_seat';
 import { RoomTypeStyle } from '../src/features/voice_room/presentation/room_type_style';
 import { SeatGrid } from '../src/features/voice_room/presentation/widgets/seat_grid';
 import { ContainerScope, ProviderContainer } from '../src/platform/container';
+import { occupiedSeat } from './occupied_seat';
 
 // Twenty occupied seats; each run flips one seat's speaking flag, as voice activity does, and
 // commits the grid. Only that seat's object changes, so only its tile renders again.
-const occupied = (index: number, speaking = false) =>
-  new VoiceSeat({
-    seat: new SeatModel({
-      ...SeatModel.empty(index),
-      uid: String(1000 + index),
-      nickname: `用户${index}`,
-      avatarUrl: `https://cdn.example/a${index}.png`,
-      isSpeaking: speaking,
-    }),
-  });
-
-const host = occupied(0);
-let seats = Array.from({ length: 20 }, (_, i) => occupied(i + 1));
+const host = occupiedSeat(0);
+let seats = Array.from({ length: 20 }, (_, i) => occupiedSeat(i + 1));
 const container = new ProviderContainer();
 const grid = () =>
   createElement(
@@ -44,7 +33,7 @@ describe('the seat grid', () => {
   bench('one speaking change committed', () => {
     const at = change++ % 20;
     const before = seats[at] as VoiceSeat;
-    seats = seats.map((s, i) => (i === at ? occupied(i + 1, !before.seat.isSpeaking) : s));
+    seats = seats.map((s, i) => (i === at ? occupiedSeat(i + 1, !before.seat.isSpeaking) : s));
     act(() => view.rerender(grid()));
   });
 });

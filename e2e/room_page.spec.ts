@@ -32,6 +32,11 @@ async function openPhone(browser: Browser) {
 const seat = (page: Page, index: number) => page.locator(`[data-seat-index="${index}"]`);
 const chat = (page: Page) => page.getByRole('log', { name: '公屏' });
 
+async function tapRoomMenu(page: Page, row: string) {
+  await page.getByRole('button', { name: '房间菜单' }).click();
+  await page.getByRole('dialog', { name: '房间菜单' }).getByRole('button', { name: row }).click();
+}
+
 test('two phones in one room: apply and approve, chat and a gift, invite back, share, minimise and leave', async ({
   browser,
   emulator,
@@ -108,11 +113,7 @@ test('two phones in one room: apply and approve, chat and a gift, invite back, s
   await expect(seat(owner.page, 2)).toContainText(GUEST_NAME);
 
   // The owner shares: the clipboard holds the room's link.
-  await owner.page.getByRole('button', { name: '房间菜单' }).click();
-  await owner.page
-    .getByRole('dialog', { name: '房间菜单' })
-    .getByRole('button', { name: '分享房间' })
-    .click();
+  await tapRoomMenu(owner.page, '分享房间');
   await expect(owner.page.getByText('房间链接已复制,快去邀请好友吧~')).toBeVisible();
   expect(await owner.page.evaluate(() => navigator.clipboard.readText())).toBe(`korvane://room/${roomId}`);
 
@@ -126,20 +127,12 @@ test('two phones in one room: apply and approve, chat and a gift, invite back, s
   const capsule = guest.page.getByRole('button', { name: `返回房间，${TITLE}` });
   await capsule.click();
   await expect(guest.page.getByRole('heading', { name: TITLE })).toBeVisible();
-  await guest.page.getByRole('button', { name: '房间菜单' }).click();
-  await guest.page
-    .getByRole('dialog', { name: '房间菜单' })
-    .getByRole('button', { name: '离开房间' })
-    .click();
+  await tapRoomMenu(guest.page, '离开房间');
   await expect(guest.page).toHaveURL(/\/$/);
   await expect.poll(() => emulator.get<string[]>(`/__emulator/rooms/${roomId}/members`)).not.toContain(GUEST);
 
   // The owner leaves, which closes the room.
-  await owner.page.getByRole('button', { name: '房间菜单' }).click();
-  await owner.page
-    .getByRole('dialog', { name: '房间菜单' })
-    .getByRole('button', { name: '离开房间' })
-    .click();
+  await tapRoomMenu(owner.page, '离开房间');
   await expect(owner.page).toHaveURL(/\/$/);
   await expect.poll(async () => (await emulator.requests(`/room/${roomId}/close`)).length).toBe(1);
 

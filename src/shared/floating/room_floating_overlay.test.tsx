@@ -25,8 +25,7 @@ afterAll(() => {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function show(router: AppRouter = roomFloatingTestRouter()) {
-  const room = floatingRoomContainer('1001');
+function show(router: AppRouter = roomFloatingTestRouter(), room = floatingRoomContainer('1001')) {
   render(
     <ContainerScope container={room.container}>
       <RoomFloatingOverlay router={router} services={room.services}>
@@ -108,18 +107,8 @@ describe('the floating room capsule', () => {
 });
 
 describe('the capsule of the owned room', () => {
-  function showOwned(current: string | null) {
-    const room = floatingRoomContainer(current, new CurrentRoomInfo('2002', '我的房间'));
-    const router = roomFloatingTestRouter();
-    render(
-      <ContainerScope container={room.container}>
-        <RoomFloatingOverlay router={router} services={room.services}>
-          <p>页面</p>
-        </RoomFloatingOverlay>
-      </ContainerScope>,
-    );
-    return { ...room, router };
-  }
+  const showOwned = (current: string | null) =>
+    show(roomFloatingTestRouter(), floatingRoomContainer(current, new CurrentRoomInfo('2002', '我的房间')));
   const named = (name: string) => screen.queryByRole('button', { name: `返回房间，${name}` });
 
   it('shows when no room is current, and the current room goes before it', () => {

@@ -1,41 +1,30 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AuthRepository, authRepositoryProvider } from '../../../core/auth/auth_repository';
 import { UserModel } from '../../../core/auth/user_model';
 import { ApiException } from '../../../core/network/api_exception';
-import { ContainerScope, ProviderContainer } from '../../../platform/container';
-import { AppRouter } from '../../../platform/navigation/app_router';
-import { RouterView } from '../../../platform/navigation/router_view';
-import { AppToastHost } from '../../../shared/toast/app_toast_host';
+import { ProviderContainer } from '../../../platform/container';
+import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { AppToastNavigatorObserver } from '../../../shared/toast/app_toast_navigator_observer';
 import { LoginPage } from './login_page';
 
 let repo: { sendSmsCode: ReturnType<typeof vi.fn>; phoneLogin: ReturnType<typeof vi.fn> };
-let router: AppRouter;
 
 function renderLogin() {
   const container = new ProviderContainer({
     overrides: [authRepositoryProvider.overrideWithValue(repo as unknown as AuthRepository)],
   });
-  router = new AppRouter({
+  renderRoutedApp(container, {
     routes: [
       { path: '/login', build: () => <LoginPage /> },
       { path: '/profile-setup', build: () => <p>完善资料页</p> },
       { path: '/', build: () => <p>首页</p> },
       { path: '/legal/terms', build: () => <p>用户协议页</p> },
     ],
-    errorBuilder: () => null,
     observers: [new AppToastNavigatorObserver()],
     initialLocation: '/login',
   });
-  render(
-    <ContainerScope container={container}>
-      <AppToastHost>
-        <RouterView router={router} />
-      </AppToastHost>
-    </ContainerScope>,
-  );
   return userEvent.setup();
 }
 

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
@@ -6,10 +6,8 @@ import { signalingServiceProvider } from '../../../core/signaling/signaling_serv
 import type { SignalingService } from '../../../core/signaling/signaling_service';
 import { StreamController } from '../../../platform/async/stream';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../../platform/app_lifecycle';
-import { ContainerScope, ProviderContainer } from '../../../platform/container';
-import { AppRouter } from '../../../platform/navigation/app_router';
-import { RouterView } from '../../../platform/navigation/router_view';
-import { AppToastHost } from '../../../shared/toast/app_toast_host';
+import { ProviderContainer } from '../../../platform/container';
+import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { broadcastRepositoryProvider, type BroadcastRepository } from '../data/broadcast_repository';
 import { BroadcastSlots } from '../domain/broadcast_slots';
 import type { MyBroadcast } from '../domain/my_broadcast';
@@ -44,20 +42,12 @@ function showPage({
       appLifecycleProvider.overrideWithValue(new FakeAppLifecycle()),
     ],
   });
-  const router = new AppRouter({
+  const router = renderRoutedApp(container, {
     routes: [
       { path: '/', build: () => <p>首页</p> },
       { path: '/broadcast/book', build: () => <BroadcastBookPage /> },
     ],
-    errorBuilder: () => null,
   });
-  render(
-    <ContainerScope container={container}>
-      <AppToastHost>
-        <RouterView router={router} />
-      </AppToastHost>
-    </ContainerScope>,
-  );
   void router.push('/broadcast/book');
   return { repo, book };
 }

@@ -1,11 +1,10 @@
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
-import { ContainerScope, ProviderContainer } from '../../../platform/container';
-import { AppRouter } from '../../../platform/navigation/app_router';
-import { RouterView } from '../../../platform/navigation/router_view';
-import { AppToastHost } from '../../../shared/toast/app_toast_host';
+import { ProviderContainer } from '../../../platform/container';
+import type { AppRouter } from '../../../platform/navigation/app_router';
+import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { createRoomRepositoryProvider, type CreateRoomRepository } from '../data/create_room_repository';
 import type { CreateRoomRequest } from '../data/create_room_request';
 import type { RoomDraft } from '../domain/room_draft';
@@ -28,23 +27,15 @@ function showForm({
   const container = new ProviderContainer({
     overrides: [createRoomRepositoryProvider.overrideWithValue(repository)],
   });
-  const router = new AppRouter({
+  const router = renderRoutedApp(container, {
     routes: [
       { path: '/', build: () => <p>首页</p> },
       { path: '/create-room', build: () => <CreateRoomPage /> },
       { path: '/room/:roomId', build: (m) => <p>{`房间页 ${m.params.roomId}`}</p> },
       { path: '/realname', build: () => <p>实名认证页</p> },
     ],
-    errorBuilder: () => null,
     initialLocation: start,
   });
-  render(
-    <ContainerScope container={container}>
-      <AppToastHost>
-        <RouterView router={router} />
-      </AppToastHost>
-    </ContainerScope>,
-  );
   return { router, saved, createRoom };
 }
 

@@ -17,12 +17,11 @@ import { AppIcon } from '../../../shared/icons/app_icon';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { openImageCropPage } from '../../../shared/upload/open_image_crop_page';
 import { createRoomControllerProvider } from '../application/create_room_controller';
+import { DEFAULT_CATEGORY, ROOM_CATEGORIES } from '../application/room_categories';
 import { restoredDraftOf } from '../domain/restored_draft';
 import { CREATE_ROOM_TEXTS } from './create_room_form_texts';
 import {
   ANNOUNCEMENT_MAX_CHARS,
-  DEFAULT_CATEGORY,
-  ROOM_TAG_OPTIONS,
   ROOM_TYPE_OPTIONS,
   TITLE_MAX_CHARS,
   TITLE_MIN_UNITS,
@@ -192,14 +191,14 @@ export function CreateRoomSheet({ asSheet, onClose }: { asSheet: boolean; onClos
           <section className={styles.section}>
             <h3>房间标签</h3>
             <div className={styles.tags}>
-              {ROOM_TAG_OPTIONS.map((tag) => (
+              {ROOM_CATEGORIES.map((tag) => (
                 <button
-                  key={tag.value}
+                  key={tag.code}
                   type="button"
                   className={styles.tag}
-                  aria-pressed={tag.value === category}
+                  aria-pressed={tag.code === category}
                   disabled={submitting}
-                  onClick={() => setCategory(tag.value)}
+                  onClick={() => setCategory(tag.code)}
                 >
                   {tag.label}
                 </button>

@@ -15,14 +15,6 @@ export const ROOM_TYPE_OPTIONS: readonly RoomTypeOption[] = [
   { label: 'K歌房', mode: 3, icon: 'roomKtv', look: 'ktv' },
 ];
 
-export const ROOM_TAG_OPTIONS: ReadonlyArray<{ readonly label: string; readonly value: string }> = [
-  { label: '男神', value: 'male_god' },
-  { label: '女神', value: 'female_god' },
-  { label: '点唱', value: 'sing' },
-  { label: '情感', value: 'emotion' },
-];
-
-export const DEFAULT_CATEGORY = 'male_god';
 export const TITLE_MAX_CHARS = 13;
 export const ANNOUNCEMENT_MAX_CHARS = 300;
 export const TITLE_MIN_UNITS = 2;

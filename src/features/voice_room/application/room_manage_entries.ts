@@ -1,4 +1,4 @@
-import { hasPlayMode } from './room_edit_options';
+import { hasPlayMode } from '../domain/play_mode';
 import type { VoiceRoomState } from './voice_room_state';
 
 export interface RoomFeature {

@@ -11,3 +11,8 @@ const BY_NUMBER: Readonly<Record<number, PlayMode>> = {
 export function playModeOf(mode: number): PlayMode | null {
   return BY_NUMBER[mode] ?? null;
 }
+
+/** Dating, auction and KTV rooms: they keep their mode's category and background. */
+export function hasPlayMode(mode: number): boolean {
+  return playModeOf(mode) !== null;
+}

@@ -3,7 +3,7 @@ import { AppButton } from '../../../shared/components/app_button';
 import { AppButtonType } from '../../../shared/components/app_button_type';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import styles from './room_password_dialog.module.css';
+import styles from '../../../shared/components/dialog_card.module.css';
 
 /** Asks for a room's password; answers the trimmed text, or null when cancelled. */
 export function RoomPasswordDialog({

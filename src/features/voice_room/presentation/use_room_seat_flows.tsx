@@ -4,13 +4,13 @@ import type { PermissionContext } from '../../../core/permission/permission_cont
 import { useContainer } from '../../../platform/container';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showDialog } from '../../../platform/navigation/show_dialog';
-import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
 import { ROOM_ICONS } from '../../../shared/icons/room_icons';
 import type { AppToastBinding } from '../../../shared/toast/use_app_toast';
 import type { EmptySeatRowId } from '../domain/empty_seat_rows';
 import type { RoomMemberModel, RoomSeatFlowsPort } from '../application/room_seat_flows';
 import { RoomSeatFlows } from '../application/room_seat_flows';
 import { showComposeSheet } from './compose/show_compose_sheet';
+import { showGovSheet } from './governance/show_gov_sheet';
 import { showUserCard } from './governance/show_user_card';
 import { EmptySeatOwnerSheet } from './sheets/empty_seat_owner_sheet';
 import { InvitePickerSheet } from './sheets/invite_picker_sheet';
@@ -19,7 +19,6 @@ import { REAL_NAME_TITLE, RoomRealNameDialog } from './sheets/room_real_name_dia
 import { SeatRequestDialog, seatRequestTitle } from './sheets/seat_request_dialog';
 
 const SHEET_BARRIER = 'rgba(0, 0, 0, 0.4)';
-const PK_BARRIER = 'rgba(0, 0, 0, 0.5)';
 const PK_MINUTES = [3, 5, 10] as const;
 
 /** What the page hands its seat flows, read afresh at each step. */
@@ -53,13 +52,13 @@ export function useRoomSeatFlows(
           onMention: (mention) => void showComposeSheet(deps().root, roomId, mention),
         }),
       showEmptySeatSheet: (seatIndex, rows) =>
-        showModalBottomSheet<EmptySeatRowId>(
+        showGovSheet<EmptySeatRowId>(
           deps().root,
           (close) => <EmptySeatOwnerSheet seatIndex={seatIndex} rows={rows} onPick={close} />,
           { label: `${seatIndex} 号麦位`, barrierColor: SHEET_BARRIER },
         ),
       pickInvitee: (seatIndex, candidates) =>
-        showModalBottomSheet<RoomMemberModel>(
+        showGovSheet<RoomMemberModel>(
           deps().root,
           (close) => <InvitePickerSheet seatIndex={seatIndex} candidates={candidates} onInvite={close} />,
           { label: `邀请上 ${seatIndex} 号麦`, barrierColor: SHEET_BARRIER },
@@ -69,7 +68,7 @@ export function useRoomSeatFlows(
           label: seatRequestTitle(event),
         }),
       pickPkDuration: async () => {
-        const index = await showModalBottomSheet<number>(
+        const index = await showGovSheet<number>(
           deps().root,
           (close) => (
             <RoomActionSheet
@@ -78,7 +77,7 @@ export function useRoomSeatFlows(
               onPick={close}
             />
           ),
-          { label: '发起 PK · 选择时长', barrierColor: PK_BARRIER },
+          { label: '发起 PK · 选择时长' },
         );
         const minutes = index === undefined ? undefined : PK_MINUTES[index];
         return minutes === undefined ? undefined : minutes * 60;

@@ -1,12 +1,10 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exception';
-import { ContainerScope, ProviderContainer } from '../../../../platform/container';
-import { AppRouter } from '../../../../platform/navigation/app_router';
-import { RouterView } from '../../../../platform/navigation/router_view';
+import { ProviderContainer } from '../../../../platform/container';
 import { AppToastHandle } from '../../../../shared/toast/app_toast_handle';
-import { AppToastHost } from '../../../../shared/toast/app_toast_host';
+import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
 import { VoiceRoomController, voiceRoomControllerProvider } from '../../application/voice_room_controller';
 import { VoiceRoomState } from '../../application/voice_room_state';
 import { showComposeSheet } from './show_compose_sheet';
@@ -43,18 +41,7 @@ async function openSheet({ mention = null as string | null, mutedUntil = 0, fake
   });
   container.read(voiceRoomControllerProvider(ROOM));
   if (mutedUntil > 0) room.muteUntil(mutedUntil);
-  const router = new AppRouter({
-    routes: [{ path: '/', build: () => <p>房间页</p> }],
-    errorBuilder: () => null,
-    initialLocation: '/',
-  });
-  render(
-    <ContainerScope container={container}>
-      <AppToastHost>
-        <RouterView router={router} />
-      </AppToastHost>
-    </ContainerScope>,
-  );
+  const router = renderRoutedApp(container, { routes: [{ path: '/', build: () => <p>房间页</p> }] });
   const toasts = vi.spyOn(AppToastHandle.prototype, 'show');
   const closed = vi.fn();
   act(() => void showComposeSheet(router.root, ROOM, mention).then(closed));

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GovActionButton } from './gov_action_button';
-import { GOV_ICONS } from './gov_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { GovMenuTile } from './gov_menu_tile';
 import { GovSheetTitle } from './gov_sheet_title';
 import { GovSwitch } from './gov_switch';
@@ -11,7 +11,7 @@ afterEach(cleanup);
 
 describe('the governance blocks', () => {
   it('a tile without a tap or trailing is plain: no chevron, no button', () => {
-    render(<GovMenuTile icon={GOV_ICONS.share} title="分享房间" subtitle="说明" />);
+    render(<GovMenuTile icon={ROOM_ICONS.share} title="分享房间" subtitle="说明" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('gov-chevron')).toBeNull();
     expect(screen.getByText('说明')).toBeTruthy();
@@ -22,7 +22,7 @@ describe('the governance blocks', () => {
     const onChange = vi.fn();
     render(
       <GovMenuTile
-        icon={GOV_ICONS.speaker}
+        icon={ROOM_ICONS.speakerOn}
         title="全员禁言"
         onTap={onTap}
         trailing={<GovSwitch label="全员禁言" on={false} onChange={onChange} />}
@@ -38,7 +38,7 @@ describe('the governance blocks', () => {
 
   it('a tappable tile has a chevron and calls back', async () => {
     const onTap = vi.fn();
-    render(<GovMenuTile icon={GOV_ICONS.share} title="分享房间" onTap={onTap} />);
+    render(<GovMenuTile icon={ROOM_ICONS.share} title="分享房间" onTap={onTap} />);
     expect(screen.getByTestId('gov-chevron')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '分享房间' }));
     expect(onTap).toHaveBeenCalledOnce();
@@ -49,7 +49,7 @@ describe('the governance blocks', () => {
     [{ active: true }, 'active'],
     [{}, 'normal'],
   ])('an action button with %j is drawn %s', (flags, look) => {
-    render(<GovActionButton icon={GOV_ICONS.mic} label="禁言" onTap={() => undefined} {...flags} />);
+    render(<GovActionButton icon={ROOM_ICONS.mic} label="禁言" onTap={() => undefined} {...flags} />);
     expect(screen.getByRole('button', { name: '禁言' }).dataset['look']).toBe(look);
   });
 
@@ -57,7 +57,7 @@ describe('the governance blocks', () => {
     render(
       <>
         <GovSheetTitle title="房间" />
-        <GovActionButton icon={GOV_ICONS.mic} label="关注" onTap={null} />
+        <GovActionButton icon={ROOM_ICONS.mic} label="关注" onTap={null} />
       </>,
     );
     expect(screen.getByRole('button', { name: '关注' })).toHaveProperty('disabled', true);

@@ -1,6 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { GOV_ICONS } from './gov_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import styles from './gov_sheet.module.css';
 
 export interface GovMenuTileProps {
@@ -46,7 +46,7 @@ export function GovMenuTile({
   return (
     <button type="button" className={className} onClick={onTap}>
       {body}
-      <GOV_ICONS.chevron aria-hidden size={18} className={styles.chevron} data-testid="gov-chevron" />
+      <ROOM_ICONS.chevron aria-hidden size={18} className={styles.chevron} data-testid="gov-chevron" />
     </button>
   );
 }

@@ -1,11 +1,10 @@
-import { render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
 import { governanceModule } from '../../../../../emulator/governance_module';
 import { uploadModule } from '../../../../../emulator/upload_module';
 import { userBriefModule } from '../../../../../emulator/user_brief_module';
-import { ContainerScope, type Override, type ProviderContainer } from '../../../../platform/container';
-import { AppRouter } from '../../../../platform/navigation/app_router';
-import { RouterView } from '../../../../platform/navigation/router_view';
-import { AppToastHost } from '../../../../shared/toast/app_toast_host';
+import type { Override, ProviderContainer } from '../../../../platform/container';
+import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
 import { startRoomClient } from '../../application/voice_room_controller_harness.test_support';
 
 export const ROOM = '1001';
@@ -32,21 +31,12 @@ export async function startGovernance() {
       containers.push(container);
       const room = h.controllerOf(container, ROOM);
       if (!(await room.controller.reenter())) throw new Error('no entry');
-      const router = new AppRouter({
+      const router = renderRoutedApp(container, {
         routes: [
           { path: '/', build: () => <p>房间页</p> },
           { path: '/user/:uid', build: (m) => <p>{`主页 ${m.params.uid}`}</p> },
         ],
-        errorBuilder: () => null,
-        initialLocation: '/',
       });
-      render(
-        <ContainerScope container={container}>
-          <AppToastHost>
-            <RouterView router={router} />
-          </AppToastHost>
-        </ContainerScope>,
-      );
       return { router, room, container };
     },
     /** The bodies of the requests to `path`, oldest first. */
@@ -58,5 +48,23 @@ export async function startGovernance() {
       await new Promise((resolve) => setTimeout(resolve, 100));
       await h.close();
     },
+  };
+}
+
+export type Governance = Awaited<ReturnType<typeof startGovernance>>;
+
+/** Starts the governance world before each test of the file and closes it after; read it through the getter. */
+export function governanceEachTest(): () => Governance {
+  let current: Governance | undefined;
+  beforeEach(async () => {
+    current = await startGovernance();
+  });
+  afterEach(async () => {
+    cleanup();
+    await current?.close();
+  });
+  return () => {
+    if (!current) throw new Error('the governance world runs only inside a test');
+    return current;
   };
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { placeholderTint } from '../../application/room_background_choices';
 import type { RoomBackground } from '../../data/room_background';
-import { GOV_ICONS } from './gov_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import styles from './room_background_sheet.module.css';
 
 /** One catalogue background: its preview (or a steady tint until it loads), price badge and name. */
@@ -34,7 +34,7 @@ export function RoomBackgroundCell({
             data-testid="background-placeholder"
             style={{ background: `linear-gradient(135deg, ${from}, ${to})` }}
           >
-            <GOV_ICONS.image aria-hidden size={22} />
+            <ROOM_ICONS.image aria-hidden size={22} />
           </span>
         )}
         {!failed && thumb !== null && (
@@ -51,7 +51,7 @@ export function RoomBackgroundCell({
         </span>
         {current && (
           <span className={styles.check} aria-label="使用中">
-            <GOV_ICONS.check aria-hidden size={12} />
+            <ROOM_ICONS.check aria-hidden size={12} />
           </span>
         )}
       </span>
@@ -66,7 +66,7 @@ export function UploadCell({ inUse, onTap }: { inUse: boolean; onTap: () => void
   return (
     <button type="button" className={styles.cell} aria-label="上传自定义" onClick={onTap}>
       <span className={inUse ? `${styles.upload} ${styles.uploadInUse}` : styles.upload}>
-        <GOV_ICONS.imageAdd aria-hidden size={24} />
+        <ROOM_ICONS.imageAdd aria-hidden size={24} />
         <span>上传自定义</span>
       </span>
       <span className={inUse ? styles.currentName : styles.name}>

@@ -1,24 +1,15 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { imagePickerProvider } from '../../../../platform/pickers/image_picker';
 import type { PickedFile } from '../../../../platform/pickers/picked_file';
-import { GUEST, MANAGER, OWNER, ROOM, startGovernance } from './governance_harness.test_support';
+import { GUEST, MANAGER, OWNER, ROOM, governanceEachTest } from './governance_harness.test_support';
 import { showRoomBackgroundSheet } from './show_room_background_sheet';
 
-let g: Awaited<ReturnType<typeof startGovernance>>;
-
-beforeEach(async () => {
-  g = await startGovernance();
-});
-
-afterEach(async () => {
-  cleanup();
-  await g.close();
-});
+const g = governanceEachTest();
 
 async function openBackgrounds(viewer: string, picked: PickedFile | null = null) {
-  const app = await g.openAs(viewer, {}, [
+  const app = await g().openAs(viewer, {}, [
     imagePickerProvider.overrideWithValue({ pickImage: async () => picked }),
   ]);
   void showRoomBackgroundSheet(app.router.root, ROOM);
@@ -34,7 +25,7 @@ describe('the background sheet', () => {
     await openBackgrounds(GUEST);
     expect(sheet().getByText('仅房主 / 房管可设置房间背景')).toBeTruthy();
     expect(sheet().queryByRole('list')).toBeNull();
-    expect(g.h.emulator.script.requestsTo('/room/backgrounds')).toEqual([]);
+    expect(g().h.emulator.script.requestsTo('/room/backgrounds')).toEqual([]);
   });
 
   it('offers the upload cell and the usable items with their badges', async () => {
@@ -53,7 +44,7 @@ describe('the background sheet', () => {
     await userEvent.click(await sheet().findByRole('button', { name: '樱花' }));
     sheetGone();
     expect(await screen.findByText('已应用「樱花」')).toBeTruthy();
-    expect(g.bodies(`/room/${ROOM}/background`)).toEqual([{ backgroundCode: 'sakura' }]);
+    expect(g().bodies(`/room/${ROOM}/background`)).toEqual([{ backgroundCode: 'sakura' }]);
     expect(app.room.state().backgroundUrl).toBe('/static/bg/sakura.png');
     void showRoomBackgroundSheet(app.router.root, ROOM);
     const current = await within(await screen.findByRole('dialog', { name: '背景设置' })).findByRole(
@@ -67,7 +58,7 @@ describe('the background sheet', () => {
 
   it('a 403 shows its text after the sheet has closed', async () => {
     await openBackgrounds(OWNER);
-    g.h.emulator.script.next(`/room/${ROOM}/background`, { body: { code: 403, message: '没有权限' } });
+    g().h.emulator.script.next(`/room/${ROOM}/background`, { body: { code: 403, message: '没有权限' } });
     await userEvent.click(await sheet().findByRole('button', { name: '星空' }));
     expect(await screen.findByText('仅房主 / 房管可设置背景')).toBeTruthy();
     sheetGone();
@@ -85,6 +76,6 @@ describe('the background sheet', () => {
     sheetGone();
     expect(app.room.state().backgroundCode).toBe('');
     expect(app.room.state().backgroundUrl).toMatch(/\/uploads\/image\/1$/);
-    await waitFor(() => expect(g.server().backgroundUrl).toBe(app.room.state().backgroundUrl));
+    await waitFor(() => expect(g().server().backgroundUrl).toBe(app.room.state().backgroundUrl));
   });
 });

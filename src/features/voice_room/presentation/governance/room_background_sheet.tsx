@@ -1,6 +1,7 @@
 import { useContainer, useWatch } from '../../../../platform/container';
 import { imageUploadRepositoryProvider } from '../../../../core/upload/image_upload_repository';
 import { UploadScene } from '../../../../core/upload/upload_scene';
+import { AppSpinner } from '../../../../shared/components/app_spinner';
 import { govFailureText } from '../../application/gov_failure_text';
 import {
   currentBackground,
@@ -13,6 +14,7 @@ import { roomBackgroundsProvider } from '../../data/room_backgrounds_provider';
 import { GovSheetTitle } from './gov_sheet_title';
 import { RoomBackgroundCell, UploadCell } from './room_background_cells';
 import { useGovToast } from './use_gov_toast';
+import gov from './gov_sheet.module.css';
 import styles from './room_background_sheet.module.css';
 
 const FORBIDDEN = '仅房主 / 房管可设置背景';
@@ -22,16 +24,16 @@ export function RoomBackgroundSheet({ roomId, close }: { roomId: string; close: 
   const state = useWatch(voiceRoomControllerProvider(roomId));
   if (!state.canManage) {
     return (
-      <div className={styles.sheet}>
+      <div className={gov.body}>
         <GovSheetTitle title="背景设置" />
-        <p className={styles.line}>仅房主 / 房管可设置房间背景</p>
+        <p className={gov.note}>仅房主 / 房管可设置房间背景</p>
       </div>
     );
   }
   return (
-    <div className={styles.sheet}>
+    <div className={gov.body}>
       <GovSheetTitle title="背景设置" />
-      <p className={styles.line}>为房间挑一款沉浸背景,房间内所有人可见</p>
+      <p className={gov.note}>为房间挑一款沉浸背景,房间内所有人可见</p>
       <Catalogue roomId={roomId} close={close} />
     </div>
   );
@@ -72,12 +74,12 @@ function Catalogue({ roomId, close }: { roomId: string; close: () => void }) {
       {catalogue.when({
         loading: () => (
           <div className={styles.stateBox}>
-            <span className={styles.spinner} role="progressbar" aria-label="加载中" />
+            <AppSpinner size={24} stroke={2} color="var(--gov-accent)" label="加载中" />
           </div>
         ),
         error: () => (
           <div className={styles.stateBox}>
-            <p className={styles.line}>背景加载失败</p>
+            <p className={gov.note}>背景加载失败</p>
             <button
               type="button"
               className={styles.retry}

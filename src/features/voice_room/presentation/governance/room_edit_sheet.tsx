@@ -4,17 +4,15 @@ import { useKeyboardInset } from '../../../../shared/components/use_keyboard_ins
 import { useMounted } from '../../../../shared/components/use_mounted';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { govFailureText } from '../../application/gov_failure_text';
-import {
-  hasPlayMode,
-  isCategoryChosen,
-  ROOM_CATEGORIES,
-  ROOM_COVERS,
-} from '../../application/room_edit_options';
+import { ROOM_CATEGORIES } from '../../../room/application/room_categories';
+import { isCategoryChosen, ROOM_COVERS } from '../../application/room_edit_options';
 import {
   voiceRoomControllerProvider,
   type VoiceRoomController,
 } from '../../application/voice_room_controller';
-import { GOV_ICONS } from './gov_icons';
+import { hasPlayMode } from '../../domain/play_mode';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
+import { AppSpinner } from '../../../../shared/components/app_spinner';
 import { showGovInput } from './gov_input_dialog';
 import { GovSheetTitle } from './gov_sheet_title';
 import { useGovToast } from './use_gov_toast';
@@ -88,7 +86,9 @@ export function RoomEditSheet({
         title="编辑房间资料"
         trailing={
           saving ? (
-            <span className={styles.spinner} role="progressbar" aria-label="保存中" />
+            <span className={styles.savingSlot}>
+              <AppSpinner size={16} stroke={2} color="var(--gov-accent)" label="保存中" />
+            </span>
           ) : (
             <button type="button" className={styles.save} onClick={() => void save()}>
               保存
@@ -148,9 +148,9 @@ export function RoomEditSheet({
           <>
             <span className={styles.label}>房间密码</span>
             <button type="button" className={styles.passwordRow} onClick={() => void setPassword()}>
-              <GOV_ICONS.lock aria-hidden size={18} />
+              <ROOM_ICONS.lock aria-hidden size={18} />
               <span>设置 / 修改房间密码</span>
-              <GOV_ICONS.chevron aria-hidden size={18} />
+              <ROOM_ICONS.chevron aria-hidden size={18} />
             </button>
           </>
         )}

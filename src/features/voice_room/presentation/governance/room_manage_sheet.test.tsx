@@ -1,22 +1,13 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GUEST, MANAGER, OWNER, ROOM, startGovernance } from './governance_harness.test_support';
+import { describe, expect, it, vi } from 'vitest';
+import { GUEST, MANAGER, OWNER, ROOM, governanceEachTest } from './governance_harness.test_support';
 import { showRoomManageSheet } from './show_room_manage_sheet';
 
-let g: Awaited<ReturnType<typeof startGovernance>>;
-
-beforeEach(async () => {
-  g = await startGovernance();
-});
-
-afterEach(async () => {
-  cleanup();
-  await g.close();
-});
+const g = governanceEachTest();
 
 async function openMenu(viewer = OWNER) {
-  const app = await g.openAs(viewer);
+  const app = await g().openAs(viewer);
   const callbacks = { onLeave: vi.fn(), onShare: vi.fn(), onReport: vi.fn() };
   void showRoomManageSheet(app.router.root, ROOM, callbacks);
   await screen.findByRole('dialog', { name: '房间菜单' });
@@ -29,7 +20,7 @@ const toggle = (name: string) => menu().getByRole('switch', { name });
 describe('the room menu', () => {
   it('a switch moves only once the room stored the change', async () => {
     await openMenu();
-    g.h.emulator.script.next(`/room/${ROOM}/mute-all`, { delayMs: 150, passThrough: true });
+    g().h.emulator.script.next(`/room/${ROOM}/mute-all`, { delayMs: 150, passThrough: true });
     await userEvent.click(toggle('全员禁言'));
     expect(toggle('全员禁言').getAttribute('aria-checked')).toBe('false');
     await waitFor(() => expect(toggle('全员禁言').getAttribute('aria-checked')).toBe('true'));
@@ -41,22 +32,22 @@ describe('the room menu', () => {
     ['another refusal', { code: 40000, message: '参数错误' }, '参数错误'],
   ])('%s leaves the switch where it was and toasts', async (_case, body, text) => {
     await openMenu();
-    g.h.emulator.script.next(`/room/${ROOM}/features/music`, { body });
+    g().h.emulator.script.next(`/room/${ROOM}/features/music`, { body });
     await userEvent.click(toggle('房间音乐'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(toggle('房间音乐').getAttribute('aria-checked')).toBe('true');
-    expect(g.server().features.get('music')).toBe(true);
+    expect(g().server().features.get('music')).toBe(true);
   });
 
   it('seat mode on sends 1 and off sends 0; a tap beside the switch sends nothing', async () => {
     await openMenu();
     await userEvent.click(menu().getByText('排麦模式'));
-    expect(g.queries(`/room/${ROOM}/seat-mode`)).toEqual([]);
+    expect(g().queries(`/room/${ROOM}/seat-mode`)).toEqual([]);
     await userEvent.click(toggle('排麦模式'));
     await waitFor(() => expect(toggle('排麦模式').getAttribute('aria-checked')).toBe('true'));
     await userEvent.click(toggle('排麦模式'));
     await waitFor(() => expect(toggle('排麦模式').getAttribute('aria-checked')).toBe('false'));
-    expect(g.queries(`/room/${ROOM}/seat-mode`).map((q) => q['mode'])).toEqual(['1', '0']);
+    expect(g().queries(`/room/${ROOM}/seat-mode`).map((q) => q['mode'])).toEqual(['1', '0']);
   });
 
   it('a room without a piano entry shows it off and in danger; music counts as on', async () => {
@@ -73,10 +64,10 @@ describe('the room menu', () => {
     const ask = () => within(screen.getByRole('dialog', { name: '关闭房间' }));
     await userEvent.click(ask().getByRole('button', { name: '取消' }));
     expect(screen.getByRole('dialog', { name: '房间菜单' })).toBeTruthy();
-    expect(g.server().closed).toBe(false);
+    expect(g().server().closed).toBe(false);
     await userEvent.click(menu().getByRole('button', { name: /关闭房间/ }));
     await userEvent.click(ask().getByRole('button', { name: '关闭房间' }));
-    await waitFor(() => expect(g.server().closed).toBe(true));
+    await waitFor(() => expect(g().server().closed).toBe(true));
     expect(screen.queryByRole('dialog', { name: '房间菜单' })).toBeNull();
   });
 

@@ -10,7 +10,7 @@ import {
 import type { VoiceRoomState } from '../../application/voice_room_state';
 import { showGovConfirm } from './gov_confirm_dialog';
 import { GovDivider } from './gov_divider';
-import { GOV_ICONS } from './gov_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { GovMenuTile } from './gov_menu_tile';
 import { GovSheetTitle } from './gov_sheet_title';
 import { GovSwitch } from './gov_switch';
@@ -21,11 +21,11 @@ import { useGovToast } from './use_gov_toast';
 import styles from './room_manage_sheet.module.css';
 
 const FEATURE_ICONS: Record<string, readonly [LucideIcon, LucideIcon]> = {
-  piano: [GOV_ICONS.piano, GOV_ICONS.pianoOff],
-  music: [GOV_ICONS.music, GOV_ICONS.musicOff],
-  game: [GOV_ICONS.game, GOV_ICONS.gameOff],
-  pk: [GOV_ICONS.bolt, GOV_ICONS.boltOff],
-  redpacket: [GOV_ICONS.giftCard, GOV_ICONS.moneyOff],
+  piano: [ROOM_ICONS.piano, ROOM_ICONS.pianoOff],
+  music: [ROOM_ICONS.music, ROOM_ICONS.musicOff],
+  game: [ROOM_ICONS.miniGame, ROOM_ICONS.gameOff],
+  pk: [ROOM_ICONS.bolt, ROOM_ICONS.boltOff],
+  redpacket: [ROOM_ICONS.giftCard, ROOM_ICONS.moneyOff],
 };
 const SWITCH_FAILED = '操作失败,请稍后重试';
 const SWITCH_FORBIDDEN = '仅房主/房管可操作';
@@ -64,6 +64,10 @@ export function RoomManageSheet({
     close();
     void next();
   };
+  // A row that closes the menu, then opens what it names.
+  const link = (key: number, icon: LucideIcon, title: string, next: () => unknown, subtitle?: string) => (
+    <GovMenuTile key={key} icon={icon} title={title} subtitle={subtitle} onTap={thenClose(next)} />
+  );
   const confirmClose = async () => {
     const ok = await showGovConfirm(navigator, {
       title: '关闭房间',
@@ -89,7 +93,7 @@ export function RoomManageSheet({
         return (
           <GovMenuTile
             key={key}
-            icon={state.allMuted ? GOV_ICONS.speakerOff : GOV_ICONS.speaker}
+            icon={state.allMuted ? ROOM_ICONS.speakerOff : ROOM_ICONS.speakerOn}
             title="全员禁言"
             subtitle={state.allMuted ? '仅房主/房管可发言' : '所有人可自由发言'}
             danger={state.allMuted}
@@ -107,7 +111,7 @@ export function RoomManageSheet({
         return (
           <GovMenuTile
             key={key}
-            icon={state.seatMode === 1 ? GOV_ICONS.list : GOV_ICONS.mic}
+            icon={state.seatMode === 1 ? ROOM_ICONS.list : ROOM_ICONS.mic}
             title="排麦模式"
             subtitle={state.seatMode === 1 ? '上麦需房主/房管审批' : '自由抢空麦位'}
             trailing={
@@ -120,19 +124,17 @@ export function RoomManageSheet({
           />
         );
       case 'edit':
-        return (
-          <GovMenuTile
-            key={key}
-            icon={GOV_ICONS.edit}
-            title="编辑房间资料"
-            subtitle={`${state.roomName} · ${state.category}`}
-            onTap={thenClose(() => showRoomEditSheet(navigator, roomId))}
-          />
+        return link(
+          key,
+          ROOM_ICONS.edit,
+          '编辑房间资料',
+          () => showRoomEditSheet(navigator, roomId),
+          `${state.roomName} · ${state.category}`,
         );
       case 'feature': {
         const { feature } = entry;
         const on = state.featureEnabled(feature.name);
-        const [onIcon, offIcon] = FEATURE_ICONS[feature.name] ?? [GOV_ICONS.bolt, GOV_ICONS.boltOff];
+        const [onIcon, offIcon] = FEATURE_ICONS[feature.name] ?? [ROOM_ICONS.bolt, ROOM_ICONS.boltOff];
         return (
           <GovMenuTile
             key={key}
@@ -151,42 +153,24 @@ export function RoomManageSheet({
         );
       }
       case 'managers':
-        return (
-          <GovMenuTile
-            key={key}
-            icon={GOV_ICONS.shield}
-            title="房管管理"
-            subtitle={managersText(state)}
-            onTap={thenClose(() => showRoomManagerSheet(navigator, roomId))}
-          />
+        return link(
+          key,
+          ROOM_ICONS.shield,
+          '房管管理',
+          () => showRoomManagerSheet(navigator, roomId),
+          managersText(state),
         );
       case 'background':
-        return (
-          <GovMenuTile
-            key={key}
-            icon={GOV_ICONS.wallpaper}
-            title="背景设置"
-            onTap={thenClose(() => showRoomBackgroundSheet(navigator, roomId))}
-          />
-        );
+        return link(key, ROOM_ICONS.wallpaper, '背景设置', () => showRoomBackgroundSheet(navigator, roomId));
       case 'share':
-        return (
-          <GovMenuTile
-            key={key}
-            icon={GOV_ICONS.share}
-            title="分享房间"
-            onTap={thenClose(callbacks.onShare)}
-          />
-        );
+        return link(key, ROOM_ICONS.share, '分享房间', callbacks.onShare);
       case 'report':
-        return (
-          <GovMenuTile key={key} icon={GOV_ICONS.report} title="举报" onTap={thenClose(callbacks.onReport)} />
-        );
+        return link(key, ROOM_ICONS.report, '举报', callbacks.onReport);
       case 'close':
         return (
           <GovMenuTile
             key={key}
-            icon={GOV_ICONS.noEntry}
+            icon={ROOM_ICONS.noEntry}
             title="关闭房间"
             subtitle="解散房间,所有人将被请出"
             danger
@@ -194,14 +178,7 @@ export function RoomManageSheet({
           />
         );
       case 'leave':
-        return (
-          <GovMenuTile
-            key={key}
-            icon={GOV_ICONS.exit}
-            title="离开房间"
-            onTap={thenClose(callbacks.onLeave)}
-          />
-        );
+        return link(key, ROOM_ICONS.exit, '离开房间', callbacks.onLeave);
     }
   };
   return <div className={styles.menu}>{roomManageEntries(state).map(row)}</div>;

@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
 import { useContainer, useWatch } from '../../../../platform/container';
 import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { AppSpinner } from '../../../../shared/components/app_spinner';
 import { govFailureText } from '../../application/gov_failure_text';
 import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
 import type { VoiceSeat } from '../../application/voice_seat';
 import { GovSheetTitle } from './gov_sheet_title';
 import { useGovToast } from './use_gov_toast';
+import gov from './gov_sheet.module.css';
 import styles from './room_manager_sheet.module.css';
 
 /** The owner's list of seated users to appoint as managers or remove; it follows the room live. */
@@ -16,9 +18,9 @@ export function RoomManagerSheet({ roomId }: { roomId: string }) {
     return uid !== null && uid !== '' && !state.isOwnerUid(uid);
   });
   return (
-    <div className={styles.body}>
+    <div className={gov.body}>
       <GovSheetTitle title="房管管理" />
-      <p className={styles.note}>房管可协助管理麦位与秩序(抱下麦 / 禁言 / 移出房间)</p>
+      <p className={gov.note}>房管可协助管理麦位与秩序(抱下麦 / 禁言 / 移出房间)</p>
       {candidates.length === 0 ? (
         <p className={styles.empty}>暂无可任命的麦上用户</p>
       ) : (
@@ -79,7 +81,7 @@ function ManagerRow({ roomId, seat, isManager }: { roomId: string; seat: VoiceSe
         aria-busy={busy}
         onClick={() => void toggle()}
       >
-        {busy ? <span className={styles.spinner} role="progressbar" /> : isManager ? '卸任' : '任命'}
+        {busy ? <AppSpinner size={14} stroke={2} color="var(--gov-secondary)" /> : isManager ? '卸任' : '任命'}
       </button>
     </li>
   );

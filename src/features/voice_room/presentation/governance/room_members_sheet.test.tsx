@@ -1,13 +1,12 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GUEST, MANAGER, OWNER, ROOM, startGovernance } from './governance_harness.test_support';
+import { GUEST, MANAGER, OWNER, ROOM, governanceEachTest } from './governance_harness.test_support';
 import { showRoomMembersSheet } from './show_room_members_sheet';
 
-let g: Awaited<ReturnType<typeof startGovernance>>;
+const g = governanceEachTest();
 
-beforeEach(async () => {
-  g = await startGovernance();
+beforeEach(() => {
   // The page has no layout here: the list's scroller reports a phone's height.
   for (const [key, value] of [
     ['clientHeight', 600],
@@ -17,21 +16,19 @@ beforeEach(async () => {
   }
 });
 
-afterEach(async () => {
+afterEach(() => {
   delete (HTMLElement.prototype as Partial<Record<'clientHeight' | 'clientWidth', number>>).clientHeight;
   delete (HTMLElement.prototype as Partial<Record<'clientHeight' | 'clientWidth', number>>).clientWidth;
-  cleanup();
-  await g.close();
 });
 
 const sheet = () => within(screen.getByRole('dialog', { name: '在线成员' }));
 
 describe('the online members sheet', () => {
   it('lists the room by role with chips, dims the away, and hands a tapped uid on', async () => {
-    const app = await g.openAs(GUEST, { 2: GUEST });
-    g.server().enter(MANAGER, '');
-    g.server().enter(OWNER, '');
-    g.server().awayUids.add(MANAGER);
+    const app = await g().openAs(GUEST, { 2: GUEST });
+    g().server().enter(MANAGER, '');
+    g().server().enter(OWNER, '');
+    g().server().awayUids.add(MANAGER);
     const onTap = vi.fn();
     void showRoomMembersSheet(app.router.root, onTap, ROOM);
     await screen.findByRole('dialog', { name: '在线成员' });
@@ -49,13 +46,13 @@ describe('the online members sheet', () => {
   });
 
   it('a failed read shows the empty state, and "刷新" asks again', async () => {
-    const app = await g.openAs(GUEST);
-    g.h.emulator.script.next(`/room/${ROOM}/members`, { body: { code: 500, message: '坏了' }, times: 5 });
+    const app = await g().openAs(GUEST);
+    g().h.emulator.script.next(`/room/${ROOM}/members`, { body: { code: 500, message: '坏了' }, times: 5 });
     void showRoomMembersSheet(app.router.root, () => undefined, ROOM);
     await screen.findByRole('dialog', { name: '在线成员' });
     expect(await sheet().findByText('房间里还没有其他人')).toBeTruthy();
     expect(sheet().getByText('在线成员 · 0')).toBeTruthy();
-    g.h.emulator.script.reset();
+    g().h.emulator.script.reset();
     await userEvent.click(sheet().getByRole('button', { name: '刷新' }));
     expect(await sheet().findByText('在线成员 · 1')).toBeTruthy();
   });

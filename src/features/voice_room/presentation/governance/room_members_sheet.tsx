@@ -6,7 +6,8 @@ import { AppAvatar } from '../../../../shared/components/app_avatar';
 import type { RoomMemberModel } from '../../data/room_member_model';
 import { memberChip, memberListName, sortedMembers } from '../../application/room_member_order';
 import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
-import { GOV_ICONS } from './gov_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
+import { AppSpinner } from '../../../../shared/components/app_spinner';
 import { usePromise } from './use_promise';
 import styles from './room_members_sheet.module.css';
 
@@ -30,7 +31,7 @@ export function RoomMembersSheet({
       <div className={styles.handle} aria-hidden />
       {members === undefined ? (
         <div className={styles.center}>
-          <span className={styles.spinner} role="progressbar" aria-label="加载中" />
+          <AppSpinner size={28} stroke={3} color="#8b7bf5" label="加载中" />
         </div>
       ) : (
         <MemberList
@@ -68,7 +69,7 @@ function MemberList({
       <h2 className={styles.title}>{`在线成员 · ${members.length}`}</h2>
       {members.length === 0 ? (
         <div className={styles.empty}>
-          <GOV_ICONS.people aria-hidden size={44} />
+          <ROOM_ICONS.people aria-hidden size={44} />
           <p>房间里还没有其他人</p>
           <button type="button" className={styles.reload} onClick={onReload}>
             刷新

@@ -12,10 +12,10 @@ export const GOV_BARRIER = 'rgba(0, 0, 0, 0.5)';
 export function showGovSheet<T = void>(
   navigator: AppNavigator,
   content: (close: (result?: T) => void) => ReactNode,
-  options: Pick<BottomSheetOptions, 'label'> = {},
+  options: Pick<BottomSheetOptions, 'label' | 'barrierColor'> = {},
 ): Promise<T | undefined> {
   return showModalBottomSheet<T>(navigator, (close) => <GovSheetSurface>{content(close)}</GovSheetSurface>, {
-    barrierColor: GOV_BARRIER,
+    barrierColor: options.barrierColor ?? GOV_BARRIER,
     label: options.label,
   });
 }

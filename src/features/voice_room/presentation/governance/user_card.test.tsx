@@ -1,25 +1,16 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { growthLevelsOf } from '../../../../../emulator/user_brief_module';
-import { GUEST, MANAGER, OWNER, ROOM, startGovernance } from './governance_harness.test_support';
+import { GUEST, MANAGER, OWNER, ROOM, governanceEachTest } from './governance_harness.test_support';
 import { showUserCard } from './show_user_card';
 
 const NICK = '岚屿用户C';
-let g: Awaited<ReturnType<typeof startGovernance>>;
-
-beforeEach(async () => {
-  g = await startGovernance();
-});
-
-afterEach(async () => {
-  cleanup();
-  await g.close();
-});
+const g = governanceEachTest();
 
 /** The viewer's card of the seat at `index`, opened from the room page. */
 async function openCard(viewer: string, index: number, onMention?: (mention: string) => void) {
-  const app = await g.openAs(viewer, { 0: OWNER, 2: GUEST, 3: MANAGER });
+  const app = await g().openAs(viewer, { 0: OWNER, 2: GUEST, 3: MANAGER });
   const slot = [app.room.state().host, ...app.room.state().seats][index]!;
   void showUserCard(app.router.root, slot, ROOM, { onMention });
   await screen.findByRole('dialog', { name: '资料卡' });
@@ -83,7 +74,7 @@ describe('the user card against the room', () => {
         }
       }
       expect(await screen.findByText(text)).toBeTruthy();
-      const [request] = g.h.emulator.script.requestsTo(path);
+      const [request] = g().h.emulator.script.requestsTo(path);
       expect({ ...request?.query, ...(request?.body as object) }).toMatchObject(sent);
       await waitFor(() => expect(screen.queryByRole('dialog', { name: '资料卡' })).toBeNull());
     },
@@ -95,11 +86,11 @@ describe('the user card against the room', () => {
     ["a refusal without text shows the request's own text", { code: 500, message: '  ' }, '禁言失败'],
   ])('%s to a governance action toasts its text and closes the card', async (_case, body, text) => {
     await openCard(MANAGER, 2);
-    g.h.emulator.script.next('/seat/mute', { body });
+    g().h.emulator.script.next('/seat/mute', { body });
     await tap('禁言');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByRole('dialog', { name: '资料卡' })).toBeNull();
-    expect(g.server().seats[2]?.muted).toBe(false);
+    expect(g().server().seats[2]?.muted).toBe(false);
   });
 
   it('"@TA" closes the card and hands the mention on', async () => {
@@ -114,14 +105,14 @@ describe('the user card against the room', () => {
     await openCard(GUEST, 2);
     await tap('下麦');
     expect(await screen.findByText('已下麦')).toBeTruthy();
-    expect(g.server().seats[2]?.uid).toBeNull();
+    expect(g().server().seats[2]?.uid).toBeNull();
   });
 
   it('cancelling a confirmation sends nothing and keeps the card', async () => {
     await openCard(OWNER, 2);
     await tap('拉黑');
     await choose('拉黑', '取消');
-    expect(g.bodies(`/room/${ROOM}/blacklist`)).toEqual([]);
+    expect(g().bodies(`/room/${ROOM}/blacklist`)).toEqual([]);
     expect(card()).toBeTruthy();
   });
 
@@ -143,9 +134,9 @@ describe('the user card against the room', () => {
   it('a failed follow turns the label back; a done one keeps it', async () => {
     await openCard(GUEST, 0);
     await tap('关注');
-    await waitFor(() => expect(g.h.emulator.script.requestsTo(`/relation/follow/${OWNER}`)).toHaveLength(1));
+    await waitFor(() => expect(g().h.emulator.script.requestsTo(`/relation/follow/${OWNER}`)).toHaveLength(1));
     await within(card()).findByRole('button', { name: '关注' });
-    g.h.emulator.script.next(`/relation/follow/${OWNER}`, { body: { code: 200, message: 'ok', data: null } });
+    g().h.emulator.script.next(`/relation/follow/${OWNER}`, { body: { code: 200, message: 'ok', data: null } });
     await tap('关注');
     expect(await within(card()).findByRole('button', { name: '已关注' })).toBeTruthy();
     await waitFor(() =>
@@ -154,7 +145,7 @@ describe('the user card against the room', () => {
   });
 
   it('the card shows the wealth level alone and the worn medals only', async () => {
-    growthLevelsOf(g.h.emulator.state).set(OWNER, { wealthLevel: 3, charmLevel: 0 });
+    growthLevelsOf(g().h.emulator.state).set(OWNER, { wealthLevel: 3, charmLevel: 0 });
     await openCard(MANAGER, 0);
     expect(await within(card()).findByAltText('财富等级 3')).toBeTruthy();
     expect(within(card()).queryByAltText(/魅力等级/)).toBeNull();
@@ -166,7 +157,7 @@ describe('the user card against the room', () => {
   });
 
   it('a muted seat shows its state and offers the unmute; the profile opens its page', async () => {
-    g.server().muteSeat(OWNER, 2, true);
+    g().server().muteSeat(OWNER, 2, true);
     await openCard(OWNER, 2);
     expect(within(card()).getByText('当前已被禁言')).toBeTruthy();
     expect(within(card()).getByRole('button', { name: '解禁言' }).dataset['look']).toBe('active');

@@ -10,7 +10,7 @@ import type { VoiceSeat } from '../../application/voice_seat';
 import { NobleNameplate } from '../widgets/noble_nameplate';
 import { GovActionButton, type GovActionButtonProps } from './gov_action_button';
 import { GovDivider } from './gov_divider';
-import { GOV_ICONS } from './gov_icons';
+import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { GrowthBadges } from './growth_badges';
 import { MedalStrip } from './medal_strip';
 import { useUserCardActions, type UserCardActionHandlers } from './use_user_card_actions';
@@ -66,27 +66,27 @@ export function UserCard({ navigator, roomId, seat, close, onMention }: UserCard
       </div>
       {view.self ? (
         <div className={styles.selfRow}>
-          <GovActionButton icon={GOV_ICONS.person} label="我的主页" onTap={actions.openProfile} />
+          <GovActionButton icon={ROOM_ICONS.person} label="我的主页" onTap={actions.openProfile} />
           <GovActionButton
-            icon={GOV_ICONS.label}
+            icon={ROOM_ICONS.label}
             label="麦位标签"
             onTap={() => void actions.setSeatLabel()}
           />
           {view.self.includes('leaveSeat') && (
-            <GovActionButton icon={GOV_ICONS.seatDown} label="下麦" onTap={() => void actions.leaveSeat()} />
+            <GovActionButton icon={ROOM_ICONS.seatDown} label="下麦" onTap={() => void actions.leaveSeat()} />
           )}
         </div>
       ) : (
         <div className={styles.primaryRow}>
           <GovActionButton
-            icon={actions.following ? GOV_ICONS.following : GOV_ICONS.personAdd}
+            icon={actions.following ? ROOM_ICONS.following : ROOM_ICONS.personAdd}
             label={actions.following ? '已关注' : '关注'}
             active={actions.following}
             onTap={actions.followBusy ? null : () => void actions.toggleFollow()}
           />
-          <GovActionButton icon={GOV_ICONS.at} label="@TA" onTap={actions.mention} />
-          <GovActionButton icon={GOV_ICONS.gift} label="送礼" onTap={actions.sendGift} />
-          <GovActionButton icon={GOV_ICONS.person} label="主页" onTap={actions.openProfile} />
+          <GovActionButton icon={ROOM_ICONS.at} label="@TA" onTap={actions.mention} />
+          <GovActionButton icon={ROOM_ICONS.gift} label="送礼" onTap={actions.sendGift} />
+          <GovActionButton icon={ROOM_ICONS.person} label="主页" onTap={actions.openProfile} />
         </div>
       )}
       {view.governance.length > 0 && (
@@ -120,23 +120,23 @@ function govButton(
 ): GovActionButtonProps {
   switch (action) {
     case 'bootSeat':
-      return { icon: GOV_ICONS.seatDown, label: '抱下麦', danger: true, onTap: () => void a.bootSeat() };
+      return { icon: ROOM_ICONS.seatDown, label: '抱下麦', danger: true, onTap: () => void a.bootSeat() };
     case 'muteSeat':
       return muted
-        ? { icon: GOV_ICONS.mic, label: '解禁言', active: true, onTap: () => void a.muteSeat() }
-        : { icon: GOV_ICONS.micOff, label: '禁言', danger: true, onTap: () => void a.muteSeat() };
+        ? { icon: ROOM_ICONS.mic, label: '解禁言', active: true, onTap: () => void a.muteSeat() }
+        : { icon: ROOM_ICONS.micOff, label: '禁言', danger: true, onTap: () => void a.muteSeat() };
     case 'countdown':
-      return { icon: GOV_ICONS.timer, label: '麦位计时', onTap: () => void a.setCountdown() };
+      return { icon: ROOM_ICONS.timer, label: '麦位计时', onTap: () => void a.setCountdown() };
     case 'seatLabel':
-      return { icon: GOV_ICONS.label, label: '麦位标签', onTap: () => void a.setSeatLabel() };
+      return { icon: ROOM_ICONS.label, label: '麦位标签', onTap: () => void a.setSeatLabel() };
     case 'muteChat':
-      return { icon: GOV_ICONS.chatOff, label: '公屏禁言', danger: true, onTap: () => void a.muteChat() };
+      return { icon: ROOM_ICONS.chatOff, label: '公屏禁言', danger: true, onTap: () => void a.muteChat() };
     case 'unmuteChat':
-      return { icon: GOV_ICONS.chat, label: '解除禁言', active: true, onTap: () => void a.unmuteChat() };
+      return { icon: ROOM_ICONS.chat, label: '解除禁言', active: true, onTap: () => void a.unmuteChat() };
     case 'kick':
-      return { icon: GOV_ICONS.exit, label: '移出房间', danger: true, onTap: () => void a.kick() };
+      return { icon: ROOM_ICONS.exit, label: '移出房间', danger: true, onTap: () => void a.kick() };
     case 'blacklist':
-      return { icon: GOV_ICONS.block, label: '拉黑', danger: true, onTap: () => void a.blacklist() };
+      return { icon: ROOM_ICONS.block, label: '拉黑', danger: true, onTap: () => void a.blacklist() };
   }
 }
 

@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import { showModalBottomSheet } from '../../../../platform/navigation/show_modal_bottom_sheet';
+import { showGovSheet } from '../governance/show_gov_sheet';
 import { StandInSheet } from '../sheets/stand_in_sheet';
 
 // The play-mode, music, mini-game and report sheets sit over a 40 % black barrier.
@@ -7,12 +7,8 @@ const BARRIER = 'rgba(0, 0, 0, 0.4)';
 
 /** Opens a closable sheet that says which screen it stands for; settles when it closes. */
 export async function showStandInSheet(navigator: AppNavigator, title: string, text: string): Promise<void> {
-  await showModalBottomSheet<void>(
-    navigator,
-    (close) => <StandInSheet title={title} text={text} onClose={close} />,
-    {
-      label: title,
-      barrierColor: BARRIER,
-    },
-  );
+  await showGovSheet(navigator, (close) => <StandInSheet title={title} text={text} onClose={close} />, {
+    label: title,
+    barrierColor: BARRIER,
+  });
 }

@@ -1,8 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import type { EmptySeatRow, EmptySeatRowId } from '../../domain/empty_seat_rows';
-import { DarkMenuTile } from './dark_menu_tile';
-import styles from './room_dark_sheet.module.css';
+import { RoomActionSheet } from './room_action_sheet';
 
 const ROW_ICONS: Record<EmptySeatRowId, LucideIcon> = {
   take: ROOM_ICONS.mic,
@@ -23,20 +22,20 @@ export function EmptySeatOwnerSheet({
   rows: readonly EmptySeatRow[];
   onPick: (id: EmptySeatRowId) => void;
 }) {
+  const actions = rows.map((row) => ({
+    icon: ROW_ICONS[row.id],
+    label: row.title,
+    subtitle: row.subtitle ?? undefined,
+    danger: row.danger,
+  }));
   return (
-    <div className={styles.sheet}>
-      <span className={styles.handle} aria-hidden="true" />
-      <h2 className={styles.title}>{`${seatIndex} 号麦位`}</h2>
-      {rows.map((row) => (
-        <DarkMenuTile
-          key={row.id}
-          icon={ROW_ICONS[row.id]}
-          title={row.title}
-          subtitle={row.subtitle}
-          danger={row.danger}
-          onTap={() => onPick(row.id)}
-        />
-      ))}
-    </div>
+    <RoomActionSheet
+      title={`${seatIndex} 号麦位`}
+      actions={actions}
+      onPick={(index) => {
+        const row = rows[index];
+        if (row) onPick(row.id);
+      }}
+    />
   );
 }

@@ -1,13 +1,15 @@
 import type { LucideIcon } from 'lucide-react';
-import { DarkMenuTile } from './dark_menu_tile';
-import styles from './room_dark_sheet.module.css';
+import { GovMenuTile } from '../governance/gov_menu_tile';
+import { GovSheetTitle } from '../governance/gov_sheet_title';
 
 export interface RoomSheetAction {
   readonly icon: LucideIcon;
   readonly label: string;
+  readonly subtitle?: string;
+  readonly danger?: boolean;
 }
 
-/** A titled dark sheet with one tile per action; answers the index of the tapped one. */
+/** A titled sheet with one tile per action; answers the index of the tapped one. */
 export function RoomActionSheet({
   title,
   actions,
@@ -18,17 +20,18 @@ export function RoomActionSheet({
   onPick: (index: number) => void;
 }) {
   return (
-    <div className={styles.sheet}>
-      <span className={styles.handle} aria-hidden="true" />
-      <h2 className={styles.title}>{title}</h2>
+    <>
+      <GovSheetTitle title={title} />
       {actions.map((action, index) => (
-        <DarkMenuTile
+        <GovMenuTile
           key={action.label}
           icon={action.icon}
           title={action.label}
+          subtitle={action.subtitle}
+          danger={action.danger}
           onTap={() => onPick(index)}
         />
       ))}
-    </div>
+    </>
   );
 }

@@ -1,7 +1,5 @@
-import { AppButton } from '../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../shared/components/app_button_type';
+import { AnswerDialog } from '../../../../shared/components/answer_dialog';
 import { SeatRequestKind, type SeatRequestEvent } from '../../domain/seat_request_event';
-import styles from './seat_request_dialog.module.css';
 
 interface SeatRequestTexts {
   readonly title: string;
@@ -41,13 +39,12 @@ export function SeatRequestDialog({
   const texts = TEXTS[event.kind];
   const name = event.name !== null && event.name.trim() !== '' ? event.name : texts.nobody;
   return (
-    <div className={styles.dialog}>
-      <h2 className={styles.title}>{texts.title}</h2>
-      <p className={styles.text}>{texts.text(name)}</p>
-      <div className={styles.actions}>
-        <AppButton label="拒绝" type={AppButtonType.ghost} onPressed={() => onAnswer(false)} />
-        <AppButton label={texts.yes} onPressed={() => onAnswer(true)} />
-      </div>
-    </div>
+    <AnswerDialog
+      title={texts.title}
+      text={texts.text(name)}
+      noLabel="拒绝"
+      yesLabel={texts.yes}
+      onAnswer={onAnswer}
+    />
   );
 }

@@ -1,12 +1,12 @@
 import type { LucideIcon } from 'lucide-react';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { pushFullscreenPage } from '../../../../platform/navigation/push_fullscreen_page';
-import { showModalBottomSheet } from '../../../../platform/navigation/show_modal_bottom_sheet';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import type { RoomSeatFlows } from '../../application/room_seat_flows';
 import type { VoiceRoomState } from '../../application/voice_room_state';
 import { playModeOf } from '../../domain/play_mode';
 import { roomPlayEntries, type RoomPlayEntryId } from '../../domain/room_play_entries';
+import { showGovSheet } from '../governance/show_gov_sheet';
 import { openMiniGameSheet, showMusicSheet } from '../play/neighbour_sheets';
 import { PkHistoryPage } from '../play/pk_views';
 import { AuctionPanel, FriendPanel, KtvPanel, showPlayModeSheet } from '../play/play_mode_panels';
@@ -56,7 +56,7 @@ export async function showPlaySheet(
 ): Promise<void> {
   const room = readRoom();
   const entries = roomPlayEntries(playModeOf(room.mode), (name) => room.featureEnabled(name));
-  const picked = await showModalBottomSheet<number>(
+  const picked = await showGovSheet<number>(
     navigator,
     (close) => (
       <RoomActionSheet

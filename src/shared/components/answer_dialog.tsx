@@ -1,0 +1,25 @@
+import { AppButton } from './app_button';
+import { AppButtonType } from './app_button_type';
+import styles from './dialog_card.module.css';
+
+export interface AnswerDialogProps {
+  readonly title: string;
+  readonly text: string;
+  readonly noLabel: string;
+  readonly yesLabel: string;
+  readonly onAnswer: (yes: boolean) => void;
+}
+
+/** A question with two answers: a quiet "no" and a main "yes". */
+export function AnswerDialog({ title, text, noLabel, yesLabel, onAnswer }: AnswerDialogProps) {
+  return (
+    <div className={styles.dialog}>
+      <h2 className={styles.title}>{title}</h2>
+      <p className={styles.text}>{text}</p>
+      <div className={styles.actions}>
+        <AppButton label={noLabel} type={AppButtonType.ghost} onPressed={() => onAnswer(false)} />
+        <AppButton label={yesLabel} onPressed={() => onAnswer(true)} />
+      </div>
+    </div>
+  );
+}
