@@ -74,7 +74,7 @@ export async function startEmulator(
 
     const scripted = script.take(method, url.pathname);
     if (scripted?.delayMs) await sleep(scripted.delayMs);
-    if (scripted?.drop) {
+    if (scripted?.drop && !scripted.passThrough) {
       req.socket.destroy();
       return;
     }
@@ -105,7 +105,13 @@ export async function startEmulator(
       params: matched.params,
       userId: state.userIdForToken(token),
     };
-    writeAnswer(res, await matched.handler(request));
+    const answer = await matched.handler(request);
+    // Carried out, but the answer is lost on the way back.
+    if (scripted?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    writeAnswer(res, answer);
   }
 
   const ctx: EmulatorContext = { router, state, script, server, onClose: (fn) => closers.push(fn) };

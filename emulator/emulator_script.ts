@@ -8,9 +8,9 @@ export interface ScriptedAnswer {
   body?: unknown;
   /** Wait this long before answering (or before dropping). */
   delayMs?: number;
-  /** Close the connection without an answer. */
+  /** Close the connection without an answer; with passThrough, after the real handler ran. */
   drop?: boolean;
-  /** When set, also run the real handler after the delay (only delayMs applies). */
+  /** When set, also run the real handler after the delay (only delayMs and drop apply). */
   passThrough?: boolean;
   /** How many requests this applies to; default 1. */
   times?: number;
