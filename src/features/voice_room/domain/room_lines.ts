@@ -39,6 +39,9 @@ export function welcomeLines(notice: string | null): RoomChatMessage[] {
   return lines;
 }
 
+/** How the viewer's own gifts name their sender on the public screen. */
+export const OWN_GIFT_SENDER = '@我';
+
 export interface GiftLineFields {
   readonly sender: string;
   readonly target: string;
