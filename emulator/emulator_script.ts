@@ -16,6 +16,8 @@ export interface ScriptedAnswer {
   times?: number;
   /** Only requests of this method; default any. */
   method?: string;
+  /** Only requests signed in as this user, so parallel journeys do not take each other's; default any. */
+  userId?: string;
 }
 
 /** One request as the emulator saw it. */
@@ -40,10 +42,14 @@ export class EmulatorScript {
     this.queue.set(path, list);
   }
 
-  take(method: string, path: string): ScriptedAnswer | null {
+  take(method: string, path: string, userId: string | null = null): ScriptedAnswer | null {
     const list = this.queue.get(path);
     if (!list) return null;
-    const index = list.findIndex((a) => !a.method || a.method.toUpperCase() === method.toUpperCase());
+    const index = list.findIndex(
+      (a) =>
+        (!a.method || a.method.toUpperCase() === method.toUpperCase()) &&
+        (a.userId === undefined || a.userId === userId),
+    );
     if (index < 0) return null;
     const answer = list[index] as ScriptedAnswer;
     answer.times = (answer.times ?? 1) - 1;
