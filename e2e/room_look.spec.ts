@@ -25,9 +25,15 @@ async function traceEntrances(page: Page): Promise<void> {
           trace.transforms.push((record.target as HTMLElement).style.transform);
         }
         if ([...record.addedNodes].some(holds)) trace.shownAt ??= performance.now();
-        if (trace.shownAt !== null && [...record.removedNodes].some(holds)) trace.goneAt ??= performance.now();
+        if (trace.shownAt !== null && [...record.removedNodes].some(holds))
+          trace.goneAt ??= performance.now();
       }
-    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
     (window as unknown as { entranceTrace: EntranceTrace }).entranceTrace = trace;
   });
 }
@@ -88,7 +94,10 @@ test('a member follows the host, sees a seat taken and a vehicle arrive, and fli
 
   // The speaker button, found by its label, turns the room's sound off and on again.
   await first.page.getByRole('button', { name: SPEAKER_ON }).click();
-  await expect(first.page.getByRole('button', { name: SPEAKER_OFF })).toHaveAttribute('aria-pressed', 'false');
+  await expect(first.page.getByRole('button', { name: SPEAKER_OFF })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
   await first.page.getByRole('button', { name: SPEAKER_OFF }).click();
   await expect(first.page.getByRole('button', { name: SPEAKER_ON })).toHaveAttribute('aria-pressed', 'true');
 
