@@ -206,7 +206,9 @@ describe('gifts and chat lines', () => {
     ]);
   });
 
-  it('the pushed copy of the viewer\'s own gift, arriving before the panel\'s line, is the one line as "@我"', () => {
+  it("the pushed copy of the viewer's own gift, coming before the panel's line, is named as the viewer's", () => {
+    const flies: GiftFlyEvent[] = [];
+    room.controller.onGiftFly.listen((e) => flies.push(e));
     room.streams.gift.add(
       envelope(3201, { giftName: '火箭', senderName: '岚屿用户C', comboId: 'c7' }, { fromUid: Number(SELF) }),
     );
@@ -228,6 +230,7 @@ describe('gifts and chat lines', () => {
       .messages.filter((m) => m.kind === 'gift')
       .map((m) => m.giftSender);
     expect(senders).toEqual(['@我', '@阿澈']);
+    expect(flies.map((f) => f.senderName)).toEqual(['我', '阿澈']);
   });
 
   it.each([

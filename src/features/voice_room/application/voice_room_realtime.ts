@@ -13,7 +13,7 @@ import {
   governanceEffect,
   type RoomEventEffect,
 } from '../domain/room_event_rules';
-import { giftLine, namedSystemLine, OWN_GIFT_SENDER, systemLine } from '../domain/room_lines';
+import { giftLine, namedSystemLine, systemLine } from '../domain/room_lines';
 import { seatIndexOf, seatLockedFromSignal, seatMutedFromSignal } from '../domain/seat_signal_rules';
 import { SeatRequestKind, type SeatRequestEvent } from '../domain/seat_request_event';
 import { displayName, type Payload } from '../domain/signal_payload';
@@ -281,16 +281,12 @@ export class VoiceRoomRealtime implements VoiceRoomPart {
 
   onGiftSignal(envelope: SignalEnvelope): void {
     if (!this.accepts(envelope)) return;
-    const gift = giftFromSignal(envelope.cmd, envelope.data);
+    const own = envelope.fromUid !== 0 && this.store.current().isSelf(String(envelope.fromUid));
+    const gift = giftFromSignal(envelope.cmd, envelope.data, own);
     if (gift === null) return;
     const { giftFly } = this.deps;
     if (!giftFly.isClosed) giftFly.add(gift.fly);
-    // The push of one's own gift may come before the send's answer: its line is still the own one.
-    const own = envelope.fromUid !== 0 && this.store.current().isSelf(String(envelope.fromUid));
-    this.screen.showGiftLine(
-      gift.comboId,
-      giftLine(own ? { ...gift.line, sender: OWN_GIFT_SENDER } : gift.line),
-    );
+    this.screen.showGiftLine(gift.comboId, giftLine(gift.line));
   }
 
   onChatSignal(envelope: SignalEnvelope): void {
