@@ -38,6 +38,15 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 };
 
+/**
+ * Carried out, but the answer breaks off after its headers: a browser resends a request whose
+ * connection closed before any answer, never one whose answer had begun.
+ */
+function loseAnswer(res: ServerResponse): void {
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '64' });
+  res.write('{', () => res.destroy());
+}
+
 /** Starts the emulator on loopback; port 0 picks a free one. */
 export async function startEmulator(
   options: { port?: number; modules?: EmulatorModule[] } = {},
@@ -72,9 +81,12 @@ export async function startEmulator(
       time: Date.now(),
     });
 
-    const scripted = script.take(method, url.pathname);
+    const auth = req.headers.authorization;
+    const token = auth?.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null;
+    const userId = state.userIdForToken(token);
+    const scripted = script.take(method, url.pathname, userId);
     if (scripted?.delayMs) await sleep(scripted.delayMs);
-    if (scripted?.drop) {
+    if (scripted?.drop && !scripted.passThrough) {
       req.socket.destroy();
       return;
     }
@@ -94,8 +106,6 @@ export async function startEmulator(
       });
       return;
     }
-    const auth = req.headers.authorization;
-    const token = auth?.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null;
     const request: EmulatorRequest = {
       method,
       path: url.pathname,
@@ -103,9 +113,14 @@ export async function startEmulator(
       headers: req.headers,
       body,
       params: matched.params,
-      userId: state.userIdForToken(token),
+      userId,
     };
-    writeAnswer(res, await matched.handler(request));
+    const answer = await matched.handler(request);
+    if (scripted?.drop) {
+      loseAnswer(res);
+      return;
+    }
+    writeAnswer(res, answer);
   }
 
   const ctx: EmulatorContext = { router, state, script, server, onClose: (fn) => closers.push(fn) };

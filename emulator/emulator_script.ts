@@ -8,14 +8,16 @@ export interface ScriptedAnswer {
   body?: unknown;
   /** Wait this long before answering (or before dropping). */
   delayMs?: number;
-  /** Close the connection without an answer. */
+  /** Close the connection without an answer; with passThrough, after the real handler ran. */
   drop?: boolean;
-  /** When set, also run the real handler after the delay (only delayMs applies). */
+  /** When set, also run the real handler after the delay (only delayMs and drop apply). */
   passThrough?: boolean;
   /** How many requests this applies to; default 1. */
   times?: number;
   /** Only requests of this method; default any. */
   method?: string;
+  /** Only requests signed in as this user, so parallel journeys do not take each other's; default any. */
+  userId?: string;
 }
 
 /** One request as the emulator saw it. */
@@ -40,10 +42,14 @@ export class EmulatorScript {
     this.queue.set(path, list);
   }
 
-  take(method: string, path: string): ScriptedAnswer | null {
+  take(method: string, path: string, userId: string | null = null): ScriptedAnswer | null {
     const list = this.queue.get(path);
     if (!list) return null;
-    const index = list.findIndex((a) => !a.method || a.method.toUpperCase() === method.toUpperCase());
+    const index = list.findIndex(
+      (a) =>
+        (!a.method || a.method.toUpperCase() === method.toUpperCase()) &&
+        (a.userId === undefined || a.userId === userId),
+    );
     if (index < 0) return null;
     const answer = list[index] as ScriptedAnswer;
     answer.times = (answer.times ?? 1) - 1;

@@ -184,6 +184,13 @@ export const giftModule: EmulatorModule = ({ router, state }) => {
     if (backpack) signaling.pushToUser(uid, { cmd: BACKPACK_CHANGED_CMD, ts: Date.now(), data: {} });
     return ok(receipt);
   };
+  // A journey's own wallet balance, e.g. a sender short of coins.
+  router.post('/__emulator/gift/coins', (req) => {
+    const { userId, coins } = bodyFields(req);
+    if (typeof userId !== 'string' || typeof coins !== 'number') return fail(400, '需要 userId 与 coins');
+    world.setCoins(userId, coins);
+    return ok();
+  });
   router.post('/gift/send', send(false));
   router.post('/gift/send-backpack', send(true));
 };

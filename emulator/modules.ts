@@ -10,6 +10,7 @@ import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
 import { redPacketModule } from './redpacket_module';
+import { relationModule } from './relation_module';
 import { roomChatModule } from './room_chat_module';
 import { roomModule } from './room_module';
 import { roomPlayModesModule } from './room_play_modes_module';
@@ -46,4 +47,5 @@ export const allModules: EmulatorModule[] = [
   uploadModule,
   userBriefModule,
   governanceModule,
+  relationModule,
 ];

@@ -3,7 +3,7 @@ import type { EmulatorState } from './emulator_state';
 import { bodyFields, done, fail, type EmulatorAnswer, type EmulatorRequest } from './http_router';
 import { REFUSALS, RoomRefusal } from './room/room_refusal';
 import { memberView, roomDetailView, seatView } from './room/room_views';
-import { RoomWorld } from './room/room_world';
+import { RoomWorld, type EmulatorWornItem } from './room/room_world';
 
 const ROOM_STATE_KEY = 'room';
 const INTEGER = /^-?\d+$/;
@@ -239,6 +239,13 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
     }),
   );
 
+  // What a journey's own user wears, e.g. a vehicle shown on entry.
+  router.post('/__emulator/dress/worn', (req) => {
+    const { userId, items } = bodyFields(req);
+    if (typeof userId !== 'string' || !Array.isArray(items)) return fail(400, '需要 userId 与 items');
+    world.worn.set(userId, items as EmulatorWornItem[]);
+    return done();
+  });
   router.get(
     '/dress/worn/:uid',
     signedIn((req) => {

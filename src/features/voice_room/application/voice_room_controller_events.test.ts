@@ -206,6 +206,33 @@ describe('gifts and chat lines', () => {
     ]);
   });
 
+  it("the pushed copy of the viewer's own gift, coming before the panel's line, is named as the viewer's", () => {
+    const flies: GiftFlyEvent[] = [];
+    room.controller.onGiftFly.listen((e) => flies.push(e));
+    room.streams.gift.add(
+      envelope(3201, { giftName: '火箭', senderName: '岚屿用户C', comboId: 'c7' }, { fromUid: Number(SELF) }),
+    );
+    room.streams.gift.add(
+      envelope(3201, { giftName: '火箭', senderName: '阿澈', comboId: 'c8' }, { fromUid: 7 }),
+    );
+    room.controller.addLocalGiftMessage({
+      avatarUrl: null,
+      comboId: 'c7',
+      count: 1,
+      giftEmoji: '🚀',
+      giftIconUrl: null,
+      giftName: '火箭',
+      noble: false,
+      targetLabel: '全麦',
+    });
+    const senders = room
+      .state()
+      .messages.filter((m) => m.kind === 'gift')
+      .map((m) => m.giftSender);
+    expect(senders).toEqual(['@我', '@阿澈']);
+    expect(flies.map((f) => f.senderName)).toEqual(['我', '阿澈']);
+  });
+
   it.each([
     ['echo first, then the push', ['echo', 'push']],
     ['push first, then the echo', ['push', 'echo']],

@@ -8,7 +8,7 @@ import { nobleEntranceClaim } from '../domain/noble_entrance_rules';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import type { RoomChatMessage } from '../domain/room_chat_message';
 import type { RoomEffectScope } from '../../../shared/gift_effect/room_effect_scope';
-import { appendLine, giftLine, welcomeLines } from '../domain/room_lines';
+import { appendLine, giftLine, OWN_GIFT_SENDER, welcomeLines } from '../domain/room_lines';
 import type { Payload } from '../domain/signal_payload';
 import { NobleAssets } from '../../growth/application/noble_assets';
 import { BoundedKeySet } from '../domain/bounded_key_set';
@@ -132,7 +132,7 @@ export class VoiceRoomPublicScreen implements VoiceRoomPart {
     this.showGiftLine(
       gift.comboId,
       giftLine({
-        sender: '@我',
+        sender: OWN_GIFT_SENDER,
         target: gift.targetLabel,
         avatarUrl: gift.avatarUrl,
         giftName: gift.giftName,

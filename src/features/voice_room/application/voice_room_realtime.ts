@@ -281,7 +281,8 @@ export class VoiceRoomRealtime implements VoiceRoomPart {
 
   onGiftSignal(envelope: SignalEnvelope): void {
     if (!this.accepts(envelope)) return;
-    const gift = giftFromSignal(envelope.cmd, envelope.data);
+    const own = envelope.fromUid !== 0 && this.store.current().isSelf(String(envelope.fromUid));
+    const gift = giftFromSignal(envelope.cmd, envelope.data, own);
     if (gift === null) return;
     const { giftFly } = this.deps;
     if (!giftFly.isClosed) giftFly.add(gift.fly);

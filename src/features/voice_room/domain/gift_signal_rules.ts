@@ -1,5 +1,5 @@
 import { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
-import type { GiftLineFields } from './room_lines';
+import { OWN_GIFT_SENDER_NAME, type GiftLineFields } from './room_lines';
 import { displayName, type Payload } from './signal_payload';
 import {
   decimalIntOrNull,
@@ -25,15 +25,20 @@ function orDefault(text: string, fallback: string): string {
   return text === '' ? fallback : text;
 }
 
-/** A pushed gift as a fly event and its line; none for other commands or a gift without a name. */
-export function giftFromSignal(cmd: number, data: Payload): GiftSignal | null {
+/**
+ * A pushed gift as a fly event and its line; none for other commands or a gift without a name.
+ * The viewer's own gift is named as its own (its push may come before the send's answer).
+ */
+export function giftFromSignal(cmd: number, data: Payload, fromSelf = false): GiftSignal | null {
   if (!GIFT_CMDS.has(cmd)) return null;
   const giftName = textOf(firstPresent(data, 'giftName', 'name'));
   if (giftName === '') return null;
   const emoji = orDefault(textOf(firstPresent(data, 'emoji', 'giftEmoji')), DEFAULT_EMOJI);
   const iconText = textOrNull(data['icon']);
   const icon = iconText !== null && iconText.startsWith('http') ? iconText : null;
-  const sender = orDefault(textOf(firstPresent(data, 'senderName', 'fromName', 'nickname')), DEFAULT_SENDER);
+  const sender = fromSelf
+    ? OWN_GIFT_SENDER_NAME
+    : orDefault(textOf(firstPresent(data, 'senderName', 'fromName', 'nickname')), DEFAULT_SENDER);
   const target = orDefault(textOf(firstPresent(data, 'targetName', 'toName', 'target')), DEFAULT_TARGET);
   const count =
     decimalIntOrNull(firstPresent(data, 'comboCount', 'comboSeq', 'count', 'quantity', 'num')) ?? 1;

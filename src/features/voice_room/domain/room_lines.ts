@@ -39,6 +39,10 @@ export function welcomeLines(notice: string | null): RoomChatMessage[] {
   return lines;
 }
 
+/** How the viewer's own gifts name their sender: in banners, and on the public screen. */
+export const OWN_GIFT_SENDER_NAME = '我';
+export const OWN_GIFT_SENDER = `@${OWN_GIFT_SENDER_NAME}`;
+
 export interface GiftLineFields {
   readonly sender: string;
   readonly target: string;
