@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { collectConsoleErrors, expect, seedDevice, type EmulatorControl } from './fixtures';
 
 /** A user registered for one journey alone. */
@@ -27,34 +27,67 @@ export async function freshUser(emulator: EmulatorControl, nickname: string): Pr
   return { userId: String(user.id), token, nickname };
 }
 
-/** A REST call of the app's own API as the given user; answers the envelope's data. */
+/** A signed-in call of the app's own API, as that user's phone would make it: the whole envelope. */
+export async function postAs<T = unknown>(
+  emulator: EmulatorControl,
+  user: FreshUser,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<{ code: number; data: T }> {
+  const res = await fetch(`${emulator.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${user.token}`, ...headers },
+    body: JSON.stringify(body ?? {}),
+  });
+  return (await res.json()) as { code: number; data: T };
+}
+
+/** A signed-in call that must succeed; answers the envelope's data. */
 export async function callAs<T = unknown>(
   emulator: EmulatorControl,
   user: FreshUser,
   path: string,
   body?: unknown,
 ): Promise<T> {
-  const res = await fetch(`${emulator.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${user.token}` },
-    body: JSON.stringify(body ?? {}),
-  });
-  const json = (await res.json()) as { code: number; data: T };
+  const json = await postAs<T>(emulator, user, path, body);
   expect(json.code, path).toBe(200);
   return json.data;
 }
 
-/** A room of the owner's own, entered by the owner (who holds no page), who sits on the host seat. */
-export async function freshRoom(emulator: EmulatorControl, owner: FreshUser, name: string): Promise<string> {
+/** A new room owned by the user, not yet entered; its id. */
+export async function createRoomOf(
+  emulator: EmulatorControl,
+  owner: FreshUser,
+  name: string,
+): Promise<string> {
   const created = await callAs<{ id: number }>(emulator, owner, '/room', {
     name,
     category: 'chat',
     mode: 0,
     seatCount: 8,
   });
-  const roomId = String(created.id);
+  return String(created.id);
+}
+
+/** A room of the owner's own, entered by the owner (who holds no page), who sits on the host seat. */
+export async function freshRoom(emulator: EmulatorControl, owner: FreshUser, name: string): Promise<string> {
+  const roomId = await createRoomOf(emulator, owner, name);
   await callAs(emulator, owner, `/room/${roomId}/enter`);
   return roomId;
+}
+
+/** A phone of its own (a browser context), signed in as the user if one is given, collecting its console errors. */
+export async function openPhone(
+  browser: Browser,
+  user: FreshUser | null,
+  permissions: readonly string[] = [],
+): Promise<Phone & { context: BrowserContext }> {
+  const context = await browser.newContext({ permissions: ['microphone', ...permissions] });
+  const page = await context.newPage();
+  const errors = collectConsoleErrors(page);
+  if (user) await seedDevice(page, { session: { userId: user.userId, token: user.token } });
+  return { context, page, errors, close: () => context.close() };
 }
 
 /** Opens the room on a phone of its own, signed in as the user. */
@@ -64,13 +97,10 @@ export async function enterOnPhone(
   roomId: string,
   roomName: string,
 ): Promise<Phone> {
-  const context = await browser.newContext({ permissions: ['microphone'] });
-  const page = await context.newPage();
-  const errors = collectConsoleErrors(page);
-  await seedDevice(page, { session: { userId: user.userId, token: user.token } });
-  await page.goto(`/room/${roomId}`);
-  await expect(page.getByRole('heading', { name: roomName })).toBeVisible();
-  return { page, errors, close: () => context.close() };
+  const phone = await openPhone(browser, user);
+  await phone.page.goto(`/room/${roomId}`);
+  await expect(phone.page.getByRole('heading', { name: roomName })).toBeVisible();
+  return phone;
 }
 
 export const seatOf = (page: Page, index: number) => page.locator(`[data-seat-index="${index}"]`);

@@ -1,5 +1,5 @@
 import { expect, test, withoutMediaServerRefusals } from './fixtures';
-import { createRoom, openPhoneAs, registerUser } from './room_journey_setup';
+import { createRoomOf, freshUser, openPhone } from './fresh_room';
 
 const TITLE = '活动试玩房';
 const EVENT_PAGE = 'https://example.com/event';
@@ -8,14 +8,16 @@ test('the carousel shows a campaign and banners; the hub opens in a sheet that o
   browser,
   emulator,
 }) => {
-  const user = await registerUser(emulator, '活动房主');
-  const roomId = await createRoom(emulator, user, TITLE);
+  const user = await freshUser(emulator, '活动房主');
+  const roomId = await createRoomOf(emulator, user, TITLE);
   const campaign = `花园砸蛋${roomId}`;
   await emulator.post('/__emulator/lotteries/campaign', { roomId, code: `egg-${roomId}`, title: campaign });
-  const phone = await openPhoneAs(browser, user);
+  const phone = await openPhone(browser, user);
   const { page, context } = phone;
   // The web page stays inside the journey: no request leaves the machine.
-  await context.route(`${EVENT_PAGE}*`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>活动</title>' }));
+  await context.route(`${EVENT_PAGE}*`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>活动</title>' }),
+  );
 
   await page.goto(`/room/${roomId}`);
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
@@ -37,7 +39,10 @@ test('the carousel shows a campaign and banners; the hub opens in a sheet that o
   await expect(sheet).toHaveCount(0);
 
   // The web banner opens its page in a new tab that cannot reach back into the app.
-  const [tab] = await Promise.all([context.waitForEvent('page'), carousel.getByRole('button', { name: '官网' }).click()]);
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    carousel.getByRole('button', { name: '官网' }).click(),
+  ]);
   await tab.waitForLoadState();
   expect(tab.url()).toBe(EVENT_PAGE);
   expect(await tab.evaluate(() => window.opener === null)).toBe(true);

@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, seedDevice, test, type EmulatorControl } from './fixtures';
+import { seatOf as seat } from './fresh_room';
 
 interface GovernanceRoom {
   roomId: string;
@@ -20,7 +21,6 @@ async function enterAs(browser: Browser, roomId: string, session: { userId: stri
   return page;
 }
 
-const seat = (page: Page, index: number) => page.locator(`[data-seat-index="${index}"]`);
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 /** Opens the member's card on the owner's page and taps one of its actions. */

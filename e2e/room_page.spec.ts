@@ -1,35 +1,12 @@
-import type { Browser, Page } from '@playwright/test';
-import {
-  collectConsoleErrors,
-  expect,
-  seedDevice,
-  seedSignedIn,
-  test,
-  withoutMediaServerRefusals,
-  type EmulatorControl,
-} from './fixtures';
+import type { Page } from '@playwright/test';
+import { collectConsoleErrors, expect, seedSignedIn, test, withoutMediaServerRefusals } from './fixtures';
+import { freshUser, openPhone, seatOf as seat } from './fresh_room';
 
 const GUEST = '10003';
+const CLIPBOARD = ['clipboard-read', 'clipboard-write'];
 const GUEST_NAME = '岚屿用户C';
 const TITLE = '排麦夜谈';
 
-async function registerOwner(emulator: EmulatorControl) {
-  const { token, user } = await emulator.post<{ token: string; user: { id: number | string } }>(
-    '/account/register',
-    { username: `owner${Date.now()}`, password: 'secret123', nickname: '排麦房主' },
-  );
-  return { token, uid: String(user.id) };
-}
-
-async function openPhone(browser: Browser) {
-  const context = await browser.newContext({
-    permissions: ['microphone', 'clipboard-read', 'clipboard-write'],
-  });
-  const page = await context.newPage();
-  return { context, page, errors: collectConsoleErrors(page) };
-}
-
-const seat = (page: Page, index: number) => page.locator(`[data-seat-index="${index}"]`);
 const chat = (page: Page) => page.getByRole('log', { name: '公屏' });
 
 async function tapRoomMenu(page: Page, row: string) {
@@ -42,10 +19,8 @@ test('two phones in one room: apply and approve, chat and a gift, invite back, s
   emulator,
 }) => {
   test.setTimeout(90_000);
-  const owner = await openPhone(browser);
-  const guest = await openPhone(browser);
-  const { token, uid: ownerUid } = await registerOwner(emulator);
-  await seedDevice(owner.page, { session: { userId: ownerUid, token } });
+  const owner = await openPhone(browser, await freshUser(emulator, '排麦房主'), CLIPBOARD);
+  const guest = await openPhone(browser, null, CLIPBOARD);
   await seedSignedIn(guest.page, emulator, GUEST);
 
   // The owner creates the room from the home tab.
@@ -58,12 +33,13 @@ test('two phones in one room: apply and approve, chat and a gift, invite back, s
   const roomId = /\/room\/(\d+)$/.exec(owner.page.url())?.[1] ?? '';
   await expect(owner.page.getByRole('heading', { name: TITLE })).toBeVisible();
 
-  // 排麦模式 on: the room menu's switch comes with the manage sheet, so the owner's phone asks the server.
-  const switched = await fetch(`${emulator.url}/room/${roomId}/seat-mode?mode=1`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
-  });
-  expect(((await switched.json()) as { code: number }).code).toBe(200);
+  // 排麦模式 on, from the room menu.
+  await owner.page.getByRole('button', { name: '房间菜单' }).click();
+  const menu = owner.page.getByRole('dialog', { name: '房间菜单' });
+  await menu.getByRole('switch', { name: '排麦模式' }).click();
+  await expect(menu.getByRole('switch', { name: '排麦模式' })).toBeChecked();
+  await owner.page.mouse.click(195, 40);
+  await expect(menu).toHaveCount(0);
 
   // The guest applies for seat 2; the owner approves in "上麦申请".
   await guest.page.goto(`/room/${roomId}`);
@@ -82,7 +58,8 @@ test('two phones in one room: apply and approve, chat and a gift, invite back, s
   const compose = guest.page.getByRole('dialog', { name: '发言' });
   await compose.getByRole('textbox', { name: '聊天内容' }).fill('大家好呀');
   await compose.getByRole('button', { name: '发送' }).click();
-  for (const phone of [guest.page, owner.page]) await expect(chat(phone).getByText('大家好呀')).toHaveCount(1);
+  for (const phone of [guest.page, owner.page])
+    await expect(chat(phone).getByText('大家好呀')).toHaveCount(1);
 
   // The guest sends the owner a gift from the toolbar: both see its line, banner and effect.
   await guest.page.getByRole('button', { name: '礼物', exact: true }).click();
@@ -165,8 +142,8 @@ test('a short screen carries the activity carousel in the badges row, a tall one
     .toBeLessThan((await packet.boundingBox())?.y ?? 0);
 
   await page.setViewportSize({ width: 390, height: 690 });
-  await expect.poll(async () => (await carousel.boundingBox())?.y ?? Infinity).toBeLessThan(
-    (await seat(page, 1).boundingBox())?.y ?? 0,
-  );
+  await expect
+    .poll(async () => (await carousel.boundingBox())?.y ?? Infinity)
+    .toBeLessThan((await seat(page, 1).boundingBox())?.y ?? 0);
   expect(withoutMediaServerRefusals(errors)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals } from './fixtures';
-import { callAs, createRoom, openPhoneAs, registerUser } from './room_journey_setup';
+import { createRoomOf, freshUser, openPhone, postAs } from './fresh_room';
 
 const TITLE = '红包夜场';
 const entry = (page: Page, left: number) => page.getByRole('button', { name: `红包，剩余 ${left} 个` });
@@ -12,22 +12,24 @@ test('two phones grab one packet: amounts, claims, badges by push, and the last 
   emulator,
 }) => {
   test.setTimeout(60_000);
-  const ownerUser = await registerUser(emulator, '红包房主');
-  const guestUser = await registerUser(emulator, '抢包小鹿');
-  const lateUser = await registerUser(emulator, '迟到阿泽');
-  const roomId = await createRoom(emulator, ownerUser, TITLE);
-  const owner = await openPhoneAs(browser, ownerUser);
-  const guest = await openPhoneAs(browser, guestUser);
+  const ownerUser = await freshUser(emulator, '红包房主');
+  const guestUser = await freshUser(emulator, '抢包小鹿');
+  const lateUser = await freshUser(emulator, '迟到阿泽');
+  const roomId = await createRoomOf(emulator, ownerUser, TITLE);
+  const owner = await openPhone(browser, ownerUser);
+  const guest = await openPhone(browser, guestUser);
   for (const phone of [owner.page, guest.page]) {
     await phone.goto(`/room/${roomId}`);
     await expect(phone.getByRole('heading', { name: TITLE })).toBeVisible();
   }
-  await expect.poll(() => emulator.get<string[]>(`/__emulator/rooms/${roomId}/members`)).toContain(guestUser.uid);
+  await expect
+    .poll(() => emulator.get<string[]>(`/__emulator/rooms/${roomId}/members`))
+    .toContain(guestUser.userId);
 
   // 100 coins in three shares of 34, 33 and 33: the first grabber has the best luck.
   const { packetId } = await emulator.post<{ packetId: number }>('/__emulator/redpacket/drop', {
-    roomId,
-    senderId: Number(lateUser.uid),
+    roomId: Number(roomId),
+    senderId: Number(lateUser.userId),
     totalCoin: 100,
     totalCount: 3,
     blessing: '新年快乐',
@@ -62,7 +64,7 @@ test('two phones grab one packet: amounts, claims, badges by push, and the last 
   await expect(entry(owner.page, 1)).toBeVisible();
 
   // A third member takes the last share from their own phone: the entry leaves both screens.
-  const last = await callAs<{ amount: number; finished: boolean }>(
+  const last = await postAs<{ amount: number; finished: boolean }>(
     emulator,
     lateUser,
     '/redpacket/grab',
