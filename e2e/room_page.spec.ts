@@ -38,7 +38,21 @@ test('two phones in one room: apply and approve, chat and a gift, invite back, s
   const menu = owner.page.getByRole('dialog', { name: '房间菜单' });
   await menu.getByRole('switch', { name: '排麦模式' }).click();
   await expect(menu.getByRole('switch', { name: '排麦模式' })).toBeChecked();
-  await owner.page.mouse.click(195, 40);
+  // The room's floating entries are painted under the sheet. Hit testing skips the inert page
+  // beneath, so the check lifts that for one look at what lies on top.
+  const entry = await owner.page.locator('[data-rail-item="activity"]').boundingBox();
+  const onTop = await owner.page.evaluate(
+    ([x, y]) => {
+      const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+      for (const el of inert) el.inert = false;
+      const hit = document.elementFromPoint(x!, y!)?.closest('[role="dialog"]')?.getAttribute('aria-label');
+      for (const el of inert) el.inert = true;
+      return hit ?? null;
+    },
+    [(entry?.x ?? 0) + (entry?.width ?? 0) / 2, (entry?.y ?? 0) + (entry?.height ?? 0) / 2],
+  );
+  expect(onTop).toBe('房间菜单');
+  await owner.page.goBack();
   await expect(menu).toHaveCount(0);
 
   // The guest applies for seat 2; the owner approves in "上麦申请".
