@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, seedDevice, seedSignedIn, test } from './fixtures';
+import { freshUser } from './fresh_room';
 
 const roomRows = (page: Page) =>
   page.getByTestId('home-room-list').getByRole('button', { name: /^进入房间 / });
 const scroller = (page: Page) => page.getByTestId('home-scroll');
 
 test('the home tab shows the skeleton, then the emulator’s rooms', async ({ page, emulator }) => {
-  await seedSignedIn(page, emulator);
-  await emulator.script('/rooms/discover', { delayMs: 1200, passThrough: true });
+  // A user of its own, so that no journey beside it takes the slowed answer.
+  const user = await freshUser(emulator, '骨架屏');
+  await seedDevice(page, { session: { userId: user.userId, token: user.token } });
+  await emulator.script('/rooms/discover', { delayMs: 1200, passThrough: true, userId: user.userId });
   await page.goto('/');
   await expect(page.getByTestId('room-skeleton-grid')).toBeVisible();
   await expect(page.getByRole('heading', { name: '热门房间' })).toBeVisible();
