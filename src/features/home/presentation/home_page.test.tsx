@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { roomPage, settle } from '../application/scripted_room_repository.test_support';
 import { HomeConfig } from '../data/home_config';
+import { systemBars } from '../../../core/theme/system_bars';
 import { renderHome } from './home_harness.test_support';
 import { room } from './room_fixtures.test_support';
 
@@ -149,6 +150,16 @@ describe('scrolling and taps', () => {
     act(() => void h.router.pop());
     await userEvent.click(screen.getByRole('button', { name: '游戏大厅' }));
     expect(h.router.currentLocation.path).toBe('/game-center');
+  });
+
+  it('asks for light status icons while shown, and withdraws them under a pushed page', async () => {
+    const h = renderHome();
+    await answerFeed(h, 0, roomPage(7, 2, false));
+    expect(systemBars.current.statusBarIcons).toBe('light');
+    await userEvent.click(screen.getAllByRole('button', { name: /^进入房间 / })[0]!);
+    expect(systemBars.current.statusBarIcons).toBe('dark');
+    act(() => void h.router.pop());
+    expect(systemBars.current.statusBarIcons).toBe('light');
   });
 });
 
