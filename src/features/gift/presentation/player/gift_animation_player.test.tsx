@@ -96,4 +96,3 @@ describe('the player of each format', () => {
     expect([onFinished.mock.calls.length, svgaLoads]).toEqual([1, []]);
   });
 });
-
