@@ -1,10 +1,18 @@
 import { useState, type ReactNode } from 'react';
 import { safeImageUrl } from '../../core/utils/safe_image_url';
-import { AppSvgaPlayer } from '../media/app_svga_player';
 import type { BoxFit } from '../media/box_fit';
 import { GiftAnimationFormat } from '../gift_effect/gift_animation_format';
+import { AnimatedImageGiftPlayer } from '../gift_effect/player/animated_image_gift_player';
+import { objectFitOf } from '../gift_effect/player/gift_player_props';
+import { LottieGiftPlayer } from '../gift_effect/player/lottie_gift_player';
+import { SvgaGiftPlayer } from '../gift_effect/player/svga_gift_player';
 import { LoopingArtwork } from '../media/looping_artwork';
 import { SocialCosmeticCatalog } from '../media/social_cosmetic_catalog';
+import styles from './dress_resource_art.module.css';
+
+/** Endless: a player then ends only when its resource cannot be loaded or played. */
+const ENDLESS = 0;
+const FRAME_WINDOW_MS = 3000;
 
 export interface DressResourceArtProps {
   url: string;
@@ -17,8 +25,9 @@ export interface DressResourceArtProps {
 
 /**
  * A dress item's art in whatever format it comes: a known cosmetic loops under the playback
- * budget, an SVGA plays endlessly, a picture shows; anything that cannot play (alpha video,
- * Lottie until its player exists) or fails for good shows the fallback, until the URL changes.
+ * budget, SVGA, Lottie and animated pictures play endlessly, anything else shows as a picture.
+ * Alpha video, an unsafe URL and a resource that fails for good show the fallback, until the URL
+ * or the format hint changes.
  */
 export function DressResourceArt({
   url,
@@ -42,36 +51,78 @@ export function DressResourceArt({
         height={height}
         fit={fit}
         fallback={fallback}
+        animate
+        preferPoster
       />
     );
   }
-  const box = { width, height, display: 'inline-block', position: 'relative' as const };
   const safe = safeImageUrl(url);
   const format = GiftAnimationFormat.resolve(formatHint, url);
-  if (safe === null || format === 'vap' || format === 'lottie') return <>{fallback}</>;
-  if (format === 'svga') {
-    return (
-      <span style={box}>
-        <AppSvgaPlayer
-          key={safe}
-          source={safe}
-          loops={0}
-          fit={fit}
-          placeholder={fallback}
-          onError={onFailed}
-        />
-      </span>
-    );
-  }
+  if (safe === null || format === 'vap') return <>{fallback}</>;
   return (
-    <span style={box}>
+    <span className={styles.box} style={{ width, height }}>
+      <DressPlayer key={safe} format={format} source={safe} {...{ width, height, fit, fallback, onFailed }} />
+    </span>
+  );
+}
+
+interface DressPlayerProps {
+  format: GiftAnimationFormat;
+  source: string;
+  width: number;
+  height: number;
+  fit: BoxFit;
+  fallback: ReactNode;
+  onFailed: () => void;
+}
+
+/** The player of a playable format; a format without one shows as a still picture. */
+function DressPlayer({ format, source, width, height, fit, fallback, onFailed }: DressPlayerProps) {
+  const player = { source, loops: ENDLESS, fit, onFinished: onFailed };
+  switch (format) {
+    case 'svga':
+      return <SvgaGiftPlayer {...player} />;
+    case 'lottie':
+      return <LottieGiftPlayer {...player} />;
+    case 'animatedImage':
+      return (
+        <AnimatedImageGiftPlayer
+          {...player}
+          width={width}
+          height={height}
+          holdMs={FRAME_WINDOW_MS}
+          placeholder={fallback}
+        />
+      );
+    default:
+      return <DressPicture {...{ source, fit, width, height, fallback, onFailed }} />;
+  }
+}
+
+interface DressPictureProps {
+  source: string;
+  fit: BoxFit;
+  width: number;
+  height: number;
+  fallback: ReactNode;
+  onFailed: () => void;
+}
+
+/** A still picture, the fallback standing in while it loads. */
+function DressPicture({ source, fit, width, height, fallback, onFailed }: DressPictureProps) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <>
+      {!loaded && fallback}
       <img
-        key={safe}
-        src={safe}
+        src={source}
         alt=""
-        style={{ width, height, objectFit: fit === 'fill' ? 'fill' : fit === 'cover' ? 'cover' : 'contain' }}
+        draggable={false}
+        className={loaded ? styles.picture : styles.loading}
+        style={{ width, height, objectFit: objectFitOf(fit) }}
+        onLoad={() => setLoaded(true)}
         onError={onFailed}
       />
-    </span>
+    </>
   );
 }

@@ -4,8 +4,8 @@ import type { AnimationClock } from '../../../../shared/animation/animation_cloc
 import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
 import type { BoxFit } from '../../../../shared/media/box_fit';
 import { createAlphaVideoPainter } from './alpha_video_painter';
-import { objectFitOf } from './gift_player_props';
-import styles from './gift_player.module.css';
+import { objectFitOf } from '../../../../shared/gift_effect/player/gift_player_props';
+import styles from '../../../../shared/gift_effect/player/gift_player.module.css';
 import type { AlphaVideoController } from './vap_playback';
 import { declaredLayout, videoModeLayout } from './vap_layout';
 

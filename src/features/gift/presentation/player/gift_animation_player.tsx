@@ -1,9 +1,9 @@
 import type { GiftAnimationFormat } from '../../../../shared/gift_effect/gift_animation_format';
 import type { BoxFit } from '../../../../shared/media/box_fit';
-import { AnimatedImageGiftPlayer } from './animated_image_gift_player';
+import { AnimatedImageGiftPlayer } from '../../../../shared/gift_effect/player/animated_image_gift_player';
 import { GiftEffectPlaceholder } from './gift_effect_placeholder';
-import { LottieGiftPlayer } from './lottie_gift_player';
-import { SvgaGiftPlayer } from './svga_gift_player';
+import { LottieGiftPlayer } from '../../../../shared/gift_effect/player/lottie_gift_player';
+import { SvgaGiftPlayer } from '../../../../shared/gift_effect/player/svga_gift_player';
 import { VapGiftPlayer } from './vap_gift_player';
 
 export interface GiftAnimationPlayerProps {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useLatest } from '../../../../platform/use_latest';
 import { useRead } from '../../../../platform/container';
 import { AlphaVideoView } from './alpha_video_view';
-import type { GiftPlayerProps } from './gift_player_props';
+import type { GiftPlayerProps } from '../../../../shared/gift_effect/player/gift_player_props';
 import { vapEffectSourceProvider } from './vap_effect_store';
 import { SIDE_BY_SIDE_MODE } from './vap_layout';
 import { VapPlayback } from './vap_playback';

@@ -1,6 +1,6 @@
 import { debugLog } from '../../../../platform/debug_log';
 import { CancelToken } from '../../../../shared/media/cancel_token';
-import { playableSource } from './playable_source';
+import { playableSource } from '../../../../shared/gift_effect/player/playable_source';
 import type { VapEffectSource } from './vap_effect_store';
 
 export const VAP_SAFETY_TIMEOUT_MS = 40_000;

@@ -1,4 +1,4 @@
-import type { BoxFit } from '../../../../shared/media/box_fit';
+import type { BoxFit } from '../../media/box_fit';
 
 /** The contract every effect player shares. */
 export interface GiftPlayerProps {

@@ -1,4 +1,4 @@
-import { isPackagedAssetKey } from '../../../../core/utils/packaged_asset_url';
+import { isPackagedAssetKey } from '../../../core/utils/packaged_asset_url';
 
 const ASSET_PREFIX = 'assets/';
 

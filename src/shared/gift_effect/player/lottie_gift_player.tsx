@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { useLatest } from '../../../../platform/use_latest';
-import { AnimationController } from '../../../../shared/animation/animation_controller';
-import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
-import { RemoteAssetBundle } from '../../../../shared/media/remote_asset_bundle';
-import { fetchBytes } from '../../../../shared/media/http_bytes';
-import type { BoxFit } from '../../../../shared/media/box_fit';
+import { useLatest } from '../../../platform/use_latest';
+import { AnimationController } from '../../animation/animation_controller';
+import { useAnimationClock } from '../../animation/animation_clock_context';
+import { RemoteAssetBundle } from '../../media/remote_asset_bundle';
+import { fetchBytes } from '../../media/http_bytes';
+import type { BoxFit } from '../../media/box_fit';
 import { afterNextFrame } from './after_next_frame';
 import type { GiftPlayerProps } from './gift_player_props';
 import styles from './gift_player.module.css';
