@@ -3,7 +3,7 @@ import { safeImageUrl } from '../../core/utils/safe_image_url';
 import type { BoxFit } from '../media/box_fit';
 import { GiftAnimationFormat } from '../gift_effect/gift_animation_format';
 import { AnimatedImageGiftPlayer } from '../gift_effect/player/animated_image_gift_player';
-import { objectFitOf } from '../gift_effect/player/gift_player_props';
+import { objectFitOf } from '../media/box_fit';
 import { LottieGiftPlayer } from '../gift_effect/player/lottie_gift_player';
 import { SvgaGiftPlayer } from '../gift_effect/player/svga_gift_player';
 import { LoopingArtwork } from '../media/looping_artwork';

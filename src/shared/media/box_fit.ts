@@ -35,3 +35,10 @@ export function fitTransform(fit: BoxFit, w: number, h: number, boxW: number, bo
       return uniform(Math.min(1, sx, sy));
   }
 }
+
+/** The CSS object-fit of a box fit; the one-axis fits have none and contain. */
+export function objectFitOf(fit: BoxFit): 'fill' | 'contain' | 'cover' | 'none' | 'scale-down' {
+  if (fit === 'scaleDown') return 'scale-down';
+  if (fit === 'fitWidth' || fit === 'fitHeight') return 'contain';
+  return fit;
+}

@@ -3,7 +3,7 @@ import { useAnimationsPaused } from '../animation/animation_gate';
 import { AppSpinner } from '../components/app_spinner';
 import { AppSvgaPlayer } from './app_svga_player';
 import { ArtworkBudgetMember } from './artwork_budget_member';
-import type { BoxFit } from './box_fit';
+import { objectFitOf, type BoxFit } from './box_fit';
 import { useLoopingArtworkBox } from './looping_artwork_box';
 import { LoopingArtworkCover } from './looping_artwork_cover';
 import { coverDecodeWidth } from './looping_artwork_size';
@@ -129,10 +129,4 @@ export function LoopingArtwork({
       )}
     </div>
   );
-}
-
-function objectFitOf(fit: BoxFit): 'fill' | 'contain' | 'cover' | 'none' | 'scale-down' {
-  if (fit === 'scaleDown') return 'scale-down';
-  if (fit === 'fitWidth' || fit === 'fitHeight') return 'contain';
-  return fit;
 }

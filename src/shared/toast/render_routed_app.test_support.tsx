@@ -4,7 +4,8 @@ import { AppRouter, type AppRouterConfig } from '../../platform/navigation/app_r
 import { RouterView } from '../../platform/navigation/router_view';
 import { AppToastHost } from './app_toast_host';
 
-export type RoutedAppConfig = Omit<AppRouterConfig, 'errorBuilder'> & Partial<Pick<AppRouterConfig, 'errorBuilder'>>;
+export type RoutedAppConfig = Omit<AppRouterConfig, 'errorBuilder'> &
+  Partial<Pick<AppRouterConfig, 'errorBuilder'>>;
 
 /** Draws a router of the given routes under the app's toast host, as the app does; answers the router. */
 export function renderRoutedApp(container: ProviderContainer, config: RoutedAppConfig): AppRouter {

@@ -3,7 +3,8 @@ import { packagedAssetUrl } from '../../../core/utils/packaged_asset_url';
 import { useLatest } from '../../../platform/use_latest';
 import { useAnimationClock } from '../../animation/animation_clock_context';
 import { afterNextFrame } from './after_next_frame';
-import { objectFitOf, type GiftPlayerProps } from './gift_player_props';
+import { objectFitOf } from '../../media/box_fit';
+import type { GiftPlayerProps } from './gift_player_props';
 import styles from './gift_player.module.css';
 import { playableSource } from './playable_source';
 

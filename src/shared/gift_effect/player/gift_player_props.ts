@@ -11,18 +11,3 @@ export interface GiftPlayerProps {
   readonly onFinished: () => void;
 }
 
-/** The CSS object-fit of a box fit. */
-export function objectFitOf(fit: BoxFit): 'fill' | 'contain' | 'cover' | 'none' | 'scale-down' {
-  switch (fit) {
-    case 'fill':
-      return 'fill';
-    case 'cover':
-      return 'cover';
-    case 'none':
-      return 'none';
-    case 'scaleDown':
-      return 'scale-down';
-    default:
-      return 'contain';
-  }
-}

@@ -4,7 +4,7 @@ import type { AnimationClock } from '../../../../shared/animation/animation_cloc
 import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
 import type { BoxFit } from '../../../../shared/media/box_fit';
 import { createAlphaVideoPainter } from './alpha_video_painter';
-import { objectFitOf } from '../../../../shared/gift_effect/player/gift_player_props';
+import { objectFitOf } from '../../../../shared/media/box_fit';
 import styles from '../../../../shared/gift_effect/player/gift_player.module.css';
 import type { AlphaVideoController } from './vap_playback';
 import { declaredLayout, videoModeLayout } from './vap_layout';
