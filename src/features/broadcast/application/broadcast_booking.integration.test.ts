@@ -44,7 +44,8 @@ describe('booking a broadcast', () => {
     expect(lost).toBeInstanceOf(ApiException);
     await new Promise((resolve) => setTimeout(resolve, 400));
     const startAt = await booking.book('大家晚上好', null);
-    expect(startAt).toBe(broadcasts.firstSlot());
+    // The slot of the first, lost booking (the minute may have turned since).
+    expect(startAt).toBe(broadcasts.bookings[0]?.startAt);
     const [first, second] = bookingKeys();
     expect(first).toMatch(/^broadcast-\d{16}-[0-9a-f]{8}$/);
     expect(second).toBe(first);

@@ -1,12 +1,14 @@
-import { useRef, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { canRetryLocating, displayCity } from '../../../core/location/app_location_state';
 import { appLocationControllerProvider } from '../../../core/location/app_location_controller';
 import { locateCityWithRationale } from '../../../core/location/locate_city_with_rationale';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
 import { Routes } from '../../../core/router/routes';
+import { SYSTEM_BARS_BY_MODE, systemBars, type SystemBarsStyle } from '../../../core/theme/system_bars';
 import { useContainer, useRead, useWatch } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { externalUrlOpenerProvider } from '../../../platform/external_url/external_url_opener';
+import { useMuted } from '../../../platform/navigation/muted_scope';
 import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { kCategoriesFallback } from '../application/categories_fallback';
@@ -32,6 +34,9 @@ import { useBoxSize } from './use_box_size';
 import styles from './home_page.module.css';
 
 const SEARCH_PATH = '/search';
+// Light icons over the header's blue gradient, above the light look of the shell's scopes.
+const HOME_BARS: SystemBarsStyle = { ...SYSTEM_BARS_BY_MODE.light, statusBarIcons: 'light' };
+const HOME_BARS_DEPTH = 100;
 
 /**
  * The first tab: the way into the voice rooms. It keeps no state of its own. The create-room
@@ -50,6 +55,8 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
   const categories = useWatch(roomCategoriesProvider).valueOrNull ?? kCategoriesFallback;
   const selectedKey = useWatch(selectedCategoryKeyProvider);
   const scroller = useRef<HTMLDivElement>(null);
+  const shown = !useMuted();
+  useEffect(() => (shown ? systemBars.push(HOME_BARS, HOME_BARS_DEPTH) : undefined), [shown]);
   const above = useRef<HTMLDivElement>(null);
   const { height: aboveHeight } = useBoxSize(above);
 
