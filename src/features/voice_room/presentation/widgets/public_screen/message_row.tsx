@@ -1,7 +1,7 @@
 import { memo, type KeyboardEvent, type ReactNode } from 'react';
 import { RoomMessageKind, type RoomChatMessage } from '../../../domain/room_chat_message';
 import { GiftLine } from './gift_line';
-import { RoomCard } from './room_card';
+import { NoticeCard } from './notice_card';
 import { RuleBody } from './rule_body';
 import { SystemLine } from './system_line';
 import { UserLine } from './user_line';
@@ -22,9 +22,9 @@ export const MessageRow = memo(function MessageRow({
     case RoomMessageKind.system:
       return <SystemLine message={message} />;
     case RoomMessageKind.notice:
-      return <RoomCard emoji="📢" label="公告" color={NOTICE_COLOR} body={message.text ?? ''} />;
+      return <NoticeCard emoji="📢" label="公告" color={NOTICE_COLOR} body={message.text ?? ''} />;
     case RoomMessageKind.rule:
-      return <RoomCard emoji="🔔" label="系统" color={RULE_COLOR} body={<RuleBody message={message} />} />;
+      return <NoticeCard emoji="🔔" label="系统" color={RULE_COLOR} body={<RuleBody message={message} />} />;
     case RoomMessageKind.user:
       return (
         <SenderTap uid={message.senderUid} onTap={onNameTap}>

@@ -3,7 +3,7 @@ import { argbToCss, type Argb } from '../../../../../core/theme/argb_color';
 import styles from './message_row.module.css';
 
 /** The notice and rules card: an emoji, a coloured label and the body. */
-export function RoomCard({
+export function NoticeCard({
   emoji,
   label,
   color,
