@@ -76,6 +76,19 @@ describe('following the newest line', () => {
     expect(s.animations.map(({ to, ms }) => [to, ms])).toEqual([[640, FOLLOW_ANIMATION_MS]]);
   });
 
+  it('catches up when rows measured during the easing moved the end past its target', () => {
+    const s = scriptedScroller();
+    s.follow.onFirstFrame();
+    s.runFrames();
+    s.state.content = 1040;
+    s.follow.onMessages(10, 11);
+    s.runFrames();
+    s.state.content = 1100; // the new row measured taller than estimated while easing
+    s.finishAnimation();
+    expect(s.jumps).toEqual([600, 700]);
+    expect(s.follow.pinned).toBe(true);
+  });
+
   it('stays pinned while its own easing passes through the middle of the list', () => {
     const s = scriptedScroller();
     s.follow.onFirstFrame();

@@ -63,15 +63,15 @@ export class PublicScreenFollow {
     if (!animate || max - this.port.offset() > JUMP_DISTANCE_PX) {
       this.port.jumpTo(max);
       // Rows measured during that layout may have grown the list: catch up once more.
-      this.later(() => {
-        const grown = this.port.maxExtent();
-        if (this.port.offset() < grown - SETTLED_PX) this.port.jumpTo(grown);
-      });
+      this.later(() => this.catchUp());
     } else {
       const animation = { stop: () => {} };
       this.animation = animation;
       animation.stop = this.port.animateTo(max, FOLLOW_ANIMATION_MS, () => {
-        if (this.animation === animation) this.animation = null;
+        if (this.animation !== animation) return;
+        this.animation = null;
+        // Rows measured while it eased may have moved the end past where it was headed.
+        this.catchUp();
       });
     }
     this.pinnedNow = true;
@@ -81,6 +81,11 @@ export class PublicScreenFollow {
     this.cancelAnimation();
     for (const cancel of this.pending) cancel();
     this.pending.clear();
+  }
+
+  private catchUp(): void {
+    const end = this.port.maxExtent();
+    if (this.port.offset() < end - SETTLED_PX) this.port.jumpTo(end);
   }
 
   private cancelAnimation(): void {
