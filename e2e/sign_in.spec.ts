@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedDevice, seedSignedIn, test, type EmulatorControl } from './fixtures';
+import { freshUser } from './fresh_room';
 
 // A number the emulator has never seen: its first sign-in creates an account that needs a profile.
 const freshPhone = () => `139${String(Date.now()).slice(-8)}`;
@@ -90,9 +91,15 @@ test('a wrong SMS code shows the server message and stays signed out', async ({ 
 });
 
 test('a forced logout lands on /login', async ({ page, emulator }) => {
-  await seedSignedIn(page, emulator);
+  // A user of its own: every shell beside it reads the unread total too.
+  const user = await freshUser(emulator, '过期用户');
+  await seedDevice(page, { session: { userId: user.userId, token: user.token } });
   // The shell's first read of the unread total is refused: the token is no longer accepted.
-  await emulator.script('/im/unread', { status: 401, body: { code: 401, message: '登录已过期' } });
+  await emulator.script('/im/unread', {
+    status: 401,
+    body: { code: 401, message: '登录已过期' },
+    userId: user.userId,
+  });
   await page.goto('/message');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('手机号登录')).toBeVisible();
