@@ -94,7 +94,7 @@ function Catalogue({ roomId, close }: { roomId: string; close: () => void }) {
           const current = currentBackground(state, items);
           return (
             <ul className={styles.grid} aria-label="房间背景">
-              <li style={{ animationDelay: '0ms' }}>
+              <li>
                 <UploadCell inUse={customBackgroundInUse(state)} onTap={() => void upload()} />
               </li>
               {usable.map((item, index) => (
