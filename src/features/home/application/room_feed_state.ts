@@ -1,3 +1,4 @@
+import { recordOf } from '../../../core/utils/record_of';
 import type { RoomModel } from '../data/room_model';
 
 export const RoomFeedStatus = {
@@ -9,8 +10,8 @@ export const RoomFeedStatus = {
 
 export type RoomFeedStatus = (typeof RoomFeedStatus)[keyof typeof RoomFeedStatus];
 
-interface RoomFeedFields {
-  readonly rooms: readonly RoomModel[];
+/** What every paged list of the home tab keeps besides its items. */
+export interface PagedListFields {
   readonly page: number;
   readonly hasMore: boolean;
   readonly status: RoomFeedStatus;
@@ -19,34 +20,26 @@ interface RoomFeedFields {
   readonly error: string | null;
 }
 
-/** A paged list of rooms: the home feed, and the room results of the search. */
-export class RoomFeedState implements RoomFeedFields {
-  static readonly initial = new RoomFeedState({
-    rooms: [],
-    page: 0,
-    hasMore: false,
-    status: RoomFeedStatus.initial,
-    loadingMore: false,
-    error: null,
-  });
+export const PAGED_LIST_INITIAL: PagedListFields = {
+  page: 0,
+  hasMore: false,
+  status: RoomFeedStatus.initial,
+  loadingMore: false,
+  error: null,
+};
 
+/** Replaces what is given; an `error` left out is kept, an `error: null` given clears it. */
+export function pagedChanges<F extends PagedListFields>(current: F, changes: Partial<F>): F {
+  return { ...current, ...changes, error: 'error' in changes ? (changes.error ?? null) : current.error };
+}
+
+interface RoomFeedFields extends PagedListFields {
   readonly rooms: readonly RoomModel[];
-  readonly page: number;
-  readonly hasMore: boolean;
-  readonly status: RoomFeedStatus;
-  readonly loadingMore: boolean;
-  readonly error: string | null;
+}
 
-  constructor(fields: RoomFeedFields) {
-    ({
-      rooms: this.rooms,
-      page: this.page,
-      hasMore: this.hasMore,
-      status: this.status,
-      loadingMore: this.loadingMore,
-      error: this.error,
-    } = fields);
-  }
+/** A paged list of rooms: the home feed, and the room results of the search. */
+export class RoomFeedState extends recordOf<RoomFeedFields>() {
+  static readonly initial = new RoomFeedState({ rooms: [], ...PAGED_LIST_INITIAL });
 
   get isEmpty(): boolean {
     return this.rooms.length === 0;
@@ -54,10 +47,6 @@ export class RoomFeedState implements RoomFeedFields {
 
   /** Replaces what is given; an `error` left out is kept, an `error: null` given clears it. */
   copyWith(changes: Partial<RoomFeedFields>): RoomFeedState {
-    return new RoomFeedState({
-      ...this,
-      ...changes,
-      error: 'error' in changes ? (changes.error ?? null) : this.error,
-    });
+    return new RoomFeedState(pagedChanges<RoomFeedFields>(this, changes));
   }
 }
