@@ -1,3 +1,4 @@
+import { recordOf } from '../../../core/utils/record_of';
 import type { AppVersionInfo } from './app_version_info';
 import { formatBytes } from './format_bytes';
 import { isOfferingStage, UpdateStage } from './update_stage';
@@ -36,31 +37,11 @@ const INITIAL: UpdateStateFields = {
 };
 
 /** The update flow's snapshot, which the update dialog draws. */
-export class UpdateState implements UpdateStateFields {
+export class UpdateState extends recordOf<UpdateStateFields>() {
   static readonly initial = new UpdateState(INITIAL);
 
-  readonly stage: UpdateStage;
-  readonly info: AppVersionInfo | null;
-  readonly localVersionCode: number;
-  readonly localVersionName: string;
-  readonly received: number;
-  readonly total: number;
-  readonly apkPath: string | null;
-  readonly error: string | null;
-  readonly dismissedVersionCode: number | null;
-  readonly needInstallPermission: boolean;
-
   constructor(fields: UpdateStateFields) {
-    this.stage = fields.stage;
-    this.info = fields.info;
-    this.localVersionCode = fields.localVersionCode;
-    this.localVersionName = fields.localVersionName;
-    this.received = fields.received;
-    this.total = fields.total;
-    this.apkPath = fields.apkPath;
-    this.error = fields.error;
-    this.dismissedVersionCode = fields.dismissedVersionCode;
-    this.needInstallPermission = fields.needInstallPermission;
+    super(fields);
     Object.freeze(this);
   }
 
