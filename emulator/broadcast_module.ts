@@ -10,6 +10,9 @@ const STARTING_HORNS = 3;
 const MAX_CONTENT = 30;
 /** Slots booked by others from the start, as minutes after the first bookable slot. */
 const SEEDED_TAKEN_MINUTES = [2, 5, 6];
+const SEEDED_BROADCASTER = '10001';
+const SEEDED_NICKNAME = '岚屿用户A';
+const SEEDED_BROADCAST = '岚屿夜话今晚八点开播,不见不散';
 
 interface Booking {
   id: number;
@@ -28,6 +31,13 @@ export class EmulatorBroadcasts {
   onAir: (Booking & { endAt: number }) | null = null;
   clockOffsetMs = 0;
   private nextId = 1;
+
+  constructor() {
+    // A fresh server has a broadcast on air, booked by a seeded user, for its one slot.
+    const seeded = this.book(SEEDED_BROADCASTER, SEEDED_NICKNAME, SEEDED_BROADCAST, undefined);
+    if ((seeded.body as { code: number }).code === 0) this.airNow(SEEDED_BROADCASTER);
+    this.horns.delete(SEEDED_BROADCASTER);
+  }
 
   now(): number {
     return Date.now() + this.clockOffsetMs;

@@ -4,6 +4,7 @@ import { EMULATOR_GIFTS, GiftWorld, type EmulatorGift } from './gift/gift_world'
 import { giftIconSvg, pixelGif, squareLottie, squareSvga } from './gift/gift_effect_files';
 import { bodyFields, fail, ok, type EmulatorAnswer, type EmulatorRequest } from './http_router';
 import { signalingServerOf } from './signaling';
+import { walletOf } from './wallet_world';
 
 const GIFT_STATE_KEY = 'gift';
 const GIFT_PUSH_CMD = 3201;
@@ -85,6 +86,7 @@ function readSend(req: EmulatorRequest, world: GiftWorld): SendFields | Emulator
  */
 export const giftModule: EmulatorModule = ({ router, state }) => {
   const world = giftWorldOf(state);
+  const wallet = walletOf(state);
   const signaling = signalingServerOf(state);
   const nickname = (uid: string) => state.users.get(uid)?.nickname || `用户${uid}`;
 
@@ -114,7 +116,7 @@ export const giftModule: EmulatorModule = ({ router, state }) => {
   router.get('/wallet', (req) => {
     const uid = requireUser(req);
     if (typeof uid !== 'string') return uid;
-    return ok({ coinBalance: world.coinsOf(uid), diamondBalance: 0 });
+    return ok({ coinBalance: wallet.coinsOf(uid), diamondBalance: 0 });
   });
 
   const send = (backpack: boolean) => (req: EmulatorRequest) => {
@@ -134,8 +136,7 @@ export const giftModule: EmulatorModule = ({ router, state }) => {
       if (held === units) stock.delete(fields.gift.id);
       else stock.set(fields.gift.id, held - units);
     } else {
-      if (world.coinsOf(uid) < cost) return fail(NOT_ENOUGH_COINS, '金币不足');
-      world.setCoins(uid, world.coinsOf(uid) - cost);
+      if (wallet.charge(uid, cost) === null) return fail(NOT_ENOUGH_COINS, '金币不足');
     }
     const view = catalogView(req, fields.gift);
     const receipt = {
@@ -149,7 +150,7 @@ export const giftModule: EmulatorModule = ({ router, state }) => {
       quantity: fields.quantity,
       targetCount: fields.receivers.length,
       totalCoin: cost,
-      senderCoinBalance: world.coinsOf(uid),
+      senderCoinBalance: wallet.coinsOf(uid),
       coinCharged: cost,
       backpackUsed: backpack ? units : 0,
       idempotent: false,
@@ -188,7 +189,7 @@ export const giftModule: EmulatorModule = ({ router, state }) => {
   router.post('/__emulator/gift/coins', (req) => {
     const { userId, coins } = bodyFields(req);
     if (typeof userId !== 'string' || typeof coins !== 'number') return fail(400, '需要 userId 与 coins');
-    world.setCoins(userId, coins);
+    wallet.setCoins(userId, coins);
     return ok();
   });
   router.post('/gift/send', send(false));

@@ -6,9 +6,10 @@ export interface ReceivedFile {
   readonly size: number;
   /** Width and height read from a PNG header; null for anything else. */
   readonly png: { readonly width: number; readonly height: number } | null;
+  readonly bytes: Uint8Array;
 }
 
-/** A parsed multipart body: text fields and file parts (the bytes themselves are not kept). */
+/** A parsed multipart body: text fields and file parts. */
 export interface MultipartBody {
   readonly fields: Record<string, string>;
   readonly files: ReceivedFile[];
@@ -33,7 +34,14 @@ export async function parseMultipart(bytes: Buffer, contentType: string): Promis
       continue;
     }
     const data = new Uint8Array(await value.arrayBuffer());
-    files.push({ field, filename: value.name, type: value.type, size: data.length, png: pngSizeOf(data) });
+    files.push({
+      field,
+      filename: value.name,
+      type: value.type,
+      size: data.length,
+      png: pngSizeOf(data),
+      bytes: data,
+    });
   }
   return { fields, files };
 }

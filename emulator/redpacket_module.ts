@@ -1,5 +1,5 @@
 import { requireUser, type EmulatorModule } from './emulator';
-import { giftWorldOf } from './gift_module';
+import { walletOf } from './wallet_world';
 import { bodyFields, fail, ok } from './http_router';
 import { IdempotentAnswers } from './idempotent_answers';
 import { RedPacketWorld, type EmulatorRedPacket } from './redpacket/red_packet_world';
@@ -58,8 +58,7 @@ export const redPacketModule: EmulatorModule = ({ router, state }) => {
       const amount = packet.shares.shift();
       if (amount === undefined) return fail(NONE_LEFT, '红包已被抢完');
       packet.claims.push({ userId: Number(uid), amount, claimedAt: new Date().toISOString() });
-      const coins = giftWorldOf(state);
-      coins.setCoins(uid, coins.coinsOf(uid) + amount);
+      const balance = walletOf(state).credit(uid, amount);
       const finished = packet.shares.length === 0;
       if (finished) packet.status = 'FINISHED';
       const remainCount = packet.shares.length;
@@ -68,8 +67,13 @@ export const redPacketModule: EmulatorModule = ({ router, state }) => {
         ts: Date.now(),
         data: { packetId: packet.id, userId: Number(uid), amount, remainCount, finished },
       });
-      if (finished) signaling.pushToRoom(packet.roomId, { cmd: FINISHED_CMD, ts: Date.now(), data: { packetId: packet.id } });
-      return ok({ packetId: packet.id, amount, remainCount, finished, grabberCoinBalance: coins.coinsOf(uid) });
+      if (finished)
+        signaling.pushToRoom(packet.roomId, {
+          cmd: FINISHED_CMD,
+          ts: Date.now(),
+          data: { packetId: packet.id },
+        });
+      return ok({ packetId: packet.id, amount, remainCount, finished, grabberCoinBalance: balance });
     }),
   );
 
@@ -82,7 +86,8 @@ export const redPacketModule: EmulatorModule = ({ router, state }) => {
   // Drops a packet into a room and announces it, as a sender's app would.
   router.post('/__emulator/redpacket/drop', (req) => {
     const body = bodyFields(req);
-    const num = (key: string, fallback: number) => (typeof body[key] === 'number' ? (body[key] as number) : fallback);
+    const num = (key: string, fallback: number) =>
+      typeof body[key] === 'number' ? (body[key] as number) : fallback;
     const packet = world.drop({
       roomId: num('roomId', 0),
       senderId: num('senderId', 0),

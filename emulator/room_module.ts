@@ -3,6 +3,7 @@ import type { EmulatorState } from './emulator_state';
 import { bodyFields, done, fail, type EmulatorAnswer, type EmulatorRequest } from './http_router';
 import { REFUSALS, RoomRefusal } from './room/room_refusal';
 import { memberView, roomDetailView, seatView } from './room/room_views';
+import { hostedUrl } from './room/room_covers';
 import { RoomWorld, type EmulatorWornItem } from './room/room_world';
 
 const ROOM_STATE_KEY = 'room';
@@ -14,6 +15,8 @@ export function roomWorldOf(state: EmulatorState): RoomWorld {
 }
 
 type UserHandler = (req: EmulatorRequest, uid: string) => EmulatorAnswer;
+
+const hostOf = (req: EmulatorRequest) => req.headers.host ?? '127.0.0.1';
 
 function signedIn(handler: UserHandler): (req: EmulatorRequest) => EmulatorAnswer {
   return (req) => {
@@ -67,9 +70,10 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
   );
   router.get(
     '/room/mine',
-    signedIn((_req, uid) => {
+    signedIn((req, uid) => {
       const mine = world.activeRoomOf(uid);
-      return done(mine === null ? null : { id: mine.id, name: mine.name, cover: mine.cover });
+      if (mine === null) return done(null);
+      return done({ id: mine.id, name: mine.name, cover: hostedUrl(mine.cover, hostOf(req)) });
     }),
   );
 
@@ -81,12 +85,12 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
     signedIn((req, uid) => {
       const target = room(req);
       const member = target.enter(uid, bodyText(req, 'password') ?? '');
-      return done(roomDetailView(world, target, member));
+      return done(roomDetailView(world, target, hostOf(req), member));
     }),
   );
   router.get(
     '/room/:roomId',
-    signedIn((req) => done(roomDetailView(world, room(req)))),
+    signedIn((req) => done(roomDetailView(world, room(req), hostOf(req)))),
   );
   router.post(
     '/room/:roomId/exit',

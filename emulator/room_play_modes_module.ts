@@ -1,6 +1,7 @@
 import type { EmulatorModule } from './emulator';
 import type { RoomSeed } from './room/emulator_room';
 import { roomWorldOf } from './room_module';
+import { seededCover } from './room/room_covers';
 
 interface PlayModeRoomSeed extends RoomSeed {
   mode: number;
@@ -15,7 +16,7 @@ const PLAY_MODE_ROOMS: PlayModeRoomSeed[] = [
     id: '1003',
     name: '心动相亲角',
     ownerUid: '10002',
-    cover: '💞',
+    cover: seededCover(2),
     category: 'dating',
     mode: 1,
     features: {},
@@ -24,7 +25,7 @@ const PLAY_MODE_ROOMS: PlayModeRoomSeed[] = [
     id: '1004',
     name: '星光拍卖行',
     ownerUid: '10002',
-    cover: '🔨',
+    cover: seededCover(3),
     category: 'auction',
     mode: 2,
     features: {},
@@ -33,7 +34,7 @@ const PLAY_MODE_ROOMS: PlayModeRoomSeed[] = [
     id: '1005',
     name: '午夜K歌房',
     ownerUid: '10002',
-    cover: '🎤',
+    cover: seededCover(4),
     category: 'ktv',
     mode: 3,
     features: ALL_OFF,
@@ -42,7 +43,7 @@ const PLAY_MODE_ROOMS: PlayModeRoomSeed[] = [
     id: '1006',
     name: '全能玩乐厅',
     ownerUid: '10002',
-    cover: '🎹',
+    cover: seededCover(5),
     category: 'chat',
     mode: 0,
     features: { music: true, game: true, pk: true, redpacket: true, piano: true },

@@ -10,12 +10,22 @@ const VIDEO_SCENES = new Set(['feed', 'im']);
 export interface ReceivedUpload {
   readonly kind: 'image' | 'video';
   readonly scene: string;
-  readonly file: ReceivedFile;
+  readonly file: Omit<ReceivedFile, 'bytes'>;
   readonly url: string;
 }
 
+interface StoredUploads {
+  readonly list: ReceivedUpload[];
+  /** The files as uploaded, by their path, so the URL an upload answers serves it. */
+  readonly files: Map<string, { bytes: Uint8Array; type: string }>;
+}
+
+function storedOf(state: EmulatorState): StoredUploads {
+  return state.module('upload', (): StoredUploads => ({ list: [], files: new Map() }));
+}
+
 export function uploadsOf(state: EmulatorState): ReceivedUpload[] {
-  return state.module('upload', () => [] as ReceivedUpload[]);
+  return storedOf(state).list;
 }
 
 function fileOf(req: EmulatorRequest): ReceivedFile | null {
@@ -26,16 +36,19 @@ function fileOf(req: EmulatorRequest): ReceivedFile | null {
 function store(state: EmulatorState, req: EmulatorRequest, kind: 'image' | 'video', scene: string) {
   const file = fileOf(req);
   if (!file || file.size === 0) return fail(400, '缺少文件');
-  const uploads = uploadsOf(state);
-  const extension = file.filename.includes('.') ? file.filename.slice(file.filename.lastIndexOf('.')) : '';
-  const url = `http://${req.headers.host ?? '127.0.0.1'}/uploads/${kind}/${uploads.length + 1}${extension}`;
-  uploads.push({ kind, scene, file, url });
+  const { list, files } = storedOf(state);
+  const extension = /^\.[a-z0-9]{1,5}$/i.exec(file.filename.slice(file.filename.lastIndexOf('.')))?.[0] ?? '';
+  const path = `/uploads/${kind}/${list.length + 1}${extension}`;
+  const url = `http://${req.headers.host ?? '127.0.0.1'}${path}`;
+  const { bytes, ...summary } = file;
+  list.push({ kind, scene, file: summary, url });
+  files.set(path, { bytes, type: file.type || 'application/octet-stream' });
   return ok({ url });
 }
 
 /**
  * POST /upload/image (multipart scene + file) and POST /upload/video?scene= (multipart file)
- * store a summary of each file and answer its URL; GET /__emulator/uploads reads them back.
+ * store each file and answer its URL, which serves it; GET /__emulator/uploads reads their summaries back.
  */
 export const uploadModule: EmulatorModule = ({ router, state }) => {
   router.post('/upload/image', (req) => {
@@ -49,6 +62,11 @@ export const uploadModule: EmulatorModule = ({ router, state }) => {
     const scene = req.query.get('scene') ?? '';
     if (!VIDEO_SCENES.has(scene)) return fail(400, '不支持的上传场景');
     return store(state, req, 'video', scene);
+  });
+  router.get('/uploads/:kind/:name', (req) => {
+    const stored = storedOf(state).files.get(`/uploads/${req.params['kind']}/${req.params['name']}`);
+    if (!stored) return { status: 404, body: 'not found' };
+    return { status: 200, body: Buffer.from(stored.bytes), contentType: stored.type };
   });
   router.get('/__emulator/uploads', () => ok(uploadsOf(state)));
 };

@@ -2,13 +2,15 @@ import type { EmulatorContext, EmulatorModule } from './emulator';
 import { fail, ok, type EmulatorAnswer, type EmulatorRequest } from './http_router';
 import { signalingServerOf } from './signaling';
 import { IdempotentAnswers } from './idempotent_answers';
+import { walletOf, type WalletWorld } from './wallet_world';
 
-const STARTING_COINS = 10_000;
 const FIRST_PRICE = 100;
 const PRICE_STEP = 50;
 const PROTECTION_MS = 10_000;
 const MAX_CONTENT = 30;
 const KEPT_MESSAGES = 50;
+const SEEDED_HOLDER = 10002;
+const SEEDED_HEADLINE = '欢迎来到岚屿派对,今晚一起上麦吧';
 
 interface WorldMessageRecord {
   id: number;
@@ -17,9 +19,8 @@ interface WorldMessageRecord {
   createdAt: string;
 }
 
-/** The world channel: messages, the paid headline and the coins it costs. */
+/** The world channel: messages and the paid headline, whose price the wallet pays. */
 export class EmulatorWorld {
-  readonly coins = new Map<string, number>();
   readonly answers = new IdempotentAnswers();
   messages: WorldMessageRecord[] = [];
   holderId: number | null = null;
@@ -29,8 +30,9 @@ export class EmulatorWorld {
   protectUntil = 0;
   private nextMessageId = 1;
 
-  coinsOf(uid: string): number {
-    return this.coins.get(uid) ?? STARTING_COINS;
+  constructor() {
+    // A fresh server already has a headline, as a live one would; journeys reset it.
+    Object.assign(this, { holderId: SEEDED_HOLDER, content: SEEDED_HEADLINE, grabSeq: 1 });
   }
 
   headlineView(now = Date.now()) {
@@ -60,7 +62,6 @@ export class EmulatorWorld {
       grabSeq: 0,
       protectUntil: 0,
     });
-    this.coins.clear();
     this.answers.clear();
   }
 }
@@ -73,6 +74,7 @@ export function emulatorWorldOf(ctx: Pick<EmulatorContext, 'state'>): EmulatorWo
 export const worldModule: EmulatorModule = (ctx) => {
   const { router } = ctx;
   const world = emulatorWorldOf(ctx);
+  const wallet = walletOf(ctx.state);
   const signaling = signalingServerOf(ctx.state);
   const pushToAll = (cmd: number, data: Record<string, unknown>) =>
     signaling.pushToUsers(signaling.connectedUsers(), { cmd, ts: Date.now(), fromUid: 0, data });
@@ -84,7 +86,7 @@ export const worldModule: EmulatorModule = (ctx) => {
   router.get('/world/headline', () => ok(world.holderId === null ? null : world.headlineView()));
   router.post('/world/headline/grab', (req) =>
     world.answers.answer(req, (uid) => {
-      const answer = grab(world, uid, req);
+      const answer = grab(world, wallet, uid, req);
       if (answer.status === 200 && (answer.body as { code: number }).code === 0) {
         pushToAll(3602, world.headlineView());
       }
@@ -110,15 +112,14 @@ export const worldModule: EmulatorModule = (ctx) => {
   });
 };
 
-function grab(world: EmulatorWorld, uid: string, req: EmulatorRequest): EmulatorAnswer {
+function grab(world: EmulatorWorld, wallet: WalletWorld, uid: string, req: EmulatorRequest): EmulatorAnswer {
   const content = String((req.body as { content?: unknown } | null)?.content ?? '').trim();
   if (content === '' || graphemes(content) > MAX_CONTENT) return fail(400, '头条内容需为 1 到 30 个字');
   const now = Date.now();
   if (now < world.protectUntil) return fail(20001, '头条正处于保护期');
   const price = world.nextPrice;
-  const balance = world.coinsOf(uid);
-  if (balance < price) return fail(12001, '金币不足');
-  world.coins.set(uid, balance - price);
+  const left = wallet.charge(uid, price);
+  if (left === null) return fail(12001, '金币不足');
   world.holderId = Number(uid);
   world.content = content;
   world.grabSeq += 1;
@@ -129,7 +130,7 @@ function grab(world: EmulatorWorld, uid: string, req: EmulatorRequest): Emulator
     content,
     paidCoin: price,
     nextPrice: world.nextPrice,
-    grabberCoinBalance: balance - price,
+    grabberCoinBalance: left,
   });
 }
 

@@ -5,10 +5,11 @@ import { COSMETIC_PICTURES } from './cosmetic_pictures';
 import { findChromium } from './find_chromium';
 import { HOME_PICTURES } from './home_pictures';
 import { LOTTERY_ICON_PICTURES } from './lottery_icon_pictures';
+import { ROOM_COVER_PICTURES } from './room_cover_pictures';
 import { ROOM_LIST_FRAME_PICTURES } from './room_list_frame_pictures';
 
 // Draws the app's own pictures as SVG and renders each to the PNG the pages name, in Chromium.
-// Run `npx tsx scripts/draw_pictures.ts` after changing a drawing; the PNGs are committed.
+// Run `npx tsx scripts/draw_pictures.ts [part of a path]` after changing a drawing; the PNGs are committed.
 
 const LIME = '#D3FA48';
 const VIOLET = '#CB83FF';
@@ -224,8 +225,10 @@ async function main(): Promise<void> {
       ...LOTTERY_ICON_PICTURES,
       ...HOME_PICTURES,
       ...ROOM_LIST_FRAME_PICTURES,
+      ...ROOM_COVER_PICTURES,
     ];
-    for (const picture of all) {
+    const only = process.argv[2] ?? '';
+    for (const picture of all.filter((p) => join(p.dir ?? 'public', p.path).includes(only))) {
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${picture.svg(picture.width, picture.height)}</body></html>`,

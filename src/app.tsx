@@ -72,18 +72,19 @@ function AppRoot() {
             <RoomFloatingOverlay router={router} services={roomFloatingServices}>
               <PermissionBannerHost>
                 <div className={styles.stack}>
+                  {/* The strips take their own height, so no page control lies under them. */}
+                  <RouterContext value={router}>
+                    <Suspense fallback={null}>
+                      <HeadlineColumn />
+                    </Suspense>
+                  </RouterContext>
+                  {/* The award banner host stacks beside the headline column. */}
                   <div className={styles.layer}>
                     <RouterView router={router} />
                   </div>
                   <Suspense fallback={null}>
                     <GiftOverlayLayer />
                   </Suspense>
-                  <RouterContext value={router}>
-                    <Suspense fallback={null}>
-                      <HeadlineColumn />
-                    </Suspense>
-                  </RouterContext>
-                  {/* The award banner host stacks above the headline column. */}
                 </div>
               </PermissionBannerHost>
             </RoomFloatingOverlay>

@@ -1,3 +1,4 @@
+import { hostedUrl } from '../room/room_covers';
 import type { RoomWorld } from '../room/room_world';
 import type { DiscoveryWorld, RoomListing } from './discovery_world';
 
@@ -22,7 +23,7 @@ export function listingView(
   return {
     roomId: room.id,
     name: room.name,
-    cover: room.cover || null,
+    cover: room.cover ? hostedUrl(room.cover, host) : null,
     ownerNickname: owner.nickname,
     ownerAvatar: owner.avatar || null,
     category: listing.category,

@@ -1,4 +1,5 @@
 import type { EmulatorRoom } from '../room/emulator_room';
+import { seededCover } from '../room/room_covers';
 import type { RoomWorld } from '../room/room_world';
 
 /** The eight category keys of the discovery tabs. */
@@ -54,7 +55,6 @@ export interface SearchPerson {
 export class DiscoveryWorld {
   readonly listings: RoomListing[] = [];
   readonly people: SearchPerson[] = [];
-  private nextRoomId = 2001;
 
   constructor(
     private readonly rooms: RoomWorld,
@@ -69,6 +69,8 @@ export class DiscoveryWorld {
     });
     this.list(rooms.room('1002'), { category: 'dating', tag: '私密', baseOnline: 12 });
     this.seedRooms(SEEDED_FEED_ROOMS);
+    // A room a user creates is listed first, so its owner and everyone else find it at once.
+    rooms.onRoomCreated((room) => this.list(room, { category: room.category || 'emotion' }, { first: true }));
     for (let i = 0; i < 24; i++) {
       this.people.push({
         uid: String(20001 + i),
@@ -85,14 +87,15 @@ export class DiscoveryWorld {
   seedRooms(count: number, category?: string, frameEvery = FRAME_EVERY): string[] {
     const ids: string[] = [];
     for (let i = 0; i < count; i++) {
-      const n = this.nextRoomId++;
+      const id = this.rooms.newRoomId();
+      const n = Number(id);
       const key = category ?? CATEGORY_KEYS[n % CATEGORY_KEYS.length] ?? 'emotion';
       const room = this.rooms.addRoom({
-        id: String(n),
+        id,
         name: `${NAMES[n % NAMES.length]}${CATEGORY_LABELS[key] ?? ''}${n}`,
         ownerUid: OWNERS[n % OWNERS.length] ?? '10001',
         password: n % 7 === 0 ? '0000' : undefined,
-        cover: '',
+        cover: seededCover(n),
         category: key,
       });
       this.list(room, {
@@ -125,8 +128,12 @@ export class DiscoveryWorld {
     return listing.baseOnline + listing.room.members.size;
   }
 
-  private list(room: EmulatorRoom, fields: Partial<Omit<RoomListing, 'room'>> & { category: string }): void {
-    this.listings.push({
+  private list(
+    room: EmulatorRoom,
+    fields: Partial<Omit<RoomListing, 'room'>> & { category: string },
+    { first = false } = {},
+  ): void {
+    const listing = {
       room,
       tag: null,
       baseOnline: 0,
@@ -134,6 +141,8 @@ export class DiscoveryWorld {
       micUsers: [],
       frameKey: null,
       ...fields,
-    });
+    };
+    if (first) this.listings.unshift(listing);
+    else this.listings.push(listing);
   }
 }

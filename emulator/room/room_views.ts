@@ -1,4 +1,5 @@
 import type { EmulatorRoom, EmulatorSeat } from './emulator_room';
+import { hostedUrl } from './room_covers';
 import type { RoomWorld } from './room_world';
 
 /** The seat as the REST API writes it. */
@@ -22,6 +23,7 @@ export function seatView(world: RoomWorld, room: EmulatorRoom, seat: EmulatorSea
 export function roomDetailView(
   world: RoomWorld,
   room: EmulatorRoom,
+  host: string,
   join?: { joinedAtMs: number; sessionId: string },
 ): Record<string, unknown> {
   return {
@@ -34,7 +36,7 @@ export function roomDetailView(
       mutedAll: room.mutedAll,
       musicEnabled: room.features.get('music') ?? true,
       category: room.category,
-      cover: room.cover,
+      cover: hostedUrl(room.cover, host),
       backgroundUrl: room.backgroundUrl,
       backgroundCode: room.backgroundCode,
       mode: room.mode,

@@ -1,5 +1,6 @@
 import { EmulatorRoom, type ProfileLookup, type RoomEvent, type RoomSeed } from './emulator_room';
 import { REFUSALS } from './room_refusal';
+import { seededCover } from './room_covers';
 
 export interface EmulatorBackground {
   code: string;
@@ -40,10 +41,17 @@ const SEED_ROOMS: RoomSeed[] = [
     managerUids: ['10002'],
     lockedSeats: [8],
     notice: '欢迎来到岚屿夜话,文明聊天',
-    cover: '🎧',
+    cover: seededCover(0),
     category: 'chat',
   },
-  { id: '1002', name: '私密茶话会', ownerUid: '10002', password: '1234', cover: '🍵', category: 'chat' },
+  {
+    id: '1002',
+    name: '私密茶话会',
+    ownerUid: '10002',
+    password: '1234',
+    cover: seededCover(1),
+    category: 'chat',
+  },
 ];
 
 const SEED_BACKGROUNDS: EmulatorBackground[] = [
@@ -139,13 +147,21 @@ export class RoomWorld {
   readonly backgrounds: EmulatorBackground[] = SEED_BACKGROUNDS.map((b) => ({ ...b }));
   readonly worn = new Map<string, EmulatorWornItem[]>(Object.entries(SEED_WORN));
   private readonly listeners: Array<(event: RoomEvent) => void> = [];
+  private readonly createdListeners: Array<(room: EmulatorRoom) => void> = [];
   private nextRoomId = 2001;
 
   constructor(private readonly profileOf: ProfileLookup) {
     for (const seed of SEED_ROOMS) this.addRoom(seed);
   }
 
+  /** Every room, seeded, listed or created, draws its id from this one counter. */
+  newRoomId(): string {
+    while (this.rooms.has(String(this.nextRoomId))) this.nextRoomId++;
+    return String(this.nextRoomId++);
+  }
+
   addRoom(seed: RoomSeed): EmulatorRoom {
+    if (this.rooms.has(seed.id)) throw new Error(`room ${seed.id} exists already`);
     const room = new EmulatorRoom(seed, this.profileOf, (event) => this.emit(event));
     this.rooms.set(room.id, room);
     return room;
@@ -156,7 +172,7 @@ export class RoomWorld {
     const name = fields.name.trim();
     if (name === '') throw REFUSALS.badParam('name');
     const room = this.addRoom({
-      id: String(this.nextRoomId++),
+      id: this.newRoomId(),
       name,
       ownerUid,
       password: fields.password,
@@ -166,7 +182,13 @@ export class RoomWorld {
       seatCount: fields.seatCount,
     });
     room.mode = fields.mode;
+    for (const fn of [...this.createdListeners]) fn(room);
     return room;
+  }
+
+  /** Subscribes to rooms that users create, so the lists can show them. */
+  onRoomCreated(fn: (room: EmulatorRoom) => void): void {
+    this.createdListeners.push(fn);
   }
 
   /** The newest open room the user owns, if any. */

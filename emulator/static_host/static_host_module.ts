@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { EmulatorModule } from '../emulator';
 import { ROOM_LIST_FRAME_ARTS, roomListFrameSvga } from '../discovery/room_list_frame_art';
+import { ROOM_COVER_ARTS, ROOM_COVER_PATH } from '../room/room_covers';
 import { legalWebPage } from './legal_web_document';
 import {
   PRIVACY_POLICY_WEB,
@@ -14,9 +15,10 @@ const HTML = 'text/html; charset=utf-8';
 const FRAME_PATH = '/assets/room-list-frames/v1';
 // The posters are drawn by scripts/draw_pictures.ts; the movies are made here on first request.
 const POSTER_DIR = new URL('./room_list_frames/', import.meta.url);
+const COVER_DIR = new URL('./room_covers/', import.meta.url);
 
 /**
- * The static download host's web documents and room-list frames. A path it does not hold answers
+ * The static download host's web documents, room-list frames and room covers. A path it does not hold answers
  * the emulator's 404, never a page of the app.
  */
 export const staticHostModule: EmulatorModule = ({ router }) => {
@@ -37,6 +39,13 @@ export const staticHostModule: EmulatorModule = ({ router }) => {
     router.get(`${FRAME_PATH}/${art.key}-wide.png`, () => ({
       status: 200,
       body: readFileSync(fileURLToPath(new URL(`${art.key}-wide.png`, POSTER_DIR))),
+      contentType: 'image/png',
+    }));
+  }
+  for (const { file } of ROOM_COVER_ARTS) {
+    router.get(`${ROOM_COVER_PATH}/${file}`, () => ({
+      status: 200,
+      body: readFileSync(fileURLToPath(new URL(file, COVER_DIR))),
       contentType: 'image/png',
     }));
   }
