@@ -50,6 +50,10 @@ class RoomPusher {
     const room = this.world.rooms.get(event.roomId);
     if (!room) return;
     switch (event.type) {
+      // What a room was like when it came, so its first change is told apart.
+      case 'roomAdded':
+        this.remember(room);
+        return;
       case 'memberEntered': {
         this.signaling.joinRoom(room.id, event.uid);
         const profile = this.world.profile(event.uid);

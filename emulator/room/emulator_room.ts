@@ -36,6 +36,7 @@ export interface RoomChatLine {
 
 /** What changed in a room; a signalling server can turn these into pushed envelopes. */
 export type RoomEvent =
+  | { type: 'roomAdded'; roomId: string }
   | { type: 'memberEntered'; roomId: string; uid: string; sessionId: string }
   | { type: 'memberLeft'; roomId: string; uid: string }
   | { type: 'seatsChanged'; roomId: string; seats: EmulatorSeat[] }

@@ -164,6 +164,7 @@ export class RoomWorld {
     if (this.rooms.has(seed.id)) throw new Error(`room ${seed.id} exists already`);
     const room = new EmulatorRoom(seed, this.profileOf, (event) => this.emit(event));
     this.rooms.set(room.id, room);
+    this.emit({ type: 'roomAdded', roomId: room.id });
     return room;
   }
 

@@ -18,6 +18,8 @@ export interface AppRouteInit {
   readonly location?: RouteLocation | null;
   readonly match?: RouteMatch | null;
   readonly fullscreenDialog?: boolean;
+  /** A modal route that a tap on its barrier closes; Escape closes it too. */
+  readonly dismissible?: boolean;
   readonly render: (route: AppRoute) => ReactNode;
 }
 
@@ -29,6 +31,7 @@ export class AppRoute<T = unknown> {
   readonly kind: AppRouteKind;
   readonly opaque: boolean;
   readonly fullscreenDialog: boolean;
+  readonly dismissible: boolean;
   readonly popped: Promise<T | undefined>;
   entrance: RouteEntrance = 'none';
   private currentKey: string;
@@ -43,6 +46,7 @@ export class AppRoute<T = unknown> {
     this.kind = init.kind;
     this.opaque = init.opaque;
     this.fullscreenDialog = init.fullscreenDialog ?? false;
+    this.dismissible = init.dismissible ?? false;
     this.currentKey = init.key;
     this.currentLocation = init.location ?? null;
     this.currentMatch = init.match ?? null;

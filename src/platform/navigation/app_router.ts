@@ -157,6 +157,13 @@ export class AppRouter implements NavigationHost {
     return this.pop();
   }
 
+  /** Escape in a browser: closes the topmost route when it is a modal that a barrier tap closes. */
+  handleEscape(): boolean {
+    const root = this.root.top;
+    const top = root?.kind === 'shell' ? this.shell?.current?.top : root;
+    return top?.kind === 'modal' && top.dismissible ? this.pop() : false;
+  }
+
   /**
    * Shows branch `index` with the stack it had; with `initialLocation`, or when the branch was never
    * shown, goes to the branch's root instead. Root pages above the shell are removed.

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import type { AppNavigator } from './app_navigator';
 import { showModalRoute } from './show_modal_route';
 import styles from './navigator_frames.module.css';
@@ -70,6 +70,7 @@ function SheetFrame({
 }) {
   const frame = useRef<HTMLDivElement>(null);
   const start = useRef<{ y: number; height: number } | null>(null);
+  useHoldTouchWhileDragging(frame, start);
   const screen = () => frame.current?.parentElement?.clientHeight || window.innerHeight;
   const offset = (dy: number) => {
     const el = frame.current;
@@ -116,6 +117,25 @@ function SheetFrame({
       {children}
     </div>
   );
+}
+
+/**
+ * A touch that moves is taken by the browser for scrolling, which cancels the pointer: while a drag
+ * from the top band runs, its touch moves are held back (React's touch listeners cannot, being passive).
+ */
+function useHoldTouchWhileDragging(
+  frame: { readonly current: HTMLDivElement | null },
+  start: { readonly current: unknown },
+): void {
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    const hold = (event: TouchEvent) => {
+      if (start.current !== null && event.cancelable) event.preventDefault();
+    };
+    el.addEventListener('touchmove', hold, { passive: false });
+    return () => el.removeEventListener('touchmove', hold);
+  }, [frame, start]);
 }
 
 function clampedHeight(height: number, size: SheetSize, screen: number): number {

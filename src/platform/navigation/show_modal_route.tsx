@@ -26,6 +26,7 @@ export function showModalRoute<T>(navigator: AppNavigator, spec: ModalRouteSpec<
     kind: 'modal',
     key: spec.key,
     opaque: false,
+    dismissible: spec.dismissible,
     render: () => (
       <div
         className={`app-modal-barrier ${styles.barrier} ${LAYOUTS[spec.layout]}`}
