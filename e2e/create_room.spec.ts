@@ -6,11 +6,14 @@ import {
   seedSignedIn,
   test,
 } from './fixtures';
+import { freshUser, openPhone } from './fresh_room';
 
-const TITLE = '新人夜聊';
+// A name of this run alone, so the room another phone looks for is this one.
+const TITLE = `新人夜聊${String(Date.now()).slice(-4)}`;
 
-test('a new user creates a room from the home tab, minimises it, returns by the capsule and leaves it', async ({
+test('a new user creates a room from the home tab, another phone finds it, and its owner minimises, returns and leaves', async ({
   page,
+  browser,
   emulator,
 }) => {
   const errors = collectConsoleErrors(page);
@@ -36,6 +39,19 @@ test('a new user creates a room from the home tab, minimises it, returns by the 
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
   const [create] = await emulator.requests('/room');
   expect(create?.body).toMatchObject({ name: TITLE, category: 'emotion', mode: 0, seatCount: 8 });
+
+  const finder = await openPhone(browser, await freshUser(emulator, '找房人'));
+  await finder.page.goto('/');
+  await expect(finder.page.getByRole('button', { name: new RegExp(`^进入房间 ${TITLE}`) })).toBeVisible();
+  await finder.page.getByRole('button', { name: '搜索房间、用户或话题' }).click();
+  await finder.page.getByRole('searchbox').fill(TITLE.slice(0, 4));
+  await finder.page.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(
+    finder.page
+      .getByRole('tabpanel', { name: '房间' })
+      .getByRole('button', { name: new RegExp(`^进入房间 ${TITLE}`) }),
+  ).toBeVisible();
+  await finder.close();
 
   await page.getByRole('button', { name: '收起房间' }).click();
   const capsule = page.getByRole('button', { name: `返回房间，${TITLE}` });

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { enterOnPhone, freshRoom, freshUser, openPhone } from './fresh_room';
+
+/** A finger pulls down from `fromY` by `dy` px, in small steps, as a touch screen sends it. */
+async function touchDrag(page: Page, x: number, fromY: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY + (dy * step) / 10 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the headline and broadcast strips cover no control of the home tab or the room', async ({
+  browser,
+  emulator,
+}) => {
+  await emulator.post('/__emulator/world/headline', { holderId: 10003, content: '头条在上,控件在下' });
+  const user = await freshUser(emulator, '看条人');
+  const phone = await openPhone(browser, user);
+  const { page } = phone;
+  await page.goto('/');
+  const strip = page.getByRole('button', { name: '头条' });
+  await expect(strip).toBeVisible();
+
+  await page.getByRole('button', { name: '搜索房间、用户或话题' }).click();
+  await expect(page.getByRole('searchbox', { name: '搜索房间、用户或话题' })).toBeFocused();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByTestId('search-page').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('button', { name: '游戏大厅' })).toBeVisible();
+  const stripBox = (await strip.boundingBox())!;
+  const gameBox = (await page.getByRole('button', { name: '游戏大厅' }).boundingBox())!;
+  expect(gameBox.y).toBeGreaterThanOrEqual(stripBox.y + stripBox.height);
+  await phone.close();
+});
+
+test('a sheet leaves its barrier, closes on Escape, and the compose sheet follows a finger down', async ({
+  browser,
+  emulator,
+}) => {
+  const owner = await freshUser(emulator, '菜单房主');
+  const roomId = await freshRoom(emulator, owner, '菜单测试房');
+  const { page, close } = await enterOnPhone(browser, owner, roomId, '菜单测试房');
+
+  await page.getByRole('button', { name: '房间菜单' }).click();
+  const menu = page.getByRole('dialog', { name: '房间菜单' });
+  await expect(menu).toBeVisible();
+  expect((await menu.boundingBox())!.y).toBeGreaterThanOrEqual(44);
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+
+  await page.getByRole('button', { name: '说点什么…' }).click();
+  const compose = page.getByRole('dialog', { name: '发言' });
+  await expect(compose).toBeVisible();
+  const box = (await compose.boundingBox())!;
+  await touchDrag(page, box.x + box.width / 2, box.y + 12, 160);
+  await expect(compose).toHaveCount(0);
+  await close();
+});
