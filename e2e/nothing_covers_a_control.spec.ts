@@ -62,3 +62,27 @@ test('a sheet leaves its barrier, closes on Escape, and the compose sheet follow
   await expect(compose).toHaveCount(0);
   await close();
 });
+
+test('a long chat line ends before the floating rail', async ({ browser, emulator }) => {
+  const owner = await freshUser(emulator, '长句房主');
+  const roomId = await freshRoom(emulator, owner, '长句测试房');
+  const { page, close } = await enterOnPhone(browser, owner, roomId, '长句测试房');
+  await emulator.post('/__emulator/redpacket/drop', {
+    roomId: Number(roomId),
+    senderId: Number(owner.userId),
+  });
+  const packet = page.getByRole('button', { name: /^红包，剩余/ });
+  await expect(packet).toBeVisible();
+
+  const text = '这是一句很长很长的公屏发言,'.repeat(6);
+  await page.getByRole('button', { name: '说点什么…' }).click();
+  const compose = page.getByRole('dialog', { name: '发言' });
+  await compose.getByRole('textbox', { name: '聊天内容' }).fill(text);
+  await compose.getByRole('button', { name: '发送' }).click();
+  const line = page.getByRole('log', { name: '公屏' }).getByText(text);
+  await expect(line).toBeVisible();
+  const rail = (await packet.boundingBox())!;
+  const lineBox = (await line.boundingBox())!;
+  expect(lineBox.x + lineBox.width).toBeLessThanOrEqual(rail.x);
+  await close();
+});
