@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { AppSpinner } from '../components/app_spinner';
 import { containSize, cropBoxSize, type Point, type Size } from '../../core/upload/image_crop_geometry';
 import { ImageCropController } from '../../core/upload/image_crop_controller';
@@ -19,17 +19,23 @@ function useScreenWidth(): number {
   );
 }
 
-/** The picture as an element to draw, and its natural size once loaded. */
-function usePicture(image: Blob): { element: HTMLImageElement | null; url: string } {
-  const url = useMemo(() => URL.createObjectURL(image), [image]);
-  const [element, setElement] = useState<HTMLImageElement | null>(null);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+/**
+ * The picture as an element to draw, with its URL, once loaded. The URL lives exactly as long as the
+ * effect that made it: StrictMode's second run makes a fresh one instead of keeping a revoked one.
+ */
+function usePicture(image: Blob): { element: HTMLImageElement; url: string } | null {
+  const [picture, setPicture] = useState<{ element: HTMLImageElement; url: string } | null>(null);
   useEffect(() => {
-    const img = new Image();
-    img.onload = () => setElement(img);
-    img.src = url;
-  }, [url]);
-  return { element, url };
+    const url = URL.createObjectURL(image);
+    const element = new Image();
+    element.onload = () => setPicture({ element, url });
+    element.src = url;
+    return () => {
+      element.onload = null;
+      URL.revokeObjectURL(url);
+    };
+  }, [image]);
+  return picture;
 }
 
 /** Tracks the fingers on the box: one drags, two pinch about their midpoint. */
@@ -83,14 +89,14 @@ export function ImageCropPage({
   );
   const box = cropBoxSize(useScreenWidth(), request.aspectRatio);
   const picture = usePicture(request.image);
-  const fitted: Size | null = picture.element
+  const fitted: Size | null = picture
     ? containSize({ width: picture.element.naturalWidth, height: picture.element.naturalHeight }, box)
     : null;
   const gestures = useGestures(controller, box);
   const { scale, offset } = snapshot.transform;
 
   const confirm = async () => {
-    const element = picture.element;
+    const element = picture?.element;
     const png =
       element && fitted ? await controller.confirm((t) => renderCrop(element, t, fitted, box)) : null;
     onClose(png ?? undefined);
@@ -122,7 +128,7 @@ export function ImageCropPage({
             controller.zoom(event.deltaY < 0 ? WHEEL_ZOOM_STEP : 1 / WHEEL_ZOOM_STEP, { x: 0, y: 0 })
           }
         >
-          {fitted && (
+          {fitted && picture && (
             <img
               className={styles.picture}
               src={picture.url}
