@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { ProviderContainer } from '../../../platform/container';
+import { FakeNetworkReturn, networkReturnProvider } from '../../../platform/network_return';
 import { clearDebugLog, debugLines } from '../../../platform/debug_log';
 import { roomRepositoryProvider } from '../data/room_repository';
 import { roomFeedProvider } from './room_feed_controller';
@@ -10,12 +11,17 @@ import { selectedCategoryKeyProvider } from './selected_category_key_provider';
 
 let repo: ScriptedRoomRepository;
 let container: ProviderContainer;
+let network: FakeNetworkReturn;
 
 beforeEach(() => {
   clearDebugLog();
   repo = new ScriptedRoomRepository();
+  network = new FakeNetworkReturn();
   container = new ProviderContainer({
-    overrides: [roomRepositoryProvider.overrideWithValue(repo.asRepository())],
+    overrides: [
+      roomRepositoryProvider.overrideWithValue(repo.asRepository()),
+      networkReturnProvider.overrideWithValue(network),
+    ],
   });
   container.listen(roomFeedProvider, () => undefined);
 });
@@ -139,5 +145,31 @@ describe('answers that come too late', () => {
     expect(ids()[0]).toBe('100');
     expect(feed()).toMatchObject({ page: 1, loadingMore: false });
     expect(ids()).toHaveLength(20);
+  });
+});
+
+describe('offline, between tabs', () => {
+  it('a tab switched back to while offline shows the rows it had, and loads again when the network returns', async () => {
+    await answer(0, roomPage(1, 20));
+    const tabs = container.read(selectedCategoryKeyProvider.notifier);
+    tabs.set('ktv');
+    await answer(1, new Error('offline'));
+    tabs.set('');
+    expect(feed()).toMatchObject({ status: RoomFeedStatus.loading, rooms: [] });
+    await answer(2, new Error('offline'));
+    expect(feed()).toMatchObject({ status: RoomFeedStatus.error, page: 1, hasMore: true });
+    expect(ids()).toHaveLength(20);
+
+    network.emit();
+    expect(repo.discover).toHaveLength(4);
+    await answer(3, roomPage(300, 20));
+    expect(feed()).toMatchObject({ status: RoomFeedStatus.ready, error: null });
+    expect(ids()[0]).toBe('300');
+  });
+
+  it('a returning network reloads nothing while the feed is fine', async () => {
+    await answer(0, roomPage(1, 20));
+    network.emit();
+    expect(repo.discover).toHaveLength(1);
   });
 });
