@@ -43,7 +43,7 @@ export function HomeTopBar({ city, onLocate, onSearch, onGameCenter }: HomeTopBa
       )}
       <button
         type="button"
-        className={styles.search}
+        className={`${styles.search} app-hit-area`}
         data-testid="home-search-surface"
         aria-label="搜索房间、用户或话题"
         onClick={onSearch}
@@ -53,7 +53,7 @@ export function HomeTopBar({ city, onLocate, onSearch, onGameCenter }: HomeTopBa
       </button>
       <button
         type="button"
-        className={styles.gameCenter}
+        className={`${styles.gameCenter} app-hit-area`}
         data-testid="home-game-center-button"
         aria-label="游戏大厅"
         title="游戏大厅"

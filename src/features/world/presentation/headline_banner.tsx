@@ -18,12 +18,18 @@ function HeadlineStrip({ headline }: { headline: Headline }) {
   const locked = useHeadlineProtected(headline);
   const open = () => void showGrabHeadlineSheet(navigator, headline);
   return (
-    <div className={styles.strip} role="button" tabIndex={0} aria-label="头条" onClick={open}>
+    <div
+      className={`${styles.strip} app-hit-area`}
+      role="button"
+      tabIndex={0}
+      aria-label="头条"
+      onClick={open}
+    >
       <span className={styles.tag}>头条</span>
       <span className={styles.content}>{headline.content}</span>
       <button
         type="button"
-        className={styles.grab}
+        className={`${styles.grab} app-hit-area`}
         aria-disabled={locked}
         onClick={(e) => {
           // Dimmed, the button has no action of its own: the tap falls through to the strip.

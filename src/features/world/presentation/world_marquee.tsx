@@ -30,7 +30,7 @@ export function WorldMarquee() {
   if (!broadcast) return null;
   return (
     <div
-      className={styles.strip}
+      className={`${styles.strip} app-hit-area`}
       role="button"
       tabIndex={0}
       aria-label="全站广播"

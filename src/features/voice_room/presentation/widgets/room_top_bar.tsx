@@ -44,7 +44,7 @@ export function RoomTopBar(props: RoomTopBarProps) {
       </div>
       <button
         type="button"
-        className={styles.contributors}
+        className={`${styles.contributors} app-hit-area`}
         style={{ width: contributorsWidth(avatars.length) }}
         aria-label="在线成员"
         onClick={onMembersTap}

@@ -19,7 +19,7 @@ export function RuleBody({ message }: { message: RoomChatMessage }) {
   return (
     <>
       {split.before}
-      <a href={ROOM_RULES_PATH} className={styles.link} onClick={open}>
+      <a href={ROOM_RULES_PATH} className={`${styles.link} app-hit-area`} onClick={open}>
         {split.part}
       </a>
       {split.after}
