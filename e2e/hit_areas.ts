@@ -1,0 +1,53 @@
+import type { Locator, Page } from '@playwright/test';
+
+const MIN_PX = 44;
+// The axes and the diagonals of the 44 px disc around a control's centre (a round 44 px button
+// passes), probed a little inside its edge.
+const PROBES: ReadonlyArray<readonly [number, number]> = [
+  [0, 0],
+  [-0.5, 0],
+  [0.5, 0],
+  [0, -0.5],
+  [0, 0.5],
+  [-0.35, -0.35],
+  [0.35, -0.35],
+  [-0.35, 0.35],
+  [0.35, 0.35],
+];
+const INSIDE = 0.9;
+const CONTROLS =
+  'button, a[href], [role="button"], [role="tab"], [role="switch"], [role="link"], input[type="checkbox"]';
+
+/**
+ * The tappable controls in `scope` that a finger within 22 px of their centre can miss, each as
+ * "name w×h → what it hits". A control that something else covers, and points off the screen, are
+ * not asked.
+ */
+export async function smallHitAreas(page: Page, scope: Locator = page.locator('body')): Promise<string[]> {
+  return scope.evaluate(
+    (root, { min, probes, inside, selector }) => {
+      const owns = (el: Element, hit: Element | null) => hit !== null && (el === hit || el.contains(hit));
+      const describe = (el: Element | null) =>
+        el === null ? 'nothing' : el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 12) || el.tagName;
+      const offenders: string[] = [];
+      for (const el of root.querySelectorAll<HTMLElement>(selector)) {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || el.closest('[aria-hidden="true"], [inert]')) continue;
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        if (!owns(el, document.elementFromPoint(cx, cy))) continue;
+        for (const [dx, dy] of probes) {
+          const x = cx + dx * min * inside;
+          const y = cy + dy * min * inside;
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (owns(el, hit)) continue;
+          offenders.push(`${describe(el)} ${Math.round(box.width)}×${Math.round(box.height)} → ${describe(hit)}`);
+          break;
+        }
+      }
+      return offenders;
+    },
+    { min: MIN_PX, probes: PROBES, inside: INSIDE, selector: CONTROLS },
+  );
+}
