@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { enterOnPhone, freshRoom, freshUser, openPhone } from './fresh_room';
+import { enterOnPhone, freshRoom, freshUser, openPhone, postAs } from './fresh_room';
+import { smallHitAreas } from './hit_areas';
 
 /** A finger pulls down from `fromY` by `dy` px, in small steps, as a touch screen sends it. */
 async function touchDrag(page: Page, x: number, fromY: number, dy: number): Promise<void> {
@@ -84,5 +85,25 @@ test('a long chat line ends before the floating rail', async ({ browser, emulato
   const rail = (await packet.boundingBox())!;
   const lineBox = (await line.boundingBox())!;
   expect(lineBox.x + lineBox.width).toBeLessThanOrEqual(rail.x);
+  await close();
+});
+
+test('every control of the home tab and the room page has a 44 px hit area', async ({
+  browser,
+  emulator,
+}) => {
+  const owner = await freshUser(emulator, '指尖房主');
+  const home = await openPhone(browser, owner);
+  await home.page.goto('/');
+  await expect(home.page.getByRole('button', { name: /^进入房间 / }).first()).toBeVisible();
+  expect(await smallHitAreas(home.page)).toEqual([]);
+  await home.close();
+
+  const roomId = await freshRoom(emulator, owner, '指尖测试房');
+  const { page, close } = await enterOnPhone(browser, owner, roomId, '指尖测试房');
+  for (const text of ['第一句', '第二句', '第三句'])
+    await postAs(emulator, owner, `/im/room/${roomId}/messages`, { text });
+  await expect(page.getByRole('log', { name: '公屏' }).getByText('第三句')).toBeVisible();
+  expect(await smallHitAreas(page)).toEqual([]);
   await close();
 });

@@ -13,7 +13,7 @@ import styles from './public_screen.module.css';
 const ROW_GAP = 9;
 const PAD_TOP = 10;
 const PAD_BOTTOM = 18;
-const ESTIMATED_ROW = 28;
+const ESTIMATED_ROW = 35;
 const OVERSCAN = 4;
 
 const afterFrame: AfterFrame = (fn) => {
