@@ -9,6 +9,7 @@ import { useRouteAware } from '../../../platform/navigation/use_route_aware';
 import { useLatest } from '../../../platform/use_latest';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { RoomVisit } from '../application/room_visit';
+import type { PlayModeTable } from '../application/play_mode_table';
 import type { RoomGiftOverlay, RoomVisitPage } from '../application/room_visit_page';
 import { RoomPasswordDialog } from './room_password_dialog';
 import type { RedPacketEntrySlot } from './room_page_rail';
@@ -31,10 +32,12 @@ export function VoiceRoomPage({
   roomId,
   giftOverlay,
   redPacketEntry,
+  playModes,
 }: {
   roomId: string;
   giftOverlay: GiftOverlayPort;
   redPacketEntry: RedPacketEntrySlot;
+  playModes: PlayModeTable;
 }) {
   const container = useContainer();
   const navigator = useNavigator();
@@ -109,6 +112,7 @@ export function VoiceRoomPage({
       flows={flows}
       visit={() => visitRef.current}
       redPacketEntry={redPacketEntry}
+      playModes={playModes}
     />
   );
 }
