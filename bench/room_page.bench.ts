@@ -50,6 +50,7 @@ render(
         visit: () => null,
         redPacketEntry: () => null,
         playModes: ORDINARY_ONLY,
+        playEntries: [],
       }),
     ),
   ),

@@ -5,6 +5,7 @@ import { PlayModeTable } from '../features/voice_room/application/play_mode_tabl
 import { EmptySeatStyle } from '../features/voice_room/application/room_type_style';
 import { roomPlayEntries } from '../features/voice_room/presentation/sheets/room_play_entries';
 import { renderRoomScreen } from '../features/voice_room/presentation/voice_room_screen.test_support';
+import { ROOM_PLAY_ENTRIES } from './room_play_entries';
 import { ROOM_PLAY_MODES } from './room_play_modes';
 
 afterEach(cleanup);
@@ -61,7 +62,9 @@ describe('the room play modes', () => {
       ['dating with PK', 1, only('pk'), ['相亲流程', 'PK 对战', 'PK 战绩']],
       ['no play mode, nothing on', 0, only(), []],
     ])('%s', (_name, wire, enabled, labels) => {
-      expect(roomPlayEntries(ROOM_PLAY_MODES.of(wire), enabled).map((e) => e.label)).toEqual(labels);
+      expect(
+        roomPlayEntries(ROOM_PLAY_MODES.of(wire), ROOM_PLAY_ENTRIES, enabled).map((e) => e.label),
+      ).toEqual(labels);
     });
   });
 

@@ -5,6 +5,7 @@ import { ContainerScope } from '../../../platform/container';
 import type { AppRouter } from '../../../platform/navigation/app_router';
 import { RouterContext } from '../../../platform/navigation/navigation_context';
 import { ORDINARY_ONLY, type PlayModeTable } from '../application/play_mode_table';
+import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import type { RoomSeatFlows } from '../application/room_seat_flows';
 import type { VoiceRoomStateChanges } from '../application/voice_room_state';
 import { fakeRoom } from '../application/voice_room_controller_fakes.test_support';
@@ -16,6 +17,7 @@ export async function renderRoomScreen(
   roomId: string,
   changes: VoiceRoomStateChanges = {},
   playModes: PlayModeTable = ORDINARY_ONLY,
+  playEntries: readonly RoomFeaturePlayEntry[] = [],
 ) {
   const room = await fakeRoom(roomId, [
     wornAvatarFrameProvider.overrideWith(() => null),
@@ -34,6 +36,7 @@ export async function renderRoomScreen(
           visit={() => visit}
           redPacketEntry={redPacketEntry}
           playModes={playModes}
+          playEntries={playEntries}
         />
       </ContainerScope>
     </RouterContext>,

@@ -8,6 +8,7 @@ import { GiftPanel } from '../../gift/application/gift_panel';
 import type { RoomSeatFlows } from '../application/room_seat_flows';
 import { voiceRoomControllerProvider } from '../application/voice_room_controller';
 import type { PlayModeTable } from '../application/play_mode_table';
+import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import { VoiceRoomBodyColumn } from './layout/voice_room_body_column';
 import { DraggableRoomMusicEntry } from './play/draggable_room_music_entry';
 import { showReportSheet } from './play/neighbour_sheets';
@@ -44,12 +45,14 @@ export function VoiceRoomScreen({
   visit,
   redPacketEntry,
   playModes,
+  playEntries,
 }: {
   roomId: string;
   flows: RoomSeatFlows;
   visit: () => RoomScreenVisit | null;
   redPacketEntry: RedPacketEntrySlot;
   playModes: PlayModeTable;
+  playEntries: readonly RoomFeaturePlayEntry[];
 }) {
   const container = useContainer();
   const room = useWatch(voiceRoomControllerProvider(roomId));
@@ -139,7 +142,7 @@ export function VoiceRoomScreen({
               speakerOn={speakerOn}
               onMicTap={() => void flows.toggleMic()}
               onGiftTap={() => void GiftPanel.show(root, roomId)}
-              onMoreTap={() => void showPlaySheet(root, readRoom, flows, playModes)}
+              onMoreTap={() => void showPlaySheet(root, readRoom, flows, playModes, playEntries)}
               onInputTap={() => void showComposeSheet(root, roomId)}
               onSpeakerTap={() => container.read(roomSpeakerProvider.notifier).toggle()}
             />

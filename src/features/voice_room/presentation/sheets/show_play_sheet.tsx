@@ -1,5 +1,6 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import type { PlayModeTable } from '../../application/play_mode_table';
+import type { RoomFeaturePlayEntry } from '../../application/room_play_entry';
 import type { RoomSeatFlows } from '../../application/room_seat_flows';
 import type { VoiceRoomState } from '../../application/voice_room_state';
 import { showGovSheet } from '../governance/show_gov_sheet';
@@ -8,15 +9,18 @@ import { roomPlayEntries } from './room_play_entries';
 
 const TITLE = '更多玩法';
 
-/** The "更多玩法" sheet: the room's play entries; a tile closes the sheet and runs its entry. */
+/** The "更多玩法" sheet: the mode's entry and those of the features handed in, by the room's features. */
 export async function showPlaySheet(
   navigator: AppNavigator,
   readRoom: () => VoiceRoomState,
   flows: RoomSeatFlows,
   playModes: PlayModeTable,
+  featureEntries: readonly RoomFeaturePlayEntry[],
 ): Promise<void> {
   const room = readRoom();
-  const entries = roomPlayEntries(playModes.of(room.mode), (name) => room.featureEnabled(name));
+  const entries = roomPlayEntries(playModes.of(room.mode), featureEntries, (name) =>
+    room.featureEnabled(name),
+  );
   const picked = await showGovSheet<number>(
     navigator,
     (close) => <RoomActionSheet title={TITLE} actions={entries} onPick={close} />,
