@@ -9,6 +9,7 @@ import { VoiceSeat } from '../src/features/voice_room/application/voice_seat';
 import { wornAvatarFrameProvider } from '../src/features/voice_room/application/worn_avatar_frame_provider';
 import { appendLine, giftLine } from '../src/features/voice_room/domain/room_lines';
 import { RoomMessageKind } from '../src/features/voice_room/domain/room_chat_message';
+import { ORDINARY_ONLY } from '../src/features/voice_room/application/play_mode_table';
 import { VoiceRoomScreen } from '../src/features/voice_room/presentation/voice_room_screen';
 import { ContainerScope } from '../src/platform/container';
 import type { AppRouter } from '../src/platform/navigation/app_router';
@@ -43,7 +44,14 @@ render(
     createElement(
       ContainerScope,
       { container },
-      createElement(VoiceRoomScreen, { roomId: ROOM, flows, visit: () => null, redPacketEntry: () => null }),
+      createElement(VoiceRoomScreen, {
+        roomId: ROOM,
+        flows,
+        visit: () => null,
+        redPacketEntry: () => null,
+        playModes: ORDINARY_ONLY,
+        playEntries: [],
+      }),
     ),
   ),
 );

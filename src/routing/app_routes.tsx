@@ -27,19 +27,38 @@ const BroadcastBookPage = lazyPage(() =>
   import('../features/broadcast/presentation/broadcast_book_page').then((m) => m.BroadcastBookPage),
 );
 
-// The room page with the app-wide gift layer it hands its effects to, and the red packet entry
-// of its rail (both views of other features, which the page may not import).
+// The room page with the app-wide gift layer it hands its effects to, the red packet entry
+// of its rail, the play modes and the play sheet's tiles (of other features, which the page
+// may not import).
 const VoiceRoomPage = lazyPage<{ roomId: string }>(() =>
   Promise.all([
     import('../features/voice_room/presentation/voice_room_page'),
     import('../features/gift/presentation/overlay/full_screen_gift_overlay'),
     import('../features/redpacket/presentation/red_packet_entry'),
-  ]).then(([{ VoiceRoomPage: Page }, { FullScreenGiftOverlay }, { RedPacketEntry }]) => {
-    const redPacketEntry = (roomId: number) => <RedPacketEntry roomId={roomId} />;
-    return function VoiceRoomRoute({ roomId }: { roomId: string }) {
-      return <Page roomId={roomId} giftOverlay={FullScreenGiftOverlay} redPacketEntry={redPacketEntry} />;
-    };
-  }),
+    import('./room_play_modes'),
+    import('./room_play_entries'),
+  ]).then(
+    ([
+      { VoiceRoomPage: Page },
+      { FullScreenGiftOverlay },
+      { RedPacketEntry },
+      { ROOM_PLAY_MODES },
+      { ROOM_PLAY_ENTRIES },
+    ]) => {
+      const redPacketEntry = (roomId: number) => <RedPacketEntry roomId={roomId} />;
+      return function VoiceRoomRoute({ roomId }: { roomId: string }) {
+        return (
+          <Page
+            roomId={roomId}
+            giftOverlay={FullScreenGiftOverlay}
+            redPacketEntry={redPacketEntry}
+            playModes={ROOM_PLAY_MODES}
+            playEntries={ROOM_PLAY_ENTRIES}
+          />
+        );
+      };
+    },
+  ),
 );
 
 const CreateRoomPage = lazyPage(() =>

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { RoomChatMessage } from '../domain/room_chat_message';
-import { PkBanner } from './play/pk_views';
+import { PkBanner } from './play/pk_banner';
 import { PublicScreen } from './widgets/public_screen/public_screen';
 import styles from './room_lower_region.module.css';
 

@@ -4,7 +4,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { systemBars } from '../../../core/theme/system_bars';
 import { RoomProfileScope, useRoomProfileRoomId } from './room_profile_scope';
-import { RoomTypeStyle, EmptySeatStyle } from './room_type_style';
+import { RoomTypeStyle } from '../application/room_type_style';
 import { RoomVisualScope, useRoomVisualMode, useRoomVisualTokens } from './room_visual_scope';
 import { ROOM_VISUAL_TOKENS, roomTokenVariables } from './room_visual_tokens';
 import { VoiceRoomVisualSurface, roomVisualModeFor } from './voice_room_visual_surface';
@@ -70,22 +70,6 @@ describe('the room look', () => {
 });
 
 describe('room type styles', () => {
-  it.each([
-    [0, EmptySeatStyle.goldRing, false, false, null],
-    [1, EmptySeatStyle.purpleSolid, false, true, 'assets/images/bg_dating_room.png'],
-    [2, EmptySeatStyle.dashed, false, false, 'assets/images/bg_auction_room.png'],
-    [3, EmptySeatStyle.filled, true, false, 'assets/images/bg_ktv_room.png'],
-    [9, EmptySeatStyle.goldRing, false, false, null],
-  ] as const)('mode %i', (mode, empty, hostOnPanel, chips, asset) => {
-    const style = RoomTypeStyle.forMode(mode);
-    expect([style.emptySeatStyle, style.hostOnPanel, style.seatNameChips, style.backgroundAsset]).toEqual([
-      empty,
-      hostOnPanel,
-      chips,
-      asset,
-    ]);
-  });
-
   it('only tinted styles fill empty seats, with the blue at 15 %', () => {
     expect(RoomTypeStyle.ktv.emptySeatFill).toBe(0x264a9bf5);
     expect(RoomTypeStyle.none.emptySeatFill).toBeNull();

@@ -9,6 +9,8 @@ import { useRouteAware } from '../../../platform/navigation/use_route_aware';
 import { useLatest } from '../../../platform/use_latest';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { RoomVisit } from '../application/room_visit';
+import type { PlayModeTable } from '../application/play_mode_table';
+import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import type { RoomGiftOverlay, RoomVisitPage } from '../application/room_visit_page';
 import { RoomPasswordDialog } from './room_password_dialog';
 import type { RedPacketEntrySlot } from './room_page_rail';
@@ -31,10 +33,14 @@ export function VoiceRoomPage({
   roomId,
   giftOverlay,
   redPacketEntry,
+  playModes,
+  playEntries,
 }: {
   roomId: string;
   giftOverlay: GiftOverlayPort;
   redPacketEntry: RedPacketEntrySlot;
+  playModes: PlayModeTable;
+  playEntries: readonly RoomFeaturePlayEntry[];
 }) {
   const container = useContainer();
   const navigator = useNavigator();
@@ -109,6 +115,8 @@ export function VoiceRoomPage({
       flows={flows}
       visit={() => visitRef.current}
       redPacketEntry={redPacketEntry}
+      playModes={playModes}
+      playEntries={playEntries}
     />
   );
 }

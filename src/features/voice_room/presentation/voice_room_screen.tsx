@@ -7,7 +7,8 @@ import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { GiftPanel } from '../../gift/application/gift_panel';
 import type { RoomSeatFlows } from '../application/room_seat_flows';
 import { voiceRoomControllerProvider } from '../application/voice_room_controller';
-import { RoomTypeStyle } from './room_type_style';
+import type { PlayModeTable } from '../application/play_mode_table';
+import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import { VoiceRoomBodyColumn } from './layout/voice_room_body_column';
 import { DraggableRoomMusicEntry } from './play/draggable_room_music_entry';
 import { showReportSheet } from './play/neighbour_sheets';
@@ -21,7 +22,8 @@ import { RoomBackgroundLayer } from './widgets/room_background_layer';
 import { RoomPageRail, type RedPacketEntrySlot } from './room_page_rail';
 import { RoomSeatArea } from './room_seat_area';
 import { shareRoomLink } from './share_room_link';
-import { openKtvStage, showPlaySheet } from './sheets/show_play_sheet';
+import { openPlayModePanel } from './play/show_play_mode_sheet';
+import { showPlaySheet } from './sheets/show_play_sheet';
 import { useBackgroundReadiness } from './use_background_readiness';
 import { useBannerAnchorPublish } from './use_banner_anchor_publish';
 import { VoiceRoomVisualSurface } from './voice_room_visual_surface';
@@ -42,11 +44,15 @@ export function VoiceRoomScreen({
   flows,
   visit,
   redPacketEntry,
+  playModes,
+  playEntries,
 }: {
   roomId: string;
   flows: RoomSeatFlows;
   visit: () => RoomScreenVisit | null;
   redPacketEntry: RedPacketEntrySlot;
+  playModes: PlayModeTable;
+  playEntries: readonly RoomFeaturePlayEntry[];
 }) {
   const container = useContainer();
   const room = useWatch(voiceRoomControllerProvider(roomId));
@@ -68,21 +74,21 @@ export function VoiceRoomScreen({
   const openProfile = (uid: string) => void navigator.push(Routes.userProfilePath(uid, { roomId }));
   const showRoomMenu = () => {
     const result = toast.of({ scope: 'result' });
-    void showRoomManageSheet(root, roomId, {
+    void showRoomManageSheet(root, roomId, playModes, {
       onLeave: () => void visit()?.exitFully(),
       onShare: () => void shareRoomLink(roomId, result),
       onReport: () => void showReportSheet(root, roomId),
     });
   };
   const host = room.host.seat;
-  const stage = () => void openKtvStage(root, roomId);
+  const playMode = playModes.of(room.mode);
 
   return (
     <VoiceRoomVisualSurface backgroundUrl={room.backgroundUrl} readyBackgroundUrl={readyBackground}>
       <div className={styles.screen}>
         <RoomBackgroundLayer
           url={room.backgroundUrl.trim()}
-          fallbackAsset={RoomTypeStyle.forMode(room.mode).backgroundAsset}
+          fallbackAsset={playMode.seatStyle.backgroundAsset}
           onLoadStateChanged={onBackgroundState}
         />
         <VoiceRoomBodyColumn
@@ -117,7 +123,8 @@ export function VoiceRoomScreen({
               roomId={roomId}
               room={room}
               onSeatTap={(seat) => flows.onSeatTap(seat)}
-              onOpenKtvStage={stage}
+              playMode={playMode}
+              onOpenPanel={() => void openPlayModePanel(root, playMode, roomId)}
               areaRef={seatArea}
             />
           }
@@ -135,7 +142,7 @@ export function VoiceRoomScreen({
               speakerOn={speakerOn}
               onMicTap={() => void flows.toggleMic()}
               onGiftTap={() => void GiftPanel.show(root, roomId)}
-              onMoreTap={() => void showPlaySheet(root, readRoom, flows)}
+              onMoreTap={() => void showPlaySheet(root, readRoom, flows, playModes, playEntries)}
               onInputTap={() => void showComposeSheet(root, roomId)}
               onSpeakerTap={() => container.read(roomSpeakerProvider.notifier).toggle()}
             />

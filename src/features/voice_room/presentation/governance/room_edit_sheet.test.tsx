@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { LOOK_KEEPING_MODES } from '../../application/play_mode_fixtures.test_support';
 import { MANAGER, OWNER, ROOM, governanceEachTest } from './governance_harness.test_support';
 import { showRoomEditSheet } from './show_room_edit_sheet';
 
@@ -8,7 +9,7 @@ const g = governanceEachTest();
 
 async function openEdit(viewer = OWNER) {
   const app = await g().openAs(viewer);
-  void showRoomEditSheet(app.router.root, ROOM);
+  void showRoomEditSheet(app.router.root, ROOM, LOOK_KEEPING_MODES);
   await screen.findByRole('dialog', { name: '编辑房间资料' });
   return app;
 }
@@ -43,7 +44,7 @@ describe('the room edit sheet', () => {
     expect(screen.queryByRole('dialog', { name: '编辑房间资料' })).toBeNull();
   });
 
-  it('a KTV room has no category picker and keeps its category', async () => {
+  it('a room whose play mode keeps its category has no category picker', async () => {
     g().server().mode = 3;
     await openEdit();
     expect(sheet().queryByRole('radiogroup', { name: '分类' })).toBeNull();

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { LOOK_KEEPING_MODES } from '../../application/play_mode_fixtures.test_support';
 import { GUEST, MANAGER, OWNER, ROOM, governanceEachTest } from './governance_harness.test_support';
 import { showRoomManageSheet } from './show_room_manage_sheet';
 
@@ -9,7 +10,7 @@ const g = governanceEachTest();
 async function openMenu(viewer = OWNER) {
   const app = await g().openAs(viewer);
   const callbacks = { onLeave: vi.fn(), onShare: vi.fn(), onReport: vi.fn() };
-  void showRoomManageSheet(app.router.root, ROOM, callbacks);
+  void showRoomManageSheet(app.router.root, ROOM, LOOK_KEEPING_MODES, callbacks);
   await screen.findByRole('dialog', { name: '房间菜单' });
   return { ...app, callbacks };
 }
@@ -47,7 +48,11 @@ describe('the room menu', () => {
     await waitFor(() => expect(toggle('排麦模式').getAttribute('aria-checked')).toBe('true'));
     await userEvent.click(toggle('排麦模式'));
     await waitFor(() => expect(toggle('排麦模式').getAttribute('aria-checked')).toBe('false'));
-    expect(g().queries(`/room/${ROOM}/seat-mode`).map((q) => q['mode'])).toEqual(['1', '0']);
+    expect(
+      g()
+        .queries(`/room/${ROOM}/seat-mode`)
+        .map((q) => q['mode']),
+    ).toEqual(['1', '0']);
   });
 
   it('a room without a piano entry shows it off and in danger; music counts as on', async () => {

@@ -1,17 +1,26 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import { RoomManageSheet, type RoomManageCallbacks } from './room_manage_sheet';
+import type { PlayModeTable } from '../../application/play_mode_table';
+import type { RoomManageCallbacks } from '../../application/room_manage_entry';
+import { RoomManageSheet } from './room_manage_sheet';
 import { showGovSheet } from './show_gov_sheet';
 
 /** Opens the room's menu; settles when it closes. */
 export async function showRoomManageSheet(
   navigator: AppNavigator,
   roomId: string,
+  playModes: PlayModeTable,
   callbacks: RoomManageCallbacks,
 ): Promise<void> {
   await showGovSheet(
     navigator,
     (close) => (
-      <RoomManageSheet navigator={navigator} roomId={roomId} close={() => close()} callbacks={callbacks} />
+      <RoomManageSheet
+        navigator={navigator}
+        roomId={roomId}
+        playModes={playModes}
+        close={() => close()}
+        callbacks={callbacks}
+      />
     ),
     { label: '房间菜单' },
   );

@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLatest } from '../../../../platform/use_latest';
 import type { VoiceSeat } from '../../application/voice_seat';
-import type { RoomTypeStyle } from '../room_type_style';
+import type { RoomTypeStyle } from '../../application/room_type_style';
 import { RoomHostCard } from './room_host_card';
 import { gridRows, gridSeatSize } from './seat_grid_layout';
 import { SeatTile } from './seat_tile';

@@ -1,6 +1,6 @@
 import { AppAvatar } from '../../../../shared/components/app_avatar';
 import type { VoiceSeat } from '../../application/voice_seat';
-import type { RoomTypeStyle } from '../room_type_style';
+import type { RoomTypeStyle } from '../../application/room_type_style';
 import { NobleAssetImage } from './noble_asset_image';
 import {
   GiftValueChip,

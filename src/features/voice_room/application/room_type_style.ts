@@ -43,14 +43,6 @@ export class RoomTypeStyle {
     readonly backgroundAsset: string | null,
   ) {}
 
-  /** The style of a play mode (0 none, 1 dating, 2 auction, 3 KTV); any other mode is none. */
-  static forMode(mode: number): RoomTypeStyle {
-    return (
-      [RoomTypeStyle.none, RoomTypeStyle.dating, RoomTypeStyle.auction, RoomTypeStyle.ktv][mode] ??
-      RoomTypeStyle.none
-    );
-  }
-
   get emptySeatFill(): Argb | null {
     return this.tintEmptySeats ? EMPTY_SEAT_TINT : null;
   }

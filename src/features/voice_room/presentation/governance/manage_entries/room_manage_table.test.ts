@@ -1,14 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { roomManageEntries, type RoomManageEntry } from './room_manage_entries';
-import { VoiceRoomState } from './voice_room_state';
+import { LOOK_KEEPING_MODES } from '../../../application/play_mode_fixtures.test_support';
+import { roomManageRows, type RoomManageRow } from '../../../application/room_manage_rows';
+import { VoiceRoomState } from '../../../application/voice_room_state';
+import { ROOM_MANAGE_TABLE } from './room_manage_table';
 
-function names(entries: RoomManageEntry[]): string[] {
-  return entries.map((e) => (e.kind === 'title' ? e.title : e.kind === 'feature' ? e.feature.name : e.kind));
+function names(rows: RoomManageRow[]): string[] {
+  return rows.map((r) => (r.kind === 'title' ? r.title : r.kind === 'divider' ? 'divider' : r.key));
 }
 
 function room(viewer: string, mode = 0): VoiceRoomState {
   return VoiceRoomState.initial('9', viewer).copyWith({ ownerUid: '1', managerUids: new Set(['2']), mode });
 }
+
+const rowsOf = (state: VoiceRoomState) =>
+  names(roomManageRows(ROOM_MANAGE_TABLE, state, LOOK_KEEPING_MODES.of(state.mode)));
 
 const MANAGE = ['allMute', 'seatMode', 'edit', '房间能力'];
 const SHARED_FEATURES = ['music', 'game', 'pk', 'redpacket'];
@@ -53,6 +58,6 @@ describe('the room menu by role and play mode', () => {
         ] as const,
     ),
   ] as [string, string, number, string[]][])('%s', (_case, viewer, mode, expected) => {
-    expect(names(roomManageEntries(room(viewer, mode)))).toEqual(expected);
+    expect(rowsOf(room(viewer, mode))).toEqual(expected);
   });
 });

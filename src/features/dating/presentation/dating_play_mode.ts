@@ -1,0 +1,18 @@
+import { ROOM_ICONS } from '../../../shared/icons/room_icons';
+import { PlayMode } from '../../voice_room/application/play_mode';
+import type { PlayModeDescriptor } from '../../voice_room/application/play_mode_descriptor';
+import { RoomTypeStyle } from '../../voice_room/application/room_type_style';
+import { FriendPanel } from './friend_panel';
+import { FriendSeatLayout } from './friend_seat_layout';
+
+export const DATING_PLAY_MODE: PlayModeDescriptor = {
+  mode: PlayMode.dating,
+  wire: 1,
+  label: '相亲房',
+  seatStyle: RoomTypeStyle.dating,
+  seatLayout: FriendSeatLayout,
+  panel: FriendPanel,
+  playEntry: { label: '相亲流程', icon: ROOM_ICONS.dating },
+  takesBackground: false,
+  takesCategory: false,
+};

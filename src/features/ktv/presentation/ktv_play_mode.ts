@@ -1,0 +1,18 @@
+import { ROOM_ICONS } from '../../../shared/icons/room_icons';
+import type { PlayModeDescriptor } from '../../voice_room/application/play_mode_descriptor';
+import { RoomTypeStyle } from '../../voice_room/application/room_type_style';
+import { PlayMode } from '../../voice_room/application/play_mode';
+import { KtvPanel } from './ktv_panel';
+import { KtvSeatLayout } from './ktv_seat_layout';
+
+export const KTV_PLAY_MODE: PlayModeDescriptor = {
+  mode: PlayMode.ktv,
+  wire: 3,
+  label: 'K歌房',
+  seatStyle: RoomTypeStyle.ktv,
+  seatLayout: KtvSeatLayout,
+  panel: KtvPanel,
+  playEntry: { label: 'K歌台', icon: ROOM_ICONS.ktvStage },
+  takesBackground: false,
+  takesCategory: false,
+};

@@ -1,0 +1,12 @@
+import { PageAppBar } from '../../../shared/components/page_app_bar';
+import styles from './pk_history_page.module.css';
+
+/** The room's PK record page. */
+export function PkHistoryPage({ roomId }: { roomId: string }) {
+  return (
+    <div className={styles.page}>
+      <PageAppBar title="PK 战绩" />
+      <p className={styles.text}>{`房间 ${roomId} 暂无 PK 记录`}</p>
+    </div>
+  );
+}

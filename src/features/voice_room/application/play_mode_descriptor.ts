@@ -1,0 +1,43 @@
+import type { LucideIcon } from 'lucide-react';
+import type { ComponentType, ReactNode } from 'react';
+import type { PlayMode } from './play_mode';
+import type { RoomTypeStyle } from './room_type_style';
+
+/** A play mode's panel, as the room opens it in the play-mode sheet. */
+export interface PlayModePanel {
+  readonly title: string;
+  readonly roomId: string;
+}
+
+/** What the room hands a mode's seat layout. */
+export interface PlayModeSeatLayoutProps {
+  readonly roomId: string;
+  /** The room's seats, already drawn in the mode's seat style. */
+  readonly seats: ReactNode;
+  /** Opens the mode's panel. */
+  readonly onOpenPanel: () => void;
+}
+
+/** The mode's own entry at the top of the "更多玩法" sheet; a tap opens its panel. */
+export interface PlayModeEntry {
+  readonly label: string;
+  readonly icon: LucideIcon;
+}
+
+/** Everything the room varies by play mode, in one record per mode. */
+export interface PlayModeDescriptor {
+  readonly mode: PlayMode;
+  /** The room's `mode` number on the wire. */
+  readonly wire: number;
+  /** The room type's name, as the create-room form offers it. */
+  readonly label: string;
+  readonly seatStyle: RoomTypeStyle;
+  /** Absent: the room's ordinary seat grid. */
+  readonly seatLayout?: ComponentType<PlayModeSeatLayoutProps>;
+  readonly panel?: (roomId: string) => PlayModePanel;
+  readonly playEntry?: PlayModeEntry;
+  /** Whether the room's managers may set a background (a mode keeps its own backdrop otherwise). */
+  readonly takesBackground: boolean;
+  /** Whether the room's category may be chosen (a mode keeps its own otherwise). */
+  readonly takesCategory: boolean;
+}

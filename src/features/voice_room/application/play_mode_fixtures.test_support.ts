@@ -1,0 +1,12 @@
+import { ORDINARY_PLAY_MODE } from './ordinary_play_mode';
+import { PlayMode } from './play_mode';
+import type { PlayModeDescriptor } from './play_mode_descriptor';
+import { PlayModeTable } from './play_mode_table';
+
+/** A play mode that keeps its own backdrop and category, as the registered modes do. */
+export function modeKeepingItsLook(wire: number): PlayModeDescriptor {
+  return { ...ORDINARY_PLAY_MODE, mode: PlayMode.ktv, wire, takesBackground: false, takesCategory: false };
+}
+
+/** Modes 1 to 3 keep their look; the room's own drawing of them is the app's to register. */
+export const LOOK_KEEPING_MODES = new PlayModeTable([1, 2, 3].map(modeKeepingItsLook));
