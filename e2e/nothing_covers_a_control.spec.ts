@@ -88,7 +88,7 @@ test('a long chat line ends before the floating rail', async ({ browser, emulato
   await close();
 });
 
-test('every control of the home tab and the room page has a 44 px hit area', async ({
+test('every control of the home tab, the room page and its menu has a 44 px hit area', async ({
   browser,
   emulator,
 }) => {
@@ -105,5 +105,9 @@ test('every control of the home tab and the room page has a 44 px hit area', asy
     await postAs(emulator, owner, `/im/room/${roomId}/messages`, { text });
   await expect(page.getByRole('log', { name: '公屏' }).getByText('第三句')).toBeVisible();
   expect(await smallHitAreas(page)).toEqual([]);
+  await page.getByRole('button', { name: '房间菜单' }).click();
+  const menu = page.getByRole('dialog', { name: '房间菜单' });
+  await expect(menu).toBeVisible();
+  expect(await smallHitAreas(page, menu)).toEqual([]);
   await close();
 });

@@ -20,7 +20,7 @@ export function GovSwitch({
       role="switch"
       aria-label={label}
       aria-checked={on}
-      className={styles.switch}
+      className={`${styles.switch} app-hit-area`}
       style={style}
       onClick={() => onChange(!on)}
     />
