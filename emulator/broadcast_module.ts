@@ -10,8 +10,8 @@ const STARTING_HORNS = 3;
 const MAX_CONTENT = 30;
 /** Slots booked by others from the start, as minutes after the first bookable slot. */
 const SEEDED_TAKEN_MINUTES = [2, 5, 6];
-const SEEDED_BROADCASTER = '10001';
-const SEEDED_NICKNAME = '岚屿用户A';
+const SEEDED_BROADCASTER = '20001';
+const SEEDED_NICKNAME = '岚屿星友1';
 const SEEDED_BROADCAST = '岚屿夜话今晚八点开播,不见不散';
 
 interface Booking {
@@ -33,10 +33,17 @@ export class EmulatorBroadcasts {
   private nextId = 1;
 
   constructor() {
-    // A fresh server has a broadcast on air, booked by a seeded user, for its one slot.
-    const seeded = this.book(SEEDED_BROADCASTER, SEEDED_NICKNAME, SEEDED_BROADCAST, undefined);
-    if ((seeded.body as { code: number }).code === 0) this.airNow(SEEDED_BROADCASTER);
-    this.horns.delete(SEEDED_BROADCASTER);
+    // A fresh server has a broadcast on air for its one slot, by someone who is no account here.
+    const startAt = this.now();
+    this.onAir = {
+      id: this.nextId++,
+      uid: SEEDED_BROADCASTER,
+      nickname: SEEDED_NICKNAME,
+      content: SEEDED_BROADCAST,
+      startAt,
+      state: 'playing',
+      endAt: startAt + SLOT_MS,
+    };
   }
 
   now(): number {
