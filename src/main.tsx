@@ -31,7 +31,7 @@ async function main(): Promise<void> {
     startBootstrap(container);
   };
   // Toasts of one account never survive into the next.
-  SessionChanges.instance.addListener(() => AppToast.reset());
+  SessionChanges.instance.addListener(() => AppToast.reset(container));
   root.render(
     <StrictMode>
       <ContainerScope container={container}>

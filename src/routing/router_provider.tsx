@@ -56,12 +56,12 @@ function sessionRefresh(): { stream: Stream<void>; close(): void } {
 /** The app's one router: the route table behind the navigation guard, re-run when the session changes. */
 export const routerProvider = provider(
   (ref) => {
-    const guard = new AppRedirect(ref.read(localStorageProvider), () => AppToast.reset());
+    const guard = new AppRedirect(ref.read(localStorageProvider), () => AppToast.reset(ref));
     const refresh = sessionRefresh();
     const router = new AppRouter({
       routes: appRoutes({
         shell: appShell,
-        branchObservers: () => [new AppToastNavigatorObserver(), new LotteryBannerNavigatorObserver()],
+        branchObservers: () => [new AppToastNavigatorObserver(ref), new LotteryBannerNavigatorObserver()],
         pages: appPages,
       }),
       redirect: guard.redirect,
@@ -70,7 +70,7 @@ export const routerProvider = provider(
       errorBuilder: (location) => <CenteredTextPage text={`页面不存在: ${location.uri}`} />,
       initialLocation: '/',
       history: ref.read(routerHistoryProvider),
-      observers: [appRouteObserver, new AppToastNavigatorObserver(), new LotteryBannerNavigatorObserver()],
+      observers: [appRouteObserver, new AppToastNavigatorObserver(ref), new LotteryBannerNavigatorObserver()],
     });
     ref.onDispose(() => {
       refresh.close();

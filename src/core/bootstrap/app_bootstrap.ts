@@ -4,7 +4,8 @@ import { authRepositoryProvider } from '../auth/auth_repository';
 import { AppConfig } from '../config/app_config';
 import { LogReporter } from '../logging/log_reporter';
 import { dioClientProvider } from '../network/dio_client';
-import { localStorageProvider, LocalStorage } from '../storage/local_storage';
+import { LocalStorage } from '../storage/local_storage';
+import { signalingCredentialsProvider } from '../signaling/signaling_credentials';
 import { signalingServiceProvider } from '../signaling/signaling_service';
 import { BootstrapReport } from './bootstrap_report';
 
@@ -65,14 +66,12 @@ export class AppBootstrap {
   /** True only when the connect attempt itself succeeded. */
   private async startSignaling(): Promise<boolean> {
     try {
-      const storage = this.container.read(localStorageProvider);
-      const uid = storage.getString('user_id');
-      const token = storage.getString('auth_token');
-      if (!uid || !token) {
+      const credentials = this.container.read(signalingCredentialsProvider).current();
+      if (credentials === null) {
         debugLog(LOG, 'signaling skipped: no uid/token');
         return false;
       }
-      await this.container.read(signalingServiceProvider).connect(uid, token);
+      await this.container.read(signalingServiceProvider).connect(credentials.uid, credentials.token);
       return true;
     } catch (error) {
       debugLog(LOG, `start signaling failed: ${describe(error)}`);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderContainer, provider } from '../../platform/container';
 import { LocalStorage } from './local_storage';
 import { SessionChanges } from './session_changes';
-import { signedInUserProvider } from './signed_in_user';
+import { isStillSignedIn, signedInUserProvider } from './signed_in_user';
 
 let container: ProviderContainer;
 let storage: LocalStorage;
@@ -46,6 +46,17 @@ describe('the signed-in user', () => {
     const again = container.read(signedInUserProvider);
     expect(again).toEqual(first);
     expect(again).not.toBe(first);
+  });
+
+  it('tells an answer for the sign-in that asked from one that came after a sign-out, a switch or the same user again', async () => {
+    const askedAs = container.read(signedInUserProvider);
+    expect(isStillSignedIn(container, askedAs)).toBe(true);
+    await signIn('101');
+    expect(isStillSignedIn(container, askedAs)).toBe(true);
+    await signIn(null);
+    expect([isStillSignedIn(container, askedAs), isStillSignedIn(container, null)]).toEqual([false, false]);
+    await signIn('101');
+    expect(isStillSignedIn(container, askedAs)).toBe(false);
   });
 
   it('stops listening when the container goes', () => {

@@ -1,4 +1,4 @@
-import { provider } from '../../platform/container';
+import { provider, type ProviderReader } from '../../platform/container';
 import { localStorageProvider, type LocalStorage } from './local_storage';
 import { SessionChanges } from './session_changes';
 
@@ -37,3 +37,20 @@ export const signedInUserProvider = provider<SignedInUser | null>(
   },
   { name: 'signedInUserProvider' },
 );
+
+/**
+ * Whether an answer is still for the sign-in that asked: that very sign-in is the current one.
+ * A request that went out with nobody signed in has no answer to apply.
+ */
+export function isStillSignedIn(reader: ProviderReader, askedAs: SignedInUser | null): boolean {
+  return askedAs !== null && reader.read(signedInUserProvider) === askedAs;
+}
+
+/** Raised in place of an answer that came for a sign-in that is over; nothing of it was applied. */
+export class SignInEnded extends Error {
+  override readonly name = 'SignInEnded';
+
+  constructor() {
+    super('answer for a sign-in that is over');
+  }
+}

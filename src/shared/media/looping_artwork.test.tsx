@@ -6,8 +6,8 @@ import { ContainerScope, ProviderContainer } from '../../platform/container';
 import { AnimationGateProvider } from '../animation/animation_gate';
 import { AnimationClockContext } from '../animation/animation_clock_context';
 import { TestAnimationClock } from '../animation/test_animation_clock';
-import { LoopingArtwork, LoopingPlaybackBudgetContext } from './looping_artwork';
-import { LoopingPlaybackBudget } from './looping_playback_budget';
+import { LoopingArtwork } from './looping_artwork';
+import { LoopingPlaybackBudget, loopingPlaybackBudgetProvider } from './looping_playback_budget';
 import type { CancelToken } from './cancel_token';
 import { SvgaMovie } from './svga_movie';
 import { svgaResourceLoaderProvider, type SvgaResourceLoader } from './svga_resource_loader';
@@ -58,22 +58,23 @@ describe('LoopingArtwork under the budget', () => {
       return new Promise<never>(() => {});
     });
     const container = new ProviderContainer({
-      overrides: [svgaResourceLoaderProvider.overrideWithValue({ load } as unknown as SvgaResourceLoader)],
+      overrides: [
+        svgaResourceLoaderProvider.overrideWithValue({ load } as unknown as SvgaResourceLoader),
+        loopingPlaybackBudgetProvider.overrideWithValue(budget),
+      ],
     });
     render(
       <ContainerScope container={container}>
         <AnimationClockContext value={clock}>
           <AnimationGateProvider useMuted={useCovered} useReducedMotion={() => false}>
-            <LoopingPlaybackBudgetContext value={budget}>
-              {['a', 'b', 'c', 'd', 'e'].map((name) => (
-                <LoopingArtwork
-                  key={name}
-                  animationUrl={`https://cdn.test/${name}.svga`}
-                  width={100}
-                  height={100}
-                />
-              ))}
-            </LoopingPlaybackBudgetContext>
+            {['a', 'b', 'c', 'd', 'e'].map((name) => (
+              <LoopingArtwork
+                key={name}
+                animationUrl={`https://cdn.test/${name}.svga`}
+                width={100}
+                height={100}
+              />
+            ))}
           </AnimationGateProvider>
         </AnimationClockContext>
       </ContainerScope>,
@@ -109,13 +110,14 @@ function renderArtwork(load: (source: string, options: { cancelToken: CancelToke
   const container = new ProviderContainer({
     overrides: [
       svgaResourceLoaderProvider.overrideWithValue({ load: loader } as unknown as SvgaResourceLoader),
+      loopingPlaybackBudgetProvider.overrideWithValue(budget),
     ],
   });
   const wrap = (artwork: ReactNode) => (
     <ContainerScope container={container}>
       <AnimationClockContext value={clock}>
         <AnimationGateProvider useMuted={() => false} useReducedMotion={() => false}>
-          <LoopingPlaybackBudgetContext value={budget}>{artwork}</LoopingPlaybackBudgetContext>
+          {artwork}
         </AnimationGateProvider>
       </AnimationClockContext>
     </ContainerScope>

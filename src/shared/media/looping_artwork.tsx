@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRead } from '../../platform/container';
 import { useAnimationsPaused } from '../animation/animation_gate';
 import { AppSpinner } from '../components/app_spinner';
 import { AppSvgaPlayer } from './app_svga_player';
@@ -7,13 +8,10 @@ import { objectFitOf, type BoxFit } from './box_fit';
 import { useLoopingArtworkBox } from './looping_artwork_box';
 import { LoopingArtworkCover } from './looping_artwork_cover';
 import { coverDecodeWidth } from './looping_artwork_size';
-import { loopingPlaybackBudget, type LoopingPlaybackBudget } from './looping_playback_budget';
+import { loopingPlaybackBudgetProvider } from './looping_playback_budget';
 import styles from './looping_artwork.module.css';
 
 const MIN_SIDE = 32;
-
-/** Tests hand their own budget here; the app uses the shared one. */
-export const LoopingPlaybackBudgetContext = createContext<LoopingPlaybackBudget | null>(null);
 
 export interface LoopingArtworkProps {
   posterUrl?: string;
@@ -40,7 +38,7 @@ export function LoopingArtwork({
   animate = true,
   preferPoster = true,
 }: LoopingArtworkProps) {
-  const budget = useContext(LoopingPlaybackBudgetContext) ?? loopingPlaybackBudget();
+  const budget = useRead(loopingPlaybackBudgetProvider);
   const paused = useAnimationsPaused();
   const [active, setActive] = useState(false);
   const [ready, setReady] = useState(false);

@@ -1,5 +1,6 @@
-import { sharedAppLifecycle, type AppLifecycle } from '../../platform/app_lifecycle';
+import { appLifecycleProvider, sharedAppLifecycle, type AppLifecycle } from '../../platform/app_lifecycle';
 import type { Subscription } from '../../platform/async/stream';
+import { provider } from '../../platform/container';
 import { sharedAnimationClock, type AnimationClock } from '../animation/animation_clock';
 
 const MAX_PLAYING = 4;
@@ -103,9 +104,8 @@ export class LoopingPlaybackBudget {
   }
 }
 
-let shared: LoopingPlaybackBudget | null = null;
-
-/** The app's one budget, made on first use. */
-export function loopingPlaybackBudget(): LoopingPlaybackBudget {
-  return (shared ??= new LoopingPlaybackBudget());
-}
+/** The app's one budget of looping artworks; tests override it with their own. */
+export const loopingPlaybackBudgetProvider = provider(
+  (ref) => new LoopingPlaybackBudget(ref.read(appLifecycleProvider)),
+  { name: 'loopingPlaybackBudgetProvider' },
+);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TransientOverlayAnchor } from './transient_overlay_anchor';
 import { TransientOverlayAnchorStore } from './transient_overlay_anchor_store';
 import { TransientOverlayGeometry } from './transient_overlay_geometry';
@@ -26,51 +26,56 @@ describe('TransientOverlayAnchor', () => {
 });
 
 describe('TransientOverlayAnchorStore', () => {
+  let store: TransientOverlayAnchorStore;
+  beforeEach(() => {
+    store = new TransientOverlayAnchorStore();
+  });
+
   it('publishing an equal anchor does not count; a different one counts exactly once', () => {
-    TransientOverlayAnchorStore.publish(anchor(300, 120));
-    const before = TransientOverlayAnchorStore.changes;
-    TransientOverlayAnchorStore.publish(anchor(300, 120));
-    expect(TransientOverlayAnchorStore.changes).toBe(before);
-    TransientOverlayAnchorStore.publish(anchor(310, 120));
-    expect(TransientOverlayAnchorStore.changes).toBe(before + 1);
-    expect(TransientOverlayAnchorStore.current?.top).toBe(310);
+    store.publish(anchor(300, 120));
+    const before = store.changes;
+    store.publish(anchor(300, 120));
+    expect(store.changes).toBe(before);
+    store.publish(anchor(310, 120));
+    expect(store.changes).toBe(before + 1);
+    expect(store.current?.top).toBe(310);
   });
 
   it('clearIf with an anchor that was replaced leaves the newer one', () => {
     const old = anchor(300, 120);
-    TransientOverlayAnchorStore.publish(old);
+    store.publish(old);
     const newer = anchor(400, 120, 'voice_room/9');
-    TransientOverlayAnchorStore.publish(newer);
-    const before = TransientOverlayAnchorStore.changes;
-    TransientOverlayAnchorStore.clearIf(old);
-    expect(TransientOverlayAnchorStore.current).toBe(newer);
-    expect(TransientOverlayAnchorStore.changes).toBe(before);
+    store.publish(newer);
+    const before = store.changes;
+    store.clearIf(old);
+    expect(store.current).toBe(newer);
+    expect(store.changes).toBe(before);
   });
 
   it('clearIf with an equal copy does not clear; with the current object it does', () => {
     const mine = anchor(500, 100);
-    TransientOverlayAnchorStore.publish(mine);
-    TransientOverlayAnchorStore.clearIf(anchor(500, 100));
-    expect(TransientOverlayAnchorStore.current).toBe(mine);
-    TransientOverlayAnchorStore.clearIf(mine);
-    expect(TransientOverlayAnchorStore.current).toBeNull();
+    store.publish(mine);
+    store.clearIf(anchor(500, 100));
+    expect(store.current).toBe(mine);
+    store.clearIf(mine);
+    expect(store.current).toBeNull();
   });
 
   it('clearIf with no anchor always clears and counts, even when empty', () => {
-    TransientOverlayAnchorStore.clearIf();
-    const before = TransientOverlayAnchorStore.changes;
-    TransientOverlayAnchorStore.clearIf(null);
-    expect(TransientOverlayAnchorStore.changes).toBe(before + 1);
-    expect(TransientOverlayAnchorStore.current).toBeNull();
+    store.clearIf();
+    const before = store.changes;
+    store.clearIf(null);
+    expect(store.changes).toBe(before + 1);
+    expect(store.current).toBeNull();
   });
 
   it('tells subscribers of each change', () => {
     let heard = 0;
-    const stop = TransientOverlayAnchorStore.subscribe(() => heard++);
-    TransientOverlayAnchorStore.publish(anchor(1, 2, 'x'));
-    TransientOverlayAnchorStore.publish(anchor(1, 2, 'x'));
+    const stop = store.subscribe(() => heard++);
+    store.publish(anchor(1, 2, 'x'));
+    store.publish(anchor(1, 2, 'x'));
     stop();
-    TransientOverlayAnchorStore.clearIf();
+    store.clearIf();
     expect(heard).toBe(1);
   });
 });

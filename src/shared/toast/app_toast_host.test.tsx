@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ContainerScope, ProviderContainer } from '../../platform/container';
 import { AppRouter } from '../../platform/navigation/app_router';
 import type { PageRouteDef } from '../../platform/navigation/route_match';
 import { RouterView } from '../../platform/navigation/router_view';
@@ -22,7 +23,7 @@ function ToastPage({ name }: { name: string }) {
 function Shell({ body, state }: { body: ReactNode; state: ShellState }) {
   const last = useRef<number | null>(null);
   useEffect(() => {
-    if (last.current !== null && last.current !== state.currentIndex) AppToast.navigationChanged();
+    if (last.current !== null && last.current !== state.currentIndex) AppToast.navigationChanged(container);
     last.current = state.currentIndex;
   });
   return <>{body}</>;
@@ -30,9 +31,12 @@ function Shell({ body, state }: { body: ReactNode; state: ShellState }) {
 
 const page = (path: string): PageRouteDef => ({ path, build: () => <ToastPage name={path} /> });
 
+let container: ProviderContainer;
+
 function setUp() {
   bindings.clear();
-  const observers = [new AppToastNavigatorObserver()];
+  container = new ProviderContainer();
+  const observers = [new AppToastNavigatorObserver(container)];
   const router = new AppRouter({
     routes: [
       {
@@ -48,9 +52,11 @@ function setUp() {
     observers,
   });
   render(
-    <AppToastHost>
-      <RouterView router={router} />
-    </AppToastHost>,
+    <ContainerScope container={container}>
+      <AppToastHost>
+        <RouterView router={router} />
+      </AppToastHost>
+    </ContainerScope>,
   );
   return { router, toast: (name: string) => bindings.get(name) as AppToastBinding };
 }
@@ -110,7 +116,7 @@ describe('account change', () => {
     const older = [toast('/').of(), toast('/').of({ scope: 'result' })];
     act(() => older[1]?.show('旧账号'));
     await flush();
-    act(() => AppToast.reset());
+    act(() => AppToast.reset(container));
     await flush();
     expect(shownText()).toBeNull();
     act(() => older.forEach((handle) => handle.show('旧账号的回答')));

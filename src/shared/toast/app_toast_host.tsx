@@ -1,10 +1,12 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRead } from '../../platform/container';
 import { useLatest } from '../../platform/use_latest';
+import { overlayLayersProvider } from '../overlay/overlay_layers';
 import { AppToastCard } from './app_toast_card';
 import { AppToastController, TOAST_FADE_MS } from './app_toast_controller';
 import { AppToastHostContext } from './app_toast_host_context';
 import styles from './app_toast_host.module.css';
-import { appToastHostRegistry } from './app_toast_host_registry';
+import { TOAST_HOST_LAYER } from './toast_host_layer';
 import { useKeyboardInset } from '../components/use_keyboard_inset';
 
 const FADE = `${TOAST_FADE_MS}ms`;
@@ -22,14 +24,15 @@ export function AppToastHost({
 }) {
   const a11y = useLatest(accessibleNavigation);
   const [controller] = useState(() => new AppToastController({ accessibleNavigation: a11y }));
+  const layers = useRead(overlayLayersProvider);
   useEffect(() => {
     controller.mount();
-    appToastHostRegistry.set(controller);
+    const release = layers.register(TOAST_HOST_LAYER, controller);
     return () => {
-      appToastHostRegistry.release(controller);
+      release();
       controller.unmount();
     };
-  }, [controller]);
+  }, [layers, controller]);
   const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
   const keyboard = useKeyboardInset();
   const bottom = `max(env(safe-area-inset-bottom, 0px), ${keyboard}px)`;

@@ -1,3 +1,4 @@
+import type { ProviderReader } from '../../platform/container';
 import type { NavigatorObserver } from '../../platform/navigation/navigator_observer';
 import { AppToast } from './app_toast';
 
@@ -6,19 +7,21 @@ import { AppToast } from './app_toast';
  * count like pushes and pops: they change the page on top just the same.
  */
 export class AppToastNavigatorObserver implements NavigatorObserver {
+  constructor(private readonly app: ProviderReader) {}
+
   didPush(): void {
-    AppToast.navigationChanged();
+    AppToast.navigationChanged(this.app);
   }
 
   didPop(): void {
-    AppToast.navigationChanged();
+    AppToast.navigationChanged(this.app);
   }
 
   didRemove(): void {
-    AppToast.navigationChanged();
+    AppToast.navigationChanged(this.app);
   }
 
   didReplace(): void {
-    AppToast.navigationChanged();
+    AppToast.navigationChanged(this.app);
   }
 }

@@ -1,4 +1,4 @@
-import { signedInUserProvider } from '../../../core/storage/signed_in_user';
+import { isStillSignedIn, signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { updateOwnProfile } from '../../profile/application/update_own_profile';
@@ -50,7 +50,7 @@ export class ProfileSetupController extends Notifier<ProfileSetupSnapshot> {
     }
     if (!this.ref.mounted) return null;
     this.update({ saving: false });
-    if (this.ref.read(signedInUserProvider) !== askedAs) return null;
+    if (!isStillSignedIn(this.ref, askedAs)) return null;
     return saved ? { go: '/' } : { toast: '保存失败，请重试' };
   }
 

@@ -22,7 +22,7 @@ function renderLogin() {
       { path: '/', build: () => <p>首页</p> },
       { path: '/legal/terms', build: () => <p>用户协议页</p> },
     ],
-    observers: [new AppToastNavigatorObserver()],
+    observers: [new AppToastNavigatorObserver(container)],
     initialLocation: '/login',
   });
   return userEvent.setup();

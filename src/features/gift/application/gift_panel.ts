@@ -1,7 +1,9 @@
+import { provider, type ProviderReader } from '../../../platform/container';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { giftPresetOf } from './gift_send_plan';
 
-let shown = false;
+// Whether the app has a panel opening or open.
+const giftPanelShownProvider = provider(() => ({ shown: false }), { name: 'giftPanelShownProvider' });
 
 /** The one entry to the gift panel; the sheet's code loads with its first opening. */
 export const GiftPanel = {
@@ -11,18 +13,20 @@ export const GiftPanel = {
    * while a panel is opening or open are absorbed.
    */
   async show(
+    app: ProviderReader,
     navigator: AppNavigator,
     roomId: string,
     presetTargetUid?: string | null,
     presetTargetName?: string | null,
   ): Promise<void> {
-    if (shown) return;
-    shown = true;
+    const panel = app.read(giftPanelShownProvider);
+    if (panel.shown) return;
+    panel.shown = true;
     try {
       const { showGiftPanelSheet } = await import('../presentation/panel/show_gift_panel_sheet');
       await showGiftPanelSheet(navigator, roomId, giftPresetOf(presetTargetUid, presetTargetName));
     } finally {
-      shown = false;
+      panel.shown = false;
     }
   },
 } as const;

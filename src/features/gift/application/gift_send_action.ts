@@ -1,6 +1,6 @@
 import { authRepositoryProvider } from '../../../core/auth/auth_repository';
 import { ApiException } from '../../../core/network/api_exception';
-import { signedInUserProvider } from '../../../core/storage/signed_in_user';
+import { isStillSignedIn, signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { isUncertainFailure } from '../../../core/utils/intent_key';
 import type { Ref } from '../../../platform/container';
 import { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
@@ -111,7 +111,7 @@ export class GiftSendAction {
     }
     if (backpack) ports.closePanelAfterSuccess();
     // An answer for a sign-in that is over shows nothing of it.
-    if (this.ref.read(signedInUserProvider) !== sender) return;
+    if (!isStillSignedIn(this.ref, sender)) return;
     const inRoomView = this.roomId === '' || (scope !== null && effects.isRoomScopeActive(scope));
     if (ports.canShowEffect() && inRoomView) {
       ports.showEffect(ownFlyEvent(gift, receipt, plan.label, state.quantity, ids.comboId), scope);

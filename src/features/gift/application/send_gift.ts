@@ -1,5 +1,5 @@
 import { ApiException } from '../../../core/network/api_exception';
-import { signedInUserProvider } from '../../../core/storage/signed_in_user';
+import { isStillSignedIn, signedInUserProvider } from '../../../core/storage/signed_in_user';
 import type { Ref } from '../../../platform/container';
 import { giftRepositoryProvider, type SendGiftOptions } from '../data/gift_repository';
 import type { SendGiftResult } from '../domain/send_gift_result';
@@ -20,18 +20,17 @@ export async function sendGift(
   options: SendGiftOptions = {},
 ): Promise<SendGiftResult> {
   const sender = ref.read(signedInUserProvider);
-  const stillSignedIn = () => ref.read(signedInUserProvider) === sender;
   try {
     const receipt = await ref
       .read(giftRepositoryProvider)
       .sendGift(quantity, giftId, roomId, targetUid, options);
-    if (stillSignedIn()) {
+    if (isStillSignedIn(ref, sender)) {
       ref.invalidate(giftBackpackProvider);
       ref.invalidate(giftBalanceProvider);
     }
     return receipt;
   } catch (error) {
-    if (options.backpackOnly && error instanceof ApiException && stillSignedIn()) {
+    if (options.backpackOnly && error instanceof ApiException && isStillSignedIn(ref, sender)) {
       ref.invalidate(giftBackpackProvider);
     }
     throw error;

@@ -51,13 +51,16 @@ afterEach(() => container.dispose());
 const history = () => container.read(searchHistoryProvider);
 const controller = () => container.read(searchHistoryProvider.notifier);
 const stored = () => JSON.parse(storage.values.get(SEARCH_HISTORY_KEY) ?? 'null') as unknown;
+/** The stored text of a list written by `owner`. */
+const ownedBy = (keywords: readonly unknown[], owner = '10001') => JSON.stringify({ uid: owner, keywords });
+const ownList = (keywords: readonly string[]) => ({ uid: '10001', keywords });
 
 describe('the search history', () => {
   it('keeps keywords newest first, once each, trimmed, at most 12', async () => {
     open();
     for (const keyword of ['A', ' B ', 'A']) await controller().add(keyword);
     expect(history()).toEqual(['A', 'B']);
-    expect(stored()).toEqual(['A', 'B']);
+    expect(stored()).toEqual(ownList(['A', 'B']));
     for (let i = 1; i <= 11; i++) await controller().add(`k${i}`);
     expect(history()).toHaveLength(12);
     expect(history()[0]).toBe('k11');
@@ -70,16 +73,16 @@ describe('the search history', () => {
     ['removing a keyword it does not hold', (c) => c.remove('C')],
     ['removing with blanks around', (c) => c.remove(' A ')],
   ])('writes nothing when %s', async (_, act) => {
-    open('["A","B"]');
+    open(ownedBy(['A', 'B']));
     await act(controller());
     expect([storage.writes, storage.removals]).toEqual([0, 0]);
     expect(history()).toEqual(['A', 'B']);
   });
 
   it('removes one keyword with one write, and clears by removing the key once', async () => {
-    open('["A","B"]');
+    open(ownedBy(['A', 'B']));
     await controller().remove('A');
-    expect([history(), stored(), storage.writes]).toEqual([['B'], ['B'], 1]);
+    expect([history(), stored(), storage.writes]).toEqual([['B'], ownList(['B']), 1]);
     await controller().clear();
     await controller().clear();
     expect([history(), storage.values.has(SEARCH_HISTORY_KEY), storage.removals, storage.writes]).toEqual([
@@ -91,26 +94,48 @@ describe('the search history', () => {
   });
 
   it.each<[string, string, string[]]>([
-    ['strings only, trimmed, blanks dropped', '["狼人杀", 3, "  ", " 交友 "]', ['狼人杀', '交友']],
-    ['stored duplicates as they are', '["a","a"]', ['a', 'a']],
+    ['strings only, trimmed, blanks dropped', ownedBy(['狼人杀', 3, '  ', ' 交友 ']), ['狼人杀', '交友']],
+    ['stored duplicates as they are', ownedBy(['a', 'a']), ['a', 'a']],
     [
       'the first 12',
-      JSON.stringify(Array.from({ length: 15 }, (_, i) => `k${i}`)),
+      ownedBy(Array.from({ length: 15 }, (_, i) => `k${i}`)),
       Array.from({ length: 12 }, (_, i) => `k${i}`),
     ],
     ['not JSON', '狼人杀', []],
-    ['no list', '{"a":1}', []],
+    ['no list', '{"uid":"10001","keywords":{"a":1}}', []],
+    ['a list of no owner', '["A","B"]', []],
   ])('loads %s', (_, text, expected) => {
     open(text);
     expect(history()).toEqual(expected);
   });
 
   it('drops the stored list when another account signs in', async () => {
-    open('["A"]');
+    open(ownedBy(['A']));
     account = '10002';
     container.invalidate(signedInUserProvider);
     expect(history()).toEqual([]);
     await Promise.resolve();
     expect(storage.values.has(SEARCH_HISTORY_KEY)).toBe(false);
+  });
+
+  it.each<[string, string | null]>([
+    ['another account', '10002'],
+    ['nobody', null],
+  ])(
+    'shows nothing of a list stored in an earlier run when %s is signed in now, and drops it',
+    async (_, now) => {
+      account = now;
+      open(ownedBy(['A']));
+      expect(history()).toEqual([]);
+      await Promise.resolve();
+      expect(storage.values.has(SEARCH_HISTORY_KEY)).toBe(false);
+    },
+  );
+
+  it('stores nothing while nobody is signed in', async () => {
+    account = null;
+    open();
+    await controller().add('A');
+    expect([history(), storage.writes]).toEqual([['A'], 0]);
   });
 });

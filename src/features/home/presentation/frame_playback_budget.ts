@@ -1,27 +1,19 @@
-import { createContext, useContext } from 'react';
+import { provider, useRead } from '../../../platform/container';
 import { LoopingPlaybackBudget } from '../../../shared/media/looping_playback_budget';
-import { frameVisibility, type FrameVisibilitySource } from './frame_visibility';
+import { IntersectionFrameVisibility, type FrameVisibilitySource } from './frame_visibility';
 
-let shared: LoopingPlaybackBudget | null = null;
-
-/** The frames' one budget: four frames at a time, apart from the looping artworks' own four. */
-export function framePlaybackBudget(): LoopingPlaybackBudget {
-  return (shared ??= new LoopingPlaybackBudget());
-}
-
-/** What the frames share; tests hand in their own budget and a scripted visibility. */
+/** What the frames share; tests override it with their own budget and a scripted visibility. */
 export interface FrameEnvironment {
   readonly budget: LoopingPlaybackBudget;
   readonly visibility: FrameVisibilitySource;
 }
 
-export const FrameEnvironmentContext = createContext<FrameEnvironment | null>(null);
-
-let defaults: FrameEnvironment | null = null;
+/** The frames' one budget (four frames at a time, apart from the looping artworks' own four) and observer. */
+export const frameEnvironmentProvider = provider<FrameEnvironment>(
+  () => ({ budget: new LoopingPlaybackBudget(), visibility: new IntersectionFrameVisibility() }),
+  { name: 'frameEnvironmentProvider' },
+);
 
 export function useFrameEnvironment(): FrameEnvironment {
-  return (
-    useContext(FrameEnvironmentContext) ??
-    (defaults ??= { budget: framePlaybackBudget(), visibility: frameVisibility() })
-  );
+  return useRead(frameEnvironmentProvider);
 }

@@ -30,9 +30,3 @@ export class IntersectionFrameVisibility implements FrameVisibilitySource {
     }
   }
 }
-
-let shared: IntersectionFrameVisibility | null = null;
-
-export function frameVisibility(): FrameVisibilitySource {
-  return (shared ??= new IntersectionFrameVisibility());
-}

@@ -92,7 +92,8 @@ export function renderHome({
   const repo = new ScriptedRoomRepository();
   const located = new FixedLocation(location);
   const storage = new MemoryStorage();
-  if (history.length > 0) storage.values.set(SEARCH_HISTORY_KEY, JSON.stringify(history));
+  if (history.length > 0)
+    storage.values.set(SEARCH_HISTORY_KEY, JSON.stringify({ uid: '10001', keywords: history }));
   const overrides: Override[] = [
     roomRepositoryProvider.overrideWithValue(repo.asRepository()),
     appLocationControllerProvider.overrideWith(() => located),

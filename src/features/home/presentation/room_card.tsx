@@ -1,4 +1,5 @@
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
+import { HOME_GLYPHS } from './home_glyphs';
 import { AppAvatar } from '../../../shared/components/app_avatar';
 import type { RoomModel } from '../application/discovery_models';
 import { MicAvatarStack } from './mic_avatar_stack';
@@ -37,7 +38,7 @@ function Cover({ room }: { room: RoomModel }) {
             data-testid={badge.key}
             style={{ background: badge.background, color: badge.foreground }}
           >
-            {badge.icon !== null && <LucideGlyph codePoint={badge.icon} size={11} />}
+            {badge.icon !== null && <LucideGlyph glyphs={HOME_GLYPHS} codePoint={badge.icon} size={11} />}
             <span className={styles.badgeLabel}>{badge.label}</span>
           </span>
         ))}
@@ -63,7 +64,7 @@ function RoomInformation({ room }: { room: RoomModel }) {
         <span className={styles.online}>{room.onlineCount} 在线</span>
       </div>
       <div className={styles.bottomLine}>
-        <LucideGlyph codePoint={style.icon} size={13} color={style.color} />
+        <LucideGlyph glyphs={HOME_GLYPHS} codePoint={style.icon} size={13} color={style.color} />
         <span className={styles.infoText}>{tag !== '' ? `${label} · ${tag}` : label}</span>
         {room.todayIncome > 0 && <RoomIncomeBadge amount={room.todayIncome} plain={false} />}
         <MicAvatarStack micUsers={room.micUsers} />

@@ -9,7 +9,7 @@ import { LoopingPlaybackBudget } from '../../../shared/media/looping_playback_bu
 import { SvgaPreviewCache } from '../../../shared/media/svga_preview_cache';
 import type { RoomListFrame } from '../data/room_list_frame';
 import { roomListFrameCacheProvider } from '../application/room_list_frame_media';
-import { FrameEnvironmentContext } from './frame_playback_budget';
+import { frameEnvironmentProvider } from './frame_playback_budget';
 import type { FrameVisibilitySource } from './frame_visibility';
 import { RoomListFrameOverlay } from './room_list_frame_overlay';
 import { framedRoom } from './room_fixtures.test_support';
@@ -83,6 +83,7 @@ function Frames({ frames, reduced = false }: { frames: readonly RoomListFrame[];
 function mount(frames: readonly RoomListFrame[], reduced = false) {
   const container = new ProviderContainer({
     overrides: [
+      frameEnvironmentProvider.overrideWithValue({ budget, visibility }),
       roomListFrameCacheProvider.overrideWithValue(
         new SvgaPreviewCache({ loader: { load: () => new Promise(() => {}) } }),
       ),
@@ -90,9 +91,7 @@ function mount(frames: readonly RoomListFrame[], reduced = false) {
   });
   const tree = (fs: readonly RoomListFrame[], r: boolean) => (
     <ContainerScope container={container}>
-      <FrameEnvironmentContext value={{ budget, visibility }}>
-        <Frames frames={fs} reduced={r} />
-      </FrameEnvironmentContext>
+      <Frames frames={fs} reduced={r} />
     </ContainerScope>
   );
   const view = render(tree(frames, reduced));

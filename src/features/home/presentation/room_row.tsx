@@ -1,5 +1,6 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
+import { HOME_GLYPHS } from './home_glyphs';
 import type { RoomModel } from '../application/discovery_models';
 import { MicAvatarPill } from './mic_avatar_pill';
 import { roomCategoryLabel } from './room_category_label';
@@ -55,7 +56,7 @@ export function RoomRow({ room, onTap }: { readonly room: RoomModel; readonly on
               <RoomCoverMedia room={room} />
               {room.hasPassword && (
                 <span ref={lockKey} className={styles.lockChip} data-testid="room-badge-lock">
-                  <LucideGlyph codePoint={57611} size={10} color="#FFFFFF" />
+                  <LucideGlyph glyphs={HOME_GLYPHS} codePoint={57611} size={10} color="#FFFFFF" />
                 </span>
               )}
             </div>

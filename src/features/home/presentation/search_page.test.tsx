@@ -47,6 +47,10 @@ const pane = (name: string) => {
   return found;
 };
 
+/** The keywords stored for the signed-in user. */
+const storedKeywords = (h: { storage: { values: Map<string, string> } }) =>
+  (JSON.parse(h.storage.values.get(SEARCH_HISTORY_KEY) ?? 'null') as { keywords?: unknown } | null)?.keywords;
+
 describe('submitting', () => {
   it('a blank query does nothing: no history, no request, the guide stays', async () => {
     const h = await openSearch();
@@ -64,7 +68,7 @@ describe('submitting', () => {
     await submit();
     expect(h.repo.rooms[0]?.args).toEqual(['交友', 1]);
     expect(h.repo.users[0]?.args).toEqual(['交友', 1]);
-    expect(JSON.parse(h.storage.values.get(SEARCH_HISTORY_KEY)!)).toEqual(['交友']);
+    expect(storedKeywords(h)).toEqual(['交友']);
     expect(field().value).toBe(' 交友 ');
     expect(tabs()).toEqual(['房间', '用户']);
     // A blank submit with results shown leaves them.
@@ -82,7 +86,7 @@ describe('the idle guide', () => {
     expect(field().value).toBe('狼人杀');
     expect(field().selectionStart).toBe(3);
     expect(h.repo.rooms[0]?.args).toEqual(['狼人杀', 1]);
-    expect(JSON.parse(h.storage.values.get(SEARCH_HISTORY_KEY)!)).toEqual(['狼人杀', '甲']);
+    expect(storedKeywords(h)).toEqual(['狼人杀', '甲']);
   });
 
   it('a long press removes a chip; with the last one gone, the heading and 清空 go too', async () => {

@@ -34,9 +34,9 @@ export function useMainShellController(shell: ShellState): MainShellSnapshot & M
   // arrival is not withdrawn by its own tab change. The ref makes a replayed effect a no-op.
   const lastIndex = useRef<number | null>(null);
   useLayoutEffect(() => {
-    if (lastIndex.current !== null && lastIndex.current !== currentIndex) AppToast.navigationChanged();
+    if (lastIndex.current !== null && lastIndex.current !== currentIndex) AppToast.navigationChanged(container);
     lastIndex.current = currentIndex;
-  }, [currentIndex]);
+  }, [container, currentIndex]);
 
   useEffect(() => {
     const subscription = container.read(appLifecycleProvider).listen((state) => {

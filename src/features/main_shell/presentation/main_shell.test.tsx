@@ -104,7 +104,7 @@ function setUp(initialLocation = '/', world: Partial<World> = {}) {
   container.listen(cpView, () => {});
 
   // Only the branches observe: the root's own notices would hide whether the shell gives one.
-  const observers = [new AppToastNavigatorObserver()];
+  const observers = [new AppToastNavigatorObserver(container)];
   const router = new AppRouter({
     routes: [
       {

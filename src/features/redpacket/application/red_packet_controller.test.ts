@@ -6,6 +6,7 @@ import { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
+import { SignInEnded } from '../../../core/storage/signed_in_user';
 import { StreamController } from '../../../platform/async/stream';
 import { ProviderContainer } from '../../../platform/container';
 import { redPacketRepositoryProvider, type RedPacketRepository } from '../data/red_packet_repository';
@@ -123,7 +124,7 @@ describe('the room red packet controller', () => {
     const grab = controller().grab(1);
     await signIn('10002');
     answer({ amount: 5, remainCount: 4, finished: false });
-    await expect(grab).rejects.toThrow('superseded');
+    await expect(grab).rejects.toBeInstanceOf(SignInEnded);
     await settle();
     expect(packets().map((p) => p.grabbedByMe)).toEqual([null, null]);
     expect(repo.fetchActive).toHaveBeenCalledTimes(2);

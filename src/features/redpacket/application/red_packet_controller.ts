@@ -1,6 +1,11 @@
 import { currentRoomProvider } from '../../../core/room_session/current_room_notifier';
 import { signalingServiceProvider } from '../../../core/signaling/signaling_service';
-import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
+import {
+  isStillSignedIn,
+  SignInEnded,
+  signedInUserProvider,
+  type SignedInUser,
+} from '../../../core/storage/signed_in_user';
 import { IntentKey } from '../../../core/utils/intent_key';
 import { withoutRoomPrefix } from '../../../core/utils/room_id';
 import { Notifier, notifierProvider } from '../../../platform/container';
@@ -12,15 +17,6 @@ import { EMPTY_RED_PACKET_STATE, type RedPacketState } from '../domain/red_packe
 
 const LOG = 'RedPacket';
 const GRAB_KEY_PREFIX = 'grab-';
-
-/** The answer came for a sign-in that is over; nothing of it was applied. */
-export class RedPacketAnswerSuperseded extends Error {
-  override readonly name = 'RedPacketAnswerSuperseded';
-
-  constructor() {
-    super('red packet answer superseded');
-  }
-}
 
 /**
  * The red packets of one room for the signed-in user: the REST list, patched by the pushed
@@ -79,7 +75,7 @@ export class RedPacketController extends Notifier<RedPacketState> {
   async fetchClaims(packetId: number): Promise<RedPacketClaim[]> {
     const askedAs = this.user;
     const claims = await this.ref.read(redPacketRepositoryProvider).fetchClaims(packetId);
-    if (!this.isCurrent(askedAs)) throw new RedPacketAnswerSuperseded();
+    if (!this.isCurrent(askedAs)) throw new SignInEnded();
     return claims;
   }
 
@@ -93,7 +89,7 @@ export class RedPacketController extends Notifier<RedPacketState> {
     }
     const repository = this.ref.read(redPacketRepositoryProvider);
     const result = await key.run(String(packetId), (id) => repository.grab(packetId, id));
-    if (!this.isCurrent(askedAs)) throw new RedPacketAnswerSuperseded();
+    if (!this.isCurrent(askedAs)) throw new SignInEnded();
     this.applyLocalGrab(packetId, result);
     return result;
   }
@@ -120,7 +116,7 @@ export class RedPacketController extends Notifier<RedPacketState> {
   }
 
   private isCurrent(askedAs: SignedInUser | null): boolean {
-    return askedAs !== null && this.ref.mounted && this.user === askedAs;
+    return this.ref.mounted && this.user === askedAs && isStillSignedIn(this.ref, askedAs);
   }
 }
 

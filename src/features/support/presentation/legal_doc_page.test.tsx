@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { AppRouter } from '../../../platform/navigation/app_router';
 import { RouterView } from '../../../platform/navigation/router_view';
 import { AppToastHost } from '../../../shared/toast/app_toast_host';
@@ -17,9 +18,11 @@ function show(page: () => ReactNode) {
     errorBuilder: () => null,
   });
   render(
-    <AppToastHost>
-      <RouterView router={router} />
-    </AppToastHost>,
+    <ContainerScope container={new ProviderContainer()}>
+      <AppToastHost>
+        <RouterView router={router} />
+      </AppToastHost>
+    </ContainerScope>,
   );
   void router.push('/doc');
   return { router, user: userEvent.setup() };

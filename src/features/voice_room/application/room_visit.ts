@@ -8,7 +8,7 @@ import { roomSpeakerProvider } from '../../../core/room_session/room_speaker_con
 import { viewingRoomIdProvider } from '../../../core/room_session/viewing_room_id_provider';
 import { rtcServiceProvider } from '../../../core/rtc/rtc_service';
 import { signalingServiceProvider } from '../../../core/signaling/signaling_service';
-import { localStorageProvider } from '../../../core/storage/local_storage';
+import { signalingCredentialsProvider } from '../../../core/signaling/signaling_credentials';
 import type { Subscription } from '../../../platform/async/stream';
 import type { ProviderContainer } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
@@ -120,13 +120,11 @@ export class RoomVisit {
 
   /** With the signed-in account's own credentials, as at start-up; nobody signed in, nothing. */
   private async connectSignaling(): Promise<void> {
-    const storage = this.container.read(localStorageProvider);
-    const uid = storage.getString('user_id');
-    const authToken = storage.getString('auth_token');
-    if (!uid || !authToken) return;
+    const credentials = this.container.read(signalingCredentialsProvider).current();
+    if (credentials === null) return;
     await this.container
       .read(signalingServiceProvider)
-      .connect(uid, authToken)
+      .connect(credentials.uid, credentials.token)
       .catch((error: unknown) => debugLog(LOG, `signaling connect failed: ${String(error)}`));
   }
 

@@ -1,4 +1,8 @@
-import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
+import {
+  isStillSignedIn,
+  signedInUserProvider,
+  type SignedInUser,
+} from '../../../core/storage/signed_in_user';
 import { StreamController, type Stream, type Subscription } from '../../../platform/async/stream';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
@@ -137,7 +141,7 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
   }
 
   isCurrentAccount(askedAs: SignedInUser | null): boolean {
-    return !this.isDisposed && this.signedIn === askedAs && this.services.signedInUser() === askedAs;
+    return !this.isDisposed && this.signedIn === askedAs && isStillSignedIn(this.ref, askedAs);
   }
 
   log(message: string): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { roomMembershipProvider } from '../../../core/room_session/room_membership';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
+import { RoomChatMsg } from '../data/room_chat_msg';
 import type { RoomPasswordRequiredEvent } from '../domain/room_password_required_event';
 import type { RoomEntryFailedEvent } from './room_entry_failed_event';
 import { detailData, envelope, fakeRoom, seat, settle } from './voice_room_controller_fakes.test_support';
@@ -200,6 +201,33 @@ describe('the signed-in account', () => {
     await reading;
     expect(room.state().seats[0]?.seat.uid).toBeNull();
     expect(room.container.read(roomMembershipProvider).activeRoom).toBeNull();
+  });
+
+  it.each([
+    ["a chat echo adds no line to the next account's screen", 'chat'],
+    ["a seat-leave answer leaves the next account's microphone on and publishing", 'leave'],
+  ])('an answer for the previous account changes nothing: %s', async (_name, action) => {
+    await room.controller.reenter();
+    room.controller.bindRealtime();
+    let answer: () => void = () => {};
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    room.chat.sendRoomMessage.mockImplementation(async (_room, text) => {
+      await late;
+      return new RoomChatMsg(77, 10003, '岚屿用户C', 2, false, text);
+    });
+    room.repo.leaveSeat.mockImplementation(() => late);
+    const sent =
+      action === 'chat' ? room.controller.sendMessage('来自上一个账号') : room.controller.leaveSeat(3);
+    await LocalStorage.instance.setString('user_id', '10002');
+    SessionChanges.instance.notifyListeners();
+    room.controller.bindRealtime();
+    room.rtcStreams.mic.add(true);
+    room.rtc.setMicEnabled.mockClear();
+    answer();
+    await sent;
+    expect(room.state().messages.map((m) => m.text)).not.toContain('来自上一个账号');
+    expect(room.state().micOn).toBe(true);
+    expect(room.rtc.setMicEnabled).not.toHaveBeenCalled();
   });
 
   it('a combo whose line the previous account saw gets its line again for the next', async () => {

@@ -116,6 +116,7 @@ export class VoiceRoomPublicScreen implements VoiceRoomPart {
   async sendMessage(text: string): Promise<void> {
     const trimmed = text.trim();
     if (trimmed === '') return;
+    const askedAs = this.store.account;
     let echo;
     try {
       echo = await this.deps.services.chat.sendRoomMessage(this.store.restRoomId, trimmed);
@@ -123,7 +124,7 @@ export class VoiceRoomPublicScreen implements VoiceRoomPart {
       if (error instanceof ApiException) throw error;
       throw new ApiException(SEND_FAILED, { cause: error });
     }
-    if (this.store.disposed || echo === null) return;
+    if (!this.store.isCurrentAccount(askedAs) || echo === null) return;
     this.showChatLine(userLineFromEcho(echo), echo.seq);
   }
 

@@ -136,8 +136,10 @@ export class VoiceRoomSeats implements VoiceRoomPart {
   }
 
   async leaveSeat(index: number): Promise<void> {
-    await this.repo.leaveSeat(this.roomId, index);
-    this.forceMicOff();
+    await this.write(
+      () => this.repo.leaveSeat(this.roomId, index),
+      () => this.forceMicOff(),
+    );
     await this.refreshSeats();
   }
 

@@ -1,8 +1,12 @@
 import { cleanup, render } from '@testing-library/react';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransientOverlayAnchor } from '../../../shared/overlay/transient_overlay_anchor';
-import { TransientOverlayAnchorStore } from '../../../shared/overlay/transient_overlay_anchor_store';
+import { ContainerScope, ProviderContainer } from '../../../platform/container';
+import {
+  transientOverlayAnchorStoreProvider,
+  type TransientOverlayAnchorStore,
+} from '../../../shared/overlay/transient_overlay_anchor_store';
 import { measureBannerAnchor, useBannerAnchorPublish } from './use_banner_anchor_publish';
 
 const box = (top: number, height: number, connected = true) =>
@@ -37,43 +41,50 @@ function Page({ chatHeight, tick }: { chatHeight: number; tick: number }) {
   );
 }
 
+let container: ProviderContainer;
+let store: TransientOverlayAnchorStore;
+const inScope = (page: ReactNode) => <ContainerScope container={container}>{page}</ContainerScope>;
+const show = (page: ReactNode) => render(inScope(page));
+
 describe('publishing the banner anchor', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       return { top: Number(this.dataset.top), height: Number(this.dataset.height) } as DOMRect;
     });
-    TransientOverlayAnchorStore.clearIf(null);
+    container = new ProviderContainer();
+    store = container.read(transientOverlayAnchorStoreProvider);
   });
   afterEach(() => {
     cleanup();
+    container.dispose();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
   it('publishes after the frame, keeps the last anchor when the chat has no height, and clears its own on leaving', () => {
-    const { rerender, unmount } = render(<Page chatHeight={200} tick={0} />);
-    expect(TransientOverlayAnchorStore.current).toBeNull();
+    const { rerender, unmount } = show(<Page chatHeight={200} tick={0} />);
+    expect(store.current).toBeNull();
     vi.advanceTimersToNextFrame();
-    const first = TransientOverlayAnchorStore.current;
+    const first = store.current;
     expect(first?.equals(new TransientOverlayAnchor(460, 380, true, 'voice_room/1001'))).toBe(true);
 
-    rerender(<Page chatHeight={0} tick={1} />);
+    rerender(inScope(<Page chatHeight={0} tick={1} />));
     vi.advanceTimersToNextFrame();
-    expect(TransientOverlayAnchorStore.current).toBe(first);
+    expect(store.current).toBe(first);
 
-    rerender(<Page chatHeight={200} tick={2} />);
+    rerender(inScope(<Page chatHeight={200} tick={2} />));
     vi.advanceTimersToNextFrame();
     unmount();
-    expect(TransientOverlayAnchorStore.current).toBeNull();
+    expect(store.current).toBeNull();
   });
 
   it('leaving does not clear an anchor another page published since', () => {
-    const { unmount } = render(<Page chatHeight={200} tick={0} />);
+    const { unmount } = show(<Page chatHeight={200} tick={0} />);
     vi.advanceTimersToNextFrame();
     const other = new TransientOverlayAnchor(500, 300, true, 'voice_room/2002');
-    TransientOverlayAnchorStore.publish(other);
+    store.publish(other);
     unmount();
-    expect(TransientOverlayAnchorStore.current).toBe(other);
+    expect(store.current).toBe(other);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { TransientOverlayAnchor } from '../../../shared/overlay/transient_overlay_anchor';
-import { TransientOverlayAnchorStore } from '../../../shared/overlay/transient_overlay_anchor_store';
+import { useRead } from '../../../platform/container';
+import { transientOverlayAnchorStoreProvider } from '../../../shared/overlay/transient_overlay_anchor_store';
 
 /**
  * The anchor between the seat area and the chat panel, or none when either is not laid out.
@@ -28,24 +29,25 @@ export function useBannerAnchorPublish(
   roomId: string,
   deps: readonly unknown[],
 ): void {
+  const store = useRead(transientOverlayAnchorStoreProvider);
   const published = useRef<TransientOverlayAnchor | null>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       const anchor = measureBannerAnchor(seatArea.current, chatPanel.current, roomId);
       if (anchor === null) return;
-      TransientOverlayAnchorStore.publish(anchor);
+      store.publish(anchor);
       // An equal anchor keeps the stored object, which is the one to clear later.
-      published.current = TransientOverlayAnchorStore.current;
+      published.current = store.current;
     });
     return () => cancelAnimationFrame(frame);
     // The caller's dependencies decide when to measure again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [seatArea, chatPanel, roomId, ...deps]);
+  }, [store, seatArea, chatPanel, roomId, ...deps]);
   useEffect(
     () => () => {
-      TransientOverlayAnchorStore.clearIf(published.current);
+      store.clearIf(published.current);
       published.current = null;
     },
-    [],
+    [store],
   );
 }

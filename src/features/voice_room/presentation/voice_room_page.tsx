@@ -19,13 +19,15 @@ import { VoiceRoomScreen } from './voice_room_screen';
 
 const HOME = '/';
 
+interface GiftOverlayCaller {
+  readonly container: ProviderReader;
+  mounted(): boolean;
+}
+
 /** What the page needs of the app-wide gift layer: given by the route, which may reach it. */
 export interface GiftOverlayPort {
-  ensureHost(caller: { mounted(): boolean }): void;
-  show(
-    caller: { readonly container: ProviderReader; mounted(): boolean },
-    ...effect: Parameters<RoomGiftOverlay['show']>
-  ): void;
+  ensureHost(caller: GiftOverlayCaller): void;
+  show(caller: GiftOverlayCaller, ...effect: Parameters<RoomGiftOverlay['show']>): void;
 }
 
 /** The screen of one voice room; the visit runs in `RoomVisit`, the seat flows in `RoomSeatFlows`. */
@@ -77,7 +79,7 @@ export function VoiceRoomPage({
         return latest().permission;
       },
       giftOverlay: {
-        ensureHost: () => latest().giftOverlay.ensureHost({ mounted: isMounted }),
+        ensureHost: () => latest().giftOverlay.ensureHost({ container, mounted: isMounted }),
         show: (event, scope) => latest().giftOverlay.show({ container, mounted: isMounted }, event, scope),
       },
     };

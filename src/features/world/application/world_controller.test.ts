@@ -3,6 +3,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { signalingServiceProvider } from '../../../core/signaling/signaling_service';
 import { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import type { SignalingService } from '../../../core/signaling/signaling_service';
+import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
 import type { JsonObject } from '../../../core/utils/json_object';
 import { StreamController } from '../../../platform/async/stream';
 import { ProviderContainer } from '../../../platform/container';
@@ -27,6 +28,7 @@ interface Setup {
 }
 
 function world(setup: Setup = {}) {
+  let account: SignedInUser | null = { id: '10001' };
   const signals = new StreamController<SignalEnvelope>();
   const repo = {
     fetchRecent: vi.fn(setup.recent ?? (async () => [])),
@@ -46,12 +48,24 @@ function world(setup: Setup = {}) {
     overrides: [
       worldRepositoryProvider.overrideWithValue(repo as unknown as WorldRepository),
       signalingServiceProvider.overrideWithValue({ onSignal: signals.stream } as unknown as SignalingService),
+      signedInUserProvider.overrideWith(() => account),
     ],
   });
   const state = () => container.read(worldControllerProvider);
   const push = (cmd: number, data: JsonObject) =>
     signals.add(new SignalEnvelope(cmd, null, null, 0, 0, data));
-  return { container, repo, state, push, controller: () => container.read(worldControllerProvider.notifier) };
+  const signIn = (id: string) => {
+    account = { id };
+    container.invalidate(signedInUserProvider);
+  };
+  return {
+    container,
+    repo,
+    state,
+    push,
+    signIn,
+    controller: () => container.read(worldControllerProvider.notifier),
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -231,5 +245,19 @@ describe('world controller', () => {
     expect(w.state().headline).toBeNull();
     await w.controller().grabHeadline('x');
     expect(grab.mock.calls[1]?.[1]).toBe(grab.mock.calls[0]?.[1]);
+  });
+
+  it.each([
+    ['another user', '10002'],
+    ['the same user in a new sign-in', '10001'],
+  ])('a grab after a lost answer uses a new key for %s', async (_name, next) => {
+    const grab = vi.fn<WorldRepository['grabHeadline']>().mockRejectedValue(new ApiException('请求超时'));
+    const w = world({ grab });
+    w.state();
+    await settle();
+    await expect(w.controller().grabHeadline('x')).rejects.toThrow('请求超时');
+    w.signIn(next);
+    await expect(w.controller().grabHeadline('x')).rejects.toThrow('请求超时');
+    expect(grab.mock.calls[1]?.[1]).not.toBe(grab.mock.calls[0]?.[1]);
   });
 });

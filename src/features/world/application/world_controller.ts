@@ -1,5 +1,6 @@
 import { signalingServiceProvider } from '../../../core/signaling/signaling_service';
 import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
+import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
 import { IntentKey } from '../../../core/utils/intent_key';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
@@ -13,10 +14,12 @@ const LOG = 'World';
 const WORLD_MESSAGE_CMD = 3601;
 const HEADLINE_CMD = 3602;
 export const GRAB_PROTECTION_MS = 10_000;
+const GRAB_KEY_PREFIX = 'headline-';
 
 /** The world channel for the whole run: REST reads once, then pushes and grabs patch the state. */
 export class WorldController extends Notifier<WorldState> {
-  private readonly grabIntent = new IntentKey('headline-');
+  // The controller outlives sign-ins: a grab intent belongs to the sign-in that made it.
+  private grabIntent: { readonly user: SignedInUser | null; readonly key: IntentKey } | null = null;
 
   build(): WorldState {
     const subscription = this.ref.read(signalingServiceProvider).onSignal.listen((e) => this.onSignal(e));
@@ -28,7 +31,8 @@ export class WorldController extends Notifier<WorldState> {
   /** Raises what the repository raises, with the state unchanged. */
   async grabHeadline(content: string): Promise<GrabHeadlineResult> {
     const repository = this.ref.read(worldRepositoryProvider);
-    const result = await this.grabIntent.run(content, (key) => repository.grabHeadline(content, key));
+    const intent = this.grabIntentOf(this.ref.read(signedInUserProvider));
+    const result = await intent.run(content, (key) => repository.grabHeadline(content, key));
     const base = this.state.headline ?? DEFAULT_HEADLINE;
     this.patch({
       headline: {
@@ -41,6 +45,11 @@ export class WorldController extends Notifier<WorldState> {
       },
     });
     return result;
+  }
+
+  private grabIntentOf(user: SignedInUser | null): IntentKey {
+    if (this.grabIntent?.user !== user) this.grabIntent = { user, key: new IntentKey(GRAB_KEY_PREFIX) };
+    return this.grabIntent.key;
   }
 
   private async bootstrap(): Promise<void> {

@@ -1,8 +1,9 @@
-import type { ProviderReader } from '../../../../platform/container';
+import { provider, type ProviderReader } from '../../../../platform/container';
 import { debugLog } from '../../../../platform/debug_log';
 import { GiftEffectEvent } from '../../../../shared/gift_effect/gift_effect_event';
 import type { GiftFlyEvent } from '../../../../shared/gift_effect/gift_fly_event';
 import type { RoomEffectScope } from '../../../../shared/gift_effect/room_effect_scope';
+import { OverlayLayer, overlayLayersProvider, type OverlayLayers } from '../../../../shared/overlay/overlay_layers';
 import { giftEffectControllerProvider } from '../../application/gift_effect_controller';
 
 const NO_OVERLAY = '[gift] FullScreenGiftOverlay.ensureHost: 找不到 Overlay,本次特效跳过';
@@ -25,10 +26,55 @@ export interface GiftOverlayEntry {
   readonly id: number;
 }
 
-let rootOverlay: GiftOverlay | null = null;
-let entry: GiftOverlayEntry | null = null;
-let entryOverlay: GiftOverlay | null = null;
-let nextEntryId = 1;
+/** The root layer of gift effects, above every page, held by the mounted `GiftOverlayLayer`. */
+export const GIFT_OVERLAY_LAYER = new OverlayLayer<GiftOverlay>('gift effects');
+
+/** The one host entry of an app: inserted into the root gift layer with the first effect. */
+export class GiftOverlayHostEntry {
+  private entry: GiftOverlayEntry | null = null;
+  private entryOverlay: GiftOverlay | null = null;
+  private nextEntryId = 1;
+
+  constructor(private readonly layers: OverlayLayers) {}
+
+  ensureHost(): void {
+    const overlay = this.layers.current(GIFT_OVERLAY_LAYER);
+    if (overlay === null || !overlay.mounted()) {
+      debugLog('gift', NO_OVERLAY);
+      return;
+    }
+    if (overlay === this.entryOverlay && this.entry !== null) return;
+    this.removeHost();
+    this.entry = { id: this.nextEntryId++ };
+    this.entryOverlay = overlay;
+    overlay.setEntry(this.entry);
+  }
+
+  /** The root layer registers itself while it is mounted. */
+  registerRootOverlay(overlay: GiftOverlay): () => void {
+    const release = this.layers.register(GIFT_OVERLAY_LAYER, overlay);
+    return () => {
+      release();
+      // The entry fell out with its overlay: forget it once the change has been handled.
+      const lost = this.entry;
+      queueMicrotask(() => {
+        if (this.entry === lost && this.entryOverlay === overlay) this.removeHost();
+      });
+    };
+  }
+
+  private removeHost(): void {
+    const overlay = this.entryOverlay;
+    this.entry = null;
+    this.entryOverlay = null;
+    overlay?.setEntry(null);
+  }
+}
+
+export const giftOverlayHostEntryProvider = provider(
+  (ref) => new GiftOverlayHostEntry(ref.read(overlayLayersProvider)),
+  { name: 'giftOverlayHostEntryProvider' },
+);
 
 /** The static entry producers call: makes sure the host is inserted and queues the event. */
 export const FullScreenGiftOverlay = {
@@ -40,37 +86,7 @@ export const FullScreenGiftOverlay = {
     queue.enqueue(GiftEffectEvent.fromFlyEvent(fly).copyWith({ roomScope: scope }));
   },
 
-  ensureHost(caller: Pick<OverlayCaller, 'mounted'>): void {
-    if (!caller.mounted()) return;
-    const overlay = rootOverlay;
-    if (overlay === null || !overlay.mounted()) {
-      debugLog('gift', NO_OVERLAY);
-      return;
-    }
-    if (overlay === entryOverlay && entry !== null) return;
-    removeHost();
-    entry = { id: nextEntryId++ };
-    entryOverlay = overlay;
-    overlay.setEntry(entry);
-  },
-
-  /** The root layer registers itself while it is mounted. */
-  registerRootOverlay(overlay: GiftOverlay): () => void {
-    rootOverlay = overlay;
-    return () => {
-      if (rootOverlay === overlay) rootOverlay = null;
-      // The entry fell out with its overlay: forget it once the change has been handled.
-      const lost = entry;
-      queueMicrotask(() => {
-        if (entry === lost && entryOverlay === overlay) removeHost();
-      });
-    };
+  ensureHost(caller: OverlayCaller): void {
+    if (caller.mounted()) caller.container.read(giftOverlayHostEntryProvider).ensureHost();
   },
 } as const;
-
-function removeHost(): void {
-  const overlay = entryOverlay;
-  entry = null;
-  entryOverlay = null;
-  overlay?.setEntry(null);
-}

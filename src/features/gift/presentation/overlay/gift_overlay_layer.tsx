@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { FullScreenGiftOverlay, type GiftOverlayEntry } from './full_screen_gift_overlay';
+import { useRead } from '../../../../platform/container';
+import { giftOverlayHostEntryProvider, type GiftOverlayEntry } from './full_screen_gift_overlay';
 import { GiftOverlayHost } from './gift_overlay_host';
 
 /** The root overlay layer of gift effects, above every page; it holds the host once inserted. */
 export function GiftOverlayLayer() {
   const [entry, setEntry] = useState<GiftOverlayEntry | null>(null);
   const mounted = useRef(false);
+  const hostEntry = useRead(giftOverlayHostEntryProvider);
   useEffect(() => {
     mounted.current = true;
-    const unregister = FullScreenGiftOverlay.registerRootOverlay({
+    const unregister = hostEntry.registerRootOverlay({
       mounted: () => mounted.current,
       setEntry: (next) => {
         if (mounted.current) setEntry(next);
@@ -18,6 +20,6 @@ export function GiftOverlayLayer() {
       mounted.current = false;
       unregister();
     };
-  }, []);
+  }, [hostEntry]);
   return entry ? <GiftOverlayHost key={entry.id} /> : null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { argbToCss } from '../../../../core/theme/argb_color';
 import { AnimationController } from '../../../../shared/animation/animation_controller';
 import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
@@ -15,25 +15,29 @@ const ENTRANCE_MS = 460;
 const DEFAULT_EMOJI = '✨';
 
 /** Keys a banner by its object, so a bar that stays keeps its place and never replays. */
-const bannerKeys = new WeakMap<RoomBanner, number>();
-let nextBannerKey = 0;
-function keyOf(banner: RoomBanner): number {
-  let key = bannerKeys.get(banner);
-  if (key === undefined) {
-    key = nextBannerKey++;
-    bannerKeys.set(banner, key);
+class BannerKeys {
+  private readonly keys = new WeakMap<RoomBanner, number>();
+  private next = 0;
+
+  of(banner: RoomBanner): number {
+    let key = this.keys.get(banner);
+    if (key === undefined) {
+      key = this.next++;
+      this.keys.set(banner, key);
+    }
+    return key;
   }
-  return key;
 }
 
 /** The room's entrance banners, oldest on top, each sliding in once; the drawn ones the page lists. */
 export function RoomBanners({ banners }: { banners: readonly RoomBanner[] }) {
+  const [keys] = useState(() => new BannerKeys());
   const drawn = banners.filter((b) => b.kind !== RoomBannerKind.giftFly);
   if (drawn.length === 0) return null;
   return (
     <div className={styles.column}>
       {drawn.map((banner) => (
-        <BannerEntrance key={keyOf(banner)} banner={banner} />
+        <BannerEntrance key={keys.of(banner)} banner={banner} />
       ))}
     </div>
   );

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProviderContainer } from '../../../platform/container';
+import type { AppNavigator } from '../../../platform/navigation/app_navigator';
+import { GiftPanel } from './gift_panel';
+
+const opened: Array<{ close: () => void }> = [];
+let onOpen = () => {};
+vi.mock('../presentation/panel/show_gift_panel_sheet', () => ({
+  showGiftPanelSheet: () =>
+    new Promise<void>((resolve) => {
+      opened.push({ close: resolve });
+      onOpen();
+    }),
+}));
+
+/** Taps the entry and waits until the sheet is open; answers the tap's own settling. */
+async function openOn(container: ProviderContainer): Promise<{ closed: Promise<void> }> {
+  const open = new Promise<void>((resolve) => (onOpen = resolve));
+  const closed = GiftPanel.show(container, navigator, '1001');
+  await open;
+  return { closed };
+}
+
+const navigator = {} as AppNavigator;
+const containers: ProviderContainer[] = [];
+const app = () => {
+  const container = new ProviderContainer();
+  containers.push(container);
+  return container;
+};
+
+afterEach(() => {
+  for (const container of containers.splice(0)) container.dispose();
+  opened.length = 0;
+});
+
+describe('the gift panel entry', () => {
+  it('absorbs taps while its app has a panel open, not those of another app, and opens again once closed', async () => {
+    const [first, second] = [app(), app()];
+    const panel = await openOn(first);
+    await GiftPanel.show(first, navigator, '1001');
+    expect(opened).toHaveLength(1);
+    await openOn(second);
+    opened[0]?.close();
+    await panel.closed;
+    await openOn(first);
+    expect(opened).toHaveLength(3);
+  });
+});
