@@ -42,6 +42,7 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
   private readonly seatRequests = new StreamController<SeatRequestEvent>();
   private readonly passwordRequired = new StreamController<RoomPasswordRequiredEvent>();
   private readonly entryFailed = new StreamController<RoomEntryFailedEvent>();
+  private readonly entered = new StreamController<void>();
 
   readonly seats = new VoiceRoomSeats({ store: this, services: this.services });
   readonly governance = new VoiceRoomGovernance({
@@ -67,6 +68,7 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
     services: this.services,
     passwordRequired: this.passwordRequired,
     entryFailed: this.entryFailed,
+    entered: this.entered,
     seats: this.seats,
     screen: this.screen,
     presence: this.presence,
@@ -185,7 +187,14 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
   }
 
   private streams(): readonly Pick<StreamController<never>, 'close'>[] {
-    return [this.giftFly, this.lifecycle, this.seatRequests, this.passwordRequired, this.entryFailed];
+    return [
+      this.giftFly,
+      this.lifecycle,
+      this.seatRequests,
+      this.passwordRequired,
+      this.entryFailed,
+      this.entered,
+    ];
   }
 
   // ---- events to the page
@@ -209,6 +218,11 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
   /** Entering ended without a snapshot (refused or unreachable); the page may offer a retry. */
   get onRoomEntryFailed(): Stream<RoomEntryFailedEvent> {
     return this.entryFailed.stream;
+  }
+
+  /** An entry of the room succeeded: its snapshot is applied and the membership confirmed. */
+  get onRoomEntered(): Stream<void> {
+    return this.entered.stream;
   }
 
   // ---- entry

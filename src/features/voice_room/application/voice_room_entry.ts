@@ -45,6 +45,8 @@ export interface VoiceRoomEntryDeps {
   readonly services: Pick<VoiceRoomServices, 'membership' | 'repository' | 'rtc' | 'signaling' | 'storedUid'>;
   readonly passwordRequired: StreamController<RoomPasswordRequiredEvent>;
   readonly entryFailed: StreamController<RoomEntryFailedEvent>;
+  /** Told after every succeeded entry; the page's media join waits for it. */
+  readonly entered: StreamController<void>;
   readonly seats: Pick<VoiceRoomSeats, 'applySeats' | 'resetForReentry'>;
   readonly screen: Pick<VoiceRoomPublicScreen, 'playEnterEffect' | 'seedWelcome'>;
   readonly presence: Pick<VoiceRoomPresence, 'refreshOnline' | 'refreshOnlineMembers'>;
@@ -248,6 +250,7 @@ export class VoiceRoomEntry implements VoiceRoomPart {
         this.heldEntrances.clear();
         for (const envelope of held) this.deps.replayEntrance(envelope);
         void this.deps.presence.refreshOnline();
+        this.deps.entered.add();
         return true;
       } catch (error) {
         if (this.isStale(membership, attempt)) return false;
