@@ -1,4 +1,6 @@
+import type { ProviderReader } from '../../../platform/container';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
+import { giftPanelSheetLoaderProvider } from './gift_panel_sheet_loader';
 import { giftPresetOf } from './gift_send_plan';
 
 let shown = false;
@@ -11,6 +13,7 @@ export const GiftPanel = {
    * while a panel is opening or open are absorbed.
    */
   async show(
+    reader: ProviderReader,
     navigator: AppNavigator,
     roomId: string,
     presetTargetUid?: string | null,
@@ -19,7 +22,7 @@ export const GiftPanel = {
     if (shown) return;
     shown = true;
     try {
-      const { showGiftPanelSheet } = await import('../presentation/panel/show_gift_panel_sheet');
+      const showGiftPanelSheet = await reader.read(giftPanelSheetLoaderProvider)();
       await showGiftPanelSheet(navigator, roomId, giftPresetOf(presetTargetUid, presetTargetName));
     } finally {
       shown = false;

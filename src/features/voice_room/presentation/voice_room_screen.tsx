@@ -134,7 +134,7 @@ export function VoiceRoomScreen({
               micOn={room.micOn}
               speakerOn={speakerOn}
               onMicTap={() => void flows.toggleMic()}
-              onGiftTap={() => void GiftPanel.show(root, roomId)}
+              onGiftTap={() => void GiftPanel.show(container, root, roomId)}
               onMoreTap={() => void showPlaySheet(root, readRoom, flows)}
               onInputTap={() => void showComposeSheet(root, roomId)}
               onSpeakerTap={() => container.read(roomSpeakerProvider.notifier).toggle()}

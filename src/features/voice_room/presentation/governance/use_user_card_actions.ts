@@ -69,7 +69,7 @@ export function useUserCardActions(ctx: UserCardContext) {
     },
     sendGift: () => {
       close();
-      void GiftPanel.show(navigator, roomId, uid, nick);
+      void GiftPanel.show(container, navigator, roomId, uid, nick);
     },
     openProfile: () => {
       if (uid === '') {
