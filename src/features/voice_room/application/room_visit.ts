@@ -3,6 +3,7 @@ import { currentRoomProvider } from '../../../core/room_session/current_room_not
 import { CurrentRoomInfo } from '../../../core/room_session/current_room_info';
 import { enterRoomFloating } from '../../../core/room_session/enter_room_floating';
 import { floatingDismissedProvider } from '../../../core/room_session/floating_dismissed_provider';
+import { roomGiftPortProvider } from '../../../core/room_session/room_gift_port';
 import { roomMembershipProvider } from '../../../core/room_session/room_membership';
 import { roomSpeakerProvider } from '../../../core/room_session/room_speaker_controller';
 import { viewingRoomIdProvider } from '../../../core/room_session/viewing_room_id_provider';
@@ -12,7 +13,7 @@ import { localStorageProvider } from '../../../core/storage/local_storage';
 import type { Subscription } from '../../../platform/async/stream';
 import type { ProviderContainer } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
-import { roomEffectScopeProvider } from '../../gift/application/room_effect_scope_controller';
+import { roomEffectScopeProvider } from '../../../shared/gift_effect/room_effect_scope_controller';
 import { myActiveRoomProvider } from '../../room/application/my_active_room_provider';
 import { voiceRoomRepositoryProvider } from '../data/voice_room_repository';
 import { musicControllerProvider } from './room_music_controller';
@@ -26,6 +27,7 @@ import {
 } from './room_visit_lifecycle';
 import type { RoomVisitPage } from './room_visit_page';
 import { voiceRoomControllerProvider } from './voice_room_controller';
+import { voiceRoomGiftPort } from './voice_room_gift_port';
 
 const LOG = 'VoiceRoom';
 const ENTRY_EMOJI = '🎧';
@@ -78,7 +80,7 @@ export class RoomVisit {
     return this.lifetime.owns(this.roomId, this.token);
   }
 
-  /** Before the first frame: the password prompt, the entry's success and the speaker of this room. */
+  /** Before the first frame: the password prompt, the entry's success, the speaker and the gift port of this room. */
   start(): void {
     const controller = this.controller;
     this.pageSubscriptions.push(
@@ -94,6 +96,7 @@ export class RoomVisit {
       }),
     );
     this.container.read(roomSpeakerProvider.notifier).enterRoom(this.roomId);
+    this.container.read(roomGiftPortProvider.notifier).provide(voiceRoomGiftPort);
   }
 
   /** Enters the room; resolves once the media join that the entry allows has run (or did not start). */
@@ -293,8 +296,8 @@ export class RoomVisit {
     this.roomSubscriptions.push(
       controller.onGiftFly.listen((event) => {
         if (!this.canJoinRoom || !this.life.visible) return;
-        const scope = this.container.read(roomEffectScopeProvider);
-        if (scope !== null && scope.roomId === this.roomId) this.page.giftOverlay.show(event, scope);
+        const scope = this.container.read(roomEffectScopeProvider.notifier).scopeFor(this.roomId);
+        if (scope !== null) this.page.giftOverlay.show(event, scope);
       }),
       controller.onRoomLifecycle.listen((event) => {
         if (!this.page.mounted()) return;

@@ -1,3 +1,4 @@
+import type { OwnGiftLine } from '../../../core/room_session/room_gift_port';
 import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
 import { StreamController, type Stream, type Subscription } from '../../../platform/async/stream';
 import { Notifier, notifierProvider } from '../../../platform/container';
@@ -10,12 +11,12 @@ import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import type { RoomPasswordRequiredEvent } from '../domain/room_password_required_event';
 import type { SeatRequestEvent } from '../domain/seat_request_event';
 import type { RoomEntryFailedEvent } from './room_entry_failed_event';
-import { roomEffectScopeProvider } from '../../gift/application/room_effect_scope_controller';
+import { roomEffectScopeProvider } from '../../../shared/gift_effect/room_effect_scope_controller';
 import { VoiceRoomEntry } from './voice_room_entry';
 import { VoiceRoomGovernance, type RoomInfoEdit } from './voice_room_governance';
 import type { VoiceRoomPart } from './voice_room_part';
 import { VoiceRoomPresence } from './voice_room_presence';
-import { VoiceRoomPublicScreen, type LocalGiftLine } from './voice_room_public_screen';
+import { VoiceRoomPublicScreen } from './voice_room_public_screen';
 import { VoiceRoomRealtime } from './voice_room_realtime';
 import { VoiceRoomSeats } from './voice_room_seats';
 import { VoiceRoomServices } from './voice_room_services';
@@ -362,7 +363,7 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
     return this.screen.sendMessage(text);
   }
 
-  addLocalGiftMessage(gift: LocalGiftLine): void {
+  addLocalGiftMessage(gift: OwnGiftLine): void {
     this.screen.addLocalGiftMessage(gift);
   }
 

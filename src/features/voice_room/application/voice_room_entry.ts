@@ -1,4 +1,5 @@
 import { ApiException } from '../../../core/network/api_exception';
+import { OWN_SENDER_NAME } from '../../../core/room_session/own_sender_name';
 import type { RoomEntryAttempt } from '../../../core/room_session/room_entry_attempt';
 import type { RoomMembership } from '../../../core/room_session/room_membership';
 import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
@@ -244,7 +245,7 @@ export class VoiceRoomEntry implements VoiceRoomPart {
         this.bindRealtime();
         this.applyRoomDetail(detail);
         if (user !== '' && membership.claimEntrance(roomId, user, sessionId)) {
-          void this.deps.screen.playEnterEffect(user, '我', sessionId);
+          void this.deps.screen.playEnterEffect(user, OWN_SENDER_NAME, sessionId);
         }
         const held = [...this.heldEntrances.values()];
         this.heldEntrances.clear();
