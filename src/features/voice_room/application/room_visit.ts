@@ -92,7 +92,9 @@ export class RoomVisit {
         });
       }),
       controller.onRoomEntered.listen(() => {
-        this.mediaJoin = this.dispatch({ type: 'entered', live: this.live });
+        this.mediaJoin = this.dispatch({ type: 'entered', live: this.live, owns: this.ownsRoom }).catch(
+          (error: unknown) => debugLog(LOG, `media join failed: ${String(error)}`),
+        );
       }),
     );
     this.container.read(roomSpeakerProvider.notifier).enterRoom(this.roomId);

@@ -30,7 +30,7 @@ describe('the order of a join', () => {
   it('enters first; the token, the signalling room and the media follow only the entry', () => {
     const { life, effects } = run(INITIAL_ROOM_VISIT, [
       { type: 'join', live: true },
-      { type: 'entered', live: true },
+      { type: 'entered', live: true, owns: true },
       { type: 'tokenFetched', token: 't', live: true },
       { type: 'signalingConnected', live: true },
       { type: 'roomSubscribed', live: true },
@@ -64,7 +64,7 @@ describe('the order of a join', () => {
       { type: 'passwordAnswered', text: '0000', mounted: true },
       { type: 'passwordRequired', wrongPassword: true, mounted: true },
       { type: 'passwordAnswered', text: '1234', mounted: true },
-      { type: 'entered', live: true },
+      { type: 'entered', live: true, owns: true },
     ]);
     expect(effects).toEqual([
       ['askPassword'],
@@ -78,13 +78,13 @@ describe('the order of a join', () => {
   });
 
   it.each<[string, RoomVisitLife, RoomVisitEvent]>([
-    ['an entry before the join began', INITIAL_ROOM_VISIT, { type: 'entered', live: true }],
+    ['an entry before the join began', INITIAL_ROOM_VISIT, { type: 'entered', live: true, owns: true }],
     [
       'a second entry while the media joins',
       at({ status: 'fetchingToken' }),
-      { type: 'entered', live: true },
+      { type: 'entered', live: true, owns: true },
     ],
-    ['a later entry of an already joined page', joined, { type: 'entered', live: true }],
+    ['a later entry of an already joined page', joined, { type: 'entered', live: true, owns: true }],
     [
       'a join of a page that is leaving',
       at({ status: 'created' }, { ending: 'page' }),
@@ -94,7 +94,7 @@ describe('the order of a join', () => {
     [
       'an entry after the page went',
       at({ status: 'entering' }, { ending: 'page' }),
-      { type: 'entered', live: true },
+      { type: 'entered', live: true, owns: true },
     ],
     [
       'a token that came after the page went',

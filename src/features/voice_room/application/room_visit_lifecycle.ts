@@ -43,8 +43,11 @@ export const INITIAL_ROOM_VISIT: RoomVisitLife = {
  */
 export type RoomVisitEvent =
   | { readonly type: 'join'; readonly live: boolean }
-  /** The room's entry succeeded, by this page's entry or by any later one. */
-  | { readonly type: 'entered'; readonly live: boolean }
+  /**
+   * The room's entry succeeded, by this page's entry or by any later one. `owns`: this page is still
+   * the room's latest; a page taken over before its entry answered leaves the media to the newer one.
+   */
+  | { readonly type: 'entered'; readonly live: boolean; readonly owns: boolean }
   | { readonly type: 'tokenFetched'; readonly token: string; readonly live: boolean }
   | { readonly type: 'signalingConnected'; readonly live: boolean }
   | { readonly type: 'roomSubscribed'; readonly live: boolean }
@@ -154,7 +157,7 @@ export function nextRoomVisit(life: RoomVisitLife, event: RoomVisitEvent): RoomV
         effect('listenToRoom'),
       );
     case 'entered':
-      if (!goesOn(event.live) || join.status !== 'entering') return stay;
+      if (!goesOn(event.live) || !event.owns || join.status !== 'entering') return stay;
       return to({ status: 'fetchingToken' }, effect('fetchToken'));
     case 'tokenFetched':
       if (!goesOn(event.live) || join.status !== 'fetchingToken') return stay;
