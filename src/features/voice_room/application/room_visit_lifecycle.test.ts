@@ -47,12 +47,12 @@ describe('the order of a join', () => {
         'bootstrapMusic',
         'listenToRoom',
       ],
-      ['fetchToken'],
+      ['showFloating', 'fetchToken'],
       ['connectSignaling'],
       ['subscribeRoom'],
       ['joinMedia'],
       [],
-      ['checkMic', 'watchRoomState', 'showFloating', 'refreshMembers'],
+      ['checkMic', 'watchRoomState', 'refreshMembers'],
     ]);
     expect(life.join).toEqual({ status: 'joined', rtcEpoch: 7 });
   });
@@ -72,7 +72,7 @@ describe('the order of a join', () => {
       ['enterWithPassword'],
       ['askPassword'],
       ['enterWithPassword'],
-      ['fetchToken'],
+      ['showFloating', 'fetchToken'],
     ]);
     expect(life).toEqual(at({ status: 'fetchingToken' }));
   });

@@ -158,7 +158,8 @@ export function nextRoomVisit(life: RoomVisitLife, event: RoomVisitEvent): RoomV
       );
     case 'entered':
       if (!goesOn(event.live) || !event.owns || join.status !== 'entering') return stay;
-      return to({ status: 'fetchingToken' }, effect('fetchToken'));
+      // The floating window names the entered room at once; the media may take a while.
+      return to({ status: 'fetchingToken' }, effect('showFloating'), effect('fetchToken'));
     case 'tokenFetched':
       if (!goesOn(event.live) || join.status !== 'fetchingToken') return stay;
       return to({ status: 'connectingSignaling', token: event.token }, effect('connectSignaling'));
@@ -177,7 +178,6 @@ export function nextRoomVisit(life: RoomVisitLife, event: RoomVisitEvent): RoomV
         { status: 'joined', rtcEpoch: join.rtcEpoch },
         effect('checkMic'),
         effect('watchRoomState'),
-        effect('showFloating'),
         effect('refreshMembers'),
       );
     case 'micCheck':
