@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
 import { readdirSync } from 'node:fs';
 
 // Layers only point down: platform ← core, shared ← features.
@@ -32,7 +33,25 @@ const TEST_ONLY = [
   { group: ['vitest', 'vitest/**'], message: 'Only tests and *.test_support files import vitest.' },
 ];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.test_support.ts', '**/*.test_support.tsx'];
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// `import()` obeys the same rules: the core rule, handed each dynamic import with a literal source.
+const restrictedImports = builtinRules.get('no-restricted-imports');
+const dynamicImports = {
+  meta: restrictedImports.meta,
+  create(context) {
+    const { ImportDeclaration: check } = restrictedImports.create(context);
+    // Without restrictions the core rule listens to nothing.
+    if (check === undefined) return {};
+    return {
+      ImportExpression(node) {
+        if (node.source.type === 'Literal' && typeof node.source.value === 'string') check(node);
+      },
+    };
+  },
+};
+const restrict = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+  'layers/no-restricted-dynamic-imports': ['error', { patterns }],
+});
 
 /**
  * One folder's import rules, in two blocks: its code also keeps away from the emulator and vitest,
@@ -59,10 +78,13 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: {
+      'react-hooks': reactHooks,
+      layers: { rules: { 'no-restricted-dynamic-imports': dynamicImports } },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      
+
       'react-hooks/set-state-in-effect': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',

@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { bench, describe } from 'vitest';
-import { giftEffectControllerProvider } from '../src/features/gift/application/gift_effect_controller';
+import { giftEffectControllerProvider } from '../src/shared/gift_effect/gift_effect_controller';
 import { GiftOverlayHost } from '../src/features/gift/presentation/overlay/gift_overlay_host';
 import { ContainerScope, ProviderContainer } from '../src/platform/container';
 import { AnimationClockContext } from '../src/shared/animation/animation_clock_context';

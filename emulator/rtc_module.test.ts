@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startEmulator, type RunningEmulator } from './emulator';
+import { roomModule, roomWorldOf } from './room_module';
 import { rtcModule, rtcTokensOf } from './rtc_module';
 
 interface TokenAnswer {
@@ -23,41 +24,52 @@ async function postToken(
 }
 
 beforeEach(async () => {
-  emulator = await startEmulator({ port: 0, modules: [rtcModule] });
+  emulator = await startEmulator({ port: 0, modules: [roomModule, rtcModule] });
   bearer = emulator.state.issueToken('10001');
+  roomWorldOf(emulator.state).room('1001').enter('10001', '');
 });
 
 afterEach(() => emulator.close());
 
 describe('the media token endpoint', () => {
   it('answers code 200 with a fresh token on every call, and logs the request', async () => {
-    const first = await postToken({ roomId: 'vp_room_5' });
-    const second = await postToken({ roomId: 'vp_room_5' });
+    const first = await postToken({ roomId: 'vp_room_1001' });
+    const second = await postToken({ roomId: 'vp_room_1001' });
     expect(first.status).toBe(200);
     expect(first.json.code).toBe(200);
     expect(first.json.data?.accessToken).toMatch(/^emu\./);
     expect(second.json.data?.accessToken).not.toBe(first.json.data?.accessToken);
     expect(rtcTokensOf(emulator.state).map((t) => [t.userId, t.mediaRoom])).toEqual([
-      ['10001', 'vp_room_5'],
-      ['10001', 'vp_room_5'],
+      ['10001', 'vp_room_1001'],
+      ['10001', 'vp_room_1001'],
     ]);
     expect(emulator.script.requestsTo('/rtc/token', 'POST').map((r) => r.body)).toEqual([
-      { roomId: 'vp_room_5' },
-      { roomId: 'vp_room_5' },
+      { roomId: 'vp_room_1001' },
+      { roomId: 'vp_room_1001' },
     ]);
   });
 
-  it.each([[{}], [{ roomId: 5 }], [{ roomId: 'room_5' }], [{ roomId: 'vp_room_' }]])(
-    'refuses the body %j',
-    async (body) => {
-      const answer = await postToken(body);
-      expect(answer.json.code).toBe(400);
-      expect(rtcTokensOf(emulator.state)).toEqual([]);
-    },
-  );
+  it.each([
+    [{}, 400],
+    [{ roomId: 5 }, 400],
+    [{ roomId: 'room_1001' }, 400],
+    [{ roomId: 'vp_room_' }, 400],
+    [{ roomId: 'vp_room_9999' }, 40400],
+    // A room the user has not entered, as a password room before its password.
+    [{ roomId: 'vp_room_1002' }, 40402],
+  ])('refuses the body %j with %i', async (body, code) => {
+    const answer = await postToken(body);
+    expect(answer.json.code).toBe(code);
+    expect(rtcTokensOf(emulator.state)).toEqual([]);
+  });
+
+  it('refuses a member who left the room', async () => {
+    roomWorldOf(emulator.state).room('1001').exit('10001');
+    expect((await postToken({ roomId: 'vp_room_1001' })).json.code).toBe(40402);
+  });
 
   it('refuses a request without a valid bearer token', async () => {
-    const answer = await postToken({ roomId: 'vp_room_5' }, 'forged');
+    const answer = await postToken({ roomId: 'vp_room_1001' }, 'forged');
     expect(answer.status).toBe(401);
   });
 });

@@ -1,6 +1,8 @@
 import { requireUser, type EmulatorModule } from './emulator';
 import type { EmulatorState } from './emulator_state';
-import { bodyFields, done, fail } from './http_router';
+import { bodyFields, done, fail, ok } from './http_router';
+import { REFUSALS, type RoomRefusal } from './room/room_refusal';
+import { roomWorldOf } from './room_module';
 
 const RTC_STATE_KEY = 'rtc';
 const MEDIA_ROOM_PREFIX = 'vp_room_';
@@ -26,9 +28,18 @@ function rtcState(state: EmulatorState): RtcState {
   return state.module<RtcState>(RTC_STATE_KEY, () => ({ issued: [], counter: 0 }));
 }
 
+function refusalOf(state: EmulatorState, roomId: string, userId: string): RoomRefusal | null {
+  const room = roomWorldOf(state).rooms.get(roomId);
+  if (room === undefined) return REFUSALS.notFound();
+  if (room.closed) return REFUSALS.closed();
+  return room.members.has(userId) ? null : REFUSALS.notMember();
+}
+
 /**
- * POST /rtc/token with {roomId: "vp_room_<id>"}: a fresh token for the signed-in user on
- * every call. No media server exists here, so the token only has to look like one.
+ * POST /rtc/token with {roomId: "vp_room_<id>"}: a fresh token for the signed-in user on every
+ * call, for a member of that open room only, as the server refuses anyone who has not entered it.
+ * No media server exists here, so the token only has to look like one.
+ * GET /__emulator/rtc/tokens?userId= reads back what was issued.
  */
 export const rtcModule: EmulatorModule = ({ router, state }) => {
   router.post('/rtc/token', (req) => {
@@ -39,6 +50,8 @@ export const rtcModule: EmulatorModule = ({ router, state }) => {
     if (!mediaRoom.startsWith(MEDIA_ROOM_PREFIX) || mediaRoom.length === MEDIA_ROOM_PREFIX.length) {
       return fail(400, '房间参数错误');
     }
+    const refusal = refusalOf(state, mediaRoom.slice(MEDIA_ROOM_PREFIX.length), userId);
+    if (refusal !== null) return fail(refusal.code, refusal.message);
     const rtc = rtcState(state);
     rtc.counter += 1;
     const claims = Buffer.from(JSON.stringify({ sub: userId, room: mediaRoom, n: rtc.counter })).toString(
@@ -47,5 +60,9 @@ export const rtcModule: EmulatorModule = ({ router, state }) => {
     const accessToken = `emu.${claims}.sig`;
     rtc.issued.push({ userId, mediaRoom, accessToken });
     return done({ accessToken, roomName: mediaRoom, identity: userId });
+  });
+  router.get('/__emulator/rtc/tokens', (req) => {
+    const userId = req.query.get('userId');
+    return ok(rtcTokensOf(state).filter((token) => userId === null || token.userId === userId));
   });
 };

@@ -2,11 +2,12 @@ import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
+const LAYER_RULES = new Set(['no-restricted-imports', 'layers/no-restricted-dynamic-imports']);
 
 /** The import-rule messages ESLint gives for one line of code at a path of the tree. */
 async function refusals(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${code}\nexport const probe = 1;\n`, { filePath });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  return (result?.messages ?? []).filter((m) => LAYER_RULES.has(m.ruleId ?? '')).map((m) => m.message);
 }
 
 describe('the layer rules', () => {
@@ -48,6 +49,26 @@ describe('the layer rules', () => {
       'src/features/main_shell/presentation/probe.tsx',
       "import { x } from '../../message/presentation/message_page';",
     ],
+    [
+      'an application loading its own presentation by import()',
+      'src/features/gift/application/probe.ts',
+      "const load = () => import('../presentation/panel/show_gift_panel_sheet');",
+    ],
+    [
+      "a feature loading another's pages by import()",
+      'src/features/home/presentation/probe.tsx',
+      "const load = () => import('../../voice_room/presentation/voice_room_page');",
+    ],
+    [
+      'shared loading a feature by import()',
+      'src/shared/media/probe.ts',
+      "const load = () => import('../../features/gift/application/gift_panel');",
+    ],
+    [
+      'app code loading the emulator by import()',
+      'src/core/network/probe.ts',
+      "const load = () => import('../../../emulator/emulator');",
+    ],
   ])('refuse %s', async (_case, filePath, code) => {
     expect(await refusals(filePath, code)).toHaveLength(1);
   });
@@ -82,6 +103,16 @@ describe('the layer rules', () => {
       "a test setting up another feature's data",
       'src/features/main_shell/probe.test.ts',
       "import { x } from '../message/data/im_repository';",
+    ],
+    [
+      'a page loading its own sheet by import()',
+      'src/features/room/presentation/widgets/probe.tsx',
+      "const load = () => import('../show_create_room_sheet');",
+    ],
+    [
+      'the route table loading a feature page by import()',
+      'src/routing/probe.ts',
+      "const load = () => import('../features/voice_room/presentation/voice_room_page');",
     ],
   ])('allow %s', async (_case, filePath, code) => {
     expect(await refusals(filePath, code)).toEqual([]);

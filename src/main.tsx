@@ -7,6 +7,7 @@ import { startBootstrap } from './core/bootstrap/start_bootstrap';
 import { LocalStorage } from './core/storage/local_storage';
 import { SessionChanges } from './core/storage/session_changes';
 import { AppToast } from './shared/toast/app_toast';
+import { appOverrides } from './routing/app_overrides';
 import './styles/global.css';
 import styles from './main.module.css';
 
@@ -21,7 +22,7 @@ async function main(): Promise<void> {
     root.render(<p className={styles.storageFailed}>{STORAGE_FAILED}</p>);
     return;
   }
-  const container = new ProviderContainer();
+  const container = new ProviderContainer({ overrides: appOverrides });
   const agreed = LocalStorage.instance.getBool('privacy_agreed');
   if (agreed) startBootstrap(container);
   const onAccepted = () => {

@@ -6,7 +6,7 @@ import { AnimatedImageGiftPlayer } from '../gift_effect/player/animated_image_gi
 import { objectFitOf } from '../media/box_fit';
 import { LottieGiftPlayer } from '../gift_effect/player/lottie_gift_player';
 import { SvgaGiftPlayer } from '../gift_effect/player/svga_gift_player';
-import { LoopingArtwork } from '../media/looping_artwork';
+import { LoopingArtwork } from './looping_artwork';
 import { SocialCosmeticCatalog } from '../media/social_cosmetic_catalog';
 import styles from './dress_resource_art.module.css';
 

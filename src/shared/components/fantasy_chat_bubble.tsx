@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppShadows, boxShadowCss } from '../../core/theme/app_shadows';
 import { argbToCss, withOpacity } from '../../core/theme/argb_color';
-import { LoopingArtwork } from '../media/looping_artwork';
+import { LoopingArtwork } from './looping_artwork';
 import type { SocialCosmeticTheme } from '../media/social_cosmetic_theme';
 import styles from './fantasy_chat_bubble.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoopingArtwork } from '../media/looping_artwork';
+import { LoopingArtwork } from './looping_artwork';
 import { RingAnimationCatalog } from '../media/ring_animation_catalog';
 
 const DIAMOND = 'M6 3h12l4 6-10 12L2 9z M2 9h20 M12 21 8 9l4-6 4 6z';

@@ -4,4 +4,9 @@
  */
 export class RoomEffectScope {
   constructor(readonly roomId: string) {}
+
+  /** Whether an effect taken in `scope` may show while `current` is viewed; one bound to no room always may. */
+  static allows(current: RoomEffectScope | null, scope: RoomEffectScope | null): boolean {
+    return scope === null || scope === current;
+  }
 }

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { decodeCoverPicture, type CoverPicture } from './looping_artwork_cover_picture';
-import styles from './looping_artwork.module.css';
+import styles from './looping_artwork_cover.module.css';
 
 type Decoded = { readonly url: string; readonly picture: CoverPicture | 'failed' };
 

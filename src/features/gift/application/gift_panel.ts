@@ -1,5 +1,6 @@
 import { provider, type ProviderReader } from '../../../platform/container';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
+import { giftPanelSheetLoaderProvider } from './gift_panel_sheet_loader';
 import { giftPresetOf } from './gift_send_plan';
 
 // Whether the app has a panel opening or open.
@@ -23,7 +24,7 @@ export const GiftPanel = {
     if (panel.shown) return;
     panel.shown = true;
     try {
-      const { showGiftPanelSheet } = await import('../presentation/panel/show_gift_panel_sheet');
+      const showGiftPanelSheet = await app.read(giftPanelSheetLoaderProvider)();
       await showGiftPanelSheet(navigator, roomId, giftPresetOf(presetTargetUid, presetTargetName));
     } finally {
       panel.shown = false;

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
-import { ProviderContainer } from '../../../platform/container';
+import { roomGiftPortProvider, type RoomSeating } from '../../../core/room_session/room_gift_port';
+import { SettableNotifier } from '../../../core/room_session/settable_notifier';
+import { notifierProvider, ProviderContainer } from '../../../platform/container';
 import { VoiceRoomState } from '../../voice_room/application/voice_room_state';
 import { VoiceSeat } from '../../voice_room/application/voice_seat';
 import { SeatModel } from '../../voice_room/domain/seat_model';
 import { GiftPanelController, giftPanelControllerProvider } from './gift_panel_controller';
 import { GiftPanelState } from './gift_panel_state';
-import { giftRecipientsOf } from './gift_recipients_provider';
+import { giftRecipientsOf, giftRecipientsProvider } from './gift_recipients_provider';
 
 type Step = (c: GiftPanelController) => void;
 const view = (s: GiftPanelState) => ({
@@ -106,5 +108,26 @@ describe('recipients of a room', () => {
   it('a seat without a nickname is "神秘用户"', () => {
     const room = VoiceRoomState.initial('r', '').copyWith({ seats: [occupied('7', null)] });
     expect(giftRecipientsOf(room)[0]?.name).toBe('神秘用户');
+  });
+
+  it("none before a room page hands in its port; then the room's seats, rebuilt as they change", () => {
+    const container = new ProviderContainer();
+    const uids = () => container.read(giftRecipientsProvider('r')).map((r) => r.uid);
+    container.listen(giftRecipientsProvider('r'), () => {});
+    expect(uids()).toEqual([]);
+    const seating = notifierProvider(
+      () =>
+        new SettableNotifier<RoomSeating>(
+          VoiceRoomState.initial('r', '').copyWith({ seats: [occupied('7')] }),
+        ),
+    );
+    container
+      .read(roomGiftPortProvider.notifier)
+      .provide({ seating: () => seating, addOwnGiftLine: () => {} });
+    expect(uids()).toEqual(['7']);
+    container
+      .read(seating.notifier)
+      .set(VoiceRoomState.initial('r', '').copyWith({ seats: [occupied('9')] }));
+    expect(uids()).toEqual(['9']);
   });
 });

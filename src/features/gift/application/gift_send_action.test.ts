@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningEmulator } from '../../../../emulator/emulator';
+import { roomGiftPortProvider } from '../../../core/room_session/room_gift_port';
 import { viewingRoomIdProvider } from '../../../core/room_session/viewing_room_id_provider';
 import { type SignalingService, signalingServiceProvider } from '../../../core/signaling/signaling_service';
 import { StreamController } from '../../../platform/async/stream';
 import type { ProviderContainer } from '../../../platform/container';
 import type { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
 import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
+import { voiceRoomGiftPort } from '../../voice_room/application/voice_room_gift_port';
 import { VoiceRoomState } from '../../voice_room/application/voice_room_state';
 import { VoiceSeat } from '../../voice_room/application/voice_seat';
 import { SeatModel } from '../../voice_room/domain/seat_model';
@@ -36,6 +38,8 @@ beforeEach(async () => {
   ));
   container.listen(giftBalanceProvider, () => {});
   await container.read(giftBalanceProvider.future);
+  // As the room page does: the room hands the gift feature its port.
+  container.read(roomGiftPortProvider.notifier).provide(voiceRoomGiftPort);
   seat([RECEIVER, OTHER]);
   emulator.script.requests.length = 0;
 });

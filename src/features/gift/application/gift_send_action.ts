@@ -1,16 +1,17 @@
 import { authRepositoryProvider } from '../../../core/auth/auth_repository';
 import { ApiException } from '../../../core/network/api_exception';
 import { isStillSignedIn, signedInUserProvider } from '../../../core/storage/signed_in_user';
+import { OWN_SENDER_NAME } from '../../../core/room_session/own_sender_name';
+import { roomGiftPortProvider } from '../../../core/room_session/room_gift_port';
 import { isUncertainFailure } from '../../../core/utils/intent_key';
 import type { Ref } from '../../../platform/container';
 import { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
 import type { RoomEffectScope } from '../../../shared/gift_effect/room_effect_scope';
-import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
 import type { GiftItem } from '../domain/gift_item';
-import type { SendGiftResult } from '../domain/send_gift_result';
+import { SEND_GIFT_FAILED_TEXT, type SendGiftResult } from '../domain/send_gift_result';
 import { giftBackpackProvider } from './gift_backpack_provider';
 import { giftBalanceProvider } from './gift_balance_provider';
-import { giftEffectControllerProvider } from './gift_effect_controller';
+import { roomEffectScopeProvider } from '../../../shared/gift_effect/room_effect_scope_controller';
 import { giftPanelControllerProvider } from './gift_panel_controller';
 import { giftRecipientsProvider } from './gift_recipients_provider';
 import { giftSendIntentsProvider } from './gift_send_intents';
@@ -18,10 +19,8 @@ import { giftSendPlan, type GiftPreset, type GiftSendPlan } from './gift_send_pl
 import { sendGift } from './send_gift';
 
 export const NO_RECIPIENT_TEXT = '请选择收礼人';
-export const SEND_FAILED_TEXT = '送礼失败,请重试';
 const COINS_SHORT_TEXT = '金币不足,送礼失败,请充值后重试';
 const COINS_SHORT_CODE = 12001;
-const OWN_SENDER_NAME = '我';
 
 export function stockShortText(total: number, count: number): string {
   return `背包数量不足，需要 ${total} 件，当前库存 ${count} 件`;
@@ -87,11 +86,10 @@ export class GiftSendAction {
     const ids = intents.begin(plan.fingerprint);
     if (ids === null) return;
     const sender = this.ref.read(signedInUserProvider);
-    const room =
-      this.preset === null ? this.ref.read(voiceRoomControllerProvider(this.roomId).notifier) : null;
+    const room = this.preset === null ? this.ref.read(roomGiftPortProvider) : null;
     const avatar = this.ref.read(authRepositoryProvider).currentUser?.avatarUrl ?? null;
-    const effects = this.ref.read(giftEffectControllerProvider.notifier);
-    const scope = this.roomId === '' ? null : effects.roomScopeFor(this.roomId);
+    const scopes = this.ref.read(roomEffectScopeProvider.notifier);
+    const scope = this.roomId === '' ? null : scopes.scopeFor(this.roomId);
     if (!backpack) ports.closePanel();
     let receipt: SendGiftResult;
     try {
@@ -112,11 +110,11 @@ export class GiftSendAction {
     if (backpack) ports.closePanelAfterSuccess();
     // An answer for a sign-in that is over shows nothing of it.
     if (!isStillSignedIn(this.ref, sender)) return;
-    const inRoomView = this.roomId === '' || (scope !== null && effects.isRoomScopeActive(scope));
+    const inRoomView = this.roomId === '' || (scope !== null && scopes.isActive(scope));
     if (ports.canShowEffect() && inRoomView) {
       ports.showEffect(ownFlyEvent(gift, receipt, plan.label, state.quantity, ids.comboId), scope);
     }
-    room?.addLocalGiftMessage({
+    room?.addOwnGiftLine(this.ref, this.roomId, {
       avatarUrl: avatar,
       comboId: ids.comboId,
       count: state.quantity,
@@ -130,9 +128,9 @@ export class GiftSendAction {
 }
 
 function failureText(error: unknown, backpack: boolean): string {
-  if (!(error instanceof ApiException)) return SEND_FAILED_TEXT;
+  if (!(error instanceof ApiException)) return SEND_GIFT_FAILED_TEXT;
   if (error.code === COINS_SHORT_CODE && !backpack) return COINS_SHORT_TEXT;
-  return ApiException.messageOr(error, SEND_FAILED_TEXT);
+  return ApiException.messageOr(error, SEND_GIFT_FAILED_TEXT);
 }
 
 function ownFlyEvent(

@@ -7,14 +7,13 @@ import { decimalIntOrNull, JsonTypeError, numberOnly, objectsIn } from '../../..
 import { provider, type ProviderReader } from '../../../platform/container';
 import { timeRandomId } from '../../../shared/gift_effect/time_random_id';
 import type { GiftBalance, GiftItem } from '../domain/gift_item';
-import { provesBackpackUse, type SendGiftResult } from '../domain/send_gift_result';
+import { provesBackpackUse, SEND_GIFT_FAILED_TEXT, type SendGiftResult } from '../domain/send_gift_result';
 import { giftItemFromJson, isHeldBackpackEntry } from './gift_item_json';
 import { sendGiftResultFromJson } from './send_gift_result_json';
 
 const NO_TARGET = '送礼目标为空';
 const NO_BACKPACK_RECEIPT = '未收到有效背包送礼回执，请刷新库存核对';
 const READ_FAILED = '加载失败';
-const SEND_FAILED = '送礼失败,请重试';
 const BAD_REQUEST = 400;
 
 export interface SendGiftOptions {
@@ -91,7 +90,8 @@ export class GiftRepository {
       headers: { 'Idempotency-Key': id },
       fromData: sendGiftResultFromJson,
     });
-    const receipt = readEnvelope(answer, { failureText: SEND_FAILED }).data ?? sendGiftResultFromJson(null);
+    const receipt =
+      readEnvelope(answer, { failureText: SEND_GIFT_FAILED_TEXT }).data ?? sendGiftResultFromJson(null);
     if (backpackOnly && !provesBackpackUse(receipt, id)) throw new ApiException(NO_BACKPACK_RECEIPT);
     return receipt;
   }

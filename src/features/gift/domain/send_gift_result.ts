@@ -1,3 +1,6 @@
+/** A send that failed without a message of its own says so. */
+export const SEND_GIFT_FAILED_TEXT = '送礼失败,请重试';
+
 /** One receiver line of a receipt. */
 export interface SendGiftTarget {
   readonly receiverId: number;

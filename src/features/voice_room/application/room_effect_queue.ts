@@ -1,6 +1,6 @@
 import { provider } from '../../../platform/container';
 import type { GiftEffectEvent } from '../../../shared/gift_effect/gift_effect_event';
-import { giftEffectControllerProvider } from '../../gift/application/gift_effect_controller';
+import { giftEffectControllerProvider } from '../../../shared/gift_effect/gift_effect_controller';
 
 /** Where the room sends full-screen entrance effects: the app-wide effect queue. */
 export interface RoomEffectQueue {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { rtcModule } from '../../../../emulator/rtc_module';
+import { rtcModule, rtcTokensOf } from '../../../../emulator/rtc_module';
 import type { MicPermissionStatus } from '../../../core/permission/mic_permission_status';
 import { PermissionService } from '../../../core/permission/permission_service';
 import { permissionServiceProvider } from '../../../core/permission/platform_permission_service';
@@ -229,6 +229,27 @@ describe('the room password', () => {
     expect(page.dialogs).toEqual([false, true]);
   });
 
+  it('no media token, signalling room or media join while the dialog is open; all after the right password', async () => {
+    const { page, visit } = openPage(LOCKED_ROOM);
+    let answer: (text: string) => void = () => {};
+    page.showPasswordDialog = (wrong) => {
+      page.dialogs.push(wrong);
+      return new Promise((resolve) => (answer = resolve));
+    };
+    await visit.join();
+    expect(page.dialogs).toEqual([false]);
+    expect(client.emulator.script.requestsTo('/rtc/token')).toHaveLength(0);
+    expect(client.signaling.subscribedChannels.has(`room_${LOCKED_ROOM}`)).toBe(false);
+    expect(client.media.rooms).toHaveLength(0);
+    answer('1234');
+    await until(() => client.rtc.currentRoomId === LOCKED_ROOM);
+    expect(rtcTokensOf(client.emulator.state).map((t) => [t.userId, t.mediaRoom])).toEqual([
+      [GUEST, `vp_room_${LOCKED_ROOM}`],
+    ]);
+    expect(client.signaling.subscribedChannels.has(`room_${LOCKED_ROOM}`)).toBe(true);
+    expect(client.media.rooms.at(-1)?.connectCalls[0]?.token).not.toBe('');
+  });
+
   it.each([null, ''])('cancelled (%j): the current room is cleared and the page closes', async (answer) => {
     const { page, visit } = openPage(LOCKED_ROOM);
     page.passwords.push(answer);
@@ -236,5 +257,6 @@ describe('the room password', () => {
     await until(() => page.pops === 1);
     expect(container.read(currentRoomProvider)).toBeNull();
     expect(members(LOCKED_ROOM)).not.toContain(GUEST);
+    expect(client.emulator.script.requestsTo('/rtc/token')).toHaveLength(0);
   });
 });

@@ -3,6 +3,7 @@ import { currentRoomProvider } from '../../../core/room_session/current_room_not
 import { CurrentRoomInfo } from '../../../core/room_session/current_room_info';
 import { enterRoomFloating } from '../../../core/room_session/enter_room_floating';
 import { floatingDismissedProvider } from '../../../core/room_session/floating_dismissed_provider';
+import { roomGiftPortProvider } from '../../../core/room_session/room_gift_port';
 import { roomMembershipProvider } from '../../../core/room_session/room_membership';
 import { roomSpeakerProvider } from '../../../core/room_session/room_speaker_controller';
 import { viewingRoomIdProvider } from '../../../core/room_session/viewing_room_id_provider';
@@ -12,14 +13,21 @@ import { signalingCredentialsProvider } from '../../../core/signaling/signaling_
 import type { Subscription } from '../../../platform/async/stream';
 import type { ProviderContainer } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
-import { roomEffectScopeProvider } from '../../gift/application/room_effect_scope_controller';
+import { roomEffectScopeProvider } from '../../../shared/gift_effect/room_effect_scope_controller';
 import { myActiveRoomProvider } from '../../room/application/my_active_room_provider';
 import { voiceRoomRepositoryProvider } from '../data/voice_room_repository';
-import type { RoomPasswordRequiredEvent } from '../domain/room_password_required_event';
 import { musicControllerProvider } from './room_music_controller';
 import { roomPageLifetimeProvider, type RoomPageLifetime } from './room_page_lifetime';
+import {
+  INITIAL_ROOM_VISIT,
+  nextRoomVisit,
+  type RoomVisitEffect,
+  type RoomVisitEvent,
+  type RoomVisitLife,
+} from './room_visit_lifecycle';
 import type { RoomVisitPage } from './room_visit_page';
 import { voiceRoomControllerProvider } from './voice_room_controller';
+import { voiceRoomGiftPort } from './voice_room_gift_port';
 
 const LOG = 'VoiceRoom';
 const ENTRY_EMOJI = '🎧';
@@ -27,25 +35,21 @@ const ENTRY_EMOJI = '🎧';
 type Container = Pick<ProviderContainer, 'read' | 'invalidate' | 'listen' | 'reportError'>;
 
 /**
- * One room page's side of a room visit: joins in a fixed order (re-checking after every wait that
- * the page still wants it), tells the app whether this page is the one on screen, and on leaving
- * either keeps the visit running without a page or tears down what this page set up. Pages of one
- * room may overlap: only the latest to begin a join tears down, and its media leave carries the
- * epoch of its own join so a late leave of an older page changes nothing.
+ * One room page's side of a room visit, carried out for `nextRoomVisit`: joins in a fixed order
+ * (the media only after a succeeded entry, re-checking after every wait that the page still wants
+ * it), tells the app whether this page is the one on screen, and on leaving either keeps the visit
+ * running without a page or tears down what this page set up. Pages of one room may overlap: only
+ * the latest to begin a join tears down, and its media leave carries the epoch of its own join so a
+ * late leave of an older page changes nothing.
  */
 export class RoomVisit {
   private readonly token = {};
   private readonly lifetime: RoomPageLifetime;
-  private rtcEpoch: number | null = null;
-  private leaving = false;
-  private exitStarted = false;
-  private fullExit = false;
-  private viewingVisible = false;
-  private autoMicDone = false;
-  private autoMicBusy = false;
-  private passwordDialogOpen = false;
-  private readonly subscriptions: Subscription[] = [];
-  private passwordSub: Subscription | null = null;
+  private life: RoomVisitLife = INITIAL_ROOM_VISIT;
+  /** The media join that a succeeded entry started; `join()` waits for it. */
+  private mediaJoin: Promise<void> = Promise.resolve();
+  private readonly pageSubscriptions: Subscription[] = [];
+  private readonly roomSubscriptions: Subscription[] = [];
   private roomStateListener: Subscription | null = null;
 
   constructor(
@@ -64,178 +68,70 @@ export class RoomVisit {
     return this.container.read(voiceRoomControllerProvider(this.roomId));
   }
 
+  private get live(): boolean {
+    return this.page.mounted() && this.lifetime.alive;
+  }
+
   get canJoinRoom(): boolean {
-    return this.page.mounted() && !this.leaving && this.lifetime.alive;
+    return this.live && this.life.ending === 'none';
   }
 
   private get ownsRoom(): boolean {
     return this.lifetime.owns(this.roomId, this.token);
   }
 
-  /** Before the first frame: the password prompt and the speaker of this room. */
+  /** Before the first frame: the password prompt, the entry's success, the speaker and the gift port of this room. */
   start(): void {
-    this.passwordSub = this.controller.onRoomPasswordRequired.listen((e) => void this.onPasswordRequired(e));
-    this.container.read(roomSpeakerProvider.notifier).enterRoom(this.roomId);
-  }
-
-  async join(): Promise<void> {
-    if (!this.canJoinRoom) return;
-    const { container, roomId } = this;
-    this.lifetime.owners.set(roomId, this.token);
-    this.page.giftOverlay.ensureHost();
-    container.read(currentRoomProvider.notifier).enter(new CurrentRoomInfo(roomId, '', ENTRY_EMOJI));
     const controller = this.controller;
-    controller.bindRealtime();
-    controller.reenter().catch((error: unknown) => debugLog(LOG, `reenter failed: ${String(error)}`));
-    container.read(musicControllerProvider(roomId).notifier).bootstrap(this.roomState.isOwner);
-    this.listenToController();
-
-    const repository = container.read(voiceRoomRepositoryProvider);
-    const token = await repository.fetchLivekitToken(roomId);
-    if (!this.canJoinRoom) return;
-    await this.connectSignaling();
-    if (!this.canJoinRoom) return;
-    const signaling = container.read(signalingServiceProvider);
-    await signaling.subscribeRoom(roomId);
-    if (!this.canJoinRoom) return;
-    const rtc = container.read(rtcServiceProvider);
-    const joined = rtc.join(roomId, token, () => repository.fetchLivekitToken(roomId));
-    this.rtcEpoch = rtc.currentEpoch;
-    await joined;
-    if (!this.canJoinRoom) return;
-
-    void this.maybeAutoMic();
-    this.roomStateListener = container.listen(voiceRoomControllerProvider(roomId), () => {
-      void this.maybeAutoMic();
-    });
-    const state = this.roomState;
-    const cover = state.backgroundUrl !== '' ? state.backgroundUrl : state.roomCover;
-    enterRoomFloating(container, { cover, roomId, roomName: state.roomName });
-    container.read(floatingDismissedProvider.notifier).set(false);
-    container.invalidate(myActiveRoomProvider);
-    controller
-      .refreshOnlineMembers()
-      .catch((error: unknown) => debugLog(LOG, `members failed: ${String(error)}`));
-  }
-
-  /** With the signed-in account's own credentials, as at start-up; nobody signed in, nothing. */
-  private async connectSignaling(): Promise<void> {
-    const credentials = this.container.read(signalingCredentialsProvider).current();
-    if (credentials === null) return;
-    await this.container
-      .read(signalingServiceProvider)
-      .connect(credentials.uid, credentials.token)
-      .catch((error: unknown) => debugLog(LOG, `signaling connect failed: ${String(error)}`));
-  }
-
-  private listenToController(): void {
-    const controller = this.controller;
-    for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
-    this.subscriptions.push(
-      controller.onGiftFly.listen((event) => {
-        if (!this.canJoinRoom || !this.viewingVisible) return;
-        const scope = this.container.read(roomEffectScopeProvider);
-        if (scope !== null && scope.roomId === this.roomId) this.page.giftOverlay.show(event, scope);
+    this.pageSubscriptions.push(
+      controller.onRoomPasswordRequired.listen((e) => {
+        void this.dispatch({
+          type: 'passwordRequired',
+          wrongPassword: e.wrongPassword,
+          mounted: this.page.mounted(),
+        });
       }),
-      controller.onRoomLifecycle.listen((event) => {
-        if (!this.page.mounted()) return;
-        this.page.showResultToast(event.message);
-        void this.exitFully();
-      }),
-      controller.onSeatRequest.listen((event) => {
-        if (this.page.mounted()) this.page.showSeatRequest(event);
+      controller.onRoomEntered.listen(() => {
+        this.mediaJoin = this.dispatch({ type: 'entered', live: this.live, owns: this.ownsRoom }).catch(
+          (error: unknown) => debugLog(LOG, `media join failed: ${String(error)}`),
+        );
       }),
     );
+    this.container.read(roomSpeakerProvider.notifier).enterRoom(this.roomId);
+    this.container.read(roomGiftPortProvider.notifier).provide(voiceRoomGiftPort);
+  }
+
+  /** Enters the room; resolves once the media join that the entry allows has run (or did not start). */
+  async join(): Promise<void> {
+    await this.dispatch({ type: 'join', live: this.live });
+    await this.mediaJoin;
   }
 
   /** Opens the microphone once per page, when the user holds an unmuted seat and allows it. */
-  async maybeAutoMic(): Promise<void> {
-    if (this.autoMicDone || this.autoMicBusy || !this.page.mounted()) return;
+  maybeAutoMic(): Promise<void> {
     const state = this.roomState;
-    if (state.mySeat === null || state.isSelfSeatMuted) return;
-    this.autoMicBusy = true;
-    try {
-      const granted = await ensureMicWithRationale(this.page.permission, this.container);
-      if (granted && this.page.mounted()) {
-        this.autoMicDone = true;
-        await this.container.read(rtcServiceProvider).setMicEnabled(true);
-      }
-    } finally {
-      this.autoMicBusy = false;
-    }
+    const wantsMic = state.mySeat !== null && !state.isSelfSeatMuted;
+    return this.dispatch({ type: 'micCheck', mounted: this.page.mounted(), wantsMic });
   }
 
   /** Publishes whether this page is the room page on screen; a page never clears a later one's claim. */
   setViewingVisible(visible: boolean): void {
-    const lifetime = this.lifetime;
-    if (!lifetime.alive || (visible && !this.canJoinRoom)) return;
-    this.viewingVisible = visible;
-    if (visible) lifetime.visibleOwner = this.token;
-    if (lifetime.visibleOwner !== this.token || this.viewingVisible !== visible) return;
-    const viewing = this.container.read(viewingRoomIdProvider.notifier);
-    if (visible) {
-      viewing.set(this.roomId);
-      return;
-    }
-    if (this.container.read(viewingRoomIdProvider) === this.roomId) viewing.set(null);
-    lifetime.visibleOwner = null;
+    void this.dispatch({ type: 'visibility', visible, live: this.live, alive: this.lifetime.alive });
   }
 
   /** The page's own pop (the back gesture): the visit goes on without it. */
   popped(): void {
-    this.leaving = true;
-    this.setViewingVisible(false);
+    void this.dispatch({ type: 'popped' });
   }
 
   /** Keeps the visit and leaves the page. */
   minimize(): void {
-    this.leaving = true;
-    this.container.read(viewingRoomIdProvider.notifier).set(null);
-    this.container.invalidate(myActiveRoomProvider);
-    this.closePage();
-  }
-
-  /** Back to the page below; a room page opened first (a link, a reload) gives way to the home tab. */
-  private closePage(): void {
-    if (!this.page.pop()) this.page.goHome();
+    void this.dispatch({ type: 'minimize' });
   }
 
   /** Ends the visit: leave, kick, a closed room. The owner's leave closes the room. */
-  async exitFully(): Promise<void> {
-    if (this.exitStarted) return;
-    this.exitStarted = true;
-    this.fullExit = true;
-    this.leaving = true;
-    this.setViewingVisible(false);
-    const { container, roomId } = this;
-    const isOwner = this.roomState.isOwner;
-    container.read(roomMembershipProvider).end(roomId);
-    const ignore = () => undefined;
-    const leave = container.read(rtcServiceProvider).leaveRoom(roomId).catch(ignore);
-    const exit = isOwner
-      ? this.controller.closeRoom()
-      : container.read(voiceRoomRepositoryProvider).exitRoom(roomId);
-    await Promise.all([leave, exit.catch(ignore)]);
-    if (!this.page.mounted()) return;
-    container.read(viewingRoomIdProvider.notifier).set(null);
-    container.read(currentRoomProvider.notifier).clear();
-    container.invalidate(myActiveRoomProvider);
-    this.closePage();
-  }
-
-  private async onPasswordRequired(event: RoomPasswordRequiredEvent): Promise<void> {
-    if (!this.page.mounted() || this.passwordDialogOpen) return;
-    this.passwordDialogOpen = true;
-    const text = await this.page.showPasswordDialog(event.wrongPassword);
-    this.passwordDialogOpen = false;
-    if (!this.page.mounted()) return;
-    if (text !== null && text !== '') {
-      await this.controller.enterWithPassword(text);
-      return;
-    }
-    this.container.read(currentRoomProvider.notifier).clear();
-    this.container.read(viewingRoomIdProvider.notifier).set(null);
-    this.closePage();
+  exitFully(): Promise<void> {
+    return this.dispatch({ type: 'exit', isOwner: this.roomState.isOwner });
   }
 
   /** The app came back to the foreground while this page lives. */
@@ -249,32 +145,232 @@ export class RoomVisit {
   }
 
   /** The page is gone: keep the visit, or tear down this page's part of it when it owns the room. */
-  async dispose(): Promise<void> {
-    this.leaving = true;
-    this.setViewingVisible(false);
+  dispose(): Promise<void> {
+    const membershipHere = this.container.read(roomMembershipProvider).activeRoom === this.roomId;
+    return this.dispatch({
+      type: 'dispose',
+      owns: this.ownsRoom,
+      membershipHere,
+      alive: this.lifetime.alive,
+    });
+  }
+
+  // ---- carrying out the lifecycle
+
+  private async dispatch(event: RoomVisitEvent): Promise<void> {
+    const step = nextRoomVisit(this.life, event);
+    this.life = step.life;
+    const running: Promise<void>[] = [];
+    for (const effect of step.effects) {
+      const done = this.carryOut(effect);
+      if (done !== undefined) running.push(done);
+    }
+    await Promise.all(running);
+  }
+
+  private carryOut(effect: RoomVisitEffect): Promise<void> | undefined {
+    const { container, roomId } = this;
+    switch (effect.type) {
+      case 'claimRoom':
+        this.lifetime.owners.set(roomId, this.token);
+        return;
+      case 'ensureGiftOverlay':
+        this.page.giftOverlay.ensureHost();
+        return;
+      case 'enterCurrentRoom':
+        container.read(currentRoomProvider.notifier).enter(new CurrentRoomInfo(roomId, '', ENTRY_EMOJI));
+        return;
+      case 'bindRealtime':
+        this.controller.bindRealtime();
+        return;
+      case 'enterRoom':
+        return this.controller.reenter().then(
+          () => undefined,
+          (error: unknown) => debugLog(LOG, `reenter failed: ${String(error)}`),
+        );
+      case 'bootstrapMusic':
+        container.read(musicControllerProvider(roomId).notifier).bootstrap(this.roomState.isOwner);
+        return;
+      case 'listenToRoom':
+        this.listenToRoom();
+        return;
+      case 'fetchToken':
+        return this.repository
+          .fetchLivekitToken(roomId)
+          .then((token) => this.dispatch({ type: 'tokenFetched', token, live: this.live }));
+      case 'connectSignaling':
+        return this.connectSignaling().then(() =>
+          this.dispatch({ type: 'signalingConnected', live: this.live }),
+        );
+      case 'subscribeRoom':
+        return container
+          .read(signalingServiceProvider)
+          .subscribeRoom(roomId)
+          .then(() => this.dispatch({ type: 'roomSubscribed', live: this.live }));
+      case 'joinMedia':
+        return this.joinMedia(effect.token);
+      case 'watchRoomState':
+        this.roomStateListener?.cancel();
+        this.roomStateListener = container.listen(voiceRoomControllerProvider(roomId), () => {
+          void this.maybeAutoMic();
+        });
+        return;
+      case 'checkMic':
+        void this.maybeAutoMic();
+        return;
+      case 'showFloating':
+        this.showFloating();
+        return;
+      case 'refreshMembers':
+        this.controller
+          .refreshOnlineMembers()
+          .catch((error: unknown) => debugLog(LOG, `members failed: ${String(error)}`));
+        return;
+      case 'askMic':
+        return this.askMic();
+      case 'openMic':
+        return container.read(rtcServiceProvider).setMicEnabled(true);
+      case 'askPassword':
+        return this.askPassword(effect.wrongPassword);
+      case 'enterWithPassword':
+        return this.controller.enterWithPassword(effect.password).then(() => undefined);
+      case 'hide':
+        this.setViewingVisible(false);
+        return;
+      case 'publishVisibility':
+        this.publishVisibility(effect.visible);
+        return;
+      case 'clearViewing':
+        container.read(viewingRoomIdProvider.notifier).set(null);
+        return;
+      case 'clearCurrentRoom':
+        container.read(currentRoomProvider.notifier).clear();
+        return;
+      case 'refreshActiveRoom':
+        container.invalidate(myActiveRoomProvider);
+        return;
+      case 'closePage':
+        if (!this.page.pop()) this.page.goHome();
+        return;
+      case 'endMembership':
+        container.read(roomMembershipProvider).end(roomId);
+        return;
+      case 'leaveAndExit':
+        return this.leaveAndExit(effect.isOwner);
+      case 'stopListening':
+        return this.stopListening();
+      case 'leaveMedia':
+        return container.read(rtcServiceProvider).leaveRoom(roomId, { epoch: effect.rtcEpoch });
+      case 'tearDown':
+        return this.tearDown(effect.rtcEpoch, effect.fullExit);
+    }
+  }
+
+  private get repository() {
+    return this.container.read(voiceRoomRepositoryProvider);
+  }
+
+  /** With the signed-in account's own credentials, as at start-up; nobody signed in, nothing. */
+  private async connectSignaling(): Promise<void> {
+    const credentials = this.container.read(signalingCredentialsProvider).current();
+    if (credentials === null) return;
+    await this.container
+      .read(signalingServiceProvider)
+      .connect(credentials.uid, credentials.token)
+      .catch((error: unknown) => debugLog(LOG, `signaling connect failed: ${String(error)}`));
+  }
+
+  private async joinMedia(token: string): Promise<void> {
+    const { roomId } = this;
+    const rtc = this.container.read(rtcServiceProvider);
+    const joined = rtc.join(roomId, token, () => this.repository.fetchLivekitToken(roomId));
+    // The join raised the epoch before its first wait: this page's leave carries it.
+    await this.dispatch({ type: 'mediaStarted', rtcEpoch: rtc.currentEpoch });
+    await joined;
+    await this.dispatch({ type: 'mediaJoined', live: this.live });
+  }
+
+  private listenToRoom(): void {
+    const controller = this.controller;
+    for (const subscription of this.roomSubscriptions.splice(0)) subscription.cancel();
+    this.roomSubscriptions.push(
+      controller.onGiftFly.listen((event) => {
+        if (!this.canJoinRoom || !this.life.visible) return;
+        const scope = this.container.read(roomEffectScopeProvider.notifier).scopeFor(this.roomId);
+        if (scope !== null) this.page.giftOverlay.show(event, scope);
+      }),
+      controller.onRoomLifecycle.listen((event) => {
+        if (!this.page.mounted()) return;
+        this.page.showResultToast(event.message);
+        void this.exitFully();
+      }),
+      controller.onSeatRequest.listen((event) => {
+        if (this.page.mounted()) this.page.showSeatRequest(event);
+      }),
+    );
+  }
+
+  private showFloating(): void {
+    const state = this.roomState;
+    const cover = state.backgroundUrl !== '' ? state.backgroundUrl : state.roomCover;
+    enterRoomFloating(this.container, { cover, roomId: this.roomId, roomName: state.roomName });
+    this.container.read(floatingDismissedProvider.notifier).set(false);
+    this.container.invalidate(myActiveRoomProvider);
+  }
+
+  private async askMic(): Promise<void> {
+    let granted = false;
+    try {
+      granted = await ensureMicWithRationale(this.page.permission, this.container);
+    } finally {
+      await this.dispatch({ type: 'micAnswered', granted, mounted: this.page.mounted() });
+    }
+  }
+
+  private async askPassword(wrongPassword: boolean): Promise<void> {
+    const text = await this.page.showPasswordDialog(wrongPassword);
+    await this.dispatch({ type: 'passwordAnswered', text, mounted: this.page.mounted() });
+  }
+
+  private publishVisibility(visible: boolean): void {
+    const lifetime = this.lifetime;
+    if (visible) lifetime.visibleOwner = this.token;
+    if (lifetime.visibleOwner !== this.token) return;
+    const viewing = this.container.read(viewingRoomIdProvider.notifier);
+    if (visible) {
+      viewing.set(this.roomId);
+      return;
+    }
+    if (this.container.read(viewingRoomIdProvider) === this.roomId) viewing.set(null);
+    lifetime.visibleOwner = null;
+  }
+
+  private async leaveAndExit(isOwner: boolean): Promise<void> {
+    const { container, roomId } = this;
+    const ignore = () => undefined;
+    const leave = container.read(rtcServiceProvider).leaveRoom(roomId).catch(ignore);
+    const exit = isOwner ? this.controller.closeRoom() : this.repository.exitRoom(roomId);
+    await Promise.all([leave, exit.catch(ignore)]);
+    await this.dispatch({ type: 'exitLeft', mounted: this.page.mounted() });
+  }
+
+  private async stopListening(): Promise<void> {
     this.roomStateListener?.cancel();
     this.roomStateListener = null;
-    const cancellations: Promise<unknown>[] = [this.passwordSub, ...this.subscriptions.splice(0)].map(
-      (subscription) => Promise.resolve(subscription?.cancel()),
-    );
-    this.passwordSub = null;
+    const subscriptions = [...this.pageSubscriptions.splice(0), ...this.roomSubscriptions.splice(0)];
+    await Promise.allSettled(subscriptions.map((subscription) => Promise.resolve(subscription.cancel())));
+  }
+
+  /** This page's part of the visit, re-checking after every wait that it still owns the room. */
+  private async tearDown(rtcEpoch: number | null, fullExit: boolean): Promise<void> {
     const { container, roomId } = this;
-    const rtc = container.read(rtcServiceProvider);
-    if (!this.ownsRoom) {
-      if (this.lifetime.alive && this.rtcEpoch !== null) {
-        cancellations.push(rtc.leaveRoom(roomId, { epoch: this.rtcEpoch }));
-      }
-      await Promise.allSettled(cancellations);
-      return;
-    }
-    const membershipElsewhere = container.read(roomMembershipProvider).activeRoom !== roomId;
-    if (!this.fullExit && !membershipElsewhere) {
-      await Promise.allSettled(cancellations);
-      return;
-    }
     this.controller.unbindRealtime();
-    if (this.rtcEpoch !== null) cancellations.push(rtc.leaveRoom(roomId, { epoch: this.rtcEpoch }));
-    await Promise.allSettled(cancellations);
+    if (rtcEpoch !== null) {
+      await container
+        .read(rtcServiceProvider)
+        .leaveRoom(roomId, { epoch: rtcEpoch })
+        .catch(() => undefined);
+    }
     if (!this.ownsRoom) return;
     try {
       await container.read(signalingServiceProvider).unsubscribeRoom(roomId);
@@ -282,7 +378,7 @@ export class RoomVisit {
       container.reportError(new Error(`退订房间 ${roomId} 的信令时失败`, { cause: error }));
     }
     if (!this.ownsRoom) return;
-    if (this.fullExit && container.read(currentRoomProvider)?.roomId === roomId) {
+    if (fullExit && container.read(currentRoomProvider)?.roomId === roomId) {
       container.read(currentRoomProvider.notifier).clear();
     }
     container.invalidate(myActiveRoomProvider);

@@ -1,3 +1,4 @@
+import type { OwnGiftLine } from '../../../core/room_session/room_gift_port';
 import {
   isStillSignedIn,
   signedInUserProvider,
@@ -14,12 +15,12 @@ import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import type { RoomPasswordRequiredEvent } from '../domain/room_password_required_event';
 import type { SeatRequestEvent } from '../domain/seat_request_event';
 import type { RoomEntryFailedEvent } from './room_entry_failed_event';
-import { roomEffectScopeProvider } from '../../gift/application/room_effect_scope_controller';
+import { roomEffectScopeProvider } from '../../../shared/gift_effect/room_effect_scope_controller';
 import { VoiceRoomEntry } from './voice_room_entry';
 import { VoiceRoomGovernance, type RoomInfoEdit } from './voice_room_governance';
 import type { VoiceRoomPart } from './voice_room_part';
 import { VoiceRoomPresence } from './voice_room_presence';
-import { VoiceRoomPublicScreen, type LocalGiftLine } from './voice_room_public_screen';
+import { VoiceRoomPublicScreen } from './voice_room_public_screen';
 import { VoiceRoomRealtime } from './voice_room_realtime';
 import { VoiceRoomSeats } from './voice_room_seats';
 import { VoiceRoomServices } from './voice_room_services';
@@ -46,6 +47,7 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
   private readonly seatRequests = new StreamController<SeatRequestEvent>();
   private readonly passwordRequired = new StreamController<RoomPasswordRequiredEvent>();
   private readonly entryFailed = new StreamController<RoomEntryFailedEvent>();
+  private readonly entered = new StreamController<void>();
 
   readonly seats = new VoiceRoomSeats({ store: this, services: this.services });
   readonly governance = new VoiceRoomGovernance({
@@ -71,6 +73,7 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
     services: this.services,
     passwordRequired: this.passwordRequired,
     entryFailed: this.entryFailed,
+    entered: this.entered,
     seats: this.seats,
     screen: this.screen,
     presence: this.presence,
@@ -189,7 +192,14 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
   }
 
   private streams(): readonly Pick<StreamController<never>, 'close'>[] {
-    return [this.giftFly, this.lifecycle, this.seatRequests, this.passwordRequired, this.entryFailed];
+    return [
+      this.giftFly,
+      this.lifecycle,
+      this.seatRequests,
+      this.passwordRequired,
+      this.entryFailed,
+      this.entered,
+    ];
   }
 
   // ---- events to the page
@@ -213,6 +223,11 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
   /** Entering ended without a snapshot (refused or unreachable); the page may offer a retry. */
   get onRoomEntryFailed(): Stream<RoomEntryFailedEvent> {
     return this.entryFailed.stream;
+  }
+
+  /** An entry of the room succeeded: its snapshot is applied and the membership confirmed. */
+  get onRoomEntered(): Stream<void> {
+    return this.entered.stream;
   }
 
   // ---- entry
@@ -352,7 +367,7 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
     return this.screen.sendMessage(text);
   }
 
-  addLocalGiftMessage(gift: LocalGiftLine): void {
+  addLocalGiftMessage(gift: OwnGiftLine): void {
     this.screen.addLocalGiftMessage(gift);
   }
 

@@ -11,7 +11,7 @@ import { DressRarity } from '../domain/dress_rarity';
 import type { GiftEffectEvent } from '../../../shared/gift_effect/gift_effect_event';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import { roomEffectQueueProvider } from './room_effect_queue';
-import { roomEffectScopeProvider } from '../../gift/application/room_effect_scope_controller';
+import { roomEffectScopeProvider } from '../../../shared/gift_effect/room_effect_scope_controller';
 import {
   detailData,
   envelope,

@@ -1,4 +1,5 @@
 import { ApiException } from '../../../core/network/api_exception';
+import { OWN_SENDER_NAME } from '../../../core/room_session/own_sender_name';
 import type { RoomEntryAttempt } from '../../../core/room_session/room_entry_attempt';
 import type { RoomMembership } from '../../../core/room_session/room_membership';
 import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
@@ -45,6 +46,8 @@ export interface VoiceRoomEntryDeps {
   readonly services: Pick<VoiceRoomServices, 'membership' | 'repository' | 'rtc' | 'signaling' | 'storedUid'>;
   readonly passwordRequired: StreamController<RoomPasswordRequiredEvent>;
   readonly entryFailed: StreamController<RoomEntryFailedEvent>;
+  /** Told after every succeeded entry; the page's media join waits for it. */
+  readonly entered: StreamController<void>;
   readonly seats: Pick<VoiceRoomSeats, 'applySeats' | 'resetForReentry'>;
   readonly screen: Pick<VoiceRoomPublicScreen, 'playEnterEffect' | 'seedWelcome'>;
   readonly presence: Pick<VoiceRoomPresence, 'refreshOnline' | 'refreshOnlineMembers'>;
@@ -242,12 +245,13 @@ export class VoiceRoomEntry implements VoiceRoomPart {
         this.bindRealtime();
         this.applyRoomDetail(detail);
         if (user !== '' && membership.claimEntrance(roomId, user, sessionId)) {
-          void this.deps.screen.playEnterEffect(user, '我', sessionId);
+          void this.deps.screen.playEnterEffect(user, OWN_SENDER_NAME, sessionId);
         }
         const held = [...this.heldEntrances.values()];
         this.heldEntrances.clear();
         for (const envelope of held) this.deps.replayEntrance(envelope);
         void this.deps.presence.refreshOnline();
+        this.deps.entered.add();
         return true;
       } catch (error) {
         if (this.isStale(membership, attempt)) return false;

@@ -1,3 +1,4 @@
+import type { OwnGiftLine } from '../../../core/room_session/room_gift_port';
 import { ApiException } from '../../../core/network/api_exception';
 import type { WornDressItem } from '../data/worn_dress_item';
 import { userLineFromEcho } from '../domain/chat_signal_rules';
@@ -22,17 +23,6 @@ const CHAT_SEQ_LIMIT = 512;
 const SEND_FAILED = '发送失败';
 const DEFAULT_VEHICLE = '专属座驾';
 const PLAYABLE_FULLSCREEN = new Set<GiftAnimationFormat>(['svga', 'lottie', 'vap']);
-
-export interface LocalGiftLine {
-  readonly avatarUrl: string | null;
-  readonly comboId: string;
-  readonly count: number;
-  readonly giftEmoji: string;
-  readonly giftIconUrl: string | null;
-  readonly giftName: string;
-  readonly noble: boolean;
-  readonly targetLabel: string;
-}
 
 export interface VoiceRoomPublicScreenDeps {
   readonly store: VoiceRoomStore;
@@ -129,7 +119,7 @@ export class VoiceRoomPublicScreen implements VoiceRoomPart {
   }
 
   /** The viewer's own gift line, once per combo id. */
-  addLocalGiftMessage(gift: LocalGiftLine): void {
+  addLocalGiftMessage(gift: OwnGiftLine): void {
     this.showGiftLine(
       gift.comboId,
       giftLine({

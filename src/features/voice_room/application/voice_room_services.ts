@@ -16,7 +16,7 @@ import type { WornDress } from '../data/worn_dress';
 import { refreshRoomWornDress } from '../data/worn_dress_provider';
 import type { RoomEffectScope } from '../../../shared/gift_effect/room_effect_scope';
 import { roomEffectQueueProvider, type RoomEffectQueue } from './room_effect_queue';
-import { roomEffectScopeProvider } from '../../gift/application/room_effect_scope_controller';
+import { roomEffectScopeProvider } from '../../../shared/gift_effect/room_effect_scope_controller';
 import { roomFollowProvider, type RoomFollow } from './room_follow';
 
 /** What the room controller uses, read from the container on every use (holders are rebuilt per account). */
@@ -68,18 +68,13 @@ export class VoiceRoomServices {
     return this.signedInUser()?.id ?? '';
   }
 
-  effectScope(): RoomEffectScope | null {
-    return this.ref().read(roomEffectScopeProvider);
-  }
-
   /** The scope of this room's page now, else none. */
   roomScopeFor(roomId: string): RoomEffectScope | null {
-    const scope = this.effectScope();
-    return scope !== null && scope.roomId === roomId ? scope : null;
+    return this.ref().read(roomEffectScopeProvider.notifier).scopeFor(roomId);
   }
 
   isRoomScopeActive(scope: RoomEffectScope): boolean {
-    return this.effectScope() === scope;
+    return this.ref().read(roomEffectScopeProvider.notifier).isActive(scope);
   }
 
   async nobleBadge(uid: string): Promise<NobleBadge> {

@@ -1,5 +1,6 @@
 import { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
-import { OWN_GIFT_SENDER_NAME, type GiftLineFields } from './room_lines';
+import { OWN_SENDER_NAME } from '../../../core/room_session/own_sender_name';
+import type { GiftLineFields } from './room_lines';
 import { displayName, type Payload } from './signal_payload';
 import {
   decimalIntOrNull,
@@ -37,7 +38,7 @@ export function giftFromSignal(cmd: number, data: Payload, fromSelf = false): Gi
   const iconText = textOrNull(data['icon']);
   const icon = iconText !== null && iconText.startsWith('http') ? iconText : null;
   const sender = fromSelf
-    ? OWN_GIFT_SENDER_NAME
+    ? OWN_SENDER_NAME
     : orDefault(textOf(firstPresent(data, 'senderName', 'fromName', 'nickname')), DEFAULT_SENDER);
   const target = orDefault(textOf(firstPresent(data, 'targetName', 'toName', 'target')), DEFAULT_TARGET);
   const count =

@@ -1,3 +1,4 @@
+import { OWN_SENDER_NAME } from '../../../core/room_session/own_sender_name';
 import { RoomMessageKind, type RoomChatMessage } from './room_chat_message';
 import { displayName } from './signal_payload';
 
@@ -39,9 +40,8 @@ export function welcomeLines(notice: string | null): RoomChatMessage[] {
   return lines;
 }
 
-/** How the viewer's own gifts name their sender: in banners, and on the public screen. */
-export const OWN_GIFT_SENDER_NAME = '我';
-export const OWN_GIFT_SENDER = `@${OWN_GIFT_SENDER_NAME}`;
+/** The viewer's own gifts on the public screen. */
+export const OWN_GIFT_SENDER = `@${OWN_SENDER_NAME}`;
 
 export interface GiftLineFields {
   readonly sender: string;

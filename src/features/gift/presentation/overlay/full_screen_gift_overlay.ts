@@ -3,8 +3,13 @@ import { debugLog } from '../../../../platform/debug_log';
 import { GiftEffectEvent } from '../../../../shared/gift_effect/gift_effect_event';
 import type { GiftFlyEvent } from '../../../../shared/gift_effect/gift_fly_event';
 import type { RoomEffectScope } from '../../../../shared/gift_effect/room_effect_scope';
-import { OverlayLayer, overlayLayersProvider, type OverlayLayers } from '../../../../shared/overlay/overlay_layers';
-import { giftEffectControllerProvider } from '../../application/gift_effect_controller';
+import {
+  OverlayLayer,
+  overlayLayersProvider,
+  type OverlayLayers,
+} from '../../../../shared/overlay/overlay_layers';
+import { giftEffectControllerProvider } from '../../../../shared/gift_effect/gift_effect_controller';
+import { roomEffectScopeProvider } from '../../../../shared/gift_effect/room_effect_scope_controller';
 
 const NO_OVERLAY = '[gift] FullScreenGiftOverlay.ensureHost: 找不到 Overlay,本次特效跳过';
 
@@ -81,7 +86,7 @@ export const FullScreenGiftOverlay = {
   show(caller: OverlayCaller, fly: GiftFlyEvent, scope: RoomEffectScope | null = null): void {
     if (!caller.mounted()) return;
     const queue = caller.container.read(giftEffectControllerProvider.notifier);
-    if (scope !== null && !queue.isRoomScopeActive(scope)) return;
+    if (!caller.container.read(roomEffectScopeProvider.notifier).isActive(scope)) return;
     FullScreenGiftOverlay.ensureHost(caller);
     queue.enqueue(GiftEffectEvent.fromFlyEvent(fly).copyWith({ roomScope: scope }));
   },

@@ -7,8 +7,8 @@ import { AnimationClockContext } from '../../../../shared/animation/animation_cl
 import { TestAnimationClock } from '../../../../shared/animation/test_animation_clock';
 import { GiftEffectEvent } from '../../../../shared/gift_effect/gift_effect_event';
 import { GiftFlyEvent } from '../../../../shared/gift_effect/gift_fly_event';
-import { giftEffectControllerProvider } from '../../application/gift_effect_controller';
-import { roomEffectScopeProvider } from '../../application/room_effect_scope_controller';
+import { giftEffectControllerProvider } from '../../../../shared/gift_effect/gift_effect_controller';
+import { roomEffectScopeProvider } from '../../../../shared/gift_effect/room_effect_scope_controller';
 import { FullScreenGiftOverlay } from './full_screen_gift_overlay';
 import { GiftOverlayHost } from './gift_overlay_host';
 import { GiftOverlayLayer } from './gift_overlay_layer';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useContainer, useWatch } from '../../../../platform/container';
 import { TransientOverlayGeometry } from '../../../../shared/overlay/transient_overlay_geometry';
 import { useTransientOverlayAnchor } from '../../../../shared/overlay/transient_overlay_anchor_store';
-import { giftEffectControllerProvider } from '../../application/gift_effect_controller';
+import { giftEffectControllerProvider } from '../../../../shared/gift_effect/gift_effect_controller';
 import { GiftAnimationPlayer } from '../player/gift_animation_player';
 import { GiftBannerView } from './gift_banner_view';
 import styles from './gift_overlay_host.module.css';

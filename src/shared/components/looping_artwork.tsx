@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRead } from '../../platform/container';
 import { useAnimationsPaused } from '../animation/animation_gate';
-import { AppSpinner } from '../components/app_spinner';
-import { AppSvgaPlayer } from './app_svga_player';
-import { ArtworkBudgetMember } from './artwork_budget_member';
-import { objectFitOf, type BoxFit } from './box_fit';
-import { useLoopingArtworkBox } from './looping_artwork_box';
-import { LoopingArtworkCover } from './looping_artwork_cover';
-import { coverDecodeWidth } from './looping_artwork_size';
-import { loopingPlaybackBudgetProvider } from './looping_playback_budget';
+import { AppSvgaPlayer } from '../media/app_svga_player';
+import { ArtworkBudgetMember } from '../media/artwork_budget_member';
+import { objectFitOf, type BoxFit } from '../media/box_fit';
+import { useLoopingArtworkBox } from '../media/looping_artwork_box';
+import { LoopingArtworkCover } from '../media/looping_artwork_cover';
+import { coverDecodeWidth } from '../media/looping_artwork_size';
+import { loopingPlaybackBudgetProvider } from '../media/looping_playback_budget';
+import { AppSpinner } from './app_spinner';
 import styles from './looping_artwork.module.css';
 
 const MIN_SIDE = 32;

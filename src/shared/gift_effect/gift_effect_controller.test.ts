@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { viewingRoomIdProvider } from '../../../core/room_session/viewing_room_id_provider';
-import { ProviderContainer } from '../../../platform/container';
-import { GiftEffectEvent } from '../../../shared/gift_effect/gift_effect_event';
-import { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
+import { viewingRoomIdProvider } from '../../core/room_session/viewing_room_id_provider';
+import { ProviderContainer } from '../../platform/container';
+import { GiftEffectEvent } from './gift_effect_event';
+import { GiftFlyEvent } from './gift_fly_event';
 import { giftEffectControllerProvider } from './gift_effect_controller';
 import { roomEffectScopeProvider } from './room_effect_scope_controller';
 
@@ -15,7 +15,8 @@ function setUp(viewing: string | null = null) {
   const state = () => container.read(giftEffectControllerProvider);
   const view = (roomId: string | null) => container.read(viewingRoomIdProvider.notifier).set(roomId);
   const scope = () => container.read(roomEffectScopeProvider);
-  return { queue, state, view, scope, published };
+  const scopes = () => container.read(roomEffectScopeProvider.notifier);
+  return { queue, state, view, scope, scopes, published };
 }
 
 /** An event named by its combo (null: no combo); full-screen unless told otherwise. */
@@ -141,16 +142,17 @@ describe('room scopes', () => {
   });
 
   it('an event carrying the scope of an earlier visit of the same room is refused', () => {
-    const { queue, state, view, scope } = setUp('1001');
+    const { queue, state, view, scope, scopes } = setUp('1001');
     const earlier = scope();
     view('2002');
     view('1001');
     expect(scope()).not.toBe(earlier);
     queue.enqueue(event('old', { roomScope: earlier }));
     expect(state()).toEqual({ banner: null, effect: null });
-    expect(queue.isRoomScopeActive(earlier!)).toBe(false);
-    expect(queue.roomScopeFor('1001')).toBe(scope());
-    expect(queue.roomScopeFor('2002')).toBeNull();
+    expect(scopes().isActive(earlier!)).toBe(false);
+    expect(scopes().isActive(null)).toBe(true);
+    expect(scopes().scopeFor('1001')).toBe(scope());
+    expect(scopes().scopeFor('2002')).toBeNull();
   });
 
   it('a scope change that touches no showing event publishes nothing', () => {

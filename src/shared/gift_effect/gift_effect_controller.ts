@@ -1,6 +1,6 @@
-import { Notifier, notifierProvider } from '../../../platform/container';
-import type { GiftEffectEvent } from '../../../shared/gift_effect/gift_effect_event';
-import type { RoomEffectScope } from '../../../shared/gift_effect/room_effect_scope';
+import { Notifier, notifierProvider } from '../../platform/container';
+import type { GiftEffectEvent } from './gift_effect_event';
+import { RoomEffectScope } from './room_effect_scope';
 import { roomEffectScopeProvider } from './room_effect_scope_controller';
 
 export const MAX_WAITING_BANNERS = 24;
@@ -73,23 +73,13 @@ export class GiftEffectController extends Notifier<GiftEffectUiState> {
     return this.hosts[0] === token;
   }
 
-  isRoomScopeActive(scope: RoomEffectScope): boolean {
-    return scope === this.ref.read(roomEffectScopeProvider);
-  }
-
-  /** The current scope when it is of this room; producers take it when they learn of a gift. */
-  roomScopeFor(roomId: string): RoomEffectScope | null {
-    const scope = this.ref.read(roomEffectScopeProvider);
-    return scope !== null && scope.roomId === roomId ? scope : null;
-  }
-
   /** The events waiting in each lane, oldest first. */
   get waiting(): { banners: readonly GiftEffectEvent[]; effects: readonly GiftEffectEvent[] } {
     return { banners: this.waitingBanners, effects: this.waitingEffects };
   }
 
   private accepts(event: GiftEffectEvent): boolean {
-    return event.roomScope === null || event.roomScope === this.ref.read(roomEffectScopeProvider);
+    return this.ref.read(roomEffectScopeProvider.notifier).isActive(event.roomScope);
   }
 
   private queueBanner(showing: GiftEffectEvent | null, event: GiftEffectEvent): GiftEffectEvent {
@@ -119,7 +109,7 @@ export class GiftEffectController extends Notifier<GiftEffectUiState> {
   }
 
   private scopeChanged(next: RoomEffectScope | null): void {
-    const stale = (event: GiftEffectEvent) => event.roomScope !== null && event.roomScope !== next;
+    const stale = (event: GiftEffectEvent) => !RoomEffectScope.allows(next, event.roomScope);
     this.waitingBanners = this.waitingBanners.filter((event) => !stale(event));
     this.waitingEffects = this.waitingEffects.filter((event) => !stale(event));
     let { banner, effect } = this.state;

@@ -7,11 +7,11 @@ import { AnimationGateProvider } from '../animation/animation_gate';
 import { AnimationClockContext } from '../animation/animation_clock_context';
 import { TestAnimationClock } from '../animation/test_animation_clock';
 import { LoopingArtwork } from './looping_artwork';
-import { LoopingPlaybackBudget, loopingPlaybackBudgetProvider } from './looping_playback_budget';
-import type { CancelToken } from './cancel_token';
-import { SvgaMovie } from './svga_movie';
-import { svgaResourceLoaderProvider, type SvgaResourceLoader } from './svga_resource_loader';
-import { rectSprite } from './svga_test_movie.test_support';
+import { LoopingPlaybackBudget, loopingPlaybackBudgetProvider } from '../media/looping_playback_budget';
+import type { CancelToken } from '../media/cancel_token';
+import { SvgaMovie } from '../media/svga_movie';
+import { svgaResourceLoaderProvider, type SvgaResourceLoader } from '../media/svga_resource_loader';
+import { rectSprite } from '../media/svga_test_movie.test_support';
 
 // A route that can be covered: its subtree is muted, as the navigator mutes covered pages.
 let covered = false;
