@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
+import { HOME_PATH } from '../../../core/router/routes';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { useContainer, type ProviderReader } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
@@ -14,8 +15,6 @@ import { RoomPasswordDialog } from './room_password_dialog';
 import type { RedPacketEntrySlot } from './room_page_rail';
 import { useRoomSeatFlows } from './use_room_seat_flows';
 import { VoiceRoomScreen } from './voice_room_screen';
-
-const HOME = '/';
 
 /** What the page needs of the app-wide gift layer: given by the route, which may reach it. */
 export interface GiftOverlayPort {
@@ -58,7 +57,7 @@ export function VoiceRoomPage({
         latest().navigator.pop();
         return true;
       },
-      goHome: () => latest().navigator.go(HOME),
+      goHome: () => latest().navigator.go(HOME_PATH),
       showResultToast: (text) => latest().toast.show(text, { scope: 'result', durationMs: 1400 }),
       showPasswordDialog: async (wrongPassword) =>
         (await showDialog<string | null>(

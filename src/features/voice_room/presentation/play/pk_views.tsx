@@ -1,3 +1,4 @@
+import { VOICE_ROOM_ROUTE } from '../../../../core/router/routes';
 import { PageAppBar } from '../../../../shared/components/page_app_bar';
 import styles from './pk_views.module.css';
 
@@ -10,7 +11,7 @@ export function PkBanner(_props: { roomId: string }) {
 export function PkHistoryPage({ roomId }: { roomId: string }) {
   return (
     <div className={styles.page}>
-      <PageAppBar title="PK 战绩" />
+      <PageAppBar title="PK 战绩" upTo={VOICE_ROOM_ROUTE.path({ roomId })} />
       <p className={styles.text}>{`房间 ${roomId} 暂无 PK 记录`}</p>
     </div>
   );

@@ -1,14 +1,13 @@
 import type { LucideIcon } from 'lucide-react';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import { pushFullscreenPage } from '../../../../platform/navigation/push_fullscreen_page';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import type { RoomSeatFlows } from '../../application/room_seat_flows';
 import type { VoiceRoomState } from '../../application/voice_room_state';
+import { VOICE_ROOM_ROUTES } from '../../application/voice_room_paths';
 import { playModeOf } from '../../domain/play_mode';
 import { roomPlayEntries, type RoomPlayEntryId } from '../../domain/room_play_entries';
 import { showGovSheet } from '../governance/show_gov_sheet';
 import { openMiniGameSheet, showMusicSheet } from '../play/neighbour_sheets';
-import { PkHistoryPage } from '../play/pk_views';
 import { AuctionPanel, FriendPanel, KtvPanel, showPlayModeSheet } from '../play/play_mode_panels';
 import { RoomActionSheet } from './room_action_sheet';
 
@@ -42,7 +41,7 @@ function runEntry(
     dating: () => showPlayModeSheet(navigator, FriendPanel(roomId)),
     miniGame: () => openMiniGameSheet(navigator, roomId),
     pkStart: () => flows.startPk(),
-    pkHistory: () => pushFullscreenPage(navigator, 'pk-history', () => <PkHistoryPage roomId={roomId} />),
+    pkHistory: () => navigator.push(VOICE_ROOM_ROUTES.pkHistory.path({ roomId })),
     music: () => showMusicSheet(navigator, readRoom().canManage, roomId),
   };
   return runs[id]();
