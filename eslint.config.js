@@ -52,6 +52,13 @@ const restrict = (patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
   'layers/no-restricted-dynamic-imports': ['error', { patterns }],
 });
+// App code builds the paths it navigates to with the route's builder, never by hand.
+const BUILT_PATH = "Build the path with its route (a feature's *_paths.ts or core/router).";
+const PATH_LITERALS = [
+  'CallExpression[callee.property.name=/^(push|go|navigateTo)$/] > Literal[value=/^\\//]',
+  'CallExpression[callee.property.name=/^(push|go|navigateTo)$/] > TemplateLiteral > TemplateElement:first-child[value.raw=/^\\//]',
+  "JSXAttribute[name.name='upTo'] > Literal",
+].map((selector) => ({ selector, message: BUILT_PATH }));
 
 /**
  * One folder's import rules, in two blocks: its code also keeps away from the emulator and vitest,
@@ -123,6 +130,18 @@ export default tseslint.config(
     })),
   ]),
   ...folder(['src/*.ts', 'src/*.tsx', 'src/routing/**'], []),
+  {
+    files: ['src/**'],
+    ignores: TEST_FILES,
+    // This block's list replaces the one above for app code, so it repeats named exports.
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' },
+        ...PATH_LITERALS,
+      ],
+    },
+  },
   {
     files: ['emulator/**'],
     rules: restrict(upward([['**/src/**']])),

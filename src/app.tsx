@@ -16,7 +16,7 @@ import { RoomFloatingOverlay } from './shared/floating/room_floating_overlay';
 import { PrivacyPolicyWebPage, UserAgreementPage } from './routing/legal_pages';
 import { routerProvider } from './routing/router_provider';
 import { UpdateGate } from './features/update/presentation/update_gate';
-import { lazyPage } from './routing/lazy_page';
+import { lazyPage } from './platform/navigation/lazy_page';
 import styles from './app.module.css';
 
 const HeadlineColumn = lazyPage(() =>

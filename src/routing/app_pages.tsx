@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ShellState } from '../platform/navigation/shell_state';
 import type { AppPages } from './app_routes';
-import { lazyPage } from './lazy_page';
+import { lazyPage } from '../platform/navigation/lazy_page';
 
 const LoginPage = lazyPage(() => import('../features/auth/presentation/login_page').then((m) => m.LoginPage));
 const RegisterPage = lazyPage(() =>

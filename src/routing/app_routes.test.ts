@@ -33,6 +33,7 @@ describe('the route table', () => {
     ['/register', 'register'],
     ['/profile-setup', 'profileSetup'],
     ['/room/12', 'voiceRoom'],
+    ['/room/12/pk-history', 'pkHistory'],
     ['/chat', 'chat'],
     ['/wallet', 'wallet'],
     ['/companion/profile/g1', 'companionProfile'],

@@ -1,4 +1,4 @@
-import { lazyPage, lazyView } from './lazy_page';
+import { lazyPage, lazyView } from '../platform/navigation/lazy_page';
 
 // The legal texts load on first use, whether a route or the consent screen opens them.
 const loadLegalDocs = () => import('../features/support/presentation/legal_doc_page');

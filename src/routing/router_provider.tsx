@@ -4,6 +4,7 @@ import { appRouteObserver } from '../platform/navigation/app_route_observer';
 import { BrowserRouterHistory } from '../platform/navigation/browser_router_history';
 import type { RouterHistory } from '../platform/navigation/router_history';
 import { AppRedirect } from '../core/router/app_redirect';
+import { HOME_PATH } from '../core/router/routes';
 import { SessionChanges } from '../core/storage/session_changes';
 import { SessionExpiry } from '../core/storage/session_expiry';
 import { StreamController, type Stream } from '../platform/async/stream';
@@ -14,7 +15,7 @@ import { AppToastNavigatorObserver } from '../shared/toast/app_toast_navigator_o
 import { LotteryBannerNavigatorObserver } from '../features/lottery/application/lottery_banner_navigator_observer';
 import { appRoutes } from './app_routes';
 import { appPages, appShell } from './app_pages';
-import { CenteredTextPage } from './centered_text_page';
+import { CenteredTextPage } from '../shared/components/centered_text_page';
 
 /** Where the router keeps its location; the app uses the browser's, tests a memory one. */
 export const routerHistoryProvider = provider<RouterHistory>(() => new BrowserRouterHistory(), {
@@ -68,7 +69,7 @@ export const routerProvider = provider(
       refresh: refresh.stream,
       // The centred page brings its own light scope.
       errorBuilder: (location) => <CenteredTextPage text={`页面不存在: ${location.uri}`} />,
-      initialLocation: '/',
+      initialLocation: HOME_PATH,
       history: ref.read(routerHistoryProvider),
       observers: [appRouteObserver, new AppToastNavigatorObserver(ref), new LotteryBannerNavigatorObserver()],
     });

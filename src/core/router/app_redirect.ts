@@ -1,12 +1,18 @@
 import type { RouteLocation } from '../../platform/navigation/route_location';
 import type { RouteMatch } from '../../platform/navigation/route_match';
 import type { LocalStorage } from '../storage/local_storage';
+import { PLACEHOLDER_ROUTES } from './placeholder_routes';
+import type { RoutePath } from './route_path';
+import { HOME_PATH, LEGAL_ROUTES, SIGN_IN_ROUTES } from './routes';
 
 // Route names, not path strings: the matcher decodes segments, so "/%6Cogin" is the login route.
-const LEGAL_ROUTES = new Set(['privacyPolicy', 'userAgreement', 'nobleServiceAgreement']);
-const SIGNED_OUT_ROUTES = new Set(['login', 'register', 'profileSetup']);
-const SIGN_IN_ROUTES = new Set(['login', 'register']);
-const HOSTED_GAME_ROUTES = new Set(['sudGames', 'sudGamePlay', 'sudGameRecords', 'sudTeam']);
+const names = (routes: Readonly<Record<string, RoutePath>>) =>
+  new Set(Object.values(routes).map((route) => route.name));
+const LEGAL = names(LEGAL_ROUTES);
+const SIGNED_OUT = names(SIGN_IN_ROUTES);
+const SIGN_IN = names({ login: SIGN_IN_ROUTES.login, register: SIGN_IN_ROUTES.register });
+const { sudGames, sudGamePlay, sudGameRecords, sudTeam } = PLACEHOLDER_ROUTES;
+const HOSTED_GAME = names({ sudGames, sudGamePlay, sudGameRecords, sudTeam });
 
 /**
  * The navigation guard: legal pages always open, a signed-out user lands on the login page,
@@ -30,11 +36,11 @@ export class AppRedirect {
     this.lastUid = uid;
     this.evaluated = true;
 
-    const name = match?.route.name ?? '';
-    if (LEGAL_ROUTES.has(name)) return null;
-    if (!loggedIn && !SIGNED_OUT_ROUTES.has(name)) return '/login';
-    if (loggedIn && SIGN_IN_ROUTES.has(name)) return '/';
-    if (HOSTED_GAME_ROUTES.has(name)) return '/';
+    const name = match?.route.name;
+    if (LEGAL.has(name)) return null;
+    if (!loggedIn && !SIGNED_OUT.has(name)) return SIGN_IN_ROUTES.login.path();
+    if (loggedIn && SIGN_IN.has(name)) return HOME_PATH;
+    if (HOSTED_GAME.has(name)) return HOME_PATH;
     return null;
   };
 }

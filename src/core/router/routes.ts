@@ -1,10 +1,6 @@
-import {
-  encodeComponent,
-  encodeQueryValue,
-  isPositiveId,
-  pathSegment,
-  positiveIdSegment,
-} from './uri_encoding';
+import { PLACEHOLDER_ROUTES } from './placeholder_routes';
+import { namedRoutes, routePath, withQuery } from './route_path';
+import { encodeComponent, encodeQueryValue, positiveIdSegment } from './uri_encoding';
 
 /** A caller passed a value that no path may carry (a blank code, a room id that is not positive). */
 export class RouteArgumentError extends Error {
@@ -26,6 +22,16 @@ export class RouteFormatError extends Error {
   }
 }
 
+/** The page of a link whose parameters parse, or its unavailable page when they do not. */
+export function parsedOr<T>(build: () => T, unavailable: () => T): T {
+  try {
+    return build();
+  } catch (error) {
+    if (error instanceof RouteFormatError) return unavailable();
+    throw error;
+  }
+}
+
 /** The main shell's five tabs, in branch order: the one list the route table and the tab bar read. */
 export const MAIN_TABS = [
   { name: 'home', path: '/', label: '首页' },
@@ -43,91 +49,59 @@ export function mainTabIndex(name: MainTabName): number {
   return MAIN_TABS.findIndex((tab) => tab.name === name);
 }
 
-/** The legal documents' routes, by route name; they open before sign-in and before consent. */
-export const LEGAL_PATHS = {
-  userAgreement: '/legal/terms',
-  privacyPolicy: '/legal/privacy',
-  nobleServiceAgreement: '/legal/noble-service',
-} as const;
+/** The root path of a tab. */
+export function tabPath(name: MainTabName): string {
+  return MAIN_TABS[mainTabIndex(name)]?.path ?? '/';
+}
 
-export type LegalRouteName = keyof typeof LEGAL_PATHS;
+/** The path of the home tab. */
+export const HOME_PATH = tabPath('home');
+
+/** The sign-in pages, outside the shell. */
+export const SIGN_IN_ROUTES = namedRoutes({
+  login: '/login',
+  register: '/register',
+  profileSetup: '/profile-setup',
+});
+
+/** The legal documents' routes; they open before sign-in and before consent. */
+export const LEGAL_ROUTES = namedRoutes({
+  privacyPolicy: '/legal/privacy',
+  userAgreement: '/legal/terms',
+  nobleServiceAgreement: '/legal/noble-service',
+});
+
+export type LegalRouteName = keyof typeof LEGAL_ROUTES;
+
+/** The room page: reached from every layer (the floating capsule returns to it). */
+export const VOICE_ROOM_ROUTE = routePath('/room/:roomId', 'voiceRoom');
 
 const TAB_ROUTES: ReadonlySet<string> = new Set(MAIN_TABS.map((tab) => tab.path));
 const POSITIVE_INTEGER = /^[1-9][0-9]*$/;
 
-function encodeLotteryCode(code: string): string {
-  const trimmed = code.trim();
-  if (trimmed === '') throw new RouteArgumentError('code', code, 'must not be blank');
-  return encodeComponent(trimmed);
-}
-
-function withLotteryRoom(path: string, roomId: number | null | undefined): string {
-  if (roomId === null || roomId === undefined) return path;
-  if (isPositiveId(roomId)) return `${path}?roomId=${roomId}`;
-  throw new RouteArgumentError('roomId', roomId, 'must be positive');
-}
-
-function withQuery(path: string, parts: string[]): string {
-  return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
-}
-
 /**
- * Builders and strict parsers of the route paths that pages open. Ids that come from
- * outside are written in path-segment encoding, so an id holding "/", "?" or "#" can
- * never open another route.
+ * Builders of the paths that carry a query, and strict parsers of link parameters. Ids that
+ * come from outside are written in path-segment encoding, so an id holding "/", "?" or "#"
+ * can never open another route.
  */
 export const Routes = {
-  voiceRoomPath(roomId: string): string {
-    return `/room/${pathSegment(roomId)}`;
-  },
-
   userProfilePath(uid: string, options: { roomId?: string | null } = {}): string {
-    const path = `/user/${pathSegment(uid)}`;
     const roomId = options.roomId;
-    return roomId ? `${path}?roomId=${encodeQueryValue(roomId)}` : path;
-  },
-
-  cpLetterPath(cpId: string): string {
-    return `/cp/letter/${pathSegment(cpId)}`;
-  },
-
-  cpRingWallPath(cpId: string): string {
-    return `/cp/ring-wall/${pathSegment(cpId)}`;
-  },
-
-  cpDissolutionPath(requestId: string): string {
-    return `/cp/dissolution/${pathSegment(requestId)}`;
-  },
-
-  activityDetailPath(id: string): string {
-    return `/activity/${pathSegment(id)}`;
+    return withQuery(
+      PLACEHOLDER_ROUTES.userProfile.path({ uid }),
+      roomId ? [`roomId=${encodeQueryValue(roomId)}`] : [],
+    );
   },
 
   werewolfStatsPath(userId: number): string {
-    return `/game/werewolf/stats?userId=${positiveIdSegment(userId)}`;
-  },
-
-  lotteryHubPath(): string {
-    return '/lottery';
-  },
-
-  lotteryGamePath(code: string, options: { roomId?: number | null } = {}): string {
-    return withLotteryRoom(`/lottery/${encodeLotteryCode(code)}`, options.roomId);
-  },
-
-  lotteryRecordsPath(code: string, roomId?: number | null): string {
-    return withLotteryRoom(`/lottery/${encodeLotteryCode(code)}/records`, roomId);
-  },
-
-  lotteryRankPath(code: string, roomId?: number | null): string {
-    return withLotteryRoom(`/lottery/${encodeLotteryCode(code)}/rank`, roomId);
+    return withQuery(PLACEHOLDER_ROUTES.werewolfStats.path(), [`userId=${positiveIdSegment(userId)}`]);
   },
 
   sudGamePlayPath(mgId: string, name: string | null | undefined, roomId: string): string {
     const parts: string[] = [];
     if (name) parts.push(`name=${encodeComponent(name)}`);
     if (roomId) parts.push(`roomId=${encodeComponent(roomId)}`);
-    return withQuery(`/sud-game/${pathSegment(mgId)}`, parts);
+    return withQuery(PLACEHOLDER_ROUTES.sudGamePlay.path({ mgId }), parts);
   },
 
   sudTeamPath(
@@ -148,7 +122,7 @@ export const Routes = {
       parts.push(`maxPlayers=${options.maxPlayers}`);
     parts.push(`mode=${encodeComponent(options.mode ?? 'resume')}`);
     if (options.teamId) parts.push(`teamId=${encodeComponent(options.teamId)}`);
-    return withQuery(`/sud-team/${pathSegment(mgId)}`, parts);
+    return withQuery(PLACEHOLDER_ROUTES.sudTeam.path({ mgId }), parts);
   },
 
   parseLotteryRoomId(text: string | null | undefined): number | null {

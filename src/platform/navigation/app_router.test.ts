@@ -6,6 +6,7 @@ import { MemoryRouterHistory } from './memory_router_history';
 import type { NavigatorObserver } from './navigator_observer';
 import type { RouteLocation } from './route_location';
 import type { PageRouteDef } from './route_match';
+import { pushFullscreenPage } from './push_fullscreen_page';
 
 const page = (path: string, extra: Partial<PageRouteDef> = {}): PageRouteDef => ({
   path,
@@ -327,6 +328,16 @@ describe('back button', () => {
 });
 
 describe('the history moving by itself', () => {
+  it('a page built by its caller keeps the address beneath it, and back pops it', () => {
+    const { router, history } = makeRouter();
+    void router.push('/room/7');
+    void pushFullscreenPage(router.root, 'crop', () => 'crop step');
+    expect(history.location).toBe('/room/7');
+    expect(history.log.at(-1)).toBe('push');
+    router.restore('/room/7');
+    expect(uris(router.root.routes)).toEqual(['shell', '/room/7']);
+  });
+
   it('back over tab switches returns tab by tab, keeping each branch', () => {
     const { router, history } = makeRouter();
     router.goBranch(2);

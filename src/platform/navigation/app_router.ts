@@ -93,7 +93,7 @@ export class AppRouter implements NavigationHost {
     return this.changeController.stream;
   }
 
-  /** The location of the topmost page (modal routes have none). */
+  /** The location of the topmost page that has one (modal routes and built pages have none). */
   get currentLocation(): RouteLocation {
     const page = this.topPage();
     return page?.location ?? ROOT_LOCATION;
@@ -401,10 +401,12 @@ function locationOf(text: string): RouteLocation {
   return parseLocation(text) ?? { uri: text, path: text, query: {} };
 }
 
+// A page pushed without a location of its own (a crop step holding a picked picture) keeps the
+// address of the page beneath it, so a reload returns there rather than to "/".
 function topPageOf(navigator: AppNavigator): AppRoute | null {
   for (let i = navigator.routes.length - 1; i >= 0; i--) {
     const route = navigator.routes[i] as AppRoute;
-    if (route.kind !== 'modal') return route;
+    if (route.kind === 'shell' || (route.kind === 'page' && route.location !== null)) return route;
   }
   return null;
 }

@@ -1,3 +1,4 @@
+import { HOME_PATH } from '../../core/router/routes';
 import { AppVisualScope } from '../../core/theme/app_visual_scope';
 import { AppVisualMode } from '../../core/theme/app_visual_mode';
 import { AppIcon } from '../icons/app_icon';
@@ -18,7 +19,7 @@ export function LinkUnavailablePage({
   return (
     <AppVisualScope mode={AppVisualMode.light}>
       <div className={styles.frame}>
-        <PageAppBar title="" upTo="/" />
+        <PageAppBar title="" upTo={HOME_PATH} />
         <main data-key={dataKey} className={styles.page}>
           <EmptyState icon={<AppIcon name="link" size={40} />} title={title} subtitle={subtitle} />
         </main>

@@ -1,17 +1,15 @@
 import type { AppRouter } from '../../platform/navigation/app_router';
-import { Routes } from '../../core/router/routes';
-
-export const ROOM_ROUTE_PATH = '/room/:roomId';
+import { VOICE_ROOM_ROUTE } from '../../core/router/routes';
 
 /**
  * Shows the room's page again: pops back to it when it is still in the root stack under other
  * pages, else pushes it and settles when that page is popped.
  */
 export async function returnToRoom(router: AppRouter, roomId: string): Promise<void> {
-  const path = Routes.voiceRoomPath(roomId);
+  const path = VOICE_ROOM_ROUTE.path({ roomId });
   const found = [...router.root.routes]
     .reverse()
-    .find((route) => route.match?.route.path === ROOM_ROUTE_PATH && route.match.uri === path);
+    .find((route) => route.match?.route.path === VOICE_ROOM_ROUTE.pattern && route.match.uri === path);
   if (found === undefined) {
     await router.push(path);
     return;
@@ -22,5 +20,5 @@ export async function returnToRoom(router: AppRouter, roomId: string): Promise<v
 /** The capsule hides while no page is matched or the room page is on top. */
 export function isRoomPageOnTop(router: AppRouter): boolean {
   const last = router.matches[router.matches.length - 1];
-  return last === undefined || last.route.path === ROOM_ROUTE_PATH;
+  return last === undefined || last.route.path === VOICE_ROOM_ROUTE.pattern;
 }

@@ -1,5 +1,6 @@
 import { authControllerProvider } from '../../../core/auth/auth_controller';
 import { AuthStatus } from '../../../core/auth/auth_state';
+import { HOME_PATH, SIGN_IN_ROUTES } from '../../../core/router/routes';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import type { LoginSnapshot } from '../domain/login_snapshot';
@@ -67,7 +68,7 @@ export class LoginFormController extends Notifier<LoginSnapshot> {
     if (!this.state.agreed) return { toast: NOT_AGREED };
     const result = await this.auth.phoneLogin(phone, code);
     if (!result) return { toast: this.failureText(LOGIN_FAILED) };
-    return { go: result.needProfile ? '/profile-setup' : '/' };
+    return { go: result.needProfile ? SIGN_IN_ROUTES.profileSetup.path() : HOME_PATH };
   }
 
   private update(change: Partial<LoginSnapshot>): void {

@@ -1,3 +1,4 @@
+import { HOME_PATH } from '../../../core/router/routes';
 import { isStillSignedIn, signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
@@ -51,7 +52,7 @@ export class ProfileSetupController extends Notifier<ProfileSetupSnapshot> {
     if (!this.ref.mounted) return null;
     this.update({ saving: false });
     if (!isStillSignedIn(this.ref, askedAs)) return null;
-    return saved ? { go: '/' } : { toast: '保存失败，请重试' };
+    return saved ? { go: HOME_PATH } : { toast: '保存失败，请重试' };
   }
 
   private revokePreview(): void {

@@ -1,4 +1,4 @@
-import { LEGAL_PATHS } from '../../../core/router/routes';
+import { LEGAL_ROUTES } from '../../../core/router/routes';
 import { useState } from 'react';
 import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
@@ -85,8 +85,8 @@ export function LoginPage() {
             <AgreementBar
               agreed={agreed}
               onChanged={(value) => form.setAgreed(value)}
-              onOpenUserAgreement={() => void nav.push(LEGAL_PATHS.userAgreement)}
-              onOpenPrivacy={() => void nav.push(LEGAL_PATHS.privacyPolicy)}
+              onOpenUserAgreement={() => void nav.push(LEGAL_ROUTES.userAgreement.path())}
+              onOpenPrivacy={() => void nav.push(LEGAL_ROUTES.privacyPolicy.path())}
             />
           </div>
           <button

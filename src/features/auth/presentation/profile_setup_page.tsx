@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { HOME_PATH } from '../../../core/router/routes';
 import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
@@ -94,7 +95,7 @@ export function ProfileSetupPage() {
           loading={saving}
           onPressed={saving ? undefined : () => void submit()}
         />
-        <button type="button" disabled={saving} onClick={() => nav.go('/')} className={styles.skip}>
+        <button type="button" disabled={saving} onClick={() => nav.go(HOME_PATH)} className={styles.skip}>
           跳过，稍后再设置
         </button>
       </div>

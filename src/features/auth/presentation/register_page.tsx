@@ -1,4 +1,4 @@
-import { LEGAL_PATHS } from '../../../core/router/routes';
+import { LEGAL_ROUTES } from '../../../core/router/routes';
 import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
@@ -89,8 +89,8 @@ export function RegisterPage() {
                 <AgreementBar
                   agreed={agreed}
                   onChanged={(value) => form.setAgreed(value)}
-                  onOpenUserAgreement={() => void nav.push(LEGAL_PATHS.userAgreement)}
-                  onOpenPrivacy={() => void nav.push(LEGAL_PATHS.privacyPolicy)}
+                  onOpenUserAgreement={() => void nav.push(LEGAL_ROUTES.userAgreement.path())}
+                  onOpenPrivacy={() => void nav.push(LEGAL_ROUTES.privacyPolicy.path())}
                 />
                 <AppButton
                   label="注 册"

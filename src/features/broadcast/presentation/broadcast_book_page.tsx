@@ -1,5 +1,7 @@
 import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ApiException } from '../../../core/network/api_exception';
+import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { HOME_PATH } from '../../../core/router/routes';
 import { textOrDefault } from '../../../core/utils/blank_text';
 import { graphemeCount, graphemeLimitFormatter } from '../../../core/utils/grapheme_limit';
 import { useContainer, useWatch } from '../../../platform/container';
@@ -37,7 +39,7 @@ export function BroadcastBookPage() {
   const container = useContainer();
   return (
     <div className={styles.page}>
-      <PageAppBar title="广播喇叭" upTo="/" />
+      <PageAppBar title="广播喇叭" upTo={HOME_PATH} />
       {slots.when({
         loading: () => (
           <div className={styles.center}>
@@ -135,7 +137,11 @@ function BookingForm({ slots }: { slots: BroadcastSlots }) {
           <div className={styles.card}>
             <AppIcon name="broadcast" />
             <span className={styles.grow}>{`我的广播喇叭:${slots.remaining} 个`}</span>
-            <button type="button" className={styles.link} onClick={() => void navigator.push('/shop')}>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => void navigator.push(PLACEHOLDER_ROUTES.shop.path())}
+            >
               去购买
             </button>
           </div>

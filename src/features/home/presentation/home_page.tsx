@@ -3,7 +3,9 @@ import { canRetryLocating, displayCity } from '../../../core/location/app_locati
 import { appLocationControllerProvider } from '../../../core/location/app_location_controller';
 import { locateCityWithRationale } from '../../../core/location/locate_city_with_rationale';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
-import { Routes } from '../../../core/router/routes';
+import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
+import { HOME_ROUTES } from '../application/home_paths';
 import { SYSTEM_BARS_BY_MODE, systemBars, type SystemBarsStyle } from '../../../core/theme/system_bars';
 import { useContainer, useRead, useWatch } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
@@ -33,7 +35,6 @@ import { RefreshMoreButton } from './refresh_more_button';
 import { useBoxSize } from './use_box_size';
 import styles from './home_page.module.css';
 
-const SEARCH_PATH = '/search';
 // Light icons over the header's blue gradient, above the light look of the shell's scopes.
 const HOME_BARS: SystemBarsStyle = { ...SYSTEM_BARS_BY_MODE.light, statusBarIcons: 'light' };
 const HOME_BARS_DEPTH = 100;
@@ -61,8 +62,9 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
   const { height: aboveHeight } = useBoxSize(above);
 
   const nav: HomeNavContext = { navigator, external };
-  const enterRoom = (room: RoomModel) => pushPath(navigator, () => Routes.voiceRoomPath(room.id));
-  const openSearch = () => pushPath(root, () => SEARCH_PATH);
+  const enterRoom = (room: RoomModel) =>
+    pushPath(navigator, () => VOICE_ROOM_ROUTE.path({ roomId: room.id }));
+  const openSearch = () => pushPath(root, () => HOME_ROUTES.search.path());
   const openCard = (card: HomeItem) => openHomeNavTarget(nav, card.resolveTarget());
   const locate = () =>
     locateCityWithRationale(permission, container).catch((error: unknown) =>
@@ -86,7 +88,7 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
                   city={displayCity(location)}
                   onLocate={canRetryLocating(location) ? () => void locate() : undefined}
                   onSearch={openSearch}
-                  onGameCenter={() => pushPath(navigator, () => '/game-center')}
+                  onGameCenter={() => pushPath(navigator, () => PLACEHOLDER_ROUTES.gameCenter.path())}
                 />
                 <HomeQuickEntries config={config.valueOrNull} context={nav} />
                 <div className={styles.headerGap} />

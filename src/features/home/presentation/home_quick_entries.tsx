@@ -1,3 +1,6 @@
+import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { tabPath } from '../../../core/router/routes';
+import { ACTIVITY_ROUTES } from '../../activity/application/activity_paths';
 import type { HomeConfig } from '../application/discovery_models';
 import type { HomeNavContext } from '../application/open_home_nav_target';
 import { openQuickEntry, type QuickEntrySlot } from '../application/quick_entry_opening';
@@ -9,10 +12,10 @@ interface EntrySlot extends QuickEntrySlot {
 
 // Fixed: the configuration may change where a slot leads, never its picture or title.
 const ENTRY_SLOTS: readonly EntrySlot[] = [
-  { picture: '/assets/images/entry_companion.png', title: '点单陪玩', route: '/companion' },
-  { picture: '/assets/images/entry_rank.png', title: '排行榜', route: '/rank' },
-  { picture: '/assets/images/entry_signin.png', title: '签到', route: '/task' },
-  { picture: '/assets/images/entry_activity.png', title: '活动', route: '/activity' },
+  { picture: '/assets/images/entry_companion.png', title: '点单陪玩', route: tabPath('companion') },
+  { picture: '/assets/images/entry_rank.png', title: '排行榜', route: PLACEHOLDER_ROUTES.rank.path() },
+  { picture: '/assets/images/entry_signin.png', title: '签到', route: PLACEHOLDER_ROUTES.task.path() },
+  { picture: '/assets/images/entry_activity.png', title: '活动', route: ACTIVITY_ROUTES.activity.path() },
 ];
 
 /** The four entry cards under the home header, two rows of two. */

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Routes } from '../../../core/router/routes';
+import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { useRead, useWatch } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
@@ -56,7 +56,8 @@ export function SearchPage({ onUserTap }: { readonly onUserTap: (user: SearchUse
     userSearch.clear();
     setSubmitted('');
   };
-  const enterRoom = (room: RoomModel) => pushPath(navigator, () => Routes.voiceRoomPath(room.id));
+  const enterRoom = (room: RoomModel) =>
+    pushPath(navigator, () => VOICE_ROOM_ROUTE.path({ roomId: room.id }));
 
   return (
     <div className={styles.page} data-testid="search-page">

@@ -1,7 +1,6 @@
-import { pushFullscreenPage } from '../../../platform/navigation/push_fullscreen_page';
 import { ROOM_ICONS } from '../../../shared/icons/room_icons';
 import type { RoomFeaturePlayEntry } from '../../voice_room/application/room_play_entry';
-import { PkHistoryPage } from './pk_history_page';
+import { PK_ROUTES } from '../application/pk_paths';
 
 /** The "更多玩法" tiles of a room with PK on: start a battle, and the room's record. */
 export const PK_PLAY_ENTRIES: readonly RoomFeaturePlayEntry[] = [
@@ -10,7 +9,6 @@ export const PK_PLAY_ENTRIES: readonly RoomFeaturePlayEntry[] = [
     feature: 'pk',
     label: 'PK 战绩',
     icon: ROOM_ICONS.pkHistory,
-    run: ({ navigator, flows }) =>
-      pushFullscreenPage(navigator, 'pk-history', () => <PkHistoryPage roomId={flows.roomId} />),
+    run: ({ navigator, flows }) => navigator.push(PK_ROUTES.pkHistory.path({ roomId: flows.roomId })),
   },
 ];

@@ -1,5 +1,5 @@
 import { debugLog } from '../../../platform/debug_log';
-import { LEGAL_PATHS } from '../../../core/router/routes';
+import { LEGAL_ROUTES } from '../../../core/router/routes';
 
 export interface PrivacyConsentDeps {
   /** Opens a page above the consent screen; settles when it is closed. */
@@ -43,7 +43,7 @@ export class PrivacyConsentController {
 
   openDoc(userAgreement: boolean): void {
     this.deps
-      .push(userAgreement ? LEGAL_PATHS.userAgreement : LEGAL_PATHS.privacyPolicy)
+      .push(userAgreement ? LEGAL_ROUTES.userAgreement.path() : LEGAL_ROUTES.privacyPolicy.path())
       .catch((error: unknown) => {
         debugLog('PRIVACY', `open document failed: ${String(error)}`);
       });

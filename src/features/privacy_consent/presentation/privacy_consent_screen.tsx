@@ -7,7 +7,7 @@ import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { RouterView } from '../../../platform/navigation/router_view';
 import { showDialog } from '../../../platform/navigation/show_dialog';
 import { exitApp as exitAppDefault } from '../application/exit_app';
-import { LEGAL_PATHS } from '../../../core/router/routes';
+import { LEGAL_ROUTES } from '../../../core/router/routes';
 import { PrivacyConsentCard } from './privacy_consent_card';
 import { PrivacyConsentController } from '../application/privacy_consent_controller';
 import { PrivacyRejectDialog } from './privacy_reject_dialog';
@@ -41,8 +41,8 @@ export function PrivacyConsentScreen({
       new AppRouter({
         routes: [
           { path: '/', build: () => <ConsentHome actions={actions} /> },
-          { path: LEGAL_PATHS.userAgreement, build: () => actions().documents.userAgreement() },
-          { path: LEGAL_PATHS.privacyPolicy, build: () => actions().documents.privacyPolicy() },
+          { path: LEGAL_ROUTES.userAgreement.pattern, build: () => actions().documents.userAgreement() },
+          { path: LEGAL_ROUTES.privacyPolicy.pattern, build: () => actions().documents.privacyPolicy() },
         ],
         errorBuilder: () => <ConsentHome actions={actions} />,
       }),

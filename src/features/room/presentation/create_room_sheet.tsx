@@ -1,7 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ApiException } from '../../../core/network/api_exception';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
-import { Routes } from '../../../core/router/routes';
+import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { imageUploadRepositoryProvider } from '../../../core/upload/image_upload_repository';
 import { UploadScene } from '../../../core/upload/upload_scene';
 import { graphemeLimitFormatter } from '../../../core/utils/grapheme_limit';
@@ -113,7 +114,7 @@ export function CreateRoomSheet({ asSheet, onClose }: { asSheet: boolean; onClos
       announcement: announcement.text.trim(),
       cover: cover ?? '',
     });
-    leaveFor(Routes.voiceRoomPath(roomId));
+    leaveFor(VOICE_ROOM_ROUTE.path({ roomId }));
   };
 
   // The room replaces the form: the sheet closes, or the form's page gives its place.
@@ -130,7 +131,7 @@ export function CreateRoomSheet({ asSheet, onClose }: { asSheet: boolean; onClos
     const verify = await showDialog<boolean>(root, (close) => <RealNameDialog onAnswer={close} />, {
       label: '需先实名认证',
     });
-    if (verify) void root.push('/realname');
+    if (verify) void root.push(PLACEHOLDER_ROUTES.realName.path());
   };
 
   const coverUrl = cover !== null && !coverBroken ? safeImageUrl(cover) : null;

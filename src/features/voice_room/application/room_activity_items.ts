@@ -1,6 +1,7 @@
 import type { OpBanner } from '../../activity/application/op_banner';
 import { resolveRoomActivityTarget } from '../../activity/application/room_activity_target_resolver';
 import type { LotteryCampaign } from '../../lottery/application/lottery_campaign';
+import { lotteryPaths } from '../../lottery/application/lottery_paths';
 
 export type RoomActivityItem =
   | { readonly kind: 'campaign'; readonly campaign: LotteryCampaign }
@@ -21,7 +22,7 @@ export function roomActivityItems(
       const segments = new URL(target.path, 'http://x.invalid').pathname.split('/').slice(1);
       if (segments.length === 2 && segments[0] === 'lottery') return false;
     }
-    return !(linkPathOf(banner.link) === '/lottery' && campaigns.length === 0);
+    return !(linkPathOf(banner.link) === lotteryPaths.hub() && campaigns.length === 0);
   });
   return [
     ...campaigns.map((campaign) => ({ kind: 'campaign', campaign }) as const),

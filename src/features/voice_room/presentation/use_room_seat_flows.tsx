@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ensureMicWithRationale } from '../../../core/permission/ensure_mic_with_rationale';
 import type { PermissionContext } from '../../../core/permission/permission_context';
+import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { useContainer } from '../../../platform/container';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showDialog } from '../../../platform/navigation/show_dialog';
@@ -45,7 +46,7 @@ export function useRoomSeatFlows(
         const { root } = deps();
         void showDialog<boolean>(root, (close) => <RoomRealNameDialog onAnswer={close} />, {
           label: REAL_NAME_TITLE,
-        }).then((verify) => (verify ? root.push('/realname') : undefined));
+        }).then((verify) => (verify ? root.push(PLACEHOLDER_ROUTES.realName.path()) : undefined));
       },
       showUserCard: (seat) =>
         void showUserCard(deps().root, seat, roomId, {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
+import { HOME_PATH } from '../../../core/router/routes';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { useContainer, type ProviderReader } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
@@ -16,8 +17,6 @@ import { RoomPasswordDialog } from './room_password_dialog';
 import type { RedPacketEntrySlot } from './room_page_rail';
 import { useRoomSeatFlows } from './use_room_seat_flows';
 import { VoiceRoomScreen } from './voice_room_screen';
-
-const HOME = '/';
 
 interface GiftOverlayCaller {
   readonly container: ProviderReader;
@@ -66,7 +65,7 @@ export function VoiceRoomPage({
         latest().navigator.pop();
         return true;
       },
-      goHome: () => latest().navigator.go(HOME),
+      goHome: () => latest().navigator.go(HOME_PATH),
       showResultToast: (text) => latest().toast.show(text, { scope: 'result', durationMs: 1400 }),
       showPasswordDialog: async (wrongPassword) =>
         (await showDialog<string | null>(

@@ -4,6 +4,7 @@ import {
   type LiveBroadcast,
 } from '../../broadcast/application/broadcast_controller';
 import { useWatch } from '../../../platform/container';
+import { BROADCAST_ROUTES } from '../../broadcast/application/broadcast_paths';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { secondsLeft } from '../domain/seconds_left';
 import styles from './world_marquee.module.css';
@@ -34,7 +35,7 @@ export function WorldMarquee() {
       role="button"
       tabIndex={0}
       aria-label="全站广播"
-      onClick={() => void navigator.push('/broadcast/book')}
+      onClick={() => void navigator.push(BROADCAST_ROUTES.broadcastBook.path())}
     >
       <span className={styles.icon} aria-hidden>
         <AppIcon name="broadcast" />

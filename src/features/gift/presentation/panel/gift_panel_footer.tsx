@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { PLACEHOLDER_ROUTES } from '../../../../core/router/placeholder_routes';
 import { useContainer, useRead, useWatch } from '../../../../platform/container';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { useCurrentRoute, useNavigator } from '../../../../platform/navigation/navigation_context';
@@ -21,7 +22,6 @@ import { SendComboButton } from './send_combo_button';
 import styles from './gift_panel_sheet.module.css';
 
 const TOAST_MS = 2000;
-const WALLET_PATH = '/wallet';
 
 export interface GiftPanelFooterProps {
   readonly roomId: string;
@@ -32,7 +32,7 @@ export interface GiftPanelFooterProps {
 /** Closes the panel, then opens the wallet. */
 export function rechargeFrom(navigator: AppNavigator, close: () => void): void {
   close();
-  void navigator.push(WALLET_PATH);
+  void navigator.push(PLACEHOLDER_ROUTES.wallet.path());
 }
 
 /** The balance or "每人赠送", the quantity, and the send button. */

@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
+import { HOME_PATH } from '../../../../core/router/routes';
 import { PageAppBar } from '../../../../shared/components/page_app_bar';
 import { RoomRuleBlocks } from './room_rule_blocks';
 import { OWNER_RULES, ROOM_RULES_INTRO, ROOM_RULES_TITLE, USER_RULES } from './room_rules_content';
@@ -18,7 +19,7 @@ export function RoomRulesPage() {
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
-        <PageAppBar title={ROOM_RULES_TITLE} plain upTo="/" />
+        <PageAppBar title={ROOM_RULES_TITLE} plain upTo={HOME_PATH} />
       </div>
       <p className={styles.intro}>{ROOM_RULES_INTRO}</p>
       <div role="tablist" className={styles.tabs}>

@@ -1,10 +1,11 @@
 import type { MouseEvent } from 'react';
 import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
+import { VOICE_ROOM_ROUTES } from '../../../application/voice_room_paths';
 import type { RoomChatMessage } from '../../../domain/room_chat_message';
 import { splitAtFirst } from './split_at_first';
 import styles from './message_row.module.css';
 
-const ROOM_RULES_PATH = '/room-rules';
+const ROOM_RULES_PATH = VOICE_ROOM_ROUTES.roomRules.path();
 
 /** The rules card's text, its link part opening the room rules page. */
 export function RuleBody({ message }: { message: RoomChatMessage }) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Routes } from '../../../../../core/router/routes';
+import { lotteryPaths } from '../../../../lottery/application/lottery_paths';
 import { appLifecycleProvider } from '../../../../../platform/app_lifecycle';
 import { useContainer, useWatch } from '../../../../../platform/container';
 import { useMuted } from '../../../../../platform/navigation/muted_scope';
@@ -69,7 +69,7 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
             dataKey={`room-lottery-${item.campaign.code}`}
             onTap={() =>
               openOnce(() =>
-                showRoomActivitySheet(navigator, Routes.lotteryGamePath(item.campaign.code, { roomId })),
+                showRoomActivitySheet(navigator, lotteryPaths.game(item.campaign.code, { roomId })),
               )
             }
           >

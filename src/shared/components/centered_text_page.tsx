@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Routes } from '../core/router/routes';
-import { AppVisualScope } from '../core/theme/app_visual_scope';
-import { AppVisualMode } from '../core/theme/app_visual_mode';
-import { useCurrentRoute } from '../platform/navigation/navigation_context';
-import { PageAppBar } from '../shared/components/page_app_bar';
+import { HOME_PATH, Routes } from '../../core/router/routes';
+import { AppVisualScope } from '../../core/theme/app_visual_scope';
+import { AppVisualMode } from '../../core/theme/app_visual_mode';
+import { useCurrentRoute } from '../../platform/navigation/navigation_context';
+import { PageAppBar } from './page_app_bar';
 import styles from './centered_text_page.module.css';
-
-const HOME = '/';
 
 /**
  * A light page whose content sits centred. Away from a tab root it has the app bar, whose back
@@ -18,7 +16,7 @@ export function CenteredPage({ title = '', children }: { title?: string; childre
   return (
     <AppVisualScope mode={AppVisualMode.light}>
       <div className={styles.frame}>
-        {!tabRoot && <PageAppBar title={title} upTo={HOME} />}
+        {!tabRoot && <PageAppBar title={title} upTo={HOME_PATH} />}
         <main className={styles.page}>
           {tabRoot && title && <h1 className={styles.title}>{title}</h1>}
           {children}

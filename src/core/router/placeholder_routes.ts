@@ -1,0 +1,66 @@
+import { namedRoutes, routePath } from './route_path';
+
+/**
+ * Pages the app already links to whose features are not written yet; each moves into its
+ * feature's own routes when that feature is written.
+ */
+export const PLACEHOLDER_ROUTES = namedRoutes({
+  chat: '/chat',
+  wallet: '/wallet',
+  companionProfile: '/companion/profile/:godId',
+  companionOrders: '/companion/orders',
+  companionApply: '/companion/apply',
+  gameEntry: '/game/entry',
+  game: '/game',
+  gameCenter: '/game-center',
+  sudGames: '/sud-games',
+  sudGamePlay: '/sud-game/:mgId',
+  sudGameRecords: '/sud-games/records',
+  sudTeam: '/sud-team/:mgId',
+  shop: '/shop',
+  shopBag: '/shop/bag',
+  adminShop: '/admin/shop',
+  gameHistory: '/game/history',
+  werewolfStats: '/game/werewolf/stats',
+  werewolfRank: '/game/werewolf/rank',
+  miniGame: '/minigame',
+  task: '/task',
+  achievement: '/achievement',
+  settings: '/settings',
+  realName: '/realname',
+  accountCancel: '/account/cancel',
+  interactiveNotice: '/notice/interactive',
+  userProfile: '/user/:uid',
+  relation: '/relation',
+  rank: '/rank',
+  noble: '/noble',
+  guild: '/guild',
+  guildDiscover: '/guild/discover',
+  admin: '/admin',
+  adminUsers: '/admin/users',
+  adminRooms: '/admin/rooms',
+  adminGifts: '/admin/gifts',
+  adminWords: '/admin/sensitive-words',
+  adminRechargeProducts: '/admin/recharge-products',
+  adminRechargeTiers: '/admin/recharge-tiers',
+  adminReports: '/admin/reports',
+  adminFeedbacks: '/admin/feedbacks',
+  adminActivities: '/admin/activities',
+  adminBanners: '/admin/banners',
+  adminAchievements: '/admin/achievements',
+  adminDress: '/admin/dress',
+  adminMusic: '/admin/music',
+  adminCompanions: '/admin/companions',
+  adminFundConfig: '/admin/fund-config',
+});
+
+export type PlaceholderRouteName = keyof typeof PLACEHOLDER_ROUTES;
+
+/** The couple pages; all but the letter are known by pattern only. */
+export const CP_ROUTES = {
+  letter: routePath('/cp/letter/:cpId', 'cpLetter'),
+  incoming: routePath('/cp/incoming'),
+  history: routePath('/cp/history'),
+  ringWall: routePath('/cp/ring-wall/:cpId'),
+  dissolution: routePath('/cp/dissolution/:requestId'),
+} as const;

@@ -1,0 +1,46 @@
+import { routeDef } from '../../../core/router/route_path';
+import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
+import type { PageRouteDef, RouteMatch } from '../../../platform/navigation/route_match';
+import type { PlayModeTable } from '../application/play_mode_table';
+import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
+import { VOICE_ROOM_ROUTES } from '../application/voice_room_paths';
+import type { RedPacketEntrySlot } from './room_page_rail';
+import type { GiftOverlayPort } from './voice_room_page';
+
+/** What the room page is handed by the app: views of other features, which the room may not import. */
+export interface VoiceRoomParts {
+  readonly giftOverlay: GiftOverlayPort;
+  readonly redPacketEntry: RedPacketEntrySlot;
+  readonly playModes: PlayModeTable;
+  readonly playEntries: readonly RoomFeaturePlayEntry[];
+}
+
+const RoomRulesPage = lazyPage(() => import('./room_rules/room_rules_page').then((m) => m.RoomRulesPage));
+
+const roomIdOf = (m: RouteMatch) => m.params.roomId ?? '';
+
+/** The room page and its rules; the parts load beside the page on first use. */
+export function voiceRoomRoutes(loadParts: () => Promise<VoiceRoomParts>): PageRouteDef[] {
+  const VoiceRoomRoute = lazyPage<{ roomId: string }>(() =>
+    Promise.all([import('./voice_room_page'), loadParts()]).then(([{ VoiceRoomPage }, parts]) => {
+      return function VoiceRoomRoute({ roomId }: { roomId: string }) {
+        return (
+          <VoiceRoomPage
+            roomId={roomId}
+            giftOverlay={parts.giftOverlay}
+            redPacketEntry={parts.redPacketEntry}
+            playModes={parts.playModes}
+            playEntries={parts.playEntries}
+          />
+        );
+      };
+    }),
+  );
+  return [
+    routeDef(VOICE_ROOM_ROUTE, (m) => <VoiceRoomRoute roomId={roomIdOf(m)} />, {
+      key: (m) => `room:${roomIdOf(m)}`,
+    }),
+    routeDef(VOICE_ROOM_ROUTES.roomRules, () => <RoomRulesPage />),
+  ];
+}

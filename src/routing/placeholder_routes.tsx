@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { CP_ROUTES, PLACEHOLDER_ROUTES, type PlaceholderRouteName } from '../core/router/placeholder_routes';
+import { routeDef, type RoutePath } from '../core/router/route_path';
+import { AppVisualMode } from '../core/theme/app_visual_mode';
+import { AppVisualScope } from '../core/theme/app_visual_scope';
+import type { PageRouteDef, RouteMatch } from '../platform/navigation/route_match';
+import { PlaceholderPage } from '../shared/components/placeholder_page';
+
+type Details = (m: RouteMatch) => string[];
+
+const GAME_KINDS = new Set(['WEREWOLF', 'UNDERCOVER']);
+const RELATION_TABS = new Set(['fans', 'friends', 'following', 'blocks']);
+
+const param = (key: string) => (m: RouteMatch) => [m.params[key] ?? ''];
+const gameKind = (text: string | undefined) =>
+  text !== undefined && GAME_KINDS.has(text) ? text : 'WEREWOLF';
+const relationTab = (text: string | undefined) => (text !== undefined && RELATION_TABS.has(text) ? text : '');
+
+const immersive = (child: ReactNode) => (
+  <AppVisualScope mode={AppVisualMode.immersive}>{child}</AppVisualScope>
+);
+
+// Each page's title and what it shows of its link; the record names every placeholder route.
+const PAGES: Record<
+  Exclude<PlaceholderRouteName, 'chat'>,
+  { title: string; details?: Details; immersive?: boolean }
+> = {
+  wallet: { title: '钱包' },
+  companionProfile: { title: '陪玩主页', details: param('godId') },
+  companionOrders: { title: '我的订单' },
+  companionApply: { title: '申请成为陪玩' },
+  gameEntry: { title: '游戏房间', details: (m) => [gameKind(m.query.type)] },
+  game: {
+    title: '游戏',
+    immersive: true,
+    details: (m) => [
+      m.query.roomId ?? 'demo_game_room',
+      ...(m.query.type !== undefined ? [gameKind(m.query.type)] : []),
+    ],
+  },
+  gameCenter: { title: '游戏中心' },
+  sudGames: { title: '小游戏大厅' },
+  sudGamePlay: { title: '小游戏', details: param('mgId') },
+  sudGameRecords: { title: '小游戏记录' },
+  sudTeam: { title: '小游戏组队', details: (m) => [m.params.mgId ?? '', m.query.mode ?? 'resume'] },
+  shop: { title: '商城' },
+  shopBag: { title: '背包' },
+  adminShop: { title: '商品管理' },
+  gameHistory: { title: '游戏记录' },
+  werewolfStats: { title: '狼人杀战绩', details: (m) => [m.query.userId ?? ''] },
+  werewolfRank: { title: '狼人杀排行' },
+  miniGame: {
+    title: '房间小游戏',
+    immersive: true,
+    details: (m) => [m.query.roomId ?? 'demo_minigame_room'],
+  },
+  task: { title: '任务中心' },
+  achievement: { title: '成就' },
+  settings: { title: '设置' },
+  realName: { title: '实名认证' },
+  accountCancel: { title: '注销账号' },
+  interactiveNotice: { title: '互动通知' },
+  userProfile: { title: '个人主页', details: param('uid') },
+  relation: { title: '关系', details: (m) => [relationTab(m.query.tab)] },
+  rank: { title: '排行榜' },
+  noble: { title: '贵族' },
+  guild: { title: '公会' },
+  guildDiscover: { title: '发现公会' },
+  admin: { title: '管理后台' },
+  adminUsers: { title: '用户管理' },
+  adminRooms: { title: '房间管理' },
+  adminGifts: { title: '礼物管理' },
+  adminWords: { title: '敏感词管理' },
+  adminRechargeProducts: { title: '充值商品' },
+  adminRechargeTiers: { title: '充值档位' },
+  adminReports: { title: '举报处理' },
+  adminFeedbacks: { title: '反馈管理' },
+  adminActivities: { title: '活动管理' },
+  adminBanners: { title: '横幅管理' },
+  adminAchievements: { title: '成就管理' },
+  adminDress: { title: '装扮管理' },
+  adminMusic: { title: '音乐管理' },
+  adminCompanions: { title: '陪玩管理' },
+  adminFundConfig: { title: '资金配置' },
+};
+
+const CP_PAGES: ReadonlyArray<readonly [RoutePath, string, Details?]> = [
+  [CP_ROUTES.letter, '告白信', param('cpId')],
+  [CP_ROUTES.incoming, '收到的CP邀请'],
+  [CP_ROUTES.history, 'CP历史'],
+  [CP_ROUTES.ringWall, '戒指墙', param('cpId')],
+  [CP_ROUTES.dissolution, '解除CP', param('requestId')],
+];
+
+function placeholderRoute(route: RoutePath, title: string, details: Details = () => [], covers = false) {
+  const build = (m: RouteMatch) => <PlaceholderPage title={title} details={details(m)} />;
+  return routeDef(route, covers ? (m) => immersive(build(m)) : build);
+}
+
+/** The pages whose features are not written yet: each names itself and what it was opened with. */
+export function placeholderRoutes(): PageRouteDef[] {
+  const pages = Object.entries(PAGES).map(([name, page]) =>
+    placeholderRoute(
+      PLACEHOLDER_ROUTES[name as keyof typeof PAGES],
+      page.title,
+      page.details,
+      page.immersive,
+    ),
+  );
+  return [...pages, ...CP_PAGES.map(([route, title, details]) => placeholderRoute(route, title, details))];
+}

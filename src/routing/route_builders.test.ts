@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
+import { Routes, VOICE_ROOM_ROUTE } from '../core/router/routes';
+import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
+import { lotteryPaths } from '../features/lottery/application/lottery_paths';
+import { PK_ROUTES } from '../features/pk/application/pk_paths';
+import { parseLocation, type RouteLocation } from '../platform/navigation/route_location';
+import { RouteTable } from '../platform/navigation/route_table';
+import { appRoutes } from './app_routes';
+
+const routes = appRoutes({
+  shell: (branches) => branches,
+  branchObservers: () => [],
+  pages: { login: () => null, register: () => null, profileSetup: () => null },
+});
+const table = new RouteTable(routes);
+
+// Every builder that writes an outside value into a path: its pattern and the parameter it fills.
+const BUILDERS: ReadonlyArray<readonly [string, string, (value: string) => string]> = [
+  [VOICE_ROOM_ROUTE.pattern, 'roomId', (v) => VOICE_ROOM_ROUTE.path({ roomId: v })],
+  [PK_ROUTES.pkHistory.pattern, 'roomId', (v) => PK_ROUTES.pkHistory.path({ roomId: v })],
+  [PLACEHOLDER_ROUTES.userProfile.pattern, 'uid', (v) => Routes.userProfilePath(v, { roomId: '3' })],
+  [
+    PLACEHOLDER_ROUTES.companionProfile.pattern,
+    'godId',
+    (v) => PLACEHOLDER_ROUTES.companionProfile.path({ godId: v }),
+  ],
+  [PLACEHOLDER_ROUTES.sudGamePlay.pattern, 'mgId', (v) => Routes.sudGamePlayPath(v, 'n', 'r')],
+  [PLACEHOLDER_ROUTES.sudTeam.pattern, 'mgId', (v) => Routes.sudTeamPath(v, null)],
+  [CP_ROUTES.letter.pattern, 'cpId', (v) => CP_ROUTES.letter.path({ cpId: v })],
+  [CP_ROUTES.ringWall.pattern, 'cpId', (v) => CP_ROUTES.ringWall.path({ cpId: v })],
+  [CP_ROUTES.dissolution.pattern, 'requestId', (v) => CP_ROUTES.dissolution.path({ requestId: v })],
+  [ACTIVITY_ROUTES.activityDetail.pattern, 'id', (v) => ACTIVITY_ROUTES.activityDetail.path({ id: v })],
+  ['/lottery/:code', 'code', (v) => lotteryPaths.game(v, { roomId: 5 })],
+  ['/lottery/:code/records', 'code', (v) => lotteryPaths.records(v)],
+  ['/lottery/:code/rank', 'code', (v) => lotteryPaths.rank(v, 5)],
+];
+
+function matchOf(path: string) {
+  const resolved = table.resolve(parseLocation(path) as RouteLocation);
+  return resolved.kind === 'unknown' ? null : resolved.match;
+}
+
+describe('path builders', () => {
+  it('cover every route of the table that takes a parameter', () => {
+    const withParameters = routes.flatMap((route) =>
+      'path' in route && route.path.includes(':') ? [route.path] : [],
+    );
+    expect(BUILDERS.map(([pattern]) => pattern).sort()).toEqual(withParameters.sort());
+  });
+
+  it.each(BUILDERS)('%s refuses an empty segment, "." and ".."', (_pattern, _key, build) => {
+    for (const value of ['', '.', '..']) expect(() => build(value), JSON.stringify(value)).toThrow();
+  });
+
+  it.each(BUILDERS)('%s encodes "/" and "%%", and its route reads the value back', (pattern, key, build) => {
+    for (const value of ['a/b%c', '1/../wallet?x=1#y', '%2e%2e']) {
+      const path = build(value);
+      expect(path).not.toContain(value);
+      const match = matchOf(path);
+      expect(match?.route.path).toBe(pattern);
+      expect(match?.params[key]).toBe(value);
+    }
+  });
+});
