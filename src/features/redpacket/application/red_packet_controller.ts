@@ -11,7 +11,7 @@ import { applyRedPacketSignal, updatePacket } from '../domain/red_packet_signal_
 import { EMPTY_RED_PACKET_STATE, type RedPacketState } from '../domain/red_packet_state';
 
 const LOG = 'RedPacket';
-const GRAB_KEY_PREFIX = 'grab-';
+const GRAB_KEY_PREFIX = 'grab';
 
 /** The answer came for a sign-in that is over; nothing of it was applied. */
 export class RedPacketAnswerSuperseded extends Error {

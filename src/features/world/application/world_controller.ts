@@ -16,7 +16,7 @@ export const GRAB_PROTECTION_MS = 10_000;
 
 /** The world channel for the whole run: REST reads once, then pushes and grabs patch the state. */
 export class WorldController extends Notifier<WorldState> {
-  private readonly grabIntent = new IntentKey('headline-');
+  private readonly grabIntent = new IntentKey('headline');
 
   build(): WorldState {
     const subscription = this.ref.read(signalingServiceProvider).onSignal.listen((e) => this.onSignal(e));
