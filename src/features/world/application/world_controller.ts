@@ -3,10 +3,12 @@ import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { IntentKey } from '../../../core/utils/intent_key';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
+import { headlineFromJson } from '../data/headline_json';
+import { worldMessageFromJson } from '../data/world_message_json';
 import { worldRepositoryProvider } from '../data/world_repository';
 import type { GrabHeadlineResult } from '../domain/grab_headline_result';
-import { DEFAULT_HEADLINE, headlineFromJson, type Headline } from '../domain/headline';
-import { worldMessageFromJson, type WorldMessage } from '../domain/world_message';
+import { DEFAULT_HEADLINE, type Headline } from '../domain/headline';
+import type { WorldMessage } from '../domain/world_message';
 import { INITIAL_WORLD_STATE, MARQUEE_LIMIT, type WorldState } from './world_state';
 
 const LOG = 'World';
