@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
 
-/** The import-rule messages ESLint gives for one line of code at a path of the tree. */
-async function refusals(filePath: string, code: string): Promise<string[]> {
+/** The messages one import rule gives for one line of code at a path of the tree. */
+async function refusals(filePath: string, code: string, ruleId = 'no-restricted-imports'): Promise<string[]> {
   const [result] = await eslint.lintText(`${code}\nexport const probe = 1;\n`, { filePath });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  return (result?.messages ?? []).filter((m) => m.ruleId === ruleId).map((m) => m.message);
 }
 
 describe('the layer rules', () => {
@@ -89,13 +89,8 @@ describe('the layer rules', () => {
 });
 
 describe('the wire JSON rule', () => {
-  /** The messages of the JSON reader rule for one line of code at a path of the tree. */
-  async function jsonRefusals(filePath: string, code: string): Promise<string[]> {
-    const [result] = await eslint.lintText(`${code}\nexport const probe = 1;\n`, { filePath });
-    return (result?.messages ?? [])
-      .filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports')
-      .map((m) => m.message);
-  }
+  const jsonRefusals = (filePath: string, code: string) =>
+    refusals(filePath, code, '@typescript-eslint/no-restricted-imports');
   const LENIENT = "import { textOf } from '../../../core/utils/lenient_json';";
   const JSON_OBJECT = "import type { JsonObject } from '../../../core/utils/json_object';";
 
