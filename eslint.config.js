@@ -58,7 +58,10 @@ const JSON_OBJECT = { group: ['**/core/utils/json_object'], message: 'Domain typ
 // repositories take them over; a file leaves this list when it reads no JSON.
 const JSON_READERS_IN_FLIGHT = [
   'src/features/activity/application/banners_provider.ts',
+  'src/features/activity/application/op_banner.ts',
   'src/features/lottery/application/lottery_banner_campaigns_provider.ts',
+  'src/features/lottery/application/lottery_campaign.ts',
+  'src/features/profile/application/medal_item.ts',
   'src/features/redpacket/domain/red_packet_signal_rules.ts',
   'src/features/voice_room/application/voice_room_realtime.ts',
   'src/features/voice_room/domain/chat_signal_rules.ts',
