@@ -75,6 +75,41 @@ const otherFeature = (name, layers) => ({
   regex: `^(\\.\\./)+(?!${name}/)[a-z_]+/(${layers})(/|$)`,
   message: "Another feature's " + layers.replaceAll('|', ', ') + ' are its own; use its application.',
 });
+const LENIENT_READERS = {
+  group: ['**/core/utils/lenient_json'],
+  message: "Wire JSON is read in a feature's data layer; hand the model on instead.",
+};
+const JSON_OBJECT = { group: ['**/core/utils/json_object'], message: 'Domain types stay plain.' };
+// Still reading pushed payloads or answers while the pushed-command table and the providers'
+// repositories take them over; a file leaves this list when it reads no JSON.
+const JSON_READERS_IN_FLIGHT = [
+  'src/features/activity/application/banners_provider.ts',
+  'src/features/activity/application/op_banner.ts',
+  'src/features/lottery/application/lottery_banner_campaigns_provider.ts',
+  'src/features/lottery/application/lottery_campaign.ts',
+  'src/features/profile/application/medal_item.ts',
+  'src/features/redpacket/domain/red_packet_signal_rules.ts',
+  'src/features/voice_room/application/voice_room_realtime.ts',
+  'src/features/voice_room/domain/chat_signal_rules.ts',
+  'src/features/voice_room/domain/gift_signal_rules.ts',
+  'src/features/voice_room/domain/noble_entrance_rules.ts',
+  'src/features/voice_room/domain/room_event_rules.ts',
+  'src/features/voice_room/domain/seat_model.ts',
+  'src/features/voice_room/domain/seat_signal_rules.ts',
+];
+const jsonReaderRules = () => {
+  const ignores = [...TEST_FILES, ...JSON_READERS_IN_FLIGHT];
+  const rule = (patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
+  return [
+    {
+      files: ['src/**'],
+      ignores: [...ignores, 'src/core/**', 'src/features/*/data/**'],
+      rules: rule([LENIENT_READERS]),
+    },
+    { files: ['src/features/*/domain/**'], ignores, rules: rule([LENIENT_READERS, JSON_OBJECT]) },
+  ];
+};
+
 const FEATURES = readdirSync('src/features', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map(({ name }) => name);
@@ -130,6 +165,9 @@ export default tseslint.config(
     })),
   ]),
   ...folder(['src/*.ts', 'src/*.tsx', 'src/routing/**'], []),
+  // Wire JSON is read in a feature's data layer (and in core); a domain does not even name a JSON object.
+  // A rule of its own, so these blocks do not replace the layer rules above.
+  ...jsonReaderRules(),
   {
     files: ['src/**'],
     ignores: TEST_FILES,

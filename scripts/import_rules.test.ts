@@ -4,10 +4,11 @@ import { describe, expect, it } from 'vitest';
 const eslint = new ESLint({ cwd: process.cwd() });
 const LAYER_RULES = new Set(['no-restricted-imports', 'layers/no-restricted-dynamic-imports']);
 
-/** The import-rule messages ESLint gives for one line of code at a path of the tree. */
-async function refusals(filePath: string, code: string): Promise<string[]> {
+/** The messages the layer rules (or the one rule named) give for one line of code at a path of the tree. */
+async function refusals(filePath: string, code: string, ruleId?: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${code}\nexport const probe = 1;\n`, { filePath });
-  return (result?.messages ?? []).filter((m) => LAYER_RULES.has(m.ruleId ?? '')).map((m) => m.message);
+  const rules = ruleId === undefined ? LAYER_RULES : new Set([ruleId]);
+  return (result?.messages ?? []).filter((m) => rules.has(m.ruleId ?? '')).map((m) => m.message);
 }
 
 describe('the layer rules', () => {
@@ -116,5 +117,45 @@ describe('the layer rules', () => {
     ],
   ])('allow %s', async (_case, filePath, code) => {
     expect(await refusals(filePath, code)).toEqual([]);
+  });
+});
+
+describe('the wire JSON rule', () => {
+  const jsonRefusals = (filePath: string, code: string) =>
+    refusals(filePath, code, '@typescript-eslint/no-restricted-imports');
+  const LENIENT = "import { textOf } from '../../../core/utils/lenient_json';";
+  const JSON_OBJECT = "import type { JsonObject } from '../../../core/utils/json_object';";
+
+  it.each([
+    ['a domain reading JSON', 'src/features/world/domain/probe.ts', LENIENT],
+    ['a domain naming a JSON object', 'src/features/world/domain/probe.ts', JSON_OBJECT],
+    ['an application reading JSON', 'src/features/world/application/probe.ts', LENIENT],
+    ['a page reading JSON', 'src/features/world/presentation/probe.tsx', LENIENT],
+    [
+      'shared code reading JSON',
+      'src/shared/media/probe.ts',
+      "import { textOf } from '../../core/utils/lenient_json';",
+    ],
+  ])('refuses %s', async (_case, filePath, code) => {
+    expect(await jsonRefusals(filePath, code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a data layer', 'src/features/world/data/probe.ts', LENIENT],
+    [
+      'a nested data folder',
+      'src/features/redpacket/data/models/probe.ts',
+      "import { textOf } from '../../../../core/utils/lenient_json';",
+    ],
+    ['core', 'src/core/network/probe.ts', "import { textOf } from '../utils/lenient_json';"],
+    ['a domain test building a fixture', 'src/features/world/domain/probe.test.ts', LENIENT],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(await jsonRefusals(filePath, code)).toEqual([]);
+  });
+
+  it('leaves the layer rules of a domain in force', async () => {
+    expect(
+      await refusals('src/features/world/domain/probe.ts', "import { x } from '../data/world_repository';"),
+    ).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { futureProvider } from '../../platform/container';
+import { lenientIntOrNull } from '../utils/lenient_json';
 import { DeviceInfo, type AppVersion } from '../../platform/device_info';
 
 const WEB_BUILD_VERSION: AppVersion = { name: '0.0.0', build: '0' };
@@ -14,3 +15,8 @@ export const packageInfoProvider = futureProvider<AppVersion>(
   },
   { name: 'packageInfoProvider' },
 );
+
+/** The build number as the version code it is compared with; 0 when the text holds none. */
+export function buildNumberOf(version: AppVersion): number {
+  return lenientIntOrNull(version.build) ?? 0;
+}

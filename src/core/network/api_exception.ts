@@ -1,7 +1,7 @@
 import { textOrDefault } from '../utils/blank_text';
 
 /** Shown when a failure carries no text of its own. */
-const REQUEST_FAILED = '请求失败';
+export const REQUEST_FAILED = '请求失败';
 
 /**
  * The client's one error type. `message` is the text shown to the user; `cause` is

@@ -1,3 +1,5 @@
+import { ApiException, REQUEST_FAILED } from '../network/api_exception';
+
 // The encodings of paths and queries. encodeURIComponent already leaves exactly
 // A-Z a-z 0-9 - _ . ! ~ * ' ( ) unescaped, with upper-case hex digits.
 
@@ -20,11 +22,17 @@ export function encodeQueryValue(value: string): string {
 
 const POSITIVE_INTEGER = /^[1-9][0-9]*$/;
 
-/** A value that no path segment may carry. */
-export class PathSegmentError extends Error {
+/**
+ * A value that no path segment may carry. It is a request failure like any other, so a caller that
+ * shows an `ApiException` shows "请求失败" rather than leaving the rejection unhandled.
+ */
+export class PathSegmentError extends ApiException {
   constructor(readonly value: unknown) {
-    super(`Not a path segment: ${JSON.stringify(String(value))}`);
-    this.name = 'PathSegmentError';
+    super(REQUEST_FAILED);
+  }
+
+  override toString(): string {
+    return `PathSegmentError(${JSON.stringify(String(this.value))})`;
   }
 }
 

@@ -1,11 +1,17 @@
-const RANDOM_HEX_BYTES = 4;
+/** Microseconds since the epoch, as an integer. */
+export function nowMicros(): number {
+  return Math.trunc((performance.timeOrigin + performance.now()) * 1000);
+}
+
+/** A random integer in [0, 2^32); not for secrets. */
+export function randomUint32(): number {
+  return Math.floor(Math.random() * 0x1_0000_0000);
+}
 
 /**
- * A client request id: the prefix, the time in microseconds, a hyphen and random hex
- * ("headline-1718000000000000-9f3a01bc"). The prefix carries its own trailing hyphen.
+ * "<prefix>-<micros>-<hex>", the hex without leading zeros: the client's one format of request
+ * keys and of the ids of sends, combos and queued effects ("gift-1718000000000000-9f3a01b").
  */
-export function clientRequestId(prefix: string, nowMs: number = Date.now()): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(RANDOM_HEX_BYTES));
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${prefix}${Math.trunc(nowMs) * 1000}-${hex}`;
+export function clientRequestId(prefix: string, micros = nowMicros(), random = randomUint32()): string {
+  return `${prefix}-${micros}-${random.toString(16)}`;
 }

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ApiException } from '../network/api_exception';
 import { IntentKey, isUncertainFailure } from './intent_key';
 
-const ID = /^headline-\d{16}-[0-9a-f]{8}$/;
+const ID = /^headline-\d{16}-(?:0|[1-9a-f][0-9a-f]{0,7})$/;
 
 async function keysOf(outcomes: ReadonlyArray<readonly [string, unknown]>): Promise<string[]> {
-  const intent = new IntentKey('headline-');
+  const intent = new IntentKey('headline');
   const keys: string[] = [];
   for (const [fingerprint, failure] of outcomes) {
     await intent

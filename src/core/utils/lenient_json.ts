@@ -3,6 +3,7 @@
  * a stored record or a pushed payload builds on these.
  */
 
+import { parseIsoDateTime } from './iso_date_time';
 import { isJsonObject, type JsonObject } from './json_object';
 
 const LENIENT_INTEGER_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
@@ -37,6 +38,11 @@ export function textOf(value: unknown): string {
 /** As `textOf`, with null for an absent or null value. */
 export function textOrNull(value: unknown): string | null {
   return value === undefined || value === null ? null : textOf(value);
+}
+
+/** Any value's text form read as an ISO 8601 date-time; absent, null or unreadable gives null. */
+export function isoDateTimeOf(value: unknown): Date | null {
+  return parseIsoDateTime(textOf(value));
 }
 
 /** A text as is, a finite number as its digits; anything else null. */

@@ -1,7 +1,7 @@
 import { GiftAnimationFormat } from './gift_animation_format';
 import type { GiftFlyEvent } from './gift_fly_event';
 import type { RoomEffectScope } from './room_effect_scope';
-import { timeRandomId } from './time_random_id';
+import { clientRequestId } from '../../core/utils/client_request_id';
 
 const BANNER_HOLD_MS = 4000;
 
@@ -49,7 +49,7 @@ export class GiftEffectEvent {
   readonly durationMs = BANNER_HOLD_MS;
 
   constructor(fields: GiftEffectEventFields) {
-    this.id = fields.id ?? timeRandomId('gfx');
+    this.id = fields.id ?? clientRequestId('gfx');
     this.roomScope = fields.roomScope ?? null;
     this.comboId = fields.comboId ? fields.comboId : null;
     this.senderName = fields.senderName;

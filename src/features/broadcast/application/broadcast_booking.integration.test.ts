@@ -47,7 +47,7 @@ describe('booking a broadcast', () => {
     // The slot of the first, lost booking (the minute may have turned since).
     expect(startAt).toBe(broadcasts.bookings[0]?.startAt);
     const [first, second] = bookingKeys();
-    expect(first).toMatch(/^broadcast-\d{16}-[0-9a-f]{8}$/);
+    expect(first).toMatch(/^broadcast-\d{16}-[0-9a-f]{1,8}$/);
     expect(second).toBe(first);
     expect(broadcasts.bookings).toHaveLength(1);
     expect(broadcasts.hornsOf(USER)).toBe(2);

@@ -7,7 +7,7 @@ import { broadcastRepositoryProvider } from '../data/broadcast_repository';
  * uncertain failure goes with the same idempotency key, so the server books and charges once.
  */
 export class BroadcastBooking {
-  private readonly intent = new IntentKey('broadcast-');
+  private readonly intent = new IntentKey('broadcast');
 
   constructor(private readonly ref: Pick<Ref, 'read'>) {}
 

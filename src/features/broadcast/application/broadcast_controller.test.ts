@@ -7,6 +7,7 @@ import { StreamController } from '../../../platform/async/stream';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../../platform/app_lifecycle';
 import { ProviderContainer } from '../../../platform/container';
 import { broadcastRepositoryProvider, type BroadcastRepository } from '../data/broadcast_repository';
+import { liveBroadcastFromJson } from '../data/live_broadcast_json';
 import { LiveBroadcast } from '../domain/live_broadcast';
 import { broadcastControllerProvider, BROADCAST_POLL_MS } from './broadcast_controller';
 
@@ -54,12 +55,12 @@ describe('live broadcast model', () => {
     ['blank content gives none', wire({ content: '  ', startAt: NOW, endAt: NOW + 1 }), null],
     ['no endAt gives none', wire({ startAt: NOW }), null],
   ])('%s', (_, json, expected) => {
-    const live = LiveBroadcast.fromJson(json, LiveBroadcast.skewOf(json));
+    const live = liveBroadcastFromJson(json);
     expect(live === null ? null : { startAt: live.startAt, endAt: live.endAt }).toEqual(expected);
   });
 
   it('a text instant fails the read', () => {
-    expect(() => LiveBroadcast.fromJson(wire({ startAt: String(NOW), endAt: NOW }), 0)).toThrow();
+    expect(() => liveBroadcastFromJson(wire({ startAt: String(NOW), endAt: NOW }))).toThrow();
   });
 
   it.each([

@@ -6,7 +6,8 @@ import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { MAX_TIMER_DELAY_MS } from '../../../core/utils/timer_delay';
 import { broadcastRepositoryProvider } from '../data/broadcast_repository';
-import { LiveBroadcast } from '../domain/live_broadcast';
+import { liveBroadcastFromJson } from '../data/live_broadcast_json';
+import type { LiveBroadcast } from '../domain/live_broadcast';
 
 // Other features read the broadcast on air through this controller only.
 export type { LiveBroadcast };
@@ -50,7 +51,7 @@ export class BroadcastController extends Notifier<LiveBroadcast | null> {
   private onSignal(envelope: SignalEnvelope): void {
     if (envelope.cmd !== ON_AIR_CMD) return;
     try {
-      this.apply(LiveBroadcast.fromJson(envelope.data, LiveBroadcast.skewOf(envelope.data)));
+      this.apply(liveBroadcastFromJson(envelope.data));
     } catch (error) {
       debugLog(LOG, `push ignored: ${error instanceof Error ? error.message : 'unknown'}`);
     }

@@ -5,9 +5,12 @@ import { isJsonObject } from '../../../core/utils/json_object';
 import { numberOnly } from '../../../core/utils/lenient_json';
 import { provider, type Ref } from '../../../platform/container';
 import { BOOK_FAILED } from '../domain/booking_guard';
-import { BroadcastSlots } from '../domain/broadcast_slots';
-import { LiveBroadcast } from '../domain/live_broadcast';
-import { myBroadcastFromJson, type MyBroadcast } from '../domain/my_broadcast';
+import type { BroadcastSlots } from '../domain/broadcast_slots';
+import type { LiveBroadcast } from '../domain/live_broadcast';
+import type { MyBroadcast } from '../domain/my_broadcast';
+import { broadcastSlotsFromJson } from './broadcast_slots_json';
+import { liveBroadcastFromJson } from './live_broadcast_json';
+import { myBroadcastFromJson } from './my_broadcast_json';
 
 /** The broadcasts' REST calls. */
 export class BroadcastRepository {
@@ -21,13 +24,13 @@ export class BroadcastRepository {
   async fetchCurrent(): Promise<LiveBroadcast | null> {
     const answer = await this.dio.get('/broadcast/current');
     if (!isSuccessful(answer) || !isJsonObject(answer.data)) return null;
-    return LiveBroadcast.fromJson(answer.data, LiveBroadcast.skewOf(answer.data));
+    return liveBroadcastFromJson(answer.data);
   }
 
   async fetchSlots(): Promise<BroadcastSlots> {
     const answer = readEnvelope(await this.dio.get('/broadcast/slots'), { failureText: '获取档期失败' });
     if (answer.data !== null && !isJsonObject(answer.data)) throw new TypeError('slots: expected an object');
-    return BroadcastSlots.fromJson(answer.data ?? {});
+    return broadcastSlotsFromJson(answer.data ?? {});
   }
 
   /** A non-success answer reads as no bookings. */

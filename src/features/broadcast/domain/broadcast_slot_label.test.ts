@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BroadcastSlots } from './broadcast_slots';
+import { broadcastSlotsFromJson } from '../data/broadcast_slots_json';
 import { bookingGuard, NO_CONTENT, NO_HORN, NO_SLOT } from './booking_guard';
 import { broadcastSlotLabel, _two } from './broadcast_slot_label';
 import { slotHours } from './slot_hours';
@@ -27,7 +27,7 @@ describe('slot labels', () => {
 
 describe('slots', () => {
   const slots = (first: string, lastBefore: string, slotSeconds = 60, taken: unknown[] = []) =>
-    BroadcastSlots.fromJson({ firstSlot: at(first), lastSlotBefore: at(lastBefore), slotSeconds, taken });
+    broadcastSlotsFromJson({ firstSlot: at(first), lastSlotBefore: at(lastBefore), slotSeconds, taken });
 
   it('12:00 to before 12:03 by 60 s gives three starts; an empty range none', () => {
     expect(slots('2025-03-01T12:00:00', '2025-03-01T12:03:00').allSlots).toEqual([
@@ -41,11 +41,11 @@ describe('slots', () => {
 
   it('a text in taken is skipped alone; a text number field fails the read', () => {
     expect([...slots('2025-03-01T12:00:00', '2025-03-01T12:03:00', 60, [1, 'x', 2]).taken]).toEqual([1, 2]);
-    expect(() => BroadcastSlots.fromJson({ remaining: '3' })).toThrow();
+    expect(() => broadcastSlotsFromJson({ remaining: '3' })).toThrow();
   });
 
   it('defaults: 60 s slots, 30 characters, no horns', () => {
-    expect(BroadcastSlots.fromJson({})).toMatchObject({ slotSeconds: 60, maxContentLen: 30, remaining: 0 });
+    expect(broadcastSlotsFromJson({})).toMatchObject({ slotSeconds: 60, maxContentLen: 30, remaining: 0 });
   });
 
   it('groups by local hour, ascending', () => {

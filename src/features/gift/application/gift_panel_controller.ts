@@ -1,6 +1,6 @@
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { Notifier, notifierProvider } from '../../../platform/container';
-import { timeRandomId } from '../../../shared/gift_effect/time_random_id';
+import { clientRequestId } from '../../../core/utils/client_request_id';
 import type { GiftCategory } from '../domain/gift_category';
 import { GiftPanelState } from './gift_panel_state';
 
@@ -44,7 +44,7 @@ export class GiftPanelController extends Notifier<GiftPanelState> {
 
   /** "c-<micros>-<hex>": names one send on the server, in the effect queue and on the public screen. */
   static newComboId(): string {
-    return timeRandomId(COMBO_ID_PREFIX);
+    return clientRequestId(COMBO_ID_PREFIX);
   }
 }
 

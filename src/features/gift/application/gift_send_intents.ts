@@ -1,6 +1,6 @@
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { Notifier, notifierProvider } from '../../../platform/container';
-import { timeRandomId } from '../../../shared/gift_effect/time_random_id';
+import { clientRequestId } from '../../../core/utils/client_request_id';
 import { GiftPanelController } from './gift_panel_controller';
 
 const REQUEST_ID_PREFIX = 'gift';
@@ -30,7 +30,7 @@ export class GiftSendIntents extends Notifier<ReadonlyMap<string, KeptGiftSend>>
     const kept = this.state.get(fingerprint);
     if (kept?.inFlight) return null;
     const ids = kept ?? {
-      requestId: timeRandomId(REQUEST_ID_PREFIX),
+      requestId: clientRequestId(REQUEST_ID_PREFIX),
       comboId: GiftPanelController.newComboId(),
     };
     this.put(fingerprint, { ...ids, inFlight: true });

@@ -5,7 +5,7 @@ import { readEnvelope } from '../../../core/network/read_envelope';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 import { decimalIntOrNull, JsonTypeError, numberOnly, objectsIn } from '../../../core/utils/lenient_json';
 import { provider, type ProviderReader } from '../../../platform/container';
-import { timeRandomId } from '../../../shared/gift_effect/time_random_id';
+import { clientRequestId } from '../../../core/utils/client_request_id';
 import type { GiftBalance, GiftItem } from '../domain/gift_item';
 import { provesBackpackUse, SEND_GIFT_FAILED_TEXT, type SendGiftResult } from '../domain/send_gift_result';
 import { giftItemFromJson, isHeldBackpackEntry } from './gift_item_json';
@@ -68,7 +68,7 @@ export class GiftRepository {
       requestId,
     }: SendGiftOptions = {},
   ): Promise<SendGiftResult> {
-    const id = requestId ?? timeRandomId('gift');
+    const id = requestId ?? clientRequestId('gift');
     const receiverIds = targetUids.map(decimalIntOrNull).filter((uid): uid is number => uid !== null);
     const target = targetUid ? decimalIntOrNull(targetUid) : null;
     if (receiverIds.length === 0 && target === null) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HomeConfigReaders as R } from '../domain/home_config_readers';
+import { HomeConfigReaders as R } from './home_config_readers';
 import { HomeNavKind } from '../domain/home_nav_target';
 import { HomeConfig } from './home_config';
 import { HomeItem } from './home_item';

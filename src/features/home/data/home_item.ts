@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../core/utils/json_object';
 import { firstPresent } from '../../../core/utils/lenient_json';
-import { HomeConfigReaders as R } from '../domain/home_config_readers';
+import { HomeConfigReaders as R } from './home_config_readers';
 import type { HomeNavTarget } from '../domain/home_nav_target';
 import { resolveHomeTarget } from '../domain/resolve_home_target';
 

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../core/utils/json_object';
 import { firstPresent, objectsIn } from '../../../core/utils/lenient_json';
-import { HomeConfigReaders as R } from '../domain/home_config_readers';
+import { HomeConfigReaders as R } from './home_config_readers';
 import { activeItemsAt, enabledOf, HomeItem } from './home_item';
 
 /** One configured section of the home tab with its items, in server order. */

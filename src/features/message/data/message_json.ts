@@ -5,6 +5,7 @@ import {
   scalarTextOrNull,
 } from '../../../core/utils/lenient_json';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
+import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
 
 /** Lenient readers of the message and notice answers. */
 
@@ -19,15 +20,12 @@ export function readFlagOf(map: JsonObject): boolean {
   return value === undefined ? true : looseFlag(value);
 }
 
-/** Milliseconds since the epoch from a number (seconds or milliseconds) or a date text; 0 when unreadable. */
+/** Milliseconds since the epoch from a number (seconds or milliseconds) or an ISO 8601 text; 0 when unreadable. */
 export function timeAt(map: JsonObject, ...keys: string[]): number {
   const value = firstPresent(map, ...keys);
   const asNumber = lenientIntOrNull(value);
   if (asNumber !== null) return asNumber < 100_000_000_000 ? asNumber * 1000 : asNumber;
-  if (typeof value === 'string') {
-    const parsed = Date.parse(value);
-    return Number.isNaN(parsed) ? 0 : parsed;
-  }
+  if (typeof value === 'string') return parseIsoDateTime(value)?.getTime() ?? 0;
   return 0;
 }
 

@@ -104,7 +104,7 @@ describe('the room red packet controller', () => {
     await expect(controller().grab(1)).rejects.toThrow('已抢过');
     await controller().grab(1);
     const keys = repo.grab.mock.calls.map((call) => call[1] as string);
-    expect(keys[0]).toMatch(/^grab-\d+-[0-9a-f]{8}$/);
+    expect(keys[0]).toMatch(/^grab-\d{16}-[0-9a-f]{1,8}$/);
     expect(keys[1]).toBe(keys[0]);
     expect(new Set(keys).size).toBe(3);
   });

@@ -16,7 +16,7 @@ import { applyRedPacketSignal, updatePacket } from '../domain/red_packet_signal_
 import { EMPTY_RED_PACKET_STATE, type RedPacketState } from '../domain/red_packet_state';
 
 const LOG = 'RedPacket';
-const GRAB_KEY_PREFIX = 'grab-';
+const GRAB_KEY_PREFIX = 'grab';
 
 /**
  * The red packets of one room for the signed-in user: the REST list, patched by the pushed

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
+import { positiveIdSegment } from '../../../core/router/uri_encoding';
 import type { GrabRedPacketResult } from '../domain/red_packet';
 import { RedPacketGrabFlow, showsClaims, type RedPacketGrabPort } from './red_packet_grab_flow';
 
@@ -38,6 +39,15 @@ describe('one opening of the grab sheet', () => {
     expect(flow.snapshot.error).toBe(error);
     expect(showsClaims(flow.snapshot)).toBe(claims);
     expect(fetchClaims).toHaveBeenCalledTimes(claims ? 1 : 0);
+  });
+
+  it('a packet id no path may carry shows the request failure instead of escaping the flow', async () => {
+    const { flow } = scripted(async () => {
+      positiveIdSegment(-7);
+      return { amount: 1, remainCount: 0, finished: true };
+    });
+    await expect(flow.grab()).resolves.toBeUndefined();
+    expect(flow.snapshot).toMatchObject({ error: '请求失败', grabbing: false });
   });
 
   it('a failed claim list shows nothing and is asked only once', async () => {

@@ -1,6 +1,5 @@
 import { AppLogger } from '../../../core/logging/app_logger';
-import { packageInfoProvider } from '../../../core/config/package_info_provider';
-import { lenientIntOrNull } from '../../../core/utils/lenient_json';
+import { buildNumberOf, packageInfoProvider } from '../../../core/config/package_info_provider';
 import { notifierProvider, Notifier } from '../../../platform/container';
 import type { AppInstallerPlugin } from '../../../platform/channels/app_installer';
 import { appInstallerProvider } from '../../../platform/channels/app_installer_capacitor';
@@ -67,7 +66,7 @@ export class UpdateController extends Notifier<UpdateState> {
     this.update({ stage: UpdateStage.checking, clearError: true });
     try {
       const local = await this.ref.read(packageInfoProvider.future);
-      const localCode = lenientIntOrNull(local.build) ?? 0;
+      const localCode = buildNumberOf(local);
       const info = await this.repository.fetchLatest();
       const localText = `本地=${local.name}+${localCode}`;
       if (info?.isNewerThan(localCode)) {

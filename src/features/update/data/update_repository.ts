@@ -7,9 +7,11 @@ import { provider } from '../../../platform/container';
 import { appInstallerProvider } from '../../../platform/channels/app_installer_capacitor';
 import type { AppInstallerPlugin } from '../../../platform/channels/app_installer';
 import { chooseAbiVariant, CONSIDERED_ABIS, hasSidecar, sidecarUrlOf } from '../domain/abi_variant_choice';
-import { AppVersionInfo } from '../domain/app_version_info';
+import type { AppVersionInfo } from '../domain/app_version_info';
 import { maySecurelyDownload, parseUrl } from '../domain/download_host';
 import { CancelToken } from '../../../shared/media/cancel_token';
+import { abiSidecarFromJson } from './abi_sidecar_json';
+import { appVersionInfoFromJson } from './app_version_info_json';
 import { DownloadException } from './download_exception';
 import { UpdateDownloader, type ProgressCallback } from './update_downloader';
 
@@ -34,7 +36,7 @@ export class UpdateRepository {
   async fetchLatest(): Promise<AppVersionInfo | null> {
     const response = await this.reader.read(dioClientProvider).get<AppVersionInfo | null>(VERSION_PATH, {
       query: { platform: PLATFORM },
-      fromData: (data) => (isJsonObject(data) ? AppVersionInfo.fromJson(data) : null),
+      fromData: (data) => (isJsonObject(data) ? appVersionInfoFromJson(data) : null),
     });
     const record = response.data;
     if (!isSuccessful(response) || !record?.isValid) return null;
@@ -57,7 +59,7 @@ export class UpdateRepository {
     try {
       const abis = await withinMs(this.readSupportedAbis(), ABIS_WAIT_MS);
       if (!abis.some((abi) => CONSIDERED_ABIS.includes(abi))) return universal;
-      const sidecar: unknown = JSON.parse(await this.fetchSidecar(universal));
+      const sidecar = abiSidecarFromJson(JSON.parse(await this.fetchSidecar(universal)));
       return chooseAbiVariant(universal, sidecar, abis, this.downloadHost);
     } catch {
       return universal;

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { chooseAbiVariant, hasSidecar } from './abi_variant_choice';
-import { AppVersionInfo } from './app_version_info';
+import { abiSidecarFromJson } from '../data/abi_sidecar_json';
+import { appVersionInfoFromJson } from '../data/app_version_info_json';
+import type { AppVersionInfo } from './app_version_info';
 
 const HOST = 'dl.example.com';
 const UNIVERSAL_URL = `https://${HOST}/lanyu-1.2.0-120.apk`;
 const MD5 = 'a'.repeat(32);
 
 function universal(downloadUrl = UNIVERSAL_URL): AppVersionInfo {
-  return AppVersionInfo.fromJson({
+  return appVersionInfoFromJson({
     versionCode: 120,
     versionName: '1.2.0',
     downloadUrl,
@@ -43,7 +45,7 @@ describe('whether a sidecar may lie beside the universal package', () => {
 describe('the processor-specific package a sidecar offers', () => {
   it('takes the device order: armeabi-v7a before arm64-v8a when x86 is skipped', () => {
     const doc = sidecar({ ...variant('arm64-v8a'), ...variant('armeabi-v7a'), ...variant('x86') });
-    const chosen = chooseAbiVariant(universal(), doc, ['x86', 'armeabi-v7a', 'arm64-v8a'], HOST);
+    const chosen = chooseAbiVariant(universal(), abiSidecarFromJson(doc), ['x86', 'armeabi-v7a', 'arm64-v8a'], HOST);
     expect(chosen.downloadUrl).toBe(`https://${HOST}/lanyu-1.2.0-120-armeabi-v7a.apk`);
     expect([chosen.fileSize, chosen.md5, chosen.versionCode]).toEqual([500, MD5, 120]);
     expect(chosen.universalFallback?.downloadUrl).toBe(UNIVERSAL_URL);
@@ -59,7 +61,7 @@ describe('the processor-specific package a sidecar offers', () => {
     ['its url has a query', { url: `https://${HOST}/a.apk?x=1` }],
   ])('a variant is skipped when %s, and the next type is tried', (_, fields) => {
     const doc = sidecar({ ...variant('arm64-v8a', fields), ...variant('armeabi-v7a') });
-    const chosen = chooseAbiVariant(universal(), doc, ['arm64-v8a', 'armeabi-v7a'], HOST);
+    const chosen = chooseAbiVariant(universal(), abiSidecarFromJson(doc), ['arm64-v8a', 'armeabi-v7a'], HOST);
     expect(chosen.downloadUrl).toBe(`https://${HOST}/lanyu-1.2.0-120-armeabi-v7a.apk`);
   });
 
@@ -70,11 +72,11 @@ describe('the processor-specific package a sidecar offers', () => {
     ['the variants are a list', { variants: [] }],
   ])('the universal package stays when %s', (_, fields) => {
     const doc = sidecar(variant('arm64-v8a'), fields);
-    expect(chooseAbiVariant(universal(), doc, ['arm64-v8a'], HOST)).toEqual(universal());
+    expect(chooseAbiVariant(universal(), abiSidecarFromJson(doc), ['arm64-v8a'], HOST)).toEqual(universal());
   });
 
   it('an md5 in upper case with blanks qualifies and is stored normalised', () => {
     const doc = sidecar(variant('arm64-v8a', { md5: ` ${'A'.repeat(32)} ` }));
-    expect(chooseAbiVariant(universal(), doc, ['arm64-v8a'], HOST).md5).toBe(MD5);
+    expect(chooseAbiVariant(universal(), abiSidecarFromJson(doc), ['arm64-v8a'], HOST).md5).toBe(MD5);
   });
 });

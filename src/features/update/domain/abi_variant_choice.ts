@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../core/utils/json_object';
+import type { AbiSidecar, AbiVariant } from './abi_sidecar';
 import { AppVersionInfo } from './app_version_info';
 import { isDownloadHost, parseUrl } from './download_host';
 
@@ -24,40 +24,35 @@ export function sidecarUrlOf(universal: AppVersionInfo): string {
  */
 export function chooseAbiVariant(
   universal: AppVersionInfo,
-  sidecar: unknown,
+  sidecar: AbiSidecar | null,
   deviceAbis: readonly string[],
   downloadHost: string | null,
 ): AppVersionInfo {
-  if (!matchesVersion(sidecar, universal)) return universal;
-  const variants = sidecar['variants'] as Record<string, unknown>;
+  if (sidecar === null || !matchesVersion(sidecar, universal)) return universal;
   for (const abi of deviceAbis) {
     if (!CONSIDERED_ABIS.includes(abi)) continue;
-    const variant = variants[abi];
-    if (!isJsonObject(variant)) continue;
-    const { url, fileSize, md5 } = variant;
-    if (typeof url !== 'string' || typeof md5 !== 'string') continue;
-    if (!Number.isInteger(fileSize) || (fileSize as number) <= 0) continue;
-    const hash = md5.trim().toLowerCase();
-    if (!MD5_HEX.test(hash) || url === universal.downloadUrl) continue;
-    if (!isDownloadHost(url, downloadHost) || !parseUrl(url)?.pathname.endsWith('.apk')) continue;
+    const variant = sidecar.variants.get(abi);
+    if (variant === undefined || !qualifies(variant, universal, downloadHost)) continue;
     return new AppVersionInfo({
       ...universal,
-      downloadUrl: url,
-      fileSize: fileSize as number,
-      md5: hash,
+      downloadUrl: variant.url,
+      fileSize: variant.fileSize,
+      md5: variant.md5,
       universalFallback: universal,
     });
   }
   return universal;
 }
 
-function matchesVersion(sidecar: unknown, universal: AppVersionInfo): sidecar is Record<string, unknown> {
+function matchesVersion(sidecar: AbiSidecar, universal: AppVersionInfo): boolean {
   return (
-    isJsonObject(sidecar) &&
-    Number.isInteger(sidecar['versionCode']) &&
-    sidecar['versionCode'] === universal.versionCode &&
-    sidecar['versionName'] === universal.versionName &&
-    sidecar['package'] === APPLICATION_ID &&
-    isJsonObject(sidecar['variants'])
+    sidecar.versionCode === universal.versionCode &&
+    sidecar.versionName === universal.versionName &&
+    sidecar.applicationId === APPLICATION_ID
   );
+}
+
+function qualifies({ url, md5 }: AbiVariant, universal: AppVersionInfo, downloadHost: string | null): boolean {
+  if (!MD5_HEX.test(md5) || url === universal.downloadUrl) return false;
+  return isDownloadHost(url, downloadHost) && parseUrl(url)?.pathname.endsWith('.apk') === true;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppVersionInfo } from './app_version_info';
+import { appVersionInfoFromJson, appVersionInfoToJson } from '../data/app_version_info_json';
 import { formatBytes } from './format_bytes';
 
 const base = { versionCode: 120, downloadUrl: 'https://dl.example.com/lanyu-1.2.0-120.apk' };
@@ -15,18 +15,18 @@ describe('the version record read from the version answer', () => {
     [null, false],
     [{}, false],
   ])('forceUpdate %j reads as %s', (forceUpdate, expected) => {
-    expect(AppVersionInfo.fromJson({ ...base, forceUpdate }).forceUpdate).toBe(expected);
+    expect(appVersionInfoFromJson({ ...base, forceUpdate }).forceUpdate).toBe(expected);
   });
 
   it('reads numeric texts leniently and stores the md5 trimmed and lower-cased', () => {
-    const info = AppVersionInfo.fromJson({
+    const info = appVersionInfoFromJson({
       ...base,
       versionCode: '120',
       fileSize: '2048',
       md5: ' ABCDEF0123 ',
     });
     expect([info.versionCode, info.fileSize, info.md5]).toEqual([120, 2048, 'abcdef0123']);
-    expect(Object.keys(info.toJson())).toEqual([
+    expect(Object.keys(appVersionInfoToJson(info))).toEqual([
       'versionCode',
       'versionName',
       'downloadUrl',
@@ -44,15 +44,15 @@ describe('the version record read from the version answer', () => {
     [{ ...base, downloadUrl: '' }, false, false],
     [{ ...base, versionCode: 99 }, true, false],
   ])('%j is valid %s and newer than build 100 %s', (json, valid, newer) => {
-    const info = AppVersionInfo.fromJson(json);
+    const info = appVersionInfoFromJson(json);
     expect(info.isValid).toBe(valid);
     expect(info.isNewerThan(100)).toBe(newer);
   });
 
   it('shows the name, else the code, and only the non-empty trimmed note lines', () => {
-    const info = AppVersionInfo.fromJson({ ...base, releaseNote: ' 修复问题 \r\n\r\n\n 优化体验\r' });
+    const info = appVersionInfoFromJson({ ...base, releaseNote: ' 修复问题 \r\n\r\n\n 优化体验\r' });
     expect(info.displayVersion).toBe('120');
-    expect(AppVersionInfo.fromJson({ ...base, versionName: '1.2.0' }).displayVersion).toBe('1.2.0');
+    expect(appVersionInfoFromJson({ ...base, versionName: '1.2.0' }).displayVersion).toBe('1.2.0');
     expect(info.releaseLines).toEqual(['修复问题', '优化体验']);
   });
 });

@@ -1,8 +1,4 @@
-import { lenientInt, textOf } from '../../../core/utils/lenient_json';
-import type { JsonObject } from '../../../core/utils/json_object';
 import { formatBytes } from './format_bytes';
-
-const TRUE_TEXTS = new Set(['true', '1', 'yes']);
 
 export interface AppVersionFields {
   readonly versionCode: number;
@@ -42,32 +38,6 @@ export class AppVersionInfo implements AppVersionFields {
     Object.freeze(this);
   }
 
-  static fromJson(json: JsonObject): AppVersionInfo {
-    return new AppVersionInfo({
-      versionCode: lenientInt(json['versionCode']),
-      versionName: textOf(json['versionName']),
-      downloadUrl: textOf(json['downloadUrl']),
-      releaseNote: textOf(json['releaseNote']),
-      forceUpdate: lenientFlag(json['forceUpdate']),
-      minSupportedVersionCode: lenientInt(json['minSupportedVersionCode']),
-      fileSize: lenientInt(json['fileSize']),
-      md5: textOf(json['md5']).trim().toLowerCase(),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      versionCode: this.versionCode,
-      versionName: this.versionName,
-      downloadUrl: this.downloadUrl,
-      releaseNote: this.releaseNote,
-      forceUpdate: this.forceUpdate,
-      minSupportedVersionCode: this.minSupportedVersionCode,
-      fileSize: this.fileSize,
-      md5: this.md5,
-    };
-  }
-
   get isValid(): boolean {
     return this.versionCode > 0 && this.downloadUrl !== '';
   }
@@ -90,11 +60,4 @@ export class AppVersionInfo implements AppVersionFields {
       .map((line) => line.trim())
       .filter((line) => line !== '');
   }
-}
-
-function lenientFlag(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') return TRUE_TEXTS.has(value.trim().toLowerCase());
-  return false;
 }

@@ -1,12 +1,13 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appVersionInfoFromJson } from '../data/app_version_info_json';
 import { AppVersionInfo } from '../domain/app_version_info';
 import { UpdateStage } from '../domain/update_stage';
 import { UpdateState } from '../domain/update_state';
 import { AppUpdateDialogView, type UpdateDialogActions } from './app_update_dialog';
 
-const info = AppVersionInfo.fromJson({
+const info = appVersionInfoFromJson({
   versionCode: 120,
   versionName: '1.2.0',
   downloadUrl: 'https://dl.example.com/lanyu-1.2.0-120.apk',

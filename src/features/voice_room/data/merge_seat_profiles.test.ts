@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { mergeSeatProfiles } from './merge_seat_profiles';
-import { SeatModel } from '../domain/seat_model';
+import { seatModelFromJson } from './seat_model_json';
 
-const seat = (map: Record<string, unknown>) => SeatModel.fromApi(map);
+const seat = (map: Record<string, unknown>) => seatModelFromJson(map);
 
 describe('mergeSeatProfiles keeps the names and avatars already on screen', () => {
   it('fills a missing nickname and keeps the fresh avatar', () => {

@@ -10,7 +10,8 @@ import {
 } from '../../../core/utils/lenient_json';
 import { recordOf } from '../../../core/utils/record_of';
 import { RoomContributor } from './room_contributor';
-import { SeatModel } from '../domain/seat_model';
+import type { SeatModel } from '../domain/seat_model';
+import { seatModelFromJson } from './seat_model_json';
 
 export interface RoomDetailFields {
   readonly name: string;
@@ -88,7 +89,7 @@ export function parseRoomDetail(data: unknown): RoomDetail {
 /** Each JSON-object element of a seat list, sorted by seat index. */
 export function sortedSeats(value: unknown): SeatModel[] {
   return objectsIn(value)
-    .map((m) => SeatModel.fromApi(m))
+    .map(seatModelFromJson)
     .sort((a, b) => a.seatIndex - b.seatIndex);
 }
 

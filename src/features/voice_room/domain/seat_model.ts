@@ -1,15 +1,9 @@
-import type { JsonObject } from '../../../core/utils/json_object';
-import {
-  firstPresent,
-  looseFlag,
-  numberOnly,
-  textOrNull,
-  threeWayFlag,
-} from '../../../core/utils/lenient_json';
+import { firstPresent, textOrNull, threeWayFlag } from '../../../core/utils/lenient_json';
 import { recordOf } from '../../../core/utils/record_of';
 import type { Payload } from './signal_payload';
 
-const DEFAULT_SEAT_ROLE = 'NORMAL';
+/** The role of a seat that names none. */
+export const DEFAULT_SEAT_ROLE = 'NORMAL';
 const BOSS_SEAT_ROLE = 'BOSS';
 const LOCKED_STATUSES = new Set(['CLOSED', 'LOCKED']);
 
@@ -48,24 +42,6 @@ export class SeatModel extends recordOf<SeatModelFields>() {
     });
   }
 
-  /** A seat of a REST answer. */
-  static fromApi(map: JsonObject): SeatModel {
-    return new SeatModel({
-      seatIndex: numberOnly(map, 'seatIndex') ?? 0,
-      uid: uidText(firstPresent(map, 'uid', 'userId')),
-      nickname: nonEmptyText(firstPresent(map, 'nickname', 'name')),
-      avatarUrl: nonEmptyText(firstPresent(map, 'avatarUrl', 'avatar', 'avatar_url')),
-      isSpeaking: false,
-      isMuted: looseFlag(map['muted']),
-      isMicEnabled: true,
-      isLocked: isLockedStatus(map),
-      seatRole: nonEmptyText(map['seatRole']) ?? DEFAULT_SEAT_ROLE,
-      seatCountdownEnd: numberOnly(map, 'seatCountdownEnd'),
-      wheatLabel: nonEmptyText(map['wheatLabel']),
-      away: looseFlag(map['away']),
-    });
-  }
-
   /** The copy is never away: the room state keeps away users apart and reads `away` only from fresh seats. */
   copyWith(
     changes: {
@@ -97,18 +73,6 @@ export class SeatModel extends recordOf<SeatModelFields>() {
   get isBossSeat(): boolean {
     return this.seatRole === BOSS_SEAT_ROLE;
   }
-
-  toJson(): Record<string, unknown> {
-    return {
-      index: this.seatIndex,
-      uid: this.uid,
-      nickname: this.nickname,
-      avatar_url: this.avatarUrl,
-      is_speaking: this.isSpeaking,
-      is_muted: this.isMuted,
-      is_locked: this.isLocked,
-    };
-  }
 }
 
 /** The seat a pushed "seat taken" event describes; the status wins over the lock flag. */
@@ -129,13 +93,14 @@ export function isLockedStatus(data: Payload): boolean {
   return typeof status === 'string' && LOCKED_STATUSES.has(status);
 }
 
-function nonEmptyText(value: unknown): string | null {
+/** A value's text, with none for an empty one. */
+export function nonEmptyText(value: unknown): string | null {
   const text = textOrNull(value);
   return text === '' ? null : text;
 }
 
 /** An empty uid or the text "null" is no user. */
-function uidText(value: unknown): string | null {
+export function uidText(value: unknown): string | null {
   const text = nonEmptyText(value);
   return text === 'null' ? null : text;
 }

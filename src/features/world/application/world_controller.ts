@@ -4,17 +4,19 @@ import { signedInUserProvider, type SignedInUser } from '../../../core/storage/s
 import { IntentKey } from '../../../core/utils/intent_key';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
+import { headlineFromJson } from '../data/headline_json';
+import { worldMessageFromJson } from '../data/world_message_json';
 import { worldRepositoryProvider } from '../data/world_repository';
 import type { GrabHeadlineResult } from '../domain/grab_headline_result';
-import { DEFAULT_HEADLINE, headlineFromJson, type Headline } from '../domain/headline';
-import { worldMessageFromJson, type WorldMessage } from '../domain/world_message';
+import { DEFAULT_HEADLINE, type Headline } from '../domain/headline';
+import type { WorldMessage } from '../domain/world_message';
 import { INITIAL_WORLD_STATE, MARQUEE_LIMIT, type WorldState } from './world_state';
 
 const LOG = 'World';
 const WORLD_MESSAGE_CMD = 3601;
 const HEADLINE_CMD = 3602;
 export const GRAB_PROTECTION_MS = 10_000;
-const GRAB_KEY_PREFIX = 'headline-';
+const GRAB_KEY_PREFIX = 'headline';
 
 /** The world channel for the whole run: REST reads once, then pushes and grabs patch the state. */
 export class WorldController extends Notifier<WorldState> {

@@ -4,13 +4,12 @@ import { dioClientProvider } from '../../../core/network/dio_client';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
 import { provider, type Ref } from '../../../platform/container';
-import {
-  GRAB_HEADLINE_FAILED,
-  grabHeadlineResultFromJson,
-  type GrabHeadlineResult,
-} from '../domain/grab_headline_result';
-import { DEFAULT_HEADLINE, headlineFromJson, type Headline } from '../domain/headline';
-import { worldMessageFromJson, type WorldMessage } from '../domain/world_message';
+import { GRAB_HEADLINE_FAILED, type GrabHeadlineResult } from '../domain/grab_headline_result';
+import { DEFAULT_HEADLINE, type Headline } from '../domain/headline';
+import type { WorldMessage } from '../domain/world_message';
+import { grabHeadlineResultFromJson } from './grab_headline_result_json';
+import { headlineFromJson } from './headline_json';
+import { worldMessageFromJson } from './world_message_json';
 
 const RECENT_LIMIT = 20;
 

@@ -1,7 +1,3 @@
-import type { JsonObject } from '../../../core/utils/json_object';
-import { booleanOnly, numberOnly, textOnly } from '../../../core/utils/lenient_json';
-import { worldDateTimeOf } from './world_date_time';
-
 export const DEFAULT_HEADLINE_PRICE = 100;
 
 /** The paid headline slot. */
@@ -24,19 +20,6 @@ export const DEFAULT_HEADLINE: Headline = {
   protectUntil: null,
   protectedNow: false,
 };
-
-/** Throws `JsonTypeError` for a field of the wrong type. */
-export function headlineFromJson(json: JsonObject): Headline {
-  return {
-    scope: textOnly(json, 'scope') ?? DEFAULT_HEADLINE.scope,
-    holderId: numberOnly(json, 'holderId'),
-    content: textOnly(json, 'content') ?? '',
-    nextPrice: numberOnly(json, 'nextPrice') ?? DEFAULT_HEADLINE_PRICE,
-    grabSeq: numberOnly(json, 'grabSeq'),
-    protectUntil: worldDateTimeOf(json, 'protectUntil'),
-    protectedNow: booleanOnly(json, 'protectedNow') ?? false,
-  };
-}
 
 /** Somebody holds the slot with a text. */
 export function hasHolder(headline: Headline): boolean {

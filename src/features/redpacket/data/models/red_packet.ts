@@ -1,6 +1,12 @@
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json_object';
-import { parseIsoDateTime } from '../../../../core/utils/iso_date_time';
-import { booleanOnly, JsonTypeError, numberOnly, objectsIn, textOf, textOnly } from '../../../../core/utils/lenient_json';
+import {
+  booleanOnly,
+  isoDateTimeOf,
+  JsonTypeError,
+  numberOnly,
+  objectsIn,
+  textOnly,
+} from '../../../../core/utils/lenient_json';
 import {
   RED_PACKET_ACTIVE,
   type GrabRedPacketResult,
@@ -10,12 +16,6 @@ import {
 
 // These readers are strict: a value of the wrong JSON type fails the whole answer, where most
 // readers of the client would guess.
-
-/** Any value's text form read as an ISO date-time; never fails. */
-function dateTimeOf(value: unknown): Date | null {
-  if (value === undefined || value === null) return null;
-  return parseIsoDateTime(textOf(value));
-}
 
 export function redPacketFromJson(json: JsonObject): RedPacket {
   return {
@@ -29,7 +29,7 @@ export function redPacketFromJson(json: JsonObject): RedPacket {
     type: textOnly(json, 'type') ?? 'LUCKY',
     blessing: textOnly(json, 'blessing') ?? '',
     status: textOnly(json, 'status') ?? RED_PACKET_ACTIVE,
-    expireAt: dateTimeOf(json['expireAt']),
+    expireAt: isoDateTimeOf(json['expireAt']),
     grabbedByMe: booleanOnly(json, 'grabbedByMe'),
   };
 }
@@ -38,7 +38,7 @@ export function redPacketClaimFromJson(json: JsonObject): RedPacketClaim {
   return {
     userId: numberOnly(json, 'userId') ?? 0,
     amount: numberOnly(json, 'amount') ?? 0,
-    claimedAt: dateTimeOf(json['claimedAt']),
+    claimedAt: isoDateTimeOf(json['claimedAt']),
   };
 }
 

@@ -1,5 +1,4 @@
-import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
-import { textOf } from '../../../core/utils/lenient_json';
+import { isoDateTimeOf, textOf } from '../../../core/utils/lenient_json';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
@@ -40,7 +39,6 @@ export const HomeConfigReaders = {
 
   /** An ISO 8601 time (local when it names no zone), or null for an empty or unreadable text. */
   parseTime(value: unknown): Date | null {
-    const text = HomeConfigReaders.str(value);
-    return text === '' ? null : parseIsoDateTime(text);
+    return isoDateTimeOf(value);
   },
 } as const;

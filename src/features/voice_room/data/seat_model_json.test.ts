@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
-import { SeatModel } from './seat_model';
+import { SeatModel } from '../domain/seat_model';
+import { seatModelFromJson, seatModelToJson } from './seat_model_json';
 
-describe('SeatModel.fromApi reads alias keys and odd values', () => {
+describe('a REST seat reads alias keys and odd values', () => {
   it.each([
     ['uid', { uid: 42 }, '42'],
     ['uid from userId', { userId: 'u_7' }, 'u_7'],
@@ -11,7 +12,7 @@ describe('SeatModel.fromApi reads alias keys and odd values', () => {
     ['the text "null" is no user', { uid: 'null' }, null],
     ['an empty uid is no user', { uid: '' }, null],
   ])('%s', (_name, map, uid) => {
-    expect(SeatModel.fromApi(map).uid).toBe(uid);
+    expect(seatModelFromJson(map).uid).toBe(uid);
   });
 
   it.each([
@@ -20,7 +21,7 @@ describe('SeatModel.fromApi reads alias keys and odd values', () => {
     [{ name: 'Ann' }, 'Ann'],
     [{ nickname: 7 }, '7'],
   ])('nickname of %j is %j', (map, nickname) => {
-    expect(SeatModel.fromApi(map).nickname).toBe(nickname);
+    expect(seatModelFromJson(map).nickname).toBe(nickname);
   });
 
   it.each([
@@ -29,7 +30,7 @@ describe('SeatModel.fromApi reads alias keys and odd values', () => {
     [{ avatar_url: 'c' }, 'c'],
     [{ avatarUrl: '', avatar: 'b' }, null],
   ])('avatar of %j is %j', (map, avatar) => {
-    expect(SeatModel.fromApi(map).avatarUrl).toBe(avatar);
+    expect(seatModelFromJson(map).avatarUrl).toBe(avatar);
   });
 
   it.each([
@@ -40,7 +41,7 @@ describe('SeatModel.fromApi reads alias keys and odd values', () => {
     [1, false],
     [undefined, false],
   ])('status %j locks: %j', (status, locked) => {
-    expect(SeatModel.fromApi({ status }).isLocked).toBe(locked);
+    expect(seatModelFromJson({ status }).isLocked).toBe(locked);
   });
 
   it.each([
@@ -52,8 +53,8 @@ describe('SeatModel.fromApi reads alias keys and odd values', () => {
     ['yes', false],
     [undefined, false],
   ])('muted %j is %j', (muted, isMuted) => {
-    expect(SeatModel.fromApi({ muted }).isMuted).toBe(isMuted);
-    expect(SeatModel.fromApi({ away: muted }).away).toBe(isMuted);
+    expect(seatModelFromJson({ muted }).isMuted).toBe(isMuted);
+    expect(seatModelFromJson({ away: muted }).away).toBe(isMuted);
   });
 
   it.each([
@@ -61,18 +62,18 @@ describe('SeatModel.fromApi reads alias keys and odd values', () => {
     [{ seatIndex: 3.9 }, 3],
     [{}, 0],
   ])('seat index of %j is %j', (map, index) => {
-    expect(SeatModel.fromApi(map).seatIndex).toBe(index);
+    expect(seatModelFromJson(map).seatIndex).toBe(index);
   });
 
   it.each([[{ seatIndex: '3' }], [{ seatCountdownEnd: '1700000000000' }]])(
     'a text where a number is required fails the parse: %j',
     (map) => {
-      expect(() => SeatModel.fromApi(map)).toThrow(JsonTypeError);
+      expect(() => seatModelFromJson(map)).toThrow(JsonTypeError);
     },
   );
 
   it('fills the defaults of a bare seat', () => {
-    const seat = SeatModel.fromApi({});
+    const seat = seatModelFromJson({});
     expect(seat).toMatchObject({
       seatIndex: 0,
       uid: null,
@@ -87,7 +88,7 @@ describe('SeatModel.fromApi reads alias keys and odd values', () => {
   });
 
   it('reads role, countdown and label', () => {
-    const seat = SeatModel.fromApi({
+    const seat = seatModelFromJson({
       seatRole: 'BOSS',
       seatCountdownEnd: 1700000000000.5,
       wheatLabel: '主持',
@@ -95,13 +96,13 @@ describe('SeatModel.fromApi reads alias keys and odd values', () => {
     expect(seat.isBossSeat).toBe(true);
     expect(seat.seatCountdownEnd).toBe(1700000000000);
     expect(seat.hasWheatLabel).toBe(true);
-    expect(SeatModel.fromApi({ seatRole: '' }).seatRole).toBe('NORMAL');
+    expect(seatModelFromJson({ seatRole: '' }).seatRole).toBe('NORMAL');
   });
 });
 
 describe('SeatModel copies', () => {
   it('copyWith replaces the four flags and always clears away', () => {
-    const seat = SeatModel.fromApi({ seatIndex: 2, uid: '9', away: true, muted: true });
+    const seat = seatModelFromJson({ seatIndex: 2, uid: '9', away: true, muted: true });
     const copy = seat.copyWith({ isSpeaking: true, isLocked: true });
     expect(copy).toMatchObject({ seatIndex: 2, uid: '9', isSpeaking: true, isLocked: true, isMuted: true });
     expect(copy.away).toBe(false);
@@ -119,7 +120,7 @@ describe('SeatModel copies', () => {
   });
 
   it('encodes to JSON with the wire keys in order', () => {
-    const json = SeatModel.fromApi({ seatIndex: 1, uid: '5', nickname: 'N', avatar: 'A' }).toJson();
+    const json = seatModelToJson(seatModelFromJson({ seatIndex: 1, uid: '5', nickname: 'N', avatar: 'A' }));
     expect(Object.keys(json)).toEqual([
       'index',
       'uid',
