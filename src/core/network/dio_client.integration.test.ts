@@ -204,7 +204,7 @@ describe('a rejected token', () => {
     await signIn();
     emulator.script.next('/account/sms/login', { status: 401, body: { code: 401, message: '验证码错误' } });
     expect((await failureOf(client.post('/account/sms/login', { body: {} }))).message).toBe('验证码错误');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(LocalStorage.instance.getBool('is_logged_in')).toBe(true);
     expect(sessionChanges).toBe(0);
   });
@@ -232,7 +232,7 @@ describe('a rejected token', () => {
     await vi.waitFor(() =>
       expect(LocalStorage.instance.getBool('is_logged_in', { defaultValue: true })).toBe(false),
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sessionChanges).toBe(1);
   });
 

@@ -21,6 +21,9 @@ const RESOURCE = StaticResource.fromJson(
 
 afterEach(() => vi.useRealTimers());
 
+/** Lets the continuations of work that was already settled run. */
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('SvgaResourceLoader sources', () => {
   it('downloads a URL once, then decodes it from the raw-bytes cache', async () => {
     const { loader, fetchFn, cache } = fakeLoader({ urls: { [URL_SOURCE]: MOVIE } });
@@ -179,7 +182,7 @@ describe('SvgaResourceLoader cancellation', () => {
         fetchFn.mockImplementationOnce(async () => cancelled(new Response(MOVIE as Uint8Array<ArrayBuffer>)));
       const source = step === 'catalogue' ? 'assets/a.svga' : URL_SOURCE;
       await expect(loader.load(source, { cancelToken: token })).rejects.toThrow(REASON);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await nextTurn();
       expect(cache.put).not.toHaveBeenCalled();
       expect(pictures.open.size).toBe(0);
     },
@@ -187,19 +190,20 @@ describe('SvgaResourceLoader cancellation', () => {
 
   it('answers at once when cancelled during a slow decode, and disposes the movie that comes later', async () => {
     const gate = new Completer<void>();
+    const decoding = new Completer<void>();
     const pictures = fakeImageDecoder();
     const { loader } = fakeLoader({
       urls: { [URL_SOURCE]: MOVIE },
       imageDecoder: pictures.decode,
-      timelineDecoder: async (request) => (await gate.promise, inlineTimelineDecoder(request)),
+      timelineDecoder: async (request) => (decoding.complete(), await gate.promise, inlineTimelineDecoder(request)),
     });
     const token = new CancelToken();
     const load = loader.load(URL_SOURCE, { cancelToken: token });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await decoding.promise;
     token.cancel('SVGA player disposed');
     await expect(load).rejects.toThrow('SVGA player disposed');
     gate.complete();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await nextTurn();
     expect(pictures.open.size).toBe(0);
   });
 });

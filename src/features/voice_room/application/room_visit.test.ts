@@ -140,7 +140,7 @@ describe('the automatic microphone', () => {
     expect(permission.asked).toBe(0);
     await controller.applySeat(3);
     await until(() => permission.asked >= 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(micOn()).toBe(false);
     permission.status = 'granted';
     await visit.maybeAutoMic();
