@@ -88,7 +88,13 @@ export async function startEmulator(
     }
   }
 
-  async function answer(req: IncomingMessage, res: ServerResponse, url: URL, method: string, body: unknown): Promise<void> {
+  async function answer(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    method: string,
+    body: unknown,
+  ): Promise<void> {
     const auth = req.headers.authorization;
     const token = auth?.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null;
     const userId = state.userIdForToken(token);

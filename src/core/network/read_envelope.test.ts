@@ -34,7 +34,7 @@ describe('reading a REST answer', () => {
   });
 
   it.each([[0.5], ['0.5'], [-0.4], ['1e-9'], ['0x0'], [200.7], ['200.5']])(
-    'a code of %j is no success but a malformed answer with the call\'s text',
+    "a code of %j is no success but a malformed answer with the call's text",
     (code) => {
       expect(outcome(ApiResponse.fromJson({ code, message: 'ok' }))).toEqual([DEFAULT, null]);
     },

@@ -32,7 +32,6 @@ async function heartbeatsAnswered(): Promise<number> {
   return emulator.script.requestsTo(path(ROOM, 'heartbeat')).length;
 }
 
-
 beforeAll(async () => {
   emulator = await startEmulator({ port: 0, modules: [roomModule] });
 });

@@ -54,14 +54,19 @@ describe('SvgaResourceLoader sources', () => {
     expect(cache.put).not.toHaveBeenCalled();
   });
 
-  it.each(['ftp://cdn.test/a.svga', 'https://', 'gift.svga', 'file:///a.svga'])(
-    'refuses %s before touching any cache',
-    async (source) => {
-      const { loader, cache } = fakeLoader();
-      await expect(loader.load(source)).rejects.toThrow('Unsupported SVGA source');
-      expect(cache.get).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'ftp://cdn.test/a.svga',
+    'https://',
+    'gift.svga',
+    'file:///a.svga',
+    'https:///a.svga',
+    'http:/a.svga',
+  ])('refuses %s before touching any cache', async (source) => {
+    const { loader, cache, fetchFn } = fakeLoader();
+    await expect(loader.load(source)).rejects.toThrow('Unsupported SVGA source');
+    expect(cache.get).not.toHaveBeenCalled();
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['a 204 answer', 204, 'SVGA download did not return a movie'],
@@ -195,7 +200,11 @@ describe('SvgaResourceLoader cancellation', () => {
     const { loader } = fakeLoader({
       urls: { [URL_SOURCE]: MOVIE },
       imageDecoder: pictures.decode,
-      timelineDecoder: async (request) => (decoding.complete(), await gate.promise, inlineTimelineDecoder(request)),
+      timelineDecoder: async (request) => (
+        decoding.complete(),
+        await gate.promise,
+        inlineTimelineDecoder(request)
+      ),
     });
     const token = new CancelToken();
     const load = loader.load(URL_SOURCE, { cancelToken: token });

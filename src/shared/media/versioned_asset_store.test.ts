@@ -74,7 +74,9 @@ describe('VersionedAssetStore', () => {
     const reads = resources.map((r) => store.load(r));
     // The cache misses go through the fake IndexedDB first: once all ten have missed, no fourth
     // download may have started.
-    await vi.waitFor(() => expect(lookups.mock.settledResults.filter((r) => r.type === 'fulfilled')).toHaveLength(10));
+    await vi.waitFor(() =>
+      expect(lookups.mock.settledResults.filter((r) => r.type === 'fulfilled')).toHaveLength(10),
+    );
     await nextTurn();
     expect(downloads.map((d) => d.url)).toEqual(resources.slice(0, 3).map((r) => r.url));
     downloads[1]?.answer.complete(files[1]!);
