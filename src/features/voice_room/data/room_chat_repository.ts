@@ -5,7 +5,6 @@ import { RoomChatMsg } from './room_chat_msg';
 import { readEnvelope } from '../../../core/network/read_envelope';
 import { pathSegment } from '../../../core/router/uri_encoding';
 import { CHAT_MUTED_CODE, CHAT_MUTED_TEXT } from '../domain/chat_mute_refusal';
-import { roomFailureText } from './room_failure_text';
 
 /** Sends lines to a room's public chat. */
 export class RoomChatRepository {
@@ -24,7 +23,7 @@ export class RoomChatRepository {
       body: { text },
     });
     // A mute refusal without text keeps its own words, not the generic send failure.
-    const failureText = answer.code === CHAT_MUTED_CODE ? CHAT_MUTED_TEXT : roomFailureText('发送');
+    const failureText = answer.code === CHAT_MUTED_CODE ? CHAT_MUTED_TEXT : '发送失败';
     readEnvelope(answer, { failureText });
     try {
       return isJsonObject(answer.data) ? RoomChatMsg.fromJson(answer.data) : null;
