@@ -8,6 +8,7 @@ import { SessionChanges } from '../storage/session_changes';
 import { SessionExpiry } from '../storage/session_expiry';
 import { ApiException } from './api_exception';
 import { DioClient } from './dio_client';
+import { Completer } from '../../platform/async/completer';
 
 let emulator: RunningEmulator;
 let client: DioClient;
@@ -174,8 +175,10 @@ describe('failed writes', () => {
       connectTimeoutMs: 0,
       receiveTimeoutMs: 150,
     });
-    emulator.script.next('/probe/echo', { delayMs: 600 });
+    const late = new Completer<void>();
+    emulator.script.next('/probe/echo', { until: late.promise });
     expect((await failureOf(slow.post('/probe/echo', { body: {} }))).message).toBe('网络连接超时,请稍后重试');
+    late.complete();
   });
 
   it('a server that is not there fails as a lost connection', async () => {

@@ -242,12 +242,14 @@ describe('one intent is charged once', () => {
   });
 
   it('the same send cannot go again while in flight; another one can', async () => {
-    emulator.script.next('/gift/send', { delayMs: 50, passThrough: true });
+    const release = new Completer<void>();
+    emulator.script.next('/gift/send', { until: release.promise, passThrough: true });
     select(ROSE);
     const first = action().send(ROSE, recorder().ports);
     await action().send(ROSE, recorder().ports);
     select(ROSE, 9);
     await action().send(ROSE, recorder().ports);
+    release.complete();
     await first;
     expect(sends().map((r) => (r.body as Record<string, unknown>)['quantity'])).toEqual([1, 9]);
   });

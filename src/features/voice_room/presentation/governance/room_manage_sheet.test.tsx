@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { GUEST, MANAGER, OWNER, ROOM, governanceEachTest } from './governance_harness.test_support';
 import { showRoomManageSheet } from './show_room_manage_sheet';
+import { Completer } from '../../../../platform/async/completer';
 
 const g = governanceEachTest();
 
@@ -20,9 +21,11 @@ const toggle = (name: string) => menu().getByRole('switch', { name });
 describe('the room menu', () => {
   it('a switch moves only once the room stored the change', async () => {
     await openMenu();
-    g().h.emulator.script.next(`/room/${ROOM}/mute-all`, { delayMs: 150, passThrough: true });
+    const stored = new Completer<void>();
+    g().h.emulator.script.next(`/room/${ROOM}/mute-all`, { until: stored.promise, passThrough: true });
     await userEvent.click(toggle('全员禁言'));
     expect(toggle('全员禁言').getAttribute('aria-checked')).toBe('false');
+    stored.complete();
     await waitFor(() => expect(toggle('全员禁言').getAttribute('aria-checked')).toBe('true'));
     expect(menu().getByText('仅房主/房管可发言')).toBeTruthy();
   });
@@ -47,7 +50,11 @@ describe('the room menu', () => {
     await waitFor(() => expect(toggle('排麦模式').getAttribute('aria-checked')).toBe('true'));
     await userEvent.click(toggle('排麦模式'));
     await waitFor(() => expect(toggle('排麦模式').getAttribute('aria-checked')).toBe('false'));
-    expect(g().queries(`/room/${ROOM}/seat-mode`).map((q) => q['mode'])).toEqual(['1', '0']);
+    expect(
+      g()
+        .queries(`/room/${ROOM}/seat-mode`)
+        .map((q) => q['mode']),
+    ).toEqual(['1', '0']);
   });
 
   it('a room without a piano entry shows it off and in danger; music counts as on', async () => {
