@@ -10,7 +10,7 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   fullyParallel: false,
   workers: 2,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   use: {
     baseURL: `http://127.0.0.1:${previewPort}`,
     viewport: { width: 390, height: 844 },

@@ -8,6 +8,8 @@ test.describe('browser back in the shell', () => {
     emulator,
   }) => {
     await seedSignedIn(page, emulator);
+    // A late bounce would come from a timer: the page's clock is run ahead instead of waited for.
+    await page.clock.install();
     await page.goto('/');
     const bar = page.getByRole('navigation');
     await bar.getByRole('button', { name: '消息' }).click();
@@ -26,7 +28,7 @@ test.describe('browser back in the shell', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     await expect(bar.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(page).toHaveURL(/\/$/);
     expect(seen).not.toContain('/profile');
   });

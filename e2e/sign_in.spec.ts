@@ -19,6 +19,8 @@ test('fresh start: consent, SMS sign-in with a new number, profile setup, onboar
   page,
   emulator,
 }) => {
+  // The slides' page animation runs on the page's clock, fast-forwarded below.
+  await page.clock.install();
   await page.goto('/');
   await page.getByRole('button', { name: '同意' }).click();
   await expect(page).toHaveURL(/\/login$/);
@@ -38,7 +40,7 @@ test('fresh start: consent, SMS sign-in with a new number, profile setup, onboar
   for (let i = 0; i < 3; i++) {
     await page.keyboard.press('ArrowRight');
     await expect(page.getByRole('region', { name: `引导第 ${i + 2} 页，共 4 页` })).toBeVisible();
-    await page.waitForTimeout(350);
+    await page.clock.runFor(350);
   }
   await expect(page.getByText('左滑进入岚屿')).toBeVisible();
   await page.keyboard.press('ArrowRight');

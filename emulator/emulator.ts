@@ -72,20 +72,35 @@ export async function startEmulator(
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = (req.method ?? 'GET').toUpperCase();
     const body = await readBody(req);
-    script.log({
+    const entry = {
       method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
       body,
       time: Date.now(),
-    });
+    };
+    script.log(entry);
+    try {
+      await answer(req, res, url, method, body);
+    } finally {
+      script.finished(entry);
+    }
+  }
 
+  async function answer(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    method: string,
+    body: unknown,
+  ): Promise<void> {
     const auth = req.headers.authorization;
     const token = auth?.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null;
     const userId = state.userIdForToken(token);
     const scripted = script.take(method, url.pathname, userId);
     if (scripted?.delayMs) await sleep(scripted.delayMs);
+    if (scripted?.until) await scripted.until.catch(() => undefined);
     if (scripted?.drop && !scripted.passThrough) {
       req.socket.destroy();
       return;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startEmulator, type EmulatorModule, type RunningEmulator } from './emulator';
 import { ok } from './http_router';
 
@@ -37,5 +37,21 @@ describe('scripted answers', () => {
     expect(((await (await post('10001')).json()) as { code: number }).code).toBe(0);
     expect(((await (await post('10002')).json()) as { code: number }).code).toBe(500);
     expect(carriedOut).toEqual(['10001']);
+  });
+
+  it('a held answer is carried out on its release, and the emulator is idle once it is answered', async () => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    emulator.script.next('/count', { until: released, passThrough: true });
+    const answer = post('10001');
+    await vi.waitFor(() => expect(emulator.script.requestsTo('/count')).toHaveLength(1));
+    let idle = false;
+    const idleNow = emulator.script.whenIdle('/count').then(() => (idle = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([carriedOut, idle]).toEqual([[], false]);
+    release();
+    await idleNow;
+    expect(carriedOut).toEqual(['10001']);
+    expect((await answer).status).toBe(200);
   });
 });

@@ -8,6 +8,8 @@ export interface ScriptedAnswer {
   body?: unknown;
   /** Wait this long before answering (or before dropping). */
   delayMs?: number;
+  /** Hold the answer (or the drop) until this settles, after any delay. */
+  until?: Promise<unknown>;
   /** Close the connection without an answer; with passThrough, after the real handler ran. */
   drop?: boolean;
   /** When set, also run the real handler after the delay (only delayMs and drop apply). */
@@ -33,6 +35,8 @@ export interface LoggedRequest {
 /** Test controls: scripted answers and the request log. */
 export class EmulatorScript {
   private readonly queue = new Map<string, ScriptedAnswer[]>();
+  private readonly open = new Set<LoggedRequest>();
+  private idleWaiters: Array<{ path: string | undefined; resolve: () => void }> = [];
   readonly requests: LoggedRequest[] = [];
 
   /** The next request(s) to `path` get this answer instead of the real handler's. */
@@ -60,6 +64,25 @@ export class EmulatorScript {
 
   log(entry: LoggedRequest): void {
     this.requests.push(entry);
+    this.open.add(entry);
+  }
+
+  /** The emulator is done with this request: answered, dropped or failed. */
+  finished(entry: LoggedRequest): void {
+    this.open.delete(entry);
+    const waiting = this.idleWaiters;
+    this.idleWaiters = waiting.filter((w) => this.isBusy(w.path));
+    for (const w of waiting) if (!this.isBusy(w.path)) w.resolve();
+  }
+
+  /** Resolves once no request (to `path`, when given) is still being answered. */
+  whenIdle(path?: string): Promise<void> {
+    if (!this.isBusy(path)) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push({ path, resolve }));
+  }
+
+  private isBusy(path: string | undefined): boolean {
+    return [...this.open].some((r) => path === undefined || r.path === path);
   }
 
   requestsTo(path: string, method?: string): LoggedRequest[] {

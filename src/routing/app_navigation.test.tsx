@@ -23,7 +23,7 @@ beforeAll(async () => {
 });
 // Let the shell's last reads finish so closing the emulator resets no open request.
 afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await emulator.script.whenIdle();
   await emulator.close();
 });
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authModule, smsCodeOf } from '../../../emulator/auth_module';
 import { startEmulator, type RunningEmulator } from '../../../emulator/emulator';
+import { Completer } from '../../platform/async/completer';
 import { ProviderContainer } from '../../platform/container';
 import type { KeyValueStore } from '../../platform/preferences/key_value_store';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
@@ -183,10 +184,12 @@ describe('SMS sign-in', () => {
   it('drops an answer that arrives after a later sign-in began', async () => {
     const first = await codeFor(SEEDED_PHONE);
     const second = await codeFor(NEW_PHONE);
-    emulator.script.next('/account/sms/login', { delayMs: 150, passThrough: true });
+    const release = new Completer<void>();
+    emulator.script.next('/account/sms/login', { until: release.promise, passThrough: true });
     const slow = repo.phoneLogin({ phone: SEEDED_PHONE, code: first }).catch((e: unknown) => e);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await vi.waitFor(() => expect(emulator.script.requestsTo('/account/sms/login')).toHaveLength(1));
     const fast = await repo.phoneLogin({ phone: NEW_PHONE, code: second });
+    release.complete();
     expect((await slow) as Error).toMatchObject({ name: 'SignInSuperseded' });
     expect(storage.getString('user_id')).toBe(fast.user.id);
   });

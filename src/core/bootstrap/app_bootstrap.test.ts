@@ -45,7 +45,8 @@ describe('the start-up sequence', () => {
     await seed({ is_logged_in: true, user_id: '10001', auth_token: 'tk' });
     let connected = false;
     const { container, connect } = containerWith(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // Opens in a later turn, so a bootstrap that did not wait reports before it.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       connected = true;
     });
     const report = await new AppBootstrap(container).run();

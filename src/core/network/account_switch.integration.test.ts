@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { authModule, smsCodeOf } from '../../../emulator/auth_module';
 import { startEmulator, type RunningEmulator } from '../../../emulator/emulator';
+import { Completer } from '../../platform/async/completer';
 import { ProviderContainer } from '../../platform/container';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory_key_value_store';
 import { type AuthRepository, authRepositoryProvider } from '../auth/auth_repository';
@@ -12,8 +13,6 @@ import { DioClient, dioClientProvider } from './dio_client';
 
 const PHONE_A = '13800000001';
 const PHONE_B = '13800000002';
-// Long enough for a whole sign-in to happen while the answer is on its way.
-const SLOW_ANSWER_MS = 400;
 
 let emulator: RunningEmulator;
 let client: DioClient;
@@ -51,7 +50,8 @@ function settle(call: Promise<unknown>): Promise<unknown> {
   );
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Lets the continuations of the settled answer run. */
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('an answer to the previous account', () => {
   it.each([
@@ -59,12 +59,14 @@ describe('an answer to the previous account', () => {
     ['a 200 answer with code 401', { status: 200, body: { code: 401, message: '请重新登录' } }],
   ])("%s does not end the next account's session", async (_case, answer) => {
     await signIn(PHONE_A);
-    emulator.script.next('/account/me', { ...answer, delayMs: SLOW_ANSWER_MS });
+    const signedInB = new Completer<void>();
+    emulator.script.next('/account/me', { ...answer, until: signedInB.promise });
     const asked = settle(client.get('/account/me'));
     const userB = await signIn(PHONE_B);
     const tokenB = LocalStorage.instance.getString('auth_token');
+    signedInB.complete();
     await asked;
-    await pause(20);
+    await nextTurn();
 
     expect(LocalStorage.instance.getBool('is_logged_in')).toBe(true);
     expect(LocalStorage.instance.getString('user_id')).toBe(userB);
@@ -74,9 +76,11 @@ describe('an answer to the previous account', () => {
   it('a read retried after the switch is given up, never sent with the old token', async () => {
     await signIn(PHONE_A);
     const tokenA = LocalStorage.instance.getString('auth_token');
-    emulator.script.next('/account/me', { status: 503, body: { code: 503 }, delayMs: SLOW_ANSWER_MS });
+    const signedInB = new Completer<void>();
+    emulator.script.next('/account/me', { status: 503, body: { code: 503 }, until: signedInB.promise });
     const asked = settle(client.get('/account/me'));
     await signIn(PHONE_B);
+    signedInB.complete();
 
     expect(await asked).toMatchObject({ message: '服务异常(503)', statusCode: 503 });
     const sent = emulator.script.requestsTo('/account/me').map((r) => r.headers.authorization);

@@ -9,14 +9,21 @@ describe('reading the envelope', () => {
     ['a null message falls back to msg', { code: 0, message: null, msg: 'b' }, 0, 'b'],
     ['an empty message stays empty', { code: 0, message: '', msg: 'b' }, 0, ''],
     ['neither message nor msg', { code: 1 }, 1, ''],
-    ['an unreadable code', { code: 'x' }, -1, ''],
-    ['a boolean code', { code: true }, 1, ''],
-    ['a fractional code', { code: 401.9 }, 401, ''],
+    ['code as text with a sign and spaces', { code: ' +0 ' }, 0, ''],
   ])('%s', (_case, json, code, message) => {
     const res = ApiResponse.fromJson(json);
     expect(res.code).toBe(code);
     expect(res.message).toBe(message);
+    expect(res.isEnvelope).toBe(true);
   });
+
+  it.each([['x'], [true], [401.9], [0.5], ['0.5'], [-0.4], ['1e-9'], ['0x0'], [200.7], ['200.5'], [{}]])(
+    'a code of %j is no integer: a malformed answer with code -1',
+    (code) => {
+      const res = ApiResponse.fromJson({ code, message: 'ok' });
+      expect([res.code, res.isEnvelope]).toEqual([-1, false]);
+    },
+  );
 
   it('calls the converter with null when data is absent', () => {
     const fromData = vi.fn((raw: unknown) => (raw === null ? 'none' : 'some'));

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../utils/json_object';
-import { firstPresent, lenientInt, textOf } from '../utils/lenient_json';
+import { firstPresent, textOf, wholeIntOrNull } from '../utils/lenient_json';
 
 export type DataConverter<T> = (raw: unknown) => T;
 
@@ -23,13 +23,20 @@ export class ApiResponse<T> {
     fromData?: DataConverter<T>,
     statusCode: number | null = null,
   ): ApiResponse<T> {
-    const code = lenientInt(json['code'], -1);
+    const code = codeOf(json);
     const message = messageOf(json);
     const raw = json['data'];
     // The converter is called even for an absent `data`: converters accept null.
     const data = fromData ? fromData(raw ?? null) : ((raw ?? null) as T | null);
-    return new ApiResponse(code, message, data, true, statusCode);
+    // A code that is no whole number is a malformed answer, never a success by truncation.
+    return new ApiResponse(code ?? -1, message, data, code !== null, statusCode);
   }
+}
+
+/** The body's `code` as a whole number: -1 when absent, null when present but no integer. */
+export function codeOf(json: JsonObject): number | null {
+  const code = json['code'];
+  return code === undefined || code === null ? -1 : wholeIntOrNull(code);
 }
 
 /** The body's `message`, else its `msg`, as text; empty when neither is present. */

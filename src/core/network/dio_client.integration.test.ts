@@ -8,6 +8,7 @@ import { SessionChanges } from '../storage/session_changes';
 import { SessionExpiry } from '../storage/session_expiry';
 import { ApiException } from './api_exception';
 import { DioClient } from './dio_client';
+import { Completer } from '../../platform/async/completer';
 
 let emulator: RunningEmulator;
 let client: DioClient;
@@ -174,8 +175,10 @@ describe('failed writes', () => {
       connectTimeoutMs: 0,
       receiveTimeoutMs: 150,
     });
-    emulator.script.next('/probe/echo', { delayMs: 600 });
+    const late = new Completer<void>();
+    emulator.script.next('/probe/echo', { until: late.promise });
     expect((await failureOf(slow.post('/probe/echo', { body: {} }))).message).toBe('网络连接超时,请稍后重试');
+    late.complete();
   });
 
   it('a server that is not there fails as a lost connection', async () => {
@@ -204,7 +207,7 @@ describe('a rejected token', () => {
     await signIn();
     emulator.script.next('/account/sms/login', { status: 401, body: { code: 401, message: '验证码错误' } });
     expect((await failureOf(client.post('/account/sms/login', { body: {} }))).message).toBe('验证码错误');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(LocalStorage.instance.getBool('is_logged_in')).toBe(true);
     expect(sessionChanges).toBe(0);
   });
@@ -232,7 +235,7 @@ describe('a rejected token', () => {
     await vi.waitFor(() =>
       expect(LocalStorage.instance.getBool('is_logged_in', { defaultValue: true })).toBe(false),
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sessionChanges).toBe(1);
   });
 

@@ -33,6 +33,13 @@ describe('reading a REST answer', () => {
     expect(outcome(answer)).toEqual(expected);
   });
 
+  it.each([[0.5], ['0.5'], [-0.4], ['1e-9'], ['0x0'], [200.7], ['200.5']])(
+    "a code of %j is no success but a malformed answer with the call's text",
+    (code) => {
+      expect(outcome(ApiResponse.fromJson({ code, message: 'ok' }))).toEqual([DEFAULT, null]);
+    },
+  );
+
   it('a call that accepts code 200 alone refuses 0, and takes the text "200"', () => {
     expect(outcome(ApiResponse.fromJson({ code: 0 }), CODE_200_ONLY)).toEqual([DEFAULT, 0]);
     expect(outcome(ApiResponse.fromJson({ code: '200' }), CODE_200_ONLY)).toBe('ok');

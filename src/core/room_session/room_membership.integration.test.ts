@@ -18,14 +18,18 @@ interface EnterAnswer {
 
 let emulator: RunningEmulator;
 let client: DioClient;
+let beats: Promise<unknown>[] = [];
 
-/** Real time passes until the emulator saw `count` requests to the path (or 2 s). */
-async function requestsReach(p: string, count: number): Promise<number> {
-  for (let i = 0; i < 100 && emulator.script.requestsTo(p).length < count; i++) {
-    await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => globalThis.setTimeout(resolve, 20));
-  }
-  return emulator.script.requestsTo(p).length;
+/** Keeps each heartbeat's request, so the test waits for its answer rather than the clock. */
+function beat<T>(sent: Promise<T>): Promise<T> {
+  beats.push(sent);
+  return sent;
+}
+
+/** The heartbeats the emulator saw, once every one sent so far is answered. */
+async function heartbeatsAnswered(): Promise<number> {
+  await Promise.allSettled(beats);
+  return emulator.script.requestsTo(path(ROOM, 'heartbeat')).length;
 }
 
 beforeAll(async () => {
@@ -36,6 +40,7 @@ afterAll(() => emulator.close());
 
 beforeEach(async () => {
   emulator.script.reset();
+  beats = [];
   LocalStorage.resetForTests(new MemoryKeyValueStore(), new MemoryKeyValueStore());
   await LocalStorage.instance.init();
   await LocalStorage.instance.setString('auth_token', emulator.state.issueToken('10001'));
@@ -63,21 +68,21 @@ describe('the membership heartbeat against the emulator', () => {
     const sessionId = membership.confirm(
       attempt,
       answer.data?.sessionId,
-      () => client.post(path(ROOM, 'heartbeat')),
+      () => beat(client.post(path(ROOM, 'heartbeat'))),
       () => {},
     );
     expect(sessionId).toBe(gate.sessionIdOf(ROOM));
     expect(sessionId).toBeTruthy();
 
     vi.advanceTimersByTime(25_000);
-    expect(await requestsReach(path(ROOM, 'heartbeat'), 1)).toBe(1);
+    expect(await heartbeatsAnswered()).toBe(1);
     vi.advanceTimersByTime(25_000);
-    expect(await requestsReach(path(ROOM, 'heartbeat'), 2)).toBe(2);
+    expect(await heartbeatsAnswered()).toBe(2);
 
     membership.end(ROOM);
     await gate.runExit(ROOM, (join) => client.post(path(ROOM, 'exit'), { body: join }));
     vi.advanceTimersByTime(100_000);
-    expect(await requestsReach(path(ROOM, 'heartbeat'), 3)).toBe(2);
+    expect(await heartbeatsAnswered()).toBe(2);
     expect(emulator.script.requestsTo(path(ROOM, 'exit'))[0]?.body).toEqual({
       joinedAtMs: answer.data?.joinedAtMs,
       sessionId,

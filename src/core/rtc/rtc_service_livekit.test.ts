@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeVoiceKeepAliveChannel } from '../../platform/channels/voice_keepalive_channel_fake';
 import { debugLines } from '../../platform/debug_log';
 import { LivekitMediaRoom } from '../../platform/media/livekit_media_room';
@@ -9,9 +9,12 @@ import { VoiceKeepAlive } from './voice_keep_alive';
 
 describe('the voice service over the livekit room, with no media server', () => {
   beforeAll(prepareLivekitOffline);
+  afterEach(() => vi.useRealTimers());
 
   it('a join fails cleanly: reported once, disconnected, no retry, no keep-alive', async () => {
     const port = await closedPort();
+    // Only the timers are faked: the signal socket still fails on the real loopback.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const keepAlive = new FakeVoiceKeepAliveChannel();
     const service = new RtcService({
       roomFactory: () => new LivekitMediaRoom(),
@@ -28,7 +31,7 @@ describe('the voice service over the livekit room, with no media server', () => 
     expect(keepAlive.calls).toEqual([]);
     expect(debugLines('RTC')).toContain('room disconnected reason=joinFailure');
     // The drop came from the opening itself, so it schedules no retry of its own (first one: 1 s).
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await vi.advanceTimersByTimeAsync(1200);
     expect(debugLines('RTC').filter((l) => l.startsWith('reconnecting attempt='))).toEqual([]);
     expect(service.state).toBe('disconnected');
     service.dispose();

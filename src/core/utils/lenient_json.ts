@@ -82,6 +82,15 @@ export function decimalIntOrNull(value: unknown): number | null {
   return Number.isSafeInteger(parsed) ? parsed + 0 : null;
 }
 
+/**
+ * The strict integer of envelope codes: a whole number, or a text of one in decimal digits, within
+ * the safe range; fractions, exponents, hexadecimal and booleans give null.
+ */
+export function wholeIntOrNull(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value + 0 : null;
+  return typeof value === 'string' ? decimalIntOrNull(value) : null;
+}
+
 /** A boolean as is, a number when not 0, the texts "true"/"1" and "false"/"0" in any case; else null. */
 export function threeWayFlag(value: unknown): boolean | null {
   if (typeof value === 'boolean') return value;

@@ -21,6 +21,13 @@ describe('which picture URLs from the server are loaded', () => {
     ['a relative path', '/img/a.png', null],
     ['a protocol-relative URL', '//evil.example.net/a.png', null],
     ['a blank text', '  ', null],
+    ['an empty host the parser would repair', 'https:///c.png', null],
+    ['one slash', 'https:/c.png', null],
+    ['no slash', 'https:c.png', null],
+    ['backslashes', 'https:\\\\c.png', null],
+    ['a port and no host', 'https://:443/c.png', null],
+    ['user info and no host', 'https://user@/c.png', null],
+    ['user info and a host', 'https://user@cdn.example.com/a.png', 'https://user@cdn.example.com/a.png'],
     ['none', null, null],
   ])('%s', (_case, url, loaded) => {
     expect(safeImageUrl(url, STATIC_HOST)).toBe(loaded);

@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { AppButton } from './app_button';
 import { AppButtonType } from './app_button_type';
 import styles from './dialog_card.module.css';
 
 export interface AnswerDialogProps {
   readonly title: string;
-  readonly text: string;
+  readonly text: ReactNode;
   readonly noLabel: string;
   readonly yesLabel: string;
   readonly onAnswer: (yes: boolean) => void;

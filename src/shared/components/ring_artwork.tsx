@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { safeImageUrl } from '../../core/utils/safe_image_url';
 import { LoopingArtwork } from './looping_artwork';
 import { RingAnimationCatalog } from '../media/ring_animation_catalog';
 
@@ -25,7 +26,7 @@ export function RingArtwork({
   preferPoster = true,
 }: RingArtworkProps) {
   const ring = RingAnimationCatalog.current.resolve(imageUrl, { goodsId });
-  const poster = ring?.fallbackCoverUrl || imageUrl;
+  const poster = safeImageUrl(ring?.fallbackCoverUrl || imageUrl) ?? '';
   return (
     <LoopingArtwork
       key={`${goodsId ?? ''}|${imageUrl}`}

@@ -21,6 +21,9 @@ const RESOURCE = StaticResource.fromJson(
 
 afterEach(() => vi.useRealTimers());
 
+/** Lets the continuations of work that was already settled run. */
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('SvgaResourceLoader sources', () => {
   it('downloads a URL once, then decodes it from the raw-bytes cache', async () => {
     const { loader, fetchFn, cache } = fakeLoader({ urls: { [URL_SOURCE]: MOVIE } });
@@ -51,14 +54,19 @@ describe('SvgaResourceLoader sources', () => {
     expect(cache.put).not.toHaveBeenCalled();
   });
 
-  it.each(['ftp://cdn.test/a.svga', 'https://', 'gift.svga', 'file:///a.svga'])(
-    'refuses %s before touching any cache',
-    async (source) => {
-      const { loader, cache } = fakeLoader();
-      await expect(loader.load(source)).rejects.toThrow('Unsupported SVGA source');
-      expect(cache.get).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'ftp://cdn.test/a.svga',
+    'https://',
+    'gift.svga',
+    'file:///a.svga',
+    'https:///a.svga',
+    'http:/a.svga',
+  ])('refuses %s before touching any cache', async (source) => {
+    const { loader, cache, fetchFn } = fakeLoader();
+    await expect(loader.load(source)).rejects.toThrow('Unsupported SVGA source');
+    expect(cache.get).not.toHaveBeenCalled();
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['a 204 answer', 204, 'SVGA download did not return a movie'],
@@ -179,7 +187,7 @@ describe('SvgaResourceLoader cancellation', () => {
         fetchFn.mockImplementationOnce(async () => cancelled(new Response(MOVIE as Uint8Array<ArrayBuffer>)));
       const source = step === 'catalogue' ? 'assets/a.svga' : URL_SOURCE;
       await expect(loader.load(source, { cancelToken: token })).rejects.toThrow(REASON);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await nextTurn();
       expect(cache.put).not.toHaveBeenCalled();
       expect(pictures.open.size).toBe(0);
     },
@@ -187,19 +195,24 @@ describe('SvgaResourceLoader cancellation', () => {
 
   it('answers at once when cancelled during a slow decode, and disposes the movie that comes later', async () => {
     const gate = new Completer<void>();
+    const decoding = new Completer<void>();
     const pictures = fakeImageDecoder();
     const { loader } = fakeLoader({
       urls: { [URL_SOURCE]: MOVIE },
       imageDecoder: pictures.decode,
-      timelineDecoder: async (request) => (await gate.promise, inlineTimelineDecoder(request)),
+      timelineDecoder: async (request) => (
+        decoding.complete(),
+        await gate.promise,
+        inlineTimelineDecoder(request)
+      ),
     });
     const token = new CancelToken();
     const load = loader.load(URL_SOURCE, { cancelToken: token });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await decoding.promise;
     token.cancel('SVGA player disposed');
     await expect(load).rejects.toThrow('SVGA player disposed');
     gate.complete();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await nextTurn();
     expect(pictures.open.size).toBe(0);
   });
 });

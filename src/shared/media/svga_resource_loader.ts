@@ -1,3 +1,4 @@
+import { webUrlOrNull } from '../../core/utils/web_url';
 import { provider } from '../../platform/container';
 import { boundedDecode } from './bounded_decode';
 import { throwIfCancelled, type CancelToken } from './cancel_token';
@@ -66,7 +67,7 @@ export class SvgaResourceLoader {
         throwIfCancelled(cancelToken);
         return boundedDecode(this.decode(bytes, cancelToken), cancelToken);
       }
-    } else if (!isWebUrl(source)) {
+    } else if (webUrlOrNull(source) === null) {
       throw new MediaFormatError('Unsupported SVGA source');
     }
     const key = packaged ? `${ASSET_CACHE_PREFIX}${source}` : source;
@@ -108,15 +109,6 @@ export class SvgaResourceLoader {
 
   private decode(bytes: Uint8Array, cancelToken: CancelToken | undefined): Promise<SvgaMovie> {
     return decodeSvgaMovie(bytes, cancelToken, this.shopPreview, this.deps);
-  }
-}
-
-function isWebUrl(source: string): boolean {
-  try {
-    const url = new URL(source);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
-  } catch {
-    return false;
   }
 }
 

@@ -32,7 +32,8 @@ function setup() {
   return { cache, downloads, download, store: new VersionedAssetStore(cache, download) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+/** Lets the continuations of work that was already settled run. */
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('StaticResource.fromJson', () => {
   const digest = 'ab'.repeat(32);
@@ -66,18 +67,21 @@ describe('StaticResource.fromJson', () => {
 
 describe('VersionedAssetStore', () => {
   it('runs at most three downloads, starting the rest in arrival order as slots free', async () => {
-    const { store, downloads } = setup();
+    const { store, downloads, cache } = setup();
     const files = Array.from({ length: 10 }, (_, i) => new Uint8Array([i, i + 1]));
     const resources = await Promise.all(files.map(resourceOf));
+    const lookups = vi.spyOn(cache, 'get');
     const reads = resources.map((r) => store.load(r));
-    // The cache misses go through the fake IndexedDB first: wait for the slots to fill, then
-    // make sure no fourth download started.
-    await vi.waitFor(() => expect(downloads).toHaveLength(3));
-    await settle();
+    // The cache misses go through the fake IndexedDB first: once all ten have missed, no fourth
+    // download may have started.
+    await vi.waitFor(() =>
+      expect(lookups.mock.settledResults.filter((r) => r.type === 'fulfilled')).toHaveLength(10),
+    );
+    await nextTurn();
     expect(downloads.map((d) => d.url)).toEqual(resources.slice(0, 3).map((r) => r.url));
     downloads[1]?.answer.complete(files[1]!);
     await vi.waitFor(() => expect(downloads).toHaveLength(4));
-    await settle();
+    await nextTurn();
     expect(downloads.map((d) => d.url)).toEqual(resources.slice(0, 4).map((r) => r.url));
     for (let i = 0; i < 10; i += 1) {
       await vi.waitFor(() => expect(downloads.length).toBeGreaterThan(i));

@@ -21,6 +21,9 @@ describe('the video cover tile', () => {
   it.each([
     ['https://cdn/c.jpg', 1],
     ['/local/c.jpg', 0],
+    ['http://cdn/c.jpg', 0],
+    ['https:///c.jpg', 0],
+    ['httpx://cdn/c.jpg', 0],
   ])('a cover at %s shows %d pictures', (coverUrl, pictures) => {
     const { container } = renderTile({ coverUrl, durationSeconds: 5 });
     expect(container.querySelectorAll('img')).toHaveLength(pictures);

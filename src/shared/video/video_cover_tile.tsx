@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { safeImageUrl } from '../../core/utils/safe_image_url';
 import { useRootNavigator } from '../../platform/navigation/navigation_context';
 import { formatVideoDuration } from './format_video_duration';
 import { openVideoPlayer } from './video_player_page';
@@ -25,7 +26,8 @@ export function VideoCoverTile({
   const root = useRootNavigator();
   const [coverFailed, setCoverFailed] = useState(false);
   const duration = formatVideoDuration(durationSeconds);
-  const showCover = !!coverUrl && coverUrl.startsWith('http') && !coverFailed;
+  const cover = safeImageUrl(coverUrl);
+  const showCover = cover !== null && !coverFailed;
   return (
     <button
       type="button"
@@ -34,9 +36,7 @@ export function VideoCoverTile({
       style={{ width: width ?? '100%', height: height ?? '100%', borderRadius: radius }}
       onClick={() => void openVideoPlayer(root, videoUrl)}
     >
-      {showCover && (
-        <img className={styles.cover} src={coverUrl} alt="" onError={() => setCoverFailed(true)} />
-      )}
+      {showCover && <img className={styles.cover} src={cover} alt="" onError={() => setCoverFailed(true)} />}
       <span className={styles.mark} aria-hidden="true">
         ▶
       </span>

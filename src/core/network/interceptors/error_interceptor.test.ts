@@ -43,6 +43,8 @@ describe('the texts a failed request shows', () => {
     ['a 503 whose body is no map', badResponse(503, '<html>busy</html>'), '服务异常(503)'],
     ['an empty server message', badResponse(500, { message: '' }), '服务异常(500)'],
     ['a blank server message', badResponse(404, { message: '  ' }), '服务异常(404)'],
+    ['a zero-width server message', badResponse(500, { message: '\u200B\u200B' }), '服务异常(500)'],
+    ['a filler-only server message', badResponse(502, { msg: ' \u3164 ' }), '服务异常(502)'],
   ])('%s', (_case, error, text) => {
     const mapped = ErrorInterceptor.map(error);
     expect(mapped).toBeInstanceOf(ApiException);

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { ApiException } from '../api_exception';
-import { messageOf } from '../api_response';
-import { lenientIntOrNull } from '../../utils/lenient_json';
+import { codeOf, messageOf } from '../api_response';
+import { textOrDefault } from '../../utils/blank_text';
 import { isJsonObject } from '../../utils/json_object';
 import { failureKindOf } from './failure_kind';
 import type { ErrorOutcome, HttpInterceptor } from './http_interceptor';
@@ -50,9 +50,10 @@ function badResponse(failure: AxiosError): ApiException {
   const map = isJsonObject(body) ? body : null;
   const serverText = map ? messageOf(map) : '';
   // A blank server text would make a blank toast: the status text stands in.
-  const message = serverText.trim() ? serverText : `服务异常(${status})`;
+  const message = textOrDefault(serverText, `服务异常(${status})`);
+  const code = map ? codeOf(map) : null;
   return new ApiException(message, {
-    code: map ? lenientIntOrNull(map['code']) : null,
+    code: code === -1 ? null : code,
     statusCode: status,
     cause: failure,
   });

@@ -6,6 +6,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { DioClient } from '../../../core/network/dio_client';
 import { dioClientProvider } from '../../../core/network/dio_client';
 import { LocalStorage } from '../../../core/storage/local_storage';
+import { Completer } from '../../../platform/async/completer';
 import { ProviderContainer } from '../../../platform/container';
 import { broadcastBookingProvider } from './broadcast_booking';
 
@@ -39,10 +40,12 @@ describe('booking a broadcast', () => {
   it('a time-out, then the retry with the same key: booked and charged once', async () => {
     const booking = container.read(broadcastBookingProvider);
     const broadcasts = emulatorBroadcastsOf(emulator);
-    emulator.script.next('/broadcast/book', { delayMs: 300, passThrough: true });
+    const release = new Completer<void>();
+    emulator.script.next('/broadcast/book', { until: release.promise, passThrough: true });
     const lost = await booking.book('大家晚上好', null).catch((e: unknown) => e);
     expect(lost).toBeInstanceOf(ApiException);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    release.complete();
+    await emulator.script.whenIdle('/broadcast/book');
     const startAt = await booking.book('大家晚上好', null);
     // The slot of the first, lost booking (the minute may have turned since).
     expect(startAt).toBe(broadcasts.bookings[0]?.startAt);

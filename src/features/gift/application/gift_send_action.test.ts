@@ -3,6 +3,7 @@ import type { RunningEmulator } from '../../../../emulator/emulator';
 import { roomGiftPortProvider } from '../../../core/room_session/room_gift_port';
 import { viewingRoomIdProvider } from '../../../core/room_session/viewing_room_id_provider';
 import { type SignalingService, signalingServiceProvider } from '../../../core/signaling/signaling_service';
+import { Completer } from '../../../platform/async/completer';
 import { StreamController } from '../../../platform/async/stream';
 import type { ProviderContainer } from '../../../platform/container';
 import type { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
@@ -216,12 +217,14 @@ describe('the panel, the effect and the line', () => {
 describe('one intent is charged once', () => {
   it('a send answered too late fails; the same send again reuses both ids and is charged once', async () => {
     container.read(viewingRoomIdProvider.notifier).set(ROOM);
-    emulator.script.next('/gift/send', { delayMs: CLIENT_TIMEOUT_MS * 2, passThrough: true });
+    const release = new Completer<void>();
+    emulator.script.next('/gift/send', { until: release.promise, passThrough: true });
     select(ROCKET);
     const first = recorder();
     await action().send(ROCKET, first.ports);
     expect(first.events.filter((e) => e.startsWith('result'))).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, CLIENT_TIMEOUT_MS * 2));
+    release.complete();
+    await emulator.script.whenIdle('/gift/send');
     const second = recorder();
     await action().send(ROCKET, second.ports);
     const [late, again] = sends().map((r) => r.body as Record<string, unknown>);
@@ -243,12 +246,14 @@ describe('one intent is charged once', () => {
   });
 
   it('the same send cannot go again while in flight; another one can', async () => {
-    emulator.script.next('/gift/send', { delayMs: 50, passThrough: true });
+    const release = new Completer<void>();
+    emulator.script.next('/gift/send', { until: release.promise, passThrough: true });
     select(ROSE);
     const first = action().send(ROSE, recorder().ports);
     await action().send(ROSE, recorder().ports);
     select(ROSE, 9);
     await action().send(ROSE, recorder().ports);
+    release.complete();
     await first;
     expect(sends().map((r) => (r.body as Record<string, unknown>)['quantity'])).toEqual([1, 9]);
   });

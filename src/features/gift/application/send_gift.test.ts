@@ -31,7 +31,13 @@ afterEach(() => close());
 
 /** The reads made since the set-up, in order. */
 const reads = () => emulator.script.requests.filter((r) => r.method === 'GET').map((r) => r.path);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Once both gift holders have their value and the emulator answered every request it got. */
+async function settle(): Promise<void> {
+  await container.read(giftBackpackProvider.future);
+  await container.read(giftBalanceProvider.future);
+  await emulator.script.whenIdle();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 describe('what a send refreshes', () => {
   it('a success refreshes the backpack, then the balance', async () => {

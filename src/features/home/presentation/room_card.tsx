@@ -9,6 +9,7 @@ import { coverBadges } from './room_cover_badges';
 import { RoomCoverMedia } from './room_cover_media';
 import { RoomIncomeBadge } from './room_income_badge';
 import styles from './room_card.module.css';
+import { UserName } from '../../../shared/components/user_name';
 
 /** A grid tile: the 4:3 cover with its first two badges, and the room's information below. */
 export function RoomCard({ room, onTap }: { readonly room: RoomModel; readonly onTap: () => void }) {
@@ -55,11 +56,11 @@ function RoomInformation({ room }: { room: RoomModel }) {
   return (
     <div className={styles.information}>
       <div className={styles.titleBox}>
-        <span className={styles.title}>{room.title}</span>
+        <UserName className={styles.title} name={room.title} />
       </div>
       <div className={styles.ownerLine}>
         <AppAvatar imageUrl={room.ownerAvatarUrl} size={18} name={owner || null} />
-        <span className={styles.ownerName}>{owner || '房主'}</span>
+        <UserName className={styles.ownerName} name={owner || '房主'} />
         <span className={styles.liveDot} />
         <span className={styles.online}>{room.onlineCount} 在线</span>
       </div>

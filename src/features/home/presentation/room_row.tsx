@@ -10,6 +10,7 @@ import { RoomListFrameOverlay } from './room_list_frame_overlay';
 import { roomRowLayout } from './room_row_layout';
 import { useBoxSize } from './use_box_size';
 import styles from './room_row.module.css';
+import { UserName } from '../../../shared/components/user_name';
 
 /** A home feed row: the white surface (inside its frame's opening when it has one) and the frame. */
 export function RoomRow({ room, onTap }: { readonly room: RoomModel; readonly onTap: () => void }) {
@@ -62,7 +63,7 @@ export function RoomRow({ room, onTap }: { readonly room: RoomModel; readonly on
             </div>
             <div className={styles.infoSlot}>
               <div ref={infoKey} className={styles.info} style={{ transform: `scale(${infoScale})` }}>
-                <span className={styles.title}>{room.title}</span>
+                <UserName className={styles.title} name={room.title} />
                 {label !== '' && <span className={styles.categoryPill}>{label}</span>}
                 <div className={styles.bottomLine}>
                   <MicAvatarPill

@@ -3,6 +3,7 @@ import type { SearchUser } from '../application/discovery_models';
 import { GenderAgeTag } from './gender_age_tag';
 import { HomeIcon } from './home_icons';
 import styles from './user_result_card.module.css';
+import { UserName } from '../../../shared/components/user_name';
 
 /** One user found by the search, tappable as a whole. */
 export function UserResultCard({ user, onTap }: { readonly user: SearchUser; readonly onTap: () => void }) {
@@ -11,7 +12,7 @@ export function UserResultCard({ user, onTap }: { readonly user: SearchUser; rea
       <AppAvatar imageUrl={user.avatarUrl} size={48} name={user.nickname} />
       <span className={styles.lines}>
         <span className={styles.firstLine}>
-          <span className={styles.nickname}>{user.nickname}</span>
+          <UserName className={styles.nickname} name={user.nickname} />
           <GenderAgeTag gender={user.gender} age={user.age} />
         </span>
         <span className={styles.secondLine}>{user.signature ?? `ID ${user.id}`}</span>

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { OnboardingConfig } from '../data/onboarding_config';
+import { PAGE_ANIMATION_MS } from '../application/onboarding_flow_controller';
 import { onboardingConfigProvider } from '../application/onboarding_providers';
 import { OnboardingGate } from './onboarding_gate';
 
@@ -20,9 +21,12 @@ function renderGate() {
   );
 }
 
+// The slides load on first show: load them once here so that the gate shows them at once.
+beforeAll(() => import('./onboarding_flow_page'), 10_000);
 beforeEach(async () => {
   await LocalStorage.resetForTests().init();
 });
+afterEach(() => vi.useRealTimers());
 
 describe('the onboarding gate', () => {
   it('shows the shell at once on a device that has seen the slides', async () => {
@@ -32,21 +36,20 @@ describe('the onboarding gate', () => {
   });
 
   it('walks a fresh device through the four slides to the shell and stores the flag', async () => {
-    const user = userEvent.setup();
     renderGate();
     expect(screen.queryByText('主界面')).toBeNull();
-    // The slides load on demand: a busy machine may take a while to hand the module over.
-    expect(
-      await screen.findByRole('region', { name: '引导第 1 页，共 4 页' }, { timeout: 10_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('region', { name: '引导第 1 页，共 4 页' })).toBeTruthy();
     expect(screen.getByText('左滑继续')).toBeTruthy();
+    // The page animation runs on the fake clock from here.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     for (let page = 2; page <= 4; page++) {
-      await user.click(screen.getByRole('button', { name: '下一页' }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 340)));
+      fireEvent.click(screen.getByRole('button', { name: '下一页' }));
+      await act(() => vi.advanceTimersByTimeAsync(PAGE_ANIMATION_MS));
       expect(screen.getByRole('region', { name: `引导第 ${page} 页，共 4 页` })).toBeTruthy();
     }
     expect(screen.getByText('左滑进入岚屿')).toBeTruthy();
-    await user.click(screen.getByRole('button', { name: '进入首页' }));
+    vi.useRealTimers();
+    await userEvent.click(screen.getByRole('button', { name: '进入首页' }));
     expect(await screen.findByText('主界面')).toBeTruthy();
     expect(LocalStorage.instance.getBool('onboarding_seen_v1')).toBe(true);
   });

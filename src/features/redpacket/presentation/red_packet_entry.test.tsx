@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
-import { userBriefRepositoryProvider, type UserBriefRepository } from '../../../core/account/user_brief_repository';
+import {
+  userBriefRepositoryProvider,
+  type UserBriefRepository,
+} from '../../../core/account/user_brief_repository';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { StreamController } from '../../../platform/async/stream';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
@@ -17,6 +20,7 @@ import { redPacketRepositoryProvider, type RedPacketRepository } from '../data/r
 import type { RedPacket } from '../domain/red_packet';
 import { packetOf } from '../domain/red_packet_fixture.test_support';
 import { RedPacketEntry } from './red_packet_entry';
+import { wholeText } from '../../../shared/components/whole_text.test_support';
 
 let signals: StreamController<SignalEnvelope>;
 let balanceReads: number;
@@ -40,13 +44,17 @@ async function showEntry(packets: RedPacket[], grab: RedPacketRepository['grab']
         fetchBalance: async () => ({ coinBalance: ++balanceReads }),
       } as unknown as GiftRepository),
       userBriefRepositoryProvider.overrideWithValue({
-        fetchBatch: async (ids: string[]) => ids.map((id) => ({ id, nickname: `昵称${id}`, avatarUrl: null })),
+        fetchBatch: async (ids: string[]) =>
+          ids.map((id) => ({ id, nickname: `昵称${id}`, avatarUrl: null })),
       } as unknown as UserBriefRepository),
     ],
   });
   // The balance is read elsewhere in the room; a second read shows the sheet's refresh.
   container.read(giftBalanceProvider);
-  const router = new AppRouter({ routes: [{ path: '/', build: () => <p>房间</p> }], errorBuilder: () => null });
+  const router = new AppRouter({
+    routes: [{ path: '/', build: () => <p>房间</p> }],
+    errorBuilder: () => null,
+  });
   render(
     <ContainerScope container={container}>
       <RouterView router={router} />
@@ -102,8 +110,10 @@ describe('the grab sheet', () => {
     expect(await within(sheet).findByText('+12')).toBeTruthy();
     expect(within(sheet).getByText('金币已到账')).toBeTruthy();
     expect(repo.grab).toHaveBeenCalledTimes(1);
-    const rows = within(await within(sheet).findByRole('list', { name: '领取记录' })).getAllByRole('listitem');
-    expect(await within(rows[1]!).findByText('昵称10001(我)')).toBeTruthy();
+    const rows = within(await within(sheet).findByRole('list', { name: '领取记录' })).getAllByRole(
+      'listitem',
+    );
+    expect(await within(rows[1]!).findByText(wholeText('昵称10001(我)'))).toBeTruthy();
     expect(within(rows[1]!).getByText('手气最佳')).toBeTruthy();
     expect(within(rows[0]!).queryByText('手气最佳')).toBeNull();
     expect(balanceReads).toBe(2);
@@ -113,7 +123,7 @@ describe('the grab sheet', () => {
     await showEntry([packetOf(1)], () => Promise.reject(new ApiException('红包已被抢完', { code: 19003 })));
     await userEvent.click(screen.getByRole('button', { name: /红包/ }));
     const sheet = await screen.findByRole('dialog', { name: '红包' });
-    expect(await within(sheet).findByText('昵称10002 的红包')).toBeTruthy();
+    expect(await within(sheet).findByText(wholeText('昵称10002 的红包'))).toBeTruthy();
     await userEvent.click(within(sheet).getByRole('button', { name: '拆' }));
     expect(await within(sheet).findByText('红包已被抢完')).toBeTruthy();
     expect(await within(sheet).findByText('已领取 2 个')).toBeTruthy();

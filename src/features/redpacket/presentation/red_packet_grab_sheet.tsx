@@ -12,6 +12,7 @@ import { RedPacketGrabFlow, showsClaims } from '../application/red_packet_grab_f
 import { isSystemPacket, type RedPacket, type RedPacketClaim } from '../domain/red_packet';
 import { bestClaimUserId, ownUserIdOf } from '../domain/red_packet_claim_marks';
 import styles from './red_packet_grab_sheet.module.css';
+import { UserName } from '../../../shared/components/user_name';
 
 const DEFAULT_BLESSING = '手气红包,拼一拼~';
 
@@ -110,7 +111,9 @@ function UserSender({ uid }: { uid: number }) {
   return (
     <div className={styles.sender}>
       <AppAvatar size={48} imageUrl={avatar} name={name} />
-      <span>{name} 的红包</span>
+      <span>
+        <UserName name={name} /> 的红包
+      </span>
     </div>
   );
 }
@@ -140,7 +143,7 @@ function ClaimRow({ claim, best, own }: { claim: RedPacketClaim; best: boolean; 
     <li className={styles.claimRow}>
       <AppAvatar size={32} imageUrl={avatar} name={name} />
       <span className={own ? styles.ownName : styles.name}>
-        {name}
+        <UserName name={name} />
         {own && '(我)'}
       </span>
       {best && (

@@ -284,6 +284,33 @@ describe('download, verification and install', () => {
     },
   );
 
+  it.each([
+    ['during the permission request', 'grantOnRequest'],
+    ['before a second tap after the settings page', 'refused'],
+  ] as const)('a same-size package swapped %s never reaches the installer', async (_case, permission) => {
+    const { controller, state, fake } = setup();
+    fake.serve(URL_, { bytes: PKG });
+    fake.installPermission = permission;
+    const swapped = PKG.map((b) => 255 - b);
+    const swap = () => fake.files.write(state().apkPath!, swapped);
+    const asked = vi.spyOn(fake, 'requestPackageInstalls');
+    if (permission === 'grantOnRequest') asked.mockImplementation(async () => (swap(), { granted: true }));
+    await controller.check();
+    await controller.download();
+    if (permission === 'refused') {
+      swap();
+      fake.installPermission = 'granted';
+      await controller.openSettings();
+      await controller.install();
+    }
+    expect(fake.opened).toEqual([]);
+    expect([state().stage, state().error, state().apkPath]).toEqual([
+      UpdateStage.error,
+      '安装包校验失败,请重试',
+      null,
+    ]);
+  });
+
   it('a package gone before install asks for a new download', async () => {
     const { controller, state, fake } = setup();
     fake.serve(URL_, { bytes: PKG });

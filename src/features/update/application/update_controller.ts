@@ -48,6 +48,8 @@ export class UpdateController extends Notifier<UpdateState> {
   private launchChecked = false;
   private loggedMilestone = 0;
   private activeToken: CancelToken | null = null;
+  /** The record the package at `apkPath` was checked against. */
+  private heldRecord: AppVersionInfo | null = null;
 
   build(): UpdateState {
     this.ref.onDispose(() => this.activeToken?.cancel(DISPOSED));
@@ -110,6 +112,7 @@ export class UpdateController extends Notifier<UpdateState> {
     try {
       const path = await this.fetchWithFallback(token, (next) => (record = next), info);
       this.ensureActive(token);
+      this.heldRecord = record;
       const { received, total } = this.state;
       this.update({
         stage: UpdateStage.readyToInstall,
@@ -129,7 +132,8 @@ export class UpdateController extends Notifier<UpdateState> {
   /** Hands the downloaded package to the system installer. */
   async install(): Promise<void> {
     const path = this.state.apkPath;
-    if (!path) return;
+    const record = this.heldRecord;
+    if (!path || !record) return;
     const installer = this.installer;
     const present = await installer.fileInfo({ path }).then(
       (info) => info.exists,
@@ -147,6 +151,14 @@ export class UpdateController extends Notifier<UpdateState> {
       this.update({ stage: UpdateStage.error, error: NEED_PERMISSION, needInstallPermission: true });
       return;
     }
+    // The file may have been replaced since its check: size and MD5 again, right before the installer.
+    if (!(await this.isUsableApk(installer, path, record))) {
+      AppLogger.e(TAG, `安装前校验失败: ${path}`);
+      await installer.deleteFile({ path }).catch(() => undefined);
+      this.update({ stage: UpdateStage.error, error: VERIFY_FAILED, clearApkPath: true });
+      return;
+    }
+    if (!this.ref.mounted || this.activeToken?.isCancelled) return;
     try {
       const result = await installer.openFile({ path });
       if (result.type === 'done') {

@@ -10,6 +10,7 @@ import type { ProviderContainer } from '../../../platform/container';
 import { RoomVisit } from './room_visit';
 import type { RoomVisitPage } from './room_visit_page';
 import { startRoomClient, until } from './voice_room_controller_harness.test_support';
+import { Completer } from '../../../platform/async/completer';
 
 const ROOM = '1001';
 const LOCKED_ROOM = '1002';
@@ -106,11 +107,14 @@ describe('joining a room', () => {
   });
 
   it('a page gone while the token is on its way never joins the media room nor leaves it', async () => {
-    client.emulator.script.next('/rtc/token', { delayMs: 150, passThrough: true });
+    const tokenSent = new Completer<void>();
+    client.emulator.script.next('/rtc/token', { until: tokenSent.promise, passThrough: true });
     const { page, visit } = openPage();
     const joining = visit.join();
     page.isMounted = false;
-    await visit.dispose();
+    const disposed = visit.dispose();
+    tokenSent.complete();
+    await disposed;
     await joining;
     expect(client.media.rooms).toHaveLength(0);
     expect(client.signaling.subscribedChannels.has(`room_${ROOM}`)).toBe(false);
@@ -140,7 +144,7 @@ describe('the automatic microphone', () => {
     expect(permission.asked).toBe(0);
     await controller.applySeat(3);
     await until(() => permission.asked >= 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(micOn()).toBe(false);
     permission.status = 'granted';
     await visit.maybeAutoMic();

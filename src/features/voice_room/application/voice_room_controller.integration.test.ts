@@ -6,6 +6,7 @@ import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import type { VoiceRoomController } from './voice_room_controller';
 import type { VoiceRoomState } from './voice_room_state';
 import { startRoomClient, until } from './voice_room_controller_harness.test_support';
+import { Completer } from '../../../platform/async/completer';
 
 const ROOM = '1001';
 const GUEST = '10003';
@@ -115,10 +116,12 @@ describe('the room controller against the emulator', () => {
   it('an entry answer that arrives after an account switch is dropped and the membership ended', async () => {
     await h.signInAs(GUEST);
     const room = h.controllerOf(container, ROOM);
-    h.emulator.script.next(`/room/${ROOM}/enter`, { delayMs: 150, passThrough: true });
+    const switched = new Completer<void>();
+    h.emulator.script.next(`/room/${ROOM}/enter`, { until: switched.promise, passThrough: true });
     const entering = room.controller.reenter();
     await until(() => h.emulator.script.requestsTo(`/room/${ROOM}/enter`).length === 1);
     await h.signInAs(OTHER);
+    switched.complete();
     expect(await entering).toBe(false);
     expect(room.state().roomName).toBe('');
     expect(container.read(roomMembershipProvider).activeRoom).toBeNull();
@@ -151,10 +154,12 @@ describe('a room write answered after another user signed in', () => {
     await h.signInAs(OWNER);
     const room = h.controllerOf(container, ROOM);
     expect(await room.controller.reenter()).toBe(true);
-    h.emulator.script.next(path, { method, delayMs: 150, passThrough: true });
+    const switched = new Completer<void>();
+    h.emulator.script.next(path, { method, until: switched.promise, passThrough: true });
     const writing = write(room.controller);
     await until(() => h.emulator.script.requestsTo(path, method).length === 1);
     await h.signInAs(OTHER);
+    switched.complete();
     const before = read(room.state());
     await writing;
     expect(read(room.state())).toEqual(before);

@@ -43,6 +43,19 @@ describe('sending a public chat line', () => {
   });
 
   it.each([
+    ['blank', ' '],
+    ['invisible', '\u200B\u3164'],
+    ['absent', undefined],
+  ])(
+    'a mute refusal whose message is %s keeps its code and says the sender is muted',
+    async (_case, message) => {
+      emulator.script.next(PATH, { body: { code: 11014, message } });
+      const error = await failureOf(repo.sendRoomMessage('1001', 'hi'));
+      expect([error.code, error.message]).toEqual([11014, '你已被禁言,暂时无法发言']);
+    },
+  );
+
+  it.each([
     ['a refusal without a message', { body: { code: 500 } }, '发送失败'],
     ['a dropped connection', { drop: true }, '网络连接失败,请检查网络'],
   ])('%s throws, so the line is never shown as sent', async (_name, answer, message) => {

@@ -4,7 +4,7 @@ import { provider, type Ref } from '../../../platform/container';
 import { RoomChatMsg } from './room_chat_msg';
 import { readEnvelope } from '../../../core/network/read_envelope';
 import { pathSegment } from '../../../core/router/uri_encoding';
-import { roomFailureText } from './room_failure_text';
+import { CHAT_MUTED_CODE, CHAT_MUTED_TEXT } from '../domain/chat_mute_refusal';
 
 /** Sends lines to a room's public chat. */
 export class RoomChatRepository {
@@ -22,7 +22,9 @@ export class RoomChatRepository {
     const answer = await this.dio.post<unknown>(`/im/room/${pathSegment(roomId)}/messages`, {
       body: { text },
     });
-    readEnvelope(answer, { failureText: roomFailureText('发送') });
+    // A mute refusal without text keeps its own words, not the generic send failure.
+    const failureText = answer.code === CHAT_MUTED_CODE ? CHAT_MUTED_TEXT : '发送失败';
+    readEnvelope(answer, { failureText });
     try {
       return isJsonObject(answer.data) ? RoomChatMsg.fromJson(answer.data) : null;
     } catch {

@@ -43,7 +43,7 @@ export class VoiceRoomRepository {
       const answer = await this.dio.post<unknown>(`/room/${pathSegment(roomId)}/enter`, {
         body: password ? { password } : undefined,
       });
-      const data = strictData(answer, '进房');
+      const data = strictData(answer, '进房失败');
       const detail = parseRoomDetail(data);
       gate.recordJoin(roomId, detail.joinedAtMs, detail.sessionId);
       return detail;
@@ -52,7 +52,7 @@ export class VoiceRoomRepository {
 
   async fetchRoomDetail(roomId: string): Promise<RoomDetail> {
     const answer = await this.dio.get<unknown>(`/room/${pathSegment(withoutRoomPrefix(roomId))}`);
-    return parseRoomDetail(strictData(answer, '房间快照拉取'));
+    return parseRoomDetail(strictData(answer, '房间快照拉取失败'));
   }
 
   /** Never fails: leaving must not strand the user in a room. */
@@ -122,7 +122,7 @@ export class VoiceRoomRepository {
   /** Only items with both a code and a resource URL. */
   async fetchBackgrounds(): Promise<RoomBackground[]> {
     const answer = await this.dio.get<unknown>('/room/backgrounds');
-    const { data } = readEnvelope(answer, { failureText: roomFailureText('加载背景') });
+    const { data } = readEnvelope(answer, { failureText: '加载背景失败' });
     const list = Array.isArray(data)
       ? data
       : isJsonObject(data)
@@ -159,7 +159,7 @@ export class VoiceRoomRepository {
   async setManager(roomId: string, uid: string, appoint: boolean): Promise<void> {
     const path = `/room/${pathSegment(roomId)}/manager/${pathSegment(uid)}`;
     if (!appoint) return this.write(() => this.dio.delete(path), '卸任房管');
-    await this.governed(path, {}, '任命房管');
+    readEnvelope(await this.dio.post(path), { failureText: '任命房管失败' });
   }
 
   blacklistUser(roomId: string, uid: string): Promise<void> {
@@ -310,8 +310,7 @@ export class VoiceRoomRepository {
 }
 
 /** The data of a code-200 answer; a refusal or an answer without data fails with the call's text. */
-function strictData(answer: ApiResponse<unknown>, label: string): unknown {
-  const failureText = roomFailureText(label);
+function strictData(answer: ApiResponse<unknown>, failureText: string): unknown {
   const { data } = readEnvelope(answer, { failureText, successCodes: CODE_200_ONLY });
   if (data === null || data === undefined) throw envelopeFailure(answer, failureText);
   return data;

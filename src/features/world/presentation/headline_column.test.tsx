@@ -21,6 +21,7 @@ import { LiveBroadcast } from '../../broadcast/domain/live_broadcast';
 import { worldRepositoryProvider, type WorldRepository } from '../data/world_repository';
 import type { Headline } from '../domain/headline';
 import { HeadlineColumn } from './headline_column';
+import { wholeText } from '../../../shared/components/whole_text.test_support';
 
 const HOLDER: Headline = {
   scope: 'global',
@@ -196,7 +197,7 @@ describe('world marquee', () => {
       live: new LiveBroadcast(1, '周末快乐', '阿岚', '', 2, NOW - 1_000, NOW + 95_000),
     });
     const strip = await screen.findByRole('button', { name: '全站广播' });
-    expect(within(strip).getByText('阿岚:')).toBeTruthy();
+    expect(within(strip).getByText(wholeText('阿岚:'))).toBeTruthy();
     expect(within(strip).getByText('60s')).toBeTruthy();
     await act(async () => void vi.advanceTimersByTime(40_000));
     expect(within(strip).getByText('55s')).toBeTruthy();

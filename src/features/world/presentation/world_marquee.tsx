@@ -9,6 +9,7 @@ import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { secondsLeft } from '../domain/seconds_left';
 import styles from './world_marquee.module.css';
 import { AppIcon } from '../../../shared/icons/app_icon';
+import { UserName } from '../../../shared/components/user_name';
 
 const TICK_MS = 1000;
 const CROSS_FADE_MS = 320;
@@ -53,7 +54,11 @@ function BroadcastText({ broadcast, leaving = false }: { broadcast: LiveBroadcas
   return (
     <span className={styles.text} data-leaving={leaving || undefined} aria-hidden={leaving || undefined}>
       <span className={styles.line}>
-        {broadcast.nickname !== '' && <b className={styles.nickname}>{`${broadcast.nickname}:`}</b>}
+        {broadcast.nickname !== '' && (
+          <b className={styles.nickname}>
+            <UserName name={broadcast.nickname} />:
+          </b>
+        )}
         {broadcast.content}
       </span>
     </span>

@@ -2,16 +2,24 @@ import { useEffect, useRef } from 'react';
 import { useLatest } from '../../../../platform/use_latest';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
+import { UserName } from '../../../../shared/components/user_name';
 import type { GiftEffectEvent } from '../../../../shared/gift_effect/gift_effect_event';
 import { BannerMotion } from './banner_motion';
 import styles from './gift_banner_view.module.css';
 
 const HEART = '\u2764\uFE0F';
 
-/** "<sender> 送给<target> <gift>", with " x<count>" from two on. */
-export function bannerText(event: GiftEffectEvent): string {
+/** "<sender> 送给<target> <gift>", with " x<count>" from two on; the two names isolated. */
+function BannerText({ event }: { event: GiftEffectEvent }) {
   const suffix = event.count >= 2 ? ` x${event.count}` : '';
-  return `${event.senderName} 送给${event.targetLabel} ${event.giftName}${suffix}`;
+  return (
+    <span className={styles.text}>
+      <UserName name={event.senderName} />
+      {' 送给'}
+      <UserName name={event.targetLabel} />
+      {` ${event.giftName}${suffix}`}
+    </span>
+  );
 }
 
 export interface GiftBannerViewProps {
@@ -64,7 +72,7 @@ export function GiftBannerView({ event, onCompleted }: GiftBannerViewProps) {
       <span className={styles.heart} aria-hidden>
         {HEART}
       </span>
-      <span className={styles.text}>{bannerText(event)}</span>
+      <BannerText event={event} />
     </div>
   );
 }

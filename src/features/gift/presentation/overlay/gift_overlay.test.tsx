@@ -12,6 +12,7 @@ import { roomEffectScopeProvider } from '../../../../shared/gift_effect/room_eff
 import { FullScreenGiftOverlay } from './full_screen_gift_overlay';
 import { GiftOverlayHost } from './gift_overlay_host';
 import { GiftOverlayLayer } from './gift_overlay_layer';
+import { wholeText } from '../../../../shared/components/whole_text.test_support';
 
 let clock: TestAnimationClock;
 let container: ProviderContainer;
@@ -55,10 +56,10 @@ describe('the banner lane', () => {
   it('a combo hit restarts the 4 s hold; the count suffix moves from 2 to 3', async () => {
     mount();
     act(() => FullScreenGiftOverlay.show(caller, fly(2)));
-    expect(screen.getByText('阿澈 送给小七 火箭 x2')).toBeTruthy();
+    expect(screen.getByText(wholeText('阿澈 送给小七 火箭 x2'))).toBeTruthy();
     await elapse(3000);
     act(() => FullScreenGiftOverlay.show(caller, fly(3)));
-    expect(screen.getByText('阿澈 送给小七 火箭 x3')).toBeTruthy();
+    expect(screen.getByText(wholeText('阿澈 送给小七 火箭 x3'))).toBeTruthy();
     await elapse(3900);
     expect(container.read(giftEffectControllerProvider).banner?.count).toBe(3);
     await elapse(500);
@@ -72,7 +73,7 @@ describe('the banner lane', () => {
       FullScreenGiftOverlay.show(caller, fly(1, 'a'));
       FullScreenGiftOverlay.show(caller, fly(1, 'b'));
     });
-    expect(screen.getByText('阿澈 送给小七 火箭')).toBeTruthy();
+    expect(screen.getByText(wholeText('阿澈 送给小七 火箭'))).toBeTruthy();
     await elapse(4250);
     expect(container.read(giftEffectControllerProvider).banner?.comboId).toBe('a');
     await elapse(100);
@@ -96,7 +97,7 @@ describe('hosts and the overlay', () => {
         }),
       ),
     );
-    expect(screen.getAllByText('a 送给b c')).toHaveLength(1);
+    expect(screen.getAllByText(wholeText('a 送给b c'))).toHaveLength(1);
     expect(first.container.textContent).toContain('a 送给b c');
     first.unmount();
     act(() =>

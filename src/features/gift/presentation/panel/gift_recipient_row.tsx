@@ -2,6 +2,7 @@ import { AppAvatar } from '../../../../shared/components/app_avatar';
 import { APP_ICONS } from '../../../../shared/icons/app_icons';
 import type { GiftRecipient } from '../../domain/gift_recipient';
 import styles from './gift_recipient_row.module.css';
+import { UserName } from '../../../../shared/components/user_name';
 
 export interface GiftRecipientRowProps {
   readonly recipients: readonly GiftRecipient[];
@@ -60,7 +61,7 @@ function RecipientChip({
           </span>
         )}
       </span>
-      <span className={styles.name}>{recipient.name}</span>
+      <UserName className={styles.name} name={recipient.name} />
     </button>
   );
 }

@@ -36,18 +36,25 @@ function showFab(mine: { current: MyActiveRoom | null }) {
   return container;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Once the user's open room is known. */
+const roomKnown = (container: ProviderContainer) => act(() => container.read(myActiveRoomProvider.future));
+/** Once a tap's form, whose code is loaded already, had its turn to open. */
+const tapHandled = () =>
+  act(async () => {
+    await import('../show_create_room_sheet');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 const pointer = (x: number, y: number) => ({ clientX: x, clientY: y, pointerId: 1 });
 
 describe('the create-room button', () => {
   it('hides while the user has a room open and comes back once it is gone', async () => {
     const mine = { current: { roomId: '7', name: '', cover: null } as MyActiveRoom | null };
     const container = showFab(mine);
-    await settle();
+    await roomKnown(container);
     expect(screen.queryByRole('button', { name: '创建房间' })).toBeNull();
     mine.current = null;
     act(() => container.invalidate(myActiveRoomProvider));
-    await settle();
+    await roomKnown(container);
     expect(screen.getByRole('button', { name: '创建房间' })).toBeTruthy();
   });
 
@@ -59,8 +66,7 @@ describe('the create-room button', () => {
     const button = await screen.findByRole('button', { name: '创建房间' });
     fireEvent.pointerDown(button, pointer(0, 0));
     fireEvent.pointerUp(button, pointer(x, 0));
-    await settle();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await tapHandled();
     expect(screen.queryAllByRole('dialog', { name: '创建房间' })).toHaveLength(sheets);
   });
 });

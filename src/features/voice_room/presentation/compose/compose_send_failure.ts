@@ -1,8 +1,8 @@
 import { ApiException } from '../../../../core/network/api_exception';
 import { textOrDefault } from '../../../../core/utils/blank_text';
+import { CHAT_MUTED_CODE, CHAT_MUTED_TEXT } from '../../domain/chat_mute_refusal';
 
-export const CHAT_MUTED_TEXT = '你已被禁言,暂时无法发言';
-const CHAT_MUTED_CODE = 11014;
+export { CHAT_MUTED_TEXT };
 const SEND_FAILED = '发送失败';
 
 /** The toast of a line the server refused: its own text, or the fixed one of its kind. */

@@ -65,12 +65,14 @@ describe('opening', () => {
 
 describe('the mute hint', () => {
   it.each([
-    [61_000, '你已被禁言,约 2 分钟后可发言'],
-    [60_000, '你已被禁言,约 1 分钟后可发言'],
-    [1, '你已被禁言,约 1 分钟后可发言'],
-  ])('with %d ms left reads "%s"', async (left, hint) => {
-    vi.useFakeTimers({ now: 1_000_000, toFake: ['Date', 'setInterval', 'clearInterval'] });
-    const { field } = await openSheet({ mutedUntil: 1_000_000 + left });
+    [61_000, 1_000_000, '你已被禁言,约 2 分钟后可发言'],
+    [60_000, 1_000_000, '你已被禁言,约 1 分钟后可发言'],
+    [1, 1_000_000, '你已被禁言,约 1 分钟后可发言'],
+    [60_300, 1_000_300, '你已被禁言,约 2 分钟后可发言'],
+    [500, 1_000_300, '你已被禁言,约 1 分钟后可发言'],
+  ])('with %d ms left at %d reads "%s"', async (left, now, hint) => {
+    vi.useFakeTimers({ now, toFake: ['Date', 'setInterval', 'clearInterval'] });
+    const { field } = await openSheet({ mutedUntil: now + left });
     expect(field.disabled).toBe(true);
     expect(field.placeholder).toBe(hint);
     expect(document.activeElement).not.toBe(field);

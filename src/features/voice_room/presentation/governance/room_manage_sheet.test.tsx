@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LOOK_KEEPING_MODES } from '../../application/play_mode_fixtures.test_support';
 import { GUEST, MANAGER, OWNER, ROOM, governanceEachTest } from './governance_harness.test_support';
 import { showRoomManageSheet } from './show_room_manage_sheet';
+import { Completer } from '../../../../platform/async/completer';
 
 const g = governanceEachTest();
 
@@ -21,9 +22,11 @@ const toggle = (name: string) => menu().getByRole('switch', { name });
 describe('the room menu', () => {
   it('a switch moves only once the room stored the change', async () => {
     await openMenu();
-    g().h.emulator.script.next(`/room/${ROOM}/mute-all`, { delayMs: 150, passThrough: true });
+    const stored = new Completer<void>();
+    g().h.emulator.script.next(`/room/${ROOM}/mute-all`, { until: stored.promise, passThrough: true });
     await userEvent.click(toggle('全员禁言'));
     expect(toggle('全员禁言').getAttribute('aria-checked')).toBe('false');
+    stored.complete();
     await waitFor(() => expect(toggle('全员禁言').getAttribute('aria-checked')).toBe('true'));
     expect(menu().getByText('仅房主/房管可发言')).toBeTruthy();
   });

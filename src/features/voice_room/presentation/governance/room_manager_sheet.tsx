@@ -9,6 +9,7 @@ import { GovSheetTitle } from './gov_sheet_title';
 import { useGovToast } from './use_gov_toast';
 import gov from './gov_sheet.module.css';
 import styles from './room_manager_sheet.module.css';
+import { UserName } from '../../../../shared/components/user_name';
 
 /** The owner's list of seated users to appoint as managers or remove; it follows the room live. */
 export function RoomManagerSheet({ roomId }: { roomId: string }) {
@@ -67,7 +68,7 @@ function ManagerRow({ roomId, seat, isManager }: { roomId: string; seat: VoiceSe
     <li className={styles.row}>
       <AppAvatar imageUrl={seat.seat.avatarUrl} size={40} name={nick} />
       <span className={styles.who}>
-        <span className={styles.nick}>{nick}</span>
+        <UserName className={styles.nick} name={nick} />
         {isManager ? (
           <span className={styles.current}>当前房管</span>
         ) : (
@@ -81,7 +82,13 @@ function ManagerRow({ roomId, seat, isManager }: { roomId: string; seat: VoiceSe
         aria-busy={busy}
         onClick={() => void toggle()}
       >
-        {busy ? <AppSpinner size={14} stroke={2} color="var(--gov-secondary)" /> : isManager ? '卸任' : '任命'}
+        {busy ? (
+          <AppSpinner size={14} stroke={2} color="var(--gov-secondary)" />
+        ) : isManager ? (
+          '卸任'
+        ) : (
+          '任命'
+        )}
       </button>
     </li>
   );

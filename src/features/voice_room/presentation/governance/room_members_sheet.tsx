@@ -10,6 +10,7 @@ import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { AppSpinner } from '../../../../shared/components/app_spinner';
 import { usePromise } from './use_promise';
 import styles from './room_members_sheet.module.css';
+import { UserName } from '../../../../shared/components/user_name';
 
 const ROW_PX = 56;
 const ROW_GAP_PX = 4;
@@ -105,7 +106,7 @@ function MemberRow({ member, onTap }: { member: RoomMemberModel; onTap: (uid: st
       <span className={member.away ? styles.awayAvatar : undefined}>
         <AppAvatar imageUrl={member.avatar} size={40} name={name} />
       </span>
-      <span className={styles.name}>{name}</span>
+      <UserName className={styles.name} name={name} />
       {member.away && <span className={styles.away}>离开中</span>}
       <span
         className={styles.chip}

@@ -15,6 +15,7 @@ import { GrowthBadges } from './growth_badges';
 import { MedalStrip } from './medal_strip';
 import { useUserCardActions, type UserCardActionHandlers } from './use_user_card_actions';
 import styles from './user_card.module.css';
+import { UserName } from '../../../../shared/components/user_name';
 
 const ANONYMOUS = '神秘用户';
 
@@ -51,7 +52,7 @@ export function UserCard({ navigator, roomId, seat, close, onMention }: UserCard
         />
         <div className={styles.info}>
           <div className={styles.nameRow}>
-            <span className={styles.name}>{nick}</span>
+            <UserName className={styles.name} name={nick} />
             {roleTag === 'owner' && <span className={`${styles.roleTag} ${styles.ownerTag}`}>房主</span>}
             {roleTag === 'manager' && <span className={styles.roleTag}>房管</span>}
             {noble.present && <NobleNameplate level={noble.level} name={noble.name} compact />}

@@ -3,6 +3,7 @@ import type { RoomMemberModel } from '../../application/room_seat_flows';
 import { GovDivider } from '../governance/gov_divider';
 import { GovSheetTitle } from '../governance/gov_sheet_title';
 import styles from './invite_picker_sheet.module.css';
+import { UserName } from '../../../../shared/components/user_name';
 
 /** The audience picker of an invitation to an empty seat. */
 export function InvitePickerSheet({
@@ -36,7 +37,7 @@ function InviteUserRow({ member, onInvite }: { member: RoomMemberModel; onInvite
       </span>
       <span className={styles.texts}>
         <span className={styles.name}>
-          {member.displayName}
+          <UserName name={member.displayName} />
           {role && (
             <span className={styles.role} data-owner={member.role === 'owner' || undefined}>
               {role}

@@ -7,6 +7,7 @@ import { SeatRequestKind } from '../../domain/seat_request_event';
 import { EmptySeatOwnerSheet } from './empty_seat_owner_sheet';
 import { InvitePickerSheet } from './invite_picker_sheet';
 import { SeatRequestDialog } from './seat_request_dialog';
+import { wholeText } from '../../../../shared/components/whole_text.test_support';
 
 afterEach(cleanup);
 
@@ -19,7 +20,7 @@ describe('the seat request dialog', () => {
     const onAnswer = vi.fn();
     render(<SeatRequestDialog event={{ kind, requestId: 1, name }} onAnswer={onAnswer} />);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(wholeText(text))).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '拒绝' }));
     await userEvent.click(screen.getByRole('button', { name: yes }));
     expect(onAnswer.mock.calls).toEqual([[false], [true]]);

@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import { AnswerDialog } from '../../../../shared/components/answer_dialog';
 import { SeatRequestKind, type SeatRequestEvent } from '../../domain/seat_request_event';
+import { UserName } from '../../../../shared/components/user_name';
 
 interface SeatRequestTexts {
   readonly title: string;
-  readonly text: (name: string) => string;
+  readonly text: (name: ReactNode) => ReactNode;
   readonly nobody: string;
   readonly yes: string;
 }
@@ -11,13 +13,13 @@ interface SeatRequestTexts {
 const TEXTS: Record<SeatRequestKind, SeatRequestTexts> = {
   [SeatRequestKind.apply]: {
     title: '上麦申请',
-    text: (name) => `${name} 申请上麦,是否通过?`,
+    text: (name) => <>{name} 申请上麦,是否通过?</>,
     nobody: '有用户',
     yes: '通过',
   },
   [SeatRequestKind.invite]: {
     title: '抱麦邀请',
-    text: (name) => `${name} 邀请你上麦,是否接受?(30 秒内有效)`,
+    text: (name) => <>{name} 邀请你上麦,是否接受?(30 秒内有效)</>,
     nobody: '房主/房管',
     yes: '接受',
   },
@@ -41,7 +43,7 @@ export function SeatRequestDialog({
   return (
     <AnswerDialog
       title={texts.title}
-      text={texts.text(name)}
+      text={texts.text(<UserName name={name} />)}
       noLabel="拒绝"
       yesLabel={texts.yes}
       onAnswer={onAnswer}

@@ -6,6 +6,7 @@ import { useAnimationsPaused } from '../../../../shared/animation/animation_gate
 import { clamp01, easeOutCubic } from '../../../../shared/animation/curves';
 import { AppAvatar } from '../../../../shared/components/app_avatar';
 import { DressResourceArt } from '../../../../shared/components/dress_resource_art';
+import { UserName } from '../../../../shared/components/user_name';
 import { RoomBannerKind, type RoomBanner } from '../../domain/room_banner';
 import { NobleNameplate } from './noble_nameplate';
 import { bannerAccent, bannerBarPaint, bannerHighlightColor } from './room_banner_look';
@@ -90,7 +91,7 @@ function BannerBar({ banner }: { banner: RoomBanner }) {
       </span>
       <span className={styles.text}>
         <span className={styles.strong} style={{ color: accent }}>
-          {name}
+          <UserName name={name} />
         </span>
         {` ${banner.verb ?? ''} `}
         <span className={styles.strong} style={{ color: argbToCss(bannerHighlightColor(banner)) }}>

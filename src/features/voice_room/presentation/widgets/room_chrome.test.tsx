@@ -9,6 +9,7 @@ import { RoomBadgesRow, badgesAccent } from './room_badges_row';
 import { bannerAccent, bannerGlows } from './room_banner_look';
 import { RoomBanners } from './room_banners';
 import { RoomTopBar, contributorsWidth } from './room_top_bar';
+import { wholeText } from '../../../../shared/components/whole_text.test_support';
 
 afterEach(cleanup);
 
@@ -29,7 +30,7 @@ describe('top bar', () => {
   it('a member follows the owner through the pill, which then reads "已关注"', () => {
     const onToggleFollow = vi.fn();
     const { rerender } = render(<RoomTopBar {...bar} hostName="阿岚" onToggleFollow={onToggleFollow} />);
-    expect(screen.getByText('阿岚 · ID1024')).toBeTruthy();
+    expect(screen.getByText(wholeText('阿岚 · ID1024'))).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '+关注' }));
     expect(onToggleFollow).toHaveBeenCalledOnce();
     rerender(<RoomTopBar {...bar} following />);
@@ -139,7 +140,7 @@ describe('entrance banner looks', () => {
 describe('entrance banners', () => {
   it('a noble entrance reads its four parts with the tier nameplate, the "@" kept only in the text', () => {
     render(<RoomBanners banners={[noble(5)]} />);
-    const text = screen.getByText('@阿岚').parentElement;
+    const text = screen.getByText('@阿岚').closest('span')?.parentElement;
     expect(text?.textContent).toBe('@阿岚 尊享 贵族专属入场 尊贵登场');
     expect(screen.getByRole('img', { name: '贵族：国王' })).toBeTruthy();
     // The avatar's stand-in initial comes from the name without its "@".

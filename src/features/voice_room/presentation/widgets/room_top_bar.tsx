@@ -5,6 +5,7 @@ import { APP_ICONS } from '../../../../shared/icons/app_icons';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { GlassIconButton } from './glass_icon_button';
 import styles from './room_top_bar.module.css';
+import { UserName } from '../../../../shared/components/user_name';
 
 const MAX_CONTRIBUTORS = 3;
 const CONTRIBUTOR = 24;
@@ -39,7 +40,9 @@ export function RoomTopBar(props: RoomTopBarProps) {
   return (
     <div className={styles.bar}>
       <div className={styles.titles}>
-        <h1 className={styles.roomName}>{roomName}</h1>
+        <h1 className={styles.roomName}>
+          <UserName name={roomName} />
+        </h1>
         <HostRow {...props} />
       </div>
       <button
@@ -77,11 +80,13 @@ function HostRow({
   hostAvatar,
 }: RoomTopBarProps) {
   const Flame = ROOM_ICONS.heat;
-  const text = hostName ? `${hostName} · ID${roomId}` : `ID${roomId}`;
   return (
     <div className={styles.hostRow}>
       <HostAvatar url={hostAvatar ?? null} />
-      <span className={styles.hostText}>{text}</span>
+      <span className={styles.hostText}>
+        {hostName && <UserName name={hostName} />}
+        {hostName ? ` · ID${roomId}` : `ID${roomId}`}
+      </span>
       {heat !== '' && (
         <span className={styles.heat}>
           <Flame size={10} aria-hidden="true" />

@@ -1,5 +1,6 @@
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import styles from './seat_chips.module.css';
+import { UserName } from '../../../../shared/components/user_name';
 
 const BOSS_ROLE = 'BOSS';
 
@@ -59,7 +60,7 @@ export function NameChip({
   return (
     <span className={styles.nameChip} data-occupied={occupied}>
       <span className={styles.nameDisc}>{seatIndex}</span>
-      <span className={styles.name}>{name}</span>
+      <UserName className={styles.name} name={name} />
     </span>
   );
 }

@@ -16,6 +16,7 @@ import { SeatEmptyRing } from './seat_empty_ring';
 import { SeatSpeakBadge } from './seat_speak_badge';
 import { useSeatIdentity } from './use_seat_identity';
 import styles from './seat_tile.module.css';
+import { UserName } from '../../../../shared/components/user_name';
 
 export const NOBLE_NAMEPLATE_ASSET = 'assets/images/noble_v3_nameplate.png';
 export const UNKNOWN_NAME = '神秘用户';
@@ -101,7 +102,7 @@ export function SeatTile({ seat: slot, onTap, size, away, style, showNumber }: S
         <NameChip seatIndex={seat.seatIndex} name={name} occupied={occupied} />
       ) : (
         <span className={styles.name} data-occupied={occupied}>
-          {name}
+          <UserName name={name} />
         </span>
       )}
       <SeatExtras wheatLabel={seat.wheatLabel} giftValue={slot.giftValueText} />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { safeImageUrl } from '../../../../../core/utils/safe_image_url';
+import { UserName } from '../../../../../shared/components/user_name';
 import type { RoomChatMessage } from '../../../domain/room_chat_message';
 import { useRoomVisualMode } from '../../room_visual_scope';
 import { RoomVisualMode } from '../../room_visual_tokens';
@@ -12,10 +13,10 @@ export function GiftLine({ message }: { message: RoomChatMessage }) {
     <div className={styles.giftBox}>
       <p className={styles.gift}>
         <span className={styles.giftSender} data-look={media ? 'media' : 'light'}>
-          {message.giftSender ?? ''}
+          <UserName name={message.giftSender ?? ''} />
         </span>
         <span className={styles.muted}> 送给 </span>
-        <span className={styles.giftTarget}>{message.giftTarget ?? ''}</span>
+        <UserName className={styles.giftTarget} name={message.giftTarget ?? ''} />
         <GiftIcon url={message.giftIconUrl} />
         <span className={styles.giftLabel}>{` ${message.giftLabel ?? ''}`}</span>
       </p>

@@ -140,6 +140,44 @@ describe('rows by kind', () => {
   });
 });
 
+describe('names drawn in an isolate', () => {
+  // A right-to-left override in a name must not reorder what follows it on the line.
+  const RLO_NAME = '\u202Eolleh';
+  it.each([
+    [
+      'a chat line',
+      userLine({ senderName: RLO_NAME, text: '你好 String', levelLabel: '' }),
+      [RLO_NAME],
+      `${RLO_NAME}: 你好 String`,
+    ],
+    [
+      'a gift line',
+      giftLine({
+        sender: RLO_NAME,
+        target: `${RLO_NAME}2`,
+        giftName: '玫瑰',
+        count: 1,
+        noble: false,
+        emoji: '🌹',
+        avatarUrl: null,
+        iconUrl: null,
+      }),
+      [RLO_NAME, `${RLO_NAME}2`],
+      null,
+    ],
+    ['a system line', namedSystemLine(RLO_NAME, ' 进入了房间'), [`@${RLO_NAME}`], `@${RLO_NAME} 进入了房间`],
+  ] as const)(
+    '%s keeps each name in its own isolate and the rest outside it',
+    (_case, message, names, shown) => {
+      const { container } = showRow(message);
+      const isolates = [...container.querySelectorAll('bdi')];
+      expect(isolates.map((b) => b.textContent)).toEqual(names);
+      for (const isolate of isolates) expect(isolate.children).toHaveLength(0);
+      if (shown !== null) expect(container.textContent).toBe(shown);
+    },
+  );
+});
+
 describe('tapping a sender', () => {
   it.each([
     ['a user line', userLine({ senderUid: '10002' })],

@@ -1,4 +1,5 @@
 import type { RoomChatMessage } from '../../../domain/room_chat_message';
+import { UserName } from '../../../../../shared/components/user_name';
 import { splitAtFirst } from './split_at_first';
 import styles from './message_row.module.css';
 
@@ -13,7 +14,7 @@ export function SystemLine({ message }: { message: RoomChatMessage }) {
       ) : (
         <>
           {split.before}
-          <span className={styles.highlight}>{split.part}</span>
+          <UserName className={styles.highlight} name={split.part} />
           {split.after}
         </>
       )}

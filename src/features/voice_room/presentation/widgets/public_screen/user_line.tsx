@@ -1,5 +1,6 @@
 import { argbToCss } from '../../../../../core/theme/argb_color';
 import { useWatch } from '../../../../../platform/container';
+import { UserName } from '../../../../../shared/components/user_name';
 import { SocialCosmeticCatalog } from '../../../../../shared/media/social_cosmetic_catalog';
 import { wornChatBubbleProvider } from '../../../application/worn_chat_bubble_provider';
 import type { RoomChatMessage } from '../../../domain/room_chat_message';
@@ -21,7 +22,8 @@ export function UserLine({ message }: { message: RoomChatMessage }) {
     <p className={styles.user}>
       <SenderTag message={message} />
       <span className={styles.name} style={{ color: argbToCss(nameColor) }}>
-        {`${message.senderName ?? ''}: `}
+        <UserName name={message.senderName ?? ''} />
+        {': '}
       </span>
       <span style={{ color: argbToCss(theme === null ? PLAIN_TEXT : THEMED_TEXT) }}>
         {message.text ?? ''}
