@@ -1,17 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../../platform/container';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { GiftPanel } from './gift_panel';
+import { giftPanelSheetLoaderProvider, type ShowGiftPanelSheet } from './gift_panel_sheet_loader';
 
 const opened: Array<{ close: () => void }> = [];
 let onOpen = () => {};
-vi.mock('../presentation/panel/show_gift_panel_sheet', () => ({
-  showGiftPanelSheet: () =>
-    new Promise<void>((resolve) => {
-      opened.push({ close: resolve });
-      onOpen();
-    }),
-}));
+const showSheet: ShowGiftPanelSheet = () =>
+  new Promise<void>((resolve) => {
+    opened.push({ close: resolve });
+    onOpen();
+  });
 
 /** Taps the entry and waits until the sheet is open; answers the tap's own settling. */
 async function openOn(container: ProviderContainer): Promise<{ closed: Promise<void> }> {
@@ -24,7 +23,9 @@ async function openOn(container: ProviderContainer): Promise<{ closed: Promise<v
 const navigator = {} as AppNavigator;
 const containers: ProviderContainer[] = [];
 const app = () => {
-  const container = new ProviderContainer();
+  const container = new ProviderContainer({
+    overrides: [giftPanelSheetLoaderProvider.overrideWithValue(() => Promise.resolve(showSheet))],
+  });
   containers.push(container);
   return container;
 };
