@@ -13,7 +13,11 @@ describe('the packet the entry shows', () => {
     ['the first grabbable packet', [packetOf(1, { status: 'FINISHED' }), packetOf(2), packetOf(3)], 2],
     ['skips one grabbed by me', [packetOf(1, { grabbedByMe: true }), packetOf(2)], 2],
     ['skips one without shares', [packetOf(1, { remainCount: 0 }), packetOf(2)], 2],
-    ['falls back to the first listed', [packetOf(1, { grabbedByMe: true }), packetOf(2, { status: 'FINISHED' })], 1],
+    [
+      'falls back to the first listed',
+      [packetOf(1, { grabbedByMe: true }), packetOf(2, { status: 'FINISHED' })],
+      1,
+    ],
   ])('%s', (_case, packets, expected) => {
     expect(topActive({ packets })?.id ?? null).toBe(expected);
   });
@@ -27,7 +31,13 @@ describe('pushed red packet signals', () => {
   it('a new packet goes in front, untouched; a known or id-less one changes nothing', () => {
     const next = apply(3610, { packetId: 8, totalCoin: 50, totalCount: 4, blessing: '恭喜', senderId: 3 });
     expect(ids(next)).toEqual([8, 7]);
-    expect(next[0]).toMatchObject({ roomId: 12, remainCount: 4, remainCoin: 50, status: 'ACTIVE', type: 'LUCKY' });
+    expect(next[0]).toMatchObject({
+      roomId: 12,
+      remainCount: 4,
+      remainCoin: 50,
+      status: 'ACTIVE',
+      type: 'LUCKY',
+    });
     expect(apply(3610, { packetId: 7, totalCount: 9 })).toBe(listed);
     expect(apply(3610, { totalCount: 9 })).toBe(listed);
   });

@@ -1,11 +1,7 @@
+import { SignalCmd } from '../../../core/signaling/signal_cmd';
 import type { JsonObject } from '../../../core/utils/json_object';
 import { booleanOnly, numberOnly, textOnly } from '../../../core/utils/lenient_json';
 import { copyPacketWith, RED_PACKET_ACTIVE, RED_PACKET_FINISHED, type RedPacket } from './red_packet';
-
-export const RED_PACKET_NEW_CMD = 3610;
-export const RED_PACKET_GRABBED_CMD = 3611;
-export const RED_PACKET_FINISHED_CMD = 3612;
-const RED_PACKET_CMD_LAST = 3619;
 
 export interface RedPacketSignal {
   readonly cmd: number;
@@ -20,14 +16,14 @@ type Packets = readonly RedPacket[];
  * A field of the wrong JSON type throws: the caller drops that envelope.
  */
 export function applyRedPacketSignal(packets: Packets, roomId: number, signal: RedPacketSignal): Packets {
-  if (signal.cmd < RED_PACKET_NEW_CMD || signal.cmd > RED_PACKET_CMD_LAST) return packets;
+  if (signal.cmd < SignalCmd.redPacketNew || signal.cmd > SignalCmd.redPacketLast) return packets;
   // An envelope without a room passes: it may concern any room's packet.
   if (signal.roomId !== null && signal.roomId !== roomId) return packets;
   const { data } = signal;
   switch (signal.cmd) {
-    case RED_PACKET_NEW_CMD:
+    case SignalCmd.redPacketNew:
       return withNewPacket(packets, roomId, data);
-    case RED_PACKET_GRABBED_CMD: {
+    case SignalCmd.redPacketGrabbed: {
       const packetId = numberOnly(data, 'packetId') ?? 0;
       const remainCount = numberOnly(data, 'remainCount') ?? 0;
       const finished = booleanOnly(data, 'finished') ?? false;
@@ -35,7 +31,7 @@ export function applyRedPacketSignal(packets: Packets, roomId: number, signal: R
         copyPacketWith(packet, { remainCount, status: finished ? RED_PACKET_FINISHED : packet.status }),
       );
     }
-    case RED_PACKET_FINISHED_CMD: {
+    case SignalCmd.redPacketFinished: {
       const packetId = numberOnly(data, 'packetId') ?? 0;
       return updatePacket(packets, packetId, (packet) =>
         copyPacketWith(packet, { remainCount: 0, status: RED_PACKET_FINISHED }),
@@ -47,7 +43,11 @@ export function applyRedPacketSignal(packets: Packets, roomId: number, signal: R
 }
 
 /** The list with one packet replaced; the same list for packet id 0 or an unknown id. */
-export function updatePacket(packets: Packets, packetId: number, change: (packet: RedPacket) => RedPacket): Packets {
+export function updatePacket(
+  packets: Packets,
+  packetId: number,
+  change: (packet: RedPacket) => RedPacket,
+): Packets {
   if (packetId === 0 || !packets.some((packet) => packet.id === packetId)) return packets;
   return packets.map((packet) => (packet.id === packetId ? change(packet) : packet));
 }

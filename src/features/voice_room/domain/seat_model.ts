@@ -1,11 +1,5 @@
 import type { JsonObject } from '../../../core/utils/json_object';
-import {
-  firstPresent,
-  looseFlag,
-  numberOnly,
-  textOrNull,
-  threeWayFlag,
-} from '../../../core/utils/lenient_json';
+import { firstPresent, looseFlag, numberOnly, textOrNull } from '../../../core/utils/lenient_json';
 import { recordOf } from '../../../core/utils/record_of';
 import type { Payload } from './signal_payload';
 
@@ -111,18 +105,6 @@ export class SeatModel extends recordOf<SeatModelFields>() {
   }
 }
 
-/** The seat a pushed "seat taken" event describes; the status wins over the lock flag. */
-export function seatFromSignal(index: number, data: Payload): SeatModel {
-  return new SeatModel({
-    ...SeatModel.empty(index),
-    uid: uidText(firstPresent(data, 'userId', 'uid')),
-    nickname: textOrNull(firstPresent(data, 'nickname', 'name')),
-    avatarUrl: textOrNull(firstPresent(data, 'avatarUrl', 'avatar_url')),
-    isMuted: threeWayFlag(firstPresent(data, 'muted', 'isMuted')) ?? false,
-    isLocked: isLockedStatus(data) || (threeWayFlag(data['locked']) ?? false),
-  });
-}
-
 /** Whether a seat's `status` says it is closed. */
 export function isLockedStatus(data: Payload): boolean {
   const status = data['status'];
@@ -135,7 +117,7 @@ function nonEmptyText(value: unknown): string | null {
 }
 
 /** An empty uid or the text "null" is no user. */
-function uidText(value: unknown): string | null {
+export function uidText(value: unknown): string | null {
   const text = nonEmptyText(value);
   return text === 'null' ? null : text;
 }
