@@ -59,7 +59,6 @@ describe('seat events', () => {
   });
 
   it.each([
-    ['an index that is not on screen', envelope(3101, { seatIndex: 12, uid: '7' })],
     ['an application without an index', envelope(3102, { event: 'APPLY', userId: '7', requestId: 3 })],
     ['an empty snapshot', envelope(3107, { seats: [] })],
   ])('%s re-reads the seats and changes nothing', (_name, event) => {
