@@ -4,10 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
-import {
-  userBriefRepositoryProvider,
-  type UserBriefRepository,
-} from '../../../core/account/user_brief_repository';
+import { userBriefRepositoryProvider, type UserBriefRepository } from '../../../core/account/user_brief_repository';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { StreamController } from '../../../platform/async/stream';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
@@ -43,17 +40,13 @@ async function showEntry(packets: RedPacket[], grab: RedPacketRepository['grab']
         fetchBalance: async () => ({ coinBalance: ++balanceReads }),
       } as unknown as GiftRepository),
       userBriefRepositoryProvider.overrideWithValue({
-        fetchBatch: async (ids: string[]) =>
-          ids.map((id) => ({ id, nickname: `昵称${id}`, avatarUrl: null })),
+        fetchBatch: async (ids: string[]) => ids.map((id) => ({ id, nickname: `昵称${id}`, avatarUrl: null })),
       } as unknown as UserBriefRepository),
     ],
   });
   // The balance is read elsewhere in the room; a second read shows the sheet's refresh.
   container.read(giftBalanceProvider);
-  const router = new AppRouter({
-    routes: [{ path: '/', build: () => <p>房间</p> }],
-    errorBuilder: () => null,
-  });
+  const router = new AppRouter({ routes: [{ path: '/', build: () => <p>房间</p> }], errorBuilder: () => null });
   render(
     <ContainerScope container={container}>
       <RouterView router={router} />
@@ -109,9 +102,7 @@ describe('the grab sheet', () => {
     expect(await within(sheet).findByText('+12')).toBeTruthy();
     expect(within(sheet).getByText('金币已到账')).toBeTruthy();
     expect(repo.grab).toHaveBeenCalledTimes(1);
-    const rows = within(await within(sheet).findByRole('list', { name: '领取记录' })).getAllByRole(
-      'listitem',
-    );
+    const rows = within(await within(sheet).findByRole('list', { name: '领取记录' })).getAllByRole('listitem');
     expect(await within(rows[1]!).findByText('昵称10001(我)')).toBeTruthy();
     expect(within(rows[1]!).getByText('手气最佳')).toBeTruthy();
     expect(within(rows[0]!).queryByText('手气最佳')).toBeNull();

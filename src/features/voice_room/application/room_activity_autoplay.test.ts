@@ -2,11 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoomActivityAutoplay, type AutoplayHost } from './room_activity_autoplay';
 
 let frames: (() => void)[];
-let host: AutoplayHost & {
-  animateTo: ReturnType<typeof vi.fn<(page: number) => boolean>>;
-  jumpTo: ReturnType<typeof vi.fn<(page: number) => void>>;
-  onIndexChanged: ReturnType<typeof vi.fn<(index: number) => void>>;
-};
+let host: AutoplayHost & { animateTo: ReturnType<typeof vi.fn<(page: number) => boolean>>; jumpTo: ReturnType<typeof vi.fn<(page: number) => void>>; onIndexChanged: ReturnType<typeof vi.fn<(index: number) => void>> };
 let autoplay: RoomActivityAutoplay;
 
 beforeEach(() => {

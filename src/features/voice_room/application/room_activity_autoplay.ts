@@ -50,11 +50,7 @@ export class RoomActivityAutoplay {
   /** Stores the inputs when they changed and checks them once after the frame. */
   record(inputs: AutoplayInputs): void {
     const { count, reducedMotion, tickersDisabled } = this.inputs;
-    if (
-      count === inputs.count &&
-      reducedMotion === inputs.reducedMotion &&
-      tickersDisabled === inputs.tickersDisabled
-    ) {
+    if (count === inputs.count && reducedMotion === inputs.reducedMotion && tickersDisabled === inputs.tickersDisabled) {
       return;
     }
     this.inputs = inputs;

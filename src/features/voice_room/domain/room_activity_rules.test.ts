@@ -43,10 +43,7 @@ describe('what the room activity sheet shows', () => {
     '/games',
     '/lottery/%E0%A4%A',
   ])('%s is unavailable', (path) => {
-    expect(roomActivitySheetContentOf(path)).toEqual({
-      kind: 'unavailable',
-      message: '抽奖链接无效，请返回后重试',
-    });
+    expect(roomActivitySheetContentOf(path)).toEqual({ kind: 'unavailable', message: '抽奖链接无效，请返回后重试' });
   });
 });
 

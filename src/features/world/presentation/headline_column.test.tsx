@@ -13,10 +13,7 @@ import { AppRouter } from '../../../platform/navigation/app_router';
 import { RouterContext } from '../../../platform/navigation/navigation_context';
 import { RouterView } from '../../../platform/navigation/router_view';
 import { AppToastHost } from '../../../shared/toast/app_toast_host';
-import {
-  broadcastRepositoryProvider,
-  type BroadcastRepository,
-} from '../../broadcast/data/broadcast_repository';
+import { broadcastRepositoryProvider, type BroadcastRepository } from '../../broadcast/data/broadcast_repository';
 import { LiveBroadcast } from '../../broadcast/domain/live_broadcast';
 import { worldRepositoryProvider, type WorldRepository } from '../data/world_repository';
 import type { Headline } from '../domain/headline';
@@ -104,9 +101,7 @@ describe('headline banner', () => {
     expect(within(sheet).getByText('当前头条:今晚八点开黑')).toBeTruthy();
     expect(within(sheet).getByText('100 金币')).toBeTruthy();
     expect(within(sheet).getByText('150 金币')).toBeTruthy();
-    expect(within(sheet).getByRole('button', { name: '花 100 金币抢头条' }).hasAttribute('disabled')).toBe(
-      true,
-    );
+    expect(within(sheet).getByRole('button', { name: '花 100 金币抢头条' }).hasAttribute('disabled')).toBe(true);
     push(3602, { holderId: 8, content: '新的头条', nextPrice: 150 });
     expect(within(sheet).getByText('当前头条:新的头条')).toBeTruthy();
   });
@@ -120,9 +115,7 @@ describe('headline banner', () => {
     const sheet = await screen.findByRole('dialog', { name: '抢头条' });
     expect(within(sheet).getByText('头条正处于霸体保护期,稍后再来抢')).toBeTruthy();
     expect(within(sheet).getByRole('textbox').hasAttribute('disabled')).toBe(true);
-    expect(within(sheet).getByRole('button', { name: '保护期内暂不可抢' }).hasAttribute('disabled')).toBe(
-      true,
-    );
+    expect(within(sheet).getByRole('button', { name: '保护期内暂不可抢' }).hasAttribute('disabled')).toBe(true);
   });
 });
 
@@ -137,24 +130,16 @@ describe('grab sheet', () => {
     const sheet = await open();
     await typeInto('   ');
     expect(within(sheet).getByText('0/30')).toBeTruthy();
-    expect(within(sheet).getByRole('button', { name: '花 100 金币抢头条' }).hasAttribute('disabled')).toBe(
-      true,
-    );
+    expect(within(sheet).getByRole('button', { name: '花 100 金币抢头条' }).hasAttribute('disabled')).toBe(true);
     await userEvent.clear(within(sheet).getByRole('textbox'));
     await typeInto('👨‍👩‍👧'.repeat(2) + '字'.repeat(30));
     expect(within(sheet).getByText('30/30')).toBeTruthy();
-    expect(within(sheet).getByRole('button', { name: '花 100 金币抢头条' }).hasAttribute('disabled')).toBe(
-      false,
-    );
+    expect(within(sheet).getByRole('button', { name: '花 100 金币抢头条' }).hasAttribute('disabled')).toBe(false);
   });
 
   it.each([
     ['the server text', new ApiException('金币不足', { code: 12001, statusCode: 200 }), '金币不足'],
-    [
-      'the default for a blank refusal',
-      new ApiException(' ', { code: 1, statusCode: 200 }),
-      '抢头条失败,请稍后重试',
-    ],
+    ['the default for a blank refusal', new ApiException(' ', { code: 1, statusCode: 200 }), '抢头条失败,请稍后重试'],
     ['the default for another error', new TypeError('boom'), '抢头条失败,请稍后重试'],
   ])('a failure shows %s and keeps the sheet with its text', async (_, failure, text) => {
     const grab = vi.fn<WorldRepository['grabHeadline']>().mockRejectedValue(failure);
@@ -177,9 +162,7 @@ describe('grab sheet', () => {
     await userEvent.click(button);
     await userEvent.click(button);
     expect(grab).toHaveBeenCalledTimes(1);
-    await act(async () =>
-      answer({ grabSeq: 2, content: '我要上头条', paidCoin: 100, nextPrice: 150, grabberCoinBalance: 0 }),
-    );
+    await act(async () => answer({ grabSeq: 2, content: '我要上头条', paidCoin: 100, nextPrice: 150, grabberCoinBalance: 0 }));
     expect(await screen.findByText('抢到头条!花费 100 金币')).toBeTruthy();
     expect(screen.queryByRole('dialog', { name: '抢头条' })).toBeNull();
     expect(grab.mock.calls[0]?.[1]).toMatch(/^headline-\d{16}-[0-9a-f]{8}$/);

@@ -1,13 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json_object';
 import { parseIsoDateTime } from '../../../../core/utils/iso_date_time';
-import {
-  booleanOnly,
-  JsonTypeError,
-  numberOnly,
-  objectsIn,
-  textOf,
-  textOnly,
-} from '../../../../core/utils/lenient_json';
+import { booleanOnly, JsonTypeError, numberOnly, objectsIn, textOf, textOnly } from '../../../../core/utils/lenient_json';
 import {
   RED_PACKET_ACTIVE,
   type GrabRedPacketResult,

@@ -47,11 +47,7 @@ describe('the room menu', () => {
     await waitFor(() => expect(toggle('排麦模式').getAttribute('aria-checked')).toBe('true'));
     await userEvent.click(toggle('排麦模式'));
     await waitFor(() => expect(toggle('排麦模式').getAttribute('aria-checked')).toBe('false'));
-    expect(
-      g()
-        .queries(`/room/${ROOM}/seat-mode`)
-        .map((q) => q['mode']),
-    ).toEqual(['1', '0']);
+    expect(g().queries(`/room/${ROOM}/seat-mode`).map((q) => q['mode'])).toEqual(['1', '0']);
   });
 
   it('a room without a piano entry shows it off and in danger; music counts as on', async () => {

@@ -31,11 +31,7 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
   const clock = useAnimationClock();
   const campaigns = freshCampaigns(useWatch(lotteryBannerCampaignsProvider(roomId)));
   const banners = useWatch(bannersProvider('room'));
-  const items = roomActivityItems(
-    campaigns,
-    banners.status === 'data' ? (banners.valueOrNull ?? []) : [],
-    roomId,
-  );
+  const items = roomActivityItems(campaigns, banners.status === 'data' ? (banners.valueOrNull ?? []) : [], roomId);
   const reducedMotion = useReducedMotion();
   const tickersDisabled = useMuted();
   const [index, setIndex] = useState(0);
@@ -47,9 +43,7 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
     autoplay.record({ count: items.length, reducedMotion, tickersDisabled });
   });
   useEffect(() => {
-    const lifecycle = container
-      .read(appLifecycleProvider)
-      .listen((state) => autoplay.setResumed(state === 'resumed'));
+    const lifecycle = container.read(appLifecycleProvider).listen((state) => autoplay.setResumed(state === 'resumed'));
     return () => {
       lifecycle.cancel();
       pager.dispose();
@@ -61,8 +55,7 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
   const openBanner = (banner: OpBanner) => {
     const target = resolveRoomActivityTarget(banner, roomId);
     if (target.kind === 'appPath') openOnce(() => showRoomActivitySheet(navigator, target.path));
-    else if (target.kind === 'https')
-      openOnce(() => container.read(externalUrlOpenerProvider).open(target.url));
+    else if (target.kind === 'https') openOnce(() => container.read(externalUrlOpenerProvider).open(target.url));
   };
   const page = (item: RoomActivityItem, i: number) => {
     const active = i === index;
