@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SeatModel } from '../domain/seat_model';
 import type { SeatRequestEvent } from '../domain/seat_request_event';
-import { envelope, fakeRoom, seat, SELF, settle } from './voice_room_controller_fakes.test_support';
+import { enteredFakeRoom, envelope, seat, SELF, settle } from './voice_room_controller_fakes.test_support';
 
-let room: Awaited<ReturnType<typeof fakeRoom>>;
+let room: Awaited<ReturnType<typeof enteredFakeRoom>>;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  room = await fakeRoom();
-  room.controller.bindRealtime();
-  await room.controller.reenter();
-  room.repo.fetchSeats.mockClear();
+  room = await enteredFakeRoom();
 });
 
 afterEach(() => {
