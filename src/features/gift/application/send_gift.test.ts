@@ -37,6 +37,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 describe('what a send refreshes', () => {
   it('a success refreshes the backpack, then the balance', async () => {
     await sendGift(container, 1, '2', '1001', RECEIVER);
+    await vi.waitFor(() => expect(reads()).toEqual(['/gift/backpack', '/wallet']));
     await settle();
     expect(reads()).toEqual(['/gift/backpack', '/wallet']);
     expect((await container.read(giftBalanceProvider.future)).coinBalance).toBe(4900);
