@@ -88,14 +88,6 @@ const JSON_READERS_IN_FLIGHT = [
   'src/features/lottery/application/lottery_banner_campaigns_provider.ts',
   'src/features/lottery/application/lottery_campaign.ts',
   'src/features/profile/application/medal_item.ts',
-  'src/features/redpacket/domain/red_packet_signal_rules.ts',
-  'src/features/voice_room/application/voice_room_realtime.ts',
-  'src/features/voice_room/domain/chat_signal_rules.ts',
-  'src/features/voice_room/domain/gift_signal_rules.ts',
-  'src/features/voice_room/domain/noble_entrance_rules.ts',
-  'src/features/voice_room/domain/room_event_rules.ts',
-  'src/features/voice_room/domain/seat_model.ts',
-  'src/features/voice_room/domain/seat_signal_rules.ts',
 ];
 const jsonReaderRules = () => {
   const ignores = [...TEST_FILES, ...JSON_READERS_IN_FLIGHT];

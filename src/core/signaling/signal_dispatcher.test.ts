@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignalDispatcher } from './signal_dispatcher';
 import type { JsonObject } from '../utils/json_object';
 import { SignalEnvelope } from './signal_envelope';
@@ -119,6 +119,27 @@ describe('sequence gaps', () => {
     expect(resyncs).toEqual([10_000]);
   });
 
+  it('asks a flooding channel once at once and once more at the end of each 2 s, other channels apart', () => {
+    vi.useFakeTimers();
+    try {
+      push({ cmd: 3101, seq: 1, roomId: 12 });
+      for (let seq = 3; seq < 10_000; seq += 2) push({ cmd: 3101, seq, roomId: 12 });
+      push({ cmd: 3101, seq: 1, roomId: 13 });
+      push({ cmd: 3101, seq: 3, roomId: 13 });
+      expect(resyncs).toEqual([12, 13]);
+      vi.advanceTimersByTime(1999);
+      expect(resyncs).toEqual([12, 13]);
+      vi.advanceTimersByTime(1);
+      expect(resyncs).toEqual([12, 13, 12]);
+      vi.advanceTimersByTime(10_000);
+      expect(resyncs).toEqual([12, 13, 12]);
+      push({ cmd: 3101, seq: 20_000, roomId: 12 });
+      expect(resyncs).toEqual([12, 13, 12, 12]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('starts afresh after the socket closed: the first sequence never reports a gap', () => {
     push({ cmd: 3101, seq: 5, roomId: 12 });
     dispatcher.resetSequences();
@@ -161,11 +182,16 @@ describe('3599 batches', () => {
     return { cmd: 3599, seq: 1, roomId: 2, data: { items: [{ cmd: 'x' }, inner, { cmd: 3102 }] } };
   };
 
-  it.each([[1], [20_000]])(
-    'skips items whose cmd reads as 0 and ignores a batch nested %i levels inside',
-    (depth) => {
+  it.each([
+    [1, ['3101@2#1#1#0', '3102@2#1#2']],
+    [3, ['3101@2#1#1#0#0#0', '3102@2#1#2']],
+    [4, ['3102@2#1#2']],
+    [20_000, ['3102@2#1#2']],
+  ])(
+    'skips items whose cmd reads as 0 and splits a batch nested %i levels inside down to a bound',
+    (depth, expected) => {
       push(nested(depth));
-      expect(all()).toEqual(['3102@2#1#2']);
+      expect(all()).toEqual(expected);
     },
   );
 

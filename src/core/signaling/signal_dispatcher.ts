@@ -1,6 +1,8 @@
 import { StreamController, type Stream } from '../../platform/async/stream';
 import { lenientInt } from '../utils/lenient_json';
+import { ResyncThrottle } from './resync_throttle';
 import { SeenSequenceWindow } from './seen_sequence_window';
+import { SignalCmd } from './signal_cmd';
 import { isJsonObject } from '../utils/json_object';
 import { SignalEnvelope } from './signal_envelope';
 import type { SignalSegment } from './signal_segment';
@@ -8,7 +10,10 @@ import type { SignalSegment } from './signal_segment';
 const SEEN_WINDOW = 512;
 // Far more rooms than one session visits; past it the channel first heard from is forgotten.
 const SEQUENCE_CHANNELS = 256;
-const BATCH_CMD = 3599;
+// A peer that skips sequences on purpose gets one re-sync per channel in this time, not one per event.
+const RESYNC_INTERVAL_MS = 2000;
+// Deep enough for a server that wraps a batch once or twice; a deeper nest is a peer's doing.
+const MAX_BATCH_DEPTH = 4;
 const C2C_CHANNEL = '_c2c';
 
 /**
@@ -28,6 +33,9 @@ export class SignalDispatcher {
   private readonly resync = new StreamController<number | null>();
   private readonly seen = new SeenSequenceWindow<string | number>(SEEN_WINDOW);
   private readonly lastSeqByChannel = new Map<string | number, number>();
+  private readonly resyncThrottle = new ResyncThrottle(RESYNC_INTERVAL_MS, SEQUENCE_CHANNELS, (roomId) =>
+    this.resync.add(roomId),
+  );
 
   readonly onSignal: Stream<SignalEnvelope> = this.all.stream;
   readonly onChatMessage = this.segmentStream('msg');
@@ -40,8 +48,12 @@ export class SignalDispatcher {
   readonly onResyncNeeded: Stream<number | null> = this.resync.stream;
 
   dispatch(envelope: SignalEnvelope): void {
-    if (envelope.cmd === BATCH_CMD) {
-      this.dispatchBatch(envelope);
+    this.dispatchAt(envelope, 0);
+  }
+
+  private dispatchAt(envelope: SignalEnvelope, depth: number): void {
+    if (envelope.cmd === SignalCmd.batch) {
+      if (depth < MAX_BATCH_DEPTH) this.dispatchBatch(envelope, depth);
       return;
     }
     this.publish(envelope);
@@ -67,9 +79,11 @@ export class SignalDispatcher {
   resetAll(): void {
     this.lastSeqByChannel.clear();
     this.seen.clear();
+    this.resyncThrottle.clear();
   }
 
   close(): void {
+    this.resyncThrottle.clear();
     this.all.close();
     for (const controller of Object.values(this.bySegment)) controller.close();
     this.resync.close();
@@ -94,7 +108,7 @@ export class SignalDispatcher {
   private checkGap(channel: string | number, seq: number, roomId: number | null): void {
     const map = this.lastSeqByChannel;
     const last = map.get(channel);
-    if (last !== undefined && seq > last + 1) this.resync.add(roomId);
+    if (last !== undefined && seq > last + 1) this.resyncThrottle.request(channel, roomId);
     if (last !== undefined && seq <= last) return;
     if (last === undefined && map.size >= SEQUENCE_CHANNELS) {
       map.delete(map.keys().next().value as string | number);
@@ -104,19 +118,19 @@ export class SignalDispatcher {
 
   /**
    * Positions count skipped items too; the items' own seq, room, time and sender are not read. A batch
-   * inside a batch is ignored, so a peer cannot make the split recurse.
+   * inside a batch is split in turn, down to a bounded depth.
    */
-  private dispatchBatch(batch: SignalEnvelope): void {
+  private dispatchBatch(batch: SignalEnvelope, depth: number): void {
     if (!this.admit(batch)) return;
     const items = batch.data.items;
     if (!Array.isArray(items)) return;
     items.forEach((item: unknown, index) => {
       if (!isJsonObject(item)) return;
       const cmd = lenientInt(item.cmd);
-      if (cmd === 0 || cmd === BATCH_CMD) return;
+      if (cmd === 0) return;
       const data = isJsonObject(item.data) ? { ...item.data } : {};
       const seq = batch.seq === null ? null : `${batch.seq}#${index}`;
-      this.publish(new SignalEnvelope(cmd, seq, batch.roomId, batch.ts, batch.fromUid, data));
+      this.dispatchAt(new SignalEnvelope(cmd, seq, batch.roomId, batch.ts, batch.fromUid, data), depth + 1);
     });
   }
 }

@@ -1,3 +1,4 @@
+import { SignalCmd } from './signal_cmd';
 import { segmentOfCmd, type SignalSegment } from './signal_segment';
 
 import { isJsonObject, type JsonObject } from '../utils/json_object';
@@ -6,7 +7,6 @@ import { decimalIntOrNull } from '../utils/lenient_json';
 const ENVELOPE_KEYS = new Set(['cmd', 'seq', 'roomId', 'ts', 'fromUid', 'toUid', 'data']);
 const BANNER_WRAPPER_KEY = 'lotteryBannerSignalV1';
 const BANNER_EVENT_TYPE = 'LOTTERY_AWARD_BANNER_V1';
-const BANNER_CMD = 3601;
 const TRUSTED_SENDER = 'system';
 const TRUSTED_CHANNEL_TYPE = 1;
 
@@ -54,7 +54,7 @@ export class SignalEnvelope {
         return null;
       }
       const inner = readEnvelope(wrapped, false);
-      if (inner.cmd !== BANNER_CMD || inner.data.eventType !== BANNER_EVENT_TYPE) return null;
+      if (inner.cmd !== SignalCmd.worldMessage || inner.data.eventType !== BANNER_EVENT_TYPE) return null;
       return inner.withTrustedBanner();
     }
     const envelope = readEnvelope(json, false);

@@ -1,4 +1,5 @@
 import { signalingServiceProvider } from '../../../core/signaling/signaling_service';
+import { SignalCmd } from '../../../core/signaling/signal_cmd';
 import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import type { Subscription } from '../../../platform/async/stream';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
@@ -13,7 +14,6 @@ import type { LiveBroadcast } from '../domain/live_broadcast';
 export type { LiveBroadcast };
 
 const LOG = 'Broadcast';
-const ON_AIR_CMD = 3603;
 export const BROADCAST_POLL_MS = 20_000;
 
 /** The site-wide broadcast on air, or null; polled, pushed, refreshed on resume, cleared at its end. */
@@ -49,7 +49,7 @@ export class BroadcastController extends Notifier<LiveBroadcast | null> {
   }
 
   private onSignal(envelope: SignalEnvelope): void {
-    if (envelope.cmd !== ON_AIR_CMD) return;
+    if (envelope.cmd !== SignalCmd.broadcastOnAir) return;
     try {
       this.apply(liveBroadcastFromJson(envelope.data));
     } catch (error) {

@@ -1,11 +1,9 @@
+import { SignalCmd } from '../../../core/signaling/signal_cmd';
 import { signalingServiceProvider } from '../../../core/signaling/signaling_service';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { futureProvider } from '../../../platform/container';
 import type { GiftItem } from '../domain/gift_item';
 import { giftRepositoryProvider } from '../data/gift_repository';
-
-/** Pushed when the user's backpack changed. */
-export const BACKPACK_CHANGED_CMD = 3207;
 
 /**
  * The signed-in user's backpack, while somebody watches it; a pushed backpack change fetches it
@@ -15,7 +13,7 @@ export const giftBackpackProvider = futureProvider.autoDispose<readonly GiftItem
   (ref) => {
     if (!ref.watch(signedInUserProvider)) return [];
     const subscription = ref.read(signalingServiceProvider).onGiftSignal.listen((envelope) => {
-      if (envelope.cmd === BACKPACK_CHANGED_CMD) ref.invalidateSelf();
+      if (envelope.cmd === SignalCmd.backpackChanged) ref.invalidateSelf();
     });
     ref.onDispose(() => subscription.cancel());
     return ref.read(giftRepositoryProvider).fetchBackpack();

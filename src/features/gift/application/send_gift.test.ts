@@ -5,7 +5,8 @@ import { type SignalingService, signalingServiceProvider } from '../../../core/s
 import { StreamController } from '../../../platform/async/stream';
 import type { ProviderContainer } from '../../../platform/container';
 import { RECEIVER, startGiftEmulator } from '../data/gift_emulator_harness.test_support';
-import { BACKPACK_CHANGED_CMD, giftBackpackProvider } from './gift_backpack_provider';
+import { SignalCmd } from '../../../core/signaling/signal_cmd';
+import { giftBackpackProvider } from './gift_backpack_provider';
 import { giftBalanceProvider } from './gift_balance_provider';
 import { sendGift } from './send_gift';
 
@@ -42,6 +43,7 @@ async function settle(): Promise<void> {
 describe('what a send refreshes', () => {
   it('a success refreshes the backpack, then the balance', async () => {
     await sendGift(container, 1, '2', '1001', RECEIVER);
+    await vi.waitFor(() => expect(reads()).toEqual(['/gift/backpack', '/wallet']));
     await settle();
     expect(reads()).toEqual(['/gift/backpack', '/wallet']);
     expect((await container.read(giftBalanceProvider.future)).coinBalance).toBe(4900);
@@ -72,7 +74,7 @@ describe('what a send refreshes', () => {
 
   it('a pushed backpack change fetches the backpack again; other gift pushes do not', async () => {
     gifts.add(new SignalEnvelope(3201, null, 1001, 0, 0, {}));
-    gifts.add(new SignalEnvelope(BACKPACK_CHANGED_CMD, null, null, 0, 0, {}));
+    gifts.add(new SignalEnvelope(SignalCmd.backpackChanged, null, null, 0, 0, {}));
     await vi.waitFor(() => expect(reads()).toEqual(['/gift/backpack']));
     await settle();
     expect(reads()).toEqual(['/gift/backpack']);

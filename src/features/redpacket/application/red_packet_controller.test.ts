@@ -59,6 +59,16 @@ describe('the room red packet controller', () => {
     ]);
   });
 
+  it('applies an envelope without a room to its own packet with that id', async () => {
+    container.listen(redPacketControllerProvider(ROOM), () => {});
+    await settle();
+    signals.add(new SignalEnvelope(3612, '1', null, 0, 0, { packetId: 2 }));
+    expect(packets().map((p) => [p.id, p.status])).toEqual([
+      [1, 'ACTIVE'],
+      [2, 'FINISHED'],
+    ]);
+  });
+
   it('a failing load leaves the list empty and fails nobody', async () => {
     repo.fetchActive.mockRejectedValueOnce(new ApiException('忙'));
     container.listen(redPacketControllerProvider(ROOM), () => {});

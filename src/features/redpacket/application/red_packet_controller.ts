@@ -11,8 +11,9 @@ import { withoutRoomPrefix } from '../../../core/utils/room_id';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { redPacketRepositoryProvider } from '../data/red_packet_repository';
+import { readRedPacketSignal, type RedPacketSignal } from '../data/red_packet_signal_reader';
 import { copyPacketWith, RED_PACKET_FINISHED, type GrabRedPacketResult, type RedPacketClaim } from '../domain/red_packet';
-import { applyRedPacketSignal, updatePacket } from '../domain/red_packet_signal_rules';
+import { applyRedPacketChange, updatePacket } from '../domain/red_packet_signal_rules';
 import { EMPTY_RED_PACKET_STATE, type RedPacketState } from '../domain/red_packet_state';
 
 const LOG = 'RedPacket';
@@ -106,9 +107,13 @@ export class RedPacketController extends Notifier<RedPacketState> {
     };
   }
 
-  private onSignal(envelope: Parameters<typeof applyRedPacketSignal>[2]): void {
+  /** An envelope without a room passes: it may concern any room's packet. */
+  private onSignal(envelope: RedPacketSignal): void {
+    if (envelope.roomId !== null && envelope.roomId !== this.roomId) return;
     try {
-      const packets = applyRedPacketSignal(this.state.packets, this.roomId, envelope);
+      const change = readRedPacketSignal(envelope);
+      if (change === null) return;
+      const packets = applyRedPacketChange(this.state.packets, this.roomId, change);
       if (packets !== this.state.packets) this.state = { packets };
     } catch (error) {
       debugLog(LOG, `dropped signal ${envelope.cmd}: ${String(error)}`);

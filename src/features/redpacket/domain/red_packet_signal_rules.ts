@@ -1,72 +1,68 @@
-import type { JsonObject } from '../../../core/utils/json_object';
-import { booleanOnly, numberOnly, textOnly } from '../../../core/utils/lenient_json';
 import { copyPacketWith, RED_PACKET_ACTIVE, RED_PACKET_FINISHED, type RedPacket } from './red_packet';
 
-export const RED_PACKET_NEW_CMD = 3610;
-export const RED_PACKET_GRABBED_CMD = 3611;
-export const RED_PACKET_FINISHED_CMD = 3612;
-const RED_PACKET_CMD_LAST = 3619;
-
-export interface RedPacketSignal {
-  readonly cmd: number;
-  readonly roomId: number | null;
-  readonly data: JsonObject;
-}
+/** What one pushed envelope does to the room's packets. */
+export type RedPacketChange =
+  | {
+      readonly kind: 'new';
+      readonly packetId: number;
+      readonly senderId: number | null;
+      readonly totalCoin: number;
+      readonly totalCount: number;
+      readonly type: string;
+      readonly blessing: string;
+    }
+  | {
+      readonly kind: 'grabbed';
+      readonly packetId: number;
+      readonly remainCount: number;
+      readonly finished: boolean;
+    }
+  | { readonly kind: 'finished'; readonly packetId: number };
 
 type Packets = readonly RedPacket[];
 
-/**
- * The room's list after one pushed envelope; the same list when the envelope is not for it.
- * A field of the wrong JSON type throws: the caller drops that envelope.
- */
-export function applyRedPacketSignal(packets: Packets, roomId: number, signal: RedPacketSignal): Packets {
-  if (signal.cmd < RED_PACKET_NEW_CMD || signal.cmd > RED_PACKET_CMD_LAST) return packets;
-  // An envelope without a room passes: it may concern any room's packet.
-  if (signal.roomId !== null && signal.roomId !== roomId) return packets;
-  const { data } = signal;
-  switch (signal.cmd) {
-    case RED_PACKET_NEW_CMD:
-      return withNewPacket(packets, roomId, data);
-    case RED_PACKET_GRABBED_CMD: {
-      const packetId = numberOnly(data, 'packetId') ?? 0;
-      const remainCount = numberOnly(data, 'remainCount') ?? 0;
-      const finished = booleanOnly(data, 'finished') ?? false;
-      return updatePacket(packets, packetId, (packet) =>
-        copyPacketWith(packet, { remainCount, status: finished ? RED_PACKET_FINISHED : packet.status }),
+/** The room's list after a change; the same list when it changes nothing. */
+export function applyRedPacketChange(packets: Packets, roomId: number, change: RedPacketChange): Packets {
+  switch (change.kind) {
+    case 'new':
+      return withNewPacket(packets, roomId, change);
+    case 'grabbed':
+      return updatePacket(packets, change.packetId, (packet) =>
+        copyPacketWith(packet, {
+          remainCount: change.remainCount,
+          status: change.finished ? RED_PACKET_FINISHED : packet.status,
+        }),
       );
-    }
-    case RED_PACKET_FINISHED_CMD: {
-      const packetId = numberOnly(data, 'packetId') ?? 0;
-      return updatePacket(packets, packetId, (packet) =>
+    case 'finished':
+      return updatePacket(packets, change.packetId, (packet) =>
         copyPacketWith(packet, { remainCount: 0, status: RED_PACKET_FINISHED }),
       );
-    }
-    default:
-      return packets;
   }
 }
 
 /** The list with one packet replaced; the same list for packet id 0 or an unknown id. */
-export function updatePacket(packets: Packets, packetId: number, change: (packet: RedPacket) => RedPacket): Packets {
+export function updatePacket(
+  packets: Packets,
+  packetId: number,
+  change: (packet: RedPacket) => RedPacket,
+): Packets {
   if (packetId === 0 || !packets.some((packet) => packet.id === packetId)) return packets;
   return packets.map((packet) => (packet.id === packetId ? change(packet) : packet));
 }
 
-function withNewPacket(packets: Packets, roomId: number, data: JsonObject): Packets {
-  const id = numberOnly(data, 'packetId') ?? 0;
+function withNewPacket(packets: Packets, roomId: number, change: RedPacketChange & { kind: 'new' }): Packets {
+  const id = change.packetId;
   if (id === 0 || packets.some((packet) => packet.id === id)) return packets;
-  const totalCoin = numberOnly(data, 'totalCoin') ?? 0;
-  const totalCount = numberOnly(data, 'totalCount') ?? 0;
   const packet: RedPacket = {
     id,
     roomId,
-    senderId: numberOnly(data, 'senderId'),
-    totalCoin,
-    totalCount,
-    remainCount: totalCount,
-    remainCoin: totalCoin,
-    type: textOnly(data, 'type') ?? 'LUCKY',
-    blessing: textOnly(data, 'blessing') ?? '',
+    senderId: change.senderId,
+    totalCoin: change.totalCoin,
+    totalCount: change.totalCount,
+    remainCount: change.totalCount,
+    remainCoin: change.totalCoin,
+    type: change.type,
+    blessing: change.blessing,
     status: RED_PACKET_ACTIVE,
     expireAt: null,
     grabbedByMe: null,

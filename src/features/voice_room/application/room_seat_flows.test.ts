@@ -254,6 +254,55 @@ describe('seat requests', () => {
   });
 });
 
+describe('a flood of pushed seat requests', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** A page whose dialogs stay open until the test closes them, counting how many are open. */
+  async function withHeldDialogs() {
+    const room = await setUp();
+    const open: Array<() => void> = [];
+    let shown = 0;
+    let mostOpen = 0;
+    room.page.port.answerSeatRequest = () =>
+      new Promise<undefined>((resolve) => {
+        shown++;
+        open.push(() => resolve(undefined));
+        mostOpen = Math.max(mostOpen, open.length);
+      });
+    const closeAll = async () => {
+      await vi.advanceTimersByTimeAsync(0);
+      while (open.length > 0) {
+        open.shift()?.();
+        await vi.advanceTimersByTimeAsync(0);
+      }
+    };
+    return { ...room, open, closeAll, counts: () => ({ shown, mostOpen }) };
+  }
+
+  it('20 invitations show one dialog at a time, and only as many as the queue holds', async () => {
+    const { flows, closeAll, counts } = await withHeldDialogs();
+    for (let id = 1; id <= 20; id++)
+      void flows.showSeatRequestDialog({ kind: SeatRequestKind.invite, requestId: id, name: null });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(counts()).toEqual({ shown: 1, mostOpen: 1 });
+    await closeAll();
+    expect(counts()).toEqual({ shown: 8, mostOpen: 1 });
+  });
+
+  it('repeats of a request open or waiting are dropped; once answered it may come again', async () => {
+    const { flows, closeAll, counts } = await withHeldDialogs();
+    const invite: SeatRequestEvent = { kind: SeatRequestKind.invite, requestId: 4, name: null };
+    for (let i = 0; i < 20; i++) void flows.showSeatRequestDialog(invite);
+    void flows.showSeatRequestDialog({ kind: SeatRequestKind.apply, requestId: 4, name: null });
+    await closeAll();
+    expect(counts()).toEqual({ shown: 2, mostOpen: 1 });
+    void flows.showSeatRequestDialog(invite);
+    await closeAll();
+    expect(counts().shown).toBe(3);
+  });
+});
+
 describe('the empty seat sheet', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] }));
   afterEach(() => vi.useRealTimers());

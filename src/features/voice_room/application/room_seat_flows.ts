@@ -1,6 +1,7 @@
 import { ApiException } from '../../../core/network/api_exception';
 import { rtcServiceProvider } from '../../../core/rtc/rtc_service';
 import { textOrDefault } from '../../../core/utils/blank_text';
+import { SerialQueue } from '../../../platform/async/serial_queue';
 import type { ProviderContainer } from '../../../platform/container';
 import type { AppToastKind } from '../../../shared/toast/app_toast_message';
 import type { RoomMemberModel } from '../data/room_member_model';
@@ -22,6 +23,8 @@ const OP_FAILED_RETRY = '操作失败,请重试';
 const OP_FAILED_LATER = '操作失败,请稍后重试';
 const PK_FAILED = '发起 PK 失败,请稍后重试';
 const SECONDS_PER_MINUTE = 60;
+// The dialog open and the requests waiting behind it; a flood past it is dropped.
+const SEAT_REQUEST_LIMIT = 8;
 
 /** A toast the flows show through: one of the current route, or a result handle taken earlier. */
 export interface SeatFlowToast {
@@ -54,6 +57,10 @@ type Container = Pick<ProviderContainer, 'read'>;
 
 /** The room page's own reactions to seat taps, the microphone button, seat requests and the PK start. */
 export class RoomSeatFlows {
+  private readonly seatRequestDialogs = new SerialQueue();
+  /** The requests open or waiting, so that a repeat of one is dropped. */
+  private readonly seatRequestKeys = new Set<string>();
+
   constructor(
     private readonly container: Container,
     readonly roomId: string,
@@ -137,7 +144,21 @@ export class RoomSeatFlows {
     if (this.page.mounted()) await rtc.setMicEnabled(true);
   }
 
-  async showSeatRequestDialog(event: SeatRequestEvent): Promise<void> {
+  /**
+   * One dialog at a time: a request waits for the one open before it; a repeat of a request open or
+   * waiting, and a request past the limit, are dropped. Resolves when its dialog was handled.
+   */
+  showSeatRequestDialog(event: SeatRequestEvent): Promise<void> {
+    const key = `${event.kind}:${event.requestId}`;
+    const keys = this.seatRequestKeys;
+    if (keys.has(key) || keys.size >= SEAT_REQUEST_LIMIT) return Promise.resolve();
+    keys.add(key);
+    return this.seatRequestDialogs
+      .run(() => (this.page.mounted() ? this.answerSeatRequest(event) : undefined))
+      .finally(() => keys.delete(key));
+  }
+
+  private async answerSeatRequest(event: SeatRequestEvent): Promise<void> {
     const answer = await this.page.answerSeatRequest(event);
     if (answer === undefined || !this.page.mounted()) return;
     const toast = this.page.resultToast();

@@ -84,7 +84,7 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
       this.screen.forgetChatSeqs();
       this.realtime.forgetLeaves();
     },
-    replayEntrance: (envelope) => this.realtime.onRoomSignal(envelope),
+    replayEntrance: (envelope) => this.realtime.handle(envelope),
   });
   /** Every part, reset together so that nothing of one account reaches the next. */
   private readonly parts: readonly VoiceRoomPart[] = [
@@ -167,10 +167,10 @@ export class VoiceRoomController extends Notifier<VoiceRoomState> implements Voi
     const { signaling, rtc } = this.services;
     const { realtime, presence } = this;
     return [
-      signaling.onSeatSignal.listen((e) => realtime.onSeatSignal(e)),
-      signaling.onChatMessage.listen((e) => realtime.onChatSignal(e)),
-      signaling.onGiftSignal.listen((e) => realtime.onGiftSignal(e)),
-      signaling.onRoomSignal.listen((e) => realtime.onRoomSignal(e)),
+      signaling.onSeatSignal.listen((e) => realtime.handle(e)),
+      signaling.onChatMessage.listen((e) => realtime.handle(e)),
+      signaling.onGiftSignal.listen((e) => realtime.handle(e)),
+      signaling.onRoomSignal.listen((e) => realtime.handle(e)),
       signaling.onStateChanged.listen((s) => this.entry.onConnectionState(s)),
       rtc.onActiveSpeakers.listen((ids) => presence.onActiveSpeakers(ids)),
       rtc.onParticipantsChanged.listen((p) => presence.onRtcParticipants(p)),

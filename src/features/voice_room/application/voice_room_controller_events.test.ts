@@ -8,16 +8,13 @@ import type { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import type { SeatRequestEvent } from '../domain/seat_request_event';
-import { envelope, fakeRoom, member, seat, SELF } from './voice_room_controller_fakes.test_support';
+import { enteredFakeRoom, envelope, fakeRoom, member, seat, SELF } from './voice_room_controller_fakes.test_support';
 
-let room: Awaited<ReturnType<typeof fakeRoom>>;
+let room: Awaited<ReturnType<typeof enteredFakeRoom>>;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  room = await fakeRoom();
-  room.controller.bindRealtime();
-  await room.controller.reenter();
-  room.repo.fetchSeats.mockClear();
+  room = await enteredFakeRoom();
 });
 
 afterEach(() => {
@@ -59,7 +56,6 @@ describe('seat events', () => {
   });
 
   it.each([
-    ['an index that is not on screen', envelope(3101, { seatIndex: 12, uid: '7' })],
     ['an application without an index', envelope(3102, { event: 'APPLY', userId: '7', requestId: 3 })],
     ['an empty snapshot', envelope(3107, { seats: [] })],
   ])('%s re-reads the seats and changes nothing', (_name, event) => {

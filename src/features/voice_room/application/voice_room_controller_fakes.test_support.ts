@@ -143,3 +143,12 @@ export async function fakeRoom(roomId = ROOM, extraOverrides: readonly Override[
 
 /** Lets pending promise continuations run under fake timers. */
 export const settle = () => vi.advanceTimersByTimeAsync(0);
+
+/** A fake room bound and entered, its seat reads counted from here on. */
+export async function enteredFakeRoom() {
+  const room = await fakeRoom();
+  room.controller.bindRealtime();
+  await room.controller.reenter();
+  room.repo.fetchSeats.mockClear();
+  return room;
+}

@@ -5,12 +5,11 @@ import { userLineFromEcho } from '../domain/chat_signal_rules';
 import { DressRarity } from '../domain/dress_rarity';
 import { GiftAnimationFormat } from '../../../shared/gift_effect/gift_animation_format';
 import { GiftEffectEvent } from '../../../shared/gift_effect/gift_effect_event';
-import { nobleEntranceClaim } from '../domain/noble_entrance_rules';
+import type { NobleEntranceClaim } from '../domain/noble_entrance_claim';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import type { RoomChatMessage } from '../domain/room_chat_message';
 import type { RoomEffectScope } from '../../../shared/gift_effect/room_effect_scope';
 import { appendLine, giftLine, OWN_GIFT_SENDER, welcomeLines } from '../domain/room_lines';
-import type { Payload } from '../domain/signal_payload';
 import { NobleAssets } from '../../growth/application/noble_assets';
 import { BoundedKeySet } from '../domain/bounded_key_set';
 import type { VoiceRoomPart } from './voice_room_part';
@@ -170,14 +169,18 @@ export class VoiceRoomPublicScreen implements VoiceRoomPart {
     this.bannerTimers.clear();
   }
 
-  async playNobleEnter(uid: string, name: string, data: Payload, avatarUrl: string | null): Promise<void> {
+  async playNobleEnter(
+    uid: string,
+    name: string,
+    claim: NobleEntranceClaim,
+    avatarUrl: string | null,
+  ): Promise<void> {
     const { store } = this;
     const { services } = this.deps;
     const { roomId } = store;
     if (store.disposed) return;
     const scope = services.roomScopeFor(roomId);
     if (scope === null) return;
-    const claim = nobleEntranceClaim(data);
     if (claim.active === false) return;
     let { level, title } = claim;
     if (claim.active !== true || level < 1) {

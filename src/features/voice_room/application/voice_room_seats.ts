@@ -28,6 +28,9 @@ export interface VoiceRoomSeatsDeps {
 export class VoiceRoomSeats implements VoiceRoomPart {
   /** Time of the last applied seat push per seat index; a snapshot starts it over. */
   private readonly signalTs = new Map<number, number>();
+  /** The seat read in flight, and the one that follows it for every ask made meanwhile. */
+  private reading: Promise<void> | null = null;
+  private nextRead: Promise<void> | null = null;
 
   constructor(private readonly deps: VoiceRoomSeatsDeps) {}
 
@@ -59,6 +62,14 @@ export class VoiceRoomSeats implements VoiceRoomPart {
 
   private speakingUids(): ReadonlySet<string> {
     return new Set(this.deps.services.rtc.activeSpeakers);
+  }
+
+  /** Whether an index lies within the room's seats: from the host seat to the last seat it has. */
+  holdsSeatIndex(index: number): boolean {
+    if (index < 0) return false;
+    const state = this.store.current();
+    if (index <= state.host.seat.seatIndex) return true;
+    return state.seats.some((slot) => slot.seat.seatIndex >= index);
   }
 
   isMySeatIndex(index: number): boolean {
@@ -118,7 +129,25 @@ export class VoiceRoomSeats implements VoiceRoomPart {
     this.store.commit(applySeatList(this.store.current(), seats, this.speakingUids()));
   }
 
-  async refreshSeats(): Promise<void> {
+  /**
+   * Reads the seats again. At most one read is in flight: an ask meanwhile waits for the one read
+   * that follows it, shared by every ask until that read starts.
+   */
+  refreshSeats(): Promise<void> {
+    if (this.reading === null) {
+      this.reading = this.readSeats().finally(() => {
+        this.reading = null;
+      });
+      return this.reading;
+    }
+    this.nextRead ??= this.reading.then(() => {
+      this.nextRead = null;
+      return this.refreshSeats();
+    });
+    return this.nextRead;
+  }
+
+  private async readSeats(): Promise<void> {
     const askedAs = this.store.account;
     try {
       const seats = await this.repo.fetchSeats(this.roomId);

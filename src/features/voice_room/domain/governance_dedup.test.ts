@@ -11,20 +11,20 @@ describe('governance de-duplication', () => {
     ['3546 then 3503', [3546, 3503], [true, false]],
   ])('%s', (_name, cmds, expected) => {
     const handled = new BoundedKeySet(64);
-    expect(cmds.map((cmd) => admitGovernance(cmd, 'k1', handled))).toEqual(expected);
+    expect(cmds.map((cmd) => admitGovernance(cmd !== 3503, 'k1', handled))).toEqual(expected);
   });
 
   it('an event without a key is always handled and records nothing', () => {
     const handled = new BoundedKeySet(64);
-    expect(admitGovernance(3542, '', handled)).toBe(true);
-    expect(admitGovernance(3503, '', handled)).toBe(true);
+    expect(admitGovernance(true, '', handled)).toBe(true);
+    expect(admitGovernance(false, '', handled)).toBe(true);
     expect(handled.size).toBe(0);
   });
 
   it('keeps only the newest 64 keys', () => {
     const handled = new BoundedKeySet(64);
-    for (let i = 0; i < 65; i++) admitGovernance(3542, `k${i}`, handled);
-    expect(admitGovernance(3503, 'k0', handled)).toBe(true);
-    expect(admitGovernance(3503, 'k1', handled)).toBe(false);
+    for (let i = 0; i < 65; i++) admitGovernance(true, `k${i}`, handled);
+    expect(admitGovernance(false, 'k0', handled)).toBe(true);
+    expect(admitGovernance(false, 'k1', handled)).toBe(false);
   });
 });

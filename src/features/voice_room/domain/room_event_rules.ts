@@ -1,7 +1,5 @@
 import type { RoomChatMessage } from './room_chat_message';
 import { namedSystemLine, systemLine } from './room_lines';
-import type { Payload } from './signal_payload';
-import { decimalIntOrNull, firstPresent, textOf, threeWayFlag } from '../../../core/utils/lenient_json';
 
 /** Fields of the room state that a room event may patch (names as in the state). */
 export interface RoomPatch {
@@ -36,62 +34,64 @@ export function featureLabel(feature: string): string {
   return Object.hasOwn(FEATURE_LABELS, feature) ? (FEATURE_LABELS[feature] as string) : feature;
 }
 
-/** A handled governance event (3503, 3542-3546); none when it changes nothing. */
-export function governanceEffect(data: Payload, managers: ReadonlySet<string>): RoomEventEffect | null {
-  const event = textOf(firstPresent(data, 'event'));
-  if (event === 'MANAGER_APPOINT' || event === 'MANAGER_DISMISS') {
-    const target = textOf(firstPresent(data, 'targetUid', 'userId', 'uid'));
-    if (target === '') return null;
-    const appoint = event === 'MANAGER_APPOINT';
-    if (managers.has(target) === appoint) return null;
-    const next = new Set(managers);
-    if (appoint) next.add(target);
-    else next.delete(target);
-    const name = textOf(firstPresent(data, 'nickname', 'name'));
-    return {
-      patch: { managerUids: next },
-      line: namedSystemLine(
-        name === '' ? `@${target}` : name,
-        appoint ? ' 已被设为房管 🛡️' : ' 已被取消房管',
-      ),
-    };
+/** What a governance event asks for, as its payload says. */
+export type GovernanceEvent =
+  | { readonly kind: 'manager'; readonly appoint: boolean; readonly target: string; readonly name: string }
+  | { readonly kind: 'music'; readonly enabled: boolean }
+  | { readonly kind: 'seatMode'; readonly seatMode: number }
+  | { readonly kind: 'profile'; readonly profile: RoomProfilePatch };
+
+/** The room profile fields an update names (only those it names). */
+export type RoomProfilePatch = Pick<
+  RoomPatch,
+  'notice' | 'roomName' | 'roomCover' | 'category' | 'backgroundUrl' | 'backgroundCode'
+>;
+
+/** A handled governance event; none when it changes nothing. */
+export function governanceEffect(
+  event: GovernanceEvent,
+  managers: ReadonlySet<string>,
+): RoomEventEffect | null {
+  switch (event.kind) {
+    case 'manager':
+      return managerEffect(event.appoint, event.target, event.name, managers);
+    case 'music':
+      return {
+        patch: { musicEnabled: event.enabled },
+        line: systemLine(event.enabled ? '房间已开启音乐功能 🎵' : '房间已关闭音乐功能'),
+      };
+    case 'seatMode':
+      return {
+        patch: { seatMode: event.seatMode },
+        line: systemLine(event.seatMode === 1 ? '房间已切换为排麦模式 🎫' : '房间已切换为自由上麦 🎙️'),
+      };
+    case 'profile':
+      return { patch: event.profile, line: systemLine('房主更新了房间资料 ✨') };
   }
-  if (event === 'MUSIC_SWITCH') {
-    const enabled = threeWayFlag(data['musicEnabled']) ?? true;
-    return {
-      patch: { musicEnabled: enabled },
-      line: systemLine(enabled ? '房间已开启音乐功能 🎵' : '房间已关闭音乐功能'),
-    };
-  }
-  const seatMode = decimalIntOrNull(data['seatMode'] ?? data['seat_mode']);
-  if (seatMode !== null) {
-    return {
-      patch: { seatMode },
-      line: systemLine(seatMode === 1 ? '房间已切换为排麦模式 🎫' : '房间已切换为自由上麦 🎙️'),
-    };
-  }
-  const profile: Record<string, string> = {};
-  const put = (field: keyof RoomPatch, ...keys: string[]) => {
-    const value = textOf(firstPresent(data, ...keys));
-    if (value !== '') profile[field] = value;
-  };
-  put('notice', 'notice', 'announcement');
-  put('roomName', 'name');
-  put('roomCover', 'cover', 'coverEmoji');
-  put('category', 'category');
-  put('backgroundUrl', 'backgroundUrl', 'background', 'bgUrl');
-  put('backgroundCode', 'backgroundCode', 'bgCode');
-  return { patch: profile, line: systemLine('房主更新了房间资料 ✨') };
 }
 
-/** A feature switch (3541); none without a feature name. */
-export function featureSwitchEffect(
-  data: Payload,
-  features: ReadonlyMap<string, boolean>,
+function managerEffect(
+  appoint: boolean,
+  target: string,
+  name: string,
+  managers: ReadonlySet<string>,
 ): RoomEventEffect | null {
-  const feature = textOf(firstPresent(data, 'feature'));
-  if (feature === '') return null;
-  const enabled = threeWayFlag(data['enabled']) ?? true;
+  if (target === '' || managers.has(target) === appoint) return null;
+  const next = new Set(managers);
+  if (appoint) next.add(target);
+  else next.delete(target);
+  return {
+    patch: { managerUids: next },
+    line: namedSystemLine(name === '' ? `@${target}` : name, appoint ? ' 已被设为房管 🛡️' : ' 已被取消房管'),
+  };
+}
+
+/** A feature switched on or off. */
+export function featureSwitchEffect(
+  feature: string,
+  enabled: boolean,
+  features: ReadonlyMap<string, boolean>,
+): RoomEventEffect {
   const next = new Map(features);
   next.set(feature, enabled);
   return {
@@ -100,11 +100,11 @@ export function featureSwitchEffect(
   };
 }
 
-/** All seats muted or unmuted (3505); no value keeps the current flag, and the line repeats. */
-export function allMutedEffect(data: Payload, current: boolean): RoomEventEffect {
-  const muted = threeWayFlag(data['muted'] ?? data['allMuted']) ?? current;
+/** All seats muted or unmuted; no value keeps the current flag, and the line repeats. */
+export function allMutedEffect(muted: boolean | null, current: boolean): RoomEventEffect {
+  const now = muted ?? current;
   return {
-    patch: { allMuted: muted },
-    line: systemLine(muted ? '房主开启了全员禁言 🔇' : '房主取消了全员禁言 🔊'),
+    patch: { allMuted: now },
+    line: systemLine(now ? '房主开启了全员禁言 🔇' : '房主取消了全员禁言 🔊'),
   };
 }

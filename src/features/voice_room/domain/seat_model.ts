@@ -1,11 +1,8 @@
-import { firstPresent, textOrNull, threeWayFlag } from '../../../core/utils/lenient_json';
 import { recordOf } from '../../../core/utils/record_of';
-import type { Payload } from './signal_payload';
 
 /** The role of a seat that names none. */
 export const DEFAULT_SEAT_ROLE = 'NORMAL';
 const BOSS_SEAT_ROLE = 'BOSS';
-const LOCKED_STATUSES = new Set(['CLOSED', 'LOCKED']);
 
 export interface SeatModelFields {
   readonly seatIndex: number;
@@ -73,34 +70,4 @@ export class SeatModel extends recordOf<SeatModelFields>() {
   get isBossSeat(): boolean {
     return this.seatRole === BOSS_SEAT_ROLE;
   }
-}
-
-/** The seat a pushed "seat taken" event describes; the status wins over the lock flag. */
-export function seatFromSignal(index: number, data: Payload): SeatModel {
-  return new SeatModel({
-    ...SeatModel.empty(index),
-    uid: uidText(firstPresent(data, 'userId', 'uid')),
-    nickname: textOrNull(firstPresent(data, 'nickname', 'name')),
-    avatarUrl: textOrNull(firstPresent(data, 'avatarUrl', 'avatar_url')),
-    isMuted: threeWayFlag(firstPresent(data, 'muted', 'isMuted')) ?? false,
-    isLocked: isLockedStatus(data) || (threeWayFlag(data['locked']) ?? false),
-  });
-}
-
-/** Whether a seat's `status` says it is closed. */
-export function isLockedStatus(data: Payload): boolean {
-  const status = data['status'];
-  return typeof status === 'string' && LOCKED_STATUSES.has(status);
-}
-
-/** A value's text, with none for an empty one. */
-export function nonEmptyText(value: unknown): string | null {
-  const text = textOrNull(value);
-  return text === '' ? null : text;
-}
-
-/** An empty uid or the text "null" is no user. */
-export function uidText(value: unknown): string | null {
-  const text = nonEmptyText(value);
-  return text === 'null' ? null : text;
 }

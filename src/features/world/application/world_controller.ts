@@ -1,4 +1,5 @@
 import { signalingServiceProvider } from '../../../core/signaling/signaling_service';
+import { SignalCmd } from '../../../core/signaling/signal_cmd';
 import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
 import { IntentKey } from '../../../core/utils/intent_key';
@@ -13,8 +14,6 @@ import type { WorldMessage } from '../domain/world_message';
 import { INITIAL_WORLD_STATE, MARQUEE_LIMIT, type WorldState } from './world_state';
 
 const LOG = 'World';
-const WORLD_MESSAGE_CMD = 3601;
-const HEADLINE_CMD = 3602;
 export const GRAB_PROTECTION_MS = 10_000;
 const GRAB_KEY_PREFIX = 'headline';
 
@@ -72,9 +71,9 @@ export class WorldController extends Notifier<WorldState> {
 
   private onSignal(envelope: SignalEnvelope): void {
     try {
-      if (envelope.cmd === WORLD_MESSAGE_CMD && envelope.data.eventType == null) {
+      if (envelope.cmd === SignalCmd.worldMessage && envelope.data.eventType == null) {
         this.pushMarquee(worldMessageFromJson(envelope.data));
-      } else if (envelope.cmd === HEADLINE_CMD) {
+      } else if (envelope.cmd === SignalCmd.headline) {
         this.applyHeadline(headlineFromJson(envelope.data));
       }
     } catch (error) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nobleEntranceClaim } from './noble_entrance_rules';
+import { nobleEntranceClaim } from './noble_entrance_reader';
 
 describe('what an entrance says of nobility', () => {
   it.each([

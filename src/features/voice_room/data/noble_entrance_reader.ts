@@ -1,13 +1,7 @@
 import { isJsonObject } from '../../../core/utils/json_object';
-import type { Payload } from './signal_payload';
+import type { NobleEntranceClaim } from '../domain/noble_entrance_claim';
+import type { Payload } from '../domain/signal_payload';
 import { decimalIntOrNull, firstPresent, textOrNull, threeWayFlag } from '../../../core/utils/lenient_json';
-
-export interface NobleEntranceClaim {
-  /** True, false, or none when the payload says nothing. */
-  readonly active: boolean | null;
-  readonly level: number;
-  readonly title: string;
-}
 
 /** What an entrance payload says of the user's nobility, nested under `noble` or flat. */
 export function nobleEntranceClaim(data: Payload): NobleEntranceClaim {

@@ -1,7 +1,7 @@
 import { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
 import { OWN_SENDER_NAME } from '../../../core/room_session/own_sender_name';
-import type { GiftLineFields } from './room_lines';
-import { displayName, type Payload } from './signal_payload';
+import type { GiftLineFields } from '../domain/room_lines';
+import { displayName, type Payload } from '../domain/signal_payload';
 import {
   decimalIntOrNull,
   firstPresent,
@@ -10,7 +10,6 @@ import {
   threeWayFlag,
 } from '../../../core/utils/lenient_json';
 
-const GIFT_CMDS = new Set([3201, 3203]);
 const DEFAULT_EMOJI = '🎁';
 const DEFAULT_SENDER = '神秘用户';
 const DEFAULT_TARGET = '全麦';
@@ -27,11 +26,10 @@ function orDefault(text: string, fallback: string): string {
 }
 
 /**
- * A pushed gift as a fly event and its line; none for other commands or a gift without a name.
- * The viewer's own gift is named as its own (its push may come before the send's answer).
+ * A pushed gift as a fly event and its line; none for a gift without a name. The viewer's own gift
+ * is named as its own (its push may come before the send's answer).
  */
-export function giftFromSignal(cmd: number, data: Payload, fromSelf = false): GiftSignal | null {
-  if (!GIFT_CMDS.has(cmd)) return null;
+export function readGiftSignal(data: Payload, fromSelf = false): GiftSignal | null {
   const giftName = textOf(firstPresent(data, 'giftName', 'name'));
   if (giftName === '') return null;
   const emoji = orDefault(textOf(firstPresent(data, 'emoji', 'giftEmoji')), DEFAULT_EMOJI);

@@ -1,0 +1,49 @@
+/**
+ * Every pushed command the client reads, one name each. A range that passes a filter whole has its
+ * first and last command named.
+ */
+export const SignalCmd = {
+  chatText: 1001,
+  /** A second text command, read like `chatText`. */
+  chatTextAlt: 1004,
+  chatSystemLine: 1010,
+  seatTaken: 3101,
+  seatApplication: 3102,
+  seatInvitation: 3103,
+  seatEmptied: 3104,
+  seatMuted: 3105,
+  seatLocked: 3106,
+  seatSnapshot: 3107,
+  giftSent: 3201,
+  /** A second gift command, read like `giftSent`. */
+  giftSentAlt: 3203,
+  backpackChanged: 3207,
+  userEntered: 3501,
+  userLeft: 3502,
+  /** A governance event without a recorded key: dropped when a keyed one handled its key. */
+  governanceLegacy: 3503,
+  userRemoved: 3504,
+  allSeatsMuted: 3505,
+  roomClosed: 3506,
+  chatMuted: 3508,
+  chatUnmuted: 3509,
+  presence: 3540,
+  featureSwitched: 3541,
+  governanceKeyedFirst: 3542,
+  governanceKeyedLast: 3546,
+  /** Carries other commands as its items. */
+  batch: 3599,
+  /** A world message; with the trusted flag, a lottery award banner. */
+  worldMessage: 3601,
+  headline: 3602,
+  broadcastOnAir: 3603,
+  redPacketNew: 3610,
+  redPacketGrabbed: 3611,
+  redPacketFinished: 3612,
+  redPacketLast: 3619,
+} as const;
+
+/** The commands from `first` to `last`, both included. */
+export function cmdRange(first: number, last: number): readonly number[] {
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
