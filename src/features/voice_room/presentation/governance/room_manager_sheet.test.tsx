@@ -33,7 +33,9 @@ describe('the managers sheet', () => {
 
   it('a 403 toasts the owner-only text and leaves the row', async () => {
     await openManagers({ 2: GUEST });
-    g().h.emulator.script.next(`/room/${ROOM}/manager/${GUEST}`, { body: { code: 403, message: '没有权限' } });
+    g().h.emulator.script.next(`/room/${ROOM}/manager/${GUEST}`, {
+      body: { code: 403, message: '没有权限' },
+    });
     await userEvent.click(sheet().getByRole('button', { name: '任命 岚屿用户C' }));
     expect(await screen.findByText('仅房主可任免房管')).toBeTruthy();
     expect(sheet().getByRole('button', { name: '任命 岚屿用户C' }).getAttribute('aria-busy')).toBe('false');

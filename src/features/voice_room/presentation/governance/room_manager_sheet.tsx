@@ -81,7 +81,13 @@ function ManagerRow({ roomId, seat, isManager }: { roomId: string; seat: VoiceSe
         aria-busy={busy}
         onClick={() => void toggle()}
       >
-        {busy ? <AppSpinner size={14} stroke={2} color="var(--gov-secondary)" /> : isManager ? '卸任' : '任命'}
+        {busy ? (
+          <AppSpinner size={14} stroke={2} color="var(--gov-secondary)" />
+        ) : isManager ? (
+          '卸任'
+        ) : (
+          '任命'
+        )}
       </button>
     </li>
   );
