@@ -1,4 +1,4 @@
-/** Entering ended without a room snapshot; the page shows the text and may call `reenter()` again. */
+/** Entering ended without a room snapshot; the page shows the text and closes. */
 export interface RoomEntryFailedEvent {
   /** The server's message, or "进房失败". */
   readonly message: string;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
+import type { RtcConnectionState } from '../../../core/rtc/rtc_connection_state';
 import { SeatRequestKind, type SeatRequestEvent } from '../domain/seat_request_event';
 import type { EmptySeatRowId } from '../domain/empty_seat_rows';
 import { pkControllerProvider, type PkController } from './pk_controller';
@@ -57,7 +58,11 @@ function fakePort() {
 
 async function setUp() {
   const room = await fakeRoom();
-  const rtc = Object.assign(room.rtc, { micEnabled: false });
+  const rtc = Object.assign(room.rtc, {
+    micEnabled: false,
+    state: 'connected' as RtcConnectionState,
+    currentRoomId: ROOM as string | null,
+  });
   const seats = {
     approveSeat: vi.fn(async () => {}),
     rejectSeat: vi.fn(async () => {}),
@@ -211,6 +216,19 @@ describe('the microphone button', () => {
     page.answers.mic = mic;
     await flows.toggleMic();
     expect(page.toasts).toEqual([toast]);
+    expect(rtc.setMicEnabled).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, RtcConnectionState, string | null]>([
+    ['never connected', 'disconnected', null],
+    ['still connecting', 'connecting', ROOM],
+    ['connected to another room', 'connected', '2002'],
+  ])('opening it with the media %s says the voice is not connected', async (_name, state, roomId) => {
+    const { flows, rtc, page, set } = await setUp();
+    Object.assign(rtc, { state, currentRoomId: roomId });
+    set({ seats: [slot(1, SELF)] });
+    await flows.toggleMic();
+    expect(page.toasts).toEqual([{ text: '语音未连接,暂时无法开麦', kind: 'error', scope: 'route' }]);
     expect(rtc.setMicEnabled).not.toHaveBeenCalled();
   });
 

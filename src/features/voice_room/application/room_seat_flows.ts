@@ -17,6 +17,7 @@ export type { RoomMemberModel };
 const REAL_NAME_REQUIRED = 11017;
 const ROOM_TOAST_MS = 1400;
 const MIC_DENIED = '需要麦克风权限才能上麦,请在系统设置中开启';
+const MEDIA_NOT_CONNECTED = '语音未连接,暂时无法开麦';
 const APPLY_FAILED = '上麦失败,请稍后重试';
 const OP_FAILED = '操作失败';
 const OP_FAILED_RETRY = '操作失败,请重试';
@@ -136,12 +137,22 @@ export class RoomSeatFlows {
       this.error(this.page.toast, '你已被禁麦,无法开麦');
       return;
     }
+    // Without the room's media connection the service would keep the microphone off in silence.
+    if (!this.mediaConnected()) {
+      this.error(this.page.toast, MEDIA_NOT_CONNECTED);
+      return;
+    }
     const toast = this.page.resultToast();
     if (!(await this.page.askMicrophone())) {
       this.error(toast, MIC_DENIED);
       return;
     }
     if (this.page.mounted()) await rtc.setMicEnabled(true);
+  }
+
+  private mediaConnected(): boolean {
+    const rtc = this.rtc;
+    return rtc.state === 'connected' && rtc.currentRoomId === this.roomId;
   }
 
   /**

@@ -205,6 +205,29 @@ describe('how a visit ends', () => {
     await until(() => client.rtc.currentRoomId === null);
   });
 
+  it.each([
+    [
+      'after a kick with a cooldown',
+      () => client.world.room(ROOM).kick(MANAGER, GUEST, 5),
+      '你已被移出房间,请稍后再试',
+    ],
+    ['blacklisted', () => client.world.room(ROOM).addToBlacklist(OWNER, GUEST), '你已被拉黑'],
+  ])('a refused re-entry %s: the message shows, nothing of the room stays', async (_case, act, message) => {
+    const first = await joined();
+    act();
+    await until(() => first.page.pops === 1);
+    await first.visit.dispose();
+    const { page, visit } = openPage();
+    await visit.join();
+    await until(() => page.pops === 1);
+    expect(page.toasts).toEqual([message]);
+    await visit.dispose();
+    expect(container.read(currentRoomProvider)).toBeNull();
+    expect(container.read(roomMembershipProvider).targetsRoom(ROOM)).toBe(false);
+    expect(client.signaling.subscribedChannels.has(`room_${ROOM}`)).toBe(false);
+    expect(client.emulator.script.requestsTo('/rtc/token')).toHaveLength(1);
+  });
+
   it("the owner's leave closes the room and says so", async () => {
     await client.signInAs(OWNER);
     const { page, visit } = await joined(OWNER);

@@ -80,7 +80,7 @@ export class RoomVisit {
     return this.lifetime.owns(this.roomId, this.token);
   }
 
-  /** Before the first frame: the password prompt, the entry's success, the speaker and the gift port of this room. */
+  /** Before the first frame: the password prompt, the entry's outcome, the speaker and the gift port of this room. */
   start(): void {
     const controller = this.controller;
     this.pageSubscriptions.push(
@@ -89,6 +89,14 @@ export class RoomVisit {
           type: 'passwordRequired',
           wrongPassword: e.wrongPassword,
           mounted: this.page.mounted(),
+        });
+      }),
+      controller.onRoomEntryFailed.listen((e) => {
+        void this.dispatch({
+          type: 'entryFailed',
+          message: e.message,
+          mounted: this.page.mounted(),
+          owns: this.ownsRoom,
         });
       }),
       controller.onRoomEntered.listen(() => {
@@ -236,6 +244,9 @@ export class RoomVisit {
         return this.controller.enterWithPassword(effect.password).then(() => undefined);
       case 'hide':
         this.setViewingVisible(false);
+        return;
+      case 'showResult':
+        this.page.showResultToast(effect.message);
         return;
       case 'publishVisibility':
         this.publishVisibility(effect.visible);

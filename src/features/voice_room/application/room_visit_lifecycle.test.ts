@@ -196,6 +196,48 @@ describe('how a page ends', () => {
     ]);
   });
 
+  describe('a refused entry', () => {
+    const refused = (changes: { mounted?: boolean; owns?: boolean } = {}) =>
+      ({
+        type: 'entryFailed',
+        message: '你已被移出房间,请稍后再试',
+        mounted: true,
+        owns: true,
+        ...changes,
+      }) as const;
+
+    it('says the message, ends the visit and closes the page; its dispose tears down', () => {
+      const { life, effects } = run(entering, [refused(), refused(), dispose(true, false)]);
+      expect(effects).toEqual([
+        [
+          'showResult',
+          'hide',
+          'endMembership',
+          'clearViewing',
+          'clearCurrentRoom',
+          'refreshActiveRoom',
+          'closePage',
+        ],
+        [],
+        ['hide', 'stopListening', 'tearDown'],
+      ]);
+      expect(nextRoomVisit(entering, refused()).effects[0]).toEqual({
+        type: 'showResult',
+        message: '你已被移出房间,请稍后再试',
+      });
+      expect(life.ending).toBe('visit');
+    });
+
+    it.each<[string, RoomVisitLife, RoomVisitEvent]>([
+      ['a page taken over by a newer one', entering, refused({ owns: false })],
+      ['an unmounted page', entering, refused({ mounted: false })],
+      ['a page already in the room', joined, refused()],
+      ['a minimised page', at(entering.join, { ending: 'page' }), refused()],
+    ])('leaves %s alone', (_case, life, event) => {
+      expect(nextRoomVisit(life, event)).toEqual({ life, effects: [] });
+    });
+  });
+
   it.each<[string | null, string[]]>([
     [null, ['clearCurrentRoom', 'clearViewing', 'closePage']],
     ['', ['clearCurrentRoom', 'clearViewing', 'closePage']],

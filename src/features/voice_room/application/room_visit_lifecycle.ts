@@ -48,6 +48,13 @@ export type RoomVisitEvent =
    * the room's latest; a page taken over before its entry answered leaves the media to the newer one.
    */
   | { readonly type: 'entered'; readonly live: boolean; readonly owns: boolean }
+  /** The server refused the entry (or it failed for good); `owns` as for `entered`. */
+  | {
+      readonly type: 'entryFailed';
+      readonly message: string;
+      readonly mounted: boolean;
+      readonly owns: boolean;
+    }
   | { readonly type: 'tokenFetched'; readonly token: string; readonly live: boolean }
   | { readonly type: 'signalingConnected'; readonly live: boolean }
   | { readonly type: 'roomSubscribed'; readonly live: boolean }
@@ -99,6 +106,7 @@ export type RoomVisitEffect =
   | { readonly type: 'askPassword'; readonly wrongPassword: boolean }
   | { readonly type: 'enterWithPassword'; readonly password: string }
   | { readonly type: 'hide' }
+  | { readonly type: 'showResult'; readonly message: string }
   | { readonly type: 'publishVisibility'; readonly visible: boolean }
   | { readonly type: 'clearViewing' }
   | { readonly type: 'clearCurrentRoom' }
@@ -122,6 +130,7 @@ type Plain = Exclude<
   | 'askPassword'
   | 'enterWithPassword'
   | 'publishVisibility'
+  | 'showResult'
   | 'leaveAndExit'
   | 'leaveMedia'
   | 'tearDown'
@@ -160,6 +169,21 @@ export function nextRoomVisit(life: RoomVisitLife, event: RoomVisitEvent): RoomV
       if (!goesOn(event.live) || !event.owns || join.status !== 'entering') return stay;
       // The floating window names the entered room at once; the media may take a while.
       return to({ status: 'fetchingToken' }, effect('showFloating'), effect('fetchToken'));
+    case 'entryFailed':
+      if (!event.mounted || !event.owns || life.ending !== 'none' || join.status !== 'entering') return stay;
+      // A refused entry leaves no room behind: the message stays as the page closes.
+      return {
+        life: { ...life, ending: 'visit' },
+        effects: [
+          { type: 'showResult', message: event.message },
+          effect('hide'),
+          effect('endMembership'),
+          effect('clearViewing'),
+          effect('clearCurrentRoom'),
+          effect('refreshActiveRoom'),
+          effect('closePage'),
+        ],
+      };
     case 'tokenFetched':
       if (!goesOn(event.live) || join.status !== 'fetchingToken') return stay;
       return to({ status: 'connectingSignaling', token: event.token }, effect('connectSignaling'));

@@ -66,6 +66,17 @@ describe('the room menu', () => {
     expect(menu().getByText('已任命 1 位房管')).toBeTruthy();
   });
 
+  it.each([
+    ['its key', 'emotion', '情感'],
+    ['its label', '点唱', '点唱'],
+    ['a category outside the list', '电台夜话', '电台夜话'],
+  ])('the edit entry names the room and its category stored as %s', async (_case, stored, label) => {
+    g().server().category = stored;
+    await openMenu();
+    const edit = menu().getByRole('button', { name: /编辑房间资料/ });
+    expect(within(edit).getByText(`${g().server().name} · ${label}`)).toBeTruthy();
+  });
+
   it('closing the room asks first: cancel keeps the menu, confirm closes it and the room', async () => {
     await openMenu();
     await userEvent.click(menu().getByRole('button', { name: /关闭房间/ }));

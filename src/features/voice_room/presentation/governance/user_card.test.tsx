@@ -134,9 +134,13 @@ describe('the user card against the room', () => {
   it('a failed follow turns the label back; a done one keeps it', async () => {
     await openCard(GUEST, 0);
     await tap('关注');
-    await waitFor(() => expect(g().h.emulator.script.requestsTo(`/relation/follow/${OWNER}`)).toHaveLength(1));
+    await waitFor(() =>
+      expect(g().h.emulator.script.requestsTo(`/relation/follow/${OWNER}`)).toHaveLength(1),
+    );
     await within(card()).findByRole('button', { name: '关注' });
-    g().h.emulator.script.next(`/relation/follow/${OWNER}`, { body: { code: 200, message: 'ok', data: null } });
+    g().h.emulator.script.next(`/relation/follow/${OWNER}`, {
+      body: { code: 200, message: 'ok', data: null },
+    });
     await tap('关注');
     expect(await within(card()).findByRole('button', { name: '已关注' })).toBeTruthy();
     await waitFor(() =>
