@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedDevice, seedSignedIn, test, type EmulatorControl } from './fixtures';
+import { expect, seedDevice, test, type EmulatorControl } from './fixtures';
 import { freshUser } from './fresh_room';
 
 // A number the emulator has never seen: its first sign-in creates an account that needs a profile.
@@ -65,20 +65,22 @@ test('a returning user starts in the shell and the start-up connects the socket 
   page,
   emulator,
 }) => {
-  await seedSignedIn(page, emulator, '10002');
+  // A user of its own, so that only this phone's sockets count.
+  const user = await freshUser(emulator, '回访用户');
+  await seedDevice(page, { session: { userId: user.userId, token: user.token } });
+  const connects = async () =>
+    (
+      await emulator.get<Array<{ uid: string; tokenValid: boolean }>>('/__emulator/signaling/connects')
+    ).filter((c) => c.uid === user.userId && c.tokenValid).length;
   await page.goto('/');
   await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
+  // The first start's socket is in before the reload, or the reload could cut it off unseen.
+  await expect.poll(connects).toBeGreaterThanOrEqual(1);
+  const before = await connects();
   await page.reload();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
-  await expect
-    .poll(
-      async () =>
-        (
-          await emulator.get<Array<{ uid: string; tokenValid: boolean }>>('/__emulator/signaling/connects')
-        ).filter((c) => c.uid === '10002' && c.tokenValid).length,
-    )
-    .toBeGreaterThanOrEqual(2);
+  await expect.poll(connects).toBeGreaterThan(before);
 });
 
 test('a wrong SMS code shows the server message and stays signed out', async ({ page, emulator }) => {
