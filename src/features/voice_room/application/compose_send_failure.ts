@@ -1,5 +1,5 @@
-import { ApiException } from '../../../../core/network/api_exception';
-import { textOrDefault } from '../../../../core/utils/blank_text';
+import { ApiException } from '../../../core/network/api_exception';
+import { textOrDefault } from '../../../core/utils/blank_text';
 
 export const CHAT_MUTED_TEXT = '你已被禁言,暂时无法发言';
 const CHAT_MUTED_CODE = 11014;

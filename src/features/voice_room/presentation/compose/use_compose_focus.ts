@@ -1,0 +1,22 @@
+import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import type { TextEditingValue } from '../../../../shared/components/text_editing_controller';
+
+/** Brings the keyboard up on opening, and moves the element's caret where an inserted emoji left it. */
+export function useComposeFocus(
+  field: RefObject<HTMLTextAreaElement | null>,
+  value: TextEditingValue,
+  muted: boolean,
+): void {
+  useEffect(() => {
+    if (!muted) field.current?.focus();
+    // Only on opening; a mute that ends later does not pull the keyboard up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = field.current;
+    const { start, end } = value.selection;
+    if (!el || start < 0 || el.value !== value.text) return;
+    if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
+  }, [field, value]);
+}
