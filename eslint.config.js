@@ -17,10 +17,16 @@ const FEATURE_LAYER_FORBIDDEN = {
   application: ['presentation'],
   presentation: ['data'],
 };
+// Any depth: a sheet in presentation/governance reaches data as '../../data/…'.
 const layerRule = (layer, forbidden) => ({
-  regex: `^\\.\\./(${forbidden.join('|')})(/|$)`,
+  regex: `^(\\.\\./)+(${forbidden.join('|')})(/|$)`,
   message: `A feature's ${layer} layer may not import its ${forbidden.join(', ')} layer.`,
 });
+// Views only draw: the HTTP client and its errors are for data and application.
+const NO_NETWORK_IN_VIEWS = {
+  regex: '^(\\.\\./)+core/network(/|$)',
+  message: "A feature's presentation may not import core/network; its application answers with outcomes.",
+};
 // The root view and the entry, reached by relative paths ('@capacitor/app' is a package).
 const ROOT_VIEW = '^(\\.\\./)+(app|main)$';
 // The emulator and the test runner belong to tests and their support files only.
@@ -62,7 +68,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      
+
       'react-hooks/set-state-in-effect': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -96,6 +102,7 @@ export default tseslint.config(
       rules: restrict([
         otherFeature(name, 'presentation|data|domain'),
         layerRule(layer, forbidden),
+        ...(layer === 'presentation' ? [NO_NETWORK_IN_VIEWS] : []),
         ...TEST_ONLY,
       ]),
     })),
