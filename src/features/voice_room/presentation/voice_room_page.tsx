@@ -4,18 +4,15 @@ import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { useContainer, type ProviderReader } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
-import { showDialog } from '../../../platform/navigation/show_dialog';
 import { useRouteAware } from '../../../platform/navigation/use_route_aware';
 import { useLatest } from '../../../platform/use_latest';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { RoomVisit } from '../application/room_visit';
-import type { RoomGiftOverlay, RoomVisitPage } from '../application/room_visit_page';
-import { RoomPasswordDialog } from './room_password_dialog';
+import type { RoomGiftOverlay } from '../application/room_visit_page';
+import { roomVisitPageOf } from './room_visit_page_of';
 import type { RedPacketEntrySlot } from './room_page_rail';
 import { useRoomSeatFlows } from './use_room_seat_flows';
 import { VoiceRoomScreen } from './voice_room_screen';
-
-const HOME = '/';
 
 /** What the page needs of the app-wide gift layer: given by the route, which may reach it. */
 export interface GiftOverlayPort {
@@ -51,30 +48,7 @@ export function VoiceRoomPage({
     let mounted = true;
     pageMounted.current = true;
     const isMounted = () => mounted;
-    const page: RoomVisitPage = {
-      mounted: isMounted,
-      pop: () => {
-        if (!latest().navigator.canPop) return false;
-        latest().navigator.pop();
-        return true;
-      },
-      goHome: () => latest().navigator.go(HOME),
-      showResultToast: (text) => latest().toast.show(text, { scope: 'result', durationMs: 1400 }),
-      showPasswordDialog: async (wrongPassword) =>
-        (await showDialog<string | null>(
-          latest().root,
-          (close) => <RoomPasswordDialog wrongPassword={wrongPassword} onAnswer={close} />,
-          { barrierDismissible: false, label: '请输入房间密码' },
-        )) ?? null,
-      showSeatRequest: (event) => void flows.showSeatRequestDialog(event),
-      get permission() {
-        return latest().permission;
-      },
-      giftOverlay: {
-        ensureHost: () => latest().giftOverlay.ensureHost({ mounted: isMounted }),
-        show: (event, scope) => latest().giftOverlay.show({ container, mounted: isMounted }, event, scope),
-      },
-    };
+    const page = roomVisitPageOf({ container, mounted: isMounted, latest, flows });
     const visit = new RoomVisit(container, roomId, page);
     visitRef.current = visit;
     visit.start();

@@ -7,6 +7,7 @@ import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { GiftPanel } from '../../gift/application/gift_panel';
 import type { RoomSeatFlows } from '../application/room_seat_flows';
 import { voiceRoomControllerProvider } from '../application/voice_room_controller';
+import type { VoiceRoomState } from '../application/voice_room_state';
 import { RoomTypeStyle } from './room_type_style';
 import { VoiceRoomBodyColumn } from './layout/voice_room_body_column';
 import { DraggableRoomMusicEntry } from './play/draggable_room_music_entry';
@@ -53,7 +54,6 @@ export function VoiceRoomScreen({
   const speakerOn = useWatch(roomSpeakerProvider);
   const root = useRootNavigator();
   const navigator = useNavigator();
-  const toast = useAppToast();
   const seatArea = useRef<HTMLDivElement>(null);
   const chatPanel = useRef<HTMLDivElement>(null);
   const readRoom = useCallback(
@@ -64,18 +64,7 @@ export function VoiceRoomScreen({
   const [readyBackground, onBackgroundState] = useBackgroundReadiness(currentBackground);
   useBannerAnchorPublish(seatArea, chatPanel, roomId, [room, speakerOn, readyBackground]);
 
-  const controller = () => container.read(voiceRoomControllerProvider(roomId).notifier);
   const openProfile = (uid: string) => void navigator.push(Routes.userProfilePath(uid, { roomId }));
-  const showRoomMenu = () => {
-    const result = toast.of({ scope: 'result' });
-    void showRoomManageSheet(root, roomId, {
-      onLeave: () => void visit()?.exitFully(),
-      onShare: () => void shareRoomLink(roomId, result),
-      onReport: () => void showReportSheet(root, roomId),
-    });
-  };
-  const host = room.host.seat;
-  const stage = () => void openKtvStage(root, roomId);
 
   return (
     <VoiceRoomVisualSurface backgroundUrl={room.backgroundUrl} readyBackgroundUrl={readyBackground}>
@@ -88,22 +77,7 @@ export function VoiceRoomScreen({
         <VoiceRoomBodyColumn
           roomId={roomId}
           reconnectBanner={<ReconnectBanner reconnecting={room.reconnecting} />}
-          topBar={
-            <RoomTopBar
-              roomName={room.roomName}
-              roomId={roomId}
-              heat={room.heat}
-              topAvatars={room.topContributors.slice(0, 3).map((c) => c.avatar)}
-              following={room.following}
-              isOwner={room.isOwner}
-              hostName={host.nickname}
-              hostAvatar={host.avatarUrl}
-              onClose={() => visit()?.minimize()}
-              onToggleFollow={() => controller().toggleFollow()}
-              onMoreTap={showRoomMenu}
-              onMembersTap={() => void showRoomMembersSheet(root, openProfile, roomId)}
-            />
-          }
+          topBar={<ScreenTopBar roomId={roomId} room={room} visit={visit} openProfile={openProfile} />}
           badgesRowBuilder={(carousel) => (
             <RoomBadgesRow
               nobleBadge={room.nobleBadge}
@@ -117,7 +91,7 @@ export function VoiceRoomScreen({
               roomId={roomId}
               room={room}
               onSeatTap={(seat) => flows.onSeatTap(seat)}
-              onOpenKtvStage={stage}
+              onOpenKtvStage={() => void openKtvStage(root, roomId)}
               areaRef={seatArea}
             />
           }
@@ -129,22 +103,80 @@ export function VoiceRoomScreen({
               chatRef={chatPanel}
             />
           }
-          toolbar={
-            <RoomToolbar
-              micOn={room.micOn}
-              speakerOn={speakerOn}
-              onMicTap={() => void flows.toggleMic()}
-              onGiftTap={() => void GiftPanel.show(root, roomId)}
-              onMoreTap={() => void showPlaySheet(root, readRoom, flows)}
-              onInputTap={() => void showComposeSheet(root, roomId)}
-              onSpeakerTap={() => container.read(roomSpeakerProvider.notifier).toggle()}
-            />
-          }
+          toolbar={<ScreenToolbar roomId={roomId} room={room} flows={flows} readRoom={readRoom} />}
         />
         <RoomPageRail roomId={roomId} room={room} redPacketEntry={redPacketEntry} />
         <DraggableRoomMusicEntry roomId={roomId} />
         <RoomFloatingBanners banners={room.banners} />
       </div>
     </VoiceRoomVisualSurface>
+  );
+}
+
+function ScreenTopBar({
+  roomId,
+  room,
+  visit,
+  openProfile,
+}: {
+  roomId: string;
+  room: VoiceRoomState;
+  visit: () => RoomScreenVisit | null;
+  openProfile: (uid: string) => void;
+}) {
+  const container = useContainer();
+  const root = useRootNavigator();
+  const toast = useAppToast();
+  const showRoomMenu = () => {
+    const result = toast.of({ scope: 'result' });
+    void showRoomManageSheet(root, roomId, {
+      onLeave: () => void visit()?.exitFully(),
+      onShare: () => void shareRoomLink(roomId, result),
+      onReport: () => void showReportSheet(root, roomId),
+    });
+  };
+  const host = room.host.seat;
+  return (
+    <RoomTopBar
+      roomName={room.roomName}
+      roomId={roomId}
+      heat={room.heat}
+      topAvatars={room.topContributors.slice(0, 3).map((c) => c.avatar)}
+      following={room.following}
+      isOwner={room.isOwner}
+      hostName={host.nickname}
+      hostAvatar={host.avatarUrl}
+      onClose={() => visit()?.minimize()}
+      onToggleFollow={() => container.read(voiceRoomControllerProvider(roomId).notifier).toggleFollow()}
+      onMoreTap={showRoomMenu}
+      onMembersTap={() => void showRoomMembersSheet(root, openProfile, roomId)}
+    />
+  );
+}
+
+function ScreenToolbar({
+  roomId,
+  room,
+  flows,
+  readRoom,
+}: {
+  roomId: string;
+  room: VoiceRoomState;
+  flows: RoomSeatFlows;
+  readRoom: () => VoiceRoomState;
+}) {
+  const container = useContainer();
+  const root = useRootNavigator();
+  const speakerOn = useWatch(roomSpeakerProvider);
+  return (
+    <RoomToolbar
+      micOn={room.micOn}
+      speakerOn={speakerOn}
+      onMicTap={() => void flows.toggleMic()}
+      onGiftTap={() => void GiftPanel.show(root, roomId)}
+      onMoreTap={() => void showPlaySheet(root, readRoom, flows)}
+      onInputTap={() => void showComposeSheet(root, roomId)}
+      onSpeakerTap={() => container.read(roomSpeakerProvider.notifier).toggle()}
+    />
   );
 }
