@@ -56,7 +56,6 @@ export function ComposeBody({
     if (failure !== null) result.show(failure, { kind: 'info', durationMs: TOAST_MS });
   };
 
-  const Glyph = panelOpen ? ROOM_ICONS.keyboard : ROOM_ICONS.emoji;
   return (
     <div className={styles.sheet} style={{ ['--keyboard-inset' as string]: `${keyboard}px` }}>
       <div className={styles.row}>
@@ -70,17 +69,7 @@ export function ComposeBody({
             onFocus={() => setPanelOpen(false)}
           />
         </div>
-        <button
-          type="button"
-          className={styles.emojiButton}
-          data-open={panelOpen || undefined}
-          aria-label={panelOpen ? '键盘' : '表情'}
-          aria-pressed={panelOpen}
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={togglePanel}
-        >
-          <Glyph size={20} aria-hidden="true" />
-        </button>
+        <EmojiToggle open={panelOpen} onToggle={togglePanel} />
         <button
           type="button"
           className={styles.send}
@@ -99,5 +88,22 @@ export function ComposeBody({
         />
       )}
     </div>
+  );
+}
+
+function EmojiToggle({ open, onToggle }: { open: boolean; onToggle: () => void }) {
+  const Glyph = open ? ROOM_ICONS.keyboard : ROOM_ICONS.emoji;
+  return (
+    <button
+      type="button"
+      className={styles.emojiButton}
+      data-open={open || undefined}
+      aria-label={open ? '键盘' : '表情'}
+      aria-pressed={open}
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={onToggle}
+    >
+      <Glyph size={20} aria-hidden="true" />
+    </button>
   );
 }
