@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import type { TextEditingValue } from '../../../../shared/components/text_editing_controller';
+import { useFollowCaret } from '../../../../shared/components/use_follow_caret';
 
 /** Brings the keyboard up on opening, and moves the element's caret where an inserted emoji left it. */
 export function useComposeFocus(
@@ -13,10 +14,5 @@ export function useComposeFocus(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useLayoutEffect(() => {
-    const el = field.current;
-    const { start, end } = value.selection;
-    if (!el || start < 0 || el.value !== value.text) return;
-    if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
-  }, [field, value]);
+  useFollowCaret(field, value);
 }
