@@ -1,7 +1,6 @@
 import { dioClientProvider } from '../../../core/network/dio_client';
 import { readEnvelope } from '../../../core/network/read_envelope';
-import { isJsonObject } from '../../../core/utils/json_object';
-import { firstPresent, objectsIn } from '../../../core/utils/lenient_json';
+import { listedObjects } from '../../../core/utils/lenient_json';
 import { provider, type ProviderReader } from '../../../platform/container';
 import type { BannerPosition, OpBanner } from '../domain/op_banner';
 import { opBannerFromJson } from './op_banner_json';
@@ -13,14 +12,13 @@ const LOAD_FAILED = '加载失败';
 export class BannerRepository {
   constructor(private readonly reader: ProviderReader) {}
 
-  /** One slot's banners as the server lists them (bare or under `list`/`items`); fails with `ApiException`. */
+  /** One slot's banners as the server lists them; fails with `ApiException`. */
   async fetchBanners(position: BannerPosition): Promise<OpBanner[]> {
     const answer = await this.reader
       .read(dioClientProvider)
       .get<unknown>(BANNERS_PATH, { query: { position } });
     const { data } = readEnvelope(answer, { failureText: LOAD_FAILED });
-    const list = isJsonObject(data) ? firstPresent(data, 'list', 'items') : data;
-    return objectsIn(list).map(opBannerFromJson);
+    return listedObjects(data).map(opBannerFromJson);
   }
 }
 

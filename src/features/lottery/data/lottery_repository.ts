@@ -1,7 +1,6 @@
 import { dioClientProvider } from '../../../core/network/dio_client';
 import { readEnvelope } from '../../../core/network/read_envelope';
-import { isJsonObject } from '../../../core/utils/json_object';
-import { firstPresent, objectsIn } from '../../../core/utils/lenient_json';
+import { listedObjects } from '../../../core/utils/lenient_json';
 import { provider, type ProviderReader } from '../../../platform/container';
 import type { LotteryCampaign } from '../domain/lottery_campaign';
 import { lotteryCampaignFromJson } from './lottery_campaign_json';
@@ -13,14 +12,13 @@ const LOAD_FAILED = '加载失败';
 export class LotteryRepository {
   constructor(private readonly reader: ProviderReader) {}
 
-  /** A room's campaigns as listed (bare or under `list`/`items`); fails with `ApiException`. */
+  /** A room's campaigns as listed; fails with `ApiException`. */
   async fetchCampaigns(roomId: number): Promise<LotteryCampaign[]> {
     const answer = await this.reader
       .read(dioClientProvider)
       .get<unknown>(LOTTERIES_PATH, { query: { roomId } });
     const { data } = readEnvelope(answer, { failureText: LOAD_FAILED });
-    const list = isJsonObject(data) ? firstPresent(data, 'list', 'items') : data;
-    return objectsIn(list).map(lotteryCampaignFromJson);
+    return listedObjects(data).map(lotteryCampaignFromJson);
   }
 }
 
