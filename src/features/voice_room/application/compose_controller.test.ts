@@ -1,31 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { ProviderContainer } from '../../../platform/container';
+import { ScriptedComposeRoom } from './scripted_compose_room.test_support';
+import { voiceRoomControllerProvider } from './voice_room_controller';
 import { composeControllerProvider, COMPOSE_MAX_CHARS } from './compose_controller';
-import { VoiceRoomController, voiceRoomControllerProvider } from './voice_room_controller';
-import { VoiceRoomState } from './voice_room_state';
 
 const ROOM = '1001';
 
-/** A room whose mute the test sets and whose sends it answers. */
-class ScriptedRoom extends VoiceRoomController {
-  readonly sent = vi.fn(async (_text: string) => {});
-
-  override build(): VoiceRoomState {
-    return VoiceRoomState.initial(this.roomId, '7');
-  }
-
-  muteUntil(ms: number): void {
-    this.state = this.state.copyWith({ selfChatMutedUntil: ms });
-  }
-
-  override sendMessage(text: string): Promise<void> {
-    return this.sent(text);
-  }
-}
-
 function compose(mention: string | null = null) {
-  const room = new ScriptedRoom(ROOM);
+  const room = new ScriptedComposeRoom(ROOM);
   const container = new ProviderContainer({
     overrides: [voiceRoomControllerProvider.overrideWith(() => room)],
   });
