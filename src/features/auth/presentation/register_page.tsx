@@ -3,6 +3,7 @@ import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
+import type { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { AppIcon } from '../../../shared/icons/app_icon';
 import {
   registerFormControllerProvider,
@@ -95,39 +96,36 @@ function PasswordFields({
   form: RegisterFormController;
   onSubmitted: () => void;
 }) {
+  const field = (
+    controller: TextEditingController,
+    hintText: string,
+    eye: { obscured: boolean; onToggle: () => void; label: string },
+    submit?: () => void,
+  ) => (
+    <AppTextField
+      controller={controller}
+      hintText={hintText}
+      prefixIcon={<AppIcon name="password" />}
+      obscure={eye.obscured}
+      suffix={<EyeButton {...eye} />}
+      inputAction={submit ? 'done' : 'next'}
+      onSubmitted={submit}
+      enabled={!loading}
+    />
+  );
   return (
     <>
-      <AppTextField
-        controller={form.fields.password}
-        hintText="设置密码(至少 6 位)"
-        prefixIcon={<AppIcon name="password" />}
-        obscure={obscurePassword}
-        suffix={
-          <EyeButton
-            obscured={obscurePassword}
-            onToggle={() => form.togglePasswordShown()}
-            label="显示密码"
-          />
-        }
-        inputAction="next"
-        enabled={!loading}
-      />
-      <AppTextField
-        controller={form.fields.confirm}
-        hintText="确认密码"
-        prefixIcon={<AppIcon name="password" />}
-        obscure={obscureConfirm}
-        suffix={
-          <EyeButton
-            obscured={obscureConfirm}
-            onToggle={() => form.toggleConfirmShown()}
-            label="显示确认密码"
-          />
-        }
-        inputAction="done"
-        onSubmitted={onSubmitted}
-        enabled={!loading}
-      />
+      {field(form.fields.password, '设置密码(至少 6 位)', {
+        obscured: obscurePassword,
+        onToggle: () => form.togglePasswordShown(),
+        label: '显示密码',
+      })}
+      {field(
+        form.fields.confirm,
+        '确认密码',
+        { obscured: obscureConfirm, onToggle: () => form.toggleConfirmShown(), label: '显示确认密码' },
+        onSubmitted,
+      )}
     </>
   );
 }
