@@ -18,10 +18,16 @@ const FEATURE_LAYER_FORBIDDEN = {
   application: ['presentation'],
   presentation: ['data'],
 };
+// Any depth: a sheet in presentation/governance reaches data as '../../data/…'.
 const layerRule = (layer, forbidden) => ({
-  regex: `^\\.\\./(${forbidden.join('|')})(/|$)`,
+  regex: `^(\\.\\./)+(${forbidden.join('|')})(/|$)`,
   message: `A feature's ${layer} layer may not import its ${forbidden.join(', ')} layer.`,
 });
+// Views only draw: the HTTP client and its errors are for data and application.
+const NO_NETWORK_IN_VIEWS = {
+  regex: '^(\\.\\./)+core/network(/|$)',
+  message: "A feature's presentation may not import core/network; its application answers with outcomes.",
+};
 // The root view and the entry, reached by relative paths ('@capacitor/app' is a package).
 const ROOT_VIEW = '^(\\.\\./)+(app|main)$';
 // The emulator and the test runner belong to tests and their support files only.
@@ -80,17 +86,8 @@ const LENIENT_READERS = {
   message: "Wire JSON is read in a feature's data layer; hand the model on instead.",
 };
 const JSON_OBJECT = { group: ['**/core/utils/json_object'], message: 'Domain types stay plain.' };
-// Still reading pushed payloads or answers while the pushed-command table and the providers'
-// repositories take them over; a file leaves this list when it reads no JSON.
-const JSON_READERS_IN_FLIGHT = [
-  'src/features/activity/application/banners_provider.ts',
-  'src/features/activity/application/op_banner.ts',
-  'src/features/lottery/application/lottery_banner_campaigns_provider.ts',
-  'src/features/lottery/application/lottery_campaign.ts',
-  'src/features/profile/application/medal_item.ts',
-];
 const jsonReaderRules = () => {
-  const ignores = [...TEST_FILES, ...JSON_READERS_IN_FLIGHT];
+  const ignores = TEST_FILES;
   const rule = (patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
   return [
     {
@@ -152,6 +149,7 @@ export default tseslint.config(
       rules: restrict([
         otherFeature(name, 'presentation|data|domain'),
         layerRule(layer, forbidden),
+        ...(layer === 'presentation' ? [NO_NETWORK_IN_VIEWS] : []),
         ...TEST_ONLY,
       ]),
     })),

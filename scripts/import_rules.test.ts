@@ -70,6 +70,21 @@ describe('the layer rules', () => {
       'src/core/network/probe.ts',
       "const load = () => import('../../../emulator/emulator');",
     ],
+    [
+      'a page reaching the HTTP client',
+      'src/features/room/presentation/probe.tsx',
+      "import { ApiException } from '../../../core/network/api_exception';",
+    ],
+    [
+      "a nested sheet reaching its feature's data",
+      'src/features/voice_room/presentation/governance/probe.tsx',
+      "import { x } from '../../data/voice_room_repository';",
+    ],
+    [
+      'a nested sheet reaching the HTTP client',
+      'src/features/voice_room/presentation/compose/probe.tsx',
+      "import { dioClientProvider } from '../../../../core/network/dio_client';",
+    ],
   ])('refuse %s', async (_case, filePath, code) => {
     expect(await refusals(filePath, code)).toHaveLength(1);
   });
@@ -89,6 +104,21 @@ describe('the layer rules', () => {
       'a feature using its own data',
       'src/features/voice_room/application/probe.ts',
       "import { x } from '../data/voice_room_repository';",
+    ],
+    [
+      'a controller reading the HTTP client',
+      'src/features/room/application/probe.ts',
+      "import { ApiException } from '../../../core/network/api_exception';",
+    ],
+    [
+      'a page using its own application',
+      'src/features/voice_room/presentation/governance/probe.tsx',
+      "import { x } from '../../application/voice_room_controller';",
+    ],
+    [
+      'a test of a page setting up the HTTP client',
+      'src/features/room/presentation/probe.test.tsx',
+      "import { ApiException } from '../../../core/network/api_exception';",
     ],
     [
       'a test reaching the emulator',

@@ -113,6 +113,11 @@ export function objectsIn(value: unknown): JsonObject[] {
   return Array.isArray(value) ? value.filter(isJsonObject) : [];
 }
 
+/** The objects of an answer's list, bare or under `list` or `items`. */
+export function listedObjects(value: unknown): JsonObject[] {
+  return objectsIn(isJsonObject(value) ? firstPresent(value, 'list', 'items') : value);
+}
+
 /** A present value of a type the field does not accept; it fails the whole read. */
 export class JsonTypeError extends TypeError {
   constructor(

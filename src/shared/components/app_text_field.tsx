@@ -1,6 +1,5 @@
 import {
   useId,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -14,6 +13,7 @@ import { useAppTheme } from '../../core/theme/app_theme_context';
 import type { TextEditingController, TextEditingValue, TextInputFormatter } from './text_editing_controller';
 import styles from './app_text_field.module.css';
 import { themedOutline } from './themed_outline';
+import { useFollowCaret } from './use_follow_caret';
 
 export type AppKeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
 export type AppInputAction = 'done' | 'next' | 'search' | 'send' | 'go' | 'enter';
@@ -70,7 +70,6 @@ export function AppTextField({
   autofocus = false,
   inputFormatters = [],
 }: AppTextFieldProps) {
-  const theme = useAppTheme();
   const id = useId();
   const value = useSyncExternalStore(controller.subscribe, controller.getValue, controller.getValue);
   const [focused, setFocused] = useState(false);
@@ -79,33 +78,10 @@ export function AppTextField({
   const multiline = lines > 1;
   const keyboard = keyboardType ?? (multiline ? 'multiline' : 'text');
 
-  // Edits made through the controller (an inserted emoji) move the caret in the element too.
-  useLayoutEffect(() => {
-    const el = ref.current;
-    const { start, end } = value.selection;
-    if (!el || start < 0 || el.value !== value.text) return;
-    if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
-  }, [value]);
+  useFollowCaret(ref, value);
 
-  const c = theme.colors;
-  const dimmed = !enabled && theme.brightness === 'light';
-  const textColor = argbToCss(dimmed ? theme.disabledForeground : c.onSurface);
-  const hintColor = argbToCss(dimmed ? theme.disabledForeground : c.onSurfaceVariant);
-  // The ink and hint follow the theme and the enabled state; the module reads them as properties.
-  const colours = { ['--app-field-text' as string]: textColor, ['--app-field-hint' as string]: hintColor };
-  const side = themedOutline(theme, !enabled ? 'disabled' : focused ? 'focused' : 'enabled');
-
-  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const previous = controller.value;
-    let next = readValue(e.currentTarget);
-    for (const format of inputFormatters) next = format(previous, next);
-    controller.setValue(next);
-    if (next.text !== previous.text) onChanged?.(next.text);
-  };
-
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' && !multiline && !e.nativeEvent.isComposing) onSubmitted?.(controller.text);
-  };
+  const fieldState = !enabled ? 'disabled' : focused ? 'focused' : 'enabled';
+  const { colours, border } = useFieldLook(enabled, fieldState);
 
   const common = {
     id,
@@ -116,17 +92,7 @@ export function AppTextField({
     autoFocus: autofocus,
     inputMode: INPUT_MODE[keyboard],
     enterKeyHint: inputAction,
-    onChange,
-    onSelect: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
-      controller.setSelection(readValue(e.currentTarget).selection);
-    },
-    onFocus: () => setFocused(true),
-    onBlur: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
-      // A tap elsewhere (the emoji panel) blurs the field first: keep the caret it had.
-      controller.setSelection(readValue(e.currentTarget).selection);
-      setFocused(false);
-    },
-    onKeyDown,
+    ...fieldEvents({ controller, inputFormatters, onChanged, onSubmitted, multiline, setFocused }),
     className: styles.input,
   };
 
@@ -137,12 +103,7 @@ export function AppTextField({
           {labelText}
         </label>
       )}
-      <div
-        data-field-state={!enabled ? 'disabled' : focused ? 'focused' : 'enabled'}
-        data-multiline={multiline}
-        className={styles.box}
-        style={{ border: `${side.width}px solid ${argbToCss(side.color)}` }}
-      >
+      <div data-field-state={fieldState} data-multiline={multiline} className={styles.box} style={{ border }}>
         {prefixIcon !== undefined && (
           <span aria-hidden className={styles.prefix}>
             {prefixIcon}
@@ -164,4 +125,53 @@ export function AppTextField({
       </div>
     </div>
   );
+}
+
+/** The ink, hint and outline of the field, following the theme and its state. */
+function useFieldLook(enabled: boolean, state: 'disabled' | 'focused' | 'enabled') {
+  const theme = useAppTheme();
+  const c = theme.colors;
+  const dimmed = !enabled && theme.brightness === 'light';
+  const textColor = argbToCss(dimmed ? theme.disabledForeground : c.onSurface);
+  const hintColor = argbToCss(dimmed ? theme.disabledForeground : c.onSurfaceVariant);
+  // The module reads the ink and hint as properties.
+  const colours = { ['--app-field-text' as string]: textColor, ['--app-field-hint' as string]: hintColor };
+  const side = themedOutline(theme, state);
+  return { colours, border: `${side.width}px solid ${argbToCss(side.color)}` };
+}
+
+/** The element's events: formatted edits into the controller, the caret kept, Enter submits one line. */
+function fieldEvents({
+  controller,
+  inputFormatters,
+  onChanged,
+  onSubmitted,
+  multiline,
+  setFocused,
+}: Pick<AppTextFieldProps, 'onChanged' | 'onSubmitted'> & {
+  controller: TextEditingController;
+  inputFormatters: readonly TextInputFormatter[];
+  multiline: boolean;
+  setFocused: (focused: boolean) => void;
+}) {
+  type FieldElement = { currentTarget: HTMLInputElement | HTMLTextAreaElement };
+  return {
+    onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      const previous = controller.value;
+      let next = readValue(e.currentTarget);
+      for (const format of inputFormatters) next = format(previous, next);
+      controller.setValue(next);
+      if (next.text !== previous.text) onChanged?.(next.text);
+    },
+    onSelect: (e: FieldElement) => controller.setSelection(readValue(e.currentTarget).selection),
+    onFocus: () => setFocused(true),
+    onBlur: (e: FieldElement) => {
+      // A tap elsewhere (the emoji panel) blurs the field first: keep the caret it had.
+      controller.setSelection(readValue(e.currentTarget).selection);
+      setFocused(false);
+    },
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === 'Enter' && !multiline && !e.nativeEvent.isComposing) onSubmitted?.(controller.text);
+    },
+  };
 }

@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useRead } from '../../platform/container';
+import { useRef, type ReactNode } from 'react';
 import { useAnimationsPaused } from '../animation/animation_gate';
 import { AppSvgaPlayer } from '../media/app_svga_player';
-import { ArtworkBudgetMember } from '../media/artwork_budget_member';
 import { objectFitOf, type BoxFit } from '../media/box_fit';
 import { useLoopingArtworkBox } from '../media/looping_artwork_box';
 import { LoopingArtworkCover } from '../media/looping_artwork_cover';
 import { coverDecodeWidth } from '../media/looping_artwork_size';
-import { loopingPlaybackBudgetProvider } from '../media/looping_playback_budget';
+import { useArtworkSlot } from '../media/use_artwork_slot';
 import { AppSpinner } from './app_spinner';
 import styles from './looping_artwork.module.css';
 
@@ -38,49 +36,16 @@ export function LoopingArtwork({
   animate = true,
   preferPoster = true,
 }: LoopingArtworkProps) {
-  const budget = useRead(loopingPlaybackBudgetProvider);
   const paused = useAnimationsPaused();
-  const [active, setActive] = useState(false);
-  const [ready, setReady] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [epoch, setEpoch] = useState(0);
-  const [urls, setUrls] = useState({ posterUrl, animationUrl });
-  if (urls.posterUrl !== posterUrl || urls.animationUrl !== animationUrl) {
-    // A playing artwork keeps its slot: the player is keyed by its URL and starts over.
-    setUrls({ posterUrl, animationUrl });
-    setFailed(false);
-    setReady(false);
-    setEpoch((e) => e + 1);
-  }
   const sizeOk = (width === undefined || width >= MIN_SIDE) && (height === undefined || height >= MIN_SIDE);
   const boxRef = useRef<HTMLDivElement>(null);
   const { style: boxStyle, size } = useLoopingArtworkBox(boxRef, width, height);
-  const wants = animate && animationUrl !== '' && !failed && sizeOk && !paused;
-
-  // Made once: the budget keeps this member by identity, and it only calls state setters.
-  const [member] = useState(
-    () =>
-      new ArtworkBudgetMember((next) => {
-        setActive(next);
-        setReady(false);
-        setEpoch((e) => e + 1);
-      }),
+  const slot = useArtworkSlot(
+    { posterUrl, animationUrl },
+    boxRef,
+    animate && animationUrl !== '' && sizeOk && !paused,
   );
-
-  useEffect(() => {
-    if (!wants) return;
-    member.mount(boxRef.current);
-    budget.add(member);
-    return () => {
-      budget.remove(member);
-      member.deactivate();
-      setActive(false);
-      setReady(false);
-      setEpoch((e) => e + 1);
-    };
-  }, [wants, budget, member]);
-  useEffect(() => () => member.unmount(), [member]);
-
+  const { ready, failed, epoch } = slot;
   const spinnerMode =
     !preferPoster &&
     animate &&
@@ -88,43 +53,64 @@ export function LoopingArtwork({
     !failed &&
     !paused &&
     Math.min(size.width, size.height) >= MIN_SIDE;
-  const onError = (at: number) => () => {
-    if (at !== epoch || !member.active) return;
-    setFailed(true);
-    budget.schedule();
-  };
   return (
     <div ref={boxRef} className={styles.box} style={boxStyle}>
       <div className={styles.layer} style={{ opacity: ready ? 0 : 1 }}>
-        {spinnerMode ? (
-          !ready && (
-            <div className={styles.center}>
-              <AppSpinner size={20} stroke={2} color="currentColor" />
-            </div>
-          )
-        ) : posterUrl ? (
-          <LoopingArtworkCover
-            url={posterUrl}
-            decodeWidth={coverDecodeWidth(size.width, globalThis.devicePixelRatio || 1)}
-            objectFit={objectFitOf(fit)}
-            fallback={fallback}
-          />
-        ) : (
-          <div className={styles.center}>{fallback}</div>
-        )}
+        <CoverLayer
+          spinner={spinnerMode}
+          ready={ready}
+          posterUrl={posterUrl}
+          width={size.width}
+          fit={fit}
+          fallback={fallback}
+        />
       </div>
-      {active && wants && (
+      {slot.playing && (
         <div className={styles.layer} style={{ opacity: ready ? 1 : 0 }}>
           <AppSvgaPlayer
             key={`${animationUrl}#${epoch}`}
             source={animationUrl}
             loops={0}
             fit={fit}
-            onLoaded={() => member.active && setReady(true)}
-            onError={onError(epoch)}
+            onLoaded={slot.loaded}
+            onError={slot.failedAt(epoch)}
           />
         </div>
       )}
     </div>
+  );
+}
+
+/** Under the animation: a spinner until it is ready, else the cover, else the fallback. */
+function CoverLayer({
+  spinner,
+  ready,
+  posterUrl,
+  width,
+  fit,
+  fallback,
+}: {
+  spinner: boolean;
+  ready: boolean;
+  posterUrl: string;
+  width: number;
+  fit: BoxFit;
+  fallback: ReactNode;
+}) {
+  if (spinner) {
+    return ready ? null : (
+      <div className={styles.center}>
+        <AppSpinner size={20} stroke={2} color="currentColor" />
+      </div>
+    );
+  }
+  if (!posterUrl) return <div className={styles.center}>{fallback}</div>;
+  return (
+    <LoopingArtworkCover
+      url={posterUrl}
+      decodeWidth={coverDecodeWidth(width, globalThis.devicePixelRatio || 1)}
+      objectFit={objectFitOf(fit)}
+      fallback={fallback}
+    />
   );
 }

@@ -1,14 +1,13 @@
 import { useLatest } from '../../platform/use_latest';
-import { useCallback, useEffect, useRef, useState, type DOMAttributes } from 'react';
+import { useEffect, useRef, useState, type DOMAttributes } from 'react';
 import {
-  DISMISS_HOLD_MS,
   dragClamp,
-  inDismissZone,
   initialCapsulePosition,
   restingClamp,
   type CapsulePoint,
   type CapsuleScreen,
 } from './capsule_geometry';
+import { useDismissHold } from './use_dismiss_hold';
 
 // A press that moves less than this is a tap on the capsule, not a drag.
 const DRAG_SLOP_PX = 6;
@@ -40,46 +39,15 @@ export interface CapsuleDrag {
  */
 export function useCapsuleDrag(screen: CapsuleScreen, onHeld: () => void): CapsuleDrag {
   const [remembered, setRemembered] = useState<CapsulePoint | null>(null);
-  const [inZone, setInZone] = useState(false);
-  const zone = useRef(false);
-  const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dismiss = useDismissHold(onHeld);
   const press = useRef<Press | null>(null);
   const stopFollowing = useRef<(() => void) | null>(null);
   const justDragged = useRef(false);
   // The events read the position they last set, before React has drawn it.
   const position = useRef<CapsulePoint | null>(null);
-  const latest = useLatest({ screen, onHeld });
+  const latest = useLatest({ screen });
 
-  const cancelHold = useCallback(() => {
-    zone.current = false;
-    setInZone(false);
-    if (hold.current !== null) clearTimeout(hold.current);
-    hold.current = null;
-  }, []);
-
-  useEffect(
-    () => () => {
-      stopFollowing.current?.();
-      cancelHold();
-    },
-    [cancelHold],
-  );
-
-  const track = (point: CapsulePoint) => {
-    const inside = inDismissZone(point, latest().screen);
-    if (inside === zone.current) return;
-    if (!inside) {
-      cancelHold();
-      return;
-    }
-    zone.current = true;
-    setInZone(true);
-    if (hold.current !== null) clearTimeout(hold.current);
-    hold.current = setTimeout(() => {
-      hold.current = null;
-      if (zone.current) latest().onHeld();
-    }, DISMISS_HOLD_MS);
-  };
+  useEffect(() => () => stopFollowing.current?.(), []);
 
   const moveBy = (dx: number, dy: number) => {
     const now = latest().screen;
@@ -87,7 +55,7 @@ export function useCapsuleDrag(screen: CapsuleScreen, onHeld: () => void): Capsu
     const next = dragClamp({ x: base.x + dx, y: base.y + dy }, now);
     position.current = next;
     setRemembered(next);
-    track(next);
+    dismiss.track(next, now);
   };
 
   const end = () => {
@@ -100,7 +68,7 @@ export function useCapsuleDrag(screen: CapsuleScreen, onHeld: () => void): Capsu
     setTimeout(() => {
       justDragged.current = false;
     }, 0);
-    cancelHold();
+    dismiss.cancel();
     const at = position.current;
     if (at === null) return;
     const rest = restingClamp(at, latest().screen);
@@ -127,19 +95,12 @@ export function useCapsuleDrag(screen: CapsuleScreen, onHeld: () => void): Capsu
   // The window hears the press's moves: a mouse leaves the capsule as soon as it moves fast, and
   // nothing is captured, so that a tap still clicks the button under it.
   const follow = (pointerId: number) => {
-    const onMove = (event: globalThis.PointerEvent) => move(event);
-    const onEnd = (event: globalThis.PointerEvent) => {
-      if (event.pointerId !== pointerId) return;
+    const stop = followPointer(pointerId, move, () => {
       stopFollowing.current?.();
       end();
-    };
-    window.addEventListener('pointermove', onMove);
-    window.addEventListener('pointerup', onEnd);
-    window.addEventListener('pointercancel', onEnd);
+    });
     stopFollowing.current = () => {
-      window.removeEventListener('pointermove', onMove);
-      window.removeEventListener('pointerup', onEnd);
-      window.removeEventListener('pointercancel', onEnd);
+      stop();
       stopFollowing.current = null;
     };
   };
@@ -147,14 +108,7 @@ export function useCapsuleDrag(screen: CapsuleScreen, onHeld: () => void): Capsu
   const gestures: CapsuleGestures = {
     onPointerDown: (event) => {
       stopFollowing.current?.();
-      press.current = {
-        pointerId: event.pointerId,
-        startX: event.clientX,
-        startY: event.clientY,
-        lastX: event.clientX,
-        lastY: event.clientY,
-        dragging: false,
-      };
+      press.current = pressAt(event);
       follow(event.pointerId);
     },
     // The click that ends a drag is no tap on the capsule.
@@ -164,5 +118,36 @@ export function useCapsuleDrag(screen: CapsuleScreen, onHeld: () => void): Capsu
   };
 
   const base = remembered ?? initialCapsulePosition(screen);
-  return { position: restingClamp(base, screen), inZone, gestures, reset: cancelHold };
+  return { position: restingClamp(base, screen), inZone: dismiss.inZone, gestures, reset: dismiss.cancel };
+}
+
+/** Hears one press on the window until it ends; answers the stop. */
+function followPointer(
+  pointerId: number,
+  onMove: (event: globalThis.PointerEvent) => void,
+  onEnd: () => void,
+): () => void {
+  const ended = (event: globalThis.PointerEvent) => {
+    if (event.pointerId === pointerId) onEnd();
+  };
+  window.addEventListener('pointermove', onMove);
+  window.addEventListener('pointerup', ended);
+  window.addEventListener('pointercancel', ended);
+  return () => {
+    window.removeEventListener('pointermove', onMove);
+    window.removeEventListener('pointerup', ended);
+    window.removeEventListener('pointercancel', ended);
+  };
+}
+
+function pressAt({
+  pointerId,
+  clientX,
+  clientY,
+}: {
+  pointerId: number;
+  clientX: number;
+  clientY: number;
+}): Press {
+  return { pointerId, startX: clientX, startY: clientY, lastX: clientX, lastY: clientY, dragging: false };
 }

@@ -104,19 +104,7 @@ export function ImageCropPage({
 
   return (
     <div className={styles.page}>
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          disabled={snapshot.busy}
-          onClick={() => onClose()}
-        >
-          ✕
-        </button>
-        <h1 className={styles.title}>{request.title}</h1>
-        <span className={styles.balance} />
-      </div>
+      <CropBar title={request.title} busy={snapshot.busy} onClose={() => onClose()} />
       <div className={styles.stage}>
         <div
           className={styles.box}
@@ -144,20 +132,53 @@ export function ImageCropPage({
         </div>
         <p className={styles.hint}>{HINT}</p>
       </div>
-      <div className={styles.actions}>
-        <button type="button" className={styles.cancel} disabled={snapshot.busy} onClick={() => onClose()}>
-          取消
-        </button>
-        <button
-          type="button"
-          className={styles.confirm}
-          disabled={snapshot.busy || !fitted}
-          aria-label="确定"
-          onClick={() => void confirm()}
-        >
-          {snapshot.busy ? <AppSpinner size={16} stroke={2} color="#fff" /> : '确定'}
-        </button>
-      </div>
+      <CropActions
+        busy={snapshot.busy}
+        ready={fitted !== null}
+        onCancel={() => onClose()}
+        onConfirm={() => void confirm()}
+      />
+    </div>
+  );
+}
+
+function CropBar({ title, busy, onClose }: { title: string; busy: boolean; onClose: () => void }) {
+  return (
+    <div className={styles.bar}>
+      <button type="button" className={styles.close} aria-label="关闭" disabled={busy} onClick={onClose}>
+        ✕
+      </button>
+      <h1 className={styles.title}>{title}</h1>
+      <span className={styles.balance} />
+    </div>
+  );
+}
+
+function CropActions({
+  busy,
+  ready,
+  onCancel,
+  onConfirm,
+}: {
+  busy: boolean;
+  ready: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <div className={styles.actions}>
+      <button type="button" className={styles.cancel} disabled={busy} onClick={onCancel}>
+        取消
+      </button>
+      <button
+        type="button"
+        className={styles.confirm}
+        disabled={busy || !ready}
+        aria-label="确定"
+        onClick={onConfirm}
+      >
+        {busy ? <AppSpinner size={16} stroke={2} color="#fff" /> : '确定'}
+      </button>
     </div>
   );
 }

@@ -6,12 +6,18 @@ import styles from './video_player_page.module.css';
 
 type Phase = 'loading' | 'ready' | 'failed';
 
+interface PlayTime {
+  readonly current: number;
+  readonly duration: number;
+  readonly buffered: number;
+}
+
 /** Plays one video from a URL ("http…") or a local file path, paused at the start. */
 export function VideoPlayerPage({ url, onClose }: { url: string; onClose: () => void }) {
   const video = useRef<HTMLVideoElement>(null);
   const [phase, setPhase] = useState<Phase>('loading');
   const [playing, setPlaying] = useState(false);
-  const [time, setTime] = useState({ current: 0, duration: 0, buffered: 0 });
+  const [time, setTime] = useState<PlayTime>({ current: 0, duration: 0, buffered: 0 });
 
   useEffect(() => {
     const element = video.current;
@@ -35,8 +41,6 @@ export function VideoPlayerPage({ url, onClose }: { url: string; onClose: () => 
     if (v.paused) void v.play().catch(() => undefined);
     else v.pause();
   };
-  const played = time.duration > 0 ? (time.current / time.duration) * 100 : 0;
-  const loaded = time.duration > 0 ? (time.buffered / time.duration) * 100 : 0;
 
   return (
     <div className={styles.page}>
@@ -61,35 +65,53 @@ export function VideoPlayerPage({ url, onClose }: { url: string; onClose: () => 
         {phase === 'failed' && <p className={styles.failed}>视频加载失败</p>}
       </div>
       {phase === 'ready' && (
-        <div className={styles.controls}>
-          <button
-            type="button"
-            className={styles.play}
-            aria-label={playing ? '暂停' : '播放'}
-            onClick={toggle}
-          >
-            {playing ? '❚❚' : '▶'}
-          </button>
-          <span className={styles.time}>{formatVideoDuration(time.current) || '0:00'}</span>
-          <input
-            className={styles.seek}
-            type="range"
-            aria-label="播放进度"
-            min={0}
-            max={time.duration || 0}
-            step={0.1}
-            value={time.current}
-            style={{ ['--played' as string]: `${played}%`, ['--loaded' as string]: `${loaded}%` }}
-            onChange={(event) => {
-              if (video.current) video.current.currentTime = Number(event.target.value);
-            }}
-          />
-          <span className={styles.time}>{formatVideoDuration(time.duration) || '0:00'}</span>
-        </div>
+        <VideoControls
+          playing={playing}
+          time={time}
+          onToggle={toggle}
+          onSeek={(seconds) => {
+            if (video.current) video.current.currentTime = seconds;
+          }}
+        />
       )}
       <button type="button" className={styles.close} aria-label="关闭" title="关闭" onClick={onClose}>
         ✕
       </button>
+    </div>
+  );
+}
+
+function VideoControls({
+  playing,
+  time,
+  onToggle,
+  onSeek,
+}: {
+  playing: boolean;
+  time: PlayTime;
+  onToggle: () => void;
+  onSeek: (seconds: number) => void;
+}) {
+  const played = time.duration > 0 ? (time.current / time.duration) * 100 : 0;
+  const loaded = time.duration > 0 ? (time.buffered / time.duration) * 100 : 0;
+  return (
+    <div className={styles.controls}>
+      <button type="button" className={styles.play} aria-label={playing ? '暂停' : '播放'} onClick={onToggle}>
+        {playing ? '❚❚' : '▶'}
+      </button>
+      <span className={styles.time}>{formatVideoDuration(time.current) || '0:00'}</span>
+      <input
+        className={styles.seek}
+        type="range"
+        aria-label="播放进度"
+        min={0}
+        max={time.duration || 0}
+        step={0.1}
+        value={time.current}
+        style={{ ['--played' as string]: `${played}%`, ['--loaded' as string]: `${loaded}%` }}
+        onChange={(event) => onSeek(Number(event.target.value))}
+      />
+      <span className={styles.time}>{formatVideoDuration(time.duration) || '0:00'}</span>
     </div>
   );
 }

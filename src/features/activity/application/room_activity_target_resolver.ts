@@ -1,5 +1,5 @@
 import { isPositiveId } from '../../../core/router/uri_encoding';
-import type { OpBanner } from './op_banner';
+import type { OpBanner } from '../domain/op_banner';
 
 export type RoomActivityTarget =
   | { readonly kind: 'appPath'; readonly path: string }
@@ -18,10 +18,13 @@ export function resolveRoomActivityTarget(banner: OpBanner, roomId: number): Roo
       case 'route':
         return lotteryRoute(link, roomId);
       case 'activity':
-        return /^[0-9]+$/.test(link) ? { kind: 'appPath', path: `/activity/${link}?roomId=${roomId}` } : BLOCKED;
+        return /^[0-9]+$/.test(link)
+          ? { kind: 'appPath', path: `/activity/${link}?roomId=${roomId}` }
+          : BLOCKED;
       case 'h5': {
         const url = new URL(link);
-        if (url.protocol !== 'https:' || url.host === '' || url.username !== '' || url.password !== '') return BLOCKED;
+        if (url.protocol !== 'https:' || url.host === '' || url.username !== '' || url.password !== '')
+          return BLOCKED;
         return { kind: 'https', url: url.href };
       }
       default:

@@ -44,22 +44,7 @@ export function LoginPage() {
               <p className={styles.subtitle}>未注册的手机号将自动创建账号</p>
             </div>
           )}
-          <label className={styles.phoneField}>
-            <span aria-hidden className={styles.prefix}>
-              +86 │
-            </span>
-            <input
-              aria-label="手机号"
-              placeholder="请输入手机号"
-              value={phone}
-              disabled={loading}
-              inputMode="tel"
-              enterKeyHint="next"
-              // No maxLength: the browser would cut a pasted "+86 138 0000 0001" before its digits are read.
-              onChange={(e) => form.setPhone(e.currentTarget.value)}
-              className={styles.phoneInput}
-            />
-          </label>
+          <PhoneField phone={phone} disabled={loading} onChanged={(text) => form.setPhone(text)} />
           <div className={styles.codeRow}>
             <span className={styles.codeLabel}>验证码</span>
             <button
@@ -89,23 +74,7 @@ export function LoginPage() {
               onOpenPrivacy={() => void nav.push(LEGAL_ROUTES.privacyPolicy.path())}
             />
           </div>
-          <button
-            type="button"
-            disabled={loading}
-            aria-busy={loading || undefined}
-            aria-label="登录"
-            onClick={() => void login()}
-            className={styles.loginButton}
-          >
-            {loading ? (
-              <AppSpinner size={20} stroke={2} color="var(--app-starfield-on-lime)" />
-            ) : (
-              <>
-                <span>登录</span>
-                <span aria-hidden>→</span>
-              </>
-            )}
-          </button>
+          <LoginButton loading={loading} onPressed={() => void login()} />
         </div>
       </div>
     </StarfieldLoginTheme>
@@ -133,5 +102,56 @@ function LoginHero() {
         {h > 225 * scale && <div className={styles.tagline}>声音相遇，快乐同频</div>}
       </div>
     </div>
+  );
+}
+
+function PhoneField({
+  phone,
+  disabled,
+  onChanged,
+}: {
+  phone: string;
+  disabled: boolean;
+  onChanged: (text: string) => void;
+}) {
+  return (
+    <label className={styles.phoneField}>
+      <span aria-hidden className={styles.prefix}>
+        +86 │
+      </span>
+      <input
+        aria-label="手机号"
+        placeholder="请输入手机号"
+        value={phone}
+        disabled={disabled}
+        inputMode="tel"
+        enterKeyHint="next"
+        // No maxLength: the browser would cut a pasted "+86 138 0000 0001" before its digits are read.
+        onChange={(e) => onChanged(e.currentTarget.value)}
+        className={styles.phoneInput}
+      />
+    </label>
+  );
+}
+
+function LoginButton({ loading, onPressed }: { loading: boolean; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      disabled={loading}
+      aria-busy={loading || undefined}
+      aria-label="登录"
+      onClick={onPressed}
+      className={styles.loginButton}
+    >
+      {loading ? (
+        <AppSpinner size={20} stroke={2} color="var(--app-starfield-on-lime)" />
+      ) : (
+        <>
+          <span>登录</span>
+          <span aria-hidden>→</span>
+        </>
+      )}
+    </button>
   );
 }

@@ -69,24 +69,7 @@ export function ProfileSetupPage() {
             enabled={!saving}
           />
           <span className={styles.label}>性别</span>
-          <div role="radiogroup" aria-label="性别" className={styles.genders}>
-            {GENDERS.map(([value, label, icon]) => {
-              const on = gender === value;
-              return (
-                <button
-                  key={value}
-                  type="button"
-                  role="radio"
-                  aria-checked={on}
-                  onClick={() => setup.setGender(value)}
-                  className={styles.gender}
-                >
-                  {icon ? <AppIcon name={icon} size={14} /> : <span aria-hidden>? </span>}
-                  {label}
-                </button>
-              );
-            })}
-          </div>
+          <GenderChoice gender={gender} onChosen={(value) => setup.setGender(value)} />
         </div>
         <AppButton
           label="进入岚屿"
@@ -99,6 +82,26 @@ export function ProfileSetupPage() {
           跳过，稍后再设置
         </button>
       </div>
+    </div>
+  );
+}
+
+function GenderChoice({ gender, onChosen }: { gender: number; onChosen: (gender: number) => void }) {
+  return (
+    <div role="radiogroup" aria-label="性别" className={styles.genders}>
+      {GENDERS.map(([value, label, icon]) => (
+        <button
+          key={value}
+          type="button"
+          role="radio"
+          aria-checked={gender === value}
+          onClick={() => onChosen(value)}
+          className={styles.gender}
+        >
+          {icon ? <AppIcon name={icon} size={14} /> : <span aria-hidden>? </span>}
+          {label}
+        </button>
+      ))}
     </div>
   );
 }

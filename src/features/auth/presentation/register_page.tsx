@@ -3,8 +3,13 @@ import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
+import type { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { AppIcon } from '../../../shared/icons/app_icon';
-import { registerFormControllerProvider } from '../application/register_form_controller';
+import {
+  registerFormControllerProvider,
+  type RegisterFormController,
+} from '../application/register_form_controller';
+import type { RegisterSnapshot } from '../domain/register_snapshot';
 import { AgreementBar } from './agreement_bar';
 import styles from './register_page.module.css';
 import { useApplySignInOutcome } from './use_apply_sign_in_outcome';
@@ -16,9 +21,9 @@ import { AuthEntrance } from './visuals/auth_entrance';
 export function RegisterPage() {
   const nav = useNavigator();
   const apply = useApplySignInOutcome();
-  const { agreed, obscurePassword, obscureConfirm, loading } = useWatch(registerFormControllerProvider);
+  const snapshot = useWatch(registerFormControllerProvider);
+  const { agreed, loading } = snapshot;
   const form = useRead(registerFormControllerProvider.notifier);
-  const { fields } = form;
 
   const close = () => {
     if (nav.canPop) nav.pop();
@@ -42,50 +47,20 @@ export function RegisterPage() {
             <AuthEntrance delayMs={140} durationMs={420} rise={0.1}>
               <div data-testid="auth-form-card" className={styles.card}>
                 <AppTextField
-                  controller={fields.username}
+                  controller={form.fields.username}
                   hintText="设置账号(至少 3 位)"
                   prefixIcon={<AppIcon name="avatar" />}
                   inputAction="next"
                   enabled={!loading}
                 />
                 <AppTextField
-                  controller={fields.nickname}
+                  controller={form.fields.nickname}
                   hintText="设置昵称(选填,留空自动取名)"
                   prefixIcon={<AppIcon name="nickname" />}
                   inputAction="next"
                   enabled={!loading}
                 />
-                <AppTextField
-                  controller={fields.password}
-                  hintText="设置密码(至少 6 位)"
-                  prefixIcon={<AppIcon name="password" />}
-                  obscure={obscurePassword}
-                  suffix={
-                    <EyeButton
-                      obscured={obscurePassword}
-                      onToggle={() => form.togglePasswordShown()}
-                      label="显示密码"
-                    />
-                  }
-                  inputAction="next"
-                  enabled={!loading}
-                />
-                <AppTextField
-                  controller={fields.confirm}
-                  hintText="确认密码"
-                  prefixIcon={<AppIcon name="password" />}
-                  obscure={obscureConfirm}
-                  suffix={
-                    <EyeButton
-                      obscured={obscureConfirm}
-                      onToggle={() => form.toggleConfirmShown()}
-                      label="显示确认密码"
-                    />
-                  }
-                  inputAction="done"
-                  onSubmitted={() => void submit()}
-                  enabled={!loading}
-                />
+                <PasswordFields snapshot={snapshot} form={form} onSubmitted={() => void submit()} />
                 <AgreementBar
                   agreed={agreed}
                   onChanged={(value) => form.setAgreed(value)}
@@ -108,6 +83,50 @@ export function RegisterPage() {
         </div>
       </div>
     </AuthAtmosphere>
+  );
+}
+
+/** The password and its confirmation, each with its eye. */
+function PasswordFields({
+  snapshot: { obscurePassword, obscureConfirm, loading },
+  form,
+  onSubmitted,
+}: {
+  snapshot: RegisterSnapshot;
+  form: RegisterFormController;
+  onSubmitted: () => void;
+}) {
+  const field = (
+    controller: TextEditingController,
+    hintText: string,
+    eye: { obscured: boolean; onToggle: () => void; label: string },
+    submit?: () => void,
+  ) => (
+    <AppTextField
+      controller={controller}
+      hintText={hintText}
+      prefixIcon={<AppIcon name="password" />}
+      obscure={eye.obscured}
+      suffix={<EyeButton {...eye} />}
+      inputAction={submit ? 'done' : 'next'}
+      onSubmitted={submit}
+      enabled={!loading}
+    />
+  );
+  return (
+    <>
+      {field(form.fields.password, '设置密码(至少 6 位)', {
+        obscured: obscurePassword,
+        onToggle: () => form.togglePasswordShown(),
+        label: '显示密码',
+      })}
+      {field(
+        form.fields.confirm,
+        '确认密码',
+        { obscured: obscureConfirm, onToggle: () => form.toggleConfirmShown(), label: '显示确认密码' },
+        onSubmitted,
+      )}
+    </>
   );
 }
 

@@ -1,8 +1,2 @@
-/** A user's nobility as rooms show it. */
-export interface NobleBadge {
-  readonly level: number;
-  readonly name: string;
-  readonly active: boolean;
-}
-
-export const NO_NOBLE_BADGE: NobleBadge = Object.freeze({ level: 0, name: '', active: false });
+// Other features see the badge through the application layer.
+export { NO_NOBLE_BADGE, type NobleBadge } from '../domain/noble_badge';

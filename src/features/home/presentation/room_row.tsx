@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useRef, type KeyboardEvent, type RefObject } from 'react';
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
 import { HOME_GLYPHS } from './home_glyphs';
 import type { RoomModel } from '../application/discovery_models';
@@ -25,7 +25,6 @@ export function RoomRow({ room, onTap }: { readonly room: RoomModel; readonly on
   const layout = roomRowLayout(width, frame?.key ?? null);
   const contentHeight = layout.content.bottom - layout.content.top;
   const infoScale = info.height > contentHeight && info.height > 0 ? contentHeight / info.height : 1;
-  const label = roomCategoryLabel(room);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -62,18 +61,7 @@ export function RoomRow({ room, onTap }: { readonly room: RoomModel; readonly on
               )}
             </div>
             <div className={styles.infoSlot}>
-              <div ref={infoKey} className={styles.info} style={{ transform: `scale(${infoScale})` }}>
-                <UserName className={styles.title} name={room.title} />
-                {label !== '' && <span className={styles.categoryPill}>{label}</span>}
-                <div className={styles.bottomLine}>
-                  <MicAvatarPill
-                    ownerAvatarUrl={room.ownerAvatarUrl}
-                    ownerName={room.ownerName}
-                    micUsers={room.micUsers}
-                  />
-                  {room.todayIncome > 0 && <RoomIncomeBadge amount={room.todayIncome} plain />}
-                </div>
-              </div>
+              <RoomRowInfo room={room} infoKey={infoKey} scale={infoScale} />
             </div>
           </div>
           {frame && (
@@ -92,6 +80,33 @@ export function RoomRow({ room, onTap }: { readonly room: RoomModel; readonly on
           )}
         </>
       )}
+    </div>
+  );
+}
+
+/** The information column: title, category, the mic pill and the day's income. */
+function RoomRowInfo({
+  room,
+  infoKey,
+  scale,
+}: {
+  room: RoomModel;
+  infoKey: RefObject<HTMLDivElement | null>;
+  scale: number;
+}) {
+  const label = roomCategoryLabel(room);
+  return (
+    <div ref={infoKey} className={styles.info} style={{ transform: `scale(${scale})` }}>
+      <UserName className={styles.title} name={room.title} />
+      {label !== '' && <span className={styles.categoryPill}>{label}</span>}
+      <div className={styles.bottomLine}>
+        <MicAvatarPill
+          ownerAvatarUrl={room.ownerAvatarUrl}
+          ownerName={room.ownerName}
+          micUsers={room.micUsers}
+        />
+        {room.todayIncome > 0 && <RoomIncomeBadge amount={room.todayIncome} plain />}
+      </div>
     </div>
   );
 }

@@ -1,23 +1,21 @@
-import { dioClientProvider } from '../../../core/network/dio_client';
-import { readEnvelope } from '../../../core/network/read_envelope';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { firstPresent, objectsIn } from '../../../core/utils/lenient_json';
-import { isJsonObject } from '../../../core/utils/json_object';
 import { futureProvider, type AsyncValue } from '../../../platform/container';
-import { lotteryCampaignFromJson, type LotteryCampaign } from './lottery_campaign';
+import { lotteryRepositoryProvider } from '../data/lottery_repository';
+import type { LotteryCampaign } from '../domain/lottery_campaign';
 
 const ONGOING = 'ongoing';
 
 /** The room's ongoing campaigns of its lottery catalogue; empty without a signed-in user. */
-export const lotteryBannerCampaignsProvider = futureProvider.autoDispose.family<readonly LotteryCampaign[], number>(
+export const lotteryBannerCampaignsProvider = futureProvider.autoDispose.family<
+  readonly LotteryCampaign[],
+  number
+>(
   async (ref, roomId) => {
     if (!ref.watch(signedInUserProvider)) return [];
-    const answer = await ref.read(dioClientProvider).get<unknown>('/lotteries', { query: { roomId } });
-    const { data } = readEnvelope(answer, { failureText: '加载失败' });
-    const list = isJsonObject(data) ? firstPresent(data, 'list', 'items') : data;
-    return objectsIn(list)
-      .map(lotteryCampaignFromJson)
-      .filter((campaign) => campaign.code !== '' && campaign.phase === ONGOING && !campaign.catalogFallback);
+    const campaigns = await ref.read(lotteryRepositoryProvider).fetchCampaigns(roomId);
+    return campaigns.filter(
+      (campaign) => campaign.code !== '' && campaign.phase === ONGOING && !campaign.catalogFallback,
+    );
   },
   { name: 'lotteryBannerCampaignsProvider' },
 );
@@ -26,7 +24,9 @@ export const lotteryBannerCampaignsProvider = futureProvider.autoDispose.family<
 export const LOTTERY_ENTRIES_ENABLED = true;
 
 /** The list only while it is settled data; loading, reloading or failed give none. */
-export function freshCampaigns(value: AsyncValue<readonly LotteryCampaign[]> | null): readonly LotteryCampaign[] {
+export function freshCampaigns(
+  value: AsyncValue<readonly LotteryCampaign[]> | null,
+): readonly LotteryCampaign[] {
   if (value === null || value.status !== 'data' || value.isLoading) return [];
   return value.valueOrNull ?? [];
 }

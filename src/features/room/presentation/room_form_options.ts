@@ -17,4 +17,3 @@ export const ROOM_TYPE_OPTIONS: readonly RoomTypeOption[] = [
 
 export const TITLE_MAX_CHARS = 13;
 export const ANNOUNCEMENT_MAX_CHARS = 300;
-export const TITLE_MIN_UNITS = 2;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RoomBackground } from '../data/room_background';
+import { RoomBackground } from '../domain/room_background';
 import {
   currentBackground,
   customBackgroundInUse,

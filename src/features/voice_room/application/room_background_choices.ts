@@ -1,4 +1,4 @@
-import type { RoomBackground } from '../data/room_background';
+import type { RoomBackground } from '../domain/room_background';
 import type { VoiceRoomState } from './voice_room_state';
 
 /** The catalogue items a room may use: free ones, and priced ones not known to be unowned. */

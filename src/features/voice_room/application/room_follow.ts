@@ -1,8 +1,5 @@
-import { ApiException } from '../../../core/network/api_exception';
-import { readEnvelope } from '../../../core/network/read_envelope';
-import { isPositiveId, positiveIdSegment } from '../../../core/router/uri_encoding';
-import { dioClientProvider } from '../../../core/network/dio_client';
 import { provider } from '../../../platform/container';
+import { followRepositoryProvider } from '../data/follow_repository';
 
 /** Follows or unfollows a user; answers the resulting flag. The relations feature may replace it. */
 export interface RoomFollow {
@@ -12,13 +9,7 @@ export interface RoomFollow {
 export const roomFollowProvider = provider<RoomFollow>(
   (ref) => ({
     async toggleFollow(follow, uid) {
-      const failureText = follow ? '关注失败' : '取消关注失败';
-      // An id that is not a user id is never written into a path, and is no follow either.
-      if (!isPositiveId(uid)) throw new ApiException(failureText);
-      const dio = ref.read(dioClientProvider);
-      const path = `/relation/follow/${positiveIdSegment(uid)}`;
-      const answer = follow ? await dio.post<unknown>(path) : await dio.delete<unknown>(path);
-      readEnvelope(answer, { failureText });
+      await ref.read(followRepositoryProvider).setFollow(follow, uid);
       return follow;
     },
   }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RoomMemberModel } from '../data/room_member_model';
+import { RoomMemberModel } from '../domain/room_member_model';
 import { memberChip, memberListName, sortedMembers } from './room_member_order';
 
 const member = (

@@ -1,5 +1,5 @@
 import type { Argb } from '../../../core/theme/argb_color';
-import type { RoomMemberModel } from '../data/room_member_model';
+import type { RoomMemberModel } from '../domain/room_member_model';
 
 export interface MemberChip {
   readonly text: string;

@@ -4,7 +4,7 @@ import { textOrDefault } from '../../../core/utils/blank_text';
 import { SerialQueue } from '../../../platform/async/serial_queue';
 import type { ProviderContainer } from '../../../platform/container';
 import type { AppToastKind } from '../../../shared/toast/app_toast_message';
-import type { RoomMemberModel } from '../data/room_member_model';
+import type { RoomMemberModel } from '../domain/room_member_model';
 import { emptySeatRows, type EmptySeatRow, type EmptySeatRowId } from '../domain/empty_seat_rows';
 import { seatTapAction } from '../domain/seat_tap_rule';
 import { SeatRequestKind, type SeatRequestEvent } from '../domain/seat_request_event';

@@ -7,7 +7,7 @@ import {
 import { StreamController, type Stream, type Subscription } from '../../../platform/async/stream';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
-import type { RoomMemberModel } from '../data/room_member_model';
+import type { RoomMemberModel } from '../domain/room_member_model';
 import type { SeatModel } from '../domain/seat_model';
 import { withoutRoomPrefix } from '../../../core/utils/room_id';
 import type { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';

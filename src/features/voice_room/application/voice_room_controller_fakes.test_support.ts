@@ -12,7 +12,7 @@ import { ProviderContainer, type Override } from '../../../platform/container';
 import { RoomChatMsg } from '../data/room_chat_msg';
 import { roomChatRepositoryProvider, type RoomChatRepository } from '../data/room_chat_repository';
 import { parseRoomDetail } from '../data/room_detail';
-import { RoomMemberModel } from '../data/room_member_model';
+import { RoomMemberModel } from '../domain/room_member_model';
 import { SeatModel } from '../domain/seat_model';
 import { voiceRoomRepositoryProvider, type VoiceRoomRepository } from '../data/voice_room_repository';
 import { voiceRoomControllerProvider } from './voice_room_controller';

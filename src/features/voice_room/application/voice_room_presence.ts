@@ -1,5 +1,5 @@
 import type { RtcParticipant } from '../../../core/rtc/rtc_participant';
-import type { RoomMemberModel } from '../data/room_member_model';
+import type { RoomMemberModel } from '../domain/room_member_model';
 import { memberSummary } from '../domain/member_summary';
 import type { VoiceRoomPart } from './voice_room_part';
 import { withSpeaking } from './voice_room_seat_slots';

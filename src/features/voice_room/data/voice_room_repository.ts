@@ -13,9 +13,11 @@ import { withoutRoomPrefix } from '../../../core/utils/room_id';
 import { roomMembershipProvider } from '../../../core/room_session/room_membership';
 import { roomSessionGateProvider } from '../../../core/room_session/room_session_gate';
 import { provider, type Ref } from '../../../platform/container';
-import { RoomBackground } from './room_background';
+import type { RoomBackground } from '../domain/room_background';
+import { roomBackgroundFromJson } from './room_background_json';
 import { parseRoomDetail, sortedSeats, type RoomDetail } from './room_detail';
-import { RoomMemberModel } from './room_member_model';
+import type { RoomMemberModel } from '../domain/room_member_model';
+import { roomMemberFromJson } from './room_member_json';
 import type { RoomSessionAccess } from './room_session_port';
 import { roomFailureText } from './room_failure_text';
 import type { SeatModel } from '../domain/seat_model';
@@ -113,7 +115,7 @@ export class VoiceRoomRepository {
     try {
       const answer = await this.dio.get<unknown>(`/room/${pathSegment(withoutRoomPrefix(roomId))}/members`);
       if (!isSuccessful(answer, CODE_200_ONLY)) return [];
-      return objectsIn(answer.data).map((m) => RoomMemberModel.fromApi(m));
+      return objectsIn(answer.data).map((m) => roomMemberFromJson(m));
     } catch {
       return [];
     }
@@ -129,7 +131,7 @@ export class VoiceRoomRepository {
         ? firstPresent(data, ...BACKGROUND_LIST_KEYS)
         : [];
     return objectsIn(list)
-      .map((m) => RoomBackground.fromApi(m))
+      .map((m) => roomBackgroundFromJson(m))
       .filter((b) => b.code !== '' && b.resourceUrl !== '');
   }
 

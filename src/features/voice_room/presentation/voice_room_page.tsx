@@ -1,24 +1,22 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
-import { HOME_PATH } from '../../../core/router/routes';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { useContainer, type ProviderReader } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
-import { showDialog } from '../../../platform/navigation/show_dialog';
 import { useRouteAware } from '../../../platform/navigation/use_route_aware';
 import { useLatest } from '../../../platform/use_latest';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { RoomVisit } from '../application/room_visit';
 import type { PlayModeTable } from '../application/play_mode_table';
 import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
-import type { RoomGiftOverlay, RoomVisitPage } from '../application/room_visit_page';
-import { RoomPasswordDialog } from './room_password_dialog';
+import type { RoomGiftOverlay } from '../application/room_visit_page';
+import { roomVisitPageOf } from './room_visit_page_of';
 import type { RedPacketEntrySlot } from './room_page_rail';
 import { useRoomSeatFlows } from './use_room_seat_flows';
 import { VoiceRoomScreen } from './voice_room_screen';
 
-interface GiftOverlayCaller {
+export interface GiftOverlayCaller {
   readonly container: ProviderReader;
   mounted(): boolean;
 }
@@ -58,30 +56,7 @@ export function VoiceRoomPage({
     let mounted = true;
     pageMounted.current = true;
     const isMounted = () => mounted;
-    const page: RoomVisitPage = {
-      mounted: isMounted,
-      pop: () => {
-        if (!latest().navigator.canPop) return false;
-        latest().navigator.pop();
-        return true;
-      },
-      goHome: () => latest().navigator.go(HOME_PATH),
-      showResultToast: (text) => latest().toast.show(text, { scope: 'result', durationMs: 1400 }),
-      showPasswordDialog: async (wrongPassword) =>
-        (await showDialog<string | null>(
-          latest().root,
-          (close) => <RoomPasswordDialog wrongPassword={wrongPassword} onAnswer={close} />,
-          { barrierDismissible: false, label: '请输入房间密码' },
-        )) ?? null,
-      showSeatRequest: (event) => void flows.showSeatRequestDialog(event),
-      get permission() {
-        return latest().permission;
-      },
-      giftOverlay: {
-        ensureHost: () => latest().giftOverlay.ensureHost({ container, mounted: isMounted }),
-        show: (event, scope) => latest().giftOverlay.show({ container, mounted: isMounted }, event, scope),
-      },
-    };
+    const page = roomVisitPageOf({ container, mounted: isMounted, latest, flows });
     const visit = new RoomVisit(container, roomId, page);
     visitRef.current = visit;
     visit.start();

@@ -9,6 +9,7 @@ import type { RoomSeatFlows } from '../application/room_seat_flows';
 import { voiceRoomControllerProvider } from '../application/voice_room_controller';
 import type { PlayModeTable } from '../application/play_mode_table';
 import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
+import type { VoiceRoomState } from '../application/voice_room_state';
 import { VoiceRoomBodyColumn } from './layout/voice_room_body_column';
 import { DraggableRoomMusicEntry } from './play/draggable_room_music_entry';
 import { showReportSheet } from './play/neighbour_sheets';
@@ -59,7 +60,6 @@ export function VoiceRoomScreen({
   const speakerOn = useWatch(roomSpeakerProvider);
   const root = useRootNavigator();
   const navigator = useNavigator();
-  const toast = useAppToast();
   const seatArea = useRef<HTMLDivElement>(null);
   const chatPanel = useRef<HTMLDivElement>(null);
   const readRoom = useCallback(
@@ -70,17 +70,7 @@ export function VoiceRoomScreen({
   const [readyBackground, onBackgroundState] = useBackgroundReadiness(currentBackground);
   useBannerAnchorPublish(seatArea, chatPanel, roomId, [room, speakerOn, readyBackground]);
 
-  const controller = () => container.read(voiceRoomControllerProvider(roomId).notifier);
   const openProfile = (uid: string) => void navigator.push(Routes.userProfilePath(uid, { roomId }));
-  const showRoomMenu = () => {
-    const result = toast.of({ scope: 'result' });
-    void showRoomManageSheet(root, roomId, playModes, {
-      onLeave: () => void visit()?.exitFully(),
-      onShare: () => void shareRoomLink(roomId, result),
-      onReport: () => void showReportSheet(root, roomId),
-    });
-  };
-  const host = room.host.seat;
   const playMode = playModes.of(room.mode);
 
   return (
@@ -95,19 +85,12 @@ export function VoiceRoomScreen({
           roomId={roomId}
           reconnectBanner={<ReconnectBanner reconnecting={room.reconnecting} />}
           topBar={
-            <RoomTopBar
-              roomName={room.roomName}
+            <ScreenTopBar
               roomId={roomId}
-              heat={room.heat}
-              topAvatars={room.topContributors.slice(0, 3).map((c) => c.avatar)}
-              following={room.following}
-              isOwner={room.isOwner}
-              hostName={host.nickname}
-              hostAvatar={host.avatarUrl}
-              onClose={() => visit()?.minimize()}
-              onToggleFollow={() => controller().toggleFollow()}
-              onMoreTap={showRoomMenu}
-              onMembersTap={() => void showRoomMembersSheet(root, openProfile, roomId)}
+              room={room}
+              visit={visit}
+              openProfile={openProfile}
+              playModes={playModes}
             />
           }
           badgesRowBuilder={(carousel) => (
@@ -137,14 +120,12 @@ export function VoiceRoomScreen({
             />
           }
           toolbar={
-            <RoomToolbar
-              micOn={room.micOn}
-              speakerOn={speakerOn}
-              onMicTap={() => void flows.toggleMic()}
-              onGiftTap={() => void GiftPanel.show(container, root, roomId)}
-              onMoreTap={() => void showPlaySheet(root, readRoom, flows, playModes, playEntries)}
-              onInputTap={() => void showComposeSheet(root, roomId)}
-              onSpeakerTap={() => container.read(roomSpeakerProvider.notifier).toggle()}
+            <ScreenToolbar
+              roomId={roomId}
+              room={room}
+              flows={flows}
+              readRoom={readRoom}
+              play={{ modes: playModes, entries: playEntries }}
             />
           }
         />
@@ -153,5 +134,77 @@ export function VoiceRoomScreen({
         <RoomFloatingBanners banners={room.banners} />
       </div>
     </VoiceRoomVisualSurface>
+  );
+}
+
+function ScreenTopBar({
+  roomId,
+  room,
+  visit,
+  openProfile,
+  playModes,
+}: {
+  roomId: string;
+  room: VoiceRoomState;
+  visit: () => RoomScreenVisit | null;
+  openProfile: (uid: string) => void;
+  playModes: PlayModeTable;
+}) {
+  const container = useContainer();
+  const root = useRootNavigator();
+  const toast = useAppToast();
+  const showRoomMenu = () => {
+    const result = toast.of({ scope: 'result' });
+    void showRoomManageSheet(root, roomId, playModes, {
+      onLeave: () => void visit()?.exitFully(),
+      onShare: () => void shareRoomLink(roomId, result),
+      onReport: () => void showReportSheet(root, roomId),
+    });
+  };
+  const host = room.host.seat;
+  return (
+    <RoomTopBar
+      roomName={room.roomName}
+      roomId={roomId}
+      heat={room.heat}
+      topAvatars={room.topContributors.slice(0, 3).map((c) => c.avatar)}
+      following={room.following}
+      isOwner={room.isOwner}
+      hostName={host.nickname}
+      hostAvatar={host.avatarUrl}
+      onClose={() => visit()?.minimize()}
+      onToggleFollow={() => container.read(voiceRoomControllerProvider(roomId).notifier).toggleFollow()}
+      onMoreTap={showRoomMenu}
+      onMembersTap={() => void showRoomMembersSheet(root, openProfile, roomId)}
+    />
+  );
+}
+
+function ScreenToolbar({
+  roomId,
+  room,
+  flows,
+  readRoom,
+  play,
+}: {
+  roomId: string;
+  room: VoiceRoomState;
+  flows: RoomSeatFlows;
+  readRoom: () => VoiceRoomState;
+  play: { readonly modes: PlayModeTable; readonly entries: readonly RoomFeaturePlayEntry[] };
+}) {
+  const container = useContainer();
+  const root = useRootNavigator();
+  const speakerOn = useWatch(roomSpeakerProvider);
+  return (
+    <RoomToolbar
+      micOn={room.micOn}
+      speakerOn={speakerOn}
+      onMicTap={() => void flows.toggleMic()}
+      onGiftTap={() => void GiftPanel.show(container, root, roomId)}
+      onMoreTap={() => void showPlaySheet(root, readRoom, flows, play.modes, play.entries)}
+      onInputTap={() => void showComposeSheet(root, roomId)}
+      onSpeakerTap={() => container.read(roomSpeakerProvider.notifier).toggle()}
+    />
   );
 }

@@ -1,6 +1,4 @@
 import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ApiException } from '../../../core/network/api_exception';
-import { textOrDefault } from '../../../core/utils/blank_text';
 import { graphemeCount, graphemeLimitFormatter } from '../../../core/utils/grapheme_limit';
 import { useContainer, useWatch } from '../../../platform/container';
 import { AppButton } from '../../../shared/components/app_button';
@@ -10,7 +8,7 @@ import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset'
 import { useMounted } from '../../../shared/components/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { worldControllerProvider } from '../application/world_controller';
-import { GRAB_HEADLINE_FAILED } from '../domain/grab_headline_result';
+import { grabHeadlineFailureText } from '../application/grab_headline_failure_text';
 import { hasHolder, type Headline } from '../domain/headline';
 import styles from './grab_headline_sheet.module.css';
 import { useHeadlineProtected } from './use_headline_protected';
@@ -57,11 +55,7 @@ export function GrabHeadlineSheet({
       if (!mounted.current) return;
       busy.current = false;
       setSubmitting(false);
-      const message =
-        error instanceof ApiException
-          ? textOrDefault(error.message, GRAB_HEADLINE_FAILED)
-          : GRAB_HEADLINE_FAILED;
-      toast.show(message, { kind: 'info', durationMs: 2000 });
+      toast.show(grabHeadlineFailureText(error), { kind: 'info', durationMs: 2000 });
     }
   };
 

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exception';
 import { ProviderContainer } from '../../../../platform/container';
+import { ScriptedComposeRoom } from '../../application/scripted_compose_room.test_support';
+import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
 import { AppToastHandle } from '../../../../shared/toast/app_toast_handle';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
-import { VoiceRoomController, voiceRoomControllerProvider } from '../../application/voice_room_controller';
-import { VoiceRoomState } from '../../application/voice_room_state';
 import { showComposeSheet } from './show_compose_sheet';
 
 afterEach(() => {
@@ -17,25 +17,8 @@ afterEach(() => {
 const ROOM = '1001';
 const MUTED = '你已被禁言,暂时无法发言';
 
-/** A room whose state the test sets and whose sends it answers. */
-class ScriptedRoom extends VoiceRoomController {
-  readonly sent = vi.fn(async (_text: string) => {});
-
-  override build(): VoiceRoomState {
-    return VoiceRoomState.initial(this.roomId, '7');
-  }
-
-  muteUntil(ms: number): void {
-    this.state = this.state.copyWith({ selfChatMutedUntil: ms });
-  }
-
-  override sendMessage(text: string): Promise<void> {
-    return this.sent(text);
-  }
-}
-
 async function openSheet({ mention = null as string | null, mutedUntil = 0, fakeTime = false } = {}) {
-  const room = new ScriptedRoom(ROOM);
+  const room = new ScriptedComposeRoom(ROOM);
   const container = new ProviderContainer({
     overrides: [voiceRoomControllerProvider.overrideWith(() => room)],
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { placeholderTint } from '../../application/room_background_choices';
-import type { RoomBackground } from '../../data/room_background';
+import type { RoomBackground } from '../../domain/room_background';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import styles from './room_background_sheet.module.css';
 

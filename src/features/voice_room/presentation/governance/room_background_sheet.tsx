@@ -1,6 +1,4 @@
 import { useContainer, useWatch } from '../../../../platform/container';
-import { imageUploadRepositoryProvider } from '../../../../core/upload/image_upload_repository';
-import { UploadScene } from '../../../../core/upload/upload_scene';
 import { AppSpinner } from '../../../../shared/components/app_spinner';
 import { govFailureText } from '../../application/gov_failure_text';
 import {
@@ -8,9 +6,10 @@ import {
   customBackgroundInUse,
   usableBackgrounds,
 } from '../../application/room_background_choices';
+import { uploadRoomBackground } from '../../application/upload_room_background';
 import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
-import type { RoomBackground } from '../../data/room_background';
-import { roomBackgroundsProvider } from '../../data/room_backgrounds_provider';
+import type { RoomBackground } from '../../domain/room_background';
+import { roomBackgroundsProvider } from '../../application/room_backgrounds_provider';
 import { GovSheetTitle } from './gov_sheet_title';
 import { RoomBackgroundCell, UploadCell } from './room_background_cells';
 import { useGovToast } from './use_gov_toast';
@@ -59,9 +58,7 @@ function Catalogue({ roomId, close }: { roomId: string; close: () => void }) {
   const upload = async () => {
     const show = toast.result();
     try {
-      const url = await container.read(imageUploadRepositoryProvider).pickCropAndUpload(UploadScene.roomBg);
-      if (url === null) return;
-      await room().setCustomBackground(url);
+      if (!(await uploadRoomBackground(container, roomId))) return;
       close();
       show('已应用自定义背景');
     } catch (error) {

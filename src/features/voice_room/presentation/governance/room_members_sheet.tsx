@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useContainer } from '../../../../platform/container';
 import { argbToCss, withOpacity } from '../../../../core/theme/argb_color';
 import { AppAvatar } from '../../../../shared/components/app_avatar';
-import type { RoomMemberModel } from '../../data/room_member_model';
+import type { RoomMemberModel } from '../../domain/room_member_model';
 import { memberChip, memberListName, sortedMembers } from '../../application/room_member_order';
 import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';

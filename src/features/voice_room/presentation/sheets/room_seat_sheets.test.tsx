@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RoomMemberModel } from '../../data/room_member_model';
+import { RoomMemberModel } from '../../domain/room_member_model';
 import { emptySeatRows } from '../../domain/empty_seat_rows';
 import { SeatRequestKind } from '../../domain/seat_request_event';
 import { EmptySeatOwnerSheet } from './empty_seat_owner_sheet';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RoomBackgroundLoadState } from '../../data/room_background';
+import type { RoomBackgroundLoadState } from './room_background_load_state';
 import { RoomBackgroundLayer } from './room_background_layer';
 
 afterEach(cleanup);

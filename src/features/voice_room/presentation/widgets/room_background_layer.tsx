@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { isPackagedAssetKey, packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { useLatest } from '../../../../platform/use_latest';
-import { RoomBackgroundLoadState } from '../../data/room_background';
+import { RoomBackgroundLoadState } from './room_background_load_state';
 import { RoomBackgroundReporter } from './room_background_reporter';
 import styles from './room_background_layer.module.css';
 

@@ -1,4 +1,4 @@
-import type { RoomBackgroundLoadState } from '../../data/room_background';
+import type { RoomBackgroundLoadState } from './room_background_load_state';
 
 type Report = (url: string, state: RoomBackgroundLoadState) => void;
 

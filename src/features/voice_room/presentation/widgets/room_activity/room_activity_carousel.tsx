@@ -10,7 +10,7 @@ import { useAnimationClock } from '../../../../../shared/animation/animation_clo
 import { bannersProvider } from '../../../../activity/application/banners_provider';
 import type { OpBanner } from '../../../../activity/application/op_banner';
 import { resolveRoomActivityTarget } from '../../../../activity/application/room_activity_target_resolver';
-import { displayTitle } from '../../../../lottery/application/lottery_campaign';
+import { displayTitle, type LotteryCampaign } from '../../../../lottery/application/lottery_campaign';
 import {
   freshCampaigns,
   lotteryBannerCampaignsProvider,
@@ -31,7 +31,11 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
   const clock = useAnimationClock();
   const campaigns = freshCampaigns(useWatch(lotteryBannerCampaignsProvider(roomId)));
   const banners = useWatch(bannersProvider('room'));
-  const items = roomActivityItems(campaigns, banners.status === 'data' ? (banners.valueOrNull ?? []) : [], roomId);
+  const items = roomActivityItems(
+    campaigns,
+    banners.status === 'data' ? (banners.valueOrNull ?? []) : [],
+    roomId,
+  );
   const reducedMotion = useReducedMotion();
   const tickersDisabled = useMuted();
   const [index, setIndex] = useState(0);
@@ -43,7 +47,9 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
     autoplay.record({ count: items.length, reducedMotion, tickersDisabled });
   });
   useEffect(() => {
-    const lifecycle = container.read(appLifecycleProvider).listen((state) => autoplay.setResumed(state === 'resumed'));
+    const lifecycle = container
+      .read(appLifecycleProvider)
+      .listen((state) => autoplay.setResumed(state === 'resumed'));
     return () => {
       lifecycle.cancel();
       pager.dispose();
@@ -55,28 +61,16 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
   const openBanner = (banner: OpBanner) => {
     const target = resolveRoomActivityTarget(banner, roomId);
     if (target.kind === 'appPath') openOnce(() => showRoomActivitySheet(navigator, target.path));
-    else if (target.kind === 'https') openOnce(() => container.read(externalUrlOpenerProvider).open(target.url));
+    else if (target.kind === 'https')
+      openOnce(() => container.read(externalUrlOpenerProvider).open(target.url));
   };
   const page = (item: RoomActivityItem, i: number) => {
     const active = i === index;
     const key = `room-activity-${active ? 'active' : 'inactive'}-page-${i}`;
     if (item.kind === 'campaign') {
-      const title = displayTitle(item.campaign);
-      return (
-        <div key={key} data-key={key} className={styles.page}>
-          <RoomActivityButton
-            label={title}
-            dataKey={`room-lottery-${item.campaign.code}`}
-            onTap={() =>
-              openOnce(() =>
-                showRoomActivitySheet(navigator, lotteryPaths.game(item.campaign.code, { roomId })),
-              )
-            }
-          >
-            <LotteryMotionBanner campaign={item.campaign} title={title} active={active} />
-          </RoomActivityButton>
-        </div>
-      );
+      const open = () =>
+        openOnce(() => showRoomActivitySheet(navigator, lotteryPaths.game(item.campaign.code, { roomId })));
+      return <CampaignPage key={key} pageKey={key} campaign={item.campaign} active={active} onTap={open} />;
     }
     return (
       <div key={key} data-key={key} className={styles.page}>
@@ -107,6 +101,27 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
       >
         {items.map(page)}
       </div>
+    </div>
+  );
+}
+
+function CampaignPage({
+  pageKey,
+  campaign,
+  active,
+  onTap,
+}: {
+  pageKey: string;
+  campaign: LotteryCampaign;
+  active: boolean;
+  onTap: () => void;
+}) {
+  const title = displayTitle(campaign);
+  return (
+    <div data-key={pageKey} className={styles.page}>
+      <RoomActivityButton label={title} dataKey={`room-lottery-${campaign.code}`} onTap={onTap}>
+        <LotteryMotionBanner campaign={campaign} title={title} active={active} />
+      </RoomActivityButton>
     </div>
   );
 }

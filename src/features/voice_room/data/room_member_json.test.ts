@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { RoomMemberModel } from './room_member_model';
+import { roomMemberFromJson } from './room_member_json';
 
-describe('RoomMemberModel.fromApi', () => {
+describe('roomMemberFromJson', () => {
   it.each([
     [{ userId: 10, uid: 11 }, '10'],
     [{ uid: 11 }, '11'],
     [{}, ''],
   ])('uid of %j is %j', (map, uid) => {
-    expect(RoomMemberModel.fromApi(map).uid).toBe(uid);
+    expect(roomMemberFromJson(map).uid).toBe(uid);
   });
 
   it.each([
@@ -18,7 +18,7 @@ describe('RoomMemberModel.fromApi', () => {
     [{ seatIndex: true }, null],
     [{}, null],
   ])('seat index of %j is %j', (map, index) => {
-    expect(RoomMemberModel.fromApi(map).seatIndex).toBe(index);
+    expect(roomMemberFromJson(map).seatIndex).toBe(index);
   });
 
   it.each([
@@ -28,7 +28,7 @@ describe('RoomMemberModel.fromApi', () => {
     [{ onSeat: 'true' }, false],
     [{ onSeat: false, on_seat: true }, true],
   ])('onSeat of %j is %j', (map, onSeat) => {
-    expect(RoomMemberModel.fromApi(map).onSeat).toBe(onSeat);
+    expect(roomMemberFromJson(map).onSeat).toBe(onSeat);
   });
 
   it.each([
@@ -38,7 +38,7 @@ describe('RoomMemberModel.fromApi', () => {
     ['true', false],
     [2, false],
   ])('away %j is %j', (away, expected) => {
-    expect(RoomMemberModel.fromApi({ away }).away).toBe(expected);
+    expect(roomMemberFromJson({ away }).away).toBe(expected);
   });
 
   it.each([
@@ -48,7 +48,7 @@ describe('RoomMemberModel.fromApi', () => {
     [{ nickname: '' }, '神秘用户'],
     [{}, '神秘用户'],
   ])('display name of %j is %j', (map, name) => {
-    expect(RoomMemberModel.fromApi(map).displayName).toBe(name);
+    expect(roomMemberFromJson(map).displayName).toBe(name);
   });
 
   it.each([
@@ -56,11 +56,11 @@ describe('RoomMemberModel.fromApi', () => {
     [{ role: 'admin' }, false, true],
     [{}, false, false],
   ])('role of %j: owner %j, admin %j', (map, owner, admin) => {
-    const member = RoomMemberModel.fromApi(map);
+    const member = roomMemberFromJson(map);
     expect([member.isOwner, member.isAdmin]).toEqual([owner, admin]);
   });
 
   it('defaults the role to member and reads avatar aliases', () => {
-    expect(RoomMemberModel.fromApi({ avatar_url: 'x' })).toMatchObject({ role: 'member', avatar: 'x' });
+    expect(roomMemberFromJson({ avatar_url: 'x' })).toMatchObject({ role: 'member', avatar: 'x' });
   });
 });

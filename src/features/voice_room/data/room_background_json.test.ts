@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RoomBackground } from './room_background';
+import { roomBackgroundFromJson } from './room_background_json';
 
-describe('RoomBackground.fromApi', () => {
+describe('roomBackgroundFromJson', () => {
   it.each([
     [{ code: 'b1' }, 'b1'],
     [{ backgroundCode: 'b2' }, 'b2'],
@@ -9,7 +9,7 @@ describe('RoomBackground.fromApi', () => {
     [{ code: 'null' }, ''],
     [{ code: '' }, ''],
   ])('code of %j is %j', (map, code) => {
-    expect(RoomBackground.fromApi(map).code).toBe(code);
+    expect(roomBackgroundFromJson(map).code).toBe(code);
   });
 
   it.each([
@@ -17,7 +17,7 @@ describe('RoomBackground.fromApi', () => {
     [{ name: '' }, '背景'],
     [{ name: 'null' }, '背景'],
   ])('name of %j is %j', (map, name) => {
-    expect(RoomBackground.fromApi(map).name).toBe(name);
+    expect(roomBackgroundFromJson(map).name).toBe(name);
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('RoomBackground.fromApi', () => {
     [{ priceCoin: 'abc', owned: false }, 0, true],
     [{ priceCoin: 0, owned: false }, 0, true],
   ])('%j costs %j and is usable: %j', (map, price, usable) => {
-    const background = RoomBackground.fromApi(map);
+    const background = roomBackgroundFromJson(map);
     expect(background.priceCoin).toBe(price);
     expect(background.usable).toBe(usable);
   });
@@ -39,10 +39,10 @@ describe('RoomBackground.fromApi', () => {
     [{ url: 'r', thumbUrl: '' }, 'r'],
     [{ background_url: 'r', preview: 'null' }, 'r'],
   ])('thumbnail of %j is %j', (map, thumb) => {
-    expect(RoomBackground.fromApi(map).thumbUrl).toBe(thumb);
+    expect(roomBackgroundFromJson(map).thumbUrl).toBe(thumb);
   });
 
   it('reads the type from category', () => {
-    expect(RoomBackground.fromApi({ category: 'vip' }).type).toBe('vip');
+    expect(roomBackgroundFromJson({ category: 'vip' }).type).toBe('vip');
   });
 });

@@ -1,5 +1,5 @@
 import { futureProvider } from '../../../platform/container';
-import { voiceRoomRepositoryProvider } from './voice_room_repository';
+import { voiceRoomRepositoryProvider } from '../data/voice_room_repository';
 
 /** The background catalogue; the background sheet invalidates it to reload. */
 export const roomBackgroundsProvider = futureProvider.autoDispose(

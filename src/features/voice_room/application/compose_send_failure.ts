@@ -1,6 +1,6 @@
-import { ApiException } from '../../../../core/network/api_exception';
-import { textOrDefault } from '../../../../core/utils/blank_text';
-import { CHAT_MUTED_CODE, CHAT_MUTED_TEXT } from '../../domain/chat_mute_refusal';
+import { ApiException } from '../../../core/network/api_exception';
+import { textOrDefault } from '../../../core/utils/blank_text';
+import { CHAT_MUTED_CODE, CHAT_MUTED_TEXT } from '../domain/chat_mute_refusal';
 
 export { CHAT_MUTED_TEXT };
 const SEND_FAILED = '发送失败';

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningEmulator } from '../../../../emulator/emulator';
 import { roomSessionGateProvider } from '../../../core/room_session/room_session_gate';
 import type { ProviderContainer } from '../../../platform/container';
-import { OWNER, startRoomEmulator } from './room_emulator_harness.test_support';
+import { OWNER, startRoomEmulator } from '../data/room_emulator_harness.test_support';
 import { roomBackgroundsProvider } from './room_backgrounds_provider';
-import { voiceRoomRepositoryProvider } from './voice_room_repository';
+import { voiceRoomRepositoryProvider } from '../data/voice_room_repository';
 
 let emulator: RunningEmulator;
 let container: ProviderContainer;

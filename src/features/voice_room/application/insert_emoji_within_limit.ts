@@ -1,6 +1,6 @@
-import { graphemeCount } from '../../../../core/utils/grapheme_limit';
-import { insertEmojiAt } from '../../../../shared/components/insert_emoji_at';
-import type { TextEditingController } from '../../../../shared/components/text_editing_controller';
+import { graphemeCount } from '../../../core/utils/grapheme_limit';
+import { insertEmojiAt } from '../../../shared/components/insert_emoji_at';
+import type { TextEditingController } from '../../../shared/components/text_editing_controller';
 
 /** Inserts the emoji unless the text would then hold more than `max` characters. */
 export function insertEmojiWithinLimit(controller: TextEditingController, emoji: string, max: number): void {

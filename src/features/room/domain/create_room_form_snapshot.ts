@@ -1,0 +1,14 @@
+/** What the create-room form draws besides its text fields. */
+export interface CreateRoomFormSnapshot {
+  readonly mode: number;
+  readonly category: string;
+  /** The uploaded cover's URL; null until one is uploaded. */
+  readonly cover: string | null;
+  /** The cover picture failed to load: the placeholder stands in. */
+  readonly coverBroken: boolean;
+  readonly uploading: boolean;
+  readonly submitting: boolean;
+  /** UTF-16 units, as the counters show them. */
+  readonly titleLength: number;
+  readonly announcementLength: number;
+}
