@@ -2,23 +2,25 @@ import {
   collectConsoleErrors,
   expect,
   withoutMediaServerRefusals,
-  seedSignedIn,
+  seedDevice,
   test,
   type EmulatorControl,
 } from './fixtures';
+import { createRoomOf, freshUser } from './fresh_room';
 
-const ROOM = '1001';
-const USER = '10003';
-const ROOM_NAME = '岚屿夜话';
-
-const members = (emulator: EmulatorControl) => emulator.get<string[]>(`/__emulator/rooms/${ROOM}/members`);
+const ROOM_NAME = '浮窗测试房';
 
 test('a minimised room floats as a capsule that drags, returns to the room and leaves it when held over the zone', async ({
   page,
   emulator,
 }) => {
   const errors = collectConsoleErrors(page);
-  await seedSignedIn(page, emulator, USER);
+  // A room and a visitor of this journey alone: no other phone enters or leaves them.
+  const ROOM = await createRoomOf(emulator, await freshUser(emulator, '浮窗房主'), ROOM_NAME);
+  const visitor = await freshUser(emulator, '浮窗访客');
+  const USER = visitor.userId;
+  const members = (control: EmulatorControl) => control.get<string[]>(`/__emulator/rooms/${ROOM}/members`);
+  await seedDevice(page, { session: { userId: visitor.userId, token: visitor.token } });
   await page.goto(`/room/${ROOM}`);
   await expect(page.getByRole('heading', { name: ROOM_NAME })).toBeVisible();
   await expect.poll(() => members(emulator)).toContain(USER);
