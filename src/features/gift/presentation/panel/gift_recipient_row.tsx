@@ -33,7 +33,7 @@ export function GiftRecipientRow({
           />
         ))}
       </div>
-      <button type="button" className={styles.scope} aria-pressed={allMic} onClick={onAllMic}>
+      <button type="button" className={`${styles.scope} app-hit-area`} aria-pressed={allMic} onClick={onAllMic}>
         全麦
       </button>
     </div>

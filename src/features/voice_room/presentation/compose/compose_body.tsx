@@ -103,7 +103,7 @@ function EmojiToggle({ open, onToggle }: { open: boolean; onToggle: () => void }
   return (
     <button
       type="button"
-      className={styles.emojiButton}
+      className={`${styles.emojiButton} app-hit-area`}
       data-open={open || undefined}
       aria-label={open ? '键盘' : '表情'}
       aria-pressed={open}
