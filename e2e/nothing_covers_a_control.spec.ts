@@ -148,6 +148,9 @@ test('every control of the gift panel and of the room sheets has a 44 px hit are
   const gifts = page.getByRole('dialog', { name: '礼物' });
   await expect(gifts.getByRole('button', { name: '玫瑰' })).toBeVisible();
   await expect(gifts.getByRole('button', { name: '全麦' })).toBeVisible();
+  await expect(gifts.getByRole('button', { name: '充值' })).toBeVisible();
+  // Asked once the sheet stands: while it slides in, its footer is still below the screen.
+  await gifts.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   expect(await smallHitAreas(page, gifts)).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(gifts).toHaveCount(0);
@@ -155,6 +158,7 @@ test('every control of the gift panel and of the room sheets has a 44 px hit are
   await page.getByRole('button', { name: '说点什么…' }).click();
   const compose = page.getByRole('dialog', { name: '发言' });
   await expect(compose).toBeVisible();
+  await compose.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   await compose.getByRole('button', { name: '表情' }).click();
   expect(await smallHitAreas(page, compose)).toEqual([]);
   await page.keyboard.press('Escape');
@@ -167,6 +171,7 @@ test('every control of the gift panel and of the room sheets has a 44 px hit are
     await page.getByRole('button', { name: opener }).click();
     const dialog = page.getByRole('dialog').last();
     await expect(dialog).toBeVisible();
+    await dialog.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
     expect(await smallHitAreas(page, dialog), sheet).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
