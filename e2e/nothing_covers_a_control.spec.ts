@@ -113,3 +113,68 @@ test('every control of the home tab, the room page and its menu has a 44 px hit 
   expect(await smallHitAreas(page, menu)).toEqual([]);
   await close();
 });
+
+test('every control of the search page, with its history, has a 44 px hit area', async ({
+  browser,
+  emulator,
+}) => {
+  const user = await freshUser(emulator, '指尖搜索人');
+  const { page, close } = await openPhone(browser, user);
+  await page.goto('/');
+  await page.getByRole('button', { name: '搜索房间、用户或话题' }).click();
+  const search = page.getByTestId('search-page');
+  for (const keyword of ['星', '夜话', '岚屿', '月']) {
+    await search.getByRole('searchbox').fill(keyword);
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect(search.getByRole('tab', { name: /^房间/ })).toBeVisible();
+  }
+  expect(await smallHitAreas(page, search)).toEqual([]);
+  await search.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '搜索房间、用户或话题' }).click();
+  await expect(search.getByRole('button', { name: '夜话', exact: true })).toBeVisible();
+  expect(await smallHitAreas(page, search)).toEqual([]);
+  await close();
+});
+
+test('every control of the gift panel and of the room sheets has a 44 px hit area', async ({
+  browser,
+  emulator,
+}) => {
+  const owner = await freshUser(emulator, '指尖送礼人');
+  const roomId = await freshRoom(emulator, owner, '指尖礼物房');
+  const { page, close } = await enterOnPhone(browser, owner, roomId, '指尖礼物房');
+
+  await page.getByRole('button', { name: '礼物', exact: true }).click();
+  const gifts = page.getByRole('dialog', { name: '礼物' });
+  await expect(gifts.getByRole('button', { name: '玫瑰' })).toBeVisible();
+  await expect(gifts.getByRole('button', { name: '全麦' })).toBeVisible();
+  await expect(gifts.getByRole('button', { name: '充值' })).toBeVisible();
+  // Asked once the sheet stands: while it slides in, its footer is still below the screen.
+  await gifts.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+  expect(await smallHitAreas(page, gifts)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(gifts).toHaveCount(0);
+
+  await page.getByRole('button', { name: '说点什么…' }).click();
+  const compose = page.getByRole('dialog', { name: '发言' });
+  await expect(compose).toBeVisible();
+  await compose.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+  await compose.getByRole('button', { name: '表情' }).click();
+  expect(await smallHitAreas(page, compose)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(compose).toHaveCount(0);
+
+  for (const [opener, sheet] of [
+    ['在线成员', '在线成员'],
+    ['更多玩法', '更多玩法'],
+  ] as const) {
+    await page.getByRole('button', { name: opener }).click();
+    const dialog = page.getByRole('dialog').last();
+    await expect(dialog).toBeVisible();
+    await dialog.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+    expect(await smallHitAreas(page, dialog), sheet).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  await close();
+});

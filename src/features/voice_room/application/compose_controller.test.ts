@@ -50,7 +50,25 @@ describe('the compose controller', () => {
     const outcome = controller.send();
     expect(room.sent).not.toHaveBeenCalled();
     if (!('deliver' in outcome)) throw new Error('expected a delivery');
-    expect(await outcome.deliver()).toBe(toast);
+    // A failed line comes back as typed, so the user can send it again.
+    expect(await outcome.deliver()).toEqual(toast === null ? null : { toast, draft: ' 晚上好 ' });
     expect(room.sent).toHaveBeenCalledWith('晚上好');
+  });
+
+  it('a line given back after a failure starts the next sheet, and goes out from there', async () => {
+    const first = compose('@小岚 ');
+    first.room.sent.mockRejectedValueOnce(new ApiException('网络连接失败'));
+    first.controller.field.text = '@小岚 晚上好';
+    const outcome = first.controller.send();
+    if (!('deliver' in outcome)) throw new Error('expected a delivery');
+    const failure = await outcome.deliver();
+    if (failure === null) throw new Error('expected a failure');
+
+    const again = compose(failure.draft);
+    expect(again.controller.field.value).toEqual({ text: '@小岚 晚上好', selection: { start: 7, end: 7 } });
+    const retry = again.controller.send();
+    if (!('deliver' in retry)) throw new Error('expected a delivery');
+    expect(await retry.deliver()).toBeNull();
+    expect(again.room.sent).toHaveBeenCalledWith('@小岚 晚上好');
   });
 });

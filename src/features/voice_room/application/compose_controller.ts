@@ -17,16 +17,16 @@ export interface ComposeSnapshot {
   readonly ready: boolean;
 }
 
-/** One chat line being written in a room: the field (prefilled with a mention) and its sending. */
+/** One chat line being written in a room: the field (prefilled with a mention or a line that failed) and its sending. */
 export class ComposeController extends Notifier<ComposeSnapshot> {
   readonly field: TextEditingController;
 
   constructor(
     private readonly roomId: string,
-    mention: string | null,
+    prefill: string | null,
   ) {
     super();
-    this.field = new TextEditingController(mention ?? '');
+    this.field = new TextEditingController(prefill ?? '');
     const end = this.field.text.length;
     this.field.selection = { start: end, end };
   }
@@ -47,7 +47,8 @@ export class ComposeController extends Notifier<ComposeSnapshot> {
 
   /** Sends the trimmed line unless it is blank or the user is muted. */
   send(): ComposeOutcome {
-    const text = this.field.text.trim();
+    const draft = this.field.text;
+    const text = draft.trim();
     if (text === '') return { none: true };
     const room = voiceRoomControllerProvider(this.roomId);
     if (Date.now() < this.ref.read(room).selfChatMutedUntil) return { toast: CHAT_MUTED_TEXT };
@@ -56,7 +57,7 @@ export class ComposeController extends Notifier<ComposeSnapshot> {
     const deliver = () =>
       sender.sendMessage(text).then(
         () => null,
-        (error: unknown) => composeSendFailureText(error),
+        (error: unknown) => ({ toast: composeSendFailureText(error), draft }),
       );
     return { deliver };
   }
@@ -71,8 +72,8 @@ export class ComposeController extends Notifier<ComposeSnapshot> {
   }
 }
 
-/** Lives while the compose sheet of a room is open, keyed by the room and the mention it opened with. */
+/** Lives while the compose sheet of a room is open, keyed by the room and the text it opened with. */
 export const composeControllerProvider = notifierProvider.autoDispose.family(
-  ([roomId, mention]: readonly [string, string | null]) => new ComposeController(roomId, mention),
+  ([roomId, prefill]: readonly [string, string | null]) => new ComposeController(roomId, prefill),
   { name: 'composeControllerProvider' },
 );

@@ -9,7 +9,12 @@ export function CoinBalance({ balance, onRecharge }: { balance: number | null; o
     <span className={styles.balance}>
       <CoinGlyph size={14} />
       <span>{formatCoinBalance(balance)}</span>
-      <button type="button" className={styles.recharge} aria-label="充值" onClick={onRecharge}>
+      <button
+        type="button"
+        className={`${styles.recharge} app-hit-area`}
+        aria-label="充值"
+        onClick={onRecharge}
+      >
         <Plus size={12} aria-hidden />
       </button>
     </span>

@@ -35,7 +35,7 @@ export function GiftQuantitySelector({ quantity, allowCustom, onChanged }: GiftQ
     <div className={styles.selector}>
       <button
         type="button"
-        className={styles.trigger}
+        className={`${styles.trigger} app-hit-area`}
         title="选择数量"
         aria-haspopup="menu"
         aria-expanded={open}

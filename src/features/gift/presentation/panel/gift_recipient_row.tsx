@@ -33,7 +33,12 @@ export function GiftRecipientRow({
           />
         ))}
       </div>
-      <button type="button" className={styles.scope} aria-pressed={allMic} onClick={onAllMic}>
+      <button
+        type="button"
+        className={`${styles.scope} app-hit-area`}
+        aria-pressed={allMic}
+        onClick={onAllMic}
+      >
         全麦
       </button>
     </div>

@@ -15,17 +15,22 @@ const TOAST_MS = 1600;
 const PANEL_BACKGROUND = 0xffedeaf2;
 const PANEL_BORDER = 0xffe6e4f0;
 
-/** The compose sheet's content: field, emoji toggle and send; refuses input while muted. */
+/**
+ * The compose sheet's content: field, emoji toggle and send; refuses input while muted. A line that
+ * fails after the sheet closed is handed to `retry` with its text.
+ */
 export function ComposeBody({
   roomId,
-  mention,
+  prefill,
   close,
+  retry,
 }: {
   roomId: string;
-  mention: string | null;
+  prefill: string | null;
   close: () => void;
+  retry: (draft: string) => void;
 }) {
-  const compose = composeControllerProvider([roomId, mention]);
+  const compose = composeControllerProvider([roomId, prefill]);
   const { ready } = useWatch(compose);
   const controller = useRead(compose.notifier);
   const toast = useAppToast();
@@ -53,7 +58,9 @@ export function ComposeBody({
     field.current?.blur();
     close();
     const failure = await outcome.deliver();
-    if (failure !== null) result.show(failure, { kind: 'info', durationMs: TOAST_MS });
+    if (failure === null) return;
+    result.show(failure.toast, { kind: 'info', durationMs: TOAST_MS });
+    retry(failure.draft);
   };
 
   return (
@@ -96,7 +103,7 @@ function EmojiToggle({ open, onToggle }: { open: boolean; onToggle: () => void }
   return (
     <button
       type="button"
-      className={styles.emojiButton}
+      className={`${styles.emojiButton} app-hit-area`}
       data-open={open || undefined}
       aria-label={open ? '键盘' : '表情'}
       aria-pressed={open}

@@ -180,13 +180,21 @@ describe('sending', () => {
     ['another refusal with its message', new ApiException('房间已关闭', { code: 11002 }), '房间已关闭'],
     ['a failure without text', new ApiException('', { code: null }), '发送失败'],
     ['something that is not an API failure', new Error('boom'), '发送失败'],
-  ])('a failed send (%s) toasts after the sheet closed', async (_case, error, text) => {
-    const { room, field, toasts, closed, user } = await openSheet();
-    room.sent.mockRejectedValue(error);
-    await user.type(field, '你好');
-    await user.click(sendButton());
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith(text, { kind: 'info', durationMs: 1600 }));
-    expect(closed).toHaveBeenCalled();
-    expect(screen.getByText(text)).toBeTruthy();
-  });
+  ])(
+    'a failed send (%s) toasts after the sheet closed and opens it again with the text',
+    async (_case, error, text) => {
+      const { room, field, toasts, closed, user } = await openSheet();
+      room.sent.mockRejectedValueOnce(error);
+      await user.type(field, '你好');
+      await user.click(sendButton());
+      await waitFor(() => expect(toasts).toHaveBeenCalledWith(text, { kind: 'info', durationMs: 1600 }));
+      expect(closed).toHaveBeenCalled();
+      expect(screen.getByText(text)).toBeTruthy();
+      const again = (await screen.findByRole('textbox', { name: '聊天内容' })) as HTMLTextAreaElement;
+      expect(again.value).toBe('你好');
+      await user.click(sendButton());
+      await waitFor(() => expect(sheet()).toBeNull());
+      expect(room.sent).toHaveBeenLastCalledWith('你好');
+    },
+  );
 });
