@@ -7,7 +7,7 @@ import { BROADCAST_PAGE_ROUTES } from '../features/broadcast/presentation/broadc
 import { HOME_PAGE_ROUTES } from '../features/home/presentation/home_routes';
 import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_routes';
 import { PK_PAGE_ROUTES } from '../features/pk/presentation/pk_routes';
-import { ROOM_PAGE_ROUTES } from '../features/room/presentation/room_routes';
+import { roomPageRoutes } from '../features/room/presentation/room_routes';
 import { voiceRoomRoutes, type VoiceRoomParts } from '../features/voice_room/presentation/voice_room_routes';
 import { lazyPage } from '../platform/navigation/lazy_page';
 import type { NavigatorObserver } from '../platform/navigation/navigator_observer';
@@ -18,6 +18,8 @@ import { CenteredTextPage } from '../shared/components/centered_text_page';
 import { PlaceholderPage } from '../shared/components/placeholder_page';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
 import { placeholderRoutes } from './placeholder_routes';
+
+const loadPlayModes = () => import('./room_play_modes').then((m) => m.ROOM_PLAY_MODES);
 
 // The room's gift layer, the red packet entry of its rail, its play modes and the play sheet's tiles:
 // views and tables of other features, handed in here.
@@ -41,7 +43,7 @@ const HomeTabPage = lazyPage(() =>
     import('../features/room/presentation/widgets/create_room_entry'),
   ]).then(([{ HomePage }, { CreateRoomFab }]) => {
     return function HomeTabRoute() {
-      return <HomePage floatingAction={<CreateRoomFab />} />;
+      return <HomePage floatingAction={<CreateRoomFab loadPlayModes={loadPlayModes} />} />;
     };
   }),
 );
@@ -88,7 +90,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     },
     ...voiceRoomRoutes(loadRoomParts),
     ...HOME_PAGE_ROUTES,
-    ...ROOM_PAGE_ROUTES,
+    ...roomPageRoutes(loadPlayModes),
     ...BROADCAST_PAGE_ROUTES,
     ...PK_PAGE_ROUTES,
     ...ACTIVITY_PAGE_ROUTES,
