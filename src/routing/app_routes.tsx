@@ -21,17 +21,20 @@ import { placeholderRoutes } from './placeholder_routes';
 
 const loadPlayModes = () => import('./room_play_modes').then((m) => m.ROOM_PLAY_MODES);
 
-// The room's gift layer, the red packet entry of its rail, its play modes and the play sheet's tiles:
-// views and tables of other features, handed in here.
+// The room's gift layer, the red packet entry of its rail, the music and piano entries, its play modes
+// and the play sheet's tiles: views and tables of other features, handed in here.
 const loadRoomParts = (): Promise<VoiceRoomParts> =>
   Promise.all([
     import('../features/gift/presentation/overlay/full_screen_gift_overlay'),
     import('../features/redpacket/presentation/red_packet_entry'),
+    import('../features/music/presentation/draggable_room_music_entry'),
+    import('../features/piano/presentation/room_piano_entry'),
     import('./room_play_modes'),
     import('./room_play_entries'),
-  ]).then(([{ FullScreenGiftOverlay }, { RedPacketEntry }, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }]) => ({
-    giftOverlay: FullScreenGiftOverlay,
-    redPacketEntry: (roomId: number) => <RedPacketEntry roomId={roomId} />,
+  ]).then(([gift, redPacket, music, piano, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }]) => ({
+    giftOverlay: gift.FullScreenGiftOverlay,
+    redPacketEntry: (roomId: number) => <redPacket.RedPacketEntry roomId={roomId} />,
+    roomEntries: { music: music.DraggableRoomMusicEntry, piano: piano.RoomPianoEntry },
     playModes: ROOM_PLAY_MODES,
     playEntries: ROOM_PLAY_ENTRIES,
   }));
