@@ -12,7 +12,7 @@ import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import type { VoiceRoomState } from '../application/voice_room_state';
 import { VoiceRoomBodyColumn } from './layout/voice_room_body_column';
 import { showReportSheet } from './play/show_report_sheet';
-import { showStandInSheet } from './play/stand_in_sheet_opener';
+import { standInOpenerOver } from './play/stand_in_sheet_opener';
 import { ReconnectBanner } from './reconnect_banner';
 import { RoomFloatingBanners } from './room_floating_banners';
 import { showComposeSheet } from './compose/show_compose_sheet';
@@ -75,7 +75,7 @@ export function VoiceRoomScreen({
 
   const openProfile = (uid: string) => void navigator.push(Routes.userProfilePath(uid, { roomId }));
   const playMode = playModes.of(room.mode);
-  const showStandIn = (title: string, text: string) => showStandInSheet(navigator, title, text);
+  const showStandIn = standInOpenerOver(navigator);
   const { music: MusicEntry, piano } = roomEntries;
 
   return (
