@@ -3,6 +3,8 @@ import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { bench, describe } from 'vitest';
 import { userBriefProvider } from '../src/core/account/user_brief_for';
+import { DraggableRoomMusicEntry } from '../src/features/music/presentation/draggable_room_music_entry';
+import { RoomPianoEntry } from '../src/features/piano/presentation/room_piano_entry';
 import type { RoomSeatFlows } from '../src/features/voice_room/application/room_seat_flows';
 import { fakeRoom } from '../src/features/voice_room/application/voice_room_controller_fakes.test_support';
 import { VoiceSeat } from '../src/features/voice_room/application/voice_seat';
@@ -49,6 +51,7 @@ render(
         flows,
         visit: () => null,
         redPacketEntry: () => null,
+        roomEntries: { music: DraggableRoomMusicEntry, piano: RoomPianoEntry },
         playModes: ORDINARY_ONLY,
         playEntries: [],
       }),

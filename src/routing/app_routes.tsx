@@ -7,7 +7,7 @@ import { BROADCAST_PAGE_ROUTES } from '../features/broadcast/presentation/broadc
 import { HOME_PAGE_ROUTES } from '../features/home/presentation/home_routes';
 import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_routes';
 import { PK_PAGE_ROUTES } from '../features/pk/presentation/pk_routes';
-import { ROOM_PAGE_ROUTES } from '../features/room/presentation/room_routes';
+import { roomPageRoutes } from '../features/room/presentation/room_routes';
 import { voiceRoomRoutes, type VoiceRoomParts } from '../features/voice_room/presentation/voice_room_routes';
 import { lazyPage } from '../platform/navigation/lazy_page';
 import type { NavigatorObserver } from '../platform/navigation/navigator_observer';
@@ -19,17 +19,22 @@ import { PlaceholderPage } from '../shared/components/placeholder_page';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
 import { placeholderRoutes } from './placeholder_routes';
 
-// The room's gift layer, the red packet entry of its rail, its play modes and the play sheet's tiles:
-// views and tables of other features, handed in here.
+const loadPlayModes = () => import('./room_play_modes').then((m) => m.ROOM_PLAY_MODES);
+
+// The room's gift layer, the red packet entry of its rail, the music and piano entries, its play modes
+// and the play sheet's tiles: views and tables of other features, handed in here.
 const loadRoomParts = (): Promise<VoiceRoomParts> =>
   Promise.all([
     import('../features/gift/presentation/overlay/full_screen_gift_overlay'),
     import('../features/redpacket/presentation/red_packet_entry'),
+    import('../features/music/presentation/draggable_room_music_entry'),
+    import('../features/piano/presentation/room_piano_entry'),
     import('./room_play_modes'),
     import('./room_play_entries'),
-  ]).then(([{ FullScreenGiftOverlay }, { RedPacketEntry }, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }]) => ({
-    giftOverlay: FullScreenGiftOverlay,
-    redPacketEntry: (roomId: number) => <RedPacketEntry roomId={roomId} />,
+  ]).then(([gift, redPacket, music, piano, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }]) => ({
+    giftOverlay: gift.FullScreenGiftOverlay,
+    redPacketEntry: (roomId: number) => <redPacket.RedPacketEntry roomId={roomId} />,
+    roomEntries: { music: music.DraggableRoomMusicEntry, piano: piano.RoomPianoEntry },
     playModes: ROOM_PLAY_MODES,
     playEntries: ROOM_PLAY_ENTRIES,
   }));
@@ -41,7 +46,7 @@ const HomeTabPage = lazyPage(() =>
     import('../features/room/presentation/widgets/create_room_entry'),
   ]).then(([{ HomePage }, { CreateRoomFab }]) => {
     return function HomeTabRoute() {
-      return <HomePage floatingAction={<CreateRoomFab />} />;
+      return <HomePage floatingAction={<CreateRoomFab loadPlayModes={loadPlayModes} />} />;
     };
   }),
 );
@@ -88,7 +93,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     },
     ...voiceRoomRoutes(loadRoomParts),
     ...HOME_PAGE_ROUTES,
-    ...ROOM_PAGE_ROUTES,
+    ...roomPageRoutes(loadPlayModes),
     ...BROADCAST_PAGE_ROUTES,
     ...PK_PAGE_ROUTES,
     ...ACTIVITY_PAGE_ROUTES,

@@ -9,6 +9,7 @@ export const AUCTION_PLAY_MODE: PlayModeDescriptor = {
   mode: PlayMode.auction,
   wire: 2,
   label: '拍卖房',
+  card: { icon: 'roomAuction', background: 'linear-gradient(135deg, #e8f1ff, #efe6ff)', iconInk: '#f5a623' },
   seatStyle: RoomTypeStyle.auction,
   seatLayout: AuctionSeatLayout,
   panel: AuctionPanel,

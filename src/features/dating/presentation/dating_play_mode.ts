@@ -9,6 +9,7 @@ export const DATING_PLAY_MODE: PlayModeDescriptor = {
   mode: PlayMode.dating,
   wire: 1,
   label: '相亲房',
+  card: { icon: 'roomDating', background: 'linear-gradient(135deg, #fff0f5, #ffe1ec)', iconInk: '#ff5c8a' },
   seatStyle: RoomTypeStyle.dating,
   seatLayout: FriendSeatLayout,
   panel: FriendPanel,

@@ -9,6 +9,12 @@ export const KTV_PLAY_MODE: PlayModeDescriptor = {
   mode: PlayMode.ktv,
   wire: 3,
   label: 'K歌房',
+  card: {
+    icon: 'roomKtv',
+    background: 'linear-gradient(135deg, #3b2a6e, #1d1b33)',
+    ink: '#fff',
+    iconInk: '#b388ff',
+  },
   seatStyle: RoomTypeStyle.ktv,
   seatLayout: KtvSeatLayout,
   panel: KtvPanel,

@@ -5,6 +5,7 @@ import {
   type ImageUploadRepository,
 } from '../../../core/upload/image_upload_repository';
 import { ProviderContainer } from '../../../platform/container';
+import { LOOK_KEEPING_MODES } from '../../voice_room/application/play_mode_fixtures.test_support';
 import { createRoomRepositoryProvider, type CreateRoomRepository } from '../data/create_room_repository';
 import type { RoomDraft } from '../domain/room_draft';
 import { createRoomFormControllerProvider } from './create_room_form_controller';
@@ -29,9 +30,10 @@ function form({
       imageUploadRepositoryProvider.overrideWithValue(uploads),
     ],
   });
-  container.listen(createRoomFormControllerProvider, () => {});
-  const controller = container.read(createRoomFormControllerProvider.notifier);
-  const snapshot = () => container.read(createRoomFormControllerProvider);
+  const provider = createRoomFormControllerProvider(LOOK_KEEPING_MODES);
+  container.listen(provider, () => {});
+  const controller = container.read(provider.notifier);
+  const snapshot = () => container.read(provider);
   return { controller, snapshot, saved, rooms, uploads };
 }
 
@@ -44,6 +46,18 @@ describe('the create-room form controller', () => {
     expect(snapshot()).toMatchObject({ mode: 3, category: 'emotion', cover: null, titleLength: 3 });
     controller.announcement.text = '欢迎光临';
     expect(snapshot().announcementLength).toBe(4);
+  });
+
+  it("offers the table's room types and shows the tags only for a type that takes a category", () => {
+    const { controller, snapshot } = form({
+      draft: { name: '老房间', mode: 2, category: 'emotion', announcement: '', cover: '' },
+    });
+    expect(controller.roomTypes.map((type) => type.label)).toEqual(['普通房间', '相亲房', '拍卖房', 'K歌房']);
+    expect(snapshot().showsCategory).toBe(false);
+    controller.setMode(0);
+    expect(snapshot().showsCategory).toBe(true);
+    controller.setMode(9);
+    expect(snapshot()).toMatchObject({ mode: 9, showsCategory: true });
   });
 
   it.each([

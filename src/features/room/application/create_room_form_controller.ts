@@ -6,6 +6,8 @@ import {
 import { UploadScene } from '../../../core/upload/upload_scene';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import type { PlayModeDescriptor } from '../../voice_room/application/play_mode_descriptor';
+import type { PlayModeTable } from '../../voice_room/application/play_mode_table';
 import type { CreateRoomFormSnapshot } from '../domain/create_room_form_snapshot';
 import type { CreateRoomOutcome } from '../domain/create_room_outcome';
 import { restoredDraftOf } from '../domain/restored_draft';
@@ -23,6 +25,15 @@ export class CreateRoomFormController extends Notifier<CreateRoomFormSnapshot> {
   readonly announcement = new TextEditingController();
   readonly password = new TextEditingController();
 
+  constructor(private readonly playModes: PlayModeTable) {
+    super();
+  }
+
+  /** The room types on offer: the ordinary room first, then the registered play modes. */
+  get roomTypes(): readonly PlayModeDescriptor[] {
+    return this.playModes.all;
+  }
+
   build(): CreateRoomFormSnapshot {
     const draft = restoredDraftOf(this.rooms.loadLastDraft());
     this.title.text = draft.name ?? '';
@@ -32,8 +43,10 @@ export class CreateRoomFormController extends Notifier<CreateRoomFormSnapshot> {
       this.announcement.subscribe(() => this.update({ announcementLength: this.announcement.text.length })),
     );
     this.ref.listen(createRoomControllerProvider, (_, next) => this.update({ submitting: next.submitting }));
+    const mode = draft.mode ?? 0;
     return {
-      mode: draft.mode ?? 0,
+      mode,
+      showsCategory: this.playModes.of(mode).takesCategory,
       category: draft.category ?? DEFAULT_CATEGORY,
       cover: draft.cover ?? null,
       coverBroken: false,
@@ -45,7 +58,7 @@ export class CreateRoomFormController extends Notifier<CreateRoomFormSnapshot> {
   }
 
   setMode(mode: number): void {
-    this.update({ mode });
+    this.update({ mode, showsCategory: this.playModes.of(mode).takesCategory });
   }
 
   setCategory(category: string): void {
@@ -112,7 +125,8 @@ export class CreateRoomFormController extends Notifier<CreateRoomFormSnapshot> {
 }
 
 /** Lives while the form is open: the next opening restores the last draft afresh. */
-export const createRoomFormControllerProvider = notifierProvider.autoDispose(
-  () => new CreateRoomFormController(),
-  { name: 'createRoomFormControllerProvider' },
-);
+export function createRoomFormControllerProvider(playModes: PlayModeTable) {
+  return notifierProvider.autoDispose(() => new CreateRoomFormController(playModes), {
+    name: 'createRoomFormControllerProvider',
+  });
+}

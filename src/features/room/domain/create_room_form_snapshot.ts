@@ -1,6 +1,8 @@
 /** What the create-room form draws besides its text fields. */
 export interface CreateRoomFormSnapshot {
   readonly mode: number;
+  /** A play mode keeps its own category. */
+  readonly showsCategory: boolean;
   readonly category: string;
   /** The uploaded cover's URL; null until one is uploaded. */
   readonly cover: string | null;

@@ -1,9 +1,10 @@
 import { useNavigator } from '../../../platform/navigation/navigation_context';
+import type { PlayModeTable } from '../../voice_room/application/play_mode_table';
 import { CreateRoomSheet } from './create_room_sheet';
 import styles from './create_room_page.module.css';
 
 /** The form as a page of its own route: at the bottom over a dark backdrop that closes it. */
-export function CreateRoomPage() {
+export function CreateRoomPage({ playModes }: { playModes: PlayModeTable }) {
   const navigator = useNavigator();
   const close = () => void navigator.pop();
   return (
@@ -13,7 +14,7 @@ export function CreateRoomPage() {
         if (event.target === event.currentTarget) close();
       }}
     >
-      <CreateRoomSheet asSheet={false} onClose={close} />
+      <CreateRoomSheet asSheet={false} playModes={playModes} onClose={close} />
     </div>
   );
 }

@@ -1,11 +1,13 @@
+import type { CSSProperties } from 'react';
 import { graphemeLimitFormatter } from '../../../core/utils/grapheme_limit';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import type { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { AppIcon } from '../../../shared/icons/app_icon';
 import { ROOM_CATEGORIES } from '../application/room_categories';
+import type { PlayModeDescriptor, RoomTypeCard } from '../../voice_room/application/play_mode_descriptor';
 import type { CreateRoomFormSnapshot } from '../domain/create_room_form_snapshot';
-import { ANNOUNCEMENT_MAX_CHARS, ROOM_TYPE_OPTIONS, TITLE_MAX_CHARS } from './room_form_options';
+import { ANNOUNCEMENT_MAX_CHARS, TITLE_MAX_CHARS } from './room_form_limits';
 import styles from './create_room_sheet.module.css';
 
 const TITLE_LIMIT = [graphemeLimitFormatter(TITLE_MAX_CHARS)];
@@ -18,29 +20,40 @@ interface FieldSectionProps extends SectionProps {
   readonly field: TextEditingController;
 }
 
-export function RoomTypeSection({ snapshot, onMode }: SectionProps & { onMode: (mode: number) => void }) {
+export function RoomTypeSection({
+  snapshot,
+  types,
+  onMode,
+}: SectionProps & { types: readonly PlayModeDescriptor[]; onMode: (mode: number) => void }) {
   return (
     <section className={styles.section}>
       <h3>房间类型</h3>
       <div className={styles.types}>
-        {ROOM_TYPE_OPTIONS.map((option) => (
+        {types.map(({ wire, label, card }) => (
           <button
-            key={option.mode}
+            key={wire}
             type="button"
             className={styles.typeCard}
-            data-look={option.look}
-            aria-pressed={option.mode === snapshot.mode}
+            style={cardColours(card)}
+            aria-pressed={wire === snapshot.mode}
             disabled={snapshot.submitting}
-            onClick={() => onMode(option.mode)}
+            onClick={() => onMode(wire)}
           >
-            <span>{option.label}</span>
-            <AppIcon name={option.icon} size={22} className={styles.typeIcon} />
+            <span>{label}</span>
+            <AppIcon name={card.icon} size={22} className={styles.typeIcon} />
           </button>
         ))}
       </div>
     </section>
   );
 }
+
+const cardColours = (card: RoomTypeCard): CSSProperties =>
+  ({
+    '--type-card-bg': card.background,
+    '--type-card-ink': card.ink,
+    '--type-icon-ink': card.iconInk,
+  }) as CSSProperties;
 
 export function TitleSection({ field, snapshot }: FieldSectionProps) {
   return (

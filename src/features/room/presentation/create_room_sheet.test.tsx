@@ -5,6 +5,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { ProviderContainer } from '../../../platform/container';
 import type { AppRouter } from '../../../platform/navigation/app_router';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
+import { LOOK_KEEPING_MODES } from '../../voice_room/application/play_mode_fixtures.test_support';
 import { createRoomRepositoryProvider, type CreateRoomRepository } from '../data/create_room_repository';
 import type { CreateRoomRequest } from '../data/create_room_request';
 import type { RoomDraft } from '../domain/room_draft';
@@ -30,7 +31,7 @@ function showForm({
   const router = renderRoutedApp(container, {
     routes: [
       { path: '/', build: () => <p>首页</p> },
-      { path: '/create-room', build: () => <CreateRoomPage /> },
+      { path: '/create-room', build: () => <CreateRoomPage playModes={LOOK_KEEPING_MODES} /> },
       { path: '/room/:roomId', build: (m) => <p>{`房间页 ${m.params.roomId}`}</p> },
       { path: '/realname', build: () => <p>实名认证页</p> },
     ],
@@ -46,7 +47,7 @@ const submit = () =>
     .at(-1)!;
 
 async function openSheet(router: AppRouter) {
-  void showCreateRoomSheet(router.root);
+  void showCreateRoomSheet(router.root, LOOK_KEEPING_MODES);
   await screen.findByPlaceholderText('给房间起个名字');
 }
 

@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
 import { useRead, useWatch } from '../../../platform/container';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
 import { AppIcon } from '../../../shared/icons/app_icon';
 import { openImageCropPage } from '../../../shared/upload/open_image_crop_page';
+import type { PlayModeTable } from '../../voice_room/application/play_mode_table';
 import { createRoomFormControllerProvider } from '../application/create_room_form_controller';
 import {
   AnnouncementSection,
@@ -16,10 +18,17 @@ import {
 import { useApplyCreateRoomOutcome } from './use_apply_create_room_outcome';
 import styles from './create_room_sheet.module.css';
 
+interface CreateRoomSheetProps {
+  readonly asSheet: boolean;
+  readonly playModes: PlayModeTable;
+  readonly onClose: () => void;
+}
+
 /** The create-room form, as a sheet or as the page of its own route. */
-export function CreateRoomSheet({ asSheet, onClose }: { asSheet: boolean; onClose: () => void }) {
-  const snapshot = useWatch(createRoomFormControllerProvider);
-  const form = useRead(createRoomFormControllerProvider.notifier);
+export function CreateRoomSheet({ asSheet, playModes, onClose }: CreateRoomSheetProps) {
+  const provider = useMemo(() => createRoomFormControllerProvider(playModes), [playModes]);
+  const snapshot = useWatch(provider);
+  const form = useRead(provider.notifier);
   const apply = useApplyCreateRoomOutcome(asSheet, onClose);
   const root = useRootNavigator();
   const permission = usePermissionContext();
@@ -56,9 +65,9 @@ export function CreateRoomSheet({ asSheet, onClose }: { asSheet: boolean; onClos
         </button>
       </header>
       <div className={styles.list}>
-        <RoomTypeSection snapshot={snapshot} onMode={(mode) => form.setMode(mode)} />
+        <RoomTypeSection snapshot={snapshot} types={form.roomTypes} onMode={(mode) => form.setMode(mode)} />
         <TitleSection field={form.title} snapshot={snapshot} />
-        {snapshot.mode === 0 && (
+        {snapshot.showsCategory && (
           <CategorySection snapshot={snapshot} onCategory={(code) => form.setCategory(code)} />
         )}
         <AnnouncementSection field={form.announcement} snapshot={snapshot} />

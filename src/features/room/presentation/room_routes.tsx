@@ -1,11 +1,17 @@
 import { routeDef } from '../../../core/router/route_path';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
+import type { PlayModeTable } from '../../voice_room/application/play_mode_table';
 import { ROOM_ROUTES } from '../application/room_paths';
 
-const CreateRoomPage = lazyPage(() => import('./create_room_page').then((m) => m.CreateRoomPage));
-
-/** The create-room page. */
-export const ROOM_PAGE_ROUTES: readonly PageRouteDef[] = [
-  routeDef(ROOM_ROUTES.createRoom, () => <CreateRoomPage />),
-];
+/** The create-room page; the app's play modes load beside it. */
+export function roomPageRoutes(loadPlayModes: () => Promise<PlayModeTable>): PageRouteDef[] {
+  const CreateRoomPage = lazyPage(() =>
+    Promise.all([import('./create_room_page'), loadPlayModes()]).then(([{ CreateRoomPage }, playModes]) => {
+      return function CreateRoomRoute() {
+        return <CreateRoomPage playModes={playModes} />;
+      };
+    }),
+  );
+  return [routeDef(ROOM_ROUTES.createRoom, () => <CreateRoomPage />)];
+}

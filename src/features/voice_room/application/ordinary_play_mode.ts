@@ -7,6 +7,7 @@ export const ORDINARY_PLAY_MODE: PlayModeDescriptor = {
   mode: PlayMode.none,
   wire: 0,
   label: '普通房间',
+  card: { icon: 'roomNormal', background: 'linear-gradient(135deg, #f3efff, #e9e3ff)', iconInk: '#f5a623' },
   seatStyle: RoomTypeStyle.none,
   takesBackground: true,
   takesCategory: true,

@@ -1,5 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import type { ComponentType, ReactNode } from 'react';
+import type { AppIconName } from '../../../shared/icons/app_icons';
 import type { PlayMode } from './play_mode';
 import type { RoomTypeStyle } from './room_type_style';
 
@@ -24,6 +25,16 @@ export interface PlayModeEntry {
   readonly icon: LucideIcon;
 }
 
+/** The room type's card in the create-room form: its icon and colours. */
+export interface RoomTypeCard {
+  readonly icon: AppIconName;
+  /** A CSS background. */
+  readonly background: string;
+  /** Absent: the form's ordinary text colour. */
+  readonly ink?: string;
+  readonly iconInk: string;
+}
+
 /** Everything the room varies by play mode, in one record per mode. */
 export interface PlayModeDescriptor {
   readonly mode: PlayMode;
@@ -31,6 +42,7 @@ export interface PlayModeDescriptor {
   readonly wire: number;
   /** The room type's name, as the create-room form offers it. */
   readonly label: string;
+  readonly card: RoomTypeCard;
   readonly seatStyle: RoomTypeStyle;
   /** Absent: the room's ordinary seat grid. */
   readonly seatLayout?: ComponentType<PlayModeSeatLayoutProps>;

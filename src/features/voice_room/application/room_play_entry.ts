@@ -1,5 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
+import type { StandInOpener } from './room_entry_part';
 import type { RoomSeatFlows } from './room_seat_flows';
 import type { VoiceRoomState } from './voice_room_state';
 
@@ -8,6 +9,7 @@ export interface RoomPlayContext {
   readonly navigator: AppNavigator;
   readonly readRoom: () => VoiceRoomState;
   readonly flows: RoomSeatFlows;
+  readonly showStandIn: StandInOpener;
 }
 
 /** A tile of the "更多玩法" sheet; a tap closes the sheet, then runs it. */

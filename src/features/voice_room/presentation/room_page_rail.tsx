@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { redPacketRoomIdOf } from '../../redpacket/application/red_packet_room_id';
+import type { RoomEntryPart, StandInOpener } from '../application/room_entry_part';
 import type { VoiceRoomState } from '../application/voice_room_state';
 import { RoomFloatingRail, type RoomFloatingItem } from './layout/room_floating_rail';
-import { RoomPianoEntry } from './play/room_piano_entry';
 import {
   RoomActivityFloatingEntry,
   useRoomActivityFloatingEntryVisible,
@@ -20,10 +20,14 @@ export function RoomPageRail({
   roomId,
   room,
   redPacketEntry,
+  pianoEntry: PianoEntry,
+  showStandIn,
 }: {
   roomId: string;
   room: VoiceRoomState;
   redPacketEntry: RedPacketEntrySlot;
+  pianoEntry: RoomEntryPart;
+  showStandIn: StandInOpener;
 }) {
   const packetRoomId = redPacketRoomIdOf(roomId);
   const items: RoomFloatingItem[] = [
@@ -31,7 +35,7 @@ export function RoomPageRail({
       id: 'piano',
       order: 40,
       visible: room.featureEnabled('piano'),
-      child: <RoomPianoEntry roomId={roomId} />,
+      child: <PianoEntry roomId={roomId} showStandIn={showStandIn} />,
     },
     {
       id: 'redpacket',

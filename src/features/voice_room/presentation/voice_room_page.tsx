@@ -12,6 +12,7 @@ import type { PlayModeTable } from '../application/play_mode_table';
 import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import type { RoomGiftOverlay } from '../application/room_visit_page';
 import { roomVisitPageOf } from './room_visit_page_of';
+import type { RoomEntryParts } from '../application/room_entry_part';
 import type { RedPacketEntrySlot } from './room_page_rail';
 import { useRoomSeatFlows } from './use_room_seat_flows';
 import { VoiceRoomScreen } from './voice_room_screen';
@@ -32,12 +33,14 @@ export function VoiceRoomPage({
   roomId,
   giftOverlay,
   redPacketEntry,
+  roomEntries,
   playModes,
   playEntries,
 }: {
   roomId: string;
   giftOverlay: GiftOverlayPort;
   redPacketEntry: RedPacketEntrySlot;
+  roomEntries: RoomEntryParts;
   playModes: PlayModeTable;
   playEntries: readonly RoomFeaturePlayEntry[];
 }) {
@@ -91,6 +94,7 @@ export function VoiceRoomPage({
       flows={flows}
       visit={() => visitRef.current}
       redPacketEntry={redPacketEntry}
+      roomEntries={roomEntries}
       playModes={playModes}
       playEntries={playEntries}
     />

@@ -2,6 +2,7 @@ import { routeDef } from '../../../core/router/route_path';
 import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef, RouteMatch } from '../../../platform/navigation/route_match';
+import type { RoomEntryParts } from '../application/room_entry_part';
 import type { PlayModeTable } from '../application/play_mode_table';
 import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import { VOICE_ROOM_ROUTES } from '../application/voice_room_paths';
@@ -12,6 +13,7 @@ import type { GiftOverlayPort } from './voice_room_page';
 export interface VoiceRoomParts {
   readonly giftOverlay: GiftOverlayPort;
   readonly redPacketEntry: RedPacketEntrySlot;
+  readonly roomEntries: RoomEntryParts;
   readonly playModes: PlayModeTable;
   readonly playEntries: readonly RoomFeaturePlayEntry[];
 }
@@ -30,6 +32,7 @@ export function voiceRoomRoutes(loadParts: () => Promise<VoiceRoomParts>): PageR
             roomId={roomId}
             giftOverlay={parts.giftOverlay}
             redPacketEntry={parts.redPacketEntry}
+            roomEntries={parts.roomEntries}
             playModes={parts.playModes}
             playEntries={parts.playEntries}
           />

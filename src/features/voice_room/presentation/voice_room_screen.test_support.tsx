@@ -5,12 +5,18 @@ import { ContainerScope } from '../../../platform/container';
 import type { AppRouter } from '../../../platform/navigation/app_router';
 import { RouterContext } from '../../../platform/navigation/navigation_context';
 import { ORDINARY_ONLY, type PlayModeTable } from '../application/play_mode_table';
+import type { RoomEntryParts } from '../application/room_entry_part';
 import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import type { RoomSeatFlows } from '../application/room_seat_flows';
 import type { VoiceRoomStateChanges } from '../application/voice_room_state';
 import { fakeRoom } from '../application/voice_room_controller_fakes.test_support';
 import { wornAvatarFrameProvider } from '../application/worn_avatar_frame_provider';
 import { VoiceRoomScreen } from './voice_room_screen';
+
+const STUB_ENTRIES: RoomEntryParts = {
+  music: () => <button>{'房间音乐'}</button>,
+  piano: () => <button>{'房间钢琴'}</button>,
+};
 
 /** Draws the room screen over a fake room with the given state changes and play modes. */
 export async function renderRoomScreen(
@@ -35,6 +41,7 @@ export async function renderRoomScreen(
           flows={flows}
           visit={() => visit}
           redPacketEntry={redPacketEntry}
+          roomEntries={STUB_ENTRIES}
           playModes={playModes}
           playEntries={playEntries}
         />

@@ -11,8 +11,8 @@ import type { PlayModeTable } from '../application/play_mode_table';
 import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import type { VoiceRoomState } from '../application/voice_room_state';
 import { VoiceRoomBodyColumn } from './layout/voice_room_body_column';
-import { DraggableRoomMusicEntry } from './play/draggable_room_music_entry';
-import { showReportSheet } from './play/neighbour_sheets';
+import { showReportSheet } from './play/show_report_sheet';
+import { standInOpenerOver } from './play/stand_in_sheet_opener';
 import { ReconnectBanner } from './reconnect_banner';
 import { RoomFloatingBanners } from './room_floating_banners';
 import { showComposeSheet } from './compose/show_compose_sheet';
@@ -20,6 +20,7 @@ import { RoomLowerRegion } from './room_lower_region';
 import { showRoomManageSheet } from './governance/show_room_manage_sheet';
 import { showRoomMembersSheet } from './governance/show_room_members_sheet';
 import { RoomBackgroundLayer } from './widgets/room_background_layer';
+import type { RoomEntryParts } from '../application/room_entry_part';
 import { RoomPageRail, type RedPacketEntrySlot } from './room_page_rail';
 import { RoomSeatArea } from './room_seat_area';
 import { shareRoomLink } from './share_room_link';
@@ -45,6 +46,7 @@ export function VoiceRoomScreen({
   flows,
   visit,
   redPacketEntry,
+  roomEntries,
   playModes,
   playEntries,
 }: {
@@ -52,6 +54,7 @@ export function VoiceRoomScreen({
   flows: RoomSeatFlows;
   visit: () => RoomScreenVisit | null;
   redPacketEntry: RedPacketEntrySlot;
+  roomEntries: RoomEntryParts;
   playModes: PlayModeTable;
   playEntries: readonly RoomFeaturePlayEntry[];
 }) {
@@ -72,6 +75,8 @@ export function VoiceRoomScreen({
 
   const openProfile = (uid: string) => void navigator.push(Routes.userProfilePath(uid, { roomId }));
   const playMode = playModes.of(room.mode);
+  const showStandIn = standInOpenerOver(navigator);
+  const { music: MusicEntry, piano } = roomEntries;
 
   return (
     <VoiceRoomVisualSurface backgroundUrl={room.backgroundUrl} readyBackgroundUrl={readyBackground}>
@@ -129,8 +134,14 @@ export function VoiceRoomScreen({
             />
           }
         />
-        <RoomPageRail roomId={roomId} room={room} redPacketEntry={redPacketEntry} />
-        <DraggableRoomMusicEntry roomId={roomId} />
+        <RoomPageRail
+          roomId={roomId}
+          room={room}
+          redPacketEntry={redPacketEntry}
+          pianoEntry={piano}
+          showStandIn={showStandIn}
+        />
+        <MusicEntry roomId={roomId} showStandIn={showStandIn} />
         <RoomFloatingBanners banners={room.banners} />
       </div>
     </VoiceRoomVisualSurface>

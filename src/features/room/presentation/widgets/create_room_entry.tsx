@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { useWatch } from '../../../../platform/container';
 import { debugLog } from '../../../../platform/debug_log';
 import { useRootNavigator } from '../../../../platform/navigation/navigation_context';
+import type { PlayModeTable } from '../../../voice_room/application/play_mode_table';
 import { myActiveRoomProvider } from '../../application/my_active_room_provider';
 import { SoundWavePainter } from './sound_wave_painter';
 import styles from './create_room_entry.module.css';
@@ -10,7 +11,7 @@ const PILL_HEIGHT = 34;
 const PILL_MIN_WIDTH = 104;
 
 /** The home page's create-room button; hidden while the user already has a room open. */
-export function CreateRoomFab() {
+export function CreateRoomFab({ loadPlayModes }: { loadPlayModes: () => Promise<PlayModeTable> }) {
   const active = useWatch(myActiveRoomProvider);
   const root = useRootNavigator();
   const [pressed, setPressed] = useState(false);
@@ -28,8 +29,11 @@ export function CreateRoomFab() {
     if (opening.current) return;
     opening.current = true;
     try {
-      const { showCreateRoomSheet } = await import('../show_create_room_sheet');
-      await showCreateRoomSheet(root);
+      const [{ showCreateRoomSheet }, playModes] = await Promise.all([
+        import('../show_create_room_sheet'),
+        loadPlayModes(),
+      ]);
+      await showCreateRoomSheet(root, playModes);
     } catch (error) {
       debugLog('CreateRoom', `open failed: ${String(error)}`);
     } finally {

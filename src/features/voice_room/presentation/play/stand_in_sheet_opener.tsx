@@ -1,4 +1,5 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
+import type { StandInOpener } from '../../application/room_entry_part';
 import { showGovSheet } from '../governance/show_gov_sheet';
 import { StandInSheet } from '../sheets/stand_in_sheet';
 
@@ -11,4 +12,9 @@ export async function showStandInSheet(navigator: AppNavigator, title: string, t
     label: title,
     barrierColor: BARRIER,
   });
+}
+
+/** The opener the room lends other features' entries, over the given navigator. */
+export function standInOpenerOver(navigator: AppNavigator): StandInOpener {
+  return (title, text) => showStandInSheet(navigator, title, text);
 }

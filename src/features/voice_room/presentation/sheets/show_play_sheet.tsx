@@ -4,6 +4,7 @@ import type { RoomFeaturePlayEntry } from '../../application/room_play_entry';
 import type { RoomSeatFlows } from '../../application/room_seat_flows';
 import type { VoiceRoomState } from '../../application/voice_room_state';
 import { showGovSheet } from '../governance/show_gov_sheet';
+import { standInOpenerOver } from '../play/stand_in_sheet_opener';
 import { RoomActionSheet } from './room_action_sheet';
 import { roomPlayEntries } from './room_play_entries';
 
@@ -27,5 +28,5 @@ export async function showPlaySheet(
     { label: TITLE },
   );
   const entry = picked === undefined ? undefined : entries[picked];
-  if (entry) await entry.run({ navigator, readRoom, flows });
+  if (entry) await entry.run({ navigator, readRoom, flows, showStandIn: standInOpenerOver(navigator) });
 }

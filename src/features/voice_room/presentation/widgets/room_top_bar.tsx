@@ -3,7 +3,7 @@ import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { AppAvatar } from '../../../../shared/components/app_avatar';
 import { APP_ICONS } from '../../../../shared/icons/app_icons';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
-import { GlassIconButton } from './glass_icon_button';
+import { GlassIconButton } from '../../../../shared/components/glass_icon_button';
 import styles from './room_top_bar.module.css';
 import { UserName } from '../../../../shared/components/user_name';
 

@@ -1,18 +1,17 @@
 import { useRef, type PointerEvent } from 'react';
-import { useWatch } from '../../../../platform/container';
-import { useNavigator } from '../../../../platform/navigation/navigation_context';
-import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
-import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
-import { showMusicSheet } from './neighbour_sheets';
+import { useWatch } from '../../../platform/container';
+import { ROOM_ICONS } from '../../../shared/icons/room_icons';
+import type { RoomEntryPartProps } from '../../voice_room/application/room_entry_part';
+import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
+import { showMusicSheet } from './show_music_sheet';
 import styles from './draggable_room_music_entry.module.css';
 
 // A press that moves less than this is a tap.
 const TAP_SLOP_PX = 6;
 
 /** The music button that floats over the room and can be dragged out of the way; a tap opens 点歌台. */
-export function DraggableRoomMusicEntry({ roomId }: { roomId: string }) {
+export function DraggableRoomMusicEntry({ roomId, showStandIn }: RoomEntryPartProps) {
   const room = useWatch(voiceRoomControllerProvider(roomId));
-  const navigator = useNavigator();
   const self = useRef<HTMLButtonElement>(null);
   const drag = useRef<{ x: number; y: number; dx: number; dy: number; moved: boolean } | null>(null);
   const offset = useRef({ x: 0, y: 0 });
@@ -35,7 +34,7 @@ export function DraggableRoomMusicEntry({ roomId }: { roomId: string }) {
   const up = () => {
     const tapped = drag.current !== null && !drag.current.moved;
     drag.current = null;
-    if (tapped) void showMusicSheet(navigator, room.canManage, roomId);
+    if (tapped) void showMusicSheet(showStandIn, room.canManage);
   };
   const Music = ROOM_ICONS.music;
   return (
@@ -49,7 +48,7 @@ export function DraggableRoomMusicEntry({ roomId }: { roomId: string }) {
       onPointerUp={up}
       onPointerCancel={() => (drag.current = null)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') void showMusicSheet(navigator, room.canManage, roomId);
+        if (e.key === 'Enter' || e.key === ' ') void showMusicSheet(showStandIn, room.canManage);
       }}
     >
       <Music size={18} aria-hidden="true" />

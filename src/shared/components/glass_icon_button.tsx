@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { argbToCss, withOpacity, type Argb } from '../../../../core/theme/argb_color';
+import { argbToCss, withOpacity, type Argb } from '../../core/theme/argb_color';
 import type { LucideIcon } from 'lucide-react';
 import styles from './glass_icon_button.module.css';
 

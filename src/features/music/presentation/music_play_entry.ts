@@ -1,0 +1,11 @@
+import { ROOM_ICONS } from '../../../shared/icons/room_icons';
+import type { RoomFeaturePlayEntry } from '../../voice_room/application/room_play_entry';
+import { showMusicSheet } from './show_music_sheet';
+
+/** The "更多玩法" tile of a room with music on. */
+export const MUSIC_PLAY_ENTRY: RoomFeaturePlayEntry = {
+  feature: 'music',
+  label: '点歌台',
+  icon: ROOM_ICONS.music,
+  run: ({ readRoom, showStandIn }) => showMusicSheet(showStandIn, readRoom().canManage),
+};
