@@ -55,11 +55,15 @@ test('a sheet leaves its barrier, closes on Escape, and the compose sheet follow
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
 
+  const heading = page.getByRole('heading', { name: '菜单测试房' });
+  const headingTop = (await heading.boundingBox())!.y;
   await page.getByRole('button', { name: '说点什么…' }).click();
   const compose = page.getByRole('dialog', { name: '发言' });
   await expect(compose).toBeVisible();
   // The sheet slides in: the finger goes down on its top band once it stands.
   await compose.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  // The focused field scrolls nothing: the room's top bar stays where it was, below the strips.
+  expect((await heading.boundingBox())!.y).toBe(headingTop);
   const box = (await compose.boundingBox())!;
   await touchDrag(page, box.x + box.width / 2, box.y + 12, 160);
   await expect(compose).toHaveCount(0);
