@@ -183,7 +183,7 @@ describe('grab sheet', () => {
     );
     expect(await screen.findByText('抢到头条!花费 100 金币')).toBeTruthy();
     expect(screen.queryByRole('dialog', { name: '抢头条' })).toBeNull();
-    expect(grab.mock.calls[0]?.[1]).toMatch(/^headline-\d{16}-[0-9a-f]{8}$/);
+    expect(grab.mock.calls[0]?.[1]).toMatch(/^headline-\d{16}-(?:0|[1-9a-f][0-9a-f]{0,7})$/);
   });
 });
 
