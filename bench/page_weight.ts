@@ -36,6 +36,8 @@ interface PageWeight {
   readonly idleFiles: readonly string[];
   /** Burst of each request: one more than the latest burst of any request finished before it was issued. */
   readonly burstBeforeData: number | null;
+  /** Every request with its burst, in the order issued. */
+  readonly chain: readonly string[];
 }
 
 /** Records every request of the context with the time it was issued and finished. */
@@ -100,7 +102,12 @@ async function weigh(
   const bursts = burstsOf(sent);
   const data = sent.findIndex((entry) => entry.url.pathname === HOME_DATA_PATH);
   await context.close();
-  return { drawnFiles, idleFiles, burstBeforeData: data < 0 ? null : (bursts[data] as number) };
+  const start = sent[0]?.issuedAt ?? 0;
+  const chain = sent.map(
+    (entry, i) =>
+      `${bursts[i] as number} ${(entry.issuedAt - start).toFixed(0)}-${(entry.finishedAt - start).toFixed(0)} ms ${entry.url.pathname}`,
+  );
+  return { drawnFiles, idleFiles, burstBeforeData: data < 0 ? null : (bursts[data] as number), chain };
 }
 
 function gzippedSize(distDir: string, files: readonly string[]): number {
@@ -128,9 +135,12 @@ function report(name: string, distDir: string, runs: readonly PageWeight[]): voi
     console.log(
       `     bursts after the entry before ${HOME_DATA_PATH}: ${median(bursts) - 2} (runs: ${bursts.map((b) => b - 2).join(', ')})`,
     );
-  if (process.argv.includes('--files'))
+  if (process.argv.includes('--files')) {
     for (const file of last.idleFiles)
       console.log(`     ${last.drawnFiles.includes(file) ? ' ' : '+'} ${file}`);
+    console.log('     every request, by burst:');
+    for (const line of last.chain) console.log(`     ${line}`);
+  }
 }
 
 async function main(): Promise<void> {
