@@ -137,7 +137,9 @@ function report(name: string, distDir: string, runs: readonly PageWeight[]): voi
     );
   if (process.argv.includes('--files')) {
     for (const file of last.idleFiles)
-      console.log(`     ${last.drawnFiles.includes(file) ? ' ' : '+'} ${file}`);
+      console.log(
+        `     ${last.drawnFiles.includes(file) ? ' ' : '+'} ${kib(gzippedSize(distDir, [file])).padStart(9)} ${file}`,
+      );
     console.log('     every request, by burst:');
     for (const line of last.chain) console.log(`     ${line}`);
   }
