@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { useMarkFirstContent } from '../../../core/bootstrap/use_mark_first_content';
 import { useRead, useWatch } from '../../../platform/container';
 import type { RoomModel } from '../application/discovery_models';
 import { roomFeedProvider } from '../application/room_feed_controller';
@@ -24,6 +25,8 @@ export function HomeFeedArea({
   const controller = useRead(roomFeedProvider.notifier);
   const refresh = () => void controller.refresh();
   const view = homeFeedView(feed);
+  // Rows, an error or an empty list: the home's first content is drawn, the rest of start-up may load.
+  useMarkFirstContent(view.kind !== 'skeleton');
   switch (view.kind) {
     case 'skeleton':
       return (
