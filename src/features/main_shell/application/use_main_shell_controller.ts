@@ -6,7 +6,6 @@ import { debugLog } from '../../../platform/debug_log';
 import type { ShellState } from '../../../platform/navigation/shell_state';
 import { AppToast } from '../../../shared/toast/app_toast';
 import { giftPrewarmerProvider } from '../../gift/application/gift_prewarmer';
-import { startHomeRequests } from '../../home/application/start_home_requests';
 import { refreshCpViews } from '../../relation/application/refresh_cp_views';
 import { resyncMainShell } from './resync_main_shell';
 import { useMessagesBadgeCount } from './use_messages_badge_count';
@@ -36,8 +35,12 @@ export function useMainShellController(shell: ShellState): MainShellSnapshot & M
   // arrival is not withdrawn by its own tab change. The ref makes a replayed effect a no-op.
   const lastIndex = useRef<number | null>(null);
   useLayoutEffect(() => {
-    // A start on the home tab asks for its data with the shell, not after the page's own chunk.
-    if (lastIndex.current === null && currentIndex === mainTabIndex('home')) startHomeRequests(container);
+    // A start on the home tab asks for its data with the shell, not after the page's own chunk;
+    // the app loads the asking module beside the shell.
+    if (lastIndex.current === null && currentIndex === mainTabIndex('home'))
+      void import('../../home/application/start_home_requests')
+        .then(({ startHomeRequests }) => startHomeRequests(container))
+        .catch((error: unknown) => debugLog('MainShell', `home data not asked for early: ${String(error)}`));
     if (lastIndex.current !== null && lastIndex.current !== currentIndex)
       AppToast.navigationChanged(container);
     lastIndex.current = currentIndex;

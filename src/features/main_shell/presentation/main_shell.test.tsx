@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { firstContentProvider } from '../../../core/bootstrap/first_content';
-import type { DioClient} from '../../../core/network/dio_client';
+import type { DioClient } from '../../../core/network/dio_client';
 import { dioClientProvider } from '../../../core/network/dio_client';
 import { rtcServiceProvider, type RtcService } from '../../../core/rtc/rtc_service';
 import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
@@ -340,7 +340,7 @@ describe('the home tab at start', () => {
     async (location, paths) => {
       const { requested } = setUp(location);
       await flush();
-      expect([...requested].sort()).toEqual([...paths].sort());
+      await waitFor(() => expect([...requested].sort()).toEqual([...paths].sort()));
     },
   );
 });
