@@ -63,20 +63,20 @@ test('a returning user starts in the shell and the start-up connects the socket 
   page,
   emulator,
 }) => {
+  const connects = async () =>
+    (
+      await emulator.get<Array<{ uid: string; tokenValid: boolean }>>('/__emulator/signaling/connects')
+    ).filter((c) => c.uid === '10002' && c.tokenValid).length;
   await seedSignedIn(page, emulator, '10002');
   await page.goto('/');
   await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
+  // The start-up connects once the home's rooms are drawn: each start does.
+  await expect.poll(connects).toBeGreaterThanOrEqual(1);
+  const before = await connects();
   await page.reload();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
-  await expect
-    .poll(
-      async () =>
-        (
-          await emulator.get<Array<{ uid: string; tokenValid: boolean }>>('/__emulator/signaling/connects')
-        ).filter((c) => c.uid === '10002' && c.tokenValid).length,
-    )
-    .toBeGreaterThanOrEqual(2);
+  await expect.poll(connects).toBeGreaterThan(before);
 });
 
 test('a wrong SMS code shows the server message and stays signed out', async ({ page, emulator }) => {

@@ -18,6 +18,7 @@ import { routerProvider } from './routing/router_provider';
 import { UpdateGate } from './features/update/presentation/update_gate';
 import { lazyPage } from './platform/navigation/lazy_page';
 import { useFirstContentIdle } from './core/bootstrap/use_first_content_idle';
+import { useFirstContentOffHome } from './core/bootstrap/use_first_content_off_home';
 import styles from './app.module.css';
 
 const HeadlineColumn = lazyPage(() =>
@@ -66,6 +67,7 @@ export function KorvaneApp({ needsConsent, onAccepted }: { needsConsent: boolean
 function AppRoot() {
   const router = useWatch(routerProvider);
   // Neither strip nor gift layer shows at start: they load once the first screen is drawn.
+  useFirstContentOffHome(router);
   const idle = useFirstContentIdle();
   return (
     <TextScale>
