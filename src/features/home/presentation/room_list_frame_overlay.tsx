@@ -1,4 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { firstContentProvider } from '../../../core/bootstrap/first_content';
+import { useRead } from '../../../platform/container';
 import { useLatest } from '../../../platform/use_latest';
 import { useAnimationsPaused } from '../../../shared/animation/animation_gate';
 import type { RoomListFrame } from '../application/discovery_models';
@@ -70,9 +72,11 @@ export function RoomListFrameOverlay({
   }, [registered, budget, member]);
 
   const boxRef = useRef<HTMLDivElement>(null);
+  // The player is fetched ahead of any slot, but after the home's first content: posters first.
+  const firstContent = useRead(firstContentProvider);
   useEffect(() => {
-    void preloadRoomListFrameMovie();
-  }, []);
+    void firstContent.whenIdle().then(preloadRoomListFrameMovie);
+  }, [firstContent]);
 
   useEffect(() => {
     const box = boxRef.current;
