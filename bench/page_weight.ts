@@ -34,8 +34,8 @@ interface Sent {
 interface PageWeight {
   readonly drawnFiles: readonly string[];
   readonly idleFiles: readonly string[];
-  /** Burst of each request: one more than the latest burst of any request finished before it was issued. */
-  readonly burstBeforeData: number | null;
+  /** Bursts issued after the entry's own and before the home's first data request. */
+  readonly burstsBeforeData: number | null;
   /** Every request with its burst, in the order issued. */
   readonly chain: readonly string[];
 }
@@ -59,7 +59,10 @@ function recordRequests(page: Page): Sent[] {
   return sent;
 }
 
-/** Request chains: each request's burst is one past the last burst that had finished when it was issued. */
+/**
+ * Request chains: each request's burst is one past the latest burst of any request that had
+ * finished when it was issued; requests issued together, waiting on nothing new, share one.
+ */
 function burstsOf(sent: readonly Sent[]): number[] {
   const bursts: number[] = [];
   sent.forEach((entry, i) => {
@@ -101,13 +104,15 @@ async function weigh(
   const idleFiles = scriptFiles(sent, origin);
   const bursts = burstsOf(sent);
   const data = sent.findIndex((entry) => entry.url.pathname === HOME_DATA_PATH);
+  const entry = sent.findIndex((request) => request.url.pathname.endsWith('.js'));
   await context.close();
   const start = sent[0]?.issuedAt ?? 0;
   const chain = sent.map(
     (entry, i) =>
       `${bursts[i] as number} ${(entry.issuedAt - start).toFixed(0)}-${(entry.finishedAt - start).toFixed(0)} ms ${entry.url.pathname}`,
   );
-  return { drawnFiles, idleFiles, burstBeforeData: data < 0 ? null : (bursts[data] as number), chain };
+  const burstsBeforeData = data < 0 ? null : (bursts[data] as number) - (bursts[entry] as number) - 1;
+  return { drawnFiles, idleFiles, burstsBeforeData, chain };
 }
 
 function gzippedSize(distDir: string, files: readonly string[]): number {
@@ -129,11 +134,10 @@ function report(name: string, distDir: string, runs: readonly PageWeight[]): voi
     `${over} ${name}: ${kib(median(drawn))} gzipped JS in ${last.drawnFiles.length} files when drawn,` +
       ` ${kib(median(idle))} in ${last.idleFiles.length} files at network idle (budget ${kib(BUDGET_BYTES)})`,
   );
-  const bursts = runs.map((run) => run.burstBeforeData).filter((burst): burst is number => burst !== null);
-  // Burst 0 is the page itself, burst 1 the entry and its preloads.
+  const bursts = runs.map((run) => run.burstsBeforeData).filter((burst): burst is number => burst !== null);
   if (bursts.length > 0)
     console.log(
-      `     bursts after the entry before ${HOME_DATA_PATH}: ${median(bursts) - 2} (runs: ${bursts.map((b) => b - 2).join(', ')})`,
+      `     bursts after the entry before ${HOME_DATA_PATH}: ${median(bursts)} (runs: ${bursts.join(', ')})`,
     );
   if (process.argv.includes('--files')) {
     for (const file of last.idleFiles)
