@@ -5,18 +5,16 @@
  * and again when the network is idle, and counts the request bursts before the home's data requests.
  * Run with `npx tsx bench/page_weight.ts`.
  */
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Request } from '@playwright/test';
-import { build, preview } from 'vite';
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
 import {
   launchBenchBrowser,
   newPhoneContext,
-  pointBuildAt,
+  previewAppFor,
   signedInStorage,
   storageSeedScript,
 } from './bench_browser';
@@ -152,17 +150,8 @@ function report(name: string, distDir: string, runs: readonly PageWeight[]): voi
 async function main(): Promise<void> {
   const emulator = await startEmulator({ port: 0, modules: allModules });
   const signedIn = await signedInStorage(emulator.url, '10001');
-  // Relative: the preview's missing-asset answer looks for files under the root.
-  const out = relative(process.cwd(), join(mkdtempSync(join(tmpdir(), 'page-weight-')), 'app'));
-  pointBuildAt(emulator.url);
-  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
-  const server = await preview({
-    mode: 'e2e',
-    logLevel: 'warn',
-    build: { outDir: out },
-    preview: { port: 0 },
-  });
-  const appUrl = server.resolvedUrls?.local[0] ?? '';
+  const app = await previewAppFor(emulator.url, 'page-weight');
+  const appUrl = app.url;
 
   const browser = await launchBenchBrowser();
   const consent: PageWeight[] = [];
@@ -180,11 +169,11 @@ async function main(): Promise<void> {
     );
   }
   await browser.close();
-  await new Promise<void>((done) => server.httpServer.close(() => done()));
+  await app.close();
   await emulator.close();
 
-  report('first screen (consent)', out, consent);
-  report('home tab, signed in', out, home);
+  report('first screen (consent)', app.outDir, consent);
+  report('home tab, signed in', app.outDir, home);
 }
 
 await main();

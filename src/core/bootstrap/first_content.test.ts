@@ -32,4 +32,14 @@ describe('the moment after the first content', () => {
     expect(done()).toBe(true);
     expect(firstContent.whenIdle()).toBe(firstContent.whenIdle());
   });
+
+  it('comes at once, without an idle moment, when the first screen is not the home', async () => {
+    const firstContent = new FirstContent();
+    const done = settled(firstContent);
+    firstContent.markElsewhere();
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done()).toBe(true);
+  });
 });

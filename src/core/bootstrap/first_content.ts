@@ -16,15 +16,25 @@ export class FirstContent {
     this.markDrawnNow = resolve;
   });
   private idle: Promise<void> | null = null;
+  private elsewhere = false;
 
   /** The first screen's content is on the page. */
   markDrawn(): void {
     this.markDrawnNow();
   }
 
+  /**
+   * The first screen is not the home's: nothing is worth holding start-up for, and a page such as
+   * a room wants its signalling at once, so no idle moment is waited for either.
+   */
+  markElsewhere(): void {
+    this.elsewhere = true;
+    this.markDrawnNow();
+  }
+
   /** Resolves once the content is drawn (or the wait is over) and then the browser is idle. */
   whenIdle(): Promise<void> {
-    this.idle ??= drawnOrWaited(this.drawn).then(browserIdle);
+    this.idle ??= drawnOrWaited(this.drawn).then(() => (this.elsewhere ? undefined : browserIdle()));
     return this.idle;
   }
 }

@@ -12,7 +12,7 @@ export function useFirstContentOffHome(router: AppRouter): void {
   const firstContent = useRead(firstContentProvider);
   useEffect(() => {
     const check = () => {
-      if (router.currentLocation.path !== HOME_PATH) firstContent.markDrawn();
+      if (router.currentLocation.path !== HOME_PATH) firstContent.markElsewhere();
     };
     check();
     const subscription = router.changes.listen(check);
