@@ -1,4 +1,8 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { build, preview } from 'vite';
 import { findChromium } from '../scripts/find_chromium';
 
 /** Headless Chromium as the benches run it: no GPU, nothing running in the background. */
@@ -24,6 +28,26 @@ export function pointBuildAt(emulatorUrl: string): void {
   process.env.VITE_API_BASE_URL = emulatorUrl;
   process.env.VITE_IM_WS_URL = `${emulatorUrl.replace('http', 'ws')}/ws`;
   process.env.VITE_STATIC_BASE_URL = emulatorUrl;
+}
+
+/** The app built in the end-to-end mode for the emulator and served by `vite preview`. */
+export interface PreviewedApp {
+  readonly url: string;
+  readonly outDir: string;
+  close(): Promise<void>;
+}
+
+export async function previewAppFor(emulatorUrl: string, name: string): Promise<PreviewedApp> {
+  // Relative: the preview's missing-asset answer looks for files under the root.
+  const outDir = relative(process.cwd(), join(mkdtempSync(join(tmpdir(), `${name}-`)), 'app'));
+  pointBuildAt(emulatorUrl);
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({ mode: 'e2e', logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
+  return {
+    url: server.resolvedUrls?.local[0] ?? '',
+    outDir,
+    close: () => new Promise<void>((done) => server.httpServer.close(() => done())),
+  };
 }
 
 /** A POST to the emulator's own endpoints; the answer's data. */

@@ -4,17 +4,13 @@
  * rows mounted at once. Not part of `npm test`: a timing is not a test.
  * Run with `npx tsx bench/home_scroll.ts`.
  */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
-import { build, preview } from 'vite';
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
 import {
   emulatorPost,
   launchBenchBrowser,
   newPhoneContext,
-  pointBuildAt,
+  previewAppFor,
   signedInStorage,
   storageSeedScript,
 } from './bench_browser';
@@ -45,17 +41,8 @@ async function main(): Promise<void> {
   });
   const storage = await signedInStorage(emulator.url, '10001');
 
-  // Relative: the preview's missing-asset answer looks for files under the root.
-  const out = relative(process.cwd(), join(mkdtempSync(join(tmpdir(), 'home-scroll-bench-')), 'app'));
-  pointBuildAt(emulator.url);
-  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
-  const server = await preview({
-    mode: 'e2e',
-    logLevel: 'warn',
-    build: { outDir: out },
-    preview: { port: 0 },
-  });
-  const appUrl = server.resolvedUrls?.local[0] ?? '';
+  const app = await previewAppFor(emulator.url, 'home-scroll-bench');
+  const appUrl = app.url;
 
   const browser = await launchBenchBrowser();
   const page = await (await newPhoneContext(browser)).newPage();
@@ -95,7 +82,7 @@ async function main(): Promise<void> {
   ).length;
 
   await browser.close();
-  await new Promise<void>((done) => server.httpServer.close(() => done()));
+  await app.close();
   await emulator.close();
 
   const median = percentile(figures.deltas, 50);

@@ -17,6 +17,8 @@ import { PrivacyPolicyWebPage, UserAgreementPage } from './routing/legal_pages';
 import { routerProvider } from './routing/router_provider';
 import { UpdateGate } from './features/update/presentation/update_gate';
 import { lazyPage } from './platform/navigation/lazy_page';
+import { useFirstContentIdle } from './core/bootstrap/use_first_content_idle';
+import { useFirstContentOffHome } from './core/bootstrap/use_first_content_off_home';
 import styles from './app.module.css';
 
 const HeadlineColumn = lazyPage(() =>
@@ -64,6 +66,9 @@ export function KorvaneApp({ needsConsent, onAccepted }: { needsConsent: boolean
 /** The routed application and its app-wide layers; the toast sits above everything. */
 function AppRoot() {
   const router = useWatch(routerProvider);
+  // Neither strip nor gift layer shows at start: they load once the first screen is drawn.
+  useFirstContentOffHome(router);
+  const idle = useFirstContentIdle();
   return (
     <TextScale>
       <AnimationGateProvider useMuted={useMuted}>
@@ -74,17 +79,13 @@ function AppRoot() {
                 <div className={styles.stack}>
                   {/* The strips take their own height, so no page control lies under them. */}
                   <RouterContext value={router}>
-                    <Suspense fallback={null}>
-                      <HeadlineColumn />
-                    </Suspense>
+                    <Suspense fallback={null}>{idle && <HeadlineColumn />}</Suspense>
                   </RouterContext>
                   {/* The award banner host stacks beside the headline column. */}
                   <div className={styles.layer}>
                     <RouterView router={router} />
                   </div>
-                  <Suspense fallback={null}>
-                    <GiftOverlayLayer />
-                  </Suspense>
+                  <Suspense fallback={null}>{idle && <GiftOverlayLayer />}</Suspense>
                 </div>
               </PermissionBannerHost>
             </RoomFloatingOverlay>

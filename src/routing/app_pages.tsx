@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { ShellState } from '../platform/navigation/shell_state';
 import type { AppPages } from './app_routes';
 import { lazyPage } from '../platform/navigation/lazy_page';
+import { debugLog } from '../platform/debug_log';
+import { loadHomeTabPage } from './home_tab_page';
 
 const LoginPage = lazyPage(() => import('../features/auth/presentation/login_page').then((m) => m.LoginPage));
 const RegisterPage = lazyPage(() =>
@@ -16,9 +18,13 @@ interface ShellProps {
   readonly branches: ReactNode;
 }
 
-// The gate and the shell load side by side, in one round, rather than one after the other.
-const GatedShell = lazyPage<ShellProps>(() =>
-  Promise.all([
+// The gate, the shell and the first tab's page load side by side, in one round, rather than one
+// after the other; the page is not waited for, the shell draws without it.
+const GatedShell = lazyPage<ShellProps>(() => {
+  loadHomeTabPage().catch((error: unknown) =>
+    debugLog('AppShell', `home tab not preloaded: ${String(error)}`),
+  );
+  return Promise.all([
     import('../features/onboarding/presentation/onboarding_gate'),
     import('../features/main_shell/presentation/main_shell'),
   ]).then(([{ OnboardingGate }, { MainShell }]) => {
@@ -29,8 +35,8 @@ const GatedShell = lazyPage<ShellProps>(() =>
         </OnboardingGate>
       );
     };
-  }),
-);
+  });
+});
 
 /** The sign-in pages. */
 export const appPages: AppPages = {

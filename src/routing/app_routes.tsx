@@ -9,7 +9,6 @@ import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_ro
 import { PK_PAGE_ROUTES } from '../features/pk/presentation/pk_routes';
 import { roomPageRoutes } from '../features/room/presentation/room_routes';
 import { voiceRoomRoutes, type VoiceRoomParts } from '../features/voice_room/presentation/voice_room_routes';
-import { lazyPage } from '../platform/navigation/lazy_page';
 import type { NavigatorObserver } from '../platform/navigation/navigator_observer';
 import type { PageRouteDef } from '../platform/navigation/route_match';
 import type { RouteDef } from '../platform/navigation/route_table';
@@ -18,8 +17,8 @@ import { CenteredTextPage } from '../shared/components/centered_text_page';
 import { PlaceholderPage } from '../shared/components/placeholder_page';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
 import { placeholderRoutes } from './placeholder_routes';
-
-const loadPlayModes = () => import('./room_play_modes').then((m) => m.ROOM_PLAY_MODES);
+import { HomeTabPage } from './home_tab_page';
+import { loadPlayModes } from './load_play_modes';
 
 // The room's gift layer, the red packet entry of its rail, the music and piano entries, its play modes
 // and the play sheet's tiles: views and tables of other features, handed in here.
@@ -38,18 +37,6 @@ const loadRoomParts = (): Promise<VoiceRoomParts> =>
     playModes: ROOM_PLAY_MODES,
     playEntries: ROOM_PLAY_ENTRIES,
   }));
-
-// The home tab with the room feature's create-room button over it.
-const HomeTabPage = lazyPage(() =>
-  Promise.all([
-    import('../features/home/presentation/home_page'),
-    import('../features/room/presentation/widgets/create_room_entry'),
-  ]).then(([{ HomePage }, { CreateRoomFab }]) => {
-    return function HomeTabRoute() {
-      return <HomePage floatingAction={<CreateRoomFab loadPlayModes={loadPlayModes} />} />;
-    };
-  }),
-);
 
 /** What the table needs from the app: the shell, the observers each navigator gets, and a few page pieces. */
 export interface AppRouteDeps {

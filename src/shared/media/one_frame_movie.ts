@@ -1,5 +1,3 @@
-import { frameEntityType } from './svga_schema';
-import type { FrameData } from './svga_movie_data';
 import { SvgaMovie } from './svga_movie';
 
 const STILL_FPS = 30;
@@ -16,7 +14,8 @@ export function oneFrameMovie(source: SvgaMovie, index: number): SvgaMovie {
     for (const sprite of source.sprites) {
       const frame = sprite.frames[index];
       if (sprite.imageKey === '' || !frame) continue;
-      copy.sprites.push({ imageKey: sprite.imageKey, frames: [deepCopy(frame)] });
+      // A plain copy: it shares nothing with the source's (possibly frozen) parts.
+      copy.sprites.push({ imageKey: sprite.imageKey, frames: [structuredClone(frame)] });
       const bitmap = source.bitmaps.get(sprite.imageKey);
       if (bitmap && !copy.bitmaps.has(sprite.imageKey)) copy.bitmaps.set(sprite.imageKey, bitmap.clone());
     }
@@ -25,13 +24,4 @@ export function oneFrameMovie(source: SvgaMovie, index: number): SvgaMovie {
     copy.dispose();
     throw error;
   }
-}
-
-// Through the wire form, so the copy shares nothing with the source's (possibly frozen) parts.
-function deepCopy(frame: FrameData): FrameData {
-  const wire = frameEntityType.encode(frameEntityType.fromObject(frame)).finish();
-  return frameEntityType.toObject(frameEntityType.decode(wire), {
-    defaults: true,
-    enums: Number,
-  }) as FrameData;
 }

@@ -1,4 +1,5 @@
-import { decodeTimeline, type TimelineRequest } from './svga_timeline_decoder';
+import { decodeTimeline } from './svga_timeline_decode';
+import type { TimelineRequest } from './svga_timeline_decoder';
 
 // The worker side of the timeline decode: parse, then move the embedded files back.
 self.onmessage = ({ data }: MessageEvent<{ id: number; request: TimelineRequest }>) => {

@@ -3,7 +3,7 @@ import type { DecodedImage } from './shared_bitmap';
 import type { FileCache } from './file_cache';
 import type { ImageDecoder } from './decode_svga_movie';
 import { SvgaResourceLoader, type SvgaLoaderDeps } from './svga_resource_loader';
-import { inlineTimelineDecoder } from './svga_timeline_decoder';
+import { inlineTimelineDecoder } from './svga_timeline_decode';
 import type { StaticResource } from './static_resource';
 
 /** A file cache in memory that records what happened to it. */

@@ -5,7 +5,8 @@ import { decodedSvgaMovieBytes } from './decode_svga_movie';
 import { fakeImageDecoder, fakeLoader, MemoryFileCache } from './svga_loader.test_support';
 import { encodeSvgaMovie, fakePicture, pictureSprite, rectSprite } from './svga_test_movie.test_support';
 import { StaticResource } from './static_resource';
-import { inlineTimelineDecoder, type TimelineDecoder } from './svga_timeline_decoder';
+import type { TimelineDecoder } from './svga_timeline_decoder';
+import { inlineTimelineDecoder } from './svga_timeline_decode';
 import { Completer } from '../../platform/async/completer';
 
 const URL_SOURCE = 'https://cdn.test/gift.svga';

@@ -1,6 +1,3 @@
-import { estimateSvgaMovieBytes } from './estimate_svga_movie_bytes';
-import { parseShopTimeline } from './svga_shop_timeline';
-import { parseTimeline } from './svga_timeline';
 import type { MovieData } from './svga_movie_data';
 
 export interface TimelineRequest {
@@ -18,25 +15,6 @@ export interface TimelineResult {
 /** Inflates and parses a movie file somewhere off the UI thread. */
 export type TimelineDecoder = (request: TimelineRequest) => Promise<TimelineResult>;
 
-/** The work itself, the same in the worker and inline. */
-export function decodeTimeline({ bytes, shopPreview, maxInflatedBytes }: TimelineRequest): TimelineResult {
-  if (!shopPreview) return { movie: parseTimeline(bytes, maxInflatedBytes), weight: null };
-  const movie = parseShopTimeline(bytes, maxInflatedBytes);
-  return { movie, weight: estimateSvgaMovieBytes(movie) };
-}
-
-/** Where no worker exists (node tests and benches): the same work, one task later. */
-export const inlineTimelineDecoder: TimelineDecoder = (request) =>
-  new Promise((resolve, reject) => {
-    setTimeout(() => {
-      try {
-        resolve(decodeTimeline(request));
-      } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    }, 0);
-  });
-
 interface Pending {
   resolve: (result: TimelineResult) => void;
   reject: (error: Error) => void;
@@ -48,7 +26,11 @@ const pending = new Map<number, Pending>();
 
 /** One module worker, started on first use; requests are matched to answers by id. */
 export const workerTimelineDecoder: TimelineDecoder = (request) => {
-  if (typeof Worker === 'undefined') return inlineTimelineDecoder(request);
+  // The parser stays out of the page's own chunks: only a page without workers loads it.
+  if (typeof Worker === 'undefined')
+    return import('./svga_timeline_decode').then(({ inlineTimelineDecoder }) =>
+      inlineTimelineDecoder(request),
+    );
   worker ??= startWorker();
   const id = (nextId += 1);
   return new Promise((resolve, reject) => {

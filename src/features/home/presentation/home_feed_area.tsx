@@ -1,29 +1,52 @@
 import type { RefObject } from 'react';
+import { useMarkFirstContent } from '../../../core/bootstrap/use_mark_first_content';
 import { useRead, useWatch } from '../../../platform/container';
 import type { RoomModel } from '../application/discovery_models';
 import { roomFeedProvider } from '../application/room_feed_controller';
 import { HomeEmptyState } from './home_empty_state';
 import { HomeErrorView } from './home_error_view';
-import { homeFeedView } from './home_feed_view';
+import { homeFeedView, type HomeFeedView } from './home_feed_view';
+import { useScrollEndSentinel } from './use_scroll_end_sentinel';
+import type { RoomFeedState } from '../application/room_feed_state';
 import { HomeRoomList } from './home_room_list';
 import { LoadMoreFooter } from './load_more_footer';
 import { RoomSkeletonGrid } from './room_skeleton_grid';
 import styles from './home_page.module.css';
 
-/** The feed under the tabs, by the feed's state: skeleton, error, empty, or the rows and footer. */
-export function HomeFeedArea({
-  scroller,
-  scrollMargin,
-  onEnter,
-}: {
+/**
+ * The feed under the tabs, by the feed's state: skeleton, error, empty, or the rows and footer; the
+ * end of the list asks for the next page.
+ */
+interface HomeFeedAreaProps {
   readonly scroller: RefObject<HTMLElement | null>;
   readonly scrollMargin: number;
   readonly onEnter: (room: RoomModel) => void;
-}) {
+}
+
+export function HomeFeedArea({ scroller, scrollMargin, onEnter }: HomeFeedAreaProps) {
   const feed = useWatch(roomFeedProvider);
   const controller = useRead(roomFeedProvider.notifier);
-  const refresh = () => void controller.refresh();
   const view = homeFeedView(feed);
+  // Rows, an error or an empty list: the home's first content is drawn, the rest of start-up may load.
+  useMarkFirstContent(view.kind !== 'skeleton');
+  const sentinel = useScrollEndSentinel(scroller, feed.rooms.length, () => void controller.loadMore());
+  return (
+    <>
+      <FeedBody view={view} feed={feed} scroller={scroller} scrollMargin={scrollMargin} onEnter={onEnter} />
+      <div ref={sentinel} />
+    </>
+  );
+}
+
+function FeedBody({
+  view,
+  feed,
+  scroller,
+  scrollMargin,
+  onEnter,
+}: HomeFeedAreaProps & { readonly view: HomeFeedView; readonly feed: RoomFeedState }) {
+  const controller = useRead(roomFeedProvider.notifier);
+  const refresh = () => void controller.refresh();
   switch (view.kind) {
     case 'skeleton':
       return (

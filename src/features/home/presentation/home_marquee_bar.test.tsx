@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstContentProvider } from '../../../core/bootstrap/first_content';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { AnimationClockContext } from '../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../shared/animation/test_animation_clock';
@@ -146,6 +147,10 @@ describe('HomeMarqueeBar', () => {
     await nextTick();
     await nextTick();
     expect(shown()).toEqual(['三']);
+    // The broadcast is watched once the home's first content is drawn.
+    container.read(firstContentProvider).markDrawn();
+    await loaded();
+    await vi.dynamicImportSettled();
     const broadcast = container.read(broadcastControllerProvider.notifier) as unknown as FakeBroadcast;
     act(() => broadcast.air(7));
     await loaded();

@@ -1,21 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { useContainer, useListen, useWatch } from '../../../platform/container';
+import { useContainer, useWatch } from '../../../platform/container';
 import { useMuted } from '../../../platform/navigation/muted_scope';
 import { useAnimationClock } from '../../../shared/animation/animation_clock_context';
-import { broadcastControllerProvider } from '../../broadcast/application/broadcast_controller';
 import { homeMarqueeProvider } from '../application/home_marquee_provider';
+import { watchMarqueeBroadcast } from '../application/watch_marquee_broadcast';
 import { MarqueeScroller } from './marquee_scroller';
 import styles from './home_marquee_bar.module.css';
-
-const liveBroadcastId = broadcastControllerProvider.select((live) => live?.id ?? null);
 
 /** The operators' notices under the home header, one at a time; no notices, no bar. */
 export function HomeMarqueeBar() {
   const container = useContainer();
-  // A notice may announce the broadcast on air: a new one (or none) fetches them again.
-  useListen(liveBroadcastId, (previous, next) => {
-    if (previous !== next) container.invalidate(homeMarqueeProvider);
-  });
+  useEffect(() => watchMarqueeBroadcast(container), [container]);
   const value = useWatch(homeMarqueeProvider);
   const notices = value.hasError ? [] : (value.valueOrNull ?? []);
   if (notices.length === 0) return null;

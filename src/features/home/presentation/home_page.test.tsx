@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { roomPage, settle } from '../application/scripted_room_repository.test_support';
 import { HomeConfig } from '../data/home_config';
@@ -114,28 +114,54 @@ describe('the feed area', () => {
   });
 });
 
-describe('scrolling and taps', () => {
-  function scrollTo(top: number, scrollHeight: number) {
-    const box = screen.getByTestId('home-scroll');
-    Object.defineProperty(box, 'scrollHeight', { configurable: true, value: scrollHeight });
-    box.scrollTop = top;
-    fireEvent.scroll(box);
+/** The browser's report of the end sentinel, told by the test. */
+class FakeIntersectionObserver {
+  static current: FakeIntersectionObserver | null = null;
+  private target: Element | null = null;
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options: IntersectionObserverInit = {},
+  ) {}
+  observe(target: Element) {
+    this.target = target;
+    FakeIntersectionObserver.current = this;
   }
+  disconnect() {
+    if (FakeIntersectionObserver.current === this) FakeIntersectionObserver.current = null;
+  }
+  report(isIntersecting: boolean) {
+    const entry = { isIntersecting, target: this.target } as IntersectionObserverEntry;
+    act(() => this.callback([entry], this as unknown as IntersectionObserver));
+  }
+}
 
-  it('asks once for the next page within 420 px of the end, however many scrolls follow', async () => {
+describe('scrolling and taps', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
+  afterEach(() => vi.unstubAllGlobals());
+  const sentinel = () => FakeIntersectionObserver.current as FakeIntersectionObserver;
+
+  it('asks once for the next page when the end comes within 420 px, however often it is told, and looks again after it', async () => {
     const h = renderHome();
     await answerFeed(h, 0, roomPage(1, 20));
     // Only the rows near the viewport are mounted, not the list.
     expect(rows().length).toBeGreaterThan(0);
     expect(rows().length).toBeLessThan(15);
-    scrollTo(3000 - HEIGHT - 421, 3000);
+    expect(sentinel().options.root).toBe(screen.getByTestId('home-scroll'));
+    expect(sentinel().options.rootMargin).toBe('0px 0px 420px 0px');
+    const firstLook = sentinel();
+    firstLook.report(false);
     expect(h.repo.discover).toHaveLength(1);
-    scrollTo(3000 - HEIGHT - 420, 3000);
-    scrollTo(3000 - HEIGHT, 3000);
+    sentinel().report(true);
+    sentinel().report(true);
     expect(h.repo.discover.map((call) => call.args)).toEqual([
       ['', 1, 20],
       ['', 2, 20],
     ]);
+    // The next page leaves the end in reach: the new look asks for the one after.
+    await answerFeed(h, 1, roomPage(21, 20));
+    expect(sentinel()).not.toBe(firstLook);
+    sentinel().report(true);
+    expect(h.repo.discover.map((call) => call.args[1])).toEqual([1, 2, 3]);
   });
 
   it('a row pushes its room, the pill the search page, and the pad the game hall', async () => {

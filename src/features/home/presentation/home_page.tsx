@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { canRetryLocating, displayCity } from '../../../core/location/app_location_state';
 import { appLocationControllerProvider } from '../../../core/location/app_location_controller';
 import { locateCityWithRationale } from '../../../core/location/locate_city_with_rationale';
@@ -29,7 +29,6 @@ import { HomeMarqueeBar } from './home_marquee_bar';
 import { HomeQuickEntries } from './home_quick_entries';
 import { HomeSectionHeader } from './home_section_header';
 import { HomeTopBar } from './home_top_bar';
-import { isNearScrollEnd } from './near_scroll_end';
 import { pushPath } from './open_path';
 import { RefreshMoreButton } from './refresh_more_button';
 import { useBoxSize } from './use_box_size';
@@ -71,15 +70,12 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
       debugLog('HomeLocation', `locating failed: ${String(error)}`),
     );
   const refresh = () => feedController.refresh();
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    if (isNearScrollEnd(event.currentTarget)) void feedController.loadMore();
-  };
 
   return (
     <div className={styles.page} data-testid="home-page">
       <h1 className={styles.title}>首页</h1>
       <PullToRefresh onRefresh={refresh}>
-        <div ref={scroller} className={styles.scroll} data-testid="home-scroll" onScroll={onScroll}>
+        <div ref={scroller} className={styles.scroll} data-testid="home-scroll">
           <div className={styles.content}>
             <div ref={above}>
               <header className={styles.header}>

@@ -5,6 +5,7 @@ import { roomRowHeight } from './room_list_frame_geometry';
 import { RoomRow } from './room_row';
 import { ROOM_ROW_GAP } from './room_row_layout';
 import { useBoxSize } from './use_box_size';
+import { preloadFirstRowPictures } from './preload_first_row_pictures';
 import styles from './home_room_list.module.css';
 
 // A frame paints over its neighbours' edges: at least one row beyond each end stays mounted.
@@ -43,6 +44,7 @@ export function HomeRoomList({
   // Every row has the height its width gives: a new width lays them all out again.
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
   const items = virtualizer.getVirtualItems();
+  preloadFirstRowPictures(rooms);
   return (
     <div
       ref={box}

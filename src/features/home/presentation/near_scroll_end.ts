@@ -1,5 +1,5 @@
 /** How close to the end of a list a scroll asks for the next page. */
-const LOAD_MORE_EXTENT_PX = 420;
+export const LOAD_MORE_EXTENT_PX = 420;
 
 /** True when the box is scrolled to within 420 px of its end (a list shorter than the box always is). */
 export function isNearScrollEnd(

@@ -1,4 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
+import { firstContentProvider } from '../../../core/bootstrap/first_content';
+import { useRead } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import type { RoomListFrameMovie, RoomListFrameMovieProps } from './room_list_frame_movie';
 
@@ -30,18 +32,25 @@ export function preloadRoomListFrameMovie(): Promise<FrameMovie | null> {
   });
 }
 
-/** The movie player once it has arrived, nothing before. Its type is set once, so it stays stable. */
+/**
+ * The movie player once it has arrived, nothing before; it is asked for only after the home's first
+ * content, so the posters come first. Its type is set once, so it stays stable.
+ */
 export function RoomListFrameMovieSlot(props: RoomListFrameMovieProps) {
+  const firstContent = useRead(firstContentProvider);
   const [movie, setMovie] = useState<FrameMovie | null>(() => loaded);
   useEffect(() => {
     if (movie) return;
     let live = true;
-    void preloadRoomListFrameMovie().then((arrived) => {
-      if (live && arrived) setMovie(() => arrived);
-    });
+    void firstContent
+      .whenIdle()
+      .then(preloadRoomListFrameMovie)
+      .then((arrived) => {
+        if (live && arrived) setMovie(() => arrived);
+      });
     return () => {
       live = false;
     };
-  }, [movie]);
+  }, [firstContent, movie]);
   return movie ? createElement(movie, props) : null;
 }

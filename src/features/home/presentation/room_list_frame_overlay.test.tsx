@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLifecycle } from '../../../platform/app_lifecycle';
+import { firstContentProvider } from '../../../core/bootstrap/first_content';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { AnimationGateProvider } from '../../../shared/animation/animation_gate';
 import { TestAnimationClock } from '../../../shared/animation/test_animation_clock';
@@ -95,7 +96,7 @@ function mount(frames: readonly RoomListFrame[], reduced = false) {
     </ContainerScope>
   );
   const view = render(tree(frames, reduced));
-  return { rerender: (fs: readonly RoomListFrame[], r = reduced) => view.rerender(tree(fs, r)) };
+  return { container, rerender: (fs: readonly RoomListFrame[], r = reduced) => view.rerender(tree(fs, r)) };
 }
 
 const SIX = Array.from({ length: 6 }, () => frameOf('lunar-ice'));
@@ -116,14 +117,17 @@ function showAll(count: number, share = 1) {
 
 // First in the file: the player arrives once per run, and the cases below start with it here.
 describe('the movie player fetched by the first framed row', () => {
-  it('shows the poster until the player arrives, then plays in the granted slot', async () => {
-    mount(SIX.slice(0, 1));
+  it('shows the poster until the first content is drawn and the player arrives, then plays in the granted slot', async () => {
+    const { container } = mount(SIX.slice(0, 1));
     showAll(1);
     frame();
     expect(playing()).toEqual([0]);
     expect(players).toHaveLength(0);
     expect(screen.getByTestId('room-list-frame-poster')).toBeTruthy();
     await act(() => loadRoomListFrameMovie());
+    expect(players).toHaveLength(0);
+    container.read(firstContentProvider).markDrawn();
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(players.map((p) => p.source)).toEqual([SIX[0]!.svgaUrl]);
   });
 });

@@ -1,4 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { firstContentProvider } from '../../../core/bootstrap/first_content';
+import { useRead } from '../../../platform/container';
 import { useLatest } from '../../../platform/use_latest';
 import { useAnimationsPaused } from '../../../shared/animation/animation_gate';
 import { FrameBudgetMember } from './frame_budget_member';
@@ -52,9 +54,11 @@ export function useFrameMovieSlot(svgaUrl: string, boxRef: RefObject<HTMLElement
     };
   }, [registered, budget, member]);
 
+  // The player is fetched ahead of any slot, but after the home's first content: posters first.
+  const firstContent = useRead(firstContentProvider);
   useEffect(() => {
-    void preloadRoomListFrameMovie();
-  }, []);
+    void firstContent.whenIdle().then(preloadRoomListFrameMovie);
+  }, [firstContent]);
 
   useEffect(() => {
     const box = boxRef.current;

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { firstContentProvider } from '../../../core/bootstrap/first_content';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { useContainer } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
@@ -34,7 +35,14 @@ export function useMainShellController(shell: ShellState): MainShellSnapshot & M
   // arrival is not withdrawn by its own tab change. The ref makes a replayed effect a no-op.
   const lastIndex = useRef<number | null>(null);
   useLayoutEffect(() => {
-    if (lastIndex.current !== null && lastIndex.current !== currentIndex) AppToast.navigationChanged(container);
+    // A start on the home tab asks for its data with the shell, not after the page's own chunk;
+    // the app loads the asking module beside the shell.
+    if (lastIndex.current === null && currentIndex === mainTabIndex('home'))
+      void import('../../home/application/start_home_requests')
+        .then(({ startHomeRequests }) => startHomeRequests(container))
+        .catch((error: unknown) => debugLog('MainShell', `home data not asked for early: ${String(error)}`));
+    if (lastIndex.current !== null && lastIndex.current !== currentIndex)
+      AppToast.navigationChanged(container);
     lastIndex.current = currentIndex;
   }, [container, currentIndex]);
 
@@ -47,9 +55,12 @@ export function useMainShellController(shell: ShellState): MainShellSnapshot & M
 
   useEffect(() => {
     const scene = container.read(giftPrewarmerProvider).openScene();
-    // Effects run after the first paint: the warming never holds up the first frame.
-    // The catalogue's reader loads with the warming, not with the shell.
-    void import('../../gift/application/prewarm_login_gift_icons')
+    // The warming waits for the first screen's content and an idle moment: it never holds up the
+    // rooms. The catalogue's reader loads with the warming, not with the shell.
+    void container
+      .read(firstContentProvider)
+      .whenIdle()
+      .then(() => import('../../gift/application/prewarm_login_gift_icons'))
       .then(({ prewarmLoginGiftIcons }) => prewarmLoginGiftIcons(container, scene))
       .catch((error: unknown) => debugLog('MainShell', `gift icons not warmed: ${String(error)}`));
     return () => scene.dispose();

@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { firstContentProvider } from '../../../core/bootstrap/first_content';
+import type { DioClient } from '../../../core/network/dio_client';
+import { dioClientProvider } from '../../../core/network/dio_client';
 import { rtcServiceProvider, type RtcService } from '../../../core/rtc/rtc_service';
 import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../../platform/app_lifecycle';
@@ -69,8 +72,15 @@ function setUp(initialLocation = '/', world: Partial<World> = {}) {
     fetchInteractive: async () => (log.push('interactive notices'), state.interactive),
     fetchSystem: async () => (log.push('system notices'), state.system),
   };
+  // The home's requests go nowhere: they are only counted.
+  const requested: string[] = [];
+  const http = {
+    config: { staticBaseUrl: 'https://cdn.test' },
+    get: (path: string) => (requested.push(path), new Promise(() => {})),
+  };
   const container = new ProviderContainer({
     overrides: [
+      dioClientProvider.overrideWithValue(http as unknown as DioClient),
       appLifecycleProvider.overrideWithValue(lifecycle),
       signedInUserProvider.overrideWithValue({ id: '1001' }),
       imRepositoryProvider.overrideWithValue(ims as unknown as ImRepository),
@@ -127,7 +137,7 @@ function setUp(initialLocation = '/', world: Partial<World> = {}) {
     </ContainerScope>,
   );
   log.length = 0;
-  return { container, router, lifecycle, log, state, prewarmer, downloads, view };
+  return { container, router, lifecycle, log, state, prewarmer, downloads, view, requested };
 }
 
 const flush = () => act(async () => {});
@@ -321,12 +331,28 @@ describe('resync on resume', () => {
   });
 });
 
+describe('the home tab at start', () => {
+  it.each([
+    ['/', ['/rooms/discover', '/home/config', '/rooms/discover', '/rooms/categories', '/home/marquee']],
+    ['/message', []],
+  ])(
+    'a start on %s asks the shell for the home data %j before any home page mounts',
+    async (location, paths) => {
+      const { requested } = setUp(location);
+      await flush();
+      await waitFor(() => expect([...requested].sort()).toEqual([...paths].sort()));
+    },
+  );
+});
+
 describe('gift icon warming', () => {
-  it('holds one warming scene while the shell exists and warms the sign-in gift icons', async () => {
-    const { prewarmer, downloads, view } = setUp();
+  it('holds one warming scene while the shell exists and warms the sign-in gift icons once the first content is drawn', async () => {
+    const { container, prewarmer, downloads, view } = setUp();
     await flush();
     expect(prewarmer.sceneCount).toBe(1);
-    expect(downloads).toEqual(['https://cdn.test/rose.png']);
+    expect(downloads).toEqual([]);
+    container.read(firstContentProvider).markDrawn();
+    await waitFor(() => expect(downloads).toEqual(['https://cdn.test/rose.png']));
     view.unmount();
     expect(prewarmer.sceneCount).toBe(0);
   });

@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirstContent, UNMARKED_START_WAIT_MS } from './first_content';
+
+describe('the moment after the first content', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const settled = (firstContent: FirstContent) => {
+    let done = false;
+    void firstContent.whenIdle().then(() => (done = true));
+    return () => done;
+  };
+
+  it('comes at the first idle moment after the content is drawn, not before', async () => {
+    const firstContent = new FirstContent();
+    const done = settled(firstContent);
+    await vi.advanceTimersByTimeAsync(UNMARKED_START_WAIT_MS - 1);
+    expect(done()).toBe(false);
+    firstContent.markDrawn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done()).toBe(true);
+  });
+
+  it('comes after the wait when nothing is ever marked, and only once for every caller', async () => {
+    const firstContent = new FirstContent();
+    const done = settled(firstContent);
+    await vi.advanceTimersByTimeAsync(UNMARKED_START_WAIT_MS - 1);
+    expect(done()).toBe(false);
+    // The wait is over; the idle moment comes a task later.
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done()).toBe(true);
+    expect(firstContent.whenIdle()).toBe(firstContent.whenIdle());
+  });
+
+  it('comes at once, without an idle moment, when the first screen is not the home', async () => {
+    const firstContent = new FirstContent();
+    const done = settled(firstContent);
+    firstContent.markElsewhere();
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done()).toBe(true);
+  });
+});

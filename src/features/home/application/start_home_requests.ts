@@ -1,0 +1,18 @@
+import type { ProviderContainer } from '../../../platform/container';
+import { homeConfigProvider } from './home_config_provider';
+import { homeMarqueeProvider } from './home_marquee_provider';
+import { hotRoomsFetchProvider } from './hot_rooms_provider';
+import { roomCategoriesProvider } from './room_categories_provider';
+import { roomFeedProvider } from './room_feed_controller';
+
+/**
+ * Asks for what the home's first frame shows while its page is still loading: the providers keep
+ * the answers, and the page reads them when it mounts instead of asking then.
+ */
+export function startHomeRequests(container: ProviderContainer): void {
+  container.read(roomFeedProvider);
+  container.read(homeConfigProvider);
+  container.read(hotRoomsFetchProvider);
+  container.read(roomCategoriesProvider);
+  container.read(homeMarqueeProvider);
+}

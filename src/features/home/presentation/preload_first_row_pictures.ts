@@ -1,0 +1,19 @@
+import { preload } from 'react-dom';
+import { safeImageUrl } from '../../../core/utils/safe_image_url';
+import type { RoomModel } from '../application/discovery_models';
+
+/** Rows a phone shows before any scroll. */
+const FIRST_ROWS = 6;
+
+/**
+ * Asks for the pictures of the first rows (covers and frame posters) as soon as the rows are known,
+ * ahead of the rows' own measuring and mounting: the home's largest picture is one of them.
+ */
+export function preloadFirstRowPictures(rooms: readonly RoomModel[]): void {
+  for (const room of rooms.slice(0, FIRST_ROWS)) {
+    const poster = room.listFrame?.posterUrl;
+    if (poster) preload(poster, { as: 'image', fetchPriority: 'high' });
+    const cover = safeImageUrl(room.coverUrl);
+    if (cover) preload(cover, { as: 'image', fetchPriority: 'high' });
+  }
+}
