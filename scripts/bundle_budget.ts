@@ -23,7 +23,15 @@ export interface PageLoad {
 }
 
 export const PAGE_LOADS: readonly PageLoad[] = [
-  { name: 'first screen of a new user', roots: ['index.html', ...STARTUP_MODULES] },
+  // The consent screen's own chunk is what a new user's first frame draws.
+  {
+    name: 'first screen of a new user',
+    roots: [
+      'index.html',
+      ...STARTUP_MODULES,
+      'src/features/privacy_consent/presentation/privacy_consent_screen.tsx',
+    ],
+  },
   {
     name: 'home tab',
     roots: [

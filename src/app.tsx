@@ -6,7 +6,6 @@ import { useMuted } from './platform/navigation/muted_scope';
 import { systemTextScale } from './platform/system_text_scale';
 import { AppVisualScope } from './core/theme/app_visual_scope';
 import { AppVisualMode } from './core/theme/app_visual_mode';
-import { PrivacyConsentScreen } from './features/privacy_consent/presentation/privacy_consent_screen';
 import { PermissionBannerHost } from './core/permission/permission_banner_host';
 import { clampTextScale } from './core/utils/text_scale';
 import { AnimationGateProvider } from './shared/animation/animation_gate';
@@ -21,6 +20,12 @@ import { useFirstContentIdle } from './core/bootstrap/use_first_content_idle';
 import { useFirstContentOffHome } from './core/bootstrap/use_first_content_off_home';
 import styles from './app.module.css';
 
+// Only a user who has not agreed yet sees it: a returning user never fetches its code.
+const PrivacyConsentScreen = lazyPage(() =>
+  import('./features/privacy_consent/presentation/privacy_consent_screen').then(
+    (m) => m.PrivacyConsentScreen,
+  ),
+);
 const HeadlineColumn = lazyPage(() =>
   import('./features/world/presentation/headline_column').then((m) => m.HeadlineColumn),
 );
@@ -48,7 +53,9 @@ export function KorvaneApp({ needsConsent, onAccepted }: { needsConsent: boolean
     return (
       <AppFrame>
         <AppVisualScope mode={AppVisualMode.light}>
-          <PrivacyConsentScreen onAccept={accept} documents={consentDocuments} />
+          <Suspense fallback={null}>
+            <PrivacyConsentScreen onAccept={accept} documents={consentDocuments} />
+          </Suspense>
         </AppVisualScope>
       </AppFrame>
     );
