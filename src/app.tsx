@@ -84,9 +84,12 @@ function AppRoot() {
             <RoomFloatingOverlay router={router} services={roomFloatingServices}>
               <PermissionBannerHost>
                 <div className={styles.stack}>
-                  {/* The strips take their own height, so no page control lies under them. */}
+                  {/* The strips take their own height, so no page control lies under them; they come
+                      with the first frame, as a strip arriving later would push the page down. */}
                   <RouterContext value={router}>
-                    <Suspense fallback={null}>{idle && <HeadlineColumn />}</Suspense>
+                    <Suspense fallback={null}>
+                      <HeadlineColumn />
+                    </Suspense>
                   </RouterContext>
                   {/* The award banner host stacks beside the headline column. */}
                   <div className={styles.layer}>
