@@ -9,6 +9,6 @@ export function isCategoryChosen(category: string, option: { code: string; label
 }
 
 /** The label a room shows for its stored category; one outside the list shows as stored. */
-export function roomCategoryLabel(category: string): string {
+export function categoryOptionLabel(category: string): string {
   return ROOM_CATEGORIES.find((option) => isCategoryChosen(category, option))?.label ?? category;
 }

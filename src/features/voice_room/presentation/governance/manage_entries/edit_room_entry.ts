@@ -1,5 +1,5 @@
 import { ROOM_ICONS } from '../../../../../shared/icons/room_icons';
-import { roomCategoryLabel } from '../../../application/room_edit_options';
+import { categoryOptionLabel } from '../../../application/room_edit_options';
 import { managers, type RoomManageEntry } from '../../../application/room_manage_entry';
 import { showRoomEditSheet } from '../show_room_edit_sheet';
 
@@ -9,7 +9,7 @@ export const EDIT_ROOM_ENTRY: RoomManageEntry = {
   look: (state) => ({
     icon: ROOM_ICONS.edit,
     title: '编辑房间资料',
-    subtitle: `${state.roomName} · ${roomCategoryLabel(state.category)}`,
+    subtitle: `${state.roomName} · ${categoryOptionLabel(state.category)}`,
   }),
   control: {
     kind: 'link',
