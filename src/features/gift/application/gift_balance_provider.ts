@@ -1,13 +1,12 @@
-import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { futureProvider } from '../../../platform/container';
+import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import type { GiftBalance } from '../domain/gift_item';
-import { giftRepositoryProvider } from '../data/gift_repository';
 
-/** The signed-in user's coin balance for gifting; zero and unasked without one. */
+/** The coins of the wallet's balance, as the gift panel shows them. */
 export const giftBalanceProvider = futureProvider<GiftBalance>(
-  (ref) => {
-    if (!ref.watch(signedInUserProvider)) return { coinBalance: 0 };
-    return ref.read(giftRepositoryProvider).fetchBalance();
+  async (ref) => {
+    const { coinBalance } = await ref.watch(walletBalanceProvider.future);
+    return { coinBalance };
   },
   { name: 'giftBalanceProvider' },
 );

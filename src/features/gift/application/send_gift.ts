@@ -4,7 +4,7 @@ import type { Ref } from '../../../platform/container';
 import { giftRepositoryProvider, type SendGiftOptions } from '../data/gift_repository';
 import type { SendGiftResult } from '../domain/send_gift_result';
 import { giftBackpackProvider } from './gift_backpack_provider';
-import { giftBalanceProvider } from './gift_balance_provider';
+import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 
 /**
  * Sends gifts and refreshes what the send changed: the backpack, then the balance. A backpack
@@ -26,7 +26,7 @@ export async function sendGift(
       .sendGift(quantity, giftId, roomId, targetUid, options);
     if (isStillSignedIn(ref, sender)) {
       ref.invalidate(giftBackpackProvider);
-      ref.invalidate(giftBalanceProvider);
+      ref.invalidate(walletBalanceProvider);
     }
     return receipt;
   } catch (error) {

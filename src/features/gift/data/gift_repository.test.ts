@@ -3,11 +3,13 @@ import type { RunningEmulator } from '../../../../emulator/emulator';
 import { ApiException } from '../../../core/network/api_exception';
 import type { ProviderContainer } from '../../../platform/container';
 import { RECEIVER, startGiftEmulator } from './gift_emulator_harness.test_support';
+import { walletRepositoryProvider } from '../../wallet/data/wallet_repository';
 import { giftRepositoryProvider, type GiftRepository } from './gift_repository';
 
 let emulator: RunningEmulator;
 let container: ProviderContainer;
 let repo: GiftRepository;
+const coins = async () => (await container.read(walletRepositoryProvider).fetchBalance()).coinBalance;
 let close: () => Promise<void>;
 
 beforeEach(async () => {
@@ -45,7 +47,7 @@ describe('reading the catalogue, the backpack and the balance', () => {
       ['1', 10, 'backpack'],
       ['2', 1, 'backpack'],
     ]);
-    expect(await repo.fetchBalance()).toEqual({ coinBalance: 5000 });
+    expect(await coins()).toBe(5000);
   });
 
   it.each([
@@ -60,7 +62,7 @@ describe('reading the catalogue, the backpack and the balance', () => {
     emulator.script.next('/gift/catalog', { body: { code: 200 } });
     emulator.script.next('/wallet', { body: { code: 0, data: [] } });
     expect(await repo.fetchCatalog()).toEqual([]);
-    expect(await repo.fetchBalance()).toEqual({ coinBalance: 0 });
+    expect(await coins()).toBe(0);
   });
 });
 
@@ -118,7 +120,7 @@ describe('sending', () => {
       'gift-1-a',
       true,
     ]);
-    expect(await repo.fetchBalance()).toEqual({ coinBalance: 4900 });
+    expect(await coins()).toBe(4900);
   });
 
   it('a coin send beyond the balance fails with the server code 12001', async () => {
@@ -133,7 +135,7 @@ describe('sending', () => {
     const receipt = await repo.sendGift(3, '1', '1001', RECEIVER, { backpackOnly: true });
     expect([receipt.coinCharged, receipt.backpackUsed]).toEqual([0, 3]);
     expect((await repo.fetchBackpack()).map((g) => g.count)).toEqual([7, 1]);
-    expect(await repo.fetchBalance()).toEqual({ coinBalance: 5000 });
+    expect(await coins()).toBe(5000);
   });
 
   it.each([

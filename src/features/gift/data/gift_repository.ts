@@ -2,11 +2,11 @@ import { ApiException } from '../../../core/network/api_exception';
 import type { ApiResponse } from '../../../core/network/api_response';
 import { type DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { readEnvelope } from '../../../core/network/read_envelope';
-import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
-import { decimalIntOrNull, JsonTypeError, numberOnly, objectsIn } from '../../../core/utils/lenient_json';
+import type { JsonObject } from '../../../core/utils/json_object';
+import { decimalIntOrNull, JsonTypeError, objectsIn } from '../../../core/utils/lenient_json';
 import { provider, type ProviderReader } from '../../../platform/container';
 import { clientRequestId } from '../../../core/utils/client_request_id';
-import type { GiftBalance, GiftItem } from '../domain/gift_item';
+import type { GiftItem } from '../domain/gift_item';
 import { provesBackpackUse, SEND_GIFT_FAILED_TEXT, type SendGiftResult } from '../domain/send_gift_result';
 import { giftItemFromJson, isHeldBackpackEntry } from './gift_item_json';
 import { sendGiftResultFromJson } from './send_gift_result_json';
@@ -44,13 +44,6 @@ export class GiftRepository {
     return listOf(readAnswer(answer))
       .filter(isHeldBackpackEntry)
       .map((json) => giftItemFromJson(json, true));
-  }
-
-  async fetchBalance(): Promise<GiftBalance> {
-    const data = readAnswer(await this.dio.get<unknown>('/wallet'));
-    if (!isJsonObject(data)) return { coinBalance: 0 };
-    numberOnly(data, 'diamondBalance');
-    return { coinBalance: numberOnly(data, 'coinBalance') ?? 0 };
   }
 
   /** Posts one send; a backpack send must come back with a receipt that proves the stock paid. */

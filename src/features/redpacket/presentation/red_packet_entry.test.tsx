@@ -15,7 +15,7 @@ import { AppRouter } from '../../../platform/navigation/app_router';
 import { RouterContext } from '../../../platform/navigation/navigation_context';
 import { RouterView } from '../../../platform/navigation/router_view';
 import { giftBalanceProvider } from '../../gift/application/gift_balance_provider';
-import { giftRepositoryProvider, type GiftRepository } from '../../gift/data/gift_repository';
+import { walletRepositoryProvider, type WalletRepository } from '../../wallet/data/wallet_repository';
 import { redPacketRepositoryProvider, type RedPacketRepository } from '../data/red_packet_repository';
 import type { RedPacket } from '../domain/red_packet';
 import { packetOf } from '../domain/red_packet_fixture.test_support';
@@ -40,9 +40,9 @@ async function showEntry(packets: RedPacket[], grab: RedPacketRepository['grab']
     overrides: [
       redPacketRepositoryProvider.overrideWithValue(repo as unknown as RedPacketRepository),
       signalingServiceProvider.overrideWithValue({ onSignal: signals.stream } as unknown as SignalingService),
-      giftRepositoryProvider.overrideWithValue({
-        fetchBalance: async () => ({ coinBalance: ++balanceReads }),
-      } as unknown as GiftRepository),
+      walletRepositoryProvider.overrideWithValue({
+        fetchBalance: async () => ({ coinBalance: ++balanceReads, diamondBalance: 0 }),
+      } as unknown as WalletRepository),
       userBriefRepositoryProvider.overrideWithValue({
         fetchBatch: async (ids: string[]) =>
           ids.map((id) => ({ id, nickname: `昵称${id}`, avatarUrl: null })),

@@ -6,7 +6,7 @@ import { AppAvatar } from '../../../shared/components/app_avatar';
 import { AppSpinner } from '../../../shared/components/app_spinner';
 import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
 import { AppIcon } from '../../../shared/icons/app_icon';
-import { giftBalanceProvider } from '../../gift/application/gift_balance_provider';
+import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { redPacketControllerProvider } from '../application/red_packet_controller';
 import { RedPacketGrabFlow, showsClaims } from '../application/red_packet_grab_flow';
 import { isSystemPacket, type RedPacket, type RedPacketClaim } from '../domain/red_packet';
@@ -28,7 +28,7 @@ function useGrabFlow(roomId: number, packetId: number): RedPacketGrabFlow {
   const [flow] = useState(
     () =>
       new RedPacketGrabFlow(container.read(redPacketControllerProvider(roomId).notifier), packetId, () =>
-        container.invalidate(giftBalanceProvider),
+        container.invalidate(walletBalanceProvider),
       ),
   );
   return flow;

@@ -14,6 +14,8 @@ import { giftPrewarmerProvider, type GiftPrewarmer } from '../../application/gif
 import { giftRecipientsProvider } from '../../application/gift_recipients_provider';
 import type { GiftPreset } from '../../application/gift_send_plan';
 import { giftRepositoryProvider, type GiftRepository } from '../../data/gift_repository';
+import { walletRepositoryProvider, type WalletRepository } from '../../../wallet/data/wallet_repository';
+import type { WalletBalance } from '../../../wallet/domain/wallet_balance';
 import type { GiftItem } from '../../domain/gift_item';
 import { giftItem } from '../../domain/gift_item_fixture.test_support';
 import { GiftPanelSheet } from './gift_panel_sheet';
@@ -30,7 +32,7 @@ const BACKPACK = [giftItem({ id: '1', name: '玫瑰', count: 3, category: 'backp
 export interface PanelServer {
   catalog: () => Promise<GiftItem[]>;
   backpack: () => Promise<GiftItem[]>;
-  balance: () => Promise<{ coinBalance: number }>;
+  balance: () => Promise<WalletBalance>;
 }
 
 /**
@@ -44,12 +46,15 @@ export function giftPanelPage(
   const repository = {
     fetchCatalog: vi.fn(server.catalog ?? (async () => PANEL_CATALOGUE)),
     fetchBackpack: vi.fn(server.backpack ?? (async () => BACKPACK)),
-    fetchBalance: vi.fn(server.balance ?? (async () => ({ coinBalance: 1234567 }))),
+  };
+  const wallet = {
+    fetchBalance: vi.fn(server.balance ?? (async () => ({ coinBalance: 1234567, diamondBalance: 0 }))),
   };
   const scene = { warmPanelEffects: vi.fn(), dispose: vi.fn() };
   const container = new ProviderContainer({
     overrides: [
       giftRepositoryProvider.overrideWithValue(repository as unknown as GiftRepository),
+      walletRepositoryProvider.overrideWithValue(wallet as unknown as WalletRepository),
       signedInUserProvider.overrideWithValue({ id: '10001' }),
       signalingServiceProvider.overrideWithValue({
         onGiftSignal: new StreamController().stream,
