@@ -4,11 +4,13 @@ import { authModule } from './auth_module';
 import { broadcastModule } from './broadcast_module';
 import { controlModule } from './control_module';
 import { discoveryModule } from './discovery/discovery_module';
+import { gameCenterModule } from './game_center_module';
 import { giftModule } from './gift_module';
 import { governanceModule } from './governance_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
+import { rankModule } from './rank_module';
 import { redPacketModule } from './redpacket_module';
 import { relationModule } from './relation_module';
 import { roomChatModule } from './room_chat_module';
@@ -48,4 +50,6 @@ export const allModules: EmulatorModule[] = [
   userBriefModule,
   governanceModule,
   relationModule,
+  rankModule,
+  gameCenterModule,
 ];

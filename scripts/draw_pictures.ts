@@ -5,6 +5,7 @@ import { COSMETIC_PICTURES } from './cosmetic_pictures';
 import { findChromium } from './find_chromium';
 import { HOME_PICTURES } from './home_pictures';
 import { LOTTERY_ICON_PICTURES } from './lottery_icon_pictures';
+import { RANK_GAME_PICTURES } from './rank_game_pictures';
 import { ROOM_COVER_PICTURES } from './room_cover_pictures';
 import { ROOM_LIST_FRAME_PICTURES } from './room_list_frame_pictures';
 
@@ -226,15 +227,21 @@ async function main(): Promise<void> {
       ...HOME_PICTURES,
       ...ROOM_LIST_FRAME_PICTURES,
       ...ROOM_COVER_PICTURES,
+      ...RANK_GAME_PICTURES,
     ];
     const only = process.argv[2] ?? '';
     for (const picture of all.filter((p) => join(p.dir ?? 'public', p.path).includes(only))) {
+      const file = join(picture.dir ?? 'public', picture.path);
+      mkdirSync(dirname(file), { recursive: true });
+      if (file.endsWith('.svg')) {
+        writeFileSync(file, `${picture.svg(picture.width, picture.height)}\n`);
+        console.log(`wrote ${file}`);
+        continue;
+      }
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${picture.svg(picture.width, picture.height)}</body></html>`,
       );
-      const file = join(picture.dir ?? 'public', picture.path);
-      mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, await page.screenshot({ omitBackground: true, type: 'png' }));
       console.log(`drew ${file}`);
     }

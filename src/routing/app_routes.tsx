@@ -4,9 +4,11 @@ import { routeDef } from '../core/router/route_path';
 import { LEGAL_ROUTES, MAIN_TABS, SIGN_IN_ROUTES } from '../core/router/routes';
 import { ACTIVITY_PAGE_ROUTES } from '../features/activity/presentation/activity_routes';
 import { BROADCAST_PAGE_ROUTES } from '../features/broadcast/presentation/broadcast_routes';
+import { GAME_CENTER_PAGE_ROUTES } from '../features/game_center/presentation/game_center_routes';
 import { HOME_PAGE_ROUTES } from '../features/home/presentation/home_routes';
 import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_routes';
 import { PK_PAGE_ROUTES } from '../features/pk/presentation/pk_routes';
+import { RANK_PAGE_ROUTES } from '../features/rank/presentation/rank_routes';
 import { roomPageRoutes } from '../features/room/presentation/room_routes';
 import { voiceRoomRoutes, type VoiceRoomParts } from '../features/voice_room/presentation/voice_room_routes';
 import type { NavigatorObserver } from '../platform/navigation/navigator_observer';
@@ -85,6 +87,8 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ...PK_PAGE_ROUTES,
     ...ACTIVITY_PAGE_ROUTES,
     ...LOTTERY_PAGE_ROUTES,
+    ...RANK_PAGE_ROUTES,
+    ...GAME_CENTER_PAGE_ROUTES,
     ...LEGAL_PAGE_ROUTES,
     routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),
     ...placeholderRoutes(),

@@ -3,7 +3,6 @@ import { canRetryLocating, displayCity } from '../../../core/location/app_locati
 import { appLocationControllerProvider } from '../../../core/location/app_location_controller';
 import { locateCityWithRationale } from '../../../core/location/locate_city_with_rationale';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { HOME_ROUTES } from '../application/home_paths';
 import { SYSTEM_BARS_BY_MODE, systemBars, type SystemBarsStyle } from '../../../core/theme/system_bars';
@@ -32,6 +31,7 @@ import { HomeTopBar } from './home_top_bar';
 import { pushPath } from './open_path';
 import { RefreshMoreButton } from './refresh_more_button';
 import { useBoxSize } from './use_box_size';
+import { GAME_CENTER_ROUTES } from '../../game_center/application/game_center_paths';
 import styles from './home_page.module.css';
 
 // Light icons over the header's blue gradient, above the light look of the shell's scopes.
@@ -84,7 +84,7 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
                   city={displayCity(location)}
                   onLocate={canRetryLocating(location) ? () => void locate() : undefined}
                   onSearch={openSearch}
-                  onGameCenter={() => pushPath(navigator, () => PLACEHOLDER_ROUTES.gameCenter.path())}
+                  onGameCenter={() => pushPath(navigator, () => GAME_CENTER_ROUTES.gameCenter.path())}
                 />
                 <HomeQuickEntries config={config.valueOrNull} context={nav} />
                 <div className={styles.headerGap} />

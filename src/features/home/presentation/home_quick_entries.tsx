@@ -1,6 +1,7 @@
 import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { tabPath } from '../../../core/router/routes';
 import { ACTIVITY_ROUTES } from '../../activity/application/activity_paths';
+import { RANK_ROUTES } from '../../rank/application/rank_paths';
 import type { HomeConfig } from '../application/discovery_models';
 import type { HomeNavContext } from '../application/open_home_nav_target';
 import { openQuickEntry, type QuickEntrySlot } from '../application/quick_entry_opening';
@@ -13,7 +14,7 @@ interface EntrySlot extends QuickEntrySlot {
 // Fixed: the configuration may change where a slot leads, never its picture or title.
 const ENTRY_SLOTS: readonly EntrySlot[] = [
   { picture: '/assets/images/entry_companion.png', title: '点单陪玩', route: tabPath('companion') },
-  { picture: '/assets/images/entry_rank.png', title: '排行榜', route: PLACEHOLDER_ROUTES.rank.path() },
+  { picture: '/assets/images/entry_rank.png', title: '排行榜', route: RANK_ROUTES.rank.path() },
   { picture: '/assets/images/entry_signin.png', title: '签到', route: PLACEHOLDER_ROUTES.task.path() },
   { picture: '/assets/images/entry_activity.png', title: '活动', route: ACTIVITY_ROUTES.activity.path() },
 ];
