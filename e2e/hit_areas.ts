@@ -24,11 +24,23 @@ const CONTROLS =
  * not asked.
  */
 export async function smallHitAreas(page: Page, scope: Locator = page.locator('body')): Promise<string[]> {
+  // A sheet still sliding in shows its last rows cut by the screen's edge: measure it at rest
+  // (looping animations, spinners and shimmers, never end and are not waited for).
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   return scope.evaluate(
     (root, { min, probes, inside, selector }) => {
       const owns = (el: Element, hit: Element | null) => hit !== null && (el === hit || el.contains(hit));
       const describe = (el: Element | null) =>
-        el === null ? 'nothing' : el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 12) || el.tagName;
+        el === null
+          ? 'nothing'
+          : el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 12) || el.tagName;
       const offenders: string[] = [];
       for (const el of root.querySelectorAll<HTMLElement>(selector)) {
         const box = el.getBoundingClientRect();
@@ -42,7 +54,9 @@ export async function smallHitAreas(page: Page, scope: Locator = page.locator('b
           if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
           const hit = document.elementFromPoint(x, y);
           if (owns(el, hit)) continue;
-          offenders.push(`${describe(el)} ${Math.round(box.width)}×${Math.round(box.height)} → ${describe(hit)}`);
+          offenders.push(
+            `${describe(el)} ${Math.round(box.width)}×${Math.round(box.height)} → ${describe(hit)}`,
+          );
           break;
         }
       }

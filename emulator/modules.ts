@@ -10,6 +10,7 @@ import { governanceModule } from './governance_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
+import { pianoModule } from './piano_module';
 import { rankModule } from './rank_module';
 import { redPacketModule } from './redpacket_module';
 import { relationModule } from './relation_module';
@@ -52,4 +53,5 @@ export const allModules: EmulatorModule[] = [
   relationModule,
   rankModule,
   gameCenterModule,
+  pianoModule,
 ];

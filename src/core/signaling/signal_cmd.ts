@@ -31,6 +31,7 @@ export const SignalCmd = {
   featureSwitched: 3541,
   governanceKeyedFirst: 3542,
   governanceKeyedLast: 3546,
+  pianoPerformerChanged: 3547,
   /** Carries other commands as its items. */
   batch: 3599,
   /** A world message; with the trusted flag, a lottery award banner. */

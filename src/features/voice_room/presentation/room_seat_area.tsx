@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import type { PlayModeDescriptor } from '../application/play_mode_descriptor';
 import type { VoiceRoomState } from '../application/voice_room_state';
 import type { VoiceSeat } from '../application/voice_seat';
+import { PianoPerformerScope } from './play/piano_performer_scope';
 import { PianoSeatScope } from './play/piano_seat_scope';
 import { RoomProfileScope } from './room_profile_scope';
 import { SeatGrid } from './widgets/seat_grid';
@@ -30,14 +31,18 @@ export function RoomSeatArea({ roomId, room, playMode, onSeatTap, onOpenPanel, a
     />
   );
   const Layout = playMode.seatLayout;
+  const content = (
+    <RoomProfileScope roomId={roomId}>
+      {Layout ? <Layout roomId={roomId} seats={seats} onOpenPanel={onOpenPanel} /> : seats}
+    </RoomProfileScope>
+  );
   return (
     <div ref={areaRef} data-testid="room-seat-area">
-      {/* Nobody plays the room piano until it lands. */}
-      <PianoSeatScope performerUid={null}>
-        <RoomProfileScope roomId={roomId}>
-          {Layout ? <Layout roomId={roomId} seats={seats} onOpenPanel={onOpenPanel} /> : seats}
-        </RoomProfileScope>
-      </PianoSeatScope>
+      {room.featureEnabled('piano') ? (
+        <PianoPerformerScope roomId={roomId}>{content}</PianoPerformerScope>
+      ) : (
+        <PianoSeatScope performerUid={null}>{content}</PianoSeatScope>
+      )}
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, use, type ReactNode } from 'react';
 
 const PianoPerformerContext = createContext<string | null>(null);
 
-/** Gives the seats below the room piano's performer (none while nobody plays). */
+/** Gives the seats below the room piano's performer; only a change of performer redraws them. */
 export function PianoSeatScope({
   performerUid,
   children,
@@ -11,4 +11,10 @@ export function PianoSeatScope({
   children?: ReactNode;
 }) {
   return <PianoPerformerContext value={performerUid}>{children}</PianoPerformerContext>;
+}
+
+/** Whether the seat's user plays the room piano now. */
+export function usePianoPlaying(uid: string | null): boolean {
+  const performer = use(PianoPerformerContext);
+  return uid !== null && performer === uid;
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { PianoSeatBadge } from '../play/piano_seat_badge';
+import { usePianoPlaying } from '../play/piano_seat_scope';
 import type { VoiceSeat } from '../../application/voice_seat';
 import type { RoomTypeStyle } from '../../application/room_type_style';
 import { NobleAssetImage } from './noble_asset_image';
@@ -25,6 +27,7 @@ export function RoomHostCard({ seat: slot, onTap, away, style, trailing }: RoomH
   const seat = slot.seat;
   const occupied = !!seat.uid;
   const identity = useSeatIdentity(seat);
+  const playing = usePianoPlaying(seat.uid);
   const name = occupied ? (identity.name ?? UNKNOWN_NAME) : '虚位以待';
   const hasTrailing = trailing !== undefined && trailing !== null;
   const identityColumn = (
@@ -51,6 +54,7 @@ export function RoomHostCard({ seat: slot, onTap, away, style, trailing }: RoomH
             <NobleAssetImage path={NOBLE_NAMEPLATE_ASSET} size={30} label="贵族" />
           </span>
         )}
+        {occupied && playing && <PianoSeatBadge />}
         {occupied && !away && (
           <span className={styles.speak}>
             <SeatSpeakBadge seat={seat} size={28} />

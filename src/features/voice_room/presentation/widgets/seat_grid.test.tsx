@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VoiceSeat } from '../../application/voice_seat';
 import { RoomTypeStyle } from '../../application/room_type_style';
+import { PianoSeatScope } from '../play/piano_seat_scope';
 import { RoomHostCard } from './room_host_card';
 import { SeatGrid } from './seat_grid';
 import { gridRows, gridSeatSize } from './seat_grid_layout';
@@ -167,5 +168,33 @@ describe('seat grid', () => {
     expect(container.querySelector('[data-away]')).not.toBeNull();
     expect(container.querySelector('[data-panel="true"]')).not.toBeNull();
     expect(screen.getByText('离线中')).toBeTruthy();
+  });
+});
+
+describe('the piano badge', () => {
+  it.each([
+    ['the performer', '5', 1],
+    ['another member', '6', 0],
+    ['nobody', null, 0],
+  ])('marks the seat of %s', (_case, performer, badges) => {
+    renderWithRoomData(
+      <PianoSeatScope performerUid={performer}>
+        <SeatTile
+          seat={seatOf({ seatIndex: 2, uid: '5', nickname: '阿岚' })}
+          onTap={() => {}}
+          size={50}
+          away={false}
+          style={RoomTypeStyle.none}
+          showNumber
+        />
+        <RoomHostCard
+          seat={seatOf({ seatIndex: 0, uid: '9', nickname: '房主' })}
+          onTap={() => {}}
+          away={false}
+          style={RoomTypeStyle.none}
+        />
+      </PianoSeatScope>,
+    );
+    expect(screen.queryAllByRole('img', { name: '正在弹琴' })).toHaveLength(badges);
   });
 });

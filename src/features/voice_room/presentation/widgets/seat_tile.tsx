@@ -1,4 +1,6 @@
 import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { PianoSeatBadge } from '../play/piano_seat_badge';
+import { usePianoPlaying } from '../play/piano_seat_scope';
 import type { VoiceSeat } from '../../application/voice_seat';
 import type { RoomTypeStyle } from '../../application/room_type_style';
 import { NobleAssetImage } from './noble_asset_image';
@@ -37,6 +39,7 @@ export function SeatTile({ seat: slot, onTap, size, away, style, showNumber }: S
   const seat = slot.seat;
   const occupied = !!seat.uid;
   const identity = useSeatIdentity(seat);
+  const playing = usePianoPlaying(seat.uid);
   const name = occupied ? (identity.name ?? UNKNOWN_NAME) : seat.isLocked ? '已封闭' : '等待上麦';
   return (
     <button type="button" className={styles.tile} onClick={onTap} data-seat-index={seat.seatIndex}>
@@ -71,6 +74,7 @@ export function SeatTile({ seat: slot, onTap, size, away, style, showNumber }: S
             <NobleAssetImage path={NOBLE_NAMEPLATE_ASSET} size={26} label="贵族" />
           </span>
         )}
+        {occupied && playing && <PianoSeatBadge />}
         {occupied && !away && (
           <span className={styles.speak} style={{ top: size - 20 }}>
             <SeatSpeakBadge seat={seat} size={24} />
