@@ -5,7 +5,7 @@ import styles from './play_panel_loading.module.css';
 export function PlayPanelLoading() {
   return (
     <div className={styles.loading}>
-      <AppSpinner size={22} stroke={2} color="var(--app-room-text-muted, #a9aec9)" label="加载中" />
+      <AppSpinner size={22} stroke={2} color="var(--app-room-text-muted)" label="加载中" />
     </div>
   );
 }
