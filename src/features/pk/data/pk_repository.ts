@@ -77,4 +77,6 @@ function segment(value: string, label: string): string {
   }
 }
 
-export const pkRepositoryProvider = provider((ref) => new PkRepository(ref), { name: 'pkRepositoryProvider' });
+export const pkRepositoryProvider = provider((ref) => new PkRepository(ref), {
+  name: 'pkRepositoryProvider',
+});

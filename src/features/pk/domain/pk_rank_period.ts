@@ -2,10 +2,18 @@
 export const PkRankPeriod = { total: 'total', week: 'week', day: 'day' } as const;
 export type PkRankPeriod = (typeof PkRankPeriod)[keyof typeof PkRankPeriod];
 
-export const PK_RANK_PERIODS: readonly PkRankPeriod[] = [PkRankPeriod.total, PkRankPeriod.week, PkRankPeriod.day];
+export const PK_RANK_PERIODS: readonly PkRankPeriod[] = [
+  PkRankPeriod.total,
+  PkRankPeriod.week,
+  PkRankPeriod.day,
+];
 
 /** What the query sends: the member's own name. */
-export const PK_RANK_PERIOD_WIRE: Readonly<Record<PkRankPeriod, string>> = { total: 'total', week: 'week', day: 'day' };
+export const PK_RANK_PERIOD_WIRE: Readonly<Record<PkRankPeriod, string>> = {
+  total: 'total',
+  week: 'week',
+  day: 'day',
+};
 
 export const PK_RANK_PERIOD_LABEL: Readonly<Record<PkRankPeriod, string>> = {
   total: '总榜',

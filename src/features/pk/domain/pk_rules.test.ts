@@ -74,11 +74,23 @@ describe('the record and rank labels', () => {
 describe('formatPkTime', () => {
   const now = new Date(2026, 5, 1, 12, 0);
   it.each([
-    ['a local time of this year', { epochMs: new Date(2026, 2, 7, 21, 5).getTime(), offsetMinutes: null }, '03-07 21:05'],
-    ['a local time of another year', { epochMs: new Date(2023, 2, 7, 21, 5).getTime(), offsetMinutes: null }, '2023-03-07 21:05'],
+    [
+      'a local time of this year',
+      { epochMs: new Date(2026, 2, 7, 21, 5).getTime(), offsetMinutes: null },
+      '03-07 21:05',
+    ],
+    [
+      'a local time of another year',
+      { epochMs: new Date(2023, 2, 7, 21, 5).getTime(), offsetMinutes: null },
+      '2023-03-07 21:05',
+    ],
     ['a UTC time as written', { epochMs: Date.UTC(2026, 2, 7, 21, 5), offsetMinutes: 0 }, '03-07 21:05'],
     ['a +08:00 time as written', { epochMs: Date.UTC(2026, 2, 7, 13, 5), offsetMinutes: 480 }, '03-07 21:05'],
-    ['a zoned time across the new year', { epochMs: Date.UTC(2025, 11, 31, 20, 0), offsetMinutes: 480 }, '01-01 04:00'],
+    [
+      'a zoned time across the new year',
+      { epochMs: Date.UTC(2025, 11, 31, 20, 0), offsetMinutes: 480 },
+      '01-01 04:00',
+    ],
   ])('%s', (_name, time, text) => {
     expect(formatPkTime(time, now)).toBe(text);
   });

@@ -14,4 +14,3 @@ export interface PkUiState {
 export function initialPkUiState(roomId: string): PkUiState {
   return { roomId, selfUid: '', isHost: false, snapshot: EMPTY_PK_SNAPSHOT, loading: false, error: null };
 }
-

@@ -10,7 +10,8 @@ export class PlayModeTable {
   constructor(modes: readonly PlayModeDescriptor[]) {
     const all = [ORDINARY_PLAY_MODE, ...modes];
     for (const mode of all) {
-      if (playModeOf(mode.wire) !== mode.mode) throw new Error(`play mode ${mode.mode} is not wire ${mode.wire}`);
+      if (playModeOf(mode.wire) !== mode.mode)
+        throw new Error(`play mode ${mode.mode} is not wire ${mode.wire}`);
     }
     this.byMode = new Map(all.map((mode) => [mode.mode, mode]));
     if (this.byMode.size !== all.length) throw new Error('two descriptors of one play mode');

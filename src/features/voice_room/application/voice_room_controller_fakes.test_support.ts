@@ -98,6 +98,7 @@ export async function fakeRoom(roomId = ROOM, extraOverrides: readonly Override[
     chat: new StreamController<SignalEnvelope>(),
     gift: new StreamController<SignalEnvelope>(),
     room: new StreamController<SignalEnvelope>(),
+    pk: new StreamController<SignalEnvelope>(),
     state: new StreamController<SignalingState>(),
     resync: new StreamController<number | null>(),
   };
@@ -107,6 +108,7 @@ export async function fakeRoom(roomId = ROOM, extraOverrides: readonly Override[
     onChatMessage: streams.chat.stream,
     onGiftSignal: streams.gift.stream,
     onRoomSignal: streams.room.stream,
+    onPkSignal: streams.pk.stream,
     onStateChanged: streams.state.stream,
     onResyncNeeded: streams.resync.stream,
   };

@@ -5,10 +5,13 @@ import { RoomPlayRepository } from './room_play_repository';
 
 afterEach(() => vi.useRealTimers());
 
-const envelope = (body: Record<string, unknown>) => async () => ApiResponse.fromJson<unknown>(body, undefined, 200);
+const envelope = (body: Record<string, unknown>) => async () =>
+  ApiResponse.fromJson<unknown>(body, undefined, 200);
 const notEnvelope = async () => new ApiResponse<unknown>(0, 'ok', '<html>', false, 200);
 
-async function failure(run: Promise<unknown>): Promise<Pick<ApiException, 'message' | 'code' | 'statusCode'>> {
+async function failure(
+  run: Promise<unknown>,
+): Promise<Pick<ApiException, 'message' | 'code' | 'statusCode'>> {
   const error = await run.then(
     () => null,
     (e: unknown) => e,
@@ -50,7 +53,10 @@ describe('newIdempotencyKey', () => {
     vi.useFakeTimers({ now: 1_718_000_000_000 });
     const draws = [5, 0xffffffff];
     const repository = new RoomPlayRepository(() => draws.shift() ?? 0);
-    const [first, second] = [repository.newIdempotencyKey('auction'), repository.newIdempotencyKey('auction')];
+    const [first, second] = [
+      repository.newIdempotencyKey('auction'),
+      repository.newIdempotencyKey('auction'),
+    ];
     expect(first).toMatch(/^auction-\d+-5$/);
     expect(second).toMatch(/^auction-\d+-ffffffff$/);
     expect(first.split('-')[1]).toBe(second.split('-')[1]);

@@ -23,7 +23,13 @@ describe('reading a PK snapshot', () => {
   });
 
   it('reads "winnerSide" before "winner" and "durationSec" before "duration"', () => {
-    const read = pkSnapshotFromApi({ pkId: 'a', winnerSide: 'B', winner: 'A', durationSec: 180, duration: 60 });
+    const read = pkSnapshotFromApi({
+      pkId: 'a',
+      winnerSide: 'B',
+      winner: 'A',
+      durationSec: 180,
+      duration: 60,
+    });
     expect([read.winner, read.durationSec]).toEqual(['right', 180]);
   });
 
@@ -38,13 +44,24 @@ describe('reading a PK snapshot', () => {
 });
 
 describe('merging a pushed PK event', () => {
-  const running = pkSnapshotFromApi({ pkId: '9', status: 'RUNNING', scoreA: 4, scoreB: 2, winner: 'A', endTs: 50 });
+  const running = pkSnapshotFromApi({
+    pkId: '9',
+    status: 'RUNNING',
+    scoreA: 4,
+    scoreB: 2,
+    winner: 'A',
+    endTs: 50,
+  });
 
   it.each([
     ['an empty event changes nothing', {}, running],
     ['an unknown status keeps the status', { status: 'PAUSED', scoreB: 12 }, { ...running, scoreB: 12 }],
     ['an unknown winner is no winner', { winner: 'X' }, { ...running, winner: 'none' }],
-    ['"duration" wins over "durationSec"', { duration: 60, durationSec: 30 }, { ...running, durationSec: 60 }],
+    [
+      '"duration" wins over "durationSec"',
+      { duration: 60, durationSec: 30 },
+      { ...running, durationSec: 60 },
+    ],
     ['"id" is no alias here', { id: '10', status: 'SHOWING' }, { ...running, status: 'showing' }],
     ['a new id and deadline', { pkId: 11, showEndTs: 90 }, { ...running, pkId: '11', showEndTs: 90 }],
   ])('%s', (_name, data, merged) => {

@@ -8,7 +8,11 @@ import { PlayModeSheet } from './play_mode_sheet';
 const BARRIER = 'rgba(0, 0, 0, 0.4)';
 
 /** Shows a mode's panel in the play-mode sheet; settles when the sheet closes (barrier, drag or back). */
-export async function showPlayModeSheet(navigator: AppNavigator, panel: ReactNode, label?: string): Promise<void> {
+export async function showPlayModeSheet(
+  navigator: AppNavigator,
+  panel: ReactNode,
+  label?: string,
+): Promise<void> {
   await showModalBottomSheet<void>(navigator, () => <PlayModeSheet>{panel}</PlayModeSheet>, {
     barrierColor: BARRIER,
     dragToClose: true,
