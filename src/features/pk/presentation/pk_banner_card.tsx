@@ -1,0 +1,74 @@
+import { Clock, Swords, Trophy } from 'lucide-react';
+import { formatCount, formatCountdown } from '../../../shared/play_mode/play_format';
+import { tintVariable } from '../../../shared/play_mode/play_colors';
+import { PkPhase } from '../domain/pk_phase';
+import type { PkSnapshot } from '../domain/pk_snapshot';
+import {
+  isPkCountdownUrgent,
+  pkBannerAccented,
+  pkBannerTitle,
+  pkDeadline,
+  pkLeftWeight,
+  pkPhaseChip,
+} from './pk_banner_look';
+import { PkScoreBar } from './pk_score_bar';
+import styles from './pk_banner.module.css';
+
+/** A shown PK: phase, countdown and the owner's cancel, the tug-of-war bar, then both camps' scores. */
+export function PkBannerCard({
+  snapshot,
+  nowMs,
+  canCancel,
+  onCancel,
+}: {
+  snapshot: PkSnapshot;
+  nowMs: number;
+  canCancel: boolean;
+  onCancel: () => void;
+}) {
+  const { status } = snapshot;
+  const settled = status === PkPhase.settled;
+  const chip = pkPhaseChip(snapshot);
+  const deadline = pkDeadline(snapshot);
+  const remaining = deadline === null ? 0 : deadline - nowMs;
+  const Glyph = settled ? Trophy : Swords;
+  return (
+    <section className={styles.card} aria-label="PK">
+      <div className={styles.top}>
+        <span className={styles.title} data-accent={pkBannerAccented(status)}>
+          <Glyph size={14} aria-hidden />
+          {pkBannerTitle(status)}
+        </span>
+        <span className={styles.chip} style={tintVariable('pk-chip', chip.color)}>
+          {chip.text}
+        </span>
+        <span className={styles.space} />
+        {deadline !== null && (
+          <span className={styles.countdown} data-urgent={isPkCountdownUrgent(remaining)} role="timer">
+            <Clock size={12} aria-hidden />
+            {formatCountdown(remaining)}
+          </span>
+        )}
+        {canCancel && !settled && snapshot.pkId !== '' && (
+          <button type="button" className={`${styles.cancel} app-hit-area`} onClick={onCancel}>
+            取消
+          </button>
+        )}
+      </div>
+      <PkScoreBar leftWeight={pkLeftWeight(snapshot)} status={status} winner={snapshot.winner} />
+      <div className={styles.scores}>
+        <span className={styles.camp} data-side="left">
+          <span className={styles.dot} aria-hidden />
+          <span className={styles.campName}>左阵营</span>
+          <span className={styles.score}>{formatCount(snapshot.scoreA)}</span>
+        </span>
+        <span className={styles.vs}>VS</span>
+        <span className={styles.camp} data-side="right">
+          <span className={styles.score}>{formatCount(snapshot.scoreB)}</span>
+          <span className={styles.campName}>右阵营</span>
+          <span className={styles.dot} aria-hidden />
+        </span>
+      </div>
+    </section>
+  );
+}
