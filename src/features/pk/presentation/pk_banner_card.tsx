@@ -1,4 +1,3 @@
-import { Clock, Swords, Trophy } from 'lucide-react';
 import { formatCount, formatCountdown } from '../../../shared/play_mode/play_format';
 import { tintVariable } from '../../../shared/play_mode/play_colors';
 import { PkPhase } from '../domain/pk_phase';
@@ -11,6 +10,7 @@ import {
   pkLeftWeight,
   pkPhaseChip,
 } from './pk_banner_look';
+import { PK_ICONS } from './pk_icons';
 import { PkScoreBar } from './pk_score_bar';
 import styles from './pk_banner.module.css';
 
@@ -31,7 +31,7 @@ export function PkBannerCard({
   const chip = pkPhaseChip(snapshot);
   const deadline = pkDeadline(snapshot);
   const remaining = deadline === null ? 0 : deadline - nowMs;
-  const Glyph = settled ? Trophy : Swords;
+  const Glyph = settled ? PK_ICONS.result : PK_ICONS.battle;
   return (
     <section className={styles.card} aria-label="PK">
       <div className={styles.top}>
@@ -45,7 +45,7 @@ export function PkBannerCard({
         <span className={styles.space} />
         {deadline !== null && (
           <span className={styles.countdown} data-urgent={isPkCountdownUrgent(remaining)} role="timer">
-            <Clock size={12} aria-hidden />
+            <PK_ICONS.countdown size={12} aria-hidden />
             {formatCountdown(remaining)}
           </span>
         )}
