@@ -9,6 +9,7 @@ import { governanceModule } from './governance_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
+import { pkModule } from './pk_module';
 import { redPacketModule } from './redpacket_module';
 import { relationModule } from './relation_module';
 import { roomChatModule } from './room_chat_module';
@@ -48,4 +49,5 @@ export const allModules: EmulatorModule[] = [
   userBriefModule,
   governanceModule,
   relationModule,
+  pkModule,
 ];

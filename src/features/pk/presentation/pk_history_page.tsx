@@ -63,21 +63,23 @@ export function PkHistoryPage({ roomId }: { roomId: string }) {
           onAction={() => void controller().refresh()}
         />
       ) : (
-        <PullToRefresh onRefresh={() => controller().refresh()}>
-          <div ref={scroller} className={styles.scroll} onScroll={onScroll}>
-            {empty ? (
-              <div className={styles.empty}>
-                <EmptyState
-                  title="暂无 PK 战绩"
-                  icon={<PK_ICONS.noRecords size={28} />}
-                  subtitle="房主发起一场麦位阵营 PK,战绩会记录在这里"
-                />
-              </div>
-            ) : (
-              <PkHistoryList state={state} scroller={scroller} />
-            )}
-          </div>
-        </PullToRefresh>
+        <div className={styles.body}>
+          <PullToRefresh onRefresh={() => controller().refresh()}>
+            <div ref={scroller} className={styles.scroll} onScroll={onScroll}>
+              {empty ? (
+                <div className={styles.empty}>
+                  <EmptyState
+                    title="暂无 PK 战绩"
+                    icon={<PK_ICONS.noRecords size={28} />}
+                    subtitle="房主发起一场麦位阵营 PK,战绩会记录在这里"
+                  />
+                </div>
+              ) : (
+                <PkHistoryList state={state} scroller={scroller} />
+              )}
+            </div>
+          </PullToRefresh>
+        </div>
       )}
     </div>
   );

@@ -48,27 +48,29 @@ export function PkRankPage() {
           onAction={() => void controller().load()}
         />
       ) : (
-        <PullToRefresh onRefresh={() => controller().load()}>
-          <div className={styles.scroll}>
-            {empty ? (
-              <div className={styles.empty}>
-                <EmptyState
-                  title="暂无上榜房间"
-                  icon={<PK_ICONS.noRanks size={28} />}
-                  subtitle="完成 PK 胜场即可登上胜场榜"
-                />
-              </div>
-            ) : (
-              <ol className={styles.list} aria-label="PK 胜场榜">
-                {state.entries.map((entry, i) => (
-                  <li key={`${entry.roomId}-${i}`}>
-                    <PkRankRow entry={entry} />
-                  </li>
-                ))}
-              </ol>
-            )}
-          </div>
-        </PullToRefresh>
+        <div className={styles.body}>
+          <PullToRefresh onRefresh={() => controller().load()}>
+            <div className={styles.scroll}>
+              {empty ? (
+                <div className={styles.empty}>
+                  <EmptyState
+                    title="暂无上榜房间"
+                    icon={<PK_ICONS.noRanks size={28} />}
+                    subtitle="完成 PK 胜场即可登上胜场榜"
+                  />
+                </div>
+              ) : (
+                <ol className={styles.list} aria-label="PK 胜场榜">
+                  {state.entries.map((entry, i) => (
+                    <li key={`${entry.roomId}-${i}`}>
+                      <PkRankRow entry={entry} />
+                    </li>
+                  ))}
+                </ol>
+              )}
+            </div>
+          </PullToRefresh>
+        </div>
       )}
     </div>
   );
