@@ -38,7 +38,8 @@ describe('the score bar', () => {
 
 function drawCard(fields: Partial<PkSnapshot>, canCancel = true) {
   const onCancel = vi.fn();
-  render(<PkBannerCard snapshot={snapshot(fields)} nowMs={NOW} canCancel={canCancel} onCancel={onCancel} />);
+  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  render(<PkBannerCard snapshot={snapshot(fields)} canCancel={canCancel} onCancel={onCancel} />);
   return onCancel;
 }
 

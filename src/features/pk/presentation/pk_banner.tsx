@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
 import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
 import { pkControllerProvider } from '../application/pk_controller';
 import { isPkVisible } from '../domain/pk_snapshot';
 import { PkBannerCard } from './pk_banner_card';
-
-const TICK_MS = 1_000;
 
 /**
  * The room's live PK above the public chat: nothing while none is shown. It loads the room's PK
@@ -17,7 +15,6 @@ export function PkBanner({ roomId }: { roomId: string }) {
   const room = voiceRoomControllerProvider(roomId);
   const isOwner = useWatch(room.select((r) => r.isOwner));
   const selfUid = useWatch(room.select((r) => r.selfUid));
-  const now = useDeviceClock();
 
   useEffect(() => {
     void container.read(pkControllerProvider(roomId).notifier).bootstrap(isOwner, selfUid);
@@ -27,19 +24,9 @@ export function PkBanner({ roomId }: { roomId: string }) {
   return (
     <PkBannerCard
       snapshot={state.snapshot}
-      nowMs={now}
       canCancel={state.isHost}
       onCancel={() => void container.read(pkControllerProvider(roomId).notifier).cancelPk()}
     />
   );
 }
 
-/** The device clock in epoch ms, moved on every second for as long as the banner lives. */
-function useDeviceClock(): number {
-  const [now, setNow] = useState(Date.now);
-  useEffect(() => {
-    const ticker = setInterval(() => setNow(Date.now()), TICK_MS);
-    return () => clearInterval(ticker);
-  }, []);
-  return now;
-}

@@ -1,9 +1,8 @@
-import { formatCount, formatCountdown } from '../../../shared/play_mode/play_format';
+import { formatCount } from '../../../shared/play_mode/play_format';
 import { tintVariable } from '../../../shared/play_mode/play_colors';
 import { PkPhase } from '../domain/pk_phase';
 import type { PkSnapshot } from '../domain/pk_snapshot';
 import {
-  isPkCountdownUrgent,
   pkBannerAccented,
   pkBannerTitle,
   pkDeadline,
@@ -11,18 +10,17 @@ import {
   pkPhaseChip,
 } from './pk_banner_look';
 import { PK_ICONS } from './pk_icons';
+import { PkCountdown } from './pk_countdown';
 import { PkScoreBar } from './pk_score_bar';
 import styles from './pk_banner.module.css';
 
 /** A shown PK: phase, countdown and the owner's cancel, the tug-of-war bar, then both camps' scores. */
 export function PkBannerCard({
   snapshot,
-  nowMs,
   canCancel,
   onCancel,
 }: {
   snapshot: PkSnapshot;
-  nowMs: number;
   canCancel: boolean;
   onCancel: () => void;
 }) {
@@ -30,7 +28,6 @@ export function PkBannerCard({
   const settled = status === PkPhase.settled;
   const chip = pkPhaseChip(snapshot);
   const deadline = pkDeadline(snapshot);
-  const remaining = deadline === null ? 0 : deadline - nowMs;
   const Glyph = settled ? PK_ICONS.result : PK_ICONS.battle;
   return (
     <section className={styles.card} aria-label="PK">
@@ -43,12 +40,7 @@ export function PkBannerCard({
           {chip.text}
         </span>
         <span className={styles.space} />
-        {deadline !== null && (
-          <span className={styles.countdown} data-urgent={isPkCountdownUrgent(remaining)} role="timer">
-            <PK_ICONS.countdown size={12} aria-hidden />
-            {formatCountdown(remaining)}
-          </span>
-        )}
+        {deadline !== null && <PkCountdown deadline={deadline} />}
         {canCancel && !settled && snapshot.pkId !== '' && (
           <button type="button" className={`${styles.cancel} app-hit-area`} onClick={onCancel}>
             取消
