@@ -4,30 +4,18 @@ import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { ProviderContainer } from '../../../platform/container';
 import { pkRepositoryProvider, type PkRepository } from '../data/pk_repository';
-import type { PkHistoryEntry, PkHistoryPageData } from '../domain/pk_history_entry';
+import type { PkHistoryPageData } from '../domain/pk_history_entry';
+import { pkRecord } from '../domain/pk_record_fixture.test_support';
 import { PkRankPeriod } from '../domain/pk_rank_period';
 import type { PkRankEntry } from '../domain/pk_rank_entry';
 import { pkHistoryControllerProvider } from './pk_history_controller';
 import { pkRankControllerProvider } from './pk_rank_controller';
 
-const record = (id: number): PkHistoryEntry => ({
-  pkId: String(id),
-  result: 'win',
-  mode: 'SAME_ROOM',
-  matched: false,
-  selfRoomId: '12',
-  opponentRoomId: '12',
-  opponentRoomName: '',
-  selfScore: id,
-  opponentScore: 0,
-  startedAt: null,
-  endedAt: null,
-});
 const page = (pageNum: number, count: number, total: number, pageSize = 20): PkHistoryPageData => ({
   pageNum,
   pageSize,
   total,
-  entries: Array.from({ length: count }, (_, i) => record((pageNum - 1) * 20 + i + 1)),
+  entries: Array.from({ length: count }, (_, i) => pkRecord((pageNum - 1) * 20 + i + 1)),
 });
 
 let repo: { fetchHistory: ReturnType<typeof vi.fn>; fetchRank: ReturnType<typeof vi.fn> };

@@ -2,23 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { isSameRoomPk, pkOpponentLabel, type PkHistoryEntry } from './pk_history_entry';
 import { pkPhaseOf, PkPhase } from './pk_phase';
 import { pkRankDisplayName } from './pk_rank_entry';
+import { pkRecord } from './pk_record_fixture.test_support';
 import { EMPTY_PK_SNAPSHOT, isPkVisible, pkLeftRatio } from './pk_snapshot';
 import { formatPkTime } from './pk_time';
 
-const entry = (fields: Partial<PkHistoryEntry>): PkHistoryEntry => ({
-  pkId: '1',
-  result: 'win',
-  mode: '',
-  matched: false,
-  selfRoomId: '100',
-  opponentRoomId: '200',
-  opponentRoomName: '',
-  selfScore: 0,
-  opponentScore: 0,
-  startedAt: null,
-  endedAt: null,
-  ...fields,
-});
+const entry = (fields: Partial<PkHistoryEntry>) =>
+  pkRecord(1, { mode: '', opponentRoomId: '200', selfRoomId: '100', ...fields });
 
 describe('the PK snapshot', () => {
   it.each([

@@ -29,4 +29,3 @@ export function PkBanner({ roomId }: { roomId: string }) {
     />
   );
 }
-

@@ -2,13 +2,7 @@ import { formatCount } from '../../../shared/play_mode/play_format';
 import { tintVariable } from '../../../shared/play_mode/play_colors';
 import { PkPhase } from '../domain/pk_phase';
 import type { PkSnapshot } from '../domain/pk_snapshot';
-import {
-  pkBannerAccented,
-  pkBannerTitle,
-  pkDeadline,
-  pkLeftWeight,
-  pkPhaseChip,
-} from './pk_banner_look';
+import { pkBannerAccented, pkBannerTitle, pkDeadline, pkLeftWeight, pkPhaseChip } from './pk_banner_look';
 import { PK_ICONS } from './pk_icons';
 import { PkCountdown } from './pk_countdown';
 import { PkScoreBar } from './pk_score_bar';

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { AppSpinner } from '../../../shared/components/app_spinner';
 import type { PkHistoryState } from '../application/pk_history_controller';
 import { PkHistoryCard } from './pk_history_card';
-import styles from './pk_history_page.module.css';
+import styles from './pk_history_list.module.css';
 
 const CARD_PX = 72;
 const GAP_PX = 8;

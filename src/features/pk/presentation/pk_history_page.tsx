@@ -2,15 +2,13 @@ import { useEffect, useRef, type UIEvent } from 'react';
 import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { useContainer, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { EmptyState } from '../../../shared/components/empty_state';
 import { PAGE_APP_BAR_ICON_BUTTON_CLASS, PageAppBar } from '../../../shared/components/page_app_bar';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
-import { SkeletonList } from '../../../shared/components/skeleton_list';
 import { pkHistoryControllerProvider } from '../application/pk_history_controller';
 import { PK_ROUTES } from '../application/pk_paths';
 import { PkHistoryList } from './pk_history_list';
 import { PK_ICONS } from './pk_icons';
-import styles from './pk_history_page.module.css';
+import { PkPageBody } from './pk_page_body';
+import styles from './pk_page.module.css';
 
 // Within this of the end, the next page is asked for.
 const LOAD_MORE_WITHIN_PX = 240;
@@ -34,7 +32,6 @@ export function PkHistoryPage({ roomId }: { roomId: string }) {
     if (nearEnd && state.hasMore && !state.loading && !state.loadingMore) void controller().loadMore();
   };
 
-  const empty = state.entries.length === 0;
   return (
     <div className={styles.page}>
       <PageAppBar
@@ -52,35 +49,22 @@ export function PkHistoryPage({ roomId }: { roomId: string }) {
           </button>
         }
       />
-      {state.loading && empty ? (
-        <SkeletonList itemCount={6} />
-      ) : state.error !== null && empty ? (
-        <EmptyState
-          title="加载失败"
-          icon={<PK_ICONS.loadFailed size={28} />}
-          subtitle={state.error}
-          actionLabel="重试"
-          onAction={() => void controller().refresh()}
-        />
-      ) : (
-        <div className={styles.body}>
-          <PullToRefresh onRefresh={() => controller().refresh()}>
-            <div ref={scroller} className={styles.scroll} onScroll={onScroll}>
-              {empty ? (
-                <div className={styles.empty}>
-                  <EmptyState
-                    title="暂无 PK 战绩"
-                    icon={<PK_ICONS.noRecords size={28} />}
-                    subtitle="房主发起一场麦位阵营 PK,战绩会记录在这里"
-                  />
-                </div>
-              ) : (
-                <PkHistoryList state={state} scroller={scroller} />
-              )}
-            </div>
-          </PullToRefresh>
-        </div>
-      )}
+      <PkPageBody
+        loading={state.loading}
+        error={state.error}
+        empty={state.entries.length === 0}
+        skeletonRows={6}
+        onLoad={() => controller().refresh()}
+        whenEmpty={{
+          title: '暂无 PK 战绩',
+          subtitle: '房主发起一场麦位阵营 PK,战绩会记录在这里',
+          icon: <PK_ICONS.noRecords size={28} />,
+        }}
+        scroller={scroller}
+        onScroll={onScroll}
+      >
+        <PkHistoryList state={state} scroller={scroller} />
+      </PkPageBody>
     </div>
   );
 }

@@ -7,24 +7,11 @@ import { ProviderContainer } from '../../../platform/container';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { pkRepositoryProvider, type PkRepository } from '../data/pk_repository';
 import type { PkHistoryEntry, PkHistoryPageData } from '../domain/pk_history_entry';
+import { pkRecord } from '../domain/pk_record_fixture.test_support';
 import type { PkRankEntry } from '../domain/pk_rank_entry';
 import { PkHistoryPage } from './pk_history_page';
 import { PkRankPage } from './pk_rank_page';
 
-const record = (id: number, fields: Partial<PkHistoryEntry> = {}): PkHistoryEntry => ({
-  pkId: String(id),
-  result: 'win',
-  mode: 'SAME_ROOM',
-  matched: false,
-  selfRoomId: '12',
-  opponentRoomId: '12',
-  opponentRoomName: '',
-  selfScore: 3,
-  opponentScore: 1,
-  startedAt: null,
-  endedAt: null,
-  ...fields,
-});
 const onePage = (entries: PkHistoryEntry[]): PkHistoryPageData => ({
   pageNum: 1,
   pageSize: 20,
@@ -73,7 +60,7 @@ describe('the PK records page', () => {
     [3, false],
     [6, true],
   ])('with %i records and no more pages the end line shows: %s', async (count, shown) => {
-    repo.fetchHistory.mockResolvedValue(onePage(Array.from({ length: count }, (_, i) => record(i + 1))));
+    repo.fetchHistory.mockResolvedValue(onePage(Array.from({ length: count }, (_, i) => pkRecord(i + 1))));
     showPage('/history');
     expect(await screen.findAllByText('VS 右阵营')).toHaveLength(count);
     expect(screen.queryByText('没有更多战绩了') !== null).toBe(shown);
@@ -82,7 +69,7 @@ describe('the PK records page', () => {
   it('draws a record: result, opponent, "匹配", score line and the time of its start when it has no end', async () => {
     repo.fetchHistory.mockResolvedValue(
       onePage([
-        record(1, {
+        pkRecord(1, {
           result: 'lose',
           mode: 'MATCH',
           selfRoomId: '12',
@@ -92,7 +79,7 @@ describe('the PK records page', () => {
           selfScore: 12_345,
           startedAt: { epochMs: Date.UTC(2020, 2, 7, 13, 5), offsetMinutes: 480 },
         }),
-        record(2, { result: 'draw', opponentRoomId: '', selfRoomId: '5', mode: '' }),
+        pkRecord(2, { result: 'draw', opponentRoomId: '', selfRoomId: '5', mode: '' }),
       ]),
     );
     showPage('/history');
