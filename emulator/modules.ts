@@ -8,6 +8,7 @@ import { giftModule } from './gift_module';
 import { governanceModule } from './governance_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
+import { musicModule } from './music_module';
 import { onboardingModule } from './onboarding_module';
 import { pkModule } from './pk_module';
 import { redPacketModule } from './redpacket_module';
@@ -50,4 +51,5 @@ export const allModules: EmulatorModule[] = [
   governanceModule,
   relationModule,
   pkModule,
+  musicModule,
 ];
