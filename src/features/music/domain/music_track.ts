@@ -17,7 +17,3 @@ export function formatMs(ms: number): string {
   const seconds = Math.trunc(ms / 1000);
   return `${Math.trunc(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
-
-export function trackDurationLabel(track: MusicTrack): string {
-  return formatMs(track.durationMs);
-}

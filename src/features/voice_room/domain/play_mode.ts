@@ -3,7 +3,7 @@ export const PlayMode = { none: 'none', dating: 'dating', auction: 'auction', kt
 export type PlayMode = (typeof PlayMode)[keyof typeof PlayMode];
 
 /** Each mode's number in the room's `mode` field. */
-export const PLAY_MODE_WIRE: Readonly<Record<PlayMode, number>> = { none: 0, dating: 1, auction: 2, ktv: 3 };
+const PLAY_MODE_WIRE: Readonly<Record<PlayMode, number>> = { none: 0, dating: 1, auction: 2, ktv: 3 };
 
 const BY_WIRE = new Map<number, PlayMode>(
   Object.entries(PLAY_MODE_WIRE).map(([mode, wire]) => [wire, mode as PlayMode]),
