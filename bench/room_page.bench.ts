@@ -51,7 +51,7 @@ render(
         flows,
         visit: () => null,
         redPacketEntry: () => null,
-        roomEntries: { music: DraggableRoomMusicEntry, piano: RoomPianoEntry },
+        roomEntries: { music: DraggableRoomMusicEntry, piano: RoomPianoEntry, pkBanner: () => null },
         playModes: ORDINARY_ONLY,
         playEntries: [],
       }),

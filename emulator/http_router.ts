@@ -18,6 +18,8 @@ export interface EmulatorAnswer {
   readonly status: number;
   readonly body: unknown;
   readonly contentType?: string;
+  /** More headers of the answer (a range's, say). */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export type Handler = (req: EmulatorRequest) => EmulatorAnswer | Promise<EmulatorAnswer>;
@@ -125,6 +127,7 @@ export function writeAnswer(res: ServerResponse, answer: EmulatorAnswer): void {
     res.writeHead(answer.status, {
       'content-type': answer.contentType ?? 'application/octet-stream',
       'content-length': String(answer.body.length),
+      ...answer.headers,
     });
     res.end(answer.body);
     return;

@@ -9,9 +9,11 @@ import { giftModule } from './gift_module';
 import { governanceModule } from './governance_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
+import { musicModule } from './music_module';
 import { onboardingModule } from './onboarding_module';
 import { pianoModule } from './piano_module';
 import { rankModule } from './rank_module';
+import { pkModule } from './pk_module';
 import { redPacketModule } from './redpacket_module';
 import { relationModule } from './relation_module';
 import { roomChatModule } from './room_chat_module';
@@ -54,4 +56,6 @@ export const allModules: EmulatorModule[] = [
   rankModule,
   gameCenterModule,
   pianoModule,
+  pkModule,
+  musicModule,
 ];

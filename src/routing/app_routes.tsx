@@ -22,8 +22,8 @@ import { placeholderRoutes } from './placeholder_routes';
 import { HomeTabPage } from './home_tab_page';
 import { loadPlayModes } from './load_play_modes';
 
-// The room's gift layer, the red packet entry of its rail, the music and piano entries, its play modes
-// and the play sheet's tiles: views and tables of other features, handed in here.
+// The room's gift layer, the red packet entry of its rail, the music and piano entries, the PK banner,
+// its play modes and the play sheet's tiles: views and tables of other features, handed in here.
 const loadRoomParts = (): Promise<VoiceRoomParts> =>
   Promise.all([
     import('../features/gift/presentation/overlay/full_screen_gift_overlay'),
@@ -32,10 +32,11 @@ const loadRoomParts = (): Promise<VoiceRoomParts> =>
     import('../features/piano/presentation/room_piano_entry'),
     import('./room_play_modes'),
     import('./room_play_entries'),
-  ]).then(([gift, redPacket, music, piano, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }]) => ({
+    import('../features/pk/presentation/pk_banner'),
+  ]).then(([gift, redPacket, music, piano, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }, pk]) => ({
     giftOverlay: gift.FullScreenGiftOverlay,
     redPacketEntry: (roomId: number) => <redPacket.RedPacketEntry roomId={roomId} />,
-    roomEntries: { music: music.DraggableRoomMusicEntry, piano: piano.RoomPianoEntry },
+    roomEntries: { music: music.DraggableRoomMusicEntry, piano: piano.RoomPianoEntry, pkBanner: pk.PkBanner },
     playModes: ROOM_PLAY_MODES,
     playEntries: ROOM_PLAY_ENTRIES,
   }));

@@ -18,6 +18,16 @@ export const SignalCmd = {
   /** A second gift command, read like `giftSent`. */
   giftSentAlt: 3203,
   backpackChanged: 3207,
+  pkFirst: 3401,
+  /** Scores of the running PK. */
+  pkScore: 3403,
+  /** A phase change: merged while a PK is shown, else the room's PK is reloaded. */
+  pkPhase: 3404,
+  /** The result; `cancelled` true when the PK was called off. */
+  pkResult: 3405,
+  /** Any other change of the PK's fields. */
+  pkUpdate: 3406,
+  pkLast: 3406,
   userEntered: 3501,
   userLeft: 3502,
   /** A governance event without a recorded key: dropped when a keyed one handled its key. */

@@ -49,4 +49,21 @@ describe('intent keys', () => {
     ]);
     expect(second).not.toBe(first);
   });
+
+  it('takes its keys from a key maker when given one, one per intent', async () => {
+    let made = 0;
+    const intent = new IntentKey(() => `auction-${++made}`);
+    const keys: string[] = [];
+    const send = (failure: unknown) =>
+      intent
+        .run('bid', (key) => {
+          keys.push(key);
+          return failure === null ? Promise.resolve() : Promise.reject(failure);
+        })
+        .catch(() => undefined);
+    await send(new ApiException('请求超时'));
+    await send(null);
+    await send(null);
+    expect(keys).toEqual(['auction-1', 'auction-1', 'auction-2']);
+  });
 });

@@ -1,13 +1,70 @@
+import { useEffect, useRef, type UIEvent } from 'react';
 import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
-import { PageAppBar } from '../../../shared/components/page_app_bar';
-import styles from './pk_history_page.module.css';
+import { useContainer, useWatch } from '../../../platform/container';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { PAGE_APP_BAR_ICON_BUTTON_CLASS, PageAppBar } from '../../../shared/components/page_app_bar';
+import { pkHistoryControllerProvider } from '../application/pk_history_controller';
+import { PK_ROUTES } from '../application/pk_paths';
+import { PkHistoryList } from './pk_history_list';
+import { PK_ICONS } from './pk_icons';
+import { PkPageBody } from './pk_page_body';
+import styles from './pk_page.module.css';
 
-/** The room's PK record page. */
+// Within this of the end, the next page is asked for.
+const LOAD_MORE_WITHIN_PX = 240;
+
+/** One room's PK records, 20 a page, further pages as the list nears its end. */
 export function PkHistoryPage({ roomId }: { roomId: string }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const provider = pkHistoryControllerProvider(roomId);
+  const state = useWatch(provider);
+  const controller = () => container.read(provider.notifier);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void container.read(provider.notifier).refresh();
+  }, [container, provider]);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    const nearEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_WITHIN_PX;
+    if (nearEnd && state.hasMore && !state.loading && !state.loadingMore) void controller().loadMore();
+  };
+
   return (
     <div className={styles.page}>
-      <PageAppBar title="PK 战绩" upTo={VOICE_ROOM_ROUTE.path({ roomId })} />
-      <p className={styles.text}>{`房间 ${roomId} 暂无 PK 记录`}</p>
+      <PageAppBar
+        title="PK 战绩"
+        upTo={VOICE_ROOM_ROUTE.path({ roomId })}
+        action={
+          <button
+            type="button"
+            className={PAGE_APP_BAR_ICON_BUTTON_CLASS}
+            aria-label="胜场榜"
+            title="胜场榜"
+            onClick={() => void navigator.push(PK_ROUTES.pkRank.path())}
+          >
+            <PK_ICONS.leaderboard size={22} />
+          </button>
+        }
+      />
+      <PkPageBody
+        loading={state.loading}
+        error={state.error}
+        empty={state.entries.length === 0}
+        skeletonRows={6}
+        onLoad={() => controller().refresh()}
+        whenEmpty={{
+          title: '暂无 PK 战绩',
+          subtitle: '房主发起一场麦位阵营 PK,战绩会记录在这里',
+          icon: <PK_ICONS.noRecords size={28} />,
+        }}
+        scroller={scroller}
+        onScroll={onScroll}
+      >
+        <PkHistoryList state={state} scroller={scroller} />
+      </PkPageBody>
     </div>
   );
 }

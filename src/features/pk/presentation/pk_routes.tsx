@@ -6,10 +6,12 @@ import { PK_ROUTES } from '../application/pk_paths';
 const PkHistoryPage = lazyPage<{ roomId: string }>(() =>
   import('./pk_history_page').then((m) => m.PkHistoryPage),
 );
+const PkRankPage = lazyPage<object>(() => import('./pk_rank_page').then((m) => m.PkRankPage));
 
-/** The room's PK record page, with an address of its own so a reload and back return to it. */
+/** The PK pages, each with an address of its own so a reload and back return to it. */
 export const PK_PAGE_ROUTES: readonly PageRouteDef[] = [
   routeDef(PK_ROUTES.pkHistory, (m) => <PkHistoryPage roomId={m.params.roomId ?? ''} />, {
     fullscreenDialog: true,
   }),
+  routeDef(PK_ROUTES.pkRank, () => <PkRankPage />),
 ];

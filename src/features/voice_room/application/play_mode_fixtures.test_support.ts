@@ -1,5 +1,5 @@
 import { ORDINARY_PLAY_MODE } from './ordinary_play_mode';
-import { PlayMode } from './play_mode';
+import { playModeOf } from './play_mode';
 import type { PlayModeDescriptor } from './play_mode_descriptor';
 import { PlayModeTable } from './play_mode_table';
 
@@ -7,7 +7,7 @@ import { PlayModeTable } from './play_mode_table';
 export function modeKeepingItsLook(wire: number, label = '玩法房'): PlayModeDescriptor {
   return {
     ...ORDINARY_PLAY_MODE,
-    mode: PlayMode.ktv,
+    mode: playModeOf(wire),
     wire,
     label,
     takesBackground: false,

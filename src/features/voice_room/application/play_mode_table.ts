@@ -1,22 +1,29 @@
+import { playModeOf } from './play_mode';
 import { ORDINARY_PLAY_MODE } from './ordinary_play_mode';
 import type { PlayModeDescriptor } from './play_mode_descriptor';
+import type { PlayMode } from './play_mode';
 
-/** The play modes the app registered, by wire number; every other number is the ordinary room. */
+/** The play modes the app registered; a number without a registered mode is the ordinary room. */
 export class PlayModeTable {
-  private readonly byWire: ReadonlyMap<number, PlayModeDescriptor>;
+  private readonly byMode: ReadonlyMap<PlayMode, PlayModeDescriptor>;
 
   constructor(modes: readonly PlayModeDescriptor[]) {
-    this.byWire = new Map([ORDINARY_PLAY_MODE, ...modes].map((mode) => [mode.wire, mode]));
-    if (this.byWire.size !== modes.length + 1) throw new Error('two play modes share a wire number');
+    const all = [ORDINARY_PLAY_MODE, ...modes];
+    for (const mode of all) {
+      if (playModeOf(mode.wire) !== mode.mode)
+        throw new Error(`play mode ${mode.mode} is not wire ${mode.wire}`);
+    }
+    this.byMode = new Map(all.map((mode) => [mode.mode, mode]));
+    if (this.byMode.size !== all.length) throw new Error('two descriptors of one play mode');
   }
 
   /** The descriptor of a room's `mode` number. */
   of(wire: number): PlayModeDescriptor {
-    return this.byWire.get(wire) ?? ORDINARY_PLAY_MODE;
+    return this.byMode.get(playModeOf(wire)) ?? ORDINARY_PLAY_MODE;
   }
 
   get all(): readonly PlayModeDescriptor[] {
-    return [...this.byWire.values()];
+    return [...this.byMode.values()];
   }
 }
 

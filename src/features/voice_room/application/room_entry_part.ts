@@ -12,8 +12,10 @@ export interface RoomEntryPartProps {
 /** An entry of another feature drawn by the room, handed in by the app. */
 export type RoomEntryPart = ComponentType<RoomEntryPartProps>;
 
-/** The entries the room draws for other features: the floating music button and the rail's piano. */
+/** The entries the room draws for other features: the floating music button, the rail's piano, the PK banner. */
 export interface RoomEntryParts {
   readonly music: RoomEntryPart;
   readonly piano: RoomEntryPart;
+  /** Above the public chat, always; it takes no space while no PK is shown. */
+  readonly pkBanner: ComponentType<{ readonly roomId: string }>;
 }

@@ -3,7 +3,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import type { RtcConnectionState } from '../../../core/rtc/rtc_connection_state';
 import { SeatRequestKind, type SeatRequestEvent } from '../domain/seat_request_event';
 import type { EmptySeatRowId } from '../domain/empty_seat_rows';
-import { pkControllerProvider, type PkController } from './pk_controller';
+import { pkControllerProvider, type PkController } from '../../pk/application/pk_controller';
 import { RoomSeatFlows, type RoomMemberModel, type RoomSeatFlowsPort } from './room_seat_flows';
 import { fakeRoom, member, ROOM, seat, SELF } from './voice_room_controller_fakes.test_support';
 import { VoiceSeat } from './voice_seat';

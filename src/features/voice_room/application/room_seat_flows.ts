@@ -8,7 +8,7 @@ import type { RoomMemberModel } from '../domain/room_member_model';
 import { emptySeatRows, type EmptySeatRow, type EmptySeatRowId } from '../domain/empty_seat_rows';
 import { seatTapAction } from '../domain/seat_tap_rule';
 import { SeatRequestKind, type SeatRequestEvent } from '../domain/seat_request_event';
-import { pkControllerProvider } from './pk_controller';
+import { pkControllerProvider } from '../../pk/application/pk_controller';
 import { voiceRoomControllerProvider } from './voice_room_controller';
 import type { VoiceSeat } from './voice_seat';
 

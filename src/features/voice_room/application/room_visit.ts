@@ -16,7 +16,7 @@ import { debugLog } from '../../../platform/debug_log';
 import { roomEffectScopeProvider } from '../../../shared/gift_effect/room_effect_scope_controller';
 import { myActiveRoomProvider } from '../../room/application/my_active_room_provider';
 import { voiceRoomRepositoryProvider } from '../data/voice_room_repository';
-import { musicControllerProvider } from './room_music_controller';
+import { musicControllerProvider } from '../../music/application/music_controller';
 import { roomPageLifetimeProvider, type RoomPageLifetime } from './room_page_lifetime';
 import {
   INITIAL_ROOM_VISIT,
@@ -196,9 +196,13 @@ export class RoomVisit {
           () => undefined,
           (error: unknown) => debugLog(LOG, `reenter failed: ${String(error)}`),
         );
-      case 'bootstrapMusic':
-        container.read(musicControllerProvider(roomId).notifier).bootstrap(this.roomState.isOwner);
+      case 'bootstrapMusic': {
+        // Before the room detail is in, the controller follows the room state for both flags.
+        const music = container.read(musicControllerProvider(roomId).notifier);
+        music.isOwner = this.roomState.isOwner;
+        void music.bootstrap(this.roomState.canManage);
         return;
+      }
       case 'listenToRoom':
         this.listenToRoom();
         return;

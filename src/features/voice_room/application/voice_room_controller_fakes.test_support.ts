@@ -98,6 +98,8 @@ export async function fakeRoom(roomId = ROOM, extraOverrides: readonly Override[
     chat: new StreamController<SignalEnvelope>(),
     gift: new StreamController<SignalEnvelope>(),
     room: new StreamController<SignalEnvelope>(),
+    pk: new StreamController<SignalEnvelope>(),
+    all: new StreamController<SignalEnvelope>(),
     state: new StreamController<SignalingState>(),
     resync: new StreamController<number | null>(),
   };
@@ -107,6 +109,9 @@ export async function fakeRoom(roomId = ROOM, extraOverrides: readonly Override[
     onChatMessage: streams.chat.stream,
     onGiftSignal: streams.gift.stream,
     onRoomSignal: streams.room.stream,
+    onPkSignal: streams.pk.stream,
+    onSignal: streams.all.stream,
+    subscribeRoom: vi.fn(async () => {}),
     onStateChanged: streams.state.stream,
     onResyncNeeded: streams.resync.stream,
   };
@@ -121,6 +126,7 @@ export async function fakeRoom(roomId = ROOM, extraOverrides: readonly Override[
     onParticipantsChanged: rtcStreams.participants.stream,
     onMicEnabledChanged: rtcStreams.mic.stream,
     setMicEnabled: vi.fn(async () => {}),
+    setRemoteAudioEnabled: vi.fn(async () => {}),
     leaveRoom: vi.fn(async () => {}),
   };
   const container = new ProviderContainer({

@@ -1,24 +1,23 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { RoomChatMessage } from '../domain/room_chat_message';
-import { PkBanner } from './play/pk_banner';
 import { PublicScreen } from './widgets/public_screen/public_screen';
 import styles from './room_lower_region.module.css';
 
 /** The PK banner over the chat panel, whose top fades in. */
 export function RoomLowerRegion({
-  roomId,
+  pkBanner,
   messages,
   onUserTap,
   chatRef,
 }: {
-  roomId: string;
+  pkBanner: ReactNode;
   messages: readonly RoomChatMessage[];
   onUserTap: (uid: string) => void;
   chatRef: RefObject<HTMLDivElement | null>;
 }) {
   return (
     <>
-      <PkBanner roomId={roomId} />
+      {pkBanner}
       <div ref={chatRef} className={styles.chatPanel} data-testid="room-chat-panel">
         <PublicScreen messages={messages} onNameTap={onUserTap} />
       </div>

@@ -16,6 +16,7 @@ import { VoiceRoomScreen } from './voice_room_screen';
 const STUB_ENTRIES: RoomEntryParts = {
   music: () => <button>{'房间音乐'}</button>,
   piano: () => <button>{'房间钢琴'}</button>,
+  pkBanner: () => null,
 };
 
 /** Draws the room screen over a fake room with the given state changes and play modes. */

@@ -76,7 +76,7 @@ export function VoiceRoomScreen({
   const openProfile = (uid: string) => void navigator.push(Routes.userProfilePath(uid, { roomId }));
   const playMode = playModes.of(room.mode);
   const showStandIn = standInOpenerOver(navigator);
-  const { music: MusicEntry, piano } = roomEntries;
+  const { music: MusicEntry, piano, pkBanner: PkBanner } = roomEntries;
 
   return (
     <VoiceRoomVisualSurface backgroundUrl={room.backgroundUrl} readyBackgroundUrl={readyBackground}>
@@ -118,7 +118,7 @@ export function VoiceRoomScreen({
           }
           lowerRegion={
             <RoomLowerRegion
-              roomId={roomId}
+              pkBanner={<PkBanner roomId={roomId} />}
               messages={room.messages}
               onUserTap={openProfile}
               chatRef={chatPanel}

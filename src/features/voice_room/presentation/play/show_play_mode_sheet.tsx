@@ -1,12 +1,23 @@
+import type { ReactNode } from 'react';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import type { PlayModeDescriptor, PlayModePanel } from '../../application/play_mode_descriptor';
-import { showStandInSheet } from './stand_in_sheet_opener';
+import { showModalBottomSheet } from '../../../../platform/navigation/show_modal_bottom_sheet';
+import type { PlayModeDescriptor } from '../../application/play_mode_descriptor';
+import { PlayModePanelStandIn } from './play_mode_panel_stand_in';
+import { PlayModeSheet } from './play_mode_sheet';
 
-const COMING = '该玩法的面板将在后续版本开放,当前可先在麦位上互动。';
+const BARRIER = 'rgba(0, 0, 0, 0.4)';
 
-/** Opens a play mode's panel in a sheet. */
-export function showPlayModeSheet(navigator: AppNavigator, panel: PlayModePanel): Promise<void> {
-  return showStandInSheet(navigator, panel.title, COMING);
+/** Shows a mode's panel in the play-mode sheet; settles when the sheet closes (barrier, drag or back). */
+export async function showPlayModeSheet(
+  navigator: AppNavigator,
+  panel: ReactNode,
+  label?: string,
+): Promise<void> {
+  await showModalBottomSheet<void>(navigator, () => <PlayModeSheet>{panel}</PlayModeSheet>, {
+    barrierColor: BARRIER,
+    dragToClose: true,
+    label,
+  });
 }
 
 /** Opens the room's mode panel; a room without a mode has none to open. */
@@ -15,5 +26,7 @@ export async function openPlayModePanel(
   mode: PlayModeDescriptor,
   roomId: string,
 ): Promise<void> {
-  if (mode.panel) await showPlayModeSheet(navigator, mode.panel(roomId));
+  if (!mode.panel) return;
+  const panel = mode.panel(roomId);
+  await showPlayModeSheet(navigator, <PlayModePanelStandIn panel={panel} />, panel.title);
 }
