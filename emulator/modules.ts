@@ -22,6 +22,7 @@ import { updateModule } from './update_module';
 import { uploadModule } from './upload_module';
 import { userBriefModule } from './user_brief_module';
 import { worldModule } from './world_module';
+import { feedModule } from './feed/feed_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -48,4 +49,5 @@ export const allModules: EmulatorModule[] = [
   userBriefModule,
   governanceModule,
   relationModule,
+  feedModule,
 ];
