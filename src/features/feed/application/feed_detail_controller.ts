@@ -8,6 +8,7 @@ import type { FeedPost } from '../domain/feed_post';
 import { toggledLike } from '../domain/toggled_like';
 import { feedDetailSeedsProvider } from './feed_detail_seeds';
 import { FeedDetailState } from './feed_detail_state';
+import { canLoadMore } from './can_load_more';
 
 const LOAD_FAILED = '加载失败';
 const COMMENT_FAILED = '评论失败,请重试';
@@ -51,7 +52,7 @@ export class FeedDetailController extends Notifier<FeedDetailState> {
   async loadMoreComments(): Promise<void> {
     const ref = this.ref;
     const current = this.state;
-    if (!ref.mounted || current.loadingMore || !current.hasMore || current.status !== 'ready') return;
+    if (!ref.mounted || !canLoadMore(current)) return;
     this.state = current.copyWith({ loadingMore: true });
     const next = current.page + 1;
     try {

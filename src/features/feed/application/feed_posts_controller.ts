@@ -7,6 +7,7 @@ import type { FeedPost } from '../domain/feed_post';
 import { toggledLike } from '../domain/toggled_like';
 import type { FeedDetailResult } from './feed_detail_result';
 import { FeedListState } from './feed_list_state';
+import { canLoadMore } from './can_load_more';
 
 const LOAD_FAILED = '加载失败';
 
@@ -44,7 +45,7 @@ export abstract class FeedPostsController extends Notifier<FeedListState> {
   async loadMore(): Promise<void> {
     const ref = this.ref;
     const current = this.state;
-    if (!ref.mounted || current.loadingMore || !current.hasMore || current.status !== 'ready') return;
+    if (!ref.mounted || !canLoadMore(current)) return;
     this.state = current.copyWith({ loadingMore: true });
     const next = current.page + 1;
     try {
