@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import type { ProviderContainer } from '../../../platform/container';
-import { feedDetailOf, feedDetailProvider } from './feed_detail_controller';
+import { feedDetailProvider } from './feed_detail_controller';
+import { feedDetailHandoverProvider } from './feed_detail_handover';
+import type { FeedPost } from '../domain/feed_post';
 import {
   comment,
   post,
@@ -17,10 +19,14 @@ let signInAs: (id: string | null) => void;
 
 beforeEach(() => {
   ({ repo, container, signInAs } = scriptedFeedContainer());
-  container.listen(feedDetailOf(container, TAPPED), () => undefined);
+  open(TAPPED);
 });
 afterEach(() => container.dispose());
 
+const open = (tapped: FeedPost) => {
+  container.read(feedDetailHandoverProvider).put(tapped);
+  container.listen(feedDetailProvider(tapped.id), () => undefined);
+};
 const detail = () => container.read(feedDetailProvider('7'));
 const controller = () => container.read(feedDetailProvider('7').notifier);
 const comments = (from: number, count: number, hasMore: boolean) => ({
@@ -36,7 +42,7 @@ describe('opening a post', () => {
   });
 
   it('is shared by a second page opened on the same post', () => {
-    container.listen(feedDetailOf(container, post(7, { content: 'other' })), () => undefined);
+    open(post(7, { content: 'other' }));
     expect(repo.of('fetchComments')).toHaveLength(1);
     expect(detail().post.content).toBe('海边');
   });

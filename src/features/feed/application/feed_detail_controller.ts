@@ -1,12 +1,12 @@
 import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { Notifier, notifierProvider, type ProviderReader, type Ref } from '../../../platform/container';
+import { Notifier, notifierProvider, type Ref } from '../../../platform/container';
 import { feedPostFromApi } from '../data/feed_post_json';
 import { feedRepositoryProvider, type FeedRepository } from '../data/feed_repository';
 import type { CommentPage } from '../domain/comment_page';
 import type { FeedPost } from '../domain/feed_post';
 import { toggledLike } from '../domain/toggled_like';
-import { feedDetailSeedsProvider } from './feed_detail_seeds';
+import { feedDetailHandoverProvider } from './feed_detail_handover';
 import { FeedDetailState } from './feed_detail_state';
 import { canLoadMore } from './can_load_more';
 
@@ -125,7 +125,9 @@ export class FeedDetailController extends Notifier<FeedDetailState> {
 
   /** The post the opener handed over; a page opened without one starts from the id alone. */
   private firstPost(): FeedPost {
-    return this.ref.read(feedDetailSeedsProvider).take(this.postId) ?? feedPostFromApi({ id: this.postId });
+    return (
+      this.ref.read(feedDetailHandoverProvider).take(this.postId) ?? feedPostFromApi({ id: this.postId })
+    );
   }
 
   private async loadFirstPage(ref: Ref, postId: string): Promise<void> {
@@ -155,9 +157,3 @@ export const feedDetailProvider = notifierProvider.autoDispose.family(
   (postId: string) => new FeedDetailController(postId),
   { name: 'feedDetailProvider' },
 );
-
-/** The detail holder of a tapped post, handed that post as its first value. */
-export function feedDetailOf(reader: ProviderReader, post: FeedPost) {
-  reader.read(feedDetailSeedsProvider).put(post);
-  return feedDetailProvider(post.id);
-}
