@@ -29,7 +29,9 @@ function text(value: unknown): string {
  */
 export const feedModule: EmulatorModule = ({ router, state }) => {
   const world = feedWorldOf(state);
-  const posts = (viewer: string, rows: FeedRow[]) => rows.map((r) => wirePost(world, viewer, r));
+  const hostOf = (req: EmulatorRequest) => req.headers.host ?? '127.0.0.1';
+  const posts = (req: EmulatorRequest, viewer: string, rows: FeedRow[]) =>
+    rows.map((r) => wirePost(world, viewer, r, hostOf(req)));
   const visibleRow = (req: EmulatorRequest, viewer: string) => {
     const row = world.row(req.params['postId'] ?? '');
     return row && world.canSee(viewer, row) ? row : null;
@@ -39,7 +41,7 @@ export const feedModule: EmulatorModule = ({ router, state }) => {
     const uid = requireUser(req);
     if (typeof uid !== 'string') return uid;
     const rows = world.tab(uid, req.query.get('type') ?? 'recommend');
-    return ok({ list: posts(uid, slice(rows, paging(req))), total: rows.length });
+    return ok({ list: posts(req, uid, slice(rows, paging(req))), total: rows.length });
   });
   router.get('/feed/topics/hot', (req) => {
     const uid = requireUser(req);
@@ -51,14 +53,14 @@ export const feedModule: EmulatorModule = ({ router, state }) => {
     if (typeof uid !== 'string') return uid;
     const at = paging(req);
     const rows = world.topicFeed(uid, req.params['topic'] ?? '');
-    return ok({ records: posts(uid, slice(rows, at)), pages: Math.ceil(rows.length / at.size) });
+    return ok({ records: posts(req, uid, slice(rows, at)), pages: Math.ceil(rows.length / at.size) });
   });
   router.get('/feed/user/:uid', (req) => {
     const uid = requireUser(req);
     if (typeof uid !== 'string') return uid;
     const at = paging(req);
     const rows = world.userFeed(uid, req.params['uid'] ?? '');
-    return ok({ list: posts(uid, slice(rows, at)), hasMore: at.page * at.size < rows.length });
+    return ok({ list: posts(req, uid, slice(rows, at)), hasMore: at.page * at.size < rows.length });
   });
   router.post('/feed/publish', (req) => {
     const uid = requireUser(req);
@@ -82,7 +84,7 @@ export const feedModule: EmulatorModule = ({ router, state }) => {
       status: videoUrl ? 2 : 1,
       createdAt: Date.now(),
     });
-    return ok(wirePost(world, uid, row), row.status === 2 ? '已提交审核' : 'ok');
+    return ok(wirePost(world, uid, row, hostOf(req)), row.status === 2 ? '已提交审核' : 'ok');
   });
   for (const [method, liked] of [
     ['post', true],
@@ -116,6 +118,14 @@ export const feedModule: EmulatorModule = ({ router, state }) => {
     const content = text(bodyFields(req).content);
     if (!content) return fail(400, '评论内容不能为空');
     return ok(wireComment(world, world.comment(row.id, uid, content, Date.now())));
+  });
+  // A journey makes an account's author live in a room (or no longer, without a room id).
+  router.post('/__emulator/feed/live', (req) => {
+    const { userId, liveRoomId } = bodyFields(req);
+    if (typeof userId !== 'string') return fail(400, '需要 userId');
+    if (typeof liveRoomId === 'string') world.liveRooms.set(userId, liveRoomId);
+    else world.liveRooms.delete(userId);
+    return ok();
   });
   router.delete('/feed/:postId', (req) => {
     const uid = requireUser(req);

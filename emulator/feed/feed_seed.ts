@@ -48,7 +48,17 @@ export const SEED_AUTHORS: Record<string, FeedAuthor> = {
     charmLevel: 16,
     liveRoomId: '1001',
   },
-  '20003': { nickname: '橘子汽水', avatar: '', gender: 2, age: 19, vip: '', wealthLevel: 3, charmLevel: 21 },
+  // Live, but its room id is blanks: its call-to-action opens the author instead.
+  '20003': {
+    nickname: '橘子汽水',
+    avatar: '',
+    gender: 2,
+    age: 19,
+    vip: '',
+    wealthLevel: 3,
+    charmLevel: 21,
+    liveRoomId: '  ',
+  },
 };
 
 /** Pairs of friends (they follow each other) in the feed's own seed. */
@@ -90,10 +100,11 @@ export function seedRows(now: number): FeedRow[] {
       id: String(5000 - i),
       authorId: authors[i % authors.length] as string,
       content: CONTENTS[i % CONTENTS.length] as string,
-      images: Array.from({ length: [0, 1, 4, 9, 12][i % 5] as number }, (_, k) => seededCover(k)),
-      videoUrl: null,
-      videoCover: null,
-      videoDuration: 0,
+      images:
+        i === 5 ? [] : Array.from({ length: [0, 1, 4, 9, 12][i % 5] as number }, (_, k) => seededCover(k)),
+      videoUrl: i === 5 ? '/static/feed/clip.mp4' : null,
+      videoCover: i === 5 ? seededCover(3) : null,
+      videoDuration: i === 5 ? 15 : 0,
       visibility: i % 7 === 3 ? 0 : 1,
       topic,
       status: i === 8 ? 2 : 1,

@@ -1,14 +1,24 @@
+import { hostedUrl } from '../room/room_covers';
 import type { FeedRow } from './feed_seed';
 import type { FeedCommentRow, FeedWorld } from './feed_world';
 
-/** A post as the server answers it to `viewer`; some rows use the other keys a server may send. */
-export function wirePost(world: FeedWorld, viewer: string, row: FeedRow): Record<string, unknown> {
+/**
+ * A post as the server answers it to `viewer`, its pictures on this host; some rows use the other
+ * keys a server may send.
+ */
+export function wirePost(
+  world: FeedWorld,
+  viewer: string,
+  row: FeedRow,
+  host: string,
+): Record<string, unknown> {
   const author = world.authorOf(row.authorId);
+  const images = row.images.map((path) => hostedUrl(path, host));
   const common = {
     userAvatar: author.avatar || null,
     content: row.content,
-    videoUrl: row.videoUrl,
-    videoCover: row.videoCover,
+    videoUrl: row.videoUrl && hostedUrl(row.videoUrl, host),
+    videoCover: row.videoCover && hostedUrl(row.videoCover, host),
     videoDuration: row.videoDuration,
     visibility: row.visibilityAsText ? String(row.visibility) : row.visibility,
     commentCount: world.commentsOf(row.id).length,
@@ -27,7 +37,7 @@ export function wirePost(world: FeedWorld, viewer: string, row: FeedRow): Record
       feedId: Number(row.id),
       uid: Number(row.authorId),
       nickname: author.nickname,
-      pics: row.images.join(','),
+      pics: images.join(','),
       topicName: row.topic,
       likes: world.likeCount(row),
       praised: world.liked(viewer, row),
@@ -40,7 +50,7 @@ export function wirePost(world: FeedWorld, viewer: string, row: FeedRow): Record
     id: row.id,
     userId: row.authorId,
     userName: author.nickname,
-    images: row.images,
+    images,
     topic: row.topic,
     likeCount: world.likeCount(row),
     liked: world.liked(viewer, row),

@@ -34,6 +34,8 @@ export class FeedWorld {
   readonly likes = new Map<string, Set<string>>();
   readonly comments = new Map<string, FeedCommentRow[]>();
   readonly topics: FeedTopicRow[] = SEED_TOPICS.map((t) => ({ ...t }));
+  /** The rooms the emulator's accounts are live in, as journeys set them. */
+  readonly liveRooms = new Map<string, string>();
   private nextPostId = 6000;
   private nextCommentId = 1;
 
@@ -55,28 +57,19 @@ export class FeedWorld {
 
   authorOf(userId: string): FeedAuthor {
     const user = this.state.users.get(userId);
-    if (user) {
-      return {
-        nickname: user.nickname,
-        avatar: user.avatar,
-        gender: user.gender,
-        age: 0,
-        vip: '',
-        wealthLevel: 0,
-        charmLevel: 0,
-      };
-    }
-    return (
-      SEED_AUTHORS[userId] ?? {
-        nickname: '',
-        avatar: '',
-        gender: 0,
-        age: 0,
-        vip: '',
-        wealthLevel: 0,
-        charmLevel: 0,
-      }
-    );
+    const seeded = SEED_AUTHORS[userId];
+    if (seeded) return seeded;
+    const liveRoomId = this.liveRooms.get(userId);
+    return {
+      nickname: user?.nickname ?? '',
+      avatar: user?.avatar ?? '',
+      gender: user?.gender ?? 0,
+      age: 0,
+      vip: '',
+      wealthLevel: 0,
+      charmLevel: 0,
+      ...(liveRoomId === undefined ? {} : { liveRoomId }),
+    };
   }
 
   follows(viewer: string, author: string): boolean {

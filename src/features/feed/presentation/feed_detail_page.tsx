@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { useRead, useWatch } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
@@ -31,7 +31,7 @@ export function FeedDetailPage({
   const controller = useRead(feedDetailProvider(postId).notifier);
   const own = useWatch(signedInUserProvider)?.id === state.post.userId && state.post.userId !== '';
   const field = useRef<HTMLTextAreaElement>(null);
-  const scroller = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const keyboardInset = useKeyboardInset();
   const { text, setText, send, remove } = useFeedDetailActions(postId, field);
   useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, () => void controller.loadMoreComments());
@@ -62,7 +62,7 @@ export function FeedDetailPage({
           )
         }
       />
-      <div ref={scroller} className={styles.scroll}>
+      <div ref={setScroller} className={styles.scroll}>
         <div className={styles.content}>
           <FeedCard post={state.post} actions={actions} detail />
           <FeedDetailComments state={state} />

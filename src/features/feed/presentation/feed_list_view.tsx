@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { useRead, useWatch } from '../../../platform/container';
 import { EmptyState } from '../../../shared/components/empty_state';
@@ -29,7 +29,8 @@ export function FeedListView({
   const controller = useRead(feedListProvider(tab).notifier);
   const ownerId = useWatch(signedInUserProvider)?.id ?? null;
   const actions = useFeedCardActions(controller, onOpenUser, '删除失败,请稍后重试');
-  const scroller = useRef<HTMLDivElement>(null);
+  // The scroller as state: the list binds to the element itself, and again if it is ever replaced.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, () => void controller.loadMore());
   const body = feedListBody(state);
   const refresh = () => void controller.refresh();
@@ -37,7 +38,7 @@ export function FeedListView({
   const EmptyIcon = empty.icon;
   return (
     <PullToRefresh onRefresh={() => controller.refresh()}>
-      <div ref={scroller} className={styles.scroll} data-testid={`feed-list-${tab}`}>
+      <div ref={setScroller} className={styles.scroll} data-testid={`feed-list-${tab}`}>
         <div className={styles.content}>
           {body.kind === 'skeleton' && <FeedSkeletonList count={3} />}
           {body.kind === 'error' && <FeedErrorView message={body.message} onRetry={refresh} />}

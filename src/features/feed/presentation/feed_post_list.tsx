@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type RefObject } from 'react';
+import { useRef } from 'react';
 import type { FeedPost } from '../domain/feed_post';
 import type { FeedCardActions } from './feed_card_actions';
 import { FeedCard } from './feed_card';
@@ -22,7 +22,7 @@ export function FeedPostList({
   ownerId,
 }: {
   readonly posts: readonly FeedPost[];
-  readonly scroller: RefObject<HTMLElement | null>;
+  readonly scroller: HTMLElement | null;
   readonly scrollMargin: number;
   readonly actions: FeedCardActions;
   /** The signed-in user: their own cards offer "删除". */
@@ -33,7 +33,7 @@ export function FeedPostList({
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: posts.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_CARD_PX,
     getItemKey: (index) => `${index}:${posts[index]?.id ?? ''}`,
     overscan: 3,

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 import { useLatest } from '../../../platform/use_latest';
 
 /**
@@ -6,13 +6,13 @@ import { useLatest } from '../../../platform/use_latest';
  * controller ignores the calls it cannot serve, so repeats are harmless.
  */
 export function useNearScrollEnd(
-  scroller: RefObject<HTMLElement | null>,
+  scroller: HTMLElement | null,
   distance: number,
   onNearEnd: () => void,
 ): void {
   const latest = useLatest(onNearEnd);
   useEffect(() => {
-    const element = scroller.current;
+    const element = scroller;
     if (!element) return;
     const onScroll = () => {
       if (element.scrollTop + element.clientHeight >= element.scrollHeight - distance) latest()();
