@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
 import { freshRoom, freshUser, openPhone, postAs, type FreshUser } from './fresh_room';
+import { smallHitAreas } from './hit_areas';
 
 let serial = 0;
 
@@ -37,6 +38,7 @@ test('a post of another user is liked in 推荐, commented on in its detail, and
   await openFeed(page);
   const card = cardOf(page, post.content);
   await expect(card).toContainText('动态作者');
+  expect(await smallHitAreas(page)).toEqual([]);
 
   await card.getByRole('button', { name: '点赞' }).click();
   await expect(card.getByRole('button', { name: '取消点赞' })).toHaveText('1');
@@ -48,6 +50,7 @@ test('a post of another user is liked in 推荐, commented on in its detail, and
   await expect(page).toHaveURL(new RegExp(`/feed/post/${post.id}$`));
   const detail = page.getByTestId('feed-detail-page');
   await expect(detail.getByRole('heading', { name: '评论', exact: true })).toBeVisible();
+  expect(await smallHitAreas(page)).toEqual([]);
   await detail.getByRole('textbox', { name: '评论' }).fill('真好看');
   await detail.getByRole('textbox', { name: '评论' }).press('Enter');
   await expect(detail.getByRole('heading', { name: '评论 1' })).toBeVisible();

@@ -33,8 +33,8 @@ export function FeedCardHeader({
       </button>
       <div className={styles.column}>
         <div className={styles.firstRow}>
-          <button type="button" className={styles.name} onClick={author}>
-            {name}
+          <button type="button" className={`${styles.name} app-hit-area`} onClick={author}>
+            <span className={styles.nameText}>{name}</span>
           </button>
           {post.gender !== 'unknown' && post.age > 0 && (
             <FeedGenderPill gender={post.gender} age={post.age} />

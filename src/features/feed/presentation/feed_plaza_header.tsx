@@ -21,7 +21,7 @@ export function FeedPlazaHeader({
           type="button"
           role="tab"
           aria-selected={index === selected}
-          className={`${styles.tab} ${index === selected ? styles.selected : ''}`}
+          className={`${styles.tab} ${index === selected ? styles.selected : ''} app-hit-area`}
           onClick={() => onSelect(index)}
         >
           {label}
