@@ -4,7 +4,7 @@ import { routeDef } from '../core/router/route_path';
 import { LEGAL_ROUTES, MAIN_TABS, SIGN_IN_ROUTES } from '../core/router/routes';
 import { ACTIVITY_PAGE_ROUTES } from '../features/activity/presentation/activity_routes';
 import { BROADCAST_PAGE_ROUTES } from '../features/broadcast/presentation/broadcast_routes';
-import { FEED_PAGE_ROUTES } from '../features/feed/presentation/feed_routes';
+import { FEED_PAGE_ROUTES, FeedTabPage } from '../features/feed/presentation/feed_routes';
 import { HOME_PAGE_ROUTES } from '../features/home/presentation/home_routes';
 import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_routes';
 import { PK_PAGE_ROUTES } from '../features/pk/presentation/pk_routes';
@@ -19,7 +19,6 @@ import { PlaceholderPage } from '../shared/components/placeholder_page';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
 import { placeholderRoutes } from './placeholder_routes';
 import { HomeTabPage } from './home_tab_page';
-import { FeedTabPage } from './feed_tab_page';
 import { loadPlayModes } from './load_play_modes';
 
 // The room's gift layer, the red packet entry of its rail, the music and piano entries, its play modes

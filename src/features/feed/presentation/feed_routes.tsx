@@ -1,28 +1,23 @@
 import { routeDef } from '../../../core/router/route_path';
-import { Routes } from '../../../core/router/routes';
-import { debugLog } from '../../../platform/debug_log';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
-import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
 import { PlaceholderPage } from '../../../shared/components/placeholder_page';
 import { FEED_ROUTES } from '../application/feed_paths';
 
-/** Opens a user's profile from a feed page. */
-export function useOpenUser(): (uid: string) => void {
-  const root = useRootNavigator();
-  return (uid) => {
-    try {
-      root
-        .push(Routes.userProfilePath(uid))
-        .catch((e: unknown) => debugLog('FeedNav', `open failed: ${String(e)}`));
-    } catch (error) {
-      debugLog('FeedNav', `not opened: ${String(error)}`);
-    }
-  };
-}
+// One loader for every feed page: neither the first screen nor the home tab carries them.
+const loadFeedPages = () => import('./feed_pages');
+
+/** The 动态 tab. */
+export const FeedTabPage = lazyPage(() =>
+  loadFeedPages().then(({ FeedPage, useOpenUser }) => {
+    return function FeedTabRoute() {
+      return <FeedPage onOpenUser={useOpenUser()} />;
+    };
+  }),
+);
 
 const FeedDetailRoutePage = lazyPage(() =>
-  import('./feed_detail_page').then(({ FeedDetailPage }) => {
+  loadFeedPages().then(({ FeedDetailPage, useOpenUser }) => {
     return function FeedDetailRoute({ postId }: { postId: string }) {
       return <FeedDetailPage postId={postId} onOpenUser={useOpenUser()} />;
     };
