@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
-import { freshRoom, freshUser, openPhone, postAs, type FreshUser } from './fresh_room';
+import { freshUser, openPhone, postAs, type FreshUser } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
 
 let serial = 0;
@@ -104,18 +104,20 @@ test('an own post is deleted from its menu; a refused delete brings it back in p
   await phone.close();
 });
 
+// A seeded room: a room created here would top the home list that other journeys read meanwhile.
+const LIVE_ROOM = { id: '1001', name: '岚屿夜话' };
+
 test("看直播 on a live author's card opens the room", async ({ browser, emulator }) => {
   const viewer = await freshUser(emulator, '看客');
   const host = await freshUser(emulator, '直播主');
-  const roomId = await freshRoom(emulator, host, '动态直播间');
-  await emulator.post('/__emulator/feed/live', { userId: host.userId, liveRoomId: ` ${roomId} ` });
+  await emulator.post('/__emulator/feed/live', { userId: host.userId, liveRoomId: ` ${LIVE_ROOM.id} ` });
   const post = await publish(emulator, host, '快来我的房间');
   const phone = await openPhone(browser, viewer);
   const { page } = phone;
   await openFeed(page);
   await cardOf(page, post.content).getByText('看直播').click();
-  await expect(page).toHaveURL(new RegExp(`/room/${roomId}$`));
-  await expect(page.getByRole('heading', { name: '动态直播间' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/room/${LIVE_ROOM.id}$`));
+  await expect(page.getByRole('heading', { name: LIVE_ROOM.name })).toBeVisible();
   expect(withoutMediaServerRefusals(phone.errors)).toEqual([]);
   await phone.close();
 });
