@@ -27,6 +27,7 @@ import { updateModule } from './update_module';
 import { uploadModule } from './upload_module';
 import { userBriefModule } from './user_brief_module';
 import { worldModule } from './world_module';
+import { feedModule } from './feed/feed_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -58,4 +59,5 @@ export const allModules: EmulatorModule[] = [
   pianoModule,
   pkModule,
   musicModule,
+  feedModule,
 ];

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { COSMETIC_PICTURES } from './cosmetic_pictures';
+import { FEED_PICTURES } from './feed_pictures';
 import { findChromium } from './find_chromium';
 import { HOME_PICTURES } from './home_pictures';
 import { LOTTERY_ICON_PICTURES } from './lottery_icon_pictures';
@@ -228,6 +229,7 @@ async function main(): Promise<void> {
       ...ROOM_LIST_FRAME_PICTURES,
       ...ROOM_COVER_PICTURES,
       ...RANK_GAME_PICTURES,
+      ...FEED_PICTURES,
     ];
     const only = process.argv[2] ?? '';
     for (const picture of all.filter((p) => join(p.dir ?? 'public', p.path).includes(only))) {

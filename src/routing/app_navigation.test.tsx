@@ -20,6 +20,8 @@ const containers: ProviderContainer[] = [];
 
 beforeAll(async () => {
   emulator = await startEmulator({ port: 0, modules: allModules });
+  // The 动态 tab's chunk is large to transform: loaded once here, so a tap waits for the page alone.
+  await import('../features/feed/presentation/feed_pages');
 });
 // Let the shell's last reads finish so closing the emulator resets no open request.
 afterAll(async () => {

@@ -4,6 +4,7 @@ import { routeDef } from '../core/router/route_path';
 import { LEGAL_ROUTES, MAIN_TABS, SIGN_IN_ROUTES } from '../core/router/routes';
 import { ACTIVITY_PAGE_ROUTES } from '../features/activity/presentation/activity_routes';
 import { BROADCAST_PAGE_ROUTES } from '../features/broadcast/presentation/broadcast_routes';
+import { FEED_PAGE_ROUTES, FeedTabPage } from '../features/feed/presentation/feed_routes';
 import { GAME_CENTER_PAGE_ROUTES } from '../features/game_center/presentation/game_center_routes';
 import { HOME_PAGE_ROUTES } from '../features/home/presentation/home_routes';
 import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_routes';
@@ -55,6 +56,12 @@ export interface AppPages {
   readonly profileSetup: () => ReactNode;
 }
 
+// The tabs whose pages are written; the others show their name until they are.
+const TAB_PAGES: Readonly<Record<string, () => ReactNode>> = {
+  home: () => <HomeTabPage />,
+  feed: () => <FeedTabPage />,
+};
+
 const LEGAL_PAGE_ROUTES: readonly PageRouteDef[] = [
   routeDef(LEGAL_ROUTES.privacyPolicy, () => <PrivacyPolicyWebPage />),
   routeDef(LEGAL_ROUTES.userAgreement, () => <UserAgreementPage />),
@@ -75,7 +82,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
           {
             path: tab.path,
             name: tab.name,
-            build: tab.name === 'home' ? () => <HomeTabPage /> : () => <PlaceholderPage title={tab.label} />,
+            build: TAB_PAGES[tab.name] ?? (() => <PlaceholderPage title={tab.label} />),
           },
         ],
         observers: deps.branchObservers(),
@@ -85,6 +92,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ...HOME_PAGE_ROUTES,
     ...roomPageRoutes(loadPlayModes),
     ...BROADCAST_PAGE_ROUTES,
+    ...FEED_PAGE_ROUTES,
     ...PK_PAGE_ROUTES,
     ...ACTIVITY_PAGE_ROUTES,
     ...LOTTERY_PAGE_ROUTES,

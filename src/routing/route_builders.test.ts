@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
 import { Routes, VOICE_ROOM_ROUTE } from '../core/router/routes';
 import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
+import { FEED_ROUTES } from '../features/feed/application/feed_paths';
 import { lotteryPaths } from '../features/lottery/application/lottery_paths';
 import { PK_ROUTES } from '../features/pk/application/pk_paths';
 import { parseLocation, type RouteLocation } from '../platform/navigation/route_location';
@@ -34,6 +35,8 @@ const BUILDERS: ReadonlyArray<readonly [string, string, (value: string) => strin
   ['/lottery/:code', 'code', (v) => lotteryPaths.game(v, { roomId: 5 })],
   ['/lottery/:code/records', 'code', (v) => lotteryPaths.records(v)],
   ['/lottery/:code/rank', 'code', (v) => lotteryPaths.rank(v, 5)],
+  [FEED_ROUTES.feedPost.pattern, 'postId', (v) => FEED_ROUTES.feedPost.path({ postId: v })],
+  [FEED_ROUTES.feedTopic.pattern, 'topic', (v) => FEED_ROUTES.feedTopic.path({ topic: v })],
 ];
 
 function matchOf(path: string) {

@@ -12,4 +12,11 @@ export const NobleAssets = {
   name(level: number): string {
     return TIER_NAMES[level] ?? FALLBACK_NAME;
   },
+
+  /** The tier whose name the text is (trimmed); 0 when it names none. */
+  resolveTier(name: string): number {
+    const wanted = name.trim();
+    const found = Object.entries(TIER_NAMES).find(([, tierName]) => tierName === wanted);
+    return found ? Number(found[0]) : 0;
+  },
 } as const;

@@ -1,0 +1,159 @@
+import { ApiException } from '../../../core/network/api_exception';
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
+import { Notifier, notifierProvider, type Ref } from '../../../platform/container';
+import { feedPostFromApi } from '../data/feed_post_json';
+import { feedRepositoryProvider, type FeedRepository } from '../data/feed_repository';
+import type { CommentPage } from '../domain/comment_page';
+import type { FeedPost } from '../domain/feed_post';
+import { toggledLike } from '../domain/toggled_like';
+import { feedDetailHandoverProvider } from './feed_detail_handover';
+import { FeedDetailState } from './feed_detail_state';
+import { canLoadMore } from './can_load_more';
+
+const LOAD_FAILED = '加载失败';
+const COMMENT_FAILED = '评论失败,请重试';
+
+/**
+ * The post detail page's state: the post, its comments in pages, the like and new comments.
+ * Nothing goes back to the lists while the page is open; they learn the outcome from the page's
+ * result. Another sign-in reloads the comments, and answers for the ended one are dropped.
+ */
+export class FeedDetailController extends Notifier<FeedDetailState> {
+  private repository!: FeedRepository;
+  private signedIn = false;
+  private built = false;
+  private likeRunning = false;
+
+  constructor(private readonly postId: string) {
+    super();
+  }
+
+  get post(): FeedPost {
+    return this.state.post;
+  }
+
+  build(): FeedDetailState {
+    this.repository = this.ref.watch(feedRepositoryProvider);
+    this.signedIn = this.ref.watch(signedInUserProvider) !== null;
+    const post = this.built ? this.state.post : this.firstPost();
+    this.built = true;
+    if (!this.signedIn) return FeedDetailState.initial(post);
+    void this.loadFirstPage(this.ref, post.id);
+    return FeedDetailState.initial(post).copyWith({ status: 'loading' });
+  }
+
+  async loadComments(): Promise<void> {
+    const ref = this.ref;
+    if (!ref.mounted || !this.signedIn) return;
+    this.state = this.state.copyWith({ status: 'loading', error: null });
+    await this.loadFirstPage(ref, this.post.id);
+  }
+
+  async loadMoreComments(): Promise<void> {
+    const ref = this.ref;
+    const current = this.state;
+    if (!ref.mounted || !canLoadMore(current)) return;
+    this.state = current.copyWith({ loadingMore: true });
+    const next = current.page + 1;
+    try {
+      const page = await this.repository.fetchComments(current.post.id, next);
+      if (!ref.mounted) return;
+      this.state = this.state.copyWith({
+        comments: [...this.state.comments, ...page.items],
+        page: next,
+        hasMore: page.hasMore,
+        loadingMore: false,
+      });
+    } catch {
+      if (ref.mounted) this.state = this.state.copyWith({ loadingMore: false });
+    }
+  }
+
+  /** Shows the like at once and takes it back when refused or failed; a tap while one runs is ignored. */
+  async toggleLike(): Promise<void> {
+    const ref = this.ref;
+    if (!ref.mounted || this.likeRunning) return;
+    this.likeRunning = true;
+    const before = this.post;
+    const toggled = toggledLike(before);
+    this.state = this.state.copyWith({ post: toggled });
+    try {
+      const accepted = await this.repository.setLike(before.id, toggled.liked);
+      if (!accepted && ref.mounted) this.state = this.state.copyWith({ post: before });
+    } catch (error) {
+      if (ref.mounted) this.state = this.state.copyWith({ post: before });
+      throw error;
+    } finally {
+      this.likeRunning = false;
+    }
+  }
+
+  /** True when the comment was stored and is shown first; `submitting` ends on every path. */
+  async addComment(text: string): Promise<boolean> {
+    const ref = this.ref;
+    const content = text.trim();
+    if (!ref.mounted || content === '' || this.state.submitting) return false;
+    this.state = this.state.copyWith({ submitting: true, error: null });
+    try {
+      const comment = await this.repository.addComment(this.post.id, content);
+      if (!ref.mounted) return false;
+      if (!comment) {
+        this.state = this.state.copyWith({ submitting: false, error: COMMENT_FAILED });
+        return false;
+      }
+      const { post, comments } = this.state;
+      this.state = this.state.copyWith({
+        comments: [comment, ...comments],
+        post: post.copyWith({ commentCount: post.commentCount + 1 }),
+        submitting: false,
+        status: 'ready',
+      });
+      return true;
+    } catch (error) {
+      if (!ref.mounted) return false;
+      this.state = this.state.copyWith({ submitting: false });
+      if (!(error instanceof ApiException)) throw error;
+      this.state = this.state.copyWith({ error: ApiException.messageOr(error, COMMENT_FAILED) });
+      return false;
+    }
+  }
+
+  /** Whether the server deleted the post; the page then closes with its id. */
+  deletePost(): Promise<boolean> {
+    return this.repository.deletePost(this.post.id);
+  }
+
+  /** The post the opener handed over; a page opened without one starts from the id alone. */
+  private firstPost(): FeedPost {
+    return (
+      this.ref.read(feedDetailHandoverProvider).take(this.postId) ?? feedPostFromApi({ id: this.postId })
+    );
+  }
+
+  private async loadFirstPage(ref: Ref, postId: string): Promise<void> {
+    let page: CommentPage;
+    try {
+      page = await this.repository.fetchComments(postId, 1);
+    } catch (error) {
+      if (ref.mounted) {
+        this.state = this.state.copyWith({
+          status: 'error',
+          error: ApiException.messageOr(error, LOAD_FAILED),
+        });
+      }
+      return;
+    }
+    if (!ref.mounted) return;
+    this.state = this.state.copyWith({
+      comments: page.items,
+      page: 1,
+      hasMore: page.hasMore,
+      status: 'ready',
+    });
+  }
+}
+
+export const feedDetailProvider = notifierProvider.autoDispose.family(
+  (postId: string) => new FeedDetailController(postId),
+  { name: 'feedDetailProvider' },
+);

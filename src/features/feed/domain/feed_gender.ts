@@ -1,0 +1,1 @@
+export type FeedGender = 'male' | 'female' | 'unknown';

@@ -1,0 +1,35 @@
+import {
+  ChevronLeft,
+  CloudOff,
+  Ellipsis,
+  Eye,
+  Hash,
+  Heart,
+  Hourglass,
+  Image,
+  Lock,
+  MessageCircle,
+  Newspaper,
+  Share2,
+  Trash,
+  Users,
+  type LucideIcon,
+} from 'lucide-react';
+
+/** The icons the feed pages draw, apart from the app table so that the shell does not carry them. */
+export const FEED_ICONS = {
+  back: ChevronLeft,
+  loadFailed: CloudOff,
+  more: Ellipsis,
+  views: Eye,
+  topic: Hash,
+  like: Heart,
+  reviewing: Hourglass,
+  picture: Image,
+  onlySelf: Lock,
+  comment: MessageCircle,
+  feed: Newspaper,
+  share: Share2,
+  delete: Trash,
+  group: Users,
+} satisfies Record<string, LucideIcon>;
