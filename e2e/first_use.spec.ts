@@ -45,7 +45,7 @@ test.describe('browser back in the shell', () => {
     await expect(page).toHaveURL(/\/$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/wallet$/);
-    await expect(page.getByRole('heading', { name: '钱包' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '我的钱包' })).toBeVisible();
   });
 });
 
@@ -146,7 +146,7 @@ test.describe('pages away from a tab root', () => {
   test.beforeEach(({ page, emulator }) => seedSignedIn(page, emulator));
 
   for (const [path, shown] of [
-    ['/wallet', '钱包'],
+    ['/wallet', '我的钱包'],
     ['/chat', '会话不存在'],
     ['/lottery?roomId=0', '无法打开抽奖页面'],
     ['/activity/a1?roomId=abc', '无法打开活动页面'],

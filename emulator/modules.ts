@@ -21,6 +21,7 @@ import { staticHostModule } from './static_host/static_host_module';
 import { updateModule } from './update_module';
 import { uploadModule } from './upload_module';
 import { userBriefModule } from './user_brief_module';
+import { walletModule } from './wallet_module';
 import { worldModule } from './world_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
@@ -48,4 +49,5 @@ export const allModules: EmulatorModule[] = [
   userBriefModule,
   governanceModule,
   relationModule,
+  walletModule,
 ];

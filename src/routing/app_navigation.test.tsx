@@ -78,7 +78,7 @@ describe('the routed app', () => {
     await userEvent.click(within(bar).getByRole('button', { name: '动态' }));
     const feedHeading = await screen.findByRole('heading', { name: '动态' }, SLOW);
     act(() => navigate.navigateTo(router.root, '/wallet'));
-    expect(await screen.findByRole('heading', { name: '钱包' }, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '我的钱包' }, SLOW)).toBeTruthy();
     expect(bar.closest('[inert]')).not.toBeNull();
     act(() => {
       router.pop();

@@ -1,5 +1,6 @@
 import { startEmulator, type RunningEmulator } from '../../../../emulator/emulator';
 import { giftModule } from '../../../../emulator/gift_module';
+import { walletModule } from '../../../../emulator/wallet_module';
 import { AppConfig } from '../../../core/config/app_config';
 import { DioClient, dioClientProvider, type DioClientOptions } from '../../../core/network/dio_client';
 import { LocalStorage } from '../../../core/storage/local_storage';
@@ -12,7 +13,7 @@ export const RECEIVER = '10002';
 
 /** The emulator's gift backend and a container whose client points at it, signed in as the sender. */
 export async function startGiftEmulator(overrides: Override[] = [], clientOptions: DioClientOptions = {}) {
-  const emulator: RunningEmulator = await startEmulator({ port: 0, modules: [giftModule] });
+  const emulator: RunningEmulator = await startEmulator({ port: 0, modules: [giftModule, walletModule] });
   LocalStorage.resetForTests();
   await LocalStorage.instance.init();
   SessionChanges.resetForTests();

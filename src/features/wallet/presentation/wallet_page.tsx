@@ -1,3 +1,4 @@
+import { HOME_PATH } from '../../../core/router/routes';
 import { useContainer } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
@@ -22,6 +23,7 @@ export function WalletPage() {
     <div className={styles.page}>
       <PageAppBar
         title="我的钱包"
+        upTo={HOME_PATH}
         action={<WalletChips onStats={() => void navigator.push(walletPaths.stats())} onBill={openBill} />}
       />
       <div className={styles.body}>
