@@ -41,7 +41,8 @@ test.describe('browser back in the shell', () => {
     await page.goto('/');
     await page.getByRole('navigation').getByRole('button', { name: '消息' }).click();
     await page.goto('/wallet');
-    await page.getByRole('button', { name: '返回' }).click();
+    // Exact: the capsule of the user's own open room is named "返回房间，…".
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/wallet$/);
