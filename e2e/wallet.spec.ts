@@ -11,8 +11,15 @@ async function asked(emulator: EmulatorControl, user: FreshUser, path: string): 
   return requests.filter((r) => r.headers.authorization === `Bearer ${user.token}`).length;
 }
 
-async function askedOf(emulator: EmulatorControl, user: FreshUser, paths: readonly string[]) {
-  return Promise.all(paths.map((path) => asked(emulator, user, path)));
+/** What the wallet page asked for so far. */
+async function walletReads(emulator: EmulatorControl, user: FreshUser) {
+  const [balance, movements, methods, tiers] = await Promise.all([
+    asked(emulator, user, '/wallet'),
+    asked(emulator, user, '/wallet/transactions'),
+    asked(emulator, user, '/wallet/recharge/methods'),
+    asked(emulator, user, '/wallet/recharge/products'),
+  ]);
+  return { balance, movements, methods, tiers };
 }
 
 /** A pull down from the top of the page's list, as a finger would. */
@@ -32,13 +39,6 @@ async function leaveAndComeBack(page: Page): Promise<void> {
     }, state);
   }
 }
-
-const WALLET_READS = [
-  '/wallet',
-  '/wallet/transactions',
-  '/wallet/recharge/methods',
-  '/wallet/recharge/products',
-];
 
 test('a gift sent in a room shows in the wallet, the bill and its refreshes', async ({
   browser,
@@ -89,17 +89,27 @@ test('a gift sent in a room shows in the wallet, the bill and its refreshes', as
   const billBar = page.getByRole('banner').filter({ has: page.getByRole('heading', { name: '账单明细' }) });
   await billBar.getByRole('button', { name: '返回', exact: true }).click();
   await expect(page.getByRole('heading', { name: '账单明细' })).toHaveCount(0);
-  const [balance, txs, methods, tiers] = await askedOf(emulator, sender, WALLET_READS);
+  const before = await walletReads(emulator, sender);
   await pullDown(page);
   await expect
-    .poll(() => askedOf(emulator, sender, WALLET_READS))
-    .toEqual([balance + 1, txs + 1, methods + 1, tiers]);
+    .poll(() => walletReads(emulator, sender))
+    .toEqual({
+      ...before,
+      balance: before.balance + 1,
+      movements: before.movements + 1,
+      methods: before.methods + 1,
+    });
 
   // Away to another app and back: balance and movements again.
   await leaveAndComeBack(page);
   await expect
-    .poll(() => askedOf(emulator, sender, WALLET_READS))
-    .toEqual([balance + 2, txs + 2, methods + 1, tiers]);
+    .poll(() => walletReads(emulator, sender))
+    .toEqual({
+      ...before,
+      balance: before.balance + 2,
+      movements: before.movements + 2,
+      methods: before.methods + 1,
+    });
   await expect(movements.getByText('赠送礼物')).toBeVisible();
 
   expect(withoutMediaServerRefusals(phone.errors)).toEqual([]);

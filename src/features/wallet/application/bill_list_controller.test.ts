@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
+import { switchSignedInUser } from '../../../core/storage/switch_signed_in_user.test_support';
 import { ProviderContainer } from '../../../platform/container';
 import { walletRepositoryProvider, type WalletRepository } from '../data/wallet_repository';
 import { billCategoryFromType } from '../domain/bill_category';
@@ -34,11 +35,7 @@ let asked: Asked[];
 let container: ProviderContainer;
 let storage: LocalStorage;
 
-async function signIn(userId: string | null): Promise<void> {
-  if (userId === null) await storage.remove('user_id');
-  else await storage.setString('user_id', userId);
-  SessionChanges.instance.notifyListeners();
-}
+const signIn = (userId: string | null) => switchSignedInUser(storage, userId);
 
 beforeEach(async () => {
   asked = [];

@@ -2,13 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../platform/container';
+import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { walletRepositoryProvider, type WalletRepository } from '../data/wallet_repository';
 import { billCategoryFromType } from '../domain/bill_category';
 import type { BillItem, BillPage } from '../domain/bill_item';
 import { BillDetailPage } from './bill_detail_page';
-
-type Box = Partial<Record<'clientHeight' | 'clientWidth', number>>;
 
 interface Asked {
   readonly key: string;
@@ -53,21 +52,11 @@ function showBill() {
   act(() => void router.push('/wallet/bill'));
 }
 
+givePhoneBoxSize();
 beforeEach(() => {
   asked = [];
-  for (const [key, value] of [
-    ['clientHeight', 600],
-    ['clientWidth', 390],
-  ] as const) {
-    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
-  }
 });
-
-afterEach(() => {
-  cleanup();
-  delete (HTMLElement.prototype as Box).clientHeight;
-  delete (HTMLElement.prototype as Box).clientWidth;
-});
+afterEach(() => cleanup());
 
 const skeleton = () => screen.queryByRole('status', { name: '账单加载中' });
 

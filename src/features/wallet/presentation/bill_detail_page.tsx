@@ -7,7 +7,7 @@ import { walletPaths } from '../application/wallet_paths';
 import type { BillCurrency } from '../domain/bill_currency';
 import type { BillFilter } from '../domain/bill_filter';
 import type { BillType } from '../domain/bill_type';
-import styles from './bill_detail_page.module.css';
+import frame from './wallet_frame.module.css';
 import { BillFilterBar } from './bill_filter_bar';
 import { BillListContent } from './bill_list_content';
 
@@ -25,7 +25,7 @@ export function BillDetailPage({
   const state = useWatch(billListProvider(filter));
   const list = useRead(billListProvider(filter).notifier);
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <PageAppBar title="账单明细" upTo={walletPaths.wallet()} />
       <BillFilterBar
         type={type}
@@ -33,7 +33,7 @@ export function BillDetailPage({
         onTypeChanged={setType}
         onCurrencyChanged={setCurrency}
       />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <PullToRefresh onRefresh={() => list.refresh()}>
           <BillListContent
             filter={filter}

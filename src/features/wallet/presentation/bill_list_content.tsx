@@ -6,6 +6,7 @@ import { BILL_TYPE_LABELS } from '../domain/bill_type';
 import { BillListView } from './bill_list_view';
 import { BillSkeleton } from './bill_skeleton';
 import styles from './bill_list_content.module.css';
+import frame from './wallet_frame.module.css';
 import { WALLET_ICONS } from './wallet_icons';
 
 /** What the bill shows of its list: placeholders, the failure, the empty view or the rows. */
@@ -53,8 +54,8 @@ export function BillListContent({
 // Always scrollable, so the pull works over an empty list too.
 function Scrollable({ children }: { readonly children: React.ReactNode }) {
   return (
-    <div className={styles.scroller}>
-      <div className={styles.content}>{children}</div>
+    <div className={frame.scroller}>
+      <div className={`${frame.content} ${styles.content}`}>{children}</div>
     </div>
   );
 }

@@ -4,6 +4,8 @@ import type { BillListState } from '../domain/bill_list_state';
 import { BillItemTile } from './bill_item_tile';
 import { BillListFooter } from './bill_list_footer';
 import styles from './bill_list_view.module.css';
+import frame from './wallet_frame.module.css';
+import row from './wallet_row.module.css';
 
 const ROW_PX = 68;
 // The next page is asked for this close to the end.
@@ -21,7 +23,7 @@ export function BillListView({
   const { items } = state;
   // The virtualizer's own functions change with every scroll; this list is not memoized.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
+  const virtualRows = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_PX,
@@ -33,19 +35,23 @@ export function BillListView({
     if (el && el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_WITHIN_PX) onLoadMore();
   };
   return (
-    <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="bill-list">
-      <div className={styles.content}>
-        <ul className={styles.card} style={{ height: rows.getTotalSize() }} aria-label="账单">
-          {rows.getVirtualItems().map((row) => {
-            const item = items[row.index];
+    <div ref={scroller} className={frame.scroller} onScroll={onScroll} data-testid="bill-list">
+      <div className={`${frame.content} ${styles.content}`}>
+        <ul
+          className={`${row.card} ${styles.card}`}
+          style={{ height: virtualRows.getTotalSize() }}
+          aria-label="账单"
+        >
+          {virtualRows.getVirtualItems().map((virtual) => {
+            const item = items[virtual.index];
             if (!item) return null;
             return (
               <li
-                key={row.key}
+                key={virtual.key}
                 className={styles.row}
-                style={{ height: row.size, transform: `translateY(${row.start}px)` }}
+                style={{ height: virtual.size, transform: `translateY(${virtual.start}px)` }}
               >
-                <BillItemTile item={item} showDivider={row.index < items.length - 1} />
+                <BillItemTile item={item} showDivider={virtual.index < items.length - 1} />
               </li>
             );
           })}

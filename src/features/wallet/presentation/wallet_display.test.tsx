@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readIsoDateTime } from '../../../core/utils/iso_date_time';
+import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
 import { billCategoryFromType } from '../domain/bill_category';
 import type { BillItem } from '../domain/bill_item';
 import { BillListState, BillListStatus } from '../domain/bill_list_state';
@@ -10,23 +11,8 @@ import { BillListFooter } from './bill_list_footer';
 import { WalletSegment } from './wallet_segment';
 import { WalletTransactionList } from './wallet_transaction_list';
 
-type Box = Partial<Record<'clientHeight' | 'clientWidth', number>>;
-
-beforeEach(() => {
-  // No layout here: the bill's scroller reports a phone's size.
-  for (const [key, value] of [
-    ['clientHeight', 600],
-    ['clientWidth', 390],
-  ] as const) {
-    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
-  }
-});
-
-afterEach(() => {
-  cleanup();
-  delete (HTMLElement.prototype as Box).clientHeight;
-  delete (HTMLElement.prototype as Box).clientWidth;
-});
+givePhoneBoxSize();
+afterEach(() => cleanup());
 
 const bill = (fields: Partial<BillItem>): BillItem => ({
   category: billCategoryFromType('GIFT_SEND'),

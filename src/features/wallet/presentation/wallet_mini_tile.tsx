@@ -1,4 +1,5 @@
 import styles from './wallet_mini_tile.module.css';
+import row from './wallet_row.module.css';
 
 /** A white tile tappable as a whole: an emoji, a title and a line under it. */
 export function WalletMiniTile({
@@ -13,13 +14,13 @@ export function WalletMiniTile({
   readonly onTap: () => void;
 }) {
   return (
-    <button type="button" className={styles.tile} onClick={onTap}>
-      <span aria-hidden className={styles.emoji}>
+    <button type="button" className={`${row.row} ${styles.tile}`} onClick={onTap}>
+      <span aria-hidden className={row.emoji}>
         {emoji}
       </span>
-      <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
-        <span className={styles.subtitle}>{subtitle}</span>
+      <span className={row.texts}>
+        <span className={row.title}>{title}</span>
+        <span className={row.subtitle}>{subtitle}</span>
       </span>
     </button>
   );

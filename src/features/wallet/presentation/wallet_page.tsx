@@ -11,6 +11,7 @@ import { RechargeSection } from './recharge_section';
 import { WalletBalanceSection, WalletTransactionsSection } from './wallet_sections';
 import { WalletMiniTile } from './wallet_mini_tile';
 import { WALLET_ICONS } from './wallet_icons';
+import frame from './wallet_frame.module.css';
 import styles from './wallet_page.module.css';
 
 /** The wallet: balances, recharge, the diamond withdrawal and the latest movements. */
@@ -20,16 +21,16 @@ export function WalletPage() {
   useWalletResumeReload();
   const openBill = () => void navigator.push(walletPaths.bill());
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <PageAppBar
         title="我的钱包"
         upTo={HOME_PATH}
         action={<WalletChips onStats={() => void navigator.push(walletPaths.stats())} onBill={openBill} />}
       />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <PullToRefresh onRefresh={() => refreshWallet(container)}>
-          <div className={styles.scroller}>
-            <div className={styles.content}>
+          <div className={frame.scroller}>
+            <div className={`${frame.content} ${styles.content}`}>
               <WalletBalanceSection onDetail={openBill} />
               <RechargeSection />
               <SectionHeader title="钻石与提现" />

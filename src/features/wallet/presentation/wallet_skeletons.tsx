@@ -1,8 +1,8 @@
 import { Skeleton } from '../../../shared/components/skeleton';
+import row from './wallet_row.module.css';
 import styles from './wallet_skeletons.module.css';
 
 const GRID_CELLS = [0, 1, 2, 3, 4, 5];
-const TX_ROWS = [0, 1, 2];
 // Taller than any cell on a phone; the square cell clips it.
 const CELL_BAR_PX = 240;
 
@@ -33,15 +33,32 @@ export function GridSkeleton() {
 /** The movement list while the movements load. */
 export function TxSkeleton() {
   return (
-    <div className={styles.rows} role="status" aria-label="交易明细加载中">
-      {TX_ROWS.map((row) => (
-        <div key={row} className={styles.row}>
-          <Skeleton width={38} height={38} shape="circle" />
-          <div className={styles.texts}>
+    <div role="status" aria-label="交易明细加载中">
+      <SkeletonRows count={3} lead={<Skeleton width={38} height={38} shape="circle" />} trailing={48} />
+    </div>
+  );
+}
+
+/** Placeholder rows in a list's card: a lead, two short lines and a trailing bar. */
+export function SkeletonRows({
+  count,
+  lead,
+  trailing,
+}: {
+  readonly count: number;
+  readonly lead: React.ReactNode;
+  readonly trailing: number;
+}) {
+  return (
+    <div className={row.card}>
+      {Array.from({ length: count }, (_, at) => (
+        <div key={at} className={row.row}>
+          {lead}
+          <div className={row.bars}>
             <Skeleton width={120} height={12} />
             <Skeleton width={80} height={12} />
           </div>
-          <Skeleton width={48} height={16} />
+          <Skeleton width={trailing} height={16} />
         </div>
       ))}
     </div>
