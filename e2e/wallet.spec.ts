@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
 import { enterOnPhone, freshRoom, freshUser, seatOf, type FreshUser } from './fresh_room';
+import { smallHitAreas } from './hit_areas';
 
 const ROOM = '钱包夜话';
 const HOST_SEAT = 0;
@@ -21,6 +22,10 @@ async function walletReads(emulator: EmulatorControl, user: FreshUser) {
   ]);
   return { balance, movements, methods, tiers };
 }
+
+/** The page of that title, apart from the pages it covers and the room's floating capsule. */
+const pageTitled = (page: Page, title: string) =>
+  page.getByRole('main').filter({ has: page.getByRole('heading', { name: title }) });
 
 /** A pull down from the top of the page's list, as a finger would. */
 async function pullDown(page: Page): Promise<void> {
@@ -69,12 +74,14 @@ test('a gift sent in a room shows in the wallet, the bill and its refreshes', as
   await expect(movements.getByText('赠送礼物')).toBeVisible();
   await expect(movements.getByText('-10')).toBeVisible();
   await expect(page.getByText('充值即将开放')).toBeVisible();
+  expect(await smallHitAreas(page, pageTitled(page, '我的钱包'))).toEqual([]);
 
   // The bill: 收入 loads behind its placeholders, 全部 comes back unasked.
   await page.getByRole('button', { name: '账单', exact: true }).click();
   await expect(page.getByRole('heading', { name: '账单明细' })).toBeVisible();
   const bill = page.getByRole('list', { name: '账单' });
   await expect(bill.getByText('赠送礼物')).toBeVisible();
+  expect(await smallHitAreas(page, pageTitled(page, '账单明细'))).toEqual([]);
   await emulator.script('/wallet/bill', { delayMs: 800, passThrough: true, userId: sender.userId });
   await page.getByRole('button', { name: '收入' }).click();
   await expect(page.getByRole('status', { name: '账单加载中' })).toBeVisible();
@@ -86,8 +93,7 @@ test('a gift sent in a room shows in the wallet, the bill and its refreshes', as
   expect(await asked(emulator, sender, '/wallet/bill')).toBe(billReads);
 
   // Back in the wallet: a pull asks balance, movements and methods, never the tiers again.
-  const billBar = page.getByRole('banner').filter({ has: page.getByRole('heading', { name: '账单明细' }) });
-  await billBar.getByRole('button', { name: '返回', exact: true }).click();
+  await pageTitled(page, '账单明细').getByRole('button', { name: '返回', exact: true }).click();
   await expect(page.getByRole('heading', { name: '账单明细' })).toHaveCount(0);
   const before = await walletReads(emulator, sender);
   await pullDown(page);

@@ -25,7 +25,7 @@ export function BillDetailPage({
   const state = useWatch(billListProvider(filter));
   const list = useRead(billListProvider(filter).notifier);
   return (
-    <div className={frame.page}>
+    <main className={frame.page}>
       <PageAppBar title="账单明细" upTo={walletPaths.wallet()} />
       <BillFilterBar
         type={type}
@@ -43,6 +43,6 @@ export function BillDetailPage({
           />
         </PullToRefresh>
       </div>
-    </div>
+    </main>
   );
 }

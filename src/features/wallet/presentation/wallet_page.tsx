@@ -3,13 +3,13 @@ import { useContainer } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
-import { SectionHeader } from '../../../shared/components/section_header';
 import { refreshWallet } from '../application/refresh_wallet';
 import { useWalletResumeReload } from '../application/use_wallet_resume_reload';
 import { walletPaths } from '../application/wallet_paths';
 import { RechargeSection } from './recharge_section';
 import { WalletBalanceSection, WalletTransactionsSection } from './wallet_sections';
 import { WalletMiniTile } from './wallet_mini_tile';
+import { WalletSectionHeader } from './wallet_section_header';
 import { WALLET_ICONS } from './wallet_icons';
 import frame from './wallet_frame.module.css';
 import styles from './wallet_page.module.css';
@@ -21,7 +21,7 @@ export function WalletPage() {
   useWalletResumeReload();
   const openBill = () => void navigator.push(walletPaths.bill());
   return (
-    <div className={frame.page}>
+    <main className={frame.page}>
       <PageAppBar
         title="我的钱包"
         upTo={HOME_PATH}
@@ -33,20 +33,20 @@ export function WalletPage() {
             <div className={`${frame.content} ${styles.content}`}>
               <WalletBalanceSection onDetail={openBill} />
               <RechargeSection />
-              <SectionHeader title="钻石与提现" />
+              <WalletSectionHeader title="钻石与提现" />
               <WalletMiniTile
                 emoji="💎"
                 title="钻石提现"
                 subtitle="10 钻 ≈ ¥1"
                 onTap={() => void navigator.push(walletPaths.withdraw())}
               />
-              <SectionHeader title="交易明细" moreLabel="更多" onMore={openBill} />
+              <WalletSectionHeader title="交易明细" moreLabel="更多" onMore={openBill} />
               <WalletTransactionsSection />
             </div>
           </div>
         </PullToRefresh>
       </div>
-    </div>
+    </main>
   );
 }
 
