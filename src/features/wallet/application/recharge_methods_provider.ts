@@ -1,15 +1,14 @@
 import { futureProvider } from '../../../platform/container';
 import { walletRepositoryProvider } from '../data/wallet_repository';
 import type { PaymentMethod } from '../domain/payment_method';
-import { defaultRechargeProduct } from '../domain/recharge_product';
-import { rechargeProductsProvider } from './recharge_products_provider';
+import { rechargeAmountFenProvider } from './recharge_amount_fen_provider';
 
-/** The payment methods for the default tier's price; none, unasked, without a tier. */
+/** The payment methods for the amount; none, unasked, without one. A new amount drops the old answer. */
 export const rechargeMethodsProvider = futureProvider.autoDispose<readonly PaymentMethod[]>(
-  async (ref) => {
-    const product = defaultRechargeProduct(await ref.watch(rechargeProductsProvider.future));
-    if (product === null || product.rmbFen <= 0) return [];
-    return ref.read(walletRepositoryProvider).fetchRechargeMethods(product.rmbFen);
+  (ref) => {
+    const amountFen = ref.watch(rechargeAmountFenProvider);
+    if (amountFen === null || amountFen <= 0) return [];
+    return ref.read(walletRepositoryProvider).fetchRechargeMethods(amountFen);
   },
   { name: 'rechargeMethodsProvider' },
 );

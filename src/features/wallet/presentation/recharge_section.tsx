@@ -1,19 +1,24 @@
 import { useWatch } from '../../../platform/container';
-import { rechargeMethodsProvider } from '../application/recharge_methods_provider';
 import { rechargeProductsProvider } from '../application/recharge_products_provider';
+import { RechargeGrid } from './recharge_grid';
+import { RechargePaymentMethods } from './recharge_payment_methods';
 import styles from './wallet_page.module.css';
 import { WalletSectionHeader } from './wallet_section_header';
 import { GridSkeleton } from './wallet_skeletons';
 
-/** The recharge headings; until recharge opens, one line under them. The methods are kept loaded. */
+/** The tiers and the custom amount, the methods for it; the recharge itself opens soon. */
 export function RechargeSection() {
   const products = useWatch(rechargeProductsProvider);
-  useWatch(rechargeMethodsProvider);
   return (
     <>
       <WalletSectionHeader title="金币充值" />
-      {products.isLoading && !products.hasValue && <GridSkeleton />}
+      {products.when({
+        loading: () => <GridSkeleton />,
+        error: () => null,
+        data: (tiers) => <RechargeGrid products={tiers} />,
+      })}
       <WalletSectionHeader title="支付方式" />
+      <RechargePaymentMethods />
       <p className={styles.soon}>充值即将开放</p>
     </>
   );
