@@ -1,4 +1,5 @@
 import { Skeleton } from '../../../shared/components/skeleton';
+import tiers from './recharge_grid.module.css';
 import row from './wallet_row.module.css';
 import styles from './wallet_skeletons.module.css';
 
@@ -20,7 +21,7 @@ export function BalanceSkeleton() {
 /** The tier grid while the tiers load. */
 export function GridSkeleton() {
   return (
-    <div className={styles.grid} role="status" aria-label="充值档位加载中">
+    <div className={tiers.grid} role="status" aria-label="充值档位加载中">
       {GRID_CELLS.map((cell) => (
         <div key={cell} className={styles.cell}>
           <Skeleton height={CELL_BAR_PX} radius={0} />
