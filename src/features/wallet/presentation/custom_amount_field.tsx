@@ -60,7 +60,7 @@ export function CustomAmountField({
             onSubmitted={onChanged}
           />
         </div>
-        <AppButton label="MAX" type={AppButtonType.ghost} height={36} compact onPressed={max} />
+        <AppButton label="MAX" type={AppButtonType.ghost} height={44} onPressed={max} />
       </div>
       <div className={styles.hint} data-tone={hint.tone}>
         {hint.text}
