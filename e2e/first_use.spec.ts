@@ -41,11 +41,12 @@ test.describe('browser back in the shell', () => {
     await page.goto('/');
     await page.getByRole('navigation').getByRole('button', { name: '消息' }).click();
     await page.goto('/wallet');
-    await page.getByRole('button', { name: '返回' }).click();
+    // Exact: the capsule of the user's own open room is named "返回房间，…".
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/wallet$/);
-    await expect(page.getByRole('heading', { name: '钱包' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '我的钱包' })).toBeVisible();
   });
 });
 
@@ -146,7 +147,7 @@ test.describe('pages away from a tab root', () => {
   test.beforeEach(({ page, emulator }) => seedSignedIn(page, emulator));
 
   for (const [path, shown] of [
-    ['/wallet', '钱包'],
+    ['/wallet', '我的钱包'],
     ['/chat', '会话不存在'],
     ['/lottery?roomId=0', '无法打开抽奖页面'],
     ['/activity/a1?roomId=abc', '无法打开活动页面'],

@@ -37,7 +37,7 @@ test.describe('signed in', () => {
 
   test('/wallet opens the wallet and /profile-setup stays open', async ({ page }) => {
     await page.goto('/wallet');
-    await expect(page.getByRole('heading', { name: '钱包' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '我的钱包' })).toBeVisible();
     await page.goto('/profile-setup');
     await expect(page).toHaveURL(/\/profile-setup$/);
   });

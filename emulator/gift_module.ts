@@ -80,9 +80,10 @@ function readSend(req: EmulatorRequest, world: GiftWorld): SendFields | Emulator
 }
 
 /**
- * The gift backend: catalogue, backpack and wallet; sends charged once per `Idempotency-Key` (a
+ * The gift backend: catalogue and backpack; sends charged once per `Idempotency-Key` (a
  * repeat answers the first receipt), a gift push to the room and, for backpack sends, a backpack
- * change to the sender. The effect files are the emulator's own.
+ * change to the sender. Coins spent and diamonds earned are the wallet's. The effect files are
+ * the emulator's own.
  */
 export const giftModule: EmulatorModule = ({ router, state }) => {
   const world = giftWorldOf(state);
@@ -113,12 +114,6 @@ export const giftModule: EmulatorModule = ({ router, state }) => {
     return ok(entries);
   });
 
-  router.get('/wallet', (req) => {
-    const uid = requireUser(req);
-    if (typeof uid !== 'string') return uid;
-    return ok({ coinBalance: wallet.coinsOf(uid), diamondBalance: 0 });
-  });
-
   const send = (backpack: boolean) => (req: EmulatorRequest) => {
     const uid = requireUser(req);
     if (typeof uid !== 'string') return uid;
@@ -136,7 +131,12 @@ export const giftModule: EmulatorModule = ({ router, state }) => {
       if (held === units) stock.delete(fields.gift.id);
       else stock.set(fields.gift.id, held - units);
     } else {
-      if (wallet.charge(uid, cost) === null) return fail(NOT_ENOUGH_COINS, '金币不足');
+      const spent = { type: 'GIFT_SEND', remark: `送出${fields.gift.name}×${units}` };
+      if (wallet.charge(uid, cost, spent) === null) return fail(NOT_ENOUGH_COINS, '金币不足');
+    }
+    const earned = { type: 'GIFT_RECEIVE', remark: `收到${nickname(uid)}的${fields.gift.name}` };
+    for (const receiverId of fields.receivers) {
+      wallet.creditDiamonds(String(receiverId), cost / fields.receivers.length, earned);
     }
     const view = catalogView(req, fields.gift);
     const receipt = {

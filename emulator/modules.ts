@@ -26,6 +26,7 @@ import { staticHostModule } from './static_host/static_host_module';
 import { updateModule } from './update_module';
 import { uploadModule } from './upload_module';
 import { userBriefModule } from './user_brief_module';
+import { walletModule } from './wallet_module';
 import { worldModule } from './world_module';
 import { feedModule } from './feed/feed_module';
 
@@ -60,4 +61,5 @@ export const allModules: EmulatorModule[] = [
   pkModule,
   musicModule,
   feedModule,
+  walletModule,
 ];

@@ -58,7 +58,7 @@ export const redPacketModule: EmulatorModule = ({ router, state }) => {
       const amount = packet.shares.shift();
       if (amount === undefined) return fail(NONE_LEFT, '红包已被抢完');
       packet.claims.push({ userId: Number(uid), amount, claimedAt: new Date().toISOString() });
-      const balance = walletOf(state).credit(uid, amount);
+      const balance = walletOf(state).credit(uid, amount, { type: 'REWARD', remark: '抢红包' });
       const finished = packet.shares.length === 0;
       if (finished) packet.status = 'FINISHED';
       const remainCount = packet.shares.length;

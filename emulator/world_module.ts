@@ -118,7 +118,7 @@ function grab(world: EmulatorWorld, wallet: WalletWorld, uid: string, req: Emula
   const now = Date.now();
   if (now < world.protectUntil) return fail(20001, '头条正处于保护期');
   const price = world.nextPrice;
-  const left = wallet.charge(uid, price);
+  const left = wallet.charge(uid, price, { type: 'SYSTEM_ADJUST', remark: '抢头条' });
   if (left === null) return fail(12001, '金币不足');
   world.holderId = Number(uid);
   world.content = content;

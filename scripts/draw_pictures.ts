@@ -7,6 +7,7 @@ import { findChromium } from './find_chromium';
 import { HOME_PICTURES } from './home_pictures';
 import { LOTTERY_ICON_PICTURES } from './lottery_icon_pictures';
 import { RANK_GAME_PICTURES } from './rank_game_pictures';
+import { PAYMENT_BRAND_PICTURES } from './payment_brand_pictures';
 import { ROOM_COVER_PICTURES } from './room_cover_pictures';
 import { ROOM_LIST_FRAME_PICTURES } from './room_list_frame_pictures';
 
@@ -230,6 +231,7 @@ async function main(): Promise<void> {
       ...ROOM_COVER_PICTURES,
       ...RANK_GAME_PICTURES,
       ...FEED_PICTURES,
+      ...PAYMENT_BRAND_PICTURES,
     ];
     const only = process.argv[2] ?? '';
     for (const picture of all.filter((p) => join(p.dir ?? 'public', p.path).includes(only))) {

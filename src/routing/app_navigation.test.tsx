@@ -79,8 +79,9 @@ describe('the routed app', () => {
     const { router, bar } = await renderSignedInApp();
     await userEvent.click(within(bar).getByRole('button', { name: '动态' }));
     const feedHeading = await screen.findByRole('heading', { name: '动态' }, SLOW);
-    act(() => navigate.navigateTo(router.root, '/wallet'));
-    expect(await screen.findByRole('heading', { name: '钱包' }, SLOW)).toBeTruthy();
+    // A page drawn at once: a page loaded on first use can outlast the wait under a full run.
+    act(() => navigate.navigateTo(router.root, '/settings'));
+    expect(await screen.findByRole('heading', { name: '设置' }, SLOW)).toBeTruthy();
     expect(bar.closest('[inert]')).not.toBeNull();
     act(() => {
       router.pop();

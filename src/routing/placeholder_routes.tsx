@@ -25,7 +25,6 @@ const PAGES: Record<
   Exclude<PlaceholderRouteName, 'chat'>,
   { title: string; details?: Details; immersive?: boolean }
 > = {
-  wallet: { title: '钱包' },
   companionProfile: { title: '陪玩主页', details: param('godId') },
   companionOrders: { title: '我的订单' },
   companionApply: { title: '申请成为陪玩' },

@@ -25,6 +25,23 @@ describe('the deployment configuration', () => {
     expect(config.staticBaseUrl).toBe('https://static.example.com');
   });
 
+  it.each([
+    [
+      ' wx0123456789abcdef ',
+      'https://pay.example.com/cashier?',
+      'wx0123456789abcdef',
+      'https://pay.example.com/cashier?',
+    ],
+    ['wx123', 'http://pay.example.com/cashier?', '', ''],
+    [undefined, 'https://pay.example.com/cashier', '', ''],
+  ])('takes the WeChat payment settings %o and %o only in their form', (id, prefix, miniAppId, cashier) => {
+    const config = AppConfig.fromSettings({
+      VITE_WECHAT_MINI_APP_ID: id,
+      VITE_PAY_CASHIER_URL_PREFIX: prefix,
+    });
+    expect([config.wechatMiniAppId, config.payCashierUrlPrefix]).toEqual([miniAppId, cashier]);
+  });
+
   it('builds a configuration for an emulator on any port', () => {
     const config = AppConfig.forEmulator('http://127.0.0.1:40123');
     expect(config.apiBaseUrl).toBe('http://127.0.0.1:40123');

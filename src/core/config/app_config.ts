@@ -17,11 +17,16 @@ export interface DeploymentSettings {
   readonly VITE_STATIC_BASE_URL?: string;
   readonly VITE_MEDIA_CDN_URL?: string;
   readonly VITE_GENERATED_AVATAR_HOST?: string;
+  readonly VITE_WECHAT_MINI_APP_ID?: string;
+  readonly VITE_PAY_CASHIER_URL_PREFIX?: string;
 }
 
 // Without deployment settings a build talks to the local emulator.
 const LOCAL_API = 'http://127.0.0.1:8787';
 const LOCAL_RTC = 'ws://127.0.0.1:7880';
+// A setting of another form is no setting: no WeChat payment link passes without both.
+const MINI_APP_ID = /^wx[0-9a-f]{16}$/i;
+const CASHIER_PREFIX = /^https:\/\/[^\s?#]+\?$/;
 
 /** The deployment configuration, immutable. */
 export class AppConfig {
@@ -48,6 +53,8 @@ export class AppConfig {
       staticBaseUrl,
       mediaCdnBaseUrl: withoutTrailingSlash(present(settings.VITE_MEDIA_CDN_URL) ?? staticBaseUrl),
       generatedAvatarHost: present(settings.VITE_GENERATED_AVATAR_HOST)?.toLowerCase() ?? '',
+      wechatMiniAppId: matching(settings.VITE_WECHAT_MINI_APP_ID, MINI_APP_ID),
+      payCashierUrlPrefix: matching(settings.VITE_PAY_CASHIER_URL_PREFIX, CASHIER_PREFIX),
     });
   }
 
@@ -69,6 +76,10 @@ export class AppConfig {
   readonly mediaCdnBaseUrl: string;
   /** Host of the outside generated-avatar service whose default avatars are never loaded; "" for none. */
   readonly generatedAvatarHost: string;
+  /** The mini-program a WeChat payment link must name; "" lets no WeChat link pass. */
+  readonly wechatMiniAppId: string;
+  /** The cashier address a WeChat payment link must start with; "" lets no WeChat link pass. */
+  readonly payCashierUrlPrefix: string;
 
   constructor(fields: {
     env: AppEnv;
@@ -78,6 +89,8 @@ export class AppConfig {
     staticBaseUrl: string;
     mediaCdnBaseUrl?: string;
     generatedAvatarHost?: string;
+    wechatMiniAppId?: string;
+    payCashierUrlPrefix?: string;
   }) {
     this.env = fields.env;
     this.apiBaseUrl = fields.apiBaseUrl;
@@ -86,6 +99,8 @@ export class AppConfig {
     this.staticBaseUrl = fields.staticBaseUrl;
     this.mediaCdnBaseUrl = fields.mediaCdnBaseUrl ?? fields.staticBaseUrl;
     this.generatedAvatarHost = fields.generatedAvatarHost ?? '';
+    this.wechatMiniAppId = fields.wechatMiniAppId ?? '';
+    this.payCashierUrlPrefix = fields.payCashierUrlPrefix ?? '';
     Object.freeze(this);
   }
 }
@@ -93,6 +108,11 @@ export class AppConfig {
 function present(value: string | undefined): string | null {
   const trimmed = value?.trim();
   return trimmed ? trimmed : null;
+}
+
+function matching(value: string | undefined, form: RegExp): string {
+  const text = present(value);
+  return text !== null && form.test(text) ? text : '';
 }
 
 function withoutTrailingSlash(url: string): string {

@@ -6,7 +6,6 @@ import { namedRoutes, routePath } from './route_path';
  */
 export const PLACEHOLDER_ROUTES = namedRoutes({
   chat: '/chat',
-  wallet: '/wallet',
   companionProfile: '/companion/profile/:godId',
   companionOrders: '/companion/orders',
   companionApply: '/companion/apply',

@@ -3,15 +3,12 @@ import { ProviderContainer, provider } from '../../platform/container';
 import { LocalStorage } from './local_storage';
 import { SessionChanges } from './session_changes';
 import { isStillSignedIn, signedInUserProvider } from './signed_in_user';
+import { switchSignedInUser } from './switch_signed_in_user.test_support';
 
 let container: ProviderContainer;
 let storage: LocalStorage;
 
-async function signIn(userId: string | null): Promise<void> {
-  if (userId === null) await storage.remove('user_id');
-  else await storage.setString('user_id', userId);
-  SessionChanges.instance.notifyListeners();
-}
+const signIn = (userId: string | null) => switchSignedInUser(storage, userId);
 
 beforeEach(async () => {
   SessionChanges.resetForTests();

@@ -20,7 +20,7 @@ export function SectionHeader({ title, subtitle, onMore, moreLabel = '更多', t
       </div>
       {trailing ??
         (onMore !== undefined && (
-          <button type="button" onClick={onMore} className={styles.more}>
+          <button type="button" onClick={onMore} className={`${styles.more} app-hit-area`}>
             {moreLabel}
             <AppIcon name="chevronRight" size={18} />
           </button>

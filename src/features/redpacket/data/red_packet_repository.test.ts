@@ -8,6 +8,7 @@ import { DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { startEmulator } from '../../../../emulator/emulator';
 import { giftModule } from '../../../../emulator/gift_module';
+import { walletModule } from '../../../../emulator/wallet_module';
 import { ProviderContainer } from '../../../platform/container';
 import { redPacketRepositoryProvider, type RedPacketRepository } from './red_packet_repository';
 
@@ -17,7 +18,7 @@ let repo: RedPacketRepository;
 let packetId: number;
 
 beforeEach(async () => {
-  emulator = await startEmulator({ port: 0, modules: [giftModule, redPacketModule] });
+  emulator = await startEmulator({ port: 0, modules: [giftModule, redPacketModule, walletModule] });
   LocalStorage.resetForTests();
   await LocalStorage.instance.init();
   await LocalStorage.instance.setString('auth_token', emulator.state.issueToken('10001'));

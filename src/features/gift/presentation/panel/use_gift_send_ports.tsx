@@ -1,9 +1,9 @@
-import { PLACEHOLDER_ROUTES } from '../../../../core/router/placeholder_routes';
 import { useContainer } from '../../../../platform/container';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { useCurrentRoute, useNavigator } from '../../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../../platform/navigation/show_dialog';
 import { useMounted } from '../../../../shared/components/use_mounted';
+import { walletPaths } from '../../../wallet/application/wallet_paths';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import type { GiftSendPorts } from '../../application/gift_send_action';
 import { FullScreenGiftOverlay } from '../overlay/full_screen_gift_overlay';
@@ -14,7 +14,7 @@ const TOAST_MS = 2000;
 /** Closes the panel, then opens the wallet. */
 export function rechargeFrom(navigator: AppNavigator, close: () => void): void {
   close();
-  void navigator.push(PLACEHOLDER_ROUTES.wallet.path());
+  void navigator.push(walletPaths.wallet());
 }
 
 /** What a send needs of the panel's page, made at the tap so that it outlives the panel. */

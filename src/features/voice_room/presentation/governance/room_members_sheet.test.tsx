@@ -1,25 +1,13 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { givePhoneBoxSize } from '../../../../shared/components/phone_box_size.test_support';
 import { GUEST, MANAGER, OWNER, ROOM, governanceEachTest } from './governance_harness.test_support';
 import { showRoomMembersSheet } from './show_room_members_sheet';
 
 const g = governanceEachTest();
 
-beforeEach(() => {
-  // The page has no layout here: the list's scroller reports a phone's height.
-  for (const [key, value] of [
-    ['clientHeight', 600],
-    ['clientWidth', 390],
-  ] as const) {
-    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
-  }
-});
-
-afterEach(() => {
-  delete (HTMLElement.prototype as Partial<Record<'clientHeight' | 'clientWidth', number>>).clientHeight;
-  delete (HTMLElement.prototype as Partial<Record<'clientHeight' | 'clientWidth', number>>).clientWidth;
-});
+givePhoneBoxSize();
 
 const sheet = () => within(screen.getByRole('dialog', { name: '在线成员' }));
 

@@ -1,0 +1,110 @@
+import { requireUser, type EmulatorModule } from './emulator';
+import { bodyFields, fail, ok } from './http_router';
+import { walletOf, type WalletMovement } from './wallet_world';
+
+const TRANSACTION_LIMIT = 50;
+const BILL_PAGE_SIZE = 20;
+const BILL_LIST_KEYS = ['bare', 'list', 'records', 'rows', 'items', 'bills'] as const;
+const BILL_HAS_MORE_FORMS = ['hasMore', 'total', 'totalCount', 'pages', 'none'] as const;
+
+type BillListKey = (typeof BILL_LIST_KEYS)[number];
+type BillHasMoreForm = (typeof BILL_HAS_MORE_FORMS)[number];
+
+interface BillForm {
+  readonly listKey: BillListKey;
+  readonly hasMore: BillHasMoreForm;
+}
+
+const DEFAULT_BILL_FORM: BillForm = { listKey: 'records', hasMore: 'total' };
+
+const RECHARGE_PRODUCTS = [
+  { id: 1, rmbFen: 600, coinAmount: 60, bonusCoin: 0, isHot: 0, sortWeight: 60 },
+  { id: 2, rmbFen: 3000, coinAmount: 300, bonusCoin: 30, isHot: 1, sortWeight: 50 },
+  { id: 3, rmbFen: 9800, coinAmount: 980, bonusCoin: 120, isHot: 0, sortWeight: 40 },
+  { id: 4, rmbFen: 19800, coinAmount: 1980, bonusCoin: 300, isHot: 0, sortWeight: 30 },
+  { id: 5, rmbFen: 32800, coinAmount: 3280, bonusCoin: 600, isHot: 0, sortWeight: 20 },
+  { id: 6, rmbFen: 64800, coinAmount: 6480, bonusCoin: 1500, isHot: 0, isFirstDouble: 1, sortWeight: 10 },
+];
+
+const PAYMENT_METHODS = [
+  { channel: 'alipay', name: '支付宝' },
+  { channel: 'wechat', name: '微信支付' },
+];
+
+function rowOf(movement: WalletMovement) {
+  const { id, type, currency, amount, balanceAfter, remark, createdAt } = movement;
+  return { id, type, currency, amount, balanceAfter, remark, createdAt };
+}
+
+function inDirection(type: string | null, movement: WalletMovement): boolean {
+  if (type === 'income') return movement.amount > 0;
+  if (type === 'expense') return movement.amount < 0;
+  return true;
+}
+
+/** One bill page in the form a journey chose: where the rows sit and how "more" is told. */
+function billPage(rows: readonly unknown[], total: number, pageNum: number, form: BillForm): unknown {
+  if (form.listKey === 'bare') return rows;
+  const more = {
+    hasMore: { hasMore: pageNum * BILL_PAGE_SIZE < total },
+    total: { total },
+    totalCount: { totalCount: total },
+    pages: { pages: Math.ceil(total / BILL_PAGE_SIZE) },
+    none: {},
+  }[form.hasMore];
+  return { [form.listKey]: rows, ...more };
+}
+
+/**
+ * The wallet: balances, the latest movements and the bill from the one ledger that gifts, the
+ * headline and red packets write; recharge tiers and the methods for an amount.
+ */
+export const walletModule: EmulatorModule = ({ router, state }) => {
+  const wallet = walletOf(state);
+  const billForms = new Map<string, BillForm>();
+
+  router.get('/wallet', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    return ok({ coinBalance: wallet.coinsOf(uid), diamondBalance: wallet.diamondsOf(uid) });
+  });
+
+  router.get('/wallet/transactions', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    const limit = Number(req.query.get('limit') ?? TRANSACTION_LIMIT);
+    return ok(wallet.movementsOf(uid).slice(0, limit).map(rowOf));
+  });
+
+  router.get('/wallet/bill', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    const type = req.query.get('type');
+    const currency = req.query.get('currency') === 'diamond' ? 'diamond' : 'coin';
+    const pageNum = Math.max(1, Number(req.query.get('pageNum') ?? 1) || 1);
+    const pageSize = Number(req.query.get('pageSize') ?? BILL_PAGE_SIZE) || BILL_PAGE_SIZE;
+    const matching = wallet
+      .movementsOf(uid)
+      .filter((movement) => movement.currency === currency && inDirection(type, movement));
+    const rows = matching.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(rowOf);
+    return ok(billPage(rows, matching.length, pageNum, billForms.get(uid) ?? DEFAULT_BILL_FORM));
+  });
+
+  router.get('/wallet/recharge/products', () => ok(RECHARGE_PRODUCTS));
+
+  router.get('/wallet/recharge/methods', (req) => {
+    const amountFen = Number(req.query.get('amountFen'));
+    if (!Number.isSafeInteger(amountFen) || amountFen <= 0) return fail(400, '金额无效');
+    return ok(PAYMENT_METHODS);
+  });
+
+  // A journey's own bill form: where the rows sit and how the page tells that more follow.
+  router.post('/__emulator/wallet/bill-form', (req) => {
+    const { userId, listKey, hasMore } = bodyFields(req);
+    const key = BILL_LIST_KEYS.find((k) => k === listKey);
+    const form = BILL_HAS_MORE_FORMS.find((f) => f === hasMore);
+    if (typeof userId !== 'string' || !key || !form) return fail(400, '需要 userId、listKey 与 hasMore');
+    billForms.set(userId, { listKey: key, hasMore: form });
+    return ok();
+  });
+};
