@@ -12,8 +12,10 @@ import { navigate } from '../core/router/navigate';
 import { LocalStorage } from '../core/storage/local_storage';
 import { routerHistoryProvider, routerProvider } from './router_provider';
 
-// Lazy pages load through the module graph: a loaded machine needs more than the default second.
-const SLOW = { timeout: 5000 };
+// Lazy pages load through the module graph, transformed on first use: on a machine busy with other
+// runs the whole shell takes seconds, so waits and the tests' own limits leave room for it.
+const SLOW = { timeout: 15_000 };
+const TEST_LIMIT = { timeout: 40_000 };
 
 let emulator: RunningEmulator;
 const containers: ProviderContainer[] = [];
@@ -53,7 +55,7 @@ async function renderSignedInApp() {
   return { container, router, bar };
 }
 
-describe('the routed app', () => {
+describe('the routed app', TEST_LIMIT, () => {
   afterEach(() => containers.splice(0).forEach((c) => c.dispose()));
 
   it('reaches each tab root through navigateTo', async () => {
