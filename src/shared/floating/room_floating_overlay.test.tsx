@@ -4,7 +4,7 @@ import { ContainerScope } from '../../platform/container';
 import type { AppRouter } from '../../platform/navigation/app_router';
 import { CurrentRoomInfo } from '../../core/room_session/current_room_info';
 import { currentRoomProvider } from '../../core/room_session/current_room_notifier';
-import { RoomFloatingOverlay } from './room_floating_overlay';
+import { loadRoomFloatingWindow, RoomFloatingOverlay } from './room_floating_overlay';
 import { floatingRoomContainer } from './room_floating_fakes.test_support';
 import { roomFloatingTestRouter, stackOf } from './room_floating_test_router.test_support';
 
@@ -13,7 +13,8 @@ const size = { clientWidth: 400, clientHeight: 800 };
 const saved = Object.keys(size).map(
   (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
 );
-beforeAll(() => {
+beforeAll(async () => {
+  await loadRoomFloatingWindow();
   for (const [key, value] of Object.entries(size)) {
     Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
   }
