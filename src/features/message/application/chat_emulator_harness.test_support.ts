@@ -103,7 +103,9 @@ export async function startChatEmulator() {
     new Promise<void>((resolve) => {
       if (signaling.state === wanted) return resolve();
       const subscription = signaling.onStateChanged.listen((s) => {
-        if (s === wanted) (subscription.cancel(), resolve());
+        if (s !== wanted) return;
+        subscription.cancel();
+        resolve();
       });
     });
   const token = await signInAs(ME);
@@ -134,7 +136,9 @@ export async function startChatEmulator() {
       new Promise<ChatState>((resolve) => {
         if (check(state())) return resolve(state());
         const subscription = container.listen(provider, (_, next) => {
-          if (check(next)) (subscription.cancel(), resolve(next));
+          if (!check(next)) return;
+          subscription.cancel();
+          resolve(next);
         });
       });
     return { controller: container.read(provider.notifier), state, until };
