@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { rtcServiceProvider, type RtcService } from '../../../core/rtc/rtc_service';
 import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
 import { debugLines } from '../../../platform/debug_log';
@@ -6,6 +6,7 @@ import { ProviderContainer } from '../../../platform/container';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
 import { interactiveNoticesProvider } from '../../message/application/interactive_notices_notifier';
 import { systemNoticesProvider } from '../../message/application/system_notices_notifier';
+import { loadMessageServices } from '../../message/application/message_services';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { messageRepositoryProvider, type MessageRepository } from '../../message/data/message_repository';
 import { noticeRepositoryProvider, type NoticeRepository } from '../../message/data/notice_repository';
@@ -32,6 +33,9 @@ function setUp({ nudge, ensureConnected }: { nudge: () => void; ensureConnected:
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Loaded once up front, the list's services come within a task.
+beforeAll(() => loadMessageServices());
 
 describe('the resume resync', () => {
   it('a step that throws at once or fails later does not keep the later steps from starting', async () => {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { firstContentProvider } from '../../../core/bootstrap/first_content';
 import type { DioClient } from '../../../core/network/dio_client';
 import { dioClientProvider } from '../../../core/network/dio_client';
@@ -18,6 +18,7 @@ import { useAppToast, type AppToastBinding } from '../../../shared/toast/use_app
 import { giftCatalogProvider } from '../../gift/application/gift_catalog_provider';
 import { GiftPrewarmer, giftPrewarmerProvider } from '../../gift/application/gift_prewarmer';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
+import { loadMessageServices } from '../../message/application/message_services';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { messageRepositoryProvider, type MessageRepository } from '../../message/data/message_repository';
 import { Conversation } from '../../message/domain/conversation';
@@ -50,6 +51,9 @@ interface World {
   interactive: InteractiveNotice[];
   system: SystemNotice[];
 }
+
+// Loaded once up front, the message list's services come within a task.
+beforeAll(() => loadMessageServices());
 
 const unregister: (() => void)[] = [];
 afterEach(() => {
