@@ -6,6 +6,7 @@ import { ACTIVITY_PAGE_ROUTES } from '../features/activity/presentation/activity
 import { BROADCAST_PAGE_ROUTES } from '../features/broadcast/presentation/broadcast_routes';
 import { HOME_PAGE_ROUTES } from '../features/home/presentation/home_routes';
 import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_routes';
+import { MESSAGE_PAGE_ROUTES, MessageTabPage } from '../features/message/presentation/message_routes';
 import { PK_PAGE_ROUTES } from '../features/pk/presentation/pk_routes';
 import { roomPageRoutes } from '../features/room/presentation/room_routes';
 import { voiceRoomRoutes, type VoiceRoomParts } from '../features/voice_room/presentation/voice_room_routes';
@@ -72,7 +73,12 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
           {
             path: tab.path,
             name: tab.name,
-            build: tab.name === 'home' ? () => <HomeTabPage /> : () => <PlaceholderPage title={tab.label} />,
+            build:
+              tab.name === 'home'
+                ? () => <HomeTabPage />
+                : tab.name === 'message'
+                  ? () => <MessageTabPage />
+                  : () => <PlaceholderPage title={tab.label} />,
           },
         ],
         observers: deps.branchObservers(),
@@ -85,6 +91,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ...PK_PAGE_ROUTES,
     ...ACTIVITY_PAGE_ROUTES,
     ...LOTTERY_PAGE_ROUTES,
+    ...MESSAGE_PAGE_ROUTES,
     ...LEGAL_PAGE_ROUTES,
     routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),
     ...placeholderRoutes(),

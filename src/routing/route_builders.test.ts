@@ -3,6 +3,7 @@ import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes
 import { Routes, VOICE_ROOM_ROUTE } from '../core/router/routes';
 import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
 import { lotteryPaths } from '../features/lottery/application/lottery_paths';
+import { MESSAGE_ROUTES } from '../features/message/application/message_paths';
 import { PK_ROUTES } from '../features/pk/application/pk_paths';
 import { parseLocation, type RouteLocation } from '../platform/navigation/route_location';
 import { RouteTable } from '../platform/navigation/route_table';
@@ -34,6 +35,7 @@ const BUILDERS: ReadonlyArray<readonly [string, string, (value: string) => strin
   ['/lottery/:code', 'code', (v) => lotteryPaths.game(v, { roomId: 5 })],
   ['/lottery/:code/records', 'code', (v) => lotteryPaths.records(v)],
   ['/lottery/:code/rank', 'code', (v) => lotteryPaths.rank(v, 5)],
+  [MESSAGE_ROUTES.privateChat.pattern, 'peerUid', (v) => MESSAGE_ROUTES.privateChat.path({ peerUid: v })],
 ];
 
 function matchOf(path: string) {

@@ -1,0 +1,64 @@
+import { freshUser, openPhone } from './fresh_room';
+import { expect, test } from './fixtures';
+import { smallHitAreas } from './hit_areas';
+
+test('two users chat: a send, the badge and the row, the read mark, and a refused send retried once', async ({
+  browser,
+  emulator,
+}) => {
+  const alice = await freshUser(emulator, '私信甲');
+  const bob = await freshUser(emulator, '私信乙');
+  // Alice already talked to Bob once: he is in her list.
+  await emulator.post('/__emulator/im/conversations', {
+    userId: alice.userId,
+    list: [{ peerUid: bob.userId, nickname: bob.nickname, lastMessage: '', unread: 0 }],
+  });
+
+  const a = await openPhone(browser, alice);
+  await a.page.goto('/message');
+  await a.page.getByRole('button', { name: new RegExp(bob.nickname) }).click();
+  await expect(a.page.getByRole('heading', { name: bob.nickname })).toBeVisible();
+  const field = a.page.getByRole('textbox', { name: '发条私信…' });
+  await field.fill('你好呀');
+  await a.page.getByRole('button', { name: '发送' }).click();
+  const chatA = a.page.getByRole('log', { name: '聊天记录' });
+  await expect(chatA.getByText('你好呀')).toBeVisible();
+  await expect(chatA.getByText('已送达')).toBeVisible();
+  expect(await smallHitAreas(a.page)).toEqual([]);
+
+  const b = await openPhone(browser, bob);
+  await b.page.goto('/');
+  const tab = b.page.getByRole('navigation').getByRole('button', { name: /消息/ });
+  await expect(tab).toHaveText(/1/);
+  await tab.click();
+  await expect(b.page.getByRole('button', { name: new RegExp(alice.nickname) })).toBeVisible();
+  expect(await smallHitAreas(b.page)).toEqual([]);
+  await b.page.getByRole('button', { name: new RegExp(alice.nickname) }).click();
+  const chatB = b.page.getByRole('log', { name: '聊天记录' });
+  await expect(chatB.getByText('你好呀')).toBeVisible();
+  await expect(chatA.getByText('已读')).toBeVisible();
+  await b.page.getByRole('button', { name: '返回' }).click();
+  await expect(tab).not.toHaveText(/\d/);
+
+  // Alice's next send is refused (a dropped connection the browser may retry on its own); the
+  // retry goes through, once.
+  await emulator.script('/im/send', {
+    body: { code: 500, message: '服务繁忙', data: null },
+    method: 'POST',
+    userId: alice.userId,
+  });
+  await field.fill('这条丢了吗');
+  await field.press('Enter');
+  await a.page.getByRole('button', { name: '发送失败 · 点击重发' }).click();
+  await expect(chatA.getByText('这条丢了吗')).toBeVisible();
+  await expect(a.page.getByRole('button', { name: '发送失败 · 点击重发' })).toHaveCount(0);
+  await tab.click();
+  await b.page.getByRole('button', { name: new RegExp(alice.nickname) }).click();
+  await expect(chatB.getByText('这条丢了吗')).toHaveCount(1);
+
+  for (const phone of [a, b]) {
+    await phone.page.waitForLoadState('networkidle');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  }
+});

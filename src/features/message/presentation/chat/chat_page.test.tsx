@@ -1,0 +1,136 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { authRepositoryProvider, type AuthRepository } from '../../../../core/auth/auth_repository';
+import { ApiException } from '../../../../core/network/api_exception';
+import {
+  signalingServiceProvider,
+  type SignalingService,
+} from '../../../../core/signaling/signaling_service';
+import { SignalEnvelope } from '../../../../core/signaling/signal_envelope';
+import type { SignalingState } from '../../../../core/signaling/signaling_state';
+import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
+import {
+  imageUploadRepositoryProvider,
+  type ImageUploadRepository,
+} from '../../../../core/upload/image_upload_repository';
+import { StreamController } from '../../../../platform/async/stream';
+import { ProviderContainer } from '../../../../platform/container';
+import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
+import { conversationsProvider, ConversationsNotifier } from '../../application/conversations_notifier';
+import { messageRepositoryProvider, type MessageRepository } from '../../data/message_repository';
+import type { ChatMessage } from '../../domain/chat_message';
+import { Conversation } from '../../domain/conversation';
+import { ChatPage } from './chat_page';
+
+afterEach(cleanup);
+
+const PEER = '9';
+
+class FixedList extends ConversationsNotifier {
+  constructor(private readonly first: readonly Conversation[]) {
+    super();
+  }
+
+  override build(): readonly Conversation[] {
+    return this.first;
+  }
+}
+
+const peerMessage = (id: string, time: number): ChatMessage => ({
+  id,
+  text: `来自对方 ${id}`,
+  time,
+  mine: false,
+  kind: 'text',
+  imageUrl: null,
+  video: null,
+  status: 'sent',
+  clientMsgId: null,
+});
+
+function setUp({
+  history = [] as ChatMessage[],
+  conversation = { ...Conversation.forPeer(null, '小岚', PEER), unread: 3, online: true } as Conversation,
+  upload = async (): Promise<string | null> => null,
+} = {}) {
+  const readMarks: string[] = [];
+  const chat = new StreamController<SignalEnvelope>();
+  const signaling = {
+    onChatMessage: chat.stream,
+    onSignal: new StreamController<SignalEnvelope>().stream,
+    onStateChanged: new StreamController<SignalingState>().stream,
+  };
+  const repository = {
+    fetchThread: async () => history,
+    sendMessage: async () => '501',
+    markConversationRead: async (peer: string) => void readMarks.push(peer),
+  };
+  const container = new ProviderContainer({
+    overrides: [
+      signedInUserProvider.overrideWithValue({ id: '7' }),
+      signalingServiceProvider.overrideWithValue(signaling as unknown as SignalingService),
+      messageRepositoryProvider.overrideWithValue(repository as unknown as MessageRepository),
+      authRepositoryProvider.overrideWithValue({ currentUser: null } as unknown as AuthRepository),
+      imageUploadRepositoryProvider.overrideWithValue({
+        pickCropAndUpload: upload,
+      } as unknown as ImageUploadRepository),
+      conversationsProvider.overrideWith(() => new FixedList([conversation])),
+    ],
+  });
+  renderRoutedApp(container, {
+    routes: [
+      { path: '/', build: () => <p>首页</p> },
+      { path: '/chat/:peerUid', build: (m) => <ChatPage peerUid={m.params.peerUid ?? ''} /> },
+    ],
+    initialLocation: `/chat/${PEER}`,
+  });
+  const unread = () => container.read(conversationsProvider).find((c) => c.peerUid === PEER)?.unread;
+  return { readMarks, chat, unread, user: userEvent.setup() };
+}
+
+describe('the chat page', () => {
+  it('opening reads the chat: the mark at once and once more for the peer messages of the history', async () => {
+    const { readMarks, unread } = setUp({ history: [peerMessage('1', 1_000)] });
+    await screen.findByText('来自对方 1');
+    expect(readMarks).toEqual([PEER, PEER]);
+    expect(unread()).toBe(0);
+    expect(screen.getByText('在线')).toBeTruthy();
+    // The title and the peer's avatar beside its message.
+    expect(screen.getAllByRole('button', { name: '查看 小岚 的主页' })).toHaveLength(2);
+  });
+
+  it('a peer message arriving while open is shown and read', async () => {
+    const { chat, readMarks } = setUp();
+    await waitFor(() => expect(readMarks).toEqual([PEER]));
+    act(() => chat.add(new SignalEnvelope(1001, '77', null, 5_000, Number(PEER), { text: '刚刚发的' })));
+    await screen.findByText('刚刚发的');
+    expect(readMarks).toEqual([PEER, PEER]);
+  });
+
+  it('a sent text shows as own, without a profile link when no account is cached', async () => {
+    const { user } = setUp();
+    await user.type(screen.getByRole('textbox', { name: '发条私信…' }), '你好{Enter}');
+    await screen.findByText('已送达');
+    expect(screen.getByText('你好')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /查看 我 的主页/ })).toBeNull();
+  });
+
+  it('a picture that fails to upload says why', async () => {
+    const { user } = setUp({
+      upload: async () => {
+        throw new ApiException('上传失败');
+      },
+    });
+    await user.click(screen.getByRole('button', { name: '图片' }));
+    expect(await screen.findByText('图片发送失败:上传失败')).toBeTruthy();
+  });
+
+  it('a system chat says "官方通知", links no profile and offers text and emoji only', async () => {
+    setUp({ conversation: { ...Conversation.forPeer(null, '官方', PEER), kind: 'system', online: true } });
+    expect(await screen.findByText('官方通知')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /的主页/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: '图片' })).toBeNull();
+    expect(screen.getByRole('button', { name: '表情' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,40 @@
+import { useCallback, useEffect } from 'react';
+import { useLatest } from '../../../../platform/use_latest';
+import { useKeyboardInset } from '../../../../shared/components/use_keyboard_inset';
+import { useAppToast } from '../../../../shared/toast/use_app_toast';
+import { useChatPage } from '../../application/use_chat_page';
+import { ChatInputBar } from './chat_input_bar';
+import { ChatMessageList } from './chat_message_list';
+import styles from './chat_page.module.css';
+import { ChatTitleBar } from './chat_title_bar';
+
+/** The private chat with one peer: the title, the messages and the composer. */
+export function ChatPage({ peerUid }: { peerUid: string }) {
+  const [chat, actions] = useChatPage(peerUid);
+  const toast = useAppToast();
+  const keyboard = useKeyboardInset();
+  const latest = useLatest(actions);
+  // Opening reads what is shown: once, when the page first draws.
+  useEffect(() => latest().markShownRead(true), [latest]);
+  const onArrived = useCallback(() => latest().markShownRead(false), [latest]);
+  const system = chat.conversation.kind === 'system';
+  const pickImage = () =>
+    void actions.pickImage().then((failure) => {
+      if (failure !== null) toast.show(failure);
+    });
+  return (
+    <div className={styles.page} style={{ paddingBottom: keyboard }}>
+      <ChatTitleBar conversation={chat.conversation} />
+      <ChatMessageList
+        conversation={chat.conversation}
+        messages={chat.messages}
+        me={chat.me}
+        onRetry={actions.resend}
+        onArrived={onArrived}
+        onReachedBottom={actions.reachedBottom}
+        onReachedTop={actions.reachedTop}
+      />
+      <ChatInputBar onSend={actions.send} busy={chat.busy} onPickImage={system ? undefined : pickImage} />
+    </div>
+  );
+}
