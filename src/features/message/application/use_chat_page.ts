@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { authRepositoryProvider } from '../../../core/auth/auth_repository';
-import { ApiException } from '../../../core/network/api_exception';
-import { imageUploadRepositoryProvider } from '../../../core/upload/image_upload_repository';
-import { UploadScene } from '../../../core/upload/upload_scene';
+import type { PermissionContext } from '../../../core/permission/permission_context';
+import type { AppNavigator } from '../../../platform/navigation/app_navigator';
+import type { VideoSource } from '../../../platform/pickers/video_picker';
+import { GiftPanel } from '../../gift/application/gift_panel';
 import { useContainer, useWatch } from '../../../platform/container';
-import { IMAGE_PREVIEW, type ChatMessage } from '../domain/chat_message';
+import type { ChatMessage } from '../domain/chat_message';
 import type { Conversation } from '../domain/conversation';
 import { chatConversationProvider } from './chat_conversation_provider';
 import { chatControllerProvider } from './chat_controller';
 import { conversationsProvider } from './conversations_notifier';
-
-const IMAGE_FAILED = '图片发送失败:';
+import { useChatMediaSends } from './use_chat_media_sends';
 
 /** The signed-in user as the chat draws own messages; none when nothing is cached. */
 export interface ChatSelf {
@@ -24,6 +24,7 @@ export interface ChatPageSnapshot {
   readonly messages: readonly ChatMessage[];
   readonly loaded: boolean;
   readonly busy: boolean;
+  readonly videoProgress: number | null;
   readonly me: ChatSelf | null;
 }
 
@@ -32,6 +33,9 @@ export interface ChatPageActions {
   send(text: string): void;
   /** Picks, uploads and sends a picture; answers the toast to show when it failed. */
   pickImage(): Promise<string | null>;
+  pickVideo(source: VideoSource, permission: PermissionContext): Promise<string | null>;
+  /** The gift panel for the peer, on the root navigator. */
+  openGift(root: AppNavigator): void;
   resend(id: string): void;
   /** The page opened, or a message arrived at the bottom: everything shown is read. */
   markShownRead(opening: boolean): void;
@@ -44,7 +48,7 @@ export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions
   const container = useContainer();
   const conversation = useWatch(chatConversationProvider(peerUid));
   const chat = useWatch(chatControllerProvider(peerUid));
-  const [busy, setBusy] = useState(false);
+  const media = useChatMediaSends(conversation);
   const [me] = useState<ChatSelf | null>(() => container.read(authRepositoryProvider).currentUser);
   const controller = () => container.read(chatControllerProvider(peerUid).notifier);
   const list = () => container.read(conversationsProvider.notifier);
@@ -53,23 +57,9 @@ export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions
       controller().send(text);
       if (text.trim() !== '') list().upsertOutgoing(conversation, text);
     },
-    pickImage: async () => {
-      if (busy) return null;
-      setBusy(true);
-      try {
-        const url = await container.read(imageUploadRepositoryProvider).pickCropAndUpload(UploadScene.feed);
-        if (url) {
-          controller().sendImage(url);
-          list().upsertOutgoing(conversation, IMAGE_PREVIEW);
-        }
-        return null;
-      } catch (error) {
-        if (error instanceof ApiException) return `${IMAGE_FAILED}${error.message}`;
-        throw error;
-      } finally {
-        setBusy(false);
-      }
-    },
+    pickImage: media.pickImage,
+    pickVideo: media.pickVideo,
+    openGift: (root) => void GiftPanel.show(container, root, '', peerUid, conversation.name),
     resend: (id) => controller().resend(id),
     markShownRead: (opening) => {
       list().markRead(peerUid);
@@ -79,5 +69,6 @@ export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions
     reachedBottom: () => controller().reportRead(),
     reachedTop: () => void controller().loadMore(),
   };
-  return [{ conversation, messages: chat.messages, loaded: chat.loaded, busy, me }, actions];
+  const { busy, videoProgress } = media;
+  return [{ conversation, messages: chat.messages, loaded: chat.loaded, busy, videoProgress, me }, actions];
 }

@@ -1,6 +1,6 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authRepositoryProvider, type AuthRepository } from '../../../../core/auth/auth_repository';
 import { ApiException } from '../../../../core/network/api_exception';
 import {
@@ -14,6 +14,10 @@ import {
   imageUploadRepositoryProvider,
   type ImageUploadRepository,
 } from '../../../../core/upload/image_upload_repository';
+import {
+  videoUploadRepositoryProvider,
+  type VideoUploadRepository,
+} from '../../../../core/upload/video_upload_repository';
 import { StreamController } from '../../../../platform/async/stream';
 import { ProviderContainer } from '../../../../platform/container';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
@@ -53,6 +57,7 @@ function setUp({
   history = [] as ChatMessage[],
   conversation = { ...Conversation.forPeer(null, '小岚', PEER), unread: 3, online: true } as Conversation,
   upload = async (): Promise<string | null> => null,
+  videos = {} as Partial<VideoUploadRepository>,
 } = {}) {
   const readMarks: string[] = [];
   const chat = new StreamController<SignalEnvelope>();
@@ -75,6 +80,7 @@ function setUp({
       imageUploadRepositoryProvider.overrideWithValue({
         pickCropAndUpload: upload,
       } as unknown as ImageUploadRepository),
+      videoUploadRepositoryProvider.overrideWithValue(videos as VideoUploadRepository),
       conversationsProvider.overrideWith(() => new FixedList([conversation])),
     ],
   });
@@ -124,6 +130,35 @@ describe('the chat page', () => {
     });
     await user.click(screen.getByRole('button', { name: '图片' }));
     expect(await screen.findByText('图片发送失败:上传失败')).toBeTruthy();
+  });
+
+  it('a video upload shows its progress and keeps the picture button busy; a refusal says why', async () => {
+    let progress: (fraction: number) => void = () => {};
+    let refuse: (error: unknown) => void = () => {};
+    const { user } = setUp({
+      videos: {
+        pick: async () => ({ path: '/v.mp4', name: 'v.mp4', blob: new Blob(['x']) }),
+        upload: (_file, onProgress) =>
+          new Promise((_, reject) => {
+            progress = onProgress;
+            refuse = reject;
+          }),
+      },
+    });
+    const image = screen.getByRole('button', { name: '图片' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.pointerDown(image);
+    vi.advanceTimersByTime(500);
+    vi.useRealTimers();
+    fireEvent.pointerUp(image);
+    await user.click(await screen.findByRole('button', { name: '拍摄视频' }));
+    await screen.findByText('视频上传中 0%');
+    act(() => progress(0.5));
+    expect(screen.getByText('视频上传中 50%')).toBeTruthy();
+    expect(image.getAttribute('aria-busy')).toBe('true');
+    act(() => refuse(new ApiException('视频不能超过 200MB')));
+    expect(await screen.findByText('视频发送失败:视频不能超过 200MB')).toBeTruthy();
+    expect(screen.queryByText(/视频上传中/)).toBeNull();
   });
 
   it('a system chat says "官方通知", links no profile and offers text and emoji only', async () => {
