@@ -2,7 +2,7 @@ import { freshUser, openPhone } from './fresh_room';
 import { expect, test } from './fixtures';
 import { smallHitAreas } from './hit_areas';
 
-test('two users chat: a send, the badge and the row, the read mark, and a refused send retried once', async ({
+test('two users chat: a send, the badge and the row, the read mark, and a refused send retried once, teen mode', async ({
   browser,
   emulator,
 }) => {
@@ -55,6 +55,12 @@ test('two users chat: a send, the badge and the row, the read mark, and a refuse
   await tab.click();
   await b.page.getByRole('button', { name: new RegExp(alice.nickname) }).click();
   await expect(chatB.getByText('这条丢了吗')).toHaveCount(1);
+
+  // With teen mode on, Bob's chat shows the banner in place of the composer.
+  await emulator.post('/__emulator/compliance/teen', { userId: bob.userId, enabled: true });
+  await b.page.reload();
+  await expect(b.page.getByText('青少年模式下不能收发私信')).toBeVisible();
+  await expect(b.page.getByRole('textbox', { name: '发条私信…' })).toHaveCount(0);
 
   for (const phone of [a, b]) {
     await phone.page.waitForLoadState('networkidle');

@@ -4,6 +4,7 @@ import type { PermissionContext } from '../../../core/permission/permission_cont
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import type { VideoSource } from '../../../platform/pickers/video_picker';
 import { GiftPanel } from '../../gift/application/gift_panel';
+import { isTeenModeOn, teenStatusProvider } from '../../support/application/teen_status_provider';
 import { useContainer, useWatch } from '../../../platform/container';
 import type { ChatMessage } from '../domain/chat_message';
 import type { Conversation } from '../domain/conversation';
@@ -26,6 +27,8 @@ export interface ChatPageSnapshot {
   readonly busy: boolean;
   readonly videoProgress: number | null;
   readonly me: ChatSelf | null;
+  /** Teen mode is on: no private messages either way. */
+  readonly teenMode: boolean;
 }
 
 export interface ChatPageActions {
@@ -49,6 +52,7 @@ export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions
   const conversation = useWatch(chatConversationProvider(peerUid));
   const chat = useWatch(chatControllerProvider(peerUid));
   const media = useChatMediaSends(conversation);
+  const teenMode = isTeenModeOn(useWatch(teenStatusProvider));
   const [me] = useState<ChatSelf | null>(() => container.read(authRepositoryProvider).currentUser);
   const controller = () => container.read(chatControllerProvider(peerUid).notifier);
   const list = () => container.read(conversationsProvider.notifier);
@@ -70,5 +74,8 @@ export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions
     reachedTop: () => void controller().loadMore(),
   };
   const { busy, videoProgress } = media;
-  return [{ conversation, messages: chat.messages, loaded: chat.loaded, busy, videoProgress, me }, actions];
+  return [
+    { conversation, messages: chat.messages, loaded: chat.loaded, busy, videoProgress, me, teenMode },
+    actions,
+  ];
 }

@@ -1,6 +1,6 @@
 import { useContainer } from '../../../platform/container';
 import { useAppRouter } from '../../../platform/navigation/navigation_context';
-import { openChatWith } from '../application/open_chat_with';
+import { openChat } from '../application/open_chat_with';
 import { MessagePage } from './tab/message_page';
 
 export { ChatPage } from './chat/chat_page';
@@ -9,5 +9,5 @@ export { ChatPage } from './chat/chat_page';
 export function MessageTabRoute() {
   const router = useAppRouter();
   const container = useContainer();
-  return <MessagePage onOpen={(c) => openChatWith(router, container, c.avatar, c.name, c.peerUid)} />;
+  return <MessagePage onOpen={(c) => openChat(router, container, c)} />;
 }

@@ -18,6 +18,8 @@ import {
   videoUploadRepositoryProvider,
   type VideoUploadRepository,
 } from '../../../../core/upload/video_upload_repository';
+import { teenRepositoryProvider, type TeenRepository } from '../../../support/data/teen_repository';
+import { DEFAULT_TEEN_STATUS } from '../../../support/domain/teen_status';
 import { StreamController } from '../../../../platform/async/stream';
 import { ProviderContainer } from '../../../../platform/container';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
@@ -58,6 +60,7 @@ function setUp({
   conversation = { ...Conversation.forPeer(null, '小岚', PEER), unread: 3, online: true } as Conversation,
   upload = async (): Promise<string | null> => null,
   videos = {} as Partial<VideoUploadRepository>,
+  teen = false,
 } = {}) {
   const readMarks: string[] = [];
   const chat = new StreamController<SignalEnvelope>();
@@ -81,6 +84,9 @@ function setUp({
         pickCropAndUpload: upload,
       } as unknown as ImageUploadRepository),
       videoUploadRepositoryProvider.overrideWithValue(videos as VideoUploadRepository),
+      teenRepositoryProvider.overrideWithValue({
+        fetchStatus: async () => ({ ...DEFAULT_TEEN_STATUS, enabled: teen }),
+      } as unknown as TeenRepository),
       conversationsProvider.overrideWith(() => new FixedList([conversation])),
     ],
   });
@@ -159,6 +165,17 @@ describe('the chat page', () => {
     act(() => refuse(new ApiException('视频不能超过 200MB')));
     expect(await screen.findByText('视频发送失败:视频不能超过 200MB')).toBeTruthy();
     expect(screen.queryByText(/视频上传中/)).toBeNull();
+  });
+
+  it('teen mode puts its banner in place of the composer, but a system chat keeps its text composer', async () => {
+    setUp({ teen: true });
+    expect(await screen.findByText('青少年模式下不能收发私信')).toBeTruthy();
+    expect(screen.queryByRole('textbox', { name: '发条私信…' })).toBeNull();
+    cleanup();
+    setUp({ teen: true, conversation: { ...Conversation.forPeer(null, '官方', PEER), kind: 'system' } });
+    await screen.findByText('官方通知');
+    expect(screen.getByRole('textbox', { name: '发条私信…' })).toBeTruthy();
+    expect(screen.queryByText('青少年模式下不能收发私信')).toBeNull();
   });
 
   it('a system chat says "官方通知", links no profile and offers text and emoji only', async () => {

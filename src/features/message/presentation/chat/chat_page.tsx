@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { usePermissionContext } from '../../../../core/permission/use_permission_context';
 import { useRootNavigator } from '../../../../platform/navigation/navigation_context';
 import { useLatest } from '../../../../platform/use_latest';
+import { TeenModeChatBanner } from '../../../../shared/components/teen_mode_chat_banner';
 import { useKeyboardInset } from '../../../../shared/components/use_keyboard_inset';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import { useChatPage } from '../../application/use_chat_page';
@@ -46,17 +47,21 @@ export function ChatPage({ peerUid }: { peerUid: string }) {
         onReachedTop={actions.reachedTop}
       />
       {chat.videoProgress !== null && <VideoUploadBar progress={chat.videoProgress} />}
-      <ChatInputBar
-        onSend={actions.send}
-        busy={chat.busy}
-        {...(system
-          ? {}
-          : {
-              onPickImage: pickImage,
-              onPickVideo: () => void pickVideo(),
-              onGift: () => actions.openGift(root),
-            })}
-      />
+      {chat.teenMode && !system ? (
+        <TeenModeChatBanner />
+      ) : (
+        <ChatInputBar
+          onSend={actions.send}
+          busy={chat.busy}
+          {...(system
+            ? {}
+            : {
+                onPickImage: pickImage,
+                onPickVideo: () => void pickVideo(),
+                onGift: () => actions.openGift(root),
+              })}
+        />
+      )}
     </div>
   );
 }
