@@ -2,6 +2,12 @@ import { freshUser, openPhone } from './fresh_room';
 import { expect, test } from './fixtures';
 import { smallHitAreas } from './hit_areas';
 
+// A 1×1 PNG, white.
+const TINY_PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de0000000c4944415408d763f8ffff3f0005fe02fea7d6a3fa0000000049454e44ae426082',
+  'hex',
+);
+
 test('two users chat: a send, the badge and the row, the read mark, and a refused send retried once, teen mode', async ({
   browser,
   emulator,
@@ -37,6 +43,14 @@ test('two users chat: a send, the badge and the row, the read mark, and a refuse
   const chatB = b.page.getByRole('log', { name: '聊天记录' });
   await expect(chatB.getByText('你好呀')).toBeVisible();
   await expect(chatA.getByText('已读')).toBeVisible();
+
+  // Bob answers with a picture from the file chooser; Alice sees it.
+  const chooser = b.page.waitForEvent('filechooser');
+  await b.page.getByRole('button', { name: '图片' }).click();
+  await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await expect(chatB.getByRole('button', { name: '查看图片' })).toBeVisible();
+  await expect(chatA.getByRole('button', { name: '查看图片' })).toBeVisible();
+
   await b.page.getByRole('button', { name: '返回' }).click();
   await expect(tab).not.toHaveText(/\d/);
 
