@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
 import type { ChatMessage } from '../domain/chat_message';
+import { chatMessage } from '../domain/chat_message.test_support';
 import { chatMessageFromJson } from './chat_message_json';
 import { encodeChatVideo, tryDecodeChatVideo } from './chat_video_json';
 import { conversationFromJson } from './conversation_json';
@@ -83,19 +84,7 @@ describe('message content', () => {
       { content: '', type: 'VIDEO' },
     ],
   ])('posts %o as %o', (fields, payload) => {
-    const message: ChatMessage = {
-      id: 'x',
-      text: '',
-      time: 0,
-      mine: true,
-      kind: 'text',
-      imageUrl: null,
-      video: null,
-      status: 'failed',
-      clientMsgId: null,
-      ...fields,
-    };
-    expect(wirePayload(message)).toEqual(payload);
+    expect(wirePayload(chatMessage({ mine: true, status: 'failed', text: '', ...fields }))).toEqual(payload);
   });
 });
 

@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ChatMessage } from './chat_message';
+import { chatMessage } from './chat_message.test_support';
 import { mergeMessages } from './merge_messages';
 import { nextOwnStatus, type OwnMessageEvent } from './own_message_status';
 
-const msg = (id: string, time: number, fields: Partial<ChatMessage> = {}): ChatMessage => ({
-  id,
-  text: id,
-  time,
-  mine: false,
-  kind: 'text',
-  imageUrl: null,
-  video: null,
-  status: 'sent',
-  clientMsgId: null,
-  ...fields,
-});
+const msg = (id: string, time: number, fields: Partial<ChatMessage> = {}) =>
+  chatMessage({ id, text: id, time, ...fields });
 const view = (list: readonly ChatMessage[]) => list.map((m) => `${m.id}:${m.text}:${m.status}`);
 
 describe('merging messages', () => {

@@ -5,22 +5,12 @@ import type { AppRouter } from '../../../../platform/navigation/app_router';
 import { RouterContext } from '../../../../platform/navigation/navigation_context';
 import { SocialCosmeticCatalog } from '../../../../shared/media/social_cosmetic_catalog';
 import type { ChatMessage } from '../../domain/chat_message';
+import { chatMessage } from '../../domain/chat_message.test_support';
 import { ChatBubble } from './chat_bubble';
 
 afterEach(cleanup);
 
-const message = (fields: Partial<ChatMessage> = {}): ChatMessage => ({
-  id: '1',
-  text: '你好',
-  time: 0,
-  mine: true,
-  kind: 'text',
-  imageUrl: null,
-  video: null,
-  status: 'sent',
-  clientMsgId: null,
-  ...fields,
-});
+const message = (fields: Partial<ChatMessage> = {}) => chatMessage({ mine: true, ...fields });
 
 function renderBubble(m: ChatMessage, extra: { onRetry?: () => void; bubbleUrl?: string | null } = {}) {
   const pushRoute = vi.fn(() => new Promise(() => {}));

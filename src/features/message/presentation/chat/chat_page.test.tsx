@@ -26,6 +26,7 @@ import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test
 import { conversationsProvider, ConversationsNotifier } from '../../application/conversations_notifier';
 import { messageRepositoryProvider, type MessageRepository } from '../../data/message_repository';
 import type { ChatMessage } from '../../domain/chat_message';
+import { chatMessage } from '../../domain/chat_message.test_support';
 import { Conversation } from '../../domain/conversation';
 import { ChatPage } from './chat_page';
 
@@ -43,17 +44,7 @@ class FixedList extends ConversationsNotifier {
   }
 }
 
-const peerMessage = (id: string, time: number): ChatMessage => ({
-  id,
-  text: `来自对方 ${id}`,
-  time,
-  mine: false,
-  kind: 'text',
-  imageUrl: null,
-  video: null,
-  status: 'sent',
-  clientMsgId: null,
-});
+const peerMessage = (id: string, time: number) => chatMessage({ id, text: `来自对方 ${id}`, time });
 
 function setUp({
   history = [] as ChatMessage[],
