@@ -4,6 +4,7 @@ import type { PermissionContext } from '../../../core/permission/permission_cont
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import type { VideoSource } from '../../../platform/pickers/video_picker';
 import { GiftPanel } from '../../gift/application/gift_panel';
+import { wornChatBubbleProvider } from '../../voice_room/application/worn_chat_bubble_provider';
 import { isTeenModeOn, teenStatusProvider } from '../../support/application/teen_status_provider';
 import { useContainer, useWatch } from '../../../platform/container';
 import type { ChatMessage } from '../domain/chat_message';
@@ -29,6 +30,8 @@ export interface ChatPageSnapshot {
   readonly me: ChatSelf | null;
   /** Teen mode is on: no private messages either way. */
   readonly teenMode: boolean;
+  /** The chat bubbles the two wear; none in a system chat. */
+  readonly bubbles: { readonly own: string | null; readonly peer: string | null };
 }
 
 export interface ChatPageActions {
@@ -52,8 +55,13 @@ export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions
   const conversation = useWatch(chatConversationProvider(peerUid));
   const chat = useWatch(chatControllerProvider(peerUid));
   const media = useChatMediaSends(conversation);
-  const teenMode = isTeenModeOn(useWatch(teenStatusProvider));
   const [me] = useState<ChatSelf | null>(() => container.read(authRepositoryProvider).currentUser);
+  const teenMode = isTeenModeOn(useWatch(teenStatusProvider));
+  const system = conversation.kind === 'system';
+  const bubbles = {
+    own: useWatch(wornChatBubbleProvider(system ? '' : (me?.id ?? '')))?.resourceUrl ?? null,
+    peer: useWatch(wornChatBubbleProvider(system ? '' : peerUid))?.resourceUrl ?? null,
+  };
   const controller = () => container.read(chatControllerProvider(peerUid).notifier);
   const list = () => container.read(conversationsProvider.notifier);
   const actions: ChatPageActions = {
@@ -75,7 +83,16 @@ export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions
   };
   const { busy, videoProgress } = media;
   return [
-    { conversation, messages: chat.messages, loaded: chat.loaded, busy, videoProgress, me, teenMode },
+    {
+      conversation,
+      messages: chat.messages,
+      loaded: chat.loaded,
+      busy,
+      videoProgress,
+      me,
+      teenMode,
+      bubbles,
+    },
     actions,
   ];
 }

@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AppAvatar } from '../../../../shared/components/app_avatar';
-import type { ChatSelf } from '../../application/use_chat_page';
+import type { ChatPageSnapshot, ChatSelf } from '../../application/use_chat_page';
 import type { ChatMessage } from '../../domain/chat_message';
 import type { Conversation } from '../../domain/conversation';
 import { formatChatDivider, needsDivider } from '../../domain/message_time_labels';
@@ -17,6 +17,7 @@ export interface ChatMessageListProps {
   conversation: Conversation;
   messages: readonly ChatMessage[];
   me: ChatSelf | null;
+  bubbles: ChatPageSnapshot['bubbles'];
   onRetry: (id: string) => void;
   /** A message arrived at the bottom while the chat is open. */
   onArrived: () => void;
@@ -29,6 +30,7 @@ export function ChatMessageList({
   conversation,
   messages,
   me,
+  bubbles,
   onRetry,
   onArrived,
   onReachedBottom,
@@ -86,6 +88,7 @@ export function ChatMessageList({
           message={m}
           previous={messages[i - 1]}
           avatar={m.mine ? ownAvatar : peerAvatar}
+          bubbleUrl={m.mine ? bubbles.own : bubbles.peer}
           onRetry={onRetry}
         />
       ))}
@@ -97,11 +100,13 @@ const ChatRow = memo(function ChatRow({
   message,
   previous,
   avatar,
+  bubbleUrl,
   onRetry,
 }: {
   message: ChatMessage;
   previous: ChatMessage | undefined;
   avatar: ReactNode;
+  bubbleUrl: string | null;
   onRetry: (id: string) => void;
 }) {
   const divider = previous === undefined || needsDivider(previous.time, message.time);
@@ -111,6 +116,7 @@ const ChatRow = memo(function ChatRow({
       <ChatBubble
         message={message}
         avatar={avatar}
+        bubbleUrl={bubbleUrl}
         onRetry={message.status === 'failed' ? () => onRetry(message.id) : undefined}
       />
     </>

@@ -20,6 +20,13 @@ import {
 } from '../../../../core/upload/video_upload_repository';
 import { teenRepositoryProvider, type TeenRepository } from '../../../support/data/teen_repository';
 import { DEFAULT_TEEN_STATUS } from '../../../support/domain/teen_status';
+import {
+  wornDressRepositoryProvider,
+  type WornDressRepository,
+} from '../../../voice_room/data/worn_dress_repository';
+import { WornDress } from '../../../voice_room/data/worn_dress';
+import type { WornDressItem } from '../../../voice_room/data/worn_dress_item';
+import { SocialCosmeticCatalog } from '../../../../shared/media/social_cosmetic_catalog';
 import { StreamController } from '../../../../platform/async/stream';
 import { ProviderContainer } from '../../../../platform/container';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
@@ -52,6 +59,7 @@ function setUp({
   upload = async (): Promise<string | null> => null,
   videos = {} as Partial<VideoUploadRepository>,
   teen = false,
+  peerBubble = null as string | null,
 } = {}) {
   const readMarks: string[] = [];
   const chat = new StreamController<SignalEnvelope>();
@@ -75,6 +83,12 @@ function setUp({
         pickCropAndUpload: upload,
       } as unknown as ImageUploadRepository),
       videoUploadRepositoryProvider.overrideWithValue(videos as VideoUploadRepository),
+      wornDressRepositoryProvider.overrideWithValue({
+        fetchWorn: async (uid: string) =>
+          uid === PEER && peerBubble !== null
+            ? new WornDress(null, null, { resourceUrl: peerBubble } as WornDressItem)
+            : WornDress.empty,
+      } as unknown as WornDressRepository),
       teenRepositoryProvider.overrideWithValue({
         fetchStatus: async () => ({ ...DEFAULT_TEEN_STATUS, enabled: teen }),
       } as unknown as TeenRepository),
@@ -167,6 +181,22 @@ describe('the chat page', () => {
     await screen.findByText('官方通知');
     expect(screen.getByRole('textbox', { name: '发条私信…' })).toBeTruthy();
     expect(screen.queryByText('青少年模式下不能收发私信')).toBeNull();
+  });
+
+  it('the peer’s worn bubble dresses the peer’s text, never in a system chat', async () => {
+    const theme = SocialCosmeticCatalog.current.themes[0]!;
+    const dressed = () => document.querySelector('[class*="themed"]');
+    setUp({ history: [peerMessage('1', 1_000)], peerBubble: theme.bubbleUrl });
+    await screen.findByText('来自对方 1');
+    await waitFor(() => expect(dressed()).not.toBeNull());
+    cleanup();
+    setUp({
+      history: [peerMessage('1', 1_000)],
+      peerBubble: theme.bubbleUrl,
+      conversation: { ...Conversation.forPeer(null, '官方', PEER), kind: 'system' },
+    });
+    await screen.findByText('来自对方 1');
+    expect(dressed()).toBeNull();
   });
 
   it('a system chat says "官方通知", links no profile and offers text and emoji only', async () => {

@@ -41,6 +41,7 @@ export function ChatPage({ peerUid }: { peerUid: string }) {
         conversation={chat.conversation}
         messages={chat.messages}
         me={chat.me}
+        bubbles={chat.bubbles}
         onRetry={actions.resend}
         onArrived={onArrived}
         onReachedBottom={actions.reachedBottom}
