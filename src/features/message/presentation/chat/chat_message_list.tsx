@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AppAvatar } from '../../../../shared/components/app_avatar';
 import type { ChatPageSnapshot, ChatSelf } from '../../application/use_chat_page';
 import type { ChatMessage } from '../../domain/chat_message';
@@ -63,22 +63,29 @@ export function ChatMessageList({
     if (el.scrollTop <= MORE_AT_TOP_PX) onReachedTop();
   };
   const system = conversation.kind === 'system';
-  const ownAvatar = (
-    <ProfileLink uid={me?.id ?? ''} name={me?.nickname || '我'} disabled={system}>
-      <AppAvatar imageUrl={me?.avatarUrl ?? null} size={38} name={me?.nickname ?? null} />
-    </ProfileLink>
+  // Made once per peer and account, so a new message re-renders its own row only.
+  const ownAvatar = useMemo(
+    () => (
+      <ProfileLink uid={me?.id ?? ''} name={me?.nickname || '我'} disabled={system}>
+        <AppAvatar imageUrl={me?.avatarUrl ?? null} size={38} name={me?.nickname ?? null} />
+      </ProfileLink>
+    ),
+    [me, system],
   );
-  const peerAvatar = (
-    <ProfileLink uid={conversation.peerUid} name={conversation.name} disabled={system}>
-      <MessageAvatar
-        kind={conversation.kind}
-        avatar={conversation.avatar}
-        name={conversation.name}
-        online={false}
-        size={38}
-        showOnline={false}
-      />
-    </ProfileLink>
+  const peerAvatar = useMemo(
+    () => (
+      <ProfileLink uid={conversation.peerUid} name={conversation.name} disabled={system}>
+        <MessageAvatar
+          kind={conversation.kind}
+          avatar={conversation.avatar}
+          name={conversation.name}
+          online={false}
+          size={38}
+          showOnline={false}
+        />
+      </ProfileLink>
+    ),
+    [conversation, system],
   );
   return (
     <div ref={box} className={styles.list} role="log" aria-label="聊天记录" onScroll={onScroll}>

@@ -24,6 +24,9 @@ export function ChatPage({ peerUid }: { peerUid: string }) {
   // Opening reads what is shown: once, when the page first draws.
   useEffect(() => latest().markShownRead(true), [latest]);
   const onArrived = useCallback(() => latest().markShownRead(false), [latest]);
+  const onRetry = useCallback((id: string) => latest().resend(id), [latest]);
+  const onReachedBottom = useCallback(() => latest().reachedBottom(), [latest]);
+  const onReachedTop = useCallback(() => latest().reachedTop(), [latest]);
   const system = chat.conversation.kind === 'system';
   const told = (failure: string | null) => {
     if (failure !== null) toast.show(failure);
@@ -42,10 +45,10 @@ export function ChatPage({ peerUid }: { peerUid: string }) {
         messages={chat.messages}
         me={chat.me}
         bubbles={chat.bubbles}
-        onRetry={actions.resend}
+        onRetry={onRetry}
         onArrived={onArrived}
-        onReachedBottom={actions.reachedBottom}
-        onReachedTop={actions.reachedTop}
+        onReachedBottom={onReachedBottom}
+        onReachedTop={onReachedTop}
       />
       {chat.videoProgress !== null && <VideoUploadBar progress={chat.videoProgress} />}
       {chat.teenMode && !system ? (
