@@ -1,40 +1,95 @@
-import { ok } from './http_router';
+import { fail, ok } from './http_router';
 import { requireUser, type EmulatorModule } from './emulator';
+import { PrivateMessageWorld, type PrivatePush } from './im/private_message_world';
+import { signalingServerOf } from './signaling';
 
-interface MessageWorld {
-  /** Conversations per user id, as the conversation list answers them. */
-  readonly conversations: Map<string, Array<Record<string, unknown>>>;
+interface NoticeWorld {
   /** Interactive and system notices per user id. */
   readonly interactive: Map<string, Array<Record<string, unknown>>>;
   readonly system: Map<string, Array<Record<string, unknown>>>;
 }
 
-/** The messages tab's reads: conversations, the unread total and the two notice lists (empty until seeded). */
+const THREAD_LIMIT = 30;
+
+/**
+ * The messages tab: conversations, the unread total, private history, sends and read marks (pushed
+ * over the socket), and the two notice lists. Test controls: POST /__emulator/im/conversations
+ * {userId, list} replaces a user's list; POST /__emulator/im/messages {fromUid, toUid, type?,
+ * content, ts?, id?, clientMsgId?} stores a history row as given (without `id`, a row without one).
+ * Lost or late sends are scripted on /im/send with the sender's `userId`.
+ */
 export const messageModule: EmulatorModule = ({ router, state }) => {
-  const world = state.module<MessageWorld>('messages', () => ({
-    conversations: new Map(),
-    interactive: new Map(),
-    system: new Map(),
-  }));
+  const notices = state.module<NoticeWorld>('notices', () => ({ interactive: new Map(), system: new Map() }));
+  const im = state.module('private-messages', () => new PrivateMessageWorld(state));
   const page = (items: Array<Record<string, unknown>>) => ok({ list: items, total: items.length });
   const listOf = (map: Map<string, Array<Record<string, unknown>>>, uid: string) => map.get(uid) ?? [];
+  const push = (pushes: readonly PrivatePush[]) => {
+    const signaling = signalingServerOf(state);
+    for (const { userId, envelope } of pushes) signaling.pushToUser(userId, envelope);
+  };
 
   router.get('/im/conversations', (req) => {
     const uid = requireUser(req);
-    return typeof uid === 'string' ? page(listOf(world.conversations, uid)) : uid;
+    return typeof uid === 'string' ? page(im.conversationsOf(uid)) : uid;
   });
   router.get('/im/unread', (req) => {
     const uid = requireUser(req);
+    return typeof uid === 'string' ? ok({ total: im.unreadOf(uid) }) : uid;
+  });
+  router.get('/im/messages', (req) => {
+    const uid = requireUser(req);
     if (typeof uid !== 'string') return uid;
-    const total = listOf(world.conversations, uid).reduce((sum, c) => sum + Number(c.unread ?? 0), 0);
-    return ok({ total });
+    const peer = req.query.get('channelId') ?? '';
+    const limit = Math.min(Number(req.query.get('limit') ?? THREAD_LIMIT) || THREAD_LIMIT, THREAD_LIMIT);
+    return page(im.page(uid, peer, limit, req.query.get('beforeId')).map((m) => ({ ...m })));
+  });
+  router.post('/im/send', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const to = String(body['toUid'] ?? '');
+    const content = typeof body['content'] === 'string' ? body['content'] : '';
+    if (!state.users.has(to) || to === uid) return fail(400, '对方不存在');
+    if (content === '') return fail(400, '消息不能为空');
+    const type = String(body['type'] ?? 'TEXT').toUpperCase();
+    const { id, pushes } = im.send(uid, to, type, content, String(body['clientMsgId'] ?? ''));
+    push(pushes);
+    return ok({ id });
+  });
+  router.post('/im/read', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    const peer = String(((req.body ?? {}) as Record<string, unknown>)['channelId'] ?? '');
+    push([im.markRead(uid, peer)]);
+    return ok();
   });
   router.get('/notice/interactive', (req) => {
     const uid = requireUser(req);
-    return typeof uid === 'string' ? page(listOf(world.interactive, uid)) : uid;
+    return typeof uid === 'string' ? page(listOf(notices.interactive, uid)) : uid;
   });
   router.get('/notice/system', (req) => {
     const uid = requireUser(req);
-    return typeof uid === 'string' ? page(listOf(world.system, uid)) : uid;
+    return typeof uid === 'string' ? page(listOf(notices.system, uid)) : uid;
+  });
+
+  router.post('/__emulator/im/conversations', (req) => {
+    const { userId, list } = (req.body ?? {}) as { userId?: string; list?: Array<Record<string, unknown>> };
+    if (!userId || !Array.isArray(list)) return fail(400, '需要 userId 与 list');
+    im.seedConversations(userId, list);
+    return ok();
+  });
+  router.post('/__emulator/im/messages', (req) => {
+    const row = (req.body ?? {}) as Record<string, unknown>;
+    if (row['fromUid'] === undefined || row['toUid'] === undefined) return fail(400, '需要 fromUid 与 toUid');
+    im.seedMessage({
+      ...(typeof row['id'] === 'number' ? { id: row['id'] } : {}),
+      fromUid: Number(row['fromUid']),
+      toUid: Number(row['toUid']),
+      type: String(row['type'] ?? 'TEXT'),
+      content: String(row['content'] ?? ''),
+      ts: typeof row['ts'] === 'number' ? row['ts'] : Date.now(),
+      ...(typeof row['clientMsgId'] === 'string' ? { clientMsgId: row['clientMsgId'] } : {}),
+    });
+    return ok();
   });
 };

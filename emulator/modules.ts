@@ -2,6 +2,7 @@ import type { EmulatorModule } from './emulator';
 import { activityModule } from './activity_module';
 import { authModule } from './auth_module';
 import { broadcastModule } from './broadcast_module';
+import { complianceModule } from './compliance_module';
 import { controlModule } from './control_module';
 import { discoveryModule } from './discovery/discovery_module';
 import { gameCenterModule } from './game_center_module';
@@ -62,4 +63,5 @@ export const allModules: EmulatorModule[] = [
   musicModule,
   feedModule,
   walletModule,
+  complianceModule,
 ];

@@ -8,6 +8,7 @@ import { FEED_PAGE_ROUTES, FeedTabPage } from '../features/feed/presentation/fee
 import { GAME_CENTER_PAGE_ROUTES } from '../features/game_center/presentation/game_center_routes';
 import { HOME_PAGE_ROUTES } from '../features/home/presentation/home_routes';
 import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_routes';
+import { MESSAGE_PAGE_ROUTES, MessageTabPage } from '../features/message/presentation/message_routes';
 import { PK_PAGE_ROUTES } from '../features/pk/presentation/pk_routes';
 import { RANK_PAGE_ROUTES } from '../features/rank/presentation/rank_routes';
 import { roomPageRoutes } from '../features/room/presentation/room_routes';
@@ -61,6 +62,7 @@ export interface AppPages {
 const TAB_PAGES: Readonly<Record<string, () => ReactNode>> = {
   home: () => <HomeTabPage />,
   feed: () => <FeedTabPage />,
+  message: () => <MessageTabPage />,
 };
 
 const LEGAL_PAGE_ROUTES: readonly PageRouteDef[] = [
@@ -100,6 +102,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ...RANK_PAGE_ROUTES,
     ...GAME_CENTER_PAGE_ROUTES,
     ...WALLET_PAGE_ROUTES,
+    ...MESSAGE_PAGE_ROUTES,
     ...LEGAL_PAGE_ROUTES,
     routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),
     ...placeholderRoutes(),

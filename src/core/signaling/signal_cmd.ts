@@ -7,6 +7,10 @@ export const SignalCmd = {
   /** A second text command, read like `chatText`. */
   chatTextAlt: 1004,
   chatSystemLine: 1010,
+  /** Private messages: a picture, a video; 2001 says the peer read mine. */
+  chatImage: 1002,
+  chatVideo: 1006,
+  peerRead: 2001,
   seatTaken: 3101,
   seatApplication: 3102,
   seatInvitation: 3103,

@@ -1,7 +1,4 @@
-/** Microseconds since the epoch, as an integer. */
-export function nowMicros(): number {
-  return Math.trunc((performance.timeOrigin + performance.now()) * 1000);
-}
+import { nowMicros } from './now_micros';
 
 /** A random integer in [0, 2^32); not for secrets. */
 export function randomUint32(): number {

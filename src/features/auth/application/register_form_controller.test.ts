@@ -81,7 +81,12 @@ describe('the request', () => {
 
 describe('the snapshot', () => {
   it('starts unticked with both passwords hidden, and each eye toggles only its own field', () => {
-    expect(snapshot()).toEqual({ agreed: false, obscurePassword: true, obscureConfirm: true, loading: false });
+    expect(snapshot()).toEqual({
+      agreed: false,
+      obscurePassword: true,
+      obscureConfirm: true,
+      loading: false,
+    });
     form().togglePasswordShown();
     expect(snapshot()).toMatchObject({ obscurePassword: false, obscureConfirm: true });
     form().toggleConfirmShown();

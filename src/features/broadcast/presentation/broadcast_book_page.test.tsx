@@ -117,8 +117,16 @@ describe('broadcast booking page', () => {
   });
 
   it.each([
-    ['the server text', new ApiException('该档期已被预约', { code: 13002, statusCode: 200 }), '该档期已被预约'],
-    ['the default for a blank refusal', new ApiException('', { code: 1, statusCode: 200 }), '预约失败,请重试'],
+    [
+      'the server text',
+      new ApiException('该档期已被预约', { code: 13002, statusCode: 200 }),
+      '该档期已被预约',
+    ],
+    [
+      'the default for a blank refusal',
+      new ApiException('', { code: 1, statusCode: 200 }),
+      '预约失败,请重试',
+    ],
     ['the network text for another error', new TypeError('x'), '预约失败,请检查网络后重试'],
   ])('a failed booking shows %s and keeps the content', async (_, failure, text) => {
     showPage({ book: vi.fn<BroadcastRepository['book']>().mockRejectedValue(failure) });

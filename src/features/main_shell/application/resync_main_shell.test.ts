@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { rtcServiceProvider, type RtcService } from '../../../core/rtc/rtc_service';
 import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
 import { debugLines } from '../../../platform/debug_log';
@@ -6,8 +6,9 @@ import { ProviderContainer } from '../../../platform/container';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
 import { interactiveNoticesProvider } from '../../message/application/interactive_notices_notifier';
 import { systemNoticesProvider } from '../../message/application/system_notices_notifier';
+import { loadMessageServices } from '../../message/application/message_services';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { imRepositoryProvider, type ImRepository } from '../../message/data/im_repository';
+import { messageRepositoryProvider, type MessageRepository } from '../../message/data/message_repository';
 import { noticeRepositoryProvider, type NoticeRepository } from '../../message/data/notice_repository';
 import { resyncMainShell } from './resync_main_shell';
 
@@ -18,10 +19,10 @@ function setUp({ nudge, ensureConnected }: { nudge: () => void; ensureConnected:
       signedInUserProvider.overrideWithValue({ id: '1001' }),
       signalingServiceProvider.overrideWithValue({ nudge } as unknown as SignalingService),
       rtcServiceProvider.overrideWithValue({ ensureConnected } as unknown as RtcService),
-      imRepositoryProvider.overrideWithValue({
+      messageRepositoryProvider.overrideWithValue({
         fetchConversations: async () => (log.push('conversations'), []),
         fetchUnreadTotal: async () => (log.push('unread'), 0),
-      } as unknown as ImRepository),
+      } as unknown as MessageRepository),
       noticeRepositoryProvider.overrideWithValue({
         fetchInteractive: async () => (log.push('interactive'), []),
         fetchSystem: async () => (log.push('system'), []),
@@ -32,6 +33,9 @@ function setUp({ nudge, ensureConnected }: { nudge: () => void; ensureConnected:
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Loaded once up front, the list's services come within a task.
+beforeAll(() => loadMessageServices());
 
 describe('the resume resync', () => {
   it('a step that throws at once or fails later does not keep the later steps from starting', async () => {
@@ -51,7 +55,8 @@ describe('the resume resync', () => {
     log.length = 0;
     await resyncMainShell(container);
     await flush();
-    expect(log).toEqual(['conversations', 'interactive', 'system']);
+    // The conversations come through a loaded module, so after the notices.
+    expect([...log].sort()).toEqual(['conversations', 'interactive', 'system']);
     expect(debugLines('MainShell')).toEqual(
       expect.arrayContaining(['resync signalling failed: socket gone', 'resync voice failed: media down']),
     );

@@ -39,7 +39,7 @@ export async function resyncMainShell(scope: ResyncScope): Promise<void> {
     ['relations', () => refreshCpViews(scope)],
     ['signalling', () => scope.read(need().signalingServiceProvider).nudge()],
     ['voice', () => scope.read(need().rtcServiceProvider).ensureConnected()],
-    ['conversations', () => scope.invalidate(conversationsProvider)],
+    ['conversations', () => scope.read(conversationsProvider.notifier).load()],
     ['unread', () => scope.invalidate(imServerUnreadProvider)],
     ['interactive notices', () => scope.invalidate(interactiveNoticesProvider)],
     ['system notices', () => scope.invalidate(systemNoticesProvider)],

@@ -8,7 +8,7 @@ import { messagesBadgeCount } from '../domain/messages_badge_count';
 /** The count on the messages tab, kept current. */
 export function useMessagesBadgeCount(): number {
   const privateUnread = useWatch(imPrivateUnreadProvider);
-  const conversations = useWatch(conversationsProvider).valueOrNull ?? [];
+  const conversations = useWatch(conversationsProvider);
   const serverUnread = useWatch(imServerUnreadProvider).when({
     loading: () => 0,
     data: (total) => total,

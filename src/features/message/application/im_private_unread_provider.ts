@@ -1,10 +1,10 @@
 import { provider } from '../../../platform/container';
-import { privateUnreadTotal } from '../domain/private_unread_total';
+import { privateUnreadTotal } from '../domain/conversation_list';
 import { conversationsProvider } from './conversations_notifier';
 
-/** Unread private messages over the loaded conversations (muted and system ones left out). */
+/** Unread private messages over the listed conversations (muted and system ones left out). */
 export const imPrivateUnreadProvider = provider(
-  (ref) => privateUnreadTotal(ref.watch(conversationsProvider).valueOrNull ?? []),
+  (ref) => privateUnreadTotal(ref.watch(conversationsProvider)),
   {
     name: 'imPrivateUnreadProvider',
   },

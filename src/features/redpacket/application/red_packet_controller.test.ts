@@ -16,7 +16,11 @@ import { redPacketControllerProvider } from './red_packet_controller';
 
 const ROOM = 12;
 let signals: StreamController<SignalEnvelope>;
-let repo: { fetchActive: ReturnType<typeof vi.fn>; grab: ReturnType<typeof vi.fn>; fetchClaims: ReturnType<typeof vi.fn> };
+let repo: {
+  fetchActive: ReturnType<typeof vi.fn>;
+  grab: ReturnType<typeof vi.fn>;
+  fetchClaims: ReturnType<typeof vi.fn>;
+};
 let container: ProviderContainer;
 
 async function signIn(uid: string) {

@@ -12,7 +12,12 @@ import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { redPacketRepositoryProvider } from '../data/red_packet_repository';
 import { readRedPacketSignal, type RedPacketSignal } from '../data/red_packet_signal_reader';
-import { copyPacketWith, RED_PACKET_FINISHED, type GrabRedPacketResult, type RedPacketClaim } from '../domain/red_packet';
+import {
+  copyPacketWith,
+  RED_PACKET_FINISHED,
+  type GrabRedPacketResult,
+  type RedPacketClaim,
+} from '../domain/red_packet';
 import { applyRedPacketChange, updatePacket } from '../domain/red_packet_signal_rules';
 import { EMPTY_RED_PACKET_STATE, type RedPacketState } from '../domain/red_packet_state';
 
@@ -39,11 +44,17 @@ export class RedPacketController extends Notifier<RedPacketState> {
     this.grabKeys = new Map();
     this.grabsInFlight = new Map();
     if (user === null) return EMPTY_RED_PACKET_STATE;
-    const signals = this.ref.read(signalingServiceProvider).onSignal.listen((envelope) => this.onSignal(envelope));
+    const signals = this.ref
+      .read(signalingServiceProvider)
+      .onSignal.listen((envelope) => this.onSignal(envelope));
     this.ref.onDispose(() => signals.cancel());
     // The family outlives visits and no signal reaches a user outside the room: each visit reloads.
     this.ref.listen(currentRoomProvider, (previous, next) => {
-      if (next && next.roomId !== previous?.roomId && withoutRoomPrefix(next.roomId) === String(this.roomId)) {
+      if (
+        next &&
+        next.roomId !== previous?.roomId &&
+        withoutRoomPrefix(next.roomId) === String(this.roomId)
+      ) {
         void this.refresh();
       }
     });

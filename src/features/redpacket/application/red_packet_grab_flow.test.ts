@@ -18,7 +18,12 @@ describe('one opening of the grab sheet', () => {
     const { flow, granted } = scripted(async () => ({ amount: 12, remainCount: 2, finished: false }));
     await flow.grab();
     await settle();
-    expect(flow.snapshot).toMatchObject({ resultAmount: 12, grabbing: false, claims: CLAIMS, loadingClaims: false });
+    expect(flow.snapshot).toMatchObject({
+      resultAmount: 12,
+      grabbing: false,
+      claims: CLAIMS,
+      loadingClaims: false,
+    });
     expect(granted).toHaveBeenCalledTimes(1);
   });
 
@@ -29,7 +34,12 @@ describe('one opening of the grab sheet', () => {
   });
 
   it.each([
-    ['19003 shows the message and the claims, no button', new ApiException('红包已抢完', { code: 19003 }), '红包已抢完', true],
+    [
+      '19003 shows the message and the claims, no button',
+      new ApiException('红包已抢完', { code: 19003 }),
+      '红包已抢完',
+      true,
+    ],
     ['another code keeps the button', new ApiException('稍后再试', { code: 500 }), '稍后再试', false],
     ['a failure that is no ApiException', new TypeError('bad'), '抢红包失败,请稍后重试', false],
   ])('%s', async (_case, failure, error, claims) => {

@@ -35,7 +35,9 @@ afterEach(async () => {
 
 describe('the red packet backend', () => {
   it('lists the room, grabs once per key and lists the claim', async () => {
-    expect((await repo.fetchActive(12)).map((p) => [p.id, p.remainCount, p.blessing])).toEqual([[packetId, 3, '恭喜']]);
+    expect((await repo.fetchActive(12)).map((p) => [p.id, p.remainCount, p.blessing])).toEqual([
+      [packetId, 3, '恭喜'],
+    ]);
     expect(await repo.fetchActive(13)).toEqual([]);
     const first = await repo.grab(packetId, 'grab-1-aa');
     expect(await repo.grab(packetId, 'grab-1-aa')).toEqual(first);
@@ -54,7 +56,9 @@ describe('the red packet backend', () => {
   });
 
   it('one packet of the wrong type fails the whole list', async () => {
-    emulator.script.next('/redpacket/active', { body: { code: 0, data: [{ id: 1 }, { id: 2, totalCoin: '5' }] } });
+    emulator.script.next('/redpacket/active', {
+      body: { code: 0, data: [{ id: 1 }, { id: 2, totalCoin: '5' }] },
+    });
     await expect(repo.fetchActive(12)).rejects.toThrow(TypeError);
   });
 });

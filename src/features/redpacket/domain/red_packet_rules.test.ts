@@ -10,7 +10,11 @@ describe('the packet the entry shows', () => {
     ['the first grabbable packet', [packetOf(1, { status: 'FINISHED' }), packetOf(2), packetOf(3)], 2],
     ['skips one grabbed by me', [packetOf(1, { grabbedByMe: true }), packetOf(2)], 2],
     ['skips one without shares', [packetOf(1, { remainCount: 0 }), packetOf(2)], 2],
-    ['falls back to the first listed', [packetOf(1, { grabbedByMe: true }), packetOf(2, { status: 'FINISHED' })], 1],
+    [
+      'falls back to the first listed',
+      [packetOf(1, { grabbedByMe: true }), packetOf(2, { status: 'FINISHED' })],
+      1,
+    ],
   ])('%s', (_case, packets, expected) => {
     expect(topActive({ packets })?.id ?? null).toBe(expected);
   });

@@ -76,7 +76,8 @@ export class UpdateRepository {
         receiveTimeoutMs: SIDECAR_RECEIVE_TIMEOUT_MS,
       });
     } catch (error) {
-      if (token.error?.message === SIDECAR_TIMEOUT) throw new DownloadException('receiveTimeout', SIDECAR_TIMEOUT);
+      if (token.error?.message === SIDECAR_TIMEOUT)
+        throw new DownloadException('receiveTimeout', SIDECAR_TIMEOUT);
       throw error;
     } finally {
       clearTimeout(limit);

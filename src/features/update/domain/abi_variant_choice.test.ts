@@ -45,7 +45,12 @@ describe('whether a sidecar may lie beside the universal package', () => {
 describe('the processor-specific package a sidecar offers', () => {
   it('takes the device order: armeabi-v7a before arm64-v8a when x86 is skipped', () => {
     const doc = sidecar({ ...variant('arm64-v8a'), ...variant('armeabi-v7a'), ...variant('x86') });
-    const chosen = chooseAbiVariant(universal(), abiSidecarFromJson(doc), ['x86', 'armeabi-v7a', 'arm64-v8a'], HOST);
+    const chosen = chooseAbiVariant(
+      universal(),
+      abiSidecarFromJson(doc),
+      ['x86', 'armeabi-v7a', 'arm64-v8a'],
+      HOST,
+    );
     expect(chosen.downloadUrl).toBe(`https://${HOST}/lanyu-1.2.0-120-armeabi-v7a.apk`);
     expect([chosen.fileSize, chosen.md5, chosen.versionCode]).toEqual([500, MD5, 120]);
     expect(chosen.universalFallback?.downloadUrl).toBe(UNIVERSAL_URL);

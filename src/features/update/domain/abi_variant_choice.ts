@@ -52,7 +52,11 @@ function matchesVersion(sidecar: AbiSidecar, universal: AppVersionInfo): boolean
   );
 }
 
-function qualifies({ url, md5 }: AbiVariant, universal: AppVersionInfo, downloadHost: string | null): boolean {
+function qualifies(
+  { url, md5 }: AbiVariant,
+  universal: AppVersionInfo,
+  downloadHost: string | null,
+): boolean {
   if (!MD5_HEX.test(md5) || url === universal.downloadUrl) return false;
   return isDownloadHost(url, downloadHost) && parseUrl(url)?.pathname.endsWith('.apk') === true;
 }

@@ -1,7 +1,8 @@
 import type { ApiResponse } from '../../../core/network/api_response';
 import { ApiException } from '../../../core/network/api_exception';
 import { readEnvelope } from '../../../core/network/read_envelope';
-import { clientRequestId, nowMicros, randomUint32 } from '../../../core/utils/client_request_id';
+import { clientRequestId, randomUint32 } from '../../../core/utils/client_request_id';
+import { nowMicros } from '../../../core/utils/now_micros';
 import { provider } from '../../../platform/container';
 
 const FAILED = '失败';

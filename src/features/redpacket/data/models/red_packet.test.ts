@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { grabRedPacketResultFromJson, listOfObjects, redPacketClaimFromJson, redPacketFromJson } from './red_packet';
+import {
+  grabRedPacketResultFromJson,
+  listOfObjects,
+  redPacketClaimFromJson,
+  redPacketFromJson,
+} from './red_packet';
 
 describe('strict red packet readers', () => {
   it('a packet with only an id takes every default', () => {

@@ -1,0 +1,18 @@
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
+import { futureProvider, type AsyncValue } from '../../../platform/container';
+import { teenRepositoryProvider } from '../data/teen_repository';
+import { DEFAULT_TEEN_STATUS, type TeenStatus } from '../domain/teen_status';
+
+/** The signed-in user's teen mode; nobody signed in has it off. */
+export const teenStatusProvider = futureProvider(
+  async (ref) => {
+    if (!ref.watch(signedInUserProvider)) return DEFAULT_TEEN_STATUS;
+    return ref.read(teenRepositoryProvider).fetchStatus();
+  },
+  { name: 'teenStatusProvider' },
+);
+
+/** Whether teen mode is on; while its status loads or when it failed, it counts as off. */
+export function isTeenModeOn(status: AsyncValue<TeenStatus>): boolean {
+  return status.valueOrNull?.enabled === true;
+}
