@@ -8,7 +8,14 @@ import type { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import type { SeatRequestEvent } from '../domain/seat_request_event';
-import { enteredFakeRoom, envelope, fakeRoom, member, seat, SELF } from './voice_room_controller_fakes.test_support';
+import {
+  enteredFakeRoom,
+  envelope,
+  fakeRoom,
+  member,
+  seat,
+  SELF,
+} from './voice_room_controller_fakes.test_support';
 
 let room: Awaited<ReturnType<typeof enteredFakeRoom>>;
 
@@ -66,6 +73,16 @@ describe('seat events', () => {
     expect(room.repo.fetchSeats).toHaveBeenCalledTimes(1);
     expect(room.state()).toBe(before);
     expect(requests).toEqual([]);
+  });
+
+  it.each([
+    ['a mute of a muted seat', 3105, { seatIndex: 2, muted: true }],
+    ['a lock of a locked seat', 3106, { seatIndex: 2, locked: true }],
+  ])('%s keeps the very state, so nothing draws again', (_name, cmd, data) => {
+    room.streams.seat.add(envelope(cmd, data, { ts: 1000 }));
+    const before = room.state();
+    room.streams.seat.add(envelope(cmd, data, { ts: 2000 }));
+    expect(room.state()).toBe(before);
   });
 
   it.each([

@@ -1,21 +1,20 @@
-import type { RefObject } from 'react';
-import type { RoomChatMessage } from '../domain/room_chat_message';
+import { memo, type RefObject } from 'react';
+import { useRoomLinesPerFrame } from './use_room_lines_per_frame';
 import { PkBanner } from './play/pk_banner';
 import { PublicScreen } from './widgets/public_screen/public_screen';
 import styles from './room_lower_region.module.css';
 
-/** The PK banner over the chat panel, whose top fades in. */
-export function RoomLowerRegion({
+/** The PK banner over the chat panel, whose top fades in; it draws again only for its own lines. */
+export const RoomLowerRegion = memo(function RoomLowerRegion({
   roomId,
-  messages,
   onUserTap,
   chatRef,
 }: {
   roomId: string;
-  messages: readonly RoomChatMessage[];
   onUserTap: (uid: string) => void;
   chatRef: RefObject<HTMLDivElement | null>;
 }) {
+  const messages = useRoomLinesPerFrame(roomId);
   return (
     <>
       <PkBanner roomId={roomId} />
@@ -24,4 +23,4 @@ export function RoomLowerRegion({
       </div>
     </>
   );
-}
+});
