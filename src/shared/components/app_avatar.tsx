@@ -90,9 +90,16 @@ function SpeakingRipple({ from, to }: { from: number; to: number }) {
       { transform: `scale(${from})`, opacity: RIPPLE_OPACITY },
       { transform: `scale(${to})`, opacity: 0 },
     ];
-    const running = Array.from(rings, (ring, i) =>
-      ring.animate(keyframes, { duration: RIPPLE_MS, delay: -i * (RIPPLE_MS / 2), iterations: Infinity }),
-    );
+    const running = Array.from(rings, (ring, i) => {
+      const animation = ring.animate(keyframes, {
+        duration: RIPPLE_MS,
+        delay: -i * (RIPPLE_MS / 2),
+        iterations: Infinity,
+      });
+      // An endless animation only ends by the cancel below, which rejects `finished`.
+      animation.finished?.catch(() => {});
+      return animation;
+    });
     return () => running.forEach((animation) => animation.cancel());
   }, [from, to]);
   return (
