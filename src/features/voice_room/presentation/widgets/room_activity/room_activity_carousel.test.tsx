@@ -18,14 +18,7 @@ const ANSWERS: Record<string, unknown> = {
   '/activity/banners': [
     { id: 11, title: '抽奖大厅', link: '/lottery', linkType: 'route', sortWeight: 3 },
     { id: 12, title: '砸蛋直达', link: '/lottery/egg1', linkType: 'route', sortWeight: 2 },
-    {
-      id: 14,
-      title: '',
-      imageUrl: 'https://cdn.example.com/e.png',
-      link: 'https://example.com/event',
-      linkType: 'h5',
-      sortWeight: 1,
-    },
+    { id: 14, title: '', imageUrl: 'https://cdn.example.com/e.png', link: 'https://example.com/event', linkType: 'h5', sortWeight: 1 },
     { id: 15, title: '', imageUrl: 'cdn/e.png', link: '/x', linkType: 'route', sortWeight: 0 },
   ],
 };
@@ -44,10 +37,7 @@ async function showCarousel() {
       appLifecycleProvider.overrideWithValue(new FakeAppLifecycle()),
     ],
   });
-  const router = new AppRouter({
-    routes: [{ path: '/', build: () => <p>房间</p> }],
-    errorBuilder: () => null,
-  });
+  const router = new AppRouter({ routes: [{ path: '/', build: () => <p>房间</p> }], errorBuilder: () => null });
   render(
     <ContainerScope container={container}>
       <RouterView router={router} />

@@ -15,14 +15,6 @@ export function RoomActivityIcon({ code, size = 34 }: { code: string | null; siz
     );
   }
   return (
-    <img
-      src={`/${asset}`}
-      alt=""
-      aria-hidden
-      width={size}
-      height={size}
-      className={styles.iconArt}
-      onError={() => setFailed(true)}
-    />
+    <img src={`/${asset}`} alt="" aria-hidden width={size} height={size} className={styles.iconArt} onError={() => setFailed(true)} />
   );
 }

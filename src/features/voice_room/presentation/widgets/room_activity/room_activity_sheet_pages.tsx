@@ -29,11 +29,7 @@ export function RoomLotteryHubView({
           关闭
         </button>
       </div>
-      {roomId !== null ? (
-        <RoomCampaigns roomId={roomId} onOpenGame={onOpenGame} />
-      ) : (
-        <p className={styles.muted}>暂无抽奖活动</p>
-      )}
+      {roomId !== null ? <RoomCampaigns roomId={roomId} onOpenGame={onOpenGame} /> : <p className={styles.muted}>暂无抽奖活动</p>}
     </div>
   );
 }
@@ -56,14 +52,7 @@ function RoomCampaigns({ roomId, onOpenGame }: { roomId: number; onOpenGame: (co
 }
 
 /** One campaign's game, embedded in the sheet. */
-export function RoomLotteryGameView({
-  code,
-  onBack,
-}: {
-  code: string;
-  roomId: number | null;
-  onBack: () => void;
-}) {
+export function RoomLotteryGameView({ code, onBack }: { code: string; roomId: number | null; onBack: () => void }) {
   return (
     <div className={styles.page} data-key="lottery-game-embedded">
       <LotteryExitHeader backLabel="返回" onExit={onBack} title={code} />
