@@ -1,7 +1,8 @@
 /**
  * The home tab scrolled to the end of a 548-room feed (500 seeded, a third of them framed) in
- * headless Chromium: frame times from requestAnimationFrame deltas, long tasks, and the most feed
- * rows mounted at once. Not part of `npm test`: a timing is not a test.
+ * headless Chromium at 4× CPU slowdown: frame times from requestAnimationFrame deltas, long tasks,
+ * and the most feed rows mounted at once. Then, at rest, the main-thread time a second of the
+ * framed rows costs. Not part of `npm test`: a timing is not a test.
  * Run with `npx tsx bench/home_scroll.ts`.
  */
 import { startEmulator } from '../emulator/emulator';
@@ -21,6 +22,8 @@ const FRAME_EVERY = 3;
 const SCROLL_STEP_PX = 40;
 const SCROLL_TIMEOUT_MS = 120_000;
 const FRAME_BUDGET_MS = 16.7;
+const CPU_SLOWDOWN = 4;
+const REST_MS = 3000;
 
 interface Figures {
   readonly deltas: number[];
@@ -49,6 +52,10 @@ async function main(): Promise<void> {
   await page.addInitScript(storageSeedScript(storage));
   await page.goto(appUrl);
   await page.getByTestId('home-room-list').getByRole('button').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   // A text, not a function: the script runner's helpers do not exist in the page.
   const figures = (await page.evaluate(`new Promise((done, fail) => {
@@ -76,6 +83,15 @@ async function main(): Promise<void> {
     };
     requestAnimationFrame(frame);
   })`)) as Figures;
+  // Back at the top, framed rows in view, nothing touched: what do they cost a second?
+  await page.evaluate(`document.querySelector('[data-testid="home-scroll"]').scrollTop = 0`);
+  await new Promise((done) => setTimeout(done, 1000));
+  const taskMs = async () =>
+    ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) *
+    1000;
+  const restStart = await taskMs();
+  await new Promise((done) => setTimeout(done, REST_MS));
+  const restMsPerSecond = ((await taskMs()) - restStart) / (REST_MS / 1000);
   const asked = await fetch(`${emulator.url}/__emulator/requests?path=/rooms/discover`);
   const pages = ((await asked.json()) as { data: Array<{ query: Record<string, string> }> }).data.filter(
     (request) => request.query.category === undefined,
@@ -89,13 +105,16 @@ async function main(): Promise<void> {
   const p95 = percentile(figures.deltas, 95);
   const dropped = figures.deltas.filter((d) => d > FRAME_BUDGET_MS * 1.5).length;
   console.log(
-    `frames: ${figures.deltas.length}, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms` +
+    `at ${CPU_SLOWDOWN}× CPU, frames: ${figures.deltas.length}, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms` +
       ` (budget ${FRAME_BUDGET_MS} ms), ${dropped} longer than 1.5 frames`,
   );
   console.log(
     `long tasks: ${figures.longTasks.length}, longest ${Math.max(0, ...figures.longTasks).toFixed(0)} ms`,
   );
   console.log(`most feed rows mounted at once: ${figures.mostRowsMounted}, feed pages fetched: ${pages}`);
+  console.log(
+    `at rest at the top: ${restMsPerSecond.toFixed(0)} ms of main thread a second (at ${CPU_SLOWDOWN}× CPU)`,
+  );
 }
 
 await main();

@@ -6,6 +6,6 @@ const cases = await signalingCases();
 const OPTIONS = { time: 3000, warmupTime: 500 };
 
 describe('RECV envelopes (1000 per run)', () => {
-  bench('floor: base64, AES-CBC in place, JSON.parse', cases.floor, OPTIONS);
+  bench('floor: base64, AES-CBC in place with round keys made once, JSON.parse', cases.floor, OPTIONS);
   bench('receive path: socket message to envelope on the stream, RECVACK sent', cases.receive, OPTIONS);
 });

@@ -1,4 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { encryptPayload, randomSalt, ServerKeys } from '../emulator/signaling/server_crypto';
 import {
   BodyBuilder,
@@ -9,6 +8,7 @@ import {
   splitFrames,
 } from '../emulator/signaling/wire_codec';
 import { decodeBase64Into } from '../src/core/signaling/base64';
+import { CbcDecryptor } from '../src/core/signaling/cbc_decryptor';
 import { SignalingService } from '../src/core/signaling/signaling_service';
 import type { WebSocketLike } from '../src/core/signaling/web_socket_like';
 
@@ -109,7 +109,7 @@ async function signalingFixture() {
     });
     messages.push(new Uint8Array(frame(Packet.recv, body)).buffer);
   }
-  const bareCipher = cbc(new Uint8Array(aesKey), new TextEncoder().encode(salt));
+  const bareCipher = new CbcDecryptor(new Uint8Array(aesKey), new TextEncoder().encode(salt));
   return { socket, service, messages, payloads, bareCipher };
 }
 
@@ -121,11 +121,11 @@ export async function signalingCases() {
   let delivered = 0;
   fixture.service.onSignal.listen(() => delivered++);
   return {
-    /** What the payloads cost at the least: base64 decode, AES-CBC in place, JSON.parse. */
+    /** What the payloads cost at the least: base64 decode, AES-CBC in place (round keys made once), JSON.parse. */
     floor(): void {
       for (const payload of fixture.payloads) {
-        const ciphertext = scratch.subarray(0, decodeBase64Into(payload, scratch));
-        JSON.parse(decoder.decode(fixture.bareCipher.decrypt(ciphertext, ciphertext)));
+        const length = decodeBase64Into(payload, scratch);
+        JSON.parse(decoder.decode(fixture.bareCipher.decryptInPlace(scratch.buffer, length)));
       }
     },
     /** Socket messages into the service, to the envelope on its stream, with the RECVACK sent. */

@@ -1,11 +1,16 @@
 // @vitest-environment happy-dom
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LivekitMediaRoom } from './livekit_media_room';
 import type { MediaRoomEvent } from './media_room';
-import { closedPort, prepareLivekitOffline } from './prepare_livekit_offline.test_support';
+import {
+  closedPort,
+  madePeerConnections,
+  prepareLivekitOffline,
+} from './prepare_livekit_offline.test_support';
 
 describe('the livekit media room without a media server', () => {
   beforeAll(prepareLivekitOffline);
+  afterEach(() => madePeerConnections.splice(0));
 
   it('a connect fails cleanly and reports a disconnect with a reason', async () => {
     const room = new LivekitMediaRoom();
@@ -21,4 +26,28 @@ describe('the livekit media room without a media server', () => {
       { type: 'disconnected', reason: 'joinFailure' },
     ]);
   }, 20_000);
+
+  // An open peer connection is a root the browser keeps: it would keep the whole room alive.
+  it.each([
+    ['refused', async (room: LivekitMediaRoom, url: string) => room.connect(url, 'not-a-real-token')],
+    [
+      'left while joining',
+      async (room: LivekitMediaRoom, url: string) => {
+        const joining = room.connect(url, 'not-a-real-token');
+        await room.disconnect();
+        await joining;
+      },
+    ],
+  ])(
+    'a join %s closes the peer connection it opened for its first offer',
+    async (_, join) => {
+      const room = new LivekitMediaRoom();
+      await join(room, `ws://127.0.0.1:${await closedPort()}`).catch(() => {});
+      await room.disconnect();
+      expect(madePeerConnections.length).toBeGreaterThan(0);
+      expect(madePeerConnections.filter((pc) => !pc.closed)).toEqual([]);
+      await room.dispose();
+    },
+    20_000,
+  );
 });

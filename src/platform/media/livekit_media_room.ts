@@ -48,7 +48,14 @@ export class LivekitMediaRoom implements MediaRoom {
   }
 
   async connect(url: string, token: string): Promise<void> {
-    await this.room.connect(url, token);
+    // Read before: a disconnect during the join drops the room's hold on it.
+    const engine = this.room.engine as Room['engine'] | undefined;
+    try {
+      await this.room.connect(url, token);
+    } catch (error) {
+      await releaseEngine(engine);
+      throw error;
+    }
   }
 
   async setSpeakerOutputPreferred(_preferred: boolean): Promise<void> {
@@ -60,7 +67,9 @@ export class LivekitMediaRoom implements MediaRoom {
   }
 
   async disconnect(): Promise<void> {
+    const engine = this.room.engine as Room['engine'] | undefined;
     await this.room.disconnect();
+    await releaseEngine(engine);
     this.releaseAllAudio();
   }
 
@@ -137,6 +146,23 @@ export class LivekitMediaRoom implements MediaRoom {
 
   private releaseAllAudio(): void {
     for (const track of Array.from(this.audioElements.keys())) this.releaseAudio(track);
+  }
+}
+
+/**
+ * The room's own disconnect closes an engine only after a join was answered: a join refused or
+ * cut short before that leaves open the peer connection made for the first offer, its data
+ * channels' once-a-second timer and the signal client, and either keeps the whole room alive.
+ * Releasing twice is harmless.
+ */
+async function releaseEngine(engine: Room['engine'] | undefined): Promise<void> {
+  if (engine === undefined) return;
+  try {
+    engine.cleanupLossyDataStats();
+    await engine.cleanupPeerConnections();
+    await engine.cleanupClient();
+  } catch {
+    // Releasing never fails the caller.
   }
 }
 

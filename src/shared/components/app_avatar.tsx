@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppConfig } from '../../core/config/app_config';
 import { argbToCss, type Argb } from '../../core/theme/argb_color';
 import { useAppTheme } from '../../core/theme/app_theme_context';
@@ -26,6 +26,11 @@ export interface AppAvatarProps {
  * picture loads, when it fails, and for the generated-avatar service's defaults (never
  * requested), the name's initial or a person icon stands in.
  */
+// Each ring grows this far beyond the avatar while it fades.
+const RIPPLE_GROWTH = 6;
+const RIPPLE_MS = 1400;
+const RIPPLE_OPACITY = 0.55;
+
 export function AppAvatar({
   imageUrl,
   size,
@@ -54,12 +59,7 @@ export function AppAvatar({
       style={{ width: outer, height: outer }}
       data-speaking={speaking || undefined}
     >
-      {speaking && (
-        <svg className={styles.ripple} width={outer} height={outer} aria-hidden="true">
-          <circle cx="50%" cy="50%" r={size / 2} />
-          <circle cx="50%" cy="50%" r={size / 2} />
-        </svg>
-      )}
+      {speaking && <SpeakingRipple from={size / outer} to={(size + 2 * RIPPLE_GROWTH) / outer} />}
       {frame && <span className={`${styles.frame} ${noble ? styles.noble : ''}`} style={frame} />}
       <span className={styles.core} style={{ width: size, height: size }}>
         <CircleImage url={imageUrl} size={size} name={name} />
@@ -72,6 +72,45 @@ export function AppAvatar({
           style={{ width: dot.diameter, height: dot.diameter, borderWidth: dot.ring }}
         />
       )}
+    </span>
+  );
+}
+
+/**
+ * Two rings that grow and fade in turn. Scale and opacity with plain values only, so the
+ * compositor runs them and a speaking avatar asks the page for no frames of its own.
+ */
+function SpeakingRipple({ from, to }: { from: number; to: number }) {
+  const box = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const rings = box.current?.children;
+    if (!rings || typeof Element.prototype.animate !== 'function') return;
+    if (globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const keyframes = [
+      { transform: `scale(${from})`, opacity: RIPPLE_OPACITY },
+      { transform: `scale(${to})`, opacity: 0 },
+    ];
+    const running = Array.from(rings, (ring, i) => {
+      const animation = ring.animate(keyframes, {
+        duration: RIPPLE_MS,
+        delay: -i * (RIPPLE_MS / 2),
+        iterations: Infinity,
+      });
+      // An endless animation only ends by the cancel below, which rejects `finished`.
+      animation.finished?.catch(() => {});
+      return animation;
+    });
+    return () => running.forEach((animation) => animation.cancel());
+  }, [from, to]);
+  return (
+    <span
+      ref={box}
+      className={styles.ripple}
+      aria-hidden="true"
+      style={{ '--ripple-from': from } as CSSProperties}
+    >
+      <span className={styles.ring} />
+      <span className={styles.ring} />
     </span>
   );
 }

@@ -7,9 +7,13 @@ import { SvgaGiftPlayer } from '../gift_effect/player/svga_gift_player';
 import type * as AnimatedImageModule from '../gift_effect/player/animated_image_gift_player';
 import type * as LottieModule from '../gift_effect/player/lottie_gift_player';
 import type * as SvgaModule from '../gift_effect/player/svga_gift_player';
+import { FakeAppLifecycle } from '../../platform/app_lifecycle';
+import { LoopingPlaybackBudget, loopingPlaybackBudgetProvider } from '../media/looping_playback_budget';
 import { DressResourceArt } from './dress_resource_art';
 
 const lottie = vi.hoisted(() => ({ mount: vi.fn() }));
+// Every box counts as seen: the budget alone decides who plays.
+vi.mock('../media/artwork_visibility', () => ({ isArtworkVisible: () => true }));
 vi.mock('../gift_effect/player/lottie_animation', () => ({ mountLottie: lottie.mount }));
 // The real players, watched: which one is shown and with what.
 vi.mock('../gift_effect/player/svga_gift_player', async (real) => {
@@ -31,7 +35,11 @@ const players = {
   animatedImage: vi.mocked(AnimatedImageGiftPlayer),
 };
 
-const harness = giftPlayerHarness();
+const harness = giftPlayerHarness(() => [
+  loopingPlaybackBudgetProvider.overrideWithValue(
+    new LoopingPlaybackBudget(new FakeAppLifecycle(), harness.clock, () => true),
+  ),
+]);
 const { show, elapse, svgaLoads } = harness;
 
 const art = (url: string, formatHint?: string) => (
@@ -90,9 +98,10 @@ describe('dress resource art: the player of each format', () => {
     expect(seen(view)).toEqual({ shown, fallback });
   });
 
-  it.each(Object.entries(players))('%s plays endlessly with the given fit', (format, player) => {
+  it.each(Object.entries(players))('%s plays endlessly with the given fit', async (format, player) => {
     const ending = { svga: 'svga', lottie: 'json', animatedImage: 'gif' }[format];
     show(art(`https://cdn.example.com/dress/a.${ending}`));
+    await elapse(100);
     expect(player.mock.lastCall?.[0]).toMatchObject({
       source: `https://cdn.example.com/dress/a.${ending}`,
       loops: 0,
@@ -100,11 +109,40 @@ describe('dress resource art: the player of each format', () => {
     });
   });
 
-  it('an animated picture is held 3 s at the given size, the fallback standing in while it loads', () => {
+  it('an animated picture is held 3 s at the given size, the fallback standing in while it loads', async () => {
     show(art('https://cdn.example.com/dress/a.gif'));
+    await elapse(100);
     expect(players.animatedImage.mock.lastCall?.[0]).toMatchObject({ width: 64, height: 48, holdMs: 3000 });
     fireEvent.load(screen.getByRole('presentation', { hidden: true }));
     expect(screen.queryByText('备用')).toBeNull();
+  });
+});
+
+describe('dress resource art: the playback budget', () => {
+  it('at most four movies outside the catalogue play; the fifth shows its fallback until a slot frees', async () => {
+    const url = (i: number) => `https://cdn.example.com/dress/frame${i}.svga`;
+    const view = show(
+      <>
+        {[1, 2, 3, 4, 5].map((i) => (
+          <span key={i}>{art(url(i))}</span>
+        ))}
+      </>,
+    );
+    await elapse(100);
+    expect(players.svga.mock.calls.map(([props]) => props.source)).toEqual(
+      expect.arrayContaining([1, 2, 3, 4].map(url)),
+    );
+    expect(new Set(players.svga.mock.calls.map(([props]) => props.source)).has(url(5))).toBe(false);
+    expect(screen.getAllByText('备用')).toHaveLength(1);
+    view.rerender(
+      <>
+        {[2, 3, 4, 5].map((i) => (
+          <span key={i}>{art(url(i))}</span>
+        ))}
+      </>,
+    );
+    await elapse(200);
+    expect(players.svga.mock.lastCall?.[0].source).toBe(url(5));
   });
 });
 

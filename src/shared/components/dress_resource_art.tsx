@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { safeImageUrl } from '../../core/utils/safe_image_url';
 import type { BoxFit } from '../media/box_fit';
 import { GiftAnimationFormat } from '../gift_effect/gift_animation_format';
@@ -8,11 +8,13 @@ import { LottieGiftPlayer } from '../gift_effect/player/lottie_gift_player';
 import { SvgaGiftPlayer } from '../gift_effect/player/svga_gift_player';
 import { LoopingArtwork } from './looping_artwork';
 import { SocialCosmeticCatalog } from '../media/social_cosmetic_catalog';
+import { useArtworkSlot } from '../media/use_artwork_slot';
 import styles from './dress_resource_art.module.css';
 
 /** Endless: a player then ends only when its resource cannot be loaded or played. */
 const ENDLESS = 0;
 const FRAME_WINDOW_MS = 3000;
+const LOOPING_FORMATS: ReadonlySet<GiftAnimationFormat> = new Set(['svga', 'lottie', 'animatedImage']);
 
 export interface DressResourceArtProps {
   url: string;
@@ -25,7 +27,8 @@ export interface DressResourceArtProps {
 
 /**
  * A dress item's art in whatever format it comes: a known cosmetic loops under the playback
- * budget, SVGA, Lottie and animated pictures play endlessly, anything else shows as a picture.
+ * budget; SVGA, Lottie and animated pictures loop under the same budget, the fallback standing in
+ * while they hold no slot; anything else shows as a picture.
  * Alpha video, an unsafe URL and a resource that fails for good show the fallback, until the URL
  * or the format hint changes.
  */
@@ -61,7 +64,16 @@ export function DressResourceArt({
   if (safe === null || format === 'vap') return <>{fallback}</>;
   return (
     <span className={styles.box} style={{ width, height }}>
-      <DressPlayer key={safe} format={format} source={safe} {...{ width, height, fit, fallback, onFailed }} />
+      {LOOPING_FORMATS.has(format) ? (
+        <BudgetedDressPlayer
+          key={safe}
+          format={format}
+          source={safe}
+          {...{ width, height, fit, fallback, onFailed }}
+        />
+      ) : (
+        <DressPicture key={safe} source={safe} {...{ width, height, fit, fallback, onFailed }} />
+      )}
     </span>
   );
 }
@@ -76,7 +88,18 @@ interface DressPlayerProps {
   onFailed: () => void;
 }
 
-/** The player of a playable format; a format without one shows as a still picture. */
+/** Plays while the budget grants it a slot: seat frames outside the catalogue loop too. */
+function BudgetedDressPlayer(props: DressPlayerProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  const slot = useArtworkSlot({ posterUrl: '', animationUrl: props.source }, box, true);
+  return (
+    <span ref={box} className={styles.slot}>
+      {slot.playing ? <DressPlayer key={slot.epoch} {...props} /> : props.fallback}
+    </span>
+  );
+}
+
+/** The player of a playable format. */
 function DressPlayer({ format, source, width, height, fit, fallback, onFailed }: DressPlayerProps) {
   const player = { source, loops: ENDLESS, fit, onFinished: onFailed };
   switch (format) {
@@ -95,7 +118,7 @@ function DressPlayer({ format, source, width, height, fit, fallback, onFailed }:
         />
       );
     default:
-      return <DressPicture {...{ source, fit, width, height, fallback, onFailed }} />;
+      return null;
   }
 }
 

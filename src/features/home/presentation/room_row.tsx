@@ -12,14 +12,24 @@ import { useBoxSize } from './use_box_size';
 import styles from './room_row.module.css';
 import { UserName } from '../../../shared/components/user_name';
 
-/** A home feed row: the white surface (inside its frame's opening when it has one) and the frame. */
-export function RoomRow({ room, onTap }: { readonly room: RoomModel; readonly onTap: () => void }) {
+/**
+ * A home feed row: the white surface (inside its frame's opening when it has one) and the frame.
+ * `width` is the list's, which every row fills: a row drawn as it mounts, not after measuring itself.
+ */
+export function RoomRow({
+  room,
+  width,
+  onTap,
+}: {
+  readonly room: RoomModel;
+  readonly width: number;
+  readonly onTap: () => void;
+}) {
   // Kept for the row's life: the frame cuts the information column and the lock chip out of itself.
   const rowKey = useRef<HTMLDivElement>(null);
   const canvasKey = useRef<HTMLDivElement>(null);
   const infoKey = useRef<HTMLDivElement>(null);
   const lockKey = useRef<HTMLSpanElement>(null);
-  const { width } = useBoxSize(rowKey);
   const info = useBoxSize(infoKey);
   const frame = room.listFrame;
   const layout = roomRowLayout(width, frame?.key ?? null);

@@ -136,7 +136,7 @@ describe('joining a room', () => {
 });
 
 describe('the automatic microphone', () => {
-  it('opens once a seat is held and allowed; a refusal asks again at the next change', async () => {
+  it('opens once a seat is held and allowed; after a refusal only the next check asks, not every room change', async () => {
     permission.status = 'denied';
     const { visit } = await joined();
     client.media.rooms.at(-1)?.setCanPublish(true);
@@ -146,6 +146,9 @@ describe('the automatic microphone', () => {
     await until(() => permission.asked >= 1);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(micOn()).toBe(false);
+    await controller.refreshSeats();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(permission.asked).toBe(1);
     permission.status = 'granted';
     await visit.maybeAutoMic();
     expect(micOn()).toBe(true);

@@ -1,3 +1,4 @@
+import type { VoiceRoomState } from './voice_room_state';
 import { ensureMicWithRationale } from '../../../core/permission/ensure_mic_with_rationale';
 import { currentRoomProvider } from '../../../core/room_session/current_room_notifier';
 import { CurrentRoomInfo } from '../../../core/room_session/current_room_info';
@@ -117,9 +118,11 @@ export class RoomVisit {
 
   /** Opens the microphone once per page, when the user holds an unmuted seat and allows it. */
   maybeAutoMic(): Promise<void> {
-    const state = this.roomState;
-    const wantsMic = state.mySeat !== null && !state.isSelfSeatMuted;
-    return this.dispatch({ type: 'micCheck', mounted: this.page.mounted(), wantsMic });
+    return this.dispatch({
+      type: 'micCheck',
+      mounted: this.page.mounted(),
+      wantsMic: wantsMicOf(this.roomState),
+    });
   }
 
   /** Publishes whether this page is the room page on screen; a page never clears a later one's claim. */
@@ -223,9 +226,12 @@ export class RoomVisit {
         return this.joinMedia(effect.token);
       case 'watchRoomState':
         this.roomStateListener?.cancel();
-        this.roomStateListener = container.listen(voiceRoomControllerProvider(roomId), () => {
-          void this.maybeAutoMic();
-        });
+        // Only a change of whether the user wants the microphone asks again: a refusal must not
+        // bring the prompt back with every chat line.
+        this.roomStateListener = container.listen(
+          voiceRoomControllerProvider(roomId).select(wantsMicOf),
+          () => void this.maybeAutoMic(),
+        );
         return;
       case 'checkMic':
         void this.maybeAutoMic();
@@ -399,4 +405,8 @@ export class RoomVisit {
     container.invalidate(myActiveRoomProvider);
     this.lifetime.owners.delete(roomId);
   }
+}
+
+function wantsMicOf(state: VoiceRoomState): boolean {
+  return state.mySeat !== null && !state.isSelfSeatMuted;
 }

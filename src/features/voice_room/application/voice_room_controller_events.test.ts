@@ -76,6 +76,16 @@ describe('seat events', () => {
   });
 
   it.each([
+    ['a mute of a muted seat', 3105, { seatIndex: 2, muted: true }],
+    ['a lock of a locked seat', 3106, { seatIndex: 2, locked: true }],
+  ])('%s keeps the very state, so nothing draws again', (_name, cmd, data) => {
+    room.streams.seat.add(envelope(cmd, data, { ts: 1000 }));
+    const before = room.state();
+    room.streams.seat.add(envelope(cmd, data, { ts: 2000 }));
+    expect(room.state()).toBe(before);
+  });
+
+  it.each([
     ['3106 with locked "0" and LOCKED unlocks', 3106, { locked: '0', status: 'LOCKED' }, false],
     ['3101 with the same payload locks', 3101, { locked: '0', status: 'LOCKED' }, true],
   ])('%s', (_name, cmd, data, locked) => {

@@ -20,26 +20,39 @@ function hostSlot(seat: SeatModel): VoiceSeat {
   return new VoiceSeat({ seat, isHost: true, noble: false });
 }
 
-/** Replaces the slot of an index through `change`; null when no slot has that index. */
+/**
+ * Replaces the slot of an index through `change`; null when no slot has that index, the same state
+ * when `change` keeps the slot.
+ */
 function changeSlot(
   state: VoiceRoomState,
   index: number,
   change: (slot: VoiceSeat, isHost: boolean) => VoiceSeat,
 ): VoiceRoomState | null {
-  if (index === state.host.seat.seatIndex) return state.copyWith({ host: change(state.host, true) });
+  if (index === state.host.seat.seatIndex) {
+    const host = change(state.host, true);
+    return host === state.host ? state : state.copyWith({ host });
+  }
   const at = state.seats.findIndex((s) => s.seat.seatIndex === index);
   if (at < 0) return null;
+  const slot = state.seats[at] as VoiceSeat;
+  const changed = change(slot, false);
+  if (changed === slot) return state;
   const seats = state.seats.slice();
-  seats[at] = change(seats[at] as VoiceSeat, false);
+  seats[at] = changed;
   return state.copyWith({ seats });
 }
 
+/** A change that keeps the seat keeps the state. */
 export function mutateSeatSlot(
   state: VoiceRoomState,
   index: number,
   change: (seat: SeatModel) => SeatModel,
 ): VoiceRoomState | null {
-  return changeSlot(state, index, (slot) => slot.copyWith(change(slot.seat)));
+  return changeSlot(state, index, (slot) => {
+    const seat = change(slot.seat);
+    return seat === slot.seat ? slot : slot.copyWith(seat);
+  });
 }
 
 export function mutateSlotSeat(

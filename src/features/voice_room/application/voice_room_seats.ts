@@ -82,7 +82,7 @@ export class VoiceRoomSeats implements VoiceRoomPart {
       void this.refreshSeats();
       return;
     }
-    this.store.commit(next);
+    if (next !== this.store.current()) this.store.commit(next);
   }
 
   mutateSeatSlot(index: number, change: (seat: SeatModel) => SeatModel): void {

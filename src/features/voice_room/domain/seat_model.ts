@@ -39,7 +39,10 @@ export class SeatModel extends recordOf<SeatModelFields>() {
     });
   }
 
-  /** The copy is never away: the room state keeps away users apart and reads `away` only from fresh seats. */
+  /**
+   * The copy is never away: the room state keeps away users apart and reads `away` only from fresh
+   * seats. The seat itself when nothing would change, so a push that changes nothing draws nothing.
+   */
   copyWith(
     changes: {
       isSpeaking?: boolean;
@@ -48,6 +51,13 @@ export class SeatModel extends recordOf<SeatModelFields>() {
       isLocked?: boolean;
     } = {},
   ): SeatModel {
+    const unchanged =
+      !this.away &&
+      (changes.isSpeaking ?? this.isSpeaking) === this.isSpeaking &&
+      (changes.isMuted ?? this.isMuted) === this.isMuted &&
+      (changes.isMicEnabled ?? this.isMicEnabled) === this.isMicEnabled &&
+      (changes.isLocked ?? this.isLocked) === this.isLocked;
+    if (unchanged) return this;
     return new SeatModel({
       ...this,
       isSpeaking: changes.isSpeaking ?? this.isSpeaking,

@@ -1,26 +1,27 @@
-import type { ReactNode, RefObject } from 'react';
-import type { RoomChatMessage } from '../domain/room_chat_message';
+import { memo, type ComponentType, type RefObject } from 'react';
+import { useRoomLinesPerFrame } from './use_room_lines_per_frame';
 import { PublicScreen } from './widgets/public_screen/public_screen';
 import styles from './room_lower_region.module.css';
 
-/** The PK banner over the chat panel, whose top fades in. */
-export function RoomLowerRegion({
-  pkBanner,
-  messages,
+/** The PK banner over the chat panel, whose top fades in; it draws again only for its own lines. */
+export const RoomLowerRegion = memo(function RoomLowerRegion({
+  roomId,
+  PkBanner,
   onUserTap,
   chatRef,
 }: {
-  pkBanner: ReactNode;
-  messages: readonly RoomChatMessage[];
+  roomId: string;
+  PkBanner: ComponentType<{ roomId: string }>;
   onUserTap: (uid: string) => void;
   chatRef: RefObject<HTMLDivElement | null>;
 }) {
+  const messages = useRoomLinesPerFrame(roomId);
   return (
     <>
-      {pkBanner}
+      <PkBanner roomId={roomId} />
       <div ref={chatRef} className={styles.chatPanel} data-testid="room-chat-panel">
         <PublicScreen messages={messages} onNameTap={onUserTap} />
       </div>
     </>
   );
-}
+});

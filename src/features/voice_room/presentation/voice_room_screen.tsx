@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { roomSpeakerProvider } from '../../../core/room_session/room_speaker_controller';
 import { Routes } from '../../../core/router/routes';
 import { useContainer, useWatch } from '../../../platform/container';
@@ -7,6 +7,7 @@ import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { GiftPanel } from '../../gift/application/gift_panel';
 import type { RoomSeatFlows } from '../application/room_seat_flows';
 import { voiceRoomControllerProvider } from '../application/voice_room_controller';
+import { roomChromePicker } from '../application/room_chrome_picker';
 import type { PlayModeTable } from '../application/play_mode_table';
 import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import type { VoiceRoomState } from '../application/voice_room_state';
@@ -59,7 +60,9 @@ export function VoiceRoomScreen({
   playEntries: readonly RoomFeaturePlayEntry[];
 }) {
   const container = useContainer();
-  const room = useWatch(voiceRoomControllerProvider(roomId));
+  // Not `messages`: the lower region watches the lines, so a chat line draws only the chat.
+  const [pickChrome] = useState(roomChromePicker);
+  const room = useWatch(voiceRoomControllerProvider(roomId).select(pickChrome));
   const speakerOn = useWatch(roomSpeakerProvider);
   const root = useRootNavigator();
   const navigator = useNavigator();
@@ -73,7 +76,10 @@ export function VoiceRoomScreen({
   const [readyBackground, onBackgroundState] = useBackgroundReadiness(currentBackground);
   useBannerAnchorPublish(seatArea, chatPanel, roomId, [room, speakerOn, readyBackground]);
 
-  const openProfile = (uid: string) => void navigator.push(Routes.userProfilePath(uid, { roomId }));
+  const openProfile = useCallback(
+    (uid: string) => void navigator.push(Routes.userProfilePath(uid, { roomId })),
+    [navigator, roomId],
+  );
   const playMode = playModes.of(room.mode);
   const showStandIn = standInOpenerOver(navigator);
   const { music: MusicEntry, piano, pkBanner: PkBanner } = roomEntries;
@@ -118,8 +124,8 @@ export function VoiceRoomScreen({
           }
           lowerRegion={
             <RoomLowerRegion
-              pkBanner={<PkBanner roomId={roomId} />}
-              messages={room.messages}
+              roomId={roomId}
+              PkBanner={PkBanner}
               onUserTap={openProfile}
               chatRef={chatPanel}
             />

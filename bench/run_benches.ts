@@ -1,0 +1,28 @@
+/**
+ * Every bench, one after another, each printing its own figures: the Vitest benches first, then
+ * the scripts that drive Chromium or time paired rounds. One bench failing does not stop the rest;
+ * the run fails at the end when any did. Run with `npm run bench`.
+ */
+import { spawnSync } from 'node:child_process';
+
+const SCRIPTS = [
+  ['signalling receive path against its floor', 'bench/signaling_compare.ts'],
+  ['JavaScript fetched by the first screen and the home tab', 'bench/page_weight.ts'],
+  ['start-up against the React-only page at 4× CPU', 'bench/startup.ts'],
+  ['the 500-room home list scrolled at 4× CPU', 'bench/home_scroll.ts'],
+  ['pushed events on the room page', 'bench/room_page_events.ts'],
+  ['fifty room visits', 'bench/room_visits.ts'],
+] as const;
+
+const run = (title: string, command: string, args: readonly string[]): boolean => {
+  console.log(`\n=== ${title} ===`);
+  const { status } = spawnSync(command, args, { stdio: 'inherit' });
+  if (status !== 0) console.log(`--- ${title}: failed (${status})`);
+  return status === 0;
+};
+
+const results = [
+  run('vitest benches', 'npx', ['vitest', 'bench', '--run']),
+  ...SCRIPTS.map(([title, script]) => run(title, 'npx', ['tsx', script])),
+];
+process.exit(results.every(Boolean) ? 0 : 1);
