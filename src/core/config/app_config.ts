@@ -17,6 +17,7 @@ export interface DeploymentSettings {
   readonly VITE_STATIC_BASE_URL?: string;
   readonly VITE_MEDIA_CDN_URL?: string;
   readonly VITE_GENERATED_AVATAR_HOST?: string;
+  readonly VITE_DENIED_MEDIA_HOST?: string;
 }
 
 // Without deployment settings a build talks to the local emulator.
@@ -48,6 +49,7 @@ export class AppConfig {
       staticBaseUrl,
       mediaCdnBaseUrl: withoutTrailingSlash(present(settings.VITE_MEDIA_CDN_URL) ?? staticBaseUrl),
       generatedAvatarHost: present(settings.VITE_GENERATED_AVATAR_HOST)?.toLowerCase() ?? '',
+      deniedMediaHost: present(settings.VITE_DENIED_MEDIA_HOST)?.toLowerCase() ?? '',
     });
   }
 
@@ -69,6 +71,8 @@ export class AppConfig {
   readonly mediaCdnBaseUrl: string;
   /** Host of the outside generated-avatar service whose default avatars are never loaded; "" for none. */
   readonly generatedAvatarHost: string;
+  /** The one host whose media lottery views refuse to show; "" for none. */
+  readonly deniedMediaHost: string;
 
   constructor(fields: {
     env: AppEnv;
@@ -78,6 +82,7 @@ export class AppConfig {
     staticBaseUrl: string;
     mediaCdnBaseUrl?: string;
     generatedAvatarHost?: string;
+    deniedMediaHost?: string;
   }) {
     this.env = fields.env;
     this.apiBaseUrl = fields.apiBaseUrl;
@@ -86,6 +91,7 @@ export class AppConfig {
     this.staticBaseUrl = fields.staticBaseUrl;
     this.mediaCdnBaseUrl = fields.mediaCdnBaseUrl ?? fields.staticBaseUrl;
     this.generatedAvatarHost = fields.generatedAvatarHost ?? '';
+    this.deniedMediaHost = fields.deniedMediaHost ?? '';
     Object.freeze(this);
   }
 }
