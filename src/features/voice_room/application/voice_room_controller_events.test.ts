@@ -8,7 +8,14 @@ import type { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import type { RoomLifecycleEvent } from '../domain/room_lifecycle_event';
 import type { SeatRequestEvent } from '../domain/seat_request_event';
-import { enteredFakeRoom, envelope, fakeRoom, member, seat, SELF } from './voice_room_controller_fakes.test_support';
+import {
+  enteredFakeRoom,
+  envelope,
+  fakeRoom,
+  member,
+  seat,
+  SELF,
+} from './voice_room_controller_fakes.test_support';
 
 let room: Awaited<ReturnType<typeof enteredFakeRoom>>;
 

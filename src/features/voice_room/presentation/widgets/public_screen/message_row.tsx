@@ -57,7 +57,13 @@ function SenderTap({
     onTap(uid);
   };
   return (
-    <div role="button" tabIndex={0} className={`${styles.tap} app-hit-area`} onClick={() => onTap(uid)} onKeyDown={onKeyDown}>
+    <div
+      role="button"
+      tabIndex={0}
+      className={`${styles.tap} app-hit-area`}
+      onClick={() => onTap(uid)}
+      onKeyDown={onKeyDown}
+    >
       {children}
     </div>
   );

@@ -1,4 +1,4 @@
-import type { LotteryCampaign } from '../../../../lottery/application/lottery_campaign';
+import type { LotteryCampaign } from '../../../../lottery/application/lottery_models';
 import { RoomActivityIcon } from './room_activity_icon';
 import styles from './room_activity.module.css';
 

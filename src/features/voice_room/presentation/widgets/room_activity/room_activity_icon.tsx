@@ -15,6 +15,14 @@ export function RoomActivityIcon({ code, size = 34 }: { code: string | null; siz
     );
   }
   return (
-    <img src={`/${asset}`} alt="" aria-hidden width={size} height={size} className={styles.iconArt} onError={() => setFailed(true)} />
+    <img
+      src={`/${asset}`}
+      alt=""
+      aria-hidden
+      width={size}
+      height={size}
+      className={styles.iconArt}
+      onError={() => setFailed(true)}
+    />
   );
 }

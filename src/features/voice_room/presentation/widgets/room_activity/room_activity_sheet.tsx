@@ -56,7 +56,13 @@ export function RoomActivitySheet({ path, onClose }: { path: string; onClose: ()
           <RoomActivityDetailView
             id={content.id}
             roomId={content.roomId}
-            header={<LotteryExitHeader backLabel="返回" title={<span className={styles.detailTitle}>活动详情</span>} onExit={onClose} />}
+            header={
+              <LotteryExitHeader
+                backLabel="返回"
+                title={<span className={styles.detailTitle}>活动详情</span>}
+                onExit={onClose}
+              />
+            }
             onOpenLottery={openGame}
           />,
         ),
@@ -69,7 +75,11 @@ export function RoomActivitySheet({ path, onClose }: { path: string; onClose: ()
     body = (
       <div data-key="lottery-route-unavailable" className={styles.unavailable}>
         <LotteryExitHeader backLabel="返回" onExit={onClose} />
-        <EmptyState icon={<AppIcon name="link" size={40} />} title="无法打开抽奖页面" subtitle={content.message} />
+        <EmptyState
+          icon={<AppIcon name="link" size={40} />}
+          title="无法打开抽奖页面"
+          subtitle={content.message}
+        />
       </div>
     );
   } else if (content.kind === 'game') {

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '../../../../../platform/container';
-import { displayTitle, type LotteryCampaign } from '../../../../lottery/application/lottery_campaign';
-import {
-  freshCampaigns,
-  lotteryBannerCampaignsProvider,
-} from '../../../../lottery/application/lottery_banner_campaigns_provider';
+import { displayTitle, type LotteryCampaign } from '../../../../lottery/application/lottery_models';
+import { freshCampaigns } from '../../../../lottery/application/fresh_campaigns';
+import { lotteryBannerCampaignsProvider } from '../../../../lottery/application/lottery_banner_campaigns_provider';
 import { LotteryExitHeader } from './lottery_exit_header';
 import { RoomActivityIcon } from './room_activity_icon';
 import styles from './room_activity_sheet.module.css';
@@ -29,7 +27,11 @@ export function RoomLotteryHubView({
           关闭
         </button>
       </div>
-      {roomId !== null ? <RoomCampaigns roomId={roomId} onOpenGame={onOpenGame} /> : <p className={styles.muted}>暂无抽奖活动</p>}
+      {roomId !== null ? (
+        <RoomCampaigns roomId={roomId} onOpenGame={onOpenGame} />
+      ) : (
+        <p className={styles.muted}>暂无抽奖活动</p>
+      )}
     </div>
   );
 }
@@ -52,7 +54,14 @@ function RoomCampaigns({ roomId, onOpenGame }: { roomId: number; onOpenGame: (co
 }
 
 /** One campaign's game, embedded in the sheet. */
-export function RoomLotteryGameView({ code, onBack }: { code: string; roomId: number | null; onBack: () => void }) {
+export function RoomLotteryGameView({
+  code,
+  onBack,
+}: {
+  code: string;
+  roomId: number | null;
+  onBack: () => void;
+}) {
   return (
     <div className={styles.page} data-key="lottery-game-embedded">
       <LotteryExitHeader backLabel="返回" onExit={onBack} title={code} />

@@ -4,8 +4,12 @@ import { RoomActivitySheet } from './room_activity_sheet';
 
 /** Opens the room activity sheet for an in-app path; settles when it closes. No outside tap closes it. */
 export async function showRoomActivitySheet(navigator: AppNavigator, path: string): Promise<void> {
-  await showModalBottomSheet<void>(navigator, (close) => <RoomActivitySheet path={path} onClose={() => close()} />, {
-    isDismissible: false,
-    label: '房间活动',
-  });
+  await showModalBottomSheet<void>(
+    navigator,
+    (close) => <RoomActivitySheet path={path} onClose={() => close()} />,
+    {
+      isDismissible: false,
+      label: '房间活动',
+    },
+  );
 }
