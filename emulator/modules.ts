@@ -7,6 +7,7 @@ import { discoveryModule } from './discovery/discovery_module';
 import { giftModule } from './gift_module';
 import { governanceModule } from './governance_module';
 import { logReportModule } from './log_report_module';
+import { lotteryModule } from './lottery_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
 import { redPacketModule } from './redpacket_module';
@@ -36,6 +37,7 @@ export const allModules: EmulatorModule[] = [
   giftModule,
   redPacketModule,
   activityModule,
+  lotteryModule,
   rtcModule,
   authModule,
   onboardingModule,
