@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { FrozenJsonObject } from '../../../core/utils/frozen_json';
 import { lotteryCampaign, lotteryDrawOption } from './lottery_campaign';
 import { LotteryGameType, LotteryPhase } from './lottery_enumerations';
 import { lotteryPlayerCopy } from './lottery_player_copy';
@@ -33,7 +34,7 @@ describe('operator wording', () => {
 });
 
 describe('the player rules', () => {
-  const longyao = (counts: number[], config: object = {}) =>
+  const longyao = (counts: number[], config: FrozenJsonObject = {}) =>
     lotteryCampaign({
       code: 'l',
       gameType: LotteryGameType.turntable,
