@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 import { COSMETIC_PICTURES } from './cosmetic_pictures';
 import { findChromium } from './find_chromium';
 import { HOME_PICTURES } from './home_pictures';
+import { LOTTERY_FALLBACK_PICTURES } from './lottery_fallback_pictures';
 import { LOTTERY_ICON_PICTURES } from './lottery_icon_pictures';
 import { ROOM_COVER_PICTURES } from './room_cover_pictures';
 import { ROOM_LIST_FRAME_PICTURES } from './room_list_frame_pictures';
@@ -223,6 +224,7 @@ async function main(): Promise<void> {
       ...PICTURES,
       ...COSMETIC_PICTURES,
       ...LOTTERY_ICON_PICTURES,
+      ...LOTTERY_FALLBACK_PICTURES,
       ...HOME_PICTURES,
       ...ROOM_LIST_FRAME_PICTURES,
       ...ROOM_COVER_PICTURES,
