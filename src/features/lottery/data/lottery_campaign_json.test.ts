@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../../../core/utils/format_error';
+import { formatFailureOf } from './format_failure.test_support';
 import { PRIZE_UNAVAILABLE_IMAGE } from '../domain/lottery_image_rules';
 import { lotteryCampaignFromJson, lotteryCampaignsFromJson } from './lottery_campaign_json';
 
@@ -29,16 +29,6 @@ const campaign = (extra: object = {}) => ({
   prizes: [prize()],
   ...extra,
 });
-
-const failureOf = (run: () => unknown): string => {
-  try {
-    run();
-  } catch (error) {
-    expect(error).toBeInstanceOf(FormatError);
-    return (error as Error).message;
-  }
-  throw new Error('no failure');
-};
 
 describe('reading a campaign', () => {
   it('keeps the documented fields, trimmed, and frozen down to the config', () => {
@@ -86,7 +76,7 @@ describe('reading a campaign', () => {
     ['a config that is no object', { config: [] }, 'campaign.config must be a JSON object'],
     ['an extra that is no object', { extra: 'x' }, 'extra must be a JSON object'],
   ])('fails on %s', (_case, change, message) => {
-    expect(failureOf(() => lotteryCampaignFromJson(campaign(change)))).toBe(message);
+    expect(formatFailureOf(() => lotteryCampaignFromJson(campaign(change)))).toBe(message);
   });
 
   it.each([
@@ -125,7 +115,9 @@ describe('reading a campaign', () => {
   });
 
   it.each([{ campaigns: [campaign()] }, 'x', null])('refuses the catalogue %j', (data) => {
-    expect(failureOf(() => lotteryCampaignsFromJson(data))).toBe('lottery campaigns must be a JSON array');
+    expect(formatFailureOf(() => lotteryCampaignsFromJson(data))).toBe(
+      'lottery campaigns must be a JSON array',
+    );
   });
 });
 
@@ -144,12 +136,12 @@ describe('reading draw options and prizes', () => {
     [true, 'count must be an integer or numeric string'],
     [0, 'count is outside its allowed range'],
   ])('refuses the count %j', (count, message) => {
-    expect(failureOf(() => optionsOf({ mode: 'BASIC', count, costCoin: 1 }))).toBe(message);
+    expect(formatFailureOf(() => optionsOf({ mode: 'BASIC', count, costCoin: 1 }))).toBe(message);
   });
 
   it('costs "totalCostCoin" without "costCoin", and names a bad one "costCoin"', () => {
     expect(optionsOf({ mode: 'BASIC', count: 1, totalCostCoin: 300 })[0]?.costCoin).toBe(300);
-    expect(failureOf(() => optionsOf({ mode: 'BASIC', count: 1, totalCostCoin: 'x' }))).toBe(
+    expect(formatFailureOf(() => optionsOf({ mode: 'BASIC', count: 1, totalCostCoin: 'x' }))).toBe(
       'costCoin must be an integer or numeric string',
     );
   });
@@ -172,7 +164,9 @@ describe('reading draw options and prizes', () => {
     ],
     ['an unknown reward type, raw', { rewardType: ' Hat' }, 'unknown lottery reward type:  Hat'],
   ])('fails a prize with %s', (_case, change, message) => {
-    expect(failureOf(() => lotteryCampaignFromJson(campaign({ prizes: [prize(change)] })))).toBe(message);
+    expect(formatFailureOf(() => lotteryCampaignFromJson(campaign({ prizes: [prize(change)] })))).toBe(
+      message,
+    );
   });
 
   it('reads reward types in any case and a numeric reference as text', () => {

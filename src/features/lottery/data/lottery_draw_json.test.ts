@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../../../core/utils/format_error';
+import { formatFailureOf } from './format_failure.test_support';
 import { featuredPrize, hasUnfinishedAwards, prizeValueCoin } from '../domain/lottery_draw_result';
 import {
   lotteryDrawItemFromJson,
@@ -30,16 +30,6 @@ const result = (extra: object = {}) => ({
   ...extra,
 });
 
-const failureOf = (run: () => unknown): string => {
-  try {
-    run();
-  } catch (error) {
-    expect(error).toBeInstanceOf(FormatError);
-    return (error as Error).message;
-  }
-  throw new Error('no failure');
-};
-
 describe('reading a won item', () => {
   it.each([
     [
@@ -65,7 +55,7 @@ describe('reading a won item', () => {
     ],
     ['a slot below 0', { slotIndex: -1 }, 'slotIndex is outside its allowed range'],
   ])('fails on %s', (_case, change, message) => {
-    expect(failureOf(() => lotteryDrawItemFromJson(item(change)))).toBe(message);
+    expect(formatFailureOf(() => lotteryDrawItemFromJson(item(change)))).toBe(message);
   });
 
   it.each([
@@ -89,7 +79,7 @@ describe('reading a draw result', () => {
     ['a release of 0', { releaseVersion: 0 }, 'releaseVersion is outside its allowed range'],
     ['no replay flag', { idempotent: 'no' }, 'idempotent must be a boolean'],
   ])('fails on %s', (_case, change, message) => {
-    expect(failureOf(() => lotteryDrawResultFromJson(result(change)))).toBe(message);
+    expect(formatFailureOf(() => lotteryDrawResultFromJson(result(change)))).toBe(message);
   });
 
   it('derives the total value, the featured prize (earliest of equals) and unfinished awards', () => {
@@ -124,7 +114,7 @@ describe('reading a recovery answer', () => {
     [{ status: ' SETTLED', result: result() }, 'unknown lottery recovery status:  SETTLED'],
     [{ status: 1 }, 'recovery.status is required'],
   ])('refuses %j', (answer, message) => {
-    expect(failureOf(() => lotteryDrawRecoveryFromJson(answer))).toBe(message);
+    expect(formatFailureOf(() => lotteryDrawRecoveryFromJson(answer))).toBe(message);
   });
 
   it('reads the three states', () => {
