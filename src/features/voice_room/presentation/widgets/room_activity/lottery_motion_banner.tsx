@@ -14,7 +14,7 @@ export function LotteryMotionBanner({
 }) {
   return (
     <span className={active ? styles.motionActive : styles.motion} aria-hidden>
-      <RoomActivityIcon code={campaign.skinCode || campaign.gameType} size={34} />
+      <RoomActivityIcon code={campaign.gameType} size={34} />
       <span className={styles.label}>{title}</span>
     </span>
   );

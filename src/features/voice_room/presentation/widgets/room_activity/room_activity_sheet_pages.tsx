@@ -44,7 +44,7 @@ function RoomCampaigns({ roomId, onOpenGame }: { roomId: number; onOpenGame: (co
       {campaigns.map((campaign: LotteryCampaign) => (
         <li key={campaign.code}>
           <button type="button" className={styles.row} onClick={() => onOpenGame(campaign.code)}>
-            <RoomActivityIcon code={campaign.skinCode || campaign.gameType} size={34} />
+            <RoomActivityIcon code={campaign.gameType} size={34} />
             {displayTitle(campaign)}
           </button>
         </li>
