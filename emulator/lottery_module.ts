@@ -12,6 +12,7 @@ const DRAW_SETTLING = 17009;
 const NOT_ENOUGH_COINS = 12001;
 const RECORDS_PAGE_SIZE = 10;
 const RETRY_AFTER_MS = 500;
+const FEED_SIZE = 20;
 
 const hostOf = (req: EmulatorRequest) => req.headers.host ?? '127.0.0.1';
 const roomIdOf = (value: unknown): number | null =>
@@ -38,7 +39,7 @@ function resultView(world: LotteryWorld, draw: EmulatorDraw, host: string, idemp
 /**
  * The lottery backend: site-wide and room catalogues in the strict shape, draws charged once per
  * user and `Idempotency-Key` (a repeat answers the first result; the key with other parameters is
- * refused), recovery of a key, the user's records and the campaign's rank.
+ * refused), recovery of a key, the user's records, the campaign's rank and its feed of recent wins.
  */
 export const lotteryModule: EmulatorModule = ({ router, state }) => {
   const world = lotteryWorldOf(state);
@@ -152,6 +153,32 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
         isSelf: userId === uid,
       }));
     return ok({ period: req.query.get('period') ?? 'day', entries, rules: {} });
+  });
+
+  router.get('/lotteries/:code/feed', (req) => {
+    const recent = world.draws
+      .filter((d) => d.code === req.params['code'])
+      .slice(-FEED_SIZE)
+      .reverse();
+    const entries = recent.map((draw) => {
+      const best = resultView(world, draw, hostOf(req), true).items.sort(
+        (a, b) => b.displayValueCoin - a.displayValueCoin,
+      )[0]!;
+      return {
+        drawId: draw.drawId,
+        userId: Number(draw.userId),
+        nickname: state.users.get(draw.userId)?.nickname || `用户${draw.userId}`,
+        avatar: '',
+        createdAt: new Date(draw.createdAt).toISOString(),
+        prizeCode: best.prizeCode,
+        prizeName: best.prizeName,
+        imageUrl: best.imageUrl,
+        displayValueCoin: best.displayValueCoin,
+        quantity: best.rewardCount,
+        self: draw.userId === req.userId,
+      };
+    });
+    return ok({ entries });
   });
 
   // Opens an ongoing campaign in one room, so a journey's fresh room has a carousel of its own.
