@@ -2,6 +2,7 @@ import { requireUser, type EmulatorModule } from './emulator';
 import { bodyFields, fail, ok, type EmulatorRequest } from './http_router';
 import { campaignView, drawnItem, roomCampaign, type EmulatorCampaign } from './lottery/lottery_campaigns';
 import { lotteryWorldOf, type EmulatorDraw, type LotteryWorld } from './lottery/lottery_world';
+import { signalingServerOf } from './signaling';
 import { walletOf } from './wallet_world';
 
 const CAMPAIGN_MISSING = 17001;
@@ -13,6 +14,7 @@ const NOT_ENOUGH_COINS = 12001;
 const RECORDS_PAGE_SIZE = 10;
 const RETRY_AFTER_MS = 500;
 const FEED_SIZE = 20;
+const LONGYAO_POOL_CMD = 3621;
 
 const hostOf = (req: EmulatorRequest) => req.headers.host ?? '127.0.0.1';
 const roomIdOf = (value: unknown): number | null =>
@@ -179,6 +181,38 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
       };
     });
     return ok({ entries });
+  });
+
+  const poolView = () => ({
+    campaignCode: 'longyao',
+    configCode: 'DEFAULT',
+    poolAmount: world.longyaoPool.amount,
+    poolDisplay: `${world.longyaoPool.amount}`,
+    totalStake: world.longyaoPool.stake,
+    version: world.longyaoPool.version,
+  });
+
+  // Reading the pool live also registers the reader for its pushes.
+  router.post('/lotteries/longyao/live', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    world.longyaoListeners.add(uid);
+    return ok(poolView());
+  });
+
+  // Raises the shared pool by `amount` under a new version and pushes it to its live readers.
+  router.post('/__emulator/lotteries/longyao/raise', (req) => {
+    const amount = Number(bodyFields(req)['amount'] ?? 0);
+    if (!Number.isSafeInteger(amount) || amount < 0) return fail(400, '需要 amount');
+    world.longyaoPool.amount += amount;
+    world.longyaoPool.stake += amount;
+    world.longyaoPool.version += 1;
+    signalingServerOf(state).pushToUsers([...world.longyaoListeners], {
+      cmd: LONGYAO_POOL_CMD,
+      ts: world.now(),
+      data: poolView(),
+    });
+    return ok(poolView());
   });
 
   // Opens an ongoing campaign in one room, so a journey's fresh room has a carousel of its own.
