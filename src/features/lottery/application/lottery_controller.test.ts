@@ -7,17 +7,17 @@ import { lotteryRepositoryProvider } from '../data/build_lottery_repository';
 import type { LotteryDrawRequest, LotteryRepository } from '../data/lottery_repository';
 import { lotteryCampaign, lotteryDrawOption, type LotteryCampaign } from '../domain/lottery_campaign';
 import { lotteryDrawRecovery, type LotteryDrawRecovery } from '../domain/lottery_draw_recovery';
-import { lotteryDrawItem, lotteryDrawResult, type LotteryDrawResult } from '../domain/lottery_draw_result';
+import type { LotteryDrawResult } from '../domain/lottery_draw_result';
 import {
   LotteryAwardStatus,
   LotteryDrawRecoveryStatus,
   LotteryGameType,
   LotteryPhase,
-  LotteryRewardType,
 } from '../domain/lottery_enumerations';
 import type { LotteryPageArgs } from '../domain/lottery_page_args';
 import { LotteryUiPhase } from '../domain/lottery_ui_phase';
 import { lotteryControllerProvider } from './lottery_controller';
+import { roseDrawResult } from './lottery_fixtures.test_support';
 import { lotteryRecoveryDelayProvider } from './lottery_recovery_delay_provider';
 import { lotteryUserIdProvider } from './lottery_user_id_provider';
 import { lotteryRequestIdFactoryProvider } from './new_lottery_request_id';
@@ -38,31 +38,8 @@ const campaign = (fields: Partial<Parameters<typeof lotteryCampaign>[0]> = {}): 
     options: [BASIC, TEN],
     ...fields,
   });
-const result = (
-  requestId: string,
-  status: LotteryAwardStatus = LotteryAwardStatus.issued,
-): LotteryDrawResult =>
-  lotteryDrawResult({
-    requestId,
-    drawId: 9,
-    releaseVersion: 2,
-    announcementId: 2,
-    costCoin: 20,
-    coinBalanceAfter: 80,
-    items: [
-      lotteryDrawItem({
-        sequence: 1,
-        prizeId: 1,
-        prizeCode: 'rose',
-        prizeName: '玫瑰',
-        imageUrl: '',
-        rewardType: LotteryRewardType.gift,
-        rewardCount: 1,
-        displayValueCoin: 1,
-        awardStatus: status,
-      }),
-    ],
-  });
+const result = (requestId: string, awardStatus: LotteryAwardStatus = LotteryAwardStatus.issued) =>
+  roseDrawResult(requestId, { awardStatus });
 const settled = (r: LotteryDrawResult) => lotteryDrawRecovery(LotteryDrawRecoveryStatus.settled, r, null);
 const pending = (ms: number) => lotteryDrawRecovery(LotteryDrawRecoveryStatus.pending, null, ms);
 const notFound = () => lotteryDrawRecovery(LotteryDrawRecoveryStatus.notFound, null, null);

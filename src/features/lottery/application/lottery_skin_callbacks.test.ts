@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lotteryCampaign, lotteryDrawOption } from '../domain/lottery_campaign';
 import { LotteryGameType, LotteryPhase } from '../domain/lottery_enumerations';
 import { copyLotteryState, INITIAL_LOTTERY_STATE } from '../domain/lottery_state';
@@ -6,7 +6,8 @@ import { LotteryUiPhase } from '../domain/lottery_ui_phase';
 import { DEFAULT_LOTTERY_UI_PREFERENCES } from '../domain/lottery_ui_preferences';
 import { mutationsEnabled, type LotteryExperienceView } from './lottery_experience_view';
 import { CLOSED_LOTTERY_PANEL } from './lottery_panel_state';
-import { lotterySkinCallbacks, type LotterySkinOperations } from './lottery_skin_callbacks';
+import { spySkinOperations } from './lottery_fixtures.test_support';
+import { lotterySkinCallbacks } from './lottery_skin_callbacks';
 
 const option = lotteryDrawOption({ mode: 'BASIC', count: 1, costCoin: 20 });
 const view = (fields: {
@@ -44,25 +45,10 @@ describe('what a skin may do', () => {
     expect(mutationsEnabled(view(fields))).toBe(enabled);
   });
 
-  const operations = (): LotterySkinOperations => ({
-    onDraw: vi.fn(),
-    onSelectMode: vi.fn(),
-    onSelectCount: vi.fn(),
-    onAnimationComplete: vi.fn(),
-    onDismissResult: vi.fn(),
-    onOpenPanel: vi.fn(),
-    onClosePanel: vi.fn(),
-    onOpenWallet: vi.fn(),
-    onRetry: vi.fn(),
-    onComplianceChanged: vi.fn(),
-    onLongyaoPoolRefresh: vi.fn(),
-    onExit: vi.fn(),
-  });
-
   it('wraps an asynchronous operation in a task that ends after it, whatever it answers', async () => {
     let finish: () => void = () => {};
     const ops = {
-      ...operations(),
+      ...spySkinOperations(),
       onDraw: () => new Promise<string>((resolve) => (finish = () => resolve('done'))),
     };
     const callbacks = lotterySkinCallbacks(ops);
@@ -78,13 +64,11 @@ describe('what a skin may do', () => {
   });
 
   it('gives voyage callbacks that finish at once and do nothing off the voyage game', async () => {
-    const ops = operations();
+    const ops = spySkinOperations();
     const callbacks = lotterySkinCallbacks(ops);
     await expect(callbacks.onVoyagerStake('ship', 3)).resolves.toBeUndefined();
     callbacks.onVoyagerRefresh();
     callbacks.onVoyagerClearMessage();
-    expect(Object.values(ops).every((fn) => (fn as ReturnType<typeof vi.fn>).mock.calls.length === 0)).toBe(
-      true,
-    );
+    expect(Object.values(ops).every((fn) => fn.mock.calls.length === 0)).toBe(true);
   });
 });

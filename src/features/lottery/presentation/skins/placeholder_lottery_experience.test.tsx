@@ -1,15 +1,15 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AnimationClockContext } from '../../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../../shared/animation/test_animation_clock';
 import type { LotteryExperienceView } from '../../application/lottery_experience_view';
 import { CLOSED_LOTTERY_PANEL, LotteryPanelKind } from '../../application/lottery_panel_state';
-import { lotterySkinCallbacks, type LotterySkinOperations } from '../../application/lottery_skin_callbacks';
+import { roseDrawResult, spySkinOperations } from '../../application/lottery_fixtures.test_support';
+import { lotterySkinCallbacks } from '../../application/lottery_skin_callbacks';
 import { lotteryCampaign, lotteryDrawOption } from '../../domain/lottery_campaign';
-import { lotteryDrawItem, lotteryDrawResult } from '../../domain/lottery_draw_result';
-import { LotteryGameType, LotteryPhase, LotteryRewardType } from '../../domain/lottery_enumerations';
+import { LotteryGameType, LotteryPhase } from '../../domain/lottery_enumerations';
 import { copyLotteryState, INITIAL_LOTTERY_STATE, type LotteryState } from '../../domain/lottery_state';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
 import { DEFAULT_LOTTERY_UI_PREFERENCES } from '../../domain/lottery_ui_preferences';
@@ -28,26 +28,7 @@ const CAMPAIGN = lotteryCampaign({
   options: [lotteryDrawOption({ mode: 'BASIC', count: 1, costCoin: 20 })],
   config: { title: '幸运砸蛋' },
 });
-const RESULT = lotteryDrawResult({
-  requestId: 'r',
-  drawId: 1,
-  releaseVersion: 1,
-  announcementId: 1,
-  costCoin: 20,
-  coinBalanceAfter: 480,
-  items: [
-    lotteryDrawItem({
-      sequence: 1,
-      prizeId: 1,
-      prizeCode: 'rose',
-      prizeName: '玫瑰',
-      imageUrl: '',
-      rewardType: LotteryRewardType.gift,
-      rewardCount: 2,
-      displayValueCoin: 1,
-    }),
-  ],
-});
+const RESULT = roseDrawResult('r', { rewardCount: 2, coinBalanceAfter: 480 });
 
 const state = (fields: Partial<LotteryState>) =>
   copyLotteryState(INITIAL_LOTTERY_STATE, { campaign: CAMPAIGN, uiPhase: LotteryUiPhase.ready, ...fields });
@@ -61,26 +42,11 @@ const view = (lotteryState: LotteryState, panelState = CLOSED_LOTTERY_PANEL): Lo
   longyaoPoolHasError: false,
   embedded: false,
 });
-const operations = () =>
-  ({
-    onDraw: vi.fn(),
-    onSelectMode: vi.fn(),
-    onSelectCount: vi.fn(),
-    onAnimationComplete: vi.fn(),
-    onDismissResult: vi.fn(),
-    onOpenPanel: vi.fn(),
-    onClosePanel: vi.fn(),
-    onOpenWallet: vi.fn(),
-    onRetry: vi.fn(),
-    onComplianceChanged: vi.fn(),
-    onLongyaoPoolRefresh: vi.fn(),
-    onExit: vi.fn(),
-  }) satisfies LotterySkinOperations;
 
 describe('the stand-in lottery experience', () => {
   it('draws while drawable, reveals on the clock, shows the items and keeps the balance after dismissal', async () => {
     const clock = new TestAnimationClock();
-    const ops = operations();
+    const ops = spySkinOperations();
     const callbacks = lotterySkinCallbacks(ops);
     const show = (s: LotteryState) => (
       <AnimationClockContext value={clock}>
@@ -109,7 +75,7 @@ describe('the stand-in lottery experience', () => {
   });
 
   it('opens its panels through the callbacks and shows the records the page holds', async () => {
-    const ops = operations();
+    const ops = spySkinOperations();
     const records = {
       kind: LotteryPanelKind.records,
       loading: false,
@@ -127,7 +93,7 @@ describe('the stand-in lottery experience', () => {
   });
 
   it('loads with a skin only when the skin is shown', async () => {
-    const callbacks = lotterySkinCallbacks(operations());
+    const callbacks = lotterySkinCallbacks(spySkinOperations());
     render(
       <Suspense fallback={<p>loading</p>}>
         {EggLotterySkin.buildExperience(view(state({})), callbacks)}
