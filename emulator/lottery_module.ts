@@ -107,6 +107,11 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
     const uid = requireUser(req);
     if (typeof uid !== 'string') return uid;
     const key = req.params['requestId'] ?? '';
+    const polls = world.pendingPolls.get(`${uid}\n${key}`) ?? 0;
+    if (polls > 0) {
+      world.pendingPolls.set(`${uid}\n${key}`, polls - 1);
+      return ok({ status: 'PENDING', result: null, retryAfterMs: RETRY_AFTER_MS });
+    }
     const draw = world.drawOf(uid, key);
     if (draw && draw.code === req.params['code'])
       return ok({
@@ -213,6 +218,17 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
       data: poolView(),
     });
     return ok(poolView());
+  });
+
+  // Keeps the recovery of one user's request id PENDING for the next `polls` queries.
+  router.post('/__emulator/lotteries/pending', (req) => {
+    const body = bodyFields(req);
+    const { userId, requestId } = body;
+    const polls = Number(body['polls'] ?? 1);
+    if (typeof userId !== 'string' || typeof requestId !== 'string' || !Number.isSafeInteger(polls))
+      return fail(400, '需要 userId、requestId 和 polls');
+    world.pendingPolls.set(`${userId}\n${requestId}`, polls);
+    return ok({ requestId, polls });
   });
 
   // Opens an ongoing campaign in one room, so a journey's fresh room has a carousel of its own.

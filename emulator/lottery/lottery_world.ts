@@ -25,6 +25,8 @@ export class LotteryWorld {
   readonly draws: EmulatorDraw[] = [];
   /** "user\nkey" of draws the server is still settling: answered 17009, recovered as pending. */
   readonly held = new Set<string>();
+  /** "user\nkey" → how many more recovery queries answer PENDING before the real answer. */
+  readonly pendingPolls = new Map<string, number>();
   /** The longyao wheel's shared pool, and who reads it live. */
   readonly longyaoPool = { amount: 88_000, stake: 0, version: 1 };
   readonly longyaoListeners = new Set<string>();
