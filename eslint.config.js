@@ -154,6 +154,21 @@ export default tseslint.config(
       ]),
     })),
   ]),
+  // A lottery skin acts through its callbacks only: no draw or voyage controller, repository or page.
+  {
+    files: ['src/features/lottery/presentation/skins/**'],
+    ignores: TEST_FILES,
+    rules: restrict([
+      otherFeature('lottery', 'presentation|data|domain'),
+      layerRule('presentation', FEATURE_LAYER_FORBIDDEN.presentation),
+      NO_NETWORK_IN_VIEWS,
+      ...TEST_ONLY,
+      {
+        regex: '(^|/)(lottery_controller|voyager_controller|[a-z_]+_repository|[a-z_]+_page)$',
+        message: 'A lottery skin acts through its callbacks: no draw or voyage controller, repository or page.',
+      },
+    ]),
+  },
   ...folder(['src/*.ts', 'src/*.tsx', 'src/routing/**'], []),
   // Wire JSON is read in a feature's data layer (and in core); a domain does not even name a JSON object.
   // A rule of its own, so these blocks do not replace the layer rules above.

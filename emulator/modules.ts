@@ -9,6 +9,7 @@ import { gameCenterModule } from './game_center_module';
 import { giftModule } from './gift_module';
 import { governanceModule } from './governance_module';
 import { logReportModule } from './log_report_module';
+import { lotteryModule } from './lottery_module';
 import { messageModule } from './message_module';
 import { musicModule } from './music_module';
 import { onboardingModule } from './onboarding_module';
@@ -44,6 +45,7 @@ export const allModules: EmulatorModule[] = [
   giftModule,
   redPacketModule,
   activityModule,
+  lotteryModule,
   rtcModule,
   authModule,
   onboardingModule,

@@ -5,6 +5,7 @@ import { COSMETIC_PICTURES } from './cosmetic_pictures';
 import { FEED_PICTURES } from './feed_pictures';
 import { findChromium } from './find_chromium';
 import { HOME_PICTURES } from './home_pictures';
+import { LOTTERY_FALLBACK_PICTURES } from './lottery_fallback_pictures';
 import { LOTTERY_ICON_PICTURES } from './lottery_icon_pictures';
 import { RANK_GAME_PICTURES } from './rank_game_pictures';
 import { PAYMENT_BRAND_PICTURES } from './payment_brand_pictures';
@@ -226,6 +227,7 @@ async function main(): Promise<void> {
       ...PICTURES,
       ...COSMETIC_PICTURES,
       ...LOTTERY_ICON_PICTURES,
+      ...LOTTERY_FALLBACK_PICTURES,
       ...HOME_PICTURES,
       ...ROOM_LIST_FRAME_PICTURES,
       ...ROOM_COVER_PICTURES,

@@ -85,6 +85,16 @@ describe('the layer rules', () => {
       'src/features/voice_room/presentation/compose/probe.tsx',
       "import { dioClientProvider } from '../../../../core/network/dio_client';",
     ],
+    [
+      'a lottery skin reaching the draw controller',
+      'src/features/lottery/presentation/skins/probe.tsx',
+      "import { x } from '../../application/lottery_controller';",
+    ],
+    [
+      'a lottery skin reaching a page',
+      'src/features/lottery/presentation/skins/pirate/probe.tsx',
+      "import { x } from '../../lottery_game_page';",
+    ],
   ])('refuse %s', async (_case, filePath, code) => {
     expect(await refusals(filePath, code)).toHaveLength(1);
   });

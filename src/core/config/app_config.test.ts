@@ -9,7 +9,14 @@ describe('the deployment configuration', () => {
       imWsUrl: 'ws://127.0.0.1:8787/ws',
       staticBaseUrl: 'http://127.0.0.1:8787',
       rtcUrl: 'ws://127.0.0.1:7880',
+      deniedMediaHost: '',
     });
+  });
+
+  it('keeps the denied media host lower-cased', () => {
+    expect(AppConfig.fromSettings({ VITE_DENIED_MEDIA_HOST: ' Img.Example.COM ' }).deniedMediaHost).toBe(
+      'img.example.com',
+    );
   });
 
   it('takes the supplied endpoints, ignoring blank ones and a trailing slash on the API', () => {

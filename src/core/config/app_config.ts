@@ -19,6 +19,7 @@ export interface DeploymentSettings {
   readonly VITE_GENERATED_AVATAR_HOST?: string;
   readonly VITE_WECHAT_MINI_APP_ID?: string;
   readonly VITE_PAY_CASHIER_URL_PREFIX?: string;
+  readonly VITE_DENIED_MEDIA_HOST?: string;
 }
 
 // Without deployment settings a build talks to the local emulator.
@@ -55,6 +56,7 @@ export class AppConfig {
       generatedAvatarHost: present(settings.VITE_GENERATED_AVATAR_HOST)?.toLowerCase() ?? '',
       wechatMiniAppId: matching(settings.VITE_WECHAT_MINI_APP_ID, MINI_APP_ID),
       payCashierUrlPrefix: matching(settings.VITE_PAY_CASHIER_URL_PREFIX, CASHIER_PREFIX),
+      deniedMediaHost: present(settings.VITE_DENIED_MEDIA_HOST)?.toLowerCase() ?? '',
     });
   }
 
@@ -80,6 +82,8 @@ export class AppConfig {
   readonly wechatMiniAppId: string;
   /** The cashier address a WeChat payment link must start with; "" lets no WeChat link pass. */
   readonly payCashierUrlPrefix: string;
+  /** The one host whose media lottery views refuse to show; "" for none. */
+  readonly deniedMediaHost: string;
 
   constructor(fields: {
     env: AppEnv;
@@ -91,6 +95,7 @@ export class AppConfig {
     generatedAvatarHost?: string;
     wechatMiniAppId?: string;
     payCashierUrlPrefix?: string;
+    deniedMediaHost?: string;
   }) {
     this.env = fields.env;
     this.apiBaseUrl = fields.apiBaseUrl;
@@ -101,6 +106,7 @@ export class AppConfig {
     this.generatedAvatarHost = fields.generatedAvatarHost ?? '';
     this.wechatMiniAppId = fields.wechatMiniAppId ?? '';
     this.payCashierUrlPrefix = fields.payCashierUrlPrefix ?? '';
+    this.deniedMediaHost = fields.deniedMediaHost ?? '';
     Object.freeze(this);
   }
 }

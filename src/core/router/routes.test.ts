@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CP_ROUTES } from './placeholder_routes';
 import { PathSegmentError } from './uri_encoding';
-import { RouteFormatError, Routes, VOICE_ROOM_ROUTE } from './routes';
+import { FormatError } from '../utils/format_error';
+import { Routes, VOICE_ROOM_ROUTE } from './routes';
 
 describe('route builders', () => {
   it.each([
@@ -31,7 +32,7 @@ describe('route builders', () => {
 
 describe('route parsers', () => {
   it.each(['007', '-3', '1.5', '', ' 12', '12 '])('roomId %j is rejected', (text) => {
-    expect(() => Routes.parseLotteryRoomId(text)).toThrow(RouteFormatError);
+    expect(() => Routes.parseLotteryRoomId(text)).toThrow(FormatError);
   });
 
   it('reads a positive room id and passes an absent one', () => {

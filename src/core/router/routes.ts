@@ -1,33 +1,14 @@
+import { FormatError } from '../utils/format_error';
 import { PLACEHOLDER_ROUTES } from './placeholder_routes';
 import { namedRoutes, routePath, withQuery } from './route_path';
 import { encodeComponent, encodeQueryValue, positiveIdSegment } from './uri_encoding';
-
-/** A caller passed a value that no path may carry (a blank code, a room id that is not positive). */
-export class RouteArgumentError extends Error {
-  constructor(
-    readonly parameter: string,
-    readonly value: unknown,
-    message: string,
-  ) {
-    super(`Invalid argument (${parameter}): ${message}: ${String(value)}`);
-    this.name = 'RouteArgumentError';
-  }
-}
-
-/** A link carried a parameter that does not parse; the route shows its unavailable page. */
-export class RouteFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'RouteFormatError';
-  }
-}
 
 /** The page of a link whose parameters parse, or its unavailable page when they do not. */
 export function parsedOr<T>(build: () => T, unavailable: () => T): T {
   try {
     return build();
   } catch (error) {
-    if (error instanceof RouteFormatError) return unavailable();
+    if (error instanceof FormatError) return unavailable();
     throw error;
   }
 }
@@ -131,16 +112,16 @@ export const Routes = {
 
   parseLotteryRoomId(text: string | null | undefined): number | null {
     if (text === null || text === undefined) return null;
-    if (!POSITIVE_INTEGER.test(text)) throw new RouteFormatError('roomId must be a positive integer');
+    if (!POSITIVE_INTEGER.test(text)) throw new FormatError('roomId must be a positive integer');
     const value = Number(text);
     if (!Number.isSafeInteger(value) || value <= 0)
-      throw new RouteFormatError('roomId must be a positive integer');
+      throw new FormatError('roomId must be a positive integer');
     return value;
   },
 
   parseLotteryCampaignCode(text: string | null | undefined): string {
     const trimmed = text?.trim() ?? '';
-    if (trimmed === '') throw new RouteFormatError('campaign code must not be blank');
+    if (trimmed === '') throw new FormatError('campaign code must not be blank');
     return trimmed;
   },
 

@@ -56,6 +56,8 @@ export const SignalCmd = {
   redPacketGrabbed: 3611,
   redPacketFinished: 3612,
   redPacketLast: 3619,
+  /** A snapshot of the longyao wheel's shared jackpot pool. */
+  longyaoPool: 3621,
 } as const;
 
 /** The commands from `first` to `last`, both included. */

@@ -71,6 +71,12 @@ export class AppNavigator {
     return true;
   }
 
+  /** Pops the top route as a back action would: its pop guards decide first. Answers whether it was popped. */
+  maybePop(result?: unknown): boolean {
+    if (this.top?.guardsPop()) return false;
+    return this.pop(result);
+  }
+
   /** Pops until the top route has the page key (or passes the test), or only the bottom route is left. */
   popUntil(target: string | ((route: AppRoute) => boolean)): void {
     const test = typeof target === 'string' ? (route: AppRoute) => route.key === target : target;

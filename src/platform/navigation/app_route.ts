@@ -23,6 +23,9 @@ export interface AppRouteInit {
   readonly render: (route: AppRoute) => ReactNode;
 }
 
+/** Asked before a back action pops its route: true when it took the back itself, and the route stays. */
+export type PopGuard = () => boolean;
+
 let nextRouteId = 1;
 
 /** One entry of a navigator's stack; `popped` settles with the result it was popped with. */
@@ -41,6 +44,7 @@ export class AppRoute<T = unknown> {
   private readonly render: (route: AppRoute) => ReactNode;
   private cached: { node: ReactNode } | null = null;
   private readonly completer = new Completer<T | undefined>();
+  private readonly guards: PopGuard[] = [];
 
   constructor(init: AppRouteInit) {
     this.kind = init.kind;
@@ -98,6 +102,23 @@ export class AppRoute<T = unknown> {
   get element(): ReactNode {
     if (!this.cached) this.cached = { node: this.render(this as AppRoute) };
     return this.cached.node;
+  }
+
+  /**
+   * Lets `guard` decide on every back action (the back buttons, `maybePop`) while this route is
+   * the top one; the latest guard is asked first. Answers the function that removes it.
+   */
+  addPopGuard(guard: PopGuard): () => void {
+    this.guards.push(guard);
+    return () => {
+      const index = this.guards.lastIndexOf(guard);
+      if (index >= 0) this.guards.splice(index, 1);
+    };
+  }
+
+  /** Asks the guards, the latest first; true when one took the back, so nothing is popped. */
+  guardsPop(): boolean {
+    return [...this.guards].reverse().some((guard) => guard());
   }
 
   /** @internal A `go` kept this page for a location with the same key. */

@@ -371,3 +371,50 @@ describe('the history moving by itself', () => {
     expect(history.location).toBe('/');
   });
 });
+
+describe('pop guards', () => {
+  const guarded = (route: AppRoute | null | undefined) => {
+    let taken = 0;
+    const remove = route?.addPopGuard(() => {
+      taken++;
+      return true;
+    });
+    return { taken: () => taken, remove: remove ?? (() => {}) };
+  };
+
+  it('the top route guard takes the back button and maybePop; removed, the route pops', () => {
+    const { router } = makeRouter();
+    router.goBranch(2);
+    void router.push('/message/t1');
+    const guard = guarded(router.shell?.current?.top);
+    expect(router.handleBack()).toBe(true);
+    expect(router.maybePop()).toBe(false);
+    expect(router.shell?.current?.maybePop()).toBe(false);
+    expect(guard.taken()).toBe(3);
+    expect(router.currentLocation.uri).toBe('/message/t1');
+    guard.remove();
+    expect(router.maybePop()).toBe(true);
+    expect(router.currentLocation.uri).toBe('/message');
+  });
+
+  it('a guard beneath the top route is not asked', () => {
+    const { router } = makeRouter();
+    void router.push('/user/1');
+    const below = guarded(router.root.top);
+    void router.push('/wallet');
+    router.handleBack();
+    expect(below.taken()).toBe(0);
+    expect(router.currentLocation.uri).toBe('/user/1');
+  });
+
+  it('a browser step back that the guard takes restores the entry it left', () => {
+    const { router, history } = makeRouter();
+    void router.push('/user/1');
+    const guard = guarded(router.root.top);
+    router.restore('/');
+    expect(guard.taken()).toBe(1);
+    expect(router.currentLocation.uri).toBe('/user/1');
+    expect(history.location).toBe('/user/1');
+    expect(history.log.at(-1)).toBe('push');
+  });
+});

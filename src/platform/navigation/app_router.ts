@@ -152,15 +152,24 @@ export class AppRouter implements NavigationHost {
     return this.root.pop(result);
   }
 
-  /** The back button (browser or Android): pops the topmost route. */
+  /**
+   * The back button (browser or Android): the topmost route's pop guards decide first (true: the
+   * back was taken), else the topmost route is popped.
+   */
   handleBack(): boolean {
+    if (this.topRoute()?.guardsPop()) return true;
     return this.pop();
+  }
+
+  /** Pops the topmost route as a back action would, its pop guards first; answers whether it was popped. */
+  maybePop(result?: unknown): boolean {
+    if (this.topRoute()?.guardsPop()) return false;
+    return this.pop(result);
   }
 
   /** Escape in a browser: closes the topmost route when it is a modal that a barrier tap closes. */
   handleEscape(): boolean {
-    const root = this.root.top;
-    const top = root?.kind === 'shell' ? this.shell?.current?.top : root;
+    const top = this.topRoute();
     return top?.kind === 'modal' && top.dismissible ? this.pop() : false;
   }
 
@@ -202,6 +211,7 @@ export class AppRouter implements NavigationHost {
   /**
    * The history moved to an entry of `uri` by itself: the page beneath is popped to when it is
    * that location (a modal above the page counts as its own entry), any other location is gone to.
+   * A step back that the top route's pop guard takes puts the entry left back in the history.
    */
   restore(uri: string): void {
     this.as('replace', () => {
@@ -209,6 +219,10 @@ export class AppRouter implements NavigationHost {
       const top = chain[chain.length - 1];
       const below = chain[chain.length - 2];
       const belowUri = below?.location?.uri ?? (top?.kind === 'modal' ? this.currentLocation.uri : null);
+      if (belowUri === uri && top?.guardsPop()) {
+        this.history.update(this.currentLocation.uri, 'push');
+        return;
+      }
       if (belowUri === uri && this.popTop()) return;
       if (top?.kind !== 'modal' && this.currentLocation.uri === uri) return;
       this.apply(this.target(uri));
@@ -344,6 +358,12 @@ export class AppRouter implements NavigationHost {
       fullscreenDialog: def.fullscreenDialog ?? false,
       render: (route) => def.build(route.match ?? match),
     });
+  }
+
+  // The route a back action meets first: the root navigator's top, the shown branch's in the shell's place.
+  private topRoute(): AppRoute | null {
+    const top = this.root.top;
+    return top?.kind === 'shell' ? (this.shell?.current?.top ?? null) : top;
   }
 
   private topPage(): AppRoute | null {

@@ -248,7 +248,8 @@ describe('back buttons', () => {
     window.history.replaceState(null, '', '/wallet');
     const router = makeRouter([], new BrowserRouterHistory(window) as unknown as MemoryRouterHistory);
     const address = () => window.location.pathname + window.location.search;
-    const moved = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    const moved = () =>
+      new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     expect(router.currentLocation.uri).toBe('/wallet');
     act(() => void router.push('/message/5?from=push'));
     act(() => void router.push('/user/1'));

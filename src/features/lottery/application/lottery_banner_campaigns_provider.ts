@@ -1,32 +1,16 @@
-import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { futureProvider, type AsyncValue } from '../../../platform/container';
-import { lotteryRepositoryProvider } from '../data/lottery_repository';
+import { futureProvider } from '../../../platform/container';
 import type { LotteryCampaign } from '../domain/lottery_campaign';
+import { LotteryPhase } from '../domain/lottery_enumerations';
+import { lotteryCatalogProvider } from './lottery_catalog_provider';
 
-const ONGOING = 'ongoing';
-
-/** The room's ongoing campaigns of its lottery catalogue; empty without a signed-in user. */
+/** The catalogue's running campaigns, for entry banners. */
 export const lotteryBannerCampaignsProvider = futureProvider.autoDispose.family<
   readonly LotteryCampaign[],
-  number
+  number | null
 >(
   async (ref, roomId) => {
-    if (!ref.watch(signedInUserProvider)) return [];
-    const campaigns = await ref.read(lotteryRepositoryProvider).fetchCampaigns(roomId);
-    return campaigns.filter(
-      (campaign) => campaign.code !== '' && campaign.phase === ONGOING && !campaign.catalogFallback,
-    );
+    const campaigns = await ref.watch(lotteryCatalogProvider(roomId).future);
+    return campaigns.filter((campaign) => campaign.phase === LotteryPhase.ongoing);
   },
   { name: 'lotteryBannerCampaignsProvider' },
 );
-
-/** Lottery entries are always on for now. */
-export const LOTTERY_ENTRIES_ENABLED = true;
-
-/** The list only while it is settled data; loading, reloading or failed give none. */
-export function freshCampaigns(
-  value: AsyncValue<readonly LotteryCampaign[]> | null,
-): readonly LotteryCampaign[] {
-  if (value === null || value.status !== 'data' || value.isLoading) return [];
-  return value.valueOrNull ?? [];
-}

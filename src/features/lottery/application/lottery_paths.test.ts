@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RouteArgumentError } from '../../../core/router/routes';
+import { ArgumentError } from '../../../core/utils/argument_error';
 import { lotteryPaths } from './lottery_paths';
 
 describe('lottery paths', () => {
@@ -17,12 +17,12 @@ describe('lottery paths', () => {
     expect(build()).toBe(expected);
   });
 
-  it('rejects a blank code and a room id that is not positive', () => {
-    expect(() => lotteryPaths.game('   ')).toThrow(RouteArgumentError);
+  it('rejects a blank or dot code and a room id that is not positive', () => {
+    for (const code of ['   ', ' . ', '..']) expect(() => lotteryPaths.game(code)).toThrow(ArgumentError);
     expect(() => lotteryPaths.game('c', { roomId: 0 })).toThrow(/must be positive/);
   });
 
   it.each([1.5, Number.POSITIVE_INFINITY, Number.NaN, -2])('refuses the room id %j', (id) => {
-    expect(() => lotteryPaths.game('c', { roomId: id })).toThrow(RouteArgumentError);
+    expect(() => lotteryPaths.game('c', { roomId: id })).toThrow(ArgumentError);
   });
 });

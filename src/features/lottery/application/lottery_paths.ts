@@ -1,6 +1,7 @@
 import { namedRoutes } from '../../../core/router/route_path';
-import { RouteArgumentError } from '../../../core/router/routes';
+import { ArgumentError } from '../../../core/utils/argument_error';
 import { isPositiveId } from '../../../core/router/uri_encoding';
+import { lotterySegmentText } from '../domain/lottery_segment_text';
 
 /** The lottery pages, matched in this order. */
 export const LOTTERY_ROUTES = namedRoutes({
@@ -11,18 +12,16 @@ export const LOTTERY_ROUTES = namedRoutes({
 });
 
 function campaignCode(code: string): string {
-  const trimmed = code.trim();
-  if (trimmed === '') throw new RouteArgumentError('code', code, 'must not be blank');
-  return trimmed;
+  return lotterySegmentText('code', code);
 }
 
 function withRoom(path: string, roomId: number | null | undefined): string {
   if (roomId === null || roomId === undefined) return path;
   if (isPositiveId(roomId)) return `${path}?roomId=${roomId}`;
-  throw new RouteArgumentError('roomId', roomId, 'must be positive');
+  throw new ArgumentError('roomId', roomId, 'must be positive');
 }
 
-/** The lottery pages' paths: the campaign code trimmed, the room a positive id. */
+/** The lottery pages' paths: the campaign code trimmed (never blank, "." or ".."), the room a positive id. */
 export const lotteryPaths = {
   hub(): string {
     return LOTTERY_ROUTES.lottery.path();

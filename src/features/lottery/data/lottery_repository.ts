@@ -1,27 +1,27 @@
-import { dioClientProvider } from '../../../core/network/dio_client';
-import { readEnvelope } from '../../../core/network/read_envelope';
-import { listedObjects } from '../../../core/utils/lenient_json';
-import { provider, type ProviderReader } from '../../../platform/container';
 import type { LotteryCampaign } from '../domain/lottery_campaign';
-import { lotteryCampaignFromJson } from './lottery_campaign_json';
+import type { LotteryDrawRecovery } from '../domain/lottery_draw_recovery';
+import type { LotteryDrawResult } from '../domain/lottery_draw_result';
+import type { LotteryRankBoard } from '../domain/lottery_rank_board';
+import type { LotteryRecordPage } from '../domain/lottery_record_page';
 
-const LOTTERIES_PATH = '/lotteries';
-const LOAD_FAILED = '加载失败';
-
-/** The lottery catalogue on the server. */
-export class LotteryRepository {
-  constructor(private readonly reader: ProviderReader) {}
-
-  /** A room's campaigns as listed; fails with `ApiException`. */
-  async fetchCampaigns(roomId: number): Promise<LotteryCampaign[]> {
-    const answer = await this.reader
-      .read(dioClientProvider)
-      .get<unknown>(LOTTERIES_PATH, { query: { roomId } });
-    const { data } = readEnvelope(answer, { failureText: LOAD_FAILED });
-    return listedObjects(data).map(lotteryCampaignFromJson);
-  }
+/** One draw to ask for; the request id is the idempotency key the server settles it under. */
+export interface LotteryDrawRequest {
+  readonly code: string;
+  readonly count: number;
+  readonly mode: string;
+  readonly requestId: string;
+  readonly roomId?: number | null;
 }
 
-export const lotteryRepositoryProvider = provider((ref) => new LotteryRepository(ref), {
-  name: 'lotteryRepositoryProvider',
-});
+/**
+ * The lottery on the server. Codes and request ids are passed as given and normalised here;
+ * a bad argument fails the call before any request is made.
+ */
+export interface LotteryRepository {
+  fetchCampaigns(roomId?: number | null): Promise<readonly LotteryCampaign[]>;
+  fetchCampaign(code: string, roomId?: number | null): Promise<LotteryCampaign>;
+  draw(request: LotteryDrawRequest): Promise<LotteryDrawResult>;
+  recoverDraw(code: string, requestId: string): Promise<LotteryDrawRecovery>;
+  fetchRecords(code: string, pageNum: number): Promise<LotteryRecordPage>;
+  fetchRank(code: string, period: string): Promise<LotteryRankBoard>;
+}

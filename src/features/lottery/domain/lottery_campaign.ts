@@ -1,26 +1,166 @@
-/** One lottery campaign, as far as a room's carousel reads it. */
-export interface LotteryCampaign {
-  readonly code: string;
-  readonly gameType: string;
-  readonly skinCode: string;
-  readonly title: string;
-  readonly phase: string;
-  readonly catalogFallback: boolean;
+import { EMPTY_JSON_OBJECT, frozenJsonObject, type FrozenJsonObject } from '../../../core/utils/frozen_json';
+import { LotteryGameType, LotteryPhase, type LotteryRewardType } from './lottery_enumerations';
+import { sanitizedLotteryImage } from './lottery_image_rules';
+import { longyaoDrawOptions } from './lottery_longyao_options';
+
+/** One way to draw: a mode, how many draws, and what they cost. */
+export interface LotteryDrawOption {
+  readonly mode: string;
+  readonly count: number;
+  readonly costCoin: number;
+  readonly unitCostCoin: number | null;
+  readonly extra: FrozenJsonObject;
 }
 
-const BUILT_IN_NAMES: Record<string, string> = {
-  egg: '砸金蛋',
-  turntable: '幸运转盘',
-  snake: '贪吃蛇',
-  voyager: '星际航行',
-};
+/** The shown chance of a prize in one pool. */
+export interface LotteryPoolProbability {
+  readonly poolCode: string;
+  readonly poolName: string;
+  readonly condition: string;
+  readonly displayProbabilityPpm: number;
+}
 
-/** The configured title, else a built-in name by skin code or game type. */
-export function displayTitle(campaign: LotteryCampaign): string {
-  if (campaign.title !== '') return campaign.title;
-  return (
-    BUILT_IN_NAMES[campaign.skinCode.toLowerCase()] ??
-    BUILT_IN_NAMES[campaign.gameType.toLowerCase()] ??
-    '抽奖活动'
+export interface LotteryPrize {
+  readonly id: number;
+  readonly code: string;
+  readonly name: string;
+  readonly imageUrl: string;
+  readonly slotIndex: number | null;
+  readonly rewardType: LotteryRewardType;
+  readonly rewardRefId: string | null;
+  readonly rewardCount: number;
+  readonly displayValueCoin: number;
+  readonly displayProbabilityPpm: number | null;
+  readonly poolProbabilities: readonly LotteryPoolProbability[];
+  readonly extra: FrozenJsonObject;
+}
+
+/** The rules notice of a campaign's release. */
+export interface LotteryAnnouncement {
+  readonly id: number;
+  readonly title: string;
+  readonly summary: string;
+  readonly content: string | null;
+  readonly publishedAt: Date | null;
+  readonly extra: FrozenJsonObject;
+}
+
+/** A server-driven lottery campaign as the server described it when `serverTime` was its clock. */
+export interface LotteryCampaign {
+  readonly code: string;
+  readonly gameType: LotteryGameType;
+  readonly skinCode: string;
+  readonly phase: LotteryPhase;
+  readonly serverTime: Date;
+  readonly releaseVersion: number;
+  readonly coinBalance: number;
+  readonly announcement: LotteryAnnouncement | null;
+  readonly options: readonly LotteryDrawOption[];
+  readonly prizes: readonly LotteryPrize[];
+  /** The game configuration that skins and pages read ("title", "poolValueCoin", …). */
+  readonly config: FrozenJsonObject;
+  readonly extra: FrozenJsonObject;
+}
+
+type Fields<T, Optional extends keyof T> = Omit<T, Optional> & Partial<Pick<T, Optional>>;
+
+export function lotteryDrawOption(
+  fields: Fields<LotteryDrawOption, 'extra' | 'unitCostCoin'>,
+): LotteryDrawOption {
+  return Object.freeze({
+    ...fields,
+    unitCostCoin: fields.unitCostCoin ?? null,
+    extra: frozenJsonObject(fields.extra ?? EMPTY_JSON_OBJECT, 'extra'),
+  });
+}
+
+/** A prize: its picture sanitised again, whoever made it. */
+export function lotteryPrize(
+  fields: Fields<
+    LotteryPrize,
+    'extra' | 'poolProbabilities' | 'slotIndex' | 'rewardRefId' | 'displayProbabilityPpm'
+  >,
+): LotteryPrize {
+  return Object.freeze({
+    ...fields,
+    imageUrl: sanitizedLotteryImage(fields.imageUrl),
+    slotIndex: fields.slotIndex ?? null,
+    rewardRefId: fields.rewardRefId ?? null,
+    displayProbabilityPpm: fields.displayProbabilityPpm ?? null,
+    poolProbabilities: Object.freeze((fields.poolProbabilities ?? []).map((p) => Object.freeze({ ...p }))),
+    extra: frozenJsonObject(fields.extra ?? EMPTY_JSON_OBJECT, 'extra'),
+  });
+}
+
+export function lotteryAnnouncement(
+  fields: Fields<LotteryAnnouncement, 'extra' | 'content' | 'publishedAt'>,
+): LotteryAnnouncement {
+  return Object.freeze({
+    ...fields,
+    content: fields.content ?? null,
+    publishedAt: fields.publishedAt ?? null,
+    extra: frozenJsonObject(fields.extra ?? EMPTY_JSON_OBJECT, 'extra'),
+  });
+}
+
+/** A campaign: read-only lists (the options after the longyao filter), frozen config and extras. */
+export function lotteryCampaign(
+  fields: Fields<
+    LotteryCampaign,
+    'releaseVersion' | 'coinBalance' | 'announcement' | 'options' | 'prizes' | 'config' | 'extra'
+  >,
+): LotteryCampaign {
+  const releaseVersion = fields.releaseVersion ?? 0;
+  const options = longyaoDrawOptions(
+    { skinCode: fields.skinCode, gameType: fields.gameType, releaseVersion },
+    fields.options ?? [],
   );
+  return Object.freeze({
+    ...fields,
+    releaseVersion,
+    coinBalance: fields.coinBalance ?? 0,
+    announcement: fields.announcement ?? null,
+    options: Object.freeze([...options]),
+    prizes: Object.freeze([...(fields.prizes ?? [])]),
+    config: frozenJsonObject(fields.config ?? EMPTY_JSON_OBJECT, 'campaign.config'),
+    extra: frozenJsonObject(fields.extra ?? EMPTY_JSON_OBJECT, 'extra'),
+  });
+}
+
+const TITLE_BY_SKIN: Readonly<Record<string, string>> = {
+  pirate: '无尽航海',
+  longyao: '龙耀轮盘',
+  xukong: '虚空之眼',
+  yongle: '永乐大典',
+};
+const TITLE_BY_GAME: Readonly<Record<LotteryGameType, string>> = {
+  egg: '趣味砸蛋',
+  turntable: '幸运转盘',
+  snake: '白蛇秘藏',
+  voyager: '航海家',
+};
+// The voyage game's old name still comes from some servers' configuration.
+const OLD_VOYAGER_TITLE = '星际远航';
+
+/** The configured title (config, then extras), else the skin's or the game's own name. */
+export function displayTitle(campaign: LotteryCampaign): string {
+  for (const source of [campaign.config, campaign.extra]) {
+    const title = source['title'];
+    if (typeof title !== 'string' || title.trim() === '') continue;
+    const trimmed = title.trim();
+    return campaign.gameType === LotteryGameType.voyager && trimmed === OLD_VOYAGER_TITLE
+      ? TITLE_BY_GAME.voyager
+      : trimmed;
+  }
+  return TITLE_BY_SKIN[campaign.skinCode] ?? TITLE_BY_GAME[campaign.gameType];
+}
+
+/** Whether a draw can be asked for now: the campaign runs and offers at least one option. */
+export function canDraw(campaign: LotteryCampaign): boolean {
+  return campaign.phase === LotteryPhase.ongoing && campaign.options.length > 0;
+}
+
+/** Whether the catalogue lists the campaign only as a preview. */
+export function isCatalogFallback(campaign: LotteryCampaign): boolean {
+  return campaign.extra['catalogFallback'] === true;
 }

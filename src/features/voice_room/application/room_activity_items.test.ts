@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OpBanner } from '../../activity/application/op_banner';
 import { resolveRoomActivityTarget } from '../../activity/application/room_activity_target_resolver';
-import type { LotteryCampaign } from '../../lottery/application/lottery_campaign';
+import { lotteryCampaign, LotteryGameType, LotteryPhase } from '../../lottery/application/lottery_models';
 import { roomActivityItems } from './room_activity_items';
 
 const banner = (id: string, linkType: OpBanner['linkType'], link: string): OpBanner => ({
@@ -12,14 +12,13 @@ const banner = (id: string, linkType: OpBanner['linkType'], link: string): OpBan
   linkType,
   sortWeight: 0,
 });
-const CAMPAIGN: LotteryCampaign = {
+const CAMPAIGN = lotteryCampaign({
   code: 'egg1',
-  gameType: 'egg',
-  skinCode: 'egg',
-  title: '',
-  phase: 'ongoing',
-  catalogFallback: false,
-};
+  gameType: LotteryGameType.egg,
+  skinCode: 'egg_aiwan',
+  phase: LotteryPhase.ongoing,
+  serverTime: new Date(0),
+});
 
 describe('the banners a room resolves', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { OpBanner } from '../../activity/application/op_banner';
 import { resolveRoomActivityTarget } from '../../activity/application/room_activity_target_resolver';
-import type { LotteryCampaign } from '../../lottery/application/lottery_campaign';
+import type { LotteryCampaign } from '../../lottery/application/lottery_models';
 import { lotteryPaths } from '../../lottery/application/lottery_paths';
 
 export type RoomActivityItem =

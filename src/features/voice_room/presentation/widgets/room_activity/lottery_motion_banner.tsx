@@ -1,4 +1,4 @@
-import type { LotteryCampaign } from '../../../../lottery/application/lottery_campaign';
+import type { LotteryCampaign } from '../../../../lottery/application/lottery_models';
 import { RoomActivityIcon } from './room_activity_icon';
 import styles from './room_activity.module.css';
 
@@ -14,7 +14,7 @@ export function LotteryMotionBanner({
 }) {
   return (
     <span className={active ? styles.motionActive : styles.motion} aria-hidden>
-      <RoomActivityIcon code={campaign.skinCode || campaign.gameType} size={34} />
+      <RoomActivityIcon code={campaign.gameType} size={34} />
       <span className={styles.label}>{title}</span>
     </span>
   );

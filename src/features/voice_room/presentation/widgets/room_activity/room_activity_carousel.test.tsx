@@ -14,7 +14,16 @@ import { RouterView } from '../../../../../platform/navigation/router_view';
 import { RoomActivityCarousel } from './room_activity_carousel';
 
 const ANSWERS: Record<string, unknown> = {
-  '/lotteries': [{ code: 'egg1', gameType: 'egg', title: '幸运砸蛋', phase: 'ongoing' }],
+  '/lotteries': [
+    {
+      code: 'egg1',
+      gameType: 'egg',
+      skinCode: 'egg_aiwan',
+      phase: 'ongoing',
+      serverTime: '2026-05-01T08:00:00Z',
+      config: { title: '幸运砸蛋' },
+    },
+  ],
   '/activity/banners': [
     { id: 11, title: '抽奖大厅', link: '/lottery', linkType: 'route', sortWeight: 3 },
     { id: 12, title: '砸蛋直达', link: '/lottery/egg1', linkType: 'route', sortWeight: 2 },
@@ -63,6 +72,8 @@ beforeEach(async () => {
   LocalStorage.resetForTests();
   await LocalStorage.instance.init();
   await LocalStorage.instance.setString('user_id', '10001');
+  await LocalStorage.instance.setString('auth_token', 'token-10001');
+  await LocalStorage.instance.setBool('is_logged_in', true);
 });
 afterEach(() => cleanup());
 

@@ -10,11 +10,10 @@ import { useAnimationClock } from '../../../../../shared/animation/animation_clo
 import { bannersProvider } from '../../../../activity/application/banners_provider';
 import type { OpBanner } from '../../../../activity/application/op_banner';
 import { resolveRoomActivityTarget } from '../../../../activity/application/room_activity_target_resolver';
-import { displayTitle, type LotteryCampaign } from '../../../../lottery/application/lottery_campaign';
-import {
-  freshCampaigns,
-  lotteryBannerCampaignsProvider,
-} from '../../../../lottery/application/lottery_banner_campaigns_provider';
+import { displayTitle, type LotteryCampaign } from '../../../../lottery/application/lottery_models';
+import { freshCampaigns } from '../../../../lottery/application/fresh_campaigns';
+import { lotteryBannerCampaignsProvider } from '../../../../lottery/application/lottery_banner_campaigns_provider';
+import { lotteryEntriesEnabledProvider } from '../../../../lottery/application/lottery_entries_enabled_provider';
 import { roomActivityItems, type RoomActivityItem } from '../../../application/room_activity_items';
 import { CarouselPager, CAROUSEL_PAGE_PX } from './carousel_pager';
 import { LotteryMotionBanner } from './lottery_motion_banner';
@@ -29,7 +28,9 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
   const container = useContainer();
   const navigator = useNavigator();
   const clock = useAnimationClock();
-  const campaigns = freshCampaigns(useWatch(lotteryBannerCampaignsProvider(roomId)));
+  const entriesEnabled = useWatch(lotteryEntriesEnabledProvider);
+  const bannerCampaigns = freshCampaigns(useWatch(lotteryBannerCampaignsProvider(roomId)));
+  const campaigns = entriesEnabled ? bannerCampaigns : [];
   const banners = useWatch(bannersProvider('room'));
   const items = roomActivityItems(
     campaigns,

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '../../../../../platform/container';
-import { displayTitle, type LotteryCampaign } from '../../../../lottery/application/lottery_campaign';
-import {
-  freshCampaigns,
-  lotteryBannerCampaignsProvider,
-} from '../../../../lottery/application/lottery_banner_campaigns_provider';
+import { displayTitle, type LotteryCampaign } from '../../../../lottery/application/lottery_models';
+import { freshCampaigns } from '../../../../lottery/application/fresh_campaigns';
+import { lotteryBannerCampaignsProvider } from '../../../../lottery/application/lottery_banner_campaigns_provider';
 import { LotteryExitHeader } from './lottery_exit_header';
 import { RoomActivityIcon } from './room_activity_icon';
 import styles from './room_activity_sheet.module.css';
@@ -46,7 +44,7 @@ function RoomCampaigns({ roomId, onOpenGame }: { roomId: number; onOpenGame: (co
       {campaigns.map((campaign: LotteryCampaign) => (
         <li key={campaign.code}>
           <button type="button" className={styles.row} onClick={() => onOpenGame(campaign.code)}>
-            <RoomActivityIcon code={campaign.skinCode || campaign.gameType} size={34} />
+            <RoomActivityIcon code={campaign.gameType} size={34} />
             {displayTitle(campaign)}
           </button>
         </li>

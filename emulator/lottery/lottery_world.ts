@@ -1,0 +1,63 @@
+import type { EmulatorState } from '../emulator_state';
+import { FIXED_CAMPAIGNS, type EmulatorCampaign } from './lottery_campaigns';
+
+const STATE_KEY = 'lottery';
+const AWARD_DELAY_MS = 3000;
+
+/** One settled draw: what the server answers for its key, now and on every repeat. */
+export interface EmulatorDraw {
+  readonly userId: string;
+  readonly requestId: string;
+  readonly code: string;
+  readonly mode: string;
+  readonly count: number;
+  readonly roomId: number | null;
+  readonly drawId: number;
+  readonly costCoin: number;
+  readonly coinBalanceAfter: number;
+  readonly releaseVersion: number;
+  readonly createdAt: number;
+}
+
+/** The campaigns, the draws by user and key, and the keys held back as still settling. */
+export class LotteryWorld {
+  readonly opened: EmulatorCampaign[] = [];
+  readonly draws: EmulatorDraw[] = [];
+  /** "user\nkey" of draws the server is still settling: answered 17009, recovered as pending. */
+  readonly held = new Set<string>();
+  /** "user\nkey" → how many more recovery queries answer PENDING before the real answer. */
+  readonly pendingPolls = new Map<string, number>();
+  /** The longyao wheel's shared pool, and who reads it live. */
+  readonly longyaoPool = { amount: 88_000, stake: 0, version: 1 };
+  readonly longyaoListeners = new Set<string>();
+  awardDelayMs = AWARD_DELAY_MS;
+  now: () => number = () => Date.now();
+  private nextDrawId = 1;
+
+  get campaigns(): readonly EmulatorCampaign[] {
+    return [...FIXED_CAMPAIGNS, ...this.opened];
+  }
+
+  campaign(code: string): EmulatorCampaign | undefined {
+    return this.campaigns.find((c) => c.code === code);
+  }
+
+  drawOf(userId: string, requestId: string): EmulatorDraw | undefined {
+    return this.draws.find((d) => d.userId === userId && d.requestId === requestId);
+  }
+
+  record(draw: Omit<EmulatorDraw, 'drawId' | 'createdAt'>): EmulatorDraw {
+    const settled = { ...draw, drawId: this.nextDrawId++, createdAt: this.now() };
+    this.draws.push(settled);
+    return settled;
+  }
+
+  /** A gift award is pending for a few seconds after the draw, then issued. */
+  awardStatusOf(draw: EmulatorDraw): 'PENDING' | 'ISSUED' {
+    return this.now() - draw.createdAt >= this.awardDelayMs ? 'ISSUED' : 'PENDING';
+  }
+}
+
+export function lotteryWorldOf(state: EmulatorState): LotteryWorld {
+  return state.module(STATE_KEY, () => new LotteryWorld());
+}

@@ -1,0 +1,247 @@
+import { requireUser, type EmulatorModule } from './emulator';
+import { bodyFields, fail, ok, type EmulatorRequest } from './http_router';
+import { campaignView, drawnItem, roomCampaign, type EmulatorCampaign } from './lottery/lottery_campaigns';
+import { lotteryWorldOf, type EmulatorDraw, type LotteryWorld } from './lottery/lottery_world';
+import { signalingServerOf } from './signaling';
+import { walletOf } from './wallet_world';
+
+const CAMPAIGN_MISSING = 17001;
+const CAMPAIGN_CLOSED = 17003;
+const OPTION_UNKNOWN = 17005;
+const KEY_REUSED = 17006;
+const DRAW_SETTLING = 17009;
+const NOT_ENOUGH_COINS = 12001;
+const RECORDS_PAGE_SIZE = 10;
+const RETRY_AFTER_MS = 500;
+const FEED_SIZE = 20;
+const LONGYAO_POOL_CMD = 3621;
+
+const hostOf = (req: EmulatorRequest) => req.headers.host ?? '127.0.0.1';
+const roomIdOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
+
+function listed(campaign: EmulatorCampaign, roomId: number | null): boolean {
+  return campaign.catalogFallback === true || campaign.roomId === roomId;
+}
+
+function resultView(world: LotteryWorld, draw: EmulatorDraw, host: string, idempotent: boolean) {
+  const status = world.awardStatusOf(draw);
+  return {
+    requestId: draw.requestId,
+    drawId: draw.drawId,
+    releaseVersion: draw.releaseVersion,
+    announcementId: draw.releaseVersion,
+    costCoin: draw.costCoin,
+    coinBalanceAfter: draw.coinBalanceAfter,
+    idempotent,
+    items: Array.from({ length: draw.count }, (_, i) => drawnItem(i + 1, draw.drawId, host, status)),
+  };
+}
+
+/**
+ * The lottery backend: site-wide and room catalogues in the strict shape, draws charged once per
+ * user and `Idempotency-Key` (a repeat answers the first result; the key with other parameters is
+ * refused), recovery of a key, the user's records, the campaign's rank and its feed of recent wins.
+ */
+export const lotteryModule: EmulatorModule = ({ router, state }) => {
+  const world = lotteryWorldOf(state);
+  const wallet = walletOf(state);
+  const view = (req: EmulatorRequest, c: EmulatorCampaign) =>
+    campaignView(c, req.userId ? wallet.coinsOf(req.userId) : 0, hostOf(req), new Date(world.now()));
+
+  router.get('/lotteries', (req) => {
+    const roomText = req.query.get('roomId');
+    const roomId = roomText === null ? null : Number(roomText);
+    return ok(world.campaigns.filter((c) => listed(c, roomId)).map((c) => view(req, c)));
+  });
+
+  router.get('/lotteries/:code', (req) => {
+    const c = world.campaign(req.params['code'] ?? '');
+    return c ? ok(view(req, c)) : fail(CAMPAIGN_MISSING, '活动不存在');
+  });
+
+  router.post('/lotteries/:code/draws', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    const key = req.headers['idempotency-key'];
+    if (typeof key !== 'string' || key.trim() === '') return fail(400, '缺少幂等键');
+    const code = req.params['code'] ?? '';
+    const body = bodyFields(req);
+    const mode = typeof body['mode'] === 'string' ? body['mode'] : '';
+    const count = typeof body['count'] === 'number' ? body['count'] : 0;
+    const roomId = roomIdOf(body['roomId']);
+    const earlier = world.drawOf(uid, key);
+    if (earlier) {
+      const same =
+        earlier.code === code &&
+        earlier.mode === mode &&
+        earlier.count === count &&
+        earlier.roomId === roomId;
+      return same
+        ? ok(resultView(world, earlier, hostOf(req), true))
+        : fail(KEY_REUSED, '请求号已用于另一笔抽奖');
+    }
+    if (world.held.has(`${uid}\n${key}`)) return fail(DRAW_SETTLING, '抽奖结果确认中');
+    const c = world.campaign(code);
+    if (!c) return fail(CAMPAIGN_MISSING, '活动不存在');
+    if (c.phase !== 'ongoing') return fail(CAMPAIGN_CLOSED, '活动未开放');
+    if (mode !== 'BASIC' || ![1, 10].includes(count)) return fail(OPTION_UNKNOWN, '抽奖档位不存在');
+    const costCoin = c.unitCost * count;
+    const balance = wallet.charge(uid, costCoin, {
+      type: 'SYSTEM_ADJUST',
+      remark: `抽奖 ${c.title ?? code}`,
+    });
+    if (balance === null) return fail(NOT_ENOUGH_COINS, '金币不足');
+    const draw = world.record({
+      userId: uid,
+      requestId: key,
+      code,
+      mode,
+      count,
+      roomId,
+      costCoin,
+      coinBalanceAfter: balance,
+      releaseVersion: c.releaseVersion,
+    });
+    return ok(resultView(world, draw, hostOf(req), false));
+  });
+
+  router.get('/lotteries/:code/draws/:requestId', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    const key = req.params['requestId'] ?? '';
+    const polls = world.pendingPolls.get(`${uid}\n${key}`) ?? 0;
+    if (polls > 0) {
+      world.pendingPolls.set(`${uid}\n${key}`, polls - 1);
+      return ok({ status: 'PENDING', result: null, retryAfterMs: RETRY_AFTER_MS });
+    }
+    const draw = world.drawOf(uid, key);
+    if (draw && draw.code === req.params['code'])
+      return ok({
+        status: 'SETTLED',
+        result: resultView(world, draw, hostOf(req), true),
+        retryAfterMs: null,
+      });
+    if (world.held.has(`${uid}\n${key}`))
+      return ok({ status: 'PENDING', result: null, retryAfterMs: RETRY_AFTER_MS });
+    return ok({ status: 'NOT_FOUND', result: null, retryAfterMs: null });
+  });
+
+  router.get('/lotteries/:code/records', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    const pageNum = Math.max(1, Number(req.query.get('pageNum') ?? 1) || 1);
+    const mine = world.draws.filter((d) => d.userId === uid && d.code === req.params['code']).reverse();
+    const page = mine.slice((pageNum - 1) * RECORDS_PAGE_SIZE, pageNum * RECORDS_PAGE_SIZE);
+    const records = page.map((draw) => ({
+      drawId: draw.drawId,
+      requestId: draw.requestId,
+      drawNo: `NO.${String(draw.drawId).padStart(6, '0')}`,
+      mode: draw.mode,
+      count: draw.count,
+      costCoin: draw.costCoin,
+      createdAt: new Date(draw.createdAt).toISOString(),
+      items: resultView(world, draw, hostOf(req), true).items,
+    }));
+    return ok({ records, pageNum, pageSize: RECORDS_PAGE_SIZE, total: mine.length });
+  });
+
+  router.get('/lotteries/:code/rank', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    const spent = new Map<string, number>();
+    for (const d of world.draws)
+      if (d.code === req.params['code']) spent.set(d.userId, (spent.get(d.userId) ?? 0) + d.costCoin);
+    const entries = [...spent]
+      .sort((a, b) => b[1] - a[1])
+      .map(([userId, score], i) => ({
+        rank: i + 1,
+        userId: Number(userId),
+        nickname: state.users.get(userId)?.nickname || `用户${userId}`,
+        avatarUrl: '',
+        score,
+        isSelf: userId === uid,
+      }));
+    return ok({ period: req.query.get('period') ?? 'day', entries, rules: {} });
+  });
+
+  router.get('/lotteries/:code/feed', (req) => {
+    const recent = world.draws
+      .filter((d) => d.code === req.params['code'])
+      .slice(-FEED_SIZE)
+      .reverse();
+    const entries = recent.map((draw) => {
+      const best = resultView(world, draw, hostOf(req), true).items.sort(
+        (a, b) => b.displayValueCoin - a.displayValueCoin,
+      )[0]!;
+      return {
+        drawId: draw.drawId,
+        userId: Number(draw.userId),
+        nickname: state.users.get(draw.userId)?.nickname || `用户${draw.userId}`,
+        avatar: '',
+        createdAt: new Date(draw.createdAt).toISOString(),
+        prizeCode: best.prizeCode,
+        prizeName: best.prizeName,
+        imageUrl: best.imageUrl,
+        displayValueCoin: best.displayValueCoin,
+        quantity: best.rewardCount,
+        self: draw.userId === req.userId,
+      };
+    });
+    return ok({ entries });
+  });
+
+  const poolView = () => ({
+    campaignCode: 'longyao',
+    configCode: 'DEFAULT',
+    poolAmount: world.longyaoPool.amount,
+    poolDisplay: `${world.longyaoPool.amount}`,
+    totalStake: world.longyaoPool.stake,
+    version: world.longyaoPool.version,
+  });
+
+  // Reading the pool live also registers the reader for its pushes.
+  router.post('/lotteries/longyao/live', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    world.longyaoListeners.add(uid);
+    return ok(poolView());
+  });
+
+  // Raises the shared pool by `amount` under a new version and pushes it to its live readers.
+  router.post('/__emulator/lotteries/longyao/raise', (req) => {
+    const amount = Number(bodyFields(req)['amount'] ?? 0);
+    if (!Number.isSafeInteger(amount) || amount < 0) return fail(400, '需要 amount');
+    world.longyaoPool.amount += amount;
+    world.longyaoPool.stake += amount;
+    world.longyaoPool.version += 1;
+    signalingServerOf(state).pushToUsers([...world.longyaoListeners], {
+      cmd: LONGYAO_POOL_CMD,
+      ts: world.now(),
+      data: poolView(),
+    });
+    return ok(poolView());
+  });
+
+  // Keeps the recovery of one user's request id PENDING for the next `polls` queries.
+  router.post('/__emulator/lotteries/pending', (req) => {
+    const body = bodyFields(req);
+    const { userId, requestId } = body;
+    const polls = Number(body['polls'] ?? 1);
+    if (typeof userId !== 'string' || typeof requestId !== 'string' || !Number.isSafeInteger(polls))
+      return fail(400, '需要 userId、requestId 和 polls');
+    world.pendingPolls.set(`${userId}\n${requestId}`, polls);
+    return ok({ requestId, polls });
+  });
+
+  // Opens an ongoing campaign in one room, so a journey's fresh room has a carousel of its own.
+  router.post('/__emulator/lotteries/campaign', (req) => {
+    const body = bodyFields(req);
+    const roomId = Number(body['roomId']);
+    const code = typeof body['code'] === 'string' ? body['code'] : '';
+    if (!Number.isInteger(roomId) || code === '') return fail(400, '需要 roomId 和 code');
+    const title = typeof body['title'] === 'string' ? body['title'] : '';
+    world.opened.push(roomCampaign(code, title, roomId));
+    return ok({ code });
+  });
+};

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { ProviderContainer } from '../../../platform/container';
+import { giftBackpackProvider } from '../../gift/application/gift_backpack_provider';
+import { lotteryBackpackValueProvider } from './lottery_backpack_value_provider';
+
+const valueOf = (items: Array<{ priceCoin: number; count: number | null }>) => {
+  const container = new ProviderContainer({
+    overrides: [giftBackpackProvider.overrideWithValue(items as never)],
+  });
+  return container.read(lotteryBackpackValueProvider.future);
+};
+
+describe('the backpack value', () => {
+  it.each([
+    [[], 0],
+    [
+      [
+        { priceCoin: 520, count: 3 },
+        { priceCoin: 10, count: null },
+      ],
+      1560,
+    ],
+  ])('of %j is %d', async (items, value) => {
+    await expect(valueOf(items)).resolves.toBe(value);
+  });
+});

@@ -1,0 +1,11 @@
+import { futureProvider } from '../../../platform/container';
+import { giftBackpackProvider } from '../../gift/application/gift_backpack_provider';
+
+/** What the gifts in the user's backpack are worth in coins together. */
+export const lotteryBackpackValueProvider = futureProvider.autoDispose<number>(
+  async (ref) => {
+    const items = await ref.watch(giftBackpackProvider.future);
+    return items.reduce((sum, item) => sum + item.priceCoin * (item.count ?? 0), 0);
+  },
+  { name: 'lotteryBackpackValueProvider' },
+);

@@ -1,0 +1,28 @@
+import type { LongyaoSharedPool } from '../domain/longyao_shared_pool';
+import type { LotteryState } from '../domain/lottery_state';
+import { isDrawable } from '../domain/lottery_state';
+import { LotteryUiPhase } from '../domain/lottery_ui_phase';
+import type { LotteryUiPreferences } from '../domain/lottery_ui_preferences';
+import type { LotteryPanelState } from './lottery_panel_state';
+import type { VoyagerActivityState } from './voyager_activity_state';
+
+/** All a skin is handed on each build of the game page, made anew every time. */
+export interface LotteryExperienceView {
+  readonly lotteryState: LotteryState;
+  readonly panelState: LotteryPanelState;
+  /** The campaign's preferences, animations always on. */
+  readonly uiPreferences: LotteryUiPreferences;
+  /** A preview while the draw service is away: the campaign shows, no draw is offered. */
+  readonly catalogFallback: boolean;
+  readonly voyagerState: VoyagerActivityState | null;
+  readonly longyaoPool: LongyaoSharedPool | null;
+  readonly longyaoPoolHasError: boolean;
+  /** Opened in the room's activity sheet: laid out for the sheet, no full-screen background. */
+  readonly embedded: boolean;
+}
+
+/** Whether a skin may offer its draw controls now. */
+export function mutationsEnabled(view: LotteryExperienceView): boolean {
+  if (view.catalogFallback) return false;
+  return isDrawable(view.lotteryState.campaign) && view.lotteryState.uiPhase === LotteryUiPhase.ready;
+}

@@ -1,0 +1,30 @@
+import type { LotteryRecordPage } from '../domain/lottery_record_page';
+
+/** The overlay panel a skin shows above its stage; none: no panel. */
+export const LotteryPanelKind = {
+  none: 'none',
+  rules: 'rules',
+  prizePool: 'prizePool',
+  records: 'records',
+  compliance: 'compliance',
+  voyagerTickets: 'voyagerTickets',
+  voyagerStakes: 'voyagerStakes',
+  voyagerShop: 'voyagerShop',
+  voyagerHistory: 'voyagerHistory',
+} as const;
+export type LotteryPanelKind = (typeof LotteryPanelKind)[keyof typeof LotteryPanelKind];
+
+/** The open panel as the page keeps it; only the records panel loads and carries records or a failure. */
+export interface LotteryPanelState {
+  readonly kind: LotteryPanelKind;
+  readonly loading: boolean;
+  readonly records: LotteryRecordPage | null;
+  readonly errorMessage: string | null;
+}
+
+export const CLOSED_LOTTERY_PANEL: LotteryPanelState = Object.freeze({
+  kind: LotteryPanelKind.none,
+  loading: false,
+  records: null,
+  errorMessage: null,
+});

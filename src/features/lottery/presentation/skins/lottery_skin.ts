@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import type { LotteryExperienceView } from '../../application/lottery_experience_view';
+import type { LotterySkinCallbacks } from '../../application/lottery_skin_callbacks';
+import type { LotteryGameType } from '../../domain/lottery_enumerations';
+
+/**
+ * One presentation of a game type. A skin is a stateless constant: the page calls
+ * `buildExperience` on every render with fresh values, and the skin acts only through the callbacks.
+ */
+export interface LotterySkin {
+  readonly gameType: LotteryGameType;
+  /** Exact comparison: case-sensitive, not trimmed. */
+  supportsSkinCode(code: string): boolean;
+  buildExperience(view: LotteryExperienceView, callbacks: LotterySkinCallbacks): ReactNode;
+}
+
+/** What a wheel skin plays for a result. */
+export type LotteryAnimationSpec = WheelAnimationSpec | typeof NO_ANIMATION_SPEC;
+
+/** Stop on `targetSlot` (0-based, below `slotCount`). */
+export interface WheelAnimationSpec {
+  readonly kind: 'wheel';
+  readonly targetSlot: number;
+  readonly slotCount: number;
+}
+
+/** No spin is to be played. */
+export const NO_ANIMATION_SPEC = Object.freeze({ kind: 'none' } as const);

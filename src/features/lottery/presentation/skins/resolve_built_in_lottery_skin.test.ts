@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { lotteryCampaign } from '../../domain/lottery_campaign';
+import { LotteryGameType, LotteryPhase } from '../../domain/lottery_enumerations';
+import { EggLotterySkin } from './egg_lottery_skin';
+import { PirateLotterySkin } from './pirate/pirate_lottery_skin';
+import { acceptsCampaign, resolveBuiltInLotterySkin } from './resolve_built_in_lottery_skin';
+import { THEMED_WHEEL_LOTTERY_SKINS } from './themed_wheel_lottery_skin';
+
+const campaign = (gameType: LotteryGameType, skinCode: string) =>
+  lotteryCampaign({ code: 'c', gameType, skinCode, phase: LotteryPhase.ongoing, serverTime: new Date(0) });
+const resolve = (gameType: LotteryGameType, skinCode: string) =>
+  resolveBuiltInLotterySkin(campaign(gameType, skinCode));
+
+describe('the built-in skins', () => {
+  it('tell two skins of one game type apart and give the same constant for the same pair', () => {
+    expect(resolve(LotteryGameType.egg, 'egg_aiwan')).toBe(EggLotterySkin);
+    expect(resolve(LotteryGameType.egg, 'pirate')).toBe(PirateLotterySkin);
+    expect(resolve(LotteryGameType.egg, 'pirate')).toBe(resolve(LotteryGameType.egg, 'pirate'));
+  });
+
+  it('give each themed wheel its own theme only', () => {
+    const longyao = resolve(LotteryGameType.turntable, 'longyao');
+    expect(longyao).toBe(THEMED_WHEEL_LOTTERY_SKINS.longyao);
+    expect(resolve(LotteryGameType.turntable, 'xukong')).not.toBe(longyao);
+    expect(longyao?.supportsSkinCode('xukong')).toBe(false);
+  });
+
+  it.each([
+    [LotteryGameType.turntable, 'pirate'],
+    [LotteryGameType.egg, 'Egg_aiwan'],
+    [LotteryGameType.egg, ' egg_aiwan'],
+    [LotteryGameType.snake, 'longyao'],
+  ])('resolve (%s, %j) to none', (gameType, skinCode) => {
+    expect(resolve(gameType, skinCode)).toBeNull();
+  });
+
+  it('are used only for a campaign of their game type and skin code', () => {
+    const egg = campaign(LotteryGameType.egg, 'egg_aiwan');
+    expect(acceptsCampaign(EggLotterySkin, egg)).toBe(true);
+    expect(acceptsCampaign(PirateLotterySkin, egg)).toBe(false);
+    expect(acceptsCampaign(THEMED_WHEEL_LOTTERY_SKINS.longyao, egg)).toBe(false);
+    expect(acceptsCampaign(null, egg)).toBe(false);
+  });
+});
