@@ -2,6 +2,7 @@ import type { EmulatorModule } from './emulator';
 import { activityModule } from './activity_module';
 import { authModule } from './auth_module';
 import { broadcastModule } from './broadcast_module';
+import { companionModule } from './companion_module';
 import { controlModule } from './control_module';
 import { discoveryModule } from './discovery/discovery_module';
 import { giftModule } from './gift_module';
@@ -48,4 +49,5 @@ export const allModules: EmulatorModule[] = [
   userBriefModule,
   governanceModule,
   relationModule,
+  companionModule,
 ];

@@ -18,13 +18,18 @@ export function isUncertainFailure(error: unknown): boolean {
  */
 export class IntentKey {
   private current: { fingerprint: string; key: string } | null = null;
+  private readonly makeKey: () => string;
 
-  constructor(private readonly prefix: string) {}
+  /** Keys are `clientRequestId(prefix)`, or whatever the given key maker makes. */
+  constructor(prefixOrKeyMaker: string | (() => string)) {
+    this.makeKey =
+      typeof prefixOrKeyMaker === 'string' ? () => clientRequestId(prefixOrKeyMaker) : prefixOrKeyMaker;
+  }
 
   /** Runs `send` with the intent's key and settles the key by the outcome. */
   async run<T>(fingerprint: string, send: (key: string) => Promise<T>): Promise<T> {
     if (this.current?.fingerprint !== fingerprint) {
-      this.current = { fingerprint, key: clientRequestId(this.prefix) };
+      this.current = { fingerprint, key: this.makeKey() };
     }
     const { key } = this.current;
     try {

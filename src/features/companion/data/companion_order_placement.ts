@@ -26,7 +26,7 @@ const CONNECTION_LOST = '网络中断，下单结果尚未确认，请先到我�
 const OUTCOME_UNKNOWN = '下单结果尚未确认，请先到我的订单查看，不要重复下单';
 const BAD_REQUEST = 400;
 const CONFLICT = 409;
-const LAST_CLIENT_ERROR_STATUS = 499;
+const CLIENT_ERROR_STATUSES = { first: 400, last: 499 };
 /** The user of a placement made while no user id is stored. */
 const CURRENT_SESSION = 'current-session';
 
@@ -118,7 +118,9 @@ export class CompanionOrderPlacement {
     if (!(error instanceof ApiException)) {
       return error instanceof SignInEnded ? error : new ApiException(OUTCOME_UNKNOWN, { cause: error });
     }
-    if (error.statusCode !== null && error.statusCode <= LAST_CLIENT_ERROR_STATUS) {
+    // Only an HTTP error answer refuses for certain; a 2xx whose body broke off says nothing.
+    const status = error.statusCode;
+    if (status !== null && status >= CLIENT_ERROR_STATUSES.first && status <= CLIENT_ERROR_STATUSES.last) {
       await this.clearPending(userId);
       return error;
     }

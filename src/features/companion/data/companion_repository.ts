@@ -128,7 +128,12 @@ export class CompanionRepository {
     return this.postOrderAction(orderNo, 'complete');
   }
 
-  evaluateOrder(orderNo: string, content: string, score: number, tags: readonly string[] | null): Promise<void> {
+  evaluateOrder(
+    orderNo: string,
+    content: string,
+    score: number,
+    tags: readonly string[] | null,
+  ): Promise<void> {
     return this.postOrderAction(orderNo, 'evaluate', {
       score,
       ...(tags && tags.length > 0 ? { tags } : {}),

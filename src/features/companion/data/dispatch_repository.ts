@@ -77,7 +77,9 @@ export class DispatchRepository {
   async fetchGrabs(demandId: number): Promise<DemandGrabView[]> {
     const id = positiveIdOr(demandId, new ApiException(GRABS_FAILED));
     const answer = await forAskingSignIn(this.ref, () =>
-      this.dio.get(`/companion/demand/${id}/grabs`, { fromData: (data) => (Array.isArray(data) ? data : []) }),
+      this.dio.get(`/companion/demand/${id}/grabs`, {
+        fromData: (data) => (Array.isArray(data) ? data : []),
+      }),
     );
     const list = readEnvelope(answer, { failureText: GRABS_FAILED }).data ?? [];
     return objectsIn(list).map((entry) => grabFromApi(entry));
@@ -112,7 +114,9 @@ export class DispatchRepository {
     failureText: string,
   ): Promise<DemandPage> {
     const query = { ...filter, pageNum: page, pageSize: PAGE_SIZE };
-    const answer = await forAskingSignIn(this.ref, () => this.dio.get(path, { query, fromData: objectOrEmpty }));
+    const answer = await forAskingSignIn(this.ref, () =>
+      this.dio.get(path, { query, fromData: objectOrEmpty }),
+    );
     const data = readEnvelope(answer, { failureText }).data ?? {};
     const items = objectsIn(data['list']).map((entry) => demandFromApi(entry));
     return { items, total: numberOnly(data, 'total') ?? items.length };

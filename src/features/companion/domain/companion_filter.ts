@@ -13,7 +13,11 @@ export interface CompanionFilter {
   readonly onlineOnly: boolean;
 }
 
-export const DEFAULT_COMPANION_FILTER: CompanionFilter = { sort: 'comprehensive', gender: null, onlineOnly: false };
+export const DEFAULT_COMPANION_FILTER: CompanionFilter = {
+  sort: 'comprehensive',
+  gender: null,
+  onlineOnly: false,
+};
 
 /** The filter with the given fields replaced; `clearGender` makes it any gender, over a given one. */
 export function copyCompanionFilter(

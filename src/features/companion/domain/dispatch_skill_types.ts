@@ -24,7 +24,9 @@ const DEFAULT_CATEGORY_ID = 'chat';
 
 /** The skill type a demand of a hall category is published and listed under; the id matches exactly. */
 export function demandSkillTypeOf(categoryId: string): string {
-  return Object.hasOwn(SKILL_TYPE_OF_CATEGORY, categoryId) ? SKILL_TYPE_OF_CATEGORY[categoryId]! : DEFAULT_SKILL_TYPE;
+  return Object.hasOwn(SKILL_TYPE_OF_CATEGORY, categoryId)
+    ? SKILL_TYPE_OF_CATEGORY[categoryId]!
+    : DEFAULT_SKILL_TYPE;
 }
 
 /** The hall category whose icon a skill type shows, trimmed and in any case; anything else is "chat". */

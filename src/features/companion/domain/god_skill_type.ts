@@ -19,7 +19,12 @@ export const GOD_SKILL_TYPES: readonly GodSkillType[] = [
   { code: 'CHAT', name: '声聊', emoji: '💬', priceUnit: 'hour' },
 ];
 
-export const UNKNOWN_SKILL_TYPE: GodSkillType = { code: 'UNKNOWN', name: '其他服务', emoji: '', priceUnit: 'round' };
+export const UNKNOWN_SKILL_TYPE: GodSkillType = {
+  code: 'UNKNOWN',
+  name: '其他服务',
+  emoji: '',
+  priceUnit: 'round',
+};
 
 // Older answers name the three games without the "GAME_" prefix.
 const ALIASES: Readonly<Record<string, string>> = { HONOR: 'GAME_HONOR', LOL: 'GAME_LOL', PUBG: 'GAME_PUBG' };

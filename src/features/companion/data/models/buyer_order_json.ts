@@ -25,4 +25,3 @@ export function buyerOrderFromApi(json: JsonObject, now = new Date()): BuyerOrde
     createdAtLabel: whenLabelOf(json['createdAt'], now),
   };
 }
-

@@ -40,7 +40,11 @@ export function godFromApi(json: JsonObject, requestedCategoryId: string): GodMo
 }
 
 /** The provider of a profile answer, whose first skill gives the category, price and title. */
-export function godFromProfile(json: JsonObject, requestedId: string, skills: readonly SkillModel[]): GodModel {
+export function godFromProfile(
+  json: JsonObject,
+  requestedId: string,
+  skills: readonly SkillModel[],
+): GodModel {
   const id = textOf(firstPresent(json, 'companionId', 'id') ?? requestedId).trim();
   const statusText = textOnly(json, 'showcaseStatus', 'status');
   const compositeScore = realOnly(json, 'compositeScore') ?? 0;

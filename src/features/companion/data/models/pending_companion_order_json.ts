@@ -15,8 +15,7 @@ export function pendingCompanionOrderFromJson(value: unknown): PendingCompanionO
   const companionId = numberOnly(value, 'companionId') ?? 0;
   const quantity = numberOnly(value, 'quantity') ?? 0;
   const createdAtMillis = numberOnly(value, 'createdAtMillis');
-  const complete =
-    userId !== '' && requestKey !== '' && skillCode !== '' && companionId > 0 && quantity > 0;
+  const complete = userId !== '' && requestKey !== '' && skillCode !== '' && companionId > 0 && quantity > 0;
   if (!complete || createdAtMillis === null) {
     throw new FormatError('pending companion order is incomplete');
   }

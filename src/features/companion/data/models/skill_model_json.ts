@@ -36,7 +36,10 @@ function skillFromJson(json: JsonObject): SkillModel {
 
 function subtitleOf(skillType: string, level: number | null): string {
   const type = godSkillTypeOf(skillType);
-  const parts = [type.code === UNKNOWN_SKILL_TYPE.code ? null : type.name, level === null ? null : `段位 ${level}`];
+  const parts = [
+    type.code === UNKNOWN_SKILL_TYPE.code ? null : type.name,
+    level === null ? null : `段位 ${level}`,
+  ];
   return parts.filter((part) => part !== null).join(' · ');
 }
 
