@@ -4,6 +4,7 @@ import { companionWorldOf } from '../../../../emulator/companion/companion_world
 import { giftModule } from '../../../../emulator/gift_module';
 import { walletOf } from '../../../../emulator/wallet_world';
 import { AppConfig } from '../../../core/config/app_config';
+import { ApiException } from '../../../core/network/api_exception';
 import { DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
@@ -44,3 +45,12 @@ export async function startCompanionEmulator(overrides: Override[] = []) {
 }
 
 export type CompanionEmulator = Awaited<ReturnType<typeof startCompanionEmulator>>;
+
+/** What a call ended with: null for a success, the text and code of an `ApiException`, else the error. */
+export function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => null,
+    (error: unknown) =>
+      error instanceof ApiException ? { message: error.message, code: error.code } : error,
+  );
+}

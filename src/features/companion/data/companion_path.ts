@@ -1,5 +1,5 @@
 import { ApiException } from '../../../core/network/api_exception';
-import { isPositiveId, pathSegment } from '../../../core/router/uri_encoding';
+import { pathSegment, positiveIdSegment } from '../../../core/router/uri_encoding';
 
 /** An order number as a path segment; one that no segment may carry fails with the call's text. */
 export function orderNoSegment(orderNo: string, failureText: string): string {
@@ -12,6 +12,9 @@ export function orderNoSegment(orderNo: string, failureText: string): string {
 
 /** A positive integer id as a path segment; anything else fails with the call's text. */
 export function positiveIdOr(id: string | number, failure: ApiException): string {
-  if (!isPositiveId(id)) throw failure;
-  return String(id);
+  try {
+    return positiveIdSegment(id);
+  } catch {
+    throw failure;
+  }
 }

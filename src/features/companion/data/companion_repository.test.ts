@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiException } from '../../../core/network/api_exception';
+import type { ApiException } from '../../../core/network/api_exception';
 import { DEFAULT_COMPANION_FILTER } from '../domain/companion_filter';
 import { SkillModel } from '../domain/skill_model';
 import { companionRepositoryProvider, type CompanionRepository } from './companion_repository';
 import {
   BUYER,
+  failureOf,
   startCompanionEmulator,
   type CompanionEmulator,
 } from './companion_emulator_harness.test_support';
@@ -19,12 +20,6 @@ beforeEach(async () => {
 afterEach(() => h.close());
 
 const queriesTo = (path: string) => h.emulator.script.requestsTo(path).map((r) => r.query);
-const failureOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => null,
-    (error: unknown) =>
-      error instanceof ApiException ? { message: error.message, code: error.code } : error,
-  );
 
 describe('the provider list', () => {
   it('asks for the wire and the older category at once and merges them by id, wire answer first', async () => {

@@ -6,6 +6,7 @@ import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 import { decimalIntOrNull, numberOnly, objectsIn } from '../../../core/utils/lenient_json';
 import { provider, type Ref } from '../../../platform/container';
 import type { BuyerOrder } from '../domain/buyer_order';
+import { skillTypeOfCategory } from '../domain/companion_category';
 import type { CompanionFilter } from '../domain/companion_filter';
 import type { GodModel } from '../domain/god_model';
 import type { GodProfile } from '../domain/god_profile';
@@ -31,17 +32,6 @@ const NOT_FOUND = 404;
 const SERVER_ERROR = 500;
 const SEARCH_PAGE_SIZE = 50;
 const PAGE_SIZE = 20;
-
-/** The wire skill types of the lobby ids; any other id is asked for trimmed and upper-cased. */
-const WIRE_SKILL_TYPES: Readonly<Record<string, string>> = {
-  honor: 'GAME_HONOR',
-  lol: 'GAME_LOL',
-  pubg: 'GAME_PUBG',
-  sing: 'SING',
-  sleep: 'SLEEP',
-  werewolf: 'WEREWOLF',
-  chat: 'CHAT',
-};
 
 const objectOrEmpty = (data: unknown): JsonObject => (isJsonObject(data) ? data : {});
 const listOrEmpty = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
@@ -175,9 +165,9 @@ export class CompanionRepository {
 
 /** The wire skill type first, then the older key when it differs. */
 function categorySkillTypes(categoryId: string): string[] {
-  const known = Object.hasOwn(WIRE_SKILL_TYPES, categoryId);
-  const wire = known ? WIRE_SKILL_TYPES[categoryId]! : categoryId.trim().toUpperCase();
-  const legacy = known ? categoryId : categoryId.trim();
+  const known = skillTypeOfCategory(categoryId);
+  const wire = known ?? categoryId.trim().toUpperCase();
+  const legacy = known === null ? categoryId.trim() : categoryId;
   return wire === legacy ? [wire] : [wire, legacy];
 }
 

@@ -9,6 +9,7 @@ import { newCompanionOrderKey } from '../domain/companion_order_key';
 import { dispatchRepositoryProvider, type DispatchRepository } from './dispatch_repository';
 import {
   BUYER,
+  failureOf,
   OTHER_BUYER,
   startCompanionEmulator,
   type CompanionEmulator,
@@ -22,13 +23,6 @@ beforeEach(async () => {
   repo = h.container.read(dispatchRepositoryProvider);
 });
 afterEach(() => h.close());
-
-const failureOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => null,
-    (error: unknown) =>
-      error instanceof ApiException ? { message: error.message, code: error.code } : error,
-  );
 
 describe('the dispatch hall', () => {
   it.each([

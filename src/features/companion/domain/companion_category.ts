@@ -15,6 +15,22 @@ export const COMPANION_CATEGORIES: readonly CompanionCategory[] = [
   { id: 'chat', label: '声聊' },
 ];
 
+/** The wire skill type of each lobby category. */
+const CATEGORY_SKILL_TYPES: Readonly<Record<string, string>> = {
+  honor: 'GAME_HONOR',
+  lol: 'GAME_LOL',
+  pubg: 'GAME_PUBG',
+  sing: 'SING',
+  sleep: 'SLEEP',
+  werewolf: 'WEREWOLF',
+  chat: 'CHAT',
+};
+
+/** The wire skill type of a lobby category id, matched exactly; none for any other id. */
+export function skillTypeOfCategory(categoryId: string): string | null {
+  return Object.hasOwn(CATEGORY_SKILL_TYPES, categoryId) ? CATEGORY_SKILL_TYPES[categoryId]! : null;
+}
+
 /** The category of a skill type outside the seven; it has no label of its own. */
 export const OTHER_CATEGORY_ID = 'other';
 

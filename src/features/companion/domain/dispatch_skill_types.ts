@@ -1,36 +1,18 @@
-// Only the first six are matched; every other id, "chat" included, is asked for as "CHAT".
-const SKILL_TYPE_OF_CATEGORY: Readonly<Record<string, string>> = {
-  honor: 'GAME_HONOR',
-  lol: 'GAME_LOL',
-  pubg: 'GAME_PUBG',
-  sing: 'SING',
-  sleep: 'SLEEP',
-  werewolf: 'WEREWOLF',
-};
-const DEFAULT_SKILL_TYPE = 'CHAT';
+import {
+  companionCategoryIdForSkillType,
+  OTHER_CATEGORY_ID,
+  skillTypeOfCategory,
+} from './companion_category';
 
-const CATEGORY_OF_SKILL_TYPE: Readonly<Record<string, string>> = {
-  GAME_HONOR: 'honor',
-  HONOR: 'honor',
-  GAME_LOL: 'lol',
-  LOL: 'lol',
-  GAME_PUBG: 'pubg',
-  PUBG: 'pubg',
-  SING: 'sing',
-  SLEEP: 'sleep',
-  WEREWOLF: 'werewolf',
-};
-const DEFAULT_CATEGORY_ID = 'chat';
+const CHAT_CATEGORY_ID = 'chat';
 
-/** The skill type a demand of a hall category is published and listed under; the id matches exactly. */
+/** The skill type a demand of a hall category is published and listed under; any other id is "CHAT". */
 export function demandSkillTypeOf(categoryId: string): string {
-  return Object.hasOwn(SKILL_TYPE_OF_CATEGORY, categoryId)
-    ? SKILL_TYPE_OF_CATEGORY[categoryId]!
-    : DEFAULT_SKILL_TYPE;
+  return skillTypeOfCategory(categoryId) ?? skillTypeOfCategory(CHAT_CATEGORY_ID)!;
 }
 
 /** The hall category whose icon a skill type shows, trimmed and in any case; anything else is "chat". */
 export function dispatchCategoryIdForSkillType(skillType: string): string {
-  const code = skillType.trim().toUpperCase();
-  return Object.hasOwn(CATEGORY_OF_SKILL_TYPE, code) ? CATEGORY_OF_SKILL_TYPE[code]! : DEFAULT_CATEGORY_ID;
+  const id = companionCategoryIdForSkillType(skillType);
+  return id === OTHER_CATEGORY_ID ? CHAT_CATEGORY_ID : id;
 }
