@@ -223,6 +223,24 @@ describe('placing an order', () => {
     expect(await outcomeOf(fresh.createOrder(GOD, 1, honor))).toEqual({ orderNo: expect.any(String) });
   });
 
+  it('while the store cannot be read, the record held in memory still blocks', async () => {
+    const unreadable = repositoryOver(h.container.read(dioClientProvider), {
+      load: () => Promise.reject(new Error('store closed')),
+      save: () => Promise.reject(new Error('store closed')),
+      clear: () => Promise.resolve(),
+    });
+    h.emulator.script.next('/companion/order', { drop: true, passThrough: true });
+    expect(await outcomeOf(unreadable.createOrder(GOD, 1, honor))).toEqual({
+      message: CONNECTION_LOST,
+      code: null,
+    });
+    expect(await outcomeOf(unreadable.createOrder(GOD, 1, honor))).toEqual({
+      message: UNCONFIRMED_EARLIER,
+      code: 409,
+    });
+    expect(orderPosts()).toHaveLength(1);
+  });
+
   it('without a stored user id the record is kept for the current session', async () => {
     await LocalStorage.instance.remove('user_id');
     h.emulator.script.next('/companion/order', { drop: true });
