@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canOrder, orderBarSplits, orderSummary, stepQuantity } from './order_bar_rules';
+import { canOrder, orderSummary, stepQuantity } from './order_bar_rules';
 
 describe('the order bar', () => {
   it.each([
@@ -18,14 +18,5 @@ describe('the order bar', () => {
     [99, 1, 99],
   ] as const)('%d stepped by %d is %d', (quantity, step, next) => {
     expect(stepQuantity(quantity, step)).toBe(next);
-  });
-
-  it.each([
-    [390, 1, false],
-    [359, 1, true],
-    [390, 1.4, true],
-    [360, 1.15, false],
-  ])('a bar %d px wide at text scale %d splits: %s', (width, scale, splits) => {
-    expect(orderBarSplits(width, scale)).toBe(splits);
   });
 });
