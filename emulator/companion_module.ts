@@ -122,8 +122,8 @@ export const companionModule: EmulatorModule = ({ router, state }) => {
       const list = world.evaluations.get(order.god.id) ?? [];
       const nickname = state.users.get(uid)?.nickname ?? '';
       const text = typeof content === 'string' ? content : '';
-      const joined = Array.isArray(tags) ? tags.join(',') : '';
-      list.unshift({ userNickname: nickname, score, content: text, tags: joined, createdAt: Date.now() });
+      const chosen = typeof tags === 'string' ? tags : '';
+      list.unshift({ userNickname: nickname, score, content: text, tags: chosen, createdAt: Date.now() });
       world.evaluations.set(order.god.id, list);
     }
     if (action.to === 'CANCELLED') wallet.credit(uid, order.unitPrice * order.quantity);

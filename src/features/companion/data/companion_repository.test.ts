@@ -174,8 +174,8 @@ describe('the order actions', () => {
 
   it.each([
     ['', null, { score: 4 }],
-    ['很好', [], { score: 4, content: '很好' }],
-    ['', ['准时'], { score: 4, tags: ['准时'] }],
+    ['很好', '', { score: 4, content: '很好' }],
+    ['', '技术大佬,下次再来', { score: 4, tags: '技术大佬,下次再来' }],
   ])('an evaluation with %j and tags %j sends %j', async (content, tags, body) => {
     const [order] = await repo.fetchMyOrders(1);
     await repo.evaluateOrder(order!.orderNo, content, 4, tags);

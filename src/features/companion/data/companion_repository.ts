@@ -118,15 +118,11 @@ export class CompanionRepository {
     return this.postOrderAction(orderNo, 'complete');
   }
 
-  evaluateOrder(
-    orderNo: string,
-    content: string,
-    score: number,
-    tags: readonly string[] | null,
-  ): Promise<void> {
+  /** `tags` are the chosen impression tags joined by ","; none or empty sends none. */
+  evaluateOrder(orderNo: string, content: string, score: number, tags: string | null): Promise<void> {
     return this.postOrderAction(orderNo, 'evaluate', {
       score,
-      ...(tags && tags.length > 0 ? { tags } : {}),
+      ...(tags ? { tags } : {}),
       ...(content === '' ? {} : { content }),
     });
   }
