@@ -4,6 +4,7 @@ import { routeDef } from '../core/router/route_path';
 import { LEGAL_ROUTES, MAIN_TABS, SIGN_IN_ROUTES } from '../core/router/routes';
 import { ACTIVITY_PAGE_ROUTES } from '../features/activity/presentation/activity_routes';
 import { BROADCAST_PAGE_ROUTES } from '../features/broadcast/presentation/broadcast_routes';
+import { COMPANION_PAGE_ROUTES } from '../features/companion/presentation/companion_routes';
 import { HOME_PAGE_ROUTES } from '../features/home/presentation/home_routes';
 import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_routes';
 import { PK_PAGE_ROUTES } from '../features/pk/presentation/pk_routes';
@@ -85,6 +86,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ...PK_PAGE_ROUTES,
     ...ACTIVITY_PAGE_ROUTES,
     ...LOTTERY_PAGE_ROUTES,
+    ...COMPANION_PAGE_ROUTES,
     ...LEGAL_PAGE_ROUTES,
     routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),
     ...placeholderRoutes(),

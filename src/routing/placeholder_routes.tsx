@@ -27,7 +27,6 @@ const PAGES: Record<
 > = {
   wallet: { title: '钱包' },
   companionProfile: { title: '陪玩主页', details: param('godId') },
-  companionOrders: { title: '我的订单' },
   companionApply: { title: '申请成为陪玩' },
   gameEntry: { title: '游戏房间', details: (m) => [gameKind(m.query.type)] },
   game: {

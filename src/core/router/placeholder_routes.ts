@@ -8,7 +8,6 @@ export const PLACEHOLDER_ROUTES = namedRoutes({
   chat: '/chat',
   wallet: '/wallet',
   companionProfile: '/companion/profile/:godId',
-  companionOrders: '/companion/orders',
   companionApply: '/companion/apply',
   gameEntry: '/game/entry',
   game: '/game',

@@ -1,0 +1,11 @@
+import { routeDef } from '../../../core/router/route_path';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
+import type { PageRouteDef } from '../../../platform/navigation/route_match';
+import { COMPANION_ROUTES } from '../application/companion_paths';
+
+const MyOrdersPage = lazyPage(() => import('./my_orders_page').then((m) => m.MyOrdersPage));
+
+/** The buyer's orders. */
+export const COMPANION_PAGE_ROUTES: readonly PageRouteDef[] = [
+  routeDef(COMPANION_ROUTES.companionOrders, () => <MyOrdersPage />),
+];
