@@ -46,7 +46,7 @@ test('the buyer cancels an order and is refunded, and evaluates another with tag
   const evaluate = page.getByRole('dialog', { name: '评价订单' });
   await evaluate.getByRole('button', { name: '下次再来' }).click();
   await evaluate.getByRole('button', { name: '技术大佬' }).click();
-  await evaluate.getByRole('button', { name: '4 星' }).click();
+  await evaluate.getByRole('radio', { name: '4 星' }).click();
   await evaluate.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('评价已提交 · 感谢反馈')).toBeVisible();
   const orderNo = (await completed.textContent())?.match(/单号 (CO\d+)/)?.[1];

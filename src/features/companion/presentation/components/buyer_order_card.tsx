@@ -42,7 +42,6 @@ export function BuyerOrderCard({ order, busy, onAction }: BuyerOrderCardProps) {
             <AppButton
               key={kind}
               label={ACTION_LABELS[kind]}
-              compact
               height={44}
               type={kind === 'dispute' || kind === 'cancel' ? AppButtonType.ghost : AppButtonType.primary}
               loading={busy && kind !== 'dispute'}
