@@ -14,7 +14,14 @@ interface EmulatorCampaign {
 /** Room 1's ongoing campaign and a catalogue fallback that rooms never show. */
 const CAMPAIGNS: readonly EmulatorCampaign[] = [
   { code: 'egg1', gameType: 'egg', skinCode: 'egg', title: '幸运砸蛋', phase: 'ONGOING', roomId: 1 },
-  { code: 'wheel0', gameType: 'turntable', skinCode: 'turntable', title: '', phase: 'ONGOING', catalogFallback: true },
+  {
+    code: 'wheel0',
+    gameType: 'turntable',
+    skinCode: 'turntable',
+    title: '',
+    phase: 'ONGOING',
+    catalogFallback: true,
+  },
 ];
 
 /** A room banner of every link kind: hub, one campaign, an activity, an https page, a blocked link. */

@@ -69,6 +69,13 @@ export const companionModule: EmulatorModule = ({ router, state }) => {
   const world = companionWorldOf(state);
   const wallet = walletOf(state);
 
+  router.get('/companion-assets/:file', (req) => {
+    const file = req.params['file'] ?? '';
+    if (!/^album-\d+\.svg$/.test(file)) return { status: 404, body: 'not found' };
+    const body = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" fill="#c9a14a"/><circle cx="48" cy="40" r="18" fill="#fff"/></svg>`;
+    return { status: 200, body, contentType: 'image/svg+xml' };
+  });
+
   router.get('/companion/gods', (req) => {
     const uid = requireUser(req);
     return typeof uid === 'string' ? ok(listed(world, req)) : uid;
@@ -89,7 +96,7 @@ export const companionModule: EmulatorModule = ({ router, state }) => {
     const uid = requireUser(req);
     if (typeof uid !== 'string') return uid;
     const god = world.god(req.params['id']);
-    return god ? ok(profileView(god, world)) : fail(404, '大神不存在');
+    return god ? ok(profileView(god, world, req.headers.host ?? '127.0.0.1')) : fail(404, '大神不存在');
   });
 
   router.get('/companion/:id/evaluations', (req) => {
@@ -128,6 +135,16 @@ export const companionModule: EmulatorModule = ({ router, state }) => {
     }
     if (action.to === 'CANCELLED') wallet.credit(uid, order.unitPrice * order.quantity);
     if (action.to) order.status = action.to;
+    return ok();
+  });
+
+  // A provider changes a skill's price or unit, as one may while a buyer looks at the profile.
+  router.post('/__emulator/companion/skill', (req) => {
+    const { godId, skillId, price, priceUnit } = bodyFields(req);
+    const skill = world.god(godId)?.skills.find((s) => s.id === skillId);
+    if (!skill) return fail(404, '技能不存在');
+    if (typeof price === 'number') skill.price = price;
+    if (priceUnit === 'ROUND' || priceUnit === 'HOUR') skill.priceUnit = priceUnit;
     return ok();
   });
 

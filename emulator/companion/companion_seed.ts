@@ -19,6 +19,7 @@ export interface EmulatorGod {
   readonly goodRate: number;
   readonly orderCount: number;
   readonly intro: string;
+  /** A bare file name is one of the emulator's own pictures; anything else is sent as it is. */
   readonly album: readonly unknown[];
   readonly skills: EmulatorSkill[];
   /** The category keys the server lists the provider under: the wire type, the older lobby id, or both. */
@@ -48,7 +49,7 @@ export function seededGods(): EmulatorGod[] {
       goodRate: 0.98,
       orderCount: 1288,
       intro: '国服打野，带你上分',
-      album: ['https://picsum.example/a1.jpg', 'ftp://picsum.example/bad.jpg', 42, ' https:///nohost.jpg '],
+      album: ['album-1.svg', 'ftp://picsum.example/bad.jpg', 42, ' https:///nohost.jpg '],
       skills: [skill(1, 'GAME_HONOR', '王者上分', 30, 'ROUND', 8), skill(2, 'CHAT', '陪你聊天', 20, 'HOUR')],
       listedUnder: ['GAME_HONOR', 'honor', 'CHAT'],
       sendsCategory: true,
@@ -93,7 +94,7 @@ export function seededGods(): EmulatorGod[] {
       goodRate: 0.99,
       orderCount: 640,
       intro: '会唱歌也会哄睡',
-      album: ['https://picsum.example/n1.jpg'],
+      album: ['album-2.svg'],
       skills: [skill(5, 'SING', '点歌', 15), skill(6, 'SLEEP', '哄睡', 40, 'HOUR')],
       listedUnder: ['SING', 'sing', 'SLEEP', 'sleep'],
       sendsCategory: true,

@@ -62,7 +62,9 @@ function skillView(skill: EmulatorSkill) {
   };
 }
 
-export function profileView(god: EmulatorGod, world: CompanionWorld) {
+const OWN_PICTURE = /^[\w-]+\.svg$/;
+
+export function profileView(god: EmulatorGod, world: CompanionWorld, host: string) {
   return {
     companionId: god.id,
     nickname: god.nickname,
@@ -75,7 +77,11 @@ export function profileView(god: EmulatorGod, world: CompanionWorld) {
     orderCount: god.orderCount,
     intro: god.intro,
     skills: god.skills.map(skillView),
-    album: god.album,
+    album: god.album.map((entry) =>
+      typeof entry === 'string' && OWN_PICTURE.test(entry)
+        ? `http://${host}/companion-assets/${entry}`
+        : entry,
+    ),
     evaluationCount: world.evaluations.get(god.id)?.length ?? 0,
   };
 }

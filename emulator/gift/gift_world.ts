@@ -12,12 +12,44 @@ export interface EmulatorGift {
 
 export const EMULATOR_GIFTS: readonly EmulatorGift[] = [
   { id: 1, name: '玫瑰', priceCoin: 1, category: 1, icon: 'rose.svg', animation: null, format: null },
-  { id: 2, name: '火箭', priceCoin: 100, category: 2, icon: 'rocket.svg', animation: 'rocket.svga', format: null },
-  { id: 3, name: '城堡', priceCoin: 520, category: 3, icon: 'castle.svg', animation: 'castle.json', format: 'lottie' },
-  { id: 4, name: '烟花', priceCoin: 10, category: 1, icon: 'fireworks.svg', animation: 'fireworks.gif', format: 'gif' },
+  {
+    id: 2,
+    name: '火箭',
+    priceCoin: 100,
+    category: 2,
+    icon: 'rocket.svg',
+    animation: 'rocket.svga',
+    format: null,
+  },
+  {
+    id: 3,
+    name: '城堡',
+    priceCoin: 520,
+    category: 3,
+    icon: 'castle.svg',
+    animation: 'castle.json',
+    format: 'lottie',
+  },
+  {
+    id: 4,
+    name: '烟花',
+    priceCoin: 10,
+    category: 1,
+    icon: 'fireworks.svg',
+    animation: 'fireworks.gif',
+    format: 'gif',
+  },
   // No alpha video is generated here: its file answers 404 and the player ends as a failure.
   { id: 5, name: '跑车', priceCoin: 1314, category: 2, icon: 'car.svg', animation: 'car.mp4', format: 'vap' },
-  { id: 6, name: '流星', priceCoin: 66, category: 1, icon: 'meteor.svg', animation: 'meteor.pag', format: 'pag' },
+  {
+    id: 6,
+    name: '流星',
+    priceCoin: 66,
+    category: 1,
+    icon: 'meteor.svg',
+    animation: 'meteor.pag',
+    format: 'pag',
+  },
 ];
 
 const START_BACKPACK: ReadonlyArray<readonly [number, number]> = [

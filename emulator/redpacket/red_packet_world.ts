@@ -16,7 +16,13 @@ export class RedPacketWorld {
   private nextId = 501;
   readonly packets = new Map<number, EmulatorRedPacket>();
 
-  drop(fields: { roomId: number; senderId: number; totalCoin: number; totalCount: number; blessing: string }) {
+  drop(fields: {
+    roomId: number;
+    senderId: number;
+    totalCoin: number;
+    totalCount: number;
+    blessing: string;
+  }) {
     const base = Math.floor(fields.totalCoin / fields.totalCount);
     // The first share takes the remainder, so the first grabber has the best luck.
     const shares = Array.from({ length: fields.totalCount }, (_, i) =>

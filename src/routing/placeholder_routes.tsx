@@ -26,7 +26,6 @@ const PAGES: Record<
   { title: string; details?: Details; immersive?: boolean }
 > = {
   wallet: { title: '钱包' },
-  companionProfile: { title: '陪玩主页', details: param('godId') },
   companionApply: { title: '申请成为陪玩' },
   gameEntry: { title: '游戏房间', details: (m) => [gameKind(m.query.type)] },
   game: {

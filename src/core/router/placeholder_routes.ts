@@ -7,7 +7,6 @@ import { namedRoutes, routePath } from './route_path';
 export const PLACEHOLDER_ROUTES = namedRoutes({
   chat: '/chat',
   wallet: '/wallet',
-  companionProfile: '/companion/profile/:godId',
   companionApply: '/companion/apply',
   gameEntry: '/game/entry',
   game: '/game',

@@ -84,7 +84,9 @@ describe('a provider profile and its evaluations', () => {
   it('reads the profile page', async () => {
     const profile = await repo.fetchGodProfile('30001');
     expect(profile.god).toMatchObject({ id: '30001', nickname: '星河打野', category: 'honor', price: 30 });
-    expect(profile.album.map((p) => p.url)).toEqual(['https://picsum.example/a1.jpg']);
+    expect(profile.album.map((p) => p.url)).toEqual([
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/companion-assets\/album-1\.svg$/),
+    ]);
     expect(profile.evaluationCount).toBe(25);
   });
 

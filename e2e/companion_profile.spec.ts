@@ -1,0 +1,49 @@
+import { expect, test, type EmulatorControl } from './fixtures';
+import { freshUser, openPhone, type FreshUser } from './fresh_room';
+import { smallHitAreas } from './hit_areas';
+
+async function coinsOf(emulator: EmulatorControl, user: FreshUser): Promise<number> {
+  const res = await fetch(`${emulator.url}/wallet`, { headers: { authorization: `Bearer ${user.token}` } });
+  return ((await res.json()) as { data: { coinBalance: number } }).data.coinBalance;
+}
+
+test('a buyer orders from a profile after the price changed under it, and finds the order', async ({
+  browser,
+  emulator,
+}) => {
+  const buyer = await freshUser(emulator, '主页买家');
+  await emulator.post('/__emulator/companion/skill', {
+    godId: 30004,
+    skillId: 5,
+    price: 15,
+    priceUnit: 'ROUND',
+  });
+  const phone = await openPhone(browser, buyer);
+  const { page } = phone;
+  await page.goto('/companion/profile/30004');
+  await expect(page.getByRole('heading', { name: /夜莺/ })).toBeVisible();
+  await expect(page.getByTestId('skill-card')).toHaveCount(2);
+  await expect(page.getByText('点歌 · 15 金币/局')).toBeVisible();
+  await expect(page.getByTestId('review-card')).toHaveCount(0);
+  await expect(page.getByText('暂无评价')).toBeVisible();
+  expect(await smallHitAreas(page, page.locator('body'))).toEqual([]);
+
+  await page.getByTestId('companion-order-increase').click();
+  await expect(page.getByTestId('companion-order-total')).toHaveText('30 金币');
+  await emulator.post('/__emulator/companion/skill', { godId: 30004, skillId: 5, price: 18 });
+  await page.getByTestId('companion-order-submit').getByRole('button').click();
+  await expect(page.getByText('服务价格或信息已更新，请确认新价格后再下单')).toBeVisible();
+  await expect(page.getByText('点歌 · 18 金币/局')).toBeVisible();
+  expect(await coinsOf(emulator, buyer)).toBe(5000);
+
+  await page.getByTestId('companion-order-submit').getByRole('button').click();
+  await expect(page.getByText('下单成功 · 夜莺')).toBeVisible();
+  expect(await coinsOf(emulator, buyer)).toBe(5000 - 36);
+  await page.getByRole('button', { name: '查看订单' }).click();
+  await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible();
+  await expect(page.getByTestId('buyer-order-card').filter({ hasText: '待接单' })).toHaveCount(1);
+  expect(await coinsOf(emulator, buyer)).toBe(5000 - 36);
+
+  expect(phone.errors).toEqual([]);
+  await phone.close();
+});
