@@ -47,3 +47,39 @@ test('a buyer orders from a profile after the price changed under it, and finds 
   expect(phone.errors).toEqual([]);
   await phone.close();
 });
+
+test('an order whose answer was lost blocks the next, also after a reload, until the orders show it', async ({
+  browser,
+  emulator,
+}) => {
+  const buyer = await freshUser(emulator, '掉线买家');
+  const phone = await openPhone(browser, buyer);
+  const { page } = phone;
+  await page.goto('/companion/profile/30002');
+  await expect(page.getByRole('heading', { name: /甜甜辅助/ })).toBeVisible();
+  await emulator.script('/companion/order', { drop: true, passThrough: true, userId: buyer.userId });
+  const submit = page.getByTestId('companion-order-submit').getByRole('button');
+  await submit.click();
+  await expect(page.getByText('网络中断，下单结果尚未确认，请先到我的订单查看，不要重复下单')).toBeVisible();
+  expect(await coinsOf(emulator, buyer)).toBe(5000 - 20);
+
+  await page.reload();
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page.getByText('上一笔下单结果尚未确认，请先打开我的订单核对后再下单')).toBeVisible();
+  const mine = (await emulator.requests('/companion/order')).filter(
+    (r) => r.headers.authorization === `Bearer ${buyer.token}`,
+  );
+  expect(mine).toHaveLength(1);
+
+  await page.goto('/companion/orders');
+  await expect(page.getByTestId('buyer-order-card').filter({ hasText: '待接单' })).toHaveCount(1);
+  await page.goto('/companion/profile/30002');
+  await submit.click();
+  await expect(page.getByText('下单成功 · 甜甜辅助')).toBeVisible();
+  expect(await coinsOf(emulator, buyer)).toBe(5000 - 40);
+
+  // The lost answer is the one refused load the browser reports.
+  expect(phone.errors.filter((e) => !/ERR_CONTENT_LENGTH_MISMATCH/.test(e))).toEqual([]);
+  await phone.close();
+});
