@@ -83,3 +83,25 @@ test('an order whose answer was lost blocks the next, also after a reload, until
   expect(phone.errors.filter((e) => !/ERR_CONTENT_LENGTH_MISMATCH/.test(e))).toEqual([]);
   await phone.close();
 });
+
+test('one voice intro sounds at a time: another takes over, and a second tap stops it', async ({
+  browser,
+  emulator,
+}) => {
+  const listener = await freshUser(emulator, '试听买家');
+  const phone = await openPhone(browser, listener);
+  const { page } = phone;
+  await page.goto('/companion/profile/30004');
+  const [sing, sleep] = [0, 1].map((i) =>
+    page.getByTestId('skill-card').nth(i).getByTestId('voice-preview-button'),
+  );
+  await sing!.click();
+  await expect(sing!).toHaveAccessibleName('暂停语音介绍');
+  await sleep!.click();
+  await expect(sleep!).toHaveAccessibleName('暂停语音介绍');
+  await expect(sing!).toHaveAccessibleName('播放语音介绍');
+  await sleep!.click();
+  await expect(sleep!).toHaveAccessibleName('播放语音介绍');
+  expect(phone.errors).toEqual([]);
+  await phone.close();
+});

@@ -5,6 +5,7 @@ import { companionWorldOf, type CompanionWorld, type OrderStatus } from './compa
 import { evaluationView, godListEntry, orderView, profileView } from './companion/companion_views';
 import { dispatchRoutes } from './companion/dispatch_routes';
 import { pageSlice } from './companion/page_slice';
+import { voiceWav } from './companion/voice_wav';
 import { walletOf, type WalletWorld } from './wallet_world';
 
 const NOT_ENOUGH_COINS = 12001;
@@ -71,6 +72,13 @@ export const companionModule: EmulatorModule = ({ router, state }) => {
 
   router.get('/companion-assets/:file', (req) => {
     const file = req.params['file'] ?? '';
+    const voice = /^voice-(\d+)\.wav$/.exec(file);
+    const skill = voice
+      ? world.gods.flatMap((g) => g.skills).find((s) => s.id === Number(voice[1]))
+      : undefined;
+    if (skill && skill.voiceSeconds > 0) {
+      return { status: 200, body: voiceWav(skill.voiceSeconds), contentType: 'audio/wav' };
+    }
     if (!/^album-\d+\.svg$/.test(file)) return { status: 404, body: 'not found' };
     const body = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" fill="#c9a14a"/><circle cx="48" cy="40" r="18" fill="#fff"/></svg>`;
     return { status: 200, body, contentType: 'image/svg+xml' };

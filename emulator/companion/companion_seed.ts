@@ -6,6 +6,8 @@ export interface EmulatorSkill {
   price: number;
   priceUnit: 'ROUND' | 'HOUR';
   readonly level: number | null;
+  /** Seconds of its voice intro, a sound the emulator makes; 0 for none. */
+  readonly voiceSeconds: number;
 }
 
 /** A seeded provider of the companion market. */
@@ -35,7 +37,8 @@ const skill = (
   price: number,
   priceUnit: 'ROUND' | 'HOUR' = 'ROUND',
   level: number | null = null,
-): EmulatorSkill => ({ id, skillType, title, price, priceUnit, level });
+  voiceSeconds = 0,
+): EmulatorSkill => ({ id, skillType, title, price, priceUnit, level, voiceSeconds });
 
 export function seededGods(): EmulatorGod[] {
   return [
@@ -95,7 +98,10 @@ export function seededGods(): EmulatorGod[] {
       orderCount: 640,
       intro: '会唱歌也会哄睡',
       album: ['album-2.svg'],
-      skills: [skill(5, 'SING', '点歌', 15), skill(6, 'SLEEP', '哄睡', 40, 'HOUR')],
+      skills: [
+        skill(5, 'SING', '点歌', 15, 'ROUND', null, 8),
+        skill(6, 'SLEEP', '哄睡', 40, 'HOUR', null, 9),
+      ],
       listedUnder: ['SING', 'sing', 'SLEEP', 'sleep'],
       sendsCategory: true,
     },

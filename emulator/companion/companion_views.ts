@@ -51,8 +51,11 @@ export function godListEntry(god: EmulatorGod, categoryKey: string) {
   };
 }
 
-function skillView(skill: EmulatorSkill) {
+function skillView(skill: EmulatorSkill, host: string) {
   return {
+    ...(skill.voiceSeconds > 0
+      ? { voiceIntro: `http://${host}/companion-assets/voice-${skill.id}.wav` }
+      : {}),
     id: skill.id,
     skillType: skill.skillType,
     title: skill.title,
@@ -76,7 +79,7 @@ export function profileView(god: EmulatorGod, world: CompanionWorld, host: strin
     goodRate: god.goodRate,
     orderCount: god.orderCount,
     intro: god.intro,
-    skills: god.skills.map(skillView),
+    skills: god.skills.map((skill) => skillView(skill, host)),
     album: god.album.map((entry) =>
       typeof entry === 'string' && OWN_PICTURE.test(entry)
         ? `http://${host}/companion-assets/${entry}`
