@@ -56,3 +56,30 @@ test('the buyer cancels an order and is refunded, and evaluates another with tag
   expect(phone.errors).toEqual([]);
   await phone.close();
 });
+
+test('the buyer confirms a served order as completed', async ({ browser, emulator }) => {
+  const buyer = await freshUser(emulator, '确认买家');
+  const placed = await postAs<{ orderNo: string }>(
+    emulator,
+    buyer,
+    '/companion/order',
+    { companionId: 30004, skillCode: 'SLEEP', quantity: 1 },
+    { 'idempotency-key': `companion-${Date.now()}000-00beef` },
+  );
+  await emulator.post('/__emulator/companion/order-status', {
+    orderNo: placed.data.orderNo,
+    status: 'SERVING',
+  });
+  const phone = await openPhone(browser, buyer);
+  const { page } = phone;
+  await page.goto('/companion/orders');
+  const serving = page.getByTestId('buyer-order-card').filter({ hasText: placed.data.orderNo });
+  await expect(serving.getByText('服务中')).toBeVisible();
+  await expect(serving.getByRole('button', { name: '申诉' })).toBeVisible();
+  await serving.getByRole('button', { name: '确认完成' }).click();
+  await page.getByTestId('buyer-order-confirm-complete').getByRole('button').click();
+  await expect(page.getByText('已确认完成 · 待结算')).toBeVisible();
+  await expect(serving.getByText('已完成')).toBeVisible();
+  expect(phone.errors).toEqual([]);
+  await phone.close();
+});

@@ -21,6 +21,16 @@ const SORTS: Readonly<
   mostOrders: (a, b) => b.orderCount - a.orderCount,
 };
 
+const ORDER_STATUSES: readonly OrderStatus[] = [
+  'CREATED',
+  'ACCEPTED',
+  'SERVING',
+  'COMPLETED',
+  'SETTLED',
+  'CANCELLED',
+  'DISPUTING',
+];
+
 /** Which states an order action starts from and where it leaves the order; a cancel refunds. */
 const ORDER_ACTIONS: Readonly<Record<string, { from: readonly OrderStatus[]; to: OrderStatus | null }>> = {
   cancel: { from: ['CREATED', 'ACCEPTED'], to: 'CANCELLED' },
@@ -143,6 +153,15 @@ export const companionModule: EmulatorModule = ({ router, state }) => {
     }
     if (action.to === 'CANCELLED') wallet.credit(uid, order.unitPrice * order.quantity);
     if (action.to) order.status = action.to;
+    return ok();
+  });
+
+  // A provider takes an order and starts serving it, or any other move a journey needs.
+  router.post('/__emulator/companion/order-status', (req) => {
+    const { orderNo, status } = bodyFields(req);
+    const order = world.orders.find((o) => o.orderNo === orderNo);
+    if (!order || !ORDER_STATUSES.includes(status as OrderStatus)) return fail(400, '需要已有的订单与状态');
+    order.status = status as OrderStatus;
     return ok();
   });
 
