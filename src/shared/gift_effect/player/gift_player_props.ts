@@ -10,3 +10,4 @@ export interface GiftPlayerProps {
   /** Once, when playback ended or failed for good. */
   readonly onFinished: () => void;
 }
+
