@@ -3,6 +3,7 @@ import { activityModule } from './activity_module';
 import { authModule } from './auth_module';
 import { broadcastModule } from './broadcast_module';
 import { complianceModule } from './compliance_module';
+import { companionModule } from './companion_module';
 import { controlModule } from './control_module';
 import { discoveryModule } from './discovery/discovery_module';
 import { gameCenterModule } from './game_center_module';
@@ -66,4 +67,5 @@ export const allModules: EmulatorModule[] = [
   feedModule,
   walletModule,
   complianceModule,
+  companionModule,
 ];

@@ -6,6 +6,7 @@ import { ACTIVITY_PAGE_ROUTES } from '../features/activity/presentation/activity
 import { BROADCAST_PAGE_ROUTES } from '../features/broadcast/presentation/broadcast_routes';
 import { FEED_PAGE_ROUTES, FeedTabPage } from '../features/feed/presentation/feed_routes';
 import { GAME_CENTER_PAGE_ROUTES } from '../features/game_center/presentation/game_center_routes';
+import { COMPANION_PAGE_ROUTES } from '../features/companion/presentation/companion_routes';
 import { HOME_PAGE_ROUTES } from '../features/home/presentation/home_routes';
 import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_routes';
 import { MESSAGE_PAGE_ROUTES, MessageTabPage } from '../features/message/presentation/message_routes';
@@ -103,6 +104,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ...GAME_CENTER_PAGE_ROUTES,
     ...WALLET_PAGE_ROUTES,
     ...MESSAGE_PAGE_ROUTES,
+    ...COMPANION_PAGE_ROUTES,
     ...LEGAL_PAGE_ROUTES,
     routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),
     ...placeholderRoutes(),

@@ -25,8 +25,6 @@ const PAGES: Record<
   Exclude<PlaceholderRouteName, 'chat'>,
   { title: string; details?: Details; immersive?: boolean }
 > = {
-  companionProfile: { title: '陪玩主页', details: param('godId') },
-  companionOrders: { title: '我的订单' },
   companionApply: { title: '申请成为陪玩' },
   gameEntry: { title: '游戏房间', details: (m) => [gameKind(m.query.type)] },
   game: {

@@ -9,6 +9,7 @@ import { PK_ROUTES } from '../features/pk/application/pk_paths';
 import { parseLocation, type RouteLocation } from '../platform/navigation/route_location';
 import { RouteTable } from '../platform/navigation/route_table';
 import { appRoutes } from './app_routes';
+import { COMPANION_ROUTES } from '../features/companion/application/companion_paths';
 
 const routes = appRoutes({
   shell: (branches) => branches,
@@ -23,9 +24,9 @@ const BUILDERS: ReadonlyArray<readonly [string, string, (value: string) => strin
   [PK_ROUTES.pkHistory.pattern, 'roomId', (v) => PK_ROUTES.pkHistory.path({ roomId: v })],
   [PLACEHOLDER_ROUTES.userProfile.pattern, 'uid', (v) => Routes.userProfilePath(v, { roomId: '3' })],
   [
-    PLACEHOLDER_ROUTES.companionProfile.pattern,
+    COMPANION_ROUTES.companionProfile.pattern,
     'godId',
-    (v) => PLACEHOLDER_ROUTES.companionProfile.path({ godId: v }),
+    (v) => COMPANION_ROUTES.companionProfile.path({ godId: v }),
   ],
   [PLACEHOLDER_ROUTES.sudGamePlay.pattern, 'mgId', (v) => Routes.sudGamePlayPath(v, 'n', 'r')],
   [PLACEHOLDER_ROUTES.sudTeam.pattern, 'mgId', (v) => Routes.sudTeamPath(v, null)],

@@ -6,8 +6,6 @@ import { namedRoutes, routePath } from './route_path';
  */
 export const PLACEHOLDER_ROUTES = namedRoutes({
   chat: '/chat',
-  companionProfile: '/companion/profile/:godId',
-  companionOrders: '/companion/orders',
   companionApply: '/companion/apply',
   gameEntry: '/game/entry',
   game: '/game',

@@ -19,4 +19,13 @@ describe('client request ids', () => {
     expect(micros).toMatch(/^\d{16}$/);
     expect(hex).toMatch(/^(?:0|[1-9a-f][0-9a-f]{0,7})$/);
   });
+
+  it.each([
+    [0, 'companion-7-000000'],
+    [0xabc, 'companion-7-000abc'],
+    [0xff_ffff, 'companion-7-ffffff'],
+    [0x1ab_cdef, 'companion-7-abcdef'],
+  ])('a width of 6 writes %d as exactly six digits', (random, id) => {
+    expect(clientRequestId('companion', 7, random, 6)).toBe(id);
+  });
 });

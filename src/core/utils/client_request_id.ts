@@ -6,9 +6,17 @@ export function randomUint32(): number {
 }
 
 /**
- * "<prefix>-<micros>-<hex>", the hex without leading zeros: the client's one format of request
- * keys and of the ids of sends, combos and queued effects ("gift-1718000000000000-9f3a01b").
+ * "<prefix>-<micros>-<hex>": the client's one format of request keys and of the ids of sends,
+ * combos and queued effects ("gift-1718000000000000-9f3a01b"). The hex has no leading zeros, or,
+ * with `width`, exactly that many digits: the random part is cut to them and padded with zeros.
  */
-export function clientRequestId(prefix: string, micros = nowMicros(), random = randomUint32()): string {
-  return `${prefix}-${micros}-${random.toString(16)}`;
+export function clientRequestId(
+  prefix: string,
+  micros = nowMicros(),
+  random = randomUint32(),
+  width?: number,
+): string {
+  const hex =
+    width === undefined ? random.toString(16) : (random % 16 ** width).toString(16).padStart(width, '0');
+  return `${prefix}-${micros}-${hex}`;
 }

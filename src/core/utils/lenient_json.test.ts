@@ -4,8 +4,11 @@ import {
   firstPresent,
   lenientInt,
   lenientIntOrNull,
+  numberOnly,
+  realOnly,
   textOf,
   threeWayFlag,
+  JsonTypeError,
 } from './lenient_json';
 
 describe('reading integers leniently from JSON values', () => {
@@ -101,5 +104,15 @@ describe('reading flags and texts leniently', () => {
     expect(firstPresent(data, 'a', 'b', 'c')).toBe(12);
     expect(textOf(firstPresent(data, 'a', 'b'))).toBe('12');
     expect(textOf(firstPresent(data, 'missing'))).toBe('');
+  });
+});
+
+describe('reading numbers strictly', () => {
+  it('keeps or cuts the fraction, and refuses a numeric text', () => {
+    const data = { rating: 4.75, text: '4.75' };
+    expect(realOnly(data, 'missing', 'rating')).toBe(4.75);
+    expect(numberOnly(data, 'rating')).toBe(4);
+    expect(realOnly(data, 'missing')).toBeNull();
+    expect(() => realOnly(data, 'text')).toThrow(JsonTypeError);
   });
 });

@@ -140,10 +140,16 @@ export function textOnly(map: JsonObject, ...keys: string[]): string | null {
 
 /** The first present key's number, truncated; a present value that is not a number throws. */
 export function numberOnly(map: JsonObject, ...keys: string[]): number | null {
+  const value = realOnly(map, ...keys);
+  return value === null ? null : truncate(value);
+}
+
+/** As `numberOnly`, keeping the fraction: ratings and rates. */
+export function realOnly(map: JsonObject, ...keys: string[]): number | null {
   const found = firstPresentEntry(map, ...keys);
   if (!found) return null;
   if (typeof found.value !== 'number') throw new JsonTypeError(found.key, 'number', found.value);
-  return truncate(found.value);
+  return found.value;
 }
 
 /** The first present key's boolean; a present value that is not a boolean throws. */

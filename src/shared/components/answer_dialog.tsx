@@ -9,17 +9,21 @@ export interface AnswerDialogProps {
   readonly noLabel: string;
   readonly yesLabel: string;
   readonly onAnswer: (yes: boolean) => void;
+  /** The key a journey finds the "yes" by. */
+  readonly yesTestId?: string;
 }
 
 /** A question with two answers: a quiet "no" and a main "yes". */
-export function AnswerDialog({ title, text, noLabel, yesLabel, onAnswer }: AnswerDialogProps) {
+export function AnswerDialog({ title, text, noLabel, yesLabel, onAnswer, yesTestId }: AnswerDialogProps) {
   return (
     <div className={styles.dialog}>
       <h2 className={styles.title}>{title}</h2>
       <p className={styles.text}>{text}</p>
       <div className={styles.actions}>
         <AppButton label={noLabel} type={AppButtonType.ghost} onPressed={() => onAnswer(false)} />
-        <AppButton label={yesLabel} onPressed={() => onAnswer(true)} />
+        <span className={styles.answer} data-testid={yesTestId}>
+          <AppButton label={yesLabel} onPressed={() => onAnswer(true)} />
+        </span>
       </div>
     </div>
   );

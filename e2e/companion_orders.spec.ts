@@ -1,0 +1,85 @@
+import { expect, test } from './fixtures';
+import { freshUser, openPhone, postAs, type FreshUser } from './fresh_room';
+import { smallHitAreas } from './hit_areas';
+import type { EmulatorControl } from './fixtures';
+
+async function coinsOf(emulator: EmulatorControl, user: FreshUser): Promise<number> {
+  const res = await fetch(`${emulator.url}/wallet`, { headers: { authorization: `Bearer ${user.token}` } });
+  return ((await res.json()) as { data: { coinBalance: number } }).data.coinBalance;
+}
+
+test('the buyer cancels an order and is refunded, and evaluates another with tags in their order', async ({
+  browser,
+  emulator,
+}) => {
+  const buyer = await freshUser(emulator, '点单买家');
+  const placed = await postAs<{ orderNo: string }>(
+    emulator,
+    buyer,
+    '/companion/order',
+    { companionId: 30001, skillCode: 'GAME_HONOR', quantity: 2 },
+    { 'idempotency-key': `companion-${Date.now()}000-00abcd` },
+  );
+  expect(placed.code).toBe(0);
+  expect(await coinsOf(emulator, buyer)).toBe(4940);
+  const phone = await openPhone(browser, buyer);
+  const { page } = phone;
+  await page.goto('/companion/orders');
+  await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible();
+  const cards = page.getByTestId('buyer-order-card');
+  await expect(cards).toHaveCount(3);
+  await expect(page.getByText('没有更多订单了')).toBeVisible();
+  expect(await smallHitAreas(page, page.locator('body'))).toEqual([]);
+
+  const created = cards.filter({ hasText: placed.data.orderNo });
+  await created.getByRole('button', { name: '取消订单' }).click();
+  const dialog = page.getByRole('dialog', { name: '取消订单' });
+  await expect(dialog.getByText('取消后将原路退还 60 金币到你的钱包。')).toBeVisible();
+  await dialog.getByRole('button', { name: '确认取消' }).click();
+  await expect(page.getByText('已取消 · 已退款')).toBeVisible();
+  await expect(created.getByText('已取消')).toBeVisible();
+  await expect(created.getByRole('button')).toHaveCount(0);
+  expect(await coinsOf(emulator, buyer)).toBe(5000);
+
+  const completed = cards.filter({ hasText: '已完成' });
+  await completed.getByRole('button', { name: '评价' }).click();
+  const evaluate = page.getByRole('dialog', { name: '评价订单' });
+  await evaluate.getByRole('button', { name: '下次再来' }).click();
+  await evaluate.getByRole('button', { name: '技术大佬' }).click();
+  await evaluate.getByRole('radio', { name: '4 星' }).click();
+  await evaluate.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('评价已提交 · 感谢反馈')).toBeVisible();
+  const orderNo = (await completed.textContent())?.match(/单号 (CO\d+)/)?.[1];
+  const [sent] = await emulator.requests(`/companion/order/${orderNo}/evaluate`);
+  expect(sent?.body).toEqual({ score: 4, tags: '技术大佬,下次再来' });
+
+  expect(phone.errors).toEqual([]);
+  await phone.close();
+});
+
+test('the buyer confirms a served order as completed', async ({ browser, emulator }) => {
+  const buyer = await freshUser(emulator, '确认买家');
+  const placed = await postAs<{ orderNo: string }>(
+    emulator,
+    buyer,
+    '/companion/order',
+    { companionId: 30004, skillCode: 'SLEEP', quantity: 1 },
+    { 'idempotency-key': `companion-${Date.now()}000-00beef` },
+  );
+  await emulator.post('/__emulator/companion/order-status', {
+    orderNo: placed.data.orderNo,
+    status: 'SERVING',
+  });
+  const phone = await openPhone(browser, buyer);
+  const { page } = phone;
+  await page.goto('/companion/orders');
+  const serving = page.getByTestId('buyer-order-card').filter({ hasText: placed.data.orderNo });
+  await expect(serving.getByText('服务中')).toBeVisible();
+  await expect(serving.getByRole('button', { name: '申诉' })).toBeVisible();
+  await serving.getByRole('button', { name: '确认完成' }).click();
+  await page.getByTestId('buyer-order-confirm-complete').getByRole('button').click();
+  await expect(page.getByText('已确认完成 · 待结算')).toBeVisible();
+  await expect(serving.getByText('已完成')).toBeVisible();
+  expect(phone.errors).toEqual([]);
+  await phone.close();
+});

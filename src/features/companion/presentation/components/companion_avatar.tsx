@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { safeImageUrl } from '../../../../core/utils/safe_image_url';
+import { APP_ICONS } from '../../../../shared/icons/app_icons';
+import { drawIcon } from '../../../../shared/icons/shell_icon';
+import type { GodStatus } from '../../domain/god_status';
+import styles from './companion_avatar.module.css';
+
+export interface CompanionAvatarProps {
+  readonly url: string | null;
+  readonly size: number;
+  readonly radius: number;
+  /** Shows the status dot when given. */
+  readonly status?: GodStatus;
+  readonly dotSize?: number;
+}
+
+/** A provider's square avatar with rounded corners; a person stands in without a picture or when it fails. */
+export function CompanionAvatar({ url, size, radius, status, dotSize = 10 }: CompanionAvatarProps) {
+  const picture = safeImageUrl(url);
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = picture !== null && failed !== picture;
+  return (
+    <span className={styles.avatar} style={{ width: size, height: size, borderRadius: radius }}>
+      {shown ? (
+        <img className={styles.picture} src={picture} alt="" onError={() => setFailed(picture)} />
+      ) : (
+        drawIcon(APP_ICONS.avatar, { size: size * 0.5, className: styles.person })
+      )}
+      {status !== undefined && (
+        <span
+          className={`${styles.dot} ${styles[status]}`}
+          style={{ width: dotSize, height: dotSize }}
+          data-status={status}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,109 @@
+import { useRead, useWatch } from '../../../platform/container';
+import { debugLog } from '../../../platform/debug_log';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { EmptyState } from '../../../shared/components/empty_state';
+import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
+import { SkeletonList } from '../../../shared/components/skeleton_list';
+import { AppSpinner } from '../../../shared/components/app_spinner';
+import { COMPANION_ICONS } from '../../../shared/icons/companion_icons';
+import { drawIcon } from '../../../shared/icons/shell_icon';
+import { useAppToast } from '../../../shared/toast/use_app_toast';
+import {
+  buyerOrdersControllerProvider,
+  type BuyerOrdersSnapshot,
+} from '../application/buyer_orders_controller';
+import { companionErrorCopy } from '../application/companion_error_copy';
+import type { BuyerOrder } from '../domain/buyer_order';
+import type { BuyerOrderActionKind } from '../domain/buyer_order_actions';
+import { askBuyerOrderAction } from './ask_buyer_order_action';
+import { BuyerOrderCard } from './components/buyer_order_card';
+import styles from './my_orders_page.module.css';
+
+const LOAD_MORE_WITHIN_PX = 320;
+const TOAST_MS = 1000;
+
+/** "我的订单": the buyer's orders, page by page, with their four actions. */
+export function MyOrdersPage() {
+  const snapshot = useWatch(buyerOrdersControllerProvider);
+  const orders = useRead(buyerOrdersControllerProvider.notifier);
+  const navigator = useNavigator();
+  const toast = useAppToast();
+  const tell = (text: string) => toast.show(text, { kind: 'info', durationMs: TOAST_MS });
+  const act = async (kind: BuyerOrderActionKind, order: BuyerOrder) => {
+    const action = await askBuyerOrderAction(kind, navigator, order);
+    if (action) await orders.run(order.orderNo, action, tell);
+  };
+  const onAction = (kind: BuyerOrderActionKind, order: BuyerOrder) =>
+    void act(kind, order).catch((error: unknown) => debugLog('MyOrdersPage', String(error)));
+  const onScroll = (box: HTMLElement) => {
+    if (box.scrollHeight - box.scrollTop - box.clientHeight <= LOAD_MORE_WITHIN_PX) void orders.loadMore();
+  };
+
+  let body;
+  if (snapshot.loading) body = <SkeletonList itemCount={4} />;
+  else if (snapshot.error !== null && snapshot.orders.length === 0) {
+    body = (
+      <EmptyState
+        title="加载失败"
+        icon={drawIcon(COMPANION_ICONS.cloudOff, { size: 40 })}
+        subtitle={companionErrorCopy(snapshot.error)}
+        actionLabel="重试"
+        onAction={() => void orders.loadFirst()}
+      />
+    );
+  } else {
+    body = (
+      <PullToRefresh onRefresh={() => orders.refresh(tell)}>
+        <div className={styles.scroll} onScroll={(event) => onScroll(event.currentTarget)}>
+          <OrdersList snapshot={snapshot} onAction={onAction} />
+        </div>
+      </PullToRefresh>
+    );
+  }
+  return (
+    <div className={styles.page}>
+      <PageAppBar title="我的订单" />
+      {body}
+    </div>
+  );
+}
+
+function OrdersList({
+  snapshot,
+  onAction,
+}: {
+  snapshot: BuyerOrdersSnapshot;
+  onAction: (kind: BuyerOrderActionKind, order: BuyerOrder) => void;
+}) {
+  if (snapshot.orders.length === 0) {
+    return (
+      <div className={styles.empty}>
+        <EmptyState
+          title="还没有订单"
+          icon={drawIcon(COMPANION_ICONS.receipt, { size: 40 })}
+          subtitle="去陪玩大厅下单,和大神一起开黑吧"
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.list}>
+      {snapshot.orders.map((order) => (
+        <BuyerOrderCard
+          key={order.orderNo}
+          order={order}
+          busy={snapshot.busy.has(order.orderNo)}
+          onAction={onAction}
+        />
+      ))}
+      <div className={styles.footer}>
+        {snapshot.loadingMore ? (
+          <AppSpinner size={18} stroke={2} color="var(--app-primary)" />
+        ) : snapshot.hasMore ? null : (
+          '没有更多订单了'
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { useRead, useWatch } from '../../../../platform/container';
+import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { SectionHeader } from '../../../../shared/components/section_header';
+import { godEvaluationsControllerProvider } from '../../application/god_evaluations_controller';
+import { evaluationsTrailingText } from '../../domain/compact_count';
+import { ReviewCard } from '../components/review_card';
+import styles from './companion_profile_page.module.css';
+
+/** "玩家评价": page 1 when the section first shows, then "查看更多" until the total is shown. */
+export function GodEvaluationsSection({
+  godId,
+  evaluationCount,
+}: {
+  godId: string;
+  evaluationCount: number;
+}) {
+  const provider = godEvaluationsControllerProvider(godId);
+  const section = useWatch(provider);
+  const evaluations = useRead(provider.notifier);
+  const trailing = evaluationsTrailingText(section.total, evaluationCount);
+  let body;
+  if (section.loading) body = <AppSpinner size={18} stroke={2} color="var(--app-primary)" />;
+  else if (section.error !== null && section.reviews.length === 0) {
+    body = (
+      <button type="button" className={styles.hint} onClick={() => void evaluations.loadFirst()}>
+        评价加载失败,点此重试
+      </button>
+    );
+  } else if (section.reviews.length === 0) body = <p className={styles.hint}>暂无评价</p>;
+  else {
+    body = (
+      <div className={styles.reviews}>
+        {section.reviews.map((review, index) => (
+          <ReviewCard key={index} review={review} />
+        ))}
+        {section.reviews.length < section.total && (
+          <button
+            type="button"
+            className={styles.more}
+            disabled={section.loadingMore}
+            onClick={() => void evaluations.loadMore()}
+          >
+            {section.loadingMore ? (
+              <AppSpinner size={16} stroke={2} color="var(--app-primary)" />
+            ) : (
+              '查看更多'
+            )}
+          </button>
+        )}
+      </div>
+    );
+  }
+  return (
+    <section className={styles.section}>
+      <SectionHeader
+        title="玩家评价"
+        trailing={trailing === null ? undefined : <span className={styles.trailing}>{trailing} ›</span>}
+      />
+      {body}
+    </section>
+  );
+}

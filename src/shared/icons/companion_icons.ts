@@ -1,0 +1,9 @@
+import { CloudOff, Pause, Play, ReceiptText, type LucideIcon } from 'lucide-react';
+
+/** The companion market's own icons, apart from the app table so that other pages do not carry them. */
+export const COMPANION_ICONS = {
+  play: Play,
+  pause: Pause,
+  cloudOff: CloudOff,
+  receipt: ReceiptText,
+} satisfies Record<string, LucideIcon>;
