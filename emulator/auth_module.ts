@@ -33,6 +33,22 @@ export function accountJsonOf(user: EmulatorUser): Record<string, unknown> {
   };
 }
 
+/** The own account as the profile reads it: the sign-in keys and the profile's own. */
+function ownAccountJsonOf(user: EmulatorUser): Record<string, unknown> {
+  return {
+    ...accountJsonOf(user),
+    userId: Number(user.id),
+    avatar: user.avatar,
+    backgroundKey: 'default',
+    age: 0,
+    birthday: null,
+    signature: '',
+    region: '',
+    genderInitialized: user.gender !== 0,
+    genderChangesRemaining: 1,
+  };
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -88,7 +104,7 @@ export const authModule: EmulatorModule = ({ router, state }) => {
   router.get('/account/me', (req) => {
     const user = req.userId ? state.users.get(req.userId) : undefined;
     if (!user) return sessionExpired();
-    return ok(accountJsonOf(user));
+    return ok(ownAccountJsonOf(user));
   });
 
   router.put('/account/me', (req) => {

@@ -6,6 +6,7 @@ import { controlModule } from './control_module';
 import { discoveryModule } from './discovery/discovery_module';
 import { giftModule } from './gift_module';
 import { governanceModule } from './governance_module';
+import { growthModule } from './growth_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
@@ -48,4 +49,5 @@ export const allModules: EmulatorModule[] = [
   userBriefModule,
   governanceModule,
   relationModule,
+  growthModule,
 ];

@@ -5,6 +5,7 @@ import { COSMETIC_PICTURES } from './cosmetic_pictures';
 import { findChromium } from './find_chromium';
 import { HOME_PICTURES } from './home_pictures';
 import { LOTTERY_ICON_PICTURES } from './lottery_icon_pictures';
+import { PROFILE_PICTURES } from './profile_pictures';
 import { ROOM_COVER_PICTURES } from './room_cover_pictures';
 import { ROOM_LIST_FRAME_PICTURES } from './room_list_frame_pictures';
 
@@ -226,6 +227,7 @@ async function main(): Promise<void> {
       ...HOME_PICTURES,
       ...ROOM_LIST_FRAME_PICTURES,
       ...ROOM_COVER_PICTURES,
+      ...PROFILE_PICTURES,
     ];
     const only = process.argv[2] ?? '';
     for (const picture of all.filter((p) => join(p.dir ?? 'public', p.path).includes(only))) {

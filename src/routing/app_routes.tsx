@@ -18,6 +18,7 @@ import { PlaceholderPage } from '../shared/components/placeholder_page';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
 import { placeholderRoutes } from './placeholder_routes';
 import { HomeTabPage } from './home_tab_page';
+import { PROFILE_TAB_ROUTES } from './profile_tab_routes';
 import { loadPlayModes } from './load_play_modes';
 
 // The room's gift layer, the red packet entry of its rail, the music and piano entries, its play modes
@@ -68,13 +69,17 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
       shell: deps.shell,
       branches: MAIN_TABS.map((tab) => ({
         path: tab.path,
-        routes: [
-          {
-            path: tab.path,
-            name: tab.name,
-            build: tab.name === 'home' ? () => <HomeTabPage /> : () => <PlaceholderPage title={tab.label} />,
-          },
-        ],
+        routes:
+          tab.name === 'profile'
+            ? PROFILE_TAB_ROUTES
+            : [
+                {
+                  path: tab.path,
+                  name: tab.name,
+                  build:
+                    tab.name === 'home' ? () => <HomeTabPage /> : () => <PlaceholderPage title={tab.label} />,
+                },
+              ],
         observers: deps.branchObservers(),
       })),
     },

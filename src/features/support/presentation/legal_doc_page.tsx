@@ -50,9 +50,7 @@ export function LegalDocPage({ doc, opener = openUrlInBrowser }: LegalDocPagePro
             {DOC_OWNER}
             {doc.title}
           </div>
-          <div className={styles.version}>
-            {doc.versionLine}
-          </div>
+          <div className={styles.version}>{doc.versionLine}</div>
         </div>
         {doc.blocks.map((block, index) => (
           <div key={index} className={styles.block}>
