@@ -9,7 +9,9 @@ export function ProfileFunctionGrid({ title, items }: { title: string; items: re
   const blanks = (PER_ROW - (items.length % PER_ROW)) % PER_ROW;
   return (
     <section className={styles.card} aria-label={title}>
-      <h2 className={styles.title}>{title}</h2>
+      <div className={styles.title} aria-hidden="true">
+        {title}
+      </div>
       <div className={styles.grid}>
         {items.map((item) => (
           <button key={item.label} type="button" className={styles.cell} onClick={item.onTap}>
