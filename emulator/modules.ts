@@ -4,6 +4,7 @@ import { authModule } from './auth_module';
 import { broadcastModule } from './broadcast_module';
 import { controlModule } from './control_module';
 import { discoveryModule } from './discovery/discovery_module';
+import { dressModule } from './dress_module';
 import { giftModule } from './gift_module';
 import { governanceModule } from './governance_module';
 import { growthModule } from './growth_module';
@@ -50,4 +51,5 @@ export const allModules: EmulatorModule[] = [
   governanceModule,
   relationModule,
   growthModule,
+  dressModule,
 ];
