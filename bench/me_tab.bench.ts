@@ -14,11 +14,14 @@ import { NavigatorContext } from '../src/platform/navigation/navigation_context'
 
 // The me tab drawn from a profile, a wallet, a noble centre and counts already read: each run
 // mounts the whole content in one commit and takes it down again.
-const profile = copyProfileWith(baseProfile({ id: '10086', nickname: '岚屿用户', avatarUrl: null, gender: 2 }), {
-  nobleLevel: 3,
-  wealthLevel: 12,
-  charmLevel: 7,
-});
+const profile = copyProfileWith(
+  baseProfile({ id: '10086', nickname: '岚屿用户', avatarUrl: null, gender: 2 }),
+  {
+    nobleLevel: 3,
+    wealthLevel: 12,
+    charmLevel: 7,
+  },
+);
 const container = new ProviderContainer({
   overrides: [
     profileAppearanceUserIdProvider.overrideWithValue('10086'),

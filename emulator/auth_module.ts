@@ -1,6 +1,7 @@
 import { sessionExpired, type EmulatorModule } from './emulator';
 import type { EmulatorState, EmulatorUser } from './emulator_state';
 import { bodyFields, fail, ok } from './http_router';
+import { backgroundKeyOf } from './profile_appearance_module';
 
 const AUTH_STATE_KEY = 'auth';
 const PHONE = /^1[3-9]\d{9}$/;
@@ -34,12 +35,12 @@ export function accountJsonOf(user: EmulatorUser): Record<string, unknown> {
 }
 
 /** The own account as the profile reads it: the sign-in keys and the profile's own. */
-function ownAccountJsonOf(user: EmulatorUser): Record<string, unknown> {
+function ownAccountJsonOf(state: EmulatorState, user: EmulatorUser): Record<string, unknown> {
   return {
     ...accountJsonOf(user),
     userId: Number(user.id),
     avatar: user.avatar,
-    backgroundKey: 'default',
+    backgroundKey: backgroundKeyOf(state, user.id),
     age: 0,
     birthday: null,
     signature: '',
@@ -104,7 +105,7 @@ export const authModule: EmulatorModule = ({ router, state }) => {
   router.get('/account/me', (req) => {
     const user = req.userId ? state.users.get(req.userId) : undefined;
     if (!user) return sessionExpired();
-    return ok(ownAccountJsonOf(user));
+    return ok(ownAccountJsonOf(state, user));
   });
 
   router.put('/account/me', (req) => {

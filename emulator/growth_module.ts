@@ -24,9 +24,19 @@ const NEW_USER_FIGURES: GrowthFigures = {
 const NOBLE_LEVELS = [
   { level: 1, name: '骑士', monthlyPriceCoin: 3000, privileges: ['NAMEPLATE'] },
   { level: 2, name: '子爵', monthlyPriceCoin: 9000, privileges: ['NAMEPLATE', 'NAME_COLOR'] },
-  { level: 3, name: '伯爵', monthlyPriceCoin: 30000, privileges: ['NAMEPLATE', 'NAME_COLOR', 'AVATAR_FRAME'] },
+  {
+    level: 3,
+    name: '伯爵',
+    monthlyPriceCoin: 30000,
+    privileges: ['NAMEPLATE', 'NAME_COLOR', 'AVATAR_FRAME'],
+  },
   { level: 4, name: '公爵', monthlyPriceCoin: 90000, privileges: ['NAMEPLATE', 'AVATAR_FRAME', 'CAR'] },
-  { level: 5, name: '国王', monthlyPriceCoin: 300000, privileges: ['NAMEPLATE', 'AVATAR_FRAME', 'CAR', 'STEALTH'] },
+  {
+    level: 5,
+    name: '国王',
+    monthlyPriceCoin: 300000,
+    privileges: ['NAMEPLATE', 'AVATAR_FRAME', 'CAR', 'STEALTH'],
+  },
 ];
 
 function figuresOf(state: EmulatorState): Map<string, GrowthFigures> {

@@ -11,6 +11,7 @@ import { growthModule } from './growth_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { onboardingModule } from './onboarding_module';
+import { profileAppearanceModule } from './profile_appearance_module';
 import { redPacketModule } from './redpacket_module';
 import { relationModule } from './relation_module';
 import { roomChatModule } from './room_chat_module';
@@ -52,4 +53,5 @@ export const allModules: EmulatorModule[] = [
   relationModule,
   growthModule,
   dressModule,
+  profileAppearanceModule,
 ];
