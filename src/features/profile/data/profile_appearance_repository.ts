@@ -1,4 +1,4 @@
-import { ApiException, isHttpClientFailure } from '../../../core/network/api_exception';
+import { ApiException } from '../../../core/network/api_exception';
 import { dioClientProvider } from '../../../core/network/dio_client';
 import { readEnvelope } from '../../../core/network/read_envelope';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
@@ -6,6 +6,7 @@ import { objectsIn, textOnly } from '../../../core/utils/lenient_json';
 import { provider, type ProviderReader } from '../../../platform/container';
 import { DEFAULT_BACKGROUND_KEY } from '../domain/profile_model';
 import type { ProfileBackground } from '../domain/profile_background';
+import { unansweredAs } from './unanswered_failure';
 
 const LIST_FAILED = '获取背景失败，请重试';
 const SAVE_FAILED = '保存失败，请重试';
@@ -47,21 +48,11 @@ export class ProfileAppearanceRepository {
         fromData: savedKeyOf,
       });
     } catch (error) {
-      throw offlineOr(error);
+      throw unansweredAs(error, SAVE_OFFLINE);
     }
     if (!answer.isEnvelope) throw new ApiException(SAVE_UNREADABLE, { statusCode: answer.statusCode });
     return readEnvelope(answer, { failureText: SAVE_FAILED }).data ?? DEFAULT_BACKGROUND_KEY;
   }
-}
-
-// The client's own failure of a connection that gave no answer says so; the others pass on.
-function offlineOr(error: unknown): unknown {
-  const unanswered =
-    error instanceof ApiException &&
-    error.statusCode === null &&
-    error.code === null &&
-    isHttpClientFailure(error.cause);
-  return unanswered ? new ApiException(SAVE_OFFLINE, { cause: error.cause }) : error;
 }
 
 export const profileAppearanceRepositoryProvider = provider((ref) => new ProfileAppearanceRepository(ref), {
