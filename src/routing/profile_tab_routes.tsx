@@ -9,6 +9,9 @@ import { PlaceholderPage } from '../shared/components/placeholder_page';
 const ProfilePage = lazyPage(() =>
   import('../features/profile/presentation/profile_page').then((m) => m.ProfilePage),
 );
+const ProfileBackgroundPage = lazyPage(() =>
+  import('../features/profile/presentation/profile_background_page').then((m) => m.ProfileBackgroundPage),
+);
 const SupportChatPage = lazyPage(() =>
   import('../features/support/presentation/support_chat_page').then((m) => m.SupportChatPage),
 );
@@ -19,4 +22,5 @@ export const PROFILE_TAB_ROUTES: readonly PageRouteDef[] = [
   // The provider workbench stands here until the companion feature has it.
   routeDef(PROFILE_ROUTES.providerWorkbench, () => <PlaceholderPage title="大神工作台" />),
   routeDef(PROFILE_ROUTES.supportChat, () => <SupportChatPage />),
+  routeDef(PROFILE_ROUTES.background, () => <ProfileBackgroundPage />),
 ];

@@ -1,5 +1,6 @@
 import {
   ChevronRight,
+  CircleCheck,
   CircleUserRound,
   CloudOff,
   Ellipsis,
@@ -23,6 +24,7 @@ export const PROFILE_ICONS = {
   treasured: Gem,
   settings: Settings,
   publicProfile: CircleUserRound,
+  selected: CircleCheck,
 } as const satisfies Record<string, LucideIcon>;
 
 export type ProfileIconName = keyof typeof PROFILE_ICONS;

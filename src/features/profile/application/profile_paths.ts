@@ -5,6 +5,7 @@ import { namedRoutes, withQuery } from '../../../core/router/route_path';
 export const PROFILE_ROUTES = namedRoutes({
   providerWorkbench: '/profile/workbench',
   supportChat: '/profile/support',
+  background: '/profile/background',
 });
 
 export type RelationListTab = 'following' | 'fans' | 'friends';

@@ -4,7 +4,7 @@ import { Routes } from '../../../core/router/routes';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { ProfileBackgroundSurface } from '../../../shared/components/profile_background_surface';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
-import { relationTabPath } from '../application/profile_paths';
+import { PROFILE_ROUTES, relationTabPath } from '../application/profile_paths';
 import type { ProfileModel } from '../application/profile_provider';
 import { copyProfileId } from './copy_profile_id';
 import { meTabEntries, meTabMenu, meTabTools } from './me_tab_items';
@@ -29,6 +29,7 @@ export function ProfileContent({ profile }: { profile: ProfileModel }) {
             profile={profile}
             onNicknameTap={() => open(Routes.userProfilePath(profile.id))}
             onCopyId={() => void copyProfileId(profile.id, toast.of())}
+            onChangeBackground={() => open(PROFILE_ROUTES.background.path())}
           />
           <div className={styles.fade}>
             <ProfileEntryCard items={meTabEntries(profile, open)} />
