@@ -1,9 +1,10 @@
 import { authRepositoryProvider } from '../../../core/auth/auth_repository';
 import { ApiException } from '../../../core/network/api_exception';
-import { AsyncValue, Notifier, notifierProvider, type Ref } from '../../../platform/container';
+import { AsyncValue, Notifier, notifierProvider } from '../../../platform/container';
 import { editProfileRepositoryProvider } from '../data/edit_profile_repository';
 import type { ProfileChangeMap } from '../domain/editable_profile';
 import { ACCOUNT_CHANGED, editableProfileProvider } from './editable_profile_provider';
+import { ownsProfileSession } from './owns_profile_session';
 import { profileAppearanceUserIdProvider } from './profile_appearance_user_id_provider';
 import { profileProvider } from './profile_provider';
 
@@ -23,33 +24,29 @@ export class EditProfileController extends Notifier<AsyncValue<void>> {
   /** True when saved, the cached account patched and the profile views refreshed; else false. */
   async save(changes: ProfileChangeMap): Promise<boolean> {
     const ref = this.ref;
-    if (!this.ownsSession(ref) || this.state.isLoading || Object.keys(changes).length === 0) return false;
+    if (!ownsProfileSession(ref, this.userId) || this.state.isLoading || Object.keys(changes).length === 0)
+      return false;
     const link = ref.keepAlive();
     this.state = AsyncValue.loading();
     try {
       const saved = await ref.read(editProfileRepositoryProvider).save(changes);
-      if (!this.ownsSession(ref)) return false;
+      if (!ownsProfileSession(ref, this.userId)) return false;
       if (saved.userId !== this.userId) throw new ApiException(ACCOUNT_CHANGED);
       await ref
         .read(authRepositoryProvider)
         .patchCachedUser({ nickname: saved.nickname, avatarUrl: saved.avatar || null, gender: saved.gender });
-      if (!this.ownsSession(ref)) return false;
+      if (!ownsProfileSession(ref, this.userId)) return false;
       ref.invalidate(profileProvider);
       ref.invalidate(editableProfileProvider(this.userId));
       this.state = AsyncValue.data(undefined);
       return true;
     } catch (error) {
-      if (!this.ownsSession(ref)) return false;
+      if (!ownsProfileSession(ref, this.userId)) return false;
       this.state = AsyncValue.error(error instanceof ApiException ? error : new ApiException(SAVE_FAILED));
       return false;
     } finally {
       link.close();
     }
-  }
-
-  // Still mounted, and the signed-in key (which the cached account must agree with) is this controller's user.
-  private ownsSession(ref: Ref): boolean {
-    return ref.mounted && ref.read(profileAppearanceUserIdProvider) === this.userId;
   }
 }
 

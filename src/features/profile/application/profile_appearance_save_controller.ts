@@ -1,6 +1,7 @@
 import { ApiException } from '../../../core/network/api_exception';
 import { AsyncValue, Notifier, notifierProvider } from '../../../platform/container';
 import { profileAppearanceRepositoryProvider } from '../data/profile_appearance_repository';
+import { ownsProfileSession } from './owns_profile_session';
 import { profileAppearanceUserIdProvider } from './profile_appearance_user_id_provider';
 import { profileProvider } from './profile_provider';
 
@@ -19,28 +20,23 @@ export class ProfileAppearanceSaveController extends Notifier<AsyncValue<void>> 
 
   /** True when saved and the profile views refreshed; false when refused, failed or the account changed. */
   async save(key: string): Promise<boolean> {
-    if (!this.ownsSession() || this.state.isLoading) return false;
+    if (!ownsProfileSession(this.ref, this.userId) || this.state.isLoading) return false;
     const link = this.ref.keepAlive();
     const ref = this.ref;
     this.state = AsyncValue.loading();
     try {
       await ref.read(profileAppearanceRepositoryProvider).saveBackground(key);
-      if (!this.ownsSession(ref)) return false;
+      if (!ownsProfileSession(ref, this.userId)) return false;
       ref.invalidate(profileProvider);
       this.state = AsyncValue.data(undefined);
       return true;
     } catch (error) {
-      if (!this.ownsSession(ref)) return false;
+      if (!ownsProfileSession(ref, this.userId)) return false;
       this.state = AsyncValue.error(error instanceof ApiException ? error : new ApiException(SAVE_FAILED));
       return false;
     } finally {
       link.close();
     }
-  }
-
-  // Still mounted, and the signed-in key (which the cached account must agree with) is this controller's user.
-  private ownsSession(ref = this.ref): boolean {
-    return ref.mounted && ref.read(profileAppearanceUserIdProvider) === this.userId;
   }
 }
 
