@@ -1,6 +1,7 @@
 import { sessionExpired, type EmulatorModule } from './emulator';
 import type { EmulatorState, EmulatorUser } from './emulator_state';
 import { bodyFields, fail, ok } from './http_router';
+import { backgroundKeyOf } from './profile_appearance_module';
 
 const AUTH_STATE_KEY = 'auth';
 const PHONE = /^1[3-9]\d{9}$/;
@@ -30,6 +31,43 @@ export function accountJsonOf(user: EmulatorUser): Record<string, unknown> {
     gender: user.gender,
     level: 1,
     coin_balance: 0,
+  };
+}
+
+/** What the own account keeps beyond the sign-in record. */
+interface AccountExtras {
+  birthday: string | null;
+  signature: string;
+  region: string;
+  genderInitialized: boolean;
+  genderChangesRemaining: number;
+}
+
+function extrasOf(state: EmulatorState, user: EmulatorUser): AccountExtras {
+  const all = state.module('accountExtras', () => new Map<string, AccountExtras>());
+  let extras = all.get(user.id);
+  if (!extras) {
+    extras = {
+      birthday: null,
+      signature: '',
+      region: '',
+      genderInitialized: user.gender !== 0,
+      genderChangesRemaining: 1,
+    };
+    all.set(user.id, extras);
+  }
+  return extras;
+}
+
+/** The own account as the profile reads it: the sign-in keys and the profile's own. */
+function ownAccountJsonOf(state: EmulatorState, user: EmulatorUser): Record<string, unknown> {
+  return {
+    ...accountJsonOf(user),
+    userId: Number(user.id),
+    avatar: user.avatar,
+    backgroundKey: backgroundKeyOf(state, user.id),
+    age: 0,
+    ...extrasOf(state, user),
   };
 }
 
@@ -88,21 +126,36 @@ export const authModule: EmulatorModule = ({ router, state }) => {
   router.get('/account/me', (req) => {
     const user = req.userId ? state.users.get(req.userId) : undefined;
     if (!user) return sessionExpired();
-    return ok(accountJsonOf(user));
+    return ok(ownAccountJsonOf(state, user));
   });
 
+  // Any of the editable keys; the first gender choice is free, later changes count down.
   router.put('/account/me', (req) => {
     const user = req.userId ? state.users.get(req.userId) : undefined;
     if (!user) return sessionExpired();
     const body = bodyFields(req);
-    const nickname = text(body['nickname']).trim();
-    const gender = body['gender'];
-    if (!nickname || nickname.length > 20) return fail(400, '昵称长度应为1-20个字');
-    if (gender !== 0 && gender !== 1 && gender !== 2) return fail(400, '性别取值不正确');
-    user.nickname = nickname;
-    user.gender = gender;
+    const extras = extrasOf(state, user);
+    if ('nickname' in body) {
+      const nickname = text(body['nickname']).trim();
+      if (!nickname || nickname.length > 20) return fail(400, '昵称长度应为1-20个字');
+      user.nickname = nickname;
+    }
+    if ('gender' in body) {
+      const gender = body['gender'];
+      if (gender !== 0 && gender !== 1 && gender !== 2) return fail(400, '性别取值不正确');
+      if (gender !== user.gender && extras.genderInitialized) {
+        if (extras.genderChangesRemaining <= 0) return fail(400, '性别修改次数已用完');
+        extras.genderChangesRemaining -= 1;
+      }
+      user.gender = gender;
+      extras.genderInitialized ||= gender !== 0;
+    }
+    if (typeof body['avatar'] === 'string') user.avatar = body['avatar'];
+    if (typeof body['birthday'] === 'string') extras.birthday = body['birthday'];
+    if (typeof body['signature'] === 'string') extras.signature = body['signature'];
+    if (typeof body['region'] === 'string') extras.region = body['region'];
     user.isNew = false;
-    return ok(accountJsonOf(user));
+    return ok(ownAccountJsonOf(state, user));
   });
 
   // Test control: the code a journey would read from the phone's messages.

@@ -10,11 +10,14 @@ interface EmulatorMedal {
   wearing: boolean;
 }
 
-interface EmulatorNoble {
+export interface EmulatorNoble {
   level: number;
   name: string;
   active: boolean;
+  expireAt?: string;
 }
+
+export const NO_NOBLE = { level: 0, name: '', active: false } as const;
 
 const SEED_MEDALS: Record<string, EmulatorMedal[]> = {
   '10001': [
@@ -28,7 +31,8 @@ function medalsOf(state: EmulatorState): Map<string, EmulatorMedal[]> {
   return state.module('medals', () => new Map(Object.entries(SEED_MEDALS)));
 }
 
-function noblesOf(state: EmulatorState): Map<string, EmulatorNoble> {
+/** Each user's nobility, by user id. */
+export function noblesOf(state: EmulatorState): Map<string, EmulatorNoble> {
   return state.module('nobles', () => new Map<string, EmulatorNoble>());
 }
 
@@ -43,7 +47,7 @@ export const governanceModule: EmulatorModule = ({ router, state }) => {
   router.get('/medal/wall/:uid', (req) => ok(medalsOf(state).get(req.params['uid'] ?? '') ?? []));
   router.get('/noble/user/:uid', (req) => {
     const noble = noblesOf(state).get(req.params['uid'] ?? '');
-    return ok(noble ?? { level: 0, name: '', active: false });
+    return ok(noble ? { level: noble.level, name: noble.name, active: noble.active } : NO_NOBLE);
   });
 
   router.post('/__emulator/governance/room', () => {

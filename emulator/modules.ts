@@ -7,8 +7,10 @@ import { companionModule } from './companion_module';
 import { controlModule } from './control_module';
 import { discoveryModule } from './discovery/discovery_module';
 import { gameCenterModule } from './game_center_module';
+import { dressModule } from './dress_module';
 import { giftModule } from './gift_module';
 import { governanceModule } from './governance_module';
+import { growthModule } from './growth_module';
 import { logReportModule } from './log_report_module';
 import { lotteryModule } from './lottery_module';
 import { messageModule } from './message_module';
@@ -17,6 +19,7 @@ import { onboardingModule } from './onboarding_module';
 import { pianoModule } from './piano_module';
 import { rankModule } from './rank_module';
 import { pkModule } from './pk_module';
+import { profileAppearanceModule } from './profile_appearance_module';
 import { redPacketModule } from './redpacket_module';
 import { relationModule } from './relation_module';
 import { roomChatModule } from './room_chat_module';
@@ -68,4 +71,7 @@ export const allModules: EmulatorModule[] = [
   walletModule,
   complianceModule,
   companionModule,
+  growthModule,
+  dressModule,
+  profileAppearanceModule,
 ];

@@ -9,6 +9,7 @@ import { LOTTERY_FALLBACK_PICTURES } from './lottery_fallback_pictures';
 import { LOTTERY_ICON_PICTURES } from './lottery_icon_pictures';
 import { RANK_GAME_PICTURES } from './rank_game_pictures';
 import { PAYMENT_BRAND_PICTURES } from './payment_brand_pictures';
+import { PROFILE_PICTURES } from './profile_pictures';
 import { ROOM_COVER_PICTURES } from './room_cover_pictures';
 import { ROOM_LIST_FRAME_PICTURES } from './room_list_frame_pictures';
 
@@ -234,6 +235,7 @@ async function main(): Promise<void> {
       ...RANK_GAME_PICTURES,
       ...FEED_PICTURES,
       ...PAYMENT_BRAND_PICTURES,
+      ...PROFILE_PICTURES,
     ];
     const only = process.argv[2] ?? '';
     for (const picture of all.filter((p) => join(p.dir ?? 'public', p.path).includes(only))) {

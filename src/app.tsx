@@ -1,13 +1,12 @@
 import { Suspense, useState, type ReactNode } from 'react';
-import { useWatch } from './platform/container';
+import { useRead, useWatch } from './platform/container';
 import { RouterView } from './platform/navigation/router_view';
 import { RouterContext } from './platform/navigation/navigation_context';
 import { useMuted } from './platform/navigation/muted_scope';
-import { systemTextScale } from './platform/system_text_scale';
 import { AppVisualScope } from './core/theme/app_visual_scope';
 import { AppVisualMode } from './core/theme/app_visual_mode';
 import { PermissionBannerHost } from './core/permission/permission_banner_host';
-import { clampTextScale } from './core/utils/text_scale';
+import { appliedTextScaleProvider } from './core/utils/applied_text_scale_provider';
 import { AnimationGateProvider } from './shared/animation/animation_gate';
 import { RemoteAssetBundleScope } from './shared/media/asset_bundle_scope';
 import { AppToastHost } from './shared/toast/app_toast_host';
@@ -107,7 +106,7 @@ function AppRoot() {
 }
 
 function TextScale({ children }: { children: ReactNode }) {
-  const [scale] = useState(() => clampTextScale(systemTextScale()));
+  const scale = useRead(appliedTextScaleProvider);
   return (
     <div className={styles.frame} style={{ ['--app-text-scale' as string]: String(scale) }}>
       {children}

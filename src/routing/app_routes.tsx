@@ -24,6 +24,7 @@ import { PlaceholderPage } from '../shared/components/placeholder_page';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
 import { placeholderRoutes } from './placeholder_routes';
 import { HomeTabPage } from './home_tab_page';
+import { PROFILE_TAB_ROUTES } from './profile_tab_routes';
 import { loadPlayModes } from './load_play_modes';
 
 // The room's gift layer, the red packet entry of its rail, the music and piano entries, the PK banner,
@@ -82,13 +83,17 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
       shell: deps.shell,
       branches: MAIN_TABS.map((tab) => ({
         path: tab.path,
-        routes: [
-          {
-            path: tab.path,
-            name: tab.name,
-            build: TAB_PAGES[tab.name] ?? (() => <PlaceholderPage title={tab.label} />),
-          },
-        ],
+        // A tab with pages of its own below its root names them; the others have their root alone.
+        routes:
+          tab.name === 'profile'
+            ? PROFILE_TAB_ROUTES
+            : [
+                {
+                  path: tab.path,
+                  name: tab.name,
+                  build: TAB_PAGES[tab.name] ?? (() => <PlaceholderPage title={tab.label} />),
+                },
+              ],
         observers: deps.branchObservers(),
       })),
     },

@@ -11,3 +11,8 @@ const BACKGROUNDS: Readonly<Record<string, string>> = {
 export function profileBackgroundAsset(id: string | null | undefined): string {
   return (id != null && Object.hasOwn(BACKGROUNDS, id) ? BACKGROUNDS[id] : BACKGROUNDS['default']) as string;
 }
+
+/** Whether the app ships a picture for a profile background id. */
+export function hasProfileBackgroundAsset(id: string): boolean {
+  return Object.hasOwn(BACKGROUNDS, id);
+}

@@ -1,4 +1,4 @@
-import { NobleAssets } from '../../growth/application/noble_assets';
+import { NobleAssets } from '../../../shared/noble/noble_assets';
 import styles from './feed_identity_line.module.css';
 
 /** The author's membership as a small nameplate: a crown when it names a noble tier; nothing when blank. */

@@ -1,11 +1,18 @@
 import type { JsonObject } from '../../../core/utils/json_object';
-import { firstPresent, textOrNull } from '../../../core/utils/lenient_json';
+import { booleanOnly, textOnly } from '../../../core/utils/lenient_json';
 import { MedalCategory, MedalItem } from '../domain/medal_item';
 
-/** One medal of a wall as the wire gives it; an unknown category is "other". */
+/** One medal as the wire gives it; a text, flag or id of the wrong type fails the read. */
 export function medalItemFromJson(map: JsonObject): MedalItem {
-  const code = (textOrNull(firstPresent(map, 'category', 'type')) ?? '').toLowerCase();
-  const category = Object.values(MedalCategory).find((c) => c.code === code) ?? MedalCategory.other;
-  const wearing = map['wearing'] === true || map['wearing'] === 1;
-  return new MedalItem(textOrNull(firstPresent(map, 'icon', 'iconUrl')) ?? '', category, wearing);
+  const id = map['medalId'];
+  return new MedalItem(
+    typeof id === 'number' ? Math.trunc(id) : 0,
+    textOnly(map, 'code') ?? '',
+    textOnly(map, 'name') ?? '',
+    textOnly(map, 'icon'),
+    textOnly(map, 'description'),
+    MedalCategory.fromCode(textOnly(map, 'category')),
+    booleanOnly(map, 'wearing') ?? false,
+    textOnly(map, 'grantedAt'),
+  );
 }

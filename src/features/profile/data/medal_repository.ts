@@ -1,7 +1,7 @@
 import { dioClientProvider } from '../../../core/network/dio_client';
 import { isSuccessful } from '../../../core/network/read_envelope';
 import { pathSegment } from '../../../core/router/uri_encoding';
-import { listedObjects } from '../../../core/utils/lenient_json';
+import { objectsIn } from '../../../core/utils/lenient_json';
 import { provider, type ProviderReader } from '../../../platform/container';
 import type { MedalItem } from '../domain/medal_item';
 import { medalItemFromJson } from './medal_item_json';
@@ -10,11 +10,22 @@ import { medalItemFromJson } from './medal_item_json';
 export class MedalRepository {
   constructor(private readonly reader: ProviderReader) {}
 
-  /** A user's wall; a refusal or an answer without a list (bare or under `list`/`items`) gives none. Transport failures pass on. */
-  async fetchWall(uid: string): Promise<MedalItem[]> {
-    const answer = await this.reader.read(dioClientProvider).get<unknown>(`/medal/wall/${pathSegment(uid)}`);
-    if (!isSuccessful(answer)) return [];
-    return listedObjects(answer.data).map(medalItemFromJson);
+  /** The medals a user wears, in the server's order; an empty id asks nothing, and any failure gives none. */
+  async fetchUserWornMedals(uid: string): Promise<MedalItem[]> {
+    if (uid === '') return [];
+    try {
+      const answer = await this.reader
+        .read(dioClientProvider)
+        .get<unknown[]>(`/medal/wall/${pathSegment(uid)}`, {
+          fromData: (data) => (Array.isArray(data) ? data : []),
+        });
+      if (!isSuccessful(answer)) return [];
+      return objectsIn(answer.data)
+        .map(medalItemFromJson)
+        .filter((medal) => medal.wearing);
+    } catch {
+      return [];
+    }
   }
 }
 

@@ -10,7 +10,7 @@ import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import type { RoomChatMessage } from '../domain/room_chat_message';
 import type { RoomEffectScope } from '../../../shared/gift_effect/room_effect_scope';
 import { appendLine, giftLine, OWN_GIFT_SENDER, welcomeLines } from '../domain/room_lines';
-import { NobleAssets } from '../../growth/application/noble_assets';
+import { NobleAssets } from '../../../shared/noble/noble_assets';
 import { BoundedKeySet } from '../domain/bounded_key_set';
 import type { VoiceRoomPart } from './voice_room_part';
 import type { VoiceRoomServices } from './voice_room_services';

@@ -7,7 +7,7 @@ import { userWornMedalsProvider } from '../../../profile/application/user_worn_m
 import styles from './user_card.module.css';
 
 const SHOWN_MEDALS = 5;
-const DOT_COLORS: Record<MedalCategory['code'], Argb> = {
+const DOT_COLORS: Record<MedalCategory['key'], Argb> = {
   achievement: 0xffffd98a,
   activity: 0xffff6c9a,
   relation: 0xffff6c9a,
@@ -31,12 +31,12 @@ export function MedalStrip({ uid }: { uid: string }) {
 
 function MedalDot({ medal }: { medal: MedalItem }) {
   const [broken, setBroken] = useState(false);
-  const color = DOT_COLORS[medal.category.code];
-  const icon = medal.hasIcon ? safeImageUrl(medal.icon) : null;
+  const color = DOT_COLORS[medal.category.key];
+  const icon = medal.hasIcon ? safeImageUrl(medal.icon ?? '') : null;
   return (
     <span
       className={styles.medalDot}
-      data-category={medal.category.code}
+      data-category={medal.category.key}
       style={{
         background: argbToCss(withOpacity(color, 0.16)),
         borderColor: argbToCss(withOpacity(color, 0.5)),

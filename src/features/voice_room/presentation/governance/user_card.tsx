@@ -7,7 +7,7 @@ import { userCardActions, type UserCardGovAction } from '../../application/user_
 import { userCardNoble } from '../../application/user_card_noble';
 import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
 import type { VoiceSeat } from '../../application/voice_seat';
-import { NobleNameplate } from '../widgets/noble_nameplate';
+import { NobleNameplate } from '../../../../shared/noble/noble_nameplate';
 import { GovActionButton, type GovActionButtonProps } from './gov_action_button';
 import { GovDivider } from './gov_divider';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';

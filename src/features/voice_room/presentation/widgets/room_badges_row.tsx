@@ -4,7 +4,7 @@ import { argbToCss, type Argb } from '../../../../core/theme/argb_color';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { useRoomVisualMode } from '../room_visual_scope';
 import { RoomVisualMode } from '../room_visual_tokens';
-import { NobleNameplate } from './noble_nameplate';
+import { NobleNameplate } from '../../../../shared/noble/noble_nameplate';
 import styles from './room_badges_row.module.css';
 
 const CHARM_ICON = 0xff6c5ce7;

@@ -1,7 +1,7 @@
 import { withOpacity, argbToCss, type Argb } from '../../../../core/theme/argb_color';
 import { DressRarity } from '../../domain/dress_rarity';
 import { RoomBannerKind, type RoomBanner } from '../../domain/room_banner';
-import { nobleLevelColor } from './noble_level_color';
+import { nobleLevelColor } from '../../../../shared/noble/noble_level_color';
 
 const RARITY_ACCENT: Readonly<Record<DressRarity['name'], Argb>> = {
   common: 0xff6b6880,

@@ -8,7 +8,7 @@ import { AppAvatar } from '../../../../shared/components/app_avatar';
 import { DressResourceArt } from '../../../../shared/components/dress_resource_art';
 import { UserName } from '../../../../shared/components/user_name';
 import { RoomBannerKind, type RoomBanner } from '../../domain/room_banner';
-import { NobleNameplate } from './noble_nameplate';
+import { NobleNameplate } from '../../../../shared/noble/noble_nameplate';
 import { bannerAccent, bannerBarPaint, bannerHighlightColor } from './room_banner_look';
 import styles from './room_banners.module.css';
 

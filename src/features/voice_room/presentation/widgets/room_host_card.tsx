@@ -4,11 +4,12 @@ import { PianoSeatBadge } from '../play/piano_seat_badge';
 import { usePianoPlaying } from '../play/piano_seat_scope';
 import type { VoiceSeat } from '../../application/voice_seat';
 import type { RoomTypeStyle } from '../../application/room_type_style';
-import { NobleAssetImage } from './noble_asset_image';
+import { NobleAssetImage } from '../../../../shared/noble/noble_asset_image';
+import { NOBLE_NAMEPLATE_ART } from '../../../../shared/noble/noble_assets';
 import { HostTagChip, SeatOfflineBadge } from './seat_chips';
 import { SeatDressFrame, SeatDressPortrait } from './seat_dress_frame';
 import { SeatSpeakBadge } from './seat_speak_badge';
-import { NOBLE_NAMEPLATE_ASSET, SeatExtras, UNKNOWN_NAME } from './seat_tile';
+import { SeatExtras, UNKNOWN_NAME } from './seat_tile';
 import { useSeatIdentity } from './use_seat_identity';
 import styles from './room_host_card.module.css';
 
@@ -51,7 +52,7 @@ export function RoomHostCard({ seat: slot, onTap, away, style, trailing }: RoomH
         )}
         {occupied && slot.noble && (
           <span className={styles.nameplate}>
-            <NobleAssetImage path={NOBLE_NAMEPLATE_ASSET} size={30} label="贵族" />
+            <NobleAssetImage path={NOBLE_NAMEPLATE_ART} size={30} label="贵族" />
           </span>
         )}
         {occupied && playing && <PianoSeatBadge />}

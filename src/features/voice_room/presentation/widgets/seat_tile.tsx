@@ -3,7 +3,8 @@ import { PianoSeatBadge } from '../play/piano_seat_badge';
 import { usePianoPlaying } from '../play/piano_seat_scope';
 import type { VoiceSeat } from '../../application/voice_seat';
 import type { RoomTypeStyle } from '../../application/room_type_style';
-import { NobleAssetImage } from './noble_asset_image';
+import { NobleAssetImage } from '../../../../shared/noble/noble_asset_image';
+import { NOBLE_NAMEPLATE_ART } from '../../../../shared/noble/noble_assets';
 import {
   GiftValueChip,
   NameChip,
@@ -20,7 +21,6 @@ import { useSeatIdentity } from './use_seat_identity';
 import styles from './seat_tile.module.css';
 import { UserName } from '../../../../shared/components/user_name';
 
-export const NOBLE_NAMEPLATE_ASSET = 'assets/images/noble_v3_nameplate.png';
 export const UNKNOWN_NAME = '神秘用户';
 const TAGGED_ROLES = new Set(['BOSS', 'GUEST']);
 const NOBLE_RING_EXTRA = 6;
@@ -71,7 +71,7 @@ export function SeatTile({ seat: slot, onTap, size, away, style, showNumber }: S
         )}
         {occupied && slot.noble && (
           <span className={styles.nameplate}>
-            <NobleAssetImage path={NOBLE_NAMEPLATE_ASSET} size={26} label="贵族" />
+            <NobleAssetImage path={NOBLE_NAMEPLATE_ART} size={26} label="贵族" />
           </span>
         )}
         {occupied && playing && <PianoSeatBadge />}

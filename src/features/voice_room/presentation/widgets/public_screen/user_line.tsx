@@ -4,7 +4,7 @@ import { UserName } from '../../../../../shared/components/user_name';
 import { SocialCosmeticCatalog } from '../../../../../shared/media/social_cosmetic_catalog';
 import { wornChatBubbleProvider } from '../../../application/worn_chat_bubble_provider';
 import type { RoomChatMessage } from '../../../domain/room_chat_message';
-import { NobleNameplate } from '../noble_nameplate';
+import { NobleNameplate } from '../../../../../shared/noble/noble_nameplate';
 import { DressChatBubble } from './dress_chat_bubble';
 import { RoomAccents } from './room_accents';
 import styles from './message_row.module.css';

@@ -1,5 +1,5 @@
-import { argbToCss } from '../../../../core/theme/argb_color';
-import { NobleAssets } from '../../../growth/application/noble_assets';
+import { argbToCss } from '../../core/theme/argb_color';
+import { NobleAssets } from './noble_assets';
 import { nobleLevelColor } from './noble_level_color';
 import styles from './noble_nameplate.module.css';
 

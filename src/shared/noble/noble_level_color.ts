@@ -1,4 +1,4 @@
-import type { Argb } from '../../../../core/theme/argb_color';
+import type { Argb } from '../../core/theme/argb_color';
 
 const BY_LEVEL: Readonly<Record<number, Argb>> = {
   1: 0xffb9c2d6,

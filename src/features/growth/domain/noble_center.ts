@@ -1,0 +1,25 @@
+/** One nobility level that can be bought, as far as the profile reads it. */
+export interface NobleLevel {
+  /** The level number as decimal text. */
+  readonly id: string;
+  readonly name: string;
+  readonly tier: number;
+}
+
+/** The signed-in user's nobility: the levels, the held level's id and a ready expiry line. */
+export interface NobleCenter {
+  readonly levels: readonly NobleLevel[];
+  readonly currentLevelId: string | null;
+  readonly expireText: string | null;
+}
+
+/** Whether a level is held; it may be missing from the level list. */
+export function hasNoble(center: NobleCenter): boolean {
+  return center.currentLevelId !== null && center.currentLevelId !== '';
+}
+
+/** The held level when the list has it. */
+export function currentNobleLevel(center: NobleCenter): NobleLevel | null {
+  if (!hasNoble(center)) return null;
+  return center.levels.find((level) => level.id === center.currentLevelId) ?? null;
+}

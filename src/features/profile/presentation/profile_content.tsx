@@ -1,0 +1,57 @@
+import { navigate } from '../../../core/router/navigate';
+import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { Routes } from '../../../core/router/routes';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { ProfileBackgroundSurface } from '../../../shared/components/profile_background_surface';
+import { useAppToast } from '../../../shared/toast/use_app_toast';
+import { walletPaths } from '../../wallet/application/wallet_paths';
+import { PROFILE_ROUTES, relationTabPath } from '../application/profile_paths';
+import type { ProfileModel } from '../application/profile_provider';
+import { copyProfileId } from './copy_profile_id';
+import { meTabEntries, meTabMenu, meTabTools } from './me_tab_items';
+import { ProfileAssetCards } from './profile_asset_cards';
+import { ProfileEntryCard } from './profile_entry_card';
+import { ProfileFunctionGrid } from './profile_function_grid';
+import { ProfileHeroHeader } from './profile_hero_header';
+import { ProfileMenuList } from './profile_menu_list';
+import { ProfileSocialRow } from './profile_social_row';
+import styles from './profile_content.module.css';
+
+/** The loaded me tab, top to bottom; it owns the actions of the header, the counts and the cards. */
+export function ProfileContent({ profile }: { profile: ProfileModel }) {
+  const navigator = useNavigator();
+  const toast = useAppToast();
+  const open = (location: string) => navigate.navigateTo(navigator, location);
+  return (
+    <div className={styles.list}>
+      <ProfileBackgroundSurface backgroundId={profile.backgroundKey}>
+        <div className={styles.top}>
+          <ProfileHeroHeader
+            profile={profile}
+            onNicknameTap={() => open(Routes.userProfilePath(profile.id))}
+            onCopyId={() => void copyProfileId(profile.id, toast.of())}
+            onChangeBackground={() => open(PROFILE_ROUTES.background.path())}
+          />
+          <div className={styles.fade}>
+            <ProfileEntryCard items={meTabEntries(profile, open)} />
+          </div>
+          <div className={`${styles.fade} ${styles.afterEntries}`}>
+            <ProfileSocialRow
+              onFollowingTap={() => open(relationTabPath('following'))}
+              onFansTap={() => open(relationTabPath('fans'))}
+              onFriendsTap={() => open(relationTabPath('friends'))}
+            />
+          </div>
+        </div>
+      </ProfileBackgroundSurface>
+      <div className={`${styles.fade} ${styles.afterSocial}`}>
+        <ProfileAssetCards
+          onMembershipTap={() => open(PLACEHOLDER_ROUTES.noble.path())}
+          onWalletTap={() => open(walletPaths.wallet())}
+        />
+      </div>
+      <ProfileFunctionGrid title="我的工具" items={meTabTools(profile, open)} />
+      <ProfileMenuList items={meTabMenu(profile, open)} />
+    </div>
+  );
+}
