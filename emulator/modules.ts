@@ -7,6 +7,7 @@ import { discoveryModule } from './discovery/discovery_module';
 import { gameCenterModule } from './game_center_module';
 import { giftModule } from './gift_module';
 import { governanceModule } from './governance_module';
+import { ktvModule } from './ktv_module';
 import { logReportModule } from './log_report_module';
 import { messageModule } from './message_module';
 import { musicModule } from './music_module';
@@ -58,4 +59,5 @@ export const allModules: EmulatorModule[] = [
   pianoModule,
   pkModule,
   musicModule,
+  ktvModule,
 ];
