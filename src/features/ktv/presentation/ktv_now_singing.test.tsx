@@ -47,11 +47,19 @@ describe('the now-singing card', () => {
     expect(drawCard(state)).toBe(text);
   });
 
-  it('shows the flower icon only with flowers, and opens the stage from its button', () => {
+  it('shows the flower icon only with flowers, and opens the stage, not the host seat, from its button', () => {
     const open = vi.fn();
-    drawCard(stateWith(singing('晴天', '小鹿'), session(null, 0)), open);
+    const hostSeatTap = vi.fn();
+    const state = stateWith(singing('晴天', '小鹿'), session(null, 0));
+    const nowSinging = { title: nowSingingTitle(state), singerName: nowSingingSinger(state), flowerCount: 0 };
+    render(
+      <div onClick={hostSeatTap}>
+        <KtvNowSinging nowSinging={nowSinging} onOpenStage={open} />
+      </div>,
+    );
     expect(screen.queryByTestId('ktv-flowers')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '去点歌' }));
     expect(open).toHaveBeenCalledTimes(1);
+    expect(hostSeatTap).not.toHaveBeenCalled();
   });
 });

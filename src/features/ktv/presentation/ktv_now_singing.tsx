@@ -30,9 +30,17 @@ export function KtvNowSinging({
   );
 }
 
+// The card sits on the host seat: its tap opens the stage, not the host's seat.
 function PickSongButton({ onOpenStage }: { onOpenStage: () => void }) {
   return (
-    <button type="button" className={styles.pick} onClick={onOpenStage}>
+    <button
+      type="button"
+      className={styles.pick}
+      onClick={(event) => {
+        event.stopPropagation();
+        onOpenStage();
+      }}
+    >
       <MicVocal size={16} aria-hidden />
       <span>去点歌</span>
       <ChevronRight size={16} aria-hidden />
