@@ -26,7 +26,7 @@ import { recordIdFor } from './flower_record_id';
 import { KtvGuardText } from './ktv_guard_texts';
 
 const LOG = 'KTV';
-export const KTV_TICK_MS = 500;
+const KTV_TICK_MS = 500;
 const FIRST_KTV_CMD = 3530;
 const LAST_KTV_CMD = 3538;
 const APPROVE = 1;

@@ -22,10 +22,10 @@ import {
 const BASE = '/room/play/ktv';
 const DIGITS = /^\d+$/;
 /** The prefix of an order's client request id. */
-export const KTV_ORDER_KEY_PREFIX = 'ktv-order';
+const KTV_ORDER_KEY_PREFIX = 'ktv-order';
 
 /** An id the server reads as a number when it is one. */
-export function wireId(id: string): string | number {
+function wireId(id: string): string | number {
   return DIGITS.test(id) && Number.isSafeInteger(Number(id)) ? Number(id) : id;
 }
 

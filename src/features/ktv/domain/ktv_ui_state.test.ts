@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { copyKtvUiState, initialKtvUiState, isInMicQueue, ktvProgress } from './ktv_ui_state';
+import { isMicQueueEmpty } from './ktv_queue';
+import type { KtvSessionView } from './ktv_session_view';
+import { KtvStatus } from './ktv_status';
+import { copyKtvUiState, initialKtvUiState, isInMicQueue, isSessionOpen, ktvProgress } from './ktv_ui_state';
 
 describe('the karaoke state', () => {
   const state = { ...initialKtvUiState('12'), error: '失败', myScore: 80, selfUid: '7' };
@@ -29,5 +32,13 @@ describe('the karaoke state', () => {
   it('knows when the user queues in either queue', () => {
     expect(isInMicQueue({ ...state, micQueue: { normal: [], high: ['7'] } })).toBe(true);
     expect(isInMicQueue({ ...state, micQueue: { normal: ['8'], high: [] } })).toBe(false);
+    expect(isMicQueueEmpty(state.micQueue)).toBe(true);
+  });
+
+  it('a session is open only when there is one and its status says so', () => {
+    const session = (status: KtvStatus) => ({ sessionId: 's1', status }) as KtvSessionView;
+    expect(isSessionOpen(state)).toBe(false);
+    expect(isSessionOpen({ ...state, session: session(KtvStatus.closed) })).toBe(false);
+    expect(isSessionOpen({ ...state, session: session(KtvStatus.open) })).toBe(true);
   });
 });
