@@ -55,16 +55,17 @@ export async function callAs<T = unknown>(
   return json.data;
 }
 
-/** A new room owned by the user, not yet entered; its id. */
+/** A new room owned by the user, not yet entered, in the given play mode (none by default); its id. */
 export async function createRoomOf(
   emulator: EmulatorControl,
   owner: FreshUser,
   name: string,
+  mode = 0,
 ): Promise<string> {
   const created = await callAs<{ id: number }>(emulator, owner, '/room', {
     name,
     category: 'chat',
-    mode: 0,
+    mode,
     seatCount: 8,
   });
   return String(created.id);

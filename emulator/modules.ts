@@ -11,6 +11,7 @@ import { dressModule } from './dress_module';
 import { giftModule } from './gift_module';
 import { governanceModule } from './governance_module';
 import { growthModule } from './growth_module';
+import { ktvModule } from './ktv_module';
 import { logReportModule } from './log_report_module';
 import { lotteryModule } from './lottery_module';
 import { messageModule } from './message_module';
@@ -74,4 +75,5 @@ export const allModules: EmulatorModule[] = [
   growthModule,
   dressModule,
   profileAppearanceModule,
+  ktvModule,
 ];

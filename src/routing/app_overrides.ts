@@ -1,9 +1,15 @@
 import { giftPanelSheetLoaderProvider } from '../features/gift/application/gift_panel_sheet_loader';
+import { playGiftPickerLoaderProvider } from '../features/voice_room/application/play_gift_picker';
 import type { Override } from '../platform/container';
 
 /** What the app's composition hands the features: views a feature's application may not import. */
 export const appOverrides: readonly Override[] = [
   giftPanelSheetLoaderProvider.overrideWithValue(() =>
     import('../features/gift/presentation/panel/show_gift_panel_sheet').then((m) => m.showGiftPanelSheet),
+  ),
+  playGiftPickerLoaderProvider.overrideWithValue(() =>
+    import('../features/voice_room/presentation/play/show_play_gift_picker').then(
+      (m) => m.showPlayGiftPicker,
+    ),
   ),
 ];

@@ -69,14 +69,14 @@ describe('the room play modes', () => {
   });
 
   it.each([
-    [0, null],
-    [1, '相亲模式'],
-    [2, '拍卖模式'],
-    [3, 'K歌模式'],
-  ])('mode %i draws its seat layout', async (mode, caption) => {
+    [0, null, 9],
+    [1, '相亲模式', 9],
+    [2, '拍卖模式', 9],
+    [3, '暂无演唱', 7],
+  ])('mode %i draws its seat layout', async (mode, caption, seats) => {
     await renderRoomScreen('demo', { mode }, ROOM_PLAY_MODES);
-    for (const text of ['相亲模式', '拍卖模式', 'K歌模式'])
+    for (const text of ['相亲模式', '拍卖模式', '暂无演唱'])
       expect(screen.queryByText(text) !== null).toBe(text === caption);
-    expect(document.querySelectorAll('[data-seat-index]').length).toBe(9);
+    expect(document.querySelectorAll('[data-seat-index]').length).toBe(seats);
   });
 });

@@ -10,11 +10,20 @@ export interface PlayModePanel {
   readonly roomId: string;
 }
 
+/** How a mode cuts the room's seat grid: how many guest seats, in how many columns, what sits beside the host. */
+export interface SeatGridCut {
+  readonly maxSeats: number;
+  readonly columns: number;
+  readonly hostTrailing: ReactNode;
+}
+
 /** What the room hands a mode's seat layout. */
 export interface PlayModeSeatLayoutProps {
   readonly roomId: string;
   /** The room's seats, already drawn in the mode's seat style. */
   readonly seats: ReactNode;
+  /** The room's seat grid in the mode's seat style, cut as the mode needs it. */
+  readonly drawSeats: (cut: SeatGridCut) => ReactNode;
   /** Opens the mode's panel. */
   readonly onOpenPanel: () => void;
 }

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { PlayModeDescriptor } from '../application/play_mode_descriptor';
+import type { PlayModeDescriptor, SeatGridCut } from '../application/play_mode_descriptor';
 import type { VoiceRoomState } from '../application/voice_room_state';
 import type { VoiceSeat } from '../application/voice_seat';
 import { PianoPerformerScope } from './play/piano_performer_scope';
@@ -20,20 +20,26 @@ export interface RoomSeatAreaProps {
 
 /** The seats in the play mode's style and layout, inside the profile and piano scopes. */
 export function RoomSeatArea({ roomId, room, playMode, onSeatTap, onOpenPanel, areaRef }: RoomSeatAreaProps) {
-  const seats = (
+  const drawSeats = ({ maxSeats, columns, hostTrailing }: SeatGridCut) => (
     <SeatGrid
       host={room.host}
-      seats={room.seats}
+      seats={room.seats.length > maxSeats ? room.seats.slice(0, maxSeats) : room.seats}
       awayUids={room.awayUids}
       onSeatTap={onSeatTap}
       style={playMode.seatStyle}
-      columns={COLUMNS}
+      hostTrailing={hostTrailing}
+      columns={columns}
     />
   );
+  const seats = drawSeats({ maxSeats: room.seats.length, columns: COLUMNS, hostTrailing: undefined });
   const Layout = playMode.seatLayout;
   const content = (
     <RoomProfileScope roomId={roomId}>
-      {Layout ? <Layout roomId={roomId} seats={seats} onOpenPanel={onOpenPanel} /> : seats}
+      {Layout ? (
+        <Layout roomId={roomId} seats={seats} drawSeats={drawSeats} onOpenPanel={onOpenPanel} />
+      ) : (
+        seats
+      )}
     </RoomProfileScope>
   );
   return (
