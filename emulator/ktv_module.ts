@@ -105,7 +105,8 @@ export const ktvModule: EmulatorModule = ({ router, state }) => {
     if (!item || item.roomId !== roomId) return fail(NOT_FOUND, '歌曲不在本房歌单中');
     const singerUid = String(singer ?? '');
     if (singerUid === '' || singerUid === uid) return fail(BAD_REQUEST, '自己不能点自己唱');
-    if (wallet.charge(uid, item.price) === null) return fail(NOT_ENOUGH_COINS, '金币不足');
+    if (wallet.charge(uid, item.price, { type: 'SYSTEM_ADJUST', remark: '点歌' }) === null)
+      return fail(NOT_ENOUGH_COINS, '金币不足');
     const order = world.order(
       {
         roomId,
