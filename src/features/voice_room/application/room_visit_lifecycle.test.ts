@@ -44,10 +44,9 @@ describe('the order of a join', () => {
         'enterCurrentRoom',
         'bindRealtime',
         'enterRoom',
-        'bootstrapMusic',
         'listenToRoom',
       ],
-      ['showFloating', 'fetchToken'],
+      ['showFloating', 'bootstrapMusic', 'fetchToken'],
       ['connectSignaling'],
       ['subscribeRoom'],
       ['joinMedia'],
@@ -72,7 +71,7 @@ describe('the order of a join', () => {
       ['enterWithPassword'],
       ['askPassword'],
       ['enterWithPassword'],
-      ['showFloating', 'fetchToken'],
+      ['showFloating', 'bootstrapMusic', 'fetchToken'],
     ]);
     expect(life).toEqual(at({ status: 'fetchingToken' }));
   });

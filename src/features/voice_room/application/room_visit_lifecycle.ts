@@ -162,13 +162,18 @@ export function nextRoomVisit(life: RoomVisitLife, event: RoomVisitEvent): RoomV
         effect('enterCurrentRoom'),
         effect('bindRealtime'),
         effect('enterRoom'),
-        effect('bootstrapMusic'),
         effect('listenToRoom'),
       );
     case 'entered':
       if (!goesOn(event.live) || !event.owns || join.status !== 'entering') return stay;
-      // The floating window names the entered room at once; the media may take a while.
-      return to({ status: 'fetchingToken' }, effect('showFloating'), effect('fetchToken'));
+      // The floating window names the entered room at once; the media may take a while. The room's
+      // music starts only once the room let the user in (a password room asks first).
+      return to(
+        { status: 'fetchingToken' },
+        effect('showFloating'),
+        effect('bootstrapMusic'),
+        effect('fetchToken'),
+      );
     case 'entryFailed':
       if (!event.mounted || !event.owns || life.ending !== 'none' || join.status !== 'entering') return stay;
       // A refused entry leaves no room behind: the message stays as the page closes.

@@ -1,3 +1,5 @@
+import { audioPlayerFactoryProvider } from '../../../platform/audio/audio_player';
+import { FakeAudioPlayer } from '../../../platform/audio/fake_audio_player';
 import { WebSocket } from 'ws';
 import { startEmulator, type EmulatorModule, type RunningEmulator } from '../../../../emulator/emulator';
 import { roomModule, roomWorldOf } from '../../../../emulator/room_module';
@@ -60,6 +62,8 @@ export async function startRoomClient(extraModules: readonly EmulatorModule[] = 
         signalingServiceProvider.overrideWithValue(signaling),
         rtcServiceProvider.overrideWithValue(rtc),
         roomEffectQueueProvider.overrideWithValue({ enqueueEffectOnly: (e) => void effects.push(e) }),
+        // A node test has no page: the room's music plays on a fake.
+        audioPlayerFactoryProvider.overrideWithValue(() => new FakeAudioPlayer()),
         ...extra,
       ],
     });

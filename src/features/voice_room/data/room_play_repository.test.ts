@@ -49,7 +49,7 @@ describe('the play request rule', () => {
 });
 
 describe('newIdempotencyKey', () => {
-  it('two keys of one microsecond differ only in their random part, written without padding', () => {
+  it('two keys made in one microsecond take two microseconds and unpadded random parts', () => {
     vi.useFakeTimers({ now: 1_718_000_000_000 });
     const draws = [5, 0xffffffff];
     const repository = new RoomPlayRepository(() => draws.shift() ?? 0);
@@ -59,6 +59,6 @@ describe('newIdempotencyKey', () => {
     ];
     expect(first).toMatch(/^auction-\d+-5$/);
     expect(second).toMatch(/^auction-\d+-ffffffff$/);
-    expect(first.split('-')[1]).toBe(second.split('-')[1]);
+    expect(Number(second.split('-')[1]) - Number(first.split('-')[1])).toBe(1);
   });
 });
