@@ -1,7 +1,7 @@
 import { startEmulator, type RunningEmulator } from '../../../../emulator/emulator';
 import { companionModule } from '../../../../emulator/companion_module';
 import { companionWorldOf } from '../../../../emulator/companion/companion_world';
-import { giftModule } from '../../../../emulator/gift_module';
+import { walletModule } from '../../../../emulator/wallet_module';
 import { walletOf } from '../../../../emulator/wallet_world';
 import { AppConfig } from '../../../core/config/app_config';
 import { ApiException } from '../../../core/network/api_exception';
@@ -16,7 +16,7 @@ export const OTHER_BUYER = '10002';
 
 /** The emulator's market and wallet, and a container whose client points at it, signed in as the buyer. */
 export async function startCompanionEmulator(overrides: Override[] = []) {
-  const emulator: RunningEmulator = await startEmulator({ port: 0, modules: [giftModule, companionModule] });
+  const emulator: RunningEmulator = await startEmulator({ port: 0, modules: [walletModule, companionModule] });
   LocalStorage.resetForTests();
   await LocalStorage.instance.init();
   SessionChanges.resetForTests();
