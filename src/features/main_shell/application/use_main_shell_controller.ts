@@ -5,7 +5,6 @@ import { useContainer } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import type { ShellState } from '../../../platform/navigation/shell_state';
 import { AppToast } from '../../../shared/toast/app_toast';
-import { giftPrewarmerProvider } from '../../gift/application/gift_prewarmer';
 import { refreshCpViews } from '../../relation/application/refresh_cp_views';
 import { resyncMainShell } from './resync_main_shell';
 import { useMessagesBadgeCount } from './use_messages_badge_count';
@@ -54,16 +53,30 @@ export function useMainShellController(shell: ShellState): MainShellSnapshot & M
   }, [container]);
 
   useEffect(() => {
-    const scene = container.read(giftPrewarmerProvider).openScene();
+    let scene: { dispose(): void } | null = null;
+    let unmounted = false;
     // The warming waits for the first screen's content and an idle moment: it never holds up the
-    // rooms. The catalogue's reader loads with the warming, not with the shell.
+    // rooms. The prewarmer and the catalogue's reader load with the warming, not with the shell.
     void container
       .read(firstContentProvider)
       .whenIdle()
-      .then(() => import('../../gift/application/prewarm_login_gift_icons'))
-      .then(({ prewarmLoginGiftIcons }) => prewarmLoginGiftIcons(container, scene))
+      .then(() =>
+        Promise.all([
+          import('../../gift/application/gift_prewarmer'),
+          import('../../gift/application/prewarm_login_gift_icons'),
+        ]),
+      )
+      .then(([{ giftPrewarmerProvider }, { prewarmLoginGiftIcons }]) => {
+        if (unmounted) return;
+        const opened = container.read(giftPrewarmerProvider).openScene();
+        scene = opened;
+        return prewarmLoginGiftIcons(container, opened);
+      })
       .catch((error: unknown) => debugLog('MainShell', `gift icons not warmed: ${String(error)}`));
-    return () => scene.dispose();
+    return () => {
+      unmounted = true;
+      scene?.dispose();
+    };
   }, [container]);
 
   const openTab = (index: number): void => {

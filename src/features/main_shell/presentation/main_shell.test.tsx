@@ -355,13 +355,13 @@ describe('the home tab at start', () => {
 });
 
 describe('gift icon warming', () => {
-  it('holds one warming scene while the shell exists and warms the sign-in gift icons once the first content is drawn', async () => {
+  it('opens one warming scene once the first content is drawn, warms the sign-in gift icons and holds it while the shell exists', async () => {
     const { container, prewarmer, downloads, view } = setUp();
     await flush();
-    expect(prewarmer.sceneCount).toBe(1);
-    expect(downloads).toEqual([]);
+    expect([prewarmer.sceneCount, downloads]).toEqual([0, []]);
     container.read(firstContentProvider).markDrawn();
     await waitFor(() => expect(downloads).toEqual(['https://cdn.test/rose.png']));
+    expect(prewarmer.sceneCount).toBe(1);
     view.unmount();
     expect(prewarmer.sceneCount).toBe(0);
   });
