@@ -121,10 +121,11 @@ describe('commenting', () => {
   });
 
   it('passes on any other failure with the send button back', async () => {
-    const sending = controller().addComment('好');
     const failure = new TypeError('bad reply');
+    // The failure is awaited before it happens, so it is never an unhandled rejection.
+    const sending = expect(controller().addComment('好')).rejects.toBe(failure);
     await repo.answer('addComment', 0, failure);
-    await expect(sending).rejects.toBe(failure);
+    await sending;
     expect(detail().submitting).toBe(false);
   });
 });

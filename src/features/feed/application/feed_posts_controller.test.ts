@@ -121,10 +121,11 @@ describe('likes', () => {
   it('takes the like back when the call throws, passes the error on and frees the post', async () => {
     const tapped = post(1, { likeCount: 5 });
     await loaded(tapped);
-    const tap = controller().toggleLike(tapped);
     const failure = new Error('boom');
+    // The failure is awaited before it happens, so it is never an unhandled rejection.
+    const tap = expect(controller().toggleLike(tapped)).rejects.toBe(failure);
     await repo.answer('setLike', 0, failure);
-    await expect(tap).rejects.toBe(failure);
+    await tap;
     expect(list().posts[0]).toMatchObject({ liked: false, likeCount: 5 });
     void controller().toggleLike(tapped);
     expect(repo.of('setLike')).toHaveLength(2);
