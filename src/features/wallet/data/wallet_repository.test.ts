@@ -6,7 +6,7 @@ import type { ProviderContainer } from '../../../platform/container';
 import { giftRepositoryProvider } from '../../gift/data/gift_repository';
 import { RECEIVER, SENDER, startGiftEmulator } from '../../gift/data/gift_emulator_harness.test_support';
 import { walletRepositoryProvider, type WalletRepository } from './wallet_repository';
-import { WalletFormatError } from './wallet_format_error';
+import { FormatError } from '../../../core/utils/format_error';
 
 let emulator: RunningEmulator;
 let container: ProviderContainer;
@@ -130,7 +130,7 @@ describe('recharge reads', () => {
   ])('methods %s fail as malformed', async (_, body) => {
     emulator.script.next('/wallet/recharge/methods', { body });
     const error = await failureOf(repo.fetchRechargeMethods(600));
-    expect(error).toBeInstanceOf(WalletFormatError);
+    expect(error).toBeInstanceOf(FormatError);
     expect(error).toMatchObject({ message: '支付方式响应格式错误' });
   });
 

@@ -22,7 +22,7 @@ import {
 } from './recharge_json';
 import { rechargeLaunchFromJson } from './recharge_launch_json';
 import { walletBalanceFromJson } from './wallet_balance_json';
-import { WalletFormatError } from './wallet_format_error';
+import { FormatError } from '../../../core/utils/format_error';
 import { walletTransactionFromServer } from './wallet_transaction_json';
 
 const LOAD_FAILED = '加载失败';
@@ -64,7 +64,7 @@ export class WalletRepository {
   async fetchRechargeMethods(amountFen: number): Promise<PaymentMethod[]> {
     const answer = await this.dio.get<unknown>('/wallet/recharge/methods', { query: { amountFen } });
     // The shape is judged before the code.
-    if (!Array.isArray(answer.data)) throw new WalletFormatError(METHODS_MALFORMED);
+    if (!Array.isArray(answer.data)) throw new FormatError(METHODS_MALFORMED);
     const { data } = readEnvelope(answer, { failureText: LOAD_FAILED });
     const methods = listReplyObjects(data)
       .map(paymentMethodFromJson)
