@@ -49,7 +49,7 @@ export function FeedPage({ onOpenUser }: { readonly onOpenUser: (uid: string) =>
   const Publish = APP_ICONS.edit;
   return (
     <div className={`${palette.palette} ${styles.page}`} data-testid="feed-page">
-      <h1 className={styles.title}>动态</h1>
+      <h1 className="app-visually-hidden">动态</h1>
       <FeedPlazaBackdrop />
       <FeedPlazaHeader
         selected={selected}

@@ -73,7 +73,7 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
 
   return (
     <div className={styles.page} data-testid="home-page">
-      <h1 className={styles.title}>首页</h1>
+      <h1 className="app-visually-hidden">首页</h1>
       <PullToRefresh onRefresh={refresh}>
         <div ref={scroller} className={styles.scroll} data-testid="home-scroll">
           <div className={styles.content}>

@@ -41,7 +41,7 @@ export function OnboardingFlowPage({ onFinished }: { onFinished: () => void }) {
           className={styles.viewport}
         >
           <SlideTrack slides={slides} index={index} dragPx={dragPx} reducedMotion={reducedMotion} />
-          <div className={styles.visuallyHidden}>
+          <div className="app-visually-hidden">
             <button type="button" onClick={() => flow.advance()}>
               {last ? '进入首页' : '下一页'}
             </button>

@@ -9,7 +9,7 @@ export function ProfilePage() {
   const { view, retry } = useMeTab();
   return (
     <main className={styles.page}>
-      <h1 className={styles.title}>我的</h1>
+      <h1 className="app-visually-hidden">我的</h1>
       {view.kind === 'data' ? (
         <ProfileContent profile={view.profile} />
       ) : view.kind === 'error' ? (
