@@ -26,6 +26,7 @@ import {
 } from '../../../voice_room/data/worn_dress_repository';
 import { WornDress } from '../../../voice_room/data/worn_dress';
 import type { WornDressItem } from '../../../voice_room/data/worn_dress_item';
+import { givePhoneBoxSize } from '../../../../shared/components/phone_box_size.test_support';
 import { SocialCosmeticCatalog } from '../../../../shared/media/social_cosmetic_catalog';
 import { StreamController } from '../../../../platform/async/stream';
 import { ProviderContainer } from '../../../../platform/container';
@@ -38,6 +39,7 @@ import { Conversation } from '../../domain/conversation';
 import { ChatPage } from './chat_page';
 
 afterEach(cleanup);
+givePhoneBoxSize();
 
 const PEER = '9';
 
