@@ -10,7 +10,6 @@ const MORE_AT_TOP_PX = 48;
 interface Seen {
   first: string | null;
   last: string | null;
-  height: number;
   count: number;
 }
 
@@ -47,15 +46,19 @@ export function useChatScroller(
     const first = messages[0]?.id ?? null;
     const last = messages.at(-1)?.id ?? null;
     const before = seen.current;
-    seen.current = { first, last, height: el.scrollHeight, count: messages.length };
+    seen.current = { first, last, count: messages.length };
     const newest = messages.length - 1;
-    if (before === null) {
+    // The first messages are jumped to; a smooth scroll from the top would ask for older pages.
+    if (before === null || before.count === 0) {
+      if (before !== null && newest >= 0) onArrived();
       if (newest >= 0) virtualizer.scrollToIndex(newest, { align: 'end' });
-    } else if (messages.length > before.count && (before.count === 0 || last !== before.last)) {
+    } else if (messages.length > before.count && last !== before.last) {
       onArrived();
       virtualizer.scrollToIndex(newest, { align: 'end', behavior: 'smooth' });
     } else if (first !== before.first) {
-      el.scrollTop += el.scrollHeight - before.height;
+      // The row that was first keeps its place: scroll down by what now stands above it.
+      const added = messages.findIndex((m) => m.id === before.first);
+      if (added > 0) el.scrollTop += virtualizer.measurementsCache[added]?.start ?? 0;
     }
   }, [messages, onArrived, virtualizer]);
   const onScroll = () => {
