@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { AppAvatar } from '../../../../shared/components/app_avatar';
 import type { ChatPageSnapshot, ChatSelf } from '../../application/use_chat_page';
 import type { ChatMessage } from '../../domain/chat_message';
@@ -9,9 +9,7 @@ import { MessageAvatar } from '../message_avatar';
 import { ChatBubble } from './chat_bubble';
 import styles from './chat_page.module.css';
 import { ProfileLink } from './profile_link';
-
-const READ_AT_BOTTOM_PX = 8;
-const MORE_AT_TOP_PX = 48;
+import { useChatScroller } from './use_chat_scroller';
 
 export interface ChatMessageListProps {
   conversation: Conversation;
@@ -36,32 +34,11 @@ export function ChatMessageList({
   onReachedBottom,
   onReachedTop,
 }: ChatMessageListProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const seen = useRef<{ first: string | null; last: string | null; height: number; count: number } | null>(
-    null,
-  );
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const first = messages[0]?.id ?? null;
-    const last = messages.at(-1)?.id ?? null;
-    const before = seen.current;
-    seen.current = { first, last, height: el.scrollHeight, count: messages.length };
-    if (before === null) {
-      el.scrollTop = el.scrollHeight;
-    } else if (messages.length > before.count && (before.count === 0 || last !== before.last)) {
-      onArrived();
-      el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-    } else if (first !== before.first) {
-      el.scrollTop += el.scrollHeight - before.height;
-    }
-  }, [messages, onArrived]);
-  const onScroll = () => {
-    const el = box.current;
-    if (!el) return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= READ_AT_BOTTOM_PX) onReachedBottom();
-    if (el.scrollTop <= MORE_AT_TOP_PX) onReachedTop();
-  };
+  const { box, virtualizer, onScroll } = useChatScroller(messages, {
+    onArrived,
+    onReachedBottom,
+    onReachedTop,
+  });
   const system = conversation.kind === 'system';
   // Made once per peer and account, so a new message re-renders its own row only.
   const ownAvatar = useMemo(
@@ -89,16 +66,29 @@ export function ChatMessageList({
   );
   return (
     <div ref={box} className={styles.list} role="log" aria-label="聊天记录" onScroll={onScroll}>
-      {messages.map((m, i) => (
-        <ChatRow
-          key={m.clientMsgId ?? m.id}
-          message={m}
-          previous={messages[i - 1]}
-          avatar={m.mine ? ownAvatar : peerAvatar}
-          bubbleUrl={m.mine ? bubbles.own : bubbles.peer}
-          onRetry={onRetry}
-        />
-      ))}
+      <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const m = messages[item.index];
+          if (m === undefined) return null;
+          return (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className={styles.row}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              <ChatRow
+                message={m}
+                previous={messages[item.index - 1]}
+                avatar={m.mine ? ownAvatar : peerAvatar}
+                bubbleUrl={m.mine ? bubbles.own : bubbles.peer}
+                onRetry={onRetry}
+              />
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }

@@ -26,7 +26,9 @@ import {
 } from '../../../voice_room/data/worn_dress_repository';
 import { WornDress } from '../../../voice_room/data/worn_dress';
 import type { WornDressItem } from '../../../voice_room/data/worn_dress_item';
+import { givePhoneBoxSize } from '../../../../shared/components/phone_box_size.test_support';
 import { SocialCosmeticCatalog } from '../../../../shared/media/social_cosmetic_catalog';
+import { appLifecycleProvider, FakeAppLifecycle } from '../../../../platform/app_lifecycle';
 import { StreamController } from '../../../../platform/async/stream';
 import { ProviderContainer } from '../../../../platform/container';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
@@ -38,6 +40,7 @@ import { Conversation } from '../../domain/conversation';
 import { ChatPage } from './chat_page';
 
 afterEach(cleanup);
+givePhoneBoxSize();
 
 const PEER = '9';
 
@@ -62,6 +65,8 @@ function setUp({
   peerBubble = null as string | null,
 } = {}) {
   const readMarks: string[] = [];
+  const lifecycle = new FakeAppLifecycle();
+  const bubble = { peer: peerBubble };
   const chat = new StreamController<SignalEnvelope>();
   const signaling = {
     onChatMessage: chat.stream,
@@ -85,14 +90,15 @@ function setUp({
       videoUploadRepositoryProvider.overrideWithValue(videos as VideoUploadRepository),
       wornDressRepositoryProvider.overrideWithValue({
         fetchWorn: async (uid: string) =>
-          uid === PEER && peerBubble !== null
-            ? new WornDress(null, null, { resourceUrl: peerBubble } as WornDressItem)
+          uid === PEER && bubble.peer !== null
+            ? new WornDress(null, null, { resourceUrl: bubble.peer } as WornDressItem)
             : WornDress.empty,
       } as unknown as WornDressRepository),
       teenRepositoryProvider.overrideWithValue({
         fetchStatus: async () => ({ ...DEFAULT_TEEN_STATUS, enabled: teen }),
       } as unknown as TeenRepository),
       conversationsProvider.overrideWith(() => new FixedList([conversation])),
+      appLifecycleProvider.overrideWithValue(lifecycle),
     ],
   });
   renderRoutedApp(container, {
@@ -103,7 +109,7 @@ function setUp({
     initialLocation: `/chat/${PEER}`,
   });
   const unread = () => container.read(conversationsProvider).find((c) => c.peerUid === PEER)?.unread;
-  return { readMarks, chat, unread, user: userEvent.setup() };
+  return { readMarks, chat, unread, lifecycle, bubble, user: userEvent.setup() };
 }
 
 describe('the chat page', () => {
@@ -197,6 +203,18 @@ describe('the chat page', () => {
     });
     await screen.findByText('来自对方 1');
     expect(dressed()).toBeNull();
+  });
+
+  it('coming back to the app fetches the worn bubbles again', async () => {
+    const theme = SocialCosmeticCatalog.current.themes[0]!;
+    const dressed = () => document.querySelector('[class*="themed"]');
+    const { lifecycle, bubble } = setUp({ history: [peerMessage('1', 1_000)] });
+    await screen.findByText('来自对方 1');
+    bubble.peer = theme.bubbleUrl;
+    act(() => lifecycle.emit('hidden'));
+    expect(dressed()).toBeNull();
+    act(() => lifecycle.emit('resumed'));
+    await waitFor(() => expect(dressed()).not.toBeNull());
   });
 
   it('a system chat says "官方通知", links no profile and offers text and emoji only', async () => {
