@@ -86,9 +86,12 @@ describe('GodCard', () => {
     expect(screen.getByRole('button', { name: '找TA玩' })).toBeTruthy();
   });
 
-  it('shows the badge only for a certified provider, and the status dot only when the status is shown', () => {
-    renderCard(god({ certified: false, showStatus: true, status: 'busy' }));
-    expect(screen.queryByText('已认证')).toBeNull();
-    expect(document.querySelector('[data-status="busy"]')).not.toBeNull();
+  it.each([
+    [true, true],
+    [false, false],
+  ])('certified=%s shows the badge; showStatus=%s shows the status dot', (certified, showStatus) => {
+    renderCard(god({ certified, showStatus, status: 'busy' }));
+    expect(screen.queryByText('已认证') !== null).toBe(certified);
+    expect(document.querySelector('[data-status="busy"]') !== null).toBe(showStatus);
   });
 });
