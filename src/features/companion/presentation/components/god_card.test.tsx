@@ -87,8 +87,8 @@ describe('GodCard', () => {
   });
 
   it.each([
-    [true, true],
-    [false, false],
+    [true, false],
+    [false, true],
   ])('certified=%s shows the badge; showStatus=%s shows the status dot', (certified, showStatus) => {
     renderCard(god({ certified, showStatus, status: 'busy' }));
     expect(screen.queryByText('已认证') !== null).toBe(certified);
