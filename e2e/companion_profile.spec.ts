@@ -105,3 +105,15 @@ test('one voice intro sounds at a time: another takes over, and a second tap sto
   expect(phone.errors).toEqual([]);
   await phone.close();
 });
+
+test('私聊 on a profile opens the chat with that provider', async ({ browser, emulator }) => {
+  const buyer = await freshUser(emulator, '私聊买家');
+  const phone = await openPhone(browser, buyer);
+  const { page } = phone;
+  await page.goto('/companion/profile/30004');
+  await page.getByRole('button', { name: '私聊' }).click();
+  await expect(page).toHaveURL(/\/chat\/30004$/);
+  await expect(page.getByRole('heading', { name: '夜莺' })).toBeVisible();
+  expect(phone.errors).toEqual([]);
+  await phone.close();
+});

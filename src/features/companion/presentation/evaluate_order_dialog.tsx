@@ -3,6 +3,7 @@ import { limitGraphemes } from '../../../core/utils/grapheme_limit';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppButtonType } from '../../../shared/components/app_button_type';
 import { IMPRESSION_TAGS, impressionTagsText } from '../domain/impression_tags';
+import { TagChip } from './components/tag_chip';
 import dialog from '../../../shared/components/dialog_card.module.css';
 import styles from './evaluate_order_dialog.module.css';
 
@@ -54,15 +55,7 @@ export function EvaluateOrderDialog({
       <p className={styles.caption}>印象标签(可多选)</p>
       <div className={styles.tags}>
         {IMPRESSION_TAGS.map((tag) => (
-          <button
-            key={tag}
-            type="button"
-            aria-pressed={tags.has(tag)}
-            className={`${styles.tag} ${tags.has(tag) ? styles.chosen : ''}`}
-            onClick={() => toggleTag(tag)}
-          >
-            {tag}
-          </button>
+          <TagChip key={tag} label={tag} selected={tags.has(tag)} onTap={() => toggleTag(tag)} />
         ))}
       </div>
       <textarea

@@ -17,6 +17,7 @@ import { ProfileAlbum } from '../components/profile_album';
 import { SkillCard } from '../components/skill_card';
 import { GodEvaluationsSection } from './god_evaluations_section';
 import { GodProfileHero } from './god_profile_hero';
+import { PrivateChatButton } from './private_chat_button';
 import { useSubmitOrder } from './use_submit_order';
 import styles from './companion_profile_page.module.css';
 
@@ -65,46 +66,49 @@ function ProfileBody({ godId, profile }: { godId: string; profile: GodProfile })
   };
   return (
     <>
-      <PullToRefresh onRefresh={refresh}>
-        <div className={styles.scroll}>
-          <BackButton />
-          <GodProfileHero profile={profile} />
-          <div className={styles.stats}>
-            {profileStats(profile).map((stat) => (
-              <div key={stat.caption} className={styles.stat}>
-                <strong>{stat.value}</strong>
-                <span>{stat.caption}</span>
-              </div>
-            ))}
-          </div>
-          <section className={styles.section}>
-            <SectionHeader
-              title="技能服务"
-              trailing={<span className={styles.trailing}>全部 {profile.skillCount} 项 ›</span>}
-            />
-            <div className={styles.skills}>
-              {profile.skills.map((s, i) => (
-                <SkillCard
-                  key={s.id === '' ? i : s.id}
-                  skill={s}
-                  selected={i === index}
-                  onTap={() => setChosen(i)}
-                />
+      <div className={styles.body}>
+        <PullToRefresh onRefresh={refresh}>
+          <div className={styles.scroll}>
+            <BackButton />
+            <GodProfileHero profile={profile} />
+            <div className={styles.stats}>
+              {profileStats(profile).map((stat) => (
+                <div key={stat.caption} className={styles.stat}>
+                  <strong>{stat.value}</strong>
+                  <span>{stat.caption}</span>
+                </div>
               ))}
             </div>
-          </section>
-          {profile.album.length > 0 && (
             <section className={styles.section}>
               <SectionHeader
-                title="相册 · 日常"
-                trailing={<span className={styles.trailing}>共 {profile.albumCount} 张</span>}
+                title="技能服务"
+                trailing={<span className={styles.trailing}>全部 {profile.skillCount} 项 ›</span>}
               />
-              <ProfileAlbum photos={profile.album} />
+              <div className={styles.skills}>
+                {profile.skills.map((s, i) => (
+                  <SkillCard
+                    key={s.id === '' ? i : s.id}
+                    skill={s}
+                    selected={i === index}
+                    onTap={() => setChosen(i)}
+                  />
+                ))}
+              </div>
             </section>
-          )}
-          <GodEvaluationsSection godId={profile.god.id} evaluationCount={profile.evaluationCount} />
-        </div>
-      </PullToRefresh>
+            {profile.album.length > 0 && (
+              <section className={styles.section}>
+                <SectionHeader
+                  title="相册 · 日常"
+                  trailing={<span className={styles.trailing}>共 {profile.albumCount} 张</span>}
+                />
+                <ProfileAlbum photos={profile.album} />
+              </section>
+            )}
+            <GodEvaluationsSection godId={profile.god.id} evaluationCount={profile.evaluationCount} />
+          </div>
+        </PullToRefresh>
+        <PrivateChatButton godId={godId} nickname={profile.god.nickname} avatar={profile.god.avatar} />
+      </div>
       {skill && (
         <OrderBar
           title={skill.title}
