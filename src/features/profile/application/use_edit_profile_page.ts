@@ -7,7 +7,11 @@ import type { AsyncValue } from '../../../platform/container';
 import { useContainer, useWatch } from '../../../platform/container';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { editProfileSaveProvider } from './edit_profile_controller';
-import { editableProfileProvider, type EditableProfile, type ProfileChangeMap } from './editable_profile_provider';
+import {
+  editableProfileProvider,
+  type EditableProfile,
+  type ProfileChangeMap,
+} from './editable_profile_provider';
 import { profileAppearanceUserIdProvider } from './profile_appearance_user_id_provider';
 
 const UPLOAD_FAILED = '头像上传失败，请重试';
@@ -45,6 +49,8 @@ export interface EditProfilePageActions {
   /** Any edit of a text field: the changes follow it. */
   edited(): void;
   chooseGender(gender: number): void;
+  /** A chosen birthday can be changed, never cleared. */
+  chooseBirthday(date: Date): void;
   retry(): void;
   pickAvatar(context: CropContext): Promise<void>;
   /** Sends the changes; true when saved for the account the page was opened for. */
@@ -67,6 +73,7 @@ export function useEditProfilePage(): EditProfilePageSnapshot & EditProfilePageA
   const [base, setBase] = useState<EditableProfile | null>(null);
   const [avatar, setAvatar] = useState('');
   const [gender, setGender] = useState(0);
+  const [picked, setPicked] = useState<Date | null>(null);
   const [uploading, setUploading] = useState(false);
   const [avatarError, setAvatarError] = useState<string | null>(null);
   const [, setEdits] = useState(0);
@@ -79,7 +86,7 @@ export function useEditProfilePage(): EditProfilePageSnapshot & EditProfilePageA
     setAvatar(loaded.avatar);
     setGender(loaded.gender);
   }
-  const birthday = base?.birthday ?? null;
+  const birthday = picked ?? base?.birthday ?? null;
   const saving = saveState.isLoading;
   const busy = saving || uploading;
   const changes: ProfileChangeMap =
@@ -111,6 +118,9 @@ export function useEditProfilePage(): EditProfilePageSnapshot & EditProfilePageA
     edited: () => setEdits((n) => n + 1),
     chooseGender: (value) => {
       if (!busy) setGender(value);
+    },
+    chooseBirthday: (date) => {
+      if (!busy) setPicked(date);
     },
     retry: () => container.invalidate(editableProfileProvider(owner)),
     pickAvatar: async (context) => {

@@ -20,10 +20,17 @@ export interface EditProfileFormProps {
   readonly nicknameError: string | null;
   readonly onSave: () => void;
   readonly onPickAvatar: () => void;
+  readonly onPickBirthday: () => void;
 }
 
 /** The loaded form: avatar, the texts, gender and birthday, the save button held above the keyboard. */
-export function EditProfileForm({ page, nicknameError, onSave, onPickAvatar }: EditProfileFormProps) {
+export function EditProfileForm({
+  page,
+  nicknameError,
+  onSave,
+  onPickAvatar,
+  onPickBirthday,
+}: EditProfileFormProps) {
   const keyboard = useKeyboardInset();
   const open = !page.busy;
   const { texts } = page;
@@ -47,10 +54,11 @@ export function EditProfileForm({ page, nicknameError, onSave, onPickAvatar }: E
           </p>
         )}
         <EditProfileGender page={page} />
-        <div className={styles.row}>
+        <button type="button" className={styles.row} disabled={!open} onClick={onPickBirthday}>
           <span>生日</span>
           <span>{page.birthday ? EditableProfile.dateString(page.birthday) : '未填写'}</span>
-        </div>
+          <span aria-hidden>›</span>
+        </button>
         <AppTextField
           controller={texts.region}
           labelText="所在地区"

@@ -82,6 +82,16 @@ describe('the edit profile page', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 
+  it('takes a birthday from the picker and sends it as a local date', async () => {
+    const { sent } = await openPage(record(1, true, 1));
+    await userEvent.click(button('生日 1999-03-05'));
+    expect(screen.getByText('选择生日')).toBeTruthy();
+    await userEvent.selectOptions(screen.getByLabelText('年'), '1990');
+    await userEvent.click(button('确定'));
+    await userEvent.click(saveButton());
+    expect(sent).toEqual([{ birthday: '1990-03-05' }]);
+  });
+
   it('refuses a blank nickname and sends nothing', async () => {
     const { sent } = await openPage(record(1, true, 1));
     await userEvent.clear(nickname());

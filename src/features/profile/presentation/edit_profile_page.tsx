@@ -37,6 +37,7 @@ export function EditProfilePage({ onClose }: { onClose: () => void }) {
           nicknameError={flow.nicknameError}
           onSave={() => void flow.save()}
           onPickAvatar={flow.pickAvatar}
+          onPickBirthday={() => void flow.pickBirthday()}
         />
       ) : record.hasError ? (
         <div className={styles.centre}>

@@ -3,6 +3,9 @@ import { usePermissionContext } from '../../../core/permission/use_permission_co
 import { openImageCropPage } from '../../../shared/upload/open_image_crop_page';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../platform/navigation/show_dialog';
+import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
+import { birthdayRange } from '../domain/birthday_range';
+import { BirthdayPickerSheet } from './birthday_picker_sheet';
 import { AnswerDialog } from '../../../shared/components/answer_dialog';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import type { EditProfilePageActions, EditProfilePageSnapshot } from '../application/use_edit_profile_page';
@@ -55,6 +58,17 @@ export function useEditProfileFlow(
       const yes = await ask('放弃本次修改？', '尚未保存的资料将不会更新。', '继续编辑', '放弃修改');
       leaving.current = false;
       if (yes === true && permission.isMounted()) close();
+    },
+    pickBirthday: async () => {
+      const range = birthdayRange(new Date(), page.birthday);
+      const date = await showModalBottomSheet<Date>(
+        root,
+        (done) => <BirthdayPickerSheet range={range} onDone={done} />,
+        {
+          label: '选择生日',
+        },
+      );
+      if (date && permission.isMounted()) page.chooseBirthday(date);
     },
     pickAvatar: () =>
       void page.pickAvatar({ ...permission, cropImage: (request) => openImageCropPage(root, request) }),
