@@ -6,8 +6,11 @@ interface StoredUpload {
   readonly file: { filename: string; type: string; png: { width: number; height: number } | null };
 }
 
-async function lastUpload(emulator: EmulatorControl): Promise<StoredUpload | undefined> {
-  return (await emulator.get<StoredUpload[]>('/__emulator/uploads')).at(-1);
+// Other journeys upload at the same time: each picture here is found by its own file name.
+async function lastUpload(emulator: EmulatorControl, filename: string): Promise<StoredUpload | undefined> {
+  return (await emulator.get<StoredUpload[]>('/__emulator/uploads'))
+    .filter((u) => u.file.filename === filename)
+    .at(-1);
 }
 
 test('an avatar is picked through the file input, cropped square and uploaded as a PNG of three pixels per point', async ({
@@ -26,7 +29,7 @@ test('an avatar is picked through the file input, cropped square and uploaded as
 
   await expect(page.getByRole('status')).toHaveText('上传成功');
   // The 390 px wide screen gives a 342 px box, drawn at pixel ratio 3.
-  expect(await lastUpload(emulator)).toEqual({
+  expect(await lastUpload(emulator, 'photo.jpg')).toEqual({
     kind: 'image',
     scene: 'avatar',
     url: expect.any(String),
@@ -44,20 +47,19 @@ test('cancelling the crop uploads nothing; a picture for the feed goes uncropped
 }) => {
   await seedSignedIn(page, emulator);
   await page.goto('/e2e/pages/image_upload.html?scene=avatar');
-  const before = (await emulator.get<StoredUpload[]>('/__emulator/uploads')).length;
   let chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '选择图片' }).click();
   await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: png(300, 300) });
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page.getByRole('heading', { name: '裁剪' })).toBeHidden();
-  expect(await emulator.get<StoredUpload[]>('/__emulator/uploads')).toHaveLength(before);
+  expect(await lastUpload(emulator, 'a.png')).toBeUndefined();
 
   await page.goto('/e2e/pages/image_upload.html?scene=feed');
   chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '选择图片' }).click();
   await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: png(2000, 1000) });
   await expect(page.getByRole('status')).toHaveText('上传成功');
-  expect((await lastUpload(emulator))?.file).toMatchObject({
+  expect((await lastUpload(emulator, 'wide.png'))?.file).toMatchObject({
     filename: 'wide.png',
     png: { width: 1600, height: 800 },
   });
