@@ -1,39 +1,16 @@
-import { crc32, deflateSync } from 'node:zlib';
 import { expect, seedSignedIn, test, type EmulatorControl } from './fixtures';
+import { png } from './striped_png';
 
 interface StoredUpload {
   readonly scene: string;
   readonly file: { filename: string; type: string; png: { width: number; height: number } | null };
 }
 
-/** A plain RGB PNG of the given size, striped so that a crop has something to show. */
-function png(width: number, height: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(12 + data.length);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc32(body), 8 + data.length);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++)
-    for (let x = 0; x < width; x++) rows[y * (width * 3 + 1) + 1 + x * 3] = (x >> 4) % 2 ? 255 : 0;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-async function lastUpload(emulator: EmulatorControl): Promise<StoredUpload | undefined> {
-  return (await emulator.get<StoredUpload[]>('/__emulator/uploads')).at(-1);
+// Other journeys upload at the same time: each picture here is found by its own file name.
+async function lastUpload(emulator: EmulatorControl, filename: string): Promise<StoredUpload | undefined> {
+  return (await emulator.get<StoredUpload[]>('/__emulator/uploads'))
+    .filter((u) => u.file.filename === filename)
+    .at(-1);
 }
 
 test('an avatar is picked through the file input, cropped square and uploaded as a PNG of three pixels per point', async ({
@@ -52,7 +29,7 @@ test('an avatar is picked through the file input, cropped square and uploaded as
 
   await expect(page.getByRole('status')).toHaveText('上传成功');
   // The 390 px wide screen gives a 342 px box, drawn at pixel ratio 3.
-  expect(await lastUpload(emulator)).toEqual({
+  expect(await lastUpload(emulator, 'photo.jpg')).toEqual({
     kind: 'image',
     scene: 'avatar',
     url: expect.any(String),
@@ -70,20 +47,19 @@ test('cancelling the crop uploads nothing; a picture for the feed goes uncropped
 }) => {
   await seedSignedIn(page, emulator);
   await page.goto('/e2e/pages/image_upload.html?scene=avatar');
-  const before = (await emulator.get<StoredUpload[]>('/__emulator/uploads')).length;
   let chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '选择图片' }).click();
   await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: png(300, 300) });
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page.getByRole('heading', { name: '裁剪' })).toBeHidden();
-  expect(await emulator.get<StoredUpload[]>('/__emulator/uploads')).toHaveLength(before);
+  expect(await lastUpload(emulator, 'a.png')).toBeUndefined();
 
   await page.goto('/e2e/pages/image_upload.html?scene=feed');
   chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '选择图片' }).click();
   await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: png(2000, 1000) });
   await expect(page.getByRole('status')).toHaveText('上传成功');
-  expect((await lastUpload(emulator))?.file).toMatchObject({
+  expect((await lastUpload(emulator, 'wide.png'))?.file).toMatchObject({
     filename: 'wide.png',
     png: { width: 1600, height: 800 },
   });

@@ -15,19 +15,24 @@ export function PageAppBar({
   action,
   plain = false,
   upTo,
+  onBack,
 }: {
   title: string;
   action?: ReactNode;
   /** White instead of the theme's app bar, as the web page under it. */
   plain?: boolean;
   upTo?: string;
+  /** Replaces the pop, for a page that decides itself whether it may leave. */
+  onBack?: () => void;
 }) {
   const navigator = useNavigator();
-  const back = navigator.canPop
-    ? () => navigator.pop()
-    : upTo === undefined
-      ? null
-      : () => navigator.go(upTo);
+  const back = onBack
+    ? onBack
+    : navigator.canPop
+      ? () => navigator.pop()
+      : upTo === undefined
+        ? null
+        : () => navigator.go(upTo);
   return (
     <header className={styles.bar} data-plain={plain}>
       <div className={styles.side}>

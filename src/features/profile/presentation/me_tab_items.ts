@@ -53,8 +53,13 @@ const TOOLS: readonly Link[] = [
   { label: '曾经的珍藏', icon: 'treasured', to: () => CP_ROUTES.history.path() },
 ];
 
-const MENU: readonly Link[] = [
+const SETTINGS: readonly Link[] = [
   { label: '设置', asset: 'assets/images/menu_settings.png', to: () => PLACEHOLDER_ROUTES.settings.path() },
+];
+
+const EDIT_PROFILE = { label: '编辑资料', asset: 'assets/images/menu_profile_info.png', showDot: false };
+
+const PUBLIC_PROFILE: readonly Link[] = [
   { label: '我的公开主页', icon: 'publicProfile', to: (profile) => Routes.userProfilePath(profile.id) },
 ];
 
@@ -71,5 +76,13 @@ export const meTabEntries = (profile: ProfileModel, open: OpenLocation) => items
 /** "我的工具"; the intimacy tool shows a dot while the profile has news there. */
 export const meTabTools = (profile: ProfileModel, open: OpenLocation) => itemsOf(TOOLS, profile, open);
 
-/** The menu under the tools. */
-export const meTabMenu = (profile: ProfileModel, open: OpenLocation) => itemsOf(MENU, profile, open);
+/** The menu under the tools; "编辑资料" opens a page over everything rather than a location. */
+export const meTabMenu = (
+  profile: ProfileModel,
+  open: OpenLocation,
+  editProfile: () => void,
+): ProfileItem[] => [
+  ...itemsOf(SETTINGS, profile, open),
+  { ...EDIT_PROFILE, onTap: editProfile },
+  ...itemsOf(PUBLIC_PROFILE, profile, open),
+];

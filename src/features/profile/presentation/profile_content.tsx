@@ -1,13 +1,14 @@
 import { navigate } from '../../../core/router/navigate';
 import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { Routes } from '../../../core/router/routes';
-import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { ProfileBackgroundSurface } from '../../../shared/components/profile_background_surface';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { walletPaths } from '../../wallet/application/wallet_paths';
 import { PROFILE_ROUTES, relationTabPath } from '../application/profile_paths';
 import type { ProfileModel } from '../application/profile_provider';
 import { copyProfileId } from './copy_profile_id';
+import { openEditProfilePage } from './open_edit_profile_page';
 import { meTabEntries, meTabMenu, meTabTools } from './me_tab_items';
 import { ProfileAssetCards } from './profile_asset_cards';
 import { ProfileEntryCard } from './profile_entry_card';
@@ -20,7 +21,9 @@ import styles from './profile_content.module.css';
 /** The loaded me tab, top to bottom; it owns the actions of the header, the counts and the cards. */
 export function ProfileContent({ profile }: { profile: ProfileModel }) {
   const navigator = useNavigator();
+  const root = useRootNavigator();
   const toast = useAppToast();
+  const editProfile = () => void openEditProfilePage(root);
   const open = (location: string) => navigate.navigateTo(navigator, location);
   return (
     <div className={styles.list}>
@@ -29,6 +32,7 @@ export function ProfileContent({ profile }: { profile: ProfileModel }) {
           <ProfileHeroHeader
             profile={profile}
             onNicknameTap={() => open(Routes.userProfilePath(profile.id))}
+            onAvatarTap={editProfile}
             onCopyId={() => void copyProfileId(profile.id, toast.of())}
             onChangeBackground={() => open(PROFILE_ROUTES.background.path())}
           />
@@ -51,7 +55,7 @@ export function ProfileContent({ profile }: { profile: ProfileModel }) {
         />
       </div>
       <ProfileFunctionGrid title="我的工具" items={meTabTools(profile, open)} />
-      <ProfileMenuList items={meTabMenu(profile, open)} />
+      <ProfileMenuList items={meTabMenu(profile, open, editProfile)} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
-import { NavigatorContext } from '../../../platform/navigation/navigation_context';
+import { NavigatorContext, RouterContext } from '../../../platform/navigation/navigation_context';
 import { nobleCenterProvider } from '../../growth/application/noble_center_provider';
 import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { profileAppearanceUserIdProvider } from '../application/profile_appearance_user_id_provider';
@@ -29,9 +29,11 @@ describe('the me tab page', () => {
     });
     render(
       <ContainerScope container={container}>
-        <NavigatorContext value={{ go: () => {}, push: () => Promise.resolve(undefined) } as never}>
-          <ProfilePage />
-        </NavigatorContext>
+        <RouterContext value={{ root: {} } as never}>
+          <NavigatorContext value={{ go: () => {}, push: () => Promise.resolve(undefined) } as never}>
+            <ProfilePage />
+          </NavigatorContext>
+        </RouterContext>
       </ContainerScope>,
     );
     expect(screen.getByLabelText('加载中')).toBeTruthy();
