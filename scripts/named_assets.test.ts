@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // Every picture the app's code names by its asset path ships in public/ under that path.
-const ASSET_PATH = /["'`]\/?(assets\/[\w\-/.]+\.(?:png|jpe?g|webp|gif|svg))["'`]/g;
+const ASSET_PATH = /["'`]\/?(assets\/[\w\-/.]+\.(?:png|jpe?g|webp|gif|svga?))["'`]/g;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
