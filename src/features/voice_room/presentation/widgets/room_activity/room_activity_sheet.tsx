@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { AppNavigator } from '../../../../../platform/navigation/app_navigator';
-import { AppRoute } from '../../../../../platform/navigation/app_route';
 import { NavigatorView } from '../../../../../platform/navigation/navigator_view';
+import { pushPage } from '../../../../../platform/navigation/push_page';
 import { EmptyState } from '../../../../../shared/components/empty_state';
 import { AppIcon } from '../../../../../shared/icons/app_icon';
 import { roomActivitySheetContentOf } from '../../../domain/room_activity_sheet_content';
@@ -16,10 +16,6 @@ const INNER_HOST = {
   navigatorChanged: () => {},
 };
 
-function pageRoute(key: string, node: ReactNode): AppRoute {
-  return new AppRoute({ kind: 'page', key, opaque: true, render: () => node });
-}
-
 /** One lottery or activity page over the room, chosen by an in-app path. */
 export function RoomActivitySheet({ path, onClose }: { path: string; onClose: () => void }) {
   const content = roomActivitySheetContentOf(path);
@@ -31,42 +27,36 @@ export function RoomActivitySheet({ path, onClose }: { path: string; onClose: ()
     openingGame.current = true;
     const roomId = content.roomId;
     const back = () => inner.pop();
-    inner
-      .pushRoute(pageRoute('lottery-game', <RoomLotteryGameView code={code} roomId={roomId} onBack={back} />))
-      .finally(() => {
-        openingGame.current = false;
-      });
+    void pushPage(inner, 'lottery-game', () => (
+      <RoomLotteryGameView code={code} roomId={roomId} onBack={back} />
+    )).finally(() => {
+      openingGame.current = false;
+    });
   };
 
   if (inner.routes.length === 0) {
     if (content.kind === 'hub') {
-      inner.pushRoute(
-        pageRoute(
-          'lottery-hub',
-          <div className={styles.column}>
-            <LotteryExitHeader backLabel="返回" onExit={onClose} />
-            <RoomLotteryHubView roomId={content.roomId} onOpenGame={openGame} onClose={onClose} />
-          </div>,
-        ),
-      );
+      void pushPage(inner, 'lottery-hub', () => (
+        <div className={styles.column}>
+          <LotteryExitHeader backLabel="返回" onExit={onClose} />
+          <RoomLotteryHubView roomId={content.roomId} onOpenGame={openGame} onClose={onClose} />
+        </div>
+      ));
     } else if (content.kind === 'activity') {
-      inner.pushRoute(
-        pageRoute(
-          'activity-detail',
-          <RoomActivityDetailView
-            id={content.id}
-            roomId={content.roomId}
-            header={
-              <LotteryExitHeader
-                backLabel="返回"
-                title={<span className={styles.detailTitle}>活动详情</span>}
-                onExit={onClose}
-              />
-            }
-            onOpenLottery={openGame}
-          />,
-        ),
-      );
+      void pushPage(inner, 'activity-detail', () => (
+        <RoomActivityDetailView
+          id={content.id}
+          roomId={content.roomId}
+          header={
+            <LotteryExitHeader
+              backLabel="返回"
+              title={<span className={styles.detailTitle}>活动详情</span>}
+              onExit={onClose}
+            />
+          }
+          onOpenLottery={openGame}
+        />
+      ));
     }
   }
 
