@@ -28,6 +28,23 @@ function genderPill(name: string, from: string, to: string, sign: string): FeedP
 }
 
 export const FEED_PICTURES: readonly FeedPicture[] = [
+  {
+    // The publish button at twice its 56 px: a lilac-to-pink disc with a pen stroke and a plus.
+    path: 'assets/images/icon_add_publish.png',
+    width: 112,
+    height: 112,
+    svg: (w, h) =>
+      svgOf(
+        w,
+        h,
+        `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF6C9A"/><stop offset="1" stop-color="#6C5CE7"/></linearGradient></defs>
+        <circle cx="${w / 2}" cy="${h / 2}" r="${w / 2}" fill="url(#p)"/>
+        <circle cx="${w / 2 - 18}" cy="${h / 2 - 20}" r="16" fill="#FFFFFF" opacity="0.16"/>
+        <g fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round">
+          <path d="M${w / 2} ${h / 2 - 20}v40M${w / 2 - 20} ${h / 2}h40"/>
+        </g>`,
+      ),
+  },
   genderPill(
     'male',
     '#5AA9FF',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
 import { Routes, VOICE_ROOM_ROUTE } from '../core/router/routes';
 import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
-import { FEED_ROUTES } from '../features/feed/application/feed_paths';
+import { FEED_ROUTES, feedTopicPath, feedUserPath } from '../features/feed/application/feed_paths';
 import { lotteryPaths } from '../features/lottery/application/lottery_paths';
 import { MESSAGE_ROUTES } from '../features/message/application/message_paths';
 import { PK_ROUTES } from '../features/pk/application/pk_paths';
@@ -38,7 +38,8 @@ const BUILDERS: ReadonlyArray<readonly [string, string, (value: string) => strin
   ['/lottery/:code/records', 'code', (v) => lotteryPaths.records(v)],
   ['/lottery/:code/rank', 'code', (v) => lotteryPaths.rank(v, 5)],
   [FEED_ROUTES.feedPost.pattern, 'postId', (v) => FEED_ROUTES.feedPost.path({ postId: v })],
-  [FEED_ROUTES.feedTopic.pattern, 'topic', (v) => FEED_ROUTES.feedTopic.path({ topic: v })],
+  [FEED_ROUTES.feedTopic.pattern, 'topic', (v) => feedTopicPath(v, 3)],
+  [FEED_ROUTES.feedUser.pattern, 'uid', (v) => feedUserPath(v, '小 鹿')],
   [MESSAGE_ROUTES.privateChat.pattern, 'peerUid', (v) => MESSAGE_ROUTES.privateChat.path({ peerUid: v })],
 ];
 

@@ -1,14 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { debugLog } from '../../../platform/debug_log';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
-import { APP_ICONS } from '../../../shared/icons/app_icons';
-import { FEED_ROUTES } from '../application/feed_paths';
+import { FEED_ROUTES, feedTopicPath } from '../application/feed_paths';
 import { FEED_TABS } from '../application/feed_tab';
 import type { FeedTopic } from '../domain/feed_topic';
 import { FeedHotTopicRow } from './feed_hot_topic_row';
 import { FeedListView } from './feed_list_view';
 import { FeedPlazaBackdrop } from './feed_plaza_backdrop';
 import { FeedPlazaHeader } from './feed_plaza_header';
+import { FeedPublishFab } from './feed_publish_fab';
 import { useFeedPublish } from './use_feed_publish';
 import palette from './feed_palette.module.css';
 import styles from './feed_page.module.css';
@@ -39,14 +39,13 @@ export function FeedPage({ onOpenUser }: { readonly onOpenUser: (uid: string) =>
   const publish = useFeedPublish(() => show(RECOMMEND_INDEX));
   const push = (path: string) =>
     root.push(path).catch((error: unknown) => debugLog('FeedPage', `open failed: ${String(error)}`));
-  const openTopic = (topic: FeedTopic) => void push(FEED_ROUTES.feedTopic.path({ topic: topic.name }));
+  const openTopic = (topic: FeedTopic) => void push(feedTopicPath(topic.name));
   const onSwipe = () => {
     const element = pager.current;
     if (!element || element.clientWidth === 0) return;
     const index = Math.round(element.scrollLeft / element.clientWidth);
     if (index !== selected && index >= 0 && index < FEED_TABS.length) select(index);
   };
-  const Publish = APP_ICONS.edit;
   return (
     <div className={`${palette.palette} ${styles.page}`} data-testid="feed-page">
       <h1 className="app-visually-hidden">动态</h1>
@@ -64,9 +63,7 @@ export function FeedPage({ onOpenUser }: { readonly onOpenUser: (uid: string) =>
           </div>
         ))}
       </div>
-      <button type="button" className={styles.fab} aria-label="发布动态" onClick={publish}>
-        <Publish size={24} aria-hidden />
-      </button>
+      <FeedPublishFab onTap={publish} />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { debugLog } from '../../../platform/debug_log';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { useLatest } from '../../../platform/use_latest';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
-import { FEED_ROUTES } from '../application/feed_paths';
+import { feedTopicPath } from '../application/feed_paths';
 import type { FeedPostsController } from '../application/feed_posts_controller';
 import { openFeedDetail } from '../application/open_feed_detail';
 import type { FeedPost } from '../domain/feed_post';
@@ -29,7 +29,7 @@ export function useFeedNavigationActions(onOpenUser: (uid: string) => void) {
     const author = (post: FeedPost) => latest()(post.userId);
     return {
       author,
-      topic: (post: FeedPost) => push(() => FEED_ROUTES.feedTopic.path({ topic: post.topic ?? '' })),
+      topic: (post: FeedPost) => push(() => feedTopicPath(post.topic ?? '')),
       cta: (post: FeedPost) => {
         const roomId = post.liveRoomId?.trim() ?? '';
         if (post.isLiving && roomId !== '') push(() => VOICE_ROOM_ROUTE.path({ roomId }));

@@ -3,7 +3,7 @@ import { debugLog } from '../../../platform/debug_log';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { feedListProvider } from '../application/feed_list_controller';
-import { FEED_ROUTES } from '../application/feed_paths';
+import { feedPublishPath } from '../application/feed_paths';
 import { FeedPost } from '../domain/feed_post';
 import { feedVisibilityLabel } from '../domain/feed_visibility';
 
@@ -17,7 +17,7 @@ export function useFeedPublish(onShowRecommend: () => void): () => void {
   const toast = useAppToast();
   return () => {
     root
-      .push(FEED_ROUTES.feedPublish.path())
+      .push(feedPublishPath())
       .then((created) => {
         if (!(created instanceof FeedPost)) return;
         if (created.visibility === 'public') {
