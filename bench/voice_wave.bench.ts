@@ -5,14 +5,15 @@ import { bench, describe } from 'vitest';
 import { companionVoicePreviewProvider } from '../src/features/companion/application/companion_voice_preview';
 import { VoiceWave } from '../src/features/companion/presentation/components/voice_wave';
 import { ContainerScope, ProviderContainer } from '../src/platform/container';
-import { audioPlayerFactoryProvider } from '../src/platform/media/audio_player';
-import { FakeAudioPlayer } from '../src/platform/media/fake_audio_player';
+import { audioPlayerFactoryProvider } from '../src/platform/audio/audio_player';
+import { FakeAudioPlayer } from '../src/platform/audio/fake_audio_player';
 import { AnimationClockContext } from '../src/shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../src/shared/animation/test_animation_clock';
 
 // Fifty intro buttons of a long list, one of them sounding; each run is one frame of the clock,
 // which moves the seven bars of that one button and renders nothing.
 const player = new FakeAudioPlayer();
+player.holdLoads = true;
 const clock = new TestAnimationClock();
 const container = new ProviderContainer({
   overrides: [audioPlayerFactoryProvider.overrideWithValue(() => player)],

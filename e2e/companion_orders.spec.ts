@@ -83,3 +83,37 @@ test('the buyer confirms a served order as completed', async ({ browser, emulato
   expect(phone.errors).toEqual([]);
   await phone.close();
 });
+
+test('a long order list draws only what is near the screen and pages on to its end', async ({
+  browser,
+  emulator,
+}) => {
+  const buyer = await freshUser(emulator, '常客买家');
+  for (let i = 0; i < 25; i++) {
+    await postAs(
+      emulator,
+      buyer,
+      '/companion/order',
+      { companionId: 30004, skillCode: 'SLEEP', quantity: 1 },
+      { 'idempotency-key': `companion-${Date.now()}${String(i).padStart(3, '0')}-00cafe` },
+    );
+  }
+  const phone = await openPhone(browser, buyer);
+  const { page } = phone;
+  await page.goto('/companion/orders');
+  const cards = page.getByTestId('buyer-order-card');
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeLessThan(20);
+
+  const list = page.getByTestId('buyer-order-list');
+  await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await page.getByText('没有更多订单了').scrollIntoViewIfNeeded();
+  // The oldest order, the 27th, is drawn at the end.
+  await expect(cards.last()).toContainText('已完成');
+  const pages = (await emulator.requests('/companion/order/mine')).filter(
+    (r) => r.headers.authorization === `Bearer ${buyer.token}`,
+  );
+  expect(pages.map((r) => r.query['pageNum'])).toEqual(['1', '2']);
+  expect(phone.errors).toEqual([]);
+  await phone.close();
+});

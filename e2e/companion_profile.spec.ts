@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test, type EmulatorControl } from './fixtures';
 import { freshUser, openPhone, type FreshUser } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
@@ -5,6 +6,15 @@ import { smallHitAreas } from './hit_areas';
 async function coinsOf(emulator: EmulatorControl, user: FreshUser): Promise<number> {
   const res = await fetch(`${emulator.url}/wallet`, { headers: { authorization: `Bearer ${user.token}` } });
   return ((await res.json()) as { data: { coinBalance: number } }).data.coinBalance;
+}
+
+/** The sources of the page's audio players that sound now. */
+function soundingPlayers(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLAudioElement>('audio[data-audio-player]')]
+      .filter((a) => !a.paused)
+      .map((a) => a.src),
+  );
 }
 
 test('a buyer orders from a profile after the price changed under it, and finds the order', async ({
@@ -43,6 +53,10 @@ test('a buyer orders from a profile after the price changed under it, and finds 
   await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible();
   await expect(page.getByTestId('buyer-order-card').filter({ hasText: '待接单' })).toHaveCount(1);
   expect(await coinsOf(emulator, buyer)).toBe(5000 - 36);
+  // The orders lie over the profile, which keeps its quantity underneath.
+  await expect(page).toHaveURL(/\/companion\/profile\/30004$/);
+  await page.getByRole('heading', { name: '我的订单' }).locator('..').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('companion-order-total')).toHaveText('36 金币');
 
   expect(phone.errors).toEqual([]);
   await phone.close();
@@ -100,8 +114,10 @@ test('one voice intro sounds at a time: another takes over, and a second tap sto
   await sleep!.click();
   await expect(sleep!).toHaveAccessibleName('暂停语音介绍');
   await expect(sing!).toHaveAccessibleName('播放语音介绍');
+  await expect.poll(() => soundingPlayers(page)).toHaveLength(1);
   await sleep!.click();
   await expect(sleep!).toHaveAccessibleName('播放语音介绍');
+  expect(await soundingPlayers(page)).toEqual([]);
   expect(phone.errors).toEqual([]);
   await phone.close();
 });

@@ -1,3 +1,4 @@
+import type { Stream } from '../async/stream';
 import { provider } from '../container';
 import { HtmlAudioPlayer } from './html_audio_player';
 
@@ -15,13 +16,15 @@ export interface AudioPlayer {
   readonly playing: boolean;
   /** The end of the source was reached. */
   readonly completed: boolean;
+  /** Fires each time a playback reaches the end of its source. */
+  readonly completions: Stream<void>;
   readonly positionMs: number;
   /** The source's length, once known. */
   readonly durationMs: number | null;
   release(): Promise<void>;
 }
 
-/** Makes one player per owner (a room's music, the karaoke stage). */
+/** Makes one player per owner (a room's music, the karaoke stage, the market's voice intros). */
 export const audioPlayerFactoryProvider = provider<() => AudioPlayer>(() => () => new HtmlAudioPlayer(), {
   name: 'audioPlayerFactoryProvider',
 });

@@ -1,3 +1,5 @@
+import { Completer } from '../async/completer';
+import { StreamController } from '../async/stream';
 import type { AudioPlayer } from './audio_player';
 
 /** One call the fake was asked to do, in order. */
@@ -9,7 +11,8 @@ export type FakeAudioCall =
 
 /**
  * A scriptable player on an injected clock: it plays from where it was sought at clock speed,
- * reports completion when told, and fails the next load when told.
+ * reports completion when told, and fails the next load when told. With `holdLoads` every load
+ * waits until the test settles it with `finishLoad`.
  */
 export class FakeAudioPlayer implements AudioPlayer {
   readonly calls: FakeAudioCall[] = [];
@@ -19,13 +22,22 @@ export class FakeAudioPlayer implements AudioPlayer {
   completed = false;
   released = false;
   failNextLoad = false;
+  holdLoads = false;
   private basePositionMs = 0;
   private playingSince: number | null = null;
+  private readonly ended = new StreamController<void>();
+  private readonly heldLoads = new Map<string, Completer<void>>();
+  readonly completions = this.ended.stream;
 
   constructor(private readonly now: () => number = Date.now) {}
 
   get playing(): boolean {
     return this.playingSince !== null;
+  }
+
+  /** The source that sounds now, or null. */
+  get sounding(): string | null {
+    return this.playing ? this.url : null;
   }
 
   get positionMs(): number {
@@ -47,6 +59,29 @@ export class FakeAudioPlayer implements AudioPlayer {
       throw new Error('load failed');
     }
     this.url = url;
+    if (!this.holdLoads) return;
+    const load = new Completer<void>();
+    this.heldLoads.set(url, load);
+    await load.promise;
+  }
+
+  /** Settles the held load of `url`: it loaded, or it failed with `error`. */
+  finishLoad(url: string, error?: unknown): void {
+    const load = this.heldLoads.get(url);
+    this.heldLoads.delete(url);
+    if (error === undefined) {
+      load?.complete();
+      return;
+    }
+    if (this.url === url) this.url = null;
+    load?.completeError(error);
+  }
+
+  /** The sounding source reaches its end. */
+  complete(): void {
+    this.moveTo(this.positionMs);
+    this.completed = true;
+    this.ended.add();
   }
 
   async seek(positionMs: number): Promise<void> {
@@ -73,6 +108,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.calls.push({ op: 'release' });
     this.released = true;
     this.moveTo(0);
+    this.ended.close();
   }
 
   /** The calls made since the last look, as "op" or "op value" texts. */

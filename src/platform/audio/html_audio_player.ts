@@ -1,3 +1,4 @@
+import { StreamController } from '../async/stream';
 import type { AudioPlayer } from './audio_player';
 
 /** The attribute journeys find the players by, to read `paused` and `currentTime`. */
@@ -6,12 +7,16 @@ export const AUDIO_PLAYER_ATTRIBUTE = 'data-audio-player';
 /** A player over a hidden `<audio>` element of the page. */
 export class HtmlAudioPlayer implements AudioPlayer {
   private readonly element: HTMLAudioElement;
+  private readonly ended = new StreamController<void>();
+  private readonly onEnded = () => this.ended.add();
+  readonly completions = this.ended.stream;
 
   constructor(doc: Document = document) {
     this.element = doc.createElement('audio');
     this.element.preload = 'auto';
     this.element.hidden = true;
     this.element.setAttribute(AUDIO_PLAYER_ATTRIBUTE, '');
+    this.element.addEventListener('ended', this.onEnded);
     doc.body.append(this.element);
   }
 
@@ -73,6 +78,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   async release(): Promise<void> {
+    this.element.removeEventListener('ended', this.onEnded);
+    this.ended.close();
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();

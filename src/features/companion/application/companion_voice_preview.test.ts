@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../../platform/container';
-import { audioPlayerFactoryProvider } from '../../../platform/media/audio_player';
-import { FakeAudioPlayer } from '../../../platform/media/fake_audio_player';
+import { audioPlayerFactoryProvider } from '../../../platform/audio/audio_player';
+import { FakeAudioPlayer } from '../../../platform/audio/fake_audio_player';
 import { companionVoicePreviewProvider } from './companion_voice_preview';
 
 type Step = ['toggle', string] | ['load', string] | ['fail', string] | ['end'] | ['stop'];
@@ -12,6 +12,7 @@ let container: ProviderContainer;
 
 beforeEach(() => {
   player = new FakeAudioPlayer();
+  player.holdLoads = true;
   made = 0;
   const factory = () => {
     made += 1;
@@ -144,7 +145,13 @@ describe('the voice intro preview', () => {
       ['load', 'a'],
       ['toggle', 'b'],
     ]);
-    expect(player.calls).toEqual(['stop', `source ${urlOf('a')}`, 'play', 'stop', `source ${urlOf('b')}`]);
+    expect(player.takeCalls()).toEqual([
+      'stop',
+      `setUrl ${urlOf('a')}`,
+      'play',
+      'stop',
+      `setUrl ${urlOf('b')}`,
+    ]);
   });
 
   it('makes one player on the first intro with a URL and lets it go with the container', async () => {
@@ -158,6 +165,6 @@ describe('the voice intro preview', () => {
     ]);
     expect(made).toBe(1);
     container.dispose();
-    expect(player.calls.at(-1)).toBe('release');
+    expect(player.takeCalls().at(-1)).toBe('release');
   });
 });

@@ -1,7 +1,7 @@
 import type { Subscription } from '../../../platform/async/stream';
 import { debugLog } from '../../../platform/debug_log';
 import { Notifier, notifierProvider } from '../../../platform/container';
-import { audioPlayerFactoryProvider, type AudioPlayer } from '../../../platform/media/audio_player';
+import { audioPlayerFactoryProvider, type AudioPlayer } from '../../../platform/audio/audio_player';
 import { IDLE_VOICE_PREVIEW, type VoicePreviewState } from '../domain/voice_preview_state';
 
 const LOG_NAME = 'CompanionVoicePreview';
@@ -27,7 +27,7 @@ export class CompanionVoicePreview extends Notifier<VoicePreviewState> {
     this.state = { playingId: id, loading: true };
     try {
       await player.stop();
-      await player.setSource(url);
+      await player.setUrl(url);
       // Another toggle or a stop came in while the source loaded: it owns the player now.
       if (this.state.playingId !== id) return;
       await player.play();
@@ -57,7 +57,7 @@ export class CompanionVoicePreview extends Notifier<VoicePreviewState> {
 
   private dispose(): void {
     this.completions?.cancel();
-    this.player?.release();
+    void this.player?.release();
     this.completions = null;
     this.player = null;
   }

@@ -1,10 +1,13 @@
 import { useRef, useState } from 'react';
+import { appliedTextScaleProvider } from '../../../core/utils/applied_text_scale_provider';
+import { useRead } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { useMounted } from '../../../shared/components/use_mounted';
 import {
   MAX_ORDER_QUANTITY,
   MIN_ORDER_QUANTITY,
   canOrder,
+  orderBarNeedsTwoRows,
   orderSummary,
   stepQuantity,
 } from '../domain/order_bar_rules';
@@ -25,6 +28,8 @@ export interface OrderBarSnapshot {
   readonly submitting: boolean;
   readonly canDecrease: boolean;
   readonly canIncrease: boolean;
+  /** The button takes a row of its own. */
+  readonly twoRows: boolean;
 }
 
 export interface OrderBarActions {
@@ -44,6 +49,7 @@ export function useOrderBar({
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
   const mounted = useMounted();
+  const twoRows = orderBarNeedsTwoRows(useRead(appliedTextScaleProvider));
   const orderable = canOrder(title, price);
   const snapshot: OrderBarSnapshot = {
     quantity,
@@ -53,6 +59,7 @@ export function useOrderBar({
     submitting,
     canDecrease: quantity > MIN_ORDER_QUANTITY,
     canIncrease: quantity < MAX_ORDER_QUANTITY,
+    twoRows,
   };
   const submit = async () => {
     if (running.current || !orderable) return;

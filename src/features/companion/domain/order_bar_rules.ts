@@ -15,3 +15,11 @@ export function orderSummary(title: string, price: number, unitWord: string): st
 export function stepQuantity(quantity: number, step: 1 | -1): number {
   return Math.min(MAX_ORDER_QUANTITY, Math.max(MIN_ORDER_QUANTITY, quantity + step));
 }
+
+const BAR_TEXT_PX = 14;
+const ONE_ROW_MAX_TEXT_PX = 19;
+
+/** Large text puts the order button on a row of its own (narrow bars do so by their own width). */
+export function orderBarNeedsTwoRows(textScale: number): boolean {
+  return BAR_TEXT_PX * textScale > ONE_ROW_MAX_TEXT_PX;
+}

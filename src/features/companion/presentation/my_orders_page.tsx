@@ -5,22 +5,17 @@ import { EmptyState } from '../../../shared/components/empty_state';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { SkeletonList } from '../../../shared/components/skeleton_list';
-import { AppSpinner } from '../../../shared/components/app_spinner';
 import { COMPANION_ICONS } from '../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../shared/icons/shell_icon';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
-import {
-  buyerOrdersControllerProvider,
-  type BuyerOrdersSnapshot,
-} from '../application/buyer_orders_controller';
+import { buyerOrdersControllerProvider } from '../application/buyer_orders_controller';
 import { companionErrorCopy } from '../application/companion_error_copy';
 import type { BuyerOrder } from '../domain/buyer_order';
 import type { BuyerOrderActionKind } from '../domain/buyer_order_actions';
 import { askBuyerOrderAction } from './ask_buyer_order_action';
-import { BuyerOrderCard } from './components/buyer_order_card';
+import { BuyerOrderList } from './buyer_order_list';
 import styles from './my_orders_page.module.css';
 
-const LOAD_MORE_WITHIN_PX = 320;
 const TOAST_MS = 1000;
 
 /** "我的订单": the buyer's orders, page by page, with their four actions. */
@@ -36,9 +31,6 @@ export function MyOrdersPage() {
   };
   const onAction = (kind: BuyerOrderActionKind, order: BuyerOrder) =>
     void act(kind, order).catch((error: unknown) => debugLog('MyOrdersPage', String(error)));
-  const onScroll = (box: HTMLElement) => {
-    if (box.scrollHeight - box.scrollTop - box.clientHeight <= LOAD_MORE_WITHIN_PX) void orders.loadMore();
-  };
 
   let body;
   if (snapshot.loading) body = <SkeletonList itemCount={4} />;
@@ -55,9 +47,17 @@ export function MyOrdersPage() {
   } else {
     body = (
       <PullToRefresh onRefresh={() => orders.refresh(tell)}>
-        <div className={styles.scroll} onScroll={(event) => onScroll(event.currentTarget)}>
-          <OrdersList snapshot={snapshot} onAction={onAction} />
-        </div>
+        {snapshot.orders.length === 0 ? (
+          <div className={styles.empty}>
+            <EmptyState
+              title="还没有订单"
+              icon={drawIcon(COMPANION_ICONS.receipt, { size: 40 })}
+              subtitle="去陪玩大厅下单,和大神一起开黑吧"
+            />
+          </div>
+        ) : (
+          <BuyerOrderList snapshot={snapshot} onAction={onAction} onNearEnd={() => void orders.loadMore()} />
+        )}
       </PullToRefresh>
     );
   }
@@ -65,45 +65,6 @@ export function MyOrdersPage() {
     <div className={styles.page}>
       <PageAppBar title="我的订单" />
       {body}
-    </div>
-  );
-}
-
-function OrdersList({
-  snapshot,
-  onAction,
-}: {
-  snapshot: BuyerOrdersSnapshot;
-  onAction: (kind: BuyerOrderActionKind, order: BuyerOrder) => void;
-}) {
-  if (snapshot.orders.length === 0) {
-    return (
-      <div className={styles.empty}>
-        <EmptyState
-          title="还没有订单"
-          icon={drawIcon(COMPANION_ICONS.receipt, { size: 40 })}
-          subtitle="去陪玩大厅下单,和大神一起开黑吧"
-        />
-      </div>
-    );
-  }
-  return (
-    <div className={styles.list}>
-      {snapshot.orders.map((order) => (
-        <BuyerOrderCard
-          key={order.orderNo}
-          order={order}
-          busy={snapshot.busy.has(order.orderNo)}
-          onAction={onAction}
-        />
-      ))}
-      <div className={styles.footer}>
-        {snapshot.loadingMore ? (
-          <AppSpinner size={18} stroke={2} color="var(--app-primary)" />
-        ) : snapshot.hasMore ? null : (
-          '没有更多订单了'
-        )}
-      </div>
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope, ProviderContainer } from '../../../../platform/container';
-import { audioPlayerFactoryProvider } from '../../../../platform/media/audio_player';
-import { FakeAudioPlayer } from '../../../../platform/media/fake_audio_player';
+import { audioPlayerFactoryProvider } from '../../../../platform/audio/audio_player';
+import { FakeAudioPlayer } from '../../../../platform/audio/fake_audio_player';
 import { AnimationClockContext } from '../../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../../shared/animation/test_animation_clock';
 import { companionVoicePreviewProvider } from '../../application/companion_voice_preview';
@@ -43,6 +43,7 @@ let container: ProviderContainer;
 
 beforeEach(() => {
   player = new FakeAudioPlayer();
+  player.holdLoads = true;
   container = new ProviderContainer({
     overrides: [audioPlayerFactoryProvider.overrideWithValue(() => player)],
   });

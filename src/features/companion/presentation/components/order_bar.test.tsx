@@ -1,9 +1,19 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render as draw, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appliedTextScaleProvider } from '../../../../core/utils/applied_text_scale_provider';
 import { Completer } from '../../../../platform/async/completer';
+import { ContainerScope, ProviderContainer } from '../../../../platform/container';
 import { OrderBar } from './order_bar';
 
 afterEach(cleanup);
+
+function render(bar: ReactNode, textScale = 1) {
+  const container = new ProviderContainer({
+    overrides: [appliedTextScaleProvider.overrideWithValue(textScale)],
+  });
+  return draw(<ContainerScope container={container}>{bar}</ContainerScope>);
+}
 
 const submitButton = () => within(screen.getByTestId('companion-order-submit')).getByRole('button');
 const decrease = () => screen.getByTestId('companion-order-decrease') as HTMLButtonElement;
@@ -42,5 +52,17 @@ describe('OrderBar', () => {
     expect(within(screen.getByTestId('companion-order-submit')).getByRole('progressbar')).toBeTruthy();
     await act(async () => done.complete());
     expect(submitButton().textContent).toBe('立即下单');
+  });
+
+  it.each([
+    [1, '1'],
+    [1.35, '1'],
+    [1.4, '2'],
+  ])('at a text scale of %d the bar draws %s row(s)', (textScale, rows) => {
+    const { container } = render(
+      <OrderBar title="上分" price={30} unitWord="局" onSubmit={vi.fn(async () => {})} />,
+      textScale,
+    );
+    expect(container.querySelector('[data-rows]')?.getAttribute('data-rows')).toBe(rows);
   });
 });

@@ -8,7 +8,7 @@ export function OrderBar(props: OrderBarProps) {
   const { unitWord } = props;
   return (
     <div className={styles.frame}>
-      <div className={styles.bar}>
+      <div className={styles.bar} data-rows={bar.twoRows ? 2 : 1}>
         <div className={styles.summary}>
           <span className={styles.line}>{bar.summary}</span>
           <span className={styles.total} data-testid="companion-order-total">

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContainerScope, ProviderContainer } from '../../../../platform/container';
-import { audioPlayerFactoryProvider } from '../../../../platform/media/audio_player';
-import { FakeAudioPlayer } from '../../../../platform/media/fake_audio_player';
+import { audioPlayerFactoryProvider } from '../../../../platform/audio/audio_player';
+import { FakeAudioPlayer } from '../../../../platform/audio/fake_audio_player';
 import { AnimationClockContext } from '../../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../../shared/animation/test_animation_clock';
 import { VoiceWave } from './voice_wave';
@@ -16,6 +16,7 @@ let container: ProviderContainer;
 
 beforeEach(() => {
   player = new FakeAudioPlayer();
+  player.holdLoads = true;
   clock = new TestAnimationClock();
   container = new ProviderContainer({
     overrides: [audioPlayerFactoryProvider.overrideWithValue(() => player)],

@@ -1,10 +1,10 @@
 import { useContainer } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
-import { COMPANION_ROUTES } from '../../application/companion_paths';
 import { submitCompanionOrder } from '../../application/submit_companion_order';
 import type { GodProfile } from '../../domain/god_profile';
 import type { SkillModel } from '../../domain/skill_model';
+import { pushMyOrdersPage } from '../push_companion_pages';
 
 const RESULT_MS = 3000;
 const FAILURE_MS = 2000;
@@ -23,7 +23,7 @@ export function useSubmitOrder(godId: string) {
         durationMs: RESULT_MS,
         action: {
           label: '查看订单',
-          onPressed: () => void navigator.push(COMPANION_ROUTES.companionOrders.path()),
+          onPressed: () => void pushMyOrdersPage(navigator),
         },
       });
     } else if (outcome.kind === 'priceChanged') {

@@ -1,0 +1,8 @@
+import { lazyPage } from '../../../platform/navigation/lazy_page';
+
+/** The market's pages, each loaded on first use, for the routes and for the pages pushed without a path. */
+export const LazyCompanionProfilePage = lazyPage<{ godId: string }>(() =>
+  import('./profile/companion_profile_page').then((m) => m.CompanionProfilePage),
+);
+
+export const LazyMyOrdersPage = lazyPage(() => import('./my_orders_page').then((m) => m.MyOrdersPage));
