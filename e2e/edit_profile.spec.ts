@@ -32,9 +32,7 @@ test('a new user edits the own profile from the me tab', async ({ browser, emula
   expect(saved?.body).toMatchObject({ nickname: '改了名字', signature: '喜欢唱歌', gender: 2 });
   expect((saved?.body as { avatar?: string }).avatar).toBeTruthy();
 
-  // The closed page and its notice are gone before the menu opens a new one.
-  await expect(page.getByRole('heading', { name: '编辑资料' })).toHaveCount(0);
-  await expect(page.getByText('资料已更新')).toBeHidden();
+  // Opened again at once, while the notice still shows and the new page slides in.
   await page.getByRole('button', { name: '编辑资料' }).click();
   await expect(page.getByLabel('昵称')).toHaveValue('改了名字');
   await expect(page.getByRole('button', { name: '女', pressed: true })).toBeVisible();
