@@ -41,7 +41,11 @@ export const PAGE_LOADS: readonly PageLoad[] = [
       'src/features/main_shell/presentation/main_shell.tsx',
     ],
     // The home page's own chunk comes in under the painted shell.
-    after: ['src/core/network/http_stack.ts', 'src/features/home/presentation/home_page.tsx'],
+    after: [
+      'src/core/network/http_stack.ts',
+      'src/features/home/presentation/home_page.tsx',
+      'src/features/main_shell/application/shell_message_sources.ts',
+    ],
   },
 ];
 

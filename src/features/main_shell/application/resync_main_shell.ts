@@ -1,9 +1,5 @@
 import { debugLog } from '../../../platform/debug_log';
 import type { Ref } from '../../../platform/container';
-import { conversationsProvider } from '../../message/application/conversations_notifier';
-import { imServerUnreadProvider } from '../../message/application/im_server_unread_provider';
-import { interactiveNoticesProvider } from '../../message/application/interactive_notices_notifier';
-import { systemNoticesProvider } from '../../message/application/system_notices_notifier';
 import { refreshCpViews } from '../../relation/application/refresh_cp_views';
 
 const LOG = 'MainShell';
@@ -11,14 +7,16 @@ const LOG = 'MainShell';
 /** The container, as far as the resync uses it. */
 export type ResyncScope = Pick<Ref, 'read' | 'invalidate'>;
 
-// The socket and the voice stack load when first needed, not with the shell.
+// The socket, the voice stack and the message lists load when first needed, not with the shell.
 const loadServices = () =>
   Promise.all([
     import('../../../core/signaling/signaling_service'),
     import('../../../core/rtc/rtc_service'),
-  ]).then(([{ signalingServiceProvider }, { rtcServiceProvider }]) => ({
+    import('./shell_message_sources'),
+  ]).then(([{ signalingServiceProvider }, { rtcServiceProvider }, messages]) => ({
     signalingServiceProvider,
     rtcServiceProvider,
+    ...messages,
   }));
 
 /**
@@ -39,10 +37,10 @@ export async function resyncMainShell(scope: ResyncScope): Promise<void> {
     ['relations', () => refreshCpViews(scope)],
     ['signalling', () => scope.read(need().signalingServiceProvider).nudge()],
     ['voice', () => scope.read(need().rtcServiceProvider).ensureConnected()],
-    ['conversations', () => scope.read(conversationsProvider.notifier).load()],
-    ['unread', () => scope.invalidate(imServerUnreadProvider)],
-    ['interactive notices', () => scope.invalidate(interactiveNoticesProvider)],
-    ['system notices', () => scope.invalidate(systemNoticesProvider)],
+    ['conversations', () => scope.read(need().conversationsProvider.notifier).load()],
+    ['unread', () => scope.invalidate(need().imServerUnreadProvider)],
+    ['interactive notices', () => scope.invalidate(need().interactiveNoticesProvider)],
+    ['system notices', () => scope.invalidate(need().systemNoticesProvider)],
   ];
   for (const [name, step] of steps) {
     try {

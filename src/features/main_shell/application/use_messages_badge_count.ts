@@ -1,24 +1,23 @@
-import { useWatch } from '../../../platform/container';
-import { conversationsProvider } from '../../message/application/conversations_notifier';
-import { imPrivateUnreadProvider } from '../../message/application/im_private_unread_provider';
-import { imServerUnreadProvider } from '../../message/application/im_server_unread_provider';
-import { noticeTotalUnreadProvider } from '../../message/application/notice_total_unread_provider';
-import { messagesBadgeCount } from '../domain/messages_badge_count';
+import { useEffect, useState } from 'react';
+import { useContainer } from '../../../platform/container';
+import { debugLog } from '../../../platform/debug_log';
 
-/** The count on the messages tab, kept current. */
+/** The count on the messages tab, kept current once its sources have loaded; 0 before. */
 export function useMessagesBadgeCount(): number {
-  const privateUnread = useWatch(imPrivateUnreadProvider);
-  const conversations = useWatch(conversationsProvider);
-  const serverUnread = useWatch(imServerUnreadProvider).when({
-    loading: () => 0,
-    data: (total) => total,
-    error: () => 0,
-  });
-  const noticeUnread = useWatch(noticeTotalUnreadProvider);
-  return messagesBadgeCount({
-    privateUnread,
-    conversationCount: conversations.length,
-    serverUnread,
-    noticeUnread,
-  });
+  const container = useContainer();
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let unmounted = false;
+    import('./shell_message_sources')
+      .then(({ watchMessagesBadgeCount }) => {
+        if (!unmounted) stop = watchMessagesBadgeCount(container, setCount);
+      })
+      .catch((error: unknown) => debugLog('MainShell', `messages badge not loaded: ${String(error)}`));
+    return () => {
+      unmounted = true;
+      stop?.();
+    };
+  }, [container]);
+  return count;
 }
