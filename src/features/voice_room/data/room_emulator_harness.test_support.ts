@@ -6,7 +6,7 @@ import { DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { SessionExpiry } from '../../../core/storage/session_expiry';
-import { ProviderContainer } from '../../../platform/container';
+import { ProviderContainer, type Override } from '../../../platform/container';
 import type { RoomSessionAccess, RoomSessionGatePort } from './room_session_port';
 
 export const OWNER = '10001';
@@ -53,13 +53,13 @@ export async function startRoomEmulator(extra: Parameters<typeof startEmulator>[
     port: 0,
     modules: [roomModule, ...(extra.modules ?? [])],
   });
-  const freshContainer = async () => {
+  const freshContainer = async (overrides: readonly Override[] = []) => {
     LocalStorage.resetForTests();
     await LocalStorage.instance.init();
     SessionChanges.resetForTests();
     SessionExpiry.resetForTests();
     const client = new DioClient({ config: AppConfig.forEmulator(emulator.url), retryDelaysMs: [0, 0] });
-    return new ProviderContainer({ overrides: [dioClientProvider.overrideWithValue(client)] });
+    return new ProviderContainer({ overrides: [dioClientProvider.overrideWithValue(client), ...overrides] });
   };
   const signInAs = async (uid: string) => {
     await LocalStorage.instance.setString('auth_token', emulator.state.issueToken(uid));

@@ -22,6 +22,11 @@ export class RoomPlayRepository {
     return data;
   }
 
+  /** The answer's data as sent, none included: for calls that read a missing one as empty. */
+  async _read<T>(request: () => Promise<ApiResponse<T>>, label: string): Promise<T | null> {
+    return readEnvelope(await request(), { failureText: `${label}${FAILED}` }).data;
+  }
+
   /** A call whose answer the caller needs only as a success. */
   async _ok(request: () => Promise<ApiResponse<unknown>>, label: string): Promise<void> {
     readEnvelope(await request(), { failureText: `${label}${FAILED}` });
