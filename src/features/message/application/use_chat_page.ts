@@ -13,7 +13,7 @@ import { chatConversationProvider } from './chat_conversation_provider';
 import { chatControllerProvider } from './chat_controller';
 import { conversationsProvider } from './conversations_notifier';
 import { useChatMediaSends } from './use_chat_media_sends';
-import { useChatResumeRefresh } from './use_chat_resume_refresh';
+import { useChatWornRefresh } from './use_chat_worn_refresh';
 
 /** The signed-in user as the chat draws own messages; none when nothing is cached. */
 export interface ChatSelf {
@@ -59,7 +59,7 @@ export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions
   const [me] = useState<ChatSelf | null>(() => container.read(authRepositoryProvider).currentUser);
   const teenMode = isTeenModeOn(useWatch(teenStatusProvider));
   const system = conversation.kind === 'system';
-  useChatResumeRefresh(me?.id ?? '', peerUid, system);
+  useChatWornRefresh(me?.id ?? '', peerUid, system);
   const bubbles = {
     own: useWatch(wornChatBubbleProvider(system ? '' : (me?.id ?? '')))?.resourceUrl ?? null,
     peer: useWatch(wornChatBubbleProvider(system ? '' : peerUid))?.resourceUrl ?? null,

@@ -25,12 +25,14 @@ import {
   type WornDressRepository,
 } from '../../../voice_room/data/worn_dress_repository';
 import { WornDress } from '../../../voice_room/data/worn_dress';
+import { wornDressProvider } from '../../../voice_room/data/worn_dress_provider';
 import type { WornDressItem } from '../../../voice_room/data/worn_dress_item';
 import { givePhoneBoxSize } from '../../../../shared/components/phone_box_size.test_support';
 import { SocialCosmeticCatalog } from '../../../../shared/media/social_cosmetic_catalog';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../../../platform/app_lifecycle';
 import { StreamController } from '../../../../platform/async/stream';
 import { ProviderContainer } from '../../../../platform/container';
+import { appRouteObserver } from '../../../../platform/navigation/app_route_observer';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
 import { conversationsProvider, ConversationsNotifier } from '../../application/conversations_notifier';
 import { messageRepositoryProvider, type MessageRepository } from '../../data/message_repository';
@@ -63,6 +65,7 @@ function setUp({
   videos = {} as Partial<VideoUploadRepository>,
   teen = false,
   peerBubble = null as string | null,
+  at = `/chat/${PEER}`,
 } = {}) {
   const readMarks: string[] = [];
   const lifecycle = new FakeAppLifecycle();
@@ -101,15 +104,17 @@ function setUp({
       appLifecycleProvider.overrideWithValue(lifecycle),
     ],
   });
-  renderRoutedApp(container, {
+  const router = renderRoutedApp(container, {
     routes: [
       { path: '/', build: () => <p>首页</p> },
       { path: '/chat/:peerUid', build: (m) => <ChatPage peerUid={m.params.peerUid ?? ''} /> },
+      { path: '/above', build: () => <p>上面的页</p> },
     ],
-    initialLocation: `/chat/${PEER}`,
+    initialLocation: at,
+    observers: [appRouteObserver],
   });
   const unread = () => container.read(conversationsProvider).find((c) => c.peerUid === PEER)?.unread;
-  return { readMarks, chat, unread, lifecycle, bubble, user: userEvent.setup() };
+  return { readMarks, chat, unread, lifecycle, bubble, router, container, user: userEvent.setup() };
 }
 
 describe('the chat page', () => {
@@ -205,16 +210,39 @@ describe('the chat page', () => {
     expect(dressed()).toBeNull();
   });
 
-  it('coming back to the app fetches the worn bubbles again', async () => {
+  describe('the worn bubbles are fetched again', () => {
     const theme = SocialCosmeticCatalog.current.themes[0]!;
     const dressed = () => document.querySelector('[class*="themed"]');
-    const { lifecycle, bubble } = setUp({ history: [peerMessage('1', 1_000)] });
-    await screen.findByText('来自对方 1');
-    bubble.peer = theme.bubbleUrl;
-    act(() => lifecycle.emit('hidden'));
-    expect(dressed()).toBeNull();
-    act(() => lifecycle.emit('resumed'));
-    await waitFor(() => expect(dressed()).not.toBeNull());
+
+    it('when the chat opens, though they were fetched before', async () => {
+      const { bubble, router, container } = setUp({ history: [peerMessage('1', 1_000)], at: '/' });
+      await container.read(wornDressProvider(PEER).future);
+      bubble.peer = theme.bubbleUrl;
+      act(() => void router.root.push(`/chat/${PEER}`));
+      await screen.findByText('来自对方 1');
+      await waitFor(() => expect(dressed()).not.toBeNull());
+    });
+
+    it('when the app comes back', async () => {
+      const { lifecycle, bubble } = setUp({ history: [peerMessage('1', 1_000)] });
+      await screen.findByText('来自对方 1');
+      bubble.peer = theme.bubbleUrl;
+      act(() => lifecycle.emit('hidden'));
+      expect(dressed()).toBeNull();
+      act(() => lifecycle.emit('resumed'));
+      await waitFor(() => expect(dressed()).not.toBeNull());
+    });
+
+    it('when a page above the chat closes', async () => {
+      const { bubble, router } = setUp({ history: [peerMessage('1', 1_000)] });
+      await screen.findByText('来自对方 1');
+      bubble.peer = theme.bubbleUrl;
+      act(() => void router.root.push('/above'));
+      await screen.findByText('上面的页');
+      expect(dressed()).toBeNull();
+      act(() => router.root.pop());
+      await waitFor(() => expect(dressed()).not.toBeNull());
+    });
   });
 
   it('a system chat says "官方通知", links no profile and offers text and emoji only', async () => {
