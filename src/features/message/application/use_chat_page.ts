@@ -5,6 +5,7 @@ import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import type { VideoSource } from '../../../platform/pickers/video_picker';
 import { GiftPanel } from '../../gift/application/gift_panel';
 import { wornChatBubbleProvider } from '../../voice_room/application/worn_chat_bubble_provider';
+import { showReportSheet } from '../../support/application/show_report_sheet';
 import { isTeenModeOn, teenStatusProvider } from '../../support/application/teen_status_provider';
 import { useContainer, useWatch } from '../../../platform/container';
 import type { ChatMessage } from '../domain/chat_message';
@@ -43,6 +44,8 @@ export interface ChatPageActions {
   pickVideo(source: VideoSource, permission: PermissionContext): Promise<string | null>;
   /** The gift panel for the peer, on the root navigator. */
   openGift(root: AppNavigator): void;
+  /** The report sheet for the peer, on the root navigator. */
+  report(root: AppNavigator): void;
   resend(id: string): void;
   /** The page opened, or a message arrived at the bottom: everything shown is read. */
   markShownRead(opening: boolean): void;
@@ -74,6 +77,8 @@ export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions
     pickImage: media.pickImage,
     pickVideo: media.pickVideo,
     openGift: (root) => void GiftPanel.show(container, root, '', peerUid, conversation.name),
+    report: (root) =>
+      void showReportSheet(container, root, peerUid, 'user', { targetName: conversation.name }),
     resend: (id) => controller().resend(id),
     markShownRead: (opening) => {
       list().markRead(peerUid);

@@ -21,7 +21,13 @@ const control = (path: string, body: unknown) =>
 describe('reports and feedback against the server', () => {
   it('a report is listed first as pending, then with the official result', async () => {
     const reports = container.read(reportRepositoryProvider);
-    await reports.submitReport({ targetType: 'user', targetId: '1', reason: 'porn', description: '', evidence: null });
+    await reports.submitReport({
+      targetType: 'user',
+      targetId: '1',
+      reason: 'porn',
+      description: '',
+      evidence: null,
+    });
     const sent = await reports.submitReport({
       targetType: 'room',
       targetId: 'room_9',
@@ -29,8 +35,17 @@ describe('reports and feedback against the server', () => {
       description: ' 骗钱 ',
       evidence: ['https://cdn/1.png'],
     });
-    expect(sent).toMatchObject({ targetType: 'room', reason: 'fraud', description: '骗钱', status: 'pending' });
-    await control('/__emulator/report/status', { reportId: sent.id, status: 'resolved', result: '已封禁房间' });
+    expect(sent).toMatchObject({
+      targetType: 'room',
+      reason: 'fraud',
+      description: '骗钱',
+      status: 'pending',
+    });
+    await control('/__emulator/report/status', {
+      reportId: sent.id,
+      status: 'resolved',
+      result: '已封禁房间',
+    });
     const [newest, older] = await reports.fetchMyReports();
     expect(newest).toMatchObject({ id: sent.id, status: 'resolved', result: '已封禁房间' });
     expect(newest?.evidence).toEqual(['https://cdn/1.png']);
@@ -42,7 +57,13 @@ describe('reports and feedback against the server', () => {
     const sent = await feedback.submitFeedback({ contact: '', content: '闪退', images: null, type: 'bug' });
     await control('/__emulator/feedback/reply', { feedbackId: sent.id, reply: '已修复' });
     const [record] = await feedback.fetchMyFeedback();
-    expect(record).toMatchObject({ id: sent.id, type: 'bug', status: 'replied', reply: '已修复', contact: null });
+    expect(record).toMatchObject({
+      id: sent.id,
+      type: 'bug',
+      status: 'replied',
+      reply: '已修复',
+      contact: null,
+    });
     expect(record?.repliedAt).not.toBeNull();
   });
 });

@@ -18,6 +18,10 @@ import {
   videoUploadRepositoryProvider,
   type VideoUploadRepository,
 } from '../../../../core/upload/video_upload_repository';
+import {
+  reportSheetLoaderProvider,
+  type ReportSheetRequest,
+} from '../../../support/application/show_report_sheet';
 import { teenRepositoryProvider, type TeenRepository } from '../../../support/data/teen_repository';
 import { DEFAULT_TEEN_STATUS } from '../../../support/domain/teen_status';
 import {
@@ -68,6 +72,7 @@ function setUp({
   at = `/chat/${PEER}`,
 } = {}) {
   const readMarks: string[] = [];
+  const reports: ReportSheetRequest[] = [];
   const lifecycle = new FakeAppLifecycle();
   const bubble = { peer: peerBubble };
   const chat = new StreamController<SignalEnvelope>();
@@ -102,6 +107,10 @@ function setUp({
       } as unknown as TeenRepository),
       conversationsProvider.overrideWith(() => new FixedList([conversation])),
       appLifecycleProvider.overrideWithValue(lifecycle),
+      reportSheetLoaderProvider.overrideWithValue(async () => async (_navigator, request) => {
+        reports.push(request);
+        return undefined;
+      }),
     ],
   });
   const router = renderRoutedApp(container, {
@@ -114,7 +123,7 @@ function setUp({
     observers: [appRouteObserver],
   });
   const unread = () => container.read(conversationsProvider).find((c) => c.peerUid === PEER)?.unread;
-  return { readMarks, chat, unread, lifecycle, bubble, router, container, user: userEvent.setup() };
+  return { readMarks, reports, chat, unread, lifecycle, bubble, router, container, user: userEvent.setup() };
 }
 
 describe('the chat page', () => {
@@ -245,10 +254,17 @@ describe('the chat page', () => {
     });
   });
 
-  it('a system chat says "官方通知", links no profile and offers text and emoji only', async () => {
+  it('"举报" reports the peer as a user under the conversation’s name', async () => {
+    const { reports, user } = setUp();
+    await user.click(await screen.findByRole('button', { name: '举报' }));
+    await waitFor(() => expect(reports).toEqual([{ targetType: 'user', targetId: PEER, targetName: '小岚' }]));
+  });
+
+  it('a system chat says "官方通知", links no profile, has no "举报" and offers text and emoji only', async () => {
     setUp({ conversation: { ...Conversation.forPeer(null, '官方', PEER), kind: 'system', online: true } });
     expect(await screen.findByText('官方通知')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /的主页/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: '举报' })).toBeNull();
     expect(screen.queryByRole('button', { name: '图片' })).toBeNull();
     expect(screen.getByRole('button', { name: '表情' })).toBeTruthy();
   });
