@@ -257,7 +257,9 @@ describe('the chat page', () => {
   it('"举报" reports the peer as a user under the conversation’s name', async () => {
     const { reports, user } = setUp();
     await user.click(await screen.findByRole('button', { name: '举报' }));
-    await waitFor(() => expect(reports).toEqual([{ targetType: 'user', targetId: PEER, targetName: '小岚' }]));
+    await waitFor(() =>
+      expect(reports).toEqual([{ targetType: 'user', targetId: PEER, targetName: '小岚' }]),
+    );
   });
 
   it('a system chat says "官方通知", links no profile, has no "举报" and offers text and emoji only', async () => {
