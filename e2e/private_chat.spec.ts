@@ -70,6 +70,16 @@ test('two users chat: a send, the badge and the row, the read mark, and a refuse
   await b.page.getByRole('button', { name: new RegExp(alice.nickname) }).click();
   await expect(chatB.getByText('这条丢了吗')).toHaveCount(1);
 
+  // Bob reports Alice from the chat's title.
+  await b.page.getByRole('button', { name: '举报' }).click();
+  const sheet = b.page.getByRole('dialog', { name: '举报' });
+  await expect(sheet.getByRole('heading', { name: '举报用户' })).toBeVisible();
+  await expect(sheet.getByText(alice.nickname)).toBeVisible();
+  await sheet.getByRole('button', { name: /辱骂引战/ }).click();
+  await sheet.getByRole('button', { name: '提交举报' }).click();
+  await expect(b.page.getByText('举报已提交,我们会尽快核实处理')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+
   // With teen mode on, Bob's chat shows the banner in place of the composer.
   await emulator.post('/__emulator/compliance/teen', { userId: bob.userId, enabled: true });
   await b.page.reload();

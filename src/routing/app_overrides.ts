@@ -1,4 +1,5 @@
 import { giftPanelSheetLoaderProvider } from '../features/gift/application/gift_panel_sheet_loader';
+import { reportSheetLoaderProvider } from '../features/support/application/show_report_sheet';
 import { playGiftPickerLoaderProvider } from '../features/voice_room/application/play_gift_picker';
 import type { Override } from '../platform/container';
 
@@ -11,5 +12,8 @@ export const appOverrides: readonly Override[] = [
     import('../features/voice_room/presentation/play/show_play_gift_picker').then(
       (m) => m.showPlayGiftPicker,
     ),
+  ),
+  reportSheetLoaderProvider.overrideWithValue(() =>
+    import('../features/support/presentation/show_report_sheet').then((m) => m.showReportSheetView),
   ),
 ];

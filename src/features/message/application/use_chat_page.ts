@@ -5,6 +5,7 @@ import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import type { VideoSource } from '../../../platform/pickers/video_picker';
 import { GiftPanel } from '../../gift/application/gift_panel';
 import { wornChatBubbleProvider } from '../../voice_room/application/worn_chat_bubble_provider';
+import { showReportSheet } from '../../support/application/show_report_sheet';
 import { isTeenModeOn, teenStatusProvider } from '../../support/application/teen_status_provider';
 import { useContainer, useWatch } from '../../../platform/container';
 import type { ChatMessage } from '../domain/chat_message';
@@ -13,7 +14,7 @@ import { chatConversationProvider } from './chat_conversation_provider';
 import { chatControllerProvider } from './chat_controller';
 import { conversationsProvider } from './conversations_notifier';
 import { useChatMediaSends } from './use_chat_media_sends';
-import { useChatResumeRefresh } from './use_chat_resume_refresh';
+import { useChatWornRefresh } from './use_chat_worn_refresh';
 
 /** The signed-in user as the chat draws own messages; none when nothing is cached. */
 export interface ChatSelf {
@@ -43,6 +44,8 @@ export interface ChatPageActions {
   pickVideo(source: VideoSource, permission: PermissionContext): Promise<string | null>;
   /** The gift panel for the peer, on the root navigator. */
   openGift(root: AppNavigator): void;
+  /** The report sheet for the peer, on the root navigator. */
+  report(root: AppNavigator): void;
   resend(id: string): void;
   /** The page opened, or a message arrived at the bottom: everything shown is read. */
   markShownRead(opening: boolean): void;
@@ -59,7 +62,7 @@ export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions
   const [me] = useState<ChatSelf | null>(() => container.read(authRepositoryProvider).currentUser);
   const teenMode = isTeenModeOn(useWatch(teenStatusProvider));
   const system = conversation.kind === 'system';
-  useChatResumeRefresh(me?.id ?? '', peerUid, system);
+  useChatWornRefresh(me?.id ?? '', peerUid, system);
   const bubbles = {
     own: useWatch(wornChatBubbleProvider(system ? '' : (me?.id ?? '')))?.resourceUrl ?? null,
     peer: useWatch(wornChatBubbleProvider(system ? '' : peerUid))?.resourceUrl ?? null,
@@ -74,6 +77,8 @@ export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions
     pickImage: media.pickImage,
     pickVideo: media.pickVideo,
     openGift: (root) => void GiftPanel.show(container, root, '', peerUid, conversation.name),
+    report: (root) =>
+      void showReportSheet(container, root, peerUid, 'user', { targetName: conversation.name }),
     resend: (id) => controller().resend(id),
     markShownRead: (opening) => {
       list().markRead(peerUid);

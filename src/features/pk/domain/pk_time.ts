@@ -1,8 +1,7 @@
-/** A time of a PK record as the server wrote it: the instant and its zone (null: local time). */
-export interface PkTime {
-  readonly epochMs: number;
-  readonly offsetMinutes: number | null;
-}
+import type { ServerTime } from '../../../core/utils/parse_time';
+
+/** A time of a PK record as the server wrote it. */
+export type PkTime = ServerTime;
 
 const MINUTE_MS = 60_000;
 

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { roomSpeakerProvider } from '../../../core/room_session/room_speaker_controller';
 import { Routes } from '../../../core/router/routes';
 import { useContainer, useWatch } from '../../../platform/container';
+import { showReportSheet } from '../../support/application/show_report_sheet';
 import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { GiftPanel } from '../../gift/application/gift_panel';
@@ -12,7 +13,6 @@ import type { PlayModeTable } from '../application/play_mode_table';
 import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import type { VoiceRoomState } from '../application/voice_room_state';
 import { VoiceRoomBodyColumn } from './layout/voice_room_body_column';
-import { showReportSheet } from './play/show_report_sheet';
 import { standInOpenerOver } from './play/stand_in_sheet_opener';
 import { ReconnectBanner } from './reconnect_banner';
 import { RoomFloatingBanners } from './room_floating_banners';
@@ -175,7 +175,7 @@ function ScreenTopBar({
     void showRoomManageSheet(root, roomId, playModes, {
       onLeave: () => void visit()?.exitFully(),
       onShare: () => void shareRoomLink(roomId, result),
-      onReport: () => void showReportSheet(root, roomId),
+      onReport: () => void showReportSheet(container, root, roomId, 'room'),
     });
   };
   const host = room.host.seat;

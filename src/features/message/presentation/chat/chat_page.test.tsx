@@ -18,6 +18,10 @@ import {
   videoUploadRepositoryProvider,
   type VideoUploadRepository,
 } from '../../../../core/upload/video_upload_repository';
+import {
+  reportSheetLoaderProvider,
+  type ReportSheetRequest,
+} from '../../../support/application/show_report_sheet';
 import { teenRepositoryProvider, type TeenRepository } from '../../../support/data/teen_repository';
 import { DEFAULT_TEEN_STATUS } from '../../../support/domain/teen_status';
 import {
@@ -25,12 +29,14 @@ import {
   type WornDressRepository,
 } from '../../../voice_room/data/worn_dress_repository';
 import { WornDress } from '../../../voice_room/data/worn_dress';
+import { wornDressProvider } from '../../../voice_room/data/worn_dress_provider';
 import type { WornDressItem } from '../../../voice_room/data/worn_dress_item';
 import { givePhoneBoxSize } from '../../../../shared/components/phone_box_size.test_support';
 import { SocialCosmeticCatalog } from '../../../../shared/media/social_cosmetic_catalog';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../../../platform/app_lifecycle';
 import { StreamController } from '../../../../platform/async/stream';
 import { ProviderContainer } from '../../../../platform/container';
+import { appRouteObserver } from '../../../../platform/navigation/app_route_observer';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
 import { conversationsProvider, ConversationsNotifier } from '../../application/conversations_notifier';
 import { messageRepositoryProvider, type MessageRepository } from '../../data/message_repository';
@@ -63,8 +69,10 @@ function setUp({
   videos = {} as Partial<VideoUploadRepository>,
   teen = false,
   peerBubble = null as string | null,
+  at = `/chat/${PEER}`,
 } = {}) {
   const readMarks: string[] = [];
+  const reports: ReportSheetRequest[] = [];
   const lifecycle = new FakeAppLifecycle();
   const bubble = { peer: peerBubble };
   const chat = new StreamController<SignalEnvelope>();
@@ -99,17 +107,23 @@ function setUp({
       } as unknown as TeenRepository),
       conversationsProvider.overrideWith(() => new FixedList([conversation])),
       appLifecycleProvider.overrideWithValue(lifecycle),
+      reportSheetLoaderProvider.overrideWithValue(async () => async (_navigator, request) => {
+        reports.push(request);
+        return undefined;
+      }),
     ],
   });
-  renderRoutedApp(container, {
+  const router = renderRoutedApp(container, {
     routes: [
       { path: '/', build: () => <p>首页</p> },
       { path: '/chat/:peerUid', build: (m) => <ChatPage peerUid={m.params.peerUid ?? ''} /> },
+      { path: '/above', build: () => <p>上面的页</p> },
     ],
-    initialLocation: `/chat/${PEER}`,
+    initialLocation: at,
+    observers: [appRouteObserver],
   });
   const unread = () => container.read(conversationsProvider).find((c) => c.peerUid === PEER)?.unread;
-  return { readMarks, chat, unread, lifecycle, bubble, user: userEvent.setup() };
+  return { readMarks, reports, chat, unread, lifecycle, bubble, router, container, user: userEvent.setup() };
 }
 
 describe('the chat page', () => {
@@ -205,22 +219,54 @@ describe('the chat page', () => {
     expect(dressed()).toBeNull();
   });
 
-  it('coming back to the app fetches the worn bubbles again', async () => {
+  describe('the worn bubbles are fetched again', () => {
     const theme = SocialCosmeticCatalog.current.themes[0]!;
     const dressed = () => document.querySelector('[class*="themed"]');
-    const { lifecycle, bubble } = setUp({ history: [peerMessage('1', 1_000)] });
-    await screen.findByText('来自对方 1');
-    bubble.peer = theme.bubbleUrl;
-    act(() => lifecycle.emit('hidden'));
-    expect(dressed()).toBeNull();
-    act(() => lifecycle.emit('resumed'));
-    await waitFor(() => expect(dressed()).not.toBeNull());
+
+    it('when the chat opens, though they were fetched before', async () => {
+      const { bubble, router, container } = setUp({ history: [peerMessage('1', 1_000)], at: '/' });
+      await container.read(wornDressProvider(PEER).future);
+      bubble.peer = theme.bubbleUrl;
+      act(() => void router.root.push(`/chat/${PEER}`));
+      await screen.findByText('来自对方 1');
+      await waitFor(() => expect(dressed()).not.toBeNull());
+    });
+
+    it('when the app comes back', async () => {
+      const { lifecycle, bubble } = setUp({ history: [peerMessage('1', 1_000)] });
+      await screen.findByText('来自对方 1');
+      bubble.peer = theme.bubbleUrl;
+      act(() => lifecycle.emit('hidden'));
+      expect(dressed()).toBeNull();
+      act(() => lifecycle.emit('resumed'));
+      await waitFor(() => expect(dressed()).not.toBeNull());
+    });
+
+    it('when a page above the chat closes', async () => {
+      const { bubble, router } = setUp({ history: [peerMessage('1', 1_000)] });
+      await screen.findByText('来自对方 1');
+      bubble.peer = theme.bubbleUrl;
+      act(() => void router.root.push('/above'));
+      await screen.findByText('上面的页');
+      expect(dressed()).toBeNull();
+      act(() => router.root.pop());
+      await waitFor(() => expect(dressed()).not.toBeNull());
+    });
   });
 
-  it('a system chat says "官方通知", links no profile and offers text and emoji only', async () => {
+  it('"举报" reports the peer as a user under the conversation’s name', async () => {
+    const { reports, user } = setUp();
+    await user.click(await screen.findByRole('button', { name: '举报' }));
+    await waitFor(() =>
+      expect(reports).toEqual([{ targetType: 'user', targetId: PEER, targetName: '小岚' }]),
+    );
+  });
+
+  it('a system chat says "官方通知", links no profile, has no "举报" and offers text and emoji only', async () => {
     setUp({ conversation: { ...Conversation.forPeer(null, '官方', PEER), kind: 'system', online: true } });
     expect(await screen.findByText('官方通知')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /的主页/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: '举报' })).toBeNull();
     expect(screen.queryByRole('button', { name: '图片' })).toBeNull();
     expect(screen.getByRole('button', { name: '表情' })).toBeTruthy();
   });

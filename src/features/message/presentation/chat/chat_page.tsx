@@ -39,7 +39,7 @@ export function ChatPage({ peerUid }: { peerUid: string }) {
   };
   return (
     <div className={styles.page} style={{ paddingBottom: keyboard }}>
-      <ChatTitleBar conversation={chat.conversation} />
+      <ChatTitleBar conversation={chat.conversation} onReport={() => actions.report(root)} />
       <ChatMessageList
         conversation={chat.conversation}
         messages={chat.messages}

@@ -1,24 +1,10 @@
 import type { JsonObject } from '../../../../core/utils/json_object';
-import { readIsoDateTime } from '../../../../core/utils/iso_date_time';
+import { parseTime } from '../../../../core/utils/parse_time';
 import { firstPresent, numberOnly, objectsIn, textOf, textOnly } from '../../../../core/utils/lenient_json';
 import type { PkHistoryEntry, PkHistoryPageData } from '../../domain/pk_history_entry';
 import type { PkRankEntry } from '../../domain/pk_rank_entry';
 import { pkResultOf } from '../../domain/pk_result_kind';
-import type { PkTime } from '../../domain/pk_time';
 import { objectOrEmpty } from './pk_models';
-
-// Epoch numbers below this are seconds.
-const MILLISECONDS_FROM = 100_000_000_000;
-
-/** A record's time: an epoch number (seconds or ms, local), or an ISO text kept in its own zone. */
-function pkTimeOf(value: unknown): PkTime | null {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return { epochMs: value >= MILLISECONDS_FROM ? value : value * 1000, offsetMinutes: null };
-  }
-  if (typeof value !== 'string' || value === '') return null;
-  const read = readIsoDateTime(value);
-  return read === null ? null : { epochMs: read.date.getTime(), offsetMinutes: read.offsetMinutes };
-}
 
 export function pkHistoryEntryFromApi(map: JsonObject): PkHistoryEntry {
   // Read to check its type, though the record does not keep it.
@@ -33,8 +19,8 @@ export function pkHistoryEntryFromApi(map: JsonObject): PkHistoryEntry {
     opponentRoomName: textOnly(map, 'opponentRoomName') ?? '',
     selfScore: numberOnly(map, 'selfScore') ?? 0,
     opponentScore: numberOnly(map, 'opponentScore') ?? 0,
-    startedAt: pkTimeOf(map['startedAt']),
-    endedAt: pkTimeOf(map['endedAt']),
+    startedAt: parseTime(map['startedAt']),
+    endedAt: parseTime(map['endedAt']),
   };
 }
 

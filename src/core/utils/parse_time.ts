@@ -1,0 +1,25 @@
+import { readIsoDateTime } from './iso_date_time';
+
+// Epoch numbers below this are seconds.
+const MILLISECONDS_FROM = 100_000_000_000;
+
+/** A time as the server wrote it: the instant and its zone's offset (null: local time). */
+export interface ServerTime {
+  readonly epochMs: number;
+  readonly offsetMinutes: number | null;
+}
+
+/**
+ * A record's time: an epoch number (seconds, or milliseconds from 10^11 on; local time) or an
+ * ISO 8601 text that keeps whether it named a zone. Digits in a text are never an epoch.
+ */
+export function parseTime(value: unknown): ServerTime | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    const n = Math.trunc(value);
+    return { epochMs: n >= MILLISECONDS_FROM ? n : n * 1000, offsetMinutes: null };
+  }
+  if (typeof value !== 'string' || value === '') return null;
+  const read = readIsoDateTime(value);
+  return read === null ? null : { epochMs: read.date.getTime(), offsetMinutes: read.offsetMinutes };
+}
