@@ -53,7 +53,8 @@ interface World {
 }
 
 // Loaded once up front, the message list's services come within a task.
-beforeAll(() => loadMessageServices());
+// The badge's sources load after the shell's first frame: loaded once here, a flush then lets them in.
+beforeAll(() => Promise.all([loadMessageServices(), import('../application/shell_message_sources')]));
 
 const unregister: (() => void)[] = [];
 afterEach(() => {
