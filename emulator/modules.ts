@@ -36,6 +36,7 @@ import { userBriefModule } from './user_brief_module';
 import { walletModule } from './wallet_module';
 import { worldModule } from './world_module';
 import { feedModule } from './feed/feed_module';
+import { taskModule } from './task_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -76,4 +77,5 @@ export const allModules: EmulatorModule[] = [
   dressModule,
   profileAppearanceModule,
   ktvModule,
+  taskModule,
 ];
