@@ -38,6 +38,7 @@ import { worldModule } from './world_module';
 import { feedModule } from './feed/feed_module';
 import { auctionModule } from './auction_module';
 import { supportModule } from './support_module';
+import { taskModule } from './task_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -80,4 +81,5 @@ export const allModules: EmulatorModule[] = [
   ktvModule,
   auctionModule,
   supportModule,
+  taskModule,
 ];

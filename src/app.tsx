@@ -11,6 +11,7 @@ import { AnimationGateProvider } from './shared/animation/animation_gate';
 import { RemoteAssetBundleScope } from './shared/media/asset_bundle_scope';
 import { AppToastHost } from './shared/toast/app_toast_host';
 import { RoomFloatingOverlay } from './shared/floating/room_floating_overlay';
+import { CoinFlightSlot } from './shared/coin_flight/coin_flight_slot';
 import { PrivacyPolicyWebPage, UserAgreementPage } from './routing/legal_pages';
 import { routerProvider } from './routing/router_provider';
 import { UpdateGate } from './features/update/presentation/update_gate';
@@ -95,6 +96,7 @@ function AppRoot() {
                     <RouterView router={router} />
                   </div>
                   <Suspense fallback={null}>{idle && <GiftOverlayLayer />}</Suspense>
+                  <CoinFlightSlot />
                 </div>
               </PermissionBannerHost>
             </RoomFloatingOverlay>

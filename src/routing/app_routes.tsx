@@ -14,6 +14,7 @@ import { PK_PAGE_ROUTES } from '../features/pk/presentation/pk_routes';
 import { RANK_PAGE_ROUTES } from '../features/rank/presentation/rank_routes';
 import { roomPageRoutes } from '../features/room/presentation/room_routes';
 import { voiceRoomRoutes, type VoiceRoomParts } from '../features/voice_room/presentation/voice_room_routes';
+import { TASK_PAGE_ROUTES } from '../features/task/presentation/task_routes';
 import { WALLET_PAGE_ROUTES } from '../features/wallet/presentation/wallet_routes';
 import type { NavigatorObserver } from '../platform/navigation/navigator_observer';
 import type { PageRouteDef } from '../platform/navigation/route_match';
@@ -110,6 +111,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ...WALLET_PAGE_ROUTES,
     ...MESSAGE_PAGE_ROUTES,
     ...COMPANION_PAGE_ROUTES,
+    ...TASK_PAGE_ROUTES,
     ...LEGAL_PAGE_ROUTES,
     routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),
     ...placeholderRoutes(),

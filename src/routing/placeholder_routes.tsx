@@ -50,7 +50,6 @@ const PAGES: Record<
     immersive: true,
     details: (m) => [m.query.roomId ?? 'demo_minigame_room'],
   },
-  task: { title: '任务中心' },
   achievement: { title: '成就' },
   settings: { title: '设置' },
   realName: { title: '实名认证' },

@@ -122,7 +122,7 @@ export function listedObjects(value: unknown): JsonObject[] {
 export class JsonTypeError extends TypeError {
   constructor(
     readonly key: string,
-    readonly expected: 'text' | 'number' | 'boolean' | 'list',
+    readonly expected: 'text' | 'number' | 'boolean' | 'list' | 'object',
     readonly value: unknown,
   ) {
     super(`${key}: expected ${expected}, got ${typeof value}`);

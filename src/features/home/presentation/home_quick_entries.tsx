@@ -1,4 +1,4 @@
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { TASK_ROUTES } from '../../task/application/task_paths';
 import { tabPath } from '../../../core/router/routes';
 import { ACTIVITY_ROUTES } from '../../activity/application/activity_paths';
 import { RANK_ROUTES } from '../../rank/application/rank_paths';
@@ -15,7 +15,7 @@ interface EntrySlot extends QuickEntrySlot {
 const ENTRY_SLOTS: readonly EntrySlot[] = [
   { picture: '/assets/images/entry_companion.png', title: '点单陪玩', route: tabPath('companion') },
   { picture: '/assets/images/entry_rank.png', title: '排行榜', route: RANK_ROUTES.rank.path() },
-  { picture: '/assets/images/entry_signin.png', title: '签到', route: PLACEHOLDER_ROUTES.task.path() },
+  { picture: '/assets/images/entry_signin.png', title: '签到', route: TASK_ROUTES.task.path() },
   { picture: '/assets/images/entry_activity.png', title: '活动', route: ACTIVITY_ROUTES.activity.path() },
 ];
 

@@ -2,6 +2,7 @@ import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_
 import { Routes, tabPath } from '../../../core/router/routes';
 import { ACTIVITY_ROUTES } from '../../activity/application/activity_paths';
 import { RANK_ROUTES } from '../../rank/application/rank_paths';
+import { TASK_ROUTES } from '../../task/application/task_paths';
 import { PROFILE_ROUTES } from '../application/profile_paths';
 import type { ProfileModel } from '../application/profile_provider';
 import type { ProfileItem } from './profile_item';
@@ -42,7 +43,7 @@ const TOOLS: readonly Link[] = [
     dot: (profile) => profile.hasNewIntimacy,
   },
   { label: '动态广场', asset: 'assets/images/tool_feed_plaza.png', to: () => tabPath('feed') },
-  { label: '签到', asset: 'assets/images/tool_signin.png', to: () => PLACEHOLDER_ROUTES.task.path() },
+  { label: '签到', asset: 'assets/images/tool_signin.png', to: () => TASK_ROUTES.task.path() },
   {
     label: '大神工作台',
     asset: 'assets/images/tool_workbench.png',

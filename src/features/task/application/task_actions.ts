@@ -1,0 +1,59 @@
+import { userGrowthLevelsProvider } from '../../../core/account/user_growth_levels_provider';
+import { IntentKey } from '../../../core/utils/intent_key';
+import { microsKey } from '../../../core/utils/micros_key';
+import { provider, type Invalidatable, type ProviderReader } from '../../../platform/container';
+import { debugLog } from '../../../platform/debug_log';
+import { profileProvider } from '../../profile/application/profile_provider';
+import { cpViewNamed } from '../../relation/application/cp_view_registry';
+import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
+import { taskRepositoryProvider } from '../data/task_repository';
+import type { SigninResult } from '../domain/signin_status';
+import type { TaskClaimResult } from '../domain/task_reward';
+import { signinStatusProvider, taskListProvider } from './task_holders';
+
+type Scope = ProviderReader & { invalidate(target: Invalidatable): void };
+
+/**
+ * The two writes of the task centre and what they refresh. Each intent keeps its key until a
+ * certain answer, so a sign-in or claim tried again after a lost answer is answered once.
+ */
+export class TaskActions {
+  private readonly signinKey = new IntentKey(() => microsKey('signin'));
+  private readonly claimKeys = new Map<string, IntentKey>();
+
+  constructor(private readonly scope: Scope) {}
+
+  async signin(): Promise<SigninResult> {
+    const repository = this.scope.read(taskRepositoryProvider);
+    const result = await this.signinKey.run('signin', (key) => repository.signin(key));
+    this.scope.invalidate(signinStatusProvider);
+    this.scope.invalidate(taskListProvider);
+    this.scope.invalidate(profileProvider);
+    this.scope.invalidate(userGrowthLevelsProvider);
+    const userProfiles = cpViewNamed('userProfileProvider');
+    if (userProfiles) this.scope.invalidate(userProfiles);
+    return result;
+  }
+
+  async claim(code: string): Promise<TaskClaimResult> {
+    const repository = this.scope.read(taskRepositoryProvider);
+    const intent = this.claimKeys.get(code) ?? new IntentKey(() => microsKey('claim'));
+    this.claimKeys.set(code, intent);
+    const result = await intent.run(code, (key) => repository.claimTask(code, key));
+    this.scope.invalidate(taskListProvider);
+    this.refreshWallet();
+    return result;
+  }
+
+  private refreshWallet(): void {
+    try {
+      this.scope.invalidate(walletBalanceProvider);
+    } catch (error) {
+      debugLog('TaskActions', `wallet not refreshed: ${String(error)}`);
+    }
+  }
+}
+
+export const taskActionsProvider = provider((ref) => new TaskActions(ref), {
+  name: 'taskActionsProvider',
+});
