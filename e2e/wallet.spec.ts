@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
 import { enterOnPhone, freshRoom, freshUser, seatOf, type FreshUser } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
+import { pullDown } from './pull_down';
 
 const ROOM = '钱包夜话';
 const HOST_SEAT = 0;
@@ -26,14 +27,6 @@ async function walletReads(emulator: EmulatorControl, user: FreshUser) {
 /** The page of that title, apart from the pages it covers and the room's floating capsule. */
 const pageTitled = (page: Page, title: string) =>
   page.getByRole('main').filter({ has: page.getByRole('heading', { name: title }) });
-
-/** A pull down from the top of the page's list, as a finger would. */
-async function pullDown(page: Page): Promise<void> {
-  await page.mouse.move(195, 260);
-  await page.mouse.down();
-  await page.mouse.move(195, 420, { steps: 12 });
-  await page.mouse.up();
-}
 
 /** The page hidden (another app in front), then shown again. */
 async function leaveAndComeBack(page: Page): Promise<void> {

@@ -39,6 +39,7 @@ import { feedModule } from './feed/feed_module';
 import { auctionModule } from './auction_module';
 import { supportModule } from './support_module';
 import { taskModule } from './task_module';
+import { achievementModule } from './achievement_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -82,4 +83,5 @@ export const allModules: EmulatorModule[] = [
   auctionModule,
   supportModule,
   taskModule,
+  achievementModule,
 ];

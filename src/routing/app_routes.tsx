@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
 import { routeDef } from '../core/router/route_path';
 import { LEGAL_ROUTES, MAIN_TABS, SIGN_IN_ROUTES } from '../core/router/routes';
+import { ACHIEVEMENT_PAGE_ROUTES } from '../features/achievement/presentation/achievement_routes';
 import { ACTIVITY_PAGE_ROUTES } from '../features/activity/presentation/activity_routes';
 import { BROADCAST_PAGE_ROUTES } from '../features/broadcast/presentation/broadcast_routes';
 import { FEED_PAGE_ROUTES, FeedTabPage } from '../features/feed/presentation/feed_routes';
@@ -112,6 +113,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ...MESSAGE_PAGE_ROUTES,
     ...COMPANION_PAGE_ROUTES,
     ...TASK_PAGE_ROUTES,
+    ...ACHIEVEMENT_PAGE_ROUTES,
     ...LEGAL_PAGE_ROUTES,
     routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),
     ...placeholderRoutes(),

@@ -50,7 +50,6 @@ const PAGES: Record<
     immersive: true,
     details: (m) => [m.query.roomId ?? 'demo_minigame_room'],
   },
-  achievement: { title: '成就' },
   settings: { title: '设置' },
   realName: { title: '实名认证' },
   accountCancel: { title: '注销账号' },

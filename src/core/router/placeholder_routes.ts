@@ -20,7 +20,6 @@ export const PLACEHOLDER_ROUTES = namedRoutes({
   werewolfStats: '/game/werewolf/stats',
   werewolfRank: '/game/werewolf/rank',
   miniGame: '/minigame',
-  achievement: '/achievement',
   settings: '/settings',
   realName: '/realname',
   accountCancel: '/account/cancel',

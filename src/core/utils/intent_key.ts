@@ -46,3 +46,19 @@ export class IntentKey {
     if (this.current?.key === key) this.current = null;
   }
 }
+
+/** One intent key per target (a task, an achievement): claims of different targets never share one. */
+export class IntentKeysByTarget {
+  private readonly keys = new Map<string, IntentKey>();
+
+  constructor(private readonly makeKey: () => string) {}
+
+  run<T>(target: string, send: (key: string) => Promise<T>): Promise<T> {
+    let intent = this.keys.get(target);
+    if (!intent) {
+      intent = new IntentKey(this.makeKey);
+      this.keys.set(target, intent);
+    }
+    return intent.run(target, send);
+  }
+}

@@ -1,5 +1,6 @@
 import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { Routes, tabPath } from '../../../core/router/routes';
+import { ACHIEVEMENT_ROUTES } from '../../achievement/application/achievement_paths';
 import { ACTIVITY_ROUTES } from '../../activity/application/activity_paths';
 import { RANK_ROUTES } from '../../rank/application/rank_paths';
 import { TASK_ROUTES } from '../../task/application/task_paths';
@@ -30,7 +31,7 @@ const ENTRIES: readonly Link[] = [
   {
     label: '成就墙',
     asset: 'assets/images/profile_entry_achievement.png',
-    to: () => PLACEHOLDER_ROUTES.achievement.path(),
+    to: () => ACHIEVEMENT_ROUTES.achievement.path(),
   },
 ];
 

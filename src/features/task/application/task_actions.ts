@@ -1,5 +1,5 @@
 import { userGrowthLevelsProvider } from '../../../core/account/user_growth_levels_provider';
-import { IntentKey } from '../../../core/utils/intent_key';
+import { IntentKey, IntentKeysByTarget } from '../../../core/utils/intent_key';
 import { microsKey } from '../../../core/utils/micros_key';
 import { provider, type Invalidatable, type ProviderReader } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
@@ -19,7 +19,7 @@ type Scope = ProviderReader & { invalidate(target: Invalidatable): void };
  */
 export class TaskActions {
   private readonly signinKey = new IntentKey(() => microsKey('signin'));
-  private readonly claimKeys = new Map<string, IntentKey>();
+  private readonly claimKeys = new IntentKeysByTarget(() => microsKey('claim'));
 
   constructor(private readonly scope: Scope) {}
 
@@ -37,9 +37,7 @@ export class TaskActions {
 
   async claim(code: string): Promise<TaskClaimResult> {
     const repository = this.scope.read(taskRepositoryProvider);
-    const intent = this.claimKeys.get(code) ?? new IntentKey(() => microsKey('claim'));
-    this.claimKeys.set(code, intent);
-    const result = await intent.run(code, (key) => repository.claimTask(code, key));
+    const result = await this.claimKeys.run(code, (key) => repository.claimTask(code, key));
     this.scope.invalidate(taskListProvider);
     this.refreshWallet();
     return result;

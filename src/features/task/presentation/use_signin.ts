@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { writeOutcome } from '../../../core/utils/write_outcome';
 import { useRead } from '../../../platform/container';
+import { useBusyUntil } from '../../../shared/components/use_busy_until';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { taskActionsProvider } from '../application/task_actions';
-import { writeOutcome } from '../application/write_outcome';
 import { CHARM_EXP, type SigninResult, type SigninStatus } from '../domain/signin_status';
 
 /** The toast after a sign-in. */
@@ -13,46 +13,27 @@ export function signinToastText(result: SigninResult): string {
   return '签到已完成，奖励以到账记录为准';
 }
 
-/**
- * The sign-in flow. After a success the button stays busy until the reloaded status closes today,
- * so it never offers a second sign-in in between.
- */
+/** The sign-in flow; after a success the button stays busy until the reloaded status closes today. */
 export function useSignin(status: SigninStatus | null): {
   readonly busy: boolean;
   readonly signin: () => void;
 } {
   const actions = useRead(taskActionsProvider);
   const toast = useAppToast();
-  const [running, setRunning] = useState(false);
-  const [awaitingReload, setAwaitingReload] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const closedToday = status !== null && !status.canSign;
-  useEffect(() => {
-    if (closedToday) setAwaitingReload(false);
-  }, [closedToday]);
-  const busy = running || (awaitingReload && !closedToday);
+  const mark = useBusyUntil(status !== null && !status.canSign);
   const signin = () => {
-    if (busy || !status?.canSign || status.rewardType !== CHARM_EXP) return;
-    setRunning(true);
+    if (mark.busy || !status?.canSign || status.rewardType !== CHARM_EXP) return;
+    mark.begin();
     const handle = toast.of();
     void writeOutcome(actions.signin()).then((outcome) => {
-      if (!mounted.current) return;
-      if (outcome.kind === 'done') {
-        handle.show(signinToastText(outcome.value), { kind: 'success' });
-        setAwaitingReload(!outcome.value.alreadySigned);
-      } else {
+      if (!mark.mounted()) return;
+      if (outcome.kind === 'done') handle.show(signinToastText(outcome.value), { kind: 'success' });
+      else
         handle.show(outcome.kind === 'refused' ? outcome.message : '签到暂未完成，请稍后重试', {
           kind: 'error',
         });
-      }
-      setRunning(false);
+      mark.end(outcome.kind === 'done' && !outcome.value.alreadySigned);
     });
   };
-  return { busy, signin };
+  return { busy: mark.busy, signin };
 }

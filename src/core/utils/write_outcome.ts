@@ -1,4 +1,4 @@
-import { ApiException } from '../../../core/network/api_exception';
+import { ApiException } from '../network/api_exception';
 
 /** How a write ended, for a view to tell: its answer, the server's refusal, or another failure. */
 export type WriteOutcome<T> =

@@ -1,0 +1,33 @@
+import { IntentKeysByTarget } from '../../../core/utils/intent_key';
+import { microsKey } from '../../../core/utils/micros_key';
+import { provider, type Invalidatable, type ProviderReader } from '../../../platform/container';
+import { debugLog } from '../../../platform/debug_log';
+import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
+import { achievementRepositoryProvider } from '../data/achievement_repository';
+import type { AchievementClaimResult } from '../domain/achievement';
+import { myAchievementsProvider } from './achievement_holders';
+
+type Scope = ProviderReader & { invalidate(target: Invalidatable): void };
+
+/** The claim of an unlocked achievement; its key lives until a certain answer. */
+export class AchievementActions {
+  private readonly keys = new IntentKeysByTarget(() => microsKey('ach'));
+
+  constructor(private readonly scope: Scope) {}
+
+  async claim(code: string): Promise<AchievementClaimResult> {
+    const repository = this.scope.read(achievementRepositoryProvider);
+    const result = await this.keys.run(code, (key) => repository.claim(code, key));
+    this.scope.invalidate(myAchievementsProvider);
+    try {
+      this.scope.invalidate(walletBalanceProvider);
+    } catch (error) {
+      debugLog('Achievements', `wallet not refreshed: ${String(error)}`);
+    }
+    return result;
+  }
+}
+
+export const achievementActionsProvider = provider((ref) => new AchievementActions(ref), {
+  name: 'achievementActionsProvider',
+});
