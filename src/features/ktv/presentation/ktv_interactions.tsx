@@ -23,7 +23,7 @@ export function KtvInteractions({ roomId }: { roomId: string }) {
     if (choice) await controller.sendFlowerGift(choice.gift.id);
   };
   return (
-    <div className={styles.interactions}>
+    <div className={styles.interactions} data-testid="ktv-interactions">
       <PlayPillButton
         label="献花"
         icon={KTV_ICONS.flower}
@@ -37,7 +37,7 @@ export function KtvInteractions({ roomId }: { roomId: string }) {
             <button
               key={star}
               type="button"
-              className={`${styles.star} app-hit-area`}
+              className={styles.star}
               aria-label={`${star} 星`}
               onClick={() => void controller.giveScore(star * POINTS_PER_STAR)}
             >

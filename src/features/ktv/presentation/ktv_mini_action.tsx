@@ -16,7 +16,7 @@ export function KtvMiniAction({
   return (
     <button
       type="button"
-      className={`${styles.miniAction} app-hit-area`}
+      className={styles.miniAction}
       data-tone={tone}
       aria-label={label}
       title={label}

@@ -16,7 +16,7 @@ export function KtvSectionHeader({
       <KTV_ICONS.section size={14} className={styles.accent} aria-hidden />
       <h3 className={styles.sectionTitle}>{title}</h3>
       {onTrailingTap ? (
-        <button type="button" className={`${styles.trailingAction} app-hit-area`} onClick={onTrailingTap}>
+        <button type="button" className={styles.trailingAction} onClick={onTrailingTap}>
           {trailing}
         </button>
       ) : (
