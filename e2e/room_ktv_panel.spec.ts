@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { audioPlayerOf } from './audio_players';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
 import { createRoomOf, freshUser, openPhone, seatOf, type FreshUser } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
@@ -23,15 +24,6 @@ async function openStage(page: Page) {
   await page.getByRole('button', { name: '更多玩法' }).click();
   await page.getByRole('dialog', { name: '更多玩法' }).getByRole('button', { name: 'K歌台' }).click();
   await expect(panel(page).getByTestId('ktv-stage')).toBeVisible();
-}
-
-function songPlayer(page: Page) {
-  return page.evaluate((song) => {
-    const audio = [...document.querySelectorAll<HTMLAudioElement>('audio[data-audio-player]')].find((a) =>
-      a.src.endsWith(song),
-    );
-    return audio ? { paused: audio.paused, currentTime: audio.currentTime } : null;
-  }, SONG_FILE);
 }
 
 test('an owner runs a karaoke session that a seated member orders, scores and gives flowers in', async ({
@@ -85,7 +77,7 @@ test('an owner runs a karaoke session that a seated member orders, scores and gi
   for (const phone of [owner.page, member.page]) {
     await expect(panel(phone).getByTestId('ktv-stage').getByText(SONG)).toBeVisible();
     await expect(panel(phone).getByText('演唱中').first()).toBeVisible();
-    await expect.poll(() => songPlayer(phone)).toMatchObject({ paused: false });
+    await expect.poll(() => audioPlayerOf(phone, SONG_FILE)).toMatchObject({ paused: false });
   }
 
   // The member scores it and gives a flower; both panels count them.

@@ -11,6 +11,7 @@ import {
   playGiftPickerLoaderProvider,
   type PlayGiftChoice,
 } from '../../voice_room/application/play_gift_picker';
+import type { MusicTrack } from '../../music/application/library_track';
 import type { KtvQueueEntry } from '../domain/ktv_queue';
 import type { KtvSessionView } from '../domain/ktv_session_view';
 import { KtvStatus } from '../domain/ktv_status';
@@ -125,5 +126,16 @@ export const ktvSong = (id: string, fields: Partial<SonglistItem> = {}): Songlis
   durationSec: 200,
   price: 30,
   available: true,
+  ...fields,
+});
+
+export const libraryTrack = (id: string, fields: Partial<MusicTrack> = {}): MusicTrack => ({
+  id,
+  title: `库${id}`,
+  artist: '岚屿',
+  coverUrl: null,
+  url: null,
+  durationMs: 0,
+  album: null,
   ...fields,
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { Override } from '../../../platform/container';
 import { musicRepositoryProvider, type MusicRepository } from '../../music/data/music_repository';
-import { OWNER, ktvEntry, ktvSession, ktvSong } from '../application/scripted_ktv.test_support';
+import { OWNER, ktvEntry, ktvSession, ktvSong, libraryTrack } from '../application/scripted_ktv.test_support';
 import { KtvStatus } from '../domain/ktv_status';
 import { button, drawPanel, queryButton } from './ktv_panel.test_support';
 
@@ -92,18 +92,8 @@ describe('closing the session', () => {
 });
 
 describe('adding a song', () => {
-  const track = (id: string) => ({
-    id,
-    title: `库${id}`,
-    artist: '岚屿',
-    coverUrl: null,
-    url: null,
-    durationMs: 0,
-    album: null,
-  });
-
   it("marks the menu's tracks, and adds the pick at its price", async () => {
-    const searchTracks = vi.fn(async () => [track('m1'), track('m2')]);
+    const searchTracks = vi.fn(async () => [libraryTrack('m1'), libraryTrack('m2')]);
     const music = musicRepositoryProvider.overrideWithValue({ searchTracks } as unknown as MusicRepository);
     const { ktv, user } = await drawHost({ songlist: [ktvSong('1', { trackId: 'm1' })] }, [music]);
     await user.click(button('＋ 加歌'));

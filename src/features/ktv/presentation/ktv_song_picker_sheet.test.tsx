@@ -6,6 +6,7 @@ import { ProviderContainer } from '../../../platform/container';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import type { MusicTrack } from '../../music/application/library_track';
 import { musicRepositoryProvider, type MusicRepository } from '../../music/data/music_repository';
+import { libraryTrack } from '../application/scripted_ktv.test_support';
 import { showKtvSongPickerSheet } from './show_ktv_song_picker_sheet';
 
 afterEach(() => {
@@ -13,16 +14,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const track = (id: string, fields: Partial<MusicTrack> = {}): MusicTrack => ({
-  id,
-  title: `库${id}`,
-  artist: '岚屿',
-  coverUrl: null,
-  url: null,
-  durationMs: 0,
-  album: null,
-  ...fields,
-});
+const track = libraryTrack;
 
 async function openPicker(
   searchTracks: (keyword: string) => Promise<MusicTrack[]>,
