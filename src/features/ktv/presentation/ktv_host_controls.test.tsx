@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Override } from '../../../platform/container';
 import { musicRepositoryProvider, type MusicRepository } from '../../music/data/music_repository';
 import { OWNER, ktvEntry, ktvSession, ktvSong, libraryTrack } from '../application/scripted_ktv.test_support';
@@ -92,6 +92,8 @@ describe('closing the session', () => {
 });
 
 describe('adding a song', () => {
+  // The picker loads on first use; loaded once here, its sheet opens within the query's wait.
+  beforeAll(() => import('./show_ktv_song_picker_sheet'));
   it("marks the menu's tracks, and adds the pick at its price", async () => {
     const searchTracks = vi.fn(async () => [libraryTrack('m1'), libraryTrack('m2')]);
     const music = musicRepositoryProvider.overrideWithValue({ searchTracks } as unknown as MusicRepository);
