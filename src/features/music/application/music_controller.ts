@@ -65,7 +65,7 @@ export class MusicController extends Notifier<MusicRoomState> {
       if (this.isLive(build)) void setVolume(on);
     });
     this.ref.listen(voiceRoomControllerProvider(this.roomId), (_, room) => {
-      this.isOwner = room.isOwner;
+      this.setOwner(room.isOwner);
       this.setHost(room.canManage);
     });
     const signaling = this.ref.read(signalingServiceProvider);
@@ -155,6 +155,11 @@ export class MusicController extends Notifier<MusicRoomState> {
     const { snapshot, positionMs } = this.state;
     if (snapshot.current === null && snapshot.queue.length === 0 && positionMs === 0) return;
     this.patch({ snapshot: EMPTY_ROOM_MUSIC_SNAPSHOT, positionMs: 0 });
+  }
+
+  /** Whether the signed-in user owns the room, as the room state says now. */
+  setOwner(isOwner: boolean): void {
+    this.isOwner = isOwner;
   }
 
   setHost(isHost: boolean): void {
