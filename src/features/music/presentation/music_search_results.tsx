@@ -22,7 +22,9 @@ export function MusicSearchResults({
   const list = useRef<HTMLUListElement>(null);
   const { results, loading, error } = state;
   // A new answer starts at its top.
-  useEffect(() => list.current?.scrollTo?.({ top: 0 }), [results]);
+  useEffect(() => {
+    list.current?.scrollTo?.({ top: 0 });
+  }, [results]);
   if (results.length === 0) {
     if (loading)
       return (

@@ -101,5 +101,8 @@ describe('the music sheet', () => {
     act(() => music.show({ loading: false }));
     await user.click(within(sheet).getByRole('button', { name: '搜索' }));
     expect(await screen.findByRole('heading', { name: '搜索点歌' })).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    expect(screen.queryByRole('heading', { name: '搜索点歌' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: '点歌台' })).toBeTruthy();
   });
 });
