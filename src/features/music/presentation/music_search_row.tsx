@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { formatMs, type MusicTrack } from '../domain/music_track';
+import { CoverArt } from './cover_art';
 import { MUSIC_ICONS } from './music_icons';
 import styles from './music_search_page.module.css';
 
@@ -40,13 +40,9 @@ export function MusicSearchRow({
 }
 
 function Thumb({ coverUrl }: { coverUrl: string | null }) {
-  const [failed, setFailed] = useState<string | null>(null);
   return (
     <span className={styles.thumb}>
-      <MUSIC_ICONS.note size={20} aria-hidden />
-      {coverUrl && failed !== coverUrl && (
-        <img className={styles.thumbImage} src={coverUrl} alt="" onError={() => setFailed(coverUrl)} />
-      )}
+      <CoverArt coverUrl={coverUrl} noteSize={20} />
     </span>
   );
 }

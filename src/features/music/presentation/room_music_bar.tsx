@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useContainer, useRead, useWatch } from '../../../platform/container';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
 import { musicControllerProvider } from '../application/music_controller';
+import { CoverArt } from './cover_art';
 import { MUSIC_ICONS } from './music_icons';
 import { showMusicSheet } from './show_music_sheet';
 import styles from './room_music_bar.module.css';
@@ -43,13 +44,9 @@ export function RoomMusicBar({ roomId }: { roomId: string }) {
 
 // Turns without end while shown, a paused track too.
 function SpinningDisc({ coverUrl }: { coverUrl: string | null }) {
-  const [failed, setFailed] = useState<string | null>(null);
   return (
     <span className={styles.disc} aria-hidden>
-      <MUSIC_ICONS.note size={15} className={styles.discNote} />
-      {coverUrl && failed !== coverUrl && (
-        <img className={styles.discImage} src={coverUrl} alt="" onError={() => setFailed(coverUrl)} />
-      )}
+      <CoverArt coverUrl={coverUrl} noteSize={15} />
     </span>
   );
 }

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { MUSIC_ICONS } from './music_icons';
+import { CoverArt } from './cover_art';
 import styles from './rotating_cover.module.css';
 
 const NOTE_SHARE = 0.34;
@@ -14,8 +13,6 @@ export function RotatingCover({
   size: number;
   spinning: boolean;
 }) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showImage = coverUrl !== null && coverUrl !== '' && failedUrl !== coverUrl;
   return (
     <span
       className={styles.cover}
@@ -23,10 +20,7 @@ export function RotatingCover({
       data-spinning={spinning}
       data-testid="rotating-cover"
     >
-      <MUSIC_ICONS.note size={size * NOTE_SHARE} className={styles.note} aria-hidden />
-      {showImage && (
-        <img className={styles.image} src={coverUrl} alt="" onError={() => setFailedUrl(coverUrl)} />
-      )}
+      <CoverArt coverUrl={coverUrl} noteSize={size * NOTE_SHARE} />
     </span>
   );
 }
