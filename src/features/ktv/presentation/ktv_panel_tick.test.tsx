@@ -1,17 +1,19 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ktvEntry, ktvSession, ktvSong } from '../application/scripted_ktv.test_support';
+import type * as RoomSeats from '../domain/ktv_room_seats';
 import { ktvMicSeatLabel } from '../domain/ktv_room_seats';
+import type * as Songlist from '../domain/songlist_item';
 import { durationLabel } from '../domain/songlist_item';
 import { drawPanel } from './ktv_panel.test_support';
 
 // Counted: the wait list asks a seat label and the song list a length label for every row it draws.
 vi.mock('../domain/ktv_room_seats', async (original) => {
-  const actual = await original<typeof import('../domain/ktv_room_seats')>();
+  const actual = await original<typeof RoomSeats>();
   return { ...actual, ktvMicSeatLabel: vi.fn(actual.ktvMicSeatLabel) };
 });
 vi.mock('../domain/songlist_item', async (original) => {
-  const actual = await original<typeof import('../domain/songlist_item')>();
+  const actual = await original<typeof Songlist>();
   return { ...actual, durationLabel: vi.fn(actual.durationLabel) };
 });
 
