@@ -1,20 +1,10 @@
-import type { Page } from '@playwright/test';
+import { audioPlayerOf } from './audio_players';
 import { expect, test, withoutMediaServerRefusals } from './fixtures';
 import { createRoomOf, freshUser, openPhone } from './fresh_room';
 
 const TITLE = 'K歌之夜';
 const KTV_MODE = 3;
 const SONG = 'tone-long.wav';
-
-/** The karaoke player of the page: the one audio element playing the sung song. */
-function songPlayer(page: Page) {
-  return page.evaluate((song) => {
-    const audio = [...document.querySelectorAll<HTMLAudioElement>('audio[data-audio-player]')].find((a) =>
-      a.src.endsWith(song),
-    );
-    return audio ? { paused: audio.paused, currentTime: audio.currentTime } : null;
-  }, SONG);
-}
 
 test('two phones in a karaoke room follow the sung song from its start and stop when nothing is sung', async ({
   browser,
@@ -45,17 +35,17 @@ test('two phones in a karaoke room follow the sung song from its start and stop 
   for (const phone of phones) {
     await expect(phone.getByText('在唱: 晴空小调')).toBeVisible();
     await expect(phone.getByText('麦霸小鹿').first()).toBeVisible();
-    await expect.poll(() => songPlayer(phone)).toMatchObject({ paused: false });
-    const started = await songPlayer(phone);
+    await expect.poll(() => audioPlayerOf(phone, SONG)).toMatchObject({ paused: false });
+    const started = await audioPlayerOf(phone, SONG);
     expect(started?.currentTime).toBeLessThan(5);
-    await expect.poll(async () => (await songPlayer(phone))?.currentTime ?? 0).toBeGreaterThan(0);
+    await expect.poll(async () => (await audioPlayerOf(phone, SONG))?.currentTime ?? 0).toBeGreaterThan(0);
   }
 
   // The song ends with none after it: both cards empty and both players stop.
   await emulator.post(`/__emulator/ktv/rooms/${roomId}/end`);
   for (const phone of phones) {
     await expect(phone.getByText('暂无演唱')).toBeVisible();
-    await expect.poll(async () => (await songPlayer(phone))?.paused ?? true).toBe(true);
+    await expect.poll(async () => (await audioPlayerOf(phone, SONG))?.paused ?? true).toBe(true);
   }
 
   // "去点歌" opens the karaoke stage.

@@ -28,7 +28,7 @@ const BASE = '/room/play/ktv';
 /**
  * Karaoke rooms: the owner opens and closes a session and keeps the room's menu of music-library
  * tracks with a price; anyone orders a menu song for a singer (charged once per body key), the
- * first order is sung; mic queues, cut, end, scores and flowers (once per gift record). Every
+ * owner starts the first order and cuts to any; mic queues, cut, end, scores and flowers (once per gift record). Every
  * change is pushed to the room; controls order and end songs as the server would.
  */
 export const ktvModule: EmulatorModule = ({ router, state }) => {
@@ -47,7 +47,7 @@ export const ktvModule: EmulatorModule = ({ router, state }) => {
 
   const sessionView = (session: EmulatorKtvSession | null) => {
     if (!session) return { session: null };
-    const singing = world.ordersOf(session.roomId)[0];
+    const singing = world.singingOf(session.roomId);
     const { scores } = session;
     return {
       session: {
@@ -78,10 +78,13 @@ export const ktvModule: EmulatorModule = ({ router, state }) => {
     startedAtMs: order.startedAtMs,
   });
   const waitQueueView = (roomId: string, host: string) => {
-    const [singing, ...waiting] = world.ordersOf(roomId);
+    const singing = world.singingOf(roomId);
     return {
       singing: singing ? orderView(singing, host) : null,
-      waiting: waiting.map((order) => orderView(order, host)),
+      waiting: world
+        .ordersOf(roomId)
+        .filter((order) => order !== singing)
+        .map((order) => orderView(order, host)),
     };
   };
   const menuView = (roomId: string) =>
@@ -107,17 +110,14 @@ export const ktvModule: EmulatorModule = ({ router, state }) => {
     if (singerUid === '' || singerUid === uid) return fail(BAD_REQUEST, '自己不能点自己唱');
     if (wallet.charge(uid, item.price, { type: 'SYSTEM_ADJUST', remark: '点歌' }) === null)
       return fail(NOT_ENOUGH_COINS, '金币不足');
-    const order = world.order(
-      {
-        roomId,
-        item,
-        singerUid,
-        singerName: nickname(singerUid),
-        requesterUid: uid,
-        requesterName: nickname(uid),
-      },
-      Date.now(),
-    );
+    const order = world.order({
+      roomId,
+      item,
+      singerUid,
+      singerName: nickname(singerUid),
+      requesterUid: uid,
+      requesterName: nickname(uid),
+    });
     push(roomId, ORDERED);
     return order;
   };
@@ -210,7 +210,7 @@ export const ktvModule: EmulatorModule = ({ router, state }) => {
     const { list, order } = found;
     const own = order.requesterUid === uid || order.singerUid === uid;
     if (!own && !isOwner(order.roomId, uid)) return fail(NOT_OWNER, '只能删除自己的点歌');
-    if (list[0] === order) world.endSinging(order.roomId, Date.now());
+    if (world.singingOf(order.roomId) === order) world.endSinging(order.roomId);
     else list.splice(list.indexOf(order), 1);
     push(order.roomId, ORDER_REMOVED);
     return ok();
@@ -232,7 +232,7 @@ export const ktvModule: EmulatorModule = ({ router, state }) => {
     if (typeof uid !== 'string') return uid;
     const roomId = roomIdOf(req);
     if (!isOwner(roomId, uid)) return fail(NOT_OWNER, '仅房主可结束演唱');
-    world.endSinging(roomId, Date.now());
+    world.endSinging(roomId);
     push(roomId, SINGING_CHANGED);
     return ok(waitQueueView(roomId, hostOf(req)));
   });
@@ -305,7 +305,7 @@ export const ktvModule: EmulatorModule = ({ router, state }) => {
     return ok();
   });
 
-  // Controls: put a library song on the menu and order it for a singer; end the song being sung.
+  // Controls: put a library song on the menu and sing it for a singer now; end the song being sung.
   router.post('/__emulator/ktv/rooms/:roomId/order', (req) => {
     const roomId = roomIdOf(req);
     const { trackId, singerUid, requesterUid } = bodyFields(req);
@@ -316,22 +316,20 @@ export const ktvModule: EmulatorModule = ({ router, state }) => {
       world.addSong(roomId, track, 0);
     const requester = String(requesterUid ?? '0');
     const singer = String(singerUid ?? '');
-    const order = world.order(
-      {
-        roomId,
-        item,
-        singerUid: singer,
-        singerName: nickname(singer),
-        requesterUid: requester,
-        requesterName: nickname(requester),
-      },
-      Date.now(),
-    );
+    const order = world.order({
+      roomId,
+      item,
+      singerUid: singer,
+      singerName: nickname(singer),
+      requesterUid: requester,
+      requesterName: nickname(requester),
+    });
+    world.cutTo(order, Date.now());
     push(roomId, ORDERED);
     return ok(orderView(order, hostOf(req)));
   });
   router.post('/__emulator/ktv/rooms/:roomId/end', (req) => {
-    world.endSinging(roomIdOf(req), Date.now());
+    world.endSinging(roomIdOf(req));
     push(roomIdOf(req), SINGING_CHANGED);
     return ok(waitQueueView(roomIdOf(req), hostOf(req)));
   });

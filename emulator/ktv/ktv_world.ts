@@ -29,7 +29,7 @@ export interface EmulatorKtvOrder {
   startedAtMs: number | null;
 }
 
-/** Karaoke rooms: sessions, menus, the orders of each room (the first one is sung) and mic queues. */
+/** Karaoke rooms: sessions, menus, the orders of each room (the first one sung once started) and mic queues. */
 export class KtvWorld {
   private readonly sessions = new Map<string, EmulatorKtvSession>();
   private readonly menus = new Map<string, EmulatorSonglistItem[]>();
@@ -96,13 +96,17 @@ export class KtvWorld {
     return list;
   }
 
-  /** Adds the order at the end; with nobody singing it is sung at once. */
-  order(fields: Omit<EmulatorKtvOrder, 'id' | 'startedAtMs'>, now: number): EmulatorKtvOrder {
-    const list = this.ordersOf(fields.roomId);
+  /** Adds the order at the end; it waits until the owner starts it. */
+  order(fields: Omit<EmulatorKtvOrder, 'id' | 'startedAtMs'>): EmulatorKtvOrder {
     const order: EmulatorKtvOrder = { ...fields, id: this.nextId++, startedAtMs: null };
-    list.push(order);
-    if (list.length === 1) order.startedAtMs = now;
+    this.ordersOf(fields.roomId).push(order);
     return order;
+  }
+
+  /** The order being sung: the first one, once started. */
+  singingOf(roomId: string): EmulatorKtvOrder | null {
+    const first = this.ordersOf(roomId)[0];
+    return first && first.startedAtMs !== null ? first : null;
   }
 
   findOrder(id: number): { list: EmulatorKtvOrder[]; order: EmulatorKtvOrder } | null {
@@ -113,19 +117,20 @@ export class KtvWorld {
     return null;
   }
 
-  /** The sung order ends; the next one, if any, starts. */
-  endSinging(roomId: string, now: number): void {
-    const list = this.ordersOf(roomId);
-    list.shift();
+  /** The sung order ends; the next one waits for the owner. */
+  endSinging(roomId: string): void {
+    if (!this.singingOf(roomId)) return;
+    this.ordersOf(roomId).shift();
     this.scoresReset(roomId);
-    if (list[0]) list[0].startedAtMs = now;
   }
 
-  /** The given order is sung next, in place of the one sung now. */
+  /** The given order is sung now, in place of the one sung so far. */
   cutTo(order: EmulatorKtvOrder, now: number): void {
     const list = this.ordersOf(order.roomId);
+    const singing = this.singingOf(order.roomId);
     list.splice(list.indexOf(order), 1);
-    list.splice(0, list.length > 0 ? 1 : 0, order);
+    if (singing && singing !== order) list.shift();
+    list.unshift(order);
     this.scoresReset(order.roomId);
     order.startedAtMs = now;
   }

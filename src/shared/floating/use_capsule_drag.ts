@@ -122,7 +122,7 @@ export function useCapsuleDrag(screen: CapsuleScreen, onHeld: () => void): Capsu
 }
 
 /** Hears one press on the window until it ends; answers the stop. */
-function followPointer(
+export function followPointer(
   pointerId: number,
   onMove: (event: globalThis.PointerEvent) => void,
   onEnd: () => void,

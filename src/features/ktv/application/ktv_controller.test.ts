@@ -11,11 +11,10 @@ import { giftRepositoryProvider, type GiftRepository } from '../../gift/data/gif
 import type { SendGiftResult, SendGiftTarget } from '../../gift/application/gift_types';
 import { ktvRepositoryProvider, type KtvRepository } from '../data/ktv_repository';
 import type { KtvQueueEntry, KtvWaitQueue } from '../domain/ktv_queue';
-import type { KtvSessionView } from '../domain/ktv_session_view';
-import { KtvStatus } from '../domain/ktv_status';
 import type { SonglistItem } from '../domain/songlist_item';
 import { recordIdFor } from './flower_record_id';
 import { ktvControllerProvider } from './ktv_controller';
+import { ktvSession } from './scripted_ktv.test_support';
 
 const ROOM = '1001';
 const SELF = '10003';
@@ -37,21 +36,7 @@ const queue = (singing: KtvQueueEntry | null, ...waiting: KtvQueueEntry[]): KtvW
   singing,
   waiting,
 });
-const session = (fields: Partial<KtvSessionView> = {}): KtvSessionView => ({
-  sessionId: 's1',
-  roomId: ROOM,
-  hostId: '10001',
-  status: KtvStatus.open,
-  currentSingerId: null,
-  currentTrackId: null,
-  currentPlaylistId: null,
-  scoreCount: 0,
-  avgScore: 0,
-  flowerCount: 0,
-  currentSingerName: null,
-  currentSingerAvatar: null,
-  ...fields,
-});
+const session = ktvSession;
 const item = (id = 'i1', trackId = 'm1'): SonglistItem => ({
   id,
   title: '晴天',

@@ -35,7 +35,7 @@ afterEach(async () => {
 });
 
 describe('the karaoke backend', () => {
-  it('the owner opens a session and keeps the menu; orders queue with the first one sung', async () => {
+  it('the owner opens a session and keeps the menu; orders wait until the owner starts one', async () => {
     const member = await as('10003');
     expect((await member.activeKtv('1001')).session.sessionId).toBe('');
     await expect(member.openKtv('1001')).rejects.toMatchObject({ message: '仅房主可开台' });
@@ -49,11 +49,15 @@ describe('the karaoke backend', () => {
       ['晴空小调', 30, 200],
       ['夜航船', 0, 6],
     ]);
-    await (await as('10003')).orderSing('1001', '10002', item.id, 'ktv-order-1-a');
+    const order = await (await as('10003')).orderSing('1001', '10002', item.id, 'ktv-order-1-a');
     const queue = await member.waitQueue('1001');
-    expect(queue.singing).toMatchObject({ songTitle: '晴空小调', singerUid: '10002', requesterUid: '10003' });
+    expect(queue.singing).toBeNull();
+    expect(queue.waiting).toMatchObject([
+      { songTitle: '晴空小调', singerUid: '10002', requesterUid: '10003' },
+    ]);
     const owner2 = await as('10001');
-    expect((await owner2.singingEnd('1001')).singing).toBeNull();
+    expect((await owner2.cutSinging(order.id)).singing).toMatchObject({ id: order.id });
+    expect(await owner2.singingEnd('1001')).toEqual({ singing: null, waiting: [] });
   });
 
   it('charges an order once per key, however often it is sent', async () => {
@@ -65,7 +69,7 @@ describe('the karaoke backend', () => {
     const again = await member.orderSing('1001', '10002', item.id, 'ktv-order-9-b');
     expect(again.id).toBe(first.id);
     expect(walletOf(emulator.state).coinsOf('10003')).toBe(before - 30);
-    expect((await member.waitQueue('1001')).waiting).toEqual([]);
+    expect((await member.waitQueue('1001')).waiting).toHaveLength(1);
   });
 
   it('queues for the mic, scores once per song and counts a flower once per gift record', async () => {

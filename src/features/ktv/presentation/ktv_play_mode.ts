@@ -2,8 +2,10 @@ import { ROOM_ICONS } from '../../../shared/icons/room_icons';
 import type { PlayModeDescriptor } from '../../voice_room/application/play_mode_descriptor';
 import { RoomTypeStyle } from '../../voice_room/application/room_type_style';
 import { PlayMode } from '../../voice_room/application/play_mode';
-import { KtvPanel } from './ktv_panel';
 import { KtvSeatLayout } from './ktv_seat_layout';
+
+// The panel loads when first opened, not with the room.
+const loadKtvPanel = () => import('./ktv_panel').then((m) => m.KtvPanel);
 
 export const KTV_PLAY_MODE: PlayModeDescriptor = {
   mode: PlayMode.ktv,
@@ -17,7 +19,7 @@ export const KTV_PLAY_MODE: PlayModeDescriptor = {
   },
   seatStyle: RoomTypeStyle.ktv,
   seatLayout: KtvSeatLayout,
-  panel: KtvPanel,
+  panel: (roomId) => ({ title: 'K歌台', roomId, load: loadKtvPanel }),
   playEntry: { label: 'K歌台', icon: ROOM_ICONS.ktvStage },
   takesBackground: false,
   takesCategory: false,

@@ -95,6 +95,19 @@ describe('joining a playing track', () => {
     expect(state()).toMatchObject({ loading: false, positionMs: late });
   });
 
+  it('a late join that starts sounding late is put in step once more, a prompt one is not', async () => {
+    const play = player.play.bind(player);
+    player.play = async () => {
+      await new Promise((started) => setTimeout(started, 200));
+      await play();
+    };
+    await joinAt(30_000);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(player.takeCalls()).toEqual([`setUrl ${URL}`, 'seek 30000', 'play', 'seek 30200']);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(player.takeCalls()).toEqual([]);
+  });
+
   it('then follows the player; a track over by the server times grows to its length and stays', async () => {
     await joinAt(30_000);
     await vi.advanceTimersByTimeAsync(1_000);

@@ -27,6 +27,7 @@ const MAX_LOAD_RETRIES = 3;
 const OVER_WITHIN_MS = 500;
 const SEEK_FROM_MS = 1_500;
 const NO_SEEK_LAST_MS = 1_000;
+const CATCH_UP_FROM_MS = 40;
 const NOT_HOST_SKIP = '仅房主 / 房管可切歌';
 const NOT_OWN_ENTRY = '只能删自己的点歌';
 const WHOLE_NUMBER = /^\d+$/;
@@ -65,7 +66,7 @@ export class MusicController extends Notifier<MusicRoomState> {
       if (this.isLive(build)) void setVolume(on);
     });
     this.ref.listen(voiceRoomControllerProvider(this.roomId), (_, room) => {
-      this.isOwner = room.isOwner;
+      this.setOwner(room.isOwner);
       this.setHost(room.canManage);
     });
     const signaling = this.ref.read(signalingServiceProvider);
@@ -155,6 +156,11 @@ export class MusicController extends Notifier<MusicRoomState> {
     const { snapshot, positionMs } = this.state;
     if (snapshot.current === null && snapshot.queue.length === 0 && positionMs === 0) return;
     this.patch({ snapshot: EMPTY_ROOM_MUSIC_SNAPSHOT, positionMs: 0 });
+  }
+
+  /** Whether the signed-in user owns the room, as the room state says now. */
+  setOwner(isOwner: boolean): void {
+    this.isOwner = isOwner;
   }
 
   setHost(isHost: boolean): void {
@@ -278,13 +284,16 @@ export class MusicController extends Notifier<MusicRoomState> {
     if (paused === null) {
       if (!freshLoad && this.appliedPausedAtMs === null && player.playing) return;
       this.appliedPausedAtMs = null;
+      let sought = false;
       if (started !== null) {
         const late = Date.now() - started;
         if (late > SEEK_FROM_MS && (duration <= 0 || late < duration - NO_SEEK_LAST_MS)) {
           await player.seek(late).catch(ignore);
+          sought = true;
         }
       }
       await player.play().catch(ignore);
+      if (sought && started !== null) await catchUp(player, started);
       return;
     }
     if (!freshLoad && paused === this.appliedPausedAtMs) return;
@@ -362,6 +371,14 @@ function clampToTrack(positionMs: number, durationMs: number): number {
 }
 
 function ignore(): void {}
+
+// A late join starts sounding only once the sought audio has arrived: put it in step once more then.
+async function catchUp(player: AudioPlayer, startedAtMs: number): Promise<void> {
+  const serverMs = Date.now() - startedAtMs;
+  if (player.playing && Math.abs(serverMs - player.positionMs) > CATCH_UP_FROM_MS) {
+    await player.seek(serverMs).catch(ignore);
+  }
+}
 
 /** One controller per room id, kept for the run. */
 export const musicControllerProvider = notifierProvider.family(

@@ -30,7 +30,7 @@ export function initialMusicRoomState(roomId: string, selfUid: number | null): M
 }
 
 /** The current entry, then the queue. */
-export function musicPlaylist({ snapshot }: MusicRoomState): PlaylistEntry[] {
+export function musicPlaylist({ snapshot }: Pick<MusicRoomState, 'snapshot'>): PlaylistEntry[] {
   return snapshot.current ? [snapshot.current, ...snapshot.queue] : [...snapshot.queue];
 }
 

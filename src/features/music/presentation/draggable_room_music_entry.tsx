@@ -1,57 +1,70 @@
-import { useRef, type PointerEvent } from 'react';
+import { useRef, useState } from 'react';
+import { LocalStorage } from '../../../core/storage/local_storage';
 import { useWatch } from '../../../platform/container';
-import { ROOM_ICONS } from '../../../shared/icons/room_icons';
 import type { RoomEntryPartProps } from '../../voice_room/application/room_entry_part';
 import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
-import { showMusicSheet } from './show_music_sheet';
+import {
+  UNMEASURED_ENTRY,
+  clampEntry,
+  entryBounds,
+  entryDisplayPosition,
+  readStoredEntryPosition,
+  storedEntryPositionText,
+  type EntryPoint,
+} from '../domain/music_entry_placement';
+import { RoomMusicBar } from './room_music_bar';
+import { useEntryDrag } from './use_entry_drag';
+import { useEntryLayer, useMeasuredSize } from './use_entry_layer';
 import styles from './draggable_room_music_entry.module.css';
 
-// A press that moves less than this is a tap.
-const TAP_SLOP_PX = 6;
+/** One place for every room, kept across restarts. */
+export const MUSIC_ENTRY_POSITION_KEY = 'room_music_entry_pos';
 
-/** The music button that floats over the room and can be dragged out of the way; a tap opens 点歌台. */
-export function DraggableRoomMusicEntry({ roomId, showStandIn }: RoomEntryPartProps) {
-  const room = useWatch(voiceRoomControllerProvider(roomId));
-  const self = useRef<HTMLButtonElement>(null);
-  const drag = useRef<{ x: number; y: number; dx: number; dy: number; moved: boolean } | null>(null);
-  const offset = useRef({ x: 0, y: 0 });
-  if (!room.featureEnabled('music')) return null;
+/** The room's music pill over the room page, where the user dragged it; nothing while music is off. */
+export function DraggableRoomMusicEntry({ roomId }: RoomEntryPartProps) {
+  const enabled = useWatch(voiceRoomControllerProvider(roomId).select((r) => r.featureEnabled('music')));
+  return enabled ? <MusicEntryLayer roomId={roomId} /> : null;
+}
 
-  const down = (e: PointerEvent<HTMLButtonElement>) => {
-    drag.current = { x: e.clientX, y: e.clientY, dx: offset.current.x, dy: offset.current.y, moved: false };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-  };
-  const move = (e: PointerEvent<HTMLButtonElement>) => {
-    const d = drag.current;
-    if (!d) return;
-    const x = e.clientX - d.x;
-    const y = e.clientY - d.y;
-    if (Math.hypot(x, y) > TAP_SLOP_PX) d.moved = true;
-    if (!d.moved || !self.current) return;
-    offset.current = { x: d.dx + x, y: d.dy + y };
-    self.current.style.transform = `translate(${offset.current.x}px, ${offset.current.y}px)`;
-  };
-  const up = () => {
-    const tapped = drag.current !== null && !drag.current.moved;
-    drag.current = null;
-    if (tapped) void showMusicSheet(showStandIn, room.canManage);
-  };
-  const Music = ROOM_ICONS.music;
+function MusicEntryLayer({ roomId }: { roomId: string }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLDivElement>(null);
+  const pill = useRef<HTMLDivElement>(null);
+  const { screen, insets } = useEntryLayer(layer, probe);
+  const size = useMeasuredSize(pill) ?? UNMEASURED_ENTRY;
+  const [stored, setStored] = useState<EntryPoint | null>(() =>
+    readStoredEntryPosition(LocalStorage.instance.getString(MUSIC_ENTRY_POSITION_KEY)),
+  );
+  const bounds = entryBounds(screen, insets);
+  const at = entryDisplayPosition(stored, bounds, screen, size);
+  const moved = useRef<EntryPoint | null>(null);
+  const gestures = useEntryDrag(
+    (dx, dy) => {
+      const base = moved.current ?? at;
+      moved.current = clampEntry({ x: base.x + dx, y: base.y + dy }, bounds, size);
+      setStored(moved.current);
+    },
+    () => {
+      const place = moved.current;
+      moved.current = null;
+      if (place)
+        void LocalStorage.instance
+          .setString(MUSIC_ENTRY_POSITION_KEY, storedEntryPositionText(place))
+          .catch(() => {});
+    },
+  );
   return (
-    <button
-      ref={self}
-      type="button"
-      className={styles.entry}
-      aria-label="房间音乐"
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={() => (drag.current = null)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') void showMusicSheet(showStandIn, room.canManage);
-      }}
-    >
-      <Music size={18} aria-hidden="true" />
-    </button>
+    <div ref={layer} className={styles.layer}>
+      <div ref={probe} className={styles.insetProbe} />
+      <div
+        ref={pill}
+        className={styles.place}
+        data-testid="room-music-entry"
+        style={{ transform: `translate(${at.x}px, ${at.y}px)` }}
+        {...gestures}
+      >
+        <RoomMusicBar roomId={roomId} />
+      </div>
+    </div>
   );
 }

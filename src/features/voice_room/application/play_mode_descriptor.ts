@@ -8,6 +8,8 @@ import type { RoomTypeStyle } from './room_type_style';
 export interface PlayModePanel {
   readonly title: string;
   readonly roomId: string;
+  /** The panel's view, loaded when first opened; absent: a stand-in names the panel. */
+  readonly load?: () => Promise<ComponentType<{ readonly roomId: string }>>;
 }
 
 /** How a mode cuts the room's seat grid: how many guest seats, in how many columns, what sits beside the host. */

@@ -7,5 +7,8 @@ export const MUSIC_PLAY_ENTRY: RoomFeaturePlayEntry = {
   feature: 'music',
   label: '点歌台',
   icon: ROOM_ICONS.music,
-  run: ({ readRoom, showStandIn }) => showMusicSheet(showStandIn, readRoom().canManage),
+  run: ({ navigator, readRoom }) => {
+    const room = readRoom();
+    return showMusicSheet(navigator, room.canManage, room.roomId);
+  },
 };
