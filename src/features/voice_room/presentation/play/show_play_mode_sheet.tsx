@@ -28,5 +28,7 @@ export async function openPlayModePanel(
 ): Promise<void> {
   if (!mode.panel) return;
   const panel = mode.panel(roomId);
-  await showPlayModeSheet(navigator, <PlayModePanelStandIn panel={panel} />, panel.title);
+  const View = panel.load ? await panel.load() : null;
+  const body = View ? <View roomId={roomId} /> : <PlayModePanelStandIn panel={panel} />;
+  await showPlayModeSheet(navigator, body, panel.title);
 }
