@@ -61,7 +61,7 @@ export function AuctionCreateSheetBody(props: {
             <button
               key={uid}
               type="button"
-              className={styles.chip}
+              className={`${styles.chip} app-hit-area`}
               aria-pressed={uid === target}
               onClick={() => setTarget(uid)}
             >

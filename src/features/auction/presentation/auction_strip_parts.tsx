@@ -17,7 +17,12 @@ export function AuctionActionButton(props: {
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={styles.action} disabled={!props.enabled} onClick={props.onTap}>
+    <button
+      type="button"
+      className={`${styles.action} app-hit-area`}
+      disabled={!props.enabled}
+      onClick={props.onTap}
+    >
       <LucideGlyph glyphs={AUCTION_GLYPHS} codePoint={props.glyph} size={14} />
       {props.label}
     </button>
