@@ -79,6 +79,13 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
 
   // Who is in a room now, for journeys that check an entry or an exit.
   router.get('/__emulator/rooms/:roomId/members', (req) => done([...room(req).members.keys()]));
+  // Nothing in the app gives a seat another role: a journey sets one ("GUEST") here.
+  router.post('/__emulator/rooms/:roomId/seat-role', (req) => {
+    const { seatIndex, seatRole } = bodyFields(req);
+    if (typeof seatIndex !== 'number' || typeof seatRole !== 'string') return fail(400, '需要 seatIndex 与 seatRole');
+    room(req).setSeatRole(seatIndex, seatRole);
+    return done();
+  });
 
   router.post(
     '/room/:roomId/enter',

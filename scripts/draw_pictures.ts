@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { AUCTION_PICTURES } from './auction_pictures';
 import { COMPANION_CATEGORY_PICTURES } from './companion_category_pictures';
 import { COSMETIC_PICTURES } from './cosmetic_pictures';
 import { FEED_PICTURES } from './feed_pictures';
@@ -238,6 +239,7 @@ async function main(): Promise<void> {
       ...PAYMENT_BRAND_PICTURES,
       ...PROFILE_PICTURES,
       ...COMPANION_CATEGORY_PICTURES,
+      ...AUCTION_PICTURES,
     ];
     const only = process.argv[2] ?? '';
     for (const picture of all.filter((p) => join(p.dir ?? 'public', p.path).includes(only))) {

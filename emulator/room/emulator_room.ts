@@ -256,6 +256,12 @@ export class EmulatorRoom {
     this.seatsChanged();
   }
 
+  /** A seat's role as the server's operators set it (say "GUEST" for an auction's bench). */
+  setSeatRole(seatIndex: number, seatRole: string): void {
+    this.seatAt(seatIndex).seatRole = seatRole;
+    this.seatsChanged();
+  }
+
   setSeatCountdown(operator: string, seatIndex: number, minutes: number): void {
     this.assertManager(operator);
     this.seatAt(seatIndex).countdownEnd = minutes > 0 ? this.now() + minutes * 60_000 : null;

@@ -15,3 +15,13 @@ export function frozenCoins(session: AuctionSessionView, quantity: number): numb
   const coins = unit * quantity;
   return Number.isSafeInteger(coins) ? coins : null;
 }
+
+const CREATE_DEFAULT_QUANTITY = 10;
+const INTEGER_TEXT = /^[+-]?\d+$/;
+
+/** The create sheet's starting quantity: unreadable text gives 10, anything below 1 gives 1. */
+export function createQuantity(text: string): number {
+  const trimmed = text.trim();
+  if (!INTEGER_TEXT.test(trimmed)) return CREATE_DEFAULT_QUANTITY;
+  return Math.max(1, Number(trimmed));
+}

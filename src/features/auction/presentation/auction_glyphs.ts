@@ -1,4 +1,20 @@
-import { ChevronRight, CircleX, Gavel, Gift, Minus, Plus } from 'lucide-react';
+import {
+  Ban,
+  ChevronRight,
+  CircleX,
+  Crown,
+  Gavel,
+  Gift,
+  Hammer,
+  Hand,
+  Handshake,
+  Minus,
+  Plus,
+  ScrollText,
+  SquarePen,
+  Undo2,
+  Users,
+} from 'lucide-react';
 import type { LucideCodePoints } from '../../../shared/icons/lucide_glyph';
 
 export const AUCTION_GLYPH = {
@@ -8,6 +24,15 @@ export const AUCTION_GLYPH = {
   clear: 0xe1b2,
   minus: 0xe11c,
   plus: 0xe13d,
+  setup: 0xe154,
+  leader: 0xe1d6,
+  winner: 0xe241,
+  passedIn: 0xe084,
+  refunded: 0xe2a1,
+  paddle: 0xe1d7,
+  bidders: 0xe1a4,
+  log: 0xe3d3,
+  hammer: 0xe0ec,
 } as const;
 
 /** The glyphs the auction views draw, by their icon-font code point. */
@@ -18,4 +43,13 @@ export const AUCTION_GLYPHS: LucideCodePoints = {
   [AUCTION_GLYPH.clear]: CircleX,
   [AUCTION_GLYPH.minus]: Minus,
   [AUCTION_GLYPH.plus]: Plus,
+  [AUCTION_GLYPH.setup]: SquarePen,
+  [AUCTION_GLYPH.leader]: Crown,
+  [AUCTION_GLYPH.winner]: Handshake,
+  [AUCTION_GLYPH.passedIn]: Ban,
+  [AUCTION_GLYPH.refunded]: Undo2,
+  [AUCTION_GLYPH.paddle]: Hand,
+  [AUCTION_GLYPH.bidders]: Users,
+  [AUCTION_GLYPH.log]: ScrollText,
+  [AUCTION_GLYPH.hammer]: Hammer,
 };

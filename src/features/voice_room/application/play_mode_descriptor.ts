@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { AppIconName } from '../../../shared/icons/app_icons';
 import type { PlayMode } from './play_mode';
 import type { RoomTypeStyle } from './room_type_style';
+import type { VoiceSeat } from './voice_seat';
 
 /** A play mode's panel, as the room opens it in the play-mode sheet. */
 export interface PlayModePanel {
@@ -28,6 +29,17 @@ export interface PlayModeSeatLayoutProps {
   readonly drawSeats: (cut: SeatGridCut) => ReactNode;
   /** Opens the mode's panel. */
   readonly onOpenPanel: () => void;
+  /** One guest seat as the room draws it (its away look and its tap), at a size of the mode's. */
+  readonly drawSeat: (seat: VoiceSeat, look: SeatTileLook) => ReactNode;
+  /** The host seat's portrait (avatar, worn dress, nameplate, speaking badge); a tap goes to the host seat. */
+  readonly drawHostPortrait: (size: number) => ReactNode;
+  /** The room's "房主" tag. */
+  readonly hostTag: ReactNode;
+}
+
+export interface SeatTileLook {
+  readonly size: number;
+  readonly showNumber: boolean;
 }
 
 /** The mode's own entry at the top of the "更多玩法" sheet; a tap opens its panel. */

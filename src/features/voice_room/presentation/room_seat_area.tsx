@@ -1,13 +1,17 @@
 import type { RefObject } from 'react';
-import type { PlayModeDescriptor, SeatGridCut } from '../application/play_mode_descriptor';
+import type { PlayModeDescriptor, SeatGridCut, SeatTileLook } from '../application/play_mode_descriptor';
 import type { VoiceRoomState } from '../application/voice_room_state';
 import type { VoiceSeat } from '../application/voice_seat';
 import { PianoPerformerScope } from './play/piano_performer_scope';
 import { PianoSeatScope } from './play/piano_seat_scope';
 import { RoomProfileScope } from './room_profile_scope';
 import { SeatGrid } from './widgets/seat_grid';
+import { HostTagChip } from './widgets/seat_chips';
+import { SeatPortraitButton } from './widgets/seat_portrait';
+import { SeatTile } from './widgets/seat_tile';
 
 const COLUMNS = 4;
+const HOST_SPEAK_BADGE = 24;
 
 export interface RoomSeatAreaProps {
   readonly roomId: string;
@@ -32,11 +36,39 @@ export function RoomSeatArea({ roomId, room, playMode, onSeatTap, onOpenPanel, a
     />
   );
   const seats = drawSeats({ maxSeats: room.seats.length, columns: COLUMNS, hostTrailing: undefined });
+  const away = (seat: VoiceSeat) => !!seat.seat.uid && room.awayUids.has(seat.seat.uid);
+  const drawSeat = (seat: VoiceSeat, { size, showNumber }: SeatTileLook) => (
+    <SeatTile
+      seat={seat}
+      onTap={() => onSeatTap(seat)}
+      size={size}
+      away={away(seat)}
+      style={playMode.seatStyle}
+      showNumber={showNumber}
+    />
+  );
+  const drawHostPortrait = (size: number) => (
+    <SeatPortraitButton
+      seat={room.host}
+      size={size}
+      speakSize={HOST_SPEAK_BADGE}
+      away={away(room.host)}
+      onTap={() => onSeatTap(room.host)}
+    />
+  );
   const Layout = playMode.seatLayout;
   const content = (
     <RoomProfileScope roomId={roomId}>
       {Layout ? (
-        <Layout roomId={roomId} seats={seats} drawSeats={drawSeats} onOpenPanel={onOpenPanel} />
+        <Layout
+          roomId={roomId}
+          seats={seats}
+          drawSeats={drawSeats}
+          onOpenPanel={onOpenPanel}
+          drawSeat={drawSeat}
+          drawHostPortrait={drawHostPortrait}
+          hostTag={<HostTagChip />}
+        />
       ) : (
         seats
       )}

@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppAvatar } from '../../../../shared/components/app_avatar';
-import { PianoSeatBadge } from '../play/piano_seat_badge';
-import { usePianoPlaying } from '../play/piano_seat_scope';
 import type { VoiceSeat } from '../../application/voice_seat';
 import type { RoomTypeStyle } from '../../application/room_type_style';
-import { NobleAssetImage } from '../../../../shared/noble/noble_asset_image';
-import { NOBLE_NAMEPLATE_ART } from '../../../../shared/noble/noble_assets';
-import { HostTagChip, SeatOfflineBadge } from './seat_chips';
-import { SeatDressFrame, SeatDressPortrait } from './seat_dress_frame';
-import { SeatSpeakBadge } from './seat_speak_badge';
+import { HostTagChip } from './seat_chips';
+import { SeatPortrait } from './seat_portrait';
 import { SeatExtras, UNKNOWN_NAME } from './seat_tile';
 import { useSeatIdentity } from './use_seat_identity';
 import styles from './room_host_card.module.css';
@@ -28,45 +22,11 @@ export function RoomHostCard({ seat: slot, onTap, away, style, trailing }: RoomH
   const seat = slot.seat;
   const occupied = !!seat.uid;
   const identity = useSeatIdentity(seat);
-  const playing = usePianoPlaying(seat.uid);
   const name = occupied ? (identity.name ?? UNKNOWN_NAME) : '虚位以待';
   const hasTrailing = trailing !== undefined && trailing !== null;
   const identityColumn = (
     <span className={styles.identity}>
-      <span className={styles.avatar}>
-        <span className={`${styles.layer} ${away ? styles.away : ''}`} data-away={away || undefined}>
-          <SeatDressPortrait uid={seat.uid}>
-            <AppAvatar
-              imageUrl={occupied ? identity.avatarUrl : null}
-              size={HOST_AVATAR}
-              name={occupied ? identity.name : null}
-              speaking={seat.isSpeaking && !seat.isMuted && !away}
-              noble={slot.noble}
-            />
-          </SeatDressPortrait>
-        </span>
-        {occupied && (
-          <span className={styles.layer}>
-            <SeatDressFrame uid={seat.uid} size={HOST_AVATAR} />
-          </span>
-        )}
-        {occupied && slot.noble && (
-          <span className={styles.nameplate}>
-            <NobleAssetImage path={NOBLE_NAMEPLATE_ART} size={30} label="贵族" />
-          </span>
-        )}
-        {occupied && playing && <PianoSeatBadge />}
-        {occupied && !away && (
-          <span className={styles.speak}>
-            <SeatSpeakBadge seat={seat} size={28} />
-          </span>
-        )}
-        {occupied && away && (
-          <span className={styles.offline}>
-            <SeatOfflineBadge />
-          </span>
-        )}
-      </span>
+      <SeatPortrait seat={slot} size={HOST_AVATAR} speakSize={28} away={away} />
       <span className={styles.nameRow}>
         <HostTagChip />
         <span className={styles.name}>{name}</span>

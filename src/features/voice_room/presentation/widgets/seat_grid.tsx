@@ -1,4 +1,5 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
+import { useElementWidth } from '../../../../shared/components/use_element_width';
 import { useLatest } from '../../../../platform/use_latest';
 import type { VoiceSeat } from '../../application/voice_seat';
 import type { RoomTypeStyle } from '../../application/room_type_style';
@@ -22,17 +23,7 @@ export interface SeatGridProps {
 
 /** The host card over rows of guest seats; a short last row keeps its columns. */
 export function SeatGrid({ host, seats, onSeatTap, awayUids, style, hostTrailing, columns }: SeatGridProps) {
-  const rowsRef = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(FIRST_ROW_WIDTH);
-  useLayoutEffect(() => {
-    const element = rowsRef.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry && entry.contentRect.width > 0) setWidth(entry.contentRect.width);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const [rowsRef, width] = useElementWidth<HTMLDivElement>(FIRST_ROW_WIDTH);
   const latestTap = useLatest(onSeatTap);
   // Stable, so a speaking change re-renders only the seat whose object changed.
   const tap = useCallback((seat: VoiceSeat) => latestTap()(seat), [latestTap]);
