@@ -16,7 +16,7 @@ describe('the dating readers', () => {
   });
 
   it('walks the stages in session order, not code order', () => {
-    const walk = [FriendPhase.notStarted];
+    const walk: FriendPhase[] = [FriendPhase.notStarted];
     for (let i = 0; i < 6; i++) walk.push(nextFriendPhase(walk.at(-1)!));
     expect(walk.map((phase) => phase.code)).toEqual([0, 1, 2, 5, 3, 4, 0]);
   });
