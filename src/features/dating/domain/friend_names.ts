@@ -1,5 +1,8 @@
 import type { FriendSnapshot } from './friend_snapshot';
 
+/** Who a session names: its guests and its pairs. */
+export type FriendPeople = Pick<FriendSnapshot, 'guests' | 'pairs'>;
+
 const EMPTY_PLACE = '虚位以待';
 const USER = '用户';
 const TAIL = 4;
@@ -18,7 +21,7 @@ export function plainUserName(nickname: string | null, userId: string): string {
 }
 
 /** A session user's name: a guest's nickname, a pair's, else "用户" and the id's tail. */
-export function friendNameOf(snapshot: FriendSnapshot, uid: string | null): string {
+export function friendNameOf(snapshot: FriendPeople, uid: string | null): string {
   if (isNobody(uid)) return EMPTY_PLACE;
   for (const guest of snapshot.guests)
     if (guest.userId === uid && present(guest.nickname)) return guest.nickname;
@@ -30,7 +33,7 @@ export function friendNameOf(snapshot: FriendSnapshot, uid: string | null): stri
 }
 
 /** A session user's avatar: the first guest or pair member with that id decides, none included. */
-export function friendAvatarOf(snapshot: FriendSnapshot, uid: string | null): string | null {
+export function friendAvatarOf(snapshot: FriendPeople, uid: string | null): string | null {
   if (isNobody(uid)) return null;
   const guest = snapshot.guests.find((g) => g.userId === uid);
   if (guest) return guest.avatar;

@@ -5,14 +5,14 @@ export interface FriendPhase {
   readonly label: string;
 }
 
-export const FriendPhase = {
+export const FriendPhase: { readonly [K in FriendPhase['name']]: FriendPhase } = {
   notStarted: { name: 'notStarted', code: 0, label: '未开始' },
   preparing: { name: 'preparing', code: 1, label: '等待邂逅' },
   connecting: { name: 'connecting', code: 2, label: '心动连线' },
   publishing: { name: 'publishing', code: 3, label: '公布结果' },
   resetting: { name: 'resetting', code: 4, label: '重置' },
   sprinting: { name: 'sprinting', code: 5, label: '心动加时' },
-} as const satisfies Record<FriendPhase['name'], FriendPhase>;
+};
 
 const BY_CODE: readonly FriendPhase[] = Object.values(FriendPhase);
 

@@ -3,11 +3,14 @@ import type { ComponentType, ReactNode } from 'react';
 import type { AppIconName } from '../../../shared/icons/app_icons';
 import type { PlayMode } from './play_mode';
 import type { RoomTypeStyle } from './room_type_style';
+import type { VoiceSeat } from './voice_seat';
 
 /** A play mode's panel, as the room opens it in the play-mode sheet. */
 export interface PlayModePanel {
   readonly title: string;
   readonly roomId: string;
+  /** The mode's own panel (loaded when first opened); absent: a stand-in names what it stands for. */
+  readonly view?: ComponentType<{ roomId: string }>;
 }
 
 /** How a mode cuts the room's seat grid: how many guest seats, in how many columns, what sits beside the host. */
@@ -26,6 +29,16 @@ export interface PlayModeSeatLayoutProps {
   readonly drawSeats: (cut: SeatGridCut) => ReactNode;
   /** Opens the mode's panel. */
   readonly onOpenPanel: () => void;
+  /** One seat drawn by the room's seat tile, placed by the mode; a tap reaches the room's seat flow. */
+  readonly drawSeat: (seat: VoiceSeat, look: SeatLook) => ReactNode;
+}
+
+/** How a mode draws one seat it places itself. */
+export interface SeatLook {
+  readonly size: number;
+  readonly style: RoomTypeStyle;
+  /** Whether the seat greys while its user is away. */
+  readonly greysAway: boolean;
 }
 
 /** The mode's own entry at the top of the "更多玩法" sheet; a tap opens its panel. */

@@ -1,11 +1,12 @@
 import type { RefObject } from 'react';
-import type { PlayModeDescriptor, SeatGridCut } from '../application/play_mode_descriptor';
+import type { PlayModeDescriptor, SeatGridCut, SeatLook } from '../application/play_mode_descriptor';
 import type { VoiceRoomState } from '../application/voice_room_state';
 import type { VoiceSeat } from '../application/voice_seat';
 import { PianoPerformerScope } from './play/piano_performer_scope';
 import { PianoSeatScope } from './play/piano_seat_scope';
 import { RoomProfileScope } from './room_profile_scope';
 import { SeatGrid } from './widgets/seat_grid';
+import { SeatTile } from './widgets/seat_tile';
 
 const COLUMNS = 4;
 
@@ -31,12 +32,28 @@ export function RoomSeatArea({ roomId, room, playMode, onSeatTap, onOpenPanel, a
       columns={columns}
     />
   );
+  const drawSeat = (seat: VoiceSeat, { size, style, greysAway }: SeatLook) => (
+    <SeatTile
+      seat={seat}
+      onTap={() => onSeatTap(seat)}
+      size={size}
+      away={greysAway && !!seat.seat.uid && room.awayUids.has(seat.seat.uid)}
+      style={style}
+      showNumber
+    />
+  );
   const seats = drawSeats({ maxSeats: room.seats.length, columns: COLUMNS, hostTrailing: undefined });
   const Layout = playMode.seatLayout;
   const content = (
     <RoomProfileScope roomId={roomId}>
       {Layout ? (
-        <Layout roomId={roomId} seats={seats} drawSeats={drawSeats} onOpenPanel={onOpenPanel} />
+        <Layout
+          roomId={roomId}
+          seats={seats}
+          drawSeats={drawSeats}
+          drawSeat={drawSeat}
+          onOpenPanel={onOpenPanel}
+        />
       ) : (
         seats
       )}

@@ -28,5 +28,7 @@ export async function openPlayModePanel(
 ): Promise<void> {
   if (!mode.panel) return;
   const panel = mode.panel(roomId);
-  await showPlayModeSheet(navigator, <PlayModePanelStandIn panel={panel} />, panel.title);
+  const View = panel.view;
+  const content = View ? <View roomId={roomId} /> : <PlayModePanelStandIn panel={panel} />;
+  await showPlayModeSheet(navigator, content, panel.title);
 }
