@@ -1,67 +1,19 @@
-import { useEffect, useState } from 'react';
-import { useContainer, useWatch } from '../../../platform/container';
-import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { showDialog } from '../../../platform/navigation/show_dialog';
-import { AnswerDialog } from '../../../shared/components/answer_dialog';
 import { AppAvatar } from '../../../shared/components/app_avatar';
-import { friendControllerProvider } from '../application/friend_controller';
 import { idTail } from '../domain/friend_names';
 import { relationDaysLeft, type FriendRelation } from '../domain/friend_relation';
 import { FRIEND_ICONS } from './friend_icons';
-import { runFriendAction } from './run_friend_action';
+import { useFriendRelationSheet } from './use_friend_relation_sheet';
 import styles from './friend_sheet.module.css';
 
-const FEE_BEFORE_RELOAD = 886;
-
-/**
- * The user's bonds with the days left; each dissolved for the fee after a question. The session
- * is reloaded first, and the buttons wait for it, so the question names the fee that is charged.
- */
+/** The user's bonds with the days left, each dissolved for the fee after a question. */
 export function FriendRelationSheet({ roomId }: { roomId: string }) {
-  const container = useContainer();
-  const navigator = useNavigator();
-  const friend = friendControllerProvider(roomId);
-  const relations = useWatch(friend.select((s) => s.relations));
-  const busy = useWatch(friend.select((s) => s.busy));
-  const [fee, setFee] = useState<number | null>(null);
-  useEffect(() => {
-    let shown = true;
-    void container
-      .read(friend.notifier)
-      .refresh()
-      .then(() => {
-        if (shown) setFee(container.read(friend).snapshot?.unbindCoin ?? FEE_BEFORE_RELOAD);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [container, friend]);
-  const shownFee = fee ?? FEE_BEFORE_RELOAD;
-  const confirmUnbind = async (relation: FriendRelation) => {
-    const named = relation.name === '' ? '对方' : relation.name;
-    const text = `解除与「${named}」的契约关系将扣除 ${shownFee} 金币,且不可撤销。确定继续吗?`;
-    const yes = await showDialog<boolean>(
-      navigator,
-      (close) => (
-        <AnswerDialog
-          title="解除契约关系"
-          text={text}
-          noLabel="再想想"
-          yesLabel="确认解除"
-          onAnswer={close}
-        />
-      ),
-      { label: '解除契约关系' },
-    );
-    if (yes === true)
-      await container.read(friend.notifier).unbind(relation.oppositeUid, relation.relationshipType);
-  };
+  const { relations, fee, canUnbind, unbind } = useFriendRelationSheet(roomId);
   return (
     <section className={styles.sheet} aria-label="我的契约关系">
       <header className={styles.header}>
         <FRIEND_ICONS.bond size={18} aria-hidden />
         <h2 className={styles.title}>我的契约关系</h2>
-        <span className={styles.muted}>{`解绑 ${shownFee} 金币`}</span>
+        <span className={styles.muted}>{`解绑 ${fee} 金币`}</span>
       </header>
       {relations.length === 0 ? (
         <p className={`${styles.muted} ${styles.empty}`}>{'还没有契约关系\n在相亲台牵手成功即可结成'}</p>
@@ -71,9 +23,9 @@ export function FriendRelationSheet({ roomId }: { roomId: string }) {
             <RelationTile
               key={`${relation.oppositeUid}-${relation.relationshipType}`}
               relation={relation}
-              fee={shownFee}
-              enabled={fee !== null && !busy}
-              onUnbind={() => runFriendAction(confirmUnbind(relation))}
+              fee={fee}
+              enabled={canUnbind}
+              onUnbind={() => unbind(relation)}
             />
           ))}
         </ul>

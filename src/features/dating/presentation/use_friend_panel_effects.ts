@@ -23,8 +23,17 @@ export function useFriendBootstrap(roomId: string): void {
   }, [container, roomId]);
 }
 
-/** The notice, else the error, shown once as a toast of the panel's route, then cleared. */
-export function useFriendTransients(state: FriendUiState, actions: FriendPanelActions): void {
+/** What clears the texts shown once. */
+export type FriendTransientClearers = Pick<FriendPanelActions, 'clearError' | 'clearNotice'>;
+
+/**
+ * The notice, else the error, shown once as a toast of the caller's route, then cleared. A covered
+ * route's toast is dropped, so a view drawn over the panel (the bond sheet) shows them itself.
+ */
+export function useFriendTransients(
+  state: Pick<FriendUiState, 'notice' | 'error'>,
+  actions: FriendTransientClearers,
+): void {
   const toast = useAppToast();
   const { notice, error } = state;
   useEffect(() => {
