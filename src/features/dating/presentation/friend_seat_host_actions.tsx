@@ -38,7 +38,7 @@ export function FriendSeatHostActions({ roomId }: { roomId: string }) {
       {button && (
         <button
           type="button"
-          className={styles.hostButton}
+          className={`${styles.hostButton} app-hit-area`}
           data-primary={button.primary}
           disabled={busy}
           onClick={() => runFriendAction(button.action(container.read(friend.notifier)))}
