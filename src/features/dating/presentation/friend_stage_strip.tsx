@@ -17,7 +17,6 @@ const COUNTED = new Set<FriendPhase>([FriendPhase.connecting, FriendPhase.sprint
 export function FriendStageStrip({ roomId }: { roomId: string }) {
   const friend = friendControllerProvider(roomId);
   const phase = useWatch(friend.select((s) => s.snapshot?.status ?? FriendPhase.notStarted));
-  const seconds = useWatch(friend.select((s) => s.snapshot?.expireTime ?? 0));
   return (
     <div className={styles.strip}>
       <div className={styles.pills}>
@@ -30,9 +29,15 @@ export function FriendStageStrip({ roomId }: { roomId: string }) {
           </Fragment>
         ))}
       </div>
-      {COUNTED.has(phase) && (
-        <span className={styles.countdown} role="timer">{`倒计时：${formatCountdown(seconds * 1000)}`}</span>
-      )}
+      {COUNTED.has(phase) && <StageCountdown roomId={roomId} />}
     </div>
+  );
+}
+
+// The one piece a countdown tick redraws.
+function StageCountdown({ roomId }: { roomId: string }) {
+  const seconds = useWatch(friendControllerProvider(roomId).select((s) => s.snapshot?.expireTime ?? 0));
+  return (
+    <span className={styles.countdown} role="timer">{`倒计时：${formatCountdown(seconds * 1000)}`}</span>
   );
 }
