@@ -6,6 +6,7 @@ import { SessionChanges } from '../../../core/storage/session_changes';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
 import { fakeRoom, settle } from '../../voice_room/application/voice_room_controller_fakes.test_support';
 import { friendRepositoryProvider, type FriendRepository } from '../data/friend_repository';
+import { fakeFriendRepository, type FakeFriendRepository } from '../data/friend_repository_fake.test_support';
 import { friendSnapshotFromApi } from '../data/models/friend_models';
 import type { FriendRelation } from '../domain/friend_relation';
 import { friendControllerProvider } from './friend_controller';
@@ -29,21 +30,13 @@ const deferred = <T>() => {
   return { promise, resolve, reject };
 };
 
-let repo: Record<keyof FriendRepository, ReturnType<typeof vi.fn>>;
+let repo: FakeFriendRepository;
 let room: Awaited<ReturnType<typeof fakeRoom>>;
 
 beforeEach(async () => {
-  repo = {
-    friendSnapshot: vi.fn(async () => snapshot()),
-    startFriend: vi.fn(async () => {}),
-    friendPhase: vi.fn(async () => {}),
-    friendDelay: vi.fn(async () => 600),
-    friendEnqueue: vi.fn(async () => {}),
-    friendDequeue: vi.fn(async () => {}),
-    friendBindLike: vi.fn(async () => {}),
-    friendRelations: vi.fn(async () => [bond('9')]),
-    friendUnbind: vi.fn(async () => {}),
-  };
+  repo = fakeFriendRepository({ status: 1 });
+  repo.friendRelations.mockResolvedValue([bond('9')]);
+
   room = await fakeRoom(ROOM, [
     friendRepositoryProvider.overrideWithValue(repo as unknown as FriendRepository),
   ]);

@@ -9,6 +9,7 @@ import { RouterView } from '../../../platform/navigation/router_view';
 import { AppToastHost } from '../../../shared/toast/app_toast_host';
 import { fakeRoom, SELF } from '../../voice_room/application/voice_room_controller_fakes.test_support';
 import { friendRepositoryProvider, type FriendRepository } from '../data/friend_repository';
+import { fakeFriendRepository, type FakeFriendRepository } from '../data/friend_repository_fake.test_support';
 import { friendSnapshotFromApi } from '../data/models/friend_models';
 import { friendControllerProvider } from '../application/friend_controller';
 import { FriendPanel } from './friend_panel';
@@ -24,20 +25,11 @@ const guest = (uid: number, seatIndex: number, nickname = `嘉宾${uid}`) => ({
 });
 const winner = { userId: 21, connectionUserId: 22, score: 1314, expireDay: 7 };
 
-let repo: Record<keyof FriendRepository, ReturnType<typeof vi.fn>>;
+let repo: FakeFriendRepository;
 
 async function openPanel(json: Record<string, unknown> | null, { host = false } = {}) {
-  repo = {
-    friendSnapshot: vi.fn(async () => friendSnapshotFromApi(json ?? {})),
-    startFriend: vi.fn(async () => {}),
-    friendPhase: vi.fn(async () => {}),
-    friendDelay: vi.fn(async () => 600),
-    friendEnqueue: vi.fn(async () => {}),
-    friendDequeue: vi.fn(async () => {}),
-    friendBindLike: vi.fn(async () => {}),
-    friendRelations: vi.fn(async () => []),
-    friendUnbind: vi.fn(async () => {}),
-  };
+  repo = fakeFriendRepository(json ?? {});
+
   if (json === null) repo.friendSnapshot.mockRejectedValue(new ApiException('网络不通'));
   const room = await fakeRoom(ROOM, [
     friendRepositoryProvider.overrideWithValue(repo as unknown as FriendRepository),

@@ -5,12 +5,12 @@ import type { PlayModeSeatLayoutProps, SeatLook } from '../../voice_room/applica
 import { fakeRoom, seat, SELF } from '../../voice_room/application/voice_room_controller_fakes.test_support';
 import { VoiceSeat } from '../../voice_room/application/voice_seat';
 import { friendRepositoryProvider, type FriendRepository } from '../data/friend_repository';
-import { friendSnapshotFromApi } from '../data/models/friend_models';
+import { fakeFriendRepository, type FakeFriendRepository } from '../data/friend_repository_fake.test_support';
 import { badgePlacement, guestPlacement, heartBoxOf } from './friend_seat_geometry';
 import { FriendSeatLayout } from './friend_seat_layout';
 
 const ROOM = '1001';
-let repo: Partial<Record<keyof FriendRepository, ReturnType<typeof vi.fn>>>;
+let repo: FakeFriendRepository;
 let drawn: Array<[number, SeatLook]>;
 
 async function showLayout(
@@ -18,15 +18,9 @@ async function showLayout(
   seatIndexes = [1, 2, 3, 4, 5, 6, 7, 8],
   host = true,
 ) {
-  repo = {
-    friendSnapshot: vi.fn(async () =>
-      json ? friendSnapshotFromApi(json) : Promise.reject(new Error('未读')),
-    ),
-    friendRelations: vi.fn(async () => []),
-    startFriend: vi.fn(async () => {}),
-    friendPhase: vi.fn(async () => {}),
-    friendDelay: vi.fn(async () => 600),
-  };
+  repo = fakeFriendRepository(json ?? {});
+  if (!json) repo.friendSnapshot.mockRejectedValue(new Error('未读'));
+
   const room = await fakeRoom(ROOM, [
     friendRepositoryProvider.overrideWithValue(repo as unknown as FriendRepository),
   ]);
@@ -167,7 +161,7 @@ describe('the dating seat layout', () => {
 
   it('keeps the buttons in view but inert while a write runs', async () => {
     await showLayout({ status: 2 });
-    repo.friendDelay!.mockReturnValueOnce(new Promise(() => {}));
+    repo.friendDelay.mockReturnValueOnce(new Promise(() => {}));
     fireEvent.click(screen.getByRole('button', { name: '阶段延时' }));
     await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
     const buttons = screen.getAllByRole('button') as HTMLButtonElement[];

@@ -34,20 +34,23 @@ function person(map: JsonObject, avatarKey: string) {
     : { nickname: textOnly(map, 'nickname'), avatar: textOnly(map, avatarKey) };
 }
 
-export function friendPairFromApi(json: unknown): FriendPair {
-  const map = objectOrEmpty(json);
+/** The two people of a pair or a winner: ids, and names and avatars inside "user" and "connectionUser". */
+function couple(map: JsonObject) {
   const user = nested(map, 'user');
   const partner = nested(map, 'connectionUser');
   return {
     userId: id(map, 'userId'),
     connectionUserId: id(map, 'connectionUserId'),
-    score: int(map, 'score'),
-    placeholder: flag(map, 'placeholder'),
     userNickname: textOnly(user, 'nickname'),
     userAvatar: textOnly(user, 'avatar'),
     connectionNickname: textOnly(partner, 'nickname'),
     connectionAvatar: textOnly(partner, 'avatar'),
   };
+}
+
+export function friendPairFromApi(json: unknown): FriendPair {
+  const map = objectOrEmpty(json);
+  return { ...couple(map), score: int(map, 'score'), placeholder: flag(map, 'placeholder') };
 }
 
 export function friendQueueEntryFromApi(json: unknown): FriendQueueEntry {
@@ -87,20 +90,13 @@ export function friendLikeFromApi(json: unknown): FriendLike {
 
 export function friendWinnerFromApi(json: unknown): FriendWinner {
   const map = objectOrEmpty(json);
-  const user = nested(map, 'user');
-  const partner = nested(map, 'connectionUser');
   return {
-    userId: id(map, 'userId'),
-    connectionUserId: id(map, 'connectionUserId'),
+    ...couple(map),
     score: int(map, 'score'),
     expireDay: int(map, 'expireDay'),
     rebinding: flag(map, 'rebinding'),
     charm: int(map, 'charm'),
     connectionCharm: int(map, 'connectionCharm'),
-    userNickname: textOnly(user, 'nickname'),
-    userAvatar: textOnly(user, 'avatar'),
-    connectionNickname: textOnly(partner, 'nickname'),
-    connectionAvatar: textOnly(partner, 'avatar'),
   };
 }
 
