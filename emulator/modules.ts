@@ -5,6 +5,7 @@ import { broadcastModule } from './broadcast_module';
 import { complianceModule } from './compliance_module';
 import { companionModule } from './companion_module';
 import { controlModule } from './control_module';
+import { datingModule } from './dating_module';
 import { discoveryModule } from './discovery/discovery_module';
 import { gameCenterModule } from './game_center_module';
 import { dressModule } from './dress_module';
@@ -84,4 +85,5 @@ export const allModules: EmulatorModule[] = [
   supportModule,
   taskModule,
   achievementModule,
+  datingModule,
 ];

@@ -70,12 +70,12 @@ describe('the room play modes', () => {
 
   it.each([
     [0, null, 9],
-    [1, '相亲模式', 9],
+    [1, '心动冲刺', 8],
     [2, '竞拍席位', 8],
     [3, '暂无演唱', 7],
   ])('mode %i draws its seat layout', async (mode, caption, seats) => {
     await renderRoomScreen('demo', { mode }, ROOM_PLAY_MODES);
-    for (const text of ['相亲模式', '竞拍席位', '暂无演唱'])
+    for (const text of ['心动冲刺', '竞拍席位', '暂无演唱'])
       expect(screen.queryByText(text) !== null).toBe(text === caption);
     expect(document.querySelectorAll('[data-seat-index]').length).toBe(seats);
   });

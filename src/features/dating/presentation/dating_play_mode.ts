@@ -2,7 +2,7 @@ import { ROOM_ICONS } from '../../../shared/icons/room_icons';
 import { PlayMode } from '../../voice_room/application/play_mode';
 import type { PlayModeDescriptor } from '../../voice_room/application/play_mode_descriptor';
 import { RoomTypeStyle } from '../../voice_room/application/room_type_style';
-import { FriendPanel } from './friend_panel';
+import { friendPanelEntry } from './friend_panel_entry';
 import { FriendSeatLayout } from './friend_seat_layout';
 
 export const DATING_PLAY_MODE: PlayModeDescriptor = {
@@ -12,7 +12,7 @@ export const DATING_PLAY_MODE: PlayModeDescriptor = {
   card: { icon: 'roomDating', background: 'linear-gradient(135deg, #fff0f5, #ffe1ec)', iconInk: '#ff5c8a' },
   seatStyle: RoomTypeStyle.dating,
   seatLayout: FriendSeatLayout,
-  panel: FriendPanel,
+  panel: friendPanelEntry,
   playEntry: { label: '相亲流程', icon: ROOM_ICONS.dating },
   takesBackground: false,
   takesCategory: false,

@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../../core/network/api_response';
 import { dioClientProvider, type DioClient } from '../../../core/network/dio_client';
 import { pathSegment } from '../../../core/router/uri_encoding';
 import { withoutRoomPrefix } from '../../../core/utils/room_id';
+import { wireId } from '../../../core/utils/wire_id';
 import { provider, type ProviderReader } from '../../../platform/container';
 import {
   roomPlayRepositoryProvider,
@@ -20,14 +21,8 @@ import {
 } from './models/ktv_models';
 
 const BASE = '/room/play/ktv';
-const DIGITS = /^\d+$/;
 /** The prefix of an order's client request id. */
 const KTV_ORDER_KEY_PREFIX = 'ktv-order';
-
-/** An id the server reads as a number when it is one. */
-function wireId(id: string): string | number {
-  return DIGITS.test(id) && Number.isSafeInteger(Number(id)) ? Number(id) : id;
-}
 
 /** The karaoke calls, under the play modes' request rule. */
 export class KtvRepository {

@@ -37,9 +37,15 @@ export interface PlayModeSeatLayoutProps {
   readonly hostTag: ReactNode;
 }
 
+/** How a mode draws one seat it places itself; absent fields take the room's look. */
 export interface SeatTileLook {
   readonly size: number;
-  readonly showNumber: boolean;
+  /** Default true. */
+  readonly showNumber?: boolean;
+  /** Default: the mode's seat style. */
+  readonly style?: RoomTypeStyle;
+  /** Whether the seat greys while its user is away; default true. */
+  readonly greysAway?: boolean;
 }
 
 /** The mode's own entry at the top of the "更多玩法" sheet; a tap opens its panel. */

@@ -37,13 +37,16 @@ export function RoomSeatArea({ roomId, room, playMode, onSeatTap, onOpenPanel, a
   );
   const seats = drawSeats({ maxSeats: room.seats.length, columns: COLUMNS, hostTrailing: undefined });
   const away = (seat: VoiceSeat) => !!seat.seat.uid && room.awayUids.has(seat.seat.uid);
-  const drawSeat = (seat: VoiceSeat, { size, showNumber }: SeatTileLook) => (
+  const drawSeat = (
+    seat: VoiceSeat,
+    { size, showNumber = true, style = playMode.seatStyle, greysAway = true }: SeatTileLook,
+  ) => (
     <SeatTile
       seat={seat}
       onTap={() => onSeatTap(seat)}
       size={size}
-      away={away(seat)}
-      style={playMode.seatStyle}
+      away={greysAway && away(seat)}
+      style={style}
       showNumber={showNumber}
     />
   );
