@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /** The scale that fits content of `contentWidth` into `boxWidth`, never above 1. */
 export function fitScale(contentWidth: number, boxWidth: number): number {
@@ -6,12 +6,13 @@ export function fitScale(contentWidth: number, boxWidth: number): number {
   return boxWidth / contentWidth;
 }
 
-/** Scales `content` down (never up) until it fits the width of `box`, again on every resize of the box. */
-export function useShrinkToFit(
-  box: RefObject<HTMLElement | null>,
-  content: RefObject<HTMLElement | null>,
-  key: unknown,
-): void {
+/**
+ * Refs for a box and its content: the content is scaled down (never up) until it fits the box's
+ * width, again when `key` changes and on every resize of the box.
+ */
+export function useShrinkToFit<B extends HTMLElement, C extends HTMLElement>(key: unknown) {
+  const box = useRef<B>(null);
+  const content = useRef<C>(null);
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = content.current;
@@ -25,5 +26,6 @@ export function useShrinkToFit(
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
     return () => observer.disconnect();
-  }, [box, content, key]);
+  }, [key]);
+  return { box, content };
 }

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { argbToCss } from '../../../../core/theme/argb_color';
 import { useShrinkToFit } from '../../../../shared/components/use_shrink_to_fit';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
@@ -30,9 +29,9 @@ export function ActivityArtAction({
   height: number;
   fontSize: number;
 }) {
-  const box = useRef<HTMLSpanElement>(null);
-  const row = useRef<HTMLSpanElement>(null);
-  useShrinkToFit(box, row, `${label}|${String(active)}|${fontSize}`);
+  const { box, content: row } = useShrinkToFit<HTMLSpanElement, HTMLSpanElement>(
+    `${label}|${String(active)}|${fontSize}`,
+  );
   return (
     <button
       type="button"

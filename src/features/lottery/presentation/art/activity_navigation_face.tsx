@@ -23,11 +23,11 @@ export function ActivityNavigationFace({
   label: string;
 }) {
   const box = useRef<HTMLSpanElement>(null);
-  const labelBox = useRef<HTMLSpanElement>(null);
-  const labelText = useRef<HTMLSpanElement>(null);
   const { width, height } = useBoxSize(box);
   const { inset, iconSize, fontSize } = navigationFaceMetrics(width, height);
-  useShrinkToFit(labelBox, labelText, `${label}|${fontSize}`);
+  const { box: labelBox, content: labelText } = useShrinkToFit<HTMLSpanElement, HTMLSpanElement>(
+    `${label}|${fontSize}`,
+  );
   const colour = argbToCss(ACTIVITY_ART_COLORS[theme].foreground);
   return (
     <span ref={box} className={styles.navigation}>
