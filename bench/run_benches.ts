@@ -12,6 +12,7 @@ const SCRIPTS = [
   ['the 500-room home list scrolled at 4× CPU', 'bench/home_scroll.ts'],
   ['pushed events on the room page', 'bench/room_page_events.ts'],
   ['fifty room visits', 'bench/room_visits.ts'],
+  ['one frame of the lottery entry cards and poster', 'bench/lottery_motion.ts'],
 ] as const;
 
 const run = (title: string, command: string, args: readonly string[]): boolean => {
