@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { roseDrawResult } from '../lottery_fixtures.test_support';
+import { experienceView, roseDrawResult } from '../lottery_fixtures.test_support';
 import type { LotteryExperienceView } from '../lottery_experience_view';
-import { CLOSED_LOTTERY_PANEL } from '../lottery_panel_state';
 import type { VoyagerViewData } from '../voyager_view_data';
 import { lotteryAudioSettings } from '../../domain/lottery_audio_settings';
 import { LotteryAwardStatus } from '../../domain/lottery_enumerations';
 import { copyLotteryState, INITIAL_LOTTERY_STATE, type LotteryState } from '../../domain/lottery_state';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
-import { DEFAULT_LOTTERY_UI_PREFERENCES } from '../../domain/lottery_ui_preferences';
 import { LotteryAudioController } from './lottery_audio_controller';
 import { LotteryGameAudioSession } from './lottery_game_audio_session';
 import { RecordingLotteryAudioBackend, settleAudio } from './recording_lottery_audio_backend.test_support';
@@ -29,16 +27,8 @@ const pending = (requestId: string) => ({
   count: 1,
 });
 
-const view = (fields: Partial<LotteryState> = {}): LotteryExperienceView => ({
-  lotteryState: copyLotteryState(INITIAL_LOTTERY_STATE, { uiPhase: LotteryUiPhase.ready, ...fields }),
-  panelState: CLOSED_LOTTERY_PANEL,
-  uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
-  catalogFallback: false,
-  voyagerState: null,
-  longyaoPool: null,
-  longyaoPoolHasError: false,
-  embedded: false,
-});
+const view = (fields: Partial<LotteryState> = {}): LotteryExperienceView =>
+  experienceView(copyLotteryState(INITIAL_LOTTERY_STATE, { uiPhase: LotteryUiPhase.ready, ...fields }));
 const submitting = (id: string) => view({ uiPhase: LotteryUiPhase.submitting, pendingDraw: pending(id) });
 const shown = (
   id: string,

@@ -13,9 +13,9 @@ import {
   settleAudio,
 } from '../../application/audio/recording_lottery_audio_backend.test_support';
 import type { LotteryExperienceView } from '../../application/lottery_experience_view';
+import { experienceView } from '../../application/lottery_fixtures.test_support';
 import { CLOSED_LOTTERY_PANEL, LotteryPanelKind } from '../../application/lottery_panel_state';
 import { INITIAL_LOTTERY_STATE } from '../../domain/lottery_state';
-import { DEFAULT_LOTTERY_UI_PREFERENCES } from '../../domain/lottery_ui_preferences';
 import { LotteryGameAudio } from './lottery_game_audio';
 import { LotteryRuleAudioControls } from './lottery_rule_audio_controls';
 
@@ -31,16 +31,8 @@ beforeEach(async () => {
 });
 afterEach(() => cleanup());
 
-const view = (panel = CLOSED_LOTTERY_PANEL): LotteryExperienceView => ({
-  lotteryState: INITIAL_LOTTERY_STATE,
-  panelState: panel,
-  uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
-  catalogFallback: false,
-  voyagerState: null,
-  longyaoPool: null,
-  longyaoPoolHasError: false,
-  embedded: false,
-});
+const view = (panel = CLOSED_LOTTERY_PANEL): LotteryExperienceView =>
+  experienceView(INITIAL_LOTTERY_STATE, panel);
 
 function page(code: string) {
   const container = new ProviderContainer({
