@@ -50,6 +50,7 @@ const TEST_PAGES = {
   svga_player: 'e2e/pages/svga_player.html',
   gift_effects: 'e2e/pages/gift_effects.html',
   image_upload: 'e2e/pages/image_upload.html',
+  lottery_motion: 'e2e/pages/lottery_motion.html',
 };
 
 /**

@@ -13,6 +13,7 @@ const SCRIPTS = [
   ['pushed events on the room page', 'bench/room_page_events.ts'],
   ['fifty room visits', 'bench/room_visits.ts'],
   ['room music in step with the server', 'bench/room_music_sync.ts'],
+  ['one frame of the lottery entry cards and poster', 'bench/lottery_motion.ts'],
 ] as const;
 
 const run = (title: string, command: string, args: readonly string[]): boolean => {

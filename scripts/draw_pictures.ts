@@ -1,12 +1,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { chromium } from '@playwright/test';
 import { AUCTION_PICTURES } from './auction_pictures';
+import { chromium, type Page } from '@playwright/test';
 import { COMPANION_CATEGORY_PICTURES } from './companion_category_pictures';
 import { COSMETIC_PICTURES } from './cosmetic_pictures';
 import { FEED_PICTURES } from './feed_pictures';
 import { findChromium } from './find_chromium';
 import { HOME_PICTURES } from './home_pictures';
+import { LOTTERY_ART_PICTURES } from './lottery_art_pictures';
 import { LOTTERY_FALLBACK_PICTURES } from './lottery_fallback_pictures';
 import { LOTTERY_ICON_PICTURES } from './lottery_icon_pictures';
 import { RANK_GAME_PICTURES } from './rank_game_pictures';
@@ -219,6 +220,24 @@ function roomBackdrop(w: number, h: number, [deep, tint]: readonly [string, stri
   </svg>`;
 }
 
+// Chromium has no WebP screenshots, but its canvas encodes WebP.
+async function asWebp(page: Page, png: Buffer): Promise<Buffer> {
+  const data = await page.evaluate(
+    async (source) => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d')!.drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', 0.86);
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+  return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
+}
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
@@ -231,6 +250,7 @@ async function main(): Promise<void> {
       ...COSMETIC_PICTURES,
       ...LOTTERY_ICON_PICTURES,
       ...LOTTERY_FALLBACK_PICTURES,
+      ...LOTTERY_ART_PICTURES,
       ...HOME_PICTURES,
       ...ROOM_LIST_FRAME_PICTURES,
       ...ROOM_COVER_PICTURES,
@@ -254,7 +274,8 @@ async function main(): Promise<void> {
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${picture.svg(picture.width, picture.height)}</body></html>`,
       );
-      writeFileSync(file, await page.screenshot({ omitBackground: true, type: 'png' }));
+      const png = await page.screenshot({ omitBackground: true, type: 'png' });
+      writeFileSync(file, file.endsWith('.webp') ? await asWebp(page, png) : png);
       console.log(`drew ${file}`);
     }
   } finally {

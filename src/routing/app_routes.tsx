@@ -30,7 +30,7 @@ import { PROFILE_TAB_ROUTES } from './profile_tab_routes';
 import { loadPlayModes } from './load_play_modes';
 
 // The room's gift layer, the red packet entry of its rail, the music and piano entries, the PK banner,
-// its play modes and the play sheet's tiles: views and tables of other features, handed in here.
+// its play modes, the play sheet's tiles and the lottery's cards: views and tables of other features, handed in here.
 const loadRoomParts = (): Promise<VoiceRoomParts> =>
   Promise.all([
     import('../features/gift/presentation/overlay/full_screen_gift_overlay'),
@@ -40,12 +40,14 @@ const loadRoomParts = (): Promise<VoiceRoomParts> =>
     import('./room_play_modes'),
     import('./room_play_entries'),
     import('../features/pk/presentation/pk_banner'),
-  ]).then(([gift, redPacket, music, piano, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }, pk]) => ({
+    import('../features/lottery/presentation/room_lottery_views'),
+  ]).then(([gift, redPacket, music, piano, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }, pk, lottery]) => ({
     giftOverlay: gift.FullScreenGiftOverlay,
     redPacketEntry: (roomId: number) => <redPacket.RedPacketEntry roomId={roomId} />,
     roomEntries: { music: music.DraggableRoomMusicEntry, piano: piano.RoomPianoEntry, pkBanner: pk.PkBanner },
     playModes: ROOM_PLAY_MODES,
     playEntries: ROOM_PLAY_ENTRIES,
+    lotteryViews: lottery.ROOM_LOTTERY_VIEWS,
   }));
 
 /** What the table needs from the app: the shell, the observers each navigator gets, and a few page pieces. */

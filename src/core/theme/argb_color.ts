@@ -36,3 +36,16 @@ export function argbOpacity(argb: Argb): number {
   checkArgb(argb);
   return Math.floor(argb / 0x1000000) / 255;
 }
+
+/** The colour `t` of the way from `a` to `b` (0 to 1, clamped), every channel alpha included. */
+export function lerpArgb(a: Argb, b: Argb, t: number): Argb {
+  checkArgb(a);
+  checkArgb(b);
+  const k = Math.min(1, Math.max(0, Number.isNaN(t) ? 0 : t));
+  const channel = (shift: number) => {
+    const from = Math.floor(a / 2 ** shift) & 0xff;
+    const to = Math.floor(b / 2 ** shift) & 0xff;
+    return Math.round(from + (to - from) * k);
+  };
+  return channel(24) * 0x1000000 + channel(16) * 0x10000 + channel(8) * 0x100 + channel(0);
+}

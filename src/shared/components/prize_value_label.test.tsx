@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PrizeValueLabel, fitScale } from './prize_value_label';
+import { PrizeValueLabel } from './prize_value_label';
+import { fitScale } from './use_shrink_to_fit';
 import { prizeValueText } from './prize_value_text';
 
 describe('prizeValueText', () => {

@@ -1,6 +1,10 @@
 import { vi } from 'vitest';
 import { lotteryDrawItem, lotteryDrawResult, type LotteryDrawResult } from '../domain/lottery_draw_result';
 import { LotteryAwardStatus, LotteryRewardType } from '../domain/lottery_enumerations';
+import type { LotteryState } from '../domain/lottery_state';
+import { DEFAULT_LOTTERY_UI_PREFERENCES } from '../domain/lottery_ui_preferences';
+import type { LotteryExperienceView } from './lottery_experience_view';
+import { CLOSED_LOTTERY_PANEL, type LotteryPanelState } from './lottery_panel_state';
 import type { LotterySkinOperations } from './lottery_skin_callbacks';
 
 /** A one-item result of a rose; its award issued unless said otherwise. */
@@ -51,4 +55,21 @@ export function spySkinOperations() {
     onLongyaoPoolRefresh: vi.fn(),
     onExit: vi.fn(),
   } satisfies LotterySkinOperations;
+}
+
+/** The view a skin is handed, with the given draw state and panel; everything else off. */
+export function experienceView(
+  lotteryState: LotteryState,
+  panelState: LotteryPanelState = CLOSED_LOTTERY_PANEL,
+): LotteryExperienceView {
+  return {
+    lotteryState,
+    panelState,
+    uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
+    catalogFallback: false,
+    voyagerState: null,
+    longyaoPool: null,
+    longyaoPoolHasError: false,
+    embedded: false,
+  };
 }

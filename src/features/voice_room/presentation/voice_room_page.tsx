@@ -14,6 +14,7 @@ import type { RoomGiftOverlay } from '../application/room_visit_page';
 import { roomVisitPageOf } from './room_visit_page_of';
 import type { RoomEntryParts } from '../application/room_entry_part';
 import type { RedPacketEntrySlot } from './room_page_rail';
+import { RoomLotteryViewsScope, type RoomLotteryViews } from './widgets/room_activity/room_lottery_views';
 import { useRoomSeatFlows } from './use_room_seat_flows';
 import { VoiceRoomScreen } from './voice_room_screen';
 
@@ -36,10 +37,12 @@ export function VoiceRoomPage({
   roomEntries,
   playModes,
   playEntries,
+  lotteryViews,
 }: {
   roomId: string;
   giftOverlay: GiftOverlayPort;
   redPacketEntry: RedPacketEntrySlot;
+  lotteryViews: RoomLotteryViews;
   roomEntries: RoomEntryParts;
   playModes: PlayModeTable;
   playEntries: readonly RoomFeaturePlayEntry[];
@@ -89,14 +92,16 @@ export function VoiceRoomPage({
   });
 
   return (
-    <VoiceRoomScreen
-      roomId={roomId}
-      flows={flows}
-      visit={() => visitRef.current}
-      redPacketEntry={redPacketEntry}
-      roomEntries={roomEntries}
-      playModes={playModes}
-      playEntries={playEntries}
-    />
+    <RoomLotteryViewsScope views={lotteryViews}>
+      <VoiceRoomScreen
+        roomId={roomId}
+        flows={flows}
+        visit={() => visitRef.current}
+        redPacketEntry={redPacketEntry}
+        roomEntries={roomEntries}
+        playModes={playModes}
+        playEntries={playEntries}
+      />
+    </RoomLotteryViewsScope>
   );
 }

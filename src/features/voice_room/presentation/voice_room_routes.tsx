@@ -8,6 +8,7 @@ import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import { VOICE_ROOM_ROUTES } from '../application/voice_room_paths';
 import type { RedPacketEntrySlot } from './room_page_rail';
 import type { GiftOverlayPort } from './voice_room_page';
+import type { RoomLotteryViews } from './widgets/room_activity/room_lottery_views';
 
 /** What the room page is handed by the app: views of other features, which the room may not import. */
 export interface VoiceRoomParts {
@@ -16,6 +17,7 @@ export interface VoiceRoomParts {
   readonly roomEntries: RoomEntryParts;
   readonly playModes: PlayModeTable;
   readonly playEntries: readonly RoomFeaturePlayEntry[];
+  readonly lotteryViews: RoomLotteryViews;
 }
 
 const RoomRulesPage = lazyPage(() => import('./room_rules/room_rules_page').then((m) => m.RoomRulesPage));
@@ -35,6 +37,7 @@ export function voiceRoomRoutes(loadParts: () => Promise<VoiceRoomParts>): PageR
             roomEntries={parts.roomEntries}
             playModes={parts.playModes}
             playEntries={parts.playEntries}
+            lotteryViews={parts.lotteryViews}
           />
         );
       };

@@ -6,13 +6,16 @@ import { AnimationClockContext } from '../../../../shared/animation/animation_cl
 import { TestAnimationClock } from '../../../../shared/animation/test_animation_clock';
 import type { LotteryExperienceView } from '../../application/lottery_experience_view';
 import { CLOSED_LOTTERY_PANEL, LotteryPanelKind } from '../../application/lottery_panel_state';
-import { roseDrawResult, spySkinOperations } from '../../application/lottery_fixtures.test_support';
+import {
+  experienceView,
+  roseDrawResult,
+  spySkinOperations,
+} from '../../application/lottery_fixtures.test_support';
 import { lotterySkinCallbacks } from '../../application/lottery_skin_callbacks';
 import { lotteryCampaign, lotteryDrawOption } from '../../domain/lottery_campaign';
 import { LotteryGameType, LotteryPhase } from '../../domain/lottery_enumerations';
 import { copyLotteryState, INITIAL_LOTTERY_STATE, type LotteryState } from '../../domain/lottery_state';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
-import { DEFAULT_LOTTERY_UI_PREFERENCES } from '../../domain/lottery_ui_preferences';
 import { EggLotterySkin } from './egg_lottery_skin';
 import { PlaceholderLotteryExperience } from './placeholder_lottery_experience';
 
@@ -32,16 +35,8 @@ const RESULT = roseDrawResult('r', { rewardCount: 2, coinBalanceAfter: 480 });
 
 const state = (fields: Partial<LotteryState>) =>
   copyLotteryState(INITIAL_LOTTERY_STATE, { campaign: CAMPAIGN, uiPhase: LotteryUiPhase.ready, ...fields });
-const view = (lotteryState: LotteryState, panelState = CLOSED_LOTTERY_PANEL): LotteryExperienceView => ({
-  lotteryState,
-  panelState,
-  uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
-  catalogFallback: false,
-  voyagerState: null,
-  longyaoPool: null,
-  longyaoPoolHasError: false,
-  embedded: false,
-});
+const view = (lotteryState: LotteryState, panelState = CLOSED_LOTTERY_PANEL): LotteryExperienceView =>
+  experienceView(lotteryState, panelState);
 
 describe('the stand-in lottery experience', () => {
   it('draws while drawable, reveals on the clock, shows the items and keeps the balance after dismissal', async () => {

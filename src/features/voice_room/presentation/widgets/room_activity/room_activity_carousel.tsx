@@ -16,12 +16,12 @@ import { lotteryBannerCampaignsProvider } from '../../../../lottery/application/
 import { lotteryEntriesEnabledProvider } from '../../../../lottery/application/lottery_entries_enabled_provider';
 import { roomActivityItems, type RoomActivityItem } from '../../../application/room_activity_items';
 import { CarouselPager, CAROUSEL_PAGE_PX } from './carousel_pager';
-import { LotteryMotionBanner } from './lottery_motion_banner';
 import { RoomActivityBannerCard } from './room_activity_banner_card';
 import { RoomActivityButton } from './room_activity_button';
 import styles from './room_activity.module.css';
 import { showRoomActivitySheet } from './show_room_activity_sheet';
 import { useOpenOnce } from './use_open_once';
+import { useRoomLotteryViews, type RoomLotteryViews } from './room_lottery_views';
 
 /** The room's 56 px square that cycles through its campaigns and banners. */
 export function RoomActivityCarousel({ roomId }: { roomId: number }) {
@@ -42,6 +42,7 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
   const [index, setIndex] = useState(0);
   const openOnce = useOpenOnce();
   const [pager] = useState(() => new CarouselPager(clock, setIndex));
+  const views = useRoomLotteryViews();
   const { autoplay } = pager;
 
   useEffect(() => {
@@ -61,7 +62,7 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
 
   const openBanner = (banner: OpBanner) => {
     const target = resolveRoomActivityTarget(banner, roomId);
-    if (target.kind === 'appPath') openOnce(() => showRoomActivitySheet(navigator, target.path));
+    if (target.kind === 'appPath') openOnce(() => showRoomActivitySheet(navigator, target.path, views));
     else if (target.kind === 'https')
       openOnce(() => container.read(externalUrlOpenerProvider).open(target.url));
   };
@@ -70,8 +71,19 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
     const key = `room-activity-${active ? 'active' : 'inactive'}-page-${i}`;
     if (item.kind === 'campaign') {
       const open = () =>
-        openOnce(() => showRoomActivitySheet(navigator, lotteryPaths.game(item.campaign.code, { roomId })));
-      return <CampaignPage key={key} pageKey={key} campaign={item.campaign} active={active} onTap={open} />;
+        openOnce(() =>
+          showRoomActivitySheet(navigator, lotteryPaths.game(item.campaign.code, { roomId }), views),
+        );
+      return (
+        <CampaignPage
+          key={key}
+          pageKey={key}
+          campaign={item.campaign}
+          active={active}
+          views={views}
+          onTap={open}
+        />
+      );
     }
     return (
       <div key={key} data-key={key} className={styles.page}>
@@ -110,18 +122,27 @@ function CampaignPage({
   pageKey,
   campaign,
   active,
+  views,
   onTap,
 }: {
   pageKey: string;
   campaign: LotteryCampaign;
   active: boolean;
+  views: RoomLotteryViews;
   onTap: () => void;
 }) {
   const title = displayTitle(campaign);
+  const Banner = views.motionBanner;
   return (
     <div data-key={pageKey} className={styles.page}>
       <RoomActivityButton label={title} dataKey={`room-lottery-${campaign.code}`} onTap={onTap}>
-        <LotteryMotionBanner campaign={campaign} title={title} active={active} />
+        <Banner
+          gameType={campaign.gameType}
+          title={title}
+          skinCode={campaign.skinCode}
+          compact
+          animate={active}
+        />
       </RoomActivityButton>
     </div>
   );

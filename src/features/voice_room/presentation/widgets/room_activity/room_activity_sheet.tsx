@@ -8,6 +8,7 @@ import { roomActivitySheetContentOf } from '../../../domain/room_activity_sheet_
 import { LotteryExitHeader } from './lottery_exit_header';
 import { RoomActivityDetailView, RoomLotteryGameView, RoomLotteryHubView } from './room_activity_sheet_pages';
 import styles from './room_activity_sheet.module.css';
+import type { RoomLotteryViews } from './room_lottery_views';
 
 // The sheet's own stack: its routes are pushed directly, never by path.
 const INNER_HOST = {
@@ -17,7 +18,15 @@ const INNER_HOST = {
 };
 
 /** One lottery or activity page over the room, chosen by an in-app path. */
-export function RoomActivitySheet({ path, onClose }: { path: string; onClose: () => void }) {
+export function RoomActivitySheet({
+  path,
+  views,
+  onClose,
+}: {
+  path: string;
+  views: RoomLotteryViews;
+  onClose: () => void;
+}) {
   const content = roomActivitySheetContentOf(path);
   const openingGame = useRef(false);
   const [inner] = useState(() => new AppNavigator('room-activity-sheet', INNER_HOST));
@@ -39,7 +48,7 @@ export function RoomActivitySheet({ path, onClose }: { path: string; onClose: ()
       void pushPage(inner, 'lottery-hub', () => (
         <div className={styles.column}>
           <LotteryExitHeader backLabel="返回" onExit={onClose} />
-          <RoomLotteryHubView roomId={content.roomId} onOpenGame={openGame} onClose={onClose} />
+          <RoomLotteryHubView roomId={content.roomId} views={views} onOpenGame={openGame} onClose={onClose} />
         </div>
       ));
     } else if (content.kind === 'activity') {

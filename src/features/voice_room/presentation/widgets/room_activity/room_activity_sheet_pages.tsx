@@ -4,7 +4,7 @@ import { displayTitle, type LotteryCampaign } from '../../../../lottery/applicat
 import { freshCampaigns } from '../../../../lottery/application/fresh_campaigns';
 import { lotteryBannerCampaignsProvider } from '../../../../lottery/application/lottery_banner_campaigns_provider';
 import { LotteryExitHeader } from './lottery_exit_header';
-import { RoomActivityIcon } from './room_activity_icon';
+import type { RoomLotteryViews } from './room_lottery_views';
 import styles from './room_activity_sheet.module.css';
 
 // The least the sheet hosts until the lottery and activity pages of their own features come.
@@ -12,10 +12,12 @@ import styles from './room_activity_sheet.module.css';
 /** The campaign list of the room, under "抽奖活动". */
 export function RoomLotteryHubView({
   roomId,
+  views,
   onOpenGame,
   onClose,
 }: {
   roomId: number | null;
+  views: RoomLotteryViews;
   onOpenGame: (code: string) => void;
   onClose: () => void;
 }) {
@@ -28,7 +30,7 @@ export function RoomLotteryHubView({
         </button>
       </div>
       {roomId !== null ? (
-        <RoomCampaigns roomId={roomId} onOpenGame={onOpenGame} />
+        <RoomCampaigns roomId={roomId} views={views} onOpenGame={onOpenGame} />
       ) : (
         <p className={styles.muted}>暂无抽奖活动</p>
       )}
@@ -36,7 +38,16 @@ export function RoomLotteryHubView({
   );
 }
 
-function RoomCampaigns({ roomId, onOpenGame }: { roomId: number; onOpenGame: (code: string) => void }) {
+function RoomCampaigns({
+  roomId,
+  views,
+  onOpenGame,
+}: {
+  roomId: number;
+  views: RoomLotteryViews;
+  onOpenGame: (code: string) => void;
+}) {
+  const Banner = views.motionBanner;
   const campaigns = freshCampaigns(useWatch(lotteryBannerCampaignsProvider(roomId)));
   if (campaigns.length === 0) return <p className={styles.muted}>暂无抽奖活动</p>;
   return (
@@ -44,7 +55,15 @@ function RoomCampaigns({ roomId, onOpenGame }: { roomId: number; onOpenGame: (co
       {campaigns.map((campaign: LotteryCampaign) => (
         <li key={campaign.code}>
           <button type="button" className={styles.row} onClick={() => onOpenGame(campaign.code)}>
-            <RoomActivityIcon code={campaign.gameType} size={34} />
+            <span className={styles.rowCard} aria-hidden>
+              <Banner
+                gameType={campaign.gameType}
+                title={displayTitle(campaign)}
+                skinCode={campaign.skinCode}
+                compact
+                animate={false}
+              />
+            </span>
             {displayTitle(campaign)}
           </button>
         </li>

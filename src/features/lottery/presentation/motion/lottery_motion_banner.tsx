@@ -1,0 +1,133 @@
+import { useRef } from 'react';
+import { argbToCss } from '../../../../core/theme/argb_color';
+import { packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
+import { useBoxSize } from '../../../../shared/components/use_box_size';
+import { useShrinkToFit } from '../../../../shared/components/use_shrink_to_fit';
+import type { LotteryGameType } from '../../domain/lottery_enumerations';
+import {
+  MOTION_SCENES,
+  motionCardKindOf,
+  motionCardMoves,
+  type LotteryMotionCardKind,
+} from './lottery_motion_kinds';
+import { LotteryPreviewPalette } from './lottery_palettes';
+import { emblemSprites, paintMotionEmblem } from './motion_emblem_painter';
+import { paintMotionScene } from './motion_scene_painter';
+import { useLotteryMotion } from './use_lottery_motion';
+import { useMotionCanvas } from './use_motion_canvas';
+import { useSpriteImages } from './use_sprite_images';
+import styles from './lottery_motion.module.css';
+
+const CYCLE_MS = 6_000;
+
+const ENTRY_PICTURES = {
+  pirate: 'assets/lottery/new_game_entries/pirate.webp',
+  longyao: 'assets/lottery/new_game_entries/longyao.webp',
+  xukong: 'assets/lottery/new_game_entries/xukong.webp',
+  yongle: 'assets/lottery/new_game_entries/yongle.webp',
+} as const;
+
+export interface LotteryMotionBannerProps {
+  gameType: LotteryGameType;
+  /** Not drawn: the card shows its game type's caption; the host names the card. */
+  title: string;
+  skinCode: string;
+  compact: boolean;
+  /** Only the card in front moves. */
+  animate: boolean;
+}
+
+/** A campaign's small entry card: a newer skin's picture, or its game type's animated scene. */
+export function LotteryMotionBanner({ gameType, skinCode, compact, animate }: LotteryMotionBannerProps) {
+  const card = motionCardKindOf(gameType, skinCode);
+  const controller = useLotteryMotion(CYCLE_MS, (gate) => motionCardMoves(gate, animate, card));
+  if (card.kind === 'pirate') {
+    return (
+      <span className={styles.card} data-key="lottery-motion-card-pirate">
+        <img
+          src={packagedAssetUrl(ENTRY_PICTURES.pirate)}
+          alt=""
+          aria-hidden
+          className={`${styles.cover} ${styles.pirate}`}
+        />
+      </span>
+    );
+  }
+  if (card.kind === 'preview') {
+    return (
+      <span
+        className={styles.card}
+        style={{ background: argbToCss(LotteryPreviewPalette[card.skin].background) }}
+        data-key={`lottery-motion-card-${card.skin}`}
+      >
+        <img
+          src={packagedAssetUrl(ENTRY_PICTURES[card.skin])}
+          alt=""
+          aria-hidden
+          className={`${styles.cover} ${styles.preview}`}
+        />
+      </span>
+    );
+  }
+  return <AnimatedCard card={card} compact={compact} controller={controller} />;
+}
+
+function AnimatedCard({
+  card,
+  compact,
+  controller,
+}: {
+  card: Extract<LotteryMotionCardKind, { kind: 'animated' }>;
+  compact: boolean;
+  controller: ReturnType<typeof useLotteryMotion>;
+}) {
+  const { gameType } = card;
+  const { palette, caption } = MOTION_SCENES[gameType];
+  const box = useRef<HTMLSpanElement>(null);
+  const { width, height } = useBoxSize(box);
+  const sprites = useSpriteImages(emblemSprites(gameType));
+  const {
+    canvas: sceneCanvas,
+    pixelWidth,
+    pixelHeight,
+  } = useMotionCanvas(
+    null,
+    width,
+    height,
+    (ctx) => paintMotionScene(ctx, gameType, palette, compact, width, height),
+    `${gameType}|${compact}`,
+  );
+  const { canvas: emblemCanvas } = useMotionCanvas(
+    controller,
+    width,
+    height,
+    (ctx, t) => paintMotionEmblem(ctx, gameType, sprites, t, width, height),
+    sprites,
+  );
+  const { box: captionBox, content: captionText } = useShrinkToFit<HTMLSpanElement, HTMLSpanElement>(
+    `${caption}|${width}`,
+  );
+  return (
+    <span ref={box} className={styles.card} data-key={`lottery-motion-card-${gameType}`}>
+      <canvas
+        ref={sceneCanvas}
+        aria-hidden
+        className={styles.layer}
+        width={pixelWidth}
+        height={pixelHeight}
+      />
+      <canvas
+        ref={emblemCanvas}
+        aria-hidden
+        className={styles.layer}
+        width={pixelWidth}
+        height={pixelHeight}
+      />
+      <span ref={captionBox} className={styles.caption} aria-hidden>
+        <span ref={captionText} className={styles.captionText} style={{ color: argbToCss(palette.caption) }}>
+          {caption}
+        </span>
+      </span>
+    </span>
+  );
+}

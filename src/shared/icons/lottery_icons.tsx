@@ -1,0 +1,15 @@
+import { Check, Sparkles, X, type LucideIcon } from 'lucide-react';
+import { drawIcon, type IconProps } from './shell_icon';
+
+/** The icons the lottery's views draw, apart from the app table so that the shell does not carry them. */
+export const LOTTERY_ICONS = {
+  tick: Check,
+  sparkle: Sparkles,
+  close: X,
+} satisfies Record<string, LucideIcon>;
+
+export type LotteryIconName = keyof typeof LOTTERY_ICONS;
+
+export function LotteryIcon(props: IconProps<LotteryIconName>) {
+  return drawIcon(LOTTERY_ICONS[props.name], props);
+}
