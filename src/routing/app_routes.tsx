@@ -14,6 +14,7 @@ import { MESSAGE_PAGE_ROUTES, MessageTabPage } from '../features/message/present
 import { PK_PAGE_ROUTES } from '../features/pk/presentation/pk_routes';
 import { RANK_PAGE_ROUTES } from '../features/rank/presentation/rank_routes';
 import { roomPageRoutes } from '../features/room/presentation/room_routes';
+import { SUPPORT_PAGE_ROUTES } from '../features/support/presentation/support_routes';
 import { voiceRoomRoutes, type VoiceRoomParts } from '../features/voice_room/presentation/voice_room_routes';
 import { TASK_PAGE_ROUTES } from '../features/task/presentation/task_routes';
 import { WALLET_PAGE_ROUTES } from '../features/wallet/presentation/wallet_routes';
@@ -117,6 +118,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ...TASK_PAGE_ROUTES,
     ...ACHIEVEMENT_PAGE_ROUTES,
     ...LEGAL_PAGE_ROUTES,
+    ...SUPPORT_PAGE_ROUTES,
     routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),
     ...placeholderRoutes(),
   ];

@@ -22,7 +22,7 @@ const immersive = (child: ReactNode) => (
 
 // Each page's title and what it shows of its link; the record names every placeholder route.
 const PAGES: Record<
-  Exclude<PlaceholderRouteName, 'chat'>,
+  Exclude<PlaceholderRouteName, 'chat' | 'settings'>,
   { title: string; details?: Details; immersive?: boolean }
 > = {
   companionApply: { title: '申请成为陪玩' },
@@ -50,7 +50,6 @@ const PAGES: Record<
     immersive: true,
     details: (m) => [m.query.roomId ?? 'demo_minigame_room'],
   },
-  settings: { title: '设置' },
   realName: { title: '实名认证' },
   accountCancel: { title: '注销账号' },
   interactiveNotice: { title: '互动通知' },

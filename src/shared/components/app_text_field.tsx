@@ -22,6 +22,8 @@ export interface AppTextFieldProps {
   controller: TextEditingController;
   hintText?: string;
   labelText?: string;
+  /** The field's name for assistive technology when a heading beside it, not `labelText`, shows it. */
+  accessibilityLabel?: string;
   prefixIcon?: ReactNode;
   suffix?: ReactNode;
   obscure?: boolean;
@@ -58,6 +60,7 @@ export function AppTextField({
   controller,
   hintText,
   labelText,
+  accessibilityLabel,
   prefixIcon,
   suffix,
   obscure = false,
@@ -88,6 +91,7 @@ export function AppTextField({
     ref,
     value: value.text,
     placeholder: hintText,
+    'aria-label': accessibilityLabel,
     disabled: !enabled,
     autoFocus: autofocus,
     inputMode: INPUT_MODE[keyboard],

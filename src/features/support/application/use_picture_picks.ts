@@ -15,6 +15,7 @@ export interface PicturePicks {
   /** Picks one gallery picture and uploads it; answers the toast to show when that failed. */
   pick(): Promise<string | null>;
   remove(index: number): void;
+  clear(): void;
 }
 
 /** Up to three pictures picked and uploaded one at a time, for a report or a feedback. */
@@ -40,5 +41,6 @@ export function usePicturePicks(): PicturePicks {
       }
     },
     remove: (index) => setUrls((now) => now.filter((_, i) => i !== index)),
+    clear: () => setUrls([]),
   };
 }

@@ -9,6 +9,7 @@ import { useReportSheet, type ReportTarget } from '../application/use_report_she
 import { REPORT_REASONS } from '../domain/report_reason';
 import { reportTargetLabel } from '../domain/report_target_type';
 import { ChoiceChip } from './choice_chip';
+import { FormLabel } from './form_label';
 import { PictureRow } from './picture_row';
 import { SupportTextArea } from './support_text_area';
 import styles from './report_sheet.module.css';
@@ -56,9 +57,7 @@ export function ReportSheet({ targetType, targetId, targetName, onClose }: Repor
           <Close size={20} aria-hidden />
         </button>
       </header>
-      <h3 className={styles.label}>
-        举报原因<span className={styles.required}>*</span>
-      </h3>
+      <FormLabel text="举报原因" required />
       <div className={styles.chips}>
         {REPORT_REASONS.map((r) => (
           <ChoiceChip
@@ -71,6 +70,7 @@ export function ReportSheet({ targetType, targetId, targetName, onClose }: Repor
           />
         ))}
       </div>
+      <FormLabel text="补充说明" />
       <SupportTextArea
         controller={description}
         label="补充说明"
@@ -78,7 +78,7 @@ export function ReportSheet({ targetType, targetId, targetName, onClose }: Repor
         maxLines={4}
         maxLength={200}
       />
-      <h3 className={styles.label}>证据图片(选填)</h3>
+      <FormLabel text="证据图片(选填)" />
       <PictureRow picks={sheet.evidence} onFailure={(text) => toast.show(text, TOAST)} />
       <div className={styles.submit} data-inert={sheet.reason === null || undefined}>
         <AppButton

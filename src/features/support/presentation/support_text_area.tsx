@@ -24,7 +24,7 @@ export function SupportTextArea({
     <div className={styles.area}>
       <AppTextField
         controller={controller}
-        labelText={label}
+        accessibilityLabel={label}
         hintText={hint}
         maxLines={maxLines}
         keyboardType="multiline"
