@@ -12,7 +12,7 @@ import { FeedPostList } from './feed_post_list';
 import { FeedSkeletonList } from './feed_skeleton_list';
 import { FEED_TAB_EMPTY_STATES } from './feed_tab_empty_states';
 import { useFeedCardActions } from './use_feed_card_actions';
-import { useNearScrollEnd } from './use_near_scroll_end';
+import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
 import styles from './feed_list_view.module.css';
 
 const LOAD_MORE_EXTENT_PX = 420;

@@ -63,7 +63,7 @@ describe('friend requests', () => {
     expect(state().items.map((u) => u.id)).toEqual(['1', '3']);
     expect(state().total).toBe(2);
     expect(await done).toBeNull();
-    expect(container.read(relationRevisionProvider)).toBe(1);
+    expect(container.read(relationRevisionProvider).count).toBe(1);
   });
 
   it('a refused answer reloads the requests and answers the text', async () => {
@@ -73,6 +73,6 @@ describe('friend requests', () => {
     expect(await requests().reject(applicant('1'))).toBe('申请已失效');
     expect(calls).toEqual(['requests', 'requests', 'reject 1', 'requests']);
     expect(state().items.map((u) => u.id)).toEqual(['1']);
-    expect(container.read(relationRevisionProvider)).toBe(0);
+    expect(container.read(relationRevisionProvider).count).toBe(0);
   });
 });

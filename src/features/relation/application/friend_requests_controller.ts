@@ -45,7 +45,7 @@ export class FriendRequestsController extends Notifier<FriendRequestsState> {
     const revision = ref.read(relationRevisionProvider.notifier);
     this.state = this.state.copyWith(withoutUser(this.state.items, this.state.total, user.id));
     const failure = await write(user.id);
-    if (failure === null && makesFriends) revision.changed();
+    if (failure === null && makesFriends) revision.changed('friendRequests');
     if (!ref.mounted) return null;
     if (failure !== null) await this.load();
     return failure;

@@ -177,7 +177,7 @@ describe('following from a list', () => {
 
   it('counts a relation change only for a write that was done', async () => {
     const { list } = await ready('fans', page([user('1'), user('2')]));
-    const revision = () => container.read(relationRevisionProvider);
+    const revision = () => container.read(relationRevisionProvider).count;
     const first = list().toggleFollow(user('1'));
     take('follow 1').resolve(true);
     await first;
@@ -188,6 +188,21 @@ describe('following from a list', () => {
     take('fans page 1').resolve(page([user('2')]));
     await second;
     expect(revision()).toBe(1);
+  });
+});
+
+describe('writes on another list', () => {
+  it('read this list again, keeping its rows meanwhile; its own writes do not', async () => {
+    const fans = await ready('fans', page([user('1'), user('2')]));
+    const blocks = await ready('blocks', page([]));
+    const done = fans.list().blockUser(user('2'));
+    take('block 2').resolve(null);
+    await done;
+    expect(asked.map((a) => a.call)).toEqual(['blocks page 1']);
+    take('blocks page 1').resolve(page([user('2')]));
+    await settle();
+    expect(blocks.state().items.map((u) => u.id)).toEqual(['2']);
+    expect(fans.state().items.map((u) => u.id)).toEqual(['1']);
   });
 });
 

@@ -30,6 +30,10 @@ export class RelationListController extends Notifier<RelationListState> {
   build(): RelationListState {
     this.repository = this.ref.read(relationRepositoryProvider);
     if (!this.ref.watch(signedInUserProvider)) return RelationListState.initial;
+    // A write from another list (or the room) may have moved a user onto or off this one.
+    this.ref.listen(relationRevisionProvider, (_, change) => {
+      if (change.by !== this.tab.code) void this.refresh();
+    });
     void this.loadFirstPage(this.ref);
     return RelationListState.initial.copyWith({ status: RelationListStatus.loading });
   }
@@ -81,7 +85,7 @@ export class RelationListController extends Notifier<RelationListState> {
     const mutual = follow && (this.tab.code === 'fans' || user.isMutual);
     this.setFollowFlags(user.id, follow, mutual);
     try {
-      await followUser(ref, follow, user.id);
+      await followUser(ref, follow, user.id, this.tab.code);
       return null;
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
@@ -108,7 +112,7 @@ export class RelationListController extends Notifier<RelationListState> {
     const revision = ref.read(relationRevisionProvider.notifier);
     this.state = this.state.copyWith(withoutUser(this.state.items, this.state.total, user.id));
     const failure = await write(user.id);
-    if (failure === null) revision.changed();
+    if (failure === null) revision.changed(this.tab.code);
     if (!ref.mounted) return null;
     if (failure !== null) await this.refresh();
     return failure;

@@ -1,0 +1,87 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
+import { ContainerScope, ProviderContainer } from '../../../platform/container';
+import { AppRouter } from '../../../platform/navigation/app_router';
+import { RouterView } from '../../../platform/navigation/router_view';
+import { relationRepositoryProvider } from '../data/relation_repository';
+import { RelationUser } from '../domain/relation_user';
+import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
+import { RELATION_PAGE_ROUTES } from './relation_routes';
+
+afterEach(cleanup);
+givePhoneBoxSize();
+
+const fan = new RelationUser({
+  id: '42',
+  nickname: '小岚',
+  avatarUrl: null,
+  gender: 2,
+  level: 1,
+  signature: null,
+  isOnline: false,
+  isFollowing: false,
+  isMutual: false,
+  isBlocked: false,
+  intimacy: 0,
+});
+
+async function openAt(location: string) {
+  const setBlock = vi.fn(() => Promise.resolve(null));
+  const container = new ProviderContainer({
+    overrides: [
+      signedInUserProvider.overrideWithValue({ id: '7' } as never),
+      relationRepositoryProvider.overrideWithValue({
+        fetchUsersPage: (tab: { code: string }) =>
+          Promise.resolve(tab.code === 'blocks' ? { items: [], total: 0 } : { items: [fan], total: 1 }),
+        fetchFriendRequests: () => Promise.resolve({ items: [], total: 0 }),
+        setBlock,
+      } as never),
+    ],
+  });
+  const router = new AppRouter({
+    routes: [...RELATION_PAGE_ROUTES],
+    errorBuilder: () => null,
+    initialLocation: location,
+  });
+  render(
+    <ContainerScope container={container}>
+      <RouterView router={router} />
+    </ContainerScope>,
+  );
+  await act(async () => {});
+  return { setBlock, loaded: () => screen.findByRole('tablist') };
+}
+
+describe('the relation page', () => {
+  it.each(['/relation', '/relation?tab=abc'])(
+    '%s without a valid tab shows the bonds page stand-in',
+    async (at) => {
+      await openAt(at);
+      expect(screen.queryByRole('tablist')).toBeNull();
+      expect(screen.getByText('关系')).toBeTruthy();
+    },
+  );
+
+  it('opens on the tab of its link', async () => {
+    await (await openAt('/relation?tab=blocks')).loaded();
+    expect(screen.getByRole('tab', { name: '黑名单' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tab', { name: '关注' }).getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('a cancelled block sends nothing and keeps the row', async () => {
+    const { setBlock, loaded } = await openAt('/relation?tab=fans');
+    await loaded();
+    const fans = within(screen.getByTestId('relation-list-fans'));
+    await fans.findByRole('button', { name: /小岚/ });
+    vi.useFakeTimers();
+    fireEvent.pointerDown(fans.getByRole('button', { name: /小岚/ }));
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(screen.getByText(/拉黑 小岚 后,ta 将无法关注你/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '再想想' }));
+    await act(async () => vi.advanceTimersByTime(300));
+    expect(setBlock).not.toHaveBeenCalled();
+    expect(fans.getByRole('button', { name: /小岚/ })).toBeTruthy();
+    vi.useRealTimers();
+  });
+});
