@@ -1,12 +1,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useAppearingRow, useRowAppearance, type RowAppearance } from './row_appearance';
 import styles from './relation_user_list.module.css';
 
 // A card of 48 + 2 × 12 and the 12 between rows.
 const ROW_PX = 84;
 
-/** Rows drawn as they scroll into view, each fading in the first time it shows. */
+/**
+ * Rows drawn as they scroll into view, each fading in the first time it shows. With a `row` that
+ * keeps its identity, a change of one item draws that row alone.
+ */
 export function FadingRows<T>({
   items,
   keyOf,
@@ -44,30 +47,35 @@ export function FadingRows<T>({
             index={virtual.index}
             start={virtual.start}
             measure={rows.measureElement}
-          >
-            {row(item)}
-          </FadingRow>
+            item={item}
+            row={row}
+          />
         );
       })}
     </ul>
   );
 }
 
-function FadingRow({
+interface FadingRowProps<T> {
+  readonly appearance: RowAppearance;
+  readonly rowKey: string;
+  readonly index: number;
+  readonly start: number;
+  readonly measure: (element: Element | null) => void;
+  readonly item: T;
+  readonly row: (item: T) => ReactNode;
+}
+
+// Memoized: a row is drawn again only when its own item, place or drawing changes.
+const FadingRow = memo(function FadingRow<T>({
   appearance,
   rowKey,
   index,
   start,
   measure,
-  children,
-}: {
-  appearance: RowAppearance;
-  rowKey: string;
-  index: number;
-  start: number;
-  measure: (element: Element | null) => void;
-  children: ReactNode;
-}) {
+  item,
+  row,
+}: FadingRowProps<T>) {
   const look = useAppearingRow(appearance, rowKey, index);
   return (
     <li
@@ -80,8 +88,8 @@ function FadingRow({
         className={look.animate ? styles.appear : undefined}
         style={look.delayMs > 0 ? { animationDelay: `${look.delayMs}ms` } : undefined}
       >
-        {children}
+        {row(item)}
       </div>
     </li>
   );
-}
+}) as <T>(props: FadingRowProps<T>) => ReactNode;

@@ -28,7 +28,10 @@ export function RelationPage({ initialTab }: { readonly initialTab: RelationTabC
     },
     [first],
   );
-  const onOpenUser = (uid: string) => void navigator.push(Routes.userProfilePath(uid));
+  const onOpenUser = useCallback(
+    (uid: string) => void navigator.push(Routes.userProfilePath(uid)),
+    [navigator],
+  );
   const select = (index: number) => {
     setSelected(index);
     bodies?.scrollTo?.({ left: index * bodies.clientWidth, behavior: 'smooth' });

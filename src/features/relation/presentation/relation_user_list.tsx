@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useContainer, useRead, useWatch } from '../../../platform/container';
 import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
@@ -6,6 +6,7 @@ import { RELATION_ICONS } from '../../../shared/icons/relation_icons';
 import { refreshCpViews } from '../application/refresh_cp_views';
 import { relationListControllerProvider } from '../application/relation_list_controller';
 import { relationTab, type RelationTabCode } from '../domain/relation_tab';
+import type { RelationUser } from '../domain/relation_user';
 import { FadingRows } from './fading_rows';
 import { emptyListView } from './relation_list_states';
 import { RelationListFooter } from './relation_list_footer';
@@ -46,6 +47,20 @@ export function RelationUserList({
     { title: EMPTY_TITLES[tab], icon: <RELATION_ICONS.people size={36} aria-hidden /> },
     () => void list.refresh(),
   );
+  const row = useCallback(
+    (user: RelationUser) => (
+      <RelationUserTile
+        user={user}
+        showIntimacy={tab === 'friends'}
+        blockedMode={blocks}
+        onTap={() => onOpenUser(user.id)}
+        onToggleFollow={blocks ? undefined : () => actions.toggleFollow(user)}
+        onLongPress={blocks ? undefined : () => void actions.block(user)}
+        onUnblock={blocks ? () => actions.unblock(user) : undefined}
+      />
+    ),
+    [tab, blocks, actions, onOpenUser],
+  );
   const refresh = async () => {
     await list.refresh();
     refreshCpViews(container);
@@ -64,17 +79,7 @@ export function RelationUserList({
                 keyOf={(user) => user.id}
                 scroller={scroller}
                 label={relationTab(tab).label}
-                row={(user) => (
-                  <RelationUserTile
-                    user={user}
-                    showIntimacy={tab === 'friends'}
-                    blockedMode={blocks}
-                    onTap={() => onOpenUser(user.id)}
-                    onToggleFollow={blocks ? undefined : () => actions.toggleFollow(user)}
-                    onLongPress={blocks ? undefined : () => void actions.block(user)}
-                    onUnblock={blocks ? () => actions.unblock(user) : undefined}
-                  />
-                )}
+                row={row}
               />
               <RelationListFooter state={state} />
             </>
