@@ -72,7 +72,6 @@ function Fans() {
   const state = useWatch(relationListControllerProvider('fans'));
   const list = useRead(relationListControllerProvider('fans').notifier);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  scroller = box;
   const row = useCallback(
     (user: RelationUser) =>
       createElement(
@@ -89,7 +88,13 @@ function Fans() {
   );
   return createElement(
     'div',
-    { ref: setBox, style: { height: 600, overflowY: 'auto' } },
+    {
+      ref: (element: HTMLDivElement | null) => {
+        scroller = element;
+        setBox(element);
+      },
+      style: { height: 600, overflowY: 'auto' },
+    },
     createElement(
       Profiler,
       { id: 'fans', onRender: timeList },
