@@ -65,8 +65,6 @@ const timeList: ProfilerOnRenderCallback = (_id, phase, actualDuration) => {
   if (phase !== 'mount') renderMs += actualDuration;
 };
 
-let scroller: HTMLDivElement | null = null;
-
 // The list as the fans tab wires it: one row drawing kept across commits.
 function Fans() {
   const state = useWatch(relationListControllerProvider('fans'));
@@ -88,13 +86,7 @@ function Fans() {
   );
   return createElement(
     'div',
-    {
-      ref: (element: HTMLDivElement | null) => {
-        scroller = element;
-        setBox(element);
-      },
-      style: { height: 600, overflowY: 'auto' },
-    },
+    { ref: setBox, 'data-testid': 'fans', style: { height: 600, overflowY: 'auto' } },
     createElement(
       Profiler,
       { id: 'fans', onRender: timeList },
@@ -122,6 +114,7 @@ const follow = async (index: number) => {
     await act(() => container.read(relationListControllerProvider('fans').notifier).toggleFollow(user));
 };
 let offset = 0;
+const scroller = document.querySelector<HTMLDivElement>('[data-testid="fans"]');
 const scrollStep = () =>
   act(() => {
     if (!scroller) return;
