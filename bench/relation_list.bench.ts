@@ -5,7 +5,8 @@ import { bench, describe } from 'vitest';
 import { signedInUserProvider } from '../src/core/storage/signed_in_user';
 import { relationListControllerProvider } from '../src/features/relation/application/relation_list_controller';
 import { relationRepositoryProvider } from '../src/features/relation/data/relation_repository';
-import { RelationUser } from '../src/features/relation/domain/relation_user';
+import type { RelationUser } from '../src/features/relation/domain/relation_user';
+import { relationUserOf } from '../src/features/relation/domain/relation_user.test_support';
 import { FadingRows } from '../src/features/relation/presentation/fading_rows';
 import { RelationUserTile } from '../src/features/relation/presentation/relation_user_tile';
 import { ContainerScope, ProviderContainer, useRead, useWatch } from '../src/platform/container';
@@ -29,22 +30,12 @@ Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
 Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => 390 });
 
 const ROWS = 500;
-const users = Array.from(
-  { length: ROWS },
-  (_, i) =>
-    new RelationUser({
-      id: String(20000 + i),
-      nickname: `粉丝${i}`,
-      avatarUrl: null,
-      gender: (i % 3) as 0 | 1 | 2,
-      level: 1,
-      signature: i % 2 === 0 ? `第${i}条签名` : null,
-      isOnline: false,
-      isFollowing: false,
-      isMutual: false,
-      isBlocked: false,
-      intimacy: 0,
-    }),
+const users = Array.from({ length: ROWS }, (_, i) =>
+  relationUserOf(String(20000 + i), {
+    nickname: `粉丝${i}`,
+    gender: i % 3,
+    signature: i % 2 === 0 ? `第${i}条签名` : null,
+  }),
 );
 const container = new ProviderContainer({
   overrides: [

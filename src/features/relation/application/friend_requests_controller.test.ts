@@ -3,24 +3,12 @@ import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { ProviderContainer } from '../../../platform/container';
 import { relationRepositoryProvider, type RelationRepository } from '../data/relation_repository';
-import { RelationUser, type RelationUserPage } from '../domain/relation_user';
+import type { RelationUserPage } from '../domain/relation_user';
+import { relationUserOf } from '../domain/relation_user.test_support';
 import { friendRequestsControllerProvider } from './friend_requests_controller';
 import { relationRevisionProvider } from './relation_revision';
 
-const applicant = (id: string) =>
-  new RelationUser({
-    id,
-    nickname: `申请人${id}`,
-    avatarUrl: null,
-    gender: 0,
-    level: 1,
-    signature: null,
-    isOnline: false,
-    isFollowing: false,
-    isMutual: false,
-    isBlocked: false,
-    intimacy: 0,
-  });
+const applicant = (id: string) => relationUserOf(id, { nickname: `申请人${id}` });
 
 let answers: { requests: RelationUserPage[]; write: string | null };
 let calls: string[];

@@ -7,7 +7,8 @@ import { ProviderContainer, type ProviderSubscription } from '../../../platform/
 import { relationRepositoryProvider, type RelationRepository } from '../data/relation_repository';
 import { RelationListStatus } from '../domain/relation_list_state';
 import type { RelationTabCode } from '../domain/relation_tab';
-import { RelationUser, type RelationUserPage } from '../domain/relation_user';
+import type { RelationUser, RelationUserPage } from '../domain/relation_user';
+import { relationUserOf } from '../domain/relation_user.test_support';
 import { relationListControllerProvider } from './relation_list_controller';
 import { relationRevisionProvider } from './relation_revision';
 
@@ -19,19 +20,7 @@ interface Asked {
 }
 
 const user = (id: string, isFollowing = false, isMutual = false) =>
-  new RelationUser({
-    id,
-    nickname: `用户${id}`,
-    avatarUrl: null,
-    gender: 0,
-    level: 1,
-    signature: null,
-    isOnline: false,
-    isFollowing,
-    isMutual,
-    isBlocked: false,
-    intimacy: 0,
-  });
+  relationUserOf(id, { isFollowing, isMutual });
 const page = (users: RelationUser[], total = users.length): RelationUserPage => ({ items: users, total });
 
 let asked: Asked[];

@@ -4,26 +4,14 @@ import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { relationRepositoryProvider } from '../data/relation_repository';
 import { RelationListState, RelationListStatus } from '../domain/relation_list_state';
-import { RelationUser } from '../domain/relation_user';
+import type { RelationUser } from '../domain/relation_user';
+import { relationUserOf } from '../domain/relation_user.test_support';
 import { FriendRequestEntry } from './friend_request_entry';
 import { RelationListFooter } from './relation_list_footer';
 import { RelationUserTile } from './relation_user_tile';
 
 const user = (fields: Partial<RelationUser> = {}) =>
-  new RelationUser({
-    id: '42',
-    nickname: '小岚',
-    avatarUrl: null,
-    gender: 0,
-    level: 1,
-    signature: null,
-    isOnline: false,
-    isFollowing: false,
-    isMutual: false,
-    isBlocked: false,
-    intimacy: 0,
-    ...fields,
-  });
+  relationUserOf(fields.id ?? '42', { nickname: '小岚', ...fields });
 
 describe('a relation row', () => {
   it.each([

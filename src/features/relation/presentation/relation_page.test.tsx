@@ -5,26 +5,17 @@ import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { AppRouter } from '../../../platform/navigation/app_router';
 import { RouterView } from '../../../platform/navigation/router_view';
 import { relationRepositoryProvider } from '../data/relation_repository';
-import { RelationUser } from '../domain/relation_user';
+import { relationUserOf } from '../domain/relation_user.test_support';
 import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
+import type { RouteMatch } from '../../../platform/navigation/route_match';
+import type { RelationTabCode } from '../domain/relation_tab';
+import { RelationPage } from './relation_page';
 import { RELATION_PAGE_ROUTES } from './relation_routes';
 
 afterEach(cleanup);
 givePhoneBoxSize();
 
-const fan = new RelationUser({
-  id: '42',
-  nickname: '小岚',
-  avatarUrl: null,
-  gender: 2,
-  level: 1,
-  signature: null,
-  isOnline: false,
-  isFollowing: false,
-  isMutual: false,
-  isBlocked: false,
-  intimacy: 0,
-});
+const fan = relationUserOf('42', { nickname: '小岚', gender: 2 });
 
 async function openAt(location: string) {
   const setBlock = vi.fn(() => Promise.resolve(null));
@@ -39,8 +30,13 @@ async function openAt(location: string) {
       } as never),
     ],
   });
+  // The lists' page drawn directly too: the route loads it on first use.
+  const lists = {
+    path: '/lists',
+    build: (m: RouteMatch) => <RelationPage initialTab={m.query.tab as RelationTabCode} />,
+  };
   const router = new AppRouter({
-    routes: [...RELATION_PAGE_ROUTES],
+    routes: [...RELATION_PAGE_ROUTES, lists],
     errorBuilder: () => null,
     initialLocation: location,
   });
@@ -50,7 +46,7 @@ async function openAt(location: string) {
     </ContainerScope>,
   );
   await act(async () => {});
-  return { setBlock, loaded: () => screen.findByRole('tablist') };
+  return { setBlock };
 }
 
 describe('the relation page', () => {
@@ -64,16 +60,14 @@ describe('the relation page', () => {
   );
 
   it('opens on the tab of its link', async () => {
-    await (await openAt('/relation?tab=blocks')).loaded();
+    await openAt('/lists?tab=blocks');
     expect(screen.getByRole('tab', { name: '黑名单' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByRole('tab', { name: '关注' }).getAttribute('aria-selected')).toBe('false');
   });
 
   it('a cancelled block sends nothing and keeps the row', async () => {
-    const { setBlock, loaded } = await openAt('/relation?tab=fans');
-    await loaded();
+    const { setBlock } = await openAt('/lists?tab=fans');
     const fans = within(screen.getByTestId('relation-list-fans'));
-    await fans.findByRole('button', { name: /小岚/ });
     vi.useFakeTimers();
     fireEvent.pointerDown(fans.getByRole('button', { name: /小岚/ }));
     await act(async () => vi.advanceTimersByTime(500));
