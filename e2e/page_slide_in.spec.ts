@@ -1,6 +1,9 @@
 import { expect, seedSignedIn, test } from './fixtures';
 
-test('a page brought into view while it rises leaves the app frame unscrolled', async ({ page, emulator }) => {
+test('a page brought into view while it rises leaves the app frame unscrolled', async ({
+  page,
+  emulator,
+}) => {
   await seedSignedIn(page, emulator);
   await page.goto('/profile');
   await page.getByRole('button', { name: '编辑资料' }).click();

@@ -13,6 +13,7 @@ import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_ro
 import { MESSAGE_PAGE_ROUTES, MessageTabPage } from '../features/message/presentation/message_routes';
 import { PK_PAGE_ROUTES } from '../features/pk/presentation/pk_routes';
 import { RANK_PAGE_ROUTES } from '../features/rank/presentation/rank_routes';
+import { RELATION_PAGE_ROUTES } from '../features/relation/presentation/relation_routes';
 import { roomPageRoutes } from '../features/room/presentation/room_routes';
 import { SUPPORT_PAGE_ROUTES } from '../features/support/presentation/support_routes';
 import { voiceRoomRoutes, type VoiceRoomParts } from '../features/voice_room/presentation/voice_room_routes';
@@ -117,6 +118,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ...COMPANION_PAGE_ROUTES,
     ...TASK_PAGE_ROUTES,
     ...ACHIEVEMENT_PAGE_ROUTES,
+    ...RELATION_PAGE_ROUTES,
     ...LEGAL_PAGE_ROUTES,
     ...SUPPORT_PAGE_ROUTES,
     routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),

@@ -9,20 +9,19 @@ import { PlaceholderPage } from '../shared/components/placeholder_page';
 type Details = (m: RouteMatch) => string[];
 
 const GAME_KINDS = new Set(['WEREWOLF', 'UNDERCOVER']);
-const RELATION_TABS = new Set(['fans', 'friends', 'following', 'blocks']);
 
 const param = (key: string) => (m: RouteMatch) => [m.params[key] ?? ''];
 const gameKind = (text: string | undefined) =>
   text !== undefined && GAME_KINDS.has(text) ? text : 'WEREWOLF';
-const relationTab = (text: string | undefined) => (text !== undefined && RELATION_TABS.has(text) ? text : '');
 
 const immersive = (child: ReactNode) => (
   <AppVisualScope mode={AppVisualMode.immersive}>{child}</AppVisualScope>
 );
 
-// Each page's title and what it shows of its link; the record names every placeholder route.
+// Each page's title and what it shows of its link; the record names every placeholder route but
+// those a feature's own routes draw.
 const PAGES: Record<
-  Exclude<PlaceholderRouteName, 'chat' | 'settings'>,
+  Exclude<PlaceholderRouteName, 'chat' | 'settings' | 'relation'>,
   { title: string; details?: Details; immersive?: boolean }
 > = {
   companionApply: { title: '申请成为陪玩' },
@@ -54,7 +53,6 @@ const PAGES: Record<
   accountCancel: { title: '注销账号' },
   interactiveNotice: { title: '互动通知' },
   userProfile: { title: '个人主页', details: param('uid') },
-  relation: { title: '关系', details: (m) => [relationTab(m.query.tab)] },
   noble: { title: '贵族' },
   guild: { title: '公会' },
   guildDiscover: { title: '发现公会' },

@@ -11,10 +11,20 @@ export interface AnswerDialogProps {
   readonly onAnswer: (yes: boolean) => void;
   /** The key a journey finds the "yes" by. */
   readonly yesTestId?: string;
+  /** A "yes" that cannot be undone is drawn as a warning. */
+  readonly yesType?: AppButtonType;
 }
 
 /** A question with two answers: a quiet "no" and a main "yes". */
-export function AnswerDialog({ title, text, noLabel, yesLabel, onAnswer, yesTestId }: AnswerDialogProps) {
+export function AnswerDialog({
+  title,
+  text,
+  noLabel,
+  yesLabel,
+  onAnswer,
+  yesTestId,
+  yesType = AppButtonType.primary,
+}: AnswerDialogProps) {
   return (
     <div className={styles.dialog}>
       <h2 className={styles.title}>{title}</h2>
@@ -22,7 +32,7 @@ export function AnswerDialog({ title, text, noLabel, yesLabel, onAnswer, yesTest
       <div className={styles.actions}>
         <AppButton label={noLabel} type={AppButtonType.ghost} onPressed={() => onAnswer(false)} />
         <span className={styles.answer} data-testid={yesTestId}>
-          <AppButton label={yesLabel} onPressed={() => onAnswer(true)} />
+          <AppButton label={yesLabel} type={yesType} onPressed={() => onAnswer(true)} />
         </span>
       </div>
     </div>

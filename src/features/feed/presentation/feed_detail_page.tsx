@@ -13,7 +13,7 @@ import { FeedDetailComments } from './feed_detail_comments';
 import { useFeedNavigationActions } from './use_feed_card_actions';
 import { useFeedDetailActions } from './use_feed_detail_actions';
 import { useLeaveDetailResult } from './use_leave_detail_result';
-import { useNearScrollEnd } from './use_near_scroll_end';
+import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
 import palette from './feed_palette.module.css';
 import styles from './feed_detail_page.module.css';
 

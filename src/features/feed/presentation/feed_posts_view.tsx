@@ -11,7 +11,7 @@ import { FeedLoadMoreFooter } from './feed_load_more_footer';
 import { FeedPostList } from './feed_post_list';
 import { FeedSkeletonList } from './feed_skeleton_list';
 import { useFeedCardActions } from './use_feed_card_actions';
-import { useNearScrollEnd } from './use_near_scroll_end';
+import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
 import { useOffsetWithin } from './use_offset_within';
 import styles from './feed_list_view.module.css';
 

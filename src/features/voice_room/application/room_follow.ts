@@ -1,17 +1,12 @@
 import { provider } from '../../../platform/container';
-import { followRepositoryProvider } from '../data/follow_repository';
+import { followUser } from '../../relation/application/follow_user';
 
-/** Follows or unfollows a user; answers the resulting flag. The relations feature may replace it. */
+/** Follows or unfollows a user from the room; answers the resulting flag. */
 export interface RoomFollow {
   toggleFollow(follow: boolean, uid: string): Promise<boolean>;
 }
 
 export const roomFollowProvider = provider<RoomFollow>(
-  (ref) => ({
-    async toggleFollow(follow, uid) {
-      await ref.read(followRepositoryProvider).setFollow(follow, uid);
-      return follow;
-    },
-  }),
+  (ref) => ({ toggleFollow: (follow, uid) => followUser(ref, follow, uid) }),
   { name: 'roomFollowProvider' },
 );

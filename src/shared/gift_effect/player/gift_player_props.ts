@@ -10,4 +10,3 @@ export interface GiftPlayerProps {
   /** Once, when playback ended or failed for good. */
   readonly onFinished: () => void;
 }
-

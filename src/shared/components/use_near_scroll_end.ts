@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLatest } from '../../../platform/use_latest';
+import { useLatest } from '../../platform/use_latest';
 
 /**
  * Calls `onNearEnd` on every scroll that leaves the scroller within `distance` px of its end; the

@@ -1,0 +1,91 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { useContainer, useRead, useWatch } from '../../../platform/container';
+import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
+import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
+import { RELATION_ICONS } from '../../../shared/icons/relation_icons';
+import { refreshCpViews } from '../application/refresh_cp_views';
+import { relationListControllerProvider } from '../application/relation_list_controller';
+import { relationTab, type RelationTabCode } from '../domain/relation_tab';
+import type { RelationUser } from '../domain/relation_user';
+import { FadingRows } from './fading_rows';
+import { emptyListView } from './relation_list_states';
+import { RelationListFooter } from './relation_list_footer';
+import { RelationUserTile } from './relation_user_tile';
+import { useRelationRowActions } from './use_relation_row_actions';
+import styles from './relation_user_list.module.css';
+
+// The next page is asked for this close to the end.
+const LOAD_MORE_WITHIN_PX = 240;
+
+const EMPTY_TITLES: Record<RelationTabCode, string> = {
+  following: '还没有关注的人',
+  fans: '还没有粉丝',
+  friends: '还没有好友',
+  blocks: '黑名单空空如也',
+};
+
+/** One tab's list: pull to refresh, the next page near the end, the rows wired for their tab. */
+export function RelationUserList({
+  tab,
+  header,
+  onOpenUser,
+}: {
+  readonly tab: RelationTabCode;
+  /** Drawn above the rows (the friend requests entry of the friends tab). */
+  readonly header?: ReactNode;
+  readonly onOpenUser: (uid: string) => void;
+}) {
+  const container = useContainer();
+  const state = useWatch(relationListControllerProvider(tab));
+  const list = useRead(relationListControllerProvider(tab).notifier);
+  const actions = useRelationRowActions(list);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useNearScrollEnd(scroller, LOAD_MORE_WITHIN_PX, () => void list.loadMore());
+  const blocks = tab === 'blocks';
+  const empty = emptyListView(
+    state,
+    { title: EMPTY_TITLES[tab], icon: <RELATION_ICONS.people size={36} aria-hidden /> },
+    () => void list.refresh(),
+  );
+  const row = useCallback(
+    (user: RelationUser) => (
+      <RelationUserTile
+        user={user}
+        showIntimacy={tab === 'friends'}
+        blockedMode={blocks}
+        onTap={() => onOpenUser(user.id)}
+        onToggleFollow={blocks ? undefined : () => actions.toggleFollow(user)}
+        onLongPress={blocks ? undefined : () => void actions.block(user)}
+        onUnblock={blocks ? () => actions.unblock(user) : undefined}
+      />
+    ),
+    [tab, blocks, actions, onOpenUser],
+  );
+  const refresh = async () => {
+    await list.refresh();
+    refreshCpViews(container);
+  };
+  return (
+    <PullToRefresh onRefresh={refresh}>
+      <div ref={setScroller} className={styles.scroll} data-testid={`relation-list-${tab}`}>
+        <div className={styles.content}>
+          {header}
+          {empty !== null ? (
+            <div className={styles.empty}>{empty}</div>
+          ) : (
+            <>
+              <FadingRows
+                items={state.items}
+                keyOf={(user) => user.id}
+                scroller={scroller}
+                label={relationTab(tab).label}
+                row={row}
+              />
+              <RelationListFooter state={state} />
+            </>
+          )}
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+}

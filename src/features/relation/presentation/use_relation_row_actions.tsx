@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { useRootNavigator } from '../../../platform/navigation/navigation_context';
+import { showDialog } from '../../../platform/navigation/show_dialog';
+import { AnswerDialog } from '../../../shared/components/answer_dialog';
+import { AppButtonType } from '../../../shared/components/app_button_type';
+import { useMounted } from '../../../shared/components/use_mounted';
+import { useAppToast } from '../../../shared/toast/use_app_toast';
+import type { RelationListController } from '../application/relation_list_controller';
+import type { RelationUser } from '../domain/relation_user';
+
+/** What a row of a relation list does; each toast is taken before the call, so it outlives a route change. */
+export function useRelationRowActions(list: RelationListController) {
+  const root = useRootNavigator();
+  const toast = useAppToast();
+  const mounted = useMounted();
+  return useMemo(() => {
+    const failed = async (write: Promise<string | null>, done?: string) => {
+      const handle = toast.of({ scope: 'result' });
+      const failure = await write;
+      if (!mounted.current) return;
+      if (failure !== null) handle.show(failure, { kind: 'error' });
+      else if (done !== undefined) handle.show(done, { kind: 'success' });
+    };
+    return {
+      toggleFollow: (user: RelationUser) => void failed(list.toggleFollow(user)),
+      unblock: (user: RelationUser) => void failed(list.unblockUser(user)),
+      block: async (user: RelationUser) => {
+        const yes = await showDialog<boolean>(root, (answer) => (
+          <AnswerDialog
+            title="拉黑"
+            text={`拉黑 ${user.nickname} 后,ta 将无法关注你、给你发消息,同时会取消双方关注。确定拉黑吗?`}
+            noLabel="再想想"
+            yesLabel="确定拉黑"
+            yesType={AppButtonType.danger}
+            onAnswer={answer}
+          />
+        ));
+        if (yes === true && mounted.current) await failed(list.blockUser(user), `已拉黑 ${user.nickname}`);
+      },
+    };
+  }, [list, root, toast, mounted]);
+}
