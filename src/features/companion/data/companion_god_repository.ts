@@ -166,8 +166,8 @@ export class CompanionGodRepository {
     return presentOr(readEnvelope(answer, { failureText: TEXTS.stats }), TEXTS.statsMalformed);
   }
 
-  private orderAction(orderNo: string, action: string): Promise<void> {
-    return this.post(
+  private async orderAction(orderNo: string, action: string): Promise<void> {
+    await this.post(
       `/companion/order/${orderNoSegment(orderNo, TEXTS.orderAction)}/${action}`,
       TEXTS.orderAction,
     );
