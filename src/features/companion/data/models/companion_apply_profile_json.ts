@@ -1,7 +1,13 @@
 import type { JsonObject } from '../../../../core/utils/json_object';
-import { numberOnly, textOf, textOnly } from '../../../../core/utils/lenient_json';
-import { parseApplyStatus } from '../../domain/apply_status';
+import { decimalIntOrNull, numberOnly, textOf, textOnly } from '../../../../core/utils/lenient_json';
+import { APPLY_STATUSES_BY_WIRE, type ApplyStatus } from '../../domain/apply_status';
 import type { CompanionApplyProfile } from '../../domain/companion_apply_profile';
+
+/** A number (truncated) or any value whose text is a whole number; anything else unknown. */
+export function parseApplyStatus(value: unknown): ApplyStatus {
+  const wire = decimalIntOrNull(typeof value === 'number' ? value : textOf(value));
+  return wire === null ? 'unknown' : (APPLY_STATUSES_BY_WIRE[wire] ?? 'unknown');
+}
 
 /** Any value's text, trimmed; empty is none. */
 function trimToNull(value: unknown): string | null {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../../../core/utils/lenient_json';
-import { parseApplyStatus } from '../../domain/apply_status';
-import { companionApplyProfileFromApi, parseUrlArray } from './companion_apply_profile_json';
+import { companionApplyProfileFromApi, parseApplyStatus, parseUrlArray } from './companion_apply_profile_json';
 import { earningRecordFromJson, godEarningsFromData } from './god_earnings_json';
 import { godOrderFromJson } from './god_order_json';
 import { godSkillFromJson } from './god_skill_json';
