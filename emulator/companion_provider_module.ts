@@ -79,7 +79,8 @@ function asProvider(
 
 function submitApplication(world: ProviderWorld, uid: string, req: EmulatorRequest) {
   const { intro, applySkillType, voiceIntro, album, qualification } = bodyFields(req);
-  if (typeof intro !== 'string' || intro.trim() === '' || intro.length > MAX_INTRO) return fail(400, '自我介绍无效');
+  if (typeof intro !== 'string' || intro.trim() === '' || intro.length > MAX_INTRO)
+    return fail(400, '自我介绍无效');
   if (typeof applySkillType !== 'string' || applySkillType.trim() === '') return fail(400, '请选择首选品类');
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
   const previous = world.applications.get(uid);
@@ -161,7 +162,10 @@ export const companionProviderModule: EmulatorModule = ({ router, state }) => {
     return typeof uid === 'string' ? submitApplication(world, uid, req) : uid;
   });
 
-  router.get('/companion/status', asProvider(world, (p) => ok({ status: p.status })));
+  router.get(
+    '/companion/status',
+    asProvider(world, (p) => ok({ status: p.status })),
+  );
   router.post(
     '/companion/status',
     asProvider(world, (p, req) => {
@@ -171,12 +175,30 @@ export const companionProviderModule: EmulatorModule = ({ router, state }) => {
       return ok();
     }),
   );
-  router.get('/companion/earnings', asProvider(world, (p) => ok(p.earnings)));
-  router.get('/companion/earnings/records', asProvider(world, (p) => ok(p.records)));
-  router.get('/companion/skill/mine', asProvider(world, (p) => ok(p.skills.map(skillView))));
-  router.post('/companion/skill', asProvider(world, (p, req) => publishSkill(world, p, req)));
-  router.put('/companion/skill/:id', asProvider(world, (p, req) => updateSkill(world, p, req)));
-  router.post('/companion/skill/:id/shelf', asProvider(world, (p, req) => shelveSkill(world, p, req)));
+  router.get(
+    '/companion/earnings',
+    asProvider(world, (p) => ok(p.earnings)),
+  );
+  router.get(
+    '/companion/earnings/records',
+    asProvider(world, (p) => ok(p.records)),
+  );
+  router.get(
+    '/companion/skill/mine',
+    asProvider(world, (p) => ok(p.skills.map(skillView))),
+  );
+  router.post(
+    '/companion/skill',
+    asProvider(world, (p, req) => publishSkill(world, p, req)),
+  );
+  router.put(
+    '/companion/skill/:id',
+    asProvider(world, (p, req) => updateSkill(world, p, req)),
+  );
+  router.post(
+    '/companion/skill/:id/shelf',
+    asProvider(world, (p, req) => shelveSkill(world, p, req)),
+  );
   router.get(
     '/companion/stats',
     asProvider(world, (_p, req) => {

@@ -53,12 +53,13 @@ function store(state: EmulatorState, req: EmulatorRequest, kind: ReceivedUpload[
  */
 export const uploadModule: EmulatorModule = ({ router, state }) => {
   // The form names its scene; each path takes scenes of its own kind.
-  const formUpload = (kind: ReceivedUpload['kind'], scenes: ReadonlySet<string>) => (req: EmulatorRequest) => {
-    if (!req.userId) return fail(401, '登录已过期,请重新登录', 401);
-    const scene = (req.body as Partial<MultipartBody> | undefined)?.fields?.['scene'] ?? '';
-    if (!scenes.has(scene)) return fail(400, '不支持的上传场景');
-    return store(state, req, kind, scene);
-  };
+  const formUpload =
+    (kind: ReceivedUpload['kind'], scenes: ReadonlySet<string>) => (req: EmulatorRequest) => {
+      if (!req.userId) return fail(401, '登录已过期,请重新登录', 401);
+      const scene = (req.body as Partial<MultipartBody> | undefined)?.fields?.['scene'] ?? '';
+      if (!scenes.has(scene)) return fail(400, '不支持的上传场景');
+      return store(state, req, kind, scene);
+    };
   router.post('/upload/image', formUpload('image', IMAGE_SCENES));
   router.post('/upload/asset', formUpload('asset', ASSET_SCENES));
   router.post('/upload/video', (req) => {

@@ -57,7 +57,12 @@ function seededSkills(nextId: () => number): EmulatorOwnSkill[] {
     ...fields,
   });
   return [
-    card('GAME_HONOR', '国服打野带飞', 30, { level: 5, description: '擅长打野', orderCount: 12, rating: 4.8 }),
+    card('GAME_HONOR', '国服打野带飞', 30, {
+      level: 5,
+      description: '擅长打野',
+      orderCount: 12,
+      rating: 4.8,
+    }),
     card('SLEEP', '温柔哄睡', 40, { priceUnit: 'HOUR', auditStatus: 0 }),
     card('SING', '华语点唱', 15, { auditStatus: 2, status: 0 }),
   ];

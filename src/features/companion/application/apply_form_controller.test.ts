@@ -15,7 +15,11 @@ import { companionApplyControllerProvider } from './companion_apply_controller';
 
 const CROP: CropContext = { overlay: null, isMounted: () => true, cropImage: async () => null };
 const picture = (): PickedFile => ({ name: 'p.png', path: 'p.png', blob: new Blob(['png']) });
-const audio = (name: string, bytes: number): PickedFile => ({ name, path: name, blob: new Blob([new Uint8Array(bytes)]) });
+const audio = (name: string, bytes: number): PickedFile => ({
+  name,
+  path: name,
+  blob: new Blob([new Uint8Array(bytes)]),
+});
 
 let h: ProviderEmulator;
 const pickImage = vi.fn<ImagePicker['pickImage']>();
@@ -93,7 +97,10 @@ describe('the photo grids', () => {
   it('refuses a full grid before picking, and shows an upload failure', async () => {
     const { controller } = openForm();
     for (let i = 0; i < 6; i++) await controller.addPhoto('qualification', CROP);
-    expect(await controller.addPhoto('qualification', CROP)).toEqual({ kind: 'toast', text: '资质截图最多 6 张' });
+    expect(await controller.addPhoto('qualification', CROP)).toEqual({
+      kind: 'toast',
+      text: '资质截图最多 6 张',
+    });
     expect(pickImage).toHaveBeenCalledTimes(6);
     h.emulator.script.next('/upload/image', { body: { code: 500, message: '图片违规' } });
     expect(await controller.addPhoto('album', CROP)).toEqual({ kind: 'toast', text: '图片违规' });
@@ -161,7 +168,11 @@ describe('submitting', () => {
 
   it.each([
     ['a success without a record', { body: { code: 0, data: {} } }, '提交结果异常，请返回入驻页确认申请记录'],
-    ['an answer that reads as no record', { body: { code: 0, data: { intro: 3 } } }, '服务暂时不可用，请稍后重试'],
+    [
+      'an answer that reads as no record',
+      { body: { code: 0, data: { intro: 3 } } },
+      '服务暂时不可用，请稍后重试',
+    ],
   ])('%s leaves the form open and ready again', async (_, scripted, text) => {
     const { form, controller } = openForm();
     controller.intro.text = '你好';

@@ -1,5 +1,8 @@
 import { ApiException } from '../../../core/network/api_exception';
-import { imageUploadRepositoryProvider, type CropContext } from '../../../core/upload/image_upload_repository';
+import {
+  imageUploadRepositoryProvider,
+  type CropContext,
+} from '../../../core/upload/image_upload_repository';
 import { UploadScene } from '../../../core/upload/upload_scene';
 import { graphemeCount } from '../../../core/utils/grapheme_limit';
 import { Notifier, notifierProvider } from '../../../platform/container';
@@ -33,7 +36,9 @@ export class ApplyFormController extends Notifier<ApplyFormSnapshot> {
   build(): ApplyFormSnapshot {
     const held = this.ref.read(companionApplyControllerProvider).valueOrNull;
     this.intro.text = held?.intro ?? '';
-    this.ref.onDispose(this.intro.subscribe(() => this.update({ introLength: graphemeCount(this.intro.text) })));
+    this.ref.onDispose(
+      this.intro.subscribe(() => this.update({ introLength: graphemeCount(this.intro.text) })),
+    );
     return {
       introLength: graphemeCount(this.intro.text),
       category: held?.applySkillType ?? null,
@@ -51,7 +56,10 @@ export class ApplyFormController extends Notifier<ApplyFormSnapshot> {
   }
 
   removePhoto(grid: ApplyPhotoGrid, index: number): void {
-    this.setPhotos(grid, this.state.photos[grid].filter((_, i) => i !== index));
+    this.setPhotos(
+      grid,
+      this.state.photos[grid].filter((_, i) => i !== index),
+    );
   }
 
   /** One picture per tap, appended to the grid as it stands when the upload ends. */
@@ -60,7 +68,9 @@ export class ApplyFormController extends Notifier<ApplyFormSnapshot> {
     if (this.state.photos[grid].length >= APPLY_PHOTO_LIMITS[grid]) return toast(gridFullText(grid));
     this.setUploading(grid, true);
     try {
-      const url = await this.ref.read(imageUploadRepositoryProvider).pickCropAndUpload(UploadScene.feed, { cropContext });
+      const url = await this.ref
+        .read(imageUploadRepositoryProvider)
+        .pickCropAndUpload(UploadScene.feed, { cropContext });
       if (url && this.ref.mounted) this.setPhotos(grid, [...this.state.photos[grid], url]);
       return NONE;
     } catch (error) {
@@ -83,7 +93,9 @@ export class ApplyFormController extends Notifier<ApplyFormSnapshot> {
     if (problem) return toast(problem);
     this.update({ uploadingVoice: true });
     try {
-      const url = await this.ref.read(companionApplyRepositoryProvider).uploadVoiceIntro(file.blob, file.name);
+      const url = await this.ref
+        .read(companionApplyRepositoryProvider)
+        .uploadVoiceIntro(file.blob, file.name);
       this.update({ voiceUrl: url, voiceLabel: file.name });
       return NONE;
     } catch (error) {

@@ -3,8 +3,14 @@ import { ApiException } from '../../../core/network/api_exception';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { ProviderContainer } from '../../../platform/container';
-import { companionApplyRepositoryProvider, type CompanionApplyRepository } from '../data/companion_apply_repository';
-import { companionGodRepositoryProvider, type CompanionGodRepository } from '../data/companion_god_repository';
+import {
+  companionApplyRepositoryProvider,
+  type CompanionApplyRepository,
+} from '../data/companion_apply_repository';
+import {
+  companionGodRepositoryProvider,
+  type CompanionGodRepository,
+} from '../data/companion_god_repository';
 import type { CompanionApplyProfile } from '../domain/companion_apply_profile';
 import type { GodStatus } from '../domain/god_status';
 import { companionApplyControllerProvider } from './companion_apply_controller';
@@ -157,11 +163,23 @@ describe('the application holder', () => {
   it('a submit replaces the value at once; a failed one leaves it', async () => {
     await loaded();
     apply.submitApply.mockResolvedValueOnce(profile('再次'));
-    await controller().submit({ album: [], applySkillType: 'honor', intro: '再次', qualification: [], voiceIntro: null });
+    await controller().submit({
+      album: [],
+      applySkillType: 'honor',
+      intro: '再次',
+      qualification: [],
+      voiceIntro: null,
+    });
     expect(state().valueOrNull?.intro).toBe('再次');
     apply.submitApply.mockRejectedValueOnce(new ApiException('提交申请失败'));
     await expect(
-      controller().submit({ album: [], applySkillType: 'honor', intro: 'x', qualification: [], voiceIntro: null }),
+      controller().submit({
+        album: [],
+        applySkillType: 'honor',
+        intro: 'x',
+        qualification: [],
+        voiceIntro: null,
+      }),
     ).rejects.toThrow('提交申请失败');
     expect(state().valueOrNull?.intro).toBe('再次');
   });

@@ -29,9 +29,7 @@ export interface PublishSkillFormSnapshot {
 
 /** After a save: a toast, the sheet closing with success, or nothing. */
 export type PublishSkillOutcome =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'toast'; readonly text: string }
-  | { readonly kind: 'saved' };
+  { readonly kind: 'none' } | { readonly kind: 'toast'; readonly text: string } | { readonly kind: 'saved' };
 
 const NONE: PublishSkillOutcome = { kind: 'none' };
 
@@ -100,7 +98,11 @@ export class PublishSkillFormController extends Notifier<PublishSkillFormSnapsho
     const repository = this.ref.read(companionGodRepositoryProvider);
     const { existing } = this;
     if (!existing) {
-      return repository.publishSkill({ skillType: this.state.type.code, priceUnit: this.state.unit, ...skill });
+      return repository.publishSkill({
+        skillType: this.state.type.code,
+        priceUnit: this.state.unit,
+        ...skill,
+      });
     }
     return repository.updateSkill(
       existing.copyWith({ ...skill, priceUnit: this.state.unit, level: skill.level ?? existing.level }),
@@ -111,9 +113,15 @@ export class PublishSkillFormController extends Notifier<PublishSkillFormSnapsho
     return this.existing === null && !this.unavailable.has(type.code);
   }
 
-  private snapshotOf(type: GodSkillType, unit: SkillPriceUnit, submitting: boolean): PublishSkillFormSnapshot {
+  private snapshotOf(
+    type: GodSkillType,
+    unit: SkillPriceUnit,
+    submitting: boolean,
+  ): PublishSkillFormSnapshot {
     const shown =
-      this.existing && type.code === UNKNOWN_SKILL_TYPE.code ? [...GOD_SKILL_TYPES, UNKNOWN_SKILL_TYPE] : GOD_SKILL_TYPES;
+      this.existing && type.code === UNKNOWN_SKILL_TYPE.code
+        ? [...GOD_SKILL_TYPES, UNKNOWN_SKILL_TYPE]
+        : GOD_SKILL_TYPES;
     return {
       isEdit: this.existing !== null,
       type,

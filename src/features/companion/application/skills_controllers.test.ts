@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { ProviderContainer } from '../../../platform/container';
-import { companionGodRepositoryProvider, type CompanionGodRepository } from '../data/companion_god_repository';
+import {
+  companionGodRepositoryProvider,
+  type CompanionGodRepository,
+} from '../data/companion_god_repository';
 import { godSkillOf } from '../domain/god_skill.test_support';
 import { godSkillsControllerProvider } from './god_skills_controller';
 import { mySkillsProvider } from './my_skills_provider';
@@ -92,7 +95,11 @@ describe('the publish sheet', () => {
     const { form } = open(null, SIX);
     expect(form().type.code).toBe('SLEEP');
     expect(form().unit).toBe('hour');
-    expect(form().chips.filter((c) => c.tappable).map((c) => c.type.code)).toEqual(['SLEEP']);
+    expect(
+      form()
+        .chips.filter((c) => c.tappable)
+        .map((c) => c.type.code),
+    ).toEqual(['SLEEP']);
   });
 
   it('the unit follows the chosen type, and the switch overrides it', () => {
@@ -107,9 +114,20 @@ describe('the publish sheet', () => {
   });
 
   it('editing a card of the fallback type shows it as an extra chip, selected, and fixes the type', () => {
-    const { form, controller } = open(godSkillOf({ skillType: 'KARAOKE', priceUnit: 'hour', level: 3 }), new Set());
-    expect(form().chips.map((c) => c.type.name).at(-1)).toBe('其他服务');
-    expect(form().chips.filter((c) => c.selected).map((c) => c.type.name)).toEqual(['其他服务']);
+    const { form, controller } = open(
+      godSkillOf({ skillType: 'KARAOKE', priceUnit: 'hour', level: 3 }),
+      new Set(),
+    );
+    expect(
+      form()
+        .chips.map((c) => c.type.name)
+        .at(-1),
+    ).toBe('其他服务');
+    expect(
+      form()
+        .chips.filter((c) => c.selected)
+        .map((c) => c.type.name),
+    ).toEqual(['其他服务']);
     expect(form().chips.some((c) => c.tappable)).toBe(false);
     expect([controller.title.text, controller.price.text, controller.level.text, form().unit]).toEqual([
       '点唱',
@@ -142,6 +160,11 @@ describe('the publish sheet', () => {
     expect(await controller.submit()).toEqual({ kind: 'toast', text: '保存失败' });
     expect(form().submitting).toBe(false);
     expect(await controller.submit()).toEqual({ kind: 'saved' });
-    expect(repo.updateSkill.mock.calls.at(-1)?.[0]).toMatchObject({ id: 'a', level: 6, title: '点唱', price: 15 });
+    expect(repo.updateSkill.mock.calls.at(-1)?.[0]).toMatchObject({
+      id: 'a',
+      level: 6,
+      title: '点唱',
+      price: 15,
+    });
   });
 });

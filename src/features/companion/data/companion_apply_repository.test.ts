@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { failureOf } from './companion_emulator_harness.test_support';
-import { companionApplyRepositoryProvider, type CompanionApplyRepository } from './companion_apply_repository';
-import { NEWCOMER, startProviderEmulator, type ProviderEmulator } from './provider_emulator_harness.test_support';
+import {
+  companionApplyRepositoryProvider,
+  type CompanionApplyRepository,
+} from './companion_apply_repository';
+import {
+  NEWCOMER,
+  startProviderEmulator,
+  type ProviderEmulator,
+} from './provider_emulator_harness.test_support';
 
 let h: ProviderEmulator;
 let repo: CompanionApplyRepository;
@@ -67,7 +74,11 @@ describe('submitting', () => {
   });
 
   it.each([
-    ['a success without a record', answer({}), { message: '提交结果异常，请返回入驻页确认申请记录', code: 500 }],
+    [
+      'a success without a record',
+      answer({}),
+      { message: '提交结果异常，请返回入驻页确认申请记录', code: 500 },
+    ],
     ['a refusal without text', answer(null, 5001), { message: '提交申请失败', code: 5001 }],
   ])('%s fails', async (_, scripted, failure) => {
     h.emulator.script.next('/companion/apply', scripted);

@@ -71,7 +71,13 @@ describe('earnings and records', () => {
 });
 
 describe('received orders', () => {
-  const listed = [order('1', 'CREATED'), order('2', 'ACCEPTED'), order('3', 'SERVING'), 4, order('5', 'COMPLETED')];
+  const listed = [
+    order('1', 'CREATED'),
+    order('2', 'ACCEPTED'),
+    order('3', 'SERVING'),
+    4,
+    order('5', 'COMPLETED'),
+  ];
 
   it.each([
     [true, { status: 'CREATED' }, ['1']],
@@ -127,12 +133,23 @@ describe('skill cards', () => {
 
   it('a publish answered without a card asks the user to check the list', async () => {
     h.emulator.script.next('/companion/skill', answer({}));
-    const request = { skillType: 'SING', title: '点唱', price: 1, priceUnit: 'hour', level: 3, description: ' x ' } as const;
+    const request = {
+      skillType: 'SING',
+      title: '点唱',
+      price: 1,
+      priceUnit: 'hour',
+      level: 3,
+      description: ' x ',
+    } as const;
     expect(await failureOf(repo.publishSkill(request))).toEqual({
       message: '发布结果异常，请到我的技能中确认',
       code: 500,
     });
-    expect(h.sent('/companion/skill')[0]?.body).toMatchObject({ priceUnit: 'HOUR', level: 3, description: ' x ' });
+    expect(h.sent('/companion/skill')[0]?.body).toMatchObject({
+      priceUnit: 'HOUR',
+      level: 3,
+      description: ' x ',
+    });
   });
 
   it('saves an edit with the PUT body of title, price and unit only when there is no level or description', async () => {

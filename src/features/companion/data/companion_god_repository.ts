@@ -150,7 +150,9 @@ export class CompanionGodRepository {
       ...(skill.description === '' ? {} : { description: skill.description }),
     };
     // An answer that is no envelope is no saved card.
-    const answer = await forAskingSignIn(this.ref, () => this.dio.put(path, { body, fromData: objectOrEmpty }));
+    const answer = await forAskingSignIn(this.ref, () =>
+      this.dio.put(path, { body, fromData: objectOrEmpty }),
+    );
     readEnvelope(answer, { failureText: TEXTS.update });
   }
 

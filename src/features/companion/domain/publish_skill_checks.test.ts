@@ -18,7 +18,11 @@ const OPENING: PublishSkillInput = {
 
 describe('the publish checks, in the order they are told', () => {
   it.each([
-    ['a type already open', { type: godSkillTypeOf('SING'), title: '' }, '该服务类型已经开通，请直接编辑已有技能'],
+    [
+      'a type already open',
+      { type: godSkillTypeOf('SING'), title: '' },
+      '该服务类型已经开通，请直接编辑已有技能',
+    ],
     ['the fallback type', { type: UNKNOWN_SKILL_TYPE, title: '' }, '没有可开通的新服务类型'],
     ['a blank title', { title: '  ', price: 'x' }, '请填写挂牌标题'],
     ['a price of 0', { price: '0', level: '-1' }, '请输入正确的单价(金币)'],
@@ -42,7 +46,12 @@ describe('the publish checks, in the order they are told', () => {
 
   it.each([
     ['clearing a level', { level: 5 }, { level: '' }, '当前版本暂不支持清空段位，可直接修改为新等级'],
-    ['clearing a description', { description: '擅长' }, { level: '', description: ' ' }, '当前版本暂不支持清空服务说明，可直接修改为新内容'],
+    [
+      'clearing a description',
+      { description: '擅长' },
+      { level: '', description: ' ' },
+      '当前版本暂不支持清空服务说明，可直接修改为新内容',
+    ],
     ['an open type or the fallback, while editing', { skillType: 'X' }, { type: UNKNOWN_SKILL_TYPE }, null],
     ['a new level', { level: 5 }, { level: '6' }, null],
   ])('editing: %s', (_, existing, change, problem) => {

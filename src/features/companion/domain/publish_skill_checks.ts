@@ -35,7 +35,8 @@ export function checkPublishSkill(input: PublishSkillInput): { problem: string }
   const level = wholeNumberOf(levelText);
   const description = input.description.trim();
   const problem = (text: string) => ({ problem: text });
-  if (!existing && input.unavailable.has(input.type.code)) return problem('该服务类型已经开通，请直接编辑已有技能');
+  if (!existing && input.unavailable.has(input.type.code))
+    return problem('该服务类型已经开通，请直接编辑已有技能');
   if (!existing && input.type.code === UNKNOWN_SKILL_TYPE.code) return problem('没有可开通的新服务类型');
   if (title === '') return problem('请填写挂牌标题');
   if (price === null || price < 1) return problem('请输入正确的单价(金币)');

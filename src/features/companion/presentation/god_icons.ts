@@ -1,4 +1,15 @@
-import { AudioLines, Camera, ChevronRight, ImageOff, Info, Lock, Mic, Plus, X, type LucideIcon } from 'lucide-react';
+import {
+  AudioLines,
+  Camera,
+  ChevronRight,
+  ImageOff,
+  Info,
+  Lock,
+  Mic,
+  Plus,
+  X,
+  type LucideIcon,
+} from 'lucide-react';
 
 /** The icons of the provider's own pages: the application form and the skills page. */
 export const GOD_ICONS = {

@@ -1,6 +1,11 @@
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json_object';
 import { numberOnly, textOnly } from '../../../../core/utils/lenient_json';
-import { GOD_EARNINGS_KEYS, type EarningRecord, type EarningType, type GodEarnings } from '../../domain/god_earnings';
+import {
+  GOD_EARNINGS_KEYS,
+  type EarningRecord,
+  type EarningType,
+  type GodEarnings,
+} from '../../domain/god_earnings';
 
 const DEFAULT_RECORD_TITLE = '收益';
 
@@ -27,7 +32,8 @@ export function earningRecordFromJson(json: JsonObject): EarningRecord {
   return {
     title: textOnly(json, 'title') ?? DEFAULT_RECORD_TITLE,
     amount: numberOnly(json, 'amount') ?? 0,
-    type: (type !== null && Object.hasOwn(EARNING_TYPES, type) ? EARNING_TYPES[type] : undefined) ?? 'unknown',
+    type:
+      (type !== null && Object.hasOwn(EARNING_TYPES, type) ? EARNING_TYPES[type] : undefined) ?? 'unknown',
     when: textOnly(json, 'when', 'createdAt') ?? '',
   };
 }

@@ -1,5 +1,11 @@
 import type { JsonObject } from '../../../../core/utils/json_object';
-import { decimalIntOrNull, numberOnly, realOnly, textOf, textOnly } from '../../../../core/utils/lenient_json';
+import {
+  decimalIntOrNull,
+  numberOnly,
+  realOnly,
+  textOf,
+  textOnly,
+} from '../../../../core/utils/lenient_json';
 import { GodSkill, type SkillAuditStatus } from '../../domain/god_skill';
 import { isHourly } from './skill_model_json';
 

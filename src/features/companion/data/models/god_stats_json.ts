@@ -19,7 +19,12 @@ const within = (value: number, low: number, high: number) => value >= low && val
 function isValidDay(item: unknown): boolean {
   if (!isJsonObject(item)) return false;
   const { date, orderCount, income } = item;
-  return typeof date === 'string' && date.trim() !== '' && typeof orderCount === 'number' && typeof income === 'number';
+  return (
+    typeof date === 'string' &&
+    date.trim() !== '' &&
+    typeof orderCount === 'number' &&
+    typeof income === 'number'
+  );
 }
 
 /** Whether a statistics answer holds together: its numbers, its range, its days and their bounds. */

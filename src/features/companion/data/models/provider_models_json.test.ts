@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../../../core/utils/lenient_json';
-import { companionApplyProfileFromApi, parseApplyStatus, parseUrlArray } from './companion_apply_profile_json';
+import {
+  companionApplyProfileFromApi,
+  parseApplyStatus,
+  parseUrlArray,
+} from './companion_apply_profile_json';
 import { earningRecordFromJson, godEarningsFromData } from './god_earnings_json';
 import { godOrderFromJson } from './god_order_json';
 import { godSkillFromJson } from './god_skill_json';
@@ -118,13 +122,21 @@ describe('a skill card', () => {
 
 describe('a received order', () => {
   it.each([
-    ['a lower-case hour', { priceUnit: 'hour', skillCode: 'GAME_HONOR' }, { priceUnit: 'hour', priceUnitKnown: true }],
+    [
+      'a lower-case hour',
+      { priceUnit: 'hour', skillCode: 'GAME_HONOR' },
+      { priceUnit: 'hour', priceUnitKnown: true },
+    ],
     ['no unit, a per-hour type', { skillCode: 'SLEEP' }, { priceUnit: 'hour', priceUnitKnown: false }],
     ['a blank title, a known type', { skillTitle: ' ', skillCode: 'SING' }, { title: '唱歌' }],
     ['a blank title, an unknown type', { skillTitle: ' ', skillCode: 'X' }, { title: '服务信息待确认' }],
     ['title under its older key', { title: ' 上分 ' }, { title: '上分' }],
     ['no quantity and no buyer', {}, { quantity: 1, buyerName: '买家信息待确认', status: 'unknown' }],
-    ['the older buyer key', { userName: '小王', status: 'ACCEPTED' }, { buyerName: '小王', status: 'accepted' }],
+    [
+      'the older buyer key',
+      { userName: '小王', status: 'ACCEPTED' },
+      { buyerName: '小王', status: 'accepted' },
+    ],
   ])('%s', (_, json, expected) => {
     expect(godOrderFromJson(json)).toMatchObject(expected);
   });
@@ -175,7 +187,9 @@ describe('the statistics', () => {
     ['2026-0a-05', '2026-0a-05'],
     ['20260305', '20260305'],
   ])('the day %s is labelled %s', (date, label) => {
-    expect(godStatsFromData({ ...STATS, dailyOrders: [day(date)] }, 7)!.dailyOrders[0]!.shortLabel).toBe(label);
+    expect(godStatsFromData({ ...STATS, dailyOrders: [day(date)] }, 7)!.dailyOrders[0]!.shortLabel).toBe(
+      label,
+    );
   });
 });
 
@@ -219,7 +233,12 @@ describe('the application record', () => {
 
   it('trims the optional texts to none and keeps the intro as sent', () => {
     expect(
-      companionApplyProfileFromApi({ intro: ' 你好 ', voiceIntro: ' ', applySkillType: ' sleep ', auditReason: 3 }),
+      companionApplyProfileFromApi({
+        intro: ' 你好 ',
+        voiceIntro: ' ',
+        applySkillType: ' sleep ',
+        auditReason: 3,
+      }),
     ).toMatchObject({ intro: ' 你好 ', voiceIntro: null, applySkillType: 'sleep', auditReason: '3' });
   });
 

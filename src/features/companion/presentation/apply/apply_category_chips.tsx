@@ -5,7 +5,13 @@ import styles from './apply_category_chips.module.css';
 const ICON_SIZE = 26;
 
 /** The seven lobby categories as one choice; there is no way back to none. */
-export function ApplyCategoryChips({ selected, onSelect }: { selected: string | null; onSelect: (id: string) => void }) {
+export function ApplyCategoryChips({
+  selected,
+  onSelect,
+}: {
+  selected: string | null;
+  onSelect: (id: string) => void;
+}) {
   return (
     <div className={styles.chips} role="radiogroup" aria-label="首选品类">
       {COMPANION_CATEGORIES.map(({ id, label }) => (

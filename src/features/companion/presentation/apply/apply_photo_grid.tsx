@@ -55,7 +55,12 @@ function PhotoTile({ url, onRemove }: { url: string; onRemove: () => void }) {
       ) : (
         <span className={styles.broken}>{drawIcon(GOD_ICONS.brokenImage, { size: 24 })}</span>
       )}
-      <button type="button" className={`${styles.remove} app-hit-area`} aria-label="移除照片" onClick={onRemove}>
+      <button
+        type="button"
+        className={`${styles.remove} app-hit-area`}
+        aria-label="移除照片"
+        onClick={onRemove}
+      >
         {drawIcon(GOD_ICONS.remove, { size: 14 })}
       </button>
     </div>

@@ -16,7 +16,7 @@ import { GOD_ICONS } from '../god_icons';
 import { ApplyCategoryChips } from './apply_category_chips';
 import { ApplyPhotoGrid as PhotoGrid } from './apply_photo_grid';
 import { ApplyVoicePicker } from './apply_voice_picker';
-import { useApplyFormOutcome } from './use_apply_form_outcome';
+import { APPLY_FORM_UP_TO, useApplyFormOutcome } from './use_apply_form_outcome';
 import styles from './companion_apply_page.module.css';
 
 const INTRO_LIMIT = [graphemeLimitFormatter(APPLY_INTRO_MAX)];
@@ -28,10 +28,7 @@ export function CompanionApplyPage() {
   const controller = useRead(applyFormControllerProvider.notifier);
   const apply = useApplyFormOutcome();
   const permission = usePermissionContext();
-  const run = useCallback(
-    (action: Promise<ApplyFormOutcome>) => void action.then(apply),
-    [apply],
-  );
+  const run = useCallback((action: Promise<ApplyFormOutcome>) => void action.then(apply), [apply]);
   // Photos go up as they are picked: the crop page is never opened from here.
   const cropContext: CropContext = { ...permission, cropImage: () => Promise.resolve(null) };
   const grid = (which: ApplyPhotoGrid, label: string) => (
@@ -51,10 +48,15 @@ export function CompanionApplyPage() {
 
   return (
     <div className={styles.page}>
-      <PageAppBar title="大神入驻申请" />
+      <PageAppBar title="大神入驻申请" upTo={APPLY_FORM_UP_TO} />
       <div className={styles.scroll}>
         <SectionHeader title="自我介绍" subtitle="让玩家一眼记住你" />
-        <AppTextField controller={controller.intro} hintText={INTRO_HINT} maxLines={6} inputFormatters={INTRO_LIMIT} />
+        <AppTextField
+          controller={controller.intro}
+          hintText={INTRO_HINT}
+          maxLines={6}
+          inputFormatters={INTRO_LIMIT}
+        />
         <p className={styles.counter}>
           {form.introLength}/{APPLY_INTRO_MAX}
         </p>
@@ -63,9 +65,7 @@ export function CompanionApplyPage() {
         <SectionHeader title="生活相册" subtitle="最多 9 张,展示真实的你" />
         {grid('album', '生活相册')}
         <SectionHeader title="资质截图" subtitle="最多 6 张" />
-        <p className={styles.private}>
-          {drawIcon(GOD_ICONS.lock, { size: 14 })}段位 / 资质截图,仅审核可见
-        </p>
+        <p className={styles.private}>{drawIcon(GOD_ICONS.lock, { size: 14 })}段位 / 资质截图,仅审核可见</p>
         {grid('qualification', '资质截图')}
         <SectionHeader title="语音介绍" subtitle="选填 · 声音是第一张名片" />
         <ApplyVoicePicker

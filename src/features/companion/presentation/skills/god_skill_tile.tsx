@@ -38,7 +38,11 @@ export function GodSkillTile({ skill, onToggle, onEdit, busy, canShelfOn, canEdi
   const shelfDisabled = busy || (!skill.onShelf && !canShelfOn);
   return (
     <article className={`${styles.tile} ${skill.onShelf ? '' : styles.offShelf}`} aria-label={skill.title}>
-      <CompanionGameIcon categoryId={companionCategoryIdForSkillType(type.code)} label={type.name} size={ICON_SIZE} />
+      <CompanionGameIcon
+        categoryId={companionCategoryIdForSkillType(type.code)}
+        label={type.name}
+        size={ICON_SIZE}
+      />
       <div className={styles.body}>
         <div className={styles.titleRow}>
           <span className={styles.title}>{skill.title}</span>
@@ -62,7 +66,13 @@ export function GodSkillTile({ skill, onToggle, onEdit, busy, canShelfOn, canEdi
             aria-busy={busy}
             onClick={() => onToggle(!skill.onShelf)}
           >
-            {busy ? <AppSpinner size={14} stroke={2} color="currentColor" label="处理中" /> : skill.onShelf ? '下架' : '上架'}
+            {busy ? (
+              <AppSpinner size={14} stroke={2} color="currentColor" label="处理中" />
+            ) : skill.onShelf ? (
+              '下架'
+            ) : (
+              '上架'
+            )}
           </button>
         </div>
       </div>

@@ -6,7 +6,10 @@ import { ProviderContainer } from '../../../../platform/container';
 import { hapticsProvider } from '../../../../platform/haptics/haptics';
 import { FakeHaptics } from '../../../../platform/haptics/haptics_fake';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
-import { companionGodRepositoryProvider, type CompanionGodRepository } from '../../data/companion_god_repository';
+import {
+  companionGodRepositoryProvider,
+  type CompanionGodRepository,
+} from '../../data/companion_god_repository';
 import type { GodSkill } from '../../domain/god_skill';
 import { godSkillOf } from '../../domain/god_skill.test_support';
 import { GodSkillsPage } from './god_skills_page';
@@ -14,7 +17,8 @@ import { GodSkillsPage } from './god_skills_page';
 afterEach(cleanup);
 
 const SEVEN = ['GAME_HONOR', 'GAME_LOL', 'GAME_PUBG', 'SING', 'SLEEP', 'WEREWOLF', 'CHAT'];
-const cards = (types: readonly string[]) => types.map((skillType, i) => godSkillOf({ id: `c${i}`, skillType }));
+const cards = (types: readonly string[]) =>
+  types.map((skillType, i) => godSkillOf({ id: `c${i}`, skillType }));
 
 function showPage(load: () => Promise<GodSkill[]>, { canOperate = true, permissionKnown = true } = {}) {
   const haptics = new FakeHaptics();
@@ -26,7 +30,9 @@ function showPage(load: () => Promise<GodSkill[]>, { canOperate = true, permissi
     ],
   });
   renderRoutedApp(container, {
-    routes: [{ path: '/', build: () => <GodSkillsPage canOperate={canOperate} permissionKnown={permissionKnown} /> }],
+    routes: [
+      { path: '/', build: () => <GodSkillsPage canOperate={canOperate} permissionKnown={permissionKnown} /> },
+    ],
     initialLocation: '/',
   });
   return { repo, haptics };
@@ -41,7 +47,9 @@ describe('the skills page', () => {
     ['no permission', [], false, true],
   ])('with %s, the publish button is disabled: %s', async (_, types, canOperate, disabled) => {
     showPage(async () => cards(types), { canOperate });
-    await screen.findByText(types.length ? '单价由服务端保存；下架后不再接收新单，已接订单不受影响。' : '暂无已开通技能');
+    await screen.findByText(
+      types.length ? '单价由服务端保存；下架后不再接收新单，已接订单不受影响。' : '暂无已开通技能',
+    );
     expect((fab() as HTMLButtonElement).disabled).toBe(disabled);
   });
 
@@ -60,17 +68,27 @@ describe('the skills page', () => {
   it.each([
     [true, '账号接新业务已限制：仅可下架已有技能，不能编辑、发布或重新上架。'],
     [false, '经营权限待确认：仅可下架已有技能，暂不能编辑、发布或上架。'],
-  ])('without permission (known: %s) tells why, and only taking off stays possible', async (known, notice) => {
-    showPage(async () => [godSkillOf({ id: 'on' }), godSkillOf({ id: 'off', skillType: 'CHAT', onShelf: false })], {
-      canOperate: false,
-      permissionKnown: known,
-    });
-    expect(await screen.findByText(notice)).toBeTruthy();
-    const [first, second] = screen.getAllByRole('article');
-    expect((within(first!).getByRole('button', { name: '下架' }) as HTMLButtonElement).disabled).toBe(false);
-    expect((within(second!).getByRole('button', { name: '上架' }) as HTMLButtonElement).disabled).toBe(true);
-    expect((within(first!).getByRole('button', { name: '编辑' }) as HTMLButtonElement).disabled).toBe(true);
-  });
+  ])(
+    'without permission (known: %s) tells why, and only taking off stays possible',
+    async (known, notice) => {
+      showPage(
+        async () => [godSkillOf({ id: 'on' }), godSkillOf({ id: 'off', skillType: 'CHAT', onShelf: false })],
+        {
+          canOperate: false,
+          permissionKnown: known,
+        },
+      );
+      expect(await screen.findByText(notice)).toBeTruthy();
+      const [first, second] = screen.getAllByRole('article');
+      expect((within(first!).getByRole('button', { name: '下架' }) as HTMLButtonElement).disabled).toBe(
+        false,
+      );
+      expect((within(second!).getByRole('button', { name: '上架' }) as HTMLButtonElement).disabled).toBe(
+        true,
+      );
+      expect((within(first!).getByRole('button', { name: '编辑' }) as HTMLButtonElement).disabled).toBe(true);
+    },
+  );
 
   it('a failed load offers a reload; the button stays off until a list came once', async () => {
     const load = vi

@@ -22,7 +22,13 @@ import styles from './god_skills_page.module.css';
 const TOAST_MS = 1000;
 
 /** "我的技能": the provider's cards; without `canOperate` only taking cards off the shelf is possible. */
-export function GodSkillsPage({ permissionKnown, canOperate }: { permissionKnown: boolean; canOperate: boolean }) {
+export function GodSkillsPage({
+  permissionKnown,
+  canOperate,
+}: {
+  permissionKnown: boolean;
+  canOperate: boolean;
+}) {
   const skills = useWatch(mySkillsProvider);
   const controller = useRead(godSkillsControllerProvider.notifier);
   const navigator = useRootNavigator();
@@ -44,7 +50,8 @@ export function GodSkillsPage({ permissionKnown, canOperate }: { permissionKnown
     const saved = await showPublishSkillSheet(navigator, container, { existing: card });
     if (saved === true && mounted.current) tell(controller.saved(true));
   };
-  const logged = (task: Promise<unknown>) => void task.catch((e: unknown) => debugLog('GodSkillsPage', String(e)));
+  const logged = (task: Promise<unknown>) =>
+    void task.catch((e: unknown) => debugLog('GodSkillsPage', String(e)));
 
   const body = skills.when({
     loading: () => <SkillsLoading />,
@@ -72,7 +79,10 @@ export function GodSkillsPage({ permissionKnown, canOperate }: { permissionKnown
       <PageAppBar title="我的技能" />
       {!canOperate && <SkillsPermissionNotice permissionKnown={permissionKnown} />}
       <div className={styles.body}>{body}</div>
-      <PublishFab enabled={canOperate && skills.hasValue && hasFreeSkillType(opened)} onPress={() => logged(publish())} />
+      <PublishFab
+        enabled={canOperate && skills.hasValue && hasFreeSkillType(opened)}
+        onPress={() => logged(publish())}
+      />
     </div>
   );
 }

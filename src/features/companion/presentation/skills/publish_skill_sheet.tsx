@@ -57,12 +57,26 @@ export function PublishSkillSheet({ existing, unavailableSkillTypes, onSaved }: 
           />
         ))}
       </div>
-      <AppTextField controller={controller.title} labelText="挂牌标题" hintText="如:国服打野带飞 / 华语点唱治愈嗓" />
+      <AppTextField
+        controller={controller.title}
+        labelText="挂牌标题"
+        hintText="如:国服打野带飞 / 华语点唱治愈嗓"
+      />
       <div className={styles.priceRow}>
-        <AppTextField controller={controller.price} labelText="单价(金币)" hintText="如 88" keyboardType="number" />
+        <AppTextField
+          controller={controller.price}
+          labelText="单价(金币)"
+          hintText="如 88"
+          keyboardType="number"
+        />
         <UnitToggle unit={form.unit} onChanged={(unit) => controller.chooseUnit(unit)} />
       </div>
-      <AppTextField controller={controller.level} labelText="段位 / 星级(选填)" hintText="如 5(荣耀王者)" keyboardType="number" />
+      <AppTextField
+        controller={controller.level}
+        labelText="段位 / 星级(选填)"
+        hintText="如 5(荣耀王者)"
+        keyboardType="number"
+      />
       <AppTextField
         controller={controller.description}
         labelText="资质 / 服务说明(选填)"
@@ -77,7 +91,9 @@ export function PublishSkillSheet({ existing, unavailableSkillTypes, onSaved }: 
         loading={form.submitting}
         onPressed={submit}
       />
-      <p className={styles.note}>{form.isEdit ? '改价 / 改单位后重新对外生效' : '提交后进入审核,通过即可接单'}</p>
+      <p className={styles.note}>
+        {form.isEdit ? '改价 / 改单位后重新对外生效' : '提交后进入审核,通过即可接单'}
+      </p>
     </div>
   );
 }

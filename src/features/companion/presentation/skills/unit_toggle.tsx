@@ -7,7 +7,13 @@ const UNITS: ReadonlyArray<readonly [SkillPriceUnit, string]> = [
 ];
 
 /** The two price units as one switch. */
-export function UnitToggle({ unit, onChanged }: { unit: SkillPriceUnit; onChanged: (unit: SkillPriceUnit) => void }) {
+export function UnitToggle({
+  unit,
+  onChanged,
+}: {
+  unit: SkillPriceUnit;
+  onChanged: (unit: SkillPriceUnit) => void;
+}) {
   return (
     <div className={styles.units} role="radiogroup" aria-label="计价单位">
       {UNITS.map(([value, label]) => (
