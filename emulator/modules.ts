@@ -4,6 +4,7 @@ import { authModule } from './auth_module';
 import { broadcastModule } from './broadcast_module';
 import { complianceModule } from './compliance_module';
 import { companionModule } from './companion_module';
+import { companionProviderModule } from './companion_provider_module';
 import { controlModule } from './control_module';
 import { datingModule } from './dating_module';
 import { discoveryModule } from './discovery/discovery_module';
@@ -77,6 +78,7 @@ export const allModules: EmulatorModule[] = [
   walletModule,
   complianceModule,
   companionModule,
+  companionProviderModule,
   growthModule,
   dressModule,
   profileAppearanceModule,

@@ -5,10 +5,11 @@ import type { MultipartBody, ReceivedFile } from './multipart_body';
 
 const IMAGE_SCENES = new Set(['cover', 'avatar', 'room-bg', 'feed', 'idcard', 'image']);
 const VIDEO_SCENES = new Set(['feed', 'im']);
+const ASSET_SCENES = new Set(['music']);
 
 /** One stored upload, as a test reads it back. */
 export interface ReceivedUpload {
-  readonly kind: 'image' | 'video';
+  readonly kind: 'image' | 'video' | 'asset';
   readonly scene: string;
   readonly file: Omit<ReceivedFile, 'bytes'>;
   readonly url: string;
@@ -33,7 +34,7 @@ function fileOf(req: EmulatorRequest): ReceivedFile | null {
   return body?.files?.find((f) => f.field === 'file') ?? null;
 }
 
-function store(state: EmulatorState, req: EmulatorRequest, kind: 'image' | 'video', scene: string) {
+function store(state: EmulatorState, req: EmulatorRequest, kind: ReceivedUpload['kind'], scene: string) {
   const file = fileOf(req);
   if (!file || file.size === 0) return fail(400, '缺少文件');
   const { list, files } = storedOf(state);
@@ -47,16 +48,20 @@ function store(state: EmulatorState, req: EmulatorRequest, kind: 'image' | 'vide
 }
 
 /**
- * POST /upload/image (multipart scene + file) and POST /upload/video?scene= (multipart file)
- * store each file and answer its URL, which serves it; GET /__emulator/uploads reads their summaries back.
+ * POST /upload/image and /upload/asset (multipart scene + file) and POST /upload/video?scene= (multipart
+ * file) store each file and answer its URL, which serves it; GET /__emulator/uploads reads their summaries back.
  */
 export const uploadModule: EmulatorModule = ({ router, state }) => {
-  router.post('/upload/image', (req) => {
-    if (!req.userId) return fail(401, '登录已过期,请重新登录', 401);
-    const scene = (req.body as Partial<MultipartBody> | undefined)?.fields?.['scene'] ?? '';
-    if (!IMAGE_SCENES.has(scene)) return fail(400, '不支持的上传场景');
-    return store(state, req, 'image', scene);
-  });
+  // The form names its scene; each path takes scenes of its own kind.
+  const formUpload =
+    (kind: ReceivedUpload['kind'], scenes: ReadonlySet<string>) => (req: EmulatorRequest) => {
+      if (!req.userId) return fail(401, '登录已过期,请重新登录', 401);
+      const scene = (req.body as Partial<MultipartBody> | undefined)?.fields?.['scene'] ?? '';
+      if (!scenes.has(scene)) return fail(400, '不支持的上传场景');
+      return store(state, req, kind, scene);
+    };
+  router.post('/upload/image', formUpload('image', IMAGE_SCENES));
+  router.post('/upload/asset', formUpload('asset', ASSET_SCENES));
   router.post('/upload/video', (req) => {
     if (!req.userId) return fail(401, '登录已过期,请重新登录', 401);
     const scene = req.query.get('scene') ?? '';

@@ -8,6 +8,7 @@ import { BROADCAST_PAGE_ROUTES } from '../features/broadcast/presentation/broadc
 import { FEED_PAGE_ROUTES, FeedTabPage } from '../features/feed/presentation/feed_routes';
 import { GAME_CENTER_PAGE_ROUTES } from '../features/game_center/presentation/game_center_routes';
 import { COMPANION_PAGE_ROUTES } from '../features/companion/presentation/companion_routes';
+import { GOD_PAGE_ROUTES } from '../features/companion/presentation/god_routes';
 import { HOME_PAGE_ROUTES } from '../features/home/presentation/home_routes';
 import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_routes';
 import { MESSAGE_PAGE_ROUTES, MessageTabPage } from '../features/message/presentation/message_routes';
@@ -119,6 +120,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ...TASK_PAGE_ROUTES,
     ...ACHIEVEMENT_PAGE_ROUTES,
     ...RELATION_PAGE_ROUTES,
+    ...GOD_PAGE_ROUTES,
     ...LEGAL_PAGE_ROUTES,
     ...SUPPORT_PAGE_ROUTES,
     routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),

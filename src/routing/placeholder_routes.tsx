@@ -24,7 +24,6 @@ const PAGES: Record<
   Exclude<PlaceholderRouteName, 'chat' | 'settings' | 'relation'>,
   { title: string; details?: Details; immersive?: boolean }
 > = {
-  companionApply: { title: '申请成为陪玩' },
   gameEntry: { title: '游戏房间', details: (m) => [gameKind(m.query.type)] },
   game: {
     title: '游戏',

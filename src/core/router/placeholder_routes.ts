@@ -6,7 +6,6 @@ import { namedRoutes, routePath } from './route_path';
  */
 export const PLACEHOLDER_ROUTES = namedRoutes({
   chat: '/chat',
-  companionApply: '/companion/apply',
   gameEntry: '/game/entry',
   game: '/game',
   sudGames: '/sud-games',
