@@ -1,57 +1,23 @@
 import type { ReactNode } from 'react';
+import { deferredRoutes } from '../core/router/deferred_routes';
 import { PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
 import { routeDef } from '../core/router/route_path';
 import { LEGAL_ROUTES, MAIN_TABS, SIGN_IN_ROUTES } from '../core/router/routes';
-import { ACHIEVEMENT_PAGE_ROUTES } from '../features/achievement/presentation/achievement_routes';
-import { ACTIVITY_PAGE_ROUTES } from '../features/activity/presentation/activity_routes';
-import { BROADCAST_PAGE_ROUTES } from '../features/broadcast/presentation/broadcast_routes';
-import { FEED_PAGE_ROUTES, FeedTabPage } from '../features/feed/presentation/feed_routes';
-import { GAME_CENTER_PAGE_ROUTES } from '../features/game_center/presentation/game_center_routes';
-import { COMPANION_PAGE_ROUTES } from '../features/companion/presentation/companion_routes';
-import { GOD_PAGE_ROUTES } from '../features/companion/presentation/god_routes';
-import { HOME_PAGE_ROUTES } from '../features/home/presentation/home_routes';
-import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_routes';
-import { MESSAGE_PAGE_ROUTES, MessageTabPage } from '../features/message/presentation/message_routes';
-import { PK_PAGE_ROUTES } from '../features/pk/presentation/pk_routes';
-import { RANK_PAGE_ROUTES } from '../features/rank/presentation/rank_routes';
-import { RELATION_PAGE_ROUTES } from '../features/relation/presentation/relation_routes';
-import { roomPageRoutes } from '../features/room/presentation/room_routes';
-import { SUPPORT_PAGE_ROUTES } from '../features/support/presentation/support_routes';
-import { voiceRoomRoutes, type VoiceRoomParts } from '../features/voice_room/presentation/voice_room_routes';
-import { TASK_PAGE_ROUTES } from '../features/task/presentation/task_routes';
-import { WALLET_PAGE_ROUTES } from '../features/wallet/presentation/wallet_routes';
+import { FeedTabPage } from '../features/feed/presentation/feed_tab_page';
+import { MessageTabPage } from '../features/message/presentation/message_tab_page';
+import { voiceRoomRoutes } from '../features/voice_room/presentation/voice_room_routes';
 import type { NavigatorObserver } from '../platform/navigation/navigator_observer';
 import type { PageRouteDef } from '../platform/navigation/route_match';
 import type { RouteDef } from '../platform/navigation/route_table';
 import type { ShellState } from '../platform/navigation/shell_state';
 import { CenteredTextPage } from '../shared/components/centered_text_page';
 import { PlaceholderPage } from '../shared/components/placeholder_page';
+import { FEATURE_ROUTE_GROUPS } from './feature_route_groups';
+import { loadRoomParts } from './load_room_parts';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
 import { placeholderRoutes } from './placeholder_routes';
 import { HomeTabPage } from './home_tab_page';
 import { PROFILE_TAB_ROUTES } from './profile_tab_routes';
-import { loadPlayModes } from './load_play_modes';
-
-// The room's gift layer, the red packet entry of its rail, the music and piano entries, the PK banner,
-// its play modes, the play sheet's tiles and the lottery's cards: views and tables of other features, handed in here.
-const loadRoomParts = (): Promise<VoiceRoomParts> =>
-  Promise.all([
-    import('../features/gift/presentation/overlay/full_screen_gift_overlay'),
-    import('../features/redpacket/presentation/red_packet_entry'),
-    import('../features/music/presentation/draggable_room_music_entry'),
-    import('../features/piano/presentation/room_piano_entry'),
-    import('./room_play_modes'),
-    import('./room_play_entries'),
-    import('../features/pk/presentation/pk_banner'),
-    import('../features/lottery/presentation/room_lottery_views'),
-  ]).then(([gift, redPacket, music, piano, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }, pk, lottery]) => ({
-    giftOverlay: gift.FullScreenGiftOverlay,
-    redPacketEntry: (roomId: number) => <redPacket.RedPacketEntry roomId={roomId} />,
-    roomEntries: { music: music.DraggableRoomMusicEntry, piano: piano.RoomPianoEntry, pkBanner: pk.PkBanner },
-    playModes: ROOM_PLAY_MODES,
-    playEntries: ROOM_PLAY_ENTRIES,
-    lotteryViews: lottery.ROOM_LOTTERY_VIEWS,
-  }));
 
 /** What the table needs from the app: the shell, the observers each navigator gets, and a few page pieces. */
 export interface AppRouteDeps {
@@ -105,24 +71,8 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
       })),
     },
     ...voiceRoomRoutes(loadRoomParts),
-    ...HOME_PAGE_ROUTES,
-    ...roomPageRoutes(loadPlayModes),
-    ...BROADCAST_PAGE_ROUTES,
-    ...FEED_PAGE_ROUTES,
-    ...PK_PAGE_ROUTES,
-    ...ACTIVITY_PAGE_ROUTES,
-    ...LOTTERY_PAGE_ROUTES,
-    ...RANK_PAGE_ROUTES,
-    ...GAME_CENTER_PAGE_ROUTES,
-    ...WALLET_PAGE_ROUTES,
-    ...MESSAGE_PAGE_ROUTES,
-    ...COMPANION_PAGE_ROUTES,
-    ...TASK_PAGE_ROUTES,
-    ...ACHIEVEMENT_PAGE_ROUTES,
-    ...RELATION_PAGE_ROUTES,
-    ...GOD_PAGE_ROUTES,
+    ...FEATURE_ROUTE_GROUPS.flatMap((group) => deferredRoutes(group)),
     ...LEGAL_PAGE_ROUTES,
-    ...SUPPORT_PAGE_ROUTES,
     routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),
     ...placeholderRoutes(),
   ];

@@ -6,15 +6,6 @@ import { FEED_ROUTES } from '../application/feed_paths';
 // One loader for every feed page: neither the first screen nor the home tab carries them.
 const loadFeedPages = () => import('./feed_pages');
 
-/** The 动态 tab. */
-export const FeedTabPage = lazyPage(() =>
-  loadFeedPages().then(({ FeedPage, useOpenUser }) => {
-    return function FeedTabRoute() {
-      return <FeedPage onOpenUser={useOpenUser()} />;
-    };
-  }),
-);
-
 const FeedDetailRoutePage = lazyPage(() =>
   loadFeedPages().then(({ FeedDetailPage, useOpenUser }) => {
     return function FeedDetailRoute({ postId }: { postId: string }) {

@@ -5,7 +5,7 @@ import type { PageRouteDef, RouteMatch } from '../../../platform/navigation/rout
 import type { RoomEntryParts } from '../application/room_entry_part';
 import type { PlayModeTable } from '../application/play_mode_table';
 import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
-import { VOICE_ROOM_ROUTES } from '../application/voice_room_paths';
+import { VOICE_ROOM_ROUTES, voiceRoomRouteKey } from '../application/voice_room_paths';
 import type { RedPacketEntrySlot } from './room_page_rail';
 import type { GiftOverlayPort } from './voice_room_page';
 import type { RoomLotteryViews } from './widgets/room_activity/room_lottery_views';
@@ -44,9 +44,7 @@ export function voiceRoomRoutes(loadParts: () => Promise<VoiceRoomParts>): PageR
     }),
   );
   return [
-    routeDef(VOICE_ROOM_ROUTE, (m) => <VoiceRoomRoute roomId={roomIdOf(m)} />, {
-      key: (m) => `room:${roomIdOf(m)}`,
-    }),
+    routeDef(VOICE_ROOM_ROUTE, (m) => <VoiceRoomRoute roomId={roomIdOf(m)} />, { key: voiceRoomRouteKey }),
     routeDef(VOICE_ROOM_ROUTES.roomRules, () => <RoomRulesPage />),
   ];
 }

@@ -1,0 +1,106 @@
+import type { DeferredRouteGroup } from '../core/router/deferred_routes';
+import { PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
+import { ACHIEVEMENT_ROUTES } from '../features/achievement/application/achievement_paths';
+import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
+import { BROADCAST_ROUTES } from '../features/broadcast/application/broadcast_paths';
+import { COMPANION_ROUTES } from '../features/companion/application/companion_paths';
+import { GOD_ROUTES } from '../features/companion/application/god_paths';
+import { FEED_ROUTES } from '../features/feed/application/feed_paths';
+import { GAME_CENTER_ROUTES } from '../features/game_center/application/game_center_paths';
+import { HOME_ROUTES } from '../features/home/application/home_paths';
+import { LOTTERY_ROUTES } from '../features/lottery/application/lottery_paths';
+import { MESSAGE_ROUTES } from '../features/message/application/message_paths';
+import { PK_ROUTES } from '../features/pk/application/pk_paths';
+import { RANK_ROUTES } from '../features/rank/application/rank_paths';
+import { ROOM_ROUTES } from '../features/room/application/room_paths';
+import { SUPPORT_ROUTES } from '../features/support/application/support_paths';
+import { TASK_ROUTES } from '../features/task/application/task_paths';
+import { WALLET_ROUTES } from '../features/wallet/application/wallet_paths';
+import { loadPlayModes } from './load_play_modes';
+
+/**
+ * Every feature's pages above the shell but the room's, by pattern; each feature's table (its
+ * builders and what they import) loads with the first of its pages opened. A feature adds its group
+ * here. The room's table stays with the app: entering a room waits for no table first.
+ */
+export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
+  {
+    routes: Object.values(HOME_ROUTES),
+    load: () => import('../features/home/presentation/home_routes').then((m) => m.HOME_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(ROOM_ROUTES),
+    load: () =>
+      import('../features/room/presentation/room_routes').then((m) => m.roomPageRoutes(loadPlayModes)),
+  },
+  {
+    routes: Object.values(BROADCAST_ROUTES),
+    load: () =>
+      import('../features/broadcast/presentation/broadcast_routes').then((m) => m.BROADCAST_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(FEED_ROUTES),
+    load: () => import('../features/feed/presentation/feed_routes').then((m) => m.FEED_PAGE_ROUTES),
+  },
+  {
+    routes: [[PK_ROUTES.pkHistory, { fullscreenDialog: true }], PK_ROUTES.pkRank],
+    load: () => import('../features/pk/presentation/pk_routes').then((m) => m.PK_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(ACTIVITY_ROUTES),
+    load: () =>
+      import('../features/activity/presentation/activity_routes').then((m) => m.ACTIVITY_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(LOTTERY_ROUTES),
+    load: () => import('../features/lottery/presentation/lottery_routes').then((m) => m.LOTTERY_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(RANK_ROUTES),
+    load: () => import('../features/rank/presentation/rank_routes').then((m) => m.RANK_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(GAME_CENTER_ROUTES),
+    load: () =>
+      import('../features/game_center/presentation/game_center_routes').then(
+        (m) => m.GAME_CENTER_PAGE_ROUTES,
+      ),
+  },
+  {
+    routes: Object.values(WALLET_ROUTES),
+    load: () => import('../features/wallet/presentation/wallet_routes').then((m) => m.WALLET_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(MESSAGE_ROUTES),
+    load: () => import('../features/message/presentation/message_routes').then((m) => m.MESSAGE_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(COMPANION_ROUTES),
+    load: () =>
+      import('../features/companion/presentation/companion_routes').then((m) => m.COMPANION_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(TASK_ROUTES),
+    load: () => import('../features/task/presentation/task_routes').then((m) => m.TASK_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(ACHIEVEMENT_ROUTES),
+    load: () =>
+      import('../features/achievement/presentation/achievement_routes').then(
+        (m) => m.ACHIEVEMENT_PAGE_ROUTES,
+      ),
+  },
+  {
+    routes: [PLACEHOLDER_ROUTES.relation],
+    load: () =>
+      import('../features/relation/presentation/relation_routes').then((m) => m.RELATION_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(GOD_ROUTES),
+    load: () => import('../features/companion/presentation/god_routes').then((m) => m.GOD_PAGE_ROUTES),
+  },
+  {
+    routes: [PLACEHOLDER_ROUTES.settings, ...Object.values(SUPPORT_ROUTES)],
+    load: () => import('../features/support/presentation/support_routes').then((m) => m.SUPPORT_PAGE_ROUTES),
+  },
+];

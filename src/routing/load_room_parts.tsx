@@ -1,0 +1,22 @@
+import type { VoiceRoomParts } from '../features/voice_room/presentation/voice_room_routes';
+
+// The room's gift layer, the red packet entry of its rail, the music and piano entries, the PK banner,
+// its play modes, the play sheet's tiles and the lottery's cards: views and tables of other features, handed in here.
+export const loadRoomParts = (): Promise<VoiceRoomParts> =>
+  Promise.all([
+    import('../features/gift/presentation/overlay/full_screen_gift_overlay'),
+    import('../features/redpacket/presentation/red_packet_entry'),
+    import('../features/music/presentation/draggable_room_music_entry'),
+    import('../features/piano/presentation/room_piano_entry'),
+    import('./room_play_modes'),
+    import('./room_play_entries'),
+    import('../features/pk/presentation/pk_banner'),
+    import('../features/lottery/presentation/room_lottery_views'),
+  ]).then(([gift, redPacket, music, piano, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }, pk, lottery]) => ({
+    giftOverlay: gift.FullScreenGiftOverlay,
+    redPacketEntry: (roomId: number) => <redPacket.RedPacketEntry roomId={roomId} />,
+    roomEntries: { music: music.DraggableRoomMusicEntry, piano: piano.RoomPianoEntry, pkBanner: pk.PkBanner },
+    playModes: ROOM_PLAY_MODES,
+    playEntries: ROOM_PLAY_ENTRIES,
+    lotteryViews: lottery.ROOM_LOTTERY_VIEWS,
+  }));
