@@ -32,8 +32,8 @@ test('a followed user follows back from the fans, blocks and unblocks, and accep
   const friends = page.getByTestId('relation-list-friends');
   const row = friends.getByRole('button', { name: /热心听众/ });
   await expect(row).toBeVisible();
-  const box = await row.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 40, (box?.y ?? 0) + 20);
+  // Held once the tab has slid into place.
+  await row.hover();
   await page.mouse.down();
   await expect(page.getByRole('heading', { name: '拉黑' })).toBeVisible();
   await page.mouse.up();

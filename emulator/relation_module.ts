@@ -30,6 +30,21 @@ const worldOf = (state: EmulatorState): RelationWorld =>
 
 type RelationList = 'following' | 'followers' | 'friends' | 'blocks';
 
+/** What a profile page shows of the relation between the viewer and the profile's user. */
+export function relationSummaryOf(state: EmulatorState, viewer: string | null, uid: string) {
+  const follows = followsOf(state);
+  const blocks = worldOf(state).blocks;
+  const fansCount = [...follows].filter(([id, set]) => set.has(uid) && id !== uid).length;
+  const followed = viewer !== null && (follows.get(viewer)?.has(uid) ?? false);
+  return {
+    fansCount,
+    followingCount: follows.get(uid)?.size ?? 0,
+    followed,
+    mutualFollow: followed && viewer !== null && (follows.get(uid)?.has(viewer) ?? false),
+    blocked: viewer !== null && (blocks.get(viewer)?.has(uid) ?? false),
+  };
+}
+
 const MUTUAL = 2;
 const BLOCKED = 3;
 

@@ -1,0 +1,22 @@
+import type { EmulatorModule } from './emulator';
+import { fail, ok } from './http_router';
+import { relationSummaryOf } from './relation_module';
+
+/**
+ * Another user's profile, GET /user/:uid, in the sectioned form (account, growth, relation as the
+ * viewer sees it); POST /visitor/record takes a visit (journeys read it in the request log).
+ */
+export const userProfileModule: EmulatorModule = ({ router, state }) => {
+  router.get('/user/:uid', (req) => {
+    const uid = req.params['uid'] ?? '';
+    const user = state.users.get(uid);
+    if (!user) return fail(404, '用户不存在');
+    return ok({
+      account: { userId: Number(user.id), nickname: user.nickname, avatar: user.avatar, gender: user.gender },
+      growth: { level: 1 },
+      relation: relationSummaryOf(state, req.userId, uid),
+      backgroundKey: 'default',
+    });
+  });
+  router.post('/visitor/record', () => ok(null));
+};
