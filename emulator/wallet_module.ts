@@ -1,5 +1,7 @@
 import { requireUser, type EmulatorModule } from './emulator';
 import { bodyFields, fail, ok } from './http_router';
+import { IdempotentAnswers } from './idempotent_answers';
+import { WITHDRAW_STATUS, WithdrawOrders, type EmulatorWithdrawal } from './wallet/withdraw_orders';
 import { walletOf, type WalletMovement } from './wallet_world';
 
 const TRANSACTION_LIMIT = 50;
@@ -25,6 +27,23 @@ const RECHARGE_PRODUCTS = [
   { id: 5, rmbFen: 32800, coinAmount: 3280, bonusCoin: 600, isHot: 0, sortWeight: 20 },
   { id: 6, rmbFen: 64800, coinAmount: 6480, bonusCoin: 1500, isHot: 0, isFirstDouble: 1, sortWeight: 10 },
 ];
+
+const WITHDRAW_LIMIT = 50;
+const WITHDRAW_MIN = 100;
+
+/** The receiving account of a withdrawal: a JSON text naming `account` and `name`. */
+function accountOf(accountInfo: unknown): string | null {
+  if (typeof accountInfo !== 'string') return null;
+  try {
+    const parsed = JSON.parse(accountInfo) as { account?: unknown; name?: unknown };
+    const { account, name } = parsed;
+    return typeof account === 'string' && account !== '' && typeof name === 'string' && name !== ''
+      ? account
+      : null;
+  } catch {
+    return null;
+  }
+}
 
 const PAYMENT_METHODS = [
   { channel: 'alipay', name: '支付宝' },
@@ -96,6 +115,80 @@ export const walletModule: EmulatorModule = ({ router, state }) => {
     const amountFen = Number(req.query.get('amountFen'));
     if (!Number.isSafeInteger(amountFen) || amountFen <= 0) return fail(400, '金额无效');
     return ok(PAYMENT_METHODS);
+  });
+
+  const withdrawals = state.module('withdrawals', () => new WithdrawOrders());
+  const withdrawAnswers = new IdempotentAnswers();
+  const withdrawView = (order: EmulatorWithdrawal) => {
+    const { withdrawNo, amount, status, accountInfoMasked, remark, createdAt, reviewedAt, paidAt } = order;
+    return {
+      withdrawNo,
+      amount,
+      status,
+      channel: 'alipay',
+      accountInfoMasked,
+      remark,
+      createdAt,
+      reviewedAt,
+      paidAt,
+    };
+  };
+
+  // Once per body key: the diamonds are taken at submission and given back if it fails.
+  router.post('/wallet/withdraw', (req) => {
+    const { diamondAmount, channel, accountInfo, idempotencyKey } = bodyFields(req);
+    return withdrawAnswers.answer(
+      req,
+      (uid) => {
+        if (
+          typeof diamondAmount !== 'number' ||
+          !Number.isInteger(diamondAmount) ||
+          diamondAmount < WITHDRAW_MIN
+        )
+          return fail(40001, `最少提现 ${WITHDRAW_MIN} 钻石`);
+        if (channel !== 'alipay') return fail(40001, '仅支持支付宝提现');
+        const account = accountOf(accountInfo);
+        if (!account) return fail(40001, '收款账户信息不完整');
+        if (wallet.chargeDiamonds(uid, diamondAmount, { type: 'WITHDRAW', remark: '钻石提现' }) === null)
+          return fail(40202, '钻石余额不足');
+        return ok(withdrawView(withdrawals.add(uid, diamondAmount, account)));
+      },
+      idempotencyKey,
+    );
+  });
+
+  router.get('/wallet/withdraw/list', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    const limit = Number(req.query.get('limit') ?? WITHDRAW_LIMIT) || WITHDRAW_LIMIT;
+    return ok(withdrawals.of(uid).slice(0, limit).map(withdrawView));
+  });
+
+  // Control: the review moves an order on; a failed or rejected one gives its diamonds back.
+  router.post('/__emulator/wallet/withdraw/:withdrawNo/status', (req) => {
+    const order = withdrawals.find(req.params['withdrawNo'] ?? '');
+    const { status, remark } = bodyFields(req);
+    if (!order || typeof status !== 'number') return fail(404, '提现单不存在');
+    order.status = status;
+    order.remark = typeof remark === 'string' ? remark : '';
+    const now = new Date().toISOString();
+    if (status !== WITHDRAW_STATUS.pending) order.reviewedAt ??= now;
+    if (status === WITHDRAW_STATUS.paid) order.paidAt = now;
+    if (status === WITHDRAW_STATUS.failed || status === WITHDRAW_STATUS.rejected)
+      wallet.creditDiamonds(order.userId, order.amount, { type: 'REFUND', remark: '提现退回' });
+    return ok(withdrawView(order));
+  });
+
+  // Control: a user's diamonds, as gifts received would leave them.
+  router.post('/__emulator/wallet/diamonds', (req) => {
+    const { userId, diamonds } = bodyFields(req);
+    if (typeof userId !== 'string' || typeof diamonds !== 'number')
+      return fail(400, '需要 userId 与 diamonds');
+    wallet.creditDiamonds(userId, diamonds - wallet.diamondsOf(userId), {
+      type: 'SYSTEM_ADJUST',
+      remark: '余额调整',
+    });
+    return ok();
   });
 
   // A journey's own bill form: where the rows sit and how the page tells that more follow.
