@@ -1,6 +1,7 @@
 import { requireUser, type EmulatorModule } from './emulator';
-import { bodyFields, fail, ok } from './http_router';
+import { bodyFields, fail, ok, type EmulatorRequest } from './http_router';
 import { IdempotentAnswers } from './idempotent_answers';
+import { RECHARGE_STATUS, RechargeOrders, type EmulatorRechargeOrder } from './wallet/recharge_orders';
 import { WITHDRAW_STATUS, WithdrawOrders, type EmulatorWithdrawal } from './wallet/withdraw_orders';
 import { walletOf, type WalletMovement } from './wallet_world';
 
@@ -115,6 +116,84 @@ export const walletModule: EmulatorModule = ({ router, state }) => {
     const amountFen = Number(req.query.get('amountFen'));
     if (!Number.isSafeInteger(amountFen) || amountFen <= 0) return fail(400, '金额无效');
     return ok(PAYMENT_METHODS);
+  });
+
+  const recharges = state.module('recharges', () => new RechargeOrders());
+  const rechargeAnswers = new IdempotentAnswers();
+  // Alipay's app link; no WeChat link is given, as no mini-program is configured here.
+  const rechargeView = (order: EmulatorRechargeOrder) => ({
+    orderNo: order.orderNo,
+    paymentMethod: order.channel,
+    payType: order.channel,
+    alipayAndroid:
+      order.channel === 'alipay'
+        ? `alipays://platformapi/startapp?appId=20000067&orderNo=${order.orderNo}`
+        : '',
+    ...recharges.statusOf(order),
+  });
+  const orderOfPath = (req: EmulatorRequest) => recharges.find(req.params['orderNo'] ?? '');
+
+  // Once per body key: a tier or a custom amount (1 to 200 yuan), through a listed channel.
+  router.post('/wallet/recharge', (req) => {
+    const { productId, customAmountFen, channel, idempotencyKey } = bodyFields(req);
+    return rechargeAnswers.answer(
+      req,
+      (uid) => {
+        if (!PAYMENT_METHODS.some((m) => m.channel === channel)) return fail(40001, '不支持的支付方式');
+        const product = RECHARGE_PRODUCTS.find((p) => p.id === productId);
+        const custom = typeof customAmountFen === 'number' && Number.isInteger(customAmountFen);
+        if (
+          !product &&
+          !(custom && customAmountFen >= 100 && customAmountFen <= 20_000 && customAmountFen % 100 === 0)
+        )
+          return fail(40001, '充值金额无效');
+        const fen = product ? product.rmbFen : (customAmountFen as number);
+        const coins = product ? product.coinAmount + product.bonusCoin : fen / 10;
+        return ok(rechargeView(recharges.create(uid, String(channel), fen, coins)));
+      },
+      idempotencyKey,
+    );
+  });
+
+  router.get('/wallet/recharge/status', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    const order = recharges.find(req.query.get('orderNo') ?? '');
+    if (!order || order.userId !== uid) return fail(40401, '订单不存在');
+    return ok(recharges.statusOf(order));
+  });
+
+  // Controls standing in for the payment app: paid (1), then credited (2) with the coins booked once.
+  router.post('/__emulator/wallet/recharge/:orderNo/pay', (req) => {
+    const order = orderOfPath(req);
+    if (!order) return fail(404, '订单不存在');
+    const { credit } = bodyFields(req);
+    if (credit === true && order.status !== RECHARGE_STATUS.credited) {
+      order.status = RECHARGE_STATUS.credited;
+      wallet.credit(order.userId, order.coins, {
+        type: 'RECHARGE',
+        remark: `充值 ¥${order.amountFen / 100}`,
+      });
+    } else if (order.status === RECHARGE_STATUS.waiting) order.status = RECHARGE_STATUS.paid;
+    return ok(recharges.statusOf(order));
+  });
+  router.post('/__emulator/wallet/recharge/:orderNo/close', (req) => {
+    const order = orderOfPath(req);
+    if (!order) return fail(404, '订单不存在');
+    order.status = RECHARGE_STATUS.closed;
+    return ok(recharges.statusOf(order));
+  });
+  router.post('/__emulator/wallet/recharge/:orderNo/expire', (req) => {
+    const order = orderOfPath(req);
+    if (!order) return fail(404, '订单不存在');
+    order.paymentExpired = true;
+    order.expireAt = Date.now();
+    return ok(recharges.statusOf(order));
+  });
+  // Control: the latest order of a user, for journeys that pay it.
+  router.get('/__emulator/wallet/recharge/latest/:userId', (req) => {
+    const order = recharges.latestOf(req.params['userId'] ?? '');
+    return order ? ok(rechargeView(order)) : fail(404, '没有订单');
   });
 
   const withdrawals = state.module('withdrawals', () => new WithdrawOrders());

@@ -44,6 +44,7 @@ export class PendingWriteStore {
   }
 
   private all(): Records {
+    if (!this.storage.isInitialised) return {};
     const text = this.storage.getString(KEY);
     if (text === null) return {};
     try {
