@@ -48,7 +48,7 @@ function WaitingCard({ state }: { state: RechargeOrderState }) {
   const controller = () => container.read(rechargeOrderProvider.notifier);
   const { title, subtitle } = waitingCardText(state);
   return (
-    <div className={styles.card} role="status" aria-live="polite">
+    <div className={styles.card} role="status" aria-live="polite" aria-label="充值订单">
       <WALLET_ICONS.waiting size={20} aria-hidden />
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>
