@@ -32,6 +32,49 @@ const RECHARGE_PRODUCTS = [
 const WITHDRAW_LIMIT = 50;
 const WITHDRAW_MIN = 100;
 
+const STATS_FORMS = ['breakdown', 'categoriesKeys', 'categories'] as const;
+type StatsForm = (typeof STATS_FORMS)[number];
+const DIAMONDS_PER_COIN = 10;
+
+/** The first moment of the current week (Monday) or month, in UTC. */
+function periodStart(period: 'week' | 'month', now: Date): number {
+  const day = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  if (period === 'month') return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1);
+  return day - ((now.getUTCDay() + 6) % 7) * 86_400_000;
+}
+
+function statsOf(movements: readonly WalletMovement[], form: StatsForm) {
+  const worth = (m: WalletMovement) =>
+    m.currency === 'coin' ? m.amount : Math.trunc(m.amount / DIAMONDS_PER_COIN);
+  const slices = (income: boolean) => {
+    const byType = new Map<string, number>();
+    for (const m of movements)
+      if (m.amount > 0 === income) byType.set(m.type, (byType.get(m.type) ?? 0) + Math.abs(worth(m)));
+    return [...byType].map(([type, coinEquivalent]) => ({ type, coinEquivalent }));
+  };
+  const sum = (currency: string, income: boolean) =>
+    movements
+      .filter((m) => m.currency === currency && m.amount > 0 === income)
+      .reduce((total, m) => total + Math.abs(m.amount), 0);
+  const totals = {
+    incomeCoin: sum('coin', true),
+    expenseCoin: sum('coin', false),
+    incomeDiamond: sum('diamond', true),
+    expenseDiamond: sum('diamond', false),
+  };
+  const [income, expense] = [slices(true), slices(false)];
+  if (form === 'categoriesKeys') return { ...totals, incomeCategories: income, expenseCategories: expense };
+  if (form === 'categories')
+    return {
+      ...totals,
+      categories: [
+        ...income.map((slice) => ({ ...slice, direction: 'income' })),
+        ...expense.map((slice) => ({ ...slice, direction: 'expense' })),
+      ],
+    };
+  return { ...totals, incomeBreakdown: income, expenseBreakdown: expense };
+}
+
 /** The receiving account of a withdrawal: a JSON text naming `account` and `name`. */
 function accountOf(accountInfo: unknown): string | null {
   if (typeof accountInfo !== 'string') return null;
@@ -267,6 +310,28 @@ export const walletModule: EmulatorModule = ({ router, state }) => {
       type: 'SYSTEM_ADJUST',
       remark: '余额调整',
     });
+    return ok();
+  });
+
+  const statsForms = new Map<string, StatsForm>();
+
+  // The period's totals and breakdowns from the one ledger; diamonds count as coins at 10 : 1.
+  router.get('/wallet/stats', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    const period = req.query.get('period');
+    if (period !== 'week' && period !== 'month') return fail(40001, '统计周期无效');
+    const since = periodStart(period, new Date());
+    const movements = wallet.movementsOf(uid).filter((m) => Date.parse(m.createdAt) >= since);
+    return ok(statsOf(movements, statsForms.get(uid) ?? 'breakdown'));
+  });
+
+  // Control: how a user's statistics name their breakdowns.
+  router.post('/__emulator/wallet/stats-form', (req) => {
+    const { userId, form } = bodyFields(req);
+    const found = STATS_FORMS.find((f) => f === form);
+    if (typeof userId !== 'string' || !found) return fail(400, '需要 userId 与 form');
+    statsForms.set(userId, found);
     return ok();
   });
 

@@ -25,6 +25,8 @@ import { walletBalanceFromJson } from './wallet_balance_json';
 import { FormatError } from '../../../core/utils/format_error';
 import { walletTransactionFromServer } from './wallet_transaction_json';
 import { withdrawOrderFromApi, withdrawOrdersFromApi } from './withdraw_order_json';
+import { walletStatsFromApi } from './wallet_stats_json';
+import type { StatsPeriod, WalletStats } from '../domain/wallet_stats';
 import { WithdrawChannel, type WithdrawOrder } from '../domain/withdraw_order';
 
 const LOAD_FAILED = '加载失败';
@@ -32,6 +34,7 @@ const ORDER_FAILED = '下单失败';
 const METHODS_MALFORMED = '支付方式响应格式错误';
 const TRANSACTION_LIMIT = 50;
 const WITHDRAW_LIMIT = 50;
+const STATS_MALFORMED = '统计响应格式错误';
 const WITHDRAW_FAILED = '提现失败';
 const WITHDRAW_MALFORMED = '提现响应格式错误';
 
@@ -113,6 +116,13 @@ export class WalletRepository {
   /** The user's latest withdrawals, at most 50, in the server's order. */
   async fetchWithdraws(): Promise<WithdrawOrder[]> {
     return withdrawOrdersFromApi(await this.read('/wallet/withdraw/list', { limit: WITHDRAW_LIMIT }));
+  }
+
+  /** A period's totals and breakdowns; data of another kind than an object fails the read. */
+  async fetchStats(period: StatsPeriod): Promise<WalletStats> {
+    const data = await this.read('/wallet/stats', { period });
+    if (data !== null && !isJsonObject(data)) throw new FormatError(STATS_MALFORMED);
+    return walletStatsFromApi(data);
   }
 
   async fetchBill(type: BillType, currency: BillCurrency, pageNum: number): Promise<BillPage> {
