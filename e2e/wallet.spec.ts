@@ -66,7 +66,7 @@ test('a gift sent in a room shows in the wallet, the bill and its refreshes', as
   const movements = page.getByRole('list', { name: '交易明细' });
   await expect(movements.getByText('赠送礼物')).toBeVisible();
   await expect(movements.getByText('-10')).toBeVisible();
-  await expect(page.getByText('充值即将开放')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^立即充值/ })).toBeVisible();
   expect(await smallHitAreas(page, pageTitled(page, '我的钱包'))).toEqual([]);
 
   // The bill: 收入 loads behind its placeholders, 全部 comes back unasked.

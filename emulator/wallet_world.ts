@@ -68,6 +68,13 @@ export class WalletWorld {
     return this.coinsOf(userId);
   }
 
+  /** Takes `amount` diamonds and answers the diamonds left, or null (and takes nothing) when short. */
+  chargeDiamonds(userId: string, amount: number, kind: MovementKind): number | null {
+    if (this.diamondsOf(userId) < amount) return null;
+    if (amount > 0) this.book(userId, 'diamond', -amount, kind);
+    return this.diamondsOf(userId);
+  }
+
   creditDiamonds(userId: string, amount: number, kind: MovementKind): number {
     if (amount !== 0) this.book(userId, 'diamond', amount, kind);
     return this.diamondsOf(userId);

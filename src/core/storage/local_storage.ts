@@ -11,7 +11,7 @@ import { provider } from '../../platform/container';
 const NOT_INITIALISED = 'LocalStorage 尚未初始化,请先调用 init()';
 
 /** Keys that hold secrets: kept in the secure store, never in plain preferences. */
-export const SECURE_KEYS: readonly string[] = ['auth_token', 'refresh_token'];
+export const SECURE_KEYS: readonly string[] = ['auth_token', 'refresh_token', 'pending_writes'];
 
 type StoredValue = string | boolean;
 

@@ -1,4 +1,4 @@
-import { readIsoDateTime } from '../../../core/utils/iso_date_time';
+import { readIsoDateTime, type IsoDateTime } from '../../../core/utils/iso_date_time';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 import { firstPresent, numberOnly, objectsIn, textOnly, textOrNull } from '../../../core/utils/lenient_json';
 import { billCategoryFromType } from '../domain/bill_category';
@@ -28,18 +28,22 @@ function hasMoreOf(data: unknown, pageNum: number, rowCount: number): boolean {
   return rowCount >= BILL_PAGE_SIZE;
 }
 
+/** A row's time: a non-empty text read as ISO 8601 with its zone; anything else, or unreadable, none. */
+export function rowTimeOf(value: unknown): IsoDateTime | null {
+  return typeof value === 'string' && value !== '' ? readIsoDateTime(value) : null;
+}
+
 /** One bill row; a member of the wrong kind fails the whole page. */
 export function billItemFromApi(json: JsonObject): BillItem {
   const category = billCategoryFromType(textOnly(json, 'type'));
   const title = textOnly(json, 'title') ?? '';
-  const createdAt = json['createdAt'];
   return {
     category,
     title: title !== '' ? title : category.label,
     amount: numberOnly(json, 'amount') ?? 0,
     balanceAfter: numberOnly(json, 'balanceAfter') ?? 0,
     remark: textOnly(json, 'remark') ?? '',
-    createdAt: typeof createdAt === 'string' && createdAt !== '' ? readIsoDateTime(createdAt) : null,
+    createdAt: rowTimeOf(json['createdAt']),
     id: textOrNull(json['id']),
     currency: billCurrencyFromApi(textOnly(json, 'currency')),
   };

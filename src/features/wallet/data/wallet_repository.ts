@@ -24,11 +24,19 @@ import { rechargeLaunchFromJson } from './recharge_launch_json';
 import { walletBalanceFromJson } from './wallet_balance_json';
 import { FormatError } from '../../../core/utils/format_error';
 import { walletTransactionFromServer } from './wallet_transaction_json';
+import { withdrawOrderFromApi, withdrawOrdersFromApi } from './withdraw_order_json';
+import { walletStatsFromApi } from './wallet_stats_json';
+import type { StatsPeriod, WalletStats } from '../domain/wallet_stats';
+import { WithdrawChannel, type WithdrawOrder } from '../domain/withdraw_order';
 
 const LOAD_FAILED = '加载失败';
 const ORDER_FAILED = '下单失败';
 const METHODS_MALFORMED = '支付方式响应格式错误';
 const TRANSACTION_LIMIT = 50;
+const WITHDRAW_LIMIT = 50;
+const STATS_MALFORMED = '统计响应格式错误';
+const WITHDRAW_FAILED = '提现失败';
+const WITHDRAW_MALFORMED = '提现响应格式错误';
 
 /** The order to place: a tier, or a custom amount in fen. */
 type RechargeOrder = { readonly productId: number } | { readonly customAmountFen: number };
@@ -89,6 +97,32 @@ export class WalletRepository {
   async fetchRechargePaymentStatus(orderNo: string): Promise<RechargePaymentStatus> {
     const data = await this.read('/wallet/recharge/status', { orderNo });
     return rechargePaymentStatusFromJson(isJsonObject(data) ? data : {});
+  }
+
+  /** Submits a withdrawal with the caller's key, one per intent. */
+  async submitWithdraw(
+    accountInfo: string,
+    diamondAmount: number,
+    idempotencyKey: string,
+  ): Promise<WithdrawOrder> {
+    const body = { diamondAmount, channel: WithdrawChannel.alipay, accountInfo, idempotencyKey };
+    const answer = readEnvelope(await this.dio.post<unknown>('/wallet/withdraw', { body }), {
+      failureText: WITHDRAW_FAILED,
+    });
+    if (answer.data !== null && !isJsonObject(answer.data)) throw new FormatError(WITHDRAW_MALFORMED);
+    return withdrawOrderFromApi(answer.data);
+  }
+
+  /** The user's latest withdrawals, at most 50, in the server's order. */
+  async fetchWithdraws(): Promise<WithdrawOrder[]> {
+    return withdrawOrdersFromApi(await this.read('/wallet/withdraw/list', { limit: WITHDRAW_LIMIT }));
+  }
+
+  /** A period's totals and breakdowns; data of another kind than an object fails the read. */
+  async fetchStats(period: StatsPeriod): Promise<WalletStats> {
+    const data = await this.read('/wallet/stats', { period });
+    if (data !== null && !isJsonObject(data)) throw new FormatError(STATS_MALFORMED);
+    return walletStatsFromApi(data);
   }
 
   async fetchBill(type: BillType, currency: BillCurrency, pageNum: number): Promise<BillPage> {

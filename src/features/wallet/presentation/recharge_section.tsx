@@ -1,12 +1,12 @@
 import { useWatch } from '../../../platform/container';
 import { rechargeProductsProvider } from '../application/recharge_products_provider';
+import { RechargeButton } from './recharge_button';
 import { RechargeGrid } from './recharge_grid';
 import { RechargePaymentMethods } from './recharge_payment_methods';
-import styles from './wallet_page.module.css';
 import { WalletSectionHeader } from './wallet_section_header';
 import { GridSkeleton } from './wallet_skeletons';
 
-/** The tiers and the custom amount, the methods for it; the recharge itself opens soon. */
+/** The tiers and the custom amount, the methods for it, and the recharge button. */
 export function RechargeSection() {
   const products = useWatch(rechargeProductsProvider);
   return (
@@ -19,7 +19,7 @@ export function RechargeSection() {
       })}
       <WalletSectionHeader title="支付方式" />
       <RechargePaymentMethods />
-      <p className={styles.soon}>充值即将开放</p>
+      <RechargeButton products={products.value ?? null} />
     </>
   );
 }

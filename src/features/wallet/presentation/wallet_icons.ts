@@ -1,8 +1,9 @@
-import { ChartPie, ReceiptText, WifiOff, type LucideIcon } from 'lucide-react';
+import { ChartPie, Clock, ReceiptText, WifiOff, type LucideIcon } from 'lucide-react';
 
 /** The icons the wallet pages draw. */
 export const WALLET_ICONS = {
   stats: ChartPie,
   receipt: ReceiptText,
   offline: WifiOff,
+  waiting: Clock,
 } as const satisfies Record<string, LucideIcon>;

@@ -60,7 +60,7 @@ describe('the wallet page', () => {
     const movements = within(await screen.findByRole('list', { name: '交易明细' }));
     expect(movements.getByText('赠送礼物')).toBeTruthy();
     expect(movements.getByText('-10')).toBeTruthy();
-    expect(screen.getByText('充值即将开放')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /立即充值/ })).toBeTruthy();
   });
 
   it('a failed balance is 0 and 0 without a word; failed movements are left out', async () => {
