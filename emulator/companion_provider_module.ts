@@ -1,5 +1,8 @@
 import { requireUser, type EmulatorModule } from './emulator';
+import { walletOf } from './wallet_world';
 import { bodyFields, fail, ok, type EmulatorAnswer, type EmulatorRequest } from './http_router';
+import { companionWorldOf } from './companion/companion_world';
+import { listProvider, providerOrderRoutes } from './companion/provider_orders';
 import {
   providerWorldOf,
   type EmulatorApplication,
@@ -149,6 +152,10 @@ function shelveSkill(world: ProviderWorld, provider: EmulatorProvider, req: Emul
  */
 export const companionProviderModule: EmulatorModule = ({ router, state }) => {
   const world = providerWorldOf(state);
+  const market = companionWorldOf(state);
+  world.onApproved = (uid, provider) =>
+    listProvider(market, uid, state.users.get(uid)?.nickname ?? '', provider);
+  providerOrderRoutes(router, market, walletOf(state), state);
 
   router.get('/companion/apply/status', (req) => {
     const uid = requireUser(req);
@@ -177,7 +184,10 @@ export const companionProviderModule: EmulatorModule = ({ router, state }) => {
   );
   router.get(
     '/companion/earnings',
-    asProvider(world, (p) => ok(p.earnings)),
+    asProvider(world, (p, req) => {
+      const waiting = market.orders.filter((o) => String(o.god.id) === req.userId && o.status === 'CREATED');
+      return ok({ ...p.earnings, pendingCount: waiting.length });
+    }),
   );
   router.get(
     '/companion/earnings/records',

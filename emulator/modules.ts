@@ -79,8 +79,9 @@ export const allModules: EmulatorModule[] = [
   feedModule,
   walletModule,
   complianceModule,
-  companionModule,
+  // Before the buyer's module: the provider's order actions share its path pattern.
   companionProviderModule,
+  companionModule,
   growthModule,
   dressModule,
   profileAppearanceModule,

@@ -84,6 +84,8 @@ export class ProviderWorld {
   readonly applications = new Map<string, EmulatorApplication>();
   private readonly providers = new Map<string, EmulatorProvider>();
   private nextSkill = 90001;
+  /** Told of each account that becomes a provider. */
+  onApproved: (uid: string, provider: EmulatorProvider) => void = () => undefined;
 
   /** Sets a user's application as a review would leave it; an approved one becomes a provider. */
   review(uid: string, applyStatus: number, banStatus: number | undefined, now = Date.now()): void {
@@ -102,7 +104,7 @@ export class ProviderWorld {
     application.banStatus = banStatus;
     application.auditReason = applyStatus === 3 ? '资料不完整，请补充段位截图' : null;
     this.applications.set(uid, application);
-    if (applyStatus === 2) this.providerOf(uid, now);
+    if (applyStatus === 2) this.onApproved(uid, this.providerOf(uid, now));
   }
 
   providerOf(uid: string, now = Date.now()): EmulatorProvider {

@@ -3,7 +3,6 @@ import { tabPath } from '../core/router/routes';
 import { PROFILE_ROUTES } from '../features/profile/application/profile_paths';
 import { lazyPage } from '../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../platform/navigation/route_match';
-import { PlaceholderPage } from '../shared/components/placeholder_page';
 
 // Loaded when the tab is first shown: the shell's own chunks carry nothing of the me tab.
 const ProfilePage = lazyPage(() =>
@@ -12,6 +11,9 @@ const ProfilePage = lazyPage(() =>
 const ProfileBackgroundPage = lazyPage(() =>
   import('../features/profile/presentation/profile_background_page').then((m) => m.ProfileBackgroundPage),
 );
+const CompanionGodPage = lazyPage(() =>
+  import('../features/companion/presentation/workbench/companion_god_page').then((m) => m.CompanionGodPage),
+);
 const SupportChatPage = lazyPage(() =>
   import('../features/support/presentation/support_chat_page').then((m) => m.SupportChatPage),
 );
@@ -19,8 +21,7 @@ const SupportChatPage = lazyPage(() =>
 /** The me tab's branch: its page and the pages it pushes on its own stack, under the tab bar. */
 export const PROFILE_TAB_ROUTES: readonly PageRouteDef[] = [
   { path: tabPath('profile'), name: 'profile', build: () => <ProfilePage /> },
-  // The provider workbench stands here until the companion feature has it.
-  routeDef(PROFILE_ROUTES.providerWorkbench, () => <PlaceholderPage title="大神工作台" />),
+  routeDef(PROFILE_ROUTES.providerWorkbench, () => <CompanionGodPage />),
   routeDef(PROFILE_ROUTES.supportChat, () => <SupportChatPage />),
   routeDef(PROFILE_ROUTES.background, () => <ProfileBackgroundPage />),
 ];

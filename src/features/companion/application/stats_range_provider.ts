@@ -1,0 +1,11 @@
+import { SettableNotifier } from '../../../core/room_session/settable_notifier';
+import { notifierProvider } from '../../../platform/container';
+import { StatsRange } from '../domain/god_stats';
+
+/** The statistics page's range: 7 days each time the page opens. */
+export const statsRangeProvider = notifierProvider.autoDispose(
+  () => new SettableNotifier<StatsRange>(StatsRange.week),
+  {
+    name: 'statsRangeProvider',
+  },
+);

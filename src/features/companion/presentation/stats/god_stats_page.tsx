@@ -1,0 +1,74 @@
+import { useContainer, useRead, useWatch } from '../../../../platform/container';
+import { PageAppBar } from '../../../../shared/components/page_app_bar';
+import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
+import { SkeletonList } from '../../../../shared/components/skeleton_list';
+import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
+import { drawIcon } from '../../../../shared/icons/shell_icon';
+import { companionErrorCopy } from '../../application/companion_error_copy';
+import { godStatsProvider } from '../../application/god_stats_provider';
+import { statsRangeProvider } from '../../application/stats_range_provider';
+import { StatsRange } from '../../domain/god_stats';
+import { SkillsMessageState } from '../skills/skills_message_state';
+import { StatsBody } from './stats_body';
+import styles from './god_stats.module.css';
+
+const RANGES: readonly StatsRange[] = [StatsRange.week, StatsRange.month];
+
+/** "数据统计": the figures of the last 7 or 30 days, fetched again whenever a range is chosen. */
+export function GodStatsPage() {
+  const range = useWatch(statsRangeProvider);
+  const setRange = useRead(statsRangeProvider.notifier);
+  const stats = useWatch(godStatsProvider(range.days));
+  const container = useContainer();
+  const refetch = () => container.invalidate(godStatsProvider(range.days));
+  const refresh = () => {
+    refetch();
+    return container.read(godStatsProvider(range.days).future);
+  };
+  const content = stats.when({
+    loading: () => <SkeletonList itemCount={3} />,
+    error: (error) => (
+      <SkillsMessageState
+        icon={drawIcon(COMPANION_ICONS.cloudOff, { size: 40 })}
+        title="统计加载失败"
+        text={companionErrorCopy(error, { fallback: '统计数据暂时不可用，请稍后重试' })}
+        actionLabel="重新加载"
+        onAction={refetch}
+      />
+    ),
+    data: (value) =>
+      value.isEmpty ? (
+        <SkillsMessageState
+          icon={drawIcon(COMPANION_ICONS.receipt, { size: 40 })}
+          title="本周期暂无数据"
+          text="订单完成后，这里会显示收益与服务质量统计"
+        />
+      ) : (
+        <StatsBody stats={value} range={range} />
+      ),
+  });
+  return (
+    <div className={styles.page}>
+      <PageAppBar title="数据统计" />
+      <PullToRefresh onRefresh={refresh}>
+        <div className={styles.scroll}>
+          <div className={styles.ranges} role="radiogroup" aria-label="统计周期">
+            {RANGES.map((choice) => (
+              <button
+                key={choice.days}
+                type="button"
+                role="radio"
+                aria-checked={choice === range}
+                className={`${styles.range} ${choice === range ? styles.rangeSelected : ''}`}
+                onClick={() => setRange.set(choice)}
+              >
+                {choice.days} 天
+              </button>
+            ))}
+          </div>
+          {content}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { lazyPage } from '../../../../platform/navigation/lazy_page';
+import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
+import { pushPage } from '../../../../platform/navigation/push_page';
+import { walletPaths } from '../../../wallet/application/wallet_paths';
+import { GOD_ROUTES } from '../../application/god_paths';
+import type { GodPermission } from '../../domain/god_permission';
+
+// Each page the workbench opens loads when first opened.
+const GodSkillsPage = lazyPage(() => import('../skills/god_skills_page').then((m) => m.GodSkillsPage));
+const GodOrdersPage = lazyPage(() => import('../orders/god_orders_page').then((m) => m.GodOrdersPage));
+const GodStatsPage = lazyPage(() => import('../stats/god_stats_page').then((m) => m.GodStatsPage));
+const HallStandIn = lazyPage(() => import('./dispatch_hall_stand_in').then((m) => m.DispatchHallStandIn));
+
+/** The pages the workbench leads to: its own pushed pages, the form by its path, the withdrawal page. */
+export function workbenchOpeners(navigator: AppNavigator, { permissionKnown, canOperate }: GodPermission) {
+  const push = (key: string, page: () => React.ReactElement) => void pushPage(navigator, key, page);
+  return {
+    skills: () =>
+      push('god-skills', () => <GodSkillsPage permissionKnown={permissionKnown} canOperate={canOperate} />),
+    orders: () =>
+      push('god-orders', () => <GodOrdersPage permissionKnown={permissionKnown} canOperate={canOperate} />),
+    stats: () => push('god-stats', () => <GodStatsPage />),
+    hall: () => push('dispatch-hall', () => <HallStandIn />),
+    withdraw: () => void navigator.push(walletPaths.withdraw()),
+    apply: () => void navigator.push(GOD_ROUTES.companionApply.path()),
+  };
+}
