@@ -6,7 +6,10 @@ import {
   Layers,
   Link2Off,
   Lock,
+  Receipt,
   Sparkles,
+  Trophy,
+  UserRound,
   WifiOff,
   X,
   type LucideIcon,
@@ -25,6 +28,9 @@ export const LOTTERY_ICONS = {
   blocked: Ban,
   layersCleared: Layers,
   linkOff: Link2Off,
+  trophy: Trophy,
+  receipt: Receipt,
+  person: UserRound,
 } satisfies Record<string, LucideIcon>;
 
 export type LotteryIconName = keyof typeof LOTTERY_ICONS;
