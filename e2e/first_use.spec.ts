@@ -149,7 +149,6 @@ test.describe('pages away from a tab root', () => {
   for (const [path, shown] of [
     ['/wallet', '我的钱包'],
     ['/chat', '会话不存在'],
-    ['/lottery?roomId=0', '无法打开抽奖页面'],
     ['/activity/a1?roomId=abc', '无法打开活动页面'],
   ] as const) {
     test(`${path} has an app bar whose back leads home`, async ({ page }) => {
@@ -161,4 +160,13 @@ test.describe('pages away from a tab root', () => {
       await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
     });
   }
+
+  test('a lottery link that does not parse says so, and its exit with nothing to pop goes to the activity centre', async ({
+    page,
+  }) => {
+    await page.goto('/lottery?roomId=0');
+    await expect(page.getByRole('heading', { name: '无法打开抽奖页面' })).toBeVisible();
+    await page.getByRole('button', { name: '退出活动' }).click();
+    await expect(page).toHaveURL(/\/activity$/);
+  });
 });

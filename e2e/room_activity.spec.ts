@@ -4,7 +4,7 @@ import { createRoomOf, freshUser, openPhone } from './fresh_room';
 const TITLE = '活动试玩房';
 const EVENT_PAGE = 'https://example.com/event';
 
-test('the carousel shows a campaign and banners; the hub opens in a sheet that only "返回" closes; a web page opens a tab', async ({
+test('the carousel shows a campaign and banners; the hub opens in a sheet that only "退出活动" closes; a web page opens a tab', async ({
   browser,
   emulator,
 }) => {
@@ -41,7 +41,7 @@ test('the carousel shows a campaign and banners; the hub opens in a sheet that o
   await expect(sheet.getByRole('button', { name: campaign })).toBeVisible();
   await page.mouse.click(195, 40);
   await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: '返回' }).click();
+  await sheet.getByRole('button', { name: '退出活动' }).click();
   await expect(sheet).toHaveCount(0);
 
   // The web banner opens its page in a new tab that cannot reach back into the app.

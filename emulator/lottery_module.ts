@@ -149,8 +149,10 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
   router.get('/lotteries/:code/rank', (req) => {
     const uid = requireUser(req);
     if (typeof uid !== 'string') return uid;
+    // Every draw here belongs to the running period; the previous one is empty.
+    const period = req.query.get('period') ?? 'current';
     const spent = new Map<string, number>();
-    for (const d of world.draws)
+    for (const d of period === 'previous' ? [] : world.draws)
       if (d.code === req.params['code']) spent.set(d.userId, (spent.get(d.userId) ?? 0) + d.costCoin);
     const entries = [...spent]
       .sort((a, b) => b[1] - a[1])
@@ -162,7 +164,7 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
         score,
         isSelf: userId === uid,
       }));
-    return ok({ period: req.query.get('period') ?? 'day', entries, rules: {} });
+    return ok({ period, entries, rules: {} });
   });
 
   router.get('/lotteries/:code/feed', (req) => {

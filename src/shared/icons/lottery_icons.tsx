@@ -1,4 +1,19 @@
-import { Check, Sparkles, X, type LucideIcon } from 'lucide-react';
+import {
+  Ban,
+  Check,
+  ChevronLeft,
+  History,
+  Layers,
+  Link2Off,
+  Lock,
+  Receipt,
+  Sparkles,
+  Trophy,
+  UserRound,
+  WifiOff,
+  X,
+  type LucideIcon,
+} from 'lucide-react';
 import { drawIcon, type IconProps } from './shell_icon';
 
 /** The icons the lottery's views draw, apart from the app table so that the shell does not carry them. */
@@ -6,6 +21,16 @@ export const LOTTERY_ICONS = {
   tick: Check,
   sparkle: Sparkles,
   close: X,
+  back: ChevronLeft,
+  lock: Lock,
+  history: History,
+  offline: WifiOff,
+  blocked: Ban,
+  layersCleared: Layers,
+  linkOff: Link2Off,
+  trophy: Trophy,
+  receipt: Receipt,
+  person: UserRound,
 } satisfies Record<string, LucideIcon>;
 
 export type LotteryIconName = keyof typeof LOTTERY_ICONS;

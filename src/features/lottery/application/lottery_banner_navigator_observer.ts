@@ -23,6 +23,16 @@ export class LotteryBannerNavigatorObserver implements NavigatorObserver {
     if (this.popups.delete(route)) this.sync();
   }
 
+  // A popup closed under another, or dropped by a `go`, is gone as surely as a popped one.
+  didRemove(route: AppRoute): void {
+    this.didPop(route);
+  }
+
+  didReplace(newRoute: AppRoute, oldRoute: AppRoute): void {
+    this.didPop(oldRoute);
+    this.didPush(newRoute);
+  }
+
   private sync(): void {
     this.obstructions.set(this, this.popups.size > 0, { deferNotification: true });
   }

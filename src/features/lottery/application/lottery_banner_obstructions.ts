@@ -9,6 +9,12 @@ export class LotteryBannerObstructions extends ChangeSignal {
     return LotteryBannerObstructions.current;
   }
 
+  /** Starts over with an empty set, as at the app's start. */
+  static resetForTests(): LotteryBannerObstructions {
+    LotteryBannerObstructions.current = new LotteryBannerObstructions();
+    return LotteryBannerObstructions.current;
+  }
+
   private readonly owners = new Set<object>();
 
   private constructor() {

@@ -1,8 +1,7 @@
-import { LinkUnavailablePage } from '../../../shared/components/link_unavailable_page';
+import { LotteryStatePage } from './pages/lottery_state_page';
+import { LOTTERY_STATE_PAGES } from './pages/lottery_state_pages';
 
 /** A lottery link that does not parse: says so instead of opening a broken page. */
 export function LotteryRouteUnavailablePage({ message }: { message: string }) {
-  return (
-    <LinkUnavailablePage title="无法打开抽奖页面" subtitle={message} dataKey="lottery-route-unavailable" />
-  );
+  return <LotteryStatePage {...LOTTERY_STATE_PAGES.routeUnavailable} message={message} />;
 }

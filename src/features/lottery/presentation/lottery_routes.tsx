@@ -12,7 +12,33 @@ const LotteryRouteUnavailablePage = lazyPage(() =>
   import('./lottery_route_unavailable_page').then((m) => m.LotteryRouteUnavailablePage),
 );
 
+const LotteryRecordsPage = lazyPage<LotteryPageProps>(() =>
+  import('./pages/lottery_records_page').then((m) => m.LotteryRecordsPage),
+);
+const LotteryRankPage = lazyPage<LotteryPageProps>(() =>
+  import('./pages/lottery_rank_page').then((m) => m.LotteryRankPage),
+);
+
+interface LotteryPageProps {
+  code: string;
+  roomId: number | null;
+}
+
 const LOTTERY_LINK_INVALID = '抽奖链接无效，请返回后重试';
+
+/** A page of one campaign: its code and room read by the route's rules, else the unavailable page. */
+function campaignRoute(route: RoutePath, Page: (props: LotteryPageProps) => ReactNode) {
+  return routeDef(route, (m) =>
+    parsedOr(
+      () => {
+        const code = Routes.parseLotteryCampaignCode(m.params.code ?? '');
+        const roomId = Routes.parseLotteryRoomId(m.query.roomId);
+        return <Page code={code} roomId={roomId} />;
+      },
+      () => <LotteryRouteUnavailablePage message={LOTTERY_LINK_INVALID} />,
+    ),
+  );
+}
 
 function lotteryRoute(route: RoutePath, title: string, wrap: (n: ReactNode) => ReactNode = (n) => n) {
   return routeDef(route, (m) =>
@@ -35,7 +61,7 @@ const immersive = (child: ReactNode) => (
 /** The lottery pages; a link whose code or room does not parse opens the unavailable page. */
 export const LOTTERY_PAGE_ROUTES: readonly PageRouteDef[] = [
   lotteryRoute(LOTTERY_ROUTES.lottery, '抽奖'),
-  lotteryRoute(LOTTERY_ROUTES.lotteryRecords, '抽奖记录'),
-  lotteryRoute(LOTTERY_ROUTES.lotteryRank, '抽奖排行'),
+  campaignRoute(LOTTERY_ROUTES.lotteryRecords, (props) => <LotteryRecordsPage {...props} />),
+  campaignRoute(LOTTERY_ROUTES.lotteryRank, (props) => <LotteryRankPage {...props} />),
   lotteryRoute(LOTTERY_ROUTES.lotteryGame, '抽奖', immersive),
 ];

@@ -12,6 +12,17 @@ import { AppRouter } from '../../../../../platform/navigation/app_router';
 import { RouterContext } from '../../../../../platform/navigation/navigation_context';
 import { RouterView } from '../../../../../platform/navigation/router_view';
 import { RoomActivityCarousel } from './room_activity_carousel';
+import { RoomLotteryViewsScope, type RoomLotteryViews } from './room_lottery_views';
+
+// The lottery's views as the route hands them, drawn plainly here.
+const VIEWS: RoomLotteryViews = {
+  motionBanner: ({ gameType }) => <span>{gameType}</span>,
+  exitHeader: ({ onExit }) => (
+    <button type="button" onClick={onExit}>
+      退出活动
+    </button>
+  ),
+};
 
 const ANSWERS: Record<string, unknown> = {
   '/lotteries': [
@@ -61,7 +72,9 @@ async function showCarousel() {
     <ContainerScope container={container}>
       <RouterView router={router} />
       <RouterContext value={router}>
-        <RoomActivityCarousel roomId={12} />
+        <RoomLotteryViewsScope views={VIEWS}>
+          <RoomActivityCarousel roomId={12} />
+        </RoomLotteryViewsScope>
       </RouterContext>
     </ContainerScope>,
   );
@@ -86,7 +99,7 @@ describe('the room activity carousel', () => {
     expect(document.querySelector('[data-key="room-activity-inactive-page-1"]')).not.toBeNull();
   });
 
-  it('a banner to the hub opens one sheet; an outside tap leaves it open and "返回" closes it', async () => {
+  it('a banner to the hub opens one sheet; an outside tap leaves it open and "退出活动" closes it', async () => {
     await showCarousel();
     const hub = screen.getByRole('button', { name: '抽奖大厅' });
     await userEvent.click(hub);
@@ -97,9 +110,9 @@ describe('the room activity carousel', () => {
     expect(within(sheet).getByText('抽奖活动')).toBeTruthy();
     await userEvent.click(within(sheet).getByRole('button', { name: '幸运砸蛋' }));
     expect(await within(sheet).findByText('抽奖 egg1')).toBeTruthy();
-    const backs = within(sheet).getAllByRole('button', { name: '返回' });
-    await userEvent.click(backs[backs.length - 1]!);
-    await userEvent.click(within(sheet).getAllByRole('button', { name: '返回' })[0]!);
+    const exits = within(sheet).getAllByRole('button', { name: '退出活动' });
+    await userEvent.click(exits[exits.length - 1]!);
+    await userEvent.click(within(sheet).getAllByRole('button', { name: '退出活动' })[0]!);
     expect(screen.queryByRole('dialog', { name: '房间活动' })).toBeNull();
   });
 

@@ -5,7 +5,6 @@ import { pushPage } from '../../../../../platform/navigation/push_page';
 import { EmptyState } from '../../../../../shared/components/empty_state';
 import { AppIcon } from '../../../../../shared/icons/app_icon';
 import { roomActivitySheetContentOf } from '../../../domain/room_activity_sheet_content';
-import { LotteryExitHeader } from './lottery_exit_header';
 import { RoomActivityDetailView, RoomLotteryGameView, RoomLotteryHubView } from './room_activity_sheet_pages';
 import styles from './room_activity_sheet.module.css';
 import type { RoomLotteryViews } from './room_lottery_views';
@@ -28,6 +27,7 @@ export function RoomActivitySheet({
   onClose: () => void;
 }) {
   const content = roomActivitySheetContentOf(path);
+  const LotteryExitHeader = views.exitHeader;
   const openingGame = useRef(false);
   const [inner] = useState(() => new AppNavigator('room-activity-sheet', INNER_HOST));
 
@@ -37,7 +37,7 @@ export function RoomActivitySheet({
     const roomId = content.roomId;
     const back = () => inner.pop();
     void pushPage(inner, 'lottery-game', () => (
-      <RoomLotteryGameView code={code} roomId={roomId} onBack={back} />
+      <RoomLotteryGameView code={code} roomId={roomId} views={views} onBack={back} />
     )).finally(() => {
       openingGame.current = false;
     });
@@ -82,7 +82,7 @@ export function RoomActivitySheet({
       </div>
     );
   } else if (content.kind === 'game') {
-    body = <RoomLotteryGameView code={content.code} roomId={content.roomId} onBack={onClose} />;
+    body = <RoomLotteryGameView code={content.code} roomId={content.roomId} views={views} onBack={onClose} />;
   } else {
     body = (
       <div className={styles.inner}>

@@ -3,7 +3,6 @@ import { useWatch } from '../../../../../platform/container';
 import { displayTitle, type LotteryCampaign } from '../../../../lottery/application/lottery_models';
 import { freshCampaigns } from '../../../../lottery/application/fresh_campaigns';
 import { lotteryBannerCampaignsProvider } from '../../../../lottery/application/lottery_banner_campaigns_provider';
-import { LotteryExitHeader } from './lottery_exit_header';
 import type { RoomLotteryViews } from './room_lottery_views';
 import styles from './room_activity_sheet.module.css';
 
@@ -75,12 +74,15 @@ function RoomCampaigns({
 /** One campaign's game, embedded in the sheet. */
 export function RoomLotteryGameView({
   code,
+  views,
   onBack,
 }: {
   code: string;
   roomId: number | null;
+  views: RoomLotteryViews;
   onBack: () => void;
 }) {
+  const LotteryExitHeader = views.exitHeader;
   return (
     <div className={styles.page} data-key="lottery-game-embedded">
       <LotteryExitHeader backLabel="返回" onExit={onBack} title={code} />

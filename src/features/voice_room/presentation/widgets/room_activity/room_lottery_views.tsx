@@ -10,12 +10,21 @@ export interface RoomLotteryCardProps {
   readonly animate: boolean;
 }
 
+/** The lottery's top strip: its handle, a swipe down or the keyboard leaves. */
+export interface RoomLotteryExitHeaderProps {
+  readonly onExit: () => void;
+  readonly backLabel: string;
+  readonly title?: ReactNode;
+  readonly trailing?: ReactNode;
+}
+
 /** The lottery's views that the room places: handed in by the route, since the room may not import them. */
 export interface RoomLotteryViews {
   readonly motionBanner: ComponentType<RoomLotteryCardProps>;
+  readonly exitHeader: ComponentType<RoomLotteryExitHeaderProps>;
 }
 
-const NO_VIEWS: RoomLotteryViews = { motionBanner: () => null };
+const NO_VIEWS: RoomLotteryViews = { motionBanner: () => null, exitHeader: () => null };
 
 const ViewsContext = createContext<RoomLotteryViews>(NO_VIEWS);
 

@@ -1,0 +1,41 @@
+import { createContext, useContext } from 'react';
+import { useLatest } from '../../../../platform/use_latest';
+import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
+import type { AppRoute } from '../../../../platform/navigation/app_route';
+import {
+  NavigatorContext,
+  RouteContext,
+  RouterContext,
+} from '../../../../platform/navigation/navigation_context';
+import { ACTIVITY_ROUTES } from '../../../activity/application/activity_paths';
+
+/** Set by the room's activity sheet: with nothing to pop there, leaving closes the sheet, never the room. */
+export const LotteryEmbeddedExitContext = createContext<(() => void) | null>(null);
+
+export interface LotteryExitPlace {
+  readonly route: AppRoute | null;
+  readonly navigator: AppNavigator | null;
+  /** Where to go when nothing was popped: the sheet's close, or the activity centre. */
+  readonly fallback: (() => void) | null;
+}
+
+/** Leaves a lottery page as a back action does; a page that is not on top stays. */
+export function exitLotteryRoute({ route, navigator, fallback }: LotteryExitPlace): void {
+  if (route && !route.isCurrent) return;
+  const popped = navigator?.maybePop() ?? false;
+  if (!popped) fallback?.();
+}
+
+/** The exit of the caller's lottery page. */
+export function useExitLotteryRoute(): () => void {
+  const route = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  const router = useContext(RouterContext);
+  const closeSheet = useContext(LotteryEmbeddedExitContext);
+  const place = useLatest({ route, navigator: navigator ?? router?.root ?? null, router, closeSheet });
+  return () => {
+    const { route: r, navigator: n, router: app, closeSheet: close } = place();
+    const goToActivity = app ? () => app.go(ACTIVITY_ROUTES.activity.path()) : null;
+    exitLotteryRoute({ route: r, navigator: n, fallback: close ?? goToActivity });
+  };
+}

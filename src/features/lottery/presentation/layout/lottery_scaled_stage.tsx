@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import styles from './lottery_experience_frame.module.css';
+
+/** The design canvas scaled about its top-left corner into a clipped box of the scaled size. */
+export function LotteryScaledStage({
+  designWidth,
+  stageHeight,
+  scale,
+  children,
+}: {
+  designWidth: number;
+  stageHeight: number;
+  scale: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={styles.viewport}
+      data-key="lottery-experience-viewport"
+      style={{ width: designWidth * scale, height: stageHeight * scale }}
+    >
+      <div
+        className={styles.canvas}
+        data-key="lottery-design-canvas-viewport"
+        style={{ width: designWidth, height: stageHeight, transform: `scale(${scale})` }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
