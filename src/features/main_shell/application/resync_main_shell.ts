@@ -41,8 +41,8 @@ export async function resyncMainShell(scope: ResyncScope): Promise<void> {
     ['voice', () => scope.read(need().rtcServiceProvider).ensureConnected()],
     ['conversations', () => scope.read(conversationsProvider.notifier).load()],
     ['unread', () => scope.invalidate(imServerUnreadProvider)],
-    ['interactive notices', () => scope.invalidate(interactiveNoticesProvider)],
-    ['system notices', () => scope.invalidate(systemNoticesProvider)],
+    ['interactive notices', () => scope.read(interactiveNoticesProvider.notifier).load()],
+    ['system notices', () => scope.read(systemNoticesProvider.notifier).load()],
   ];
   for (const [name, step] of steps) {
     try {

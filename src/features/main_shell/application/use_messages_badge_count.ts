@@ -2,7 +2,7 @@ import { useWatch } from '../../../platform/container';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
 import { imPrivateUnreadProvider } from '../../message/application/im_private_unread_provider';
 import { imServerUnreadProvider } from '../../message/application/im_server_unread_provider';
-import { noticeTotalUnreadProvider } from '../../message/application/notice_total_unread_provider';
+import { noticeTotalUnreadProvider } from '../../message/application/notice_unread_providers';
 import { messagesBadgeCount } from '../domain/messages_badge_count';
 
 /** The count on the messages tab, kept current. */

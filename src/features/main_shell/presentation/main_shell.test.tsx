@@ -22,9 +22,11 @@ import { loadMessageServices } from '../../message/application/message_services'
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { messageRepositoryProvider, type MessageRepository } from '../../message/data/message_repository';
 import { Conversation } from '../../message/domain/conversation';
-import { interactiveNoticeFromJson, type InteractiveNotice } from '../../message/data/interactive_notice';
+import { interactiveNoticeFromJson } from '../../message/data/interactive_notice_json';
+import type { InteractiveNotice } from '../../message/domain/interactive_notice';
 import { noticeRepositoryProvider, type NoticeRepository } from '../../message/data/notice_repository';
-import type { SystemNotice } from '../../message/data/system_notice';
+import { systemNoticeFromJson } from '../../message/data/system_notice_json';
+import type { SystemNotice } from '../../message/domain/system_notice';
 import { registerCpView } from '../../relation/application/cp_view_registry';
 import { MainShell } from './main_shell';
 
@@ -322,7 +324,7 @@ describe('resync on resume', () => {
     await flush();
     expect(badgeText()).toBe('1');
     state.serverUnread = 6;
-    state.system = [{ id: 's', title: '', content: '', read: false, visible: true, time: 0 }];
+    state.system = [systemNoticeFromJson({ id: 's', read: false })];
     act(() => lifecycle.emit('resumed'));
     await flush();
     expect(badgeText()).toBe('7');

@@ -1,40 +1,108 @@
-import { signedInUserProvider } from '../../../core/storage/signed_in_user';
+import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
-import { AsyncNotifier, asyncNotifierProvider } from '../../../platform/container';
-import { NOTICE_PAGE_SIZE, noticeRepositoryProvider } from '../data/notice_repository';
-import type { SystemNotice } from '../data/system_notice';
+import type { NoticeRepository } from '../data/notice_repository';
+import { isLotteryPublication, type SystemNotice } from '../domain/system_notice';
+import { loadNoticeRepository } from './load_notice_repository';
+import { emptyNoticeList, isFullPage, mergeNotices, type NoticeListState } from './notice_list_state';
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 
 const LOG = 'SystemNotices';
+// Pages fetched at most for one visible page, even when all are lottery publications.
+const MAX_SKIPPED_PAGES = 10;
 
-export interface SystemNoticesState {
-  /** The visible notices of the first page. */
-  readonly items: readonly SystemNotice[];
-  readonly hasMore: boolean;
-}
+export type SystemNoticesState = NoticeListState<SystemNotice>;
 
-/**
- * The platform's notices to the signed-in user, built again for every other user; invalidating
- * it fetches again, and a failure keeps the previous notices as the value.
- */
-export class SystemNoticesNotifier extends AsyncNotifier<SystemNoticesState> {
-  build(): Promise<SystemNoticesState> | SystemNoticesState {
-    // Read flags are the user's own: nothing is fetched while nobody is signed in. Synchronous
-    // then, so a sign-out empties the value at once.
-    if (!this.ref.watch(signedInUserProvider)) return { items: [], hasMore: false };
-    return this.fetch();
+/** The official notices, without the automatic lottery-rule publications; built afresh per user. */
+export class SystemNoticesNotifier extends Notifier<SystemNoticesState> {
+  private generation = 0;
+
+  build(): SystemNoticesState {
+    const user = this.ref.watch(signedInUserProvider);
+    this.ref.onDispose(() => {
+      this.generation += 1;
+    });
+    if (user !== null) void Promise.resolve().then(() => this.load());
+    return { ...emptyNoticeList(), hasMore: user !== null };
   }
 
-  private async fetch(): Promise<SystemNoticesState> {
+  async load(): Promise<void> {
+    const generation = this.generation;
     try {
-      const page = await this.ref.read(noticeRepositoryProvider).fetchSystem(1);
-      return { items: page.filter((notice) => notice.visible), hasMore: page.length >= NOTICE_PAGE_SIZE };
+      const visible = await visiblePage(await this.repository(), 1);
+      if (generation !== this.generation) return;
+      this.patch({ items: sortNewest(visible.items), page: visible.page, hasMore: visible.hasMore });
     } catch (error) {
       debugLog(LOG, `load failed: ${error instanceof Error ? error.message : 'unknown'}`);
-      throw error;
     }
+  }
+
+  async loadMore(): Promise<void> {
+    const { loadingMore, hasMore, page } = this.state;
+    if (loadingMore || !hasMore) return;
+    const generation = this.generation;
+    this.patch({ loadingMore: true });
+    try {
+      const visible = await visiblePage(await this.repository(), page + 1);
+      if (generation !== this.generation) return;
+      this.patch({
+        page: visible.page,
+        hasMore: visible.hasMore,
+        ...(visible.items.length > 0 ? { items: mergeNotices(this.state.items, visible.items) } : {}),
+      });
+    } catch (error) {
+      debugLog(LOG, `load more failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    } finally {
+      if (generation === this.generation) this.patch({ loadingMore: false });
+    }
+  }
+
+  markRead(id: string): void {
+    const notice = this.state.items.find((n) => n.id === id);
+    if (notice === undefined || notice.read) return;
+    this.patch({ items: this.state.items.map((n) => (n.id === id ? { ...n, read: true } : n)) });
+    this.tell([id]);
+  }
+
+  markAllRead(): void {
+    if (this.state.items.every((n) => n.read)) return;
+    this.patch({ items: this.state.items.map((n) => (n.read ? n : { ...n, read: true })) });
+    this.tell(undefined);
+  }
+
+  private tell(ids: readonly string[] | undefined): void {
+    void this.repository()
+      .then((r) => r.markRead('system', ids))
+      .catch((error: unknown) => debugLog(LOG, `mark read failed: ${String(error)}`));
+  }
+
+  private patch(change: Partial<SystemNoticesState>): void {
+    this.state = { ...this.state, ...change };
+  }
+
+  private async repository(): Promise<NoticeRepository> {
+    return this.ref.read(await loadNoticeRepository());
   }
 }
 
-export const systemNoticesProvider = asyncNotifierProvider(() => new SystemNoticesNotifier(), {
+/** Pages from `start` on until 20 notices show or the list ends (at most ten pages). */
+async function visiblePage(repository: NoticeRepository, start: number) {
+  const items: SystemNotice[] = [];
+  let page = start;
+  for (;;) {
+    const fetched = await repository.fetchSystem(page);
+    items.push(...fetched.filter((n) => !isLotteryPublication(n)));
+    const hasMore = isFullPage(fetched.length);
+    if (!hasMore || isFullPage(items.length) || page - start + 1 >= MAX_SKIPPED_PAGES) {
+      return { items, page, hasMore };
+    }
+    page += 1;
+  }
+}
+
+function sortNewest(items: SystemNotice[]): SystemNotice[] {
+  return items.sort((a, b) => b.time.epochMs - a.time.epochMs);
+}
+
+export const systemNoticesProvider = notifierProvider(() => new SystemNoticesNotifier(), {
   name: 'systemNoticesProvider',
 });
