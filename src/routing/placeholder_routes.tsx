@@ -22,7 +22,7 @@ const immersive = (child: ReactNode) => (
 
 // Each page's title and what it shows of its link; the record names every placeholder route.
 const PAGES: Record<
-  Exclude<PlaceholderRouteName, 'chat' | 'settings'>,
+  Exclude<PlaceholderRouteName, 'chat' | 'settings' | 'interactiveNotice'>,
   { title: string; details?: Details; immersive?: boolean }
 > = {
   companionApply: { title: '申请成为陪玩' },
@@ -54,7 +54,6 @@ const PAGES: Record<
   achievement: { title: '成就' },
   realName: { title: '实名认证' },
   accountCancel: { title: '注销账号' },
-  interactiveNotice: { title: '互动通知' },
   userProfile: { title: '个人主页', details: param('uid') },
   relation: { title: '关系', details: (m) => [relationTab(m.query.tab)] },
   noble: { title: '贵族' },

@@ -4,6 +4,7 @@ import { Routes, VOICE_ROOM_ROUTE } from '../core/router/routes';
 import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
 import { FEED_ROUTES } from '../features/feed/application/feed_paths';
 import { lotteryPaths } from '../features/lottery/application/lottery_paths';
+import { NOTICE_ROUTES, noticePaths } from '../features/message/application/notice_paths';
 import { MESSAGE_ROUTES } from '../features/message/application/message_paths';
 import { PK_ROUTES } from '../features/pk/application/pk_paths';
 import { parseLocation, type RouteLocation } from '../platform/navigation/route_location';
@@ -40,6 +41,7 @@ const BUILDERS: ReadonlyArray<readonly [string, string, (value: string) => strin
   [FEED_ROUTES.feedPost.pattern, 'postId', (v) => FEED_ROUTES.feedPost.path({ postId: v })],
   [FEED_ROUTES.feedTopic.pattern, 'topic', (v) => FEED_ROUTES.feedTopic.path({ topic: v })],
   [MESSAGE_ROUTES.privateChat.pattern, 'peerUid', (v) => MESSAGE_ROUTES.privateChat.path({ peerUid: v })],
+  [NOTICE_ROUTES.systemNoticeDetail.pattern, 'noticeId', (v) => noticePaths.systemDetail(v)],
 ];
 
 function matchOf(path: string) {
