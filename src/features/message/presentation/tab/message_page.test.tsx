@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { ContainerScope, ProviderContainer } from '../../../../platform/container';
 import { conversationsProvider, ConversationsNotifier } from '../../application/conversations_notifier';
 import { interactiveNoticeFromJson } from '../../data/interactive_notice_json';
@@ -41,6 +42,7 @@ function setUp(
     overrides: [
       conversationsProvider.overrideWith(() => new FixedList()),
       noticeRepositoryProvider.overrideWithValue(notices as unknown as NoticeRepository),
+      signedInUserProvider.overrideWithValue({ id: '7' }),
     ],
   });
   const onOpen = vi.fn();
