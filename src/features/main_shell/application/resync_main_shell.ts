@@ -2,8 +2,7 @@ import { debugLog } from '../../../platform/debug_log';
 import type { Ref } from '../../../platform/container';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
 import { imServerUnreadProvider } from '../../message/application/im_server_unread_provider';
-import { interactiveNoticesProvider } from '../../message/application/interactive_notices_notifier';
-import { systemNoticesProvider } from '../../message/application/system_notices_notifier';
+import { loadNoticeServices } from '../../message/application/notice_services';
 import { refreshCpViews } from '../../relation/application/refresh_cp_views';
 
 const LOG = 'MainShell';
@@ -41,8 +40,14 @@ export async function resyncMainShell(scope: ResyncScope): Promise<void> {
     ['voice', () => scope.read(need().rtcServiceProvider).ensureConnected()],
     ['conversations', () => scope.read(conversationsProvider.notifier).load()],
     ['unread', () => scope.invalidate(imServerUnreadProvider)],
-    ['interactive notices', () => scope.read(interactiveNoticesProvider.notifier).load()],
-    ['system notices', () => scope.read(systemNoticesProvider.notifier).load()],
+    [
+      'interactive notices',
+      () => loadNoticeServices().then((n) => scope.read(n.interactiveNoticesProvider.notifier).load()),
+    ],
+    [
+      'system notices',
+      () => loadNoticeServices().then((n) => scope.read(n.systemNoticesProvider.notifier).load()),
+    ],
   ];
   for (const [name, step] of steps) {
     try {

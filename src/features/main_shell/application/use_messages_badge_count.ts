@@ -2,8 +2,8 @@ import { useWatch } from '../../../platform/container';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
 import { imPrivateUnreadProvider } from '../../message/application/im_private_unread_provider';
 import { imServerUnreadProvider } from '../../message/application/im_server_unread_provider';
-import { noticeTotalUnreadProvider } from '../../message/application/notice_unread_providers';
 import { messagesBadgeCount } from '../domain/messages_badge_count';
+import { useNoticeUnreadTotal } from './use_notice_unread_total';
 
 /** The count on the messages tab, kept current. */
 export function useMessagesBadgeCount(): number {
@@ -14,7 +14,7 @@ export function useMessagesBadgeCount(): number {
     data: (total) => total,
     error: () => 0,
   });
-  const noticeUnread = useWatch(noticeTotalUnreadProvider);
+  const noticeUnread = useNoticeUnreadTotal();
   return messagesBadgeCount({
     privateUnread,
     conversationCount: conversations.length,

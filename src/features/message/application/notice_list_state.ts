@@ -1,5 +1,3 @@
-import { NOTICE_PAGE_SIZE } from '../domain/notice_page';
-
 /** One notice list as the pages draw it: newest first, with its paging flags. */
 export interface NoticeListState<T> {
   readonly items: readonly T[];
@@ -12,11 +10,6 @@ export interface NoticeListState<T> {
 
 export function emptyNoticeList<T>(): NoticeListState<T> {
   return { items: [], page: 1, hasMore: true, loading: false, loadingMore: false };
-}
-
-/** Whether a page this long may be followed by another. */
-export function isFullPage(count: number): boolean {
-  return count >= NOTICE_PAGE_SIZE;
 }
 
 /** Old entries keep their place (an old one wins over a new one of its id); the rest join; newest first. */

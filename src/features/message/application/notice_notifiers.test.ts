@@ -7,6 +7,7 @@ import { systemNoticeFromJson } from '../data/system_notice_json';
 import type { InteractiveNotice } from '../domain/interactive_notice';
 import type { SystemNotice } from '../domain/system_notice';
 import { interactiveNoticesProvider } from './interactive_notices_notifier';
+import { loadNoticeOperations } from './notice_list_holder';
 import {
   atMeUnreadProvider,
   interactiveUnreadProvider,
@@ -42,7 +43,11 @@ function setUp({
   return { container, asked, marks, signIn };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The holders' work loads with its first use: wait for that module, then for the answers.
+const flush = async () => {
+  await loadNoticeOperations();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const itx = (id: number, type: string, read = false) =>
   interactiveNoticeFromJson({ id, type, read, time: 1_000_000 - id });
 const sys = (id: number, read = false, lottery = false) =>

@@ -1,5 +1,5 @@
 import { provider } from '../../../platform/container';
-import { isGameTeamInvite } from '../domain/interactive_notice';
+import { isGameTeamInvite } from '../domain/game_team_invite';
 import { interactiveNoticesProvider } from './interactive_notices_notifier';
 import { systemNoticesProvider } from './system_notices_notifier';
 

@@ -1,11 +1,11 @@
 import { futureProvider } from '../../../platform/container';
+import { noticeRepositoryProvider } from '../data/notice_repository';
 import { isLotteryPublication, type SystemNotice } from '../domain/system_notice';
-import { loadNoticeRepository } from './load_notice_repository';
 
 /** One system notice as its detail page shows it; none for a lottery publication. */
 export const systemNoticeDetailProvider = futureProvider.autoDispose.family(
   async (ref, id: string): Promise<SystemNotice | null> => {
-    const notice = await ref.read(await loadNoticeRepository()).fetchSystemDetail(id);
+    const notice = await ref.read(noticeRepositoryProvider).fetchSystemDetail(id);
     return isLotteryPublication(notice) ? null : notice;
   },
   { name: 'systemNoticeDetailProvider' },

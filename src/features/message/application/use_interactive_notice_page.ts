@@ -5,7 +5,8 @@ import { useCurrentRoute } from '../../../platform/navigation/navigation_context
 import { useRouteAware } from '../../../platform/navigation/use_route_aware';
 import { useLatest } from '../../../platform/use_latest';
 import { refreshCpViews } from '../../relation/application/refresh_cp_views';
-import { isGameTeamInvite, type InteractiveNotice } from '../domain/interactive_notice';
+import { isGameTeamInvite } from '../domain/game_team_invite';
+import type { InteractiveNotice } from '../domain/interactive_notice';
 import { interactiveNoticesProvider } from './interactive_notices_notifier';
 import type { InteractiveFilter } from './notice_paths';
 

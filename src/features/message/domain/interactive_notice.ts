@@ -100,8 +100,3 @@ const CP_OUTCOME_LABELS: Readonly<Record<string, string>> = {
   EXPIRED: '已超时',
   AUTO_CLOSED: '已自动结束',
 };
-
-/** Game-team invitations are kept but never counted nor shown. */
-export function isGameTeamInvite(n: Pick<InteractiveNotice, 'type' | 'targetType'>): boolean {
-  return n.type === 'gameInvite' || n.targetType === 'sudTeam';
-}
