@@ -4,7 +4,7 @@ import { freshUser, openPhone } from './fresh_room';
 const many = <T>(count: number, make: (i: number) => T): T[] =>
   Array.from({ length: count }, (_, i) => make(i));
 
-test('the notice entries count, "@我" reads only mentions, "全部已读" clears all, a link opens its activity', async ({
+test('the notice entries count, "@我" reads only mentions, CP proposals are answered in place, "全部已读" clears all, a link opens its activity', async ({
   browser,
   emulator,
 }) => {
@@ -15,6 +15,22 @@ test('the notice entries count, "@我" reads only mentions, "全部已读" clear
       ...many(3, (i) => ({ type: 'like', fromUid: '1', fromName: `点赞者${i}`, action: '赞了你的动态' })),
       ...many(2, (i) => ({ type: 'at', fromUid: '2', fromName: `提到者${i}`, action: '在动态中@了你' })),
       { type: 'game_invite', fromUid: '3', fromName: '游戏邀请者', action: '邀请你组队' },
+      {
+        type: 'cp',
+        fromUid: '4',
+        fromName: '求婚者甲',
+        action: '向你求婚',
+        cpActionable: true,
+        targetId: '12',
+      },
+      {
+        type: 'cp',
+        fromUid: '5',
+        fromName: '求婚者乙',
+        action: '向你求婚',
+        cpActionable: true,
+        targetId: '13',
+      },
     ],
     system: [
       ...many(3, (i) => ({ category: 'announcement', title: `公告${i}`, content: `公告正文${i}` })),
@@ -26,7 +42,7 @@ test('the notice entries count, "@我" reads only mentions, "全部已读" clear
   await page.goto('/message');
   const entries = page.getByRole('navigation', { name: '通知' });
   const entry = (label: string) => entries.getByRole('button', { name: new RegExp(label) });
-  await expect(entry('互动')).toHaveText('3互动');
+  await expect(entry('互动')).toHaveText('5互动');
   await expect(entry('@我')).toHaveText('2@我');
   await expect(entry('系统')).toHaveText('4系统');
 
@@ -41,7 +57,7 @@ test('the notice entries count, "@我" reads only mentions, "全部已读" clear
   expect((mark?.body as { scope: string; ids: string[] }).ids).toHaveLength(2);
   await page.goBack();
   await expect(entry('@我')).toHaveText('@我');
-  await expect(entry('互动')).toHaveText('3互动');
+  await expect(entry('互动')).toHaveText('5互动');
 
   await entry('系统').click();
   await page.getByRole('button', { name: '全部已读' }).click();

@@ -21,7 +21,8 @@ const THREAD_LIMIT = 30;
  * {userId, list} replaces a user's list; POST /__emulator/im/messages {fromUid, toUid, type?,
  * content, ts?, id?, clientMsgId?} stores a history row as given (without `id`, a row without one).
  * Lost or late sends are scripted on /im/send with the sender's `userId`. POST /__emulator/notices
- * {userId, interactive?, system?} adds notices (unread, now, with ids) in front of that user's lists.
+ * {userId, interactive?, system?} adds notices (unread, now, with ids) in front of that user's lists;
+ * POST /__emulator/notices/cp-settle {userId, cpId, outcome?} settles a proposal as if answered elsewhere.
  */
 export const messageModule: EmulatorModule = ({ router, state }) => {
   const notices = state.module<NoticeWorld>('notices', () => ({ interactive: new Map(), system: new Map() }));
@@ -91,6 +92,37 @@ export const messageModule: EmulatorModule = ({ router, state }) => {
     if (map === null) return fail(400, '未知的通知范围');
     const only = Array.isArray(ids) ? new Set(ids.map(String)) : null;
     for (const row of listOf(map, uid)) if (only === null || only.has(String(row['id']))) row['read'] = true;
+    return ok();
+  });
+  // A CP proposal answered from its notice; the relations module keeps the couples themselves.
+  const proposalsOf = (uid: string, cpId: string) =>
+    listOf(notices.interactive, uid).filter(
+      (n) => String(n['targetId']) === cpId && n['cpActionable'] === true,
+    );
+  const settle = (rows: NoticeRow[], outcome: string) => {
+    for (const row of rows) Object.assign(row, { cpActionable: false, cpOutcome: outcome });
+  };
+  for (const [action, outcome] of [
+    ['accept', 'ACCEPTED'],
+    ['reject', 'REJECTED'],
+  ] as const) {
+    router.post(`/cp/:cpId/${action}`, (req) => {
+      const uid = requireUser(req);
+      if (typeof uid !== 'string') return uid;
+      const open = proposalsOf(uid, req.params['cpId'] ?? '');
+      if (open.length === 0) return fail(409, '这份求婚已处理');
+      settle(open, outcome);
+      return ok();
+    });
+  }
+  router.post('/__emulator/notices/cp-settle', (req) => {
+    const { userId, cpId, outcome } = (req.body ?? {}) as {
+      userId?: string;
+      cpId?: string;
+      outcome?: string;
+    };
+    if (!userId || !cpId) return fail(400, '需要 userId 与 cpId');
+    settle(proposalsOf(userId, cpId), outcome ?? 'ACCEPTED');
     return ok();
   });
   router.post('/__emulator/notices', (req) => {

@@ -9,10 +9,14 @@ import { isGameTeamInvite } from '../domain/game_team_invite';
 import type { InteractiveNotice } from '../domain/interactive_notice';
 import { interactiveNoticesProvider } from './interactive_notices_notifier';
 import type { InteractiveFilter } from './notice_paths';
+import { useCpAnswers, type CpAnswers } from './use_cp_answers';
 
 export interface InteractiveNoticePageModel {
   readonly visible: readonly InteractiveNotice[];
   readonly hasMore: boolean;
+  /** A reload runs: no CP answer starts meanwhile. */
+  readonly reloading: boolean;
+  readonly cp: CpAnswers;
   /** Serialised: a pull during a reload asks for exactly one more pass. */
   reload(): Promise<void>;
   loadMore(): void;
@@ -44,12 +48,14 @@ export function useInteractiveNoticePage(filter: InteractiveFilter): Interactive
   const markRead = useLatest(() => {
     if (isFront()) notices().markRead(filter === 'atMe');
   });
+  const [reloading, setReloading] = useState(false);
   const reload = useLatest((): Promise<void> => {
     const r = run.current;
     if (r.reload !== null) {
       r.again = true;
       return r.reload;
     }
+    setReloading(true);
     r.reload = (async () => {
       do {
         r.again = false;
@@ -59,6 +65,7 @@ export function useInteractiveNoticePage(filter: InteractiveFilter): Interactive
       } while (r.again);
     })().finally(() => {
       r.reload = null;
+      setReloading(false);
     });
     return r.reload;
   });
@@ -83,9 +90,15 @@ export function useInteractiveNoticePage(filter: InteractiveFilter): Interactive
     });
     return () => subscription.cancel();
   });
+  const cp = useCpAnswers(
+    () => reload()(),
+    () => run.current.reload !== null,
+  );
   return {
     visible,
     hasMore: state.hasMore,
+    reloading,
+    cp,
     reload: () => reload()(),
     loadMore: () => {
       const r = run.current;

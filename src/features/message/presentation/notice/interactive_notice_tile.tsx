@@ -6,8 +6,52 @@ import { formatConversationTime } from '../../domain/message_time_labels';
 import { INTERACTIVE_VISUALS } from './interactive_visuals';
 import styles from './interactive_notice_tile.module.css';
 
-/** One interactive notice: who, what, on what, when; a red bar while unread. */
-export function InteractiveNoticeTile({ notice, onTap }: { notice: InteractiveNotice; onTap: () => void }) {
+export interface InteractiveNoticeTileProps {
+  readonly notice: InteractiveNotice;
+  readonly onTap: () => void;
+  /** Only for a proposal that can still be answered. */
+  readonly onAnswer?: (accept: boolean) => void;
+  readonly busy: boolean;
+}
+
+/** One interactive notice: who, what, on what, when; a red bar while unread; a live proposal's answers. */
+export function InteractiveNoticeTile({ notice, onTap, onAnswer, busy }: InteractiveNoticeTileProps) {
+  return (
+    <div className={styles.wrap}>
+      <NoticeLine notice={notice} onTap={onTap} />
+      {onAnswer !== undefined && (
+        <span className={styles.answers}>
+          <CpActionButton label="拒绝" onTap={busy ? undefined : () => onAnswer(false)} />
+          <CpActionButton label="接受" primary onTap={busy ? undefined : () => onAnswer(true)} />
+        </span>
+      )}
+    </div>
+  );
+}
+
+function CpActionButton({
+  label,
+  primary = false,
+  onTap,
+}: {
+  label: string;
+  primary?: boolean;
+  onTap?: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.cpButton}
+      data-primary={primary || undefined}
+      disabled={onTap === undefined}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+function NoticeLine({ notice, onTap }: { notice: InteractiveNotice; onTap: () => void }) {
   const visual = INTERACTIVE_VISUALS[notice.type];
   const Icon = visual.icon;
   return (

@@ -6,6 +6,7 @@ import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../../platform/container';
 import { appRouteObserver } from '../../../../platform/navigation/app_route_observer';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
+import { cpAnswerRepositoryProvider, type CpAnswerRepository } from '../../data/cp_answer_repository';
 import { interactiveNoticeFromJson } from '../../data/interactive_notice_json';
 import {
   noticeRepositoryProvider,
@@ -28,12 +29,15 @@ function setUp({
     throw new ApiException('获取通知详情失败');
   },
   at = '/notice/system',
+  cpAnswer = async (): Promise<string | null> => null,
+  afterAnswer = [] as InteractiveNotice[],
 } = {}) {
   const marks: { scope: NoticeScope; ids?: readonly string[] }[] = [];
   const asked: string[] = [];
+  let answered = false;
   const repository = {
     fetchSystem: async () => system,
-    fetchInteractive: async () => (asked.push('interactive'), interactive),
+    fetchInteractive: async () => (asked.push('interactive'), answered ? afterAnswer : interactive),
     fetchSystemDetail: async (id: string) => (asked.push(`detail ${id}`), detail()),
     markRead: async (scope: NoticeScope, ids?: readonly string[]) => (marks.push({ scope, ids }), true),
   };
@@ -41,6 +45,12 @@ function setUp({
     overrides: [
       noticeRepositoryProvider.overrideWithValue(repository as unknown as NoticeRepository),
       signedInUserProvider.overrideWithValue({ id: '7' }),
+      cpAnswerRepositoryProvider.overrideWithValue({
+        answer: async () => {
+          answered = true;
+          return cpAnswer();
+        },
+      } as unknown as CpAnswerRepository),
     ],
   });
   renderRoutedApp(container, {
@@ -146,5 +156,31 @@ describe('the interactive notices', () => {
       at: '/notice/interactive',
     });
     expect(await screen.findByText('已拒绝')).toBeTruthy();
+  });
+
+  describe('a CP proposal answered in place', () => {
+    const open = itx('1', 'cp', { cpActionable: true, targetId: '12', fromName: '求婚者' });
+    const settled = itx('1', 'cp', {
+      cpActionable: false,
+      cpOutcome: 'ACCEPTED',
+      targetId: '12',
+      fromName: '求婚者',
+    });
+
+    it.each([
+      ['accepted', '接受', null, [settled], '已接受 CP 邀请 💞'],
+      ['rejected', '拒绝', null, [settled], '已拒绝 CP 邀请'],
+      ['refused, settled elsewhere', '接受', '已处理', [settled], '这份求婚已处理，状态已更新'],
+      ['refused, still open', '接受', '网络错误', [open], '暂时无法处理，请稍后重试'],
+    ])('%s says so after the reload', async (_case, button, failure, after, toast) => {
+      const { user } = setUp({
+        interactive: [open],
+        afterAnswer: after,
+        cpAnswer: async () => failure,
+        at: '/notice/interactive',
+      });
+      await user.click(await screen.findByRole('button', { name: button }));
+      expect(await screen.findByText(toast)).toBeTruthy();
+    });
   });
 });
