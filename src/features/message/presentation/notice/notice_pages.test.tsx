@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exception';
@@ -16,6 +16,7 @@ import {
 import { systemNoticeFromJson } from '../../data/system_notice_json';
 import type { InteractiveNotice } from '../../domain/interactive_notice';
 import type { SystemNotice } from '../../domain/system_notice';
+import { interactiveNoticesProvider } from '../../application/interactive_notices_notifier';
 import { InteractiveNoticePage } from './interactive_notice_page';
 import { SystemNoticeDetailPage } from './system_notice_detail_page';
 import { SystemNoticePage } from './system_notice_page';
@@ -53,7 +54,7 @@ function setUp({
       } as unknown as CpAnswerRepository),
     ],
   });
-  renderRoutedApp(container, {
+  const router = renderRoutedApp(container, {
     routes: [
       { path: '/notice/system', build: () => <SystemNoticePage /> },
       { path: '/notice/system/:id', build: (m) => <SystemNoticeDetailPage noticeId={m.params.id ?? ''} /> },
@@ -68,7 +69,10 @@ function setUp({
     initialLocation: at,
     observers: [appRouteObserver],
   });
-  return { marks, asked, user: userEvent.setup() };
+  const seed = (list: InteractiveNotice[]) => {
+    interactive = list;
+  };
+  return { marks, asked, router, container, seed, user: userEvent.setup() };
 }
 
 const sys = (id: string, fields: Record<string, unknown> = {}) =>
@@ -137,6 +141,22 @@ describe('the interactive notices', () => {
     await screen.findByText('用户1');
     expect(screen.queryByText('用户4')).toBeNull();
     await waitFor(() => expect(all.marks).toEqual([{ scope: 'interactive', ids: undefined }]));
+  });
+
+  it('notices that arrive while another page covers it stay unread until it is in front again', async () => {
+    const { marks, router, container, seed } = setUp({
+      interactive: [itx('1', 'like')],
+      at: '/notice/interactive',
+    });
+    await screen.findByText('用户1');
+    await waitFor(() => expect(marks).toHaveLength(1));
+    act(() => void router.root.push('/user/9'));
+    await screen.findByText('主页 9');
+    seed([itx('2', 'comment'), itx('1', 'like', { read: true })]);
+    await act(() => container.read(interactiveNoticesProvider.notifier).load());
+    expect(marks).toHaveLength(1);
+    act(() => router.root.pop());
+    await waitFor(() => expect(marks).toHaveLength(2));
   });
 
   it.each([
