@@ -19,6 +19,8 @@ import { giftCatalogProvider } from '../../gift/application/gift_catalog_provide
 import { GiftPrewarmer, giftPrewarmerProvider } from '../../gift/application/gift_prewarmer';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
 import { loadMessageServices } from '../../message/application/message_services';
+import { loadNoticeOperations } from '../../message/application/notice_list_holder';
+import { loadNoticeServices } from '../../message/application/notice_services';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { messageRepositoryProvider, type MessageRepository } from '../../message/data/message_repository';
 import { Conversation } from '../../message/domain/conversation';
@@ -55,7 +57,7 @@ interface World {
 }
 
 // Loaded once up front, the message list's services come within a task.
-beforeAll(() => loadMessageServices());
+beforeAll(() => Promise.all([loadMessageServices(), loadNoticeServices(), loadNoticeOperations()]));
 
 const unregister: (() => void)[] = [];
 afterEach(() => {
