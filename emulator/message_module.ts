@@ -1,13 +1,17 @@
-import { fail, ok } from './http_router';
+import { fail, ok, type EmulatorRequest } from './http_router';
 import { requireUser, type EmulatorModule } from './emulator';
 import { PrivateMessageWorld, type PrivatePush } from './im/private_message_world';
 import { signalingServerOf } from './signaling';
 
+type NoticeRow = Record<string, unknown>;
+
 interface NoticeWorld {
-  /** Interactive and system notices per user id. */
-  readonly interactive: Map<string, Array<Record<string, unknown>>>;
-  readonly system: Map<string, Array<Record<string, unknown>>>;
+  /** Interactive and system notices per user id, newest first. */
+  readonly interactive: Map<string, NoticeRow[]>;
+  readonly system: Map<string, NoticeRow[]>;
 }
+
+const NOTICE_PAGE = 20;
 
 const THREAD_LIMIT = 30;
 
@@ -16,7 +20,9 @@ const THREAD_LIMIT = 30;
  * over the socket), and the two notice lists. Test controls: POST /__emulator/im/conversations
  * {userId, list} replaces a user's list; POST /__emulator/im/messages {fromUid, toUid, type?,
  * content, ts?, id?, clientMsgId?} stores a history row as given (without `id`, a row without one).
- * Lost or late sends are scripted on /im/send with the sender's `userId`.
+ * Lost or late sends are scripted on /im/send with the sender's `userId`. POST /__emulator/notices
+ * {userId, interactive?, system?} adds notices (unread, now, with ids) in front of that user's lists;
+ * POST /__emulator/notices/cp-settle {userId, cpId, outcome?} settles a proposal as if answered elsewhere.
  */
 export const messageModule: EmulatorModule = ({ router, state }) => {
   const notices = state.module<NoticeWorld>('notices', () => ({ interactive: new Map(), system: new Map() }));
@@ -63,13 +69,80 @@ export const messageModule: EmulatorModule = ({ router, state }) => {
     push([im.markRead(uid, peer)]);
     return ok();
   });
-  router.get('/notice/interactive', (req) => {
+  const noticePage = (map: Map<string, NoticeRow[]>) => (req: EmulatorRequest) => {
     const uid = requireUser(req);
-    return typeof uid === 'string' ? page(listOf(notices.interactive, uid)) : uid;
+    if (typeof uid !== 'string') return uid;
+    const num = Math.max(1, Number(req.query.get('pageNum') ?? 1) || 1);
+    const size = Math.max(1, Number(req.query.get('pageSize') ?? NOTICE_PAGE) || NOTICE_PAGE);
+    return page(listOf(map, uid).slice((num - 1) * size, num * size));
+  };
+  router.get('/notice/interactive', noticePage(notices.interactive));
+  router.get('/notice/system', noticePage(notices.system));
+  router.get('/notice/system/:id', (req) => {
+    const uid = requireUser(req);
+    if (typeof uid !== 'string') return uid;
+    const found = listOf(notices.system, uid).find((n) => String(n['id']) === req.params['id']);
+    return found ? ok(found) : fail(404, '通知不存在或已过期');
   });
-  router.get('/notice/system', (req) => {
+  router.post('/notice/read', (req) => {
     const uid = requireUser(req);
-    return typeof uid === 'string' ? page(listOf(notices.system, uid)) : uid;
+    if (typeof uid !== 'string') return uid;
+    const { scope, ids } = (req.body ?? {}) as { scope?: string; ids?: unknown[] };
+    const map = scope === 'interactive' ? notices.interactive : scope === 'system' ? notices.system : null;
+    if (map === null) return fail(400, '未知的通知范围');
+    const only = Array.isArray(ids) ? new Set(ids.map(String)) : null;
+    for (const row of listOf(map, uid)) if (only === null || only.has(String(row['id']))) row['read'] = true;
+    return ok();
+  });
+  // A CP proposal answered from its notice; the relations module keeps the couples themselves.
+  const proposalsOf = (uid: string, cpId: string) =>
+    listOf(notices.interactive, uid).filter(
+      (n) => String(n['targetId']) === cpId && n['cpActionable'] === true,
+    );
+  const settle = (rows: NoticeRow[], outcome: string) => {
+    for (const row of rows) Object.assign(row, { cpActionable: false, cpOutcome: outcome });
+  };
+  for (const [action, outcome] of [
+    ['accept', 'ACCEPTED'],
+    ['reject', 'REJECTED'],
+  ] as const) {
+    router.post(`/cp/:cpId/${action}`, (req) => {
+      const uid = requireUser(req);
+      if (typeof uid !== 'string') return uid;
+      const open = proposalsOf(uid, req.params['cpId'] ?? '');
+      if (open.length === 0) return fail(409, '这份求婚已处理');
+      settle(open, outcome);
+      return ok();
+    });
+  }
+  router.post('/__emulator/notices/cp-settle', (req) => {
+    const { userId, cpId, outcome } = (req.body ?? {}) as {
+      userId?: string;
+      cpId?: string;
+      outcome?: string;
+    };
+    if (!userId || !cpId) return fail(400, '需要 userId 与 cpId');
+    settle(proposalsOf(userId, cpId), outcome ?? 'ACCEPTED');
+    return ok();
+  });
+  router.post('/__emulator/notices', (req) => {
+    const { userId, interactive, system } = (req.body ?? {}) as {
+      userId?: string;
+      interactive?: NoticeRow[];
+      system?: NoticeRow[];
+    };
+    if (!userId) return fail(400, '需要 userId');
+    const seed = (map: Map<string, NoticeRow[]>, rows: NoticeRow[] | undefined, prefix: string) => {
+      if (!Array.isArray(rows)) return;
+      const list = map.get(userId) ?? [];
+      rows.forEach((row, i) =>
+        list.unshift({ id: `${prefix}${list.length + i + 1}`, read: false, time: Date.now(), ...row }),
+      );
+      map.set(userId, list);
+    };
+    seed(notices.interactive, interactive, 'itx');
+    seed(notices.system, system, 'sys');
+    return ok();
   });
 
   router.post('/__emulator/im/conversations', (req) => {

@@ -11,6 +11,8 @@ import { DioClient, dioClientProvider } from '../core/network/dio_client';
 import { navigate } from '../core/router/navigate';
 import { LocalStorage } from '../core/storage/local_storage';
 import { routerHistoryProvider, routerProvider } from './router_provider';
+import { loadNoticeServices } from '../features/message/application/notice_services';
+import { loadNoticeOperations } from '../features/message/application/notice_list_holder';
 
 // Lazy pages load through the module graph, transformed on first use: on a machine busy with other
 // runs the whole shell takes seconds, so waits and the tests' own limits leave room for it.
@@ -24,6 +26,9 @@ beforeAll(async () => {
   emulator = await startEmulator({ port: 0, modules: allModules });
   // The 动态 tab's chunk is large to transform: loaded once here, so a tap waits for the page alone.
   await import('../features/feed/presentation/feed_pages');
+  // The shell's notice lists load their work after the first frame: loaded here, so none is
+  // still loading when the test ends.
+  await Promise.all([loadNoticeServices(), loadNoticeOperations()]);
 });
 // Let the shell's last reads finish so closing the emulator resets no open request.
 afterAll(async () => {

@@ -10,6 +10,7 @@ import { GAME_CENTER_ROUTES } from '../features/game_center/application/game_cen
 import { HOME_ROUTES } from '../features/home/application/home_paths';
 import { LOTTERY_ROUTES } from '../features/lottery/application/lottery_paths';
 import { MESSAGE_ROUTES } from '../features/message/application/message_paths';
+import { NOTICE_ROUTES } from '../features/message/application/notice_paths';
 import { PK_ROUTES } from '../features/pk/application/pk_paths';
 import { RANK_ROUTES } from '../features/rank/application/rank_paths';
 import { ROOM_ROUTES } from '../features/room/application/room_paths';
@@ -71,7 +72,11 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     load: () => import('../features/wallet/presentation/wallet_routes').then((m) => m.WALLET_PAGE_ROUTES),
   },
   {
-    routes: Object.values(MESSAGE_ROUTES),
+    routes: [
+      ...Object.values(MESSAGE_ROUTES),
+      ...Object.values(NOTICE_ROUTES),
+      PLACEHOLDER_ROUTES.interactiveNotice,
+    ],
     load: () => import('../features/message/presentation/message_routes').then((m) => m.MESSAGE_PAGE_ROUTES),
   },
   {

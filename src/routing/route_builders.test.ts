@@ -4,6 +4,7 @@ import { Routes, VOICE_ROOM_ROUTE } from '../core/router/routes';
 import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
 import { FEED_ROUTES, feedTopicPath, feedUserPath } from '../features/feed/application/feed_paths';
 import { lotteryPaths } from '../features/lottery/application/lottery_paths';
+import { NOTICE_ROUTES, noticePaths } from '../features/message/application/notice_paths';
 import { MESSAGE_ROUTES } from '../features/message/application/message_paths';
 import { PK_ROUTES } from '../features/pk/application/pk_paths';
 import { parseLocation, type RouteLocation } from '../platform/navigation/route_location';
@@ -41,6 +42,7 @@ const BUILDERS: ReadonlyArray<readonly [string, string, (value: string) => strin
   [FEED_ROUTES.feedTopic.pattern, 'topic', (v) => feedTopicPath(v, 3)],
   [FEED_ROUTES.feedUser.pattern, 'uid', (v) => feedUserPath(v, '小 鹿')],
   [MESSAGE_ROUTES.privateChat.pattern, 'peerUid', (v) => MESSAGE_ROUTES.privateChat.path({ peerUid: v })],
+  [NOTICE_ROUTES.systemNoticeDetail.pattern, 'noticeId', (v) => noticePaths.systemDetail(v)],
 ];
 
 function matchOf(path: string) {

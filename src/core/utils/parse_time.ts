@@ -23,3 +23,16 @@ export function parseTime(value: unknown): ServerTime | null {
   const read = readIsoDateTime(value);
   return read === null ? null : { epochMs: read.date.getTime(), offsetMinutes: read.offsetMinutes };
 }
+
+/**
+ * The time as a local `Date` whose fields read as the time carries them: a local time as is, a
+ * zoned one with its UTC fields (no conversion), for labels that take the fields unchanged.
+ */
+export function wallClockOf(time: ServerTime): Date {
+  const at = new Date(time.epochMs);
+  if (time.offsetMinutes === null) return at;
+  const wall = new Date(0);
+  wall.setFullYear(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate());
+  wall.setHours(at.getUTCHours(), at.getUTCMinutes(), at.getUTCSeconds(), at.getUTCMilliseconds());
+  return wall;
+}

@@ -112,6 +112,12 @@ export class AppRouter implements NavigationHost {
     return result;
   }
 
+  /** Whether a route of the table takes this location (an app path that some page answers). */
+  canOpen(location: string): boolean {
+    const parsed = parseLocation(location);
+    return parsed !== null && this.table.resolve(parsed).kind !== 'unknown';
+  }
+
   go(location: string): void {
     this.as('push', () => this.apply(this.target(location)));
   }

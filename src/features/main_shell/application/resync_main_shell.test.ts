@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { rtcServiceProvider, type RtcService } from '../../../core/rtc/rtc_service';
 import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
 import { debugLines } from '../../../platform/debug_log';
@@ -32,8 +32,6 @@ function setUp({ nudge, ensureConnected }: { nudge: () => void; ensureConnected:
   return { container, log };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 // Loaded once up front, the list's services come within a task.
 beforeAll(() => loadMessageServices());
 
@@ -51,12 +49,12 @@ describe('the resume resync', () => {
     container.read(conversationsProvider);
     container.read(interactiveNoticesProvider);
     container.read(systemNoticesProvider);
-    await flush();
+    const firstLoads = () => expect([...log].sort()).toEqual(['conversations', 'interactive', 'system']);
+    await vi.waitFor(firstLoads);
     log.length = 0;
     await resyncMainShell(container);
-    await flush();
-    // The conversations come through a loaded module, so after the notices.
-    expect([...log].sort()).toEqual(['conversations', 'interactive', 'system']);
+    // The conversations and the notices come through loaded modules.
+    await vi.waitFor(firstLoads);
     expect(debugLines('MainShell')).toEqual(
       expect.arrayContaining(['resync signalling failed: socket gone', 'resync voice failed: media down']),
     );

@@ -39,8 +39,8 @@ export async function resyncMainShell(scope: ResyncScope): Promise<void> {
     ['voice', () => scope.read(need().rtcServiceProvider).ensureConnected()],
     ['conversations', () => scope.read(need().conversationsProvider.notifier).load()],
     ['unread', () => scope.invalidate(need().imServerUnreadProvider)],
-    ['interactive notices', () => scope.invalidate(need().interactiveNoticesProvider)],
-    ['system notices', () => scope.invalidate(need().systemNoticesProvider)],
+    ['interactive notices', () => scope.read(need().interactiveNoticesProvider.notifier).load()],
+    ['system notices', () => scope.read(need().systemNoticesProvider.notifier).load()],
   ];
   for (const [name, step] of steps) {
     try {

@@ -3,7 +3,7 @@ import { conversationsProvider } from '../../message/application/conversations_n
 import { imPrivateUnreadProvider } from '../../message/application/im_private_unread_provider';
 import { imServerUnreadProvider } from '../../message/application/im_server_unread_provider';
 import { interactiveNoticesProvider } from '../../message/application/interactive_notices_notifier';
-import { noticeTotalUnreadProvider } from '../../message/application/notice_total_unread_provider';
+import { noticeTotalUnreadProvider } from '../../message/application/notice_unread_providers';
 import { systemNoticesProvider } from '../../message/application/system_notices_notifier';
 import { messagesBadgeCount } from '../domain/messages_badge_count';
 

@@ -19,12 +19,15 @@ import { giftCatalogProvider } from '../../gift/application/gift_catalog_provide
 import { GiftPrewarmer, giftPrewarmerProvider } from '../../gift/application/gift_prewarmer';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
 import { loadMessageServices } from '../../message/application/message_services';
+import { loadNoticeOperations } from '../../message/application/notice_list_holder';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { messageRepositoryProvider, type MessageRepository } from '../../message/data/message_repository';
 import { Conversation } from '../../message/domain/conversation';
-import { interactiveNoticeFromJson, type InteractiveNotice } from '../../message/data/interactive_notice';
+import { interactiveNoticeFromJson } from '../../message/data/interactive_notice_json';
+import type { InteractiveNotice } from '../../message/domain/interactive_notice';
 import { noticeRepositoryProvider, type NoticeRepository } from '../../message/data/notice_repository';
-import type { SystemNotice } from '../../message/data/system_notice';
+import { systemNoticeFromJson } from '../../message/data/system_notice_json';
+import type { SystemNotice } from '../../message/domain/system_notice';
 import { registerCpView } from '../../relation/application/cp_view_registry';
 import { MainShell } from './main_shell';
 
@@ -54,7 +57,13 @@ interface World {
 
 // Loaded once up front, the message list's services come within a task.
 // The badge's sources load after the shell's first frame: loaded once here, a flush then lets them in.
-beforeAll(() => Promise.all([loadMessageServices(), import('../application/shell_message_sources')]));
+beforeAll(() =>
+  Promise.all([
+    loadMessageServices(),
+    loadNoticeOperations(),
+    import('../application/shell_message_sources'),
+  ]),
+);
 
 const unregister: (() => void)[] = [];
 afterEach(() => {
@@ -323,7 +332,7 @@ describe('resync on resume', () => {
     await flush();
     expect(badgeText()).toBe('1');
     state.serverUnread = 6;
-    state.system = [{ id: 's', title: '', content: '', read: false, visible: true, time: 0 }];
+    state.system = [systemNoticeFromJson({ id: 's', read: false })];
     act(() => lifecycle.emit('resumed'));
     await flush();
     expect(badgeText()).toBe('7');

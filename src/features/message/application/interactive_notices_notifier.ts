@@ -1,39 +1,41 @@
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { debugLog } from '../../../platform/debug_log';
-import { AsyncNotifier, asyncNotifierProvider } from '../../../platform/container';
-import type { InteractiveNotice } from '../data/interactive_notice';
-import { NOTICE_PAGE_SIZE, noticeRepositoryProvider } from '../data/notice_repository';
+import { notifierProvider } from '../../../platform/container';
+import type { InteractiveNotice } from '../domain/interactive_notice';
+import { loadNoticeOperations, NoticeListHolder } from './notice_list_holder';
+import { emptyNoticeList, type NoticeListState } from './notice_list_state';
 
-const LOG = 'InteractiveNotices';
-
-export interface InteractiveNoticesState {
-  readonly items: readonly InteractiveNotice[];
-  /** A full page came back, so another may follow. */
-  readonly hasMore: boolean;
-}
+export type InteractiveNoticesState = NoticeListState<InteractiveNotice>;
 
 /**
- * The signed-in user's likes, comments, follows and mentions, built again for every other user;
- * invalidating it fetches again, and a failure keeps the previous notices as the value.
+ * The signed-in user's likes, follows, comments, gifts, mentions, visits, proposals and
+ * invitations; built afresh for every other user.
  */
-export class InteractiveNoticesNotifier extends AsyncNotifier<InteractiveNoticesState> {
-  build(): Promise<InteractiveNoticesState> | InteractiveNoticesState {
-    // Synchronous without a user, so a sign-out empties the value at once.
-    if (!this.ref.watch(signedInUserProvider)) return { items: [], hasMore: false };
-    return this.fetch();
+export class InteractiveNoticesNotifier extends NoticeListHolder<InteractiveNotice> {
+  build(): InteractiveNoticesState {
+    this.user = this.ref.watch(signedInUserProvider);
+    this.ref.onDispose(() => {
+      this.generation += 1;
+    });
+    // After the build has given its state, which the load reads.
+    void Promise.resolve().then(() => this.load());
+    return emptyNoticeList();
   }
 
-  private async fetch(): Promise<InteractiveNoticesState> {
-    try {
-      const items = await this.ref.read(noticeRepositoryProvider).fetchInteractive(1);
-      return { items, hasMore: items.length >= NOTICE_PAGE_SIZE };
-    } catch (error) {
-      debugLog(LOG, `load failed: ${error instanceof Error ? error.message : 'unknown'}`);
-      throw error;
-    }
+  /** Page 1 again; the list stays when it fails. */
+  async load(): Promise<void> {
+    return (await loadNoticeOperations()).loadInteractive(this);
+  }
+
+  async loadMore(): Promise<void> {
+    return (await loadNoticeOperations()).loadMoreInteractive(this);
+  }
+
+  /** Everything read, or only the mentions; the server is told without waiting. */
+  markRead(atMeOnly: boolean): void {
+    void loadNoticeOperations().then((o) => o.markInteractiveRead(this, atMeOnly));
   }
 }
 
-export const interactiveNoticesProvider = asyncNotifierProvider(() => new InteractiveNoticesNotifier(), {
+export const interactiveNoticesProvider = notifierProvider(() => new InteractiveNoticesNotifier(), {
   name: 'interactiveNoticesProvider',
 });

@@ -1,105 +1,190 @@
 import { describe, expect, it } from 'vitest';
-import { ProviderContainer } from '../../../platform/container';
-import { interactiveNoticeFromJson, type InteractiveNotice } from '../data/interactive_notice';
-import { noticeRepositoryProvider, type NoticeRepository } from '../data/notice_repository';
-import { systemNoticeFromJson, type SystemNotice } from '../data/system_notice';
+import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
+import { provider, ProviderContainer } from '../../../platform/container';
+import { interactiveNoticeFromJson } from '../data/interactive_notice_json';
+import { noticeRepositoryProvider, type NoticeRepository, type NoticeScope } from '../data/notice_repository';
+import { systemNoticeFromJson } from '../data/system_notice_json';
+import type { InteractiveNotice } from '../domain/interactive_notice';
+import type { SystemNotice } from '../domain/system_notice';
 import { interactiveNoticesProvider } from './interactive_notices_notifier';
-import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { noticeTotalUnreadProvider } from './notice_total_unread_provider';
+import { loadNoticeOperations } from './notice_list_holder';
+import {
+  atMeUnreadProvider,
+  interactiveUnreadProvider,
+  noticeTotalUnreadProvider,
+  systemUnreadProvider,
+} from './notice_unread_providers';
 import { systemNoticesProvider } from './system_notices_notifier';
 
+type Pages<T> = (page: number) => Promise<T[]>;
+
 function setUp({
-  uid = '1001',
-  interactive = async (): Promise<InteractiveNotice[]> => [],
-  system = async (): Promise<SystemNotice[]> => [],
-}: {
-  uid?: string | null;
-  interactive?: () => Promise<InteractiveNotice[]>;
-  system?: () => Promise<SystemNotice[]>;
-} = {}) {
-  let calls = 0;
+  interactive = async () => [],
+  system = async () => [],
+}: { interactive?: Pages<InteractiveNotice>; system?: Pages<SystemNotice> } = {}) {
+  const asked: string[] = [];
+  const marks: { scope: NoticeScope; ids?: readonly string[] }[] = [];
+  const session = provider<{ user: SignedInUser | null }>(() => ({ user: { id: '7' } }));
   const repository = {
-    fetchInteractive: () => {
-      calls += 1;
-      return interactive();
-    },
-    fetchSystem: () => {
-      calls += 1;
-      return system();
-    },
+    fetchInteractive: (page: number) => (asked.push(`interactive ${page}`), interactive(page)),
+    fetchSystem: (page: number) => (asked.push(`system ${page}`), system(page)),
+    markRead: async (scope: NoticeScope, ids?: readonly string[]) => (marks.push({ scope, ids }), true),
   };
   const container = new ProviderContainer({
     overrides: [
       noticeRepositoryProvider.overrideWithValue(repository as unknown as NoticeRepository),
-      signedInUserProvider.overrideWithValue(uid === null ? null : { id: uid }),
+      signedInUserProvider.overrideWith((ref) => ref.watch(session).user),
     ],
   });
-  const reload = (p: typeof interactiveNoticesProvider) => {
-    container.invalidate(p);
-    return container.read(p.future).then(
-      () => undefined,
-      () => undefined,
-    );
+  const signIn = (user: SignedInUser | null) => {
+    container.read(session).user = user;
+    container.invalidate(session);
   };
-  return { container, reload, calls: () => calls };
+  return { container, asked, marks, signIn };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const interactiveNotice = (id: number, type: string, read: boolean) =>
-  interactiveNoticeFromJson({ id, type, read });
+// The holders' work loads with its first use: wait for that module, then for the answers.
+const flush = async () => {
+  await loadNoticeOperations();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
+const itx = (id: number, type: string, read = false) =>
+  interactiveNoticeFromJson({ id, type, read, time: 1_000_000 - id });
+const sys = (id: number, read = false, lottery = false) =>
+  systemNoticeFromJson({
+    id,
+    read,
+    time: 1_000_000 - id,
+    ...(lottery ? { category: 'activity', title: '四大抽奖活动真实模式上线公告' } : {}),
+  });
+const range = <T>(from: number, count: number, make: (id: number) => T) =>
+  Array.from({ length: count }, (_, i) => make(from + i));
 
-describe('the notice unread total', () => {
-  it('adds unread interactive notices, unread mentions and unread visible system notices', async () => {
+describe('the notice counters', () => {
+  it('count likes, mentions and system notices apart, never game invitations', async () => {
     const { container } = setUp({
       interactive: async () => [
-        interactiveNotice(1, 'like', false),
-        interactiveNotice(2, 'at', false),
-        interactiveNotice(3, 'comment', true),
-        interactiveNotice(4, 'mention', true),
+        ...range(1, 3, (id) => itx(id, 'like')),
+        itx(4, 'mention'),
+        itx(5, 'at'),
+        itx(6, 'game_invite'),
+        itx(7, 'comment', true),
       ],
-      system: async () => [
-        systemNoticeFromJson({ id: 'a', read: false }),
-        systemNoticeFromJson({ id: 'b', read: false, visible: false }),
-        systemNoticeFromJson({ id: 'c', read: true }),
-      ],
-    });
-    expect(container.read(noticeTotalUnreadProvider)).toBe(0);
-    await flush();
-    expect(container.read(noticeTotalUnreadProvider)).toBe(3);
-    expect(container.read(systemNoticesProvider).valueOrNull?.items.map((n) => n.id)).toEqual(['a', 'c']);
-  });
-
-  it('a failed reload keeps the counted lists', async () => {
-    let fail = false;
-    const { container, reload } = setUp({
-      interactive: async () => {
-        if (fail) throw new Error('网络错误');
-        return [interactiveNotice(1, 'like', false)];
-      },
+      system: async () => [...range(1, 4, (id) => sys(id)), sys(5, true)],
     });
     container.read(noticeTotalUnreadProvider);
     await flush();
-    fail = true;
-    await reload(interactiveNoticesProvider);
-    expect(container.read(noticeTotalUnreadProvider)).toBe(1);
+    expect([
+      container.read(interactiveUnreadProvider),
+      container.read(atMeUnreadProvider),
+      container.read(systemUnreadProvider),
+      container.read(noticeTotalUnreadProvider),
+    ]).toEqual([3, 2, 4, 9]);
   });
 });
 
 describe('interactive notices', () => {
-  it('expect more pages after a full page of 20', async () => {
-    const page = Array.from({ length: 20 }, (_, i) => interactiveNotice(i, 'like', true));
-    const { container } = setUp({ interactive: async () => page });
+  it('page by page: a full page leaves more, an empty one ends the list without moving the page', async () => {
+    const pages: Record<number, InteractiveNotice[]> = { 1: range(1, 20, (id) => itx(id, 'like')), 2: [] };
+    const { container, asked } = setUp({ interactive: async (p) => pages[p] ?? [] });
     container.read(interactiveNoticesProvider);
     await flush();
-    expect(container.read(interactiveNoticesProvider).valueOrNull).toMatchObject({ hasMore: true });
+    expect(container.read(interactiveNoticesProvider)).toMatchObject({ page: 1, hasMore: true });
+    await container.read(interactiveNoticesProvider.notifier).loadMore();
+    expect(container.read(interactiveNoticesProvider)).toMatchObject({ page: 1, hasMore: false });
+    expect(container.read(interactiveNoticesProvider).items).toHaveLength(20);
+    expect(asked).toEqual(['interactive 1', 'interactive 2']);
   });
 
-  it('load nothing without a signed-in user', async () => {
-    const { container, reload, calls } = setUp({ uid: null });
+  it('an answer that comes after a sign-out is dropped', async () => {
+    let answer: (items: InteractiveNotice[]) => void = () => {};
+    const { container, signIn } = setUp({ interactive: () => new Promise((resolve) => (answer = resolve)) });
     container.read(interactiveNoticesProvider);
+    await flush();
+    signIn(null);
+    container.read(interactiveNoticesProvider);
+    answer([itx(1, 'like')]);
+    await flush();
+    expect(container.read(interactiveNoticesProvider).items).toEqual([]);
+  });
+
+  it('a newer load drops the page a load-more was fetching', async () => {
+    const answers: ((items: InteractiveNotice[]) => void)[] = [];
+    const { container } = setUp({
+      interactive: (page) =>
+        page === 1 && answers.length === 0
+          ? Promise.resolve(range(1, 20, (id) => itx(id, 'like')))
+          : new Promise((resolve) => answers.push(resolve)),
+    });
+    container.read(interactiveNoticesProvider);
+    await flush();
+    const notifier = container.read(interactiveNoticesProvider.notifier);
+    const more = notifier.loadMore();
+    const reload = notifier.load();
+    await flush();
+    answers[0]!([itx(99, 'like')]);
+    answers[1]!([itx(50, 'comment')]);
+    await Promise.all([more, reload]);
+    expect(container.read(interactiveNoticesProvider).items.map((n) => n.id)).toEqual(['50']);
+  });
+
+  it('marking mentions read sends exactly their ids; marking all sends the scope alone', async () => {
+    const { container, marks } = setUp({
+      interactive: async () => [itx(1, 'like'), itx(2, 'at'), itx(3, 'at'), itx(4, 'game_invite')],
+    });
+    container.read(noticeTotalUnreadProvider);
+    await flush();
+    const notifier = container.read(interactiveNoticesProvider.notifier);
+    notifier.markRead(true);
+    await flush();
+    expect(marks).toEqual([{ scope: 'interactive', ids: ['2', '3'] }]);
+    expect(container.read(interactiveUnreadProvider)).toBe(1);
+    notifier.markRead(true);
+    notifier.markRead(false);
+    await flush();
+    expect(marks.slice(1)).toEqual([{ scope: 'interactive', ids: undefined }]);
+    expect(container.read(interactiveNoticesProvider).items.every((n) => n.read)).toBe(true);
+  });
+});
+
+describe('system notices', () => {
+  it('a page thinned by lottery publications fetches the next one at once', async () => {
+    const pages: Record<number, SystemNotice[]> = {
+      1: [...range(1, 15, (id) => sys(id)), ...range(16, 5, (id) => sys(id, false, true))],
+      2: range(21, 3, (id) => sys(id)),
+    };
+    const { container, asked } = setUp({ system: async (p) => pages[p] ?? [] });
     container.read(systemNoticesProvider);
-    await reload(interactiveNoticesProvider);
-    expect(calls()).toBe(0);
-    expect(container.read(interactiveNoticesProvider).valueOrNull?.items).toEqual([]);
+    await flush();
+    expect(asked).toEqual(['system 1', 'system 2']);
+    expect(container.read(systemNoticesProvider)).toMatchObject({ page: 2, hasMore: false });
+    expect(container.read(systemNoticesProvider).items).toHaveLength(18);
+  });
+
+  it('stops after ten pages of nothing but lottery publications', async () => {
+    const { container, asked } = setUp({
+      system: async (p) => range(p * 100, 20, (id) => sys(id, false, true)),
+    });
+    container.read(systemNoticesProvider);
+    await flush();
+    expect(asked).toHaveLength(10);
+    expect(container.read(systemNoticesProvider)).toMatchObject({ page: 10, hasMore: true, items: [] });
+  });
+
+  it('marks one or all read, and sends nothing when there is nothing to mark', async () => {
+    const { container, marks } = setUp({ system: async () => [sys(1), sys(2)] });
+    container.read(systemNoticesProvider);
+    await flush();
+    const notifier = container.read(systemNoticesProvider.notifier);
+    notifier.markRead('missing');
+    notifier.markRead('1');
+    notifier.markRead('1');
+    notifier.markAllRead();
+    notifier.markAllRead();
+    await flush();
+    expect(marks).toEqual([
+      { scope: 'system', ids: ['1'] },
+      { scope: 'system', ids: undefined },
+    ]);
   });
 });

@@ -1,40 +1,39 @@
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { debugLog } from '../../../platform/debug_log';
-import { AsyncNotifier, asyncNotifierProvider } from '../../../platform/container';
-import { NOTICE_PAGE_SIZE, noticeRepositoryProvider } from '../data/notice_repository';
-import type { SystemNotice } from '../data/system_notice';
+import { notifierProvider } from '../../../platform/container';
+import type { SystemNotice } from '../domain/system_notice';
+import { loadNoticeOperations, NoticeListHolder } from './notice_list_holder';
+import { emptyNoticeList, type NoticeListState } from './notice_list_state';
 
-const LOG = 'SystemNotices';
+export type SystemNoticesState = NoticeListState<SystemNotice>;
 
-export interface SystemNoticesState {
-  /** The visible notices of the first page. */
-  readonly items: readonly SystemNotice[];
-  readonly hasMore: boolean;
-}
-
-/**
- * The platform's notices to the signed-in user, built again for every other user; invalidating
- * it fetches again, and a failure keeps the previous notices as the value.
- */
-export class SystemNoticesNotifier extends AsyncNotifier<SystemNoticesState> {
-  build(): Promise<SystemNoticesState> | SystemNoticesState {
-    // Read flags are the user's own: nothing is fetched while nobody is signed in. Synchronous
-    // then, so a sign-out empties the value at once.
-    if (!this.ref.watch(signedInUserProvider)) return { items: [], hasMore: false };
-    return this.fetch();
+/** The official notices, without the automatic lottery-rule publications; built afresh per user. */
+export class SystemNoticesNotifier extends NoticeListHolder<SystemNotice> {
+  build(): SystemNoticesState {
+    this.user = this.ref.watch(signedInUserProvider);
+    this.ref.onDispose(() => {
+      this.generation += 1;
+    });
+    if (this.user !== null) void Promise.resolve().then(() => this.load());
+    return { ...emptyNoticeList(), hasMore: this.user !== null };
   }
 
-  private async fetch(): Promise<SystemNoticesState> {
-    try {
-      const page = await this.ref.read(noticeRepositoryProvider).fetchSystem(1);
-      return { items: page.filter((notice) => notice.visible), hasMore: page.length >= NOTICE_PAGE_SIZE };
-    } catch (error) {
-      debugLog(LOG, `load failed: ${error instanceof Error ? error.message : 'unknown'}`);
-      throw error;
-    }
+  async load(): Promise<void> {
+    return (await loadNoticeOperations()).loadSystem(this);
+  }
+
+  async loadMore(): Promise<void> {
+    return (await loadNoticeOperations()).loadMoreSystem(this);
+  }
+
+  markRead(id: string): void {
+    void loadNoticeOperations().then((o) => o.markSystemRead(this, id));
+  }
+
+  markAllRead(): void {
+    void loadNoticeOperations().then((o) => o.markSystemRead(this, null));
   }
 }
 
-export const systemNoticesProvider = asyncNotifierProvider(() => new SystemNoticesNotifier(), {
+export const systemNoticesProvider = notifierProvider(() => new SystemNoticesNotifier(), {
   name: 'systemNoticesProvider',
 });

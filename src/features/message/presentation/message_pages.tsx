@@ -9,5 +9,10 @@ export { ChatPage } from './chat/chat_page';
 export function MessageTabRoute() {
   const router = useAppRouter();
   const container = useContainer();
-  return <MessagePage onOpen={(c) => openChat(router, container, c)} />;
+  return (
+    <MessagePage
+      onOpen={(c) => openChat(router, container, c)}
+      onOpenNotices={(path) => void router.push(path)}
+    />
+  );
 }

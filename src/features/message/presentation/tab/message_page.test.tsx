@@ -1,8 +1,14 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { ContainerScope, ProviderContainer } from '../../../../platform/container';
 import { conversationsProvider, ConversationsNotifier } from '../../application/conversations_notifier';
+import { interactiveNoticeFromJson } from '../../data/interactive_notice_json';
+import { noticeRepositoryProvider, type NoticeRepository } from '../../data/notice_repository';
+import { systemNoticeFromJson } from '../../data/system_notice_json';
+import type { InteractiveNotice } from '../../domain/interactive_notice';
+import type { SystemNotice } from '../../domain/system_notice';
 import { Conversation } from '../../domain/conversation';
 import { MessagePage } from './message_page';
 
@@ -24,19 +30,32 @@ const conv = (peerUid: string, fields: Partial<Conversation> = {}): Conversation
   ...fields,
 });
 
-function setUp(list: readonly Conversation[]) {
+function setUp(
+  list: readonly Conversation[],
+  seeded: { interactive?: InteractiveNotice[]; system?: SystemNotice[] } = {},
+) {
+  const notices = {
+    fetchInteractive: async () => seeded.interactive ?? [],
+    fetchSystem: async () => seeded.system ?? [],
+  };
   const container = new ProviderContainer({
-    overrides: [conversationsProvider.overrideWith(() => new FixedList())],
+    overrides: [
+      conversationsProvider.overrideWith(() => new FixedList()),
+      noticeRepositoryProvider.overrideWithValue(notices as unknown as NoticeRepository),
+      signedInUserProvider.overrideWithValue({ id: '7' }),
+    ],
   });
   const onOpen = vi.fn();
+  const onOpenNotices = vi.fn();
   render(
     <ContainerScope container={container}>
-      <MessagePage onOpen={onOpen} />
+      <MessagePage onOpen={onOpen} onOpenNotices={onOpenNotices} />
     </ContainerScope>,
   );
   act(() => (container.read(conversationsProvider.notifier) as FixedList).set(list));
   return {
     onOpen,
+    onOpenNotices,
     user: userEvent.setup(),
     rows: () => screen.queryAllByRole('listitem').map((li) => li.textContent),
   };
@@ -86,5 +105,33 @@ describe('the message tab', () => {
     cleanup();
     setUp([conv('9', { kind: 'system' })]);
     expect(screen.getByText('还没有私信')).toBeTruthy();
+  });
+});
+
+describe('the notice entries', () => {
+  const many = <T,>(count: number, make: (i: number) => T) =>
+    Array.from({ length: count }, (_, i) => make(i));
+  const entry = (label: string) => screen.getByRole('button', { name: new RegExp(label) });
+
+  it('count likes, mentions and system notices, never game invitations, and open their pages', async () => {
+    const { onOpenNotices, user } = setUp([], {
+      interactive: [
+        ...many(3, (i) => interactiveNoticeFromJson({ id: `l${i}`, type: 'like' })),
+        ...many(2, (i) => interactiveNoticeFromJson({ id: `m${i}`, type: 'at' })),
+        interactiveNoticeFromJson({ id: 'g', type: 'game_invite' }),
+      ],
+      system: many(150, (i) => systemNoticeFromJson({ id: `s${i}` })),
+    });
+    await waitFor(() => expect(entry('互动').textContent).toBe('3互动'));
+    expect(entry('@我').textContent).toBe('2@我');
+    expect(entry('系统').textContent).toBe('99+系统');
+    await user.click(entry('@我'));
+    await user.click(entry('系统'));
+    expect(onOpenNotices.mock.calls).toEqual([['/notice/interactive?filter=atMe'], ['/notice/system']]);
+  });
+
+  it('show no badge with nothing unread', () => {
+    setUp([]);
+    expect(['互动', '@我', '系统'].map((label) => entry(label).textContent)).toEqual(['互动', '@我', '系统']);
   });
 });

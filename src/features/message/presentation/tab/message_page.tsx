@@ -6,10 +6,18 @@ import { conversationsProvider } from '../../application/conversations_notifier'
 import type { Conversation } from '../../domain/conversation';
 import { searchKeyword, visibleConversations } from '../../domain/visible_conversations';
 import { ConversationTile } from './conversation_tile';
+import { NoticeEntryRow } from './notice_entry_row';
 import styles from './message_page.module.css';
 
 /** The message tab: the header with its search, then the private conversations or why there are none. */
-export function MessagePage({ onOpen }: { onOpen: (conversation: Conversation) => void }) {
+export function MessagePage({
+  onOpen,
+  onOpenNotices,
+}: {
+  onOpen: (conversation: Conversation) => void;
+  /** Opens a notice page above the tab shell. */
+  onOpenNotices: (path: string) => void;
+}) {
   const conversations = useWatch(conversationsProvider);
   const [keyword, setKeyword] = useState('');
   const shown = visibleConversations(conversations, keyword);
@@ -30,6 +38,7 @@ export function MessagePage({ onOpen }: { onOpen: (conversation: Conversation) =
           />
         </label>
       </header>
+      <NoticeEntryRow onOpen={onOpenNotices} />
       <ConversationList conversations={conversations} shown={shown} onOpen={onOpen} />
     </div>
   );

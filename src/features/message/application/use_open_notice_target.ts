@@ -1,0 +1,56 @@
+import { useRef } from 'react';
+import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { Routes, VOICE_ROOM_ROUTE } from '../../../core/router/routes';
+import { useContainer } from '../../../platform/container';
+import { useAppRouter } from '../../../platform/navigation/navigation_context';
+import { useAppToast } from '../../../shared/toast/use_app_toast';
+import { refreshCpViews } from '../../relation/application/refresh_cp_views';
+import type { InteractiveNotice } from '../domain/interactive_notice';
+
+const SOON = '即将打开:';
+const SOON_TOAST = { kind: 'info', durationMs: 1200 } as const;
+
+/** The path a notice opens, or the toast to show when it opens nothing yet. */
+export function noticeTargetOf(n: InteractiveNotice): { path: string } | { toast: string } | null {
+  switch (n.targetType) {
+    case 'user':
+      return n.fromUid !== ''
+        ? { path: Routes.userProfilePath(n.fromUid) }
+        : { toast: `${SOON}${n.fromName} 的主页` };
+    case 'dynamicPost':
+      return { toast: `${SOON}动态详情` };
+    case 'room':
+      return n.targetId
+        ? { path: VOICE_ROOM_ROUTE.path({ roomId: n.targetId }) }
+        : { toast: `${SOON}语音房` };
+    case 'cp':
+      return {
+        path: n.targetId ? CP_ROUTES.letter.path({ cpId: n.targetId }) : PLACEHOLDER_ROUTES.relation.path(),
+      };
+    default:
+      return null;
+  }
+}
+
+/** Opens a notice's target, one at a time; its close reloads the list through `onClosed`. */
+export function useOpenNoticeTarget(onClosed: () => void): (notice: InteractiveNotice) => void {
+  const router = useAppRouter();
+  const container = useContainer();
+  const toast = useAppToast();
+  const navigating = useRef(false);
+  return (notice) => {
+    const target = noticeTargetOf(notice);
+    if (target === null) return;
+    if ('toast' in target) {
+      toast.show(target.toast, SOON_TOAST);
+      return;
+    }
+    if (navigating.current) return;
+    navigating.current = true;
+    void router.push(target.path).finally(() => {
+      navigating.current = false;
+      refreshCpViews(container);
+      onClosed();
+    });
+  };
+}

@@ -1,0 +1,36 @@
+import { useContainer, useWatch } from '../../../platform/container';
+import { useAppRouter } from '../../../platform/navigation/navigation_context';
+import type { SystemNotice } from '../domain/system_notice';
+import { cpPageOf } from './notice_link_target';
+import { noticePaths } from './notice_paths';
+import { systemUnreadProvider } from './notice_unread_providers';
+import { systemNoticesProvider, type SystemNoticesState } from './system_notices_notifier';
+
+export interface SystemNoticePageModel {
+  readonly state: SystemNoticesState;
+  readonly unread: number;
+  markAllRead(): void;
+  reload(): Promise<void>;
+  loadMore(): void;
+  /** Reads it, then opens its CP page or its detail. */
+  open(notice: SystemNotice): void;
+}
+
+export function useSystemNoticePage(): SystemNoticePageModel {
+  const container = useContainer();
+  const router = useAppRouter();
+  const state = useWatch(systemNoticesProvider);
+  const unread = useWatch(systemUnreadProvider);
+  const notices = () => container.read(systemNoticesProvider.notifier);
+  return {
+    state,
+    unread,
+    markAllRead: () => notices().markAllRead(),
+    reload: () => notices().load(),
+    loadMore: () => void notices().loadMore(),
+    open: (notice) => {
+      notices().markRead(notice.id);
+      void router.push(cpPageOf(notice.link) ?? noticePaths.systemDetail(notice.id));
+    },
+  };
+}
