@@ -37,6 +37,7 @@ import { walletModule } from './wallet_module';
 import { worldModule } from './world_module';
 import { feedModule } from './feed/feed_module';
 import { auctionModule } from './auction_module';
+import { shopModule } from './shop_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -78,4 +79,5 @@ export const allModules: EmulatorModule[] = [
   profileAppearanceModule,
   ktvModule,
   auctionModule,
+  shopModule,
 ];
