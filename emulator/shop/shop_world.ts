@@ -75,3 +75,77 @@ export function seedShopGoods(): EmulatorShopGoods[] {
   };
   return all;
 }
+
+export interface EmulatorBagItem {
+  readonly id: number;
+  readonly goods: EmulatorShopGoods;
+  quantity: number;
+  inUse: boolean;
+  readonly source: string;
+  readonly obtainedAt: number;
+  expireAt: number | null;
+}
+
+const WEARABLE = new Set(['DRESS', 'AVATAR_FRAME', 'BUBBLE', 'MOUNT']);
+const DAY_MS = 86_400_000;
+
+/** Every user's bag: purchases land here, uses switch items (one worn per wearable type). */
+export class ShopBags {
+  private readonly bags = new Map<string, EmulatorBagItem[]>();
+  private readonly refusals = new Map<string, string>();
+  private nextId = 9001;
+
+  of(uid: string): EmulatorBagItem[] {
+    let bag = this.bags.get(uid);
+    if (!bag) this.bags.set(uid, (bag = []));
+    return bag;
+  }
+
+  deliver(
+    uid: string,
+    goods: EmulatorShopGoods,
+    quantity: number,
+    nowMs: number,
+    source = 'buy',
+  ): EmulatorBagItem {
+    const bag = this.of(uid);
+    const owned = bag.find((item) => item.goods.id === goods.id);
+    const extra = goods.validDays > 0 ? goods.validDays * quantity * DAY_MS : null;
+    if (owned) {
+      owned.quantity += quantity;
+      if (extra !== null) owned.expireAt = Math.max(owned.expireAt ?? nowMs, nowMs) + extra;
+      return owned;
+    }
+    const item: EmulatorBagItem = {
+      id: this.nextId++,
+      goods,
+      quantity,
+      inUse: false,
+      source,
+      obtainedAt: nowMs,
+      expireAt: extra === null ? null : nowMs + extra,
+    };
+    bag.push(item);
+    return item;
+  }
+
+  /** The next use by this user is refused with the message. */
+  refuseNextUse(uid: string, message: string): void {
+    this.refusals.set(uid, message);
+  }
+
+  takeRefusal(uid: string): string | null {
+    const message = this.refusals.get(uid) ?? null;
+    this.refusals.delete(uid);
+    return message;
+  }
+
+  use(uid: string, item: EmulatorBagItem): void {
+    const wearing = !item.inUse;
+    if (wearing && WEARABLE.has(item.goods.goodsType)) {
+      for (const other of this.of(uid))
+        if (other.goods.goodsType === item.goods.goodsType) other.inUse = false;
+    }
+    item.inUse = wearing;
+  }
+}

@@ -81,6 +81,12 @@ describe('the shop against the emulator', () => {
     repository = container.read(shopRepositoryProvider);
   });
   afterEach(() => emulator.close());
+  const control = (path: string, body: unknown) =>
+    fetch(`${emulator.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   it('pages the bubbles, shows a detail and charges a purchase once per key', async () => {
     const first = await repository.fetchGoods(ShopGoodsType.bubble, 1);
@@ -99,5 +105,22 @@ describe('the shop against the emulator', () => {
     expect(bought).toEqual({ goodsName: goods.name, delivered: true });
     expect(walletOf(emulator.state).coinsOf('10003')).toBe(before - 2 * goods.price);
     await expect(repository.fetchGoodsDetail(99999)).rejects.toMatchObject({ message: '商品不存在' });
+  });
+
+  it('keeps a bag: purchases land in it, wearing one bubble takes off another, a refused use changes nothing', async () => {
+    const bubbles = (await repository.fetchGoods(ShopGoodsType.bubble, 1)).items;
+    const [a, b] = [bubbles[0]!, bubbles[1]!];
+    await control('/__emulator/shop/bag', { userId: '10003', goodsIds: [a.id], inUse: [a.id] });
+    await repository.buy(b.id, 1, 'shop-2-b');
+    const bag = (await repository.fetchBag(ShopGoodsType.bubble, 1)).list;
+    expect(bag.map((item) => [item.goodsId, item.inUse])).toEqual([
+      [a.id, true],
+      [b.id, false],
+    ]);
+    expect((await repository.useBagItem(bag[1]!.id))?.inUse).toBe(true);
+    await control('/__emulator/shop/bag/refuse-use', { userId: '10003', message: '该装扮暂不可用' });
+    await expect(repository.useBagItem(bag[0]!.id)).rejects.toMatchObject({ message: '该装扮暂不可用' });
+    const after = (await repository.fetchBag(null, 1)).list;
+    expect(after.map((item) => item.inUse)).toEqual([false, true]);
   });
 });

@@ -5,11 +5,15 @@ import { readEnvelope } from '../../../core/network/read_envelope';
 import { clientRequestId, randomUint32 } from '../../../core/utils/client_request_id';
 import { nowMicros } from '../../../core/utils/now_micros';
 import { provider, type ProviderReader } from '../../../platform/container';
+import type { ShopBagItem, ShopBagItemPage } from '../domain/shop_bag_item';
 import type { ShopCategory } from '../domain/shop_category';
 import type { ShopBuyResult, ShopGoods, ShopGoodsPage } from '../domain/shop_goods';
 import { SHOP_GOODS_TYPE_API, type ShopGoodsType } from '../domain/shop_goods_type';
 import {
+  SHOP_BAG_PAGE_SIZE,
   SHOP_PAGE_SIZE,
+  shopBagItemFromApi,
+  shopBagPageFromApi,
   shopBuyResultFromApi,
   shopCategoriesFromApi,
   shopCoinBalanceFromApi,
@@ -17,11 +21,12 @@ import {
   shopGoodsPageFromApi,
 } from './models/shop_models';
 import { isJsonObject } from '../../../core/utils/json_object';
-import { goodsDetailPath } from './shop_api_paths';
+import { bagUsePath, goodsDetailPath } from './shop_api_paths';
 
 const KEY_PREFIX = 'shop';
 const READ_FAILED = '加载失败';
 const BUY_FAILED = '购买失败';
+const USE_FAILED = '使用失败';
 const NO_SUCH_GOODS = '商品不存在';
 const NOT_FOUND = 404;
 
@@ -73,6 +78,28 @@ export class ShopRepository {
   async buy(goodsId: number, quantity: number, idempotencyKey: string): Promise<ShopBuyResult> {
     const body = { goodsId, quantity, idempotencyKey };
     return this.data(await this.dio.post('/shop/buy', { body, fromData: shopBuyResultFromApi }), BUY_FAILED);
+  }
+
+  /** One page of the bag, of one type or of all. */
+  async fetchBag(goodsType: ShopGoodsType | null, pageNum: number): Promise<ShopBagItemPage> {
+    const query = {
+      ...(goodsType === null ? {} : { goodsType: SHOP_GOODS_TYPE_API[goodsType] }),
+      pageNum,
+      pageSize: SHOP_BAG_PAGE_SIZE,
+    };
+    const answer = await this.dio.get('/shop/bag', {
+      query,
+      fromData: (raw) => shopBagPageFromApi(raw, pageNum),
+    });
+    return this.data(answer, READ_FAILED);
+  }
+
+  /** Switches an item's use; the item as the server now has it, when it says. */
+  async useBagItem(id: number): Promise<ShopBagItem | null> {
+    const answer = await this.dio.post(bagUsePath(id), {
+      fromData: (raw) => (isJsonObject(raw) ? shopBagItemFromApi(raw) : null),
+    });
+    return this.data(answer, USE_FAILED);
   }
 
   async fetchCoinBalance(): Promise<number> {

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json_object';
 import { booleanOnly, numberOnly, objectsIn, textOnly } from '../../../../core/utils/lenient_json';
+import type { ShopBagItem, ShopBagItemPage } from '../../domain/shop_bag_item';
 import type { ShopCategory } from '../../domain/shop_category';
 import type { ShopBuyResult, ShopGoods, ShopGoodsPage } from '../../domain/shop_goods';
 import { shopGoodsTypeFromApi } from '../../domain/shop_goods_type';
@@ -85,4 +86,44 @@ export function shopBuyResultFromApi(json: unknown): ShopBuyResult {
 /** The coin balance of the wallet answer; the diamonds beside it are not the shop's. */
 export function shopCoinBalanceFromApi(json: unknown): number {
   return numberOnly(objectOrEmpty(json), 'coinBalance') ?? 0;
+}
+
+export const SHOP_BAG_PAGE_SIZE = 100;
+const BAG_LIST_KEYS = ['list', 'records', 'rows', 'items', 'bag'] as const;
+
+// Times are sent as milliseconds since the epoch; anything else is no time at all.
+function epochMs(value: unknown): Date | null {
+  return typeof value === 'number' && Number.isFinite(value) ? new Date(value) : null;
+}
+
+/** One owned item; apart from its two times, a member of the wrong kind fails the read. */
+export function shopBagItemFromApi(map: JsonObject): ShopBagItem {
+  const refId = numberOnly(map, 'refId');
+  return {
+    id: numberOnly(map, 'id') ?? 0,
+    goodsId: numberOnly(map, 'goodsId') ?? 0,
+    goodsType: shopGoodsTypeFromApi(textOnly(map, 'goodsType')),
+    name: textOnly(map, 'name') ?? '',
+    coverUrl: nonEmpty(textOnly(map, 'coverUrl')),
+    emoji: textOnly(map, 'emoji') ?? '',
+    refId: refId === 0 ? null : refId,
+    quantity: numberOnly(map, 'quantity') ?? 1,
+    source: textOnly(map, 'source') ?? 'buy',
+    inUse: booleanOnly(map, 'inUse') ?? false,
+    obtainedAt: epochMs(map['obtainedAt']),
+    expireAt: epochMs(map['expireAt']),
+  };
+}
+
+/** A page of the bag, bare or under a list member; whether more follow by the first rule the answer allows. */
+export function shopBagPageFromApi(json: unknown, pageNum: number): ShopBagItemPage {
+  const map = isJsonObject(json) ? json : null;
+  const listed = map === null ? json : BAG_LIST_KEYS.map((key) => map[key]).find((value) => value != null);
+  const list = objectsIn(listed).map(shopBagItemFromApi);
+  if (map !== null && typeof map['hasMore'] === 'boolean') return { list, hasMore: map['hasMore'] };
+  const total = map === null ? null : numberOnly(map, map['total'] == null ? 'totalCount' : 'total');
+  if (total !== null) return { list, hasMore: pageNum * SHOP_BAG_PAGE_SIZE < total };
+  const pages = map === null ? null : numberOnly(map, 'pages');
+  if (pages !== null) return { list, hasMore: pageNum < pages };
+  return { list, hasMore: list.length >= SHOP_BAG_PAGE_SIZE };
 }
