@@ -59,19 +59,25 @@ export function shopGoodsFromApi(map: JsonObject): ShopGoods {
   };
 }
 
-/** A page of goods, bare or under a list member; whether more follow by the first rule the answer allows. */
-export function shopGoodsPageFromApi(json: unknown, pageNum: number): ShopGoodsPage {
+/** A page's objects and whether more follow, by the first rule the answer allows; `total` 0 when unknown. */
+function pagedObjects(json: unknown, pageNum: number, pageSize: number, listKeys: readonly string[]) {
   const map = isJsonObject(json) ? json : null;
-  const listed = map === null ? json : LIST_KEYS.map((key) => map[key]).find((value) => value != null);
-  const items = objectsIn(listed).map(shopGoodsFromApi);
+  const listed = map === null ? json : listKeys.map((key) => map[key]).find((value) => value != null);
+  const objects = objectsIn(listed);
   if (map !== null && typeof map['hasMore'] === 'boolean') {
-    return { items, hasMore: map['hasMore'], total: numberOnly(map, 'total') ?? items.length };
+    return { objects, hasMore: map['hasMore'], total: numberOnly(map, 'total') ?? objects.length };
   }
   const total = map === null ? null : numberOnly(map, map['total'] == null ? 'totalCount' : 'total');
-  if (total !== null) return { items, hasMore: pageNum * SHOP_PAGE_SIZE < total, total };
+  if (total !== null) return { objects, hasMore: pageNum * pageSize < total, total };
   const pages = map === null ? null : numberOnly(map, 'pages');
-  if (pages !== null) return { items, hasMore: pageNum < pages, total: 0 };
-  return { items, hasMore: items.length >= SHOP_PAGE_SIZE, total: 0 };
+  if (pages !== null) return { objects, hasMore: pageNum < pages, total: 0 };
+  return { objects, hasMore: objects.length >= pageSize, total: 0 };
+}
+
+/** A page of goods, bare or under a list member. */
+export function shopGoodsPageFromApi(json: unknown, pageNum: number): ShopGoodsPage {
+  const { objects, hasMore, total } = pagedObjects(json, pageNum, SHOP_PAGE_SIZE, LIST_KEYS);
+  return { items: objects.map(shopGoodsFromApi), hasMore, total };
 }
 
 /** A purchase's answer; only the name and the delivery are kept, the rest is checked for its kind. */
@@ -115,15 +121,8 @@ export function shopBagItemFromApi(map: JsonObject): ShopBagItem {
   };
 }
 
-/** A page of the bag, bare or under a list member; whether more follow by the first rule the answer allows. */
+/** A page of the bag, bare or under a list member. */
 export function shopBagPageFromApi(json: unknown, pageNum: number): ShopBagItemPage {
-  const map = isJsonObject(json) ? json : null;
-  const listed = map === null ? json : BAG_LIST_KEYS.map((key) => map[key]).find((value) => value != null);
-  const list = objectsIn(listed).map(shopBagItemFromApi);
-  if (map !== null && typeof map['hasMore'] === 'boolean') return { list, hasMore: map['hasMore'] };
-  const total = map === null ? null : numberOnly(map, map['total'] == null ? 'totalCount' : 'total');
-  if (total !== null) return { list, hasMore: pageNum * SHOP_BAG_PAGE_SIZE < total };
-  const pages = map === null ? null : numberOnly(map, 'pages');
-  if (pages !== null) return { list, hasMore: pageNum < pages };
-  return { list, hasMore: list.length >= SHOP_BAG_PAGE_SIZE };
+  const { objects, hasMore } = pagedObjects(json, pageNum, SHOP_BAG_PAGE_SIZE, BAG_LIST_KEYS);
+  return { list: objects.map(shopBagItemFromApi), hasMore };
 }
