@@ -43,6 +43,7 @@ import { auctionModule } from './auction_module';
 import { supportModule } from './support_module';
 import { taskModule } from './task_module';
 import { achievementModule } from './achievement_module';
+import { shopModule } from './shop_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -91,4 +92,5 @@ export const allModules: EmulatorModule[] = [
   taskModule,
   achievementModule,
   datingModule,
+  shopModule,
 ];

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppToastHandle } from '../../../shared/toast/app_toast_handle';
 import { MEMBER, OWNER, TARGET, auctionSession } from '../application/scripted_auction.test_support';
 import { AuctionStatus } from '../domain/auction_status';
 import { AuctionBidStrip } from './auction_bid_strip';
 import { AuctionRewardGiftBox } from './auction_reward_gift_box';
 import { button, drawAuctionView, queryButton } from './auction_views_scripted.test_support';
+
+// The bid sheet loads on first use: loaded once here, so a busy machine does not outwait a query.
+beforeAll(() => import('./show_auction_bid_sheet'));
 
 const drawStrip = (...args: Parameters<typeof drawAuctionView> extends [unknown, ...infer R] ? R : never) => {
   const onOpenPanel = vi.fn();

@@ -1,11 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { giftItem } from '../../gift/domain/gift_item_fixture.test_support';
 import { MEMBER, OWNER, TARGET, auctionSession } from '../application/scripted_auction.test_support';
 import type { AuctionBidView } from '../domain/auction_bid_view';
 import { AuctionStatus } from '../domain/auction_status';
 import { AuctionPanelView } from './auction_panel_view';
 import { button, drawAuctionView, queryButton } from './auction_views_scripted.test_support';
+
+// The bid sheet loads on first use: loaded once here, so a busy machine does not outwait a query.
+beforeAll(() => import('./show_auction_bid_sheet'));
 
 const draw = (...args: Parameters<typeof drawAuctionView> extends [unknown, ...infer R] ? R : never) =>
   drawAuctionView(<AuctionPanelView roomId="1001" />, ...args);
