@@ -6,7 +6,7 @@ import { ACTIVITY_PAGE_ROUTES } from '../features/activity/presentation/activity
 import { BROADCAST_PAGE_ROUTES } from '../features/broadcast/presentation/broadcast_routes';
 import { FEED_PAGE_ROUTES, FeedTabPage } from '../features/feed/presentation/feed_routes';
 import { GAME_CENTER_PAGE_ROUTES } from '../features/game_center/presentation/game_center_routes';
-import { COMPANION_PAGE_ROUTES } from '../features/companion/presentation/companion_routes';
+import { COMPANION_PAGE_ROUTES, CompanionTabPage } from '../features/companion/presentation/companion_routes';
 import { HOME_PAGE_ROUTES } from '../features/home/presentation/home_routes';
 import { LOTTERY_PAGE_ROUTES } from '../features/lottery/presentation/lottery_routes';
 import { MESSAGE_PAGE_ROUTES, MessageTabPage } from '../features/message/presentation/message_routes';
@@ -65,6 +65,7 @@ const TAB_PAGES: Readonly<Record<string, () => ReactNode>> = {
   home: () => <HomeTabPage />,
   feed: () => <FeedTabPage />,
   message: () => <MessageTabPage />,
+  companion: () => <CompanionTabPage />,
 };
 
 const LEGAL_PAGE_ROUTES: readonly PageRouteDef[] = [

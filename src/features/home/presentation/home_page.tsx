@@ -30,7 +30,7 @@ import { HomeSectionHeader } from './home_section_header';
 import { HomeTopBar } from './home_top_bar';
 import { pushPath } from './open_path';
 import { RefreshMoreButton } from './refresh_more_button';
-import { useBoxSize } from './use_box_size';
+import { useBoxSize } from '../../../shared/components/use_box_size';
 import { GAME_CENTER_ROUTES } from '../../game_center/application/game_center_paths';
 import styles from './home_page.module.css';
 

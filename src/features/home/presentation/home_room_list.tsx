@@ -4,7 +4,7 @@ import type { RoomModel } from '../application/discovery_models';
 import { roomRowHeight } from './room_list_frame_geometry';
 import { RoomRow } from './room_row';
 import { ROOM_ROW_GAP } from './room_row_layout';
-import { useBoxSize } from './use_box_size';
+import { useBoxSize } from '../../../shared/components/use_box_size';
 import { preloadFirstRowPictures } from './preload_first_row_pictures';
 import styles from './home_room_list.module.css';
 

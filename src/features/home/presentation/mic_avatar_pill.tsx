@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { AppAvatar } from '../../../shared/components/app_avatar';
 import type { MicUser } from '../application/discovery_models';
 import { micWithoutOwner, pillAvatarCount, PILL_AVATAR_STEP, showsOwner } from './mic_avatar_pill_rules';
-import { useBoxSize } from './use_box_size';
+import { useBoxSize } from '../../../shared/components/use_box_size';
 import styles from './mic_avatar_pill.module.css';
 
 const OWNER_SIZE = 19;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
 import type { RoomModel } from '../application/discovery_models';
 import { coverCrop, roomCoverImageProvider } from './room_cover_image';
-import { useBoxSize, type BoxSize } from './use_box_size';
+import { useBoxSize, type BoxSize } from '../../../shared/components/use_box_size';
 import styles from './room_cover_media.module.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';

@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type RefObject } from 'react';
 import { systemTextScale } from '../../../platform/system_text_scale';
 import { HomeVisualTokens, roomGridColumns, roomGridTextScale } from './home_visual_tokens';
-import { useBoxSize } from './use_box_size';
+import { useBoxSize } from '../../../shared/components/use_box_size';
 
 /** The grid's box, and its columns and cell height for the width it is given. */
 export function useRoomGridLayout(): {

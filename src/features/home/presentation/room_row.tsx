@@ -8,7 +8,7 @@ import { RoomCoverMedia } from './room_cover_media';
 import { RoomIncomeBadge } from './room_income_badge';
 import { RoomListFrameOverlay } from './room_list_frame_overlay';
 import { roomRowLayout } from './room_row_layout';
-import { useBoxSize } from './use_box_size';
+import { useBoxSize } from '../../../shared/components/use_box_size';
 import styles from './room_row.module.css';
 import { UserName } from '../../../shared/components/user_name';
 
