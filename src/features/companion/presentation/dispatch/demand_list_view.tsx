@@ -66,7 +66,9 @@ function DemandCards({ snapshot, card, onNearEnd }: DemandListViewProps) {
     initialRect: { width: 0, height: 800 },
     useFlushSync: false,
   });
-  useEffect(() => scroller.current?.scrollTo({ top: 0 }), [snapshot.restarts]);
+  useEffect(() => {
+    scroller.current?.scrollTo({ top: 0 });
+  }, [snapshot.restarts]);
   const onScroll = () => {
     const box = scroller.current;
     if (box && box.scrollHeight - box.scrollTop - box.clientHeight <= LOAD_MORE_WITHIN_PX) onNearEnd();

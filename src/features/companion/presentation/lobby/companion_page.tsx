@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SYSTEM_BARS_BY_MODE, systemBars, type SystemBarsStyle } from '../../../../core/theme/system_bars';
 import { useContainer } from '../../../../platform/container';
 import { useMuted } from '../../../../platform/navigation/muted_scope';
-import { useNavigator, useRootNavigator } from '../../../../platform/navigation/navigation_context';
+import { useCurrentRoute, useNavigator, useRootNavigator } from '../../../../platform/navigation/navigation_context';
 import { useBoxSize } from '../../../../shared/components/use_box_size';
 import { useCompanionLobby } from '../../application/use_companion_lobby';
 import {
@@ -29,6 +29,9 @@ export function CompanionPage() {
   const container = useContainer();
   const navigator = useNavigator();
   const root = useRootNavigator();
+  const route = useCurrentRoute();
+  // "返回" only when the lobby itself was pushed over another page, not under a page of its own.
+  const pushed = route !== null && navigator.routes.indexOf(route) > 0;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const above = useRef<HTMLDivElement>(null);
   const { height: aboveHeight } = useBoxSize(above);
@@ -45,7 +48,7 @@ export function CompanionPage() {
               <LobbyHeader
                 city={lobby.city}
                 onLocate={actions.locate}
-                onBack={navigator.canPop ? () => navigator.pop() : null}
+                onBack={pushed ? () => navigator.pop() : null}
                 onOrders={() => void pushMyOrdersPage(navigator)}
                 onSearch={() => void pushCompanionSearchPage(navigator)}
                 onFilter={() => void showCompanionFilterSheet(root, container)}

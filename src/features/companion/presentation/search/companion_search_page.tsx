@@ -25,7 +25,9 @@ export function CompanionSearchPage() {
   const keyword = useWatch(companionSearchKeywordProvider);
   const results = useWatch(companionSearchResultsProvider);
   const container = useContainer();
-  useEffect(() => query.start(), [query]);
+  useEffect(() => {
+    query.start();
+  }, [query]);
   const body = companionSearchBodyOf(results, typed, keyword);
 
   let content;
@@ -66,7 +68,7 @@ export function CompanionSearchPage() {
     );
   }
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="companion-search-page">
       <h1 className="app-visually-hidden">搜索陪玩</h1>
       <CompanionSearchBar
         text={typed}
