@@ -7,14 +7,6 @@ export const LazyCompanionProfilePage = lazyPage<{ godId: string }>(() =>
 
 export const LazyMyOrdersPage = lazyPage(() => import('./my_orders_page').then((m) => m.MyOrdersPage));
 
-export const LazyCompanionSearchPage = lazyPage(() =>
-  import('./search/companion_search_page').then((m) => m.CompanionSearchPage),
-);
-
-export const LazyDispatchHallPage = lazyPage<{ initialTab: number }>(() =>
-  import('./dispatch/dispatch_hall_page').then((m) => m.DispatchHallPage),
-);
-
 /** The "点单" tab's body. */
 export const LazyCompanionPage = lazyPage(() =>
   import('./lobby/companion_page').then((m) => m.CompanionPage),

@@ -1,11 +1,16 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { pushPage } from '../../../platform/navigation/push_page';
-import {
-  LazyCompanionProfilePage,
-  LazyCompanionSearchPage,
-  LazyDispatchHallPage,
-  LazyMyOrdersPage,
-} from './companion_lazy_pages';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
+import { LazyCompanionProfilePage, LazyMyOrdersPage } from './companion_lazy_pages';
+
+// Pages with no path of their own, loaded on first use.
+const LazyCompanionSearchPage = lazyPage(() =>
+  import('./search/companion_search_page').then((m) => m.CompanionSearchPage),
+);
+
+const LazyDispatchHallPage = lazyPage<{ initialTab: number }>(() =>
+  import('./dispatch/dispatch_hall_page').then((m) => m.DispatchHallPage),
+);
 
 /** Opens the buyer's orders as a plain page on `navigator`. */
 export function pushMyOrdersPage(navigator: AppNavigator): Promise<unknown> {

@@ -84,23 +84,12 @@ export function DemandGrabsPage({
               />
             </div>
           ) : (
-            <div className={styles.list}>
-              <DispatchSurface testId="dispatch-grabs-context">
-                <div className={styles.header}>
-                  {grabsHeaderLine(categoryName, budgetCoin, quantity, snapshot.grabs.length)}
-                </div>
-                <div className={styles.note}>成交价按被选中陪玩师的技能卡单价结算，预算仅用于撮合。</div>
-              </DispatchSurface>
-              {snapshot.grabs.map((grab) => (
-                <GrabCard
-                  key={grab.godUid}
-                  grab={grab}
-                  choosing={snapshot.choosingUid === grab.godUid}
-                  waiting={snapshot.choosingUid !== null}
-                  onChoose={() => void choose(grab)}
-                />
-              ))}
-            </div>
+            <GrabList
+              header={grabsHeaderLine(categoryName, budgetCoin, quantity, snapshot.grabs.length)}
+              grabs={snapshot.grabs}
+              choosingUid={snapshot.choosingUid}
+              onChoose={(grab) => void choose(grab)}
+            />
           )}
         </div>
       </PullToRefresh>
@@ -110,6 +99,36 @@ export function DemandGrabsPage({
     <div className={styles.page}>
       <PageAppBar title="抢单候选" />
       <div className={styles.body}>{body}</div>
+    </div>
+  );
+}
+
+function GrabList({
+  header,
+  grabs,
+  choosingUid,
+  onChoose,
+}: {
+  header: string;
+  grabs: readonly DemandGrabView[];
+  choosingUid: number | null;
+  onChoose: (grab: DemandGrabView) => void;
+}) {
+  return (
+    <div className={styles.list}>
+      <DispatchSurface testId="dispatch-grabs-context">
+        <div className={styles.header}>{header}</div>
+        <div className={styles.note}>成交价按被选中陪玩师的技能卡单价结算，预算仅用于撮合。</div>
+      </DispatchSurface>
+      {grabs.map((grab) => (
+        <GrabCard
+          key={grab.godUid}
+          grab={grab}
+          choosing={choosingUid === grab.godUid}
+          waiting={choosingUid !== null}
+          onChoose={() => onChoose(grab)}
+        />
+      ))}
     </div>
   );
 }

@@ -37,7 +37,11 @@ beforeEach(() => {
   repository = {
     fetchHall: vi.fn(async () => pageOf(demand(1))),
     fetchMine: vi.fn(async () =>
-      pageOf(demand(2), demand(3, { status: 'matched', matchedOrderNo: '' }), demand(4, { status: 'expired' })),
+      pageOf(
+        demand(2),
+        demand(3, { status: 'matched', matchedOrderNo: '' }),
+        demand(4, { status: 'expired' }),
+      ),
     ),
     grabDemand: vi.fn(async () => {}),
     cancelDemand: vi.fn(async () => {}),
@@ -55,7 +59,9 @@ afterEach(() => {
 });
 
 function open(initialTab: number) {
-  renderRoutedApp(container, { routes: [{ path: '/', build: () => <DispatchHallPage initialTab={initialTab} /> }] });
+  renderRoutedApp(container, {
+    routes: [{ path: '/', build: () => <DispatchHallPage initialTab={initialTab} /> }],
+  });
 }
 
 describe('the dispatch hall', () => {

@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { SYSTEM_BARS_BY_MODE, systemBars, type SystemBarsStyle } from '../../../../core/theme/system_bars';
 import { useContainer } from '../../../../platform/container';
 import { useMuted } from '../../../../platform/navigation/muted_scope';
-import { useCurrentRoute, useNavigator, useRootNavigator } from '../../../../platform/navigation/navigation_context';
+import {
+  useCurrentRoute,
+  useNavigator,
+  useRootNavigator,
+} from '../../../../platform/navigation/navigation_context';
 import { useBoxSize } from '../../../../shared/components/use_box_size';
 import { useCompanionLobby } from '../../application/use_companion_lobby';
 import {

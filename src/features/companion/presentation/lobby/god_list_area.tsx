@@ -1,4 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo } from 'react';
 import type { AsyncValue } from '../../../../platform/container';
 import { EmptyState } from '../../../../shared/components/empty_state';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
@@ -90,10 +91,15 @@ function GodCards({
             className={styles.item}
             style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
           >
-            <GodCard model={god} onTap={() => onOpen(god.id)} />
+            <GodRow god={god} onOpen={onOpen} />
           </div>
         );
       })}
     </div>
   );
 }
+
+// A scroll step redraws the list; the cards already drawn stay as they are.
+const GodRow = memo(function GodRow({ god, onOpen }: { god: GodModel; onOpen: (godId: string) => void }) {
+  return <GodCard model={god} onTap={() => onOpen(god.id)} />;
+});
