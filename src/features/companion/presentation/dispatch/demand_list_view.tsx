@@ -1,6 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import type { ReactNode } from 'react';
 import { EmptyState } from '../../../../shared/components/empty_state';
 import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
 import { SkeletonList } from '../../../../shared/components/skeleton_list';
@@ -9,11 +7,10 @@ import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { companionErrorCopy } from '../../application/companion_error_copy';
 import type { DemandListSnapshot } from '../../application/demand_list_controller';
 import type { DemandView } from '../../domain/demand_view';
+import { PagedCardList } from '../components/paged_card_list';
 import styles from './demand_list_view.module.css';
 
 const ESTIMATED_CARD_PX = 170;
-const CARD_GAP_PX = 12;
-const LOAD_MORE_WITHIN_PX = 320;
 
 export interface DemandListViewProps {
   readonly snapshot: DemandListSnapshot;
@@ -52,55 +49,17 @@ export function DemandListView(props: DemandListViewProps) {
 }
 
 function DemandCards({ snapshot, card, onNearEnd }: DemandListViewProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const { demands } = snapshot;
-  // The app is not built with the React Compiler; the virtualizer re-renders this list itself.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: demands.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_CARD_PX,
-    getItemKey: (index) => demands[index]?.demandId ?? index,
-    gap: CARD_GAP_PX,
-    overscan: 4,
-    initialRect: { width: 0, height: 800 },
-    useFlushSync: false,
-  });
-  useEffect(() => {
-    scroller.current?.scrollTo({ top: 0 });
-  }, [snapshot.restarts]);
-  const onScroll = () => {
-    const box = scroller.current;
-    if (box && box.scrollHeight - box.scrollTop - box.clientHeight <= LOAD_MORE_WITHIN_PX) onNearEnd();
-  };
   return (
-    <div ref={scroller} className={styles.scroll} onScroll={onScroll}>
-      <div className={styles.content}>
-        <div className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const demand = demands[item.index];
-            if (!demand) return null;
-            return (
-              <div
-                key={item.key}
-                ref={virtualizer.measureElement}
-                data-index={item.index}
-                className={styles.item}
-                style={{ transform: `translateY(${item.start}px)` }}
-              >
-                {card(demand)}
-              </div>
-            );
-          })}
-        </div>
-        <div className={styles.footer}>
-          {snapshot.loadingMore ? (
-            <AppSpinner size={18} stroke={2} color="#ffb300" />
-          ) : snapshot.hasMore ? null : (
-            '没有更多了'
-          )}
-        </div>
-      </div>
-    </div>
+    <PagedCardList
+      items={snapshot.demands}
+      itemKey={(demand) => demand.demandId}
+      estimatePx={ESTIMATED_CARD_PX}
+      card={card}
+      loadingMore={snapshot.loadingMore}
+      hasMore={snapshot.hasMore}
+      endText="没有更多了"
+      onNearEnd={onNearEnd}
+      resetKey={snapshot.restarts}
+    />
   );
 }

@@ -44,6 +44,7 @@ export function CompanionPage() {
 
   return (
     <div className={styles.page} data-testid="companion-page">
+      <h1 className="app-visually-hidden">点单</h1>
       <div ref={setScroller} className={styles.scroll}>
         <div className={styles.content}>
           <div ref={above}>

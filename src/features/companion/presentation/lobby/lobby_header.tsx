@@ -31,9 +31,9 @@ export function LobbyHeader({ city, onLocate, onBack, onOrders, onSearch, onFilt
             <ShellIcon name="back" size={22} color="#FFFFFF" />
           </button>
         )}
-        <h1 className={styles.title}>
+        <h2 className={styles.title}>
           海量大神<span className={styles.highlight}>任你挑</span>
-        </h1>
+        </h2>
         <RoundIcon icon={COMPANION_ICONS.receipt} label="我的订单" onTap={onOrders} />
         <RoundIcon icon={COMPANION_ICONS.search} label="搜索陪玩" onTap={onSearch} />
         <RoundIcon icon={COMPANION_ICONS.tune} label="筛选陪玩" onTap={onFilter} />
