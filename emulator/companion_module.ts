@@ -51,9 +51,22 @@ function listed(world: CompanionWorld, req: EmulatorRequest) {
     .sort(sort);
 }
 
+// The games and services a search by name finds providers under.
+const SKILL_TYPE_NAMES: Readonly<Record<string, string>> = {
+  GAME_HONOR: '王者荣耀',
+  GAME_LOL: '英雄联盟',
+  GAME_PUBG: '和平精英',
+  SING: '唱歌',
+  SLEEP: '哄睡',
+  WEREWOLF: '狼人杀',
+  CHAT: '声聊',
+};
+
+/** A provider whose nickname, service title or game name holds the keyword. */
 function matchesKeyword(god: EmulatorGod, keyword: string): boolean {
   const k = keyword.toLowerCase();
-  return [god.nickname, ...god.skills.map((s) => s.title)].some((text) => text.toLowerCase().includes(k));
+  const texts = [god.nickname, ...god.skills.flatMap((s) => [s.title, SKILL_TYPE_NAMES[s.skillType] ?? ''])];
+  return texts.some((text) => text !== '' && text.toLowerCase().includes(k));
 }
 
 /** A new order of the buyer, paid from the one wallet. */

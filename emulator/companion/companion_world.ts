@@ -55,6 +55,8 @@ export interface EmulatorDemand {
   readonly grabs: EmulatorGrab[];
 }
 
+const SEEDED_DEMAND_TYPES = ['GAME_HONOR', 'GAME_LOL', 'GAME_PUBG', 'SING', 'SLEEP', 'WEREWOLF', 'CHAT'];
+
 /** The market's providers, evaluations, orders and demands; the coins are the one wallet's. */
 export class CompanionWorld {
   readonly gods = seededGods();
@@ -79,6 +81,22 @@ export class CompanionWorld {
         createdAt: now - (i + 1) * DAY_MS,
       })),
     );
+    // Enough open demands of every category for two pages of the hall, then the two newest.
+    SEEDED_DEMAND_TYPES.forEach((type, i) => {
+      for (let n = 0; n < 3; n++) {
+        this.addDemand(
+          SEEDED_PUBLISHER,
+          type,
+          50 + 10 * n + i,
+          n + 1,
+          `第 ${n + 1} 个${type}需求`,
+          now - (i * 3 + n + 2) * 3_600_000,
+        );
+      }
+    });
+    for (const status of ['MATCHED', 'CLOSED', 'EXPIRED'] as const) {
+      this.addDemand(SEEDED_PUBLISHER, 'CHAT', 30, 1, '', now - 2 * DAY_MS).status = status;
+    }
     this.addDemand(SEEDED_PUBLISHER, 'GAME_HONOR', 100, 2, '来个国服打野', now - 3_600_000);
     this.addDemand(SEEDED_PUBLISHER, 'SLEEP', 80, 1, '', now - 600_000);
   }

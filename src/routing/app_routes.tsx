@@ -3,6 +3,7 @@ import { deferredRoutes } from '../core/router/deferred_routes';
 import { PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
 import { routeDef } from '../core/router/route_path';
 import { LEGAL_ROUTES, MAIN_TABS, SIGN_IN_ROUTES } from '../core/router/routes';
+import { LazyCompanionPage } from '../features/companion/presentation/companion_lazy_pages';
 import { FeedTabPage } from '../features/feed/presentation/feed_tab_page';
 import { MessageTabPage } from '../features/message/presentation/message_tab_page';
 import { voiceRoomRoutes } from '../features/voice_room/presentation/voice_room_routes';
@@ -38,6 +39,7 @@ const TAB_PAGES: Readonly<Record<string, () => ReactNode>> = {
   home: () => <HomeTabPage />,
   feed: () => <FeedTabPage />,
   message: () => <MessageTabPage />,
+  companion: () => <LazyCompanionPage />,
 };
 
 const LEGAL_PAGE_ROUTES: readonly PageRouteDef[] = [

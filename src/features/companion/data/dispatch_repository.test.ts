@@ -26,12 +26,12 @@ afterEach(() => h.close());
 
 describe('the dispatch hall', () => {
   it.each([
-    [undefined, { pageNum: '1', pageSize: '20' }, 2],
-    ['', { pageNum: '1', pageSize: '20' }, 2],
-    ['SLEEP', { skillType: 'SLEEP', pageNum: '1', pageSize: '20' }, 1],
-  ])('lists the hall of %j', async (skillType, query, count) => {
+    [undefined, { pageNum: '1', pageSize: '20' }, 20, 23],
+    ['', { pageNum: '1', pageSize: '20' }, 20, 23],
+    ['SLEEP', { skillType: 'SLEEP', pageNum: '1', pageSize: '20' }, 4, 4],
+  ])('lists the hall of %j', async (skillType, query, items, total) => {
     const page = await repo.fetchHall(1, skillType);
-    expect([page.items.length, page.total]).toEqual([count, count]);
+    expect([page.items.length, page.total]).toEqual([items, total]);
     expect(h.emulator.script.requestsTo('/companion/demand/hall')[0]?.query).toEqual(query);
   });
 

@@ -102,7 +102,10 @@ export class DispatchRepository {
     );
     const data = readEnvelope(answer, { failureText: CHOOSE_FAILED }).data ?? {};
     const orderNo = textOnly(data, 'orderNo')?.trim() ?? '';
-    if (orderNo === '') throw new ApiException(CHOICE_UNCLEAR, { code: SERVER_ERROR });
+    // The order may exist: the outcome is uncertain, and the same choice again reuses its key.
+    if (orderNo === '') {
+      throw new ApiException(CHOICE_UNCLEAR, { code: SERVER_ERROR, statusCode: SERVER_ERROR });
+    }
     this.ref.invalidate(walletBalanceProvider);
     return orderNo;
   }

@@ -6,3 +6,8 @@ export const LazyCompanionProfilePage = lazyPage<{ godId: string }>(() =>
 );
 
 export const LazyMyOrdersPage = lazyPage(() => import('./my_orders_page').then((m) => m.MyOrdersPage));
+
+/** The "点单" tab's body. */
+export const LazyCompanionPage = lazyPage(() =>
+  import('./lobby/companion_page').then((m) => m.CompanionPage),
+);

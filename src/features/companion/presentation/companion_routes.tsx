@@ -5,6 +5,8 @@ import { LazyCompanionProfilePage, LazyMyOrdersPage } from './companion_lazy_pag
 
 /** A provider's profile and the buyer's orders. */
 export const COMPANION_PAGE_ROUTES: readonly PageRouteDef[] = [
-  routeDef(COMPANION_ROUTES.companionProfile, (m) => <LazyCompanionProfilePage godId={m.params.godId ?? ''} />),
+  routeDef(COMPANION_ROUTES.companionProfile, (m) => (
+    <LazyCompanionProfilePage godId={m.params.godId ?? ''} />
+  )),
   routeDef(COMPANION_ROUTES.companionOrders, () => <LazyMyOrdersPage />),
 ];

@@ -1,6 +1,16 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { pushPage } from '../../../platform/navigation/push_page';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { LazyCompanionProfilePage, LazyMyOrdersPage } from './companion_lazy_pages';
+
+// Pages with no path of their own, loaded on first use.
+const LazyCompanionSearchPage = lazyPage(() =>
+  import('./search/companion_search_page').then((m) => m.CompanionSearchPage),
+);
+
+const LazyDispatchHallPage = lazyPage<{ initialTab: number }>(() =>
+  import('./dispatch/dispatch_hall_page').then((m) => m.DispatchHallPage),
+);
 
 /** Opens the buyer's orders as a plain page on `navigator`. */
 export function pushMyOrdersPage(navigator: AppNavigator): Promise<unknown> {
@@ -10,4 +20,13 @@ export function pushMyOrdersPage(navigator: AppNavigator): Promise<unknown> {
 /** Opens a provider's profile as a plain page on `navigator`. */
 export function pushCompanionProfilePage(navigator: AppNavigator, godId: string): Promise<unknown> {
   return pushPage(navigator, `companion-profile-${godId}`, () => <LazyCompanionProfilePage godId={godId} />);
+}
+
+export function pushCompanionSearchPage(navigator: AppNavigator): Promise<unknown> {
+  return pushPage(navigator, 'companion-search', () => <LazyCompanionSearchPage />);
+}
+
+/** Opens the dispatch hall: on "抢单大厅" for 1, on "我的派单" otherwise. */
+export function pushDispatchHallPage(navigator: AppNavigator, initialTab: number): Promise<unknown> {
+  return pushPage(navigator, 'dispatch-hall', () => <LazyDispatchHallPage initialTab={initialTab} />);
 }

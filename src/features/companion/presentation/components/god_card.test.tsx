@@ -6,37 +6,13 @@ import { FakeAudioPlayer } from '../../../../platform/audio/fake_audio_player';
 import { AnimationClockContext } from '../../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../../shared/animation/test_animation_clock';
 import { companionVoicePreviewProvider } from '../../application/companion_voice_preview';
-import { GOD_CARD_EMOJI, GOD_CARD_GRADIENT, type GodModel } from '../../domain/god_model';
+import type { GodModel } from '../../domain/god_model';
+import { aGod } from '../../domain/god_model.test_support';
 import { GodCard } from './god_card';
 
 const INTRO = 'https://voice.example/god7.wav';
 
-const god = (overrides: Partial<GodModel> = {}): GodModel => ({
-  id: '7',
-  nickname: '小鹿',
-  category: 'honor',
-  avatar: null,
-  emoji: GOD_CARD_EMOJI,
-  gradient: GOD_CARD_GRADIENT,
-  status: 'online',
-  showStatus: false,
-  gender: 'female',
-  certified: true,
-  tags: [],
-  rating: 4.9,
-  goodRate: 0.98,
-  orderCount: 12,
-  tagline: '',
-  voiceSeconds: 9,
-  voiceIntro: INTRO,
-  price: 30,
-  priceUnitLabel: '/局',
-  title: '王者陪练',
-  level: null,
-  skillCount: 1,
-  compositeScore: null,
-  ...overrides,
-});
+const god = (overrides: Partial<GodModel> = {}) => aGod({ voiceIntro: INTRO, ...overrides });
 
 let player: FakeAudioPlayer;
 let container: ProviderContainer;
@@ -78,7 +54,10 @@ describe('GodCard', () => {
     renderCard(god());
     expect(screen.getByTestId('voice-preview-button').getAttribute('aria-label')).toBe('播放语音介绍，9"');
     await act(async () => fireEvent.click(screen.getByTestId('voice-preview-button')));
-    expect(container.read(companionVoicePreviewProvider)).toMatchObject({ playingId: 'god_7', loading: true });
+    expect(container.read(companionVoicePreviewProvider)).toMatchObject({
+      playingId: 'god_7',
+      loading: true,
+    });
   });
 
   it.each([null, '', '   '])('draws no intro button for the intro %j', (voiceIntro) => {
