@@ -25,8 +25,19 @@ let h: ProviderEmulator;
 const pickImage = vi.fn<ImagePicker['pickImage']>();
 const pickAudio = vi.fn<AudioPicker['pickAudio']>();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Settles when the held application has its first value. */
 const applicationLoaded = () =>
-  vi.waitFor(() => expect(h.container.read(companionApplyControllerProvider).hasValue).toBe(true));
+  new Promise<void>((resolve) => {
+    const watching = h.container.listen(
+      companionApplyControllerProvider,
+      (_, next) => {
+        if (!next.hasValue) return;
+        queueMicrotask(() => watching.cancel());
+        resolve();
+      },
+      { fireImmediately: true },
+    );
+  });
 
 beforeEach(async () => {
   pickImage.mockReset().mockImplementation(async () => picture());

@@ -4,9 +4,14 @@ const TEN_THOUSAND = 10_000;
 const NO_DECIMAL_FROM = 100;
 const WHOLE_WITHIN = 1e-9;
 
+/** A whole number with its digits grouped by three: "1,234", "-1,234,567". */
+export function formatInt(value: number): string {
+  return groupDigits(value);
+}
+
 /** Coins as "9,999" below ten thousand, from there in "w" (万): "1.2w", "100w". */
 export function formatCoinsCompact(coins: number): string {
-  if (coins < TEN_THOUSAND) return groupDigits(coins);
+  if (coins < TEN_THOUSAND) return formatInt(coins);
   const tens = coins / TEN_THOUSAND;
   const text = tens >= NO_DECIMAL_FROM ? tens.toFixed(0) : tens.toFixed(1).replace(/\.0$/, '');
   return `${text}w`;

@@ -1,4 +1,6 @@
+import { Pencil } from 'lucide-react';
 import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { companionCategoryIdForSkillType } from '../../domain/companion_category';
 import type { GodSkill, SkillAuditStatus } from '../../domain/god_skill';
 import { godSkillTypeOf } from '../../domain/god_skill_type';
@@ -35,7 +37,8 @@ function metaLine(skill: GodSkill): string {
 /** One of the provider's cards with its review badge, edit and shelf buttons; faded off the shelf. */
 export function GodSkillTile({ skill, onToggle, onEdit, busy, canShelfOn, canEdit }: GodSkillTileProps) {
   const type = godSkillTypeOf(skill.skillType);
-  const shelfDisabled = busy || (!skill.onShelf && !canShelfOn);
+  // Taking a card down is always allowed; putting it up needs the permission.
+  const shelfEnabled = skill.onShelf || canShelfOn;
   return (
     <article className={`${styles.tile} ${skill.onShelf ? '' : styles.offShelf}`} aria-label={skill.title}>
       <CompanionGameIcon
@@ -52,18 +55,21 @@ export function GodSkillTile({ skill, onToggle, onEdit, busy, canShelfOn, canEdi
         </div>
         <p className={styles.meta}>{metaLine(skill)}</p>
         {skill.description.trim() !== '' && <p className={styles.description}>{skill.description}</p>}
+        <hr className={styles.divider} />
         <div className={styles.footer}>
           <span className={styles.price}>
             <strong>{skill.price}</strong>金币{skill.priceUnit === 'hour' ? '/小时' : '/局'}
           </span>
           <button type="button" className={styles.edit} disabled={!canEdit} onClick={onEdit}>
+            {drawIcon(Pencil, { size: 14 })}
             编辑
           </button>
           <button
             type="button"
-            className={`${styles.shelf} ${skill.onShelf ? '' : styles.shelfOn}`}
-            disabled={shelfDisabled}
+            className={`${styles.shelf} ${!skill.onShelf && shelfEnabled ? styles.shelfOn : ''}`}
+            disabled={busy || !shelfEnabled}
             aria-busy={busy}
+            aria-label={busy ? '处理中' : undefined}
             onClick={() => onToggle(!skill.onShelf)}
           >
             {busy ? (

@@ -2,6 +2,7 @@ import { barColumns } from '../../domain/bar_chart_geometry';
 
 const WIDTH = 300;
 const HEIGHT = 64;
+const TRACK_COLOUR = '#fbf9fb';
 
 /** The daily bars over their tracks, drawn in a 300 × 64 box that stretches to the card's width. */
 export function BarChart({ values, max, color }: { values: readonly number[]; max: number; color: string }) {
@@ -21,7 +22,7 @@ export function BarChart({ values, max, color }: { values: readonly number[]; ma
             width={column.width}
             height={HEIGHT}
             rx={column.radius}
-            fill="var(--app-page-background)"
+            fill={TRACK_COLOUR}
           />
           {column.bar && (
             <rect

@@ -45,7 +45,7 @@ describe('the statistics page', () => {
     const repo = showStats(async (days) => stats(days));
     expect(await screen.findByText('近 7 天走势')).toBeTruthy();
     expect(screen.getByText('12,345')).toBeTruthy();
-    expect(screen.getByText('⚠ 申诉率')).toBeTruthy();
+    expect(screen.getByText('申诉率 ⚠')).toBeTruthy();
     expect(screen.getByText('7%')).toBeTruthy();
     expect(screen.getAllByText('3/1')).toHaveLength(2);
     await userEvent.click(screen.getByRole('radio', { name: '30 天' }));

@@ -1,7 +1,6 @@
 import { useContainer, useRead, useWatch } from '../../../../platform/container';
 import { PageAppBar } from '../../../../shared/components/page_app_bar';
 import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
-import { SkeletonList } from '../../../../shared/components/skeleton_list';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { companionErrorCopy } from '../../application/companion_error_copy';
@@ -10,6 +9,7 @@ import { statsRangeProvider } from '../../application/stats_range_provider';
 import { StatsRange } from '../../domain/god_stats';
 import { SkillsMessageState } from '../skills/skills_message_state';
 import { StatsBody } from './stats_body';
+import { StatsLoading } from './stats_loading';
 import styles from './god_stats.module.css';
 
 const RANGES: readonly StatsRange[] = [StatsRange.week, StatsRange.month];
@@ -26,23 +26,27 @@ export function GodStatsPage() {
     return container.read(godStatsProvider(range.days).future);
   };
   const content = stats.when({
-    loading: () => <SkeletonList itemCount={3} />,
+    loading: () => <StatsLoading />,
     error: (error) => (
-      <SkillsMessageState
-        icon={drawIcon(COMPANION_ICONS.cloudOff, { size: 40 })}
-        title="统计加载失败"
-        text={companionErrorCopy(error, { fallback: '统计数据暂时不可用，请稍后重试' })}
-        actionLabel="重新加载"
-        onAction={refetch}
-      />
+      <div className={styles.state}>
+        <SkillsMessageState
+          icon={drawIcon(COMPANION_ICONS.cloudOff, { size: 40 })}
+          title="统计加载失败"
+          text={companionErrorCopy(error, { fallback: '统计数据暂时不可用，请稍后重试' })}
+          actionLabel="重新加载"
+          onAction={refetch}
+        />
+      </div>
     ),
     data: (value) =>
       value.isEmpty ? (
-        <SkillsMessageState
-          icon={drawIcon(COMPANION_ICONS.receipt, { size: 40 })}
-          title="本周期暂无数据"
-          text="订单完成后，这里会显示收益与服务质量统计"
-        />
+        <div className={styles.state}>
+          <SkillsMessageState
+            icon={drawIcon(COMPANION_ICONS.receipt, { size: 40 })}
+            title="本周期暂无数据"
+            text="订单完成后，这里会显示收益与服务质量统计"
+          />
+        </div>
       ) : (
         <StatsBody stats={value} range={range} />
       ),

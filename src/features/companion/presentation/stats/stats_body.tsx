@@ -1,5 +1,4 @@
-import { groupDigits } from '../../../../core/utils/group_digits';
-import { formatCoinsCompact, formatPct } from '../../domain/god_formats';
+import { formatCoinsCompact, formatInt, formatPct } from '../../domain/god_formats';
 import type { DailyStat, GodStats, StatsRange } from '../../domain/god_stats';
 import { BarChart } from './bar_chart';
 import styles from './god_stats.module.css';
@@ -12,34 +11,60 @@ export function axisLabels(days: readonly DailyStat[]): string[] {
   return [days[0]!, days[Math.floor(days.length / 2)]!, days.at(-1)!].map((day) => day.shortLabel);
 }
 
+const INCOME_COLOUR = '#e93b5a';
+const ORDERS_COLOUR = '#e5a500';
+
+/** The bar colour of a rate; a dispute rate above 0.1 is a warning. */
+const RATE_COLOURS = {
+  accept: '#e5a500',
+  completion: '#6b6880',
+  dispute: '#f5a623',
+  warning: '#e93b5a',
+} as const;
+
 /** Overview, service quality and the two daily charts of one range. */
 export function StatsBody({ stats, range }: { stats: GodStats; range: StatsRange }) {
   const span = `近 ${range.days} 天`;
-  const rates: ReadonlyArray<readonly [string, number, boolean]> = [
-    ['接单率', stats.acceptRate, false],
-    ['完单率', stats.completionRate, false],
-    ['申诉率', stats.disputeRate, stats.disputeRate > DISPUTE_WARNING],
+  const disputeWarning = stats.disputeRate > DISPUTE_WARNING;
+  const rates: ReadonlyArray<readonly [string, number, string, boolean]> = [
+    ['接单率', stats.acceptRate, RATE_COLOURS.accept, false],
+    ['完单率', stats.completionRate, RATE_COLOURS.completion, false],
+    [
+      '申诉率',
+      stats.disputeRate,
+      disputeWarning ? RATE_COLOURS.warning : RATE_COLOURS.dispute,
+      disputeWarning,
+    ],
   ];
   return (
     <div className={styles.body}>
       <h2 className={styles.title}>经营概览</h2>
       <section className={styles.card}>
-        <p className={styles.muted}>{span}</p>
+        <div className={styles.chartHead}>
+          <span className={styles.muted}>订单收益</span>
+          <span className={styles.chip}>{span}</span>
+        </div>
+        <p className={styles.income}>
+          {formatInt(stats.totalIncome)}
+          <small>金币</small>
+        </p>
+        <hr className={styles.divider} />
         <div className={styles.metrics}>
-          <Metric label="订单收益" value={groupDigits(stats.totalIncome)} unit="金币" />
-          <Metric label="完成订单" value={groupDigits(stats.totalOrders)} />
-          <Metric label="平均评分" value={stats.avgScore.toFixed(1)} />
+          <Metric label="完成订单" value={String(stats.totalOrders)} />
+          <Metric label="平均评分" value={`★ ${stats.avgScore.toFixed(1)}`} />
         </div>
       </section>
       <h2 className={styles.title}>服务质量</h2>
       <section className={styles.card}>
-        {rates.map(([label, rate, warn]) => (
-          <div key={label} className={styles.rate} data-warning={warn || undefined}>
-            <span>{warn ? `⚠ ${label}` : label}</span>
+        {rates.map(([label, rate, colour, warn]) => (
+          <div key={label} className={styles.rate} style={{ color: colour }}>
+            <div className={styles.rateHead}>
+              <span className={styles.rateLabel}>{warn ? `${label} ⚠` : label}</span>
+              <span className={styles.figure}>{formatPct(rate)}</span>
+            </div>
             <span className={styles.rateBar}>
               <span style={{ width: `${Math.min(1, Math.max(0, rate)) * 100}%` }} />
             </span>
-            <span className={styles.figure}>{formatPct(rate)}</span>
           </div>
         ))}
       </section>
@@ -48,8 +73,8 @@ export function StatsBody({ stats, range }: { stats: GodStats; range: StatsRange
         title="收益走势"
         unit="金币"
         peak={formatCoinsCompact(stats.maxIncome)}
-        color="var(--app-error)"
-        stats={stats}
+        color={INCOME_COLOUR}
+        days={stats.dailyOrders}
         values={stats.incomeSeries}
         max={stats.maxIncome}
       />
@@ -57,8 +82,8 @@ export function StatsBody({ stats, range }: { stats: GodStats; range: StatsRange
         title="订单走势"
         unit="单"
         peak={String(stats.maxOrderCount)}
-        color="var(--app-secondary)"
-        stats={stats}
+        color={ORDERS_COLOUR}
+        days={stats.dailyOrders}
         values={stats.orderSeries}
         max={stats.maxOrderCount}
       />
@@ -66,14 +91,11 @@ export function StatsBody({ stats, range }: { stats: GodStats; range: StatsRange
   );
 }
 
-function Metric({ label, value, unit }: { label: string; value: string; unit?: string }) {
+function Metric({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.metric}>
-      <strong className={styles.figure}>
-        {value}
-        {unit && <small> {unit}</small>}
-      </strong>
       <span className={styles.muted}>{label}</span>
+      <strong className={styles.figure}>{value}</strong>
     </div>
   );
 }
@@ -83,17 +105,20 @@ interface ChartBlockProps {
   readonly unit: string;
   readonly peak: string;
   readonly color: string;
-  readonly stats: GodStats;
+  readonly days: readonly DailyStat[];
   readonly values: readonly number[];
   readonly max: number;
 }
 
-function ChartBlock({ title, unit, peak, color, stats, values, max }: ChartBlockProps) {
-  const labels = axisLabels(stats.dailyOrders);
+function ChartBlock({ title, unit, peak, color, days, values, max }: ChartBlockProps) {
+  const labels = axisLabels(days);
   return (
     <section className={styles.card} aria-label={title}>
       <div className={styles.chartHead}>
-        <strong>{title}</strong>
+        <strong>
+          <span className={styles.swatch} style={{ background: color }} aria-hidden />
+          {title}
+        </strong>
         <span className={styles.muted}>
           峰值 {peak} {unit}
         </span>

@@ -1,5 +1,7 @@
+import { Radio } from 'lucide-react';
+import { drawIcon } from '../../../../shared/icons/shell_icon';
 import type { GodStatus } from '../../domain/god_status';
-import styles from './workbench.module.css';
+import styles from './god_status_card.module.css';
 
 const LOOKS: Readonly<Record<GodStatus, { label: string; line: string }>> = {
   online: { label: '可接单', line: '新订单将实时推送给你' },
@@ -11,38 +13,48 @@ const OPTIONS: readonly GodStatus[] = ['online', 'busy', 'offline'];
 export interface GodStatusCardProps {
   readonly status: GodStatus;
   readonly onChanged: (status: GodStatus) => void;
-  readonly enabled: boolean;
   readonly canOperate: boolean;
 }
 
 /** The accepting status and its three options; without permission only going offline is offered. */
-export function GodStatusCard({ status, onChanged, enabled, canOperate }: GodStatusCardProps) {
+export function GodStatusCard({ status, onChanged, canOperate }: GodStatusCardProps) {
   return (
-    <section className={styles.card} aria-label="接单状态">
-      <div className={styles.statusHead}>
-        <span className={styles.statusDot} data-status={status} aria-hidden />
-        <strong>{LOOKS[status].label}</strong>
-        <span className={styles.muted}>{LOOKS[status].line}</span>
+    <section className={styles.card} aria-label="接单状态" data-status={status}>
+      <div className={styles.head}>
+        <span className={styles.glyph}>{drawIcon(Radio, { size: 20 })}</span>
+        <div className={styles.titles}>
+          <strong>{LOOKS[status].label}</strong>
+          <span className={styles.line}>{LOOKS[status].line}</span>
+        </div>
+        <span className={styles.tag}>
+          <span className={styles.dot} aria-hidden />
+          接单状态
+        </span>
       </div>
-      <div className={styles.statusOptions} role="radiogroup" aria-label="切换接单状态">
-        {OPTIONS.map((option) => {
-          const live = enabled && (canOperate || option === 'offline');
-          return (
-            <button
-              key={option}
-              type="button"
-              role="radio"
-              aria-checked={option === status}
-              disabled={!live}
-              className={`${styles.statusOption} ${option === status ? styles.statusSelected : ''}`}
-              onClick={() => onChanged(option)}
-            >
-              {LOOKS[option].label}
-            </button>
-          );
-        })}
-      </div>
+      <StatusSelector status={status} onChanged={onChanged} canOperate={canOperate} />
       {!canOperate && <p className={styles.note}>当前仅可切换为离线；在线和忙碌会接收新增业务。</p>}
     </section>
+  );
+}
+
+/** The three options; a selected option still answers a tap, which the controller ignores. */
+function StatusSelector({ status, onChanged, canOperate }: GodStatusCardProps) {
+  return (
+    <div className={styles.options} role="radiogroup" aria-label="切换接单状态">
+      {OPTIONS.map((option) => (
+        <button
+          key={option}
+          type="button"
+          role="radio"
+          aria-checked={option === status}
+          data-status={option}
+          disabled={!canOperate && option !== 'offline'}
+          className={`${styles.option} ${option === status ? styles.selected : ''}`}
+          onClick={() => onChanged(option)}
+        >
+          {LOOKS[option].label}
+        </button>
+      ))}
+    </div>
   );
 }

@@ -46,7 +46,6 @@ export function WorkbenchBody({
       <GodStatusCard
         status={status}
         onChanged={(next) => void statusController.setStatus(next)}
-        enabled
         canOperate={permission.canOperate}
       />
       <h2 className={styles.sectionTitle}>收益概览</h2>
