@@ -37,6 +37,7 @@ import { walletModule } from './wallet_module';
 import { worldModule } from './world_module';
 import { feedModule } from './feed/feed_module';
 import { supportModule } from './support_module';
+import { supportChatModule } from './support_chat_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -78,4 +79,5 @@ export const allModules: EmulatorModule[] = [
   profileAppearanceModule,
   ktvModule,
   supportModule,
+  supportChatModule,
 ];
