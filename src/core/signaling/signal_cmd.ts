@@ -7,6 +7,8 @@ export const SignalCmd = {
   /** A second text command, read like `chatText`. */
   chatTextAlt: 1004,
   chatSystemLine: 1010,
+  /** A message of the customer-support conversation; never a private chat. */
+  supportMessage: 1020,
   /** Private messages: a picture, a video; 2001 says the peer read mine. */
   chatImage: 1002,
   chatVideo: 1006,
