@@ -4,7 +4,8 @@ import { freshUser, openPhone } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
 import { png } from './striped_png';
 
-const cardOf = (page: Page | Locator, content: string) => page.getByTestId('feed-card').filter({ hasText: content });
+const cardOf = (page: Page | Locator, content: string) =>
+  page.getByTestId('feed-card').filter({ hasText: content });
 const composer = (page: Page) => page.getByTestId('feed-publish-page');
 
 /** One picture through the add tile; the first asks pictures or a video. */

@@ -1,12 +1,7 @@
 import { freshUser, openPhone } from './fresh_room';
 import { expect, test } from './fixtures';
 import { smallHitAreas } from './hit_areas';
-
-// A 1×1 PNG, white.
-const TINY_PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de0000000c4944415408d763f8ffff3f0005fe02fea7d6a3fa0000000049454e44ae426082',
-  'hex',
-);
+import { TINY_PNG } from './tiny_png';
 
 test('two users chat: a send, the badge and the row, the read mark, and a refused send retried once, teen mode', async ({
   browser,

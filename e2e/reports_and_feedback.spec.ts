@@ -2,20 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals } from './fixtures';
 import { enterOnPhone, freshRoom, freshUser } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
-
-// A 1×1 PNG, white.
-const TINY_PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de0000000c4944415408d763f8ffff3f0005fe02fea7d6a3fa0000000049454e44ae426082',
-  'hex',
-);
-
-/** A pull down from the top of the page's list, as a finger would. */
-async function pullDown(page: Page): Promise<void> {
-  await page.mouse.move(195, 260);
-  await page.mouse.down();
-  await page.mouse.move(195, 420, { steps: 12 });
-  await page.mouse.up();
-}
+import { pullDown } from './pull_down';
+import { TINY_PNG } from './tiny_png';
 
 async function addPicture(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
