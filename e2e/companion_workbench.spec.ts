@@ -93,8 +93,9 @@ test('an approved provider runs the workbench: status, a buyer’s order accepte
 
   await back('数据统计');
   await page.getByRole('button', { name: /抢单大厅/ }).click();
-  await expect(page.getByRole('heading', { name: '抢单大厅' })).toBeVisible();
-  await back('抢单大厅');
+  await expect(page.getByRole('heading', { name: '派单大厅' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '抢单大厅' })).toHaveAttribute('aria-selected', 'true');
+  await back('派单大厅');
   await page.getByRole('button', { name: '去提现' }).last().click();
   await expect(page).toHaveURL(/\/wallet\/withdraw$/);
   expect(phone.errors).toEqual([]);

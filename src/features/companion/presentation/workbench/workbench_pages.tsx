@@ -3,13 +3,13 @@ import type { AppNavigator } from '../../../../platform/navigation/app_navigator
 import { pushPage } from '../../../../platform/navigation/push_page';
 import { walletPaths } from '../../../wallet/application/wallet_paths';
 import { GOD_ROUTES } from '../../application/god_paths';
+import { pushDispatchHallPage } from '../push_companion_pages';
 import type { GodPermission } from '../../domain/god_permission';
 
 // Each page the workbench opens loads when first opened.
 const GodSkillsPage = lazyPage(() => import('../skills/god_skills_page').then((m) => m.GodSkillsPage));
 const GodOrdersPage = lazyPage(() => import('../orders/god_orders_page').then((m) => m.GodOrdersPage));
 const GodStatsPage = lazyPage(() => import('../stats/god_stats_page').then((m) => m.GodStatsPage));
-const HallStandIn = lazyPage(() => import('./dispatch_hall_stand_in').then((m) => m.DispatchHallStandIn));
 
 /** The pages the workbench leads to: its own pushed pages, the form by its path, the withdrawal page. */
 export function workbenchOpeners(navigator: AppNavigator, { permissionKnown, canOperate }: GodPermission) {
@@ -20,7 +20,8 @@ export function workbenchOpeners(navigator: AppNavigator, { permissionKnown, can
     orders: () =>
       push('god-orders', () => <GodOrdersPage permissionKnown={permissionKnown} canOperate={canOperate} />),
     stats: () => push('god-stats', () => <GodStatsPage />),
-    hall: () => push('dispatch-hall', () => <HallStandIn />),
+    // The hall opens on its grab tab.
+    hall: () => void pushDispatchHallPage(navigator, 1),
     withdraw: () => void navigator.push(walletPaths.withdraw()),
     apply: () => void navigator.push(GOD_ROUTES.companionApply.path()),
   };
