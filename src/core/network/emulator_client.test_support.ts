@@ -27,10 +27,13 @@ export async function startEmulatorClient({
   await LocalStorage.instance.init();
   SessionChanges.resetForTests();
   SessionExpiry.resetForTests();
-  if (signedInAs !== null) {
-    await LocalStorage.instance.setString('auth_token', emulator.state.issueToken(signedInAs));
-    await LocalStorage.instance.setString('user_id', signedInAs);
-  }
+  /** Signs another user in, as a sign-in on the phone would, telling the session's listeners. */
+  const signInAs = async (userId: string) => {
+    await LocalStorage.instance.setString('auth_token', emulator.state.issueToken(userId));
+    await LocalStorage.instance.setString('user_id', userId);
+    SessionChanges.instance.notifyListeners();
+  };
+  if (signedInAs !== null) await signInAs(signedInAs);
   const client = new DioClient({
     config: AppConfig.forEmulator(emulator.url),
     retryDelaysMs: [0, 0],
@@ -43,5 +46,5 @@ export async function startEmulatorClient({
     container.dispose();
     await emulator.close();
   };
-  return { emulator, container, close };
+  return { emulator, container, signInAs, close };
 }
