@@ -17,7 +17,7 @@ export function UserProfilePage({ uid, MedalWall }: { readonly uid: string; read
   const { profile, error, isSelf, reload } = useUserProfile(uid);
   useProfileVisit(uid, isSelf);
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="user-profile-page">
       <PageAppBar title="个人主页" />
       {profile ? (
         <Content profile={profile} isSelf={isSelf} MedalWall={MedalWall} />

@@ -1,0 +1,52 @@
+import { expect, test } from './fixtures';
+import { enterOnPhone, freshRoom, freshUser, openPhone } from './fresh_room';
+
+test("another user's page: follow moves label and count at once, the other sees the fan, one's own page records no visit", async ({
+  browser,
+  emulator,
+}) => {
+  test.setTimeout(60_000);
+  const host = await freshUser(emulator, '主页房主');
+  const fan = await freshUser(emulator, '主页访客');
+  const roomName = '主页小屋';
+  const roomId = await freshRoom(emulator, host, roomName);
+
+  const fanPhone = await enterOnPhone(browser, fan, roomId, roomName);
+  const { page } = fanPhone;
+  await page.getByRole('button', { name: '+关注' }).click();
+  await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
+
+  // From the fan's own following list to the host's page.
+  await page.goto('/profile');
+  await page.getByRole('region', { name: '社交' }).getByRole('button', { name: /关注/ }).first().click();
+  await page.getByTestId('relation-list-following').getByRole('button', { name: /主页房主/ }).click();
+  await expect(page).toHaveURL(new RegExp(`/user/${host.userId}$`));
+  await expect(page.getByRole('heading', { name: '个人主页' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '主页房主', exact: true })).toBeVisible();
+  const profile = page.getByTestId('user-profile-page');
+  const fans = profile.getByTestId('profile-count-粉丝');
+  await expect(fans).toHaveText('1');
+
+  await profile.getByRole('button', { name: '已关注' }).click();
+  await expect(profile.getByRole('button', { name: '关注', exact: true })).toBeVisible();
+  await expect(fans).toHaveText('0');
+  await profile.getByRole('button', { name: '关注', exact: true }).click();
+  await expect(profile.getByRole('button', { name: '已关注' })).toBeVisible();
+  await expect(fans).toHaveText('1');
+
+  const visits = await emulator.requests('/visitor/record');
+  expect(visits.map((r) => r.body)).toEqual([{ ownerUid: host.userId }]);
+
+  // The host finds the fan among the fans, and on their own page there is nothing to follow.
+  const hostPhone = await openPhone(browser, host);
+  await hostPhone.page.goto('/profile');
+  await hostPhone.page.getByRole('region', { name: '社交' }).getByRole('button', { name: /粉丝/ }).click();
+  await expect(hostPhone.page.getByTestId('relation-list-fans').getByRole('button', { name: /主页访客/ })).toBeVisible();
+  await hostPhone.page.goto(`/user/${host.userId}`);
+  await expect(hostPhone.page.getByRole('heading', { name: '主页房主', exact: true })).toBeVisible();
+  await expect(hostPhone.page.getByRole('button', { name: '关注', exact: true })).toHaveCount(0);
+  expect(await emulator.requests('/visitor/record')).toHaveLength(1);
+
+  await hostPhone.close();
+  await fanPhone.close();
+});
