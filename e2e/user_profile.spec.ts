@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { enterOnPhone, freshRoom, freshUser, openPhone } from './fresh_room';
+import { enterOnPhone, freshRoom, freshUser, openPhone, postAs } from './fresh_room';
 
 test("another user's page: follow moves label and count at once, the other sees the fan, one's own page records no visit", async ({
   browser,
@@ -36,6 +36,18 @@ test("another user's page: follow moves label and count at once, the other sees 
 
   const visits = await emulator.requests('/visitor/record');
   expect(visits.map((r) => r.body)).toEqual([{ ownerUid: host.userId }]);
+  await expect(profile.getByText('还没有收到礼物')).toBeVisible();
+
+  // Roses sent meanwhile show on the wall and among the guards when the page is next opened.
+  const requestId = `journey-rose-${Date.now()}`;
+  const send = { requestId, giftId: 1, receiverIds: [Number(host.userId)], quantity: 3 };
+  expect((await postAs(emulator, fan, '/gift/send', send, { 'idempotency-key': requestId })).code).toBe(0);
+  await page.goBack();
+  await page.getByTestId('relation-list-following').getByRole('button', { name: /主页房主/ }).click();
+  await expect(profile.getByRole('region', { name: '礼物墙' })).toContainText('玫瑰 ×3');
+  await profile.getByRole('region', { name: '守护' }).getByRole('button', { name: /主页访客/ }).click();
+  await expect(page).toHaveURL(new RegExp(`/user/${fan.userId}$`));
+  await expect(page.getByRole('heading', { name: '主页访客', exact: true }).last()).toBeVisible();
 
   // The host finds the fan among the fans, and on their own page there is nothing to follow.
   const hostPhone = await openPhone(browser, host);
@@ -45,7 +57,10 @@ test("another user's page: follow moves label and count at once, the other sees 
   await hostPhone.page.goto(`/user/${host.userId}`);
   await expect(hostPhone.page.getByRole('heading', { name: '主页房主', exact: true })).toBeVisible();
   await expect(hostPhone.page.getByRole('button', { name: '关注', exact: true })).toHaveCount(0);
-  expect(await emulator.requests('/visitor/record')).toHaveLength(1);
+  const byHost = (await emulator.requests('/visitor/record')).filter(
+    (r) => r.headers.authorization === `Bearer ${host.token}`,
+  );
+  expect(byHost).toEqual([]);
 
   await hostPhone.close();
   await fanPhone.close();

@@ -2,10 +2,12 @@ import { discoveryWorldOf } from './discovery/discovery_module';
 import type { EmulatorModule } from './emulator';
 import { fail, ok } from './http_router';
 import { relationSummaryOf } from './relation_module';
+import { giftContributionOf, giftWallOf } from './user_gift_views';
 
 /**
  * Another user's profile, GET /user/:uid, in the sectioned form (account, growth, relation as the
- * viewer sees it), and the search's people in the flat form; POST /visitor/record takes a visit (journeys read it in the request log).
+ * viewer sees it), the search's people in the flat form; POST /visitor/record takes a visit
+ * (journeys read it in the request log); the gift wall and top givers from the gift sends.
  */
 export const userProfileModule: EmulatorModule = ({ router, state }) => {
   router.get('/user/:uid', (req) => {
@@ -14,7 +16,14 @@ export const userProfileModule: EmulatorModule = ({ router, state }) => {
     const person = discoveryWorldOf(state).people.find((p) => p.uid === uid);
     if (!user && person) {
       const { nickName, avatar, sex, age, bio } = person;
-      return ok({ userId: Number(uid), nickname: nickName, avatar, gender: sex === 'F' ? 2 : 1, age, signature: bio });
+      return ok({
+        userId: Number(uid),
+        nickname: nickName,
+        avatar,
+        gender: sex === 'F' ? 2 : 1,
+        age,
+        signature: bio,
+      });
     }
     if (!user) return fail(404, '用户不存在');
     return ok({
@@ -25,4 +34,6 @@ export const userProfileModule: EmulatorModule = ({ router, state }) => {
     });
   });
   router.post('/visitor/record', () => ok(null));
+  router.get('/gift/wall/:uid', (req) => ok(giftWallOf(state, req.params['uid'] ?? '')));
+  router.get('/gift/contribution/:uid', (req) => ok(giftContributionOf(state, req.params['uid'] ?? '')));
 };
