@@ -34,8 +34,9 @@ test("another user's page: follow moves label and count at once, the other sees 
   await expect(profile.getByRole('button', { name: '已关注' })).toBeVisible();
   await expect(fans).toHaveText('1');
 
-  const visits = await emulator.requests('/visitor/record');
-  expect(visits.map((r) => r.body)).toEqual([{ ownerUid: host.userId }]);
+  const visitsBy = async (user: { token: string }) =>
+    (await emulator.requests('/visitor/record')).filter((r) => r.headers.authorization === `Bearer ${user.token}`);
+  expect((await visitsBy(fan)).map((r) => r.body)).toEqual([{ ownerUid: host.userId }]);
   await expect(profile.getByText('还没有收到礼物')).toBeVisible();
 
   // Roses sent meanwhile show on the wall and among the guards when the page is next opened.
@@ -50,17 +51,17 @@ test("another user's page: follow moves label and count at once, the other sees 
   await expect(page.getByRole('heading', { name: '主页访客', exact: true }).last()).toBeVisible();
 
   // The host finds the fan among the fans, and on their own page there is nothing to follow.
-  const hostPhone = await openPhone(browser, host);
+  const hostPhone = await openPhone(browser, host, ['clipboard-read', 'clipboard-write']);
   await hostPhone.page.goto('/profile');
   await hostPhone.page.getByRole('region', { name: '社交' }).getByRole('button', { name: /粉丝/ }).click();
   await expect(hostPhone.page.getByTestId('relation-list-fans').getByRole('button', { name: /主页访客/ })).toBeVisible();
   await hostPhone.page.goto(`/user/${host.userId}`);
   await expect(hostPhone.page.getByRole('heading', { name: '主页房主', exact: true })).toBeVisible();
   await expect(hostPhone.page.getByRole('button', { name: '关注', exact: true })).toHaveCount(0);
-  const byHost = (await emulator.requests('/visitor/record')).filter(
-    (r) => r.headers.authorization === `Bearer ${host.token}`,
-  );
-  expect(byHost).toEqual([]);
+  await hostPhone.page.getByRole('button', { name: `ID: ${host.userId}` }).click();
+  await expect(hostPhone.page.getByText('已复制 ID')).toBeVisible();
+  expect(await hostPhone.page.evaluate(() => navigator.clipboard.readText())).toBe(host.userId);
+  expect(await visitsBy(host)).toEqual([]);
 
   await hostPhone.close();
   await fanPhone.close();
