@@ -63,6 +63,14 @@ test("another user's page: follow moves label and count at once, the other sees 
   expect(await hostPhone.page.evaluate(() => navigator.clipboard.readText())).toBe(host.userId);
   expect(await visitsBy(host)).toEqual([]);
 
+  // Back on the host's page, the fan blocks and unblocks.
+  await page.goBack();
+  await expect(profile.getByRole('heading', { name: '主页房主', exact: true })).toBeVisible();
+  await profile.getByRole('button', { name: '拉黑 TA' }).click();
+  await expect(profile.getByRole('button', { name: '取消拉黑' })).toBeVisible();
+  await profile.getByRole('button', { name: '取消拉黑' }).click();
+  await expect(profile.getByRole('button', { name: '拉黑 TA' })).toBeVisible();
+
   await hostPhone.close();
   await fanPhone.close();
 });
