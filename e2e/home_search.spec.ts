@@ -36,6 +36,7 @@ test('search from the pill: both tabs find, a user opens the profile, the keywor
   await users.getByRole('button', { name: '查看用户 岚屿星友2', exact: true }).click();
   await expect(page).toHaveURL(/\/user\/20002$/);
   await expect(page.getByRole('heading', { name: '个人主页' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '岚屿星友2', exact: true })).toBeVisible();
 
   await page.goBack();
   await page.getByTestId('search-page').getByRole('button', { name: '返回' }).click();

@@ -1,15 +1,30 @@
+import { discoveryWorldOf } from './discovery/discovery_module';
 import type { EmulatorModule } from './emulator';
 import { fail, ok } from './http_router';
 import { relationSummaryOf } from './relation_module';
+import { giftContributionOf, giftWallOf } from './user_gift_views';
 
 /**
  * Another user's profile, GET /user/:uid, in the sectioned form (account, growth, relation as the
- * viewer sees it); POST /visitor/record takes a visit (journeys read it in the request log).
+ * viewer sees it), the search's people in the flat form; POST /visitor/record takes a visit
+ * (journeys read it in the request log); the gift wall and top givers from the gift sends.
  */
 export const userProfileModule: EmulatorModule = ({ router, state }) => {
   router.get('/user/:uid', (req) => {
     const uid = req.params['uid'] ?? '';
     const user = state.users.get(uid);
+    const person = discoveryWorldOf(state).people.find((p) => p.uid === uid);
+    if (!user && person) {
+      const { nickName, avatar, sex, age, bio } = person;
+      return ok({
+        userId: Number(uid),
+        nickname: nickName,
+        avatar,
+        gender: sex === 'F' ? 2 : 1,
+        age,
+        signature: bio,
+      });
+    }
     if (!user) return fail(404, '用户不存在');
     return ok({
       account: { userId: Number(user.id), nickname: user.nickname, avatar: user.avatar, gender: user.gender },
@@ -19,4 +34,6 @@ export const userProfileModule: EmulatorModule = ({ router, state }) => {
     });
   });
   router.post('/visitor/record', () => ok(null));
+  router.get('/gift/wall/:uid', (req) => ok(giftWallOf(state, req.params['uid'] ?? '')));
+  router.get('/gift/contribution/:uid', (req) => ok(giftContributionOf(state, req.params['uid'] ?? '')));
 };

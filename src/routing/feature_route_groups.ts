@@ -18,6 +18,7 @@ import { SUPPORT_ROUTES } from '../features/support/application/support_paths';
 import { TASK_ROUTES } from '../features/task/application/task_paths';
 import { WALLET_ROUTES } from '../features/wallet/application/wallet_paths';
 import { loadPlayModes } from './load_play_modes';
+import { loadUserProfileParts } from './load_user_profile_parts';
 
 /**
  * Every feature's pages above the shell but the room's, by pattern; each feature's table (its
@@ -107,5 +108,12 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
   {
     routes: [PLACEHOLDER_ROUTES.settings, ...Object.values(SUPPORT_ROUTES)],
     load: () => import('../features/support/presentation/support_routes').then((m) => m.SUPPORT_PAGE_ROUTES),
+  },
+  {
+    routes: [PLACEHOLDER_ROUTES.userProfile],
+    load: () =>
+      import('../features/profile/presentation/user_profile_routes').then((m) =>
+        m.userProfilePageRoutes(loadUserProfileParts),
+      ),
   },
 ];

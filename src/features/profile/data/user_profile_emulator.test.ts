@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { giftModule } from '../../../../emulator/gift_module';
 import { relationModule } from '../../../../emulator/relation_module';
+import { userBriefModule } from '../../../../emulator/user_brief_module';
 import { userProfileModule } from '../../../../emulator/user_profile_module';
 import { startEmulatorClient } from '../../../core/network/emulator_client.test_support';
 import { followUser } from '../../relation/application/follow_user';
@@ -36,5 +38,38 @@ describe("another user's profile on the emulator", () => {
       { ownerUid: '10002' },
     ]);
     await expect(repo.fetchProfile('99999')).rejects.toMatchObject({ message: '用户不存在' });
+  });
+
+  it('answers the gift wall and the givers from the sends, names filled in', async () => {
+    const started = await startEmulatorClient({
+      modules: [giftModule, userBriefModule, userProfileModule],
+      signedInAs: '10001',
+    });
+    close = started.close;
+    const { container, emulator } = started;
+    const token = emulator.state.issueToken('10001');
+    const send = async (requestId: string, giftId: number, quantity: number) => {
+      const body = { requestId, giftId, receiverIds: [10002], quantity };
+      const res = await fetch(`${emulator.url}/gift/send`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'idempotency-key': requestId,
+          authorization: `Bearer ${token}`,
+        },
+        body: JSON.stringify(body),
+      });
+      expect(((await res.json()) as { code: number }).code).toBe(0);
+    };
+    await send('r1', 1, 3);
+    await send('r2', 1, 2);
+    const repo = container.read(userProfileRepositoryProvider);
+    const wall = await repo.fetchGiftWall('10002');
+    expect(wall.items.map((item) => [item.name, item.totalQuantity])).toEqual([['玫瑰', 5]]);
+    expect([wall.varietyCount, wall.totalCount, wall.totalValue]).toEqual([1, 5, 5]);
+    const givers = await repo.fetchContribution('10002');
+    expect(givers.map((g) => [g.userId, g.totalCoin, g.rank, g.nickname !== ''])).toEqual([
+      ['10001', 5, 1, true],
+    ]);
   });
 });
