@@ -50,3 +50,29 @@ test('a new user opens the wall from 我的, claims an achievement with one requ
   expect(withoutMediaServerRefusals(phone.errors)).toEqual([]);
   await phone.close();
 });
+
+test("another user's profile shows their medals, and a medal opens its sheet", async ({
+  browser,
+  emulator,
+}) => {
+  const viewer = await freshUser(emulator, '看勋章的人');
+  const owner = await freshUser(emulator, '勋章主人');
+  await emulator.post('/__emulator/achievement', {
+    userId: owner.userId,
+    code: 'big_spender',
+    unlocked: true,
+  });
+  const phone = await openPhone(browser, viewer);
+  const { page } = phone;
+  await page.goto(`/user/${owner.userId}`);
+  const medals = page.getByRole('region', { name: '勋章' });
+  await expect(medals.getByRole('heading', { name: '勋章' })).toBeVisible();
+  // Rarest first: the legendary one leads.
+  await expect(medals.getByRole('button').first()).toContainText('一掷千金');
+  await medals.getByRole('button', { name: /一掷千金/ }).click();
+  const sheet = page.getByTestId('achievement-detail');
+  await expect(sheet).toContainText('传说');
+  await expect(sheet).toContainText('奖励 🪙 +1200 金币');
+  expect(withoutMediaServerRefusals(phone.errors)).toEqual([]);
+  await phone.close();
+});
