@@ -1,6 +1,6 @@
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { futureProvider, Notifier, notifierProvider } from '../../../platform/container';
-import { guildRepositoryProvider } from '../data/guild_repository';
+import { guildRepositoryProvider, type GuildRepository } from '../data/guild_repository';
 
 /** The signed-in user's guild, or null when they are in none; asked again for another account. */
 export const guildProvider = futureProvider(
@@ -11,46 +11,26 @@ export const guildProvider = futureProvider(
   { name: 'guildProvider' },
 );
 
+// A guild's list, read again for another account and dropped when no view watches it.
+const guildList = <T>(name: string, read: (repository: GuildRepository, guildId: string) => Promise<T[]>) =>
+  futureProvider.autoDispose.family(
+    (ref, guildId: string) => {
+      ref.watch(signedInUserProvider);
+      return read(ref.watch(guildRepositoryProvider), guildId);
+    },
+    { name },
+  );
+
 /** The server's contribution ranking of a guild. */
-export const contributionRankProvider = futureProvider.autoDispose.family(
-  (ref, guildId: string) => {
-    ref.watch(signedInUserProvider);
-    return ref.watch(guildRepositoryProvider).fetchContributionRank(guildId);
-  },
-  { name: 'contributionRankProvider' },
+export const contributionRankProvider = guildList('contributionRankProvider', (r, id) =>
+  r.fetchContributionRank(id),
 );
-
-export const pendingAppliesProvider = futureProvider.autoDispose.family(
-  (ref, guildId: string) => {
-    ref.watch(signedInUserProvider);
-    return ref.watch(guildRepositoryProvider).fetchPendingApplies(guildId);
-  },
-  { name: 'pendingAppliesProvider' },
+export const pendingAppliesProvider = guildList('pendingAppliesProvider', (r, id) =>
+  r.fetchPendingApplies(id),
 );
-
-export const quitAppliesProvider = futureProvider.autoDispose.family(
-  (ref, guildId: string) => {
-    ref.watch(signedInUserProvider);
-    return ref.watch(guildRepositoryProvider).fetchQuitApplies(guildId);
-  },
-  { name: 'quitAppliesProvider' },
-);
-
-export const guildInvitesProvider = futureProvider.autoDispose.family(
-  (ref, guildId: string) => {
-    ref.watch(signedInUserProvider);
-    return ref.watch(guildRepositoryProvider).fetchInvites(guildId);
-  },
-  { name: 'guildInvitesProvider' },
-);
-
-export const guildLogsProvider = futureProvider.autoDispose.family(
-  (ref, guildId: string) => {
-    ref.watch(signedInUserProvider);
-    return ref.watch(guildRepositoryProvider).fetchLogs(guildId);
-  },
-  { name: 'guildLogsProvider' },
-);
+export const quitAppliesProvider = guildList('quitAppliesProvider', (r, id) => r.fetchQuitApplies(id));
+export const guildInvitesProvider = guildList('guildInvitesProvider', (r, id) => r.fetchInvites(id));
+export const guildLogsProvider = guildList('guildLogsProvider', (r, id) => r.fetchLogs(id));
 
 /** The user's one open join application, by id; cleared for another account. */
 export class MyPendingApplyId extends Notifier<string | null> {

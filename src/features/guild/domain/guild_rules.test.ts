@@ -1,19 +1,9 @@
+import { guildMemberOf } from './guild_member.test_support';
 import { describe, expect, it } from 'vitest';
-import { guildMemberName, type GuildMember } from './guild_member';
+import { guildMemberName } from './guild_member';
 import { guildMemberActions } from './guild_member_actions';
 import { guildMemberNameById, guildNumericId, localContributionRank } from './guild_model';
 import { guildRoleOf, guildRoleRank, guildRoleWireName, type GuildRole } from './guild_role';
-
-const member = (id: string, nickname: string, contribution = 0, role: GuildRole = 'member'): GuildMember => ({
-  id,
-  nickname,
-  avatarUrl: null,
-  gender: 0,
-  level: 1,
-  role,
-  contribution,
-  isOnline: false,
-});
 
 describe('guild roles', () => {
   it.each([
@@ -50,19 +40,21 @@ describe('what a viewer may do to a member', () => {
 
 describe('guild members', () => {
   it('names a member without a nickname by id', () => {
-    expect([guildMemberName(member('8001617', '')), guildMemberName(member('2', '阿岚'))]).toEqual([
-      'ID 8001617',
-      '阿岚',
-    ]);
+    expect([
+      guildMemberName(guildMemberOf('8001617', '', 'member', 0)),
+      guildMemberName(guildMemberOf('2', '阿岚', 'member', 0)),
+    ]).toEqual(['ID 8001617', '阿岚']);
   });
 
   it('maps ids to nicknames, skipping empty ones and keeping the later row', () => {
-    const names = guildMemberNameById({ members: [member('1', '甲'), member('2', ''), member('1', '乙')] });
+    const names = guildMemberNameById({
+      members: ['甲', '', '乙'].map((n, i) => guildMemberOf(i === 1 ? '2' : '1', n, 'member', 0)),
+    });
     expect([...names]).toEqual([['1', '乙']]);
   });
 
   it('ranks locally by contribution, highest first, without reordering the members', () => {
-    const members = [member('1', 'a', 5), member('2', 'b', 90), member('3', 'c', 12)];
+    const members = [5, 90, 12].map((c, i) => guildMemberOf(String(i + 1), 'x', 'member', c));
     expect(localContributionRank({ members }).map((m) => m.id)).toEqual(['2', '3', '1']);
     expect(members.map((m) => m.id)).toEqual(['1', '2', '3']);
   });

@@ -7,29 +7,18 @@ import { guildActionsProvider, type GuildActions } from '../application/guild_ac
 import { contributionRankProvider, guildProvider } from '../application/guild_holders';
 import type { GuildMember } from '../domain/guild_member';
 import type { GuildModel } from '../domain/guild_model';
-import type { GuildRole } from '../domain/guild_role';
 import { GuildPage } from './guild_page';
+import { guildMemberOf } from '../domain/guild_member.test_support';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
 
-const member = (id: string, nickname: string, role: GuildRole, contribution: number): GuildMember => ({
-  id,
-  nickname,
-  avatarUrl: null,
-  gender: 0,
-  level: 1,
-  role,
-  contribution,
-  isOnline: false,
-});
-
 const MEMBERS = [
-  member('1', '会长甲', 'owner', 10),
-  member('2', '管理乙', 'admin', 1234567),
-  member('8001617', '', 'member', 300),
+  guildMemberOf('1', '会长甲', 'owner', 10),
+  guildMemberOf('2', '管理乙', 'admin', 1234567),
+  guildMemberOf('8001617', '', 'member', 300),
 ];
 
 const guildOf = (fields: Partial<GuildModel> = {}): GuildModel => ({
