@@ -110,6 +110,10 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     load: () => import('../features/support/presentation/support_routes').then((m) => m.SUPPORT_PAGE_ROUTES),
   },
   {
+    routes: [PLACEHOLDER_ROUTES.guild],
+    load: () => import('../features/guild/presentation/guild_routes').then((m) => m.GUILD_PAGE_ROUTES),
+  },
+  {
     routes: [PLACEHOLDER_ROUTES.userProfile],
     load: () =>
       import('../features/profile/presentation/user_profile_routes').then((m) =>

@@ -21,7 +21,10 @@ const immersive = (child: ReactNode) => (
 // Each page's title and what it shows of its link; the record names every placeholder route but
 // those a feature's own routes draw.
 const PAGES: Record<
-  Exclude<PlaceholderRouteName, 'chat' | 'settings' | 'relation' | 'interactiveNotice' | 'userProfile'>,
+  Exclude<
+    PlaceholderRouteName,
+    'chat' | 'settings' | 'relation' | 'interactiveNotice' | 'userProfile' | 'guild'
+  >,
   { title: string; details?: Details; immersive?: boolean }
 > = {
   gameEntry: { title: '游戏房间', details: (m) => [gameKind(m.query.type)] },
@@ -51,7 +54,6 @@ const PAGES: Record<
   realName: { title: '实名认证' },
   accountCancel: { title: '注销账号' },
   noble: { title: '贵族' },
-  guild: { title: '公会' },
   guildDiscover: { title: '发现公会' },
   admin: { title: '管理后台' },
   adminUsers: { title: '用户管理' },
