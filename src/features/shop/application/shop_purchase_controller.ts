@@ -64,7 +64,8 @@ export class ShopPurchaseController extends Notifier<boolean> {
     const payload: PurchasePayload = { goodsId: goods.id, quantity, goodsType: goods.goodsType };
     return this.running(async () => {
       const open = this.store.read(buyer.id, ACTION);
-      const key = open && samePurchase(open.payload, payload) ? open.key : this.repository.newIdempotencyKey();
+      const key =
+        open && samePurchase(open.payload, payload) ? open.key : this.repository.newIdempotencyKey();
       if (key !== open?.key) await this.store.save(buyer.id, ACTION, { key, payload });
       return this.send(buyer, payload, key);
     });
