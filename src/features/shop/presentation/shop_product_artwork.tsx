@@ -1,10 +1,9 @@
-import { useState, type ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../../core/theme/argb_color';
-import { safeImageUrl } from '../../../core/utils/safe_image_url';
 import { RingArtwork } from '../../../shared/components/ring_artwork';
 import { DressKind } from '../../voice_room/application/dress_codes';
 import type { ShopGoods } from '../domain/shop_goods';
 import { ShopGoodsType } from '../domain/shop_goods_type';
+import { ShopCoverPicture } from './shop_cover_picture';
 import { ShopDressArtwork } from './shop_dress_artwork';
 import { SHOP_TYPE_ICON } from './shop_icons';
 import { ShopMountArtwork } from './shop_mount_artwork';
@@ -42,7 +41,11 @@ export function ShopProductArtwork({ goods, live }: { goods: ShopGoods; live: bo
       />
     );
   }
-  const still = <StillPicture url={goods.coverUrl} fallback={fallback} />;
+  const still = (
+    <span className={styles.fill}>
+      <ShopCoverPicture url={goods.coverUrl} fit="contain" fallback={fallback} />
+    </span>
+  );
   if (!live) return still;
   if (goods.goodsType === ShopGoodsType.mount) return <ShopMountArtwork goods={goods} fallback={still} />;
   const kind = LIVE_KIND[goods.goodsType];
@@ -54,29 +57,3 @@ const LIVE_KIND: Partial<Record<ShopGoodsType, DressKind>> = {
   [ShopGoodsType.avatarFrame]: DressKind.avatarFrame,
   [ShopGoodsType.bubble]: DressKind.chatBubble,
 };
-
-function StillPicture({ url, fallback }: { url: string | null; fallback: ReactNode }) {
-  const safe = url ? safeImageUrl(url) : null;
-  return safe === null ? fallback : <CoverPicture key={safe} url={safe} fallback={fallback} />;
-}
-
-// The fallback shows while the picture loads and stays when it fails.
-function CoverPicture({ url, fallback }: { url: string; fallback: ReactNode }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  return (
-    <span className={styles.fill}>
-      {state !== 'loaded' && fallback}
-      {state !== 'failed' && (
-        <img
-          src={url}
-          alt=""
-          draggable={false}
-          className={styles.picture}
-          data-loaded={state === 'loaded'}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-      )}
-    </span>
-  );
-}
