@@ -1,11 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { ContainerScope, provider, ProviderContainer } from '../../../platform/container';
-import { AppRouter } from '../../../platform/navigation/app_router';
-import { RouterView } from '../../../platform/navigation/router_view';
-import { AppToastHost } from '../../../shared/toast/app_toast_host';
+import { provider, ProviderContainer } from '../../../platform/container';
+import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { dressCatalogProvider } from '../../profile/application/dress_catalog_provider';
 import { shopBagCpLinkProvider, type BagCpLink } from '../application/shop_bag_cp_link';
 import { shopRepositoryProvider, type ShopRepository } from '../data/shop_repository';
@@ -64,18 +62,10 @@ async function openBag(overview: BagCpOverview = NO_CP_OVERVIEW, shown = 'shop-b
       return <p>{path}</p>;
     },
   });
-  const router = new AppRouter({
+  const router = renderRoutedApp(container, {
     routes: [...SHOP_PAGE_ROUTES, stub('/cp/letter/:cpId'), stub('/broadcast/book'), stub('/')],
-    errorBuilder: () => null,
     initialLocation: '/',
   });
-  render(
-    <ContainerScope container={container}>
-      <AppToastHost>
-        <RouterView router={router} />
-      </AppToastHost>
-    </ContainerScope>,
-  );
   await act(async () => void router.push('/shop/bag'));
   await screen.findByText(shown === 'shop-bag-grid' ? '全部' : shown);
   if (shown === 'shop-bag-grid') await screen.findByTestId(shown);
