@@ -83,7 +83,13 @@ function FinishedVoyage({
       backLabel="返回"
       title={<span className={styles.oneLine}>我的远航记录</span>}
       trailing={
-        <button type="button" className={styles.barAction} title="刷新记录" aria-label="刷新记录" onClick={refresh}>
+        <button
+          type="button"
+          className={styles.barAction}
+          title="刷新记录"
+          aria-label="刷新记录"
+          onClick={refresh}
+        >
           <LotteryIcon name="refresh" size={20} />
         </button>
       }

@@ -16,8 +16,18 @@ import type { LotterySkin } from '../skins/lottery_skin';
 import { LotteryGameLayers } from './lottery_game_layers';
 import { useLongyaoPool } from './use_longyao_pool';
 import { useLotterySkinCallbacks } from './use_lottery_skin_callbacks';
+import styles from './lottery_game_layers.module.css';
 
-const AUDIO_CODES = new Set(['egg', 'turntable', 'snake', 'voyager', 'longyao', 'xukong', 'yongle', 'pirate']);
+const AUDIO_CODES = new Set([
+  'egg',
+  'turntable',
+  'snake',
+  'voyager',
+  'longyao',
+  'xukong',
+  'yongle',
+  'pirate',
+]);
 const BUSY_PHASES: ReadonlySet<LotteryUiPhase> = new Set([
   LotteryUiPhase.submitting,
   LotteryUiPhase.animating,
@@ -40,15 +50,20 @@ export interface LotteryGameAssemblyProps {
 /** Whether the page shows the last result itself: a preview's, or the voyage game's, while it is revealed. */
 export function pageDrawsResult(lottery: LotteryState, catalogFallback: boolean): boolean {
   const voyagerGame = lottery.campaign?.gameType === LotteryGameType.voyager;
-  return lottery.lastResult !== null && (catalogFallback || voyagerGame) && REVEAL_PHASES.has(lottery.uiPhase);
+  return (
+    lottery.lastResult !== null && (catalogFallback || voyagerGame) && REVEAL_PHASES.has(lottery.uiPhase)
+  );
 }
 
 /** The playable game: the skin and the page's own layers, kept from banners while busy, with its sounds. */
 export function LotteryGameAssembly(props: LotteryGameAssemblyProps) {
   const { code, roomId, embedded, lottery, voyagerState, gameCampaign, panel } = props;
-  const preferences = useWatch(lotteryUiPreferencesProvider([gameCampaign.code, gameCampaign.releaseVersion]));
+  const preferences = useWatch(
+    lotteryUiPreferencesProvider([gameCampaign.code, gameCampaign.releaseVersion]),
+  );
   const pool = useLongyaoPool(code, roomId);
-  const catalogFallback = isCatalogFallback(gameCampaign) && (voyagerState === null || voyagerState.snapshot === null);
+  const catalogFallback =
+    isCatalogFallback(gameCampaign) && (voyagerState === null || voyagerState.snapshot === null);
   const pageDrawn = pageDrawsResult(lottery, catalogFallback);
   const view: LotteryExperienceView = {
     lotteryState: pageDrawn ? copyLotteryState(lottery, { lastResult: null }) : lottery,
@@ -62,7 +77,9 @@ export function LotteryGameAssembly(props: LotteryGameAssemblyProps) {
   };
   const callbacks = useLotterySkinCallbacks(props);
   let content: ReactNode = (
-    <LotteryBannerSuppression active={panel.kind !== LotteryPanelKind.none || BUSY_PHASES.has(lottery.uiPhase)}>
+    <LotteryBannerSuppression
+      active={panel.kind !== LotteryPanelKind.none || BUSY_PHASES.has(lottery.uiPhase)}
+    >
       <LotteryGameLayers
         experience={props.skin.buildExperience(view, callbacks)}
         lottery={lottery}
@@ -81,5 +98,9 @@ export function LotteryGameAssembly(props: LotteryGameAssemblyProps) {
       </LotteryGameAudio>
     );
   if (embedded) return content;
-  return AppTheme.immersiveBackground(<div data-key="lottery-immersive-surface">{content}</div>);
+  return AppTheme.immersiveBackground(
+    <div className={styles.surface} data-key="lottery-immersive-surface">
+      {content}
+    </div>,
+  );
 }

@@ -4,13 +4,7 @@ import styles from './lottery_game_layers.module.css';
 const CONFIRMING = '正在确认上次抽奖结果';
 
 /** While the last draw's outcome is confirmed with the server: what is known, and a way to ask again. */
-export function LotteryRecoveryNotice({
-  message,
-  onRetry,
-}: {
-  message: string | null;
-  onRetry: () => void;
-}) {
+export function LotteryRecoveryNotice({ message, onRetry }: { message: string | null; onRetry: () => void }) {
   const text = message?.trim() || CONFIRMING;
   return (
     <div className={styles.noticeDock}>

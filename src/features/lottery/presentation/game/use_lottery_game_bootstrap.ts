@@ -13,7 +13,11 @@ import { isLongyaoCode, isVoyagerCode } from './lottery_game_decision';
  * campaign the gate already read, the room's shared pool for longyao, the voyage game for its code.
  * Another code or room starts them again.
  */
-export function useLotteryGameBootstrap(code: string, roomId: number | null, campaign: LotteryCampaign): void {
+export function useLotteryGameBootstrap(
+  code: string,
+  roomId: number | null,
+  campaign: LotteryCampaign,
+): void {
   const container = useContainer();
   const mounted = useMounted();
   // The gate's campaign serves the bootstrap of the code and room it was read for; it starts nothing itself.
@@ -23,8 +27,11 @@ export function useLotteryGameBootstrap(code: string, roomId: number | null, cam
       if (!mounted.current) return;
       void container.read(lotteryControllerProvider([code, roomId]).notifier).bootstrap(given());
       if (isLongyaoCode(code))
-        void container.read(longyaoPoolControllerProvider(roomId).notifier).start(given().config['sharedPool']);
-      if (isVoyagerCode(code)) void container.read(voyagerControllerProvider([code, roomId]).notifier).bootstrap();
+        void container
+          .read(longyaoPoolControllerProvider(roomId).notifier)
+          .start(given().config['sharedPool']);
+      if (isVoyagerCode(code))
+        void container.read(voyagerControllerProvider([code, roomId]).notifier).bootstrap();
     });
     return () => cancelAnimationFrame(frame);
   }, [container, code, roomId, mounted, given]);

@@ -6,7 +6,10 @@ import { LotteryGamePanels, lotteryPanelRecordsProvider } from '../../applicatio
 import { CLOSED_LOTTERY_PANEL, type LotteryPanelState } from '../../application/lottery_panel_state';
 
 /** The game page's panel and its keeper; another code or room closes it. */
-export function useLotteryGamePanels(code: string, roomId: number | null): [LotteryPanelState, LotteryGamePanels] {
+export function useLotteryGamePanels(
+  code: string,
+  roomId: number | null,
+): [LotteryPanelState, LotteryGamePanels] {
   const container = useContainer();
   const mounted = useMounted();
   const currentCode = useLatest(code);

@@ -26,7 +26,9 @@ export function useLotterySkinCallbacks({
   const preferences = container.read(
     lotteryUiPreferencesProvider([gameCampaign.code, gameCampaign.releaseVersion]).notifier,
   );
-  const voyager = isVoyagerCode(code) ? container.read(voyagerControllerProvider([code, roomId]).notifier) : null;
+  const voyager = isVoyagerCode(code)
+    ? container.read(voyagerControllerProvider([code, roomId]).notifier)
+    : null;
   const recovering = lottery.uiPhase === LotteryUiPhase.recovering;
   return lotterySkinCallbacks({
     onDraw: (option) => draw.requestDrawOption(option),

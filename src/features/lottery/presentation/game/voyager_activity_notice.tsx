@@ -39,7 +39,12 @@ export function VoyagerActivityNotice({
         {!busy && <LotteryIcon name={error !== '' ? 'error' : 'check'} size={18} />}
         <p className={styles.noticeText}>{text}</p>
         {error !== '' && (
-          <button type="button" className={styles.noticeAction} data-key="voyager-state-retry" onClick={onRetry}>
+          <button
+            type="button"
+            className={styles.noticeAction}
+            data-key="voyager-state-retry"
+            onClick={onRetry}
+          >
             重试
           </button>
         )}

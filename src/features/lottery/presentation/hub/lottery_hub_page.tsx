@@ -57,7 +57,15 @@ function HubBody({ roomId, onOpen }: { roomId: number | null; onOpen: (code: str
   if (catalog.status === 'error') {
     const copy = lotteryHubErrorCopy(catalog.error);
     const icon = <LotteryIcon name={copy.icon} size={36} />;
-    return <EmptyState icon={icon} title={copy.title} subtitle={copy.message} actionLabel="重试" onAction={retry} />;
+    return (
+      <EmptyState
+        icon={icon}
+        title={copy.title}
+        subtitle={copy.message}
+        actionLabel="重试"
+        onAction={retry}
+      />
+    );
   }
   const campaigns = catalog.valueOrNull ?? [];
   if (campaigns.length === 0)
