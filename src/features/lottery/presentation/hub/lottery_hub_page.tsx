@@ -10,6 +10,7 @@ import { lotteryHubErrorCopy } from '../../application/lottery_hub_error_copy';
 import { lotteryPaths } from '../../application/lottery_paths';
 import { canDraw, type LotteryCampaign } from '../../domain/lottery_campaign';
 import { LotteryCampaignCard } from './lottery_campaign_card';
+import barStyles from '../pages/lottery_history_pages.module.css';
 import styles from './lottery_hub.module.css';
 
 const VOYAGER = 'voyager';
@@ -30,7 +31,7 @@ export function LotteryHubPage({
     else void navigator.push(lotteryPaths.game(code, { roomId }));
   };
   const close = onClose && (
-    <button type="button" className={styles.close} aria-label="关闭" title="关闭" onClick={onClose}>
+    <button type="button" className={barStyles.barAction} aria-label="关闭" title="关闭" onClick={onClose}>
       <LotteryIcon name="close" size={22} />
     </button>
   );
