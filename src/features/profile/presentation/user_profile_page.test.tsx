@@ -196,6 +196,24 @@ describe("another user's page", () => {
   });
 });
 
+describe('the top bar', () => {
+  it.each([
+    [321, 'false'],
+    [322, 'true'],
+  ])('scrolled to %d on a 390 px screen (threshold 321.2) is solid: %s', async (offset, solid) => {
+    vi.stubGlobal('innerWidth', 390);
+    await open('8');
+    const scroller = screen.getByTestId('user-profile-page').querySelector<HTMLElement>('[data-bar]');
+    act(() => {
+      if (!scroller) return;
+      scroller.scrollTop = offset;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect(screen.getByTestId('user-profile-top-bar').dataset['solid']).toBe(solid);
+    vi.unstubAllGlobals();
+  });
+});
+
 describe('a page opened from a room', () => {
   it('reads the profile with the room, and a chat waits for the global profile, refused when it fails', async () => {
     const { fetchProfile, router } = await open('8', { roomId: '12', globalFails: true });
