@@ -2,9 +2,9 @@ import { compactCount } from '../../../core/utils/compact_count';
 import { useContainer, useWatch } from '../../../platform/container';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { pushPage } from '../../../platform/navigation/push_page';
-import { AppSpinner } from '../../../shared/components/app_spinner';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { userGiftWallProvider, type GiftWall, type GiftWallItem } from '../application/user_gift_wall_provider';
+import { ProfilePageLoadState } from './profile_page_load_state';
 import { UserGiftIcon } from './user_gift_icon';
 import styles from './user_gift_wall.module.css';
 
@@ -20,14 +20,12 @@ export function UserGiftWallPage({ uid, nickname }: { readonly uid: string; read
       </div>
       {wall !== null ? (
         <WallBody wall={wall} nickname={nickname} />
-      ) : read.hasError ? (
-        <button type="button" className={styles.retry} onClick={() => container.invalidate(userGiftWallProvider(uid))}>
-          加载失败,点击重试
-        </button>
       ) : (
-        <div className={styles.centre}>
-          <AppSpinner size={28} stroke={3} color="#ffd98a" />
-        </div>
+        <ProfilePageLoadState
+          failed={read.hasError}
+          color="#ffd98a"
+          onRetry={() => container.invalidate(userGiftWallProvider(uid))}
+        />
       )}
     </div>
   );

@@ -3,9 +3,9 @@ import { useContainer, useWatch } from '../../../platform/container';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { pushPage } from '../../../platform/navigation/push_page';
 import { AppAvatar } from '../../../shared/components/app_avatar';
-import { AppSpinner } from '../../../shared/components/app_spinner';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { userGiftContributionProvider } from '../application/user_gift_contribution_provider';
+import { ProfilePageLoadState } from './profile_page_load_state';
 import { ProfileSectionHint } from './profile_section';
 import { rankColor } from './rank_color';
 import styles from './user_guards.module.css';
@@ -19,15 +19,11 @@ export function UserSpoilRankPage({ uid, onOpenUser }: { readonly uid: string; r
     <div className={styles.page} data-testid="user-spoil-rank-page">
       <PageAppBar title="守护榜" plain />
       {guards === null ? (
-        read.hasError ? (
-          <button type="button" className={styles.retry} onClick={() => container.invalidate(userGiftContributionProvider(uid))}>
-            加载失败,点击重试
-          </button>
-        ) : (
-          <div className={styles.centre}>
-            <AppSpinner size={28} stroke={3} color="#6c5ce7" />
-          </div>
-        )
+        <ProfilePageLoadState
+          failed={read.hasError}
+          color="#6c5ce7"
+          onRetry={() => container.invalidate(userGiftContributionProvider(uid))}
+        />
       ) : guards.length === 0 ? (
         <div className={styles.centre}>
           <ProfileSectionHint text="还没有人守护 TA" />
