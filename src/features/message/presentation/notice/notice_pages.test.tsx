@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../../platform/container';
@@ -21,7 +21,12 @@ import { InteractiveNoticePage } from './interactive_notice_page';
 import { SystemNoticeDetailPage } from './system_notice_detail_page';
 import { SystemNoticePage } from './system_notice_page';
 
-afterEach(cleanup);
+// The page has no layout here: the list's scroller reports a phone's height.
+beforeEach(() => Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 }));
+afterEach(() => {
+  cleanup();
+  delete (HTMLElement.prototype as Partial<Record<'clientHeight', number>>).clientHeight;
+});
 
 function setUp({
   system = [] as SystemNotice[],
