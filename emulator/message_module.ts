@@ -1,5 +1,6 @@
 import { fail, ok, type EmulatorRequest } from './http_router';
 import { requireUser, type EmulatorModule } from './emulator';
+import type { EmulatorState } from './emulator_state';
 import { PrivateMessageWorld, type PrivatePush } from './im/private_message_world';
 import { signalingServerOf } from './signaling';
 
@@ -15,6 +16,20 @@ const NOTICE_PAGE = 20;
 
 const THREAD_LIMIT = 30;
 
+const noticeWorldOf = (state: EmulatorState): NoticeWorld =>
+  state.module<NoticeWorld>('notices', () => ({ interactive: new Map(), system: new Map() }));
+
+/**
+ * Marks the CP proposal notices of `uid` for proposal `cpId` as answered; the CP module calls it
+ * when a proposal is settled, so a notice never offers an answer the proposal no longer takes.
+ */
+export function settleCpNotices(state: EmulatorState, uid: string, cpId: string, outcome: string): void {
+  const notices = noticeWorldOf(state);
+  for (const row of notices.interactive.get(uid) ?? [])
+    if (String(row['targetId']) === cpId && row['cpActionable'] === true)
+      Object.assign(row, { cpActionable: false, cpOutcome: outcome });
+}
+
 /**
  * The messages tab: conversations, the unread total, private history, sends and read marks (pushed
  * over the socket), and the two notice lists. Test controls: POST /__emulator/im/conversations
@@ -25,7 +40,7 @@ const THREAD_LIMIT = 30;
  * POST /__emulator/notices/cp-settle {userId, cpId, outcome?} settles a proposal as if answered elsewhere.
  */
 export const messageModule: EmulatorModule = ({ router, state }) => {
-  const notices = state.module<NoticeWorld>('notices', () => ({ interactive: new Map(), system: new Map() }));
+  const notices = noticeWorldOf(state);
   const im = state.module('private-messages', () => new PrivateMessageWorld(state));
   const page = (items: Array<Record<string, unknown>>) => ok({ list: items, total: items.length });
   const listOf = (map: Map<string, Array<Record<string, unknown>>>, uid: string) => map.get(uid) ?? [];
@@ -94,27 +109,6 @@ export const messageModule: EmulatorModule = ({ router, state }) => {
     for (const row of listOf(map, uid)) if (only === null || only.has(String(row['id']))) row['read'] = true;
     return ok();
   });
-  // A CP proposal answered from its notice; the relations module keeps the couples themselves.
-  const proposalsOf = (uid: string, cpId: string) =>
-    listOf(notices.interactive, uid).filter(
-      (n) => String(n['targetId']) === cpId && n['cpActionable'] === true,
-    );
-  const settle = (rows: NoticeRow[], outcome: string) => {
-    for (const row of rows) Object.assign(row, { cpActionable: false, cpOutcome: outcome });
-  };
-  for (const [action, outcome] of [
-    ['accept', 'ACCEPTED'],
-    ['reject', 'REJECTED'],
-  ] as const) {
-    router.post(`/cp/:cpId/${action}`, (req) => {
-      const uid = requireUser(req);
-      if (typeof uid !== 'string') return uid;
-      const open = proposalsOf(uid, req.params['cpId'] ?? '');
-      if (open.length === 0) return fail(409, '这份求婚已处理');
-      settle(open, outcome);
-      return ok();
-    });
-  }
   router.post('/__emulator/notices/cp-settle', (req) => {
     const { userId, cpId, outcome } = (req.body ?? {}) as {
       userId?: string;
@@ -122,7 +116,7 @@ export const messageModule: EmulatorModule = ({ router, state }) => {
       outcome?: string;
     };
     if (!userId || !cpId) return fail(400, '需要 userId 与 cpId');
-    settle(proposalsOf(userId, cpId), outcome ?? 'ACCEPTED');
+    settleCpNotices(state, userId, cpId, outcome ?? 'ACCEPTED');
     return ok();
   });
   router.post('/__emulator/notices', (req) => {

@@ -44,6 +44,7 @@ import { supportModule } from './support_module';
 import { taskModule } from './task_module';
 import { achievementModule } from './achievement_module';
 import { shopModule } from './shop_module';
+import { cpModule } from './cp_module';
 import { supportChatModule } from './support_chat_module';
 import { guildModule } from './guild/guild_module';
 
@@ -95,6 +96,7 @@ export const allModules: EmulatorModule[] = [
   achievementModule,
   datingModule,
   shopModule,
+  cpModule,
   supportChatModule,
   guildModule,
 ];

@@ -1,3 +1,4 @@
+import { cpPageOpenersLoaderProvider } from '../features/relation/application/open_cp_pages';
 import { giftPanelSheetLoaderProvider } from '../features/gift/application/gift_panel_sheet_loader';
 import { reportSheetLoaderProvider } from '../features/support/application/show_report_sheet';
 import { playGiftPickerLoaderProvider } from '../features/voice_room/application/play_gift_picker';
@@ -15,5 +16,8 @@ export const appOverrides: readonly Override[] = [
   ),
   reportSheetLoaderProvider.overrideWithValue(() =>
     import('../features/support/presentation/show_report_sheet').then((m) => m.showReportSheetView),
+  ),
+  cpPageOpenersLoaderProvider.overrideWithValue(() =>
+    import('../features/relation/presentation/cp_page_openers').then((m) => m.CP_PAGE_OPENERS),
   ),
 ];

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useContainer } from '../../../platform/container';
 import { useMounted } from '../../../shared/components/use_mounted';
+import { acceptCp, rejectCp } from '../../relation/application/cp_writes';
 import { refreshCpViews } from '../../relation/application/refresh_cp_views';
-import { cpAnswerRepositoryProvider } from '../data/cp_answer_repository';
 import { canRespondToCp, type InteractiveNotice } from '../domain/interactive_notice';
 import { interactiveNoticesProvider } from './interactive_notices_notifier';
 
@@ -32,7 +32,7 @@ export function useCpAnswers(reload: () => Promise<void>, reloading: () => boole
       const current = list().find((n) => n.id === notice.id && n.targetId === cpId);
       if (current === undefined || !canRespondToCp(current)) return null;
       setBusy((now) => new Set(now).add(cpId));
-      const failure = await container.read(cpAnswerRepositoryProvider).answer(cpId, accept);
+      const failure = await (accept ? acceptCp : rejectCp)(container, cpId);
       if (!mounted.current) return null;
       refreshCpViews(container);
       await reload();

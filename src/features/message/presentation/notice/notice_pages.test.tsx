@@ -6,7 +6,7 @@ import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../../platform/container';
 import { appRouteObserver } from '../../../../platform/navigation/app_route_observer';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
-import { cpAnswerRepositoryProvider, type CpAnswerRepository } from '../../data/cp_answer_repository';
+import { cpWriteSessionProvider, type CpWriteSession } from '../../../relation/application/cp_write_session';
 import { interactiveNoticeFromJson } from '../../data/interactive_notice_json';
 import {
   noticeRepositoryProvider,
@@ -51,12 +51,14 @@ function setUp({
     overrides: [
       noticeRepositoryProvider.overrideWithValue(repository as unknown as NoticeRepository),
       signedInUserProvider.overrideWithValue({ id: '7' }),
-      cpAnswerRepositoryProvider.overrideWithValue({
-        answer: async () => {
+      cpWriteSessionProvider.overrideWithValue({
+        write: async () => {
           answered = true;
-          return cpAnswer();
+          const failure = await cpAnswer();
+          if (failure !== null) throw new ApiException(failure);
+          return {};
         },
-      } as unknown as CpAnswerRepository),
+      } as unknown as CpWriteSession),
     ],
   });
   const router = renderRoutedApp(container, {
