@@ -5,6 +5,7 @@ import { AnswerDialog } from '../../../shared/components/answer_dialog';
 import { AppButtonType } from '../../../shared/components/app_button_type';
 import { useMounted } from '../../../shared/components/use_mounted';
 import { blockUser } from '../../relation/application/block_user';
+import { openCpPropose } from '../../relation/application/open_cp_pages';
 import { sendFriendRequest } from '../../relation/application/send_friend_request';
 import { showReportSheet } from '../../support/application/show_report_sheet';
 import type { UserProfileModel } from '../application/user_profile_provider';
@@ -18,6 +19,8 @@ export interface ProfileSocialActions {
   readonly applyFriend: (profile: UserProfileModel | null) => Promise<void>;
   readonly report: (profile: UserProfileModel | null) => void;
   readonly toggleBlock: (profile: UserProfileModel | null) => Promise<void>;
+  /** The love letter to a mutual follow, with the profile as seen outside the room. */
+  readonly proposeCp: (profile: UserProfileModel) => Promise<void>;
 }
 
 /** What the more sheet does with the page's own profile, none after a failed read. */
@@ -42,6 +45,14 @@ export function useProfileSocialActions(uid: string, reload: () => void): Profil
       if (!mounted.current) return;
       toast(failure ?? (blocked ? '已取消拉黑' : `已拉黑 ${name}`));
       if (failure === null) reload();
+    },
+    proposeCp: async (profile) => {
+      if (!profile.mutualFollow) {
+        toast('互相关注后才能求婚');
+        return;
+      }
+      const sent = await openCpPropose(container, root, { targetId: uid, nickname: profile.nickname });
+      if (sent && mounted.current) toast(`告白信已送出,等待 ${profile.nickname} 回应 💌`);
     },
   };
 }

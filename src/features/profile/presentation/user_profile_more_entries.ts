@@ -57,6 +57,16 @@ export const USER_PROFILE_MORE_ENTRIES: readonly UserProfileMoreEntry[] = [
     run: (c) => void c.social.applyFriend(c.profile),
   },
   {
+    key: 'cp',
+    label: () => '发起 CP 邀请',
+    icon: () => USER_PROFILE_ICONS.heart,
+    tone: 'pink',
+    shown: others,
+    run: (c) => {
+      if (c.profile) void c.globalStep(c.profile, (global) => void c.social.proposeCp(global));
+    },
+  },
+  {
     key: 'report',
     label: () => '举报 TA',
     icon: () => USER_PROFILE_ICONS.report,

@@ -13,6 +13,7 @@ import { relationRepositoryProvider } from '../../relation/data/relation_reposit
 import { userProfileFromApi } from '../data/user_profile_json';
 import { userProfileRepositoryProvider } from '../data/user_profile_repository';
 import { EMPTY_GIFT_WALL, GiftContributor } from '../domain/gift_wall';
+import { cpPageOpenersLoaderProvider } from '../../relation/application/open_cp_pages';
 import { UserProfilePage } from './user_profile_page';
 
 afterEach(cleanup);
@@ -50,8 +51,12 @@ async function open(uid: string, { medals = [], failFirst = false, selfId = '7',
     blocked = block;
     return null;
   });
+  const propose = vi.fn(async () => true);
   const container = new ProviderContainer({
     overrides: [
+      cpPageOpenersLoaderProvider.overrideWithValue(() =>
+        Promise.resolve({ openCpProposePage: propose, openCpCandidatesPage: async () => false }),
+      ),
       signedInUserProvider.overrideWithValue({ id: selfId } as never),
       userProfileRepositoryProvider.overrideWithValue({
         fetchProfile,
@@ -93,7 +98,14 @@ async function open(uid: string, { medals = [], failFirst = false, selfId = '7',
     </StrictMode>,
   );
   await act(async () => {});
-  return { recordVisit, fetchProfile, setBlock, router, settle: (following: boolean) => settleFollow(following) };
+  return {
+    recordVisit,
+    fetchProfile,
+    setBlock,
+    propose,
+    router,
+    settle: (following: boolean) => settleFollow(following),
+  };
 }
 
 const fans = () => screen.getByTestId('profile-count-粉丝').textContent;
@@ -120,7 +132,7 @@ describe("another user's page", () => {
   });
 
   it.each([
-    ['somebody else', '8', 1, true, ['分享 TA 的主页', '加 TA 好友', '举报 TA', '拉黑 TA']],
+    ['somebody else', '8', 1, true, ['分享 TA 的主页', '加 TA 好友', '发起 CP 邀请', '举报 TA', '拉黑 TA']],
     ['oneself', '7', 0, false, ['更换主页背景', '分享我的主页']],
   ])('on the page of %s: visits, the bottom bar, the edit button and the more sheet', async (_, uid, visits, others, entries) => {
     const { recordVisit } = await open(uid);
@@ -152,7 +164,7 @@ describe("another user's page", () => {
   it('shows the failed read with a retry that reads again, the more sheet working without a profile', async () => {
     const { fetchProfile } = await open('8', { failFirst: true });
     expect(screen.getByRole('alert').textContent).toContain('获取主页失败');
-    expect(await moreEntries()).toEqual(['分享 TA 的主页', '加 TA 好友', '举报 TA', '拉黑 TA']);
+    expect(await moreEntries()).toEqual(['分享 TA 的主页', '加 TA 好友', '发起 CP 邀请', '举报 TA', '拉黑 TA']);
     fireEvent.click(screen.getByRole('button', { name: '分享 TA 的主页' }));
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await act(async () => {});
@@ -170,6 +182,17 @@ describe("another user's page", () => {
     fireEvent.click(guards.getByRole('button', { name: '守护31' }));
     await act(async () => {});
     expect(router.currentLocation.uri).toBe('/user/31');
+  });
+
+  it.each([
+    [false, '互相关注后才能求婚', 0],
+    [true, '告白信已送出,等待 小岚 回应 💌', 1],
+  ])('"发起 CP 邀请" with mutual follow %s says "%s"', async (mutualFollow, toast, letters) => {
+    const { propose } = await open('8', { fields: { mutualFollow } });
+    await moreEntries();
+    fireEvent.click(screen.getByRole('button', { name: '发起 CP 邀请' }));
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(propose.mock.calls).toEqual(letters ? [[expect.anything(), { targetId: '8', nickname: '小岚' }]] : []);
   });
 
   it('blocks after asking, reloads, then unblocks without asking', async () => {
