@@ -4,6 +4,7 @@ import { AUCTION_PICTURES } from './auction_pictures';
 import { chromium, type Page } from '@playwright/test';
 import { COMPANION_CATEGORY_PICTURES } from './companion_category_pictures';
 import { COSMETIC_PICTURES } from './cosmetic_pictures';
+import { CP_PICTURES } from './cp_pictures';
 import { FEED_PICTURES } from './feed_pictures';
 import { findChromium } from './find_chromium';
 import { HOME_PICTURES } from './home_pictures';
@@ -260,6 +261,7 @@ async function main(): Promise<void> {
       ...PROFILE_PICTURES,
       ...COMPANION_CATEGORY_PICTURES,
       ...AUCTION_PICTURES,
+      ...CP_PICTURES,
     ];
     const only = process.argv[2] ?? '';
     for (const picture of all.filter((p) => join(p.dir ?? 'public', p.path).includes(only))) {

@@ -84,12 +84,11 @@ function AppRoot() {
             <RoomFloatingOverlay router={router} services={roomFloatingServices}>
               <PermissionBannerHost>
                 <div className={styles.stack}>
-                  {/* The strips take their own height, so no page control lies under them; they come
-                      with the first frame, as a strip arriving later would push the page down. */}
+                  {/* The strips take their own height, so no page control lies under them; they stay
+                      empty until a headline or a broadcast arrives, so they and the signalling they
+                      listen on wait until the first screen is drawn. */}
                   <RouterContext value={router}>
-                    <Suspense fallback={null}>
-                      <HeadlineColumn />
-                    </Suspense>
+                    <Suspense fallback={null}>{idle && <HeadlineColumn />}</Suspense>
                   </RouterContext>
                   {/* The award banner host stacks beside the headline column. */}
                   <div className={styles.layer}>

@@ -4,9 +4,16 @@ import { PROFILE_ROUTES } from '../features/profile/application/profile_paths';
 import { lazyPage } from '../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../platform/navigation/route_match';
 
-// Loaded when the tab is first shown: the shell's own chunks carry nothing of the me tab.
+// Loaded when the tab is first shown: the shell's own chunks carry nothing of the me tab. Its CP
+// area is the relations feature's.
 const ProfilePage = lazyPage(() =>
-  import('../features/profile/presentation/profile_page').then((m) => m.ProfilePage),
+  Promise.all([
+    import('../features/profile/presentation/profile_page'),
+    import('../features/relation/presentation/cp_me_tab_entry'),
+  ]).then(([page, cp]) => {
+    const Page = () => <page.ProfilePage CpArea={cp.CpMeTabEntry} />;
+    return Page;
+  }),
 );
 const ProfileBackgroundPage = lazyPage(() =>
   import('../features/profile/presentation/profile_background_page').then((m) => m.ProfileBackgroundPage),

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { canRetryLocating, displayCity } from '../../../core/location/app_location_state';
 import { appLocationControllerProvider } from '../../../core/location/app_location_controller';
-import { locateCityWithRationale } from '../../../core/location/locate_city_with_rationale';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
 import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { HOME_ROUTES } from '../application/home_paths';
@@ -65,10 +64,11 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
     pushPath(navigator, () => VOICE_ROOM_ROUTE.path({ roomId: room.id }));
   const openSearch = () => pushPath(root, () => HOME_ROUTES.search.path());
   const openCard = (card: HomeItem) => openHomeNavTarget(nav, card.resolveTarget());
+  // Locating is asked for by a tap, so its code waits for one.
   const locate = () =>
-    locateCityWithRationale(permission, container).catch((error: unknown) =>
-      debugLog('HomeLocation', `locating failed: ${String(error)}`),
-    );
+    import('../../../core/location/locate_city_with_rationale')
+      .then((m) => m.locateCityWithRationale(permission, container))
+      .catch((error: unknown) => debugLog('HomeLocation', `locating failed: ${String(error)}`));
   const refresh = () => feedController.refresh();
 
   return (

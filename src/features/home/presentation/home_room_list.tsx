@@ -62,7 +62,7 @@ export function HomeRoomList({
             data-testid="home-room-item"
             style={{ height: item.size, transform: `translateY(${item.start - scrollMargin}px)` }}
           >
-            <RoomRow room={room} width={width} onTap={() => onEnter(room)} />
+            <RoomRow room={room} width={width} onEnter={onEnter} />
           </div>
         );
       })}

@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent, type RefObject } from 'react';
+import { memo, useRef, type KeyboardEvent, type RefObject } from 'react';
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
 import { HOME_GLYPHS } from './home_glyphs';
 import type { RoomModel } from '../application/discovery_models';
@@ -15,16 +15,18 @@ import { UserName } from '../../../shared/components/user_name';
 /**
  * A home feed row: the white surface (inside its frame's opening when it has one) and the frame.
  * `width` is the list's, which every row fills: a row drawn as it mounts, not after measuring itself.
+ * A scroll re-renders the list, not its rows: a row draws again only when its room or width changes.
  */
-export function RoomRow({
+export const RoomRow = memo(function RoomRow({
   room,
   width,
-  onTap,
+  onEnter,
 }: {
   readonly room: RoomModel;
   readonly width: number;
-  readonly onTap: () => void;
+  readonly onEnter: (room: RoomModel) => void;
 }) {
+  const onTap = () => onEnter(room);
   // Kept for the row's life: the frame cuts the information column and the lock chip out of itself.
   const rowKey = useRef<HTMLDivElement>(null);
   const canvasKey = useRef<HTMLDivElement>(null);
@@ -92,7 +94,7 @@ export function RoomRow({
       )}
     </div>
   );
-}
+});
 
 /** The information column: title, category, the mic pill and the day's income. */
 function RoomRowInfo({

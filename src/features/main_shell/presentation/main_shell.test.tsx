@@ -72,7 +72,7 @@ afterEach(() => {
   feedArrivalToast = null;
 });
 
-function setUp(initialLocation = '/', world: Partial<World> = {}) {
+function setUp(initialLocation = '/', world: Partial<World> = {}, { drawn = true } = {}) {
   const state: World = { conversations: [], serverUnread: 0, interactive: [], system: [], ...world };
   const log: string[] = [];
   const lifecycle = new FakeAppLifecycle();
@@ -143,6 +143,9 @@ function setUp(initialLocation = '/', world: Partial<World> = {}) {
     errorBuilder: () => null,
     initialLocation,
   });
+  // What waits for the first content (the badge's sources, the warming) may start; marked as
+  // drawn elsewhere, it skips the browser's idle moment too.
+  if (drawn) container.read(firstContentProvider).markElsewhere();
   const view = render(
     <ContainerScope container={container}>
       <AppToastHost>
@@ -204,6 +207,14 @@ describe('tab taps', () => {
 });
 
 describe('the messages badge', () => {
+  it('reads nothing until the first content is drawn', async () => {
+    const { container, log } = setUp('/', { serverUnread: 5 }, { drawn: false });
+    await flush();
+    expect([badgeText(), log]).toEqual(['', []]);
+    container.read(firstContentProvider).markDrawn();
+    await waitFor(() => expect(badgeText()).toBe('5'));
+  });
+
   it('with no conversations: the server total plus the unread notices', async () => {
     setUp('/', { serverUnread: 5, interactive: [notice(1), notice(2), notice(3)] });
     await flush();
@@ -366,7 +377,7 @@ describe('the home tab at start', () => {
 
 describe('gift icon warming', () => {
   it('opens one warming scene once the first content is drawn, warms the sign-in gift icons and holds it while the shell exists', async () => {
-    const { container, prewarmer, downloads, view } = setUp();
+    const { container, prewarmer, downloads, view } = setUp('/', {}, { drawn: false });
     await flush();
     expect([prewarmer.sceneCount, downloads]).toEqual([0, []]);
     container.read(firstContentProvider).markDrawn();

@@ -15,11 +15,11 @@ import { ProfileEntryCard } from './profile_entry_card';
 import { ProfileFunctionGrid } from './profile_function_grid';
 import { ProfileHeroHeader } from './profile_hero_header';
 import { ProfileMenuList } from './profile_menu_list';
-import { ProfileSocialRow } from './profile_social_row';
+import { ProfileSocialRow, type MeTabCpArea } from './profile_social_row';
 import styles from './profile_content.module.css';
 
 /** The loaded me tab, top to bottom; it owns the actions of the header, the counts and the cards. */
-export function ProfileContent({ profile }: { profile: ProfileModel }) {
+export function ProfileContent({ profile, CpArea }: { profile: ProfileModel; CpArea?: MeTabCpArea }) {
   const navigator = useNavigator();
   const root = useRootNavigator();
   const toast = useAppToast();
@@ -44,6 +44,8 @@ export function ProfileContent({ profile }: { profile: ProfileModel }) {
               onFollowingTap={() => open(relationTabPath('following'))}
               onFansTap={() => open(relationTabPath('fans'))}
               onFriendsTap={() => open(relationTabPath('friends'))}
+              onCpTap={() => open(PLACEHOLDER_ROUTES.relation.path())}
+              CpArea={CpArea}
             />
           </div>
         </div>

@@ -1,16 +1,28 @@
+import type { ComponentType } from 'react';
 import { Skeleton } from '../../../shared/components/skeleton';
 import { useSocialStats } from '../application/use_social_stats';
 import { formatCount } from './profile_formatters';
 import styles from './profile_social_row.module.css';
 
+/** The CP area under the counts, handed in by the app (the relations feature draws it). */
+export type MeTabCpArea = ComponentType<{ onCpTap: () => void }>;
+
 interface ProfileSocialRowProps {
   readonly onFollowingTap: () => void;
   readonly onFansTap: () => void;
   readonly onFriendsTap: () => void;
+  readonly onCpTap: () => void;
+  readonly CpArea?: MeTabCpArea;
 }
 
 /** The following, fans and friends counts; skeletons while they load or when they failed, still tappable. */
-export function ProfileSocialRow({ onFollowingTap, onFansTap, onFriendsTap }: ProfileSocialRowProps) {
+export function ProfileSocialRow({
+  onFollowingTap,
+  onFansTap,
+  onFriendsTap,
+  onCpTap,
+  CpArea,
+}: ProfileSocialRowProps) {
   const stats = useSocialStats();
   return (
     <section className={styles.card} aria-label="社交">
@@ -21,6 +33,7 @@ export function ProfileSocialRow({ onFollowingTap, onFansTap, onFriendsTap }: Pr
         <span className={styles.divider} aria-hidden="true" />
         <CountCell label="好友" count={stats?.friends ?? null} onTap={onFriendsTap} />
       </div>
+      {CpArea && <CpArea onCpTap={onCpTap} />}
     </section>
   );
 }

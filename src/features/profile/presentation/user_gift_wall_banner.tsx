@@ -36,5 +36,9 @@ export function UserGiftWallBanner({ uid }: { readonly uid: string }) {
 
 function GiftIcon({ icon, emoji }: { icon: string | null; emoji: string }) {
   const url = safeImageUrl(icon);
-  return url ? <img src={url} alt="" className={styles.giftIcon} /> : <span aria-hidden>{emoji || '🎁'}</span>;
+  return url ? (
+    <img src={url} alt="" className={styles.giftIcon} />
+  ) : (
+    <span aria-hidden>{emoji || '🎁'}</span>
+  );
 }

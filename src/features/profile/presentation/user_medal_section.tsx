@@ -9,7 +9,13 @@ export type MedalWallView = ComponentType<{ userId: string; maxItems: number }>;
 const SHOWN_MEDALS = 6;
 
 /** 勋章, only while the user holds at least one. */
-export function UserMedalSection({ uid, MedalWall }: { readonly uid: string; readonly MedalWall: MedalWallView }) {
+export function UserMedalSection({
+  uid,
+  MedalWall,
+}: {
+  readonly uid: string;
+  readonly MedalWall: MedalWallView;
+}) {
   const medals = useWatch(userAchievementsProvider(uid)).valueOrNull ?? [];
   if (medals.length === 0) return null;
   return (

@@ -22,10 +22,7 @@ function FakeMedalWall({ userId }: { userId: string }) {
   return <p>medals of {userId}</p>;
 }
 
-async function open(
-  uid: string,
-  { medals = [] as unknown[], failFirst = false, selfId = '7' } = {},
-) {
+async function open(uid: string, { medals = [] as unknown[], failFirst = false, selfId = '7' } = {}) {
   const recordVisit = vi.fn(() => Promise.resolve());
   let fetches = 0;
   const fetchProfile = vi.fn((id: string) =>

@@ -13,7 +13,13 @@ import { UserProfileHeader } from './user_profile_header';
 import styles from './user_profile_page.module.css';
 
 /** Somebody's page: who they are, follow, their gifts, guards, medals and posts. */
-export function UserProfilePage({ uid, MedalWall }: { readonly uid: string; readonly MedalWall: MedalWallView }) {
+export function UserProfilePage({
+  uid,
+  MedalWall,
+}: {
+  readonly uid: string;
+  readonly MedalWall: MedalWallView;
+}) {
   const { profile, error, isSelf, reload } = useUserProfile(uid);
   useProfileVisit(uid, isSelf);
   return (

@@ -13,7 +13,9 @@ export interface UserProfileParts {
 export function userProfilePageRoutes(loadParts: () => Promise<UserProfileParts>): readonly PageRouteDef[] {
   const UserProfilePage = lazyPage(() =>
     Promise.all([import('./user_profile_page'), loadParts()]).then(([page, parts]) => {
-      const Page = ({ uid }: { uid: string }) => <page.UserProfilePage uid={uid} MedalWall={parts.medalWall} />;
+      const Page = ({ uid }: { uid: string }) => (
+        <page.UserProfilePage uid={uid} MedalWall={parts.medalWall} />
+      );
       return Page;
     }),
   );

@@ -3,6 +3,7 @@ import { Routes } from '../../../core/router/routes';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { RELATION_TABS, type RelationTabCode } from '../domain/relation_tab';
+import { CpRelationEntry } from './cp_relation_entry';
 import { FriendRequestEntry } from './friend_request_entry';
 import { openFriendRequestsPage } from './open_friend_requests_page';
 import { RelationTabBar } from './relation_tab_bar';
@@ -44,6 +45,9 @@ export function RelationPage({ initialTab }: { readonly initialTab: RelationTabC
   return (
     <div className={styles.page}>
       <PageAppBar title="关系" />
+      <div className={styles.cp}>
+        <CpRelationEntry />
+      </div>
       <RelationTabBar selected={selected} onSelect={select} />
       <div ref={attachBodies} className={styles.bodies} onScroll={onSwipe}>
         {RELATION_TABS.map((tab, index) => (

@@ -1,0 +1,31 @@
+import { CP_ROUTES } from '../../../core/router/placeholder_routes';
+import { useContainer } from '../../../platform/container';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { cpOverviewProvider } from '../application/cp_overview_provider';
+import { refreshCpViews } from '../application/refresh_cp_views';
+import type { CpModel } from '../domain/cp_model';
+import { CpCard } from './cp_card';
+import { CpEntry } from './cp_entry';
+
+/** The relation page's CP area: the couple's card, with the link to past couples. */
+export function CpRelationEntry() {
+  const navigator = useNavigator();
+  const container = useContainer();
+  const openThenRefresh = async (path: string) => {
+    await navigator.push(path);
+    refreshCpViews(container);
+  };
+  // The request in flight, read as it stands now; starting one is the dissolution page's.
+  const dissolve = () => {
+    const pending = container.read(cpOverviewProvider).valueOrNull?.pendingDissolution ?? null;
+    if (pending) void openThenRefresh(CP_ROUTES.dissolution.path({ requestId: pending.id }));
+  };
+  const card = (cp: CpModel) => (
+    <CpCard
+      cp={cp}
+      onTap={() => void openThenRefresh(CP_ROUTES.ringWall.path({ cpId: cp.cpId }))}
+      onDissolve={dissolve}
+    />
+  );
+  return <CpEntry showHistory boundBuilder={card} />;
+}
