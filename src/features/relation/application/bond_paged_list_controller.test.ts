@@ -93,7 +93,10 @@ describe('a bond list', () => {
     expect([asked, list.state.items]).toEqual([[1, 2], ['a']]);
     void list.retry();
     await answer(2, ['b'], 2);
-    expect([asked, list.state.items]).toEqual([[1, 2, 2], ['a', 'b']]);
+    expect([asked, list.state.items]).toEqual([
+      [1, 2, 2],
+      ['a', 'b'],
+    ]);
   });
 
   it('drops an answer that comes after the list was detached', async () => {

@@ -6,7 +6,11 @@ import { bondRepositoryProvider } from './bond_repository_provider';
 export type BondRequestTab = 'incoming' | 'outgoing' | 'dissolutions';
 
 /** One page of a request list tab. */
-export function bondRequestPages(reader: ProviderReader, tab: BondRequestTab, page: number): Promise<BondPage<BondRequest>> {
+export function bondRequestPages(
+  reader: ProviderReader,
+  tab: BondRequestTab,
+  page: number,
+): Promise<BondPage<BondRequest>> {
   const repository = reader.read(bondRepositoryProvider);
   return tab === 'dissolutions'
     ? repository.requests('incoming', true, page)

@@ -23,7 +23,9 @@ export async function sendBondInvitation(
   mounted: () => boolean,
 ): Promise<BondInvitationOutcome> {
   try {
-    const sent = await container.read(bondRepositoryProvider).invite(role, requestId, candidate.person.userId, type);
+    const sent = await container
+      .read(bondRepositoryProvider)
+      .invite(role, requestId, candidate.person.userId, type);
     return { sent };
   } catch (error) {
     return { failure: bondErrorText(error) };

@@ -9,14 +9,20 @@ import { sendBondInvitation } from '../application/send_bond_invitation';
 import { bondRolesOf } from '../domain/bond_role';
 import type { BondType } from '../domain/bond_type';
 import type { MutualCandidate } from '../domain/mutual_candidate';
-import { newCpRequestId } from '../domain/new_cp_request_id';
+import { newCpRequestId } from '../domain/cp_request_id';
 import { BondPersonView } from './bond_person_view';
 import { BondRoleChips } from './bond_role_chips';
 import { openBondRequestPage } from './open_bond_pages';
 import styles from './bond_invite_page.module.css';
 
 /** Invites a mutual follower to a bond of one type; once sent, the request takes this page's place. */
-export function BondInvitePage({ candidate, type }: { readonly candidate: MutualCandidate; readonly type: BondType }) {
+export function BondInvitePage({
+  candidate,
+  type,
+}: {
+  readonly candidate: MutualCandidate;
+  readonly type: BondType;
+}) {
   const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMounted();
@@ -37,7 +43,11 @@ export function BondInvitePage({ candidate, type }: { readonly candidate: Mutual
     if (sending.current || !ready) return;
     sending.current = true;
     setBusy(true);
-    const outcome = await sendBondInvitation(container, { candidate, type, role, requestId }, () => mounted.current);
+    const outcome = await sendBondInvitation(
+      container,
+      { candidate, type, role, requestId },
+      () => mounted.current,
+    );
     sending.current = false;
     if (!mounted.current) return;
     setBusy(false);
@@ -60,7 +70,11 @@ export function BondInvitePage({ candidate, type }: { readonly candidate: Mutual
         </p>
         {needsRole && <BondRoleChips type={type} role={role} busy={busy} onChoose={choose} />}
         <div className={styles.send}>
-          <AppButton label={busy ? '正在发送…' : '发出邀请'} onPressed={ready ? () => void send() : undefined} expand />
+          <AppButton
+            label={busy ? '正在发送…' : '发出邀请'}
+            onPressed={ready ? () => void send() : undefined}
+            expand
+          />
         </div>
       </div>
     </div>

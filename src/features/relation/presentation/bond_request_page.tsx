@@ -14,7 +14,13 @@ import styles from './bond_request_page.module.css';
 const TICK_MS = 1000;
 
 /** One invitation or dissolution request, counting down while it waits for its answer. */
-export function BondRequestPage({ requestId, isDissolution }: { readonly requestId: string; readonly isDissolution: boolean }) {
+export function BondRequestPage({
+  requestId,
+  isDissolution,
+}: {
+  readonly requestId: string;
+  readonly isDissolution: boolean;
+}) {
   const container = useContainer();
   const mounted = useMounted();
   const toast = useAppToast();
@@ -34,7 +40,12 @@ export function BondRequestPage({ requestId, isDissolution }: { readonly request
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    const text = await respondToBondRequest(container, { requestId, isDissolution }, action, () => mounted.current);
+    const text = await respondToBondRequest(
+      container,
+      { requestId, isDissolution },
+      action,
+      () => mounted.current,
+    );
     sending.current = false;
     if (!mounted.current) return;
     if (text !== null) toast.show(text);

@@ -22,7 +22,9 @@ export function BondRequestRow({
         <span className={styles.name}>{other.nickname}</span>
         <span className={styles.subtitle}>{subtitle}</span>
       </span>
-      <span className={`${styles.state} ${request.isPending ? styles.pending : ''}`}>{request.statusLabel}</span>
+      <span className={`${styles.state} ${request.isPending ? styles.pending : ''}`}>
+        {request.statusLabel}
+      </span>
     </button>
   );
 }

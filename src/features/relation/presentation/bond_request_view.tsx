@@ -19,7 +19,9 @@ export function BondRequestView({
   const label = request.type.label;
   return (
     <>
-      <h2 className={styles.headline}>{request.isDissolution ? `关于这段${label}关系` : `想和你成为${label}`}</h2>
+      <h2 className={styles.headline}>
+        {request.isDissolution ? `关于这段${label}关系` : `想和你成为${label}`}
+      </h2>
       <div className={styles.people}>
         <BondPersonView person={request.requester} role={request.requesterRole} avatarSize={64} />
         <BOND_ICONS.heart className={styles.heart} size={28} fill="currentColor" aria-hidden />

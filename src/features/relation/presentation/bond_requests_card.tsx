@@ -8,7 +8,13 @@ function requestsSubtitle({ incomingCount, outgoingCount, dissolutionCount }: Bo
 }
 
 /** The way into the request lists, with their counts. */
-export function BondRequestsCard({ overview, onOpen }: { readonly overview: BondOverview; readonly onOpen: () => void }) {
+export function BondRequestsCard({
+  overview,
+  onOpen,
+}: {
+  readonly overview: BondOverview;
+  readonly onOpen: () => void;
+}) {
   return (
     <button type="button" className={styles.requestsCard} onClick={onOpen}>
       <BOND_ICONS.mail size={22} color="var(--app-primary)" aria-hidden />

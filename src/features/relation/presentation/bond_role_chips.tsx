@@ -33,7 +33,9 @@ export function BondRoleChips({
           </button>
         ))}
       </div>
-      {other !== null && <p className={styles.other}>{`对方是${bondRoleLabel(other) ?? ''}，需要对方确认。`}</p>}
+      {other !== null && (
+        <p className={styles.other}>{`对方是${bondRoleLabel(other) ?? ''}，需要对方确认。`}</p>
+      )}
     </>
   );
 }

@@ -7,7 +7,10 @@ import { BOND_ICONS } from './bond_icons';
 import styles from './bond_type_sheet.module.css';
 
 /** Asks which bond to offer the candidate; none when the sheet is dismissed. */
-export function showBondTypeSheet(navigator: AppNavigator, candidate: MutualCandidate): Promise<BondType | undefined> {
+export function showBondTypeSheet(
+  navigator: AppNavigator,
+  candidate: MutualCandidate,
+): Promise<BondType | undefined> {
   return showModalBottomSheet<BondType>(
     navigator,
     (close) => <BondTypeSheet candidate={candidate} onChoose={close} />,
@@ -34,7 +37,13 @@ function BondTypeSheet({
   );
 }
 
-function TypeRow({ choice, onChoose }: { readonly choice: BondTypeChoice; readonly onChoose: (type: BondType) => void }) {
+function TypeRow({
+  choice,
+  onChoose,
+}: {
+  readonly choice: BondTypeChoice;
+  readonly onChoose: (type: BondType) => void;
+}) {
   const { type, trailing, tappable } = choice;
   return (
     <button type="button" className={styles.row} disabled={!tappable} onClick={() => onChoose(type)}>
