@@ -1,14 +1,12 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
-import { AppSpinner } from '../../../shared/components/app_spinner';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { useMounted } from '../../../shared/components/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
+import { useLatest } from '../../../platform/use_latest';
 import { bondRequestProvider } from '../application/bond_view_providers';
 import { respondToBondRequest, type BondAction } from '../application/respond_to_bond_request';
-import { BondRequestView } from './bond_request_view';
-import { BondRetry } from './bond_retry';
+import { BondRequestBody } from './bond_request_body';
 import styles from './bond_request_page.module.css';
 
 const TICK_MS = 1000;
@@ -24,7 +22,7 @@ export function BondRequestPage({
   const container = useContainer();
   const mounted = useMounted();
   const toast = useAppToast();
-  const holder = bondRequestProvider([requestId, isDissolution]);
+  const holder = useMemo(() => bondRequestProvider([requestId, isDissolution]), [requestId, isDissolution]);
   const request = useWatch(holder);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
@@ -36,46 +34,39 @@ export function BondRequestPage({
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [container, holder]);
-  const respond = async (action: BondAction) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const text = await respondToBondRequest(
-      container,
-      { requestId, isDissolution },
-      action,
-      () => mounted.current,
-    );
-    sending.current = false;
-    if (!mounted.current) return;
-    if (text !== null) toast.show(text);
-    setBusy(false);
-  };
+  const latest = useLatest(toast);
+  const respond = useCallback(
+    async (action: BondAction) => {
+      if (sending.current) return;
+      sending.current = true;
+      setBusy(true);
+      const key = { requestId, isDissolution };
+      const text = await respondToBondRequest(container, key, action, () => mounted.current);
+      sending.current = false;
+      if (!mounted.current) return;
+      if (text !== null) latest().show(text);
+      setBusy(false);
+    },
+    [container, requestId, isDissolution, mounted, latest],
+  );
+  const onRespond = useCallback((action: BondAction) => void respond(action), [respond]);
+  const onRetry = useCallback(() => container.invalidate(holder), [container, holder]);
+  const onRefresh = useCallback(() => container.refresh(holder.future), [container, holder]);
+  const bar = useMemo(() => <PageAppBar title={isDissolution ? '解除申请' : '关系邀请'} />, [isDissolution]);
+  const shown = request.valueOrNull;
   return (
     <div className={styles.page}>
-      <PageAppBar title={isDissolution ? '解除申请' : '关系邀请'} />
+      {bar}
       <div className={styles.body}>
-        {request.when({
-          loading: () => (
-            <div className={styles.center}>
-              <AppSpinner size={28} stroke={3} color="var(--app-primary)" />
-            </div>
-          ),
-          error: (error) => (
-            <div className={styles.center}>
-              <BondRetry error={error} onRetry={() => container.invalidate(holder)} />
-            </div>
-          ),
-          data: (value) => (
-            <PullToRefresh onRefresh={() => container.refresh(holder.future)}>
-              <div className={styles.scroll}>
-                <div className={styles.content}>
-                  <BondRequestView request={value} busy={busy} onRespond={(action) => void respond(action)} />
-                </div>
-              </div>
-            </PullToRefresh>
-          ),
-        })}
+        <BondRequestBody
+          request={request}
+          busy={busy}
+          pending={shown?.isPending ?? false}
+          remaining={shown?.remainingLabel ?? ''}
+          onRespond={onRespond}
+          onRetry={onRetry}
+          onRefresh={onRefresh}
+        />
       </div>
     </div>
   );
