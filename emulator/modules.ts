@@ -45,6 +45,7 @@ import { supportModule } from './support_module';
 import { taskModule } from './task_module';
 import { achievementModule } from './achievement_module';
 import { shopModule } from './shop_module';
+import { cpModule } from './cp_module';
 import { supportChatModule } from './support_chat_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
@@ -96,5 +97,6 @@ export const allModules: EmulatorModule[] = [
   achievementModule,
   datingModule,
   shopModule,
+  cpModule,
   supportChatModule,
 ];
