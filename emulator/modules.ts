@@ -25,6 +25,7 @@ import { pkModule } from './pk_module';
 import { profileAppearanceModule } from './profile_appearance_module';
 import { redPacketModule } from './redpacket_module';
 import { relationModule } from './relation_module';
+import { bondModule } from './bond_module';
 import { userProfileModule } from './user_profile_module';
 import { roomChatModule } from './room_chat_module';
 import { roomModule } from './room_module';
@@ -74,6 +75,7 @@ export const allModules: EmulatorModule[] = [
   userBriefModule,
   governanceModule,
   relationModule,
+  bondModule,
   userProfileModule,
   rankModule,
   gameCenterModule,

@@ -57,6 +57,22 @@ export class AppNavigator {
     return route.popped;
   }
 
+  /**
+   * Puts `route` in the top route's place: the old one settles with `result`, the stack keeps its
+   * depth (so the history keeps its entry). Settles with the new route's pop result.
+   */
+  pushReplacement<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
+    const old = this.top;
+    if (!old) return this.pushRoute(route);
+    const added = route as AppRoute;
+    added.attach(this);
+    this.setRoutes([...this.stack.slice(0, -1), added]);
+    old.complete(result);
+    this.notify((o) => o.didReplace?.(added, old));
+    this.host.navigatorChanged(this);
+    return route.popped;
+  }
+
   /** Pops the top route with `result`; false when only the bottom route is left. */
   pop(result?: unknown): boolean {
     const top = this.top;

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { StreamController } from '../async/stream';
-import type { AppRoute } from './app_route';
+import { AppRoute } from './app_route';
 import { AppRouter, type AppRouterConfig } from './app_router';
 import { MemoryRouterHistory } from './memory_router_history';
 import type { NavigatorObserver } from './navigator_observer';
 import type { RouteLocation } from './route_location';
 import type { PageRouteDef } from './route_match';
 import { pushFullscreenPage } from './push_fullscreen_page';
+import { pushPage } from './push_page';
 
 const page = (path: string, extra: Partial<PageRouteDef> = {}): PageRouteDef => ({
   path,
@@ -336,6 +337,24 @@ describe('the history moving by itself', () => {
     expect(history.log.at(-1)).toBe('push');
     router.restore('/room/7');
     expect(uris(router.root.routes)).toEqual(['shell', '/room/7']);
+  });
+
+  it('a replaced page settles with its result and leaves the history where it was', async () => {
+    const root = recorder();
+    const { router, history } = makeRouter({ observers: [root] });
+    void router.push('/room/7');
+    const invite = pushPage<string>(router.root, 'invite', () => 'invite step');
+    const logged = history.log.length;
+    const request = router.root.pushReplacement(
+      new AppRoute<string>({ kind: 'page', key: 'request', opaque: true, render: () => 'request step' }),
+      'sent',
+    );
+    expect(await invite).toBe('sent');
+    expect(router.root.routes.map((route) => route.key).slice(-2)).toEqual(['room:7', 'request']);
+    expect([history.location, history.log.length]).toEqual(['/room/7', logged]);
+    expect(root.events.at(-1)).toBe('replace page by page');
+    router.pop('done');
+    expect(await request).toBe('done');
   });
 
   it('back over tab switches returns tab by tab, keeping each branch', () => {

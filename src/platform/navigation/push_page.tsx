@@ -4,13 +4,13 @@ import { AppRoute } from './app_route';
 
 /**
  * Pushes an opaque page built by the caller (no path of its own); settles with the value given
- * to `close`, or undefined when popped without one.
+ * to `close`, or undefined when popped without one. With `replace` it takes the top route's place.
  */
 export function pushPage<T>(
   navigator: AppNavigator,
   key: string,
   build: (close: (result?: T) => void) => ReactNode,
-  options: { fullscreenDialog?: boolean } = {},
+  options: { fullscreenDialog?: boolean; replace?: boolean } = {},
 ): Promise<T | undefined> {
   const fullscreenDialog = options.fullscreenDialog ?? false;
   const route: AppRoute<T> = new AppRoute<T>({
@@ -24,5 +24,5 @@ export function pushPage<T>(
   const close = (result?: T) => {
     navigator.removeRoute(route as AppRoute, result);
   };
-  return navigator.pushRoute(route);
+  return options.replace ? navigator.pushReplacement(route) : navigator.pushRoute(route);
 }

@@ -4,6 +4,8 @@ import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { AppRouter } from '../../../platform/navigation/app_router';
 import { RouterView } from '../../../platform/navigation/router_view';
+import { bondRepositoryProvider } from '../application/bond_repository_provider';
+import { cpOverviewProvider } from '../application/cp_overview_provider';
 import { relationRepositoryProvider } from '../data/relation_repository';
 import { relationUserOf } from '../domain/relation_user.test_support';
 import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
@@ -28,6 +30,11 @@ async function openAt(location: string) {
         fetchFriendRequests: () => Promise.resolve({ items: [], total: 0 }),
         setBlock,
       } as never),
+      bondRepositoryProvider.overrideWithValue({
+        overview: () => new Promise(() => {}),
+        candidates: () => new Promise(() => {}),
+      } as never),
+      cpOverviewProvider.overrideWith(() => new Promise(() => {})),
     ],
   });
   // The lists' page drawn directly too: the route loads it on first use.
@@ -50,14 +57,11 @@ async function openAt(location: string) {
 }
 
 describe('the relation page', () => {
-  it.each(['/relation', '/relation?tab=abc'])(
-    '%s without a valid tab shows the bonds page stand-in',
-    async (at) => {
-      await openAt(at);
-      expect(screen.queryByRole('tablist')).toBeNull();
-      expect(screen.getByText('关系')).toBeTruthy();
-    },
-  );
+  it.each(['/relation', '/relation?tab=abc'])('%s without a valid tab shows the bond hub', async (at) => {
+    await openAt(at);
+    expect(await screen.findByRole('heading', { name: '互关用户' })).toBeTruthy();
+    expect(screen.queryByRole('tablist')).toBeNull();
+  });
 
   it('opens on the tab of its link', async () => {
     await openAt('/lists?tab=blocks');

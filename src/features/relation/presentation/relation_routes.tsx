@@ -2,15 +2,15 @@ import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { routeDef } from '../../../core/router/route_path';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
-import { PlaceholderPage } from '../../../shared/components/placeholder_page';
 import { relationTabOf } from '../domain/relation_tab';
 
 const RelationPage = lazyPage(() => import('./relation_page').then((m) => m.RelationPage));
+const BondHubPage = lazyPage(() => import('./bond_hub_page').then((m) => m.BondHubPage));
 
-/** `/relation?tab=…` opens the lists on that tab; without a valid tab the bonds page stands in. */
+/** `/relation?tab=…` opens the lists on that tab; without a valid tab the bond hub. */
 export const RELATION_PAGE_ROUTES: readonly PageRouteDef[] = [
   routeDef(PLACEHOLDER_ROUTES.relation, (m) => {
     const tab = relationTabOf(m.query.tab);
-    return tab ? <RelationPage initialTab={tab.code} /> : <PlaceholderPage title="关系" />;
+    return tab ? <RelationPage initialTab={tab.code} /> : <BondHubPage />;
   }),
 ];

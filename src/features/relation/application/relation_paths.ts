@@ -1,0 +1,8 @@
+import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { withQuery } from '../../../core/router/route_path';
+import type { RelationTabCode } from '../domain/relation_tab';
+
+/** The relation lists opened on one tab (`/relation?tab=…`); without a tab the path opens the bonds. */
+export function relationListPath(tab: RelationTabCode): string {
+  return withQuery(PLACEHOLDER_ROUTES.relation.path(), [`tab=${tab}`]);
+}

@@ -1,0 +1,23 @@
+import { useContainer, useWatch } from '../../../platform/container';
+import { bondOverviewProvider } from '../application/bond_view_providers';
+import { BondRequestsCard } from './bond_requests_card';
+import { BondRetry } from './bond_retry';
+import styles from './bond_hub_page.module.css';
+
+/** The user's bonds at a glance and the pending requests; a failure here leaves the rest usable. */
+export function BondOverviewSection({ onOpenRequests }: { readonly onOpenRequests: () => void }) {
+  const container = useContainer();
+  const overview = useWatch(bondOverviewProvider);
+  return overview.when({
+    loading: () => <div className={styles.progress} role="progressbar" aria-label="加载中" />,
+    error: (error) => <BondRetry error={error} onRetry={() => container.invalidate(bondOverviewProvider)} />,
+    data: (value) => (
+      <section aria-label="我的关系">
+        <div className={styles.sectionRow}>
+          <h3 className={styles.sectionTitle}>我的关系</h3>
+        </div>
+        <BondRequestsCard overview={value} onOpen={onOpenRequests} />
+      </section>
+    ),
+  });
+}

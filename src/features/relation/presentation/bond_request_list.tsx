@@ -1,0 +1,35 @@
+import { useContainer, useWatch } from '../../../platform/container';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { useMounted } from '../../../shared/components/use_mounted';
+import { bondRequestPages, type BondRequestTab } from '../application/bond_request_pages';
+import { bondSessionUserIdProvider } from '../application/bond_session_user_id';
+import { refreshBondViews } from '../application/refresh_bond_views';
+import type { BondRequest } from '../domain/bond_request';
+import { BondPagedList } from './bond_paged_list';
+import { BondRequestRow } from './bond_request_row';
+import { openBondRequestPage } from './open_bond_pages';
+
+const requestKey = (request: BondRequest) => `${request.kind}:${request.id}`;
+
+/** One tab of the request lists: received, sent, or the dissolution requests. */
+export function BondRequestList({ tab }: { readonly tab: BondRequestTab }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const ownUserId = useWatch(bondSessionUserIdProvider);
+  const open = async (request: BondRequest) => {
+    await openBondRequestPage(navigator, request.id, request.isDissolution);
+    if (mounted.current) refreshBondViews(container);
+  };
+  return (
+    <BondPagedList
+      pageLoader={(page) => bondRequestPages(container, tab, page)}
+      itemKey={requestKey}
+      emptyText={tab === 'dissolutions' ? '没有解除申请' : '还没有关系邀请'}
+      reloadKey=""
+      itemBuilder={(request) => (
+        <BondRequestRow request={request} ownUserId={ownUserId} onOpen={() => void open(request)} />
+      )}
+    />
+  );
+}

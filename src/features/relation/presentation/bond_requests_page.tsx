@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { UnderlineTabStrip } from '../../../shared/components/underline_tab_strip';
+import type { BondRequestTab } from '../application/bond_request_pages';
+import { BondRequestList } from './bond_request_list';
+import styles from './bond_requests_page.module.css';
+
+const TABS: readonly { key: BondRequestTab; label: string }[] = [
+  { key: 'incoming', label: '收到的' },
+  { key: 'outgoing', label: '发出的' },
+  { key: 'dissolutions', label: '解除申请' },
+];
+
+/** The invitations received and sent, and the dissolution requests. */
+export function BondRequestsPage() {
+  const [tab, setTab] = useState<BondRequestTab>('incoming');
+  return (
+    <div className={styles.page}>
+      <PageAppBar title="关系申请" />
+      <UnderlineTabStrip
+        tabs={TABS}
+        selectedKey={tab}
+        onSelect={(key) => setTab(key as BondRequestTab)}
+        label="关系申请"
+      />
+      <div className={styles.body} role="tabpanel">
+        <BondRequestList key={tab} tab={tab} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import type { AppNavigator } from '../../../platform/navigation/app_navigator';
+import { pushPage } from '../../../platform/navigation/push_page';
+import type { BondType } from '../domain/bond_type';
+import type { MutualCandidate } from '../domain/mutual_candidate';
+
+// Each page's code loads when it is first opened.
+
+/** Opens a request; settles when it is closed. With `replace` it takes the top page's place. */
+export async function openBondRequestPage(
+  navigator: AppNavigator,
+  requestId: string,
+  isDissolution: boolean,
+  { replace = false }: { replace?: boolean } = {},
+): Promise<void> {
+  const { BondRequestPage } = await import('./bond_request_page');
+  await pushPage<void>(
+    navigator,
+    'bondRequest',
+    () => <BondRequestPage requestId={requestId} isDissolution={isDissolution} />,
+    { replace },
+  );
+}
+
+export async function openBondRequestsPage(navigator: AppNavigator): Promise<void> {
+  const { BondRequestsPage } = await import('./bond_requests_page');
+  await pushPage<void>(navigator, 'bondRequests', () => <BondRequestsPage />);
+}
+
+export async function openBondInvitePage(
+  navigator: AppNavigator,
+  candidate: MutualCandidate,
+  type: BondType,
+): Promise<void> {
+  const { BondInvitePage } = await import('./bond_invite_page');
+  await pushPage<void>(navigator, 'bondInvite', () => <BondInvitePage candidate={candidate} type={type} />);
+}
