@@ -1,13 +1,13 @@
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { futureProvider, type AsyncValue } from '../../../platform/container';
-import { teenRepositoryProvider } from '../data/teen_repository';
+import { complianceRepositoryProvider } from '../data/compliance_repository';
 import { DEFAULT_TEEN_STATUS, type TeenStatus } from '../domain/teen_status';
 
 /** The signed-in user's teen mode; nobody signed in has it off. */
 export const teenStatusProvider = futureProvider(
   async (ref) => {
     if (!ref.watch(signedInUserProvider)) return DEFAULT_TEEN_STATUS;
-    return ref.read(teenRepositoryProvider).fetchStatus();
+    return ref.read(complianceRepositoryProvider).fetchStatus();
   },
   { name: 'teenStatusProvider' },
 );
