@@ -31,7 +31,11 @@ interface ComplianceDesk {
 }
 
 const deskOf = (state: EmulatorState) =>
-  state.module<ComplianceDesk>('compliance', () => ({ teen: new Map(), realName: new Map(), realNameRequired: false }));
+  state.module<ComplianceDesk>('compliance', () => ({
+    teen: new Map(),
+    realName: new Map(),
+    realNameRequired: false,
+  }));
 
 /**
  * The refusal of a seat or a new room while "real name required" is on and the user is not
@@ -68,7 +72,10 @@ export const complianceModule: EmulatorModule = ({ router, state }) => {
       return handler(bodyFields(req), uid);
     };
 
-  router.get('/compliance/teen/status', signedIn((_, uid) => ok(teenView(desk.teen.get(uid)))));
+  router.get(
+    '/compliance/teen/status',
+    signedIn((_, uid) => ok(teenView(desk.teen.get(uid)))),
+  );
   router.post(
     '/compliance/teen/enable',
     signedIn((body, uid) => {

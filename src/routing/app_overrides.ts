@@ -2,6 +2,8 @@ import { giftPanelSheetLoaderProvider } from '../features/gift/application/gift_
 import { reportSheetLoaderProvider } from '../features/support/application/show_report_sheet';
 import { playGiftPickerLoaderProvider } from '../features/voice_room/application/play_gift_picker';
 import type { Override } from '../platform/container';
+import { roomFloatingServicesProvider } from '../shared/floating/room_floating_services_provider';
+import { roomFloatingServices } from './room_floating_services';
 
 /** What the app's composition hands the features: views a feature's application may not import. */
 export const appOverrides: readonly Override[] = [
@@ -16,4 +18,5 @@ export const appOverrides: readonly Override[] = [
   reportSheetLoaderProvider.overrideWithValue(() =>
     import('../features/support/presentation/show_report_sheet').then((m) => m.showReportSheetView),
   ),
+  roomFloatingServicesProvider.overrideWithValue(roomFloatingServices),
 ];

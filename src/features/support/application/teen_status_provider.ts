@@ -21,7 +21,9 @@ export function isTeenModeOn(status: AsyncValue<TeenStatus>): boolean {
  * Teen mode once its status is known: a loading status is waited for, a failed one asked
  * again once; null when it still cannot be told.
  */
-export async function settledTeenMode(ref: ProviderReader & Pick<Ref, 'invalidate'>): Promise<boolean | null> {
+export async function settledTeenMode(
+  ref: ProviderReader & Pick<Ref, 'invalidate'>,
+): Promise<boolean | null> {
   try {
     return (await ref.read(teenStatusProvider.future)).enabled;
   } catch {

@@ -43,7 +43,9 @@ describe('teen mode against the server', () => {
     expect(await refusal(repo.enableTeen('1234'))).toBe('青少年模式已开启');
     expect(await refusal(repo.disableTeen('4321'))).toBe('监护密码错误,还可尝试 4 次');
     expect(await repo.disableTeen('1234')).toMatchObject({ enabled: false });
-    expect(emulator.script.requestsTo('/compliance/teen/disable', 'POST').at(-1)?.body).toEqual({ pin: '1234' });
+    expect(emulator.script.requestsTo('/compliance/teen/disable', 'POST').at(-1)?.body).toEqual({
+      pin: '1234',
+    });
   });
 
   it('five wrong PINs in a row lock it, even for the right one', async () => {
@@ -86,7 +88,10 @@ describe('the real-name check against the server', () => {
     const createRoom = () =>
       fetch(`${emulator.url}/room`, {
         method: 'POST',
-        headers: { authorization: `Bearer ${emulator.state.issueToken('7')}`, 'content-type': 'application/json' },
+        headers: {
+          authorization: `Bearer ${emulator.state.issueToken('7')}`,
+          'content-type': 'application/json',
+        },
         body: JSON.stringify({ name: '实名房', category: 'chat' }),
       }).then((res) => res.json() as Promise<{ code: number }>);
     expect((await createRoom()).code).toBe(11017);

@@ -36,7 +36,12 @@ export class ComplianceRepository {
 
   async submitRealName(submission: RealNameSubmission): Promise<RealNameStatus> {
     const { realName, idCardNo, idCardFrontUrl, idCardBackUrl } = submission;
-    const data = await this.post('/compliance/realname', { realName, idCardNo, idCardFrontUrl, idCardBackUrl });
+    const data = await this.post('/compliance/realname', {
+      realName,
+      idCardNo,
+      idCardFrontUrl,
+      idCardBackUrl,
+    });
     return realNameStatusFromJson(objectData(data));
   }
 

@@ -21,3 +21,11 @@ function checkCharacterOf(digits: string): string {
   for (let i = 0; i < 17; i++) sum += Number(digits[i]) * (2 ** (17 - i) % 11);
   return CHECK_CHARACTERS[(12 - (sum % 11)) % 11] ?? '';
 }
+
+const NOT_ID_CHARACTERS = /[^0-9xX]/g;
+export const ID_CARD_LENGTH = 18;
+
+/** What the ID field keeps of a typed text: digits and X, upper-cased, at most 18. */
+export function idCardInput(text: string): string {
+  return text.replace(NOT_ID_CHARACTERS, '').toUpperCase().slice(0, ID_CARD_LENGTH);
+}

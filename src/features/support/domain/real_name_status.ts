@@ -18,3 +18,11 @@ export function realNameStageOf({ status }: RealNameStatus): RealNameStage {
   if (status === 2) return 'rejected';
   return 'pending';
 }
+
+/** The stage as the settings tile names it. */
+export const REAL_NAME_STAGE_LABELS: Readonly<Record<RealNameStage, string>> = {
+  notSubmitted: '未认证',
+  pending: '核验中',
+  passed: '已认证',
+  rejected: '未通过',
+};
