@@ -27,23 +27,24 @@ interface RealNameEntry {
 interface ComplianceDesk {
   readonly teen: Map<string, TeenEntry>;
   readonly realName: Map<string, RealNameEntry>;
-  realNameRequired: boolean;
+  /** Whom the server asks for a real name before a seat or a new room. */
+  readonly realNameRequired: Set<string>;
 }
 
 const deskOf = (state: EmulatorState) =>
   state.module<ComplianceDesk>('compliance', () => ({
     teen: new Map(),
     realName: new Map(),
-    realNameRequired: false,
+    realNameRequired: new Set(),
   }));
 
 /**
- * The refusal of a seat or a new room while "real name required" is on and the user is not
- * verified; null when it may go on.
+ * The refusal of a seat or a new room while "real name required" is on for the user and they
+ * are not verified; null when it may go on.
  */
 export function realNameRefusal(state: EmulatorState, uid: string): EmulatorAnswer | null {
   const desk = deskOf(state);
-  if (!desk.realNameRequired || desk.realName.get(uid)?.status === 1) return null;
+  if (!desk.realNameRequired.has(uid) || desk.realName.get(uid)?.status === 1) return null;
   return fail(REAL_NAME_REQUIRED_CODE, '请先完成实名认证');
 }
 
@@ -61,7 +62,7 @@ const maskId = (id: string) => `${id.slice(0, 3)}${'*'.repeat(Math.max(id.length
  * Teen mode with its guardian PIN, compared here (five wrong ones in a row lock it for ten
  * minutes), and the real-name check. Controls: POST /__emulator/compliance/teen {userId, enabled,
  * pin?}; /__emulator/compliance/realname {userId, status, rejectReason?};
- * /__emulator/compliance/realname-required {required}.
+ * /__emulator/compliance/realname-required {userId, required}.
  */
 export const complianceModule: EmulatorModule = ({ router, state }) => {
   const desk = deskOf(state);
@@ -152,7 +153,10 @@ export const complianceModule: EmulatorModule = ({ router, state }) => {
     return ok();
   });
   router.post('/__emulator/compliance/realname-required', (req) => {
-    desk.realNameRequired = (req.body as { required?: unknown } | null)?.required === true;
+    const { userId, required } = bodyFields(req);
+    if (typeof userId !== 'string') return fail(400, '需要 userId');
+    if (required === true) desk.realNameRequired.add(userId);
+    else desk.realNameRequired.delete(userId);
     return ok();
   });
 };

@@ -24,7 +24,8 @@ export async function logOut(
   ref.read(roomMembershipProvider).reset();
   const services = ref.read(roomFloatingServicesProvider);
   if (services) {
-    await closeFloatingRoom(ref, services, stillMounted);
+    // The owned room is asked for after the session ended, not for the account leaving.
+    await closeFloatingRoom(ref, services, () => false);
   } else {
     ref.read(currentRoomProvider.notifier).clear();
     ref.read(floatingDismissedProvider.notifier).set(true);

@@ -84,7 +84,7 @@ describe('the real-name check against the server', () => {
   });
 
   it('while required, a seat and a new room are refused with 11017 until the check passed', async () => {
-    await control('/__emulator/compliance/realname-required', { required: true });
+    await control('/__emulator/compliance/realname-required', { userId: '7', required: true });
     const createRoom = () =>
       fetch(`${emulator.url}/room`, {
         method: 'POST',
