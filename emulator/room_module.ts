@@ -1,3 +1,4 @@
+import { realNameRefusal } from './compliance_module';
 import { requireUser, type EmulatorModule } from './emulator';
 import type { EmulatorState } from './emulator_state';
 import { bodyFields, done, fail, type EmulatorAnswer, type EmulatorRequest } from './http_router';
@@ -55,6 +56,8 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
   router.post(
     '/room',
     signedIn((req, uid) => {
+      const refusal = realNameRefusal(state, uid);
+      if (refusal) return refusal;
       const body = bodyFields(req);
       const created = world.createRoom(uid, {
         name: bodyText(req, 'name') ?? '',
@@ -204,7 +207,9 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
   );
   router.post(
     '/seat/apply',
-    signedIn((req, uid) => done(seatRoom(req).takeSeat(uid, queryInt(req, 'seatIndex')))),
+    signedIn(
+      (req, uid) => realNameRefusal(state, uid) ?? done(seatRoom(req).takeSeat(uid, queryInt(req, 'seatIndex'))),
+    ),
   );
   const seatAction = (path: string, act: (req: EmulatorRequest, uid: string) => void) =>
     router.post(path, signedAction(act));

@@ -4,6 +4,8 @@ import { reportSheetLoaderProvider } from '../features/support/application/show_
 import { bondRequestPageLoaderProvider } from '../features/relation/application/open_bond_request_page';
 import { playGiftPickerLoaderProvider } from '../features/voice_room/application/play_gift_picker';
 import type { Override } from '../platform/container';
+import { roomFloatingServicesProvider } from '../shared/floating/room_floating_services_provider';
+import { roomFloatingServices } from './room_floating_services';
 
 /** What the app's composition hands the features: views a feature's application may not import. */
 export const appOverrides: readonly Override[] = [
@@ -24,4 +26,5 @@ export const appOverrides: readonly Override[] = [
   bondRequestPageLoaderProvider.overrideWithValue(() =>
     import('../features/relation/presentation/open_bond_pages').then((m) => m.openBondRequestPage),
   ),
+  roomFloatingServicesProvider.overrideWithValue(roomFloatingServices),
 ];

@@ -107,7 +107,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     load: () => import('../features/companion/presentation/god_routes').then((m) => m.GOD_PAGE_ROUTES),
   },
   {
-    routes: [PLACEHOLDER_ROUTES.settings, ...Object.values(SUPPORT_ROUTES)],
+    routes: Object.values(SUPPORT_ROUTES),
     load: () => import('../features/support/presentation/support_routes').then((m) => m.SUPPORT_PAGE_ROUTES),
   },
   {

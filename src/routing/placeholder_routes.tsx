@@ -21,10 +21,7 @@ const immersive = (child: ReactNode) => (
 // Each page's title and what it shows of its link; the record names every placeholder route but
 // those a feature's own routes draw.
 const PAGES: Record<
-  Exclude<
-    PlaceholderRouteName,
-    'chat' | 'settings' | 'relation' | 'interactiveNotice' | 'userProfile' | 'guild'
-  >,
+  Exclude<PlaceholderRouteName, 'chat' | 'relation' | 'interactiveNotice' | 'userProfile' | 'guild'>,
   { title: string; details?: Details; immersive?: boolean }
 > = {
   gameEntry: { title: '游戏房间', details: (m) => [gameKind(m.query.type)] },
@@ -50,7 +47,6 @@ const PAGES: Record<
     immersive: true,
     details: (m) => [m.query.roomId ?? 'demo_minigame_room'],
   },
-  realName: { title: '实名认证' },
   accountCancel: { title: '注销账号' },
   noble: { title: '贵族' },
   guildDiscover: { title: '发现公会' },

@@ -18,8 +18,6 @@ export const PLACEHOLDER_ROUTES = namedRoutes({
   werewolfStats: '/game/werewolf/stats',
   werewolfRank: '/game/werewolf/rank',
   miniGame: '/minigame',
-  settings: '/settings',
-  realName: '/realname',
   accountCancel: '/account/cancel',
   interactiveNotice: '/notice/interactive',
   userProfile: '/user/:uid',

@@ -56,9 +56,23 @@ export class ImageUploadRepository {
     return this.uploadBytes(bytes, fileNameOfPath(picked.path), scene);
   }
 
-  private pick(cropContext: CropContext | null): Promise<PickedFile | null> {
+  /**
+   * Picks one picture and uploads it uncropped; the URL with the picture itself, which a page
+   * shows rather than the stored copy. Null when the user picked nothing.
+   */
+  async pickAndUpload(
+    scene: UploadScene,
+    context: PermissionContext | null,
+  ): Promise<{ readonly url: string; readonly picture: Blob } | null> {
+    const picked = await this.pick(context);
+    if (!picked) return null;
+    const url = await this.uploadBytes(picked.blob, fileNameOfPath(picked.path), scene);
+    return { url, picture: picked.blob };
+  }
+
+  private pick(context: PermissionContext | null): Promise<PickedFile | null> {
     const pick = () => this.reader.read(imagePickerProvider).pickImage({ maxWidth: PICK_MAX_WIDTH });
-    return cropContext?.isMounted() ? showPermissionPurposeBanner(cropContext, 'photo', pick) : pick();
+    return context?.isMounted() ? showPermissionPurposeBanner(context, 'photo', pick) : pick();
   }
 }
 

@@ -7,6 +7,8 @@ export interface DialogOptions {
   readonly barrierDismissible?: boolean;
   /** Announced name of the dialog. */
   readonly label?: string;
+  /** The barrier's colour, when not the default dimming. */
+  readonly barrierColor?: string;
 }
 
 /**
@@ -21,6 +23,7 @@ export function showDialog<T>(
   return showModalRoute<T>(navigator, {
     key: 'dialog',
     dismissible: options.barrierDismissible ?? true,
+    ...(options.barrierColor === undefined ? {} : { barrierColor: options.barrierColor }),
     layout: 'dialog',
     content: (close) => (
       <div className="app-modal-dialog" role="dialog" aria-modal="true" aria-label={options.label}>

@@ -1,17 +1,22 @@
 import {
+  BadgeCheck,
   Camera,
+  CircleX,
   Flag,
   Headset,
+  Hourglass,
   ImageOff,
+  ImagePlus,
   MessagesSquare,
   RefreshCw,
+  MoonStar,
   ShieldCheck,
   WifiOff,
   X,
   type LucideIcon,
 } from 'lucide-react';
 
-/** The icons of reports and feedback, so the shell carries none of them. */
+/** The icons of the settings, reports and feedback, so the shell carries none of them. */
 export const SUPPORT_ICONS = {
   flag: Flag,
   close: X,
@@ -22,4 +27,9 @@ export const SUPPORT_ICONS = {
   bubbles: MessagesSquare,
   agent: Headset,
   refresh: RefreshCw,
+  teenMode: MoonStar,
+  rejected: CircleX,
+  pending: Hourglass,
+  verified: BadgeCheck,
+  addPhoto: ImagePlus,
 } as const satisfies Record<string, LucideIcon>;

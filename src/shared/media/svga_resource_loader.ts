@@ -3,7 +3,8 @@ import { provider } from '../../platform/container';
 import { boundedDecode } from './bounded_decode';
 import { throwIfCancelled, type CancelToken } from './cancel_token';
 import { browserImageDecoder, decodeSvgaMovie, type ImageDecoder } from './decode_svga_movie';
-import { IdbFileCache, type FileCache } from './file_cache';
+import { svgaRawBytesFileCache } from './download_file_caches';
+import type { FileCache } from './file_cache';
 import { fetchBytes, type FetchFn } from './http_bytes';
 import { MediaFormatError, MediaTimeoutError } from './media_errors';
 import { RemoteAssetBundle } from './remote_asset_bundle';
@@ -14,10 +15,6 @@ const ASSET_PREFIX = 'assets/';
 const ASSET_CACHE_PREFIX = 'assets:';
 /** Inflated movies past this are refused: a small file must not expand without bound. */
 export const MAX_INFLATED_SVGA_BYTES = 96 * 1024 * 1024;
-
-/** The raw movie files kept between runs. */
-const sharedRawBytesCache = (): FileCache =>
-  new IdbFileCache({ cacheKey: 'svgaRawBytes', stalePeriodMs: 7 * 24 * 3600 * 1000, maxFiles: 200 });
 
 /** What a loader reads through; tests hand it fakes. */
 export interface SvgaLoaderDeps {
@@ -47,7 +44,7 @@ export class SvgaResourceLoader {
     this.shopPreview = shopPreview;
     this.deps = {
       bundle: deps.bundle ?? RemoteAssetBundle.shared,
-      rawBytesCache: deps.rawBytesCache ?? sharedRawBytesCache(),
+      rawBytesCache: deps.rawBytesCache ?? svgaRawBytesFileCache(),
       fetchFn: deps.fetchFn,
       timelineDecoder: deps.timelineDecoder ?? workerTimelineDecoder,
       imageDecoder: deps.imageDecoder ?? browserImageDecoder,

@@ -6,7 +6,7 @@ import type { VideoSource } from '../../../platform/pickers/video_picker';
 import { GiftPanel } from '../../gift/application/gift_panel';
 import { wornChatBubbleProvider } from '../../voice_room/application/worn_chat_bubble_provider';
 import { showReportSheet } from '../../support/application/show_report_sheet';
-import { isTeenModeOn, teenStatusProvider } from '../../support/application/teen_status_provider';
+import { teenStatusProvider } from '../../support/application/teen_status_provider';
 import { useContainer, useWatch } from '../../../platform/container';
 import type { ChatMessage } from '../domain/chat_message';
 import type { Conversation } from '../domain/conversation';
@@ -30,8 +30,8 @@ export interface ChatPageSnapshot {
   readonly busy: boolean;
   readonly videoProgress: number | null;
   readonly me: ChatSelf | null;
-  /** Teen mode is on: no private messages either way. */
-  readonly teenMode: boolean;
+  /** Teen mode is on: no private messages either way; null while its status is not known. */
+  readonly teenMode: boolean | null;
   /** The chat bubbles the two wear; none in a system chat. */
   readonly bubbles: { readonly own: string | null; readonly peer: string | null };
 }
@@ -60,7 +60,7 @@ export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions
   const chat = useWatch(chatControllerProvider(peerUid));
   const media = useChatMediaSends(conversation);
   const [me] = useState<ChatSelf | null>(() => container.read(authRepositoryProvider).currentUser);
-  const teenMode = isTeenModeOn(useWatch(teenStatusProvider));
+  const teenMode = useWatch(teenStatusProvider).valueOrNull?.enabled ?? null;
   const system = conversation.kind === 'system';
   useChatWornRefresh(me?.id ?? '', peerUid, system);
   const bubbles = {

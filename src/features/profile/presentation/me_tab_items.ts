@@ -1,4 +1,5 @@
 import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { SUPPORT_ROUTES } from '../../support/application/support_paths';
 import { Routes, tabPath } from '../../../core/router/routes';
 import { ACHIEVEMENT_ROUTES } from '../../achievement/application/achievement_paths';
 import { ACTIVITY_ROUTES } from '../../activity/application/activity_paths';
@@ -57,7 +58,7 @@ const TOOLS: readonly Link[] = [
 ];
 
 const SETTINGS: readonly Link[] = [
-  { label: '设置', asset: 'assets/images/menu_settings.png', to: () => PLACEHOLDER_ROUTES.settings.path() },
+  { label: '设置', asset: 'assets/images/menu_settings.png', to: () => SUPPORT_ROUTES.settings.path() },
 ];
 
 const EDIT_PROFILE = { label: '编辑资料', asset: 'assets/images/menu_profile_info.png', showDot: false };

@@ -1,4 +1,3 @@
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../platform/navigation/show_dialog';
@@ -6,6 +5,7 @@ import { useMounted } from '../../../shared/components/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import type { CreateRoomOutcome } from '../domain/create_room_outcome';
 import { RealNameDialog } from './real_name_dialog';
+import { SUPPORT_ROUTES } from '../../support/application/support_paths';
 
 const TOAST_MS = 2000;
 
@@ -25,7 +25,7 @@ export function useApplyCreateRoomOutcome(
     const verify = await showDialog<boolean>(root, (close) => <RealNameDialog onAnswer={close} />, {
       label: '需先实名认证',
     });
-    if (verify) void root.push(PLACEHOLDER_ROUTES.realName.path());
+    if (verify) void root.push(SUPPORT_ROUTES.realName.path());
   };
 
   return (outcome) => {

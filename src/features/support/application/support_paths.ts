@@ -1,7 +1,9 @@
 import { namedRoutes } from '../../../core/router/route_path';
 
-/** The settings' help pages. */
+/** The settings hub and the pages it opens by path. */
 export const SUPPORT_ROUTES = namedRoutes({
+  settings: '/settings',
+  realName: '/realname',
   myReports: '/settings/reports',
   feedback: '/settings/feedback',
 });

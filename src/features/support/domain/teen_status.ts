@@ -14,3 +14,8 @@ export const DEFAULT_TEEN_STATUS: TeenStatus = {
   curfewStart: '22:00',
   curfewEnd: '06:00',
 };
+
+/** The night curfew as the tile shows it: "22:00–次日 06:00". */
+export function curfewText(status: TeenStatus): string {
+  return `${status.curfewStart}–次日 ${status.curfewEnd}`;
+}

@@ -1,16 +1,17 @@
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { routeDef } from '../../../core/router/route_path';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
 import { SUPPORT_ROUTES } from '../application/support_paths';
 
 const SettingsPage = lazyPage(() => import('./settings_page').then((m) => m.SettingsPage));
+const RealNamePage = lazyPage(() => import('./real_name_page').then((m) => m.RealNamePage));
 const MyReportsPage = lazyPage(() => import('./my_reports_page').then((m) => m.MyReportsPage));
 const FeedbackPage = lazyPage(() => import('./feedback_page').then((m) => m.FeedbackPage));
 
 /** The settings and the help pages it opens. */
 export const SUPPORT_PAGE_ROUTES: readonly PageRouteDef[] = [
-  routeDef(PLACEHOLDER_ROUTES.settings, () => <SettingsPage />),
+  routeDef(SUPPORT_ROUTES.settings, () => <SettingsPage />),
+  routeDef(SUPPORT_ROUTES.realName, () => <RealNamePage />),
   routeDef(SUPPORT_ROUTES.myReports, () => <MyReportsPage />),
   routeDef(SUPPORT_ROUTES.feedback, () => <FeedbackPage />),
 ];

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { ensureMicWithRationale } from '../../../core/permission/ensure_mic_with_rationale';
 import type { PermissionContext } from '../../../core/permission/permission_context';
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { useContainer } from '../../../platform/container';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showDialog } from '../../../platform/navigation/show_dialog';
@@ -18,6 +17,7 @@ import { InvitePickerSheet } from './sheets/invite_picker_sheet';
 import { RoomActionSheet } from './sheets/room_action_sheet';
 import { REAL_NAME_TITLE, RoomRealNameDialog } from './sheets/room_real_name_dialog';
 import { SeatRequestDialog, seatRequestTitle } from './sheets/seat_request_dialog';
+import { SUPPORT_ROUTES } from '../../support/application/support_paths';
 
 const SHEET_BARRIER = 'rgba(0, 0, 0, 0.4)';
 const PK_MINUTES = [3, 5, 10] as const;
@@ -46,7 +46,7 @@ export function useRoomSeatFlows(
         const { root } = deps();
         void showDialog<boolean>(root, (close) => <RoomRealNameDialog onAnswer={close} />, {
           label: REAL_NAME_TITLE,
-        }).then((verify) => (verify ? root.push(PLACEHOLDER_ROUTES.realName.path()) : undefined));
+        }).then((verify) => (verify ? root.push(SUPPORT_ROUTES.realName.path()) : undefined));
       },
       showUserCard: (seat) =>
         void showUserCard(deps().root, seat, roomId, {

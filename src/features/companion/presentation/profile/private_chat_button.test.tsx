@@ -10,7 +10,10 @@ import {
 } from '../../../message/application/conversations_notifier';
 import type { Conversation } from '../../../message/domain/conversation';
 import { teenStatusProvider } from '../../../support/application/teen_status_provider';
-import { teenRepositoryProvider, type TeenRepository } from '../../../support/data/teen_repository';
+import {
+  complianceRepositoryProvider,
+  type ComplianceRepository,
+} from '../../../support/data/compliance_repository';
 import { DEFAULT_TEEN_STATUS } from '../../../support/domain/teen_status';
 import { PrivateChatButton } from './private_chat_button';
 
@@ -32,9 +35,9 @@ async function tapChat(godId: string) {
     overrides: [
       signedInUserProvider.overrideWithValue({ id: '7' }),
       conversationsProvider.overrideWith(() => new NoConversations()),
-      teenRepositoryProvider.overrideWithValue({
+      complianceRepositoryProvider.overrideWithValue({
         fetchStatus: async () => ({ ...DEFAULT_TEEN_STATUS, enabled: false }),
-      } as unknown as TeenRepository),
+      } as unknown as ComplianceRepository),
     ],
   });
   await container.read(teenStatusProvider.future);

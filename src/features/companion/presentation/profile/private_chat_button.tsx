@@ -21,7 +21,7 @@ export function PrivateChatButton({
   const toast = useAppToast();
   const open = () => {
     const peer = godId.trim();
-    if (peer !== '') openChatWith(navigator, container, toast, avatar, nickname, peer);
+    if (peer !== '') void openChatWith(navigator, container, toast, avatar, nickname, peer);
   };
   return (
     <button type="button" className={styles.chat} onClick={open}>

@@ -1,12 +1,9 @@
 import { provider } from '../../../../platform/container';
 import type { CancelToken } from '../../../../shared/media/cancel_token';
-import { IdbFileCache, type FileCache } from '../../../../shared/media/file_cache';
+import { vapEffectFileCache } from '../../../../shared/media/download_file_caches';
+import type { FileCache } from '../../../../shared/media/file_cache';
 import { fetchBytes, type FetchFn } from '../../../../shared/media/http_bytes';
 import { RemoteAssetBundle } from '../../../../shared/media/remote_asset_bundle';
-
-export const VAP_CACHE_KEY = 'vapGiftEffectsV1';
-const STALE_PERIOD_MS = 1_209_600 * 1000;
-const MAX_FILES = 40;
 
 /** Where alpha-video files come from: the web through a disk cache, or the app's assets. */
 export interface VapEffectSource {
@@ -17,11 +14,7 @@ export interface VapEffectSource {
 /** A repeated effect plays from the cached file. */
 export class VapEffectStore implements VapEffectSource {
   constructor(
-    private readonly cache: FileCache = new IdbFileCache({
-      cacheKey: VAP_CACHE_KEY,
-      stalePeriodMs: STALE_PERIOD_MS,
-      maxFiles: MAX_FILES,
-    }),
+    private readonly cache: FileCache = vapEffectFileCache(),
     private readonly fetchFn?: FetchFn,
   ) {}
 

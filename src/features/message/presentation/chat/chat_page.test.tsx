@@ -22,7 +22,10 @@ import {
   reportSheetLoaderProvider,
   type ReportSheetRequest,
 } from '../../../support/application/show_report_sheet';
-import { teenRepositoryProvider, type TeenRepository } from '../../../support/data/teen_repository';
+import {
+  complianceRepositoryProvider,
+  type ComplianceRepository,
+} from '../../../support/data/compliance_repository';
 import { DEFAULT_TEEN_STATUS } from '../../../support/domain/teen_status';
 import {
   wornDressRepositoryProvider,
@@ -67,7 +70,7 @@ function setUp({
   conversation = { ...Conversation.forPeer(null, '小岚', PEER), unread: 3, online: true } as Conversation,
   upload = async (): Promise<string | null> => null,
   videos = {} as Partial<VideoUploadRepository>,
-  teen = false,
+  teen = false as boolean | 'failing',
   peerBubble = null as string | null,
   at = `/chat/${PEER}`,
 } = {}) {
@@ -102,9 +105,12 @@ function setUp({
             ? new WornDress(null, null, { resourceUrl: bubble.peer } as WornDressItem)
             : WornDress.empty,
       } as unknown as WornDressRepository),
-      teenRepositoryProvider.overrideWithValue({
-        fetchStatus: async () => ({ ...DEFAULT_TEEN_STATUS, enabled: teen }),
-      } as unknown as TeenRepository),
+      complianceRepositoryProvider.overrideWithValue({
+        fetchStatus: async () => {
+          if (teen === 'failing') throw new Error('offline');
+          return { ...DEFAULT_TEEN_STATUS, enabled: teen };
+        },
+      } as unknown as ComplianceRepository),
       conversationsProvider.overrideWith(() => new FixedList([conversation])),
       appLifecycleProvider.overrideWithValue(lifecycle),
       reportSheetLoaderProvider.overrideWithValue(async () => async (_navigator, request) => {
@@ -147,7 +153,7 @@ describe('the chat page', () => {
 
   it('a sent text shows as own, without a profile link when no account is cached', async () => {
     const { user } = setUp();
-    await user.type(screen.getByRole('textbox', { name: '发条私信…' }), '你好{Enter}');
+    await user.type(await screen.findByRole('textbox', { name: '发条私信…' }), '你好{Enter}');
     await screen.findByText('已送达');
     expect(screen.getByText('你好')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /查看 我 的主页/ })).toBeNull();
@@ -159,7 +165,7 @@ describe('the chat page', () => {
         throw new ApiException('上传失败');
       },
     });
-    await user.click(screen.getByRole('button', { name: '图片' }));
+    await user.click(await screen.findByRole('button', { name: '图片' }));
     expect(await screen.findByText('图片发送失败:上传失败')).toBeTruthy();
   });
 
@@ -176,7 +182,7 @@ describe('the chat page', () => {
           }),
       },
     });
-    const image = screen.getByRole('button', { name: '图片' });
+    const image = await screen.findByRole('button', { name: '图片' });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.pointerDown(image);
     vi.advanceTimersByTime(500);
@@ -200,6 +206,14 @@ describe('the chat page', () => {
     setUp({ teen: true, conversation: { ...Conversation.forPeer(null, '官方', PEER), kind: 'system' } });
     await screen.findByText('官方通知');
     expect(screen.getByRole('textbox', { name: '发条私信…' })).toBeTruthy();
+    expect(screen.queryByText('青少年模式下不能收发私信')).toBeNull();
+  });
+
+  it('a teen status that failed shows neither the composer nor the banner', async () => {
+    setUp({ teen: 'failing' });
+    await screen.findByText('小岚');
+    await act(async () => {});
+    expect(screen.queryByRole('textbox', { name: '发条私信…' })).toBeNull();
     expect(screen.queryByText('青少年模式下不能收发私信')).toBeNull();
   });
 

@@ -51,9 +51,8 @@ export function ChatPage({ peerUid }: { peerUid: string }) {
         onReachedTop={onReachedTop}
       />
       {chat.videoProgress !== null && <VideoUploadBar progress={chat.videoProgress} />}
-      {chat.teenMode && !system ? (
-        <TeenModeChatBanner />
-      ) : (
+      {!system && chat.teenMode === true && <TeenModeChatBanner />}
+      {(system || chat.teenMode === false) && (
         <ChatInputBar
           onSend={actions.send}
           busy={chat.busy}

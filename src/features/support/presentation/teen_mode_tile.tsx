@@ -1,0 +1,41 @@
+import { useRootNavigator } from '../../../platform/navigation/navigation_context';
+import { AppSpinner } from '../../../shared/components/app_spinner';
+import { useAppToast } from '../../../shared/toast/use_app_toast';
+import { useTeenModeTile } from '../application/use_teen_mode_tile';
+import { showTeenPinDialog } from './show_teen_pin_dialog';
+import { TileShell } from './tile_shell';
+import styles from './teen_mode_tile.module.css';
+
+const TOAST_MS = 2000;
+
+/** "青少年模式": the status under the title, the switch behind a guardian PIN. */
+export function TeenModeTile() {
+  const root = useRootNavigator();
+  const toast = useAppToast();
+  const [tile, actions] = useTeenModeTile((enabling) => showTeenPinDialog(root, enabling));
+  const told = (text: string | null) => {
+    if (text !== null) toast.show(text, { kind: 'info', durationMs: TOAST_MS });
+  };
+  const trailing = tile.spinner ? (
+    <AppSpinner size={20} stroke={2} color="#6c5ce7" label="加载中" />
+  ) : (
+    <button
+      type="button"
+      role="switch"
+      aria-label="青少年模式"
+      aria-checked={tile.on}
+      disabled={!tile.switchEnabled}
+      className={`${styles.switch} app-hit-area`}
+      onClick={() => void actions.toggle(!tile.on).then(told)}
+    />
+  );
+  return (
+    <TileShell
+      title="青少年模式"
+      subtitle={tile.subtitle}
+      wideSubtitle
+      onTap={() => void actions.tap().then(told)}
+      trailing={trailing}
+    />
+  );
+}
