@@ -8,12 +8,8 @@ import { LocalStorage } from '../../../core/storage/local_storage';
 import { ProviderContainer } from '../../../platform/container';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { BUILTIN_ONBOARDING_SLIDES } from '../domain/builtin_onboarding_slides';
-import {
-  effectiveOnboardingSlidesProvider,
-  hasSeenOnboardingProvider,
-  onboardingConfigProvider,
-  onboardingControllerProvider,
-} from './onboarding_providers';
+import { hasSeenOnboardingProvider, onboardingControllerProvider } from './has_seen_onboarding_provider';
+import { effectiveOnboardingSlidesProvider, onboardingConfigProvider } from './onboarding_providers';
 
 let emulator: RunningEmulator;
 let plain: MemoryKeyValueStore;

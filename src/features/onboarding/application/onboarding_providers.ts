@@ -1,7 +1,6 @@
-import { futureProvider, notifierProvider, provider } from '../../../platform/container';
+import { futureProvider, provider } from '../../../platform/container';
 import { OnboardingConfigRepository } from '../data/onboarding_config_repository';
 import { effectiveOnboardingSlides } from '../domain/effective_onboarding_slides';
-import { OnboardingController } from './onboarding_controller';
 
 export const onboardingConfigRepositoryProvider = provider((ref) => new OnboardingConfigRepository(ref), {
   name: 'onboardingConfigRepositoryProvider',
@@ -17,11 +16,3 @@ export const effectiveOnboardingSlidesProvider = provider(
   (ref) => effectiveOnboardingSlides(ref.watch(onboardingConfigProvider).valueOrNull),
   { name: 'effectiveOnboardingSlidesProvider' },
 );
-
-export const onboardingControllerProvider = notifierProvider(() => new OnboardingController(), {
-  name: 'onboardingControllerProvider',
-});
-
-export const hasSeenOnboardingProvider = provider((ref) => ref.watch(onboardingControllerProvider), {
-  name: 'hasSeenOnboardingProvider',
-});

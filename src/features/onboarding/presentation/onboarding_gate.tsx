@@ -1,6 +1,6 @@
 import { lazy, Suspense, useReducer, type ReactNode } from 'react';
 import { useWatch } from '../../../platform/container';
-import { hasSeenOnboardingProvider } from '../application/onboarding_providers';
+import { hasSeenOnboardingProvider } from '../application/has_seen_onboarding_provider';
 
 // A returning user never downloads the slides.
 const OnboardingFlowPage = lazy(() =>

@@ -3,10 +3,8 @@ import { useRead, useWatch } from '../../../platform/container';
 import { useReducedMotion } from '../../../platform/reduced_motion';
 import { useLatest } from '../../../platform/use_latest';
 import { OnboardingFlowController } from '../application/onboarding_flow_controller';
-import {
-  effectiveOnboardingSlidesProvider,
-  onboardingControllerProvider,
-} from '../application/onboarding_providers';
+import { onboardingControllerProvider } from '../application/has_seen_onboarding_provider';
+import { effectiveOnboardingSlidesProvider } from '../application/onboarding_providers';
 
 /** The page's flow controller, made once and fed the live slides, with its snapshot. */
 export function useOnboardingFlow(onFinished: () => void) {
