@@ -1,4 +1,5 @@
 import {
+  ArrowRight,
   Check,
   ChevronDown,
   ChevronRight,
@@ -46,4 +47,5 @@ export const COMPANION_ICONS = {
   star: Star,
   coins: Coins,
   people: Users,
+  forward: ArrowRight,
 } satisfies Record<string, LucideIcon>;
