@@ -1,6 +1,7 @@
 import {
   ArrowRight,
   Check,
+  CircleCheck,
   ChevronDown,
   ChevronRight,
   CloudOff,
@@ -48,4 +49,5 @@ export const COMPANION_ICONS = {
   coins: Coins,
   people: Users,
   forward: ArrowRight,
+  checkCircle: CircleCheck,
 } satisfies Record<string, LucideIcon>;
