@@ -4,6 +4,7 @@ import { godOrderStatusLabel } from '../../domain/god_order_status_label';
 import { CompanionAvatar } from './companion_avatar';
 import { OrderButton, type OrderButtonVariant } from './order_button';
 import { buyerStatusColour } from './order_looks';
+import frame from './order_card_frame.module.css';
 import styles from './buyer_order_card.module.css';
 
 export interface BuyerOrderCardProps {
@@ -30,10 +31,10 @@ const ACTION_LOOKS: Readonly<Record<BuyerOrderActionKind, ActionLook>> = {
 export function BuyerOrderCard({ order, busy, onAction }: BuyerOrderCardProps) {
   const actions = buyerOrderActions(order.status);
   return (
-    <article className={styles.card} data-testid="buyer-order-card">
+    <article className={frame.card} data-testid="buyer-order-card">
       <div className={styles.head}>
         <CompanionAvatar url={order.godAvatar} size={46} radius={15} />
-        <div className={styles.lines}>
+        <div className={frame.lines}>
           <span className={styles.nameLine}>
             <span className={styles.name}>{order.godName}</span>
             <StatusBadge order={order} />

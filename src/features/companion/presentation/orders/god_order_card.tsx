@@ -6,6 +6,7 @@ import { CompanionAvatar } from '../components/companion_avatar';
 import { CompanionGameIcon } from '../components/companion_game_icon';
 import { orderStatusColor, orderStatusTint } from '../components/order_looks';
 import { GodOrderActions } from './god_order_actions';
+import frame from '../components/order_card_frame.module.css';
 import styles from './god_order_card.module.css';
 
 export interface GodOrderCardProps {
@@ -22,10 +23,10 @@ export interface GodOrderCardProps {
 export function GodOrderCard(props: GodOrderCardProps) {
   const { order } = props;
   return (
-    <article className={styles.card} aria-label={`订单 ${order.orderNo}`}>
+    <article className={frame.card} aria-label={`订单 ${order.orderNo}`}>
       <div className={styles.buyerRow}>
         <CompanionAvatar url={order.buyerAvatarUrl} size={44} radius={12} />
-        <div className={styles.lines}>
+        <div className={frame.lines}>
           <span className={styles.nameLine}>
             <strong className={styles.buyer}>{order.buyerName}</strong>
             <span
@@ -46,7 +47,7 @@ export function GodOrderCard(props: GodOrderCardProps) {
           label={order.type.name}
           size={36}
         />
-        <span className={styles.lines}>
+        <span className={frame.lines}>
           <span className={styles.title}>{order.title}</span>
           <span className={styles.quantity}>{godOrderQuantityLine(order)}</span>
         </span>
