@@ -1,5 +1,7 @@
 import {
   BadgeCheck,
+  ClipboardList,
+  CloudOff,
   Crosshair,
   Image,
   ImageOff,
@@ -21,6 +23,8 @@ export const COMPANION_GLYPH = {
   certified: 57921,
   photoLoading: 57590,
   photoFailed: 57792,
+  noSkills: 57478,
+  skillsFailed: 57476,
 } as const;
 
 /** The glyphs the companion views draw, by their icon-font code point. */
@@ -34,4 +38,6 @@ export const COMPANION_GLYPHS: LucideCodePoints = {
   [COMPANION_GLYPH.certified]: BadgeCheck,
   [COMPANION_GLYPH.photoLoading]: Image,
   [COMPANION_GLYPH.photoFailed]: ImageOff,
+  [COMPANION_GLYPH.noSkills]: ClipboardList,
+  [COMPANION_GLYPH.skillsFailed]: CloudOff,
 };
