@@ -11,7 +11,18 @@ import { AsyncValue, ContainerScope, ProviderContainer } from '../src/platform/c
 // list, and one scroll step of a card's height that mounts the next cards.
 const GODS = AsyncValue.data(
   Array.from({ length: 300 }, (_, i) =>
-    aGod({ id: String(i + 1), nickname: `大神${i + 1}`, title: `服务${i}` }),
+    aGod({
+      id: String(i + 1),
+      nickname: `大神${i + 1}`,
+      title: `服务${i}`,
+      showStatus: true,
+      tags: [
+        { text: '技术好', style: 'plain' },
+        { text: '甜妹音', style: 'soft' },
+        { text: '有耐心', style: 'plain' },
+      ],
+      tagline: '晚上在线',
+    }),
   ),
 );
 function phoneScroller(): HTMLDivElement {

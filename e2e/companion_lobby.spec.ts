@@ -73,6 +73,44 @@ test('a buyer picks a category, filters by gender and online, searches a nicknam
   await phone.close();
 });
 
+test('a card opens its provider from its body, through its ticket and from 找TA玩; a newcomer shows only the button', async ({
+  browser,
+  emulator,
+}) => {
+  const buyer = await freshUser(emulator, '卡片买家');
+  const phone = await openPhone(browser, buyer);
+  const { page } = phone;
+  await openLobby(page);
+  const card = page.getByTestId('companion-page').getByTestId('god-card').filter({ hasText: '星河打野' });
+  const opened = page.getByRole('heading', { name: /星河打野/ });
+  const back = () => page.getByRole('button', { name: '返回' }).last().click();
+  const clickAt = async (box: { x: number; y: number; width: number; height: number } | null) => {
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  };
+
+  // The name and the ticket let the tap through to the card beneath them.
+  await clickAt(await card.locator('span[class*="nickname"]').boundingBox());
+  await expect(opened).toBeVisible();
+  await back();
+  const ticket = await card.getByTestId('god-ticket').boundingBox();
+  await clickAt({ ...ticket!, y: ticket!.y + ticket!.height * 0.75, height: 0 });
+  await expect(opened).toBeVisible();
+  await back();
+  await card.getByRole('button', { name: '找TA玩' }).click();
+  await expect(opened).toBeVisible();
+  await back();
+
+  await page.getByTestId('companion-category-pubg').click();
+  const newcomer = page.getByTestId('companion-page').getByTestId('god-card');
+  await expect(godNames(page)).toHaveText(['新来的']);
+  await expect(newcomer.getByRole('button', { name: '找TA玩' })).toBeVisible();
+  await expect(newcomer.getByTestId('god-price')).toHaveCount(0);
+  await expect(newcomer.getByText(/已服务/)).toHaveCount(0);
+  expect(await smallHitAreas(page, newcomer)).toEqual([]);
+  expect(phone.errors).toEqual([]);
+  await phone.close();
+});
+
 test('a demand for 哄睡 is grabbed in the hall and one grab is chosen into a paid order, once despite a lost answer', async ({
   browser,
   emulator,

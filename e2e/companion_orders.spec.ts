@@ -41,7 +41,7 @@ test('the buyer cancels an order and is refunded, and evaluates another with tag
   await expect(created.getByRole('button')).toHaveCount(0);
   expect(await coinsOf(emulator, buyer)).toBe(5000);
 
-  const completed = cards.filter({ hasText: '已完成' });
+  const completed = cards.filter({ hasText: '待结算' });
   await completed.getByRole('button', { name: '评价' }).click();
   const evaluate = page.getByRole('dialog', { name: '评价订单' });
   await evaluate.getByRole('button', { name: '下次再来' }).click();
@@ -79,7 +79,7 @@ test('the buyer confirms a served order as completed', async ({ browser, emulato
   await serving.getByRole('button', { name: '确认完成' }).click();
   await page.getByTestId('buyer-order-confirm-complete').getByRole('button').click();
   await expect(page.getByText('已确认完成 · 待结算')).toBeVisible();
-  await expect(serving.getByText('已完成')).toBeVisible();
+  await expect(serving.getByText('待结算')).toBeVisible();
   expect(phone.errors).toEqual([]);
   await phone.close();
 });
@@ -109,7 +109,7 @@ test('a long order list draws only what is near the screen and pages on to its e
   await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
   await page.getByText('没有更多订单了').scrollIntoViewIfNeeded();
   // The oldest order, the 27th, is drawn at the end.
-  await expect(cards.last()).toContainText('已完成');
+  await expect(cards.last()).toContainText('待结算');
   const pages = (await emulator.requests('/companion/order/mine')).filter(
     (r) => r.headers.authorization === `Bearer ${buyer.token}`,
   );

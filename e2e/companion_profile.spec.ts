@@ -34,7 +34,7 @@ test('a buyer orders from a profile after the price changed under it, and finds 
   await expect(page.getByRole('heading', { name: /夜莺/ })).toBeVisible();
   await expect(page.getByTestId('skill-card')).toHaveCount(2);
   await expect(page.getByText('点歌 · 15 金币/局')).toBeVisible();
-  await expect(page.getByTestId('review-card')).toHaveCount(0);
+  await expect(page.getByTestId('review-card-surface')).toHaveCount(0);
   await expect(page.getByText('暂无评价')).toBeVisible();
   expect(await smallHitAreas(page, page.locator('body'))).toEqual([]);
 

@@ -77,19 +77,45 @@ test('an approved provider runs the workbench: status, a buyer’s order accepte
   await sheet.getByRole('button', { name: '提交审核并开通' }).click();
   await expect(page.getByRole('article', { name: '带你躺赢狼人杀' })).toBeVisible();
   const honor = page.getByRole('article', { name: '国服打野带飞' });
+  const mine = await fetch(`${emulator.url}/companion/skill/mine`, {
+    headers: { authorization: `Bearer ${provider.token}` },
+  });
+  const honorId = ((await mine.json()) as { data: { id: number; title: string }[] }).data.find(
+    (card) => card.title === '国服打野带飞',
+  )!.id;
+  // A slow answer shows the shelf button's spinner until it comes.
+  await emulator.script(`/companion/skill/${honorId}/shelf`, {
+    userId: provider.userId,
+    delayMs: 1200,
+    passThrough: true,
+  });
   await honor.getByRole('button', { name: '下架' }).click();
+  await expect(honor.getByRole('progressbar', { name: '处理中' })).toBeVisible();
   await expect(page.getByText('已下架')).toBeVisible();
+  await expect(honor.getByRole('progressbar')).toHaveCount(0);
   await expect(honor.getByRole('button', { name: '上架' })).toBeVisible();
 
   await back('我的技能');
   await page.getByRole('button', { name: /数据统计/ }).click();
+  const axisOf = (chart: string) => page.getByRole('region', { name: chart }).locator('[data-count] > span');
   await expect(page.getByText('近 7 天走势')).toBeVisible();
+  await expect(axisOf('收益走势')).toHaveCount(3);
+  await expect(axisOf('订单走势')).toHaveCount(3);
+  const weekLabels = await axisOf('收益走势').allTextContents();
   await page.getByRole('radio', { name: '30 天' }).click();
   await expect(page.getByText('近 30 天走势')).toBeVisible();
+  await expect(axisOf('收益走势')).toHaveCount(3);
+  await expect(axisOf('订单走势')).toHaveCount(3);
+  const monthLabels = await axisOf('收益走势').allTextContents();
+  // Both ranges end today; the month starts earlier.
+  expect(monthLabels[2]).toBe(weekLabels[2]);
+  expect(monthLabels[0]).not.toBe(weekLabels[0]);
+  await page.getByRole('radio', { name: '7 天' }).click();
+  await expect(axisOf('收益走势')).toHaveText(weekLabels);
   const asked = (await emulator.requests('/companion/stats')).filter(
     (r) => r.headers.authorization === `Bearer ${provider.token}`,
   );
-  expect(asked.map((r) => r.query['days'])).toEqual(['7', '30']);
+  expect(asked.map((r) => r.query['days'])).toEqual(['7', '30', '7']);
 
   await back('数据统计');
   await page.getByRole('button', { name: /抢单大厅/ }).click();

@@ -10,9 +10,9 @@ interface CompanionCategoryPicture {
 const SIZE = 96;
 
 // A rounded tile washed from a light to a deep shade of the category's colour, under its glyph.
-function tile(id: string, light: string, deep: string, glyph: string): CompanionCategoryPicture {
+function tile(file: string, light: string, deep: string, glyph: string): CompanionCategoryPicture {
   return {
-    path: `assets/images/companion/category/${id}.png`,
+    path: `assets/images/${file}.png`,
     width: SIZE,
     height: SIZE,
     svg: (w, h) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 96 96">
@@ -45,9 +45,9 @@ const MOON = `<path d="M58 18 A30 30 0 1 0 78 62 A24 24 0 1 1 58 18 Z" fill="#ff
   <text x="62" y="50" font-family="sans-serif" font-size="12" font-weight="700" fill="#fff4c7">z</text>`;
 
 export const COMPANION_CATEGORY_PICTURES: readonly CompanionCategoryPicture[] = [
-  tile('honor', '#f2c066', '#b3741c', CROSSED_BLADES),
-  tile('lol', '#6f9bf0', '#2a4fb0', SHIELD),
-  tile('pubg', '#8fbf5c', '#3f6b22', PARACHUTE),
-  tile('sing', '#f58bb4', '#c23a72', MICROPHONE),
-  tile('sleep', '#7b7fd6', '#34377e', MOON),
+  tile('cat_game_alt', '#f2c066', '#b3741c', CROSSED_BLADES),
+  tile('cat_lol', '#6f9bf0', '#2a4fb0', SHIELD),
+  tile('cat_rank_medal', '#8fbf5c', '#3f6b22', PARACHUTE),
+  tile('cat_game', '#f58bb4', '#c23a72', MICROPHONE),
+  tile('cat_entertainment', '#7b7fd6', '#34377e', MOON),
 ];

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { AUCTION_PICTURES } from './auction_pictures';
 import { chromium, type Page } from '@playwright/test';
+import { COMPANION_CARD_PICTURES } from './companion_card_pictures';
 import { COMPANION_CATEGORY_PICTURES } from './companion_category_pictures';
 import { COSMETIC_PICTURES } from './cosmetic_pictures';
 import { CP_PICTURES } from './cp_pictures';
@@ -261,6 +262,7 @@ async function main(): Promise<void> {
       ...PAYMENT_BRAND_PICTURES,
       ...PROFILE_PICTURES,
       ...COMPANION_CATEGORY_PICTURES,
+      ...COMPANION_CARD_PICTURES,
       ...AUCTION_PICTURES,
       ...CP_PICTURES,
       ...SHOP_PICTURES,

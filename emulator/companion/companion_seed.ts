@@ -15,7 +15,8 @@ export interface EmulatorGod {
   readonly id: number;
   readonly nickname: string;
   readonly gender: 'male' | 'female';
-  readonly status: 'online' | 'busy' | 'offline';
+  /** None: the answers leave the status out. */
+  readonly status: 'online' | 'busy' | 'offline' | null;
   readonly godLevel: number;
   readonly rating: number;
   readonly goodRate: number;
@@ -103,6 +104,22 @@ export function seededGods(): EmulatorGod[] {
         skill(6, 'SLEEP', '哄睡', 40, 'HOUR', null, 9),
       ],
       listedUnder: ['SING', 'sing', 'SLEEP', 'sleep'],
+      sendsCategory: true,
+    },
+    // A newcomer with nothing filled in: no title, price, rating, orders or status.
+    {
+      id: 30005,
+      nickname: '新来的',
+      gender: 'male',
+      status: null,
+      godLevel: 0,
+      rating: 0,
+      goodRate: 0,
+      orderCount: 0,
+      intro: '',
+      album: [],
+      skills: [skill(7, 'GAME_PUBG', '', 0)],
+      listedUnder: ['GAME_PUBG', 'pubg'],
       sendsCategory: true,
     },
   ];

@@ -1,5 +1,7 @@
 import {
+  ArrowRight,
   Check,
+  CircleCheck,
   ChevronDown,
   ChevronRight,
   CloudOff,
@@ -46,4 +48,6 @@ export const COMPANION_ICONS = {
   star: Star,
   coins: Coins,
   people: Users,
+  forward: ArrowRight,
+  checkCircle: CircleCheck,
 } satisfies Record<string, LucideIcon>;

@@ -167,4 +167,25 @@ describe('the voice intro preview', () => {
     container.dispose();
     expect(player.takeCalls().at(-1)).toBe('release');
   });
+
+  it('disposed before anything played makes and releases no player', () => {
+    container.read(companionVoicePreviewProvider);
+    container.dispose();
+    expect(made).toBe(0);
+    expect(player.takeCalls()).toEqual([]);
+  });
+
+  it('invalidated while an intro plays releases its player and starts afresh', async () => {
+    await run([
+      ['toggle', 'a'],
+      ['load', 'a'],
+    ]);
+    expect(container.read(companionVoicePreviewProvider)).toEqual({ playingId: 'a', loading: false });
+    player.takeCalls();
+    container.invalidate(companionVoicePreviewProvider);
+    expect(player.takeCalls()).toEqual(['release']);
+    expect(container.read(companionVoicePreviewProvider)).toEqual({ playingId: null, loading: false });
+    await run([['toggle', 'b']]);
+    expect(made).toBe(2);
+  });
 });

@@ -1,5 +1,5 @@
 /** How a card draws a tag pill; `soft` is the one the cards read as the voice label. */
-export type CompanionTagStyle = 'soft';
+export type CompanionTagStyle = 'plain' | 'soft';
 
 /** A tag pill of a provider card. */
 export interface CompanionTag {

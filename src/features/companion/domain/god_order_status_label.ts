@@ -5,7 +5,7 @@ const LABELS: Readonly<Record<GodOrderStatus, string>> = {
   created: '待接单',
   accepted: '已接单',
   serving: '服务中',
-  completed: '已完成',
+  completed: '待结算',
   settled: '已结算',
   cancelled: '已取消',
   refunded: '已退款',

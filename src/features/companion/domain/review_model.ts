@@ -13,3 +13,8 @@ export interface ReviewPage {
   readonly items: readonly ReviewModel[];
   readonly total: number;
 }
+
+/** The filled stars of a score, held to 0–5. */
+export function reviewStars(score: number): number {
+  return Math.min(5, Math.max(0, score));
+}

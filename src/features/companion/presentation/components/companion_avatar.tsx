@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { APP_ICONS } from '../../../../shared/icons/app_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
+import { GOD_STATUS_LOOKS } from '../../domain/god_card_rules';
 import type { GodStatus } from '../../domain/god_status';
 import styles from './companion_avatar.module.css';
 
@@ -14,8 +15,8 @@ export interface CompanionAvatarProps {
   readonly dotSize?: number;
 }
 
-/** A provider's square avatar with rounded corners; a person stands in without a picture or when it fails. */
-export function CompanionAvatar({ url, size, radius, status, dotSize = 10 }: CompanionAvatarProps) {
+/** A rounded avatar; a person stands in without a picture or when it fails, the status dot sits on its corner. */
+export function CompanionAvatar({ url, size, radius, status, dotSize = 14 }: CompanionAvatarProps) {
   const picture = safeImageUrl(url);
   const [failed, setFailed] = useState<string | null>(null);
   const shown = picture !== null && failed !== picture;
@@ -24,12 +25,12 @@ export function CompanionAvatar({ url, size, radius, status, dotSize = 10 }: Com
       {shown ? (
         <img className={styles.picture} src={picture} alt="" onError={() => setFailed(picture)} />
       ) : (
-        drawIcon(APP_ICONS.avatar, { size: size * 0.5, className: styles.person })
+        drawIcon(APP_ICONS.avatar, { size: size * 0.45, className: styles.person })
       )}
       {status !== undefined && (
         <span
-          className={`${styles.dot} ${styles[status]}`}
-          style={{ width: dotSize, height: dotSize }}
+          className={styles.dot}
+          style={{ width: dotSize, height: dotSize, background: GOD_STATUS_LOOKS[status].avatarDot }}
           data-status={status}
         />
       )}

@@ -1,54 +1,50 @@
-import { argbToCss } from '../../../../core/theme/argb_color';
+import { isBlankText } from '../../../../core/utils/blank_text';
+import { godSkillText, visibleTags } from '../../domain/god_card_rules';
 import type { GodModel } from '../../domain/god_model';
-import { CertBadge } from './cert_badge';
-import { CompanionAvatar } from './companion_avatar';
+import { GodNameRow } from './god_name_row';
+import { GodPriceRow } from './god_price_row';
+import { SkillBar, TagRail } from './god_skill_rows';
+import { GodTicket } from './god_ticket';
 import { VoiceWave } from './voice_wave';
 import styles from './god_card.module.css';
 
-/** A provider in the lobby list and the search results; the body and "找TA玩" both open the provider. */
-export function GodCard({ model, onTap }: { model: GodModel; onTap: () => void }) {
-  const [from, to] = model.gradient;
+const TICKET_WIDTH = 120;
+const TICKET_HEIGHT = 151;
+
+/**
+ * A provider in the lobby list and the search results. The whole card and "找TA玩" open the
+ * provider; the ticket overhangs the corner and lets taps through to the card beneath it.
+ */
+export function GodCard({ god, onTap }: { god: GodModel; onTap: () => void }) {
   return (
-    <div
-      className={styles.card}
-      data-testid="god-card"
-      style={{ background: `linear-gradient(135deg, ${argbToCss(from)}, ${argbToCss(to)})` }}
-    >
-      <button type="button" className={styles.body} onClick={onTap}>
-        <CompanionAvatar
-          url={model.avatar}
-          size={64}
-          radius={16}
-          {...(model.showStatus ? { status: model.status } : {})}
-        />
-        <span className={styles.text}>
-          <span className={styles.name}>
-            <span className={styles.nickname}>{model.nickname}</span>
-            {model.certified && <CertBadge text="已认证" size={18} />}
-          </span>
-          {model.title !== '' && <span className={styles.line}>{model.title}</span>}
-          {model.tagline !== '' && <span className={styles.line}>{model.tagline}</span>}
-          {model.tags.length > 0 && (
-            <span className={styles.tags}>
-              {model.tags.map((tag) => (
-                <span key={tag.text} className={`${styles.tag} ${styles[tag.style]}`}>
-                  {tag.text}
-                </span>
-              ))}
-            </span>
-          )}
-        </span>
-        <span className={styles.price}>
-          {model.price}
-          <span className={styles.unit}>{model.priceUnitLabel}</span>
-        </span>
-      </button>
-      <div className={styles.actions}>
-        <VoiceWave previewId={`god_${model.id}`} url={model.voiceIntro} seconds={model.voiceSeconds} />
-        <button type="button" className={styles.play} onClick={onTap}>
-          找TA玩
-        </button>
+    <div className={styles.card} data-testid="god-card">
+      <div className={styles.body}>
+        <button type="button" className={styles.surface} aria-label={god.nickname} onClick={onTap} />
+        <GodInfo god={god} onTap={onTap} />
       </div>
+      <span className={styles.ticket}>
+        <GodTicket god={god} width={TICKET_WIDTH} height={TICKET_HEIGHT} />
+      </span>
+    </div>
+  );
+}
+
+function GodInfo({ god, onTap }: { god: GodModel; onTap: () => void }) {
+  const skillText = godSkillText(god);
+  const tags = visibleTags(god.tags);
+  const intro = god.tagline.trim();
+  return (
+    <div className={styles.info}>
+      <GodNameRow god={god} />
+      {skillText !== '' && <SkillBar emoji={god.emoji} text={skillText} />}
+      {tags.length > 0 && <TagRail tags={tags} />}
+      {!isBlankText(god.voiceIntro ?? '') && (
+        <span className={styles.live}>
+          <VoiceWave previewId={`god_${god.id}`} url={god.voiceIntro} seconds={god.voiceSeconds} />
+        </span>
+      )}
+      {intro !== '' && <span className={styles.intro}>{intro}</span>}
+      <GodPriceRow god={god} onTap={onTap} />
     </div>
   );
 }

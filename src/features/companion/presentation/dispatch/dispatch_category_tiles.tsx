@@ -23,7 +23,7 @@ export function DispatchCategoryChoice({
       data-selected={selected}
       onClick={onTap}
     >
-      <CompanionGameIcon categoryId={categoryId} label={label} size={34} />
+      <CompanionGameIcon categoryId={categoryId} label={label} size={34} selected={selected} />
       <span>{label}</span>
     </button>
   );
@@ -54,7 +54,7 @@ export function DispatchCategoryFilterItem({
       {categoryId === null ? (
         <span className={styles.allTile}>{drawIcon(COMPANION_ICONS.all, { size: 18 })}</span>
       ) : (
-        <CompanionGameIcon categoryId={categoryId} label={label} size={30} />
+        <CompanionGameIcon categoryId={categoryId} label={label} size={30} selected={selected} />
       )}
       <span className={styles.filterLabel}>{label}</span>
       <span className={styles.underline} />

@@ -30,7 +30,7 @@ export function GrabCard({
   return (
     <DispatchSurface testId="dispatch-grab-card">
       <div className={styles.card}>
-        <CompanionAvatar url={grab.godAvatar} size={48} radius={24} />
+        <CompanionAvatar url={grab.godAvatar} size={48} radius={16} />
         <div className={styles.text}>
           <span className={styles.name}>
             <span className={styles.nickname}>{grab.godNickname}</span>

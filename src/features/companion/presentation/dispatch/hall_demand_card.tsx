@@ -24,7 +24,7 @@ export function HallDemandCard({
   return (
     <DispatchSurface testId="dispatch-hall-demand-card">
       <div className={styles.publisher}>
-        <CompanionAvatar url={demand.publisherAvatar} size={44} radius={22} />
+        <CompanionAvatar url={demand.publisherAvatar} size={44} radius={14} />
         <span className={styles.who}>
           <span className={styles.name}>{demand.publisherNickname}</span>
           {meta !== '' && <span className={styles.meta}>{meta}</span>}

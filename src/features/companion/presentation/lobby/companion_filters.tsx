@@ -27,27 +27,27 @@ export function CompanionFilters() {
     <div className={styles.bar} data-testid="companion-filters">
       <FilterChip
         label={COMPANION_SORT_LABELS[filter.sort].short}
-        selected
-        caret
+        active
+        showCaret
         onTap={() => void chooseSort()}
       />
       <FilterChip
         label="男"
-        selected={filter.gender === 'male'}
+        active={filter.gender === 'male'}
         onTap={() => holder.set(toggleGender(filter, 'male'))}
       />
       <FilterChip
         label="女"
-        selected={filter.gender === 'female'}
+        active={filter.gender === 'female'}
         onTap={() => holder.set(toggleGender(filter, 'female'))}
       />
       <FilterChip
         label="价格"
-        selected={filter.sort === 'priceAsc'}
-        caret
+        active={filter.sort === 'priceAsc'}
+        showCaret
         onTap={() => holder.set(togglePriceSort(filter))}
       />
-      <OnlineToggle on={filter.onlineOnly} onTap={() => holder.set(toggleOnlineOnly(filter))} />
+      <OnlineToggle value={filter.onlineOnly} onChanged={() => holder.set(toggleOnlineOnly(filter))} />
     </div>
   );
 }

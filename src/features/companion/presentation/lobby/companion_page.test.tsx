@@ -77,7 +77,7 @@ function showLobby(state: AppLocationState = HANGZHOU) {
 }
 
 const cardNames = () =>
-  screen.queryAllByTestId('god-card').map((card) => within(card).getAllByRole('button')[0]!.textContent);
+  screen.queryAllByTestId('god-card').map((card) => within(card).getAllByRole('button')[0]!.getAttribute('aria-label'));
 
 describe('the lobby', () => {
   it('a category chosen while a list loads shows the placeholders, then that category alone', async () => {

@@ -101,5 +101,5 @@ function GodCards({
 
 // A scroll step redraws the list; the cards already drawn stay as they are.
 const GodRow = memo(function GodRow({ god, onOpen }: { god: GodModel; onOpen: (godId: string) => void }) {
-  return <GodCard model={god} onTap={() => onOpen(god.id)} />;
+  return <GodCard god={god} onTap={() => onOpen(god.id)} />;
 });

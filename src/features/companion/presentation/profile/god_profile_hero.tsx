@@ -24,7 +24,7 @@ export function GodProfileHero({ profile }: { profile: GodProfile }) {
       <div className={styles.identity}>
         <h1 className={styles.name}>
           <span className={styles.nickname}>{god.nickname}</span>
-          {god.certified && <CertBadge text="已认证" size={20} />}
+          {god.certified && <CertBadge label="已认证" height={20} />}
         </h1>
         <p className={styles.tags}>
           <CompanionGameIcon categoryId={god.category} label={label} size={28} />

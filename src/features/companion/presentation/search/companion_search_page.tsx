@@ -62,7 +62,7 @@ export function CompanionSearchPage() {
     content = (
       <div className={styles.results}>
         {body.gods.map((god) => (
-          <GodCard key={god.id} model={god} onTap={() => void pushCompanionProfilePage(navigator, god.id)} />
+          <GodCard key={god.id} god={god} onTap={() => void pushCompanionProfilePage(navigator, god.id)} />
         ))}
       </div>
     );

@@ -6,6 +6,8 @@ import type { GodSkill } from '../../domain/god_skill';
 import { withShelfOverrides } from '../../domain/god_skills_rules';
 import { GOD_ICONS } from '../god_icons';
 import { GodSkillTile } from './god_skill_tile';
+import { LucideGlyph } from '../../../../shared/icons/lucide_glyph';
+import { COMPANION_GLYPH, COMPANION_GLYPHS } from '../companion_glyphs';
 import { SkillsMessageState } from './skills_message_state';
 import styles from './god_skills_page.module.css';
 
@@ -24,7 +26,7 @@ export function GodSkillsList({ cards, canOperate, onToggle, onEdit }: GodSkills
     cards.length === 0 ? (
       <div className={styles.empty}>
         <SkillsMessageState
-          icon={drawIcon(GOD_ICONS.info, { size: 40 })}
+          icon={<LucideGlyph glyphs={COMPANION_GLYPHS} codePoint={COMPANION_GLYPH.noSkills} size={40} />}
           title="暂无已开通技能"
           text="点击右下角“开通技能”添加服务，审核结果以服务端为准"
         />

@@ -20,7 +20,7 @@ const SEVEN = ['GAME_HONOR', 'GAME_LOL', 'GAME_PUBG', 'SING', 'SLEEP', 'WEREWOLF
 const cards = (types: readonly string[]) =>
   types.map((skillType, i) => godSkillOf({ id: `c${i}`, skillType }));
 
-function showPage(load: () => Promise<GodSkill[]>, { canOperate = true, permissionKnown = true } = {}) {
+function showPage(load: () => Promise<GodSkill[]>, { canOperate = true, banned = true } = {}) {
   const haptics = new FakeHaptics();
   const repo = { fetchMySkills: vi.fn(load), setSkillShelf: vi.fn(async () => undefined) };
   const container = new ProviderContainer({
@@ -31,7 +31,7 @@ function showPage(load: () => Promise<GodSkill[]>, { canOperate = true, permissi
   });
   renderRoutedApp(container, {
     routes: [
-      { path: '/', build: () => <GodSkillsPage canOperate={canOperate} permissionKnown={permissionKnown} /> },
+      { path: '/', build: () => <GodSkillsPage canOperate={canOperate} banned={banned} /> },
     ],
     initialLocation: '/',
   });
@@ -69,13 +69,13 @@ describe('the skills page', () => {
     [true, '账号接新业务已限制：仅可下架已有技能，不能编辑、发布或重新上架。'],
     [false, '经营权限待确认：仅可下架已有技能，暂不能编辑、发布或上架。'],
   ])(
-    'without permission (known: %s) tells why, and only taking off stays possible',
-    async (known, notice) => {
+    'without permission (banned: %s) tells why, and only taking off stays possible',
+    async (banned, notice) => {
       showPage(
         async () => [godSkillOf({ id: 'on' }), godSkillOf({ id: 'off', skillType: 'CHAT', onShelf: false })],
         {
           canOperate: false,
-          permissionKnown: known,
+          banned,
         },
       );
       expect(await screen.findByText(notice)).toBeTruthy();

@@ -3,8 +3,6 @@ import { debugLog } from '../../../../platform/debug_log';
 import { useRootNavigator } from '../../../../platform/navigation/navigation_context';
 import { PageAppBar } from '../../../../shared/components/page_app_bar';
 import { useMounted } from '../../../../shared/components/use_mounted';
-import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
-import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import { companionErrorCopy } from '../../application/companion_error_copy';
 import { godSkillsControllerProvider, type GodSkillsOutcome } from '../../application/god_skills_controller';
@@ -15,6 +13,8 @@ import { GodSkillsList } from './god_skills_list';
 import { PublishFab } from './publish_fab';
 import { showPublishSkillSheet } from './show_publish_skill_sheet';
 import { SkillsLoading } from './skills_loading';
+import { LucideGlyph } from '../../../../shared/icons/lucide_glyph';
+import { COMPANION_GLYPH, COMPANION_GLYPHS } from '../companion_glyphs';
 import { SkillsMessageState } from './skills_message_state';
 import { SkillsPermissionNotice } from './skills_permission_notice';
 import styles from './god_skills_page.module.css';
@@ -22,13 +22,7 @@ import styles from './god_skills_page.module.css';
 const TOAST_MS = 1000;
 
 /** "我的技能": the provider's cards; without `canOperate` only taking cards off the shelf is possible. */
-export function GodSkillsPage({
-  permissionKnown,
-  canOperate,
-}: {
-  permissionKnown: boolean;
-  canOperate: boolean;
-}) {
+export function GodSkillsPage({ banned, canOperate }: { banned: boolean; canOperate: boolean }) {
   const skills = useWatch(mySkillsProvider);
   const controller = useRead(godSkillsControllerProvider.notifier);
   const navigator = useRootNavigator();
@@ -40,10 +34,6 @@ export function GodSkillsPage({
   };
   // A failed load counts as no list, though a list shown before still enables publishing.
   const opened = openedSkillTypes(skills.hasError ? [] : (skills.valueOrNull ?? []));
-  const publish = async () => {
-    const saved = await showPublishSkillSheet(navigator, container, { unavailableSkillTypes: opened });
-    if (saved === true && mounted.current) controller.saved(false);
-  };
   const edit = async (card: GodSkill) => {
     const refusal = controller.editRefusal(canOperate);
     if (refusal) return tell(refusal);
@@ -57,7 +47,7 @@ export function GodSkillsPage({
     loading: () => <SkillsLoading />,
     error: (error) => (
       <SkillsMessageState
-        icon={drawIcon(COMPANION_ICONS.cloudOff, { size: 40 })}
+        icon={<LucideGlyph glyphs={COMPANION_GLYPHS} codePoint={COMPANION_GLYPH.skillsFailed} size={40} />}
         title="技能加载失败"
         text={companionErrorCopy(error, { fallback: '技能数据暂时不可用，请稍后重试' })}
         actionLabel="重新加载"
@@ -77,11 +67,14 @@ export function GodSkillsPage({
   return (
     <div className={styles.page}>
       <PageAppBar title="我的技能" />
-      {!canOperate && <SkillsPermissionNotice permissionKnown={permissionKnown} />}
+      {!canOperate && <SkillsPermissionNotice banned={banned} />}
       <div className={styles.body}>{body}</div>
       <PublishFab
         enabled={canOperate && skills.hasValue && hasFreeSkillType(opened)}
-        onPress={() => logged(publish())}
+        unavailableSkillTypes={opened}
+        onPublished={() => {
+          if (mounted.current) controller.saved(false);
+        }}
       />
     </div>
   );

@@ -6,13 +6,11 @@ import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { companionErrorCopy } from '../../application/companion_error_copy';
 import { godStatsProvider } from '../../application/god_stats_provider';
 import { statsRangeProvider } from '../../application/stats_range_provider';
-import { StatsRange } from '../../domain/god_stats';
 import { SkillsMessageState } from '../skills/skills_message_state';
+import { RangeTabs } from './range_tabs';
 import { StatsBody } from './stats_body';
 import { StatsLoading } from './stats_loading';
 import styles from './god_stats.module.css';
-
-const RANGES: readonly StatsRange[] = [StatsRange.week, StatsRange.month];
 
 /** "数据统计": the figures of the last 7 or 30 days, fetched again whenever a range is chosen. */
 export function GodStatsPage() {
@@ -56,20 +54,7 @@ export function GodStatsPage() {
       <PageAppBar title="数据统计" />
       <PullToRefresh onRefresh={refresh}>
         <div className={styles.scroll}>
-          <div className={styles.ranges} role="radiogroup" aria-label="统计周期">
-            {RANGES.map((choice) => (
-              <button
-                key={choice.days}
-                type="button"
-                role="radio"
-                aria-checked={choice === range}
-                className={`${styles.range} ${choice === range ? styles.rangeSelected : ''}`}
-                onClick={() => setRange.set(choice)}
-              >
-                {choice.days} 天
-              </button>
-            ))}
-          </div>
+          <RangeTabs range={range} onChanged={(choice) => setRange.set(choice)} />
           {content}
         </div>
       </PullToRefresh>

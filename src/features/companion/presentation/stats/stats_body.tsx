@@ -1,6 +1,7 @@
 import { formatCoinsCompact, formatInt, formatPct } from '../../domain/god_formats';
 import type { DailyStat, GodStats, StatsRange } from '../../domain/god_stats';
 import { BarChart } from './bar_chart';
+import { Metric, SectionTitle } from './section_title';
 import styles from './god_stats.module.css';
 
 const DISPUTE_WARNING = 0.1;
@@ -38,7 +39,7 @@ export function StatsBody({ stats, range }: { stats: GodStats; range: StatsRange
   ];
   return (
     <div className={styles.body}>
-      <h2 className={styles.title}>经营概览</h2>
+      <SectionTitle title="经营概览" />
       <section className={styles.card}>
         <div className={styles.chartHead}>
           <span className={styles.muted}>订单收益</span>
@@ -51,10 +52,10 @@ export function StatsBody({ stats, range }: { stats: GodStats; range: StatsRange
         <hr className={styles.divider} />
         <div className={styles.metrics}>
           <Metric label="完成订单" value={String(stats.totalOrders)} />
-          <Metric label="平均评分" value={`★ ${stats.avgScore.toFixed(1)}`} />
+          <Metric label="平均评分" value={stats.avgScore.toFixed(1)} icon={<span className={styles.star}>★ </span>} />
         </div>
       </section>
-      <h2 className={styles.title}>服务质量</h2>
+      <SectionTitle title="服务质量" />
       <section className={styles.card}>
         {rates.map(([label, rate, colour, warn]) => (
           <div key={label} className={styles.rate} style={{ color: colour }}>
@@ -68,7 +69,7 @@ export function StatsBody({ stats, range }: { stats: GodStats; range: StatsRange
           </div>
         ))}
       </section>
-      <h2 className={styles.title}>{span}走势</h2>
+      <SectionTitle title={`${span}走势`} />
       <ChartBlock
         title="收益走势"
         unit="金币"
@@ -87,15 +88,6 @@ export function StatsBody({ stats, range }: { stats: GodStats; range: StatsRange
         values={stats.orderSeries}
         max={stats.maxOrderCount}
       />
-    </div>
-  );
-}
-
-function Metric({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={styles.metric}>
-      <span className={styles.muted}>{label}</span>
-      <strong className={styles.figure}>{value}</strong>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { Skeleton } from '../../../../shared/components/skeleton';
+import { SectionTitle } from './section_title';
 import styles from './god_stats.module.css';
 
 const SECTIONS: ReadonlyArray<readonly [string, readonly number[]]> = [
@@ -13,7 +14,7 @@ export function StatsLoading() {
     <div className={styles.body} aria-busy="true" aria-label="加载中">
       {SECTIONS.map(([title, widths]) => (
         <div key={title} className={styles.body}>
-          <h2 className={styles.title}>{title}</h2>
+          <SectionTitle title={title} />
           <LoadingCard widths={widths} />
         </div>
       ))}

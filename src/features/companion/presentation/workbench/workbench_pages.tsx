@@ -12,11 +12,11 @@ const GodOrdersPage = lazyPage(() => import('../orders/god_orders_page').then((m
 const GodStatsPage = lazyPage(() => import('../stats/god_stats_page').then((m) => m.GodStatsPage));
 
 /** The pages the workbench leads to: its own pushed pages, the form by its path, the withdrawal page. */
-export function workbenchOpeners(navigator: AppNavigator, { permissionKnown, canOperate }: GodPermission) {
+export function workbenchOpeners(navigator: AppNavigator, { permissionKnown, banned, canOperate }: GodPermission) {
   const push = (key: string, page: () => React.ReactElement) => void pushPage(navigator, key, page);
   return {
     skills: () =>
-      push('god-skills', () => <GodSkillsPage permissionKnown={permissionKnown} canOperate={canOperate} />),
+      push('god-skills', () => <GodSkillsPage banned={banned} canOperate={canOperate} />),
     orders: () =>
       push('god-orders', () => <GodOrdersPage permissionKnown={permissionKnown} canOperate={canOperate} />),
     stats: () => push('god-stats', () => <GodStatsPage />),
