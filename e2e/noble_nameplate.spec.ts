@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { collectConsoleErrors, expect, seedDevice, test, withoutMediaServerRefusals } from './fixtures';
-import { seatOf as seat } from './fresh_room';
+import { expect, test, withoutMediaServerRefusals } from './fixtures';
+import { openPhone, seatOf as seat } from './fresh_room';
 
 interface GovernanceRoom {
   roomId: string;
@@ -13,13 +13,10 @@ const MEMBER_SEAT = 2;
 const EARL_ART = 'assets/images/noble_v3_earl.png';
 
 async function enterAs(browser: Browser, roomId: string, session: { userId: string; token: string }) {
-  const context = await browser.newContext({ permissions: ['microphone'] });
-  const page = await context.newPage();
-  const errors = collectConsoleErrors(page);
-  await seedDevice(page, { session });
-  await page.goto(`/room/${roomId}`);
-  await expect(page.getByRole('heading', { name: ROOM_NAME })).toBeVisible();
-  return { page, errors, close: () => context.close() };
+  const phone = await openPhone(browser, { ...session, nickname: '' });
+  await phone.page.goto(`/room/${roomId}`);
+  await expect(phone.page.getByRole('heading', { name: ROOM_NAME })).toBeVisible();
+  return phone;
 }
 
 /** The earl's plate, its art decoded and drawn. */
