@@ -3,6 +3,7 @@ import { act, createElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, bench, describe } from 'vitest';
 import { ContainerScope, ProviderContainer } from '../src/platform/container';
+import { userNobleProvider } from '../src/features/growth/application/user_noble_provider';
 import { wornChatBubbleProvider } from '../src/features/voice_room/application/worn_chat_bubble_provider';
 import { RoomMessageKind, type RoomChatMessage } from '../src/features/voice_room/domain/room_chat_message';
 import {
@@ -38,14 +39,14 @@ Object.defineProperty(proto, 'clientHeight', {
 });
 
 let serial = 0;
-/** One line of each kind in turn, as a busy room shows them. */
-function nextLine(): RoomChatMessage {
+/** One line of each kind in turn, as a busy room shows them; `allNoble` makes every member a noble. */
+function nextLine(allNoble = false): RoomChatMessage {
   const n = serial++;
   switch (n % 4) {
     case 0:
       return {
         kind: RoomMessageKind.user,
-        noble: n % 8 === 0,
+        noble: allNoble || n % 8 === 0,
         senderUid: String(10_000 + (n % 37)),
         senderName: `@用户${n % 37}`,
         levelLabel: `Lv.${n % 50}`,
@@ -70,18 +71,25 @@ function nextLine(): RoomChatMessage {
         noble: false,
         senderUid: String(10_000 + (n % 11)),
         senderName: `@常客${n % 11}`,
+        ...(allNoble ? { noble: true } : {}),
         text: '这首歌好听',
       };
   }
 }
 
-function burst(lines: readonly RoomChatMessage[], count: number): readonly RoomChatMessage[] {
+function burst(lines: readonly RoomChatMessage[], count: number, allNoble = false): readonly RoomChatMessage[] {
   let next = lines;
-  for (let i = 0; i < count; i++) next = appendLine(next, nextLine());
+  for (let i = 0; i < count; i++) next = appendLine(next, nextLine(allNoble));
   return next;
 }
 
-const container = new ProviderContainer({ overrides: [wornChatBubbleProvider.overrideWith(() => null)] });
+// Every sender an earl, each badge already read (once a run, as in a room).
+const container = new ProviderContainer({
+  overrides: [
+    wornChatBubbleProvider.overrideWith(() => null),
+    userNobleProvider.overrideWith(async () => ({ level: 3, name: '伯爵', active: true })),
+  ],
+});
 const host = document.createElement('div');
 document.body.append(host);
 const root: Root = createRoot(host);
@@ -96,11 +104,21 @@ let lines: readonly RoomChatMessage[] = burst(welcomeLines('今晚九点开唱')
 act(() => root.render(view(lines)));
 const mounted: number[] = [];
 
+const nobleHost = document.createElement('div');
+document.body.append(nobleHost);
+const nobleRoot: Root = createRoot(nobleHost);
+let nobleLines: readonly RoomChatMessage[] = burst(welcomeLines('今晚九点开唱'), PUBLIC_SCREEN_LIMIT, true);
+act(() => nobleRoot.render(view(nobleLines)));
+
 describe('public screen holding the 200 newest lines', () => {
   bench(`a burst of ${BURST} lines, from the new list to the committed render`, () => {
     lines = burst(lines, BURST);
     act(() => root.render(view(lines)));
     mounted.push(host.querySelectorAll('[data-index]').length);
+  });
+  bench(`the same with a nameplate on every member's line`, () => {
+    nobleLines = burst(nobleLines, BURST, true);
+    act(() => nobleRoot.render(view(nobleLines)));
   });
 });
 
@@ -110,5 +128,6 @@ afterAll(() => {
     `rows mounted after a burst: at most ${most} of ${lines.length} (${Math.ceil(VIEWPORT / ROW)} fit in view)`,
   );
   act(() => root.unmount());
+  act(() => nobleRoot.unmount());
   container.dispose();
 });

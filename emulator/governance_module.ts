@@ -2,6 +2,7 @@ import type { EmulatorModule } from './emulator';
 import type { EmulatorState } from './emulator_state';
 import { fail, ok } from './http_router';
 import { roomWorldOf } from './room_module';
+import { noblesOf } from './noble_module';
 import { growthLevelsOf } from './user_brief_module';
 
 interface EmulatorMedal {
@@ -9,15 +10,6 @@ interface EmulatorMedal {
   category: string;
   wearing: boolean;
 }
-
-export interface EmulatorNoble {
-  level: number;
-  name: string;
-  active: boolean;
-  expireAt?: string;
-}
-
-export const NO_NOBLE = { level: 0, name: '', active: false } as const;
 
 const SEED_MEDALS: Record<string, EmulatorMedal[]> = {
   '10001': [
@@ -31,24 +23,15 @@ function medalsOf(state: EmulatorState): Map<string, EmulatorMedal[]> {
   return state.module('medals', () => new Map(Object.entries(SEED_MEDALS)));
 }
 
-/** Each user's nobility, by user id. */
-export function noblesOf(state: EmulatorState): Map<string, EmulatorNoble> {
-  return state.module('nobles', () => new Map<string, EmulatorNoble>());
-}
-
 /**
- * What the room's governance sheets read about people: worn medals (GET /medal/wall/:uid) and
- * noble badges (GET /noble/user/:uid). Journeys get a room of their own with an owner and a
+ * What the room's governance sheets read about people: worn medals (GET /medal/wall/:uid; the
+ * member's nobility is the noble module's). Journeys get a room of their own with an owner and a
  * member (POST /__emulator/governance/room) and mark members away (POST …/away).
  */
 export const governanceModule: EmulatorModule = ({ router, state }) => {
   const world = roomWorldOf(state);
 
   router.get('/medal/wall/:uid', (req) => ok(medalsOf(state).get(req.params['uid'] ?? '') ?? []));
-  router.get('/noble/user/:uid', (req) => {
-    const noble = noblesOf(state).get(req.params['uid'] ?? '');
-    return ok(noble ? { level: noble.level, name: noble.name, active: noble.active } : NO_NOBLE);
-  });
 
   router.post('/__emulator/governance/room', () => {
     const owner = state.addUser({ phone: '', nickname: '治理房主' });

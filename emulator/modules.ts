@@ -13,6 +13,7 @@ import { dressModule } from './dress_module';
 import { giftModule } from './gift_module';
 import { governanceModule } from './governance_module';
 import { growthModule } from './growth_module';
+import { nobleModule } from './noble_module';
 import { ktvModule } from './ktv_module';
 import { logReportModule } from './log_report_module';
 import { lotteryModule } from './lottery_module';
@@ -89,6 +90,7 @@ export const allModules: EmulatorModule[] = [
   companionProviderModule,
   companionModule,
   growthModule,
+  nobleModule,
   dressModule,
   profileAppearanceModule,
   ktvModule,

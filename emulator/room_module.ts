@@ -5,6 +5,7 @@ import { bodyFields, done, fail, type EmulatorAnswer, type EmulatorRequest } fro
 import { REFUSALS, RoomRefusal } from './room/room_refusal';
 import { memberView, roomDetailView, seatView } from './room/room_views';
 import { hostedUrl } from './room/room_covers';
+import { noblesOf } from './noble_module';
 import { RoomWorld, type EmulatorWornItem } from './room/room_world';
 
 const ROOM_STATE_KEY = 'room';
@@ -249,7 +250,7 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
         fromUid: Number(line.fromUid),
         nickname: line.nickname,
         level: 1,
-        noble: false,
+        noble: noblesOf(state).get(uid)?.active === true,
         text: line.text,
       });
     }),

@@ -4,6 +4,7 @@ import type { RoomWorld } from './room/room_world';
 import { roomWorldOf } from './room_module';
 import { signalingServerOf, type SignalingServer } from './signaling';
 import { seatView } from './room/room_views';
+import { noblesOf } from './noble_module';
 
 /** The room fields whose change is announced, remembered per room to tell what changed. */
 interface RoomFacts {
@@ -29,7 +30,7 @@ type Data = Record<string, unknown>;
 export const roomPushModule: EmulatorModule = ({ state, onClose }) => {
   const world = roomWorldOf(state);
   const signaling = signalingServerOf(state);
-  const pusher = new RoomPusher(world, signaling);
+  const pusher = new RoomPusher(world, signaling, (uid) => noblesOf(state).get(uid)?.active === true);
   const unsubscribe = world.onRoomEvent((event) => pusher.handle(event));
   onClose(unsubscribe);
 };
@@ -42,6 +43,7 @@ class RoomPusher {
   constructor(
     private readonly world: RoomWorld,
     private readonly signaling: SignalingServer,
+    private readonly isNoble: (uid: string) => boolean,
   ) {
     for (const room of world.rooms.values()) this.remember(room);
   }
@@ -93,6 +95,7 @@ class RoomPusher {
             nickname: event.line.nickname,
             userId: event.line.fromUid,
             level: 1,
+            noble: this.isNoble(event.line.fromUid),
           },
         });
         return;

@@ -12,6 +12,7 @@ import { HOME_PICTURES } from './home_pictures';
 import { LOTTERY_ART_PICTURES } from './lottery_art_pictures';
 import { LOTTERY_FALLBACK_PICTURES } from './lottery_fallback_pictures';
 import { LOTTERY_ICON_PICTURES } from './lottery_icon_pictures';
+import { NOBLE_PICTURES } from './noble_pictures';
 import { RANK_GAME_PICTURES } from './rank_game_pictures';
 import { PAYMENT_BRAND_PICTURES } from './payment_brand_pictures';
 import { PROFILE_PICTURES } from './profile_pictures';
@@ -266,6 +267,7 @@ async function main(): Promise<void> {
       ...AUCTION_PICTURES,
       ...CP_PICTURES,
       ...SHOP_PICTURES,
+      ...NOBLE_PICTURES,
     ];
     const only = process.argv[2] ?? '';
     for (const picture of all.filter((p) => join(p.dir ?? 'public', p.path).includes(only))) {

@@ -7,3 +7,7 @@ afterEach(async () => {
     cleanup();
   }
 });
+
+// happy-dom's createImageBitmap decodes nothing: without it, decoded art shows its stand-in at once
+// instead of fetching the asset from a server that is not there.
+if (typeof window !== 'undefined') Object.assign(globalThis, { createImageBitmap: undefined });

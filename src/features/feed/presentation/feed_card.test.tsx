@@ -69,8 +69,9 @@ describe('the header of a card', () => {
     [
       'a member with levels',
       { vip: '公爵', wealthLevel: 3, charmLevel: 2 },
-      ['会员：公爵', '财富等级 3', '魅力等级 2'],
+      ['贵族：公爵', '财富等级 3', '魅力等级 2'],
     ],
+    ['a member of no noble tier', { vip: 'SVIP' }, ['会员：SVIP']],
     ['a post only its author sees', { visibility: 2 }, ['仅自己']],
   ])('shows the identity line for %s', (_, fields, items) => {
     renderCard(fields);

@@ -1,16 +1,9 @@
 import { futureProvider } from '../../../platform/container';
 import { nobleRepositoryProvider } from '../data/noble_repository';
-import { NO_NOBLE_BADGE, type NobleBadge } from '../domain/noble_badge';
+import type { NobleBadge } from '../domain/noble_badge';
 
-/** A user's noble badge; an empty id, a refusal, an empty answer or a failure give no nobility. */
+/** A user's noble badge, read once a run; no badge at all when it cannot be read. */
 export const userNobleProvider = futureProvider.family(
-  async (ref, uid: string): Promise<NobleBadge> => {
-    if (uid === '') return NO_NOBLE_BADGE;
-    try {
-      return await ref.read(nobleRepositoryProvider).fetchUserNoble(uid);
-    } catch {
-      return NO_NOBLE_BADGE;
-    }
-  },
+  (ref, uid: string): Promise<NobleBadge> => ref.read(nobleRepositoryProvider).fetchUserNoble(uid),
   { name: 'userNobleProvider' },
 );

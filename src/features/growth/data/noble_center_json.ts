@@ -1,6 +1,7 @@
 import { readIsoDateTime } from '../../../core/utils/iso_date_time';
 import type { JsonObject } from '../../../core/utils/json_object';
-import { booleanOnly, numberOnly, textOnly } from '../../../core/utils/lenient_json';
+import { booleanOnly, JsonTypeError, numberOnly, textOnly } from '../../../core/utils/lenient_json';
+import { benefitOf, tierEmoji } from '../domain/noble_benefit';
 import type { NobleLevel } from '../domain/noble_center';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -8,7 +9,22 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 /** A level of the list; a key of the wrong type fails the read. */
 export function nobleLevelFromJson(map: JsonObject): NobleLevel {
   const tier = numberOnly(map, 'level') ?? 0;
-  return { id: String(tier), name: textOnly(map, 'name') ?? '', tier };
+  return {
+    id: String(tier),
+    name: textOnly(map, 'name') ?? '',
+    emoji: tierEmoji(tier),
+    priceCoins: numberOnly(map, 'monthlyPriceCoin') ?? 0,
+    period: '月',
+    tier,
+    benefits: privilegesOf(map['privileges']).map(benefitOf),
+  };
+}
+
+// Only the texts of the list count; a value that is no list fails the read.
+function privilegesOf(value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new JsonTypeError('privileges', 'list', value);
+  return value.filter((item): item is string => typeof item === 'string');
 }
 
 /** The held level's id: only an active level of at least 1. */

@@ -1,14 +1,17 @@
 import { dioClientProvider } from '../../../core/network/dio_client';
-import { envelopeFailure, isSuccessful } from '../../../core/network/read_envelope';
+import { ApiException } from '../../../core/network/api_exception';
+import { envelopeFailure, isSuccessful, readEnvelope } from '../../../core/network/read_envelope';
 import { pathSegment } from '../../../core/router/uri_encoding';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
-import { objectsIn, textOnly } from '../../../core/utils/lenient_json';
+import { booleanOnly, numberOnly, objectsIn, textOnly } from '../../../core/utils/lenient_json';
 import { provider, type ProviderReader } from '../../../platform/container';
 import { NO_NOBLE_BADGE, type NobleBadge } from '../domain/noble_badge';
 import type { NobleCenter } from '../domain/noble_center';
 import { expireTextOf, heldLevelId, nobleLevelFromJson } from './noble_center_json';
 
 const CENTER_FAILED = '获取贵族中心失败';
+const OPEN_FAILED = '开通失败';
+const WHOLE_NUMBER = /^\d+$/;
 
 /** Users' nobility on the server. */
 export class NobleRepository {
@@ -41,14 +44,30 @@ export class NobleRepository {
     return { levels, currentLevelId, expireText };
   }
 
-  /** A user's badge; a refusal or an answer without an object gives no nobility. Transport failures pass on. */
+  /** A user's badge; an empty id asks nothing, and any refusal or failure gives no nobility. */
   async fetchUserNoble(uid: string): Promise<NobleBadge> {
-    const answer = await this.reader.read(dioClientProvider).get<unknown>(`/noble/user/${pathSegment(uid)}`);
-    const data = answer.data;
-    if (!isSuccessful(answer) || !isJsonObject(data)) return NO_NOBLE_BADGE;
-    const level = typeof data['level'] === 'number' ? Math.trunc(data['level']) : 0;
-    const name = typeof data['name'] === 'string' ? data['name'] : '';
-    return { level, name, active: data['active'] === true };
+    if (uid === '') return NO_NOBLE_BADGE;
+    try {
+      const answer = await this.reader.read(dioClientProvider).get<unknown>(`/noble/user/${pathSegment(uid)}`);
+      const data = answer.data;
+      if (!isSuccessful(answer) || !isJsonObject(data) || Object.keys(data).length === 0) return NO_NOBLE_BADGE;
+      return {
+        level: numberOnly(data, 'level') ?? 0,
+        name: textOnly(data, 'name') ?? '',
+        active: booleanOnly(data, 'active') ?? false,
+      };
+    } catch {
+      return NO_NOBLE_BADGE;
+    }
+  }
+
+  /** Opens, raises or renews a level for one month under the caller's intent key. */
+  async openNoble(levelId: string, idempotencyKey: string): Promise<void> {
+    if (!WHOLE_NUMBER.test(levelId)) throw new ApiException(OPEN_FAILED);
+    const answer = await this.reader.read(dioClientProvider).post<unknown>('/noble/open', {
+      body: { level: Number(levelId), months: 1, idempotencyKey },
+    });
+    readEnvelope(answer, { failureText: OPEN_FAILED });
   }
 }
 

@@ -1,9 +1,17 @@
-/** One nobility level that can be bought, as far as the profile reads it. */
+import type { NobleBenefit } from './noble_benefit';
+
+/** One nobility level that can be bought, a month at a time. */
 export interface NobleLevel {
-  /** The level number as decimal text. */
+  /** The level number as decimal text; the purchase sends it back. */
   readonly id: string;
   readonly name: string;
+  readonly emoji: string;
+  readonly priceCoins: number;
+  readonly period: '月';
+  /** 1 to 5 for the known tiers, 0 when the server sent none. */
   readonly tier: number;
+  /** In the server's order, duplicates kept. */
+  readonly benefits: readonly NobleBenefit[];
 }
 
 /** The signed-in user's nobility: the levels, the held level's id and a ready expiry line. */

@@ -10,7 +10,7 @@ export function MembershipRow({ view, onTap }: { view: MembershipView; onTap: ()
   return (
     <div className={styles.row} data-testid="profile-member-row">
       {view.badge ? (
-        <NobleAssetImage path={view.badge.asset} size={36} label={view.badge.label} />
+        <NobleAssetImage asset={view.badge.asset} size={36} semanticLabel={view.badge.label} />
       ) : (
         <span className={styles.neutral} data-testid="profile-member-neutral">
           <ProfileIcon name="genderUnset" size={20} />

@@ -17,8 +17,8 @@ const answered =
         : Promise.resolve(answer);
 
 const LEVELS = [
-  { id: '1', name: '骑士', tier: 1 },
-  { id: '3', name: '伯爵', tier: 3 },
+  { id: '1', name: '骑士', emoji: '🛡️', priceCoins: 0, period: '月' as const, tier: 1, benefits: [] },
+  { id: '3', name: '伯爵', emoji: '🎖️', priceCoins: 0, period: '月' as const, tier: 3, benefits: [] },
 ];
 const WIDE = 400;
 
@@ -78,7 +78,7 @@ describe('the membership row', () => {
   ])('%s', async (_case, noble, text, badge) => {
     const { row } = await renderCards(noble, 'loading');
     expect(row.textContent).toBe(text);
-    expect(row.querySelector('img')?.getAttribute('alt') ?? null).toBe(badge);
+    expect(row.querySelector('[role="img"]')?.getAttribute('aria-label') ?? null).toBe(badge);
     expect(screen.queryByTestId('profile-member-neutral') === null).toBe(badge !== null);
   });
 });

@@ -55,7 +55,7 @@ export function UserCard({ navigator, roomId, seat, close, onMention }: UserCard
             <UserName className={styles.name} name={nick} />
             {roleTag === 'owner' && <span className={`${styles.roleTag} ${styles.ownerTag}`}>房主</span>}
             {roleTag === 'manager' && <span className={styles.roleTag}>房管</span>}
-            {noble.present && <NobleNameplate level={noble.level} name={noble.name} compact />}
+            {noble.present && <NobleNameplate level={noble.level} name={noble.name} dense />}
           </div>
           <div className={styles.levelRow}>
             <GrowthBadges uid={uid} />

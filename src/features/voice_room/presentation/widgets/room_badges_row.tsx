@@ -4,6 +4,7 @@ import { argbToCss, type Argb } from '../../../../core/theme/argb_color';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { useRoomVisualMode } from '../room_visual_scope';
 import { RoomVisualMode } from '../room_visual_tokens';
+import { NobleAssets } from '../../../../shared/noble/noble_assets';
 import { NobleNameplate } from '../../../../shared/noble/noble_nameplate';
 import styles from './room_badges_row.module.css';
 
@@ -29,7 +30,7 @@ export function RoomBadgesRow({ nobleBadge, rankText, charmText, trailing }: Roo
   return (
     <div className={styles.row}>
       <div className={styles.strip}>
-        {nobleBadge !== '' && <NobleNameplate level={0} name={nobleBadge} compact />}
+        {nobleBadge !== '' && <NobleNameplate level={NobleAssets.resolveTier(nobleBadge) ?? 0} name={nobleBadge} dense />}
         {rankText !== '' && (
           <RankChip
             icon={ROOM_ICONS.trophy}

@@ -1,7 +1,7 @@
 import { withOpacity, argbToCss, type Argb } from '../../../../core/theme/argb_color';
 import { DressRarity } from '../../domain/dress_rarity';
 import { RoomBannerKind, type RoomBanner } from '../../domain/room_banner';
-import { nobleLevelColor } from '../../../../shared/noble/noble_level_color';
+import { NobleStyle } from '../../../../shared/noble/noble_style';
 
 const RARITY_ACCENT: Readonly<Record<DressRarity['name'], Argb>> = {
   common: 0xff6b6880,
@@ -14,7 +14,7 @@ const BLUE = 0xff6c7bff;
 const NOBLE_HIGHLIGHT = 0xffffd98a;
 
 export function bannerAccent(banner: RoomBanner): Argb {
-  if (banner.kind === RoomBannerKind.nobleEnter) return nobleLevelColor(banner.level);
+  if (banner.kind === RoomBannerKind.nobleEnter) return NobleStyle.tierColor(banner.level);
   return RARITY_ACCENT[(banner.rarity ?? DressRarity.common).name];
 }
 

@@ -101,7 +101,7 @@ function BannerBar({ banner }: { banner: RoomBanner }) {
       </span>
       {noble ? (
         <span className={styles.plate}>
-          <NobleNameplate level={banner.level ?? 0} name={banner.badgeText ?? ''} compact />
+          <NobleNameplate level={banner.level ?? 0} name={banner.badgeText ?? ''} dense />
         </span>
       ) : (
         <DressArt banner={banner} />

@@ -48,7 +48,7 @@ export function SeatPortrait({
       )}
       {occupied && slot.noble && (
         <span className={styles.nameplate}>
-          <NobleAssetImage path={NOBLE_NAMEPLATE_ART} size={NAMEPLATE} label="贵族" />
+          <NobleAssetImage asset={NOBLE_NAMEPLATE_ART} size={NAMEPLATE} semanticLabel="贵族" />
         </span>
       )}
       {occupied && playing && <PianoSeatBadge />}

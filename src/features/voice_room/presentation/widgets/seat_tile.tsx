@@ -71,7 +71,7 @@ export function SeatTile({ seat: slot, onTap, size, away, style, showNumber }: S
         )}
         {occupied && slot.noble && (
           <span className={styles.nameplate}>
-            <NobleAssetImage path={NOBLE_NAMEPLATE_ART} size={26} label="贵族" />
+            <NobleAssetImage asset={NOBLE_NAMEPLATE_ART} size={26} semanticLabel="贵族" />
           </span>
         )}
         {occupied && playing && <PianoSeatBadge />}

@@ -1,7 +1,9 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope, ProviderContainer } from '../../../../../platform/container';
+import { NO_NOBLE_BADGE, type NobleBadge } from '../../../../growth/application/noble_badge';
+import { userNobleProvider } from '../../../../growth/application/user_noble_provider';
 import { AppRouter } from '../../../../../platform/navigation/app_router';
 import { RouterView } from '../../../../../platform/navigation/router_view';
 import { SocialCosmeticCatalog } from '../../../../../shared/media/social_cosmetic_catalog';
@@ -34,10 +36,17 @@ function userLine(fields: Partial<RoomChatMessage> = {}): RoomChatMessage {
 }
 
 /** Renders one row over a room page, with the given worn bubbles and a rules page to open. */
-function showRow(message: RoomChatMessage, bubbles: Record<string, WornDressItem> = {}) {
+function showRow(
+  message: RoomChatMessage,
+  bubbles: Record<string, WornDressItem> = {},
+  badges: Record<string, NobleBadge> = {},
+) {
   const onNameTap = vi.fn();
   const container = new ProviderContainer({
-    overrides: [wornChatBubbleProvider.overrideWith((_ref, uid: string) => bubbles[uid] ?? null)],
+    overrides: [
+      wornChatBubbleProvider.overrideWith((_ref, uid: string) => bubbles[uid] ?? null),
+      userNobleProvider.overrideWith(async (_ref, uid: string) => badges[uid] ?? NO_NOBLE_BADGE),
+    ],
   });
   const router = new AppRouter({
     routes: [
@@ -114,12 +123,16 @@ describe('rows by kind', () => {
   });
 
   it.each([
-    ['a noble shows the nameplate instead of the level', { noble: true }, '贵族：贵族', null],
-    ['a level label shows the pill', {}, null, 'Lv.3'],
-    ['no level and no noble flag: no tag', { levelLabel: '' }, null, null],
-  ] as const)('%s', (_case, fields, plate, pill) => {
-    showRow(userLine(fields));
-    expect(screen.queryByRole('img', { name: '贵族：贵族' }) !== null).toBe(plate !== null);
+    ['a noble shows the nameplate instead of the level', { noble: true }, {}, '贵族：贵族', null],
+    ['a noble whose badge is read shows their tier', { noble: true }, { level: 3, name: '', active: true }, '贵族：伯爵', null],
+    ['a lapsed badge shows the generic plate', { noble: true }, { level: 3, name: '伯爵', active: false }, '贵族：贵族', null],
+    ['a level label shows the pill', {}, {}, null, 'Lv.3'],
+    ['no level and no noble flag: no tag', { levelLabel: '' }, {}, null, null],
+  ] as const)('%s', async (_case, fields, badge, plate, pill) => {
+    const message = userLine(fields);
+    showRow(message, {}, 'level' in badge ? { [message.senderUid ?? '']: badge } : {});
+    await act(async () => {});
+    expect(screen.queryByRole('img', { name: /^贵族：/ })?.getAttribute('aria-label') ?? null).toBe(plate);
     expect(screen.queryByText('Lv.3')?.textContent ?? null).toBe(pill);
   });
 

@@ -5,6 +5,7 @@ import { SocialCosmeticCatalog } from '../../../../../shared/media/social_cosmet
 import { wornChatBubbleProvider } from '../../../application/worn_chat_bubble_provider';
 import type { RoomChatMessage } from '../../../domain/room_chat_message';
 import { NobleNameplate } from '../../../../../shared/noble/noble_nameplate';
+import { userNobleProvider } from '../../../../growth/application/user_noble_provider';
 import { DressChatBubble } from './dress_chat_bubble';
 import { RoomAccents } from './room_accents';
 import styles from './message_row.module.css';
@@ -34,17 +35,22 @@ export function UserLine({ message }: { message: RoomChatMessage }) {
 }
 
 function SenderTag({ message }: { message: RoomChatMessage }) {
-  if (message.noble) {
-    return (
-      <span className={styles.tag}>
-        <NobleNameplate level={0} name="贵族" compact />
-      </span>
-    );
-  }
+  if (message.noble) return <SenderNobility uid={message.senderUid ?? ''} />;
   if (!message.levelLabel) return null;
   return (
     <span className={styles.tag}>
       <span className={styles.pill}>{message.levelLabel}</span>
+    </span>
+  );
+}
+
+// The sender's own tier, once their badge is read (once a run); the generic plate until then.
+function SenderNobility({ uid }: { uid: string }) {
+  const badge = useWatch(userNobleProvider(uid)).valueOrNull;
+  const held = badge !== null && badge.active && badge.level >= 1;
+  return (
+    <span className={styles.tag}>
+      <NobleNameplate level={held ? badge.level : 0} name={held ? badge.name : ''} dense />
     </span>
   );
 }
