@@ -45,6 +45,7 @@ import { taskModule } from './task_module';
 import { achievementModule } from './achievement_module';
 import { shopModule } from './shop_module';
 import { supportChatModule } from './support_chat_module';
+import { privacyModule } from './privacy_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -95,4 +96,5 @@ export const allModules: EmulatorModule[] = [
   datingModule,
   shopModule,
   supportChatModule,
+  privacyModule,
 ];

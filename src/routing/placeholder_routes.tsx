@@ -48,7 +48,6 @@ const PAGES: Record<
     immersive: true,
     details: (m) => [m.query.roomId ?? 'demo_minigame_room'],
   },
-  accountCancel: { title: '注销账号' },
   noble: { title: '贵族' },
   guild: { title: '公会' },
   guildDiscover: { title: '发现公会' },

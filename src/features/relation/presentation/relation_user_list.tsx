@@ -29,11 +29,14 @@ export function RelationUserList({
   tab,
   header,
   onOpenUser,
+  confirmUnblock = false,
 }: {
   readonly tab: RelationTabCode;
   /** Drawn above the rows (the friend requests entry of the friends tab). */
   readonly header?: ReactNode;
   readonly onOpenUser: (uid: string) => void;
+  /** A blocked user is let out only after a question, and the outcome told. */
+  readonly confirmUnblock?: boolean;
 }) {
   const container = useContainer();
   const state = useWatch(relationListControllerProvider(tab));
@@ -56,10 +59,12 @@ export function RelationUserList({
         onTap={() => onOpenUser(user.id)}
         onToggleFollow={blocks ? undefined : () => actions.toggleFollow(user)}
         onLongPress={blocks ? undefined : () => void actions.block(user)}
-        onUnblock={blocks ? () => actions.unblock(user) : undefined}
+        onUnblock={
+          blocks ? () => (confirmUnblock ? actions.confirmUnblock(user) : actions.unblock(user)) : undefined
+        }
       />
     ),
-    [tab, blocks, actions, onOpenUser],
+    [tab, blocks, actions, onOpenUser, confirmUnblock],
   );
   const refresh = async () => {
     await list.refresh();
