@@ -78,6 +78,10 @@ export class HttpRouter {
     return this.on('PUT', path, handler);
   }
 
+  patch(path: string, handler: Handler): this {
+    return this.on('PATCH', path, handler);
+  }
+
   delete(path: string, handler: Handler): this {
     return this.on('DELETE', path, handler);
   }

@@ -49,6 +49,7 @@ import { shopModule } from './shop_module';
 import { cpModule } from './cp_module';
 import { supportChatModule } from './support_chat_module';
 import { guildModule } from './guild/guild_module';
+import { privacyModule } from './privacy_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -103,4 +104,5 @@ export const allModules: EmulatorModule[] = [
   cpModule,
   supportChatModule,
   guildModule,
+  privacyModule,
 ];

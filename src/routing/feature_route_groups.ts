@@ -20,6 +20,7 @@ import { TASK_ROUTES } from '../features/task/application/task_paths';
 import { WALLET_ROUTES } from '../features/wallet/application/wallet_paths';
 import { loadPlayModes } from './load_play_modes';
 import { loadUserProfileParts } from './load_user_profile_parts';
+import { BLACKLIST_ROUTE } from '../features/relation/application/blacklist_route';
 
 /**
  * Every feature's pages above the shell but the room's, by pattern; each feature's table (its
@@ -98,7 +99,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
       ),
   },
   {
-    routes: [PLACEHOLDER_ROUTES.relation],
+    routes: [PLACEHOLDER_ROUTES.relation, BLACKLIST_ROUTE],
     load: () =>
       import('../features/relation/presentation/relation_routes').then((m) => m.RELATION_PAGE_ROUTES),
   },

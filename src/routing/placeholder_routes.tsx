@@ -47,7 +47,6 @@ const PAGES: Record<
     immersive: true,
     details: (m) => [m.query.roomId ?? 'demo_minigame_room'],
   },
-  accountCancel: { title: '注销账号' },
   noble: { title: '贵族' },
   guildDiscover: { title: '发现公会' },
   admin: { title: '管理后台' },

@@ -75,6 +75,13 @@ export class DioClient {
     return this.request({ method: 'PUT', url: path, data: body, params: query, headers, signal }, fromData);
   }
 
+  patch<T>(
+    path: string,
+    { body, query, headers, fromData, signal }: PostOptions<T> = {},
+  ): Promise<ApiResponse<T>> {
+    return this.request({ method: 'PATCH', url: path, data: body, params: query, headers, signal }, fromData);
+  }
+
   delete<T>(path: string, { query, headers, fromData, signal }: GetOptions<T> = {}): Promise<ApiResponse<T>> {
     return this.request({ method: 'DELETE', url: path, params: query, headers, signal }, fromData);
   }

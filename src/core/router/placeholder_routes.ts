@@ -18,7 +18,6 @@ export const PLACEHOLDER_ROUTES = namedRoutes({
   werewolfStats: '/game/werewolf/stats',
   werewolfRank: '/game/werewolf/rank',
   miniGame: '/minigame',
-  accountCancel: '/account/cancel',
   interactiveNotice: '/notice/interactive',
   userProfile: '/user/:uid',
   relation: '/relation',

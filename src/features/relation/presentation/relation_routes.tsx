@@ -2,8 +2,10 @@ import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { routeDef } from '../../../core/router/route_path';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
+import { BLACKLIST_ROUTE } from '../application/blacklist_route';
 import { relationTabOf } from '../domain/relation_tab';
 
+const BlacklistPage = lazyPage(() => import('./blacklist_page').then((m) => m.BlacklistPage));
 const RelationPage = lazyPage(() => import('./relation_page').then((m) => m.RelationPage));
 const BondHubPage = lazyPage(() => import('./bond_hub_page').then((m) => m.BondHubPage));
 
@@ -13,4 +15,5 @@ export const RELATION_PAGE_ROUTES: readonly PageRouteDef[] = [
     const tab = relationTabOf(m.query.tab);
     return tab ? <RelationPage initialTab={tab.code} /> : <BondHubPage />;
   }),
+  routeDef(BLACKLIST_ROUTE, () => <BlacklistPage />),
 ];

@@ -3,6 +3,7 @@ import { useContainer, useRead, useWatch } from '../../../platform/container';
 import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
 import { RELATION_ICONS } from '../../../shared/icons/relation_icons';
+import { SUPPORT_ICONS } from '../../../shared/icons/support_icons';
 import { refreshCpViews } from '../application/refresh_cp_views';
 import { relationListControllerProvider } from '../application/relation_list_controller';
 import { relationTab, type RelationTabCode } from '../domain/relation_tab';
@@ -17,11 +18,17 @@ import styles from './relation_user_list.module.css';
 // The next page is asked for this close to the end.
 const LOAD_MORE_WITHIN_PX = 240;
 
-const EMPTY_TITLES: Record<RelationTabCode, string> = {
-  following: '还没有关注的人',
-  fans: '还没有粉丝',
-  friends: '还没有好友',
-  blocks: '黑名单空空如也',
+const PEOPLE = <RELATION_ICONS.people size={36} aria-hidden />;
+
+const EMPTY_VIEWS: Record<RelationTabCode, { title: string; subtitle?: string; icon: ReactNode }> = {
+  following: { title: '还没有关注的人', icon: PEOPLE },
+  fans: { title: '还没有粉丝', icon: PEOPLE },
+  friends: { title: '还没有好友', icon: PEOPLE },
+  blocks: {
+    title: '黑名单空空如也',
+    subtitle: '被拉黑的人无法关注你、给你发消息',
+    icon: <SUPPORT_ICONS.shield size={36} aria-hidden />,
+  },
 };
 
 /** One tab's list: pull to refresh, the next page near the end, the rows wired for their tab. */
@@ -29,11 +36,14 @@ export function RelationUserList({
   tab,
   header,
   onOpenUser,
+  confirmUnblock = false,
 }: {
   readonly tab: RelationTabCode;
   /** Drawn above the rows (the friend requests entry of the friends tab). */
   readonly header?: ReactNode;
   readonly onOpenUser: (uid: string) => void;
+  /** A blocked user is let out only after a question, and the outcome told. */
+  readonly confirmUnblock?: boolean;
 }) {
   const container = useContainer();
   const state = useWatch(relationListControllerProvider(tab));
@@ -44,7 +54,7 @@ export function RelationUserList({
   const blocks = tab === 'blocks';
   const empty = emptyListView(
     state,
-    { title: EMPTY_TITLES[tab], icon: <RELATION_ICONS.people size={36} aria-hidden /> },
+    EMPTY_VIEWS[tab],
     () => void list.refresh(),
   );
   const row = useCallback(
@@ -56,10 +66,12 @@ export function RelationUserList({
         onTap={() => onOpenUser(user.id)}
         onToggleFollow={blocks ? undefined : () => actions.toggleFollow(user)}
         onLongPress={blocks ? undefined : () => void actions.block(user)}
-        onUnblock={blocks ? () => actions.unblock(user) : undefined}
+        onUnblock={
+          blocks ? () => (confirmUnblock ? actions.confirmUnblock(user) : actions.unblock(user)) : undefined
+        }
       />
     ),
-    [tab, blocks, actions, onOpenUser],
+    [tab, blocks, actions, onOpenUser, confirmUnblock],
   );
   const refresh = async () => {
     await list.refresh();

@@ -24,6 +24,26 @@ export function useRelationRowActions(list: RelationListController) {
     return {
       toggleFollow: (user: RelationUser) => void failed(list.toggleFollow(user)),
       unblock: (user: RelationUser) => void failed(list.unblockUser(user)),
+      confirmUnblock: async (user: RelationUser) => {
+        const yes = await showDialog<boolean>(
+          root,
+          (answer) => (
+            <AnswerDialog
+              title="移出黑名单"
+              text={`将 ${user.nickname} 移出黑名单后,ta 可以重新关注你、给你发消息。确定吗?`}
+              noLabel="再想想"
+              yesLabel="确定移出"
+              onAnswer={answer}
+            />
+          ),
+          { label: '移出黑名单' },
+        );
+        if (yes !== true || !mounted.current) return;
+        const handle = toast.of({ scope: 'result' });
+        const failure = await list.unblockUser(user);
+        if (mounted.current)
+          handle.show(failure ?? `已移出黑名单 · ${user.nickname}`, { kind: 'info', durationMs: 2000 });
+      },
       block: async (user: RelationUser) => {
         const yes = await showDialog<boolean>(root, (answer) => (
           <AnswerDialog

@@ -4,6 +4,7 @@ import { namedRoutes } from '../../../core/router/route_path';
 export const SUPPORT_ROUTES = namedRoutes({
   settings: '/settings',
   realName: '/realname',
+  accountCancel: '/account/cancel',
   myReports: '/settings/reports',
   feedback: '/settings/feedback',
 });

@@ -5,6 +5,7 @@ import { SUPPORT_ROUTES } from '../application/support_paths';
 
 const SettingsPage = lazyPage(() => import('./settings_page').then((m) => m.SettingsPage));
 const RealNamePage = lazyPage(() => import('./real_name_page').then((m) => m.RealNamePage));
+const AccountCancelPage = lazyPage(() => import('./account_cancel_page').then((m) => m.AccountCancelPage));
 const MyReportsPage = lazyPage(() => import('./my_reports_page').then((m) => m.MyReportsPage));
 const FeedbackPage = lazyPage(() => import('./feedback_page').then((m) => m.FeedbackPage));
 
@@ -12,6 +13,7 @@ const FeedbackPage = lazyPage(() => import('./feedback_page').then((m) => m.Feed
 export const SUPPORT_PAGE_ROUTES: readonly PageRouteDef[] = [
   routeDef(SUPPORT_ROUTES.settings, () => <SettingsPage />),
   routeDef(SUPPORT_ROUTES.realName, () => <RealNamePage />),
+  routeDef(SUPPORT_ROUTES.accountCancel, () => <AccountCancelPage />),
   routeDef(SUPPORT_ROUTES.myReports, () => <MyReportsPage />),
   routeDef(SUPPORT_ROUTES.feedback, () => <FeedbackPage />),
 ];

@@ -3,8 +3,8 @@ import { AppSpinner } from '../../../shared/components/app_spinner';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { useTeenModeTile } from '../application/use_teen_mode_tile';
 import { showTeenPinDialog } from './show_teen_pin_dialog';
+import { SettingsSwitch } from './settings_switch';
 import { TileShell } from './tile_shell';
-import styles from './teen_mode_tile.module.css';
 
 const TOAST_MS = 2000;
 
@@ -19,14 +19,11 @@ export function TeenModeTile() {
   const trailing = tile.spinner ? (
     <AppSpinner size={20} stroke={2} color="#6c5ce7" label="加载中" />
   ) : (
-    <button
-      type="button"
-      role="switch"
-      aria-label="青少年模式"
-      aria-checked={tile.on}
+    <SettingsSwitch
+      label="青少年模式"
+      on={tile.on}
       disabled={!tile.switchEnabled}
-      className={`${styles.switch} app-hit-area`}
-      onClick={() => void actions.toggle(!tile.on).then(told)}
+      onChange={(on) => void actions.toggle(on).then(told)}
     />
   );
   return (
