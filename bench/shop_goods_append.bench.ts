@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { createElement, Profiler } from 'react';
 import { bench, describe } from 'vitest';
-import type { ShopGoods } from '../src/features/shop/domain/shop_goods';
+import { shopGoods } from '../src/features/shop/domain/shop_goods_fixture.test_support';
 import { INITIAL_SHOP_GOODS_LIST, ShopGoodsStatus } from '../src/features/shop/domain/shop_goods_list_state';
 import { ShopGoodsType } from '../src/features/shop/domain/shop_goods_type';
 import { ShopGoodsView } from '../src/features/shop/presentation/shop_goods_view';
@@ -13,21 +13,12 @@ import { ContainerScope, ProviderContainer } from '../src/platform/container';
 Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => 390 });
 Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 700 });
 
-const goods = (id: number): ShopGoods => ({
-  id,
-  categoryId: 1,
-  goodsType: ShopGoodsType.bubble,
-  name: `气泡${id}`,
-  coverUrl: null,
-  bgColor: id % 2 === 0 ? '#1A2B3C' : null,
-  bgImageUrl: null,
-  emoji: '',
-  desc: '',
-  price: 100 * id,
-  validDays: id % 3 === 0 ? 7 : 0,
-  refId: null,
-  sortWeight: 0,
-});
+const goods = (id: number) =>
+  shopGoods(id, {
+    bgColor: id % 2 === 0 ? '#1A2B3C' : null,
+    price: 100 * id,
+    validDays: id % 3 === 0 ? 7 : 0,
+  });
 const listOf = (count: number) => ({
   ...INITIAL_SHOP_GOODS_LIST,
   items: Array.from({ length: count }, (_, i) => goods(i + 1)),

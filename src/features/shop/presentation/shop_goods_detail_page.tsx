@@ -14,6 +14,7 @@ import { ShopGoodsTags } from './shop_goods_tags';
 import { ShopProductArtwork } from './shop_product_artwork';
 import { ShopProductStage } from './shop_product_stage';
 import { showShopBuySheet } from './show_shop_buy_sheet';
+import frame from './shop_page_frame.module.css';
 import styles from './shop_goods_detail_page.module.css';
 
 const PRICE_TEXT = { fontSize: 20 } as const;
@@ -27,7 +28,7 @@ export function ShopGoodsDetailPage({ goodsId, initial }: { goodsId: number; ini
   const wide = goods.goodsType === ShopGoodsType.roomBackground;
   const label = SHOP_GOODS_TYPE_LABEL[goods.goodsType];
   return (
-    <div ref={page} className={styles.page}>
+    <div ref={page} className={frame.page}>
       <PageAppBar title="商品详情" action={<ShopBagButton />} />
       <div className={styles.body}>
         <div
@@ -50,7 +51,7 @@ export function ShopGoodsDetailPage({ goodsId, initial }: { goodsId: number; ini
           {goods.desc !== '' ? goods.desc : `${label}装饰，购买后可在我的背包中查看。`}
         </p>
       </div>
-      <div className={styles.buyBar}>
+      <div className={`${frame.bottomBar} ${styles.buyBar}`}>
         <div className={styles.price}>
           <span className={styles.caption}>金币价格</span>
           <ShopCoinPrice amount={goods.price} glyphSize={19} textStyle={PRICE_TEXT} />

@@ -10,6 +10,7 @@ import { ShopCategoryTabs } from './shop_category_tabs';
 import { ShopGoodsArea } from './shop_goods_area';
 import { ShopBagButton } from './shop_bag_button';
 import { ShopWalletBar } from './shop_wallet_bar';
+import frame from './shop_page_frame.module.css';
 import styles from './shop_page.module.css';
 
 /** "商城": a tab per goods type, the shown type's goods, and the balance at the bottom. */
@@ -26,7 +27,7 @@ export function ShopPage() {
     ));
   };
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <PageAppBar title="商城" action={<ShopBagButton />} />
       <ShopCategoryTabs
         categories={tabs}

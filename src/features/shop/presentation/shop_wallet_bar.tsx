@@ -4,6 +4,7 @@ import { useMounted } from '../../../shared/components/use_mounted';
 import { walletPaths } from '../../wallet/application/wallet_paths';
 import { shopCoinBalanceProvider } from '../application/shop_providers';
 import { ShopCoinPrice } from './shop_coin_price';
+import frame from './shop_page_frame.module.css';
 import styles from './shop_page.module.css';
 
 const BALANCE_TEXT = { fontSize: 16 } as const;
@@ -20,7 +21,7 @@ export function ShopWalletBar() {
     if (mounted.current) reload();
   };
   return (
-    <div className={styles.walletBar} data-testid="shop-wallet-bar">
+    <div className={`${frame.bottomBar} ${styles.walletBar}`} data-testid="shop-wallet-bar">
       <span className={styles.walletLabel}>余额</span>
       <span className={styles.walletBalance} data-testid="shop-balance">
         {balance.valueOrNull !== null ? (
