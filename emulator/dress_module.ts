@@ -9,12 +9,25 @@ interface CatalogItem {
   readonly emoji: string;
   readonly rarity: 'COMMON' | 'RARE' | 'EPIC' | 'LEGEND';
   readonly priceCoin: number;
+  readonly resourceUrl?: string;
+  readonly format?: string;
 }
 
 const CATALOG: readonly CatalogItem[] = [
   { id: 9001, kind: 'avatarFrame', name: '星河头像框', emoji: '🌌', rarity: 'RARE', priceCoin: 1200 },
   { id: 9002, kind: 'avatarFrame', name: '金辉头像框', emoji: '👑', rarity: 'LEGEND', priceCoin: 8800 },
   { id: 9101, kind: 'entranceEffect', name: '星渊龙翼 · 破界', emoji: '🐉', rarity: 'EPIC', priceCoin: 5200 },
+  // The shop's mount "星河神龙" plays this movie on its detail page.
+  {
+    id: 301,
+    kind: 'entranceEffect',
+    name: '星河神龙',
+    emoji: '🐉',
+    rarity: 'LEGEND',
+    priceCoin: 0,
+    resourceUrl: 'assets/animations/entrance_v2_astral_dragon.svga',
+    format: 'svga',
+  },
   { id: 9201, kind: 'chatBubble', name: '粉樱气泡', emoji: '🌸', rarity: 'COMMON', priceCoin: 600 },
 ];
 

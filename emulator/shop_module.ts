@@ -41,7 +41,23 @@ export const shopModule: EmulatorModule = ({ router, state }) => {
   const bags = state.module('shopBags', () => new ShopBags());
   let nextOrder = 1;
 
-  router.get('/shop/categories', () => ok(SHOP_CATEGORIES));
+  // A journey's own smaller set of tabs, by user.
+  const categoryTypes = state.module('shopCategoryTypes', () => new Map<string, readonly string[]>());
+  router.get('/shop/categories', (req) => {
+    const uid = requireUser(req);
+    const only = typeof uid === 'string' ? categoryTypes.get(uid) : undefined;
+    return ok(
+      only ? SHOP_CATEGORIES.filter((category) => only.includes(category.goodsType)) : SHOP_CATEGORIES,
+    );
+  });
+
+  router.post('/__emulator/shop/categories', (req) => {
+    const { userId, goodsTypes } = bodyFields(req);
+    if (typeof userId !== 'string' || !Array.isArray(goodsTypes))
+      return fail(400, '需要 userId 与 goodsTypes');
+    categoryTypes.set(userId, goodsTypes.map(String));
+    return ok();
+  });
 
   router.get('/shop/goods', (req) => {
     const type = req.query.get('goodsType') ?? '';

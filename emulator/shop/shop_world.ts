@@ -33,6 +33,7 @@ export const SHOP_CATEGORIES: readonly EmulatorShopCategory[] = [
   { id: 9, code: 'lucky', name: '福袋', goodsType: 'LUCKY_BAG', sortWeight: 10 },
 ];
 
+const MOUNT_COUNT = 45;
 const COLOURS = ['#1A2B3C', '801A2B3C', '#FF6C9A', null] as const;
 
 function goods(
@@ -65,6 +66,9 @@ export function seedShopGoods(): EmulatorShopGoods[] {
   for (const category of SHOP_CATEGORIES) {
     for (let i = 0; i < (counts[category.goodsType] ?? 4); i++) all.push(goods(id++, category, i));
   }
+  // The mounts run over three pages; the extra ones come last so every other goods keeps its id.
+  const mounts = SHOP_CATEGORIES.find((category) => category.goodsType === 'MOUNT')!;
+  for (let i = 4; i < MOUNT_COUNT; i++) all.push(goods(id++, mounts, i));
   const mount = all.findIndex((item) => item.goodsType === 'MOUNT');
   all[mount] = {
     ...(all[mount] as EmulatorShopGoods),

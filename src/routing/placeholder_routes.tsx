@@ -37,7 +37,6 @@ const PAGES: Record<
   sudGamePlay: { title: '小游戏', details: param('mgId') },
   sudGameRecords: { title: '小游戏记录' },
   sudTeam: { title: '小游戏组队', details: (m) => [m.params.mgId ?? '', m.query.mode ?? 'resume'] },
-  shop: { title: '商城' },
   adminShop: { title: '商品管理' },
   gameHistory: { title: '游戏记录' },
   werewolfStats: { title: '狼人杀战绩', details: (m) => [m.query.userId ?? ''] },

@@ -12,7 +12,6 @@ export const PLACEHOLDER_ROUTES = namedRoutes({
   sudGamePlay: '/sud-game/:mgId',
   sudGameRecords: '/sud-games/records',
   sudTeam: '/sud-team/:mgId',
-  shop: '/shop',
   adminShop: '/admin/shop',
   gameHistory: '/game/history',
   werewolfStats: '/game/werewolf/stats',

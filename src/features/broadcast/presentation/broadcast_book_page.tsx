@@ -1,5 +1,4 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { HOME_PATH } from '../../../core/router/routes';
 import { graphemeCount, graphemeLimitFormatter } from '../../../core/utils/grapheme_limit';
 import { useContainer, useRead, useWatch } from '../../../platform/container';
@@ -25,6 +24,7 @@ import { BroadcastMinuteGrid } from './broadcast_minute_grid';
 import { ConfirmBookingDialog } from './confirm_booking_dialog';
 import { MyBroadcastsList } from './my_broadcasts_list';
 import { AppIcon } from '../../../shared/icons/app_icon';
+import { SHOP_ROUTES } from '../../shop/application/shop_paths';
 
 /** Books a one-minute site-wide broadcast for a horn. */
 export function BroadcastBookPage() {
@@ -87,10 +87,7 @@ function BookingForm({ slots }: { slots: BroadcastSlots }) {
     <div className={styles.body}>
       <PullToRefresh onRefresh={() => form.refresh()}>
         <div className={styles.list}>
-          <HornCard
-            remaining={slots.remaining}
-            onBuy={() => void navigator.push(PLACEHOLDER_ROUTES.shop.path())}
-          />
+          <HornCard remaining={slots.remaining} onBuy={() => void navigator.push(SHOP_ROUTES.shop.path())} />
           <h2 className={styles.heading}>广播内容</h2>
           <AppTextField
             controller={form.content}

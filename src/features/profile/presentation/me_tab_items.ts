@@ -19,7 +19,7 @@ type Link = Omit<ProfileItem, 'onTap' | 'showDot'> & {
 };
 
 const ENTRIES: readonly Link[] = [
-  { label: '商城', asset: 'assets/images/profile_entry_shop.png', to: () => PLACEHOLDER_ROUTES.shop.path() },
+  { label: '商城', asset: 'assets/images/profile_entry_shop.png', to: () => SHOP_ROUTES.shop.path() },
   {
     label: '背包',
     asset: 'assets/images/profile_entry_bag.png',

@@ -2,26 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { ProviderContainer } from '../../../platform/container';
 import { shopRepositoryProvider, type ShopRepository } from '../data/shop_repository';
-import type { ShopGoods, ShopGoodsPage } from '../domain/shop_goods';
+import type { ShopGoodsPage } from '../domain/shop_goods';
+import { shopGoods } from '../domain/shop_goods_fixture.test_support';
 import { ShopGoodsStatus, hasLoadMoreError } from '../domain/shop_goods_list_state';
 import { ShopGoodsType } from '../domain/shop_goods_type';
 import { shopGoodsProvider } from './shop_goods_controller';
 
-const goods = (id: number): ShopGoods => ({
-  id,
-  categoryId: 1,
-  goodsType: ShopGoodsType.bubble,
-  name: `气泡${id}`,
-  coverUrl: null,
-  bgColor: null,
-  bgImageUrl: null,
-  emoji: '',
-  desc: '',
-  price: 10,
-  validDays: 0,
-  refId: null,
-  sortWeight: 0,
-});
+const goods = (id: number) => shopGoods(id);
 const page = (ids: number[], hasMore = true, total = 0): ShopGoodsPage => ({
   items: ids.map(goods),
   hasMore,

@@ -5,7 +5,7 @@ import { displayEmoji, type ShopBagItem } from '../domain/shop_bag_item';
 import { ShopGoodsType } from '../domain/shop_goods_type';
 import { bagCardFace } from './shop_bag_card_face';
 import { ShopCoverPicture } from './shop_cover_picture';
-import { SHOP_BAG_ICONS } from './shop_icons';
+import { SHOP_ICONS } from './shop_icons';
 import { SHOP_TYPE_ACCENT } from './shop_type_look';
 import styles from './shop_bag_card.module.css';
 
@@ -20,7 +20,7 @@ export interface ShopBagCardProps {
 export function ShopBagCard({ item, ringState, cpBound, onUse }: ShopBagCardProps) {
   const face = bagCardFace(item, ringState, cpBound);
   const accent = SHOP_TYPE_ACCENT[item.goodsType];
-  const Active = SHOP_BAG_ICONS.active;
+  const Active = SHOP_ICONS.active;
   return (
     <article
       className={styles.card}

@@ -6,7 +6,7 @@ import type { BagCpOverview } from '../domain/bag_ring_state';
 import type { ShopBagItem } from '../domain/shop_bag_item';
 import { ShopBagGrid } from './shop_bag_grid';
 import { ShopBagSkeleton } from './shop_bag_skeleton';
-import { SHOP_BAG_ICONS } from './shop_icons';
+import { SHOP_ICONS } from './shop_icons';
 
 export interface ShopBagContentProps {
   bag: AsyncValue<readonly ShopBagItem[]>;
@@ -16,7 +16,7 @@ export interface ShopBagContentProps {
   onUse: (item: ShopBagItem) => void;
 }
 
-const BagIcon = SHOP_BAG_ICONS.bag;
+const BagIcon = SHOP_ICONS.bag;
 
 /** The bag by its state: tiles while it loads, the failure with a retry, the empty bag, or the grid. */
 export function ShopBagContent({ bag, overview, onRetry, onRefresh, onUse }: ShopBagContentProps) {

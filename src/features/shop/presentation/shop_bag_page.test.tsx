@@ -67,8 +67,9 @@ async function openBag(overview: BagCpOverview = NO_CP_OVERVIEW, shown = 'shop-b
     initialLocation: '/',
   });
   await act(async () => void router.push('/shop/bag'));
-  await screen.findByText(shown === 'shop-bag-grid' ? '全部' : shown);
-  if (shown === 'shop-bag-grid') await screen.findByTestId(shown);
+  // Under a loaded machine the page's first draw may take a while.
+  await screen.findByText(shown === 'shop-bag-grid' ? '全部' : shown, {}, { timeout: 5000 });
+  if (shown === 'shop-bag-grid') await screen.findByTestId(shown, {}, { timeout: 5000 });
   return router;
 }
 

@@ -10,6 +10,7 @@ import { shopPurchaseControllerProvider } from '../application/shop_purchase_con
 import { ShopBagContent } from './shop_bag_content';
 import { ShopBagFilterRow } from './shop_bag_filter_row';
 import { useBagItemUse } from './use_bag_item_use';
+import frame from './shop_page_frame.module.css';
 import styles from './shop_bag_page.module.css';
 
 /** "我的背包": the owned items by type, each worn, taken off or used from its card. */
@@ -28,7 +29,7 @@ export function ShopBagPage() {
     await container.read(shopBagControllerProvider(key).notifier).load();
   };
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <PageAppBar title="我的背包" />
       <ShopBagFilterRow
         filter={filter}

@@ -1,14 +1,21 @@
 import {
   Backpack,
   CarFront,
+  ChevronRight,
   CircleCheck,
+  Clock,
   Crown,
   Frame,
   Gem,
   Image,
+  Infinity as Forever,
   Megaphone,
   MessageCircle,
   Shirt,
+  ShoppingCart,
+  Wallet,
+  WifiOff,
+  X,
 } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { ShopGoodsType } from '../domain/shop_goods_type';
@@ -25,5 +32,15 @@ export const SHOP_TYPE_ICON: Readonly<Record<ShopGoodsType, LucideIcon>> = {
   [ShopGoodsType.broadcast]: Megaphone,
 };
 
-/** The bag's own glyphs. */
-export const SHOP_BAG_ICONS = { bag: Backpack, active: CircleCheck } as const;
+/** The shop's and the bag's other glyphs, by what they stand for. */
+export const SHOP_ICONS = {
+  bag: Backpack,
+  active: CircleCheck,
+  go: ChevronRight,
+  offline: WifiOff,
+  rental: Clock,
+  forever: Forever,
+  close: X,
+  recharge: Wallet,
+  buy: ShoppingCart,
+} as const;

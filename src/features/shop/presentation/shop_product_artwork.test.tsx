@@ -6,6 +6,7 @@ import { AnimationGateProvider } from '../../../shared/animation/animation_gate'
 import { DressItem, dressCatalogProvider } from '../../profile/application/dress_catalog_provider';
 import { DressKind, DressRarity } from '../../voice_room/application/dress_codes';
 import type { ShopGoods } from '../domain/shop_goods';
+import { shopGoods } from '../domain/shop_goods_fixture.test_support';
 import { ShopGoodsType } from '../domain/shop_goods_type';
 import { ShopCoinPrice } from './shop_coin_price';
 import { ShopProductArtwork } from './shop_product_artwork';
@@ -37,21 +38,8 @@ const CATALOG = [
   entry('303', DressKind.chatBubble, 'https://cdn.test/bubble.svga'),
 ];
 
-const goods = (goodsType: ShopGoodsType, refId: number | null): ShopGoods => ({
-  id: 1,
-  categoryId: 1,
-  goodsType,
-  name: '',
-  coverUrl: null,
-  bgColor: null,
-  bgImageUrl: null,
-  emoji: '',
-  desc: '',
-  price: 1,
-  validDays: 0,
-  refId,
-  sortWeight: 0,
-});
+const goods = (goodsType: ShopGoodsType, refId: number | null) =>
+  shopGoods(1, { goodsType, name: '', price: 1, refId });
 
 let lifecycle: FakeAppLifecycle;
 beforeEach(() => {

@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { useWatch } from '../../../platform/container';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { AppButton } from '../../../shared/components/app_button';
+import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { useBoxSize } from '../../../shared/components/use_box_size';
+import { shopGoodsDetailProvider } from '../application/shop_providers';
+import type { ShopGoods } from '../domain/shop_goods';
+import { SHOP_GOODS_TYPE_LABEL, ShopGoodsType } from '../domain/shop_goods_type';
+import { ShopBagButton } from './shop_bag_button';
+import { ShopCoinPrice } from './shop_coin_price';
+import { detailStageHeight } from './shop_goods_text';
+import { ShopGoodsTags } from './shop_goods_tags';
+import { ShopProductArtwork } from './shop_product_artwork';
+import { ShopProductStage } from './shop_product_stage';
+import { showShopBuySheet } from './show_shop_buy_sheet';
+import frame from './shop_page_frame.module.css';
+import styles from './shop_goods_detail_page.module.css';
+
+const PRICE_TEXT = { fontSize: 20 } as const;
+
+/** "商品详情": the goods on a large live stage, its tags and description, and the buy bar. */
+export function ShopGoodsDetailPage({ goodsId, initial }: { goodsId: number; initial: ShopGoods }) {
+  const navigator = useNavigator();
+  const goods = useWatch(shopGoodsDetailProvider(goodsId)).valueOrNull ?? initial;
+  const page = useRef<HTMLDivElement>(null);
+  const { width } = useBoxSize(page);
+  const wide = goods.goodsType === ShopGoodsType.roomBackground;
+  const label = SHOP_GOODS_TYPE_LABEL[goods.goodsType];
+  return (
+    <div ref={page} className={frame.page}>
+      <PageAppBar title="商品详情" action={<ShopBagButton />} />
+      <div className={styles.body}>
+        <div
+          className={styles.stage}
+          style={{ height: detailStageHeight(width, wide) }}
+          data-testid="shop-detail-stage"
+        >
+          <ShopProductStage
+            goods={goods}
+            radius={24}
+            padding={wide ? 12 : 24}
+            artwork={<ShopProductArtwork goods={goods} live />}
+          />
+        </div>
+        <h2 className={styles.name}>{goods.name}</h2>
+        <ShopGoodsTags goods={goods} />
+        <hr className={styles.divider} />
+        <h3 className={styles.heading}>商品介绍</h3>
+        <p className={styles.desc}>
+          {goods.desc !== '' ? goods.desc : `${label}装饰，购买后可在我的背包中查看。`}
+        </p>
+      </div>
+      <div className={`${frame.bottomBar} ${styles.buyBar}`}>
+        <div className={styles.price}>
+          <span className={styles.caption}>金币价格</span>
+          <ShopCoinPrice amount={goods.price} glyphSize={19} textStyle={PRICE_TEXT} />
+        </div>
+        <div className={styles.buy}>
+          <AppButton
+            label="立即购买"
+            expand
+            height={48}
+            onPressed={() => void showShopBuySheet(navigator, goods)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
