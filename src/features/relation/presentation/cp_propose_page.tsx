@@ -4,11 +4,11 @@ import { useNavigator, useRootNavigator } from '../../../platform/navigation/nav
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
 import { useMounted } from '../../../shared/components/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import type { ShopBagItem } from '../../shop/application/ring_bag';
 import { CpProposeForm } from '../application/cp_propose_form';
 import { CpDoneButton } from './cp_done_button';
 import { CpRingChip } from './cp_ring_chip';
+import { SHOP_ROUTES } from '../../shop/application/shop_paths';
 import { CpRingPickerSheet } from './cp_ring_picker_sheet';
 import { LoveLetterCard } from './love_letter_card';
 import type { CpProposeTarget } from './open_cp_propose_page';
@@ -36,7 +36,7 @@ export function CpProposePage({
     ));
     if (!mounted.current) return;
     if (ring) form.pickRing(ring);
-    if (toShop) void root.push(PLACEHOLDER_ROUTES.shop.path());
+    if (toShop) void root.push(SHOP_ROUTES.shop.path());
   };
   const submit = async () => {
     const handle = toast.of();
