@@ -47,6 +47,7 @@ import { taskModule } from './task_module';
 import { achievementModule } from './achievement_module';
 import { shopModule } from './shop_module';
 import { cpModule } from './cp_module';
+import { cpRingWallModule } from './cp_ring_wall_module';
 import { supportChatModule } from './support_chat_module';
 import { guildModule } from './guild/guild_module';
 import { privacyModule } from './privacy_module';
@@ -101,6 +102,8 @@ export const allModules: EmulatorModule[] = [
   achievementModule,
   datingModule,
   shopModule,
+  // Before the CP module: its "/cp/:id" would take "/cp/history".
+  cpRingWallModule,
   cpModule,
   supportChatModule,
   guildModule,

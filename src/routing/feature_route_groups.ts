@@ -1,5 +1,5 @@
 import type { DeferredRouteGroup } from '../core/router/deferred_routes';
-import { PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
+import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
 import { ACHIEVEMENT_ROUTES } from '../features/achievement/application/achievement_paths';
 import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
 import { BROADCAST_ROUTES } from '../features/broadcast/application/broadcast_paths';
@@ -19,6 +19,7 @@ import { SUPPORT_ROUTES } from '../features/support/application/support_paths';
 import { TASK_ROUTES } from '../features/task/application/task_paths';
 import { WALLET_ROUTES } from '../features/wallet/application/wallet_paths';
 import { loadPlayModes } from './load_play_modes';
+import { loadShopPages } from './load_shop_pages';
 import { loadUserProfileParts } from './load_user_profile_parts';
 import { BLACKLIST_ROUTE } from '../features/relation/application/blacklist_route';
 
@@ -99,7 +100,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
       ),
   },
   {
-    routes: [PLACEHOLDER_ROUTES.relation, BLACKLIST_ROUTE],
+    routes: [PLACEHOLDER_ROUTES.relation, BLACKLIST_ROUTE, CP_ROUTES.ringWall, CP_ROUTES.history],
     load: () =>
       import('../features/relation/presentation/relation_routes').then((m) => m.RELATION_PAGE_ROUTES),
   },
@@ -117,7 +118,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
   },
   {
     routes: Object.values(SHOP_ROUTES),
-    load: () => import('../features/shop/presentation/shop_routes').then((m) => m.SHOP_PAGE_ROUTES),
+    load: loadShopPages,
   },
   {
     routes: [PLACEHOLDER_ROUTES.userProfile],

@@ -55,7 +55,11 @@ async function open(uid: string, { medals = [], failFirst = false, selfId = '7',
   const container = new ProviderContainer({
     overrides: [
       cpPageOpenersLoaderProvider.overrideWithValue(() =>
-        Promise.resolve({ openCpProposePage: propose, openCpCandidatesPage: async () => false }),
+        Promise.resolve({
+          openCpProposePage: propose,
+          openCpCandidatesPage: async () => false,
+          openCpRingWallPage: async () => {},
+        }),
       ),
       signedInUserProvider.overrideWithValue({ id: selfId } as never),
       userProfileRepositoryProvider.overrideWithValue({

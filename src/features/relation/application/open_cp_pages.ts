@@ -6,6 +6,7 @@ import type { ShopBagItem } from '../../shop/application/ring_bag';
 export interface CpPageOpeners {
   openCpCandidatesPage(root: AppNavigator, options?: { ring?: ShopBagItem | null }): Promise<boolean>;
   openCpProposePage(root: AppNavigator, target: { targetId: string; nickname: string }): Promise<boolean>;
+  openCpRingWallPage(navigator: AppNavigator, cpId: string, preselectedRing: ShopBagItem | null): Promise<void>;
 }
 
 /**
@@ -33,4 +34,14 @@ export async function openCpPropose(
   target: { targetId: string; nickname: string },
 ): Promise<boolean> {
   return (await app.read(cpPageOpenersLoaderProvider)()).openCpProposePage(root, target);
+}
+
+/** Opens a couple's ring wall; a ring handed in goes with the first contribution, in place of the picker. */
+export async function openCpRingWall(
+  app: ProviderReader,
+  navigator: AppNavigator,
+  cpId: string,
+  preselectedRing: ShopBagItem | null = null,
+): Promise<void> {
+  return (await app.read(cpPageOpenersLoaderProvider)()).openCpRingWallPage(navigator, cpId, preselectedRing);
 }

@@ -1,4 +1,4 @@
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { routeDef } from '../../../core/router/route_path';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
@@ -8,6 +8,8 @@ import { relationTabOf } from '../domain/relation_tab';
 const BlacklistPage = lazyPage(() => import('./blacklist_page').then((m) => m.BlacklistPage));
 const RelationPage = lazyPage(() => import('./relation_page').then((m) => m.RelationPage));
 const BondHubPage = lazyPage(() => import('./bond_hub_page').then((m) => m.BondHubPage));
+const CpRingWallPage = lazyPage(() => import('./ring_wall/cp_ring_wall_page').then((m) => m.CpRingWallPage));
+const CpHistoryPage = lazyPage(() => import('./ring_wall/cp_history_page').then((m) => m.CpHistoryPage));
 
 /** `/relation?tab=…` opens the lists on that tab; without a valid tab the bond hub. */
 export const RELATION_PAGE_ROUTES: readonly PageRouteDef[] = [
@@ -16,4 +18,6 @@ export const RELATION_PAGE_ROUTES: readonly PageRouteDef[] = [
     return tab ? <RelationPage initialTab={tab.code} /> : <BondHubPage />;
   }),
   routeDef(BLACKLIST_ROUTE, () => <BlacklistPage />),
+  routeDef(CP_ROUTES.ringWall, (m) => <CpRingWallPage cpId={m.params.cpId ?? ''} />),
+  routeDef(CP_ROUTES.history, () => <CpHistoryPage />),
 ];

@@ -32,13 +32,13 @@ const NO_CP_LINK: BagCpLink = {
   openRingWall: () => Promise.reject(new Error(CP_SCREENS_MISSING)),
 };
 
-let registered: BagCpLink | null = null;
+let registered: ((reader: ProviderReader) => BagCpLink) | null = null;
 
-/** The relations feature hands its link in when its module loads. */
-export function registerBagCpLink(link: BagCpLink): void {
+/** The app's composition hands the relations feature's link in before the bag's pages load. */
+export function registerBagCpLink(link: (reader: ProviderReader) => BagCpLink): void {
   registered = link;
 }
 
-export const shopBagCpLinkProvider = provider<BagCpLink>(() => registered ?? NO_CP_LINK, {
+export const shopBagCpLinkProvider = provider<BagCpLink>((ref) => registered?.(ref) ?? NO_CP_LINK, {
   name: 'shopBagCpLinkProvider',
 });
