@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { freshUser, openPhone } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
 
