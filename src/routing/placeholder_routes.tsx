@@ -23,7 +23,7 @@ const immersive = (child: ReactNode) => (
 const PAGES: Record<
   Exclude<
     PlaceholderRouteName,
-    'chat' | 'settings' | 'relation' | 'interactiveNotice' | 'userProfile' | 'guild'
+    'chat' | 'settings' | 'relation' | 'interactiveNotice' | 'userProfile' | 'guild' | 'guildDiscover'
   >,
   { title: string; details?: Details; immersive?: boolean }
 > = {
@@ -54,7 +54,6 @@ const PAGES: Record<
   realName: { title: '实名认证' },
   accountCancel: { title: '注销账号' },
   noble: { title: '贵族' },
-  guildDiscover: { title: '发现公会' },
   admin: { title: '管理后台' },
   adminUsers: { title: '用户管理' },
   adminRooms: { title: '房间管理' },
