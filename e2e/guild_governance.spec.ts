@@ -6,7 +6,7 @@ test('a user finds a guild and applies; its owner approves, reads the log, invit
   browser,
   emulator,
 }) => {
-  const owner = await freshUser(emulator, '星河会长');
+  const owner = await freshUser(emulator, '领航会长');
   const seeker = await freshUser(emulator, '找公会的人');
   const invited = await freshUser(emulator, '被邀请的人');
   const name = `星河${owner.userId}`;
