@@ -15,6 +15,7 @@ import {
 } from './guild_world';
 import { guildApplicationRoutes } from './guild_application_routes';
 import { guildDiscoveryRoutes } from './guild_discovery_routes';
+import { guildFinanceRoutes } from './guild_finance_routes';
 
 const NAME_LIMIT = 64;
 const SEEDED_GUILDS = 45;
@@ -66,6 +67,7 @@ export const guildModule: EmulatorModule = (context) => {
   // Before /guild/:id, which would take their paths.
   guildDiscoveryRoutes(context, world);
   guildApplicationRoutes(context, world);
+  guildFinanceRoutes(context, world);
 
   /** The caller, the guild of the path and the caller's role in it, or the refusal. */
   const inGuild = (req: EmulatorRequest, least: GuildRoleName, refusal: string) => {

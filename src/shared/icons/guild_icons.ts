@@ -1,6 +1,9 @@
 import {
   ArrowLeftRight,
   ChevronRight,
+  Gem,
+  Lock,
+  WifiOff,
   Flame,
   History,
   Inbox,
@@ -63,4 +66,7 @@ export const GUILD_ICONS = {
   receipt: Receipt,
   chevron: ChevronRight,
   inbox: Inbox,
+  diamond: Gem,
+  lock: Lock,
+  offline: WifiOff,
 } as const satisfies Record<string, LucideIcon>;

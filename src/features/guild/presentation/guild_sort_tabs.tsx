@@ -1,5 +1,8 @@
 import { GUILD_DISCOVER_SORTS, type GuildDiscoverSortWire } from '../domain/guild_discover_sort';
+import { GuildPillTabs } from './guild_pill_tabs';
 import styles from './guild_discover.module.css';
+
+const TABS = GUILD_DISCOVER_SORTS.map((sort) => [sort.wire, sort.label] as const);
 
 /** "热门", "等级", "最新"; none is highlighted while searching. */
 export function GuildSortTabs({
@@ -10,19 +13,8 @@ export function GuildSortTabs({
   readonly onSelect: (sort: GuildDiscoverSortWire) => void;
 }) {
   return (
-    <div className={styles.sorts} role="tablist" aria-label="排序">
-      {GUILD_DISCOVER_SORTS.map((sort) => (
-        <button
-          key={sort.wire}
-          type="button"
-          role="tab"
-          aria-selected={sort.wire === selected}
-          className={styles.sort}
-          onClick={() => onSelect(sort.wire)}
-        >
-          {sort.label}
-        </button>
-      ))}
+    <div className={styles.sorts}>
+      <GuildPillTabs tabs={TABS} selected={selected} onSelect={onSelect} label="排序" look="outlined" />
     </div>
   );
 }
