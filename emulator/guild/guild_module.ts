@@ -10,10 +10,15 @@ import {
   rankOf,
   removeMember,
   type EmulatorGuild,
+  seedGuilds,
   type GuildRoleName,
 } from './guild_world';
+import { guildApplicationRoutes } from './guild_application_routes';
+import { guildDiscoveryRoutes } from './guild_discovery_routes';
+import { guildFinanceRoutes } from './guild_finance_routes';
 
 const NAME_LIMIT = 64;
+const SEEDED_GUILDS = 45;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -52,9 +57,17 @@ function detailOf(guild: EmulatorGuild) {
  * kick and transfer, PUT members/role. Every write checks the caller's role (owner above admin above
  * member), refuses with a message, and keeps a governance log record. Journeys put members into
  * a user's guild with POST /__emulator/guild {ownerId, members: [{userId, role, contribution}]}.
+ * Discovery and the applications, invitations and log have routes of their own; 45 guilds of no
+ * account are there from the start.
  */
-export const guildModule: EmulatorModule = ({ router, state }) => {
+export const guildModule: EmulatorModule = (context) => {
+  const { router, state } = context;
   const world = guildWorldOf(state);
+  seedGuilds(world, SEEDED_GUILDS);
+  // Before /guild/:id, which would take their paths.
+  guildDiscoveryRoutes(context, world);
+  guildApplicationRoutes(context, world);
+  guildFinanceRoutes(context, world);
 
   /** The caller, the guild of the path and the caller's role in it, or the refusal. */
   const inGuild = (req: EmulatorRequest, least: GuildRoleName, refusal: string) => {
@@ -183,7 +196,7 @@ export const guildModule: EmulatorModule = ({ router, state }) => {
     if (!membership) return fail(404, '该用户不是公会成员');
     if (membership.role === 'OWNER') return fail(403, '不能调整会长的身份');
     membership.role = role;
-    logAction(world, guild, uid, role === 'ADMIN' ? 'SET_ADMIN' : 'UNSET_ADMIN', target);
+    logAction(world, guild, uid, role === 'ADMIN' ? 'PROMOTE' : 'DEMOTE', target);
     return ok(null);
   });
 

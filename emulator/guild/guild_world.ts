@@ -24,10 +24,22 @@ export interface GuildLogRecord {
   readonly createdAt: string;
 }
 
+export interface GuildInvite {
+  readonly id: number;
+  readonly targetId: number;
+  readonly inviterId: number;
+  readonly message: string | null;
+  readonly status: string;
+  readonly createdAt: string;
+}
+
 export interface EmulatorGuild {
   readonly id: number;
   name: string;
   ownerId: string;
+  /** The owner's name of a seeded guild, whose owner is no account. */
+  readonly ownerName?: string;
+  weekFlow: number;
   badge: string;
   announcement: string;
   intro: string;
@@ -36,7 +48,10 @@ export interface EmulatorGuild {
   level: number;
   /** In joining order. */
   readonly members: Map<string, GuildMembership>;
+  readonly applies: GuildApplication[];
   readonly quitApplies: GuildApplication[];
+  /** Newest first. */
+  readonly invites: GuildInvite[];
   readonly logs: GuildLogRecord[];
 }
 
@@ -59,11 +74,13 @@ export function createGuild(
   ownerId: string,
   name: string,
   announcement = '',
+  seeded: Partial<Pick<EmulatorGuild, 'ownerName' | 'weekFlow' | 'level' | 'tag' | 'intro'>> = {},
 ): EmulatorGuild {
   const guild: EmulatorGuild = {
     id: 7000 + world.nextId++,
     name,
     ownerId,
+    weekFlow: 0,
     badge: '',
     announcement,
     intro: '',
@@ -71,8 +88,11 @@ export function createGuild(
     cover: '',
     level: 1,
     members: new Map([[ownerId, { role: 'OWNER', contribution: 0 }]]),
+    applies: [],
     quitApplies: [],
+    invites: [],
     logs: [],
+    ...seeded,
   };
   world.guilds.set(guild.id, guild);
   world.guildOf.set(ownerId, guild.id);
@@ -112,12 +132,26 @@ export function logAction(
   targetUid: string | null = null,
   detail: string | null = null,
 ) {
-  guild.logs.unshift({
-    id: world.nextId++,
-    opUid,
-    targetUid,
-    action,
-    detail,
-    createdAt: new Date().toISOString(),
-  });
+  const id = world.nextId++;
+  // Every other record is written without a zone, as some servers do.
+  const at = new Date().toISOString();
+  const createdAt = id % 2 === 0 ? at : at.slice(0, 19).replace('T', ' ');
+  guild.logs.unshift({ id, opUid, targetUid, action, detail, createdAt });
+}
+
+const SEED_NAMES = ['银河', '星海', '月影', '晨曦', '风铃', '青竹', '烈焰', '听雨', '白鹭'];
+
+/** Guilds of no account, enough for discovery to page through. */
+export function seedGuilds(world: GuildWorld, count: number): void {
+  for (let i = 0; i < count; i++) {
+    const name = `${SEED_NAMES[i % SEED_NAMES.length]}${Math.floor(i / SEED_NAMES.length) + 1}团`;
+    const guild = createGuild(world, `seed-${i}`, name, '', {
+      ownerName: `会长${i + 1}`,
+      weekFlow: ((i * 7919) % 45) * 13_579,
+      level: (i % 9) + 1,
+      tag: i % 3 === 0 ? '交友' : '',
+      intro: i % 2 === 0 ? '一起开黑冲榜' : '',
+    });
+    world.guildOf.delete(guild.ownerId);
+  }
 }

@@ -113,7 +113,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     load: () => import('../features/support/presentation/support_routes').then((m) => m.SUPPORT_PAGE_ROUTES),
   },
   {
-    routes: [PLACEHOLDER_ROUTES.guild],
+    routes: [PLACEHOLDER_ROUTES.guild, PLACEHOLDER_ROUTES.guildDiscover],
     load: () => import('../features/guild/presentation/guild_routes').then((m) => m.GUILD_PAGE_ROUTES),
   },
   {

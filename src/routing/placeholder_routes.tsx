@@ -21,7 +21,10 @@ const immersive = (child: ReactNode) => (
 // Each page's title and what it shows of its link; the record names every placeholder route but
 // those a feature's own routes draw.
 const PAGES: Record<
-  Exclude<PlaceholderRouteName, 'chat' | 'relation' | 'interactiveNotice' | 'userProfile' | 'guild'>,
+  Exclude<
+    PlaceholderRouteName,
+    'chat' | 'relation' | 'interactiveNotice' | 'userProfile' | 'guild' | 'guildDiscover'
+  >,
   { title: string; details?: Details; immersive?: boolean }
 > = {
   gameEntry: { title: '游戏房间', details: (m) => [gameKind(m.query.type)] },
@@ -47,7 +50,6 @@ const PAGES: Record<
     details: (m) => [m.query.roomId ?? 'demo_minigame_room'],
   },
   noble: { title: '贵族' },
-  guildDiscover: { title: '发现公会' },
   admin: { title: '管理后台' },
   adminUsers: { title: '用户管理' },
   adminRooms: { title: '房间管理' },

@@ -1,6 +1,7 @@
 import { groupDigits } from '../../../core/utils/group_digits';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
 import type { GuildModel } from '../domain/guild_model';
+import { GuildStatRow } from './guild_stat_row';
 import styles from './guild.module.css';
 
 /** The guild's badge, name, level and tag, then its members, total contribution and owner. */
@@ -35,22 +36,13 @@ export function GuildHeaderCard({
           </button>
         )}
       </div>
-      <div className={styles.stats}>
-        <Stat label="成员" value={String(guild.memberCount)} />
-        <Stat label="总贡献" value={groupDigits(guild.totalContribution)} gold />
-        <Stat label="会长" value={guild.ownerName ?? '—'} />
-      </div>
+      <GuildStatRow
+        cells={[
+          { label: '成员', value: String(guild.memberCount) },
+          { label: '总贡献', value: groupDigits(guild.totalContribution), gold: true },
+          { label: '会长', value: guild.ownerName ?? '—' },
+        ]}
+      />
     </section>
-  );
-}
-
-function Stat({ label, value, gold = false }: { label: string; value: string; gold?: boolean }) {
-  return (
-    <div className={styles.stat}>
-      <span className={styles.statValue} data-gold={gold || undefined}>
-        {value}
-      </span>
-      <span className={styles.statLabel}>{label}</span>
-    </div>
   );
 }

@@ -4,7 +4,9 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
 
 const GuildPage = lazyPage(() => import('./guild_page').then((m) => m.GuildPage));
+const GuildDiscoverPage = lazyPage(() => import('./guild_discover_page').then((m) => m.GuildDiscoverPage));
 
 export const GUILD_PAGE_ROUTES: readonly PageRouteDef[] = [
   routeDef(PLACEHOLDER_ROUTES.guild, () => <GuildPage />),
+  routeDef(PLACEHOLDER_ROUTES.guildDiscover, () => <GuildDiscoverPage />),
 ];

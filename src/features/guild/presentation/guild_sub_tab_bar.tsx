@@ -1,4 +1,4 @@
-import styles from './guild.module.css';
+import { GuildPillTabs } from './guild_pill_tabs';
 
 export type GuildSubTab = 'members' | 'contribution';
 
@@ -15,20 +15,5 @@ export function GuildSubTabBar({
   readonly selected: GuildSubTab;
   readonly onSelect: (tab: GuildSubTab) => void;
 }) {
-  return (
-    <div className={styles.tabs} role="tablist" aria-label="公会列表">
-      {TABS.map(([key, label]) => (
-        <button
-          key={key}
-          type="button"
-          role="tab"
-          aria-selected={key === selected}
-          className={styles.tab}
-          onClick={() => onSelect(key)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
+  return <GuildPillTabs tabs={TABS} selected={selected} onSelect={onSelect} label="公会列表" look="filled" />;
 }

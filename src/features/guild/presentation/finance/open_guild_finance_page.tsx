@@ -1,10 +1,12 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
+import { lazyPage } from '../../../../platform/navigation/lazy_page';
 import { pushPage } from '../../../../platform/navigation/push_page';
-import { PlaceholderPage } from '../../../../shared/components/placeholder_page';
 
-/** The guild's wallet for a guild id (0 for a guild without a numeric one); its page is still to come. */
+const GuildFinancePage = lazyPage<{ guildId: number }>(() =>
+  import('./guild_finance_page').then((m) => m.GuildFinancePage),
+);
+
+/** The guild's wallet for a guild id (0 for a guild without a numeric one), a page without a path. */
 export function openGuildFinancePage(navigator: AppNavigator, guildId: number): Promise<unknown> {
-  return pushPage(navigator, 'guildFinance', () => (
-    <PlaceholderPage title="公会经济" details={[`公会 ${guildId}`]} />
-  ));
+  return pushPage(navigator, 'guildFinance', () => <GuildFinancePage guildId={guildId} />);
 }

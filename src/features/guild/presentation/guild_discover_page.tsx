@@ -1,0 +1,31 @@
+import { useRead, useWatch } from '../../../platform/container';
+import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { guildDiscoverProvider } from '../application/guild_discover_controller';
+import { isSearchingGuilds } from '../domain/guild_discover_state';
+import { GuildDiscoverBody } from './guild_discover_body';
+import { GuildSearchBar } from './guild_search_bar';
+import { GuildSortTabs } from './guild_sort_tabs';
+import styles from './guild_discover.module.css';
+
+/** "发现公会": browse by an order or search, then open a guild and apply. */
+export function GuildDiscoverPage() {
+  const state = useWatch(guildDiscoverProvider);
+  const controller = useRead(guildDiscoverProvider.notifier);
+  return (
+    <div className={styles.page}>
+      <PageAppBar title="发现公会" />
+      <GuildSearchBar onSearch={(keyword) => void controller.search(keyword)}>
+        {(clearField) => (
+          <GuildSortTabs
+            selected={isSearchingGuilds(state) ? null : state.sort}
+            onSelect={(sort) => {
+              clearField();
+              void controller.setSort(sort);
+            }}
+          />
+        )}
+      </GuildSearchBar>
+      <GuildDiscoverBody state={state} controller={controller} />
+    </div>
+  );
+}
