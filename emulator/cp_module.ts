@@ -20,7 +20,8 @@ const pageOf = (req: EmulatorRequest) => ({
  * Couples: candidates among mutual follows, proposals with a bag ring and a love letter (72 hours,
  * one outgoing at a time, a repeated `requestId` answered as the first), the overview, letters and
  * incoming list, accept and reject ("Illegal transition" once settled; rings go back to the bag).
- * Test control: POST /__emulator/cp/rings {userId, count?, inUse?, expired?} gives a user rings.
+ * Test controls: POST /__emulator/cp/rings {userId, count?, inUse?, expired?} gives a user rings;
+ * POST /__emulator/cp/expire {proposalId, inMs} moves a waiting proposal's end that far ahead.
  */
 export const cpModule: EmulatorModule = ({ router, state }) => {
   const world = cpWorldOf(state);
@@ -184,6 +185,14 @@ export const cpModule: EmulatorModule = ({ router, state }) => {
       return p ? ok(proposalView(p, uid)) : fail(NOT_FOUND, '信件不存在或已失效');
     }),
   );
+
+  router.post('/__emulator/cp/expire', (req) => {
+    const { proposalId, inMs } = bodyFields(req);
+    const p = world.proposals.get(Number(proposalId));
+    if (!p || typeof inMs !== 'number') return fail(400, '需要 proposalId 与 inMs');
+    p.expireAt = Date.now() + inMs;
+    return ok();
+  });
 
   // A journey's rings: `count` rings of the first ring goods, in use or expired when asked.
   router.post('/__emulator/cp/rings', (req) => {

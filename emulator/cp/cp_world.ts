@@ -10,7 +10,7 @@ export interface EmulatorProposal {
   readonly toUid: string;
   readonly ring: EmulatorBagItem;
   readonly loveLetter: string;
-  readonly expireAt: number;
+  expireAt: number;
   status: 'PENDING' | 'BOUND' | 'UNBOUND' | 'CLOSED';
   outcome: '' | 'ACCEPTED' | 'REJECTED' | 'EXPIRED' | 'AUTO_CLOSED';
 }

@@ -1,5 +1,5 @@
 import type { DeferredRouteGroup } from '../core/router/deferred_routes';
-import { PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
+import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
 import { ACHIEVEMENT_ROUTES } from '../features/achievement/application/achievement_paths';
 import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
 import { BROADCAST_ROUTES } from '../features/broadcast/application/broadcast_paths';
@@ -100,6 +100,10 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     routes: [PLACEHOLDER_ROUTES.relation],
     load: () =>
       import('../features/relation/presentation/relation_routes').then((m) => m.RELATION_PAGE_ROUTES),
+  },
+  {
+    routes: [CP_ROUTES.letter, CP_ROUTES.incoming],
+    load: () => import('../features/relation/presentation/cp_routes').then((m) => m.CP_PAGE_ROUTES),
   },
   {
     routes: Object.values(GOD_ROUTES),

@@ -72,8 +72,6 @@ const PAGES: Record<
 };
 
 const CP_PAGES: ReadonlyArray<readonly [RoutePath, string, Details?]> = [
-  [CP_ROUTES.letter, '告白信', param('cpId')],
-  [CP_ROUTES.incoming, '收到的CP邀请'],
   [CP_ROUTES.history, 'CP历史'],
   [CP_ROUTES.ringWall, '戒指墙', param('cpId')],
   [CP_ROUTES.dissolution, '解除CP', param('requestId')],
