@@ -20,7 +20,7 @@ async function proposal(emulator: EmulatorControl, from: FreshUser, to: FreshUse
   return String(sent.data.id);
 }
 
-test('the one proposed to reads the letter, thinks again, then accepts; both relation pages show the couple', async ({
+test('the one proposed to reads the letter, thinks again, then accepts; both relation pages show the couple, who keep it when asked to part', async ({
   browser,
   emulator,
 }) => {
@@ -50,6 +50,15 @@ test('the one proposed to reads the letter, thinks again, then accepts; both rel
   const theirs = await openPhone(browser, suitor);
   await theirs.page.goto('/relation?tab=following');
   await expect(theirs.page.getByRole('button', { name: '申请解除' })).toBeVisible();
+
+  // The one who accepted asks to part; the other keeps the couple.
+  await page.getByRole('button', { name: '申请解除' }).click();
+  await page.getByRole('button', { name: '发起解除申请' }).click();
+  await expect(page.getByRole('heading', { name: '等待对方同意' })).toBeVisible();
+  await theirs.page.reload();
+  await theirs.page.getByRole('button', { name: /有一份解除 CP 申请/ }).click();
+  await theirs.page.getByRole('button', { name: '保留 CP 关系' }).click();
+  await expect(theirs.page.getByRole('heading', { name: '已拒绝解除，CP 关系保留' })).toBeVisible();
 
   expect(phone.errors).toEqual([]);
   expect(theirs.errors).toEqual([]);

@@ -102,7 +102,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
       import('../features/relation/presentation/relation_routes').then((m) => m.RELATION_PAGE_ROUTES),
   },
   {
-    routes: [CP_ROUTES.letter, CP_ROUTES.incoming],
+    routes: [CP_ROUTES.letter, CP_ROUTES.incoming, CP_ROUTES.dissolution],
     load: () => import('../features/relation/presentation/cp_routes').then((m) => m.CP_PAGE_ROUTES),
   },
   {

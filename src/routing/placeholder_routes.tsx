@@ -74,7 +74,6 @@ const PAGES: Record<
 const CP_PAGES: ReadonlyArray<readonly [RoutePath, string, Details?]> = [
   [CP_ROUTES.history, 'CP历史'],
   [CP_ROUTES.ringWall, '戒指墙', param('cpId')],
-  [CP_ROUTES.dissolution, '解除CP', param('requestId')],
 ];
 
 function placeholderRoute(route: RoutePath, title: string, details: Details = () => [], covers = false) {
