@@ -3,25 +3,25 @@ import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { useContainer, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { showDialog } from '../../../platform/navigation/show_dialog';
-import { AnswerDialog } from '../../../shared/components/answer_dialog';
-import { AppSpinner } from '../../../shared/components/app_spinner';
 import { useMounted } from '../../../shared/components/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { CpLetterController } from '../application/cp_letter_controller';
 import { cpLetterProvider } from '../application/cp_letter_provider';
 import type { CpProposal } from '../domain/cp_proposal';
+import { askToDecline } from './ask_to_decline';
 import { CpLetterActionsView } from './cp_letter_actions_view';
+import { CpLetterHeader, CpLetterWaiting } from './cp_letter_states';
 import { LoveLetterCard } from './love_letter_card';
 import styles from './cp_letter_page.module.css';
 
 /** A proposal's letter: the target answers here, the proposer sees it wait, anyone sees how it ended. */
 export function CpLetterPage({ cpId }: { cpId: string }) {
   const container = useContainer();
+  // A letter a recent visit left in the container is read again at once.
+  const [remembered] = useState(() => container.exists(cpLetterProvider(cpId)));
   const letter = useWatch(cpLetterProvider(cpId));
-  const [controller] = useState(
-    () => new CpLetterController(container, cpId, () => container.read(signedInUserProvider)?.id ?? null),
-  );
+  const selfId = () => container.read(signedInUserProvider)?.id ?? null;
+  const [controller] = useState(() => new CpLetterController(container, cpId, selfId));
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const navigator = useNavigator();
   const toast = useAppToast();
@@ -29,6 +29,7 @@ export function CpLetterPage({ cpId }: { cpId: string }) {
   const proposal = letter.valueOrNull;
   useEffect(() => controller.watch(proposal), [controller, proposal]);
   useEffect(() => {
+    if (remembered) void controller.reload();
     const lifecycle = container
       .read(appLifecycleProvider)
       .listen((s) => s === 'resumed' && void controller.reload());
@@ -36,45 +37,23 @@ export function CpLetterPage({ cpId }: { cpId: string }) {
       lifecycle.cancel();
       controller.dispose();
     };
-  }, [container, controller]);
+  }, [container, controller, remembered]);
   const act = async (accept: boolean) => {
     const handle = toast.of({ scope: 'result' });
-    const outcome = await controller.act(
-      accept,
-      container.read(cpLetterProvider(cpId)).valueOrNull,
-      letter.isLoading,
-    );
+    const current = container.read(cpLetterProvider(cpId));
+    const outcome = await controller.act(accept, current.valueOrNull, current.isLoading);
     if (outcome && mounted.current) handle.show(outcome.text, { kind: outcome.kind });
   };
-  const confirmReject = async (p: CpProposal) => {
+  const decline = async (p: CpProposal) => {
     if (!controller.beginConfirm(p)) return;
-    const yes = await showDialog<boolean>(navigator, (close) => (
-      <AnswerDialog
-        title="婉拒这次求婚?"
-        text={`拒绝后,${p.userAName} 的戒指会退回 TA 的背包。`}
-        noLabel="再想想"
-        yesLabel="婉拒"
-        onAnswer={close}
-      />
-    ));
+    const yes = await askToDecline(navigator, p.userAName);
     controller.endConfirm();
-    if (yes === true && mounted.current) await act(false);
+    if (yes && mounted.current) await act(false);
   };
-  const self = container.read(signedInUserProvider)?.id ?? null;
+  const self = selfId();
   return (
     <div className={styles.page}>
-      <header className={styles.header}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => navigator.canPop && navigator.pop()}
-        >
-          ‹
-        </button>
-        <h1 className={styles.title}>告白信</h1>
-        <span className={styles.slot} />
-      </header>
+      <CpLetterHeader onBack={() => navigator.canPop && navigator.pop()} />
       {proposal ? (
         <div className={styles.body}>
           <div className={styles.scroll}>
@@ -96,20 +75,11 @@ export function CpLetterPage({ cpId }: { cpId: string }) {
             }}
             busy={state.acting || letter.isRefreshing}
             onAccept={() => void act(true)}
-            onReject={() => void confirmReject(proposal)}
+            onReject={() => void decline(proposal)}
           />
         </div>
-      ) : letter.hasError ? (
-        <div className={styles.centred}>
-          <p>信件暂时无法加载，请稍后重试</p>
-          <button type="button" className={styles.textButton} onClick={() => void controller.reload()}>
-            重试
-          </button>
-        </div>
       ) : (
-        <div className={styles.centred}>
-          <AppSpinner size={24} stroke={2} color="#ff6c9a" label="加载中" />
-        </div>
+        <CpLetterWaiting failed={letter.hasError} onRetry={() => void controller.reload()} />
       )}
     </div>
   );
