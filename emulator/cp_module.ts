@@ -1,5 +1,10 @@
 import { requireUser, type EmulatorModule } from './emulator';
-import { cpWorldOf, type EmulatorCouple, type EmulatorProposal } from './cp/cp_world';
+import {
+  cpWorldOf,
+  type EmulatorCouple,
+  type EmulatorDissolution,
+  type EmulatorProposal,
+} from './cp/cp_world';
 import { bodyFields, fail, ok, type EmulatorRequest } from './http_router';
 import { IdempotentAnswers } from './idempotent_answers';
 import { settleCpNotices } from './message_module';
@@ -20,13 +25,16 @@ const pageOf = (req: EmulatorRequest) => ({
  * Couples: candidates among mutual follows, proposals with a bag ring and a love letter (72 hours,
  * one outgoing at a time, a repeated `requestId` answered as the first), the overview, letters and
  * incoming list, accept and reject ("Illegal transition" once settled; rings go back to the bag).
- * Test control: POST /__emulator/cp/rings {userId, count?, inUse?, expired?} gives a user rings.
+ * Test controls: POST /__emulator/cp/rings {userId, count?, inUse?, expired?} gives a user rings;
+ * POST /__emulator/cp/expire {proposalId | dissolutionId, inMs} moves an end that far ahead. A partner
+ * asks to part (POST /cp/:cpId/dissolution, one per `requestId`), the other accepts or refuses in 72 hours.
  */
 export const cpModule: EmulatorModule = ({ router, state }) => {
   const world = cpWorldOf(state);
   const bags = state.module('shopBags', () => new ShopBags());
   const goods = state.module('shop', seedShopGoods);
   const proposals = new IdempotentAnswers();
+  const dissolutionRequests = new IdempotentAnswers();
   const follows = followsOf(state);
   const mutual = (a: string, b: string) =>
     a !== b && (follows.get(a)?.has(b) ?? false) && (follows.get(b)?.has(a) ?? false);
@@ -60,6 +68,14 @@ export const cpModule: EmulatorModule = ({ router, state }) => {
     progress: 0,
     nextLevelGap: 520,
     boundAt: new Date(c.boundAt).toISOString(),
+  });
+
+  const dissolutionView = (d: EmulatorDissolution, viewer: string) => ({
+    id: d.id,
+    status: d.status,
+    actionable: d.status === 'PENDING' && d.toUid === viewer,
+    expireAt: new Date(d.expireAt).toISOString(),
+    serverNow: new Date().toISOString(),
   });
 
   // Why a mutual follow cannot be proposed to now: a text, or '' for a refusal without one.
@@ -128,11 +144,13 @@ export const cpModule: EmulatorModule = ({ router, state }) => {
       const couple = world.coupleOf(uid);
       const incoming = world.incomingOf(uid, now);
       const outgoing = world.outgoingOf(uid, now);
+      const dissolution = couple ? world.pendingDissolutionOf(couple.id, now) : null;
       return ok({
         ...(couple ? { bound: coupleView(couple) } : {}),
         ...(outgoing ? { outgoing: proposalView(outgoing, uid) } : {}),
         incomingPreview: incoming.slice(0, 3).map((p) => proposalView(p, uid)),
         incomingCount: incoming.length,
+        ...(dissolution ? { pendingDissolution: dissolutionView(dissolution, uid) } : {}),
       });
     }),
   );
@@ -161,6 +179,50 @@ export const cpModule: EmulatorModule = ({ router, state }) => {
     }),
   );
 
+  router.post('/cp/:cpId/dissolution', (req) => {
+    const { requestId } = bodyFields(req);
+    return dissolutionRequests.answer(
+      req,
+      (uid) => {
+        const now = Date.now();
+        const couple = world.coupleOf(uid);
+        if (!couple || String(couple.id) !== req.params['cpId']) return fail(NOT_FOUND, 'CP 不存在');
+        if (world.pendingDissolutionOf(couple.id, now)) return fail(CONFLICT, '已有一份解除申请');
+        return ok(dissolutionView(world.requestDissolution(couple, uid, now), uid));
+      },
+      requestId,
+    );
+  });
+
+  const dissolutionFor = (uid: string, id: string | undefined) => {
+    const d = world.dissolutions.get(Number(id));
+    if (!d || (d.fromUid !== uid && d.toUid !== uid)) return null;
+    world.pendingDissolutionOf(d.cpId, Date.now());
+    return d;
+  };
+
+  router.get('/cp/dissolutions/:id', (req) =>
+    withUser(req, (uid) => {
+      const d = dissolutionFor(uid, req.params['id']);
+      return d ? ok(dissolutionView(d, uid)) : fail(NOT_FOUND, '解除申请不存在');
+    }),
+  );
+
+  for (const [action, accept] of [
+    ['accept', true],
+    ['reject', false],
+  ] as const) {
+    router.post(`/cp/dissolutions/:id/${action}`, (req) =>
+      withUser(req, (uid) => {
+        const d = dissolutionFor(uid, req.params['id']);
+        if (!d || d.toUid !== uid) return fail(NOT_FOUND, '解除申请不存在');
+        if (d.status !== 'PENDING') return fail(CONFLICT, 'Illegal transition');
+        world.answerDissolution(d, accept);
+        return ok(dissolutionView(d, uid));
+      }),
+    );
+  }
+
   for (const action of ['accept', 'reject'] as const) {
     router.post(`/cp/:id/${action}`, (req) =>
       withUser(req, (uid) => {
@@ -184,6 +246,14 @@ export const cpModule: EmulatorModule = ({ router, state }) => {
       return p ? ok(proposalView(p, uid)) : fail(NOT_FOUND, '信件不存在或已失效');
     }),
   );
+
+  router.post('/__emulator/cp/expire', (req) => {
+    const { proposalId, dissolutionId, inMs } = bodyFields(req);
+    const target = world.proposals.get(Number(proposalId)) ?? world.dissolutions.get(Number(dissolutionId));
+    if (!target || typeof inMs !== 'number') return fail(400, '需要 proposalId 或 dissolutionId 与 inMs');
+    target.expireAt = Date.now() + inMs;
+    return ok();
+  });
 
   // A journey's rings: `count` rings of the first ring goods, in use or expired when asked.
   router.post('/__emulator/cp/rings', (req) => {

@@ -10,7 +10,7 @@ export interface EmulatorProposal {
   readonly toUid: string;
   readonly ring: EmulatorBagItem;
   readonly loveLetter: string;
-  readonly expireAt: number;
+  expireAt: number;
   status: 'PENDING' | 'BOUND' | 'UNBOUND' | 'CLOSED';
   outcome: '' | 'ACCEPTED' | 'REJECTED' | 'EXPIRED' | 'AUTO_CLOSED';
 }
@@ -24,11 +24,22 @@ export interface EmulatorCouple {
   intimacy: number;
 }
 
+export interface EmulatorDissolution {
+  readonly id: number;
+  readonly cpId: number;
+  readonly fromUid: string;
+  readonly toUid: string;
+  expireAt: number;
+  status: 'PENDING' | 'ACCEPTED' | 'REJECTED' | 'EXPIRED';
+}
+
 /** Every proposal and couple; a proposal's ring is held while it waits and handed back when it ends. */
 export class CpWorld {
   readonly proposals = new Map<number, EmulatorProposal>();
   readonly couples: EmulatorCouple[] = [];
+  readonly dissolutions = new Map<number, EmulatorDissolution>();
   private nextProposal = 7001;
+  private nextDissolution = 6001;
   private nextCouple = 8001;
 
   constructor(private readonly state: EmulatorState) {}
@@ -98,6 +109,35 @@ export class CpWorld {
     for (const other of this.pending(now))
       if (involved.has(other.fromUid) || involved.has(other.toUid)) this.close(other, 'AUTO_CLOSED');
     return couple;
+  }
+
+  /** A request by one partner to part, for the other to answer within 72 hours. */
+  requestDissolution(couple: EmulatorCouple, fromUid: string, now: number): EmulatorDissolution {
+    const dissolution: EmulatorDissolution = {
+      id: this.nextDissolution++,
+      cpId: couple.id,
+      fromUid,
+      toUid: couple.userA === fromUid ? couple.userB : couple.userA,
+      expireAt: now + PROPOSAL_HOURS * HOUR_MS,
+      status: 'PENDING',
+    };
+    this.dissolutions.set(dissolution.id, dissolution);
+    return dissolution;
+  }
+
+  /** The couple's open request, after lapsing those past their end. */
+  pendingDissolutionOf(cpId: number, now: number): EmulatorDissolution | null {
+    for (const d of this.dissolutions.values())
+      if (d.status === 'PENDING' && d.expireAt <= now) d.status = 'EXPIRED';
+    return [...this.dissolutions.values()].find((d) => d.cpId === cpId && d.status === 'PENDING') ?? null;
+  }
+
+  /** An accepted request ends the couple. */
+  answerDissolution(dissolution: EmulatorDissolution, accept: boolean): void {
+    dissolution.status = accept ? 'ACCEPTED' : 'REJECTED';
+    if (!accept) return;
+    const at = this.couples.findIndex((c) => c.id === dissolution.cpId);
+    if (at >= 0) this.couples.splice(at, 1);
   }
 
   close(proposal: EmulatorProposal, outcome: 'REJECTED' | 'EXPIRED' | 'AUTO_CLOSED'): void {

@@ -105,6 +105,10 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
       import('../features/relation/presentation/relation_routes').then((m) => m.RELATION_PAGE_ROUTES),
   },
   {
+    routes: [CP_ROUTES.letter, CP_ROUTES.incoming, CP_ROUTES.dissolution],
+    load: () => import('../features/relation/presentation/cp_routes').then((m) => m.CP_PAGE_ROUTES),
+  },
+  {
     routes: Object.values(GOD_ROUTES),
     load: () => import('../features/companion/presentation/god_routes').then((m) => m.GOD_PAGE_ROUTES),
   },

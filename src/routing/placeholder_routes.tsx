@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CP_ROUTES, PLACEHOLDER_ROUTES, type PlaceholderRouteName } from '../core/router/placeholder_routes';
+import { PLACEHOLDER_ROUTES, type PlaceholderRouteName } from '../core/router/placeholder_routes';
 import { routeDef, type RoutePath } from '../core/router/route_path';
 import { AppVisualMode } from '../core/theme/app_visual_mode';
 import { AppVisualScope } from '../core/theme/app_visual_scope';
@@ -68,12 +68,6 @@ const PAGES: Record<
   adminFundConfig: { title: '资金配置' },
 };
 
-const CP_PAGES: ReadonlyArray<readonly [RoutePath, string, Details?]> = [
-  [CP_ROUTES.letter, '告白信', param('cpId')],
-  [CP_ROUTES.incoming, '收到的CP邀请'],
-  [CP_ROUTES.dissolution, '解除CP', param('requestId')],
-];
-
 function placeholderRoute(route: RoutePath, title: string, details: Details = () => [], covers = false) {
   const build = (m: RouteMatch) => <PlaceholderPage title={title} details={details(m)} />;
   return routeDef(route, covers ? (m) => immersive(build(m)) : build);
@@ -89,5 +83,5 @@ export function placeholderRoutes(): PageRouteDef[] {
       page.immersive,
     ),
   );
-  return [...pages, ...CP_PAGES.map(([route, title, details]) => placeholderRoute(route, title, details))];
+  return pages;
 }

@@ -6,6 +6,7 @@ import { refreshCpViews } from '../application/refresh_cp_views';
 import type { CpModel } from '../domain/cp_model';
 import { CpCard } from './cp_card';
 import { CpEntry } from './cp_entry';
+import { openCpDissolutionPage } from './open_cp_dissolution_page';
 
 /** The relation page's CP area: the couple's card, with the link to past couples. */
 export function CpRelationEntry() {
@@ -15,16 +16,17 @@ export function CpRelationEntry() {
     await navigator.push(path);
     refreshCpViews(container);
   };
-  // The request in flight, read as it stands now; starting one is the dissolution page's.
-  const dissolve = () => {
+  // The request in flight as the overview has it now, or none: the page then offers to start one.
+  const dissolve = async (cp: CpModel) => {
     const pending = container.read(cpOverviewProvider).valueOrNull?.pendingDissolution ?? null;
-    if (pending) void openThenRefresh(CP_ROUTES.dissolution.path({ requestId: pending.id }));
+    await openCpDissolutionPage(navigator, { requestId: pending?.id ?? null, cpId: cp.cpId });
+    refreshCpViews(container);
   };
   const card = (cp: CpModel) => (
     <CpCard
       cp={cp}
       onTap={() => void openThenRefresh(CP_ROUTES.ringWall.path({ cpId: cp.cpId }))}
-      onDissolve={dissolve}
+      onDissolve={() => void dissolve(cp)}
     />
   );
   return <CpEntry showHistory boundBuilder={card} />;
