@@ -10,16 +10,18 @@ export function BondHubHeader({
   search,
   onSearch,
   onOpenRequests,
+  onOpenAll,
 }: {
   readonly search: TextEditingController;
   readonly onSearch: (text: string) => void;
   readonly onOpenRequests: () => void;
+  readonly onOpenAll: (userId: string) => void;
 }) {
   return (
     <>
       <CpRelationEntry />
       <div className={styles.gap} />
-      <BondOverviewSection onOpenRequests={onOpenRequests} />
+      <BondOverviewSection onOpenRequests={onOpenRequests} onOpenAll={onOpenAll} />
       <h3 className={styles.mutualTitle}>互关用户</h3>
       <div className={styles.search}>
         <AppTextField
