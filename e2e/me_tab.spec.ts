@@ -1,5 +1,6 @@
-import { expect, test, type EmulatorControl } from './fixtures';
+import { expect, test } from './fixtures';
 import { freshUser, openPhone, postAs } from './fresh_room';
+import { smsAccount } from './sms_account';
 
 // Every entry, tool and menu row of the me tab, with the page it opens.
 const LINKS: ReadonlyArray<readonly [string, RegExp]> = [
@@ -85,22 +86,6 @@ test("a noble user's membership and levels show on the tab", async ({ browser, e
   expect(phone.errors).toEqual([]);
   await phone.close();
 });
-
-// An account that signs in by SMS and has its profile already set up.
-async function smsAccount(emulator: EmulatorControl, phone: string, nickname: string): Promise<string> {
-  await emulator.post('/account/sms/send', { phone });
-  const { code } = await emulator.get<{ code: string }>(`/__emulator/sms-code?phone=${phone}`);
-  const { token, user } = await emulator.post<{ token: string; user: { id: string } }>('/account/sms/login', {
-    phone,
-    code,
-  });
-  await fetch(`${emulator.url}/account/me`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ nickname, gender: 2 }),
-  });
-  return user.id;
-}
 
 test('after another account signs in, the tab shows the skeleton, then that account', async ({
   browser,

@@ -31,6 +31,16 @@ function dressOf(state: EmulatorState, uid: string): OwnDress {
   return own;
 }
 
+/** The items a user wears, as another user's profile lists them. */
+export function wornDressOf(state: EmulatorState, uid: string): object[] {
+  const own = dressOf(state, uid);
+  return CATALOG.filter((item) => own.worn.get(item.kind) === item.id).map((item) => ({
+    ...item,
+    owned: true,
+    wearing: true,
+  }));
+}
+
 /**
  * The dress catalogue (GET /dress/catalog) and the signed-in user's own items (GET /dress/mine),
  * worn as a journey sets them (POST /__emulator/dress/worn {userId, dressId}: owns and wears it).

@@ -47,6 +47,7 @@ import { achievementModule } from './achievement_module';
 import { shopModule } from './shop_module';
 import { cpModule } from './cp_module';
 import { supportChatModule } from './support_chat_module';
+import { guildModule } from './guild/guild_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -99,4 +100,5 @@ export const allModules: EmulatorModule[] = [
   shopModule,
   cpModule,
   supportChatModule,
+  guildModule,
 ];

@@ -1,4 +1,5 @@
 import { discoveryWorldOf } from './discovery/discovery_module';
+import { wornDressOf } from './dress_module';
 import type { EmulatorModule } from './emulator';
 import { fail, ok } from './http_router';
 import { relationSummaryOf } from './relation_module';
@@ -6,7 +7,7 @@ import { giftContributionOf, giftWallOf } from './user_gift_views';
 
 /**
  * Another user's profile, GET /user/:uid, in the sectioned form (account, growth, relation as the
- * viewer sees it), the search's people in the flat form; POST /visitor/record takes a visit
+ * viewer sees it, the worn dress), the search's people in the flat form; POST /visitor/record takes a visit
  * (journeys read it in the request log); the gift wall and top givers from the gift sends.
  */
 export const userProfileModule: EmulatorModule = ({ router, state }) => {
@@ -31,6 +32,7 @@ export const userProfileModule: EmulatorModule = ({ router, state }) => {
       growth: { level: 1 },
       relation: relationSummaryOf(state, req.userId, uid),
       backgroundKey: 'default',
+      dress: wornDressOf(state, uid),
     });
   });
   router.post('/visitor/record', () => ok(null));

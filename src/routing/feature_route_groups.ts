@@ -14,6 +14,7 @@ import { NOTICE_ROUTES } from '../features/message/application/notice_paths';
 import { PK_ROUTES } from '../features/pk/application/pk_paths';
 import { RANK_ROUTES } from '../features/rank/application/rank_paths';
 import { ROOM_ROUTES } from '../features/room/application/room_paths';
+import { SHOP_ROUTES } from '../features/shop/application/shop_paths';
 import { SUPPORT_ROUTES } from '../features/support/application/support_paths';
 import { TASK_ROUTES } from '../features/task/application/task_paths';
 import { WALLET_ROUTES } from '../features/wallet/application/wallet_paths';
@@ -108,6 +109,14 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
   {
     routes: [PLACEHOLDER_ROUTES.settings, ...Object.values(SUPPORT_ROUTES)],
     load: () => import('../features/support/presentation/support_routes').then((m) => m.SUPPORT_PAGE_ROUTES),
+  },
+  {
+    routes: [PLACEHOLDER_ROUTES.guild],
+    load: () => import('../features/guild/presentation/guild_routes').then((m) => m.GUILD_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(SHOP_ROUTES),
+    load: () => import('../features/shop/presentation/shop_routes').then((m) => m.SHOP_PAGE_ROUTES),
   },
   {
     routes: [PLACEHOLDER_ROUTES.userProfile],

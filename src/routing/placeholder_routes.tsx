@@ -21,7 +21,10 @@ const immersive = (child: ReactNode) => (
 // Each page's title and what it shows of its link; the record names every placeholder route but
 // those a feature's own routes draw.
 const PAGES: Record<
-  Exclude<PlaceholderRouteName, 'chat' | 'settings' | 'relation' | 'interactiveNotice' | 'userProfile'>,
+  Exclude<
+    PlaceholderRouteName,
+    'chat' | 'settings' | 'relation' | 'interactiveNotice' | 'userProfile' | 'guild'
+  >,
   { title: string; details?: Details; immersive?: boolean }
 > = {
   gameEntry: { title: '游戏房间', details: (m) => [gameKind(m.query.type)] },
@@ -38,7 +41,6 @@ const PAGES: Record<
   sudGameRecords: { title: '小游戏记录' },
   sudTeam: { title: '小游戏组队', details: (m) => [m.params.mgId ?? '', m.query.mode ?? 'resume'] },
   shop: { title: '商城' },
-  shopBag: { title: '背包' },
   adminShop: { title: '商品管理' },
   gameHistory: { title: '游戏记录' },
   werewolfStats: { title: '狼人杀战绩', details: (m) => [m.query.userId ?? ''] },
@@ -51,7 +53,6 @@ const PAGES: Record<
   realName: { title: '实名认证' },
   accountCancel: { title: '注销账号' },
   noble: { title: '贵族' },
-  guild: { title: '公会' },
   guildDiscover: { title: '发现公会' },
   admin: { title: '管理后台' },
   adminUsers: { title: '用户管理' },

@@ -13,7 +13,6 @@ export const PLACEHOLDER_ROUTES = namedRoutes({
   sudGameRecords: '/sud-games/records',
   sudTeam: '/sud-team/:mgId',
   shop: '/shop',
-  shopBag: '/shop/bag',
   adminShop: '/admin/shop',
   gameHistory: '/game/history',
   werewolfStats: '/game/werewolf/stats',

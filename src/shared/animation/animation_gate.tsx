@@ -39,3 +39,8 @@ export function useAnimationsPaused(): boolean {
   const reduced = gate.useReducedMotion();
   return muted || reduced;
 }
+
+/** True when the platform (or a test's gate) asks for reduced motion here. */
+export function useGateReducedMotion(): boolean {
+  return useContext(AnimationGateContext).useReducedMotion();
+}

@@ -16,6 +16,7 @@ export function PageAppBar({
   plain = false,
   upTo,
   onBack,
+  leading,
 }: {
   title: string;
   action?: ReactNode;
@@ -24,6 +25,8 @@ export function PageAppBar({
   upTo?: string;
   /** Replaces the pop, for a page that decides itself whether it may leave. */
   onBack?: () => void;
+  /** Takes the back button's place, e.g. a sheet's close. */
+  leading?: ReactNode;
 }) {
   const navigator = useNavigator();
   const back = onBack
@@ -36,7 +39,8 @@ export function PageAppBar({
   return (
     <header className={styles.bar} data-plain={plain}>
       <div className={styles.side}>
-        {back && (
+        {leading}
+        {leading === undefined && back && (
           <button type="button" aria-label="返回" onClick={back} className={styles.iconButton}>
             <ShellIcon name="back" size={22} />
           </button>

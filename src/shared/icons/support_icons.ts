@@ -4,6 +4,7 @@ import {
   Headset,
   ImageOff,
   MessagesSquare,
+  RefreshCw,
   ShieldCheck,
   WifiOff,
   X,
@@ -20,4 +21,5 @@ export const SUPPORT_ICONS = {
   shield: ShieldCheck,
   bubbles: MessagesSquare,
   agent: Headset,
+  refresh: RefreshCw,
 } as const satisfies Record<string, LucideIcon>;

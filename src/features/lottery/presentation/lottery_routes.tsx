@@ -5,7 +5,6 @@ import { AppVisualMode } from '../../../core/theme/app_visual_mode';
 import { AppVisualScope } from '../../../core/theme/app_visual_scope';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
-import { PlaceholderPage } from '../../../shared/components/placeholder_page';
 import { LOTTERY_ROUTES } from '../application/lottery_paths';
 
 const LotteryRouteUnavailablePage = lazyPage(() =>
@@ -17,6 +16,13 @@ const LotteryRecordsPage = lazyPage<LotteryPageProps>(() =>
 );
 const LotteryRankPage = lazyPage<LotteryPageProps>(() =>
   import('./pages/lottery_rank_page').then((m) => m.LotteryRankPage),
+);
+
+const LotteryHubPage = lazyPage<{ roomId: number | null }>(() =>
+  import('./hub/lottery_hub_page').then((m) => m.LotteryHubPage),
+);
+const LotteryGamePage = lazyPage<LotteryPageProps & { embedded: boolean }>(() =>
+  import('./pages/lottery_game_page').then((m) => m.LotteryGamePage),
 );
 
 interface LotteryPageProps {
@@ -40,15 +46,10 @@ function campaignRoute(route: RoutePath, Page: (props: LotteryPageProps) => Reac
   );
 }
 
-function lotteryRoute(route: RoutePath, title: string, wrap: (n: ReactNode) => ReactNode = (n) => n) {
+function hubRoute(route: RoutePath) {
   return routeDef(route, (m) =>
     parsedOr(
-      () => {
-        const code = m.params.code === undefined ? null : Routes.parseLotteryCampaignCode(m.params.code);
-        const roomId = Routes.parseLotteryRoomId(m.query.roomId);
-        const details = [code ? `活动 ${code}` : '', roomId ? `房间 ${roomId}` : ''].filter(Boolean);
-        return wrap(<PlaceholderPage title={title} details={details} />);
-      },
+      () => <LotteryHubPage roomId={Routes.parseLotteryRoomId(m.query.roomId)} />,
       () => <LotteryRouteUnavailablePage message={LOTTERY_LINK_INVALID} />,
     ),
   );
@@ -60,8 +61,10 @@ const immersive = (child: ReactNode) => (
 
 /** The lottery pages; a link whose code or room does not parse opens the unavailable page. */
 export const LOTTERY_PAGE_ROUTES: readonly PageRouteDef[] = [
-  lotteryRoute(LOTTERY_ROUTES.lottery, '抽奖'),
+  hubRoute(LOTTERY_ROUTES.lottery),
   campaignRoute(LOTTERY_ROUTES.lotteryRecords, (props) => <LotteryRecordsPage {...props} />),
   campaignRoute(LOTTERY_ROUTES.lotteryRank, (props) => <LotteryRankPage {...props} />),
-  lotteryRoute(LOTTERY_ROUTES.lotteryGame, '抽奖', immersive),
+  campaignRoute(LOTTERY_ROUTES.lotteryGame, (props) =>
+    immersive(<LotteryGamePage {...props} embedded={false} />),
+  ),
 ];

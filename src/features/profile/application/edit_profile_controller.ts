@@ -7,6 +7,7 @@ import { ACCOUNT_CHANGED, editableProfileProvider } from './editable_profile_pro
 import { ownsProfileSession } from './owns_profile_session';
 import { profileAppearanceUserIdProvider } from './profile_appearance_user_id_provider';
 import { profileProvider } from './profile_provider';
+import { userProfileProvider } from './user_profile_provider';
 
 const SAVE_FAILED = '保存失败，请重试';
 
@@ -37,6 +38,7 @@ export class EditProfileController extends Notifier<AsyncValue<void>> {
         .patchCachedUser({ nickname: saved.nickname, avatarUrl: saved.avatar || null, gender: saved.gender });
       if (!ownsProfileSession(ref, this.userId)) return false;
       ref.invalidate(profileProvider);
+      ref.invalidate(userProfileProvider(this.userId));
       ref.invalidate(editableProfileProvider(this.userId));
       this.state = AsyncValue.data(undefined);
       return true;

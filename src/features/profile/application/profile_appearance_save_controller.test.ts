@@ -6,12 +6,14 @@ import { baseProfile } from '../domain/profile_model';
 import { profileAppearanceSaveProvider } from './profile_appearance_save_controller';
 import { profileAppearanceUserIdProvider } from './profile_appearance_user_id_provider';
 import { profileProvider } from './profile_provider';
+import { userProfileProvider } from './user_profile_provider';
 
 function setUp() {
   const account = { id: '7' as string | null };
   const userId = provider(() => account.id);
   const saves: Array<Completer<string>> = [];
   let profileReads = 0;
+  let publicReads = 0;
   const container = new ProviderContainer({
     overrides: [
       profileAppearanceUserIdProvider.overrideWith((ref) => ref.watch(userId)),
@@ -26,26 +28,31 @@ function setUp() {
         profileReads++;
         return baseProfile(null);
       }),
+      userProfileProvider.overrideWith(() => {
+        publicReads++;
+        return new Promise(() => {});
+      }),
     ],
   });
   container.listen(profileProvider, () => {});
+  container.listen(userProfileProvider('7'), () => {});
   const controller = () => container.read(profileAppearanceSaveProvider('7').notifier);
   const switchTo = (id: string | null) => {
     account.id = id;
     container.invalidate(userId);
   };
-  return { container, controller, saves, switchTo, profileReads: () => profileReads };
+  return { container, controller, saves, switchTo, profileReads: () => profileReads, publicReads: () => publicReads };
 }
 
 describe('saving the background', () => {
-  it('saves once at a time and refreshes the profile', async () => {
-    const { controller, saves, profileReads } = setUp();
+  it('saves once at a time and refreshes the profile and the public page of it', async () => {
+    const { controller, saves, profileReads, publicReads } = setUp();
     const first = controller().save('ice-blue');
     await expect(controller().save('mint-moon')).resolves.toBe(false);
     expect(saves).toHaveLength(1);
     saves[0]?.complete('ice-blue');
     await expect(first).resolves.toBe(true);
-    expect(profileReads()).toBe(2);
+    expect([profileReads(), publicReads()]).toEqual([2, 2]);
   });
 
   it('keeps a failure as its state, with the default text for an error of another kind', async () => {

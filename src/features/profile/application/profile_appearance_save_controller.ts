@@ -4,6 +4,7 @@ import { profileAppearanceRepositoryProvider } from '../data/profile_appearance_
 import { ownsProfileSession } from './owns_profile_session';
 import { profileAppearanceUserIdProvider } from './profile_appearance_user_id_provider';
 import { profileProvider } from './profile_provider';
+import { userProfileProvider } from './user_profile_provider';
 
 const SAVE_FAILED = '保存失败，请重试';
 
@@ -28,6 +29,7 @@ export class ProfileAppearanceSaveController extends Notifier<AsyncValue<void>> 
       await ref.read(profileAppearanceRepositoryProvider).saveBackground(key);
       if (!ownsProfileSession(ref, this.userId)) return false;
       ref.invalidate(profileProvider);
+      ref.invalidate(userProfileProvider(this.userId));
       this.state = AsyncValue.data(undefined);
       return true;
     } catch (error) {

@@ -3,6 +3,7 @@ import { Routes, tabPath } from '../../../core/router/routes';
 import { ACHIEVEMENT_ROUTES } from '../../achievement/application/achievement_paths';
 import { ACTIVITY_ROUTES } from '../../activity/application/activity_paths';
 import { RANK_ROUTES } from '../../rank/application/rank_paths';
+import { SHOP_ROUTES } from '../../shop/application/shop_paths';
 import { TASK_ROUTES } from '../../task/application/task_paths';
 import { PROFILE_ROUTES } from '../application/profile_paths';
 import type { ProfileModel } from '../application/profile_provider';
@@ -21,7 +22,7 @@ const ENTRIES: readonly Link[] = [
   {
     label: '背包',
     asset: 'assets/images/profile_entry_bag.png',
-    to: () => PLACEHOLDER_ROUTES.shopBag.path(),
+    to: () => SHOP_ROUTES.shopBag.path(),
   },
   {
     label: '活动中心',

@@ -1,44 +1,28 @@
+import { compactCount } from '../../../core/utils/compact_count';
 import { useWatch } from '../../../platform/container';
-import { safeImageUrl } from '../../../core/utils/safe_image_url';
 import { userGiftWallProvider } from '../application/user_gift_wall_provider';
-import styles from './user_profile_page.module.css';
+import { ProfileSectionHint } from './profile_section';
+import { UserGiftIcon } from './user_gift_icon';
+import styles from './user_gift_wall.module.css';
 
-const SHOWN_GIFTS = 5;
+const SHOWN_GIFTS = 3;
 
-/** 礼物墙: how many kinds and gifts, and the first few received. */
-export function UserGiftWallBanner({ uid }: { readonly uid: string }) {
-  const wall = useWatch(userGiftWallProvider(uid)).valueOrNull;
+/** The first gifts a user received and how many kinds; a tap opens the whole wall. */
+export function UserGiftWallBanner({ uid, onOpen }: { readonly uid: string; readonly onOpen: () => void }) {
+  const read = useWatch(userGiftWallProvider(uid));
+  const wall = read.valueOrNull;
+  if (wall === null) return read.hasError ? <ProfileSectionHint text="礼物墙加载失败" /> : <div className={styles.bannerPending} />;
+  if (wall.items.length === 0) return <ProfileSectionHint text="还没有收到礼物,送 TA 第一份心意吧" />;
   return (
-    <section className={styles.section} aria-label="礼物墙">
-      <h3 className={styles.sectionTitle}>礼物墙</h3>
-      {!wall || wall.items.length === 0 ? (
-        <p className={styles.muted}>还没有收到礼物</p>
-      ) : (
-        <>
-          <p className={styles.muted}>
-            {wall.varietyCount} 种 · 共 {wall.totalCount} 个
-          </p>
-          <ul className={styles.giftRow}>
-            {wall.items.slice(0, SHOWN_GIFTS).map((item) => (
-              <li key={item.giftId} className={styles.gift}>
-                <GiftIcon icon={item.icon} emoji={item.emoji} />
-                <span>
-                  {item.name} ×{item.totalQuantity}
-                </span>
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
-    </section>
-  );
-}
-
-function GiftIcon({ icon, emoji }: { icon: string | null; emoji: string }) {
-  const url = safeImageUrl(icon);
-  return url ? (
-    <img src={url} alt="" className={styles.giftIcon} />
-  ) : (
-    <span aria-hidden>{emoji || '🎁'}</span>
+    <button type="button" className={styles.banner} onClick={onOpen} data-testid="user-gift-wall-banner">
+      {wall.items.slice(0, SHOWN_GIFTS).map((item) => (
+        <UserGiftIcon key={item.giftId} item={item} size={40} />
+      ))}
+      <span className={styles.grow} />
+      <span className={styles.totals}>
+        <span className={styles.variety}>点亮 {wall.varietyCount} 种</span>
+        {wall.totalValue > 0 && <span className={styles.value}>价值 {compactCount(wall.totalValue)} 钻</span>}
+      </span>
+    </button>
   );
 }

@@ -1,37 +1,43 @@
-import { Routes } from '../../../core/router/routes';
 import { useWatch } from '../../../platform/container';
-import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppAvatar } from '../../../shared/components/app_avatar';
 import { userGiftContributionProvider } from '../application/user_gift_contribution_provider';
-import styles from './user_profile_page.module.css';
+import { ProfileSectionHint } from './profile_section';
+import { rankColor } from './rank_color';
+import styles from './user_guards.module.css';
 
-const SHOWN_GUARDS = 3;
+const FALLBACK_NAME = '岚';
 
-/** 守护: who gave the most, first three; a guard opens their own page. */
-export function UserGuardRow({ uid }: { readonly uid: string }) {
-  const navigator = useNavigator();
-  const guards = useWatch(userGiftContributionProvider(uid)).valueOrNull ?? [];
+/** 守护: the first givers with their rank; a tap opens the giver. */
+export function UserGuardRow({
+  uid,
+  limit,
+  onOpenUser,
+}: {
+  readonly uid: string;
+  readonly limit: number;
+  readonly onOpenUser: (userId: string) => void;
+}) {
+  const read = useWatch(userGiftContributionProvider(uid));
+  const guards = read.valueOrNull;
+  if (guards === null) return read.hasError ? <ProfileSectionHint text="守护榜加载失败" /> : <div className={styles.pending} />;
+  if (guards.length === 0) return <ProfileSectionHint text="还没有人守护 TA,快来抢第一" />;
   return (
-    <section className={styles.section} aria-label="守护">
-      <h3 className={styles.sectionTitle}>守护</h3>
-      {guards.length === 0 ? (
-        <p className={styles.muted}>虚位以待</p>
-      ) : (
-        <ol className={styles.guardRow}>
-          {guards.slice(0, SHOWN_GUARDS).map((guard) => (
-            <li key={guard.userId}>
-              <button
-                type="button"
-                className={styles.guard}
-                onClick={() => void navigator.push(Routes.userProfilePath(guard.userId))}
-              >
-                <AppAvatar imageUrl={guard.avatar} size={40} name={guard.nickname} noble={guard.isNoble} />
-                <span>{guard.nickname}</span>
-              </button>
-            </li>
-          ))}
-        </ol>
-      )}
-    </section>
+    <ol className={styles.row}>
+      {guards.slice(0, limit).map((guard) => (
+        <li key={guard.userId}>
+          <button
+            type="button"
+            className={styles.guard}
+            aria-label={guard.nickname || '神秘用户'}
+            onClick={() => onOpenUser(guard.userId)}
+          >
+            <AppAvatar imageUrl={guard.avatar} size={52} name={guard.nickname || FALLBACK_NAME} noble={guard.isNoble} />
+            <span className={styles.rank} style={{ background: rankColor(guard.rank) }}>
+              {guard.rank}
+            </span>
+          </button>
+        </li>
+      ))}
+    </ol>
   );
 }

@@ -1,12 +1,9 @@
-import type { ComponentType } from 'react';
 import { useWatch } from '../../../platform/container';
 import { userAchievementsProvider } from '../../achievement/application/achievement_holders';
-import styles from './user_profile_page.module.css';
+import { ProfileSection } from './profile_section';
+import type { MedalWallView } from './user_profile_slots';
 
-/** The wall of medals, a view of another feature handed in by the app. */
-export type MedalWallView = ComponentType<{ userId: string; maxItems: number }>;
-
-const SHOWN_MEDALS = 6;
+const SHOWN_MEDALS = 10;
 
 /** 勋章, only while the user holds at least one. */
 export function UserMedalSection({
@@ -19,9 +16,8 @@ export function UserMedalSection({
   const medals = useWatch(userAchievementsProvider(uid)).valueOrNull ?? [];
   if (medals.length === 0) return null;
   return (
-    <section className={styles.section} aria-label="勋章">
-      <h3 className={styles.sectionTitle}>勋章</h3>
+    <ProfileSection title="勋章">
       <MedalWall userId={uid} maxItems={SHOWN_MEDALS} />
-    </section>
+    </ProfileSection>
   );
 }

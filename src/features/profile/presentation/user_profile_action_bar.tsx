@@ -1,27 +1,47 @@
-import { useContainer } from '../../../platform/container';
-import { useRootNavigator } from '../../../platform/navigation/navigation_context';
-import { showReportSheet } from '../../support/application/show_report_sheet';
-import { useBlockToggle } from '../application/use_block_toggle';
-import type { UserProfileModel } from '../application/user_profile_provider';
+import type { ReactNode } from 'react';
+import { USER_PROFILE_ICONS } from '../../../shared/icons/user_profile_icons';
 import { UserFollowButton } from './user_follow_button';
-import styles from './user_profile_page.module.css';
+import styles from './user_profile_action_bar.module.css';
 
-/** Follow, report and block, for somebody else's page. */
-export function UserProfileActionBar({ profile }: { readonly profile: UserProfileModel }) {
-  const container = useContainer();
-  const root = useRootNavigator();
-  const toggleBlock = useBlockToggle(profile.userId, profile.blocked);
-  const report = () =>
-    void showReportSheet(container, root, profile.userId, 'user', { targetName: profile.nickname });
+/** 送礼, 私信 and the follow button along the bottom of somebody else's page. */
+export function UserProfileActionBar({
+  uid,
+  onGift,
+  onMessage,
+}: {
+  readonly uid: string;
+  readonly onGift: () => void;
+  readonly onMessage: () => void;
+}) {
   return (
-    <div className={styles.actionBar}>
-      <UserFollowButton uid={profile.userId} />
-      <button type="button" className={styles.roundAction} onClick={report}>
-        举报
-      </button>
-      <button type="button" className={styles.roundAction} onClick={() => void toggleBlock()}>
-        {profile.blocked ? '取消拉黑' : '拉黑 TA'}
-      </button>
+    <div className={styles.bar}>
+      <RoundAction label="送礼" gradient onPressed={onGift} icon={<span className={styles.giftEmoji}>🎁</span>} />
+      <RoundAction label="私信" onPressed={onMessage} icon={<USER_PROFILE_ICONS.message size={22} color="#1d1b33" />} />
+      <UserFollowButton uid={uid} />
     </div>
+  );
+}
+
+function RoundAction({
+  label,
+  icon,
+  gradient = false,
+  onPressed,
+}: {
+  label: string;
+  icon: ReactNode;
+  gradient?: boolean;
+  onPressed: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.round}
+      data-gradient={gradient || undefined}
+      aria-label={label}
+      onClick={onPressed}
+    >
+      <span aria-hidden="true">{icon}</span>
+    </button>
   );
 }

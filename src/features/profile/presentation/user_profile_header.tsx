@@ -1,28 +1,54 @@
-import { AppAvatar } from '../../../shared/components/app_avatar';
-import { useAppToast } from '../../../shared/toast/use_app_toast';
+import { LevelBadge } from '../../../shared/components/level_badge';
+import { USER_PROFILE_ICONS } from '../../../shared/icons/user_profile_icons';
+import { NobleNameplate } from '../../../shared/noble/noble_nameplate';
 import type { UserProfileModel } from '../application/user_profile_provider';
-import { copyProfileId } from './copy_profile_id';
-import { UserProfileCounts } from './user_profile_counts';
-import styles from './user_profile_page.module.css';
+import { UserProfileAvatar } from './user_profile_avatar';
+import styles from './user_profile_header.module.css';
 
-/** The avatar, name, id (tapped, copied), signature and counts at the top of a profile. */
-export function UserProfileHeader({ profile }: { readonly profile: UserProfileModel }) {
-  const shownId = profile.prettyId || profile.userId;
-  const toast = useAppToast();
+const NAMELESS = '岚屿用户';
+
+/** The gender pill's text: none unless the gender is set, the age only when known. */
+export function genderPillText(gender: number, age: number): string | null {
+  if (gender !== 1 && gender !== 2) return null;
+  const word = gender === 1 ? '男' : '女';
+  return age >= 1 ? `${word} · ${age}岁` : word;
+}
+
+/** The name, pills, avatar, id, region, level badges and signature under the cover. */
+export function UserProfileHeader({ profile, onCopyId }: { readonly profile: UserProfileModel; readonly onCopyId: () => void }) {
+  const gender = genderPillText(profile.gender, profile.age);
+  const region = profile.region?.trim() ?? '';
+  const signature = profile.signature?.trim() ?? '';
   return (
-    <section className={styles.header}>
-      <AppAvatar imageUrl={profile.avatar} size={84} name={profile.nickname} noble={profile.hasNoble} />
-      <h2 className={styles.name}>{profile.nickname}</h2>
-      <button
-        type="button"
-        className={styles.idButton}
-        onClick={() => void copyProfileId(shownId, toast.of())}
-      >
-        ID: {shownId}
-      </button>
-      {profile.hasNoble && <p className={styles.pill}>{profile.nobleName}</p>}
-      {profile.signature && <p className={styles.signature}>{profile.signature}</p>}
-      <UserProfileCounts profile={profile} />
-    </section>
+    <div className={styles.header}>
+      <div className={styles.top}>
+        <div className={styles.identity}>
+          <h2 className={styles.name}>{profile.nickname || NAMELESS}</h2>
+          <div className={styles.pills}>
+            {gender !== null && <InfoPill text={gender} />}
+            {profile.level > 0 && <InfoPill text={`Lv.${profile.level}`} />}
+            {profile.hasNoble && <NobleNameplate level={profile.nobleLevel} name={profile.nobleName ?? ''} compact />}
+          </div>
+        </div>
+        <UserProfileAvatar profile={profile} />
+      </div>
+      <div className={styles.idRow}>
+        <button type="button" className={styles.idButton} onClick={onCopyId}>
+          <USER_PROFILE_ICONS.copy size={12} aria-hidden />
+          <span>ID {profile.prettyId}</span>
+        </button>
+        {region && <span className={styles.region}>{region}</span>}
+      </div>
+      <div className={styles.badges}>
+        {profile.wealthLevel > 0 && <LevelBadge kind="wealth" level={profile.wealthLevel} height={18} />}
+        {profile.charmLevel > 0 && <LevelBadge kind="charm" level={profile.charmLevel} height={18} />}
+        {profile.mutualFollow && <InfoPill text="互相关注" />}
+      </div>
+      {signature && <p className={styles.signature}>{signature}</p>}
+    </div>
   );
+}
+
+function InfoPill({ text }: { text: string }) {
+  return <span className={styles.pill}>{text}</span>;
 }

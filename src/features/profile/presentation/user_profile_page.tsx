@@ -1,62 +1,84 @@
-import { PageAppBar } from '../../../shared/components/page_app_bar';
-import { Skeleton } from '../../../shared/components/skeleton';
-import type { UserProfileModel } from '../application/user_profile_provider';
+import { useState } from 'react';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
+import { useElementWidth } from '../../../shared/components/use_element_width';
+import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { useProfileVisit } from '../application/use_profile_visit';
 import { useUserProfile } from '../application/use_user_profile';
+import { profileCoverHeight, solidTopBarThreshold } from '../domain/profile_cover_height';
+import { copyProfileId } from './copy_profile_id';
 import { ProfileError } from './profile_error';
-import { UserFeedEntry } from './user_feed_entry';
-import { UserGiftWallBanner } from './user_gift_wall_banner';
-import { UserGuardRow } from './user_guard_row';
-import { UserMedalSection, type MedalWallView } from './user_medal_section';
+import { useGlobalProfileStep } from './use_global_profile_step';
+import { useProfileOpenActions } from './use_profile_open_actions';
+import { useProfileSocialActions } from './use_profile_social_actions';
+import { useProfileToast } from './use_profile_toast';
 import { UserProfileActionBar } from './user_profile_action_bar';
-import { UserProfileHeader } from './user_profile_header';
+import { UserProfileContent } from './user_profile_content';
+import { UserProfileLoading } from './user_profile_loading';
+import { USER_PROFILE_MORE_ENTRIES } from './user_profile_more_entries';
+import { showUserProfileMoreSheet } from './user_profile_more_sheet';
+import type { UserProfileParts } from './user_profile_slots';
+import { UserProfileTopBar } from './user_profile_top_bar';
 import styles from './user_profile_page.module.css';
 
-/** Somebody's page: who they are, follow, their gifts, guards, medals and posts. */
+/** Somebody's page, one's own too: cover, header, counts and sections; the social actions for others. */
 export function UserProfilePage({
   uid,
-  MedalWall,
+  roomId,
+  parts,
 }: {
   readonly uid: string;
-  readonly MedalWall: MedalWallView;
+  readonly roomId: string | null;
+  readonly parts: UserProfileParts;
 }) {
-  const { profile, error, isSelf, reload } = useUserProfile(uid);
-  useProfileVisit(uid, isSelf);
+  const view = useUserProfile(uid, roomId);
+  useProfileVisit(uid, view.isSelf);
+  const navigator = useNavigator();
+  const appToast = useAppToast();
+  const toast = useProfileToast();
+  const globalStep = useGlobalProfileStep(uid, roomId, toast);
+  const open = useProfileOpenActions(uid, globalStep);
+  const social = useProfileSocialActions(uid, view.reload);
+  const [pageRef, width] = useElementWidth<HTMLDivElement>(window.innerWidth);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const { profile, isSelf } = view;
+  const showMore = () =>
+    void showUserProfileMoreSheet(navigator, USER_PROFILE_MORE_ENTRIES, {
+      ...{ uid, isSelf, profile, globalStep, open, social, toast, navigator },
+    });
+  const withBar = !isSelf && profile !== null;
   return (
-    <div className={styles.page} data-testid="user-profile-page">
-      <PageAppBar title="个人主页" />
-      {profile ? (
-        <Content profile={profile} isSelf={isSelf} MedalWall={MedalWall} />
-      ) : error ? (
-        <ProfileError message="获取主页失败" onRetry={reload} />
-      ) : (
-        <div className={styles.loading} aria-busy="true" aria-label="加载中">
-          <Skeleton width={84} height={84} shape="circle" />
-          <Skeleton width={140} height={22} />
-          <Skeleton height={120} radius={16} />
+    <div ref={pageRef} className={styles.page} data-testid="user-profile-page">
+      <h1 className="app-visually-hidden">个人主页</h1>
+      <PullToRefresh onRefresh={view.refresh}>
+        <div ref={setScroller} className={styles.scroll} data-bar={withBar}>
+          {profile !== null ? (
+            <UserProfileContent
+              {...{ uid, profile, parts, open }}
+              coverHeight={profileCoverHeight(width)}
+              onCopyId={() => void copyProfileId(profile.prettyId, appToast.of())}
+            />
+          ) : view.error !== null ? (
+            <div className={styles.error}>
+              <ProfileError message={view.error} onRetry={view.reload} />
+            </div>
+          ) : (
+            <UserProfileLoading />
+          )}
+        </div>
+      </PullToRefresh>
+      <UserProfileTopBar
+        scroller={scroller}
+        threshold={solidTopBarThreshold(width)}
+        title={profile?.nickname ?? ''}
+        onMore={showMore}
+        onEdit={isSelf && profile !== null ? open.editProfile : null}
+      />
+      {withBar && (
+        <div className={styles.bottom}>
+          <UserProfileActionBar uid={uid} onGift={() => open.gift(profile)} onMessage={() => open.message(profile)} />
         </div>
       )}
-    </div>
-  );
-}
-
-function Content({
-  profile,
-  isSelf,
-  MedalWall,
-}: {
-  profile: UserProfileModel;
-  isSelf: boolean;
-  MedalWall: MedalWallView;
-}) {
-  return (
-    <div className={styles.content}>
-      <UserProfileHeader profile={profile} />
-      {!isSelf && <UserProfileActionBar profile={profile} />}
-      <UserGiftWallBanner uid={profile.userId} />
-      <UserGuardRow uid={profile.userId} />
-      <UserMedalSection uid={profile.userId} MedalWall={MedalWall} />
-      <UserFeedEntry profile={profile} />
     </div>
   );
 }

@@ -2,22 +2,23 @@ import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { routeDef } from '../../../core/router/route_path';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
-import type { MedalWallView } from './user_medal_section';
+import type { UserProfileParts } from './user_profile_slots';
 
-/** Views of other features the profile page shows, handed in by the app. */
-export interface UserProfileParts {
-  readonly medalWall: MedalWallView;
-}
+export type { UserProfileParts } from './user_profile_slots';
 
-/** `/user/:uid`: somebody's page, its page body loaded with the parts it shows. */
+/** `/user/:uid` (with `roomId` from a room): somebody's page, its body loaded with the parts it shows. */
 export function userProfilePageRoutes(loadParts: () => Promise<UserProfileParts>): readonly PageRouteDef[] {
   const UserProfilePage = lazyPage(() =>
     Promise.all([import('./user_profile_page'), loadParts()]).then(([page, parts]) => {
-      const Page = ({ uid }: { uid: string }) => (
-        <page.UserProfilePage uid={uid} MedalWall={parts.medalWall} />
+      const Page = ({ uid, roomId }: { uid: string; roomId: string | null }) => (
+        <page.UserProfilePage uid={uid} roomId={roomId} parts={parts} />
       );
       return Page;
     }),
   );
-  return [routeDef(PLACEHOLDER_ROUTES.userProfile, (m) => <UserProfilePage uid={m.params.uid ?? ''} />)];
+  return [
+    routeDef(PLACEHOLDER_ROUTES.userProfile, (m) => (
+      <UserProfilePage uid={m.params.uid ?? ''} roomId={m.query.roomId || null} />
+    )),
+  ];
 }

@@ -95,4 +95,53 @@ describe('buying', () => {
     await purchase().buy(goods(5, ShopGoodsType.ring), 2);
     expect(repo.buy.mock.calls.map((call) => call[2])).toEqual(['shop-1', 'shop-1', 'shop-2']);
   });
+
+  it('a refusal settles the intent: the next buy of the same goods takes a new key', async () => {
+    repo.buy.mockRejectedValueOnce(new ApiException('金币不足', { code: 4001 }));
+    await expect(purchase().buy(goods(5, ShopGoodsType.ring), 1)).rejects.toThrow('金币不足');
+    await purchase().buy(goods(5, ShopGoodsType.ring), 1);
+    expect(repo.buy.mock.calls.map((call) => call[2])).toEqual(['shop-1', 'shop-2']);
+  });
+});
+
+describe('a purchase left open by a lost answer', () => {
+  async function restart() {
+    container.dispose();
+    container = new ProviderContainer({
+      overrides: [shopRepositoryProvider.overrideWithValue(repo as unknown as ShopRepository)],
+    });
+    vi.spyOn(container.read(wornDressProvider.notifier), 'resyncFromServer').mockImplementation(resync);
+    await LocalStorage.instance.init();
+  }
+
+  it('is sent once more with its key when the shop opens after a restart, then never again', async () => {
+    repo.buy.mockRejectedValueOnce(new ApiException('请求超时'));
+    await expect(purchase().buy(goods(7, ShopGoodsType.mount), 3)).rejects.toThrow('请求超时');
+    await restart();
+    await expect(purchase().replayOpenPurchase()).resolves.toEqual(DONE);
+    await expect(purchase().replayOpenPurchase()).resolves.toBeNull();
+    await restart();
+    await expect(purchase().replayOpenPurchase()).resolves.toBeNull();
+    expect(repo.buy.mock.calls).toEqual([
+      [7, 3, 'shop-1'],
+      [7, 3, 'shop-1'],
+    ]);
+    expect(resync).toHaveBeenCalledOnce();
+  });
+
+  it('stays open while the replay is lost too; another account has none of it', async () => {
+    repo.buy.mockRejectedValue(new ApiException('请求超时'));
+    await expect(purchase().buy(goods(7, ShopGoodsType.ring), 1)).rejects.toThrow();
+    await restart();
+    await expect(purchase().replayOpenPurchase()).resolves.toBeNull();
+    await LocalStorage.instance.setString('user_id', '10009');
+    SessionChanges.instance.notifyListeners();
+    await expect(purchase().replayOpenPurchase()).resolves.toBeNull();
+    await LocalStorage.instance.setString('user_id', '10003');
+    SessionChanges.instance.notifyListeners();
+    await restart();
+    repo.buy.mockResolvedValue(DONE);
+    await expect(purchase().replayOpenPurchase()).resolves.toEqual(DONE);
+    expect(repo.buy.mock.calls.map((call) => call[2])).toEqual(['shop-1', 'shop-1', 'shop-1']);
+  });
 });

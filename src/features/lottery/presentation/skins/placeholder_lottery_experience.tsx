@@ -5,6 +5,7 @@ import type { LotteryState } from '../../domain/lottery_state';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
 import type { LotterySkinCallbacks } from '../../application/lottery_skin_callbacks';
 import { LotteryPanelKind } from '../../application/lottery_panel_state';
+import { LotteryExitHeader } from '../layout/lottery_exit_header';
 import { PlaceholderLotteryPanels } from './placeholder_lottery_panels';
 import { PlaceholderLotteryResult, PlaceholderLotteryReveal } from './placeholder_lottery_result';
 import styles from './placeholder_lottery_experience.module.css';
@@ -32,10 +33,8 @@ export function PlaceholderLotteryExperience({ view, callbacks }: Props) {
   const enabled = mutationsEnabled(view);
   return (
     <section className={view.embedded ? styles.embedded : styles.page} aria-label={displayTitle(campaign)}>
+      <LotteryExitHeader onExit={callbacks.onExit} backLabel="返回" />
       <header className={styles.bar}>
-        <button type="button" className={styles.action} onClick={callbacks.onExit}>
-          退出
-        </button>
         <h2 className={styles.title}>{displayTitle(campaign)}</h2>
         <button type="button" className={styles.action} onClick={callbacks.onOpenWallet}>
           余额 {balance}

@@ -9,7 +9,7 @@ import { ContainerScope, ProviderContainer } from '../../../../../platform/conta
 import { externalUrlOpenerProvider } from '../../../../../platform/external_url/external_url_opener';
 import { FakeExternalUrlOpener } from '../../../../../platform/external_url/external_url_opener_fake';
 import { AppRouter } from '../../../../../platform/navigation/app_router';
-import { RouterContext } from '../../../../../platform/navigation/navigation_context';
+import { RouterContext, useNavigator } from '../../../../../platform/navigation/navigation_context';
 import { RouterView } from '../../../../../platform/navigation/router_view';
 import { RoomActivityCarousel } from './room_activity_carousel';
 import { RoomLotteryViewsScope, type RoomLotteryViews } from './room_lottery_views';
@@ -22,7 +22,26 @@ const VIEWS: RoomLotteryViews = {
       退出活动
     </button>
   ),
+  hubPage: ({ onOpenGame }) => (
+    <>
+      <h2>抽奖活动</h2>
+      <button type="button" onClick={() => onOpenGame('egg1')}>
+        幸运砸蛋
+      </button>
+    </>
+  ),
+  gamePage: ({ code }) => <StandInGame code={code} />,
 };
+
+// Leaves as the lottery's game does: back to the page beneath it in the sheet.
+function StandInGame({ code }: { code: string }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.maybePop()}>
+      退出活动 {code}
+    </button>
+  );
+}
 
 const ANSWERS: Record<string, unknown> = {
   '/lotteries': [
@@ -109,10 +128,8 @@ describe('the room activity carousel', () => {
     const sheet = screen.getByRole('dialog', { name: '房间活动' });
     expect(within(sheet).getByText('抽奖活动')).toBeTruthy();
     await userEvent.click(within(sheet).getByRole('button', { name: '幸运砸蛋' }));
-    expect(await within(sheet).findByText('抽奖 egg1')).toBeTruthy();
-    const exits = within(sheet).getAllByRole('button', { name: '退出活动' });
-    await userEvent.click(exits[exits.length - 1]!);
-    await userEvent.click(within(sheet).getAllByRole('button', { name: '退出活动' })[0]!);
+    await userEvent.click(await within(sheet).findByRole('button', { name: '退出活动 egg1' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: '退出活动' }));
     expect(screen.queryByRole('dialog', { name: '房间活动' })).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { pushPage } from '../../../../../platform/navigation/push_page';
 import { EmptyState } from '../../../../../shared/components/empty_state';
 import { AppIcon } from '../../../../../shared/icons/app_icon';
 import { roomActivitySheetContentOf } from '../../../domain/room_activity_sheet_content';
-import { RoomActivityDetailView, RoomLotteryGameView, RoomLotteryHubView } from './room_activity_sheet_pages';
+import { RoomActivityDetailView } from './room_activity_sheet_pages';
 import styles from './room_activity_sheet.module.css';
 import type { RoomLotteryViews } from './room_lottery_views';
 
@@ -27,18 +27,17 @@ export function RoomActivitySheet({
   onClose: () => void;
 }) {
   const content = roomActivitySheetContentOf(path);
-  const LotteryExitHeader = views.exitHeader;
+  const { exitHeader: LotteryExitHeader, hubPage: LotteryHubPage, gamePage: LotteryGamePage } = views;
   const openingGame = useRef(false);
   const [inner] = useState(() => new AppNavigator('room-activity-sheet', INNER_HOST));
+  const game = (code: string, roomId: number | null) => () => (
+    <LotteryGamePage code={code} roomId={roomId} onCloseSheet={onClose} />
+  );
 
   const openGame = (code: string) => {
     if (openingGame.current || content.kind === 'unavailable') return;
     openingGame.current = true;
-    const roomId = content.roomId;
-    const back = () => inner.pop();
-    void pushPage(inner, 'lottery-game', () => (
-      <RoomLotteryGameView code={code} roomId={roomId} views={views} onBack={back} />
-    )).finally(() => {
+    void pushPage(inner, 'lottery-game', game(code, content.roomId)).finally(() => {
       openingGame.current = false;
     });
   };
@@ -48,7 +47,7 @@ export function RoomActivitySheet({
       void pushPage(inner, 'lottery-hub', () => (
         <div className={styles.column}>
           <LotteryExitHeader backLabel="返回" onExit={onClose} />
-          <RoomLotteryHubView roomId={content.roomId} views={views} onOpenGame={openGame} onClose={onClose} />
+          <LotteryHubPage roomId={content.roomId} onOpenGame={openGame} onClose={onClose} />
         </div>
       ));
     } else if (content.kind === 'activity') {
@@ -66,6 +65,8 @@ export function RoomActivitySheet({
           onOpenLottery={openGame}
         />
       ));
+    } else if (content.kind === 'game') {
+      void pushPage(inner, 'lottery-game', game(content.code, content.roomId));
     }
   }
 
@@ -81,8 +82,6 @@ export function RoomActivitySheet({
         />
       </div>
     );
-  } else if (content.kind === 'game') {
-    body = <RoomLotteryGameView code={content.code} roomId={content.roomId} views={views} onBack={onClose} />;
   } else {
     body = (
       <div className={styles.inner}>

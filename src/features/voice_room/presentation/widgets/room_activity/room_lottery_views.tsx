@@ -18,13 +18,34 @@ export interface RoomLotteryExitHeaderProps {
   readonly trailing?: ReactNode;
 }
 
+/** The campaign list of the sheet: a tap opens the game in the sheet, the close button closes it. */
+export interface RoomLotteryHubProps {
+  readonly roomId: number | null;
+  readonly onOpenGame: (code: string) => void;
+  readonly onClose: () => void;
+}
+
+/** One campaign's game in the sheet; leaving with nothing to go back to closes the sheet. */
+export interface RoomLotteryGameProps {
+  readonly code: string;
+  readonly roomId: number | null;
+  readonly onCloseSheet: () => void;
+}
+
 /** The lottery's views that the room places: handed in by the route, since the room may not import them. */
 export interface RoomLotteryViews {
   readonly motionBanner: ComponentType<RoomLotteryCardProps>;
   readonly exitHeader: ComponentType<RoomLotteryExitHeaderProps>;
+  readonly hubPage: ComponentType<RoomLotteryHubProps>;
+  readonly gamePage: ComponentType<RoomLotteryGameProps>;
 }
 
-const NO_VIEWS: RoomLotteryViews = { motionBanner: () => null, exitHeader: () => null };
+const NO_VIEWS: RoomLotteryViews = {
+  motionBanner: () => null,
+  exitHeader: () => null,
+  hubPage: () => null,
+  gamePage: () => null,
+};
 
 const ViewsContext = createContext<RoomLotteryViews>(NO_VIEWS);
 

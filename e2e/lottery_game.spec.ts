@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
+import { createRoomOf, freshUser, openPhone, type FreshUser } from './fresh_room';
+
+const COINS = 1000;
+const ONE_DRAW = 20;
+const DRAWS = '/lotteries/egg_aiwan/draws';
+
+async function coinsOf(emulator: EmulatorControl, user: FreshUser): Promise<number> {
+  const res = await fetch(`${emulator.url}/wallet`, { headers: { authorization: `Bearer ${user.token}` } });
+  return ((await res.json()) as { data: { coinBalance: number } }).data.coinBalance;
+}
+
+async function newUserWithCoins(emulator: EmulatorControl, name: string): Promise<FreshUser> {
+  const user = await freshUser(emulator, name);
+  await emulator.post('/__emulator/gift/coins', { userId: user.userId, coins: COINS });
+  return user;
+}
+
+async function drawPostsOf(emulator: EmulatorControl, user: FreshUser) {
+  const requests = await emulator.requests(DRAWS);
+  return requests.filter((r) => r.method === 'POST' && r.headers.authorization === `Bearer ${user.token}`);
+}
+
+const drawOnce = (page: Page) => page.getByRole('button', { name: `1次 · ${ONE_DRAW}金币` }).click();
+
+test('a new user opens a campaign from the hub, draws once and keeps the result; the records list the draw', async ({
+  browser,
+  emulator,
+}) => {
+  const user = await newUserWithCoins(emulator, '抽奖新人');
+  const { page, errors, close } = await openPhone(browser, user);
+
+  await page.goto('/lottery');
+  await expect(page.getByRole('heading', { name: '抽奖活动' })).toBeVisible();
+  await page.locator('[data-key="lottery-campaign-egg_aiwan"]').click();
+  await expect(page).toHaveURL(/\/lottery\/egg_aiwan$/);
+  await expect(page.locator('[data-key="lottery-immersive-surface"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: `余额 ${COINS}` })).toBeVisible();
+
+  await drawOnce(page);
+  const result = page.getByRole('dialog', { name: '抽奖结果' });
+  await expect(result).toBeVisible();
+  const posts = await drawPostsOf(emulator, user);
+  expect(posts).toHaveLength(1);
+  expect(String(posts[0]!.headers['idempotency-key'] ?? '')).not.toBe('');
+  await expect(page.getByRole('button', { name: `余额 ${COINS - ONE_DRAW}` })).toBeVisible();
+
+  await result.getByRole('button', { name: '收下奖励' }).click();
+  await expect(result).toHaveCount(0);
+  await expect(page.getByRole('button', { name: `余额 ${COINS - ONE_DRAW}` })).toBeVisible();
+  expect(await coinsOf(emulator, user)).toBe(COINS - ONE_DRAW);
+
+  await page.goto('/lottery/egg_aiwan/records');
+  await expect(page.getByText('抽1次')).toBeVisible();
+  expect(withoutMediaServerRefusals(errors)).toEqual([]);
+  await close();
+});
+
+test('a draw whose answer never comes is confirmed by the reopened page, charged once', async ({
+  browser,
+  emulator,
+}) => {
+  const user = await newUserWithCoins(emulator, '断线抽奖');
+  const { page, close } = await openPhone(browser, user);
+  // The server takes the draw but its answer is lost, and the first confirmations fail too.
+  await emulator.script(DRAWS, { method: 'POST', userId: user.userId, passThrough: true, drop: true });
+  await page.route('**/lotteries/egg_aiwan/draws/*', (route) => route.abort());
+
+  await page.goto('/lottery/egg_aiwan');
+  await drawOnce(page);
+  await expect(page.locator('[data-key="lottery-recovery-notice"]')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '抽奖结果' })).toHaveCount(0);
+
+  await page.unroute('**/lotteries/egg_aiwan/draws/*');
+  await page.reload();
+  const result = page.getByRole('dialog', { name: '抽奖结果' });
+  await expect(result).toBeVisible();
+  await result.getByRole('button', { name: '收下奖励' }).click();
+  await expect(page.getByRole('button', { name: `余额 ${COINS - ONE_DRAW}` })).toBeVisible();
+  expect(await drawPostsOf(emulator, user)).toHaveLength(1);
+  expect(await coinsOf(emulator, user)).toBe(COINS - ONE_DRAW);
+  await close();
+});
+
+test('a malformed lottery link shows that it cannot be opened', async ({ browser, emulator }) => {
+  const user = await freshUser(emulator, '坏链接');
+  const { page, close } = await openPhone(browser, user);
+  await page.goto('/lottery/egg_aiwan?roomId=007');
+  await expect(page.getByRole('heading', { name: '无法打开抽奖页面' })).toBeVisible();
+  await close();
+});
+
+test('in a room the carousel opens its campaign in the sheet; "退出活动" closes the sheet and the room stays', async ({
+  browser,
+  emulator,
+}) => {
+  const user = await newUserWithCoins(emulator, '房内抽奖');
+  const title = '抽奖房';
+  const roomId = await createRoomOf(emulator, user, title);
+  const campaign = `房间砸蛋${roomId}`;
+  await emulator.post('/__emulator/lotteries/campaign', { roomId, code: `egg-${roomId}`, title: campaign });
+  const { page, errors, close } = await openPhone(browser, user);
+
+  await page.goto(`/room/${roomId}`);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await page.locator('[data-key="room-activity-carousel"]').getByRole('button', { name: campaign }).click();
+  const sheet = page.getByRole('dialog', { name: '房间活动' });
+  await expect(sheet.getByRole('heading', { name: campaign })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: `余额 ${COINS}` })).toBeVisible();
+
+  await sheet.getByRole('button', { name: '退出活动' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`/room/${roomId}$`));
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  expect(withoutMediaServerRefusals(errors)).toEqual([]);
+  await close();
+});

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { AppTheme } from '../../../../core/theme/app_theme';
+import { useWatch } from '../../../../platform/container';
+import type { LotteryGamePanels } from '../../application/lottery_game_panels';
+import type { LotteryExperienceView } from '../../application/lottery_experience_view';
+import { LotteryPanelKind, type LotteryPanelState } from '../../application/lottery_panel_state';
+import { lotteryUiPreferencesProvider } from '../../application/lottery_ui_preferences_controller';
+import type { VoyagerActivityState } from '../../application/voyager_activity_state';
+import { isCatalogFallback, type LotteryCampaign } from '../../domain/lottery_campaign';
+import { LotteryGameType } from '../../domain/lottery_enumerations';
+import { copyLotteryState, type LotteryState } from '../../domain/lottery_state';
+import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
+import { LotteryGameAudio } from '../audio/lottery_game_audio';
+import { LotteryBannerSuppression } from '../lottery_banner_suppression';
+import type { LotterySkin } from '../skins/lottery_skin';
+import { LotteryGameLayers } from './lottery_game_layers';
+import { useLongyaoPool } from './use_longyao_pool';
+import { useLotterySkinCallbacks } from './use_lottery_skin_callbacks';
+import styles from './lottery_game_layers.module.css';
+
+const AUDIO_CODES = new Set([
+  'egg',
+  'turntable',
+  'snake',
+  'voyager',
+  'longyao',
+  'xukong',
+  'yongle',
+  'pirate',
+]);
+const BUSY_PHASES: ReadonlySet<LotteryUiPhase> = new Set([
+  LotteryUiPhase.submitting,
+  LotteryUiPhase.animating,
+  LotteryUiPhase.result,
+]);
+const REVEAL_PHASES: ReadonlySet<LotteryUiPhase> = new Set([LotteryUiPhase.animating, LotteryUiPhase.result]);
+
+export interface LotteryGameAssemblyProps {
+  readonly code: string;
+  readonly roomId: number | null;
+  readonly embedded: boolean;
+  readonly lottery: LotteryState;
+  readonly voyagerState: VoyagerActivityState | null;
+  readonly skin: LotterySkin;
+  readonly gameCampaign: LotteryCampaign;
+  readonly panel: LotteryPanelState;
+  readonly panels: LotteryGamePanels;
+}
+
+/** Whether the page shows the last result itself: a preview's, or the voyage game's, while it is revealed. */
+export function pageDrawsResult(lottery: LotteryState, catalogFallback: boolean): boolean {
+  const voyagerGame = lottery.campaign?.gameType === LotteryGameType.voyager;
+  return (
+    lottery.lastResult !== null && (catalogFallback || voyagerGame) && REVEAL_PHASES.has(lottery.uiPhase)
+  );
+}
+
+/** The playable game: the skin and the page's own layers, kept from banners while busy, with its sounds. */
+export function LotteryGameAssembly(props: LotteryGameAssemblyProps) {
+  const { code, roomId, embedded, lottery, voyagerState, gameCampaign, panel } = props;
+  const preferences = useWatch(
+    lotteryUiPreferencesProvider([gameCampaign.code, gameCampaign.releaseVersion]),
+  );
+  const pool = useLongyaoPool(code, roomId);
+  const catalogFallback =
+    isCatalogFallback(gameCampaign) && (voyagerState === null || voyagerState.snapshot === null);
+  const pageDrawn = pageDrawsResult(lottery, catalogFallback);
+  const view: LotteryExperienceView = {
+    lotteryState: pageDrawn ? copyLotteryState(lottery, { lastResult: null }) : lottery,
+    panelState: panel,
+    uiPreferences: { ...preferences, animationsEnabled: true },
+    catalogFallback,
+    voyagerState,
+    longyaoPool: pool.value,
+    longyaoPoolHasError: pool.hasError,
+    embedded,
+  };
+  const callbacks = useLotterySkinCallbacks(props);
+  let content: ReactNode = (
+    <LotteryBannerSuppression
+      active={panel.kind !== LotteryPanelKind.none || BUSY_PHASES.has(lottery.uiPhase)}
+    >
+      <LotteryGameLayers
+        experience={props.skin.buildExperience(view, callbacks)}
+        lottery={lottery}
+        voyagerState={voyagerState}
+        pageDrawn={pageDrawn}
+        callbacks={callbacks}
+        code={code}
+        roomId={roomId}
+      />
+    </LotteryBannerSuppression>
+  );
+  if (!catalogFallback && AUDIO_CODES.has(code))
+    content = (
+      <LotteryGameAudio key={JSON.stringify([code, roomId])} campaignCode={code} view={view}>
+        {content}
+      </LotteryGameAudio>
+    );
+  if (embedded) return content;
+  return AppTheme.immersiveBackground(
+    <div className={styles.surface} data-key="lottery-immersive-surface">
+      {content}
+    </div>,
+  );
+}

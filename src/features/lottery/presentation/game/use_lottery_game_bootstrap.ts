@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { useContainer } from '../../../../platform/container';
+import { useLatest } from '../../../../platform/use_latest';
+import { useMounted } from '../../../../shared/components/use_mounted';
+import { longyaoPoolControllerProvider } from '../../application/longyao_pool_controller';
+import { lotteryControllerProvider } from '../../application/lottery_controller';
+import { voyagerControllerProvider } from '../../application/voyager_controller';
+import type { LotteryCampaign } from '../../domain/lottery_campaign';
+import { isLongyaoCode, isVoyagerCode } from './lottery_game_decision';
+
+/**
+ * Starts the page's games right after the next frame, never during a build: the draw with the
+ * campaign the gate already read, the room's shared pool for longyao, the voyage game for its code.
+ * Another code or room starts them again.
+ */
+export function useLotteryGameBootstrap(
+  code: string,
+  roomId: number | null,
+  campaign: LotteryCampaign,
+): void {
+  const container = useContainer();
+  const mounted = useMounted();
+  // The gate's campaign serves the bootstrap of the code and room it was read for; it starts nothing itself.
+  const given = useLatest(campaign);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      void container.read(lotteryControllerProvider([code, roomId]).notifier).bootstrap(given());
+      if (isLongyaoCode(code))
+        void container
+          .read(longyaoPoolControllerProvider(roomId).notifier)
+          .start(given().config['sharedPool']);
+      if (isVoyagerCode(code))
+        void container.read(voyagerControllerProvider([code, roomId]).notifier).bootstrap();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [container, code, roomId, mounted, given]);
+}

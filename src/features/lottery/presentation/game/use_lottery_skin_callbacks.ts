@@ -1,0 +1,57 @@
+import { useContainer } from '../../../../platform/container';
+import { useAppRouter } from '../../../../platform/navigation/navigation_context';
+import { walletPaths } from '../../../wallet/application/wallet_paths';
+import { longyaoPoolControllerProvider } from '../../application/longyao_pool_controller';
+import { lotteryControllerProvider } from '../../application/lottery_controller';
+import { lotterySkinCallbacks, type LotterySkinCallbacks } from '../../application/lottery_skin_callbacks';
+import { lotteryUiPreferencesProvider } from '../../application/lottery_ui_preferences_controller';
+import { voyagerControllerProvider } from '../../application/voyager_controller';
+import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
+import { useExitLotteryRoute } from '../layout/exit_lottery_route';
+import type { LotteryGameAssemblyProps } from './lottery_game_assembly';
+import { isLongyaoCode, isVoyagerCode } from './lottery_game_decision';
+
+/** The skin's callbacks of this build: the draw, the panels, the wallet, the voyage game and the way out. */
+export function useLotterySkinCallbacks({
+  code,
+  roomId,
+  lottery,
+  gameCampaign,
+  panels,
+}: LotteryGameAssemblyProps): LotterySkinCallbacks {
+  const container = useContainer();
+  const router = useAppRouter();
+  const exit = useExitLotteryRoute();
+  const draw = container.read(lotteryControllerProvider([code, roomId]).notifier);
+  const preferences = container.read(
+    lotteryUiPreferencesProvider([gameCampaign.code, gameCampaign.releaseVersion]).notifier,
+  );
+  const voyager = isVoyagerCode(code)
+    ? container.read(voyagerControllerProvider([code, roomId]).notifier)
+    : null;
+  const recovering = lottery.uiPhase === LotteryUiPhase.recovering;
+  return lotterySkinCallbacks({
+    onDraw: (option) => draw.requestDrawOption(option),
+    onSelectMode: (mode) => draw.selectMode(mode),
+    onSelectCount: (count) => draw.selectCount(count),
+    onAnimationComplete: () => draw.completeAnimation(),
+    onDismissResult: () => draw.dismissResult(),
+    onOpenPanel: (kind) => panels.open(kind),
+    onClosePanel: () => panels.close(),
+    onOpenWallet: () => void router.push(walletPaths.wallet()),
+    onRetry: () => (recovering ? draw.recoverPending() : draw.bootstrap()),
+    onComplianceChanged: (accepted) => preferences.setComplianceAccepted(accepted),
+    onLongyaoPoolRefresh: () => {
+      if (isLongyaoCode(code)) void container.read(longyaoPoolControllerProvider(roomId).notifier).refresh();
+    },
+    onExit: exit,
+    ...(voyager && {
+      onVoyagerExchangeTickets: (tickets: number) => voyager.exchangeTickets(tickets),
+      onVoyagerStake: (ship: string, tickets: number) => voyager.stake(ship, tickets),
+      onVoyagerRepeatStake: () => voyager.repeatStake(),
+      onVoyagerExchangeShopItem: (item: string, quantity: number) => voyager.exchangeShopItem(item, quantity),
+      onVoyagerRefresh: () => voyager.refresh(false),
+      onVoyagerClearMessage: () => voyager.clearActionMessage(),
+    }),
+  });
+}

@@ -1,0 +1,56 @@
+import { LotteryIcon, type LotteryIconName } from '../../../../shared/icons/lottery_icons';
+import { canDraw, displayTitle, type LotteryCampaign } from '../../domain/lottery_campaign';
+import { LotteryGameType, LotteryPhase } from '../../domain/lottery_enumerations';
+import styles from './lottery_hub.module.css';
+
+const GAME_ICONS: Record<LotteryGameType, LotteryIconName> = {
+  [LotteryGameType.egg]: 'gift',
+  [LotteryGameType.turntable]: 'ringChart',
+  [LotteryGameType.snake]: 'sparkle',
+  [LotteryGameType.voyager]: 'sailboat',
+};
+
+const PHASE_TEXT: Record<LotteryPhase, string> = {
+  [LotteryPhase.upcoming]: '即将开始',
+  [LotteryPhase.ongoing]: '进行中',
+  [LotteryPhase.ended]: '已结束',
+  [LotteryPhase.paused]: '暂时关闭',
+  [LotteryPhase.unavailable]: '不可用',
+};
+
+/** The distinct draw counts of the options, in their order: "1 次 · 10 次". */
+export function drawCountsText(campaign: LotteryCampaign): string {
+  const counts = [...new Set(campaign.options.map((option) => option.count))];
+  return counts.map((count) => `${count} 次`).join(' · ');
+}
+
+/** One campaign of the hub, the whole card opening its game. */
+export function LotteryCampaignCard({
+  campaign,
+  onOpen,
+}: {
+  campaign: LotteryCampaign;
+  onOpen: (code: string) => void;
+}) {
+  const drawable = canDraw(campaign);
+  const counts = drawCountsText(campaign);
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-key={`lottery-campaign-${campaign.code}`}
+      data-drawable={drawable}
+      onClick={() => onOpen(campaign.code)}
+    >
+      <span className={styles.badge}>
+        <LotteryIcon name={GAME_ICONS[campaign.gameType]} size={22} />
+      </span>
+      <span className={styles.text}>
+        <span className={styles.title}>{displayTitle(campaign)}</span>
+        <span className={styles.status}>{PHASE_TEXT[campaign.phase]}</span>
+        {counts !== '' && <span className={styles.counts}>{counts}</span>}
+      </span>
+      <LotteryIcon name="chevronRight" size={18} />
+    </button>
+  );
+}
