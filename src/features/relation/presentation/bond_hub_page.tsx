@@ -13,7 +13,7 @@ import { BondCandidateRow } from './bond_candidate_row';
 import { BondHubHeader } from './bond_hub_header';
 import { BOND_ICONS } from './bond_icons';
 import { BondPagedList } from './bond_paged_list';
-import { openBondPublicPage, openBondRequestsPage } from './open_bond_pages';
+import { openBondDetailPage, openBondPublicPage, openBondRequestsPage } from './open_bond_pages';
 import { useBondChoice } from './use_bond_choice';
 import styles from './bond_hub_page.module.css';
 
@@ -56,6 +56,7 @@ export function BondHubPage() {
               onSearch={(text) => setQuery(text.trim())}
               onOpenRequests={() => void afterClosed(openBondRequestsPage(navigator))}
               onOpenAll={(userId) => void afterClosed(openBondPublicPage(navigator, userId))}
+              onOpenBond={(bondId) => void afterClosed(openBondDetailPage(navigator, bondId))}
             />
           }
           pageLoader={(page) =>

@@ -1,8 +1,11 @@
 import { useContainer, useWatch } from '../../../platform/container';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { bondSessionUserIdProvider } from '../application/bond_session_user_id';
 import { bondOverviewProvider } from '../application/bond_view_providers';
 import { BondRequestsCard } from './bond_requests_card';
 import { BondRetry } from './bond_retry';
+import { openBondPerson } from './open_bond_person';
+import { RelationshipStrip } from './relationship_strip';
 import parts from './bond_parts.module.css';
 import styles from './bond_hub_page.module.css';
 
@@ -10,11 +13,14 @@ import styles from './bond_hub_page.module.css';
 export function BondOverviewSection({
   onOpenRequests,
   onOpenAll,
+  onOpenBond,
 }: {
   readonly onOpenRequests: () => void;
   readonly onOpenAll: (userId: string) => void;
+  readonly onOpenBond: (bondId: string) => void;
 }) {
   const container = useContainer();
+  const navigator = useNavigator();
   const overview = useWatch(bondOverviewProvider);
   const userId = useWatch(bondSessionUserIdProvider);
   return overview.when({
@@ -33,6 +39,13 @@ export function BondOverviewSection({
             查看全部
           </button>
         </div>
+        {value.boundPreview.length > 0 && (
+          <RelationshipStrip
+            relationships={value.boundPreview}
+            onOpen={(relationship) => onOpenBond(relationship.id)}
+            onOpenPartner={(relationship) => openBondPerson(navigator, relationship.partner)}
+          />
+        )}
         <BondRequestsCard overview={value} onOpen={onOpenRequests} />
       </section>
     ),
