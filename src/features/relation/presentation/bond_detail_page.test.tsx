@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeAll } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
@@ -11,6 +11,10 @@ import { bondDetailFromJson, bondRequestFromJson } from '../data/bond_readers';
 import { BondDetailPage } from './bond_detail_page';
 
 afterEach(cleanup);
+// The pages it opens load with import(): loaded once here, so a busy machine does not outwait the test.
+beforeAll(async () => {
+  await Promise.all([import('./bond_request_page')]);
+});
 
 // `answers` says how each dissolve ends in turn: true sent, false refused.
 function openDetail(detail: Record<string, unknown>, answers: boolean[] = []) {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeAll } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
@@ -11,6 +11,10 @@ import { bondPageFromJson, bondRelationshipFromJson } from '../data/bond_readers
 import { ProfileRelationships } from './profile_relationships';
 
 afterEach(cleanup);
+// The pages it opens load with import(): loaded once here, so a busy machine does not outwait the test.
+beforeAll(async () => {
+  await Promise.all([import('./bond_detail_page')]);
+});
 
 function Section({ title, count, children }: { title: string; count?: number | null; children: ReactNode }) {
   return (
