@@ -1,7 +1,20 @@
 import { expect, test } from './fixtures';
 import { freshUser, openPhone, postAs, type FreshUser } from './fresh_room';
+import type { Page } from '@playwright/test';
 import type { EmulatorControl } from './fixtures';
 import { pullDown } from './pull_down';
+
+// A phone that signed in holds the whole account record; the seeded one holds the id alone.
+async function holdAccount(page: Page, user: FreshUser): Promise<void> {
+  await page.addInitScript(
+    ({ userId, nickname }) =>
+      localStorage.setItem(
+        'CapacitorStorage.user_profile_json',
+        JSON.stringify(JSON.stringify({ id: userId, nickname })),
+      ),
+    { userId: user.userId, nickname: user.nickname },
+  );
+}
 
 async function followEachOther(emulator: EmulatorControl, a: FreshUser, b: FreshUser): Promise<void> {
   expect((await postAs(emulator, a, `/relation/follow/${b.userId}`)).code).toBe(0);
@@ -94,4 +107,50 @@ test('an invitation withdrawn while the other has it open ends with 申请状态
   expect(answers).toEqual([]);
   expect(phone.errors).toEqual([]);
   await phone.close();
+});
+
+test('a dissolution asked from the bond detail shows on the other hub without a pull; the profile shows the bond', async ({
+  browser,
+  emulator,
+}) => {
+  test.setTimeout(60_000);
+  const asker = await freshUser(emulator, '想要解除');
+  const partner = await freshUser(emulator, '另一位闺蜜');
+  await followEachOther(emulator, asker, partner);
+  await emulator.post('/__emulator/bonds/bind', { users: [asker.userId, partner.userId], type: 'BESTIE' });
+
+  const partnerPhone = await openPhone(browser, partner);
+  const other = partnerPhone.page;
+  await holdAccount(other, partner);
+  await other.goto('/relation');
+  await expect(other.getByRole('button', { name: /收到的邀请、发出的心意，都在这里/ })).toBeVisible();
+
+  const askerPhone = await openPhone(browser, asker);
+  const page = askerPhone.page;
+  await page.goto('/relation');
+  await page.getByRole('button', { name: '闺蜜 另一位闺蜜' }).click();
+  await page.getByRole('button', { name: '申请解除关系' }).click();
+  await page
+    .getByRole('dialog', { name: '申请解除关系？' })
+    .getByRole('button', { name: '发出申请' })
+    .click();
+  await expect(page.getByRole('heading', { name: '解除申请' })).toBeVisible();
+  await expect(page.getByRole('region', { name: '申请状态' })).toContainText('等待回应');
+
+  // The partner's hub follows the push by itself.
+  await expect(
+    other.getByRole('button', { name: /0 份收到的邀请 · 0 份等待回应 · 1 份解除申请/ }),
+  ).toBeVisible({
+    timeout: 3000,
+  });
+
+  await other.goto(`/user/${asker.userId}`);
+  const section = other.getByRole('region', { name: '关系' });
+  await section.getByRole('button', { name: '闺蜜 另一位闺蜜' }).click();
+  await expect(other.getByRole('button', { name: '查看解除申请' })).toBeVisible();
+
+  expect(askerPhone.errors).toEqual([]);
+  expect(partnerPhone.errors).toEqual([]);
+  await askerPhone.close();
+  await partnerPhone.close();
 });

@@ -2,6 +2,7 @@ import { requireUser, type EmulatorModule } from './emulator';
 import { fail, ok, type EmulatorAnswer, type EmulatorRequest } from './http_router';
 import { IdempotentAnswers } from './idempotent_answers';
 import { followsOf } from './relation_module';
+import { signalingServerOf } from './signaling';
 import {
   BOND_ANSWER_MS,
   BOND_ROLES,
@@ -13,6 +14,8 @@ import {
   type BondRequestRecord,
 } from './bonds/bond_world';
 import { relationshipView, requestView } from './bonds/bond_views';
+
+const RELATIONS_CHANGED_CMD = 2005;
 
 const pageOf = (value: string | null, fallback: number) => {
   const n = Number(value);
@@ -28,12 +31,19 @@ function paged<T>(all: readonly T[], query: URLSearchParams, size = 20) {
 /**
  * Bonds between mutual followers: GET /relation/mutual (who may be invited, with their bound types
  * and pending invitations), invitations (72 h, sibling roles, a repeated `requestId` answered as the
- * first) with accept, reject and cancel, dissolutions with accept and reject, GET /bonds/overview,
+ * first) with accept, reject and cancel, each pushed to the other side as cmd 2005, dissolutions with accept and reject, GET /bonds/overview,
  * GET /bonds/:id and GET /user/:uid/relationships. Journeys expire a request with
  * POST /__emulator/bonds/requests/:id/expire and bind two users with POST /__emulator/bonds/bind {users, type}.
  */
 export const bondModule: EmulatorModule = ({ router, state }) => {
   const world = bondWorldOf(state);
+  // The other side's relation views refresh themselves on this push.
+  const tellOther = (request: BondRequestRecord, uid: string) =>
+    signalingServerOf(state).pushToUser(uid === request.requester ? request.responder : request.requester, {
+      cmd: RELATIONS_CHANGED_CMD,
+      ts: Date.now(),
+      data: { requestId: Number(request.id) },
+    });
   const follows = followsOf(state);
   const invites = new IdempotentAnswers();
   const dissolves = new IdempotentAnswers();
@@ -226,6 +236,7 @@ export const bondModule: EmulatorModule = ({ router, state }) => {
       bondId: null,
     };
     world.requests.set(request.id, request);
+    tellOther(request, uid);
     return ok(view(request, uid));
   }
 
@@ -247,6 +258,7 @@ export const bondModule: EmulatorModule = ({ router, state }) => {
       bondId,
     };
     world.requests.set(request.id, request);
+    tellOther(request, uid);
     return ok(view(request, uid));
   }
 
@@ -270,6 +282,7 @@ export const bondModule: EmulatorModule = ({ router, state }) => {
         request.bondId = bond.id;
       }
     }
+    tellOther(request, uid);
     return ok(view(request, uid));
   }
 };

@@ -28,6 +28,12 @@ export const controlModule: EmulatorModule = ({ router, script, state }) => {
   router.get('/__emulator/signaling/connects', () =>
     ok(signalingServerOf(state).connects.map((c) => ({ uid: c.uid, tokenValid: c.tokenValid }))),
   );
+  // Drops every signalling socket of a user, as a lost network would; the client reconnects.
+  router.post('/__emulator/signaling/drop', (req) => {
+    const { userId } = (req.body ?? {}) as { userId?: string };
+    if (!userId) return fail(400, '需要 userId');
+    return ok({ dropped: signalingServerOf(state).dropUser(userId) });
+  });
   // Pushes any envelope over the signalling socket, to one user or to a room's members.
   router.post('/__emulator/push', (req) => {
     const { userId, roomId, envelope } = (req.body ?? {}) as {

@@ -32,6 +32,9 @@ const HeadlineColumn = lazyPage(() =>
 const GiftOverlayLayer = lazyPage(() =>
   import('./features/gift/presentation/overlay/gift_overlay_layer').then((m) => m.GiftOverlayLayer),
 );
+const BondSyncGateSlot = lazyPage(() =>
+  import('./features/relation/presentation/bond_sync_gate_slot').then((m) => m.BondSyncGateSlot),
+);
 import { roomFloatingServices } from './routing/room_floating_services';
 
 const consentDocuments = {
@@ -60,7 +63,6 @@ export function KorvaneApp({ needsConsent, onAccepted }: { needsConsent: boolean
       </AppFrame>
     );
   }
-  // The relation sync gate wraps the routed app here once it exists.
   return (
     <AppFrame>
       <RemoteAssetBundleScope>
@@ -95,6 +97,8 @@ function AppRoot() {
                     <RouterView router={router} />
                   </div>
                   <Suspense fallback={null}>{idle && <GiftOverlayLayer />}</Suspense>
+                  {/* Relation views follow changes made elsewhere; it draws nothing. */}
+                  <Suspense fallback={null}>{idle && <BondSyncGateSlot />}</Suspense>
                   <CoinFlightSlot />
                 </div>
               </PermissionBannerHost>

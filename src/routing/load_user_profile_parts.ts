@@ -1,10 +1,17 @@
+import { createElement } from 'react';
 import type { UserProfileParts } from '../features/profile/presentation/user_profile_routes';
 
 // The views of other features the profile page shows, handed to it here; the relationships
-// section and the CP badge stay empty until their feature provides them.
+// section draws in the profile's own section frame.
 export const loadUserProfileParts = (): Promise<UserProfileParts> =>
-  import('../features/achievement/presentation/achievement_routes').then((m) => ({
-    medalWall: m.AchievementMiniWallView,
-    relationships: null,
-    cpBadge: null,
+  Promise.all([
+    import('../features/achievement/presentation/achievement_routes'),
+    import('../features/relation/presentation/profile_relationships'),
+    import('../features/relation/presentation/profile_cp_badge'),
+    import('../features/profile/presentation/profile_section'),
+  ]).then(([achievement, relation, badge, section]) => ({
+    medalWall: achievement.AchievementMiniWallView,
+    relationships: (props) =>
+      createElement(relation.ProfileRelationships, { ...props, Section: section.ProfileSection }),
+    cpBadge: badge.ProfileCpBadge,
   }));

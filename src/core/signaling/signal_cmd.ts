@@ -13,6 +13,8 @@ export const SignalCmd = {
   chatImage: 1002,
   chatVideo: 1006,
   peerRead: 2001,
+  /** A bond or CP of the user changed elsewhere; the payload is not read. */
+  relationsChanged: 2005,
   seatTaken: 3101,
   seatApplication: 3102,
   seatInvitation: 3103,

@@ -1,5 +1,6 @@
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { notifierProvider } from '../../../platform/container';
+import { registerInteractiveNoticesReload } from '../../relation/application/interactive_notices_reload';
 import type { InteractiveNotice } from '../domain/interactive_notice';
 import { loadNoticeOperations, NoticeListHolder } from './notice_list_holder';
 import { emptyNoticeList, type NoticeListState } from './notice_list_state';
@@ -38,4 +39,10 @@ export class InteractiveNoticesNotifier extends NoticeListHolder<InteractiveNoti
 
 export const interactiveNoticesProvider = notifierProvider(() => new InteractiveNoticesNotifier(), {
   name: 'interactiveNoticesProvider',
+});
+
+// Bond answers and relation changes made elsewhere show in these notices too, while they are held.
+registerInteractiveNoticesReload((container) => {
+  if (container.exists(interactiveNoticesProvider))
+    void container.read(interactiveNoticesProvider.notifier).load();
 });

@@ -1,6 +1,7 @@
-import type { ProviderReader } from '../../../platform/container';
+import type { ProviderContainer } from '../../../platform/container';
 
-type Reload = (reader: ProviderReader) => void;
+export type NoticesReloader = Pick<ProviderContainer, 'read' | 'exists'>;
+type Reload = (container: NoticesReloader) => void;
 
 let reload: Reload | null = null;
 
@@ -15,7 +16,7 @@ export function registerInteractiveNoticesReload(load: Reload): () => void {
   };
 }
 
-/** Loads the interactive notices again, when the messages feature is loaded. */
-export function reloadInteractiveNotices(reader: ProviderReader): void {
-  reload?.(reader);
+/** Loads the interactive notices again when they are held; never creates them. */
+export function reloadInteractiveNotices(container: NoticesReloader): void {
+  reload?.(container);
 }

@@ -10,16 +10,20 @@ export function BondHubHeader({
   search,
   onSearch,
   onOpenRequests,
+  onOpenAll,
+  onOpenBond,
 }: {
   readonly search: TextEditingController;
   readonly onSearch: (text: string) => void;
   readonly onOpenRequests: () => void;
+  readonly onOpenAll: (userId: string) => void;
+  readonly onOpenBond: (bondId: string) => void;
 }) {
   return (
     <>
       <CpRelationEntry />
       <div className={styles.gap} />
-      <BondOverviewSection onOpenRequests={onOpenRequests} />
+      <BondOverviewSection onOpenRequests={onOpenRequests} onOpenAll={onOpenAll} onOpenBond={onOpenBond} />
       <h3 className={styles.mutualTitle}>互关用户</h3>
       <div className={styles.search}>
         <AppTextField

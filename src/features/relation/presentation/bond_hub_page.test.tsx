@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { AppRouter } from '../../../platform/navigation/app_router';
@@ -12,6 +12,10 @@ import { mutualCandidateFromJson } from '../data/bond_readers';
 import { BondHubPage } from './bond_hub_page';
 
 afterEach(cleanup);
+// The pages it opens load with import(): loaded once here, so a busy machine does not outwait the test.
+beforeAll(async () => {
+  await Promise.all([import('./bond_request_page'), import('./bond_invite_page')]);
+});
 givePhoneBoxSize();
 
 const candidate = mutualCandidateFromJson({

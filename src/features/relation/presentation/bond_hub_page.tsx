@@ -13,7 +13,7 @@ import { BondCandidateRow } from './bond_candidate_row';
 import { BondHubHeader } from './bond_hub_header';
 import { BOND_ICONS } from './bond_icons';
 import { BondPagedList } from './bond_paged_list';
-import { openBondRequestsPage } from './open_bond_pages';
+import { openBondDetailPage, openBondPublicPage, openBondRequestsPage } from './open_bond_pages';
 import { useBondChoice } from './use_bond_choice';
 import styles from './bond_hub_page.module.css';
 
@@ -26,8 +26,9 @@ export function BondHubPage() {
   const [query, setQuery] = useState('');
   const currentQuery = useLatest(query);
   const choice = useBondChoice();
-  const openRequests = async () => {
-    await openBondRequestsPage(navigator);
+  // Every page opened from here refreshes the bond and CP views when it closes.
+  const afterClosed = async (opened: Promise<void>) => {
+    await opened;
     if (!mounted.current) return;
     refreshBondViews(container);
     refreshCpViews(container, { refreshBag: false });
@@ -53,7 +54,9 @@ export function BondHubPage() {
             <BondHubHeader
               search={search}
               onSearch={(text) => setQuery(text.trim())}
-              onOpenRequests={() => void openRequests()}
+              onOpenRequests={() => void afterClosed(openBondRequestsPage(navigator))}
+              onOpenAll={(userId) => void afterClosed(openBondPublicPage(navigator, userId))}
+              onOpenBond={(bondId) => void afterClosed(openBondDetailPage(navigator, bondId))}
             />
           }
           pageLoader={(page) =>

@@ -15,6 +15,7 @@ export interface BondRequestBodyProps {
   readonly pending: boolean;
   readonly remaining: string;
   readonly onRespond: (action: BondAction) => void;
+  readonly onOpenBond: (bondId: string) => void;
   readonly onRetry: () => void;
   readonly onRefresh: () => Promise<unknown>;
 }
@@ -24,6 +25,7 @@ export const BondRequestBody = memo(function BondRequestBody({
   request,
   busy,
   onRespond,
+  onOpenBond,
   onRetry,
   onRefresh,
 }: BondRequestBodyProps) {
@@ -42,7 +44,7 @@ export const BondRequestBody = memo(function BondRequestBody({
       <PullToRefresh onRefresh={onRefresh}>
         <div className={styles.scroll}>
           <div className={styles.content}>
-            <BondRequestView request={value} busy={busy} onRespond={onRespond} />
+            <BondRequestView request={value} busy={busy} onRespond={onRespond} onOpenBond={onOpenBond} />
           </div>
         </div>
       </PullToRefresh>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { useMounted } from '../../../shared/components/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
@@ -7,6 +8,7 @@ import { useLatest } from '../../../platform/use_latest';
 import { bondRequestProvider } from '../application/bond_view_providers';
 import { respondToBondRequest, type BondAction } from '../application/respond_to_bond_request';
 import { BondRequestBody } from './bond_request_body';
+import { openBondDetailPage } from './open_bond_pages';
 import styles from './bond_request_page.module.css';
 
 const TICK_MS = 1000;
@@ -20,6 +22,7 @@ export function BondRequestPage({
   readonly isDissolution: boolean;
 }) {
   const container = useContainer();
+  const navigator = useNavigator();
   const mounted = useMounted();
   const toast = useAppToast();
   const holder = useMemo(() => bondRequestProvider([requestId, isDissolution]), [requestId, isDissolution]);
@@ -50,6 +53,7 @@ export function BondRequestPage({
     [container, requestId, isDissolution, mounted, latest],
   );
   const onRespond = useCallback((action: BondAction) => void respond(action), [respond]);
+  const onOpenBond = useCallback((bondId: string) => void openBondDetailPage(navigator, bondId), [navigator]);
   const onRetry = useCallback(() => container.invalidate(holder), [container, holder]);
   const onRefresh = useCallback(() => container.refresh(holder.future), [container, holder]);
   const bar = useMemo(() => <PageAppBar title={isDissolution ? '解除申请' : '关系邀请'} />, [isDissolution]);
@@ -64,6 +68,7 @@ export function BondRequestPage({
           pending={shown?.isPending ?? false}
           remaining={shown?.remainingLabel ?? ''}
           onRespond={onRespond}
+          onOpenBond={onOpenBond}
           onRetry={onRetry}
           onRefresh={onRefresh}
         />

@@ -4,6 +4,7 @@ import type { BondRequest } from '../domain/bond_request';
 import { BOND_ICONS } from './bond_icons';
 import { BondPersonView } from './bond_person_view';
 import { BondRequestActions } from './bond_request_actions';
+import parts from './bond_parts.module.css';
 import styles from './bond_request_page.module.css';
 
 /** One request: who asks whom for which bond, where it stands, and what may be done. */
@@ -11,10 +12,12 @@ export function BondRequestView({
   request,
   busy,
   onRespond,
+  onOpenBond,
 }: {
   readonly request: BondRequest;
   readonly busy: boolean;
   readonly onRespond: (action: BondAction) => void;
+  readonly onOpenBond: (bondId: string) => void;
 }) {
   const label = request.type.label;
   return (
@@ -34,6 +37,11 @@ export function BondRequestView({
         {request.blockedReason !== null && <p className={styles.blocked}>{request.blockedReason}</p>}
       </section>
       <BondRequestActions request={request} busy={busy} onRespond={onRespond} />
+      {request.bondId !== null && (
+        <button type="button" className={parts.textButton} onClick={() => onOpenBond(request.bondId ?? '')}>
+          查看关系
+        </button>
+      )}
     </>
   );
 }

@@ -34,3 +34,13 @@ export async function openBondInvitePage(
   const { BondInvitePage } = await import('./bond_invite_page');
   await pushPage<void>(navigator, 'bondInvite', () => <BondInvitePage candidate={candidate} type={type} />);
 }
+
+export async function openBondDetailPage(navigator: AppNavigator, bondId: string): Promise<void> {
+  const { BondDetailPage } = await import('./bond_detail_page');
+  await pushPage<void>(navigator, 'bondDetail', () => <BondDetailPage bondId={bondId} />);
+}
+
+export async function openBondPublicPage(navigator: AppNavigator, userId: string): Promise<void> {
+  const { BondPublicPage } = await import('./bond_public_page');
+  await pushPage<void>(navigator, 'bondPublic', () => <BondPublicPage userId={userId} />);
+}

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { AppRouter } from '../../../platform/navigation/app_router';
@@ -15,6 +15,10 @@ import { RelationPage } from './relation_page';
 import { RELATION_PAGE_ROUTES } from './relation_routes';
 
 afterEach(cleanup);
+// The pages it opens load with import(): loaded once here, so a busy machine does not outwait the test.
+beforeAll(async () => {
+  await Promise.all([import('./bond_hub_page')]);
+});
 givePhoneBoxSize();
 
 const fan = relationUserOf('42', { nickname: '小岚', gender: 2 });

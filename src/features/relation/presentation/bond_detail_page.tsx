@@ -1,0 +1,78 @@
+import { useMemo, useRef, useState } from 'react';
+import { useContainer, useWatch } from '../../../platform/container';
+import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
+import { AppSpinner } from '../../../shared/components/app_spinner';
+import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
+import { useMounted } from '../../../shared/components/use_mounted';
+import { useAppToast } from '../../../shared/toast/use_app_toast';
+import { bondDetailProvider } from '../application/bond_view_providers';
+import { dissolveBond } from '../application/dissolve_bond';
+import { refreshBondViews } from '../application/refresh_bond_views';
+import { newCpRequestId } from '../domain/cp_request_id';
+import { BondDetailView } from './bond_detail_view';
+import { confirmBondDissolution } from './bond_dissolve_dialog';
+import { BondRetry } from './bond_retry';
+import { openBondRequestPage } from './open_bond_pages';
+import styles from './bond_detail_page.module.css';
+
+/** One bond and the way to ask for its end; the id of an unconfirmed request is kept for the next try. */
+export function BondDetailPage({ bondId }: { readonly bondId: string }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const root = useRootNavigator();
+  const mounted = useMounted();
+  const toast = useAppToast();
+  const holder = useMemo(() => bondDetailProvider(bondId), [bondId]);
+  const detail = useWatch(holder);
+  const [busy, setBusy] = useState(false);
+  const requestId = useRef<string | null>(null);
+  const openDissolution = async (id: string) => {
+    await openBondRequestPage(navigator, id, true);
+    if (mounted.current) refreshBondViews(container);
+  };
+  const dissolve = async () => {
+    if (busy || !(await confirmBondDissolution(root)) || !mounted.current) return;
+    setBusy(true);
+    requestId.current ??= newCpRequestId();
+    const outcome = await dissolveBond(container, bondId, requestId.current, () => mounted.current);
+    if (!mounted.current) return;
+    setBusy(false);
+    if ('failure' in outcome) return toast.show(outcome.failure);
+    requestId.current = null;
+    await openBondRequestPage(navigator, outcome.sent.id, true);
+  };
+  return (
+    <div className={styles.page}>
+      <PageAppBar title="关系" />
+      <div className={styles.body}>
+        {detail.when({
+          loading: () => (
+            <div className={styles.center}>
+              <AppSpinner size={28} stroke={3} color="var(--app-primary)" />
+            </div>
+          ),
+          error: (error) => (
+            <div className={styles.center}>
+              <BondRetry error={error} onRetry={() => container.invalidate(holder)} />
+            </div>
+          ),
+          data: (value) => (
+            <PullToRefresh onRefresh={() => container.refresh(holder.future)}>
+              <div className={styles.scroll}>
+                <div className={styles.content}>
+                  <BondDetailView
+                    detail={value}
+                    busy={busy}
+                    onOpenDissolution={(id) => void openDissolution(id)}
+                    onDissolve={() => void dissolve()}
+                  />
+                </div>
+              </div>
+            </PullToRefresh>
+          ),
+        })}
+      </div>
+    </div>
+  );
+}
