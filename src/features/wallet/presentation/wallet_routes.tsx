@@ -5,15 +5,16 @@ import { PlaceholderPage } from '../../../shared/components/placeholder_page';
 import { billFilterOfQuery, WALLET_ROUTES } from '../application/wallet_paths';
 
 const WalletPage = lazyPage(() => import('./wallet_page').then((m) => m.WalletPage));
+const WithdrawPage = lazyPage(() => import('./withdraw_page').then((m) => m.WithdrawPage));
 const BillDetailPage = lazyPage(() => import('./bill_detail_page').then((m) => m.BillDetailPage));
 
-/** The wallet and the pages it opens; withdrawal and statistics stand in until they are written. */
+/** The wallet and the pages it opens; the statistics stand in until they are written. */
 export const WALLET_PAGE_ROUTES: readonly PageRouteDef[] = [
   routeDef(WALLET_ROUTES.wallet, () => <WalletPage />),
   routeDef(WALLET_ROUTES.walletBill, (m) => {
     const { type, currency } = billFilterOfQuery(m.query);
     return <BillDetailPage initialType={type} initialCurrency={currency} />;
   }),
-  routeDef(WALLET_ROUTES.walletWithdraw, () => <PlaceholderPage title="钻石提现" />),
+  routeDef(WALLET_ROUTES.walletWithdraw, () => <WithdrawPage />),
   routeDef(WALLET_ROUTES.walletStats, () => <PlaceholderPage title="收支统计" />),
 ];
