@@ -35,12 +35,16 @@ test('a user with diamonds withdraws once to Alipay, sees it waiting, then paid 
   await pullDown(page);
   await expect(record.getByText('打款中')).toBeVisible();
 
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByRole('heading', { name: '我的钱包' })).toBeVisible();
   const posts = (await emulator.requests('/wallet/withdraw')).filter(
     (r) => r.method === 'POST' && r.headers.authorization === `Bearer ${user.token}`,
   );
   expect(posts).toHaveLength(1);
+  const wallet = await fetch(`${emulator.url}/wallet`, {
+    headers: { authorization: `Bearer ${user.token}` },
+  }).then((r) => r.json() as Promise<{ data: { diamondBalance: number } }>);
+  expect(wallet.data.diamondBalance).toBe(4000);
   expect(phone.errors).toEqual([]);
   await phone.close();
 });
