@@ -23,7 +23,8 @@ const WEEK: WalletStats = {
 };
 const MONTH: WalletStats = { ...WEEK, expenseCoin: 5000 };
 
-beforeAll(() => import('./wallet_stats_page'));
+// A loaded machine may take long to transform the page's modules the first time.
+beforeAll(() => import('./wallet_stats_page'), 60_000);
 afterEach(cleanup);
 givePhoneBoxSize();
 

@@ -28,7 +28,8 @@ const order = (
   ...fields,
 });
 
-beforeAll(() => import('./withdraw_records_page'));
+// A loaded machine may take long to transform the page's modules the first time.
+beforeAll(() => import('./withdraw_records_page'), 60_000);
 afterEach(cleanup);
 
 function open(page: 'form' | 'records', orders: () => Promise<readonly WithdrawOrder[]>, submit = vi.fn()) {
