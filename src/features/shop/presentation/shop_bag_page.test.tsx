@@ -37,8 +37,9 @@ beforeEach(() => {
   opened = [];
 });
 afterEach(cleanup);
-// The route loads the page with its first opening; once here, so no test waits on it.
-beforeAll(() => import('./shop_bag_page'));
+// The route loads the page with its first opening; once here (a loaded machine may take long to
+// transform it the first time), so no test waits on it.
+beforeAll(() => import('./shop_bag_page'), 60_000);
 
 async function openBag(overview: BagCpOverview = NO_CP_OVERVIEW, shown = 'shop-bag-grid') {
   link = {

@@ -37,7 +37,8 @@ function Opener() {
   );
 }
 
-beforeAll(() => import('./shop_buy_sheet'));
+// A loaded machine may take long to transform the page's modules the first time.
+beforeAll(() => import('./shop_buy_sheet'), 60_000);
 beforeEach(async () => {
   LocalStorage.resetForTests();
   await LocalStorage.instance.init();

@@ -25,7 +25,8 @@ const goods = (id: number, goodsType: ShopGoodsType) =>
     refId: null,
   }) as ShopGoods;
 
-beforeAll(() => import('./shop_page'));
+// A loaded machine may take long to transform the page's modules the first time.
+beforeAll(() => import('./shop_page'), 60_000);
 afterEach(cleanup);
 givePhoneBoxSize();
 

@@ -10,9 +10,12 @@ function withText(next: TextEditingValue, text: string): TextEditingValue {
   return { text, selection: { start: text.length, end: text.length } };
 }
 
+/** Keeps only the digits of what is typed or pasted. */
+export const DIGITS_ONLY: TextInputFormatter = (_, next) => withText(next, next.text.replace(/\D/g, ''));
+
 /** The custom amount's filters, in order: digits only, no leading zeros, at most three of them. */
 export const CUSTOM_AMOUNT_FILTERS: readonly TextInputFormatter[] = [
-  (_, next) => withText(next, next.text.replace(/\D/g, '')),
+  DIGITS_ONLY,
   (_, next) => withText(next, next.text.replace(/^0+/, '')),
   (_, next) => withText(next, next.text.slice(0, MAX_DIGITS)),
 ];

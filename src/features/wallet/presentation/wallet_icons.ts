@@ -1,4 +1,12 @@
-import { ChartPie, Clock, ReceiptText, WifiOff, type LucideIcon } from 'lucide-react';
+import {
+  ArrowDownLeft,
+  ArrowUpRight,
+  ChartPie,
+  Clock,
+  ReceiptText,
+  WifiOff,
+  type LucideIcon,
+} from 'lucide-react';
 
 /** The icons the wallet pages draw. */
 export const WALLET_ICONS = {
@@ -6,4 +14,6 @@ export const WALLET_ICONS = {
   receipt: ReceiptText,
   offline: WifiOff,
   waiting: Clock,
+  inflow: ArrowDownLeft,
+  outflow: ArrowUpRight,
 } as const satisfies Record<string, LucideIcon>;

@@ -1,19 +1,20 @@
 import { routeDef } from '../../../core/router/route_path';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
-import { PlaceholderPage } from '../../../shared/components/placeholder_page';
 import { billFilterOfQuery, WALLET_ROUTES } from '../application/wallet_paths';
 
 const WalletPage = lazyPage(() => import('./wallet_page').then((m) => m.WalletPage));
+const WithdrawPage = lazyPage(() => import('./withdraw_page').then((m) => m.WithdrawPage));
+const WalletStatsPage = lazyPage(() => import('./wallet_stats_page').then((m) => m.WalletStatsPage));
 const BillDetailPage = lazyPage(() => import('./bill_detail_page').then((m) => m.BillDetailPage));
 
-/** The wallet and the pages it opens; withdrawal and statistics stand in until they are written. */
+/** The wallet and the pages it opens. */
 export const WALLET_PAGE_ROUTES: readonly PageRouteDef[] = [
   routeDef(WALLET_ROUTES.wallet, () => <WalletPage />),
   routeDef(WALLET_ROUTES.walletBill, (m) => {
     const { type, currency } = billFilterOfQuery(m.query);
     return <BillDetailPage initialType={type} initialCurrency={currency} />;
   }),
-  routeDef(WALLET_ROUTES.walletWithdraw, () => <PlaceholderPage title="钻石提现" />),
-  routeDef(WALLET_ROUTES.walletStats, () => <PlaceholderPage title="收支统计" />),
+  routeDef(WALLET_ROUTES.walletWithdraw, () => <WithdrawPage />),
+  routeDef(WALLET_ROUTES.walletStats, () => <WalletStatsPage />),
 ];
