@@ -29,7 +29,7 @@ beforeAll(async () => {
   // The shell's notice lists load their work after the first frame: loaded here, so none is
   // still loading when the test ends.
   await Promise.all([loadNoticeServices(), loadNoticeOperations()]);
-});
+}, TEST_LIMIT.timeout);
 // Let the shell's last reads finish so closing the emulator resets no open request.
 afterAll(async () => {
   await emulator.script.whenIdle();
