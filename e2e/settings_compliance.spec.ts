@@ -98,7 +98,7 @@ test('teen mode on with a PIN shuts private chat; a wrong PIN is refused; signin
   await enterPin(page, '2468');
   await expect(page.getByRole('heading', { name: '确认监护密码' })).toBeVisible();
   await enterPin(page, '2468');
-  await expect(page.getByText('青少年模式已开启')).toBeVisible();
+  await expect(page.getByText('青少年模式已开启', { exact: true })).toBeVisible();
   await expect(page.getByText('已开启 · 每日 40 分钟 · 宵禁 22:00–次日 06:00')).toBeVisible();
 
   await page.goto('/companion/profile/30004');
@@ -122,7 +122,7 @@ test('teen mode on with a PIN shuts private chat; a wrong PIN is refused; signin
   await expect(teen).toHaveAttribute('aria-checked', 'true');
   await teen.click();
   await enterPin(page, '2468');
-  await expect(page.getByText('青少年模式已关闭')).toBeVisible();
+  await expect(page.getByText('青少年模式已关闭', { exact: true })).toBeVisible();
   await expect(teen).toHaveAttribute('aria-checked', 'false');
 
   await page.getByRole('button', { name: '退出登录' }).click();
