@@ -1,5 +1,6 @@
 import { requireUser, type EmulatorModule } from './emulator';
 import { bodyFields, fail, ok } from './http_router';
+import { EMULATOR_GIFTS } from './gift/gift_world';
 import { signalingServerOf } from './signaling';
 
 const TRUSTED_BANNER_CMD = 3601;
@@ -20,17 +21,17 @@ class BannerWorld {
   ordinal = 0;
 }
 
-function awardOf(userId: string, eventId: string, now: number, fields: Record<string, unknown>) {
+function awardOf(host: string, userId: string, eventId: string, now: number, fields: Record<string, unknown>) {
   return {
     schemaVersion: 1,
     eventType: EVENT_TYPE,
     motionMode: 'DOCKED_MARQUEE',
     eventId,
     campaignCode: 'egg',
-    campaignTitle: '趣味砸蛋',
+    campaignTitle: '幸运扭蛋',
     nickname: '幸运星',
     giftName: '玫瑰',
-    giftImageUrl: 'http://127.0.0.1/gift-assets/rose.png',
+    giftImageUrl: `http://${host}/gift-assets/${EMULATOR_GIFTS[0]?.icon ?? 'rose.png'}`,
     action: 'DRAW',
     quantity: 1,
     unitValueCoin: 10,
@@ -76,7 +77,7 @@ export const lotteryBannerModule: EmulatorModule = ({ router, state }) => {
       startsAt: now + fromNowMs,
       endsAt: now + fromNowMs + durationMs,
       ordinal: world.ordinal,
-      award: awardOf(userId, eventId, now, fields),
+      award: awardOf(req.headers.host ?? '127.0.0.1', userId, eventId, now, fields),
     };
     const placed = [slot];
     if (body['overlap'] === true)

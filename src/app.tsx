@@ -29,10 +29,14 @@ const PrivacyConsentScreen = lazyPage(() =>
 const HeadlineColumn = lazyPage(() =>
   import('./features/world/presentation/headline_column').then((m) => m.HeadlineColumn),
 );
+const LotteryAwardBannerHost = lazyPage(() =>
+  import('./features/lottery/presentation/banners/lottery_award_banner_host').then((m) => m.LotteryAwardBannerHost),
+);
 const GiftOverlayLayer = lazyPage(() =>
   import('./features/gift/presentation/overlay/gift_overlay_layer').then((m) => m.GiftOverlayLayer),
 );
 import { roomFloatingServices } from './routing/room_floating_services';
+import { openAwardInRoomSheet } from './routing/award_banner_room_sheet';
 
 const consentDocuments = {
   userAgreement: () => <UserAgreementPage />,
@@ -91,10 +95,15 @@ function AppRoot() {
                       <HeadlineColumn />
                     </Suspense>
                   </RouterContext>
-                  {/* The award banner host stacks beside the headline column. */}
                   <div className={styles.layer}>
                     <RouterView router={router} />
                   </div>
+                  {/* Award banners lie over every page, its dialogs and sheets; they come once the first screen is drawn. */}
+                  <RouterContext value={router}>
+                    <Suspense fallback={null}>
+                      {idle && <LotteryAwardBannerHost openInRoom={openAwardInRoomSheet} />}
+                    </Suspense>
+                  </RouterContext>
                   <Suspense fallback={null}>{idle && <GiftOverlayLayer />}</Suspense>
                   <CoinFlightSlot />
                 </div>
