@@ -35,9 +35,28 @@ export interface LotteryAwardBanner {
   readonly giftId: number;
 }
 
-/** The sentence of an award, as a banner is announced. */
-export function lotteryAwardMessage(award: LotteryAwardBanner): string {
+/** One run of an award's sentence: the winner and the prize stand out, the prize the boldest. */
+export interface LotteryAwardRun {
+  readonly text: string;
+  readonly style: 'winner' | 'plain' | 'prize';
+}
+
+/** The sentence of an award in its runs; an empty run is left out. */
+export function lotteryAwardRuns(award: LotteryAwardBanner): LotteryAwardRun[] {
   const verb = award.action === 'REDEEM' ? '兑换获得' : '抽中';
   const more = award.otherQualifiedKindCount > 0 ? ` 等${award.otherQualifiedKindCount + 1}种好礼` : '';
-  return `${award.nickname} 在${award.campaignTitle}${verb} ${award.giftName} ×${award.quantity}${more}`;
+  const runs: LotteryAwardRun[] = [
+    { text: award.nickname, style: 'winner' },
+    { text: ` 在${award.campaignTitle}${verb} `, style: 'plain' },
+    { text: `${award.giftName} ×${award.quantity}`, style: 'prize' },
+    { text: more, style: 'plain' },
+  ];
+  return runs.filter((run) => run.text !== '');
+}
+
+/** The sentence of an award, as a banner is announced. */
+export function lotteryAwardMessage(award: LotteryAwardBanner): string {
+  return lotteryAwardRuns(award)
+    .map((run) => run.text)
+    .join('');
 }

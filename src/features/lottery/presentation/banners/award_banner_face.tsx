@@ -1,11 +1,17 @@
 import { useState, type RefObject } from 'react';
 import { BODY_FONT_STACK } from '../../../../core/theme/app_font_stack';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
-import type { LotteryAwardBanner } from '../../domain/lottery_award_banner';
+import { lotteryAwardRuns, type LotteryAwardBanner } from '../../domain/lottery_award_banner';
 import { PRIZE_UNAVAILABLE_IMAGE } from '../../domain/lottery_image_rules';
 import { LotteryAssetImage } from '../components/lottery_asset_image';
 import type { LotteryBannerTheme } from './lottery_banner_theme';
 import styles from './lottery_award_banner.module.css';
+
+const RUN_CLASSES = {
+  winner: styles.highlight,
+  plain: undefined,
+  prize: `${styles.highlight} ${styles.gift}`,
+} as const;
 
 /** What a banner shows, drawn once; its motion moves `textRef` only. */
 export function AwardBannerFace({
@@ -18,8 +24,6 @@ export function AwardBannerFace({
   textRef: RefObject<HTMLSpanElement | null>;
 }) {
   const [emblemFailed, setEmblemFailed] = useState(false);
-  const verb = award.action === 'REDEEM' ? '兑换获得' : '抽中';
-  const more = award.otherQualifiedKindCount > 0 ? ` 等${award.otherQualifiedKindCount + 1}种好礼` : '';
   return (
     <>
       <span
@@ -40,12 +44,11 @@ export function AwardBannerFace({
           style={{ fontFamily: BODY_FONT_STACK }}
           data-key="lottery-award-text-offset"
         >
-          <span className={styles.highlight}>{award.nickname}</span>
-          {` 在${award.campaignTitle}${verb} `}
-          <span
-            className={`${styles.highlight} ${styles.gift}`}
-          >{`${award.giftName} ×${award.quantity}`}</span>
-          {more}
+          {lotteryAwardRuns(award).map((run, index) => (
+            <span key={index} className={RUN_CLASSES[run.style]}>
+              {run.text}
+            </span>
+          ))}
         </span>
       </span>
       <span className={styles.giftCircle} data-key="lottery-award-gift">

@@ -1,5 +1,5 @@
 import { BODY_FONT_STACK } from '../../../../core/theme/app_font_stack';
-import type { LotteryAwardBanner } from '../../domain/lottery_award_banner';
+import { lotteryAwardRuns, type LotteryAwardBanner } from '../../domain/lottery_award_banner';
 
 const FONT_SIZE = 14.5;
 let context: CanvasRenderingContext2D | null | undefined;
@@ -8,18 +8,11 @@ let context: CanvasRenderingContext2D | null | undefined;
 export function awardSentenceWidth(award: LotteryAwardBanner, textScale: number): number {
   context ??= document.createElement('canvas').getContext('2d');
   if (!context) return 0;
-  const verb = award.action === 'REDEEM' ? '兑换获得' : '抽中';
-  const more = award.otherQualifiedKindCount > 0 ? ` 等${award.otherQualifiedKindCount + 1}种好礼` : '';
-  const runs: Array<[string, number]> = [
-    [award.nickname, 600],
-    [` 在${award.campaignTitle}${verb} `, 600],
-    [`${award.giftName} ×${award.quantity}`, 700],
-    [more, 600],
-  ];
   let width = 0;
-  for (const [text, weight] of runs) {
+  for (const run of lotteryAwardRuns(award)) {
+    const weight = run.style === 'prize' ? 700 : 600;
     context.font = `${weight} ${FONT_SIZE * textScale}px ${BODY_FONT_STACK}`;
-    width += context.measureText(text).width;
+    width += context.measureText(run.text).width;
   }
   return width;
 }
