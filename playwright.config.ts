@@ -34,8 +34,10 @@ export default defineConfig({
   },
   // The world journey changes what every signed-in page shows at its top: it runs after the others.
   projects: [
-    { name: 'journeys', testIgnore: /world_channel\.spec\.ts/ },
+    { name: 'journeys', testIgnore: /(world_channel|lottery_award_banner)\.spec\.ts/ },
     { name: 'world', testMatch: /world_channel\.spec\.ts/, dependencies: ['journeys'] },
+    // Award banners hide while a site-wide broadcast is on air: they come after the world journey's reset.
+    { name: 'banners', testMatch: /lottery_award_banner\.spec\.ts/, dependencies: ['world'] },
   ],
   webServer: [
     {

@@ -17,6 +17,7 @@ import { nobleModule } from './noble_module';
 import { ktvModule } from './ktv_module';
 import { logReportModule } from './log_report_module';
 import { lotteryModule } from './lottery_module';
+import { lotteryBannerModule } from './lottery_banner_module';
 import { messageModule } from './message_module';
 import { musicModule } from './music_module';
 import { onboardingModule } from './onboarding_module';
@@ -66,6 +67,7 @@ export const allModules: EmulatorModule[] = [
   redPacketModule,
   activityModule,
   lotteryModule,
+  lotteryBannerModule,
   rtcModule,
   authModule,
   onboardingModule,

@@ -45,6 +45,8 @@ export const PAGE_LOADS: readonly PageLoad[] = [
       'src/core/network/http_stack.ts',
       'src/features/home/presentation/home_page.tsx',
       'src/features/main_shell/application/shell_message_sources.ts',
+      // The award banners' gate and timeline come once the first screen is drawn.
+      'src/features/lottery/presentation/banners/lottery_award_banner_host.tsx',
     ],
   },
 ];

@@ -29,6 +29,9 @@ const PrivacyConsentScreen = lazyPage(() =>
 const HeadlineColumn = lazyPage(() =>
   import('./features/world/presentation/headline_column').then((m) => m.HeadlineColumn),
 );
+const LotteryAwardBannerHost = lazyPage(() =>
+  import('./features/lottery/presentation/banners/lottery_award_banner_host').then((m) => m.LotteryAwardBannerHost),
+);
 const GiftOverlayLayer = lazyPage(() =>
   import('./features/gift/presentation/overlay/gift_overlay_layer').then((m) => m.GiftOverlayLayer),
 );
@@ -36,6 +39,7 @@ const BondSyncGateSlot = lazyPage(() =>
   import('./features/relation/presentation/bond_sync_gate_slot').then((m) => m.BondSyncGateSlot),
 );
 import { roomFloatingServices } from './routing/room_floating_services';
+import { openAwardInRoomSheet } from './routing/award_banner_room_sheet';
 
 const consentDocuments = {
   userAgreement: () => <UserAgreementPage />,
@@ -92,10 +96,15 @@ function AppRoot() {
                   <RouterContext value={router}>
                     <Suspense fallback={null}>{idle && <HeadlineColumn />}</Suspense>
                   </RouterContext>
-                  {/* The award banner host stacks beside the headline column. */}
                   <div className={styles.layer}>
                     <RouterView router={router} />
                   </div>
+                  {/* Award banners lie over every page, its dialogs and sheets; they come once the first screen is drawn. */}
+                  <RouterContext value={router}>
+                    <Suspense fallback={null}>
+                      {idle && <LotteryAwardBannerHost openInRoom={openAwardInRoomSheet} />}
+                    </Suspense>
+                  </RouterContext>
                   <Suspense fallback={null}>{idle && <GiftOverlayLayer />}</Suspense>
                   {/* Relation views follow changes made elsewhere; it draws nothing. */}
                   <Suspense fallback={null}>{idle && <BondSyncGateSlot />}</Suspense>

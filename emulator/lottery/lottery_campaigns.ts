@@ -35,6 +35,8 @@ const campaign = (
 /** The eight skins site-wide, one ended, one preview that catalogues never show, and room 1's own. */
 export const FIXED_CAMPAIGNS: readonly EmulatorCampaign[] = [
   campaign('egg_aiwan', 'egg', 'egg_aiwan', '趣味砸蛋'),
+  // Award banners name their campaign by one of the eight codes.
+  campaign('egg', 'egg', 'egg_aiwan', '幸运扭蛋'),
   campaign('pirate', 'egg', 'pirate', ''),
   campaign('turntable_classic', 'turntable', 'turntable_classic', '幸运转盘'),
   campaign('snake_jackpot', 'snake', 'snake_jackpot', '白蛇秘藏'),

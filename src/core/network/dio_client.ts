@@ -39,6 +39,30 @@ export interface FormOptions {
   readonly onUploadProgress?: (sentBytes: number, totalBytes: number | undefined) => void;
 }
 
+const RAW_TEXT = Symbol('raw answer text');
+
+// The parsed body for the hooks, carrying the text it came from.
+function withRawText(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (isJsonObject(parsed)) {
+      Object.defineProperty(parsed, RAW_TEXT, { value: text });
+      return parsed;
+    }
+  } catch {
+    // Not JSON: the text itself is the body.
+  }
+  return text;
+}
+
+function rawTextOf(body: unknown): string {
+  if (typeof body === 'string') return body;
+  if (isJsonObject(body) && typeof (body as Record<symbol, unknown>)[RAW_TEXT] === 'string')
+    return (body as Record<symbol, unknown>)[RAW_TEXT] as string;
+  return JSON.stringify(body) ?? '';
+}
+
 /**
  * The one HTTP client of the REST API: bearer token, session expiry on 401, retried
  * GETs and mapped failures. Every answer becomes an `ApiResponse`, every transport
@@ -80,6 +104,32 @@ export class DioClient {
     { body, query, headers, fromData, signal }: PostOptions<T> = {},
   ): Promise<ApiResponse<T>> {
     return this.request({ method: 'PATCH', url: path, data: body, params: query, headers, signal }, fromData);
+  }
+
+  /**
+   * A GET whose answer comes back as the text it was sent in, for readers that must see numbers
+   * as written. The hooks still see the parsed body, so expiry and failure mapping work as usual.
+   */
+  async getText(
+    path: string,
+    { query, headers, signal }: Omit<GetOptions<never>, 'fromData'> = {},
+  ): Promise<{ status: number; text: string }> {
+    try {
+      const answer = await (
+        await this.http()
+      ).request<unknown>({
+        method: 'GET',
+        url: path,
+        params: query,
+        headers,
+        signal,
+        responseType: 'text',
+        transformResponse: [withRawText],
+      });
+      return { status: answer.status, text: rawTextOf(answer.data) };
+    } catch (error) {
+      throw isHttpClientFailure(error) ? ApiException.fromFailure(error) : error;
+    }
   }
 
   delete<T>(path: string, { query, headers, fromData, signal }: GetOptions<T> = {}): Promise<ApiResponse<T>> {

@@ -13,7 +13,11 @@ const MAINTENANCE: LotteryHubErrorCopy = {
   title: '抽奖服务暂不可用',
   message: '服务维护中，请稍后重试',
 };
-const SIGNED_OUT: LotteryHubErrorCopy = { icon: 'lock', title: '登录状态已失效', message: '请重新登录后再试' };
+const SIGNED_OUT: LotteryHubErrorCopy = {
+  icon: 'lock',
+  title: '登录状态已失效',
+  message: '请重新登录后再试',
+};
 const OFFLINE: LotteryHubErrorCopy = { icon: 'offline', title: '网络连接失败', message: '请检查网络后重试' };
 
 const AUTH_FAILURES = new Set([401, 403]);
