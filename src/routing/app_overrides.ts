@@ -1,6 +1,5 @@
 import { giftPanelSheetLoaderProvider } from '../features/gift/application/gift_panel_sheet_loader';
 import { reportSheetLoaderProvider } from '../features/support/application/show_report_sheet';
-import { bondRequestPageLoaderProvider } from '../features/relation/application/open_bond_request_page';
 import { playGiftPickerLoaderProvider } from '../features/voice_room/application/play_gift_picker';
 import type { Override } from '../platform/container';
 
@@ -16,8 +15,5 @@ export const appOverrides: readonly Override[] = [
   ),
   reportSheetLoaderProvider.overrideWithValue(() =>
     import('../features/support/presentation/show_report_sheet').then((m) => m.showReportSheetView),
-  ),
-  bondRequestPageLoaderProvider.overrideWithValue(() =>
-    import('../features/relation/presentation/open_bond_pages').then((m) => m.openBondRequestPage),
   ),
 ];
