@@ -1,6 +1,7 @@
 import { cpPageOpenersLoaderProvider } from '../features/relation/application/open_cp_pages';
 import { giftPanelSheetLoaderProvider } from '../features/gift/application/gift_panel_sheet_loader';
 import { reportSheetLoaderProvider } from '../features/support/application/show_report_sheet';
+import { bondRequestPageLoaderProvider } from '../features/relation/application/open_bond_request_page';
 import { playGiftPickerLoaderProvider } from '../features/voice_room/application/play_gift_picker';
 import type { Override } from '../platform/container';
 import { roomFloatingServicesProvider } from '../shared/floating/room_floating_services_provider';
@@ -21,6 +22,9 @@ export const appOverrides: readonly Override[] = [
   ),
   cpPageOpenersLoaderProvider.overrideWithValue(() =>
     import('../features/relation/presentation/cp_page_openers').then((m) => m.CP_PAGE_OPENERS),
+  ),
+  bondRequestPageLoaderProvider.overrideWithValue(() =>
+    import('../features/relation/presentation/open_bond_pages').then((m) => m.openBondRequestPage),
   ),
   roomFloatingServicesProvider.overrideWithValue(roomFloatingServices),
 ];

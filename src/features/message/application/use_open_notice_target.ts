@@ -2,8 +2,9 @@ import { useRef } from 'react';
 import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { Routes, VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { useContainer } from '../../../platform/container';
-import { useAppRouter } from '../../../platform/navigation/navigation_context';
+import { useAppRouter, useNavigator } from '../../../platform/navigation/navigation_context';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
+import { openBondRequest } from '../../relation/application/open_bond_request_page';
 import { refreshCpViews } from '../../relation/application/refresh_cp_views';
 import type { InteractiveNotice } from '../domain/interactive_notice';
 
@@ -11,7 +12,12 @@ const SOON = '即将打开:';
 const SOON_TOAST = { kind: 'info', durationMs: 1200 } as const;
 
 /** The path a notice opens, or the toast to show when it opens nothing yet. */
-export function noticeTargetOf(n: InteractiveNotice): { path: string } | { toast: string } | null {
+export type NoticeTarget =
+  | { readonly path: string }
+  | { readonly toast: string }
+  | { readonly bondRequest: string; readonly isDissolution: boolean };
+
+export function noticeTargetOf(n: InteractiveNotice): NoticeTarget | null {
   switch (n.targetType) {
     case 'user':
       return n.fromUid !== ''
@@ -27,6 +33,9 @@ export function noticeTargetOf(n: InteractiveNotice): { path: string } | { toast
       return {
         path: n.targetId ? CP_ROUTES.letter.path({ cpId: n.targetId }) : PLACEHOLDER_ROUTES.relation.path(),
       };
+    case 'bondInvite':
+    case 'bondDissolve':
+      return n.targetId ? { bondRequest: n.targetId, isDissolution: n.targetType === 'bondDissolve' } : null;
     default:
       return null;
   }
@@ -35,6 +44,7 @@ export function noticeTargetOf(n: InteractiveNotice): { path: string } | { toast
 /** Opens a notice's target, one at a time; its close reloads the list through `onClosed`. */
 export function useOpenNoticeTarget(onClosed: () => void): (notice: InteractiveNotice) => void {
   const router = useAppRouter();
+  const navigator = useNavigator();
   const container = useContainer();
   const toast = useAppToast();
   const navigating = useRef(false);
@@ -47,7 +57,11 @@ export function useOpenNoticeTarget(onClosed: () => void): (notice: InteractiveN
     }
     if (navigating.current) return;
     navigating.current = true;
-    void router.push(target.path).finally(() => {
+    const opened =
+      'bondRequest' in target
+        ? openBondRequest(container, navigator, target.bondRequest, target.isDissolution)
+        : router.push(target.path);
+    void opened.finally(() => {
       navigating.current = false;
       refreshCpViews(container);
       onClosed();

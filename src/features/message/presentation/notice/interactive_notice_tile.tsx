@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { wallClockOf } from '../../../../core/utils/parse_time';
 import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { bondRequestLine } from '../../../relation/application/bond_request_line';
 import { canRespondToCp, cpResultLabel, type InteractiveNotice } from '../../domain/interactive_notice';
 import { formatConversationTime } from '../../domain/message_time_labels';
 import { INTERACTIVE_VISUALS } from './interactive_visuals';
@@ -54,6 +55,7 @@ function CpActionButton({
 function NoticeLine({ notice, onTap }: { notice: InteractiveNotice; onTap: () => void }) {
   const visual = INTERACTIVE_VISUALS[notice.type];
   const Icon = visual.icon;
+  const bondLine = bondRequestLine(notice.bondRequest);
   return (
     <button type="button" className={styles.tile} data-read={notice.read || undefined} onClick={onTap}>
       <span className={styles.marker} aria-label={notice.read ? undefined : '未读'} />
@@ -79,6 +81,7 @@ function NoticeLine({ notice, onTap }: { notice: InteractiveNotice; onTap: () =>
         {notice.type === 'cpInvite' && !canRespondToCp(notice) && (
           <span className={styles.result}>{cpResultLabel(notice)}</span>
         )}
+        {bondLine !== null && <span className={styles.result}>{bondLine}</span>}
       </span>
       <span className={styles.time}>{formatConversationTime(wallClockOf(notice.time).getTime())}</span>
     </button>

@@ -17,12 +17,15 @@ import { systemNoticeFromJson } from '../../data/system_notice_json';
 import type { InteractiveNotice } from '../../domain/interactive_notice';
 import type { SystemNotice } from '../../domain/system_notice';
 import { interactiveNoticesProvider } from '../../application/interactive_notices_notifier';
+import { bondRequestPageLoaderProvider } from '../../../relation/application/open_bond_request_page';
 import { InteractiveNoticePage } from './interactive_notice_page';
 import { SystemNoticeDetailPage } from './system_notice_detail_page';
 import { SystemNoticePage } from './system_notice_page';
 
 // The page has no layout here: the list's scroller reports a phone's height.
-beforeEach(() => Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 }));
+beforeEach(() =>
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 }),
+);
 afterEach(() => {
   cleanup();
   delete (HTMLElement.prototype as Partial<Record<'clientHeight', number>>).clientHeight;
@@ -47,8 +50,13 @@ function setUp({
     fetchSystemDetail: async (id: string) => (asked.push(`detail ${id}`), detail()),
     markRead: async (scope: NoticeScope, ids?: readonly string[]) => (marks.push({ scope, ids }), true),
   };
+  const bondPages: [string, boolean][] = [];
   const container = new ProviderContainer({
     overrides: [
+      bondRequestPageLoaderProvider.overrideWithValue(
+        async () => async (_navigator, requestId, isDissolution) =>
+          void bondPages.push([requestId, isDissolution]),
+      ),
       noticeRepositoryProvider.overrideWithValue(repository as unknown as NoticeRepository),
       signedInUserProvider.overrideWithValue({ id: '7' }),
       cpWriteSessionProvider.overrideWithValue({
@@ -79,7 +87,7 @@ function setUp({
   const seed = (list: InteractiveNotice[]) => {
     interactive = list;
   };
-  return { marks, asked, router, container, seed, user: userEvent.setup() };
+  return { marks, asked, router, container, seed, bondPages, user: userEvent.setup() };
 }
 
 const sys = (id: string, fields: Record<string, unknown> = {}) =>
@@ -175,6 +183,29 @@ describe('the interactive notices', () => {
     const { user } = setUp({ interactive: [itx('x', 'like', fields)], at: '/notice/interactive' });
     await user.click(await screen.findByText('用户x'));
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('a bond request says where it stands and opens its page, a dissolution as such', async () => {
+    const request = {
+      type: 'BESTIE',
+      status: 'PENDING',
+      expireAt: Date.now() + 3_600_000,
+      serverNow: Date.now(),
+    };
+    const { user, bondPages } = setUp({
+      interactive: [
+        itx('1', 'bond_invite', { fromName: '邀请者', targetId: '55', bondRequest: request }),
+        itx('2', 'bond_dissolve', { fromName: '解除者', targetId: '56' }),
+      ],
+      at: '/notice/interactive',
+    });
+    expect(await screen.findByText('闺蜜 · 等待回应')).toBeTruthy();
+    await user.click(screen.getByText('邀请者'));
+    await user.click(screen.getByText('解除者'));
+    expect(bondPages).toEqual([
+      ['55', false],
+      ['56', true],
+    ]);
   });
 
   it('a CP proposal that can no longer be answered says how it ended', async () => {
