@@ -58,6 +58,12 @@ test('a couple puts rings on their wall, a lost answer is confirmed once after a
   await expect(a.page.getByText('暂无可用戒指，可先去商城购买')).toBeVisible();
   await a.page.keyboard.press('Escape');
 
+  // The partner's profile wears the couple's badge, which opens the same wall.
+  await b.page.goto(`/user/${one.userId}`);
+  await b.page.getByTestId('cp-ring-wall').click();
+  await expect(b.page.getByRole('heading', { name: '戒指墙' })).toBeVisible();
+  await expect(b.page.getByText('2 枚', { exact: true })).toBeVisible();
+
   await emulator.post('/__emulator/cp/end', { cpId });
   await b.page.goto('/profile');
   await b.page.getByRole('button', { name: '曾经的珍藏' }).click();

@@ -1,3 +1,4 @@
+import { cpWorldOf } from './cp/cp_world';
 import { discoveryWorldOf } from './discovery/discovery_module';
 import { wornDressOf } from './dress_module';
 import type { EmulatorModule } from './emulator';
@@ -11,6 +12,22 @@ import { giftContributionOf, giftWallOf } from './user_gift_views';
  * (journeys read it in the request log); the gift wall and top givers from the gift sends.
  */
 export const userProfileModule: EmulatorModule = ({ router, state }) => {
+  // A bound couple shows on both partners' pages.
+  const coupleOf = (uid: string) => {
+    const couple = cpWorldOf(state).coupleOf(uid);
+    if (!couple) return {};
+    const partner = state.users.get(couple.userA === uid ? couple.userB : couple.userA);
+    return {
+      cp: {
+        cpId: couple.id,
+        partnerId: partner?.id ?? '',
+        partnerName: partner?.nickname ?? '',
+        partnerAvatar: partner?.avatar ?? '',
+        ringCover: '',
+        intimacy: couple.intimacy,
+      },
+    };
+  };
   router.get('/user/:uid', (req) => {
     const uid = req.params['uid'] ?? '';
     const user = state.users.get(uid);
@@ -33,6 +50,7 @@ export const userProfileModule: EmulatorModule = ({ router, state }) => {
       relation: relationSummaryOf(state, req.userId, uid),
       backgroundKey: 'default',
       dress: wornDressOf(state, uid),
+      ...coupleOf(uid),
     });
   });
   router.post('/visitor/record', () => ok(null));
