@@ -42,12 +42,15 @@ export class CpRepository {
   }
 
   /** The bound couple from `selfId`'s side, or none. */
+  // Signed out, nobody has a couple: nothing is asked (the read would only be refused).
   async fetchCp(selfId: string | null): Promise<CpModel | null> {
+    if (selfId === null) return null;
     const data = await this.read('/cp/mine', {}, CP_FAILED);
     return isEmpty(data) ? null : cpModelFromApi(data, selfId);
   }
 
   async fetchCpOverview(selfId: string | null): Promise<CpOverview> {
+    if (selfId === null) return cpOverviewFromApi({}, null);
     return cpOverviewFromApi((await this.read('/cp/overview')) ?? {}, selfId);
   }
 
