@@ -41,8 +41,7 @@ export function activityDetailFromApi(map: JsonObject): ActivityDetail {
   return {
     summary: activitySummaryFromApi(map),
     content: textAt(map, 'content', 'detail', 'body', 'richText') ?? '',
-    participantCount:
-      numberOnly(map, 'joinCount', 'joinedCount', 'participants', 'participantCount') ?? 0,
+    participantCount: numberOnly(map, 'joinCount', 'joinedCount', 'participants', 'participantCount') ?? 0,
     joined: booleanOnly(map, 'joined', 'hasJoined', 'isJoined') ?? false,
   };
 }

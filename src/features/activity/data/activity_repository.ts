@@ -2,6 +2,7 @@ import { ApiException, REQUEST_FAILED } from '../../../core/network/api_exceptio
 import type { ApiResponse } from '../../../core/network/api_response';
 import { dioClientProvider } from '../../../core/network/dio_client';
 import { readEnvelope } from '../../../core/network/read_envelope';
+import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { pathSegment } from '../../../core/router/uri_encoding';
 import { isJsonObject } from '../../../core/utils/json_object';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
@@ -61,6 +62,7 @@ export class ActivityRepository {
 export const activityRepositoryProvider = provider(
   (ref) => {
     ref.watch(lotteryUserIdProvider);
+    ref.watch(signedInUserProvider);
     return new ActivityRepository(ref);
   },
   { name: 'activityRepositoryProvider' },

@@ -23,7 +23,13 @@ function descriptionOf({ summary, content }: ActivityDetail): string {
 }
 
 /** The activity's cover, phase, title, countdown, texts and how many took part. */
-export function ActivityDetailBody({ detail, participantCount }: { detail: ActivityDetail; participantCount: number }) {
+export function ActivityDetailBody({
+  detail,
+  participantCount,
+}: {
+  detail: ActivityDetail;
+  participantCount: number;
+}) {
   const activity = detail.summary;
   const summary = activityPlayerText(activity, activity.summary, lotteryPlayerText);
   const target = countdownTargetOf(activity);

@@ -62,7 +62,15 @@ export function ActivityDetailPage({ id, roomId, header, onOpenLottery }: Activi
   );
 }
 
-function AvailableOnly({ detail, roomId, children }: { detail: ActivityDetail; roomId: number | null; children: ReactNode }) {
+function AvailableOnly({
+  detail,
+  roomId,
+  children,
+}: {
+  detail: ActivityDetail;
+  roomId: number | null;
+  children: ReactNode;
+}) {
   const available = useActivityAvailable(detail.summary.campaignCode, roomId);
   return available ? children : <p className={styles.unavailable}>活动暂不可用</p>;
 }

@@ -8,9 +8,7 @@ import { ACTIVITY_ROUTES } from '../application/activity_paths';
 const ActivityRouteUnavailablePage = lazyPage(() =>
   import('./activity_route_unavailable_page').then((m) => m.ActivityRouteUnavailablePage),
 );
-const ActivityDetailPage = lazyPage(() =>
-  import('./activity_detail_page').then((m) => m.ActivityDetailPage),
-);
+const ActivityDetailPage = lazyPage(() => import('./activity_detail_page').then((m) => m.ActivityDetailPage));
 
 /** The activity centre and an activity's page; a room that does not parse opens the unavailable page. */
 export const ACTIVITY_PAGE_ROUTES: readonly PageRouteDef[] = [

@@ -20,7 +20,13 @@ export function CountdownText(props: CountdownTextProps) {
   return <Ticking key={props.target.getTime()} {...props} targetMs={props.target.getTime()} />;
 }
 
-function Ticking({ targetMs, prefix, className, color, doneText }: CountdownTextProps & { targetMs: number }) {
+function Ticking({
+  targetMs,
+  prefix,
+  className,
+  color,
+  doneText,
+}: CountdownTextProps & { targetMs: number }) {
   const [remaining, setRemaining] = useState(() => remainingTo(targetMs));
   const done = remaining === 0;
   useEffect(() => {
