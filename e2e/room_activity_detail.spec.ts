@@ -1,3 +1,4 @@
+// Rooms made here top every home list: the file sorts after the journeys that read the first rows.
 import { expect, test, withoutMediaServerRefusals } from './fixtures';
 import { createRoomOf, freshUser, openPhone } from './fresh_room';
 
