@@ -23,13 +23,13 @@ test('the carousel shows a campaign and banners; the hub opens in a sheet that o
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
   const carousel = page.locator('[data-key="room-activity-carousel"]');
   // The campaign first, then the banners the lottery filters keep: the hub (a campaign runs),
-  // the activity and the web page. The banner to a single campaign and the one with neither title
+  // the two activities and the web page. The banner to a single campaign and the one with neither title
   // nor picture never show.
   await expect
     .poll(() =>
       carousel.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))),
     )
-    .toEqual([campaign, '抽奖大厅', '周末活动', '官网']);
+    .toEqual([campaign, '抽奖大厅', '周末活动', '幸运抽奖', '官网']);
   // The campaign's page is its game type's card, captioned by the type, not the title.
   await expect(carousel.getByRole('button', { name: campaign })).toHaveText('扭蛋机');
   await expect(carousel.getByRole('button', { name: '砸蛋直达' })).toHaveCount(0);

@@ -1,16 +1,78 @@
+import {
+  newActivityWorld,
+  activityDetailView,
+  activityView,
+  type EmulatorActivity,
+} from './activity/activity_world';
 import type { EmulatorModule } from './emulator';
-import { ok } from './http_router';
+import { bodyFields, fail, ok } from './http_router';
 
 /** A room banner of every link kind: hub, one campaign, an activity, an https page, a blocked link. */
 const ROOM_BANNERS = [
   { id: 11, title: '抽奖大厅', imageUrl: '', link: '/lottery', linkType: 'route', sortWeight: 50 },
   { id: 12, title: '砸蛋直达', imageUrl: '', link: '/lottery/egg1', linkType: 'route', sortWeight: 40 },
   { id: 13, title: '周末活动', imageUrl: '', link: '15', linkType: 'activity', sortWeight: 30 },
+  { id: 16, title: '幸运抽奖', imageUrl: '', link: '16', linkType: 'activity', sortWeight: 25 },
   { id: 14, title: '官网', imageUrl: '', link: 'https://example.com/event', linkType: 'h5', sortWeight: 20 },
   { id: 15, title: '', imageUrl: '', link: 'javascript:alert(1)', linkType: 'h5', sortWeight: 10 },
 ];
 
-/** The operation banners of the room slot. */
-export const activityModule: EmulatorModule = ({ router }) => {
+const PAGE_SIZE = 20;
+const DAY_MS = 86_400_000;
+
+/**
+ * The operation banners of the room slot and the activities: the list by pages of 20, one
+ * activity with its count and the asker's join, and joining (once per user; a repeated key
+ * answers as the first time). `/__emulator/activity` adds or replaces one.
+ */
+export const activityModule: EmulatorModule = ({ router, state }) => {
+  const world = state.module('activityWorld', () => newActivityWorld(Date.now()));
+  const byId = (text: string | undefined) => world.activities.get(Number(text));
+
   router.get('/activity/banners', (req) => ok(req.query.get('position') === 'room' ? ROOM_BANNERS : []));
+  router.get('/activity/list', (req) => {
+    const pageNum = Math.max(1, Number(req.query.get('pageNum') ?? '1') || 1);
+    const all = [...world.activities.values()].sort((a, b) => a.id - b.id);
+    const records = all.slice((pageNum - 1) * PAGE_SIZE, pageNum * PAGE_SIZE).map(activityView);
+    return ok({ records, total: all.length, pageNum });
+  });
+  router.get('/activity/:id', (req) => {
+    const activity = byId(req.params['id']);
+    return activity ? ok(activityDetailView(world, activity, req.userId ?? null)) : fail(404, '活动不存在');
+  });
+  router.post('/activity/:id/join', (req) =>
+    world.joins.answer(
+      req,
+      (uid) => {
+        const activity = byId(req.params['id']);
+        if (!activity) return fail(404, '活动不存在');
+        const joined = world.joined.get(activity.id) ?? new Set<string>();
+        joined.add(uid);
+        world.joined.set(activity.id, joined);
+        return ok(null);
+      },
+      bodyFields(req)['idempotencyKey'],
+    ),
+  );
+  router.post('/__emulator/activity', (req) => {
+    const body = bodyFields(req);
+    const id = Number(body['id'] ?? world.activities.size + 1);
+    if (!Number.isInteger(id) || id < 1) return fail(400, '需要正整数 id');
+    const now = Date.now();
+    const text = (key: string, fallback: string) => (typeof body[key] === 'string' ? body[key] : fallback);
+    const activity: EmulatorActivity = {
+      id,
+      title: text('title', `活动 ${id}`),
+      summary: text('summary', ''),
+      content: text('content', ''),
+      type: text('type', 'other'),
+      startMs: now - DAY_MS,
+      endMs: now + DAY_MS,
+      timeForm: 'iso',
+      ...(typeof body['campaignCode'] === 'string' ? { campaignCode: body['campaignCode'] } : {}),
+      baseCount: typeof body['joinCount'] === 'number' ? body['joinCount'] : 0,
+    };
+    world.activities.set(id, activity);
+    return ok({ id });
+  });
 };

@@ -1,7 +1,7 @@
 import type { VoiceRoomParts } from '../features/voice_room/presentation/voice_room_routes';
 
 // The room's gift layer, the red packet entry of its rail, the music and piano entries, the PK banner,
-// its play modes, the play sheet's tiles and the lottery's cards: views and tables of other features, handed in here.
+// its play modes, the play sheet's tiles and the lottery's cards and the activity page: views and tables of other features, handed in here.
 export const loadRoomParts = (): Promise<VoiceRoomParts> =>
   Promise.all([
     import('../features/gift/presentation/overlay/full_screen_gift_overlay'),
@@ -12,11 +12,12 @@ export const loadRoomParts = (): Promise<VoiceRoomParts> =>
     import('./room_play_entries'),
     import('../features/pk/presentation/pk_banner'),
     import('../features/lottery/presentation/room_lottery_views'),
-  ]).then(([gift, redPacket, music, piano, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }, pk, lottery]) => ({
+    import('../features/activity/presentation/room_activity_detail'),
+  ]).then(([gift, redPacket, music, piano, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }, pk, lottery, activity]) => ({
     giftOverlay: gift.FullScreenGiftOverlay,
     redPacketEntry: (roomId: number) => <redPacket.RedPacketEntry roomId={roomId} />,
     roomEntries: { music: music.DraggableRoomMusicEntry, piano: piano.RoomPianoEntry, pkBanner: pk.PkBanner },
     playModes: ROOM_PLAY_MODES,
     playEntries: ROOM_PLAY_ENTRIES,
-    lotteryViews: lottery.ROOM_LOTTERY_VIEWS,
+    lotteryViews: { ...lottery.ROOM_LOTTERY_VIEWS, activityDetail: activity.RoomActivityDetail },
   }));

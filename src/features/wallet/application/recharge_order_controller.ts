@@ -1,3 +1,4 @@
+import { activityRepositoryProvider } from '../../activity/application/activity_repository_provider';
 import { ApiException } from '../../../core/network/api_exception';
 import { pendingWriteStoreProvider, type PendingWriteStore } from '../../../core/storage/pending_write_store';
 import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
@@ -309,6 +310,7 @@ export class RechargeOrderController extends Notifier<RechargeOrderState> {
     this.ref.invalidate(walletBalanceProvider);
     this.ref.invalidate(walletTransactionsProvider);
     this.ref.invalidate(lotteryCatalogProvider);
+    this.ref.invalidate(activityRepositoryProvider);
   }
 
   private restore(): { order: RechargeLaunch; deadlineAt: number } | null {

@@ -31,6 +31,14 @@ const VIEWS: RoomLotteryViews = {
     </>
   ),
   gamePage: ({ code }) => <StandInGame code={code} />,
+  activityDetail: ({ id, header, onOpenLottery }) => (
+    <>
+      {header}
+      <button type="button" onClick={() => onOpenLottery('egg1')}>
+        活动 {id} 进入抽奖
+      </button>
+    </>
+  ),
 };
 
 // Leaves as the lottery's game does: back to the page beneath it in the sheet.

@@ -5,7 +5,6 @@ import { pushPage } from '../../../../../platform/navigation/push_page';
 import { EmptyState } from '../../../../../shared/components/empty_state';
 import { AppIcon } from '../../../../../shared/icons/app_icon';
 import { roomActivitySheetContentOf } from '../../../domain/room_activity_sheet_content';
-import { RoomActivityDetailView } from './room_activity_sheet_pages';
 import styles from './room_activity_sheet.module.css';
 import type { RoomLotteryViews } from './room_lottery_views';
 
@@ -27,7 +26,12 @@ export function RoomActivitySheet({
   onClose: () => void;
 }) {
   const content = roomActivitySheetContentOf(path);
-  const { exitHeader: LotteryExitHeader, hubPage: LotteryHubPage, gamePage: LotteryGamePage } = views;
+  const {
+    exitHeader: LotteryExitHeader,
+    hubPage: LotteryHubPage,
+    gamePage: LotteryGamePage,
+    activityDetail: ActivityDetail,
+  } = views;
   const openingGame = useRef(false);
   const [inner] = useState(() => new AppNavigator('room-activity-sheet', INNER_HOST));
   const game = (code: string, roomId: number | null) => () => (
@@ -52,7 +56,7 @@ export function RoomActivitySheet({
       ));
     } else if (content.kind === 'activity') {
       void pushPage(inner, 'activity-detail', () => (
-        <RoomActivityDetailView
+        <ActivityDetail
           id={content.id}
           roomId={content.roomId}
           header={

@@ -32,12 +32,21 @@ export interface RoomLotteryGameProps {
   readonly onCloseSheet: () => void;
 }
 
+/** One activity's page in the sheet, under the sheet's header; its lottery opens in the sheet. */
+export interface RoomActivityDetailProps {
+  readonly id: string;
+  readonly roomId: number | null;
+  readonly header: ReactNode;
+  readonly onOpenLottery: (code: string) => void;
+}
+
 /** The lottery's views that the room places: handed in by the route, since the room may not import them. */
 export interface RoomLotteryViews {
   readonly motionBanner: ComponentType<RoomLotteryCardProps>;
   readonly exitHeader: ComponentType<RoomLotteryExitHeaderProps>;
   readonly hubPage: ComponentType<RoomLotteryHubProps>;
   readonly gamePage: ComponentType<RoomLotteryGameProps>;
+  readonly activityDetail: ComponentType<RoomActivityDetailProps>;
 }
 
 const NO_VIEWS: RoomLotteryViews = {
@@ -45,6 +54,7 @@ const NO_VIEWS: RoomLotteryViews = {
   exitHeader: () => null,
   hubPage: () => null,
   gamePage: () => null,
+  activityDetail: () => null,
 };
 
 const ViewsContext = createContext<RoomLotteryViews>(NO_VIEWS);
