@@ -1,3 +1,4 @@
+import { loadRoomLotteryViews } from './load_room_lottery_views';
 import type { VoiceRoomParts } from '../features/voice_room/presentation/voice_room_routes';
 
 // The room's gift layer, the red packet entry of its rail, the music and piano entries, the PK banner,
@@ -11,13 +12,18 @@ export const loadRoomParts = (): Promise<VoiceRoomParts> =>
     import('./room_play_modes'),
     import('./room_play_entries'),
     import('../features/pk/presentation/pk_banner'),
-    import('../features/lottery/presentation/room_lottery_views'),
-    import('../features/activity/presentation/room_activity_detail'),
-  ]).then(([gift, redPacket, music, piano, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }, pk, lottery, activity]) => ({
-    giftOverlay: gift.FullScreenGiftOverlay,
-    redPacketEntry: (roomId: number) => <redPacket.RedPacketEntry roomId={roomId} />,
-    roomEntries: { music: music.DraggableRoomMusicEntry, piano: piano.RoomPianoEntry, pkBanner: pk.PkBanner },
-    playModes: ROOM_PLAY_MODES,
-    playEntries: ROOM_PLAY_ENTRIES,
-    lotteryViews: { ...lottery.ROOM_LOTTERY_VIEWS, activityDetail: activity.RoomActivityDetail },
-  }));
+    loadRoomLotteryViews(),
+  ]).then(
+    ([gift, redPacket, music, piano, { ROOM_PLAY_MODES }, { ROOM_PLAY_ENTRIES }, pk, lotteryViews]) => ({
+      giftOverlay: gift.FullScreenGiftOverlay,
+      redPacketEntry: (roomId: number) => <redPacket.RedPacketEntry roomId={roomId} />,
+      roomEntries: {
+        music: music.DraggableRoomMusicEntry,
+        piano: piano.RoomPianoEntry,
+        pkBanner: pk.PkBanner,
+      },
+      playModes: ROOM_PLAY_MODES,
+      playEntries: ROOM_PLAY_ENTRIES,
+      lotteryViews,
+    }),
+  );
