@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compactCount, evaluationsTrailingText } from './compact_count';
+import { evaluationsCount, evaluationsTrailingText } from './evaluations_count';
 import type { GodProfile } from './god_profile';
 import { clampedSkillIndex, profileStats } from './profile_stats';
 
@@ -10,7 +10,7 @@ describe('what a profile shows', () => {
     [1234, '1.2k'],
     [12345, '12.3k'],
   ])('%d evaluations read %s', (count, text) => {
-    expect(compactCount(count)).toBe(text);
+    expect(evaluationsCount(count)).toBe(text);
   });
 
   it.each([
