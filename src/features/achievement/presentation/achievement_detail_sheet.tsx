@@ -27,7 +27,7 @@ export function AchievementDetail({ achievement: a }: { readonly achievement: Ac
           {look.label}
         </span>
         {a.isRare && (
-          <span className={styles.tag} style={{ ['--accent' as string]: '#F5A623' }}>
+          <span className={`${styles.tag} ${styles.goldTag}`}>
             {a.rarity === 'legendary' ? '传说' : '稀有'}
           </span>
         )}

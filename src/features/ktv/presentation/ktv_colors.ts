@@ -3,4 +3,3 @@ export const KTV_ACCENT = '#8B7BF5';
 export const KTV_ACCENT_DEEP = '#6C5CE7';
 export const KTV_FLOWER = '#FF6C9A';
 export const KTV_GOLD = '#FFD98A';
-export const KTV_GREEN = '#3DDC97';

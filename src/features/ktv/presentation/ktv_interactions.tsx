@@ -3,7 +3,7 @@ import { useRootNavigator } from '../../../platform/navigation/navigation_contex
 import { PlayPillButton } from '../../../shared/play_mode/play_pill_button';
 import { PlayGiftPicker } from '../../voice_room/application/play_gift_picker';
 import { ktvControllerProvider } from '../application/ktv_controller';
-import { KTV_FLOWER, KTV_GOLD, KTV_GREEN } from './ktv_colors';
+import { KTV_FLOWER, KTV_GOLD } from './ktv_colors';
 import { KTV_ICONS } from './ktv_icons';
 import styles from './ktv_session_strip.module.css';
 
@@ -45,7 +45,7 @@ export function KtvInteractions({ roomId }: { roomId: string }) {
             </button>
           ))
         ) : (
-          <span className={styles.scored} style={{ color: KTV_GREEN }}>
+          <span className={styles.scored}>
             <KTV_ICONS.scored size={16} aria-hidden />
             {`已打分 ${myScore}`}
           </span>

@@ -3,10 +3,11 @@ import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { provider, useContainer, useWatch, type AsyncValue } from '../../../platform/container';
 import { useMounted } from '../../../shared/components/use_mounted';
 import type { ShopBagItem } from '../../shop/application/ring_bag';
-import { isExpired, ShopGoodsType } from '../../shop/application/ring_bag';
+import { ShopGoodsType } from '../../shop/application/ring_bag';
 import { shopBagControllerProvider } from '../../shop/application/shop_bag_controller';
 import type { CpRingWall } from '../domain/cp_ring_wall';
 import { cpErrorText } from './cp_error_text';
+import { isAvailableRing } from './cp_ring_rules';
 import {
   cpRingContributionProvider,
   IDLE_CONTRIBUTION,
@@ -36,7 +37,6 @@ export interface CpRingWallActions {
 
 // The wall of an ended couple, or one the user may not add to, has no contribution to watch.
 const NO_CONTRIBUTION = provider(() => IDLE_CONTRIBUTION, { name: 'cpNoRingContributionProvider' });
-const usable = (ring: ShopBagItem) => !ring.inUse && !isExpired(ring) && ring.quantity > 0;
 
 /**
  * A couple's ring wall page by page, and the flow that puts a ring on it: the pending one first,
@@ -96,7 +96,7 @@ export function useCpRingWall(
         if (selected.current === null || !mounted.current) return;
       }
       const ring = selected.current;
-      if (!usable(ring)) {
+      if (!isAvailableRing(ring)) {
         selected.current = null;
         prompts.toast('这枚戒指暂不可用，请重新选择', 'info');
         return;
@@ -108,5 +108,8 @@ export function useCpRingWall(
     }
   };
 
-  return [{ wall, page, contribution, submitting }, { setPage, refresh, contribute }];
+  return [
+    { wall, page, contribution, submitting },
+    { setPage, refresh, contribute },
+  ];
 }

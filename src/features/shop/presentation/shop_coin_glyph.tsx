@@ -1,3 +1,5 @@
+import styles from './shop_coin_glyph.module.css';
+
 const COIN_PICTURE = 'assets/images/icon_coin_gold.png';
 
 /** The shop's gold coin, `size` square; the price beside it says what it means. */
@@ -10,7 +12,7 @@ export function ShopCoinGlyph({ size }: { size: number }) {
       draggable={false}
       width={size}
       height={size}
-      style={{ objectFit: 'contain' }}
+      className={styles.coin}
     />
   );
 }

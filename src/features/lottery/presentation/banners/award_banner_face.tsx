@@ -1,5 +1,4 @@
 import { useState, type RefObject } from 'react';
-import { BODY_FONT_STACK } from '../../../../core/theme/app_font_stack';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import { lotteryAwardRuns, type LotteryAwardBanner } from '../../domain/lottery_award_banner';
 import { PRIZE_UNAVAILABLE_IMAGE } from '../../domain/lottery_image_rules';
@@ -41,7 +40,6 @@ export function AwardBannerFace({
         <span
           ref={textRef}
           className={styles.sentence}
-          style={{ fontFamily: BODY_FONT_STACK }}
           data-key="lottery-award-text-offset"
         >
           {lotteryAwardRuns(award).map((run, index) => (

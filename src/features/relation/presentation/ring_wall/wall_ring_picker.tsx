@@ -1,15 +1,14 @@
 import { useWatch, useContainer } from '../../../../platform/container';
 import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { isExpired, ShopGoodsType, type ShopBagItem } from '../../../shop/application/ring_bag';
+import { ShopGoodsType, type ShopBagItem } from '../../../shop/application/ring_bag';
 import { shopBagControllerProvider } from '../../../shop/application/shop_bag_controller';
+import { availableRingsOf } from '../../application/cp_ring_rules';
 import { CP_ICONS } from '../cp_icons';
 import { CpLoadError } from '../cp_page_parts';
 import styles from './ring_wall.module.css';
 import { WallRingImage } from './ring_wall_grid';
 
 const ringBag = shopBagControllerProvider(ShopGoodsType.ring);
-const pickable = (item: ShopBagItem) =>
-  item.goodsType === ShopGoodsType.ring && !item.inUse && !isExpired(item) && item.quantity >= 1;
 
 /** "选择一枚戒指": the bag's usable rings; a tap answers that ring. */
 export function WallRingPicker({ onPick }: { onPick: (ring: ShopBagItem) => void }) {
@@ -23,7 +22,7 @@ export function WallRingPicker({ onPick }: { onPick: (ring: ShopBagItem) => void
         loading: () => <AppSpinner size={24} stroke={2} color="#6c5ce7" label="加载中" />,
         error: (error) => <CpLoadError error={error} onRetry={() => container.invalidate(ringBag)} />,
         data: (items) => {
-          const rings = items.filter(pickable);
+          const { rings } = availableRingsOf(items);
           if (rings.length === 0) return <p className={styles.pickerEmpty}>暂无可用戒指，可先去商城购买</p>;
           return (
             <ul className={styles.pickerList}>
