@@ -1,3 +1,4 @@
+import type { LoggedRequest } from '../emulator/emulator_script';
 import { expect, test } from './fixtures';
 import { freshUser, openPhone, postAs } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
@@ -19,7 +20,9 @@ test('privacy switches move on the answer; the blacklist unblocks; cancellation 
   expect(await smallHitAreas(page)).toEqual([]);
   await hidden.click();
   await expect(hidden).toHaveAttribute('aria-checked', 'true');
-  const [patch] = (await emulator.requests('/account/privacy')).filter((r) => r.method === 'PATCH').slice(-1);
+  // The log is everyone's: only this phone's requests count.
+  const mine = (r: LoggedRequest) => r.headers.authorization === `Bearer ${me.token}`;
+  const [patch] = (await emulator.requests('/account/privacy')).filter((r) => r.method === 'PATCH' && mine(r));
   expect(patch?.body).toEqual({ anonymousVisits: true });
 
   // A save answered with no envelope: the page reads again and says the result is unconfirmed.
@@ -60,7 +63,7 @@ test('privacy switches move on the answer; the blacklist unblocks; cancellation 
   );
   await page.getByRole('button', { name: '提交反馈' }).click();
   await expect(page.getByText('反馈已提交,感谢你的建议')).toBeVisible();
-  const [sent] = (await emulator.requests('/feedback')).slice(-1);
+  const [sent] = (await emulator.requests('/feedback')).filter(mine);
   expect(sent?.body).toMatchObject({
     type: 'account',
     content: '申请注销账户。\n注销原因:\n(请补充,便于我们核验处理)',

@@ -48,9 +48,12 @@ test('fresh start: consent, SMS sign-in with a new number, profile setup, onboar
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('首页').first()).toBeVisible();
 
-  // The code went in a POST body only: never in a URL.
-  const login = (await emulator.requests('/account/sms/login')).at(-1);
-  expect(login?.body).toEqual({ phone, code });
+  // The code went in a POST body only: never in a URL. The log is everyone's: other phones sign in too.
+  const logins = (await emulator.requests('/account/sms/login')).filter(
+    (r) => (r.body as { phone?: string } | undefined)?.phone === phone,
+  );
+  expect(logins.map((r) => r.body)).toEqual([{ phone, code }]);
+  expect(logins[0]?.method).toBe('POST');
 });
 
 test('a known number signs in straight to the home tab', async ({ page, emulator }) => {
