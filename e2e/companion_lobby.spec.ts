@@ -47,7 +47,12 @@ test('a buyer picks a category, filters by gender and online, searches a nicknam
   await expect(page.getByText('暂无符合条件的大神')).toBeVisible();
   await page.getByRole('button', { name: '女', exact: true }).click();
   await expect(godNames(page)).toHaveText(['星河打野']);
-  const listsBefore = (await emulator.requests('/companion/gods')).length;
+  // The log is everyone's: only this phone's reads count.
+  const listReads = async () =>
+    (await emulator.requests('/companion/gods')).filter(
+      (r) => r.headers.authorization === `Bearer ${buyer.token}`,
+    ).length;
+  const listsBefore = await listReads();
 
   await page.getByRole('button', { name: '搜索陪玩' }).click();
   const field = page.getByRole('searchbox', { name: '搜索陪玩' });
@@ -68,7 +73,7 @@ test('a buyer picks a category, filters by gender and online, searches a nicknam
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(godNames(page)).toHaveText(['星河打野']);
   await expect(page.getByRole('switch', { name: '仅看在线' })).toHaveAttribute('aria-checked', 'true');
-  expect((await emulator.requests('/companion/gods')).length).toBe(listsBefore);
+  expect(await listReads()).toBe(listsBefore);
   expect(phone.errors).toEqual([]);
   await phone.close();
 });

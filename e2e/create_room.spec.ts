@@ -37,7 +37,9 @@ test('a new user creates a room from the home tab, another phone finds it, and i
 
   await expect(page).toHaveURL(/\/room\/\d+$/);
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-  const [create] = (await emulator.requests('/room')).filter((r) => r.headers.authorization === `Bearer ${token}`);
+  const [create] = (await emulator.requests('/room')).filter(
+    (r) => r.headers.authorization === `Bearer ${token}`,
+  );
   expect(create?.body).toMatchObject({ name: TITLE, category: 'emotion', mode: 0, seatCount: 8 });
 
   const finder = await openPhone(browser, await freshUser(emulator, '找房人'));

@@ -22,7 +22,9 @@ test('privacy switches move on the answer; the blacklist unblocks; cancellation 
   await expect(hidden).toHaveAttribute('aria-checked', 'true');
   // The log is everyone's: only this phone's requests count.
   const mine = (r: LoggedRequest) => r.headers.authorization === `Bearer ${me.token}`;
-  const [patch] = (await emulator.requests('/account/privacy')).filter((r) => r.method === 'PATCH' && mine(r));
+  const [patch] = (await emulator.requests('/account/privacy')).filter(
+    (r) => r.method === 'PATCH' && mine(r),
+  );
   expect(patch?.body).toEqual({ anonymousVisits: true });
 
   // A save answered with no envelope: the page reads again and says the result is unconfirmed.
