@@ -252,6 +252,21 @@ describe('shell branches', () => {
     expect(uris(router.root.routes)).toEqual(['shell']);
   });
 
+  it('a reset closes the pages pushed in every branch and keeps the branch roots', async () => {
+    const { router } = makeRouter();
+    router.goBranch(2);
+    const thread = router.push('/message/t1');
+    router.goBranch(0);
+    const root = router.shell?.navigators[0]?.routes[0];
+    router.go('/login');
+    router.resetBranches();
+    await expect(thread).resolves.toBeUndefined();
+    router.goBranch(2);
+    expect(router.currentLocation.uri).toBe('/message');
+    router.goBranch(0);
+    expect(router.shell?.navigators[0]?.routes[0]).toBe(root);
+  });
+
   it('branch stacks survive a go out of the shell and back', () => {
     const { router } = makeRouter();
     router.goBranch(2);

@@ -208,6 +208,22 @@ export class AppRouter implements NavigationHost {
     });
   }
 
+  /**
+   * Every tab branch that was built goes back to its root page, its pushed pages closed: after a
+   * change of account the pages one user opened are not the next one's.
+   */
+  resetBranches(): void {
+    const shell = this.shell;
+    const branches = this.table.shell?.branches;
+    if (!shell || !branches) return;
+    this.as('replace', () => {
+      shell.navigators.forEach((navigator, index) => {
+        if (!navigator || navigator.routes.length <= 1) return;
+        navigator.replaceAll([this.reuseOrBuild(navigator.routes, this.plainTarget(branches[index]?.path ?? '/'))]);
+      });
+    });
+  }
+
   /** Re-runs the redirect for the current location; a redirect becomes a `go`. */
   refresh(): void {
     const target = this.target(this.currentLocation.uri);
