@@ -6,6 +6,7 @@ import { NobleStyle } from '../../../shared/noble/noble_style';
 import type { NobleLevel } from '../domain/noble_center';
 import { levelCardArtSize } from '../domain/noble_layout';
 import { NobleCurrentPill } from './noble_current_pill';
+import { NoblePrice } from './noble_price';
 import { tierColorStyle } from './noble_tier_style';
 import styles from './noble_level.module.css';
 
@@ -45,10 +46,7 @@ export function NobleLevelCard({
         </div>
       </div>
       <div className={styles.cardPrice}>
-        <p>
-          <span className={styles.price}>{level.priceCoins}</span>
-          <span className={styles.muted}> 金币 / {level.period}</span>
-        </p>
+        <NoblePrice level={level} />
         <span className={styles.tierOf}>
           {level.tier} / {TOP_TIER}
         </span>
