@@ -10,7 +10,15 @@ import type { NobleLevel } from '../domain/noble_center';
 import { nobleCenterProvider } from './noble_center_provider';
 import { noblePurchaseProvider } from './noble_purchase_controller';
 
-const EARL: NobleLevel = { id: '3', name: '伯爵', emoji: '', priceCoins: 30000, period: '月', tier: 3, benefits: [] };
+const EARL: NobleLevel = {
+  id: '3',
+  name: '伯爵',
+  emoji: '',
+  priceCoins: 30000,
+  period: '月',
+  tier: 3,
+  benefits: [],
+};
 
 beforeEach(async () => {
   LocalStorage.resetForTests();
@@ -102,21 +110,24 @@ describe('buying a noble level', () => {
   it.each([
     ['the same level', EARL, true],
     ['another level', { ...EARL, id: '4', name: '公爵' }, false],
-  ])('after a restart, a lost answer\'s key is sent again for %s, and dropped once answered', async (_, next, reused) => {
-    const before = setUp();
-    const lostBuy = before.purchase().buy(EARL, false);
-    const lost = await before.sent(1);
-    lost.answer.completeError(new ApiException('请求超时'));
-    await lostBuy;
+  ])(
+    "after a restart, a lost answer's key is sent again for %s, and dropped once answered",
+    async (_, next, reused) => {
+      const before = setUp();
+      const lostBuy = before.purchase().buy(EARL, false);
+      const lost = await before.sent(1);
+      lost.answer.completeError(new ApiException('请求超时'));
+      await lostBuy;
 
-    const after = setUp();
-    const retryBuy = after.purchase().buy(next, false);
-    const retry = await after.sent(1);
-    retry.answer.complete();
-    await retryBuy;
-    void after.purchase().buy(next, true);
-    expect([retry.key === lost.key, (await after.sent(2)).key === retry.key]).toEqual([reused, false]);
-  });
+      const after = setUp();
+      const retryBuy = after.purchase().buy(next, false);
+      const retry = await after.sent(1);
+      retry.answer.complete();
+      await retryBuy;
+      void after.purchase().buy(next, true);
+      expect([retry.key === lost.key, (await after.sent(2)).key === retry.key]).toEqual([reused, false]);
+    },
+  );
 
   it('drops the answer for an account that is no longer signed in', async () => {
     const { purchase, sent, reads, switchTo } = setUp();

@@ -20,7 +20,12 @@ export function NobleBenefitGrid({
   return (
     <div className={styles.grid} style={{ gridAutoRows: cellHeight }} data-testid="noble-benefit-grid">
       {benefits.map((benefit, index) => (
-        <NobleBenefitTile key={`${index}-${benefit.code}`} benefit={benefit} tierColor={color} owned={owned} />
+        <NobleBenefitTile
+          key={`${index}-${benefit.code}`}
+          benefit={benefit}
+          tierColor={color}
+          owned={owned}
+        />
       ))}
     </div>
   );

@@ -24,7 +24,12 @@ export function NobleBottomBar({
   const { busy, open } = useNobleOpen();
   const stacked = bottomBarStacked(width, textScale);
   return (
-    <footer ref={bar} className={styles.bar} data-stacked={!included && stacked} data-testid="noble-bottom-bar">
+    <footer
+      ref={bar}
+      className={styles.bar}
+      data-stacked={!included && stacked}
+      data-testid="noble-bottom-bar"
+    >
       {included ? (
         <p className={styles.note}>
           <BadgeCheck size={18} aria-hidden className={styles.gold} />

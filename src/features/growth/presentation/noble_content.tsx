@@ -32,10 +32,19 @@ export function NobleContent({
             currentId={center.currentLevelId}
             onSelect={onSelect}
           />
-          <NobleLevelCard level={viewed} isCurrent={isCurrent} expiryText={center.expireText} screenWidth={screenWidth} />
+          <NobleLevelCard
+            level={viewed}
+            isCurrent={isCurrent}
+            expiryText={center.expireText}
+            screenWidth={screenWidth}
+          />
           {included && held && <NobleIncludedNotice name={held.name} />}
           <h3 className={styles.sectionTitle}>{viewed.name}专属特权</h3>
-          <NobleBenefitGrid benefits={viewed.benefits} color={NobleStyle.tierColor(viewed.tier)} owned={owned} />
+          <NobleBenefitGrid
+            benefits={viewed.benefits}
+            color={NobleStyle.tierColor(viewed.tier)}
+            owned={owned}
+          />
         </div>
       </div>
       <div className={styles.content}>

@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
+import { systemBars } from '../../../core/theme/system_bars';
 import { appliedTextScaleProvider } from '../../../core/utils/applied_text_scale_provider';
 import { Completer } from '../../../platform/async/completer';
 import { ProviderContainer, provider } from '../../../platform/container';
 import type { AppRouter } from '../../../platform/navigation/app_router';
+import { NOBLE_PALETTE } from '../../../shared/noble/noble_style';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { nobleRepositoryProvider } from '../data/noble_repository';
 import { benefitOf } from '../domain/noble_benefit';
@@ -88,7 +90,10 @@ const tap = async (element: Element) => {
 };
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 const chips = () => within(screen.getByRole('group', { name: '贵族等级' })).getAllByRole('button');
-const selectedChip = () => chips().find((chip) => chip.getAttribute('aria-pressed') === 'true')?.getAttribute('aria-label');
+const selectedChip = () =>
+  chips()
+    .find((chip) => chip.getAttribute('aria-pressed') === 'true')
+    ?.getAttribute('aria-label');
 const bar = () => screen.getByTestId('noble-bottom-bar');
 const ticks = () => screen.queryAllByRole('img', { name: '已拥有' }).length;
 
@@ -126,12 +131,17 @@ describe('the noble centre', () => {
     expect(within(bar()).getByRole('button').textContent).toBe('开通公爵');
   });
 
-  it('opens on the level looked at last when reopened, and on the held or last one for another account', async () => {
+  it('opens on the level looked at last when reopened, and on the held or last one for another account; light bars while shown', async () => {
     const { router, answer, signInAs } = openPage();
     await answer(held(null));
     expect(selectedChip()).toBe('国王');
+    expect([systemBars.current.statusBarIcons, systemBars.current.navigationBarColor]).toEqual([
+      'light',
+      NOBLE_PALETTE.page,
+    ]);
     await tap(button('子爵'));
     await act(async () => router.go('/other'));
+    expect(systemBars.current.navigationBarColor).not.toBe(NOBLE_PALETTE.page);
     await act(async () => router.go('/noble'));
     expect(selectedChip()).toBe('子爵');
     await signInAs('8');
@@ -178,20 +188,23 @@ describe('the noble centre', () => {
     [360, 1, 108, false, 172],
     [329, 1, 88, true, 172],
     [390, 1.21, 108, true, 104 + 68 * 1.21],
-  ])('on a %d px screen at text scale %d: art %d, bar stacked %s, privilege cells %d high', async (width, scale, art, stacked, cell) => {
-    const innerWidth = window.innerWidth;
-    window.innerWidth = width;
-    try {
-      const { answer } = openPage({ textScale: scale });
-      await answer(held(null));
-      const card = screen.getByTestId('noble-level-card');
-      expect([
-        card.querySelector<HTMLElement>('[aria-hidden="true"]')?.style.width,
-        bar().dataset.stacked,
-        screen.getByTestId('noble-benefit-grid').style.gridAutoRows,
-      ]).toEqual([`${art}px`, String(stacked), `${cell}px`]);
-    } finally {
-      window.innerWidth = innerWidth;
-    }
-  });
+  ])(
+    'on a %d px screen at text scale %d: art %d, bar stacked %s, privilege cells %d high',
+    async (width, scale, art, stacked, cell) => {
+      const innerWidth = window.innerWidth;
+      window.innerWidth = width;
+      try {
+        const { answer } = openPage({ textScale: scale });
+        await answer(held(null));
+        const card = screen.getByTestId('noble-level-card');
+        expect([
+          card.querySelector<HTMLElement>('[aria-hidden="true"]')?.style.width,
+          bar().dataset.stacked,
+          screen.getByTestId('noble-benefit-grid').style.gridAutoRows,
+        ]).toEqual([`${art}px`, String(stacked), `${cell}px`]);
+      } finally {
+        window.innerWidth = innerWidth;
+      }
+    },
+  );
 });

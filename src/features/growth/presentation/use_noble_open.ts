@@ -10,7 +10,10 @@ import { NobleConfirmSheet } from './noble_confirm_sheet';
 const TOAST_MS = 2000;
 
 /** The purchase flow: ask in the sheet, buy once confirmed, toast the outcome; busy while one runs. */
-export function useNobleOpen(): { readonly busy: boolean; readonly open: (level: NobleLevel, renewal: boolean) => void } {
+export function useNobleOpen(): {
+  readonly busy: boolean;
+  readonly open: (level: NobleLevel, renewal: boolean) => void;
+} {
   const container = useContainer();
   const busy = useWatch(noblePurchaseProvider);
   const textScale = useWatch(appliedTextScaleProvider);
