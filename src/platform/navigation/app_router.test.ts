@@ -8,6 +8,7 @@ import type { RouteLocation } from './route_location';
 import type { PageRouteDef } from './route_match';
 import { pushFullscreenPage } from './push_fullscreen_page';
 import { pushPage } from './push_page';
+import { showModalRoute } from './show_modal_route';
 
 const page = (path: string, extra: Partial<PageRouteDef> = {}): PageRouteDef => ({
   path,
@@ -352,6 +353,15 @@ describe('the history moving by itself', () => {
     expect(history.log.at(-1)).toBe('push');
     router.restore('/room/7');
     expect(uris(router.root.routes)).toEqual(['shell', '/room/7']);
+  });
+
+  it('a page pushed over a sheet: back pops the page and the sheet stays', () => {
+    const { router } = makeRouter();
+    void router.push('/user/1');
+    void showModalRoute(router.root, { key: 'sheet', dismissible: true, layout: 'sheet', content: () => 'sheet' });
+    void router.push('/wallet');
+    router.restore('/user/1');
+    expect(uris(router.root.routes)).toEqual(['shell', '/user/1', 'modal']);
   });
 
   it('a replaced page settles with its result and leaves the history where it was', async () => {
