@@ -12,23 +12,22 @@ const RUN_CLASSES = {
   prize: `${styles.highlight} ${styles.gift}`,
 } as const;
 
-/** What a banner shows, drawn once; its motion moves `textRef` only. */
+/** What a banner shows, laid out once; its motion paints `frameRef` and moves `textRef`. */
 export function AwardBannerFace({
   award,
   theme,
+  frameRef,
   textRef,
 }: {
   award: LotteryAwardBanner;
   theme: LotteryBannerTheme;
+  frameRef: RefObject<HTMLCanvasElement | null>;
   textRef: RefObject<HTMLSpanElement | null>;
 }) {
   const [emblemFailed, setEmblemFailed] = useState(false);
   return (
     <>
-      <span
-        className={styles.frame}
-        style={{ borderRadius: theme.outline.radius, clipPath: theme.outline.clipPath }}
-      />
+      <canvas ref={frameRef} className={styles.frame} />
       <span className={styles.emblem}>
         {emblemFailed ? (
           <LotteryIcon name={theme.fallbackIcon} size={34} />
@@ -37,11 +36,7 @@ export function AwardBannerFace({
         )}
       </span>
       <span className={styles.textClip} data-key="lottery-award-text-clip">
-        <span
-          ref={textRef}
-          className={styles.sentence}
-          data-key="lottery-award-text-offset"
-        >
+        <span ref={textRef} className={styles.sentence} data-key="lottery-award-text-offset">
           {lotteryAwardRuns(award).map((run, index) => (
             <span key={index} className={RUN_CLASSES[run.style]}>
               {run.text}
