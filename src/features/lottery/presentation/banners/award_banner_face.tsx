@@ -3,6 +3,7 @@ import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import { lotteryAwardRuns, type LotteryAwardBanner } from '../../domain/lottery_award_banner';
 import { PRIZE_UNAVAILABLE_IMAGE } from '../../domain/lottery_image_rules';
 import { LotteryAssetImage } from '../components/lottery_asset_image';
+import { awardQuantityFit } from './award_banner_text_width';
 import type { LotteryBannerTheme } from './lottery_banner_theme';
 import styles from './lottery_award_banner.module.css';
 
@@ -47,7 +48,12 @@ export function AwardBannerFace({
       <span className={styles.giftCircle} data-key="lottery-award-gift">
         <LotteryAssetImage source={award.giftImageUrl} fallback={PRIZE_UNAVAILABLE_IMAGE} />
       </span>
-      <span className={styles.quantity}>×{award.quantity}</span>
+      <span
+        className={styles.quantity}
+        style={{ ['--quantity-fit' as string]: awardQuantityFit(award.quantity) }}
+      >
+        <span>×{award.quantity}</span>
+      </span>
     </>
   );
 }
