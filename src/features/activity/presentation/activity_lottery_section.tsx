@@ -36,6 +36,8 @@ export function ActivityLotterySection({
           aria-label={displayTitle(campaign)}
           aria-description="进入活动"
           onClick={() => void navigator.push(lotteryPaths.game(campaign.code))}
+          // A press that moves is a pull of the page, not a drag of the poster's picture.
+          onDragStart={(event) => event.preventDefault()}
         >
           <Poster campaign={campaign} />
         </button>
