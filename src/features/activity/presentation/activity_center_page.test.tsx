@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../../platform/container';
+import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
 import type { AppRouter } from '../../../platform/navigation/app_router';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { lotteryCampaign, LotteryGameType, LotteryPhase } from '../../lottery/application/lottery_models';
@@ -12,6 +13,7 @@ import { activitySummary } from '../domain/activity_summary_fixture.test_support
 import { ActivityCenterPage } from './activity_center_page';
 
 afterEach(cleanup);
+givePhoneBoxSize();
 
 const campaign = (code: string) =>
   lotteryCampaign({
@@ -53,12 +55,13 @@ function openCentre(pages: ActivitySummary[][], codes: string[]) {
 
 const settle = () => act(async () => {});
 const text = (t: string) => screen.queryByText(t);
-/** Each group shown: its header, then its cards' titles. */
-const groups = () =>
-  [...document.querySelectorAll('[data-testid^="activity-group-"]')].map((group) => [
-    group.firstElementChild?.textContent ?? '',
-    ...[...group.querySelectorAll('p')].map((title) => title.textContent ?? '').filter((t) => t !== ''),
-  ]);
+/** The list's rows in order: each group's header, then its cards' titles. */
+const rows = () =>
+  [...document.querySelectorAll('[data-index]')].map((row) =>
+    row.querySelector('[data-testid^="activity-group-"]')
+      ? `# ${row.textContent}`
+      : (row.querySelector('p')?.textContent ?? ''),
+  );
 
 describe('the activity centre', () => {
   it('shows the running campaigns as posters and the other activities by phase', async () => {
@@ -77,10 +80,7 @@ describe('the activity centre', () => {
     expect(document.querySelector('[data-key="activity-lottery-spring"]')?.textContent).toBe('海报 spring');
     expect(screen.getByRole('button', { name: '活动spring' })).toBeTruthy();
     expect(text('抽奖活动')).toBeTruthy();
-    expect(groups()).toEqual([
-      ['进行中此刻正火热', '周末狂欢'],
-      ['已结束往期回顾', '往期盛典'],
-    ]);
+    expect(rows()).toEqual(['# 进行中此刻正火热', '周末狂欢', '# 已结束往期回顾', '往期盛典']);
     expect(text('春日砸蛋')).toBeNull();
     expect(text('· 没有更多活动了 ·')).toBeTruthy();
   });

@@ -54,7 +54,9 @@ export function ActivityCenterPage({ parts }: { parts: ActivityCenterParts }) {
                   subtitle="精彩活动马上上线,敬请期待"
                 />
               )}
-              {center.content === 'groups' && <ActivityCenterGroups groups={center.groups} onOpen={open} />}
+              {center.content === 'groups' && (
+                <ActivityCenterGroups groups={center.groups} scroller={scroller} onOpen={open} />
+              )}
               <ActivityCenterFooter footer={center.footer} />
             </div>
           </div>
