@@ -1,20 +1,26 @@
 import { PartyPopper, WifiOff } from 'lucide-react';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { EmptyState } from '../../../shared/components/empty_state';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
-import { ACTIVITY_ROUTES } from '../application/activity_paths';
+import { ActivityRoutes } from '../application/activity_paths';
 import { useActivityCenter } from '../application/use_activity_center';
 import { ActivityCardSkeletonList } from './activity_card_skeleton_list';
 import { ActivityCenterFooter } from './activity_center_footer';
 import { ActivityCenterGroups } from './activity_center_groups';
 import type { ActivityCenterParts } from './activity_center_parts';
 import { ActivityLotterySection } from './activity_lottery_section';
+import { OpBannerCarousel } from './op_banner_carousel';
 import styles from './activity_center_page.module.css';
 
 const LOAD_MORE_EXTENT_PX = 420;
+
+// Drawn apart from the list: a page arriving does not draw the banners again, nor a turn the list.
+const HomeBanners = memo(function HomeBanners() {
+  return <OpBannerCarousel position="home" height={118} viewportFraction={0.9} />;
+});
 
 /** The running campaigns' posters, the operation banners and the activities by phase, paged in. */
 export function ActivityCenterPage({ parts }: { parts: ActivityCenterParts }) {
@@ -22,10 +28,7 @@ export function ActivityCenterPage({ parts }: { parts: ActivityCenterParts }) {
   const navigator = useNavigator();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, center.loadMore);
-  const open = useCallback(
-    (id: string) => void navigator.push(ACTIVITY_ROUTES.activityDetail.path({ id })),
-    [navigator],
-  );
+  const open = useCallback((id: string) => void navigator.push(ActivityRoutes.detailPath(id)), [navigator]);
   return (
     <div className={styles.page}>
       <PageAppBar title="活动中心" />
@@ -36,7 +39,7 @@ export function ActivityCenterPage({ parts }: { parts: ActivityCenterParts }) {
               {center.campaigns !== null && (
                 <ActivityLotterySection campaigns={center.campaigns} poster={parts.lotteryPoster} />
               )}
-              {/* The home slot's operation banner carousel goes here. */}
+              <HomeBanners />
               {center.content === 'skeleton' && <ActivityCardSkeletonList />}
               {center.content === 'error' && (
                 <EmptyState

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { AsyncValue } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { SectionHeader } from '../../../shared/components/section_header';
@@ -8,7 +9,7 @@ import type { ActivityCenterParts } from './activity_center_parts';
 import styles from './activity_center_page.module.css';
 
 /** The running campaigns as posters, each opening its game; nothing until the list is settled. */
-export function ActivityLotterySection({
+export const ActivityLotterySection = memo(function ActivityLotterySection({
   campaigns,
   poster: Poster,
 }: {
@@ -44,4 +45,4 @@ export function ActivityLotterySection({
       ))}
     </section>
   );
-}
+});
