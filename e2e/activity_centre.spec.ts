@@ -23,6 +23,10 @@ test('the home entry opens the centre: posters and activities by phase, paged in
   await expect(page.locator('[data-key="activity-lottery-egg"]')).toHaveAccessibleName('幸运扭蛋');
   // The ended campaign is no poster.
   await expect(page.locator('[data-key="activity-lottery-spring_egg"]')).toHaveCount(0);
+  // Below the posters the home banners turn on their own.
+  const currentBanner = page.locator('[data-key="op-banner-carousel"] [aria-current="true"]');
+  await expect(currentBanner).toHaveText(/春日派对/);
+  await expect(currentBanner).toHaveText(/周末活动/, { timeout: 8000 });
   expect(await smallHitAreas(page)).toEqual([]);
   expect(pagesAsked).toEqual(['1']);
 
@@ -57,7 +61,7 @@ test('the home entry opens the centre: posters and activities by phase, paged in
   await toEnd();
   await expect.poll(() => pagesAsked).toEqual(['1', '2', '3', '1', '2']);
 
-  const weekend = page.getByText('周末活动', { exact: true });
+  const weekend = page.locator('[data-index]').getByText('周末活动', { exact: true });
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollBy({ top: 300 }));
@@ -68,7 +72,7 @@ test('the home entry opens the centre: posters and activities by phase, paged in
   await expect(page.getByRole('heading', { name: '周末活动' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: '活动中心' })).toBeVisible();
-  await expect(page.getByText('周末活动', { exact: true })).toBeVisible();
+  await expect(weekend).toBeVisible();
   expect(pagesAsked).toEqual(['1', '2', '3', '1', '2']);
   expect(phone.errors).toEqual([]);
   await phone.close();
