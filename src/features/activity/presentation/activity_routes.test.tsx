@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../../platform/container';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { activityRepositoryProvider } from '../data/activity_repository';
-import { ACTIVITY_PAGE_ROUTES } from './activity_routes';
+import { activityPageRoutes } from './activity_routes';
 
 // The pages load lazily: loaded once here, a slow first import cannot outlast a find.
 beforeAll(async () => {
@@ -18,7 +18,7 @@ async function open(location: string) {
     ],
   });
   const router = renderRoutedApp(container, {
-    routes: [{ path: '/', build: () => <p>首页</p> }, ...ACTIVITY_PAGE_ROUTES],
+    routes: [{ path: '/', build: () => <p>首页</p> }, ...activityPageRoutes(() => new Promise(() => {}))],
     initialLocation: '/',
   });
   await act(async () => {
