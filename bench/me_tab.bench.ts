@@ -28,7 +28,9 @@ const container = new ProviderContainer({
     profileProvider.overrideWithValue(profile),
     walletBalanceProvider.overrideWithValue({ coinBalance: 1234567, diamondBalance: 890 }),
     nobleCenterProvider.overrideWithValue({
-      levels: [{ id: '3', name: '伯爵', emoji: '🎖️', priceCoins: 30000, period: '月', tier: 3, benefits: [] }],
+      levels: [
+        { id: '3', name: '伯爵', emoji: '🎖️', priceCoins: 30000, period: '月', tier: 3, benefits: [] },
+      ],
       currentLevelId: '3',
       expireText: '2026-10-09 到期',
     }),

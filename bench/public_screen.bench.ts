@@ -77,7 +77,11 @@ function nextLine(allNoble = false): RoomChatMessage {
   }
 }
 
-function burst(lines: readonly RoomChatMessage[], count: number, allNoble = false): readonly RoomChatMessage[] {
+function burst(
+  lines: readonly RoomChatMessage[],
+  count: number,
+  allNoble = false,
+): readonly RoomChatMessage[] {
   let next = lines;
   for (let i = 0; i < count; i++) next = appendLine(next, nextLine(allNoble));
   return next;

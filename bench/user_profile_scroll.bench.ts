@@ -40,7 +40,9 @@ const container = new ProviderContainer({
 });
 const parts = { medalWall: () => null, relationships: null, cpBadge: null };
 const router = new AppRouter({
-  routes: [{ path: '/user/:uid', build: () => createElement(UserProfilePage, { uid: '8', roomId: null, parts }) }],
+  routes: [
+    { path: '/user/:uid', build: () => createElement(UserProfilePage, { uid: '8', roomId: null, parts }) },
+  ],
   errorBuilder: () => null,
   initialLocation: '/user/8',
 });
@@ -74,7 +76,13 @@ const scrollTo = (offset: number) =>
   });
 
 let contentChanges = 0;
-if (content) new MutationObserver((m) => (contentChanges += m.length)).observe(content, { subtree: true, childList: true, attributes: true, characterData: true });
+if (content)
+  new MutationObserver((m) => (contentChanges += m.length)).observe(content, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 commits = 0;

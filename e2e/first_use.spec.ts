@@ -149,13 +149,13 @@ test.describe('pages away from a tab root', () => {
   for (const [path, shown] of [
     ['/wallet', '我的钱包'],
     ['/chat', '会话不存在'],
-    ['/activity/a1?roomId=abc', '无法打开活动页面'],
+    ['/activity/a1?roomId=abc', '房间参数无效，请返回后重试'],
   ] as const) {
     test(`${path} has an app bar whose back leads home`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByText(shown)).toBeVisible();
-      // Exact: the capsule of the user's own open room is named "返回房间，…".
-      await page.getByRole('button', { name: '返回', exact: true }).click();
+      // Exact: the capsule of the user's own open room is named "返回房间，…". First: the app bar's.
+      await page.getByRole('button', { name: '返回', exact: true }).first().click();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
     });

@@ -55,7 +55,7 @@ test.describe('signed in', () => {
 
   test('an activity link with a bad room id is unavailable, one without a room opens', async ({ page }) => {
     await page.goto('/activity/a1?roomId=abc');
-    await expect(page.getByText('无法打开活动页面')).toBeVisible();
+    await expect(page.getByText('房间参数无效，请返回后重试')).toBeVisible();
     await page.goto('/activity/a1');
     await expect(page.getByRole('heading', { name: '活动详情' })).toBeVisible();
   });

@@ -73,7 +73,7 @@ test('a lucky activity opens its campaign inside the sheet, and a room that is n
   await expect(sheet.getByRole('heading', { name: '幸运抽奖' })).toBeVisible();
 
   await page.goto('/activity/15?roomId=0');
-  await expect(page.getByRole('main')).toContainText('无法打开活动页面');
+  await expect(page.getByRole('main')).toContainText('活动入口不可用');
   expect(withoutMediaServerRefusals(phone.errors)).toEqual([]);
   await phone.close();
 });

@@ -4,32 +4,24 @@ import {
   activityView,
   type EmulatorActivity,
 } from './activity/activity_world';
+import { activityBanners } from './activity/activity_banners';
 import type { EmulatorModule } from './emulator';
 import { bodyFields, fail, ok } from './http_router';
-
-/** A room banner of every link kind: hub, one campaign, an activity, an https page, a blocked link. */
-const ROOM_BANNERS = [
-  { id: 11, title: '抽奖大厅', imageUrl: '', link: '/lottery', linkType: 'route', sortWeight: 50 },
-  { id: 12, title: '砸蛋直达', imageUrl: '', link: '/lottery/egg1', linkType: 'route', sortWeight: 40 },
-  { id: 13, title: '周末活动', imageUrl: '', link: '15', linkType: 'activity', sortWeight: 30 },
-  { id: 16, title: '幸运抽奖', imageUrl: '', link: '16', linkType: 'activity', sortWeight: 25 },
-  { id: 14, title: '官网', imageUrl: '', link: 'https://example.com/event', linkType: 'h5', sortWeight: 20 },
-  { id: 15, title: '', imageUrl: '', link: 'javascript:alert(1)', linkType: 'h5', sortWeight: 10 },
-];
 
 const PAGE_SIZE = 20;
 const DAY_MS = 86_400_000;
 
 /**
- * The operation banners of the room slot and the activities: the list by pages of 20, one
+ * The operation banners and the activities: the list by pages of 20, one
  * activity with its count and the asker's join, and joining (once per user; a repeated key
  * answers as the first time). `/__emulator/activity` adds or replaces one.
  */
-export const activityModule: EmulatorModule = ({ router, state }) => {
+export const activityModule: EmulatorModule = (context) => {
+  const { router, state } = context;
+  activityBanners(context);
   const world = state.module('activityWorld', () => newActivityWorld(Date.now()));
   const byId = (text: string | undefined) => world.activities.get(Number(text));
 
-  router.get('/activity/banners', (req) => ok(req.query.get('position') === 'room' ? ROOM_BANNERS : []));
   router.get('/activity/list', (req) => {
     const pageNum = Math.max(1, Number(req.query.get('pageNum') ?? '1') || 1);
     const all = [...world.activities.values()].sort((a, b) => a.id - b.id);

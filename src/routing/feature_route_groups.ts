@@ -19,6 +19,7 @@ import { SHOP_ROUTES } from '../features/shop/application/shop_paths';
 import { SUPPORT_ROUTES } from '../features/support/application/support_paths';
 import { TASK_ROUTES } from '../features/task/application/task_paths';
 import { WALLET_ROUTES } from '../features/wallet/application/wallet_paths';
+import { loadActivityCenterParts } from './load_activity_center_parts';
 import { loadPlayModes } from './load_play_modes';
 import { loadShopPages } from './load_shop_pages';
 import { loadUserProfileParts } from './load_user_profile_parts';
@@ -55,7 +56,9 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
   {
     routes: Object.values(ACTIVITY_ROUTES),
     load: () =>
-      import('../features/activity/presentation/activity_routes').then((m) => m.ACTIVITY_PAGE_ROUTES),
+      import('../features/activity/presentation/activity_routes').then((m) =>
+        m.activityPageRoutes(loadActivityCenterParts),
+      ),
   },
   {
     routes: Object.values(LOTTERY_ROUTES),

@@ -1,9 +1,9 @@
 import { futureProvider } from '../../../platform/container';
-import { bannerRepositoryProvider } from '../data/banner_repository';
-import { shownBanners, type BannerPosition, type OpBanner } from '../domain/op_banner';
+import { activityRepositoryProvider } from '../data/activity_repository';
+import type { BannerPosition, OpBanner } from '../domain/banner_model';
 
-/** The operation banners of one slot; failures are passed on. */
+/** The operation banners of one slot, read again for another sign-in; failures are passed on. */
 export const bannersProvider = futureProvider.autoDispose.family<readonly OpBanner[], BannerPosition>(
-  async (ref, position) => shownBanners(await ref.read(bannerRepositoryProvider).fetchBanners(position)),
+  (ref, position) => ref.watch(activityRepositoryProvider).fetchBanners(position),
   { name: 'bannersProvider' },
 );

@@ -1,2 +1,2 @@
 // Other features see the banners through the application layer.
-export { shownBanners, type BannerLinkType, type BannerPosition, type OpBanner } from '../domain/op_banner';
+export { BannerLinkType, BannerPosition, hasImage, isTappable, type OpBanner } from '../domain/banner_model';

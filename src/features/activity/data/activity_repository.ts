@@ -9,8 +9,10 @@ import { JsonTypeError } from '../../../core/utils/lenient_json';
 import { provider, type ProviderReader } from '../../../platform/container';
 import { lotteryUserIdProvider } from '../../lottery/application/lottery_user_id_provider';
 import type { ActivityDetail, ActivityPage } from '../domain/activity_detail';
+import { shownBanners, type BannerPosition, type OpBanner } from '../domain/banner_model';
 import { activityDetailFromApi } from './activity_json';
-import { ACTIVITY_PAGE_SIZE, activityPageFromApi, listDataOf } from './activity_list_json';
+import { ACTIVITY_PAGE_SIZE, activityPageFromApi, asList, listDataOf } from './activity_list_json';
+import { opBannerFromApi } from './op_banner_json';
 
 /** The data of a success; a refusal keeps the server's words, blank or not. A 2xx that is no envelope fails. */
 function dataOf(answer: ApiResponse<unknown>): unknown {
@@ -51,6 +53,12 @@ export class ActivityRepository {
       body: { idempotencyKey: key },
     });
     dataOf(answer);
+  }
+
+  /** A slot's banners with a title or a picture, highest weight first; a weight of another kind fails the read. */
+  async fetchBanners(position: BannerPosition): Promise<OpBanner[]> {
+    const answer = await this.client().get<unknown>('/activity/banners', { query: { position } });
+    return shownBanners(asList(dataOf(answer)).filter(isJsonObject).map(opBannerFromApi));
   }
 
   private client() {

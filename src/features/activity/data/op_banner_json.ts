@@ -1,19 +1,15 @@
 import type { JsonObject } from '../../../core/utils/json_object';
-import { firstPresent, lenientInt, textOf } from '../../../core/utils/lenient_json';
-import type { BannerLinkType, OpBanner } from '../domain/op_banner';
+import { firstPresent, numberOnly, textOf, textOrNull } from '../../../core/utils/lenient_json';
+import { bannerLinkTypeFromApi, type OpBanner } from '../domain/banner_model';
 
-const LINK_TYPES: ReadonlySet<string> = new Set(['route', 'activity', 'h5']);
-
-export function opBannerFromJson(json: JsonObject): OpBanner {
-  const type = textOf(firstPresent(json, 'linkType', 'link_type'))
-    .trim()
-    .toLowerCase();
+/** One banner; any field is read in its text form but the weight, which must be a JSON number. */
+export function opBannerFromApi(json: JsonObject): OpBanner {
   return {
-    id: textOf(json['id']),
-    title: textOf(json['title']),
-    imageUrl: textOf(firstPresent(json, 'imageUrl', 'image', 'image_url')).trim(),
-    link: textOf(json['link']),
-    linkType: LINK_TYPES.has(type) ? (type as BannerLinkType) : 'none',
-    sortWeight: lenientInt(firstPresent(json, 'sortWeight', 'sort_weight')),
+    id: textOf(firstPresent(json, 'id', 'bannerId', 'code')),
+    title: textOf(firstPresent(json, 'title', 'name')),
+    imageUrl: textOf(firstPresent(json, 'imageUrl', 'image', 'cover', 'img')),
+    link: textOf(firstPresent(json, 'linkUrl', 'link', 'url', 'target')),
+    linkType: bannerLinkTypeFromApi(textOrNull(firstPresent(json, 'linkType', 'jumpType', 'type'))),
+    sortWeight: numberOnly(json, 'sortWeight', 'sort', 'weight') ?? 0,
   };
 }

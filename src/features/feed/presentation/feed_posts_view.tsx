@@ -12,7 +12,7 @@ import { FeedPostList } from './feed_post_list';
 import { FeedSkeletonList } from './feed_skeleton_list';
 import { useFeedCardActions } from './use_feed_card_actions';
 import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
-import { useOffsetWithin } from './use_offset_within';
+import { useOffsetWithin } from '../../../shared/components/use_offset_within';
 import styles from './feed_list_view.module.css';
 
 const LOAD_MORE_EXTENT_PX = 420;

@@ -1,5 +1,6 @@
+import { pathSegmentsOf, uriReferenceOf } from '../../../core/utils/uri_reference';
 import type { OpBanner } from '../../activity/application/op_banner';
-import { resolveRoomActivityTarget } from '../../activity/application/room_activity_target_resolver';
+import { RoomActivityTargetResolver } from '../../activity/application/room_activity_target_resolver';
 import type { LotteryCampaign } from '../../lottery/application/lottery_models';
 import { lotteryPaths } from '../../lottery/application/lottery_paths';
 
@@ -16,24 +17,20 @@ export function roomActivityItems(
   banners: readonly OpBanner[],
   roomId: number,
 ): RoomActivityItem[] {
-  const kept = banners.filter((banner) => {
-    const target = resolveRoomActivityTarget(banner, roomId);
-    if (target.kind === 'appPath') {
-      const segments = new URL(target.path, 'http://x.invalid').pathname.split('/').slice(1);
-      if (segments.length === 2 && segments[0] === 'lottery') return false;
-    }
-    return !(linkPathOf(banner.link) === lotteryPaths.hub() && campaigns.length === 0);
-  });
+  const kept = banners.filter(
+    (banner) =>
+      !leadsToOneCampaign(banner, roomId) &&
+      !(uriReferenceOf(banner.link.trim()).path === lotteryPaths.hub() && campaigns.length === 0),
+  );
   return [
     ...campaigns.map((campaign) => ({ kind: 'campaign', campaign }) as const),
     ...kept.map((banner) => ({ kind: 'banner', banner }) as const),
   ];
 }
 
-function linkPathOf(link: string): string | null {
-  try {
-    return new URL(link.trim(), 'http://x.invalid').pathname;
-  } catch {
-    return null;
-  }
+function leadsToOneCampaign(banner: OpBanner, roomId: number): boolean {
+  const target = RoomActivityTargetResolver.resolve(banner, roomId);
+  if (target.kind !== 'appPath') return false;
+  const segments = pathSegmentsOf(uriReferenceOf(target.path).path);
+  return segments.length === 2 && segments[0] === 'lottery';
 }

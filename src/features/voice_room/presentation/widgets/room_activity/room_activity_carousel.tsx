@@ -8,8 +8,8 @@ import { useReducedMotion } from '../../../../../platform/reduced_motion';
 import { externalUrlOpenerProvider } from '../../../../../platform/external_url/external_url_opener';
 import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
 import { bannersProvider } from '../../../../activity/application/banners_provider';
-import type { OpBanner } from '../../../../activity/application/op_banner';
-import { resolveRoomActivityTarget } from '../../../../activity/application/room_activity_target_resolver';
+import { BannerPosition, type OpBanner } from '../../../../activity/application/op_banner';
+import { RoomActivityTargetResolver } from '../../../../activity/application/room_activity_target_resolver';
 import { displayTitle, type LotteryCampaign } from '../../../../lottery/application/lottery_models';
 import { freshCampaigns } from '../../../../lottery/application/fresh_campaigns';
 import { lotteryBannerCampaignsProvider } from '../../../../lottery/application/lottery_banner_campaigns_provider';
@@ -31,7 +31,7 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
   const entriesEnabled = useWatch(lotteryEntriesEnabledProvider);
   const bannerCampaigns = freshCampaigns(useWatch(lotteryBannerCampaignsProvider(roomId)));
   const campaigns = entriesEnabled ? bannerCampaigns : [];
-  const banners = useWatch(bannersProvider('room'));
+  const banners = useWatch(bannersProvider(BannerPosition.room));
   const items = roomActivityItems(
     campaigns,
     banners.status === 'data' ? (banners.valueOrNull ?? []) : [],
@@ -61,10 +61,10 @@ export function RoomActivityCarousel({ roomId }: { roomId: number }) {
   if (items.length === 0) return null;
 
   const openBanner = (banner: OpBanner) => {
-    const target = resolveRoomActivityTarget(banner, roomId);
+    const target = RoomActivityTargetResolver.resolve(banner, roomId);
     if (target.kind === 'appPath') openOnce(() => showRoomActivitySheet(navigator, target.path, views));
     else if (target.kind === 'https')
-      openOnce(() => container.read(externalUrlOpenerProvider).open(target.url));
+      openOnce(() => container.read(externalUrlOpenerProvider).open(target.uri.href));
   };
   const page = (item: RoomActivityItem, i: number) => {
     const active = i === index;
