@@ -26,6 +26,28 @@ export abstract class NoticeListHolder<T> extends Notifier<NoticeListState<T>> {
     return this.ref.mounted && generation === this.generation && user === this.user;
   }
 
+  // The ids this phone marked read, for the user they were marked for.
+  private marked: { readonly user: SignedInUser | null; readonly ids: Set<string> } = {
+    user: null,
+    ids: new Set(),
+  };
+
+  /**
+   * Notes notices marked read here: a page the server read before it took the mark still shows
+   * them read, so they are not marked (and sent) a second time.
+   */
+  rememberRead(ids: Iterable<string>): void {
+    if (this.marked.user !== this.user) this.marked = { user: this.user, ids: new Set() };
+    for (const id of ids) this.marked.ids.add(id);
+  }
+
+  /** `items` with the notices marked read here shown read. */
+  withLocalReads<N extends { readonly id: string; readonly read: boolean }>(items: N[]): N[] {
+    const { user, ids } = this.marked;
+    if (user !== this.user || ids.size === 0) return items;
+    return items.map((n) => (!n.read && ids.has(n.id) ? { ...n, read: true } : n));
+  }
+
   publish(change: Partial<NoticeListState<T>>): void {
     this.state = { ...this.state, ...change };
   }

@@ -145,6 +145,22 @@ describe('interactive notices', () => {
     expect(marks.slice(1)).toEqual([{ scope: 'interactive', ids: undefined }]);
     expect(container.read(interactiveNoticesProvider).items.every((n) => n.read)).toBe(true);
   });
+
+  it('a page the server read before it took a mark still shows the marked notices read, and marks nothing twice', async () => {
+    const { container, marks } = setUp({
+      interactive: async () => [itx(1, 'at'), itx(2, 'like')],
+    });
+    container.read(noticeTotalUnreadProvider);
+    await flush();
+    const notifier = container.read(interactiveNoticesProvider.notifier);
+    notifier.markRead(true);
+    await flush();
+    await notifier.load();
+    expect(container.read(interactiveNoticesProvider).items.map((n) => n.read)).toEqual([true, false]);
+    notifier.markRead(true);
+    await flush();
+    expect(marks).toEqual([{ scope: 'interactive', ids: ['1'] }]);
+  });
 });
 
 describe('system notices', () => {

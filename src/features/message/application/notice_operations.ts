@@ -30,7 +30,7 @@ export async function loadInteractive(holder: Holder<InteractiveNotice>): Promis
   }
   holder.publish({ loading: true, loadingMore: false });
   try {
-    const items = await repositoryOf(holder).fetchInteractive(1);
+    const items = holder.withLocalReads(await repositoryOf(holder).fetchInteractive(1));
     if (holder.isCurrent(generation, user))
       holder.publish({ items, page: 1, hasMore: isFullPage(items.length) });
   } catch (error) {
@@ -46,7 +46,7 @@ export async function loadMoreInteractive(holder: Holder<InteractiveNotice>): Pr
   if (loading || loadingMore || !hasMore || user === null) return;
   holder.publish({ loadingMore: true });
   try {
-    const items = await repositoryOf(holder).fetchInteractive(page + 1);
+    const items = holder.withLocalReads(await repositoryOf(holder).fetchInteractive(page + 1));
     if (!holder.isCurrent(generation, user)) return;
     holder.publish({
       hasMore: isFullPage(items.length),
@@ -72,7 +72,7 @@ export async function loadSystem(holder: Holder<SystemNotice>): Promise<void> {
   try {
     const visible = await visibleSystemPage(repositoryOf(holder), 1);
     if (!holder.isCurrent(generation, user)) return;
-    const items = visible.items.sort((a, b) => b.time.epochMs - a.time.epochMs);
+    const items = holder.withLocalReads(visible.items).sort((a, b) => b.time.epochMs - a.time.epochMs);
     holder.publish({ items, page: visible.page, hasMore: visible.hasMore });
   } catch (error) {
     logged('system load')(error);
@@ -90,7 +90,9 @@ export async function loadMoreSystem(holder: Holder<SystemNotice>): Promise<void
     holder.publish({
       page: visible.page,
       hasMore: visible.hasMore,
-      ...(visible.items.length > 0 ? { items: mergeNotices(holder.snapshot.items, visible.items) } : {}),
+      ...(visible.items.length > 0
+        ? { items: mergeNotices(holder.snapshot.items, holder.withLocalReads(visible.items)) }
+        : {}),
     });
   } catch (error) {
     logged('system load more')(error);
@@ -111,6 +113,7 @@ function publishRead<T extends { id: string; read: boolean }>(
   holder: Holder<T>,
   ids: ReadonlySet<string>,
 ): void {
+  holder.rememberRead(ids);
   holder.publish({ items: holder.snapshot.items.map((n) => (ids.has(n.id) ? { ...n, read: true } : n)) });
 }
 
