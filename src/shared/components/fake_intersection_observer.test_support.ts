@@ -19,7 +19,11 @@ export class FakeIntersectionObserver {
     if (FakeIntersectionObserver.current === this) FakeIntersectionObserver.current = null;
   }
   report(isIntersecting: boolean) {
-    const entry = { isIntersecting, target: this.target } as IntersectionObserverEntry;
+    const entry = {
+      isIntersecting,
+      intersectionRatio: isIntersecting ? 1 : 0,
+      target: this.target,
+    } as IntersectionObserverEntry;
     act(() => this.callback([entry], this as unknown as IntersectionObserver));
   }
 }

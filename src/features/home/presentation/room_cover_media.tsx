@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
 import type { RoomModel } from '../application/discovery_models';
 import { coverCrop, roomCoverImageProvider } from './room_cover_image';
@@ -7,14 +7,35 @@ import styles from './room_cover_media.module.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** A room's cover filling its box, cropped; the flat placeholder until it loads and when it fails. */
-export function RoomCoverMedia({ room }: { readonly room: Pick<RoomModel, 'coverUrl' | 'title'> }) {
-  const url = safeImageUrl(room.coverUrl);
+type CoverRoom = Pick<RoomModel, 'coverUrl' | 'title'>;
+
+/**
+ * A room's cover filling its box, cropped; the flat placeholder until it loads and when it fails.
+ * A caller that knows the box's size hands it in, and the box is not measured.
+ */
+export function RoomCoverMedia({ room, size }: { readonly room: CoverRoom; readonly size?: BoxSize }) {
+  return size ? <CoverBox room={room} size={size} /> : <MeasuredCover room={room} />;
+}
+
+function MeasuredCover({ room }: { readonly room: CoverRoom }) {
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
+  return <CoverBox room={room} size={size} boxRef={box} />;
+}
+
+function CoverBox({
+  room,
+  size,
+  boxRef,
+}: {
+  readonly room: CoverRoom;
+  readonly size: BoxSize;
+  readonly boxRef?: RefObject<HTMLDivElement | null>;
+}) {
+  const url = safeImageUrl(room.coverUrl);
   const label = `${room.title}的房间封面`;
   return (
-    <div ref={box} className={styles.box}>
+    <div ref={boxRef} className={styles.box}>
       <div className={styles.placeholder} data-testid="room-cover-placeholder" />
       {url &&
         (typeof createImageBitmap === 'function' ? (
