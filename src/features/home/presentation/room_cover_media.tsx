@@ -1,11 +1,15 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
+import { IdleQueue } from '../../../platform/async/idle_queue';
 import type { RoomModel } from '../application/discovery_models';
 import { coverCrop, roomCoverImageProvider } from './room_cover_image';
 import { useBoxSize, type BoxSize } from '../../../shared/components/use_box_size';
 import styles from './room_cover_media.module.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+// Decoding a cover takes the main thread: the covers decode in idle time, never inside a frame.
+const coverDecodes = new IdleQueue();
 
 type CoverRoom = Pick<RoomModel, 'coverUrl' | 'title'>;
 
@@ -49,7 +53,8 @@ function CoverBox({
 
 /**
  * The cover decoded at the size it is shown (its box's pixels, within 64..512), not the picture's
- * own: a list of covers keeps small bitmaps. A later box size keeps the first decode.
+ * own: a list of covers keeps small bitmaps. A later box size keeps the first decode. The decode
+ * waits for an idle moment: a fling shows the placeholders and draws the covers once it leaves time.
  */
 function DecodedCover({ url, label, box }: { url: string; label: string; box: BoxSize }) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -60,31 +65,35 @@ function DecodedCover({ url, label, box }: { url: string; label: string; box: Bo
     const picture = new Image();
     picture.decoding = 'async';
     picture.onerror = () => live && setState('failed');
+    let dropDecode = () => {};
     picture.onload = () => {
       const natural = { width: picture.naturalWidth, height: picture.naturalHeight };
       if (natural.width === 0 || natural.height === 0) return live && setState('failed');
       const longest = Math.max(firstBox.width, firstBox.height);
       const { decodeSize } = roomCoverImageProvider(url, window.devicePixelRatio || 1, longest);
       const crop = coverCrop(natural, firstBox, decodeSize);
-      createImageBitmap(picture, crop.sx, crop.sy, crop.sw, crop.sh, {
-        resizeWidth: crop.width,
-        resizeHeight: crop.height,
-        resizeQuality: 'medium',
-      })
-        .then((bitmap) => {
-          const target = canvas.current;
-          if (!live || !target) return bitmap.close();
-          target.width = crop.width;
-          target.height = crop.height;
-          target.getContext('2d')?.drawImage(bitmap, 0, 0);
-          bitmap.close();
-          setState('loaded');
+      dropDecode = coverDecodes.run(() =>
+        createImageBitmap(picture, crop.sx, crop.sy, crop.sw, crop.sh, {
+          resizeWidth: crop.width,
+          resizeHeight: crop.height,
+          resizeQuality: 'medium',
         })
-        .catch(() => live && setState('failed'));
+          .then((bitmap) => {
+            const target = canvas.current;
+            if (!live || !target) return bitmap.close();
+            target.width = crop.width;
+            target.height = crop.height;
+            target.getContext('2d')?.drawImage(bitmap, 0, 0);
+            bitmap.close();
+            setState('loaded');
+          })
+          .catch(() => live && setState('failed')),
+      );
     };
     picture.src = url;
     return () => {
       live = false;
+      dropDecode();
       picture.onload = null;
       picture.onerror = null;
     };
