@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config/app_config';
 import { AppAvatar } from './app_avatar';
 import { nobleRingColors, onlineDotOf } from './app_avatar_rules';
-import { FakeIntersectionObserver } from './fake_intersection_observer.test_support';
 
 const GENERATED = 'avatars.generated.example';
 const config = AppConfig.fromSettings({
@@ -83,29 +82,5 @@ describe('the avatar rules', () => {
     expect(frame.style.background).toContain('conic-gradient');
     expect(frame.style.border).toBe('');
     expect((view.container.firstChild as HTMLElement).style.width).toBe('46px');
-  });
-});
-
-describe('the speaking ripple', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('moves its two rings only while the avatar is on the screen', () => {
-    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-    const cancel = vi.fn();
-    const animate = vi.fn(() => ({ cancel, finished: Promise.resolve() }));
-    vi.spyOn(Element.prototype, 'animate').mockImplementation(animate as unknown as Element['animate']);
-    const view = render(<AppAvatar size={40} speaking />);
-    const screenWatch = FakeIntersectionObserver.current as FakeIntersectionObserver;
-    expect(animate).not.toHaveBeenCalled();
-    screenWatch.report(true);
-    expect(animate).toHaveBeenCalledTimes(2);
-    screenWatch.report(true);
-    expect(animate).toHaveBeenCalledTimes(2);
-    screenWatch.report(false);
-    expect(cancel).toHaveBeenCalledTimes(2);
-    screenWatch.report(true);
-    expect(animate).toHaveBeenCalledTimes(4);
-    view.unmount();
-    expect(cancel).toHaveBeenCalledTimes(4);
   });
 });

@@ -4,7 +4,6 @@ import { argbToCss, type Argb } from '../../core/theme/argb_color';
 import { useAppTheme } from '../../core/theme/app_theme_context';
 import { safeImageUrl } from '../../core/utils/safe_image_url';
 import { avatarInitial, isUnreliableDefaultAvatar, nobleRingColors, onlineDotOf } from './app_avatar_rules';
-import { IntersectionWatch } from './intersection_watch';
 import styles from './app_avatar.module.css';
 
 const PERSON = 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm-7 8a7 7 0 0 1 14 0';
@@ -77,48 +76,31 @@ export function AppAvatar({
   );
 }
 
-// Ripples off the screen stand still: a running one keeps a layer of its own and its style updated.
-const rippleWatch = new IntersectionWatch([0]);
-
 /**
- * Two rings that grow and fade in turn, while the avatar is on the screen. Scale and opacity with
- * plain values only, so the compositor runs them and a speaking avatar asks the page for no
- * frames of its own.
+ * Two rings that grow and fade in turn. Scale and opacity with plain values only, so the
+ * compositor runs them and a speaking avatar asks the page for no frames of its own.
  */
 function SpeakingRipple({ from, to }: { from: number; to: number }) {
   const box = useRef<HTMLSpanElement>(null);
   useEffect(() => {
-    const element = box.current;
-    if (!element || typeof Element.prototype.animate !== 'function') return;
+    const rings = box.current?.children;
+    if (!rings || typeof Element.prototype.animate !== 'function') return;
     if (globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
     const keyframes = [
       { transform: `scale(${from})`, opacity: RIPPLE_OPACITY },
       { transform: `scale(${to})`, opacity: 0 },
     ];
-    let running: Animation[] = [];
-    const start = () => {
-      if (running.length > 0) return;
-      running = Array.from(element.children, (ring, i) => {
-        const animation = ring.animate(keyframes, {
-          duration: RIPPLE_MS,
-          delay: -i * (RIPPLE_MS / 2),
-          iterations: Infinity,
-        });
-        // An endless animation only ends by a cancel, which rejects `finished`.
-        animation.finished?.catch(() => {});
-        return animation;
+    const running = Array.from(rings, (ring, i) => {
+      const animation = ring.animate(keyframes, {
+        duration: RIPPLE_MS,
+        delay: -i * (RIPPLE_MS / 2),
+        iterations: Infinity,
       });
-    };
-    const stop = () => {
-      running.forEach((animation) => animation.cancel());
-      running = [];
-    };
-    if (!rippleWatch.supported) start();
-    const unwatch = rippleWatch.observe(element, (share) => (share > 0 ? start() : stop()));
-    return () => {
-      unwatch();
-      stop();
-    };
+      // An endless animation only ends by the cancel below, which rejects `finished`.
+      animation.finished?.catch(() => {});
+      return animation;
+    });
+    return () => running.forEach((animation) => animation.cancel());
   }, [from, to]);
   return (
     <span

@@ -1,5 +1,3 @@
-import { IntersectionWatch } from '../../../shared/components/intersection_watch';
-
 /** Tells a frame what share of its box is seen (after the screen and every clipping ancestor). */
 export interface FrameVisibilitySource {
   /** `onShare` hears the seen share (0..1) at every change past a threshold; the function stops it. */
@@ -10,8 +8,25 @@ export interface FrameVisibilitySource {
 const THRESHOLDS = [0, 0.1, 0.5];
 
 /** One intersection observer for every frame; a browser without one never lets a frame play. */
-export class IntersectionFrameVisibility extends IntersectionWatch implements FrameVisibilitySource {
-  constructor() {
-    super(THRESHOLDS);
+export class IntersectionFrameVisibility implements FrameVisibilitySource {
+  private observer: IntersectionObserver | null = null;
+  private readonly listeners = new Map<Element, (share: number) => void>();
+
+  observe(element: Element, onShare: (share: number) => void): () => void {
+    if (typeof IntersectionObserver === 'undefined') return () => {};
+    this.observer ??= new IntersectionObserver((entries) => this.deliver(entries), { threshold: THRESHOLDS });
+    this.listeners.set(element, onShare);
+    this.observer.observe(element);
+    return () => {
+      if (this.listeners.get(element) !== onShare) return;
+      this.listeners.delete(element);
+      this.observer?.unobserve(element);
+    };
+  }
+
+  private deliver(entries: readonly IntersectionObserverEntry[]): void {
+    for (const entry of entries) {
+      this.listeners.get(entry.target)?.(entry.isIntersecting ? entry.intersectionRatio : 0);
+    }
   }
 }
