@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RafAnimationClock } from './animation_clock';
 import { TestAnimationClock } from './test_animation_clock';
 
@@ -76,6 +76,76 @@ describe('RafAnimationClock', () => {
     console.error = original;
     expect(calls).toBe(1);
     expect(frames.pending).toBe(1);
+  });
+});
+
+describe('RafAnimationClock between the pictures of a slow movie', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // A 12 fps movie: its next picture is 83 ms away, so it asks for that frame only.
+  function slowMovie() {
+    vi.useFakeTimers();
+    const frames = fakeFrames();
+    let now = 0;
+    const clock = new RafAnimationClock(frames.request, frames.cancel, () => now);
+    const seen: number[][] = [];
+    const movie = clock.subscribe((time, dt) => {
+      seen.push([time, dt]);
+      return time + 83;
+    });
+    const at = (time: number) => {
+      vi.advanceTimersByTime(time - now);
+      now = time;
+    };
+    return { frames, clock, seen, at, movie };
+  }
+
+  it('asks for no frames until the movie needs one, then hears the time since its own last picture', () => {
+    const { frames, clock, seen, at } = slowMovie();
+    frames.fire(0);
+    expect(frames.pending).toBe(0);
+    expect(clock.running).toBe(true);
+    at(73);
+    expect(frames.pending).toBe(0);
+    at(76);
+    expect(frames.pending).toBe(1);
+    // A frame within half a frame of the picture's time shows it; one earlier serves nobody.
+    frames.fire(72);
+    frames.fire(78);
+    frames.fire(94);
+    expect(seen).toEqual([
+      [0, 0],
+      [83, 83],
+    ]);
+  });
+
+  it('a subscriber that joins while it sleeps is served at once, from dt 0, and the sleeper is not woken early', () => {
+    const { frames, seen, at, clock } = slowMovie();
+    frames.fire(0);
+    at(30);
+    const joined: number[][] = [];
+    const sub = clock.subscribe((time, dt) => void joined.push([time, dt]));
+    expect(frames.pending).toBe(1);
+    frames.fire(33);
+    frames.fire(50);
+    sub.cancel();
+    frames.fire(66);
+    expect(joined).toEqual([
+      [33, 0],
+      [50, 17],
+    ]);
+    expect(seen).toEqual([[0, 0]]);
+    // The leaver's last frame passed: nobody is due before 83, so no more frames are asked for.
+    expect(frames.pending).toBe(0);
+  });
+
+  it('the last one leaving ends the sleep as well', () => {
+    const { frames, clock, movie } = slowMovie();
+    frames.fire(0);
+    movie.cancel();
+    expect(clock.running).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(frames.pending).toBe(0);
   });
 });
 

@@ -63,7 +63,7 @@ export class SvgaAnimationController {
 
   forward(from?: number): void {
     if (from !== undefined) this.value = from;
-    this.ticking ??= this.clock.subscribe((_, dt) => this.tick(dt));
+    this.ticking ??= this.clock.subscribe((now, dt) => this.tick(now, dt));
     this.emit('forward');
   }
 
@@ -90,7 +90,8 @@ export class SvgaAnimationController {
     this.listeners.clear();
   }
 
-  private tick(dt: number): void {
+  /** Moves the play on; the picture only changes at the movie's next frame, so that is when it wakes. */
+  private tick(now: number, dt: number): number | void {
     const duration = this.durationMs;
     if (duration <= 0) return;
     // Elapsed time, not summed fractions: a play of n frames of dt ends on the n-th frame.
@@ -98,11 +99,19 @@ export class SvgaAnimationController {
     if (this.elapsedMs < duration) {
       this.progress = this.elapsedMs / duration;
       this.notify();
-      return;
+      return now + this.untilNextFrameMs(duration);
     }
     this.stop();
     this.value = 1;
     this.emit('completed');
+  }
+
+  private untilNextFrameMs(duration: number): number {
+    const frames = this.boundMovie?.params.frames ?? 0;
+    if (frames <= 0) return 0;
+    const frameMs = duration / frames;
+    const nextFrameAt = Math.min(duration, (Math.floor(this.elapsedMs / frameMs) + 1) * frameMs);
+    return nextFrameAt - this.elapsedMs;
   }
 
   private emit(status: SvgaAnimationStatus): void {

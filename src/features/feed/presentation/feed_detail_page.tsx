@@ -34,7 +34,12 @@ export function FeedDetailPage({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const keyboardInset = useKeyboardInset();
   const { text, setText, send, remove } = useFeedDetailActions(postId, field);
-  useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, () => void controller.loadMoreComments());
+  const sentinel = useNearScrollEnd(
+    scroller,
+    LOAD_MORE_EXTENT_PX,
+    () => void controller.loadMoreComments(),
+    state.comments.length,
+  );
   useLeaveDetailResult(postId, state.post);
   const navigation = useFeedNavigationActions(onOpenUser);
   const actions = useMemo<FeedCardActions>(
@@ -66,6 +71,7 @@ export function FeedDetailPage({
         <div className={styles.content}>
           <FeedCard post={state.post} actions={actions} detail />
           <FeedDetailComments state={state} />
+          <div ref={sentinel} />
         </div>
       </div>
       <FeedCommentComposer

@@ -53,7 +53,12 @@ export function FeedPostsView({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const listOffset = useOffsetWithin(scroller, list);
-  useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, () => void controller.loadMore());
+  const sentinel = useNearScrollEnd(
+    scroller,
+    LOAD_MORE_EXTENT_PX,
+    () => void controller.loadMore(),
+    state.posts.length,
+  );
   const body = feedListBody(state);
   const refresh = () => void controller.refresh();
   return (
@@ -80,6 +85,7 @@ export function FeedPostsView({
                 endText="· 没有更多动态了 ·"
               />
               <div className={styles.end} />
+              <div ref={sentinel} />
             </div>
           )}
         </div>

@@ -26,7 +26,12 @@ export function GuildDiscoverBody({
   const root = useRootNavigator();
   const toast = useAppToast();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  useNearScrollEnd(scroller, LOAD_MORE_WITHIN_PX, () => void controller.loadMore());
+  const sentinel = useNearScrollEnd(
+    scroller,
+    LOAD_MORE_WITHIN_PX,
+    () => void controller.loadMore(),
+    state.guilds.length,
+  );
   if (state.status === 'initial' || state.status === 'loading') return <SkeletonList itemCount={5} />;
   if (state.status === 'error')
     return (
@@ -75,6 +80,7 @@ export function GuildDiscoverBody({
             </div>
           </div>
         )}
+        <div ref={sentinel} />
       </div>
     </PullToRefresh>
   );

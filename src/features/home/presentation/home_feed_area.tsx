@@ -6,7 +6,8 @@ import { roomFeedProvider } from '../application/room_feed_controller';
 import { HomeEmptyState } from './home_empty_state';
 import { HomeErrorView } from './home_error_view';
 import { homeFeedView, type HomeFeedView } from './home_feed_view';
-import { useScrollEndSentinel } from './use_scroll_end_sentinel';
+import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
+import { LOAD_MORE_EXTENT_PX } from './near_scroll_end';
 import type { RoomFeedState } from '../application/room_feed_state';
 import { HomeRoomList } from './home_room_list';
 import { LoadMoreFooter } from './load_more_footer';
@@ -29,7 +30,12 @@ export function HomeFeedArea({ scroller, scrollMargin, onEnter }: HomeFeedAreaPr
   const view = homeFeedView(feed);
   // Rows, an error or an empty list: the home's first content is drawn, the rest of start-up may load.
   useMarkFirstContent(view.kind !== 'skeleton');
-  const sentinel = useScrollEndSentinel(scroller, feed.rooms.length, () => void controller.loadMore());
+  const sentinel = useNearScrollEnd(
+    scroller,
+    LOAD_MORE_EXTENT_PX,
+    () => void controller.loadMore(),
+    feed.rooms.length,
+  );
   return (
     <>
       <FeedBody view={view} feed={feed} scroller={scroller} scrollMargin={scrollMargin} onEnter={onEnter} />

@@ -7,6 +7,7 @@ import { HomeConfig } from '../data/home_config';
 import { systemBars } from '../../../core/theme/system_bars';
 import { renderHome } from './home_harness.test_support';
 import { room } from './room_fixtures.test_support';
+import { FakeIntersectionObserver } from '../../../shared/components/fake_intersection_observer.test_support';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -113,27 +114,6 @@ describe('the feed area', () => {
     expect(endText === null || screen.queryByText(endText) !== null).toBe(true);
   });
 });
-
-/** The browser's report of the end sentinel, told by the test. */
-class FakeIntersectionObserver {
-  static current: FakeIntersectionObserver | null = null;
-  private target: Element | null = null;
-  constructor(
-    private readonly callback: IntersectionObserverCallback,
-    readonly options: IntersectionObserverInit = {},
-  ) {}
-  observe(target: Element) {
-    this.target = target;
-    FakeIntersectionObserver.current = this;
-  }
-  disconnect() {
-    if (FakeIntersectionObserver.current === this) FakeIntersectionObserver.current = null;
-  }
-  report(isIntersecting: boolean) {
-    const entry = { isIntersecting, target: this.target } as IntersectionObserverEntry;
-    act(() => this.callback([entry], this as unknown as IntersectionObserver));
-  }
-}
 
 describe('scrolling and taps', () => {
   beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { RoomModel } from '../application/discovery_models';
 import { roomRowHeight } from './room_list_frame_geometry';
 import { RoomRow } from './room_row';
@@ -29,13 +29,16 @@ export function HomeRoomList({
   const box = useRef<HTMLDivElement>(null);
   const { width } = useBoxSize(box);
   const rowHeight = roomRowHeight(width);
+  // Stable while the rooms are: a new key reader makes the virtualizer lay out every row again.
+  const itemKey = useCallback((index: number) => rooms[index]?.id ?? index, [rooms]);
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
   // The app is not built with the React Compiler; the virtualizer re-renders this list itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: width > 0 ? rooms.length : 0,
     getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    getItemKey: (index) => rooms[index]?.id ?? index,
+    estimateSize,
+    getItemKey: itemKey,
     gap: ROOM_ROW_GAP,
     overscan: OVERSCAN_ROWS,
     scrollMargin,

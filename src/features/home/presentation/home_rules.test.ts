@@ -5,7 +5,6 @@ import { HomeConfig } from '../data/home_config';
 import { homeFeedView } from './home_feed_view';
 import { homeHotBlockChoice } from './home_hot_block_choice';
 import { hotSearchColumns } from './hot_search_columns';
-import { isNearScrollEnd } from './near_scroll_end';
 import { room } from './room_fixtures.test_support';
 import { searchTabCount } from './search_tab_count';
 
@@ -71,14 +70,5 @@ describe('search texts and layout', () => {
   ])('%i hot keywords split %j | %j', (n, left, right) => {
     const [l, r] = hotSearchColumns(Array.from({ length: n }, (_, i) => `词${i + 1}`));
     expect([l.map((k) => k.rank), r.map((k) => k.rank)]).toEqual([left, right]);
-  });
-
-  it.each([
-    [0, 1000, 500, false],
-    [79, 1000, 500, false],
-    [80, 1000, 500, true],
-    [0, 400, 500, true],
-  ])('scrolled to %i of %i in %i is near the end: %s', (scrollTop, scrollHeight, clientHeight, near) => {
-    expect(isNearScrollEnd({ scrollTop, scrollHeight, clientHeight })).toBe(near);
   });
 });

@@ -5,11 +5,16 @@ import type { RoomModel } from '../application/discovery_models';
 /** Rows a phone shows before any scroll. */
 const FIRST_ROWS = 6;
 
+let askedFor: readonly RoomModel[] | null = null;
+
 /**
  * Asks for the pictures of the first rows (covers and frame posters) as soon as the rows are known,
- * ahead of the rows' own measuring and mounting: the home's largest picture is one of them.
+ * ahead of the rows' own measuring and mounting: the home's largest picture is one of them. Asked
+ * once per list, not at every render of a scrolling list.
  */
 export function preloadFirstRowPictures(rooms: readonly RoomModel[]): void {
+  if (rooms === askedFor) return;
+  askedFor = rooms;
   for (const room of rooms.slice(0, FIRST_ROWS)) {
     const poster = room.listFrame?.posterUrl;
     if (poster) preload(poster, { as: 'image', fetchPriority: 'high' });

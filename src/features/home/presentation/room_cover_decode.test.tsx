@@ -61,8 +61,12 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
     decoded.mockClear();
   });
 
-  it('decodes the centre square at the box’s pixels, 78 px at 3x within 256', async () => {
-    render(<RoomCoverMedia room={room({ coverUrl: 'https://cdn.test/a.png' })} />);
+  it.each([
+    ['measured', undefined],
+    ['handed in by a caller that knows it, the box unmeasured', { width: 78, height: 78 }],
+  ])('decodes the centre square at the box’s pixels, 78 px at 3x within 256: %s', async (_how, size) => {
+    if (size) vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(0);
+    render(<RoomCoverMedia room={room({ coverUrl: 'https://cdn.test/a.png' })} size={size} />);
     const [picture] = pictures;
     expect(picture?.src).toBe('https://cdn.test/a.png');
     await act(async () => picture!.onload!());

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
+import { IdleQueue } from '../../../platform/async/idle_queue';
 import type { RoomModel } from '../application/discovery_models';
 import { coverCrop, roomCoverImageProvider } from './room_cover_image';
 import { useBoxSize, type BoxSize } from '../../../shared/components/use_box_size';
@@ -7,14 +8,38 @@ import styles from './room_cover_media.module.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** A room's cover filling its box, cropped; the flat placeholder until it loads and when it fails. */
-export function RoomCoverMedia({ room }: { readonly room: Pick<RoomModel, 'coverUrl' | 'title'> }) {
-  const url = safeImageUrl(room.coverUrl);
+// Decoding a cover takes the main thread: the covers decode in idle time, never inside a frame.
+const coverDecodes = new IdleQueue();
+
+type CoverRoom = Pick<RoomModel, 'coverUrl' | 'title'>;
+
+/**
+ * A room's cover filling its box, cropped; the flat placeholder until it loads and when it fails.
+ * A caller that knows the box's size hands it in, and the box is not measured.
+ */
+export function RoomCoverMedia({ room, size }: { readonly room: CoverRoom; readonly size?: BoxSize }) {
+  return size ? <CoverBox room={room} size={size} /> : <MeasuredCover room={room} />;
+}
+
+function MeasuredCover({ room }: { readonly room: CoverRoom }) {
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
+  return <CoverBox room={room} size={size} boxRef={box} />;
+}
+
+function CoverBox({
+  room,
+  size,
+  boxRef,
+}: {
+  readonly room: CoverRoom;
+  readonly size: BoxSize;
+  readonly boxRef?: RefObject<HTMLDivElement | null>;
+}) {
+  const url = safeImageUrl(room.coverUrl);
   const label = `${room.title}的房间封面`;
   return (
-    <div ref={box} className={styles.box}>
+    <div ref={boxRef} className={styles.box}>
       <div className={styles.placeholder} data-testid="room-cover-placeholder" />
       {url &&
         (typeof createImageBitmap === 'function' ? (
@@ -28,7 +53,8 @@ export function RoomCoverMedia({ room }: { readonly room: Pick<RoomModel, 'cover
 
 /**
  * The cover decoded at the size it is shown (its box's pixels, within 64..512), not the picture's
- * own: a list of covers keeps small bitmaps. A later box size keeps the first decode.
+ * own: a list of covers keeps small bitmaps. A later box size keeps the first decode. The decode
+ * waits for an idle moment: a fling shows the placeholders and draws the covers once it leaves time.
  */
 function DecodedCover({ url, label, box }: { url: string; label: string; box: BoxSize }) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -39,31 +65,35 @@ function DecodedCover({ url, label, box }: { url: string; label: string; box: Bo
     const picture = new Image();
     picture.decoding = 'async';
     picture.onerror = () => live && setState('failed');
+    let dropDecode = () => {};
     picture.onload = () => {
       const natural = { width: picture.naturalWidth, height: picture.naturalHeight };
       if (natural.width === 0 || natural.height === 0) return live && setState('failed');
       const longest = Math.max(firstBox.width, firstBox.height);
       const { decodeSize } = roomCoverImageProvider(url, window.devicePixelRatio || 1, longest);
       const crop = coverCrop(natural, firstBox, decodeSize);
-      createImageBitmap(picture, crop.sx, crop.sy, crop.sw, crop.sh, {
-        resizeWidth: crop.width,
-        resizeHeight: crop.height,
-        resizeQuality: 'medium',
-      })
-        .then((bitmap) => {
-          const target = canvas.current;
-          if (!live || !target) return bitmap.close();
-          target.width = crop.width;
-          target.height = crop.height;
-          target.getContext('2d')?.drawImage(bitmap, 0, 0);
-          bitmap.close();
-          setState('loaded');
+      dropDecode = coverDecodes.run(() =>
+        createImageBitmap(picture, crop.sx, crop.sy, crop.sw, crop.sh, {
+          resizeWidth: crop.width,
+          resizeHeight: crop.height,
+          resizeQuality: 'medium',
         })
-        .catch(() => live && setState('failed'));
+          .then((bitmap) => {
+            const target = canvas.current;
+            if (!live || !target) return bitmap.close();
+            target.width = crop.width;
+            target.height = crop.height;
+            target.getContext('2d')?.drawImage(bitmap, 0, 0);
+            bitmap.close();
+            setState('loaded');
+          })
+          .catch(() => live && setState('failed')),
+      );
     };
     picture.src = url;
     return () => {
       live = false;
+      dropDecode();
       picture.onload = null;
       picture.onerror = null;
     };

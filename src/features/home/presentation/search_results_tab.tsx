@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
 import type { RoomFeedStatus } from '../application/room_feed_state';
 import { HomeEmptyState } from './home_empty_state';
 import type { HomeIconName } from './home_icons';
 import { LoadMoreFooter } from './load_more_footer';
-import { isNearScrollEnd } from './near_scroll_end';
+import { LOAD_MORE_EXTENT_PX } from './near_scroll_end';
 import { SearchFailedView } from './search_failed_view';
 import styles from './search_page.module.css';
 
@@ -63,24 +64,42 @@ export function SearchResultsTab({
     case 'ready':
       if (state.isEmpty) return <HomeEmptyState {...empty} actionLabel="看看热搜" onAction={onShowHot} />;
       return (
-        <div
-          className={styles.list}
-          data-testid={testId}
-          onScroll={(event) => {
-            if (isNearScrollEnd(event.currentTarget)) void search.loadMore();
-          }}
-        >
-          <div className={contentClassName ?? styles.listContent}>
-            {children}
-            <LoadMoreFooter
-              loading={state.loadingMore}
-              hasMore={state.hasMore}
-              itemCount={itemCount}
-              label={loadMoreLabel}
-            />
-            {endGap && <div className={styles.endGap} />}
-          </div>
-        </div>
+        <ResultsList
+          {...{ state, search, itemCount, loadMoreLabel, testId, contentClassName, endGap, children }}
+        />
       );
   }
+}
+
+/** The found items in their own scroller, with the footer; its end asks for the next page. */
+function ResultsList({
+  state,
+  search,
+  itemCount,
+  loadMoreLabel,
+  testId,
+  contentClassName,
+  endGap,
+  children,
+}: Pick<
+  SearchResultsTabProps,
+  'state' | 'search' | 'itemCount' | 'loadMoreLabel' | 'testId' | 'contentClassName' | 'endGap' | 'children'
+>) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, () => void search.loadMore(), itemCount);
+  return (
+    <div ref={setScroller} className={styles.list} data-testid={testId}>
+      <div className={contentClassName ?? styles.listContent}>
+        {children}
+        <LoadMoreFooter
+          loading={state.loadingMore}
+          hasMore={state.hasMore}
+          itemCount={itemCount}
+          label={loadMoreLabel}
+        />
+        {endGap && <div className={styles.endGap} />}
+        <div ref={sentinel} />
+      </div>
+    </div>
+  );
 }

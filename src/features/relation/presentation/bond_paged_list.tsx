@@ -26,8 +26,8 @@ export function BondPagedList<T>(props: BondPagedListProps<T>) {
   const { pageLoader, itemKey, itemBuilder, header, emptyText, reloadKey } = props;
   const list = useBondPagedList({ pageLoader, itemKey }, reloadKey);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  useNearScrollEnd(scroller, NEXT_PAGE_DISTANCE_PX, list.loadMore);
   const { items, loading, error } = list.state;
+  const sentinel = useNearScrollEnd(scroller, NEXT_PAGE_DISTANCE_PX, list.loadMore, items.length);
   const trailer = loading ? (
     <AppSpinner size={22} stroke={2} color="var(--app-primary)" />
   ) : error !== null ? (
@@ -48,6 +48,7 @@ export function BondPagedList<T>(props: BondPagedListProps<T>) {
             <Fragment key={itemKey(item)}>{itemBuilder(item)}</Fragment>
           ))}
           {trailer !== null && <div className={styles.trailer}>{trailer}</div>}
+          <div ref={sentinel} />
         </div>
       </div>
     </PullToRefresh>

@@ -50,7 +50,12 @@ export function RelationUserList({
   const list = useRead(relationListControllerProvider(tab).notifier);
   const actions = useRelationRowActions(list);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  useNearScrollEnd(scroller, LOAD_MORE_WITHIN_PX, () => void list.loadMore());
+  const sentinel = useNearScrollEnd(
+    scroller,
+    LOAD_MORE_WITHIN_PX,
+    () => void list.loadMore(),
+    state.items.length,
+  );
   const blocks = tab === 'blocks';
   const empty = emptyListView(
     state,
@@ -96,6 +101,7 @@ export function RelationUserList({
               <RelationListFooter state={state} />
             </>
           )}
+          <div ref={sentinel} />
         </div>
       </div>
     </PullToRefresh>

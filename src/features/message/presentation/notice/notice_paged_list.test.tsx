@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '../../../../shared/components/fake_intersection_observer.test_support';
 import { NoticePagedList } from './notice_paged_list';
 
 const ROW_PX = 86;
@@ -7,6 +8,7 @@ const items = Array.from({ length: 200 }, (_, i) => ({ id: `n${i}`, text: `通�
 
 // No layout here: the scroller reports a phone's height and every row a tile's.
 beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
     configurable: true,
@@ -17,6 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
   for (const key of ['clientHeight', 'offsetHeight'] as const)
     delete (HTMLElement.prototype as Partial<Record<typeof key, number>>)[key];
 });
@@ -43,7 +46,12 @@ describe('a notice list', () => {
     Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: items.length * ROW_PX });
     scroller.scrollTop = items.length * ROW_PX - 800 - 100;
     fireEvent.scroll(scroller);
-    expect(onLoadMore).toHaveBeenCalled();
     expect(screen.getByText('通知199')).toBeTruthy();
+    // The end is the browser's to report, within 240 px of the scroller's own.
+    const end = FakeIntersectionObserver.current as FakeIntersectionObserver;
+    expect(end.options).toEqual({ root: scroller, rootMargin: '0px 0px 240px 0px' });
+    expect(onLoadMore).not.toHaveBeenCalled();
+    end.report(true);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 });

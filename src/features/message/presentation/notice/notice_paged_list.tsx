@@ -26,7 +26,7 @@ export interface NoticePagedListProps<T> {
 /** A notice list under a pull, its rows drawn as they scroll into view and paged as it nears its end. */
 export function NoticePagedList<T extends { id: string }>(props: NoticePagedListProps<T>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  useNearScrollEnd(scroller, LOAD_MORE_WITHIN_PX, props.onLoadMore);
+  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_WITHIN_PX, props.onLoadMore, props.items.length);
   // The app is not compiled by the React Compiler; the virtualizer re-renders this list itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({
@@ -65,6 +65,7 @@ export function NoticePagedList<T extends { id: string }>(props: NoticePagedList
             })}
           </ul>
           {props.hasMore && <LoadMoreFooter />}
+          <div ref={sentinel} />
         </div>
       </PullToRefresh>
     </div>
