@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../../platform/container';
+import { FakeIntersectionObserver } from '../../../shared/components/fake_intersection_observer.test_support';
 import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
 import type { AppRouter } from '../../../platform/navigation/app_router';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
@@ -110,20 +111,23 @@ describe('the activity centre', () => {
     ]);
   });
 
-  it('asks the next page when its own scroller comes within 420 px of the end', async () => {
-    const { asked } = openCentre([[activitySummary('1')], [activitySummary('2')]], []);
-    await settle();
-    const scroller = screen.getByTestId('activity-center-scroll');
-    Object.defineProperties(scroller, {
-      scrollHeight: { value: 2000 },
-      clientHeight: { value: 800 },
-    });
-    scroller.scrollTop = 700;
-    fireEvent.scroll(scroller);
-    expect(asked).toEqual([1]);
-    scroller.scrollTop = 800;
-    fireEvent.scroll(scroller);
-    await settle();
-    expect(asked).toEqual([1, 2]);
+  it('asks the next page when the end of its own scroller comes within 420 px', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    try {
+      const { asked } = openCentre([[activitySummary('1')], [activitySummary('2')]], []);
+      await settle();
+      const observer = FakeIntersectionObserver.current as FakeIntersectionObserver;
+      expect(observer.options).toEqual({
+        root: screen.getByTestId('activity-center-scroll'),
+        rootMargin: '0px 0px 420px 0px',
+      });
+      observer.report(false);
+      expect(asked).toEqual([1]);
+      observer.report(true);
+      await settle();
+      expect(asked).toEqual([1, 2]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -27,7 +27,13 @@ export function ActivityCenterPage({ parts }: { parts: ActivityCenterParts }) {
   const center = useActivityCenter();
   const navigator = useNavigator();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, center.loadMore);
+  const { ongoing, upcoming, ended } = center.groups;
+  const sentinel = useNearScrollEnd(
+    scroller,
+    LOAD_MORE_EXTENT_PX,
+    center.loadMore,
+    ongoing.length + upcoming.length + ended.length,
+  );
   const open = useCallback((id: string) => void navigator.push(ActivityRoutes.detailPath(id)), [navigator]);
   return (
     <div className={styles.page}>
@@ -61,6 +67,7 @@ export function ActivityCenterPage({ parts }: { parts: ActivityCenterParts }) {
                 <ActivityCenterGroups groups={center.groups} scroller={scroller} onOpen={open} />
               )}
               <ActivityCenterFooter footer={center.footer} />
+              <div ref={sentinel} />
             </div>
           </div>
         </PullToRefresh>
