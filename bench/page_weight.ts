@@ -19,7 +19,7 @@ import {
   storageSeedScript,
 } from './bench_browser';
 
-const RUNS = 3;
+const RUNS = 5;
 const BUDGET_BYTES = 120 * 1024;
 const HOME_DATA_PATH = '/rooms/discover';
 
