@@ -1,4 +1,4 @@
-import { lazyPage } from '../platform/navigation/lazy_page';
+import { preloadablePage } from '../platform/navigation/preloadable_page';
 import { loadPlayModes } from './load_play_modes';
 
 /**
@@ -13,10 +13,13 @@ export const loadHomeTabPage = () =>
   ]);
 
 // The home tab with the room feature's create-room button over it.
-export const HomeTabPage = lazyPage(() =>
+const homeTab = preloadablePage(() =>
   loadHomeTabPage().then(([{ HomePage }, { CreateRoomFab }]) => {
     return function HomeTabRoute() {
       return <HomePage floatingAction={<CreateRoomFab loadPlayModes={loadPlayModes} />} />;
     };
   }),
 );
+
+export const HomeTabPage = homeTab.Page;
+export const preloadHomeTabPage = homeTab.preload;
