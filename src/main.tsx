@@ -8,7 +8,6 @@ import { LocalStorage } from './core/storage/local_storage';
 import { SessionChanges } from './core/storage/session_changes';
 import { AppToast } from './shared/toast/app_toast';
 import { appOverrides } from './routing/app_overrides';
-import { preloadTabShell } from './routing/app_pages';
 import './styles/global.css';
 import styles from './main.module.css';
 
@@ -26,11 +25,6 @@ async function main(): Promise<void> {
   const container = new ProviderContainer({ overrides: appOverrides });
   const agreed = LocalStorage.instance.getBool('privacy_agreed');
   if (agreed) startBootstrap(container);
-  // A signed-in start shows the tab shell first: its code is waited for before the first frame.
-  if (agreed && LocalStorage.instance.getBool('is_logged_in'))
-    await preloadTabShell().catch((error: unknown) =>
-      debugLog('BOOTSTRAP', `tab shell not preloaded: ${String(error)}`),
-    );
   const onAccepted = () => {
     LocalStorage.instance
       .setBool('privacy_agreed', true)

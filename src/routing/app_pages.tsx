@@ -3,8 +3,7 @@ import type { ShellState } from '../platform/navigation/shell_state';
 import type { AppPages } from './app_routes';
 import { lazyPage } from '../platform/navigation/lazy_page';
 import { debugLog } from '../platform/debug_log';
-import { preloadablePage } from '../platform/navigation/preloadable_page';
-import { preloadHomeTabPage } from './home_tab_page';
+import { loadHomeTabPage } from './home_tab_page';
 
 const LoginPage = lazyPage(() => import('../features/auth/presentation/login_page').then((m) => m.LoginPage));
 const RegisterPage = lazyPage(() =>
@@ -21,8 +20,8 @@ interface ShellProps {
 
 // The gate, the shell and the first tab's page load side by side, in one round, rather than one
 // after the other; the page is not waited for, the shell draws without it.
-const gatedShell = preloadablePage<ShellProps>(() => {
-  preloadHomeTabPage().catch((error: unknown) =>
+const GatedShell = lazyPage<ShellProps>(() => {
+  loadHomeTabPage().catch((error: unknown) =>
     debugLog('AppShell', `home tab not preloaded: ${String(error)}`),
   );
   return Promise.all([
@@ -38,15 +37,6 @@ const gatedShell = preloadablePage<ShellProps>(() => {
     };
   });
 });
-const GatedShell = gatedShell.Page;
-
-/**
- * The tab shell and the home tab, fetched before a signed-in start's first frame: drawn from code
- * already there, they show in the first commit instead of after the suspense reveals' hold.
- */
-export function preloadTabShell(): Promise<unknown> {
-  return Promise.all([gatedShell.preload(), preloadHomeTabPage()]);
-}
 
 /** The sign-in pages. */
 export const appPages: AppPages = {

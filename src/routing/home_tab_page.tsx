@@ -1,4 +1,4 @@
-import { preloadablePage } from '../platform/navigation/preloadable_page';
+import { lazyPage } from '../platform/navigation/lazy_page';
 import { loadPlayModes } from './load_play_modes';
 
 /**
@@ -13,13 +13,10 @@ export const loadHomeTabPage = () =>
   ]);
 
 // The home tab with the room feature's create-room button over it.
-const homeTab = preloadablePage(() =>
+export const HomeTabPage = lazyPage(() =>
   loadHomeTabPage().then(([{ HomePage }, { CreateRoomFab }]) => {
     return function HomeTabRoute() {
       return <HomePage floatingAction={<CreateRoomFab loadPlayModes={loadPlayModes} />} />;
     };
   }),
 );
-
-export const HomeTabPage = homeTab.Page;
-export const preloadHomeTabPage = homeTab.preload;
