@@ -9,6 +9,7 @@ const SCRIPTS = [
   ['signalling receive path against its floor', 'bench/signaling_compare.ts'],
   ['JavaScript fetched by the first screen and the home tab', 'bench/page_weight.ts'],
   ['start-up against the React-only page at 4× CPU', 'bench/startup.ts'],
+  ['Lighthouse mobile on the first screen and the home tab', 'bench/lighthouse_mobile.ts'],
   ['the 500-room home list scrolled at 4× CPU', 'bench/home_scroll.ts'],
   ['pushed events on the room page', 'bench/room_page_events.ts'],
   ['fifty room visits', 'bench/room_visits.ts'],

@@ -8,7 +8,8 @@ import { BROADCAST_ROUTES } from '../../broadcast/application/broadcast_paths';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { secondsLeft } from '../domain/seconds_left';
 import styles from './world_marquee.module.css';
-import { AppIcon } from '../../../shared/icons/app_icon';
+import { drawIcon } from '../../../shared/icons/shell_icon';
+import { WORLD_ICONS } from '../../../shared/icons/world_icons';
 import { UserName } from '../../../shared/components/user_name';
 
 const TICK_MS = 1000;
@@ -39,7 +40,7 @@ export function WorldMarquee() {
       onClick={() => void navigator.push(BROADCAST_ROUTES.broadcastBook.path())}
     >
       <span className={styles.icon} aria-hidden>
-        <AppIcon name="broadcast" />
+        {drawIcon(WORLD_ICONS.broadcast, {})}
       </span>
       <span className={styles.texts}>
         {leaving && <BroadcastText key={leaving.id} broadcast={leaving} leaving />}

@@ -49,13 +49,19 @@ async function elapse(ms: number) {
   });
 }
 
+/** Shows on the root layer and lets its host, loaded with the first effect, arrive. */
+async function show(...events: GiftFlyEvent[]) {
+  act(() => events.forEach((event) => FullScreenGiftOverlay.show(caller, event)));
+  await act(() => vi.dynamicImportSettled());
+}
+
 const fly = (count: number, comboId: string | null = 'k1') =>
   new GiftFlyEvent('阿澈', '火箭', '🚀', null, null, '小七', count, comboId, false, null, null, null);
 
 describe('the banner lane', () => {
   it('a combo hit restarts the 4 s hold; the count suffix moves from 2 to 3', async () => {
     mount();
-    act(() => FullScreenGiftOverlay.show(caller, fly(2)));
+    await show(fly(2));
     expect(screen.getByText(wholeText('阿澈 送给小七 火箭 x2'))).toBeTruthy();
     await elapse(3000);
     act(() => FullScreenGiftOverlay.show(caller, fly(3)));
@@ -69,10 +75,7 @@ describe('the banner lane', () => {
 
   it('a count of 1 has no suffix; the banner leaves 4.3 s after it came and the next one shows', async () => {
     mount();
-    act(() => {
-      FullScreenGiftOverlay.show(caller, fly(1, 'a'));
-      FullScreenGiftOverlay.show(caller, fly(1, 'b'));
-    });
+    await show(fly(1, 'a'), fly(1, 'b'));
     expect(screen.getByText(wholeText('阿澈 送给小七 火箭'))).toBeTruthy();
     await elapse(4250);
     expect(container.read(giftEffectControllerProvider).banner?.comboId).toBe('a');
@@ -118,12 +121,7 @@ describe('hosts and the overlay', () => {
   });
   it('a full-screen effect plays its player and is reported when it ends', async () => {
     mount();
-    act(() =>
-      FullScreenGiftOverlay.show(
-        caller,
-        new GiftFlyEvent('阿澈', '流星', '🌠', null, null, '小七', 1, 'm', true, null, null, null),
-      ),
-    );
+    await show(new GiftFlyEvent('阿澈', '流星', '🌠', null, null, '小七', 1, 'm', true, null, null, null));
     expect(container.read(giftEffectControllerProvider).effect?.comboId).toBe('m');
     expect(screen.getByText('🌠')).toBeTruthy();
     await elapse(1700);

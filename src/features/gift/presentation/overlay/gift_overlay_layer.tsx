@@ -1,7 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useRead } from '../../../../platform/container';
+import { lazyPage } from '../../../../platform/navigation/lazy_page';
 import { giftOverlayHostEntryProvider, type GiftOverlayEntry } from './full_screen_gift_overlay';
-import { GiftOverlayHost } from './gift_overlay_host';
+
+// The players and banners load with the first effect: most starts never show one.
+const GiftOverlayHost = lazyPage(() => import('./gift_overlay_host').then((m) => m.GiftOverlayHost));
 
 /** The root overlay layer of gift effects, above every page; it holds the host once inserted. */
 export function GiftOverlayLayer() {
@@ -21,5 +24,9 @@ export function GiftOverlayLayer() {
       unregister();
     };
   }, [hostEntry]);
-  return entry ? <GiftOverlayHost key={entry.id} /> : null;
+  return entry ? (
+    <Suspense fallback={null}>
+      <GiftOverlayHost key={entry.id} />
+    </Suspense>
+  ) : null;
 }
