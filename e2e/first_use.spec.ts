@@ -154,8 +154,8 @@ test.describe('pages away from a tab root', () => {
     test(`${path} has an app bar whose back leads home`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByText(shown)).toBeVisible();
-      // Exact: the capsule of the user's own open room is named "返回房间，…". The app bar's own.
-      await page.getByRole('banner').getByRole('button', { name: '返回', exact: true }).click();
+      // Exact: the capsule of the user's own open room is named "返回房间，…". First: the app bar's.
+      await page.getByRole('button', { name: '返回', exact: true }).first().click();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
     });

@@ -59,10 +59,16 @@ test('a tapped row opens that room’s page, and back returns to the same tab an
   await seedSignedIn(page, emulator);
   await page.goto('/');
   await expect(roomRows(page).first()).toBeVisible();
+  // The hot block comes with its own answers and pushes the rows down; the place is taken after it.
+  await page.waitForLoadState('networkidle');
   await scroller(page).evaluate((box) => box.scrollTo({ top: 600 }));
   await expect.poll(() => scroller(page).evaluate((box) => box.scrollTop)).toBe(600);
   const row = roomRows(page).filter({ visible: true }).nth(1);
-  const name = (await row.getAttribute('aria-label'))!.replace('进入房间 ', '');
+  const label = (await row.getAttribute('aria-label'))!;
+  const name = label.replace('进入房间 ', '');
+  const placeOf = async () =>
+    (await page.getByRole('button', { name: label, exact: true }).first().boundingBox())?.y;
+  const place = await placeOf();
   await row.click();
   await expect(page).toHaveURL(/\/room\/\d+$/);
   const roomId = page.url().split('/').pop();
@@ -77,4 +83,5 @@ test('a tapped row opens that room’s page, and back returns to the same tab an
     'page',
   );
   expect(await scroller(page).evaluate((box) => box.scrollTop)).toBe(600);
+  expect(await placeOf()).toBe(place);
 });

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { freshUser, openPhone } from './fresh_room';
+import { expect, test, withoutMediaServerRefusals } from './fixtures';
+import { createRoomOf, freshUser, openPhone } from './fresh_room';
 
 const MESSAGE = '幸运星 在幸运扭蛋抽中 玫瑰 ×1';
 
@@ -32,5 +32,29 @@ test('an award placed for a new user slides in over the home tab, a tap opens it
   await banner.click();
   await expect(page).toHaveURL(/\/lottery\/egg$/);
   await expect(page.locator('[data-key="lottery-immersive-surface"]')).toBeVisible();
+  await close();
+});
+
+test("in a room a tap on an award banner opens that campaign in the room's activity sheet, and the room stays", async ({
+  browser,
+  emulator,
+}) => {
+  await emulator.post('/__emulator/broadcast/reset');
+  const user = await freshUser(emulator, '房内横幅');
+  const title = '横幅房';
+  const roomId = await createRoomOf(emulator, user, title);
+  // The room lists the campaign the award names, as a room with that game does.
+  await emulator.post('/__emulator/lotteries/campaign', { roomId, code: 'egg', title: '幸运扭蛋' });
+  await emulator.post('/__emulator/lotteries/banner', { userId: user.userId, lane: 0, durationMs: 30_000 });
+  const { page, errors, close } = await openPhone(browser, user);
+
+  await page.goto(`/room/${roomId}`);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await page.getByRole('button', { name: MESSAGE }).click();
+  const sheet = page.getByRole('dialog', { name: '房间活动' });
+  await expect(sheet.getByRole('heading', { name: '幸运扭蛋' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '退出活动' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/room/${roomId}$`));
+  expect(withoutMediaServerRefusals(errors)).toEqual([]);
   await close();
 });

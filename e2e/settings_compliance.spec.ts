@@ -54,7 +54,9 @@ test('a seat that needs a real name: 去实名, the form with both photos, the p
   await page.getByRole('button', { name: '提交认证' }).click();
   await expect(page.getByText('已提交,等待人工审核')).toBeVisible();
   await expect(page.getByText('实名信息核验中,如长时间未通过可重新提交')).toBeVisible();
-  const [sent] = (await emulator.requests('/compliance/realname')).slice(-1);
+  const [sent] = (await emulator.requests('/compliance/realname')).filter(
+    (r) => r.method === 'POST' && r.headers.authorization === `Bearer ${guest.token}`,
+  );
   expect(Object.keys(sent?.body as object).sort()).toEqual([
     'idCardBackUrl',
     'idCardFrontUrl',

@@ -55,8 +55,8 @@ test("a new user writes to support, reads the agent's answer as it comes, keeps 
   await expect(field).toHaveValue('谢😀谢');
   await expect(log.locator('[data-role="user"]')).toHaveText(['充值没有到账']);
 
-  // The session ends on its next request; another account signs in on the same phone.
-  await page.getByRole('button', { name: '返回' }).click();
+  // The session ends on its next request; another account signs in on the same phone. The support
+  // page stays open under 我的: the next account must find 我的 at its root, not this page.
   await emulator.script('/rooms/discover', { status: 401, body: { code: 401 }, userId: user.userId });
   await page.getByRole('navigation').getByRole('button', { name: '首页', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);

@@ -9,6 +9,7 @@ import { FEED_ROUTES } from '../features/feed/application/feed_paths';
 import { GAME_CENTER_ROUTES } from '../features/game_center/application/game_center_paths';
 import { HOME_ROUTES } from '../features/home/application/home_paths';
 import { LOTTERY_ROUTES } from '../features/lottery/application/lottery_paths';
+import { NOBLE_ROUTES } from '../features/growth/application/noble_paths';
 import { MESSAGE_ROUTES } from '../features/message/application/message_paths';
 import { NOTICE_ROUTES } from '../features/message/application/notice_paths';
 import { PK_ROUTES } from '../features/pk/application/pk_paths';
@@ -133,5 +134,9 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
       import('../features/profile/presentation/user_profile_routes').then((m) =>
         m.userProfilePageRoutes(loadUserProfileParts),
       ),
+  },
+  {
+    routes: Object.values(NOBLE_ROUTES),
+    load: () => import('../features/growth/presentation/noble_routes').then((m) => m.NOBLE_PAGE_ROUTES),
   },
 ];

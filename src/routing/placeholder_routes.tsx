@@ -49,7 +49,6 @@ const PAGES: Record<
     immersive: true,
     details: (m) => [m.query.roomId ?? 'demo_minigame_room'],
   },
-  noble: { title: '贵族' },
   admin: { title: '管理后台' },
   adminUsers: { title: '用户管理' },
   adminRooms: { title: '房间管理' },

@@ -7,6 +7,7 @@ import { AppRedirect } from '../core/router/app_redirect';
 import { HOME_PATH } from '../core/router/routes';
 import { SessionChanges } from '../core/storage/session_changes';
 import { SessionExpiry } from '../core/storage/session_expiry';
+import { signedInUserIdOf } from '../core/storage/signed_in_user';
 import { StreamController, type Stream } from '../platform/async/stream';
 import { localStorageProvider } from '../core/storage/local_storage';
 import { changeSignalStream } from '../core/utils/change_signal_stream';
@@ -26,8 +27,9 @@ export const routerHistoryProvider = provider<RouterHistory>(() => new BrowserRo
  * When the guard runs again: at once when the session expires, and one task after any other
  * change of the signed-in account, so that a sign-in page first carries out its own outcome
  * (a profile setup to open, a page to close) and the guard then sends on whatever is left.
+ * Before that run, a change to another account (or to none) closes the tab branches' pushed pages.
  */
-function sessionRefresh(): { stream: Stream<void>; close(): void } {
+function sessionRefresh(beforeRefresh: () => void): { stream: Stream<void>; close(): void } {
   const refresh = new StreamController<void>();
   const expiry = changeSignalStream(SessionExpiry.instance);
   const changes = changeSignalStream(SessionChanges.instance);
@@ -37,6 +39,7 @@ function sessionRefresh(): { stream: Stream<void>; close(): void } {
     changes.stream.listen(() => {
       const timer = setTimeout(() => {
         timers.delete(timer);
+        beforeRefresh();
         refresh.add();
       }, 0);
       timers.add(timer);
@@ -57,9 +60,16 @@ function sessionRefresh(): { stream: Stream<void>; close(): void } {
 /** The app's one router: the route table behind the navigation guard, re-run when the session changes. */
 export const routerProvider = provider(
   (ref) => {
-    const guard = new AppRedirect(ref.read(localStorageProvider), () => AppToast.reset(ref));
-    const refresh = sessionRefresh();
-    const router = new AppRouter({
+    const storage = ref.read(localStorageProvider);
+    const guard = new AppRedirect(storage, () => AppToast.reset(ref));
+    let userId = signedInUserIdOf(storage);
+    const refresh = sessionRefresh(() => {
+      const next = signedInUserIdOf(storage);
+      if (next === userId) return;
+      userId = next;
+      router.resetBranches();
+    });
+    const router: AppRouter = new AppRouter({
       routes: appRoutes({
         shell: appShell,
         branchObservers: () => [new AppToastNavigatorObserver(ref), new LotteryBannerNavigatorObserver()],

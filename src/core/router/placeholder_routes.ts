@@ -20,7 +20,6 @@ export const PLACEHOLDER_ROUTES = namedRoutes({
   interactiveNotice: '/notice/interactive',
   userProfile: '/user/:uid',
   relation: '/relation',
-  noble: '/noble',
   guild: '/guild',
   guildDiscover: '/guild/discover',
   admin: '/admin',

@@ -8,6 +8,7 @@ import type { RouteLocation } from './route_location';
 import type { PageRouteDef } from './route_match';
 import { pushFullscreenPage } from './push_fullscreen_page';
 import { pushPage } from './push_page';
+import { showModalRoute } from './show_modal_route';
 
 const page = (path: string, extra: Partial<PageRouteDef> = {}): PageRouteDef => ({
   path,
@@ -252,6 +253,21 @@ describe('shell branches', () => {
     expect(uris(router.root.routes)).toEqual(['shell']);
   });
 
+  it('a reset closes the pages pushed in every branch and keeps the branch roots', async () => {
+    const { router } = makeRouter();
+    router.goBranch(2);
+    const thread = router.push('/message/t1');
+    router.goBranch(0);
+    const root = router.shell?.navigators[0]?.routes[0];
+    router.go('/login');
+    router.resetBranches();
+    await expect(thread).resolves.toBeUndefined();
+    router.goBranch(2);
+    expect(router.currentLocation.uri).toBe('/message');
+    router.goBranch(0);
+    expect(router.shell?.navigators[0]?.routes[0]).toBe(root);
+  });
+
   it('branch stacks survive a go out of the shell and back', () => {
     const { router } = makeRouter();
     router.goBranch(2);
@@ -337,6 +353,15 @@ describe('the history moving by itself', () => {
     expect(history.log.at(-1)).toBe('push');
     router.restore('/room/7');
     expect(uris(router.root.routes)).toEqual(['shell', '/room/7']);
+  });
+
+  it('a page pushed over a sheet: back pops the page and the sheet stays', () => {
+    const { router } = makeRouter();
+    void router.push('/user/1');
+    void showModalRoute(router.root, { key: 'sheet', dismissible: true, layout: 'sheet', content: () => 'sheet' });
+    void router.push('/wallet');
+    router.restore('/user/1');
+    expect(uris(router.root.routes)).toEqual(['shell', '/user/1', 'modal']);
   });
 
   it('a replaced page settles with its result and leaves the history where it was', async () => {

@@ -208,6 +208,22 @@ export class AppRouter implements NavigationHost {
     });
   }
 
+  /**
+   * Every tab branch that was built goes back to its root page, its pushed pages closed: after a
+   * change of account the pages one user opened are not the next one's.
+   */
+  resetBranches(): void {
+    const shell = this.shell;
+    const branches = this.table.shell?.branches;
+    if (!shell || !branches) return;
+    this.as('replace', () => {
+      shell.navigators.forEach((navigator, index) => {
+        if (!navigator || navigator.routes.length <= 1) return;
+        navigator.replaceAll([this.reuseOrBuild(navigator.routes, this.plainTarget(branches[index]?.path ?? '/'))]);
+      });
+    });
+  }
+
   /** Re-runs the redirect for the current location; a redirect becomes a `go`. */
   refresh(): void {
     const target = this.target(this.currentLocation.uri);
@@ -223,8 +239,7 @@ export class AppRouter implements NavigationHost {
     this.as('replace', () => {
       const chain = this.visibleRoutes();
       const top = chain[chain.length - 1];
-      const below = chain[chain.length - 2];
-      const belowUri = below?.location?.uri ?? (top?.kind === 'modal' ? this.currentLocation.uri : null);
+      const belowUri = addressBeneath(chain);
       if (belowUri === uri && top?.guardsPop()) {
         this.history.update(this.currentLocation.uri, 'push');
         return;
@@ -421,6 +436,16 @@ export class AppRouter implements NavigationHost {
     }
     return result;
   }
+}
+
+// The address of the entry under the top route: the nearest page below it that has one (a modal
+// or a built page keeps the address beneath it, as its entry does).
+function addressBeneath(chain: readonly AppRoute[]): string | null {
+  for (let i = chain.length - 2; i >= 0; i--) {
+    const uri = chain[i]?.location?.uri;
+    if (uri !== undefined) return uri;
+  }
+  return null;
 }
 
 function locationOf(text: string): RouteLocation {

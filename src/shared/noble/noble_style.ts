@@ -43,7 +43,7 @@ export const NobleStyle = {
   cardGradient(tier: number): readonly [Argb, Argb, Argb] {
     return [over(NobleStyle.tierColor(tier), CARD_TINT, NOBLE_PALETTE.raised), NOBLE_PALETTE.raised, NOBLE_PALETTE.surface];
   },
-  /** The app theme's custom properties set for a noble surface (the noble centre and its sheet). */
+  /** The app theme's custom properties set for a noble surface (the noble centre and its sheet), which paints its own background. */
   theme(): Readonly<Record<string, string>> {
     // Snack bars take their text from on-surface.
     const css = (argb: Argb) => argbToCss(argb);
@@ -57,13 +57,13 @@ export const NobleStyle = {
       '--app-error': css(NOBLE_PALETTE.error),
       '--app-on-error': '#000000',
       '--app-surface': css(NOBLE_PALETTE.surface),
+      '--app-surface-container-highest': css(NOBLE_PALETTE.raised),
       '--app-on-surface': css(NOBLE_PALETTE.text),
       '--app-on-surface-variant': css(NOBLE_PALETTE.secondaryText),
       '--app-outline': css(NOBLE_PALETTE.border),
       '--app-divider': css(NOBLE_PALETTE.border),
       '--app-sheet-background': css(NOBLE_PALETTE.surface),
       '--app-snack-bar-background': css(NOBLE_PALETTE.raised),
-      background: css(NOBLE_PALETTE.page),
       color: css(NOBLE_PALETTE.text),
     };
   },

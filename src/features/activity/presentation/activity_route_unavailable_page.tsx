@@ -27,7 +27,7 @@ export function ActivityRouteUnavailablePage() {
             <Unlink className={styles.icon} size={40} aria-hidden />
             <h2 className={styles.heading}>{TITLE}</h2>
             <p className={styles.text}>房间参数无效，请返回后重试</p>
-            <AppButton label="返回" onPressed={back} height={40} />
+            <AppButton label="返回" onPressed={back} />
           </div>
         </main>
       </div>

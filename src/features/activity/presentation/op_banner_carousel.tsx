@@ -32,7 +32,7 @@ export function OpBannerCarousel({
   const banners = useWatch(bannersProvider(position));
   const campaigns = freshCampaigns(useWatch(lotteryCatalogProvider(null)));
   const shown = banners.status === 'data' ? catalogueBanners(banners.value, campaigns) : NO_BANNERS;
-  const { index, pager } = useOpBannerCarousel(banners.isLoading ? 0 : shown.length, {
+  const { index, pager } = useOpBannerCarousel(shown.length, {
     autoPlay,
     autoPlayPeriodMs,
     viewportFraction,

@@ -7,7 +7,7 @@ export { currentNobleLevel, hasNoble, type NobleCenter, type NobleLevel } from '
 
 /**
  * The signed-in user's noble centre, read again for every other account; the nobility page
- * invalidates it after a purchase. For now it reads the levels' names and tiers only.
+ * invalidates it after a purchase.
  */
 export const nobleCenterProvider = futureProvider<NobleCenter>(
   (ref) => {

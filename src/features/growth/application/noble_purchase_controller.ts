@@ -1,6 +1,7 @@
 import { ApiException } from '../../../core/network/api_exception';
+import { pendingWriteStoreProvider } from '../../../core/storage/pending_write_store';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { IntentKey } from '../../../core/utils/intent_key';
+import { isUncertainFailure } from '../../../core/utils/intent_key';
 import { microsKey } from '../../../core/utils/micros_key';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
@@ -13,18 +14,20 @@ import { nobleCenterProvider } from './noble_center_provider';
 import { userNobleProvider } from './user_noble_provider';
 
 const OPEN_FAILED = '开通失败,请稍后重试';
+const ACTION = 'noble-open';
 
 /** The toast a purchase ends with; none when one was already running or the account changed meanwhile. */
 export type NoblePurchaseOutcome = { readonly ok: boolean; readonly text: string } | null;
 
+const levelOf = (payload: unknown) => (payload as { levelId?: unknown } | null)?.levelId;
+
 /**
- * Buys a month of a level, one purchase at a time (its state: whether one runs). The intent's key
- * is kept for the same level after an uncertain failure, so a retry is answered once; after a
+ * Buys a month of a level, one purchase at a time (its state: whether one runs). The key is saved
+ * with the level before the request goes out and kept after an uncertain failure, so a retry of
+ * the same level, in this run or the next, is answered once; a definite answer drops it. After a
  * purchase the centre, the own profiles, the wallet and the own badge are read again.
  */
 export class NoblePurchaseController extends Notifier<boolean> {
-  private readonly intent = new IntentKey(() => microsKey('noble-open'));
-
   build(): boolean {
     this.ref.watch(signedInUserProvider);
     return false;
@@ -32,19 +35,17 @@ export class NoblePurchaseController extends Notifier<boolean> {
 
   async buy(level: NobleLevel, renewal: boolean): Promise<NoblePurchaseOutcome> {
     const ref = this.ref;
-    if (this.state) return null;
-    const uid = ref.read(signedInUserProvider)?.id ?? '';
+    const buyer = ref.read(signedInUserProvider);
+    if (this.state || !buyer) return null;
     this.state = true;
     try {
-      await this.intent.run(level.id, (key) => ref.read(nobleRepositoryProvider).openNoble(level.id, key));
+      await this.send(buyer.id, level.id);
       if (!ref.mounted) return null;
       ref.invalidate(nobleCenterProvider);
       ref.invalidate(profileProvider);
       ref.invalidate(walletBalanceProvider);
-      if (uid !== '') {
-        ref.invalidate(userProfileProvider(uid));
-        ref.invalidate(userNobleProvider(uid));
-      }
+      ref.invalidate(userProfileProvider(buyer.id));
+      ref.invalidate(userNobleProvider(buyer.id));
       return { ok: true, text: `${renewal ? '续费' : '开通'}${level.name}成功` };
     } catch (error) {
       if (!(error instanceof ApiException)) debugLog('Noble', `purchase failed: ${String(error)}`);
@@ -52,6 +53,21 @@ export class NoblePurchaseController extends Notifier<boolean> {
     } finally {
       if (ref.mounted) this.state = false;
     }
+  }
+
+  private async send(userId: string, levelId: string): Promise<void> {
+    const store = this.ref.read(pendingWriteStoreProvider);
+    const repository = this.ref.read(nobleRepositoryProvider);
+    const open = store.read(userId, ACTION);
+    const key = open && levelOf(open.payload) === levelId ? open.key : microsKey(ACTION);
+    if (key !== open?.key) await store.save(userId, ACTION, { key, payload: { levelId } });
+    try {
+      await repository.openNoble(levelId, key);
+    } catch (error) {
+      if (!isUncertainFailure(error)) await store.clear(userId, ACTION);
+      throw error;
+    }
+    await store.clear(userId, ACTION);
   }
 }
 

@@ -4,6 +4,7 @@ import { NobleAssets } from '../../../shared/noble/noble_assets';
 import { argbToCss } from '../../../core/theme/argb_color';
 import { NobleStyle } from '../../../shared/noble/noble_style';
 import type { NobleLevel } from '../domain/noble_center';
+import { NoblePrice } from './noble_price';
 import styles from './noble_confirm_sheet.module.css';
 
 const SERVICE_NOTICE = '• 开通后立即生效,有效期 1 个自然月\n• 服务一经开通不支持退款\n• 到期后不自动续费,需手动续费';
@@ -16,10 +17,7 @@ export function NoblePriceCard({ level }: { readonly level: NobleLevel }) {
       <NobleAssetImage asset={NobleAssets.level(level.tier)} size={64} />
       <div>
         <p className={styles.muted}>服务费用</p>
-        <p>
-          <span className={styles.price}>{level.priceCoins}</span>
-          <span className={styles.muted}> 金币 / {level.period}</span>
-        </p>
+        <NoblePrice level={level} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { Routes } from '../../../core/router/routes';
 import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { ProfileBackgroundSurface } from '../../../shared/components/profile_background_surface';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
+import { NOBLE_ROUTES } from '../../growth/application/noble_paths';
 import { walletPaths } from '../../wallet/application/wallet_paths';
 import { PROFILE_ROUTES, relationTabPath } from '../application/profile_paths';
 import type { ProfileModel } from '../application/profile_provider';
@@ -52,7 +53,7 @@ export function ProfileContent({ profile, CpArea }: { profile: ProfileModel; CpA
       </ProfileBackgroundSurface>
       <div className={`${styles.fade} ${styles.afterSocial}`}>
         <ProfileAssetCards
-          onMembershipTap={() => open(PLACEHOLDER_ROUTES.noble.path())}
+          onMembershipTap={() => open(NOBLE_ROUTES.noble.path())}
           onWalletTap={() => open(walletPaths.wallet())}
         />
       </div>

@@ -1,4 +1,5 @@
 import { useRead, useWatch } from '../../../../platform/container';
+import { AppSwitch } from '../../../../shared/components/app_switch';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import { lotteryAudioSettingsProvider } from '../../application/audio/lottery_audio_settings_controller';
 import styles from './lottery_audio_switches.module.css';
@@ -42,14 +43,7 @@ export function LotteryAudioSwitches({ compact, campaignCode }: { compact: boole
       {switches.map(({ label, on, toggle }) => (
         <label key={label} className={styles.row}>
           <span>{label}</span>
-          <button
-            type="button"
-            role="switch"
-            aria-label={label}
-            aria-checked={on}
-            className={styles.switch}
-            onClick={toggle}
-          />
+          <AppSwitch label={label} on={on} onChange={toggle} />
         </label>
       ))}
     </div>

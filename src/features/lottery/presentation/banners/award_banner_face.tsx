@@ -3,6 +3,7 @@ import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import { lotteryAwardRuns, type LotteryAwardBanner } from '../../domain/lottery_award_banner';
 import { PRIZE_UNAVAILABLE_IMAGE } from '../../domain/lottery_image_rules';
 import { LotteryAssetImage } from '../components/lottery_asset_image';
+import { awardQuantityFit } from './award_banner_text_width';
 import type { LotteryBannerTheme } from './lottery_banner_theme';
 import styles from './lottery_award_banner.module.css';
 
@@ -12,23 +13,22 @@ const RUN_CLASSES = {
   prize: `${styles.highlight} ${styles.gift}`,
 } as const;
 
-/** What a banner shows, drawn once; its motion moves `textRef` only. */
+/** What a banner shows, laid out once; its motion paints `frameRef` and moves `textRef`. */
 export function AwardBannerFace({
   award,
   theme,
+  frameRef,
   textRef,
 }: {
   award: LotteryAwardBanner;
   theme: LotteryBannerTheme;
+  frameRef: RefObject<HTMLCanvasElement | null>;
   textRef: RefObject<HTMLSpanElement | null>;
 }) {
   const [emblemFailed, setEmblemFailed] = useState(false);
   return (
     <>
-      <span
-        className={styles.frame}
-        style={{ borderRadius: theme.outline.radius, clipPath: theme.outline.clipPath }}
-      />
+      <canvas ref={frameRef} className={styles.frame} />
       <span className={styles.emblem}>
         {emblemFailed ? (
           <LotteryIcon name={theme.fallbackIcon} size={34} />
@@ -37,11 +37,7 @@ export function AwardBannerFace({
         )}
       </span>
       <span className={styles.textClip} data-key="lottery-award-text-clip">
-        <span
-          ref={textRef}
-          className={styles.sentence}
-          data-key="lottery-award-text-offset"
-        >
+        <span ref={textRef} className={styles.sentence} data-key="lottery-award-text-offset">
           {lotteryAwardRuns(award).map((run, index) => (
             <span key={index} className={RUN_CLASSES[run.style]}>
               {run.text}
@@ -52,7 +48,12 @@ export function AwardBannerFace({
       <span className={styles.giftCircle} data-key="lottery-award-gift">
         <LotteryAssetImage source={award.giftImageUrl} fallback={PRIZE_UNAVAILABLE_IMAGE} />
       </span>
-      <span className={styles.quantity}>×{award.quantity}</span>
+      <span
+        className={styles.quantity}
+        style={{ ['--quantity-fit' as string]: awardQuantityFit(award.quantity) }}
+      >
+        <span>×{award.quantity}</span>
+      </span>
     </>
   );
 }

@@ -2,6 +2,8 @@ import { BODY_FONT_STACK } from '../../../../core/theme/app_font_stack';
 import { lotteryAwardRuns, type LotteryAwardBanner } from '../../domain/lottery_award_banner';
 
 const FONT_SIZE = 14.5;
+const QUANTITY_FONT = `800 11px ${BODY_FONT_STACK}`;
+const QUANTITY_BOX_WIDTH = 23;
 let context: CanvasRenderingContext2D | null | undefined;
 
 /** The banner sentence's one-line width at a text scale, run by run in its two weights. */
@@ -25,4 +27,13 @@ export function awardBannerHeight(textScale: number): number {
   const sample = context.measureText('岚屿 Agjp×123 岚屿 Agjp×123');
   const height = sample.fontBoundingBoxAscent + sample.fontBoundingBoxDescent;
   return Math.max(42, Math.ceil((Number.isFinite(height) ? height : FONT_SIZE * textScale) + 8));
+}
+
+/** How far the quantity "×n" shrinks to fit its 23 px box; its 11 px line fits the height. */
+export function awardQuantityFit(quantity: number): number {
+  context ??= document.createElement('canvas').getContext('2d');
+  if (!context) return 1;
+  context.font = QUANTITY_FONT;
+  const width = context.measureText(`×${quantity}`).width;
+  return width > QUANTITY_BOX_WIDTH ? QUANTITY_BOX_WIDTH / width : 1;
 }

@@ -5,7 +5,7 @@ import { ContainerScope, ProviderContainer } from '../../../../platform/containe
 import type { LotteryAwardBanner } from '../../domain/lottery_award_banner';
 import type { LotteryBannerLanes, LotteryBannerTimelineItem } from '../../domain/lottery_banner_timeline';
 import { LotteryAwardBannerLanes } from './lottery_award_banner_lanes';
-import { lotteryBannerTheme } from './lottery_banner_theme';
+import { LotteryBannerTheme } from './lottery_banner_theme';
 
 afterEach(() => cleanup());
 // The lanes measure their width, and nothing is laid out here: every box is a phone wide.
@@ -81,6 +81,6 @@ describe('the award lanes', () => {
     ['pirate', 'pirate'],
     ['dice', 'egg'],
   ])('draw %s in the %s theme', (code, theme) => {
-    expect(lotteryBannerTheme(code).code).toBe(theme);
+    expect(LotteryBannerTheme.forCode(code).code).toBe(theme);
   });
 });

@@ -40,6 +40,7 @@ export function LotteryAwardBannerLanes({
                 key={item.award.eventId}
                 award={item.award}
                 laneWidth={width}
+                height={height}
                 timing={{
                   durationMs: item.endsAt - item.startsAt,
                   elapsedMs: () => serverNowMillis() - item.startsAt,

@@ -1,4 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import { argbToCss } from '../../../../core/theme/argb_color';
 import { appliedTextScaleProvider } from '../../../../core/utils/applied_text_scale_provider';
 import { useRead } from '../../../../platform/container';
 import { useReducedMotion } from '../../../../platform/reduced_motion';
@@ -7,7 +8,8 @@ import { lotteryAwardMessage, type LotteryAwardBanner } from '../../domain/lotte
 import { awardBannerFrame, awardBannerMeasures } from '../../domain/lottery_award_banner_motion';
 import { AwardBannerFace } from './award_banner_face';
 import { awardSentenceWidth } from './award_banner_text_width';
-import { lotteryBannerTheme } from './lottery_banner_theme';
+import { BannerFramePainter } from './banner_frame_painter';
+import { LotteryBannerTheme } from './lottery_banner_theme';
 import styles from './lottery_award_banner.module.css';
 
 /** A lane's slot: how long it lasts and how far into it the server clock is. */
@@ -23,15 +25,17 @@ export interface AwardBannerTiming {
 export function LotteryAwardBannerView({
   award,
   laneWidth,
+  height,
   timing,
   onTap,
 }: {
   award: LotteryAwardBanner;
   laneWidth: number;
+  height: number;
   timing: AwardBannerTiming;
   onTap: (award: LotteryAwardBanner) => void;
 }) {
-  const theme = lotteryBannerTheme(award.campaignCode);
+  const theme = LotteryBannerTheme.forCode(award.campaignCode);
   const scale = useRead(appliedTextScaleProvider);
   const reduced = useReducedMotion();
   const measures = useMemo(
@@ -41,7 +45,11 @@ export function LotteryAwardBannerView({
   const band = useRef<HTMLButtonElement>(null);
   const content = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
+  const frame = useRef<HTMLCanvasElement>(null);
+  const [painter] = useState(() => new BannerFramePainter());
   useAnimationFrame(() => {
+    if (frame.current)
+      painter.paint(frame.current, theme, measures.bannerWidth, height, globalThis.devicePixelRatio || 1);
     const f = awardBannerFrame(
       measures,
       laneWidth,
@@ -55,11 +63,10 @@ export function LotteryAwardBannerView({
     if (text.current) text.current.style.transform = `translateX(${f.textOffset}px)`;
   });
   const colours = {
-    ['--banner-from' as string]: theme.gradient[0],
-    ['--banner-to' as string]: theme.gradient[1],
-    ['--banner-accent' as string]: theme.accent,
-    ['--banner-text' as string]: theme.text,
-    ['--banner-highlight' as string]: theme.highlight,
+    ['--banner-from' as string]: argbToCss(theme.gradient[0]),
+    ['--banner-accent' as string]: argbToCss(theme.accent),
+    ['--banner-text' as string]: argbToCss(theme.text),
+    ['--banner-highlight' as string]: argbToCss(theme.highlight),
   };
   return (
     <button
@@ -73,7 +80,7 @@ export function LotteryAwardBannerView({
       onClick={() => onTap(award)}
     >
       <span ref={content} className={styles.content} aria-hidden>
-        <AwardBannerFace award={award} theme={theme} textRef={text} />
+        <AwardBannerFace award={award} theme={theme} frameRef={frame} textRef={text} />
       </span>
     </button>
   );

@@ -1,17 +1,20 @@
+import type { Argb } from '../../../../core/theme/argb_color';
 import type { LotteryIconName } from '../../../../shared/icons/lottery_icons';
+import { bannerFrameDesign, type BannerFrameDesign } from './banner_frame_design';
 
 /** The look of one campaign's award banner. */
 export interface LotteryBannerTheme {
   readonly code: string;
   readonly emblem: string;
   /** Top-left to bottom-right. */
-  readonly gradient: readonly [string, string];
-  readonly accent: string;
-  readonly text: string;
-  readonly highlight: string;
+  readonly gradient: readonly [Argb, Argb];
+  /** The frame's stroke and marks, the gift circle's border, the fallback icon. */
+  readonly accent: Argb;
+  readonly text: Argb;
+  /** The nickname, the gift and the quantity. */
+  readonly highlight: Argb;
   readonly fallbackIcon: LotteryIconName;
-  /** The frame's outline, as a CSS shape of the frame box. */
-  readonly outline: { readonly radius?: string; readonly clipPath?: string };
+  readonly frame: BannerFrameDesign;
 }
 
 // Literal paths, so the named-picture check finds each one in public/.
@@ -26,48 +29,32 @@ const EMBLEMS: Record<string, string> = {
   yongle: '/assets/lottery/banner_emblems/yongle.svg',
 };
 
-const CUT_CORNERS =
-  'polygon(10px 0, calc(100% - 12px) 0, 100% 12px, 100% calc(100% - 10px), calc(100% - 10px) 100%, 0 100%, 0 10px)';
-
-const THEMES: Record<string, LotteryBannerTheme> = {
-  egg: theme('egg', ['#E3DAFF', '#E4FAFF'], '#C9A761', '#44356B', '#7A3AB0', 'sparkle', { radius: '19px' }),
-  turntable: theme('turntable', ['#780B22', '#36091A'], '#F5C773', '#FFF5D5', '#FFDA8A', 'trophy', {
-    radius: '19px',
-  }),
-  snake: theme('snake', ['#DCF3DF', '#F7F4DF'], '#C6A75F', '#174C43', '#925822', 'sparkle', {
-    radius: '18px 5px 18px 5px',
-  }),
-  voyager: theme('voyager', ['#125462', '#082D42'], '#D4B27B', '#F6F0DE', '#FFD28B', 'sailboat', {
-    radius: '9px',
-  }),
-  pirate: theme('pirate', ['#673321', '#28140F'], '#D9AB64', '#FFF0CF', '#FFD86E', 'sailboat', {
-    clipPath: 'polygon(0 2px, 100% 2px, calc(100% - 7px) 50%, 100% calc(100% - 2px), 0 calc(100% - 2px))',
-  }),
-  longyao: theme('longyao', ['#861224', '#300D0F'], '#FFD47F', '#FFEAC3', '#FFCF65', 'trophy', {
-    clipPath: CUT_CORNERS,
-  }),
-  xukong: theme('xukong', ['#102C55', '#251446'], '#82DFFF', '#EBF7FF', '#9FEFFF', 'ringChart', {
-    clipPath: CUT_CORNERS,
-  }),
-  yongle: theme('yongle', ['#F9E1A5', '#C99D51'], '#98713A', '#4F2812', '#9D291C', 'receipt', {
-    radius: '4px',
-  }),
-};
-
 function theme(
   code: string,
-  gradient: readonly [string, string],
-  accent: string,
-  text: string,
-  highlight: string,
+  gradient: readonly [Argb, Argb],
+  accent: Argb,
+  text: Argb,
+  highlight: Argb,
   fallbackIcon: LotteryIconName,
-  outline: LotteryBannerTheme['outline'],
 ): LotteryBannerTheme {
   const emblem = EMBLEMS[code] ?? EMBLEMS['egg']!;
-  return { code, emblem, gradient, accent, text, highlight, fallbackIcon, outline };
+  return { code, emblem, gradient, accent, text, highlight, fallbackIcon, frame: bannerFrameDesign(code) };
 }
 
-/** The theme of a campaign code; any other code looks like the capsule machine's. */
-export function lotteryBannerTheme(code: string): LotteryBannerTheme {
-  return THEMES[code] ?? THEMES['egg']!;
-}
+const THEMES: Record<string, LotteryBannerTheme> = {
+  egg: theme('egg', [0xffe3daff, 0xffe4faff], 0xffc9a761, 0xff44356b, 0xff7a3ab0, 'sparkle'),
+  turntable: theme('turntable', [0xff780b22, 0xff36091a], 0xfff5c773, 0xfffff5d5, 0xffffda8a, 'trophy'),
+  snake: theme('snake', [0xffdcf3df, 0xfff7f4df], 0xffc6a75f, 0xff174c43, 0xff925822, 'sparkle'),
+  voyager: theme('voyager', [0xff125462, 0xff082d42], 0xffd4b27b, 0xfff6f0de, 0xffffd28b, 'sailboat'),
+  pirate: theme('pirate', [0xff673321, 0xff28140f], 0xffd9ab64, 0xfffff0cf, 0xffffd86e, 'sailboat'),
+  longyao: theme('longyao', [0xff861224, 0xff300d0f], 0xffffd47f, 0xffffeac3, 0xffffcf65, 'trophy'),
+  xukong: theme('xukong', [0xff102c55, 0xff251446], 0xff82dfff, 0xffebf7ff, 0xff9fefff, 'ringChart'),
+  yongle: theme('yongle', [0xfff9e1a5, 0xffc99d51], 0xff98713a, 0xff4f2812, 0xff9d291c, 'receipt'),
+};
+
+export const LotteryBannerTheme = {
+  /** The theme of a campaign code; any other code looks like the capsule machine's. */
+  forCode(code: string): LotteryBannerTheme {
+    return THEMES[code] ?? THEMES['egg']!;
+  },
+};

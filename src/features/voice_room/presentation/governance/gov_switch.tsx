@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { AppSwitch } from '../../../../shared/components/app_switch';
 import styles from './gov_sheet.module.css';
 
 /** The switch of a governance row; it shows `on` and only asks for a change. */
@@ -13,16 +13,12 @@ export function GovSwitch({
   onChange: (on: boolean) => void;
   thumb?: 'accent' | 'danger';
 }) {
-  const style = { '--gov-thumb': `var(--gov-${thumb})` } as CSSProperties;
   return (
-    <button
-      type="button"
-      role="switch"
-      aria-label={label}
-      aria-checked={on}
-      className={`${styles.switch} app-hit-area`}
-      style={style}
-      onClick={() => onChange(!on)}
+    <AppSwitch
+      label={label}
+      on={on}
+      onChange={onChange}
+      className={thumb === 'danger' ? styles.switchDanger : styles.switchAccent}
     />
   );
 }

@@ -1,0 +1,3 @@
+import { namedRoutes } from '../../../core/router/route_path';
+
+export const NOBLE_ROUTES = namedRoutes({ noble: '/noble' });
