@@ -34,6 +34,7 @@ function openCentre(pages: ActivitySummary[][], codes: string[]) {
       asked.push(pageNum);
       return Promise.resolve({ items: pages[pageNum - 1] ?? [], hasMore: pageNum < pages.length });
     },
+    fetchBanners: () => Promise.resolve([]),
   } as unknown as ActivityRepository;
   const container = new ProviderContainer({
     overrides: [
