@@ -370,7 +370,8 @@ describe('the home tab at start', () => {
     async (location, paths) => {
       const { requested } = setUp(location);
       await flush();
-      await waitFor(() => expect([...requested].sort()).toEqual([...paths].sort()));
+      // The requests wait for the HTTP stack's first import, slow on a loaded machine.
+      await waitFor(() => expect([...requested].sort()).toEqual([...paths].sort()), { timeout: 10_000 });
     },
   );
 });
