@@ -3,7 +3,9 @@
  * every media join fails as it does offline): tap a room on the home tab, wait for its page, leave
  * by the room menu. After a few warm-up visits and again after the last, with the garbage collected:
  * the JS heap (and a heap snapshot's size less compiled code), the JS event listeners, the `devicechange` listeners and the live RTCPeerConnection
- * and AbortController objects. A visit that leaves nothing behind keeps them flat.
+ * and AbortController objects. A visit that leaves nothing behind keeps them flat. The kinds of
+ * object the snapshot gained most are listed with it: the inspector that takes the snapshot keeps
+ * records of its own (of every request, for one), and they are counted like everything else.
  * Run with `npx tsx bench/room_visits.ts [visits]`.
  */
 import type { CDPSession, Page } from '@playwright/test';
@@ -25,7 +27,7 @@ const LIVE_OBJECTS = ['RTCPeerConnection', 'AbortController'] as const;
 interface Counters {
   readonly heapBytes: number;
   /** The heap less the code the engine compiled, which grows as more paths get hot. */
-  readonly dataBytes: number;
+  readonly data: HeapData;
   readonly jsListeners: number;
   readonly deviceChangeListeners: number;
   readonly nodes: number;
@@ -67,23 +69,40 @@ async function liveCount(cdp: CDPSession, constructorName: string): Promise<numb
 interface HeapSnapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
   nodes: number[];
+  strings: string[];
 }
 
-async function heapDataBytes(cdp: CDPSession): Promise<number> {
+/** A snapshot's bytes less compiled code, in all and by kind (node type and class name). */
+interface HeapData {
+  readonly bytes: number;
+  readonly byKind: ReadonlyMap<string, number>;
+}
+
+async function heapData(cdp: CDPSession): Promise<HeapData> {
   const chunks: string[] = [];
   const take = (event: { chunk: string }) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as HeapSnapshot;
   const fields = snapshot.meta.node_fields;
   const type = fields.indexOf('type');
+  const name = fields.indexOf('name');
   const size = fields.indexOf('self_size');
-  const code = snapshot.meta.node_types[0].indexOf('code');
+  const types = snapshot.meta.node_types[0];
+  const code = types.indexOf('code');
   let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length)
-    if (nodes[i + type] !== code) bytes += nodes[i + size] as number;
-  return bytes;
+  const byKind = new Map<string, number>();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === code) continue;
+    const self = nodes[i + size] as number;
+    bytes += self;
+    // Texts are one kind each: their contents would make every string a kind of its own.
+    const kindType = types[nodes[i + type] as number] ?? '?';
+    const kind = kindType.includes('string') ? kindType : `${kindType} ${strings[nodes[i + name] as number]}`;
+    byKind.set(kind, (byKind.get(kind) ?? 0) + self);
+  }
+  return { bytes, byKind };
 }
 
 async function counters(cdp: CDPSession): Promise<Counters> {
@@ -107,10 +126,10 @@ async function counters(cdp: CDPSession): Promise<Counters> {
   const live = {} as Record<(typeof LIVE_OBJECTS)[number], number>;
   for (const name of LIVE_OBJECTS) live[name] = await liveCount(cdp, name);
   await cdp.send('Runtime.releaseObjectGroup', { objectGroup: OBJECT_GROUP });
-  const dataBytes = await heapDataBytes(cdp);
+  const data = await heapData(cdp);
   return {
     heapBytes: usedSize,
-    dataBytes,
+    data,
     jsListeners: dom.jsEventListeners,
     deviceChangeListeners: listeners.filter((listener) => listener.type === 'devicechange').length,
     nodes: dom.nodes,
@@ -162,11 +181,25 @@ async function main(): Promise<void> {
   console.log(`${VISITS} room visits, counted after visit ${WARMUP_VISITS} and after the last:`);
   const kib = (bytes: number) => Math.round(bytes / 1024);
   describe('JS heap', (c) => kib(c.heapBytes), before, after, ' KiB');
-  describe('snapshot less code', (c) => kib(c.dataBytes), before, after, ' KiB');
+  describe('snapshot less code', (c) => kib(c.data.bytes), before, after, ' KiB');
   describe('JS event listeners', (c) => c.jsListeners, before, after);
   describe('devicechange listeners', (c) => c.deviceChangeListeners, before, after);
   describe('DOM nodes', (c) => c.nodes, before, after);
   for (const name of LIVE_OBJECTS) describe(`live ${name}`, (c) => c.live[name], before, after);
+  describeGrowth(before.data, after.data);
+}
+
+const GROWTH_KINDS = 10;
+
+/** Where the snapshot grew: the kinds that gained most, so a figure says whose bytes it counts. */
+function describeGrowth(before: HeapData, after: HeapData): void {
+  const gains = [...after.byKind]
+    .map(([kind, bytes]) => [kind, bytes - (before.byKind.get(kind) ?? 0)] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, GROWTH_KINDS);
+  console.log(`the snapshot's ${GROWTH_KINDS} kinds that grew most:`);
+  for (const [kind, bytes] of gains)
+    console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${kind.replace(/\s+/g, ' ').slice(0, 90)}`);
 }
 
 await main();

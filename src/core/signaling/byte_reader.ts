@@ -4,10 +4,6 @@ const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
 /** Short ASCII fields are built in JS: below this length that beats a call into the decoder. */
 const ASCII_FAST_MAX = 32;
 
-// getBigInt64 needs a DataView; one shared 8-byte view spares one per reader.
-const INT64_BYTES = new Uint8Array(8);
-const INT64_VIEW = new DataView(INT64_BYTES.buffer);
-
 /** Thrown when a field runs past the end of the bytes being read. */
 class TruncatedFieldError extends RangeError {
   constructor(field: string, offset: number) {
@@ -55,11 +51,12 @@ export class ByteReader {
     );
   }
 
-  int64(): bigint {
-    this.need(8, 'int64');
-    for (let i = 0; i < 8; i++) INT64_BYTES[i] = this.bytes[this.offset + i] as number;
-    this.offset += 8;
-    return INT64_VIEW.getBigInt64(0);
+  /** Steps over `count` bytes; returns where they start. */
+  skip(count: number): number {
+    this.need(count, 'bytes');
+    const start = this.offset;
+    this.offset = start + count;
+    return start;
   }
 
   /** Malformed UTF-8 becomes replacement characters rather than an error. */

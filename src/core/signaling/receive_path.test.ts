@@ -4,7 +4,7 @@ import { ByteReader } from './byte_reader';
 import { ByteWriter } from './byte_writer';
 import { SeenSequenceWindow } from './seen_sequence_window';
 import { encodeFrame, PacketType } from './signal_frames';
-import { encodeRecvAckBody, encodeRecvAckFrame } from './signal_packets';
+import { encodeRecvAckFrame } from './signal_packets';
 
 const ascii = (text: string) => new TextEncoder().encode(text);
 
@@ -37,10 +37,8 @@ describe('string fields past the short ASCII path', () => {
 
 describe('RECVACK frame', () => {
   it.each([0n, 1n, (1n << 60n) + 5n, -1n, 1n << 64n])('is the framed body for id %s', (id) => {
-    const seq = 0xfedcba98;
-    expect([...encodeRecvAckFrame(id, seq)]).toEqual([
-      ...encodeFrame(PacketType.recvAck, encodeRecvAckBody(id, seq)),
-    ]);
+    const ackFields = new ByteWriter().int64(id).uint32(0xfedcba98).toBytes();
+    expect([...encodeRecvAckFrame({ ackFields })]).toEqual([...encodeFrame(PacketType.recvAck, ackFields)]);
   });
 });
 

@@ -20,9 +20,10 @@ export class SeenSequenceWindow<K = string> {
   /** Adds a key not yet seen and says so; false for a repeat, which changes nothing. */
   admit(key: K): boolean {
     const size = this.order.length;
-    if (this.seen.has(key)) return false;
     if (size === 0) return true;
-    this.seen.add(key);
+    // One hash lookup for both the question and the answer: a repeat leaves the size as it was.
+    const before = this.seen.size;
+    if (this.seen.add(key).size === before) return false;
     const oldest = this.order[this.next];
     if (oldest !== undefined) this.seen.delete(oldest);
     this.order[this.next] = key;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ByteReader } from './byte_reader';
 import { ByteWriter } from './byte_writer';
-import { decodeConnack, decodeRecv, encodeConnectBody, encodeRecvAckBody } from './signal_packets';
+import { decodeConnack, decodeRecv, encodeConnectBody, encodeRecvAckFrame } from './signal_packets';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
@@ -88,8 +88,8 @@ describe('RECV and RECVACK', () => {
     ['with the high bit set', -2n, 'fffffffffffffffe'],
   ])('echoes a message id %s bit for bit', (_case, id, idHex) => {
     const packet = decodeRecv(recvBody(id));
-    expect(packet.messageId).toBe(id);
-    expect(hex(encodeRecvAckBody(packet.messageId, packet.messageSeq))).toBe(idHex + '0000004d');
+    // Header byte 0x60, length 12, then the id and the sequence 77.
+    expect(hex(encodeRecvAckFrame(packet))).toBe('600c' + idHex + '0000004d');
   });
 
   it('keeps the sender, the channel type and the payload text', () => {

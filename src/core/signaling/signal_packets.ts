@@ -3,6 +3,9 @@ import { ByteWriter } from './byte_writer';
 import { PacketType } from './signal_frames';
 
 const PROTOCOL_VERSION = 4;
+const MESSAGE_ID_BYTES = 8;
+/** The message id and sequence a RECVACK echoes. */
+const RECV_ACK_BODY = MESSAGE_ID_BYTES + 4;
 const DEVICE_FLAG = 2;
 const CONNACK_MIN_BODY = 10;
 
@@ -28,8 +31,12 @@ export interface Connack {
 export interface RecvPacket {
   readonly senderUid: string;
   readonly channelType: number;
-  readonly messageId: bigint;
   readonly messageSeq: number;
+  /**
+   * The message id (8 bytes) and sequence (4 bytes) as they arrived: the acknowledgement echoes
+   * them bit for bit, so they are never read into numbers.
+   */
+  readonly ackFields: Uint8Array;
   /** the base64 text of the ciphertext, as ASCII bytes */
   readonly payload: Uint8Array;
 }
@@ -66,38 +73,18 @@ export function decodeRecv(body: Uint8Array): RecvPacket {
   const channelType = reader.byte();
   reader.uint32(); // expire
   reader.skipString(); // client message number
-  const messageId = reader.int64();
+  const ackAt = reader.skip(MESSAGE_ID_BYTES);
   const messageSeq = reader.uint32();
   reader.uint32(); // timestamp
-  return { senderUid, channelType, messageId, messageSeq, payload: reader.rest() };
-}
-
-const RECV_ACK_BODY = 12;
-// setBigUint64 wraps modulo 2^64 by itself; one shared view spares a DataView per acknowledgement.
-const ID_BYTES = new Uint8Array(8);
-const ID_VIEW = new DataView(ID_BYTES.buffer);
-
-export function encodeRecvAckBody(messageId: bigint, messageSeq: number): Uint8Array {
-  const body = new Uint8Array(RECV_ACK_BODY);
-  writeRecvAck(body, 0, messageId, messageSeq);
-  return body;
+  const ackFields = body.subarray(ackAt, ackAt + RECV_ACK_BODY);
+  return { senderUid, channelType, messageSeq, ackFields, payload: reader.rest() };
 }
 
 /** The whole RECVACK frame in one allocation: header byte, length 12, message id and sequence. */
-export function encodeRecvAckFrame(messageId: bigint, messageSeq: number): Uint8Array<ArrayBuffer> {
+export function encodeRecvAckFrame(packet: Pick<RecvPacket, 'ackFields'>): Uint8Array<ArrayBuffer> {
   const frame = new Uint8Array(2 + RECV_ACK_BODY);
   frame[0] = PacketType.recvAck << 4;
   frame[1] = RECV_ACK_BODY;
-  writeRecvAck(frame, 2, messageId, messageSeq);
+  frame.set(packet.ackFields, 2);
   return frame;
-}
-
-function writeRecvAck(out: Uint8Array, at: number, messageId: bigint, messageSeq: number): void {
-  ID_VIEW.setBigUint64(0, messageId);
-  for (let i = 0; i < 8; i++) out[at + i] = ID_BYTES[i] as number;
-  const seq = messageSeq >>> 0;
-  out[at + 8] = seq >>> 24;
-  out[at + 9] = seq >>> 16;
-  out[at + 10] = seq >>> 8;
-  out[at + 11] = seq;
 }

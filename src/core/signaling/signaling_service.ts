@@ -340,7 +340,7 @@ export class SignalingService {
       debugLog(LOG, `RECV parse failed: ${describe(error)}`);
       return;
     }
-    this.sendFrame(attempt, encodeRecvAckFrame(packet.messageId, packet.messageSeq));
+    this.sendFrame(attempt, encodeRecvAckFrame(packet));
     const account = this.account;
     // Payloads are handled in arrival order: behind a key still being agreed they wait their turn.
     if (attempt.agreeing || attempt.held.length > 0) attempt.held.push({ packet, account });

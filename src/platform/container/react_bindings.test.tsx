@@ -81,6 +81,33 @@ describe('useWatch', () => {
     expect(screen.getByText('ann 1')).toBeTruthy();
   });
 
+  // A page of watchers re-rendered by its parent would otherwise read every one of them twice.
+  it('a re-render that changes nothing reads the value only while rendering', () => {
+    const form = notifierProvider(() => new Form());
+    const container = new ProviderContainer();
+    const reads = vi.spyOn(container, 'readDuringRender');
+    let readsByRenders = 0;
+    function Name() {
+      const name = useWatch(form.select((s) => s.name));
+      readsByRenders = reads.mock.calls.length;
+      return <p>{name}</p>;
+    }
+    function Parent() {
+      const [count, setCount] = useState(0);
+      return (
+        <>
+          <button onClick={() => setCount(count + 1)}>again {count}</button>
+          <Name />
+        </>
+      );
+    }
+    mount(<Parent />, container);
+    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('button').textContent).toBe('again 2');
+    expect(reads.mock.calls.length).toBe(readsByRenders);
+  });
+
   it('throws a build error to the nearest error boundary', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const broken = provider((): string => {

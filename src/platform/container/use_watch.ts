@@ -33,6 +33,10 @@ export function useWatch<T>(listenable: Listenable<T>): T {
   const container = useContainer();
   const origin = listenable.origin;
   const memo = useRef<SelectMemo | null>(null);
+  const current = useRef(listenable);
+  // The view of this render, for the one snapshot function below; nothing else reads it.
+  // eslint-disable-next-line react-hooks/refs
+  current.current = listenable;
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = container.listen(origin, onChange, { onError: onChange });
@@ -40,6 +44,8 @@ export function useWatch<T>(listenable: Listenable<T>): T {
     },
     [container, origin],
   );
-  const getSnapshot = () => snapshotOf(container, listenable, memo);
+  // One function for the component's life: a new one each render would make React read the
+  // snapshot again after every commit, which for a page of watchers costs more than the render.
+  const getSnapshot = useCallback(() => snapshotOf(container, current.current, memo), [container]);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { TransientOverlayGeometry } from '../../../shared/overlay/transient_overlay_geometry';
 import { useTransientOverlayAnchor } from '../../../shared/overlay/transient_overlay_anchor_store';
 import type { RoomBanner } from '../domain/room_banner';
@@ -16,7 +16,11 @@ const screenKey = () => `${window.innerWidth}x${window.innerHeight}`;
 const NO_INSETS = { top: 0, bottom: 0 };
 
 /** The entrance banners in the lane between seats and chat; touches pass through to the page. */
-export function RoomFloatingBanners({ banners }: { banners: readonly RoomBanner[] }) {
+export const RoomFloatingBanners = memo(function RoomFloatingBanners({
+  banners,
+}: {
+  banners: readonly RoomBanner[];
+}) {
   const anchor = useTransientOverlayAnchor();
   useSyncExternalStore(subscribeResize, screenKey);
   if (banners.length === 0) return null;
@@ -29,4 +33,4 @@ export function RoomFloatingBanners({ banners }: { banners: readonly RoomBanner[
       <RoomBanners banners={banners} />
     </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { memo, type ComponentType, type RefObject } from 'react';
-import { useRoomLinesPerFrame } from './use_room_lines_per_frame';
+import { useRoomLines } from './use_room_lines';
 import { PublicScreen } from './widgets/public_screen/public_screen';
 import styles from './room_lower_region.module.css';
 
@@ -15,7 +15,7 @@ export const RoomLowerRegion = memo(function RoomLowerRegion({
   onUserTap: (uid: string) => void;
   chatRef: RefObject<HTMLDivElement | null>;
 }) {
-  const messages = useRoomLinesPerFrame(roomId);
+  const messages = useRoomLines(roomId);
   return (
     <>
       <PkBanner roomId={roomId} />

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { redPacketRoomIdOf } from '../../redpacket/application/red_packet_room_id';
 import type { RoomEntryPart, StandInOpener } from '../application/room_entry_part';
-import type { VoiceRoomState } from '../application/voice_room_state';
 import { RoomFloatingRail, type RoomFloatingItem } from './layout/room_floating_rail';
 import {
   RoomActivityFloatingEntry,
@@ -16,15 +15,16 @@ const RAIL_GAP = 10;
 export type RedPacketEntrySlot = (roomId: number) => ReactNode;
 
 /** The rail's three entries: the red packet, the activity carousel and the piano. */
-export function RoomPageRail({
+export const RoomPageRail = memo(function RoomPageRail({
   roomId,
-  room,
+  pianoOn,
   redPacketEntry,
   pianoEntry: PianoEntry,
   showStandIn,
 }: {
   roomId: string;
-  room: VoiceRoomState;
+  /** Whether the room has the piano feature on. */
+  pianoOn: boolean;
   redPacketEntry: RedPacketEntrySlot;
   pianoEntry: RoomEntryPart;
   showStandIn: StandInOpener;
@@ -34,7 +34,7 @@ export function RoomPageRail({
     {
       id: 'piano',
       order: 40,
-      visible: room.featureEnabled('piano'),
+      visible: pianoOn,
       child: <PianoEntry roomId={roomId} showStandIn={showStandIn} />,
     },
     {
@@ -58,4 +58,4 @@ export function RoomPageRail({
       gap={RAIL_GAP}
     />
   );
-}
+});

@@ -1,6 +1,9 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { seat } from '../application/voice_room_controller_fakes.test_support';
+import { VoiceSeat } from '../application/voice_seat';
+import { systemLine } from '../domain/room_lines';
 import { renderRoomScreen as renderScreen } from './voice_room_screen.test_support';
 
 afterEach(cleanup);
@@ -31,5 +34,20 @@ describe('the room screen', () => {
     const { redPacketEntry } = await renderScreen(roomId, changes);
     expect(railIds()).toEqual(ids);
     if (ids.includes('redpacket')) expect(redPacketEntry).toHaveBeenCalledWith(42);
+  });
+
+  it('a seat change and a chat line leave the rail and the other features\' entries undrawn', async () => {
+    const { redPacketEntry, music, room } = await renderScreen('room_42');
+    const drawn = () => [redPacketEntry.mock.calls.length, music.mock.calls.length];
+    const before = drawn();
+    expect(screen.queryByText('已封闭')).toBeNull();
+    const locked = new VoiceSeat({ seat: seat(1, null, { isLocked: true }) });
+    act(() => room.controller.commit(room.state().copyWith({ seats: [locked] })));
+    expect(screen.getByText('已封闭')).toBeTruthy();
+    act(() => {
+      const state = room.state();
+      room.controller.commit(state.copyWith({ messages: [...state.messages, systemLine('第一句')] }));
+    });
+    expect(drawn()).toEqual(before);
   });
 });

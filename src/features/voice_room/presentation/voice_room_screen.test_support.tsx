@@ -13,12 +13,6 @@ import { fakeRoom } from '../application/voice_room_controller_fakes.test_suppor
 import { wornAvatarFrameProvider } from '../application/worn_avatar_frame_provider';
 import { VoiceRoomScreen } from './voice_room_screen';
 
-const STUB_ENTRIES: RoomEntryParts = {
-  music: () => <button>{'房间音乐'}</button>,
-  piano: () => <button>{'房间钢琴'}</button>,
-  pkBanner: () => null,
-};
-
 /** Draws the room screen over a fake room with the given state changes and play modes. */
 export async function renderRoomScreen(
   roomId: string,
@@ -34,6 +28,8 @@ export async function renderRoomScreen(
   const flows = { onSeatTap: vi.fn(), toggleMic: vi.fn(async () => {}), roomId } as unknown as RoomSeatFlows;
   const visit = { minimize: vi.fn(), exitFully: vi.fn(async () => {}) };
   const redPacketEntry = vi.fn((id: number) => <button>{`红包 ${id}`}</button>);
+  const music = vi.fn(() => <button>{'房间音乐'}</button>);
+  const entries: RoomEntryParts = { music, piano: () => <button>{'房间钢琴'}</button>, pkBanner: () => null };
   render(
     <RouterContext value={{ root: {} } as unknown as AppRouter}>
       <ContainerScope container={room.container}>
@@ -42,12 +38,12 @@ export async function renderRoomScreen(
           flows={flows}
           visit={() => visit}
           redPacketEntry={redPacketEntry}
-          roomEntries={STUB_ENTRIES}
+          roomEntries={entries}
           playModes={playModes}
           playEntries={playEntries}
         />
       </ContainerScope>
     </RouterContext>,
   );
-  return { flows, visit, redPacketEntry };
+  return { flows, visit, redPacketEntry, music, room };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { roomSpeakerProvider } from '../../../core/room_session/room_speaker_controller';
 import { Routes } from '../../../core/router/routes';
 import { useContainer, useWatch } from '../../../platform/container';
@@ -12,6 +12,8 @@ import { roomChromePicker } from '../application/room_chrome_picker';
 import type { PlayModeTable } from '../application/play_mode_table';
 import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import type { VoiceRoomState } from '../application/voice_room_state';
+import type { VoiceSeat } from '../application/voice_seat';
+import type { SeatModel } from '../domain/seat_model';
 import { VoiceRoomBodyColumn } from './layout/voice_room_body_column';
 import { standInOpenerOver } from './play/stand_in_sheet_opener';
 import { ReconnectBanner } from './reconnect_banner';
@@ -80,9 +82,15 @@ export function VoiceRoomScreen({
     (uid: string) => void navigator.push(Routes.userProfilePath(uid, { roomId })),
     [navigator, roomId],
   );
+  const onSeatTap = useCallback((seat: VoiceSeat) => flows.onSeatTap(seat), [flows]);
   const playMode = playModes.of(room.mode);
-  const showStandIn = standInOpenerOver(navigator);
+  // Stable, so that a seat or a chat line leaves the rail and the music entry undrawn.
+  const showStandIn = useMemo(() => standInOpenerOver(navigator), [navigator]);
   const { music: MusicEntry, piano, pkBanner: PkBanner } = roomEntries;
+  const musicEntry = useMemo(
+    () => <MusicEntry roomId={roomId} showStandIn={showStandIn} />,
+    [MusicEntry, roomId, showStandIn],
+  );
 
   return (
     <VoiceRoomVisualSurface backgroundUrl={room.backgroundUrl} readyBackgroundUrl={readyBackground}>
@@ -98,7 +106,12 @@ export function VoiceRoomScreen({
           topBar={
             <ScreenTopBar
               roomId={roomId}
-              room={room}
+              roomName={room.roomName}
+              heat={room.heat}
+              topContributors={room.topContributors}
+              following={room.following}
+              isOwner={room.isOwner}
+              host={room.host.seat}
               visit={visit}
               openProfile={openProfile}
               playModes={playModes}
@@ -116,7 +129,7 @@ export function VoiceRoomScreen({
             <RoomSeatArea
               roomId={roomId}
               room={room}
-              onSeatTap={(seat) => flows.onSeatTap(seat)}
+              onSeatTap={onSeatTap}
               playMode={playMode}
               onOpenPanel={() => void openPlayModePanel(root, playMode, roomId)}
               areaRef={seatArea}
@@ -133,36 +146,42 @@ export function VoiceRoomScreen({
           toolbar={
             <ScreenToolbar
               roomId={roomId}
-              room={room}
+              micOn={room.micOn}
               flows={flows}
               readRoom={readRoom}
-              play={{ modes: playModes, entries: playEntries }}
+              playModes={playModes}
+              playEntries={playEntries}
             />
           }
         />
         <RoomPageRail
           roomId={roomId}
-          room={room}
+          pianoOn={room.featureEnabled('piano')}
           redPacketEntry={redPacketEntry}
           pianoEntry={piano}
           showStandIn={showStandIn}
         />
-        <MusicEntry roomId={roomId} showStandIn={showStandIn} />
+        {musicEntry}
         <RoomFloatingBanners banners={room.banners} />
       </div>
     </VoiceRoomVisualSurface>
   );
 }
 
-function ScreenTopBar({
+const ScreenTopBar = memo(function ScreenTopBar({
   roomId,
-  room,
+  roomName,
+  heat,
+  topContributors,
+  following,
+  isOwner,
+  host,
   visit,
   openProfile,
   playModes,
-}: {
+}: Pick<VoiceRoomState, 'roomName' | 'heat' | 'topContributors' | 'following' | 'isOwner'> & {
   roomId: string;
-  room: VoiceRoomState;
+  host: SeatModel;
   visit: () => RoomScreenVisit | null;
   openProfile: (uid: string) => void;
   playModes: PlayModeTable;
@@ -178,15 +197,14 @@ function ScreenTopBar({
       onReport: () => void showReportSheet(container, root, roomId, 'room'),
     });
   };
-  const host = room.host.seat;
   return (
     <RoomTopBar
-      roomName={room.roomName}
+      roomName={roomName}
       roomId={roomId}
-      heat={room.heat}
-      topAvatars={room.topContributors.slice(0, 3).map((c) => c.avatar)}
-      following={room.following}
-      isOwner={room.isOwner}
+      heat={heat}
+      topAvatars={topContributors.slice(0, 3).map((c) => c.avatar)}
+      following={following}
+      isOwner={isOwner}
       hostName={host.nickname}
       hostAvatar={host.avatarUrl}
       onClose={() => visit()?.minimize()}
@@ -195,33 +213,35 @@ function ScreenTopBar({
       onMembersTap={() => void showRoomMembersSheet(root, openProfile, roomId)}
     />
   );
-}
+});
 
-function ScreenToolbar({
+const ScreenToolbar = memo(function ScreenToolbar({
   roomId,
-  room,
+  micOn,
   flows,
   readRoom,
-  play,
+  playModes,
+  playEntries,
 }: {
   roomId: string;
-  room: VoiceRoomState;
+  micOn: boolean;
   flows: RoomSeatFlows;
   readRoom: () => VoiceRoomState;
-  play: { readonly modes: PlayModeTable; readonly entries: readonly RoomFeaturePlayEntry[] };
+  playModes: PlayModeTable;
+  playEntries: readonly RoomFeaturePlayEntry[];
 }) {
   const container = useContainer();
   const root = useRootNavigator();
   const speakerOn = useWatch(roomSpeakerProvider);
   return (
     <RoomToolbar
-      micOn={room.micOn}
+      micOn={micOn}
       speakerOn={speakerOn}
       onMicTap={() => void flows.toggleMic()}
       onGiftTap={() => void GiftPanel.show(container, root, roomId)}
-      onMoreTap={() => void showPlaySheet(root, readRoom, flows, play.modes, play.entries)}
+      onMoreTap={() => void showPlaySheet(root, readRoom, flows, playModes, playEntries)}
       onInputTap={() => void showComposeSheet(root, roomId)}
       onSpeakerTap={() => container.read(roomSpeakerProvider.notifier).toggle()}
     />
   );
-}
+});

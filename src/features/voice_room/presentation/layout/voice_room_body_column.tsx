@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { resolveRoomActivityLayout } from '../../domain/room_activity_layout_policy';
 import { useScreenHeight } from '../widgets/room_activity/room_activity_floating_entry';
 import { RoomActivityCarousel } from '../widgets/room_activity/room_activity_carousel';
@@ -14,12 +14,15 @@ export interface VoiceRoomBodyColumnProps {
   readonly toolbar: ReactNode;
 }
 
+// The column is drawn again with the page around it; the carousel only for its own room.
+const RoomCarousel = memo(RoomActivityCarousel);
+
 /** The page's fixed parts top to bottom; short screens carry the activity carousel in the badges row. */
 export function VoiceRoomBodyColumn(props: VoiceRoomBodyColumnProps) {
   const decision = resolveRoomActivityLayout(props.roomId, useScreenHeight());
   const carousel =
     decision.mode === 'compactLogo' && decision.roomId !== null ? (
-      <RoomActivityCarousel roomId={decision.roomId} />
+      <RoomCarousel roomId={decision.roomId} />
     ) : null;
   return (
     <div className={styles.column}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { isPackagedAssetKey, packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { useLatest } from '../../../../platform/use_latest';
@@ -16,7 +16,7 @@ export interface RoomBackgroundLayerProps {
 }
 
 /** What lies behind the room: a drawn deep-space backdrop, the room's picture, and readability scrims. */
-export function RoomBackgroundLayer({
+export const RoomBackgroundLayer = memo(function RoomBackgroundLayer({
   url,
   onLoadStateChanged,
   fallbackAsset,
@@ -84,4 +84,4 @@ export function RoomBackgroundLayer({
       {scrims && <div className={styles.scrims} data-testid="room-background-scrims" />}
     </div>
   );
-}
+});

@@ -4,28 +4,27 @@ import { voiceRoomControllerProvider } from '../application/voice_room_controlle
 import type { RoomChatMessage } from '../domain/room_chat_message';
 
 /**
- * The room's public-screen lines, drawn at most once a frame: a flood of lines between two frames
- * costs one render and one layout, not one each.
+ * The room's public-screen lines. A flood of lines costs one render for all that arrive before it
+ * runs, and no frame is spent waiting for it: the render reads the newest lines itself.
  */
-export function useRoomLinesPerFrame(roomId: string): readonly RoomChatMessage[] {
+export function useRoomLines(roomId: string): readonly RoomChatMessage[] {
   const container = useContainer();
   const [lines, setLines] = useState(() => container.read(voiceRoomControllerProvider(roomId)).messages);
   useEffect(() => {
     const source = voiceRoomControllerProvider(roomId).select((state) => state.messages);
-    let frame: number | null = null;
-    const draw = () => {
-      frame = null;
-      setLines(subscription.read());
+    let pending = false;
+    const newest = () => {
+      pending = false;
+      return subscription.read();
     };
     const subscription = container.listen(source, () => {
-      frame ??= requestAnimationFrame(draw);
+      if (pending) return;
+      pending = true;
+      setLines(newest);
     });
     // Lines that came between the first render and this subscription.
-    setLines(subscription.read());
-    return () => {
-      subscription.cancel();
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
+    setLines(newest);
+    return () => subscription.cancel();
   }, [container, roomId]);
   return lines;
 }
