@@ -18,7 +18,7 @@ export function ShopCoinPrice({ amount, glyphSize, textStyle, color = AMBER }: S
   return (
     <span className={styles.price}>
       <ShopCoinGlyph size={glyphSize} />
-      <span className={styles.amount} style={{ ...textStyle, color, fontWeight: 700 }}>
+      <span className={styles.amount} style={{ ...textStyle, color }}>
         {groupDigits(amount)}
       </span>
     </span>

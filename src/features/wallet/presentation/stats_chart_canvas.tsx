@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { easeOutCubic } from '../../../shared/animation/curves';
 import { useAnimationClock } from '../../../shared/animation/animation_clock_context';
 import { useGateReducedMotion } from '../../../shared/animation/animation_gate';
+import styles from './stats_charts.module.css';
 
 export type ChartPaint = (
   ctx: CanvasRenderingContext2D,
@@ -57,7 +58,8 @@ export function StatsChartCanvas({
       aria-label={label}
       width={Math.round(width * ratio)}
       height={Math.round(height * ratio)}
-      style={{ width, height, display: 'block' }}
+      className={styles.canvas}
+      style={{ width, height }}
     />
   );
 }

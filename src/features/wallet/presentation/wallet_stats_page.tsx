@@ -5,7 +5,7 @@ import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { Skeleton } from '../../../shared/components/skeleton';
 import { statsPeriodProvider, walletStatsProvider } from '../application/wallet_stats_providers';
 import { isEmptyStats, StatsPeriod } from '../domain/wallet_stats';
-import { StatsBody } from './stats_body';
+import { WalletStatsBody } from './wallet_stats_body';
 import { StatsRecentTransactions } from './stats_recent_transactions';
 import { WALLET_ICONS } from './wallet_icons';
 import { WalletSegment } from './wallet_segment';
@@ -88,5 +88,5 @@ function PeriodStats({ period }: { period: StatsPeriod }) {
       </>
     );
   }
-  return <StatsBody stats={value} />;
+  return <WalletStatsBody stats={value} />;
 }

@@ -36,7 +36,11 @@ export function GenderGlyph({ gender }: { gender: Gender }) {
         path={female ? 'assets/images/gender_female.png' : 'assets/images/gender_male.png'}
         className={styles.genderPicture}
         fallback={
-          <span aria-hidden style={{ color: female ? '#F7629B' : '#3B99FC' }} data-testid="gender-fallback">
+          <span
+            aria-hidden
+            className={female ? styles.genderFemale : styles.genderMale}
+            data-testid="gender-fallback"
+          >
             {female ? '♀' : '♂'}
           </span>
         }

@@ -13,7 +13,7 @@ const FLOWS = [StatsFlow.income, StatsFlow.expense] as const;
 const FLOW_LABEL = { income: '收入构成', expense: '支出构成' } as const;
 
 /** The totals, then the chosen flow's breakdown card, drawn afresh for every flow. */
-export function StatsBody({ stats }: { stats: WalletStats }) {
+export function WalletStatsBody({ stats }: { stats: WalletStats }) {
   const container = useContainer();
   const flow = useWatch(statsFlowProvider);
   const slices = breakdownFor(stats, flow);
