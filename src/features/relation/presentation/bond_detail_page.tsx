@@ -14,7 +14,7 @@ import { BondDetailView } from './bond_detail_view';
 import { confirmBondDissolution } from './bond_dissolve_dialog';
 import { BondRetry } from './bond_retry';
 import { openBondRequestPage } from './open_bond_pages';
-import styles from './bond_detail_page.module.css';
+import frame from './bond_page_frame.module.css';
 
 /** One bond and the way to ask for its end; the id of an unconfirmed request is kept for the next try. */
 export function BondDetailPage({ bondId }: { readonly bondId: string }) {
@@ -43,24 +43,24 @@ export function BondDetailPage({ bondId }: { readonly bondId: string }) {
     await openBondRequestPage(navigator, outcome.sent.id, true);
   };
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <PageAppBar title="关系" />
-      <div className={styles.body}>
+      <div className={frame.body}>
         {detail.when({
           loading: () => (
-            <div className={styles.center}>
+            <div className={frame.center}>
               <AppSpinner size={28} stroke={3} color="var(--app-primary)" />
             </div>
           ),
           error: (error) => (
-            <div className={styles.center}>
+            <div className={frame.center}>
               <BondRetry error={error} onRetry={() => container.invalidate(holder)} />
             </div>
           ),
           data: (value) => (
             <PullToRefresh onRefresh={() => container.refresh(holder.future)}>
-              <div className={styles.scroll}>
-                <div className={styles.content}>
+              <div className={frame.scroll}>
+                <div className={frame.content}>
                   <BondDetailView
                     detail={value}
                     busy={busy}

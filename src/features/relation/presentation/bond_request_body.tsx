@@ -6,7 +6,7 @@ import type { BondAction } from '../application/respond_to_bond_request';
 import type { BondRequest } from '../domain/bond_request';
 import { BondRequestView } from './bond_request_view';
 import { BondRetry } from './bond_retry';
-import styles from './bond_request_page.module.css';
+import frame from './bond_page_frame.module.css';
 
 export interface BondRequestBodyProps {
   readonly request: AsyncValue<BondRequest>;
@@ -31,19 +31,19 @@ export const BondRequestBody = memo(function BondRequestBody({
 }: BondRequestBodyProps) {
   return request.when({
     loading: () => (
-      <div className={styles.center}>
+      <div className={frame.center}>
         <AppSpinner size={28} stroke={3} color="var(--app-primary)" />
       </div>
     ),
     error: (error) => (
-      <div className={styles.center}>
+      <div className={frame.center}>
         <BondRetry error={error} onRetry={onRetry} />
       </div>
     ),
     data: (value) => (
       <PullToRefresh onRefresh={onRefresh}>
-        <div className={styles.scroll}>
-          <div className={styles.content}>
+        <div className={frame.scroll}>
+          <div className={frame.content}>
             <BondRequestView request={value} busy={busy} onRespond={onRespond} onOpenBond={onOpenBond} />
           </div>
         </div>

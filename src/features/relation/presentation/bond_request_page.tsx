@@ -9,7 +9,7 @@ import { bondRequestProvider } from '../application/bond_view_providers';
 import { respondToBondRequest, type BondAction } from '../application/respond_to_bond_request';
 import { BondRequestBody } from './bond_request_body';
 import { openBondDetailPage } from './open_bond_pages';
-import styles from './bond_request_page.module.css';
+import frame from './bond_page_frame.module.css';
 
 const TICK_MS = 1000;
 
@@ -59,9 +59,9 @@ export function BondRequestPage({
   const bar = useMemo(() => <PageAppBar title={isDissolution ? '解除申请' : '关系邀请'} />, [isDissolution]);
   const shown = request.valueOrNull;
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       {bar}
-      <div className={styles.body}>
+      <div className={frame.body}>
         <BondRequestBody
           request={request}
           busy={busy}
