@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { startupWaveOf, type ModuleGraph } from './startup_modules';
+
+const ROOT = '/app';
+
+/** A graph from source paths to the sources they import. */
+function graphOf(imports: Record<string, readonly string[]>): ModuleGraph {
+  return {
+    getModuleInfo: (id) => {
+      const listed = imports[id.slice(ROOT.length + 1)];
+      return listed === undefined ? null : { importedIds: listed.map((source) => `${ROOT}/${source}`) };
+    },
+  };
+}
+
+const graph = graphOf({
+  'src/main.tsx': ['src/app.tsx'],
+  'src/app.tsx': ['node_modules/react/index.js'],
+  'node_modules/react/index.js': [],
+  'src/shell.tsx': ['src/app.tsx', 'src/button.tsx'],
+  'src/button.tsx': [],
+  'src/home.tsx': ['src/button.tsx', 'src/feed.ts', 'node_modules/axios/index.js'],
+  'src/feed.ts': [],
+  'node_modules/axios/index.js': ['node_modules/axios/lib.js'],
+  'node_modules/axios/lib.js': [],
+  'src/later.ts': ['src/feed.ts', 'src/socket.ts'],
+  'src/socket.ts': [],
+});
+
+const WAVES = [
+  { name: 'shell', roots: ['src/shell.tsx'] },
+  { name: 'home', roots: ['src/home.tsx'] },
+  { name: 'later', roots: ['src/later.ts'] },
+];
+
+describe('the start-up waves', () => {
+  const placed = startupWaveOf(graph, ROOT, 'src/main.tsx', WAVES);
+
+  it.each([
+    ['src/app.tsx', undefined, 'the entry holds it'],
+    ['src/shell.tsx', 'shell', 'a root'],
+    ['src/button.tsx', 'shell', 'shared with a later wave: the earlier one'],
+    ['src/feed.ts', 'home', 'shared with a later wave: the earlier one'],
+    ['src/socket.ts', 'later', 'its own wave only'],
+    ['node_modules/axios/index.js', undefined, 'a package: the bundler brings what is used'],
+  ])('%s goes to %s (%s)', (source, wave) => {
+    expect(placed.get(`${ROOT}/${source}`)).toBe(wave);
+  });
+
+  it('refuses a root the build does not hold', () => {
+    expect(() =>
+      startupWaveOf(graph, ROOT, 'src/main.tsx', [{ name: 'gone', roots: ['src/renamed.tsx'] }]),
+    ).toThrow('src/renamed.tsx');
+  });
+});
