@@ -36,7 +36,7 @@ const WAVES = [
 describe('the start-up waves', () => {
   const placed = startupWaveOf(graph, ROOT, 'src/main.tsx', WAVES);
 
-  it.each([
+  it.each<[string, string | undefined, string]>([
     ['src/app.tsx', undefined, 'the entry holds it'],
     ['src/shell.tsx', 'shell', 'a root'],
     ['src/button.tsx', 'shell', 'shared with a later wave: the earlier one'],

@@ -1,6 +1,8 @@
 import { preload } from 'react-dom';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
+import type { ProviderContainer } from '../../../platform/container';
 import type { RoomModel } from '../application/discovery_models';
+import { roomFeedProvider } from '../application/room_feed_controller';
 
 /** Rows a phone shows before any scroll. */
 const FIRST_ROWS = 6;
@@ -21,4 +23,24 @@ export function preloadFirstRowPictures(rooms: readonly RoomModel[]): void {
     const cover = safeImageUrl(room.coverUrl);
     if (cover) preload(cover, { as: 'image', fetchPriority: 'high' });
   }
+}
+
+/**
+ * Asks for the first rows' pictures the moment the feed answers, ahead of the page that draws them:
+ * a start that asked for the feed before its page had loaded does not wait for the page to ask.
+ */
+export function preloadFirstRowPicturesOnceListed(container: ProviderContainer): void {
+  const listed = container.read(roomFeedProvider).rooms;
+  if (listed.length > 0) {
+    preloadFirstRowPictures(listed);
+    return;
+  }
+  const subscription = container.listen(
+    roomFeedProvider.select((feed) => feed.rooms),
+    (_, rooms) => {
+      if (rooms.length === 0) return;
+      subscription.cancel();
+      preloadFirstRowPictures(rooms);
+    },
+  );
 }
