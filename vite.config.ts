@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { deploymentProblemsOf } from './src/core/config/deployment_problems.ts';
 import { missingAssetPlugin } from './scripts/missing_asset_plugin.ts';
 import type { CodeSplittingGroup } from 'rolldown';
-import { STARTUP_MODULES, STARTUP_WAVES, startupWaveOf, type ModuleGraph } from './scripts/startup_modules.ts';
+import { STARTUP_MODULES, startupChunkNames, startupWaveOf, type ModuleGraph } from './scripts/startup_modules.ts';
 
 // Only a production build must be given secure endpoints; other modes (the end-to-end
 // build uses `--mode e2e`) may point at the emulator on this machine.
@@ -53,16 +53,17 @@ function preloadStartupModules(): Plugin {
  */
 function startupWaveGroups(): CodeSplittingGroup[] {
   let waves: Map<string, string> | null = null;
-  const entry: CodeSplittingGroup = { name: 'index', tags: ['$initial'], priority: STARTUP_WAVES.length + 1 };
+  const names = startupChunkNames();
+  const entry: CodeSplittingGroup = { name: 'index', tags: ['$initial'], priority: names.length + 1 };
   return [
     entry,
-    ...STARTUP_WAVES.map(({ name }, i) => ({
+    ...names.map((name, i) => ({
       name: (id: string, graph: ModuleGraph) => {
         waves ??= startupWaveOf(graph, process.cwd(), 'src/main.tsx');
         return waves.get(id) === name ? name : null;
       },
       debugName: `start-up wave ${name}`,
-      priority: STARTUP_WAVES.length - i,
+      priority: names.length - i,
     })),
   ];
 }

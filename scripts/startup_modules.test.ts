@@ -19,7 +19,11 @@ const graph = graphOf({
   'node_modules/react/index.js': [],
   'src/shell.tsx': ['src/app.tsx', 'src/button.tsx'],
   'src/button.tsx': [],
-  'src/home.tsx': ['src/button.tsx', 'src/feed.ts', 'node_modules/axios/index.js'],
+  'src/home.tsx': ['src/button.tsx', 'src/feed.ts', 'src/http.ts'],
+  'src/login.tsx': ['src/app.tsx', 'src/form.tsx', 'src/http.ts'],
+  'src/form.tsx': [],
+  'src/http.ts': ['src/interceptor.ts', 'node_modules/axios/index.js'],
+  'src/interceptor.ts': [],
   'src/feed.ts': [],
   'node_modules/axios/index.js': ['node_modules/axios/lib.js'],
   'node_modules/axios/lib.js': [],
@@ -28,6 +32,7 @@ const graph = graphOf({
 });
 
 const WAVES = [
+  { name: 'sign_in', roots: ['src/login.tsx'], apart: true },
   { name: 'shell', roots: ['src/shell.tsx'] },
   { name: 'home', roots: ['src/home.tsx'] },
   { name: 'later', roots: ['src/later.ts'] },
@@ -43,6 +48,9 @@ describe('the start-up waves', () => {
     ['src/feed.ts', 'home', 'shared with a later wave: the earlier one'],
     ['src/socket.ts', 'later', 'its own wave only'],
     ['node_modules/axios/index.js', undefined, 'a package: the bundler brings what is used'],
+    ['src/form.tsx', 'sign_in', 'an apart wave’s own'],
+    ['src/http.ts', 'sign_in_shared', 'an apart wave’s, shared with a later wave: apart from both'],
+    ['src/interceptor.ts', 'sign_in_shared', 'imported by a shared module, and so shared'],
   ])('%s goes to %s (%s)', (source, wave) => {
     expect(placed.get(`${ROOT}/${source}`)).toBe(wave);
   });

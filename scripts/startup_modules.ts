@@ -15,6 +15,11 @@ export const STARTUP_MODULES: readonly string[] = [
 export interface StartupWave {
   readonly name: string;
   readonly roots: readonly string[];
+  /**
+   * A first screen of its own, which the waves after it need not follow: what it shares with them
+   * is built apart, into `<name>_shared`, so that neither start fetches the other's own code.
+   */
+  readonly apart?: boolean;
 }
 
 /**
@@ -25,6 +30,12 @@ export interface StartupWave {
 export const STARTUP_WAVES: readonly StartupWave[] = [
   // A new user's first screen.
   { name: 'consent', roots: ['src/features/privacy_consent/presentation/privacy_consent_screen.tsx'] },
+  // A signed-out start, and the page a new user sees after the consent.
+  {
+    name: 'sign_in',
+    apart: true,
+    roots: ['src/features/auth/presentation/login_page.tsx'],
+  },
   // The tab frame, apart from the home page, so that another tab's start does not fetch the home.
   {
     name: 'shell',
@@ -73,8 +84,14 @@ export interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
 }
 
+/** The chunk names the waves build, in the order their groups take modules. */
+export function startupChunkNames(waves: readonly StartupWave[] = STARTUP_WAVES): string[] {
+  return waves.flatMap(({ name, apart }) => (apart ? [`${name}_shared`, name] : [name]));
+}
+
 /**
- * The wave each module is built into, by the bundler's id; a module no wave reaches is left out, and
+ * The chunk each module is built into, by the bundler's id: the first wave that reaches it, or the
+ * shared chunk of an apart wave it was first reached by. A module no wave reaches is left out, and
  * the bundler places it as usual. `entry` and the roots are paths below `root`.
  */
 export function startupWaveOf(
@@ -91,18 +108,27 @@ export function startupWaveOf(
   // The app's own modules; the bundler brings along the packages' parts they use.
   const sources = join(root, 'src/');
   const placed = new Map<string, string>();
-  const held = new Set<string>();
-  const walk = (from: readonly string[], wave: string | null) => {
-    const pending = from.map(idOf);
+  const firstReached = new Map<string, StartupWave>();
+  const walk = (wave: StartupWave, place: boolean) => {
+    const seen = new Set<string>();
+    const pending = wave.roots.map(idOf);
     while (pending.length > 0) {
       const id = pending.pop() as string;
-      if (held.has(id)) continue;
-      held.add(id);
-      if (wave !== null && id.startsWith(sources)) placed.set(id, wave);
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const first = firstReached.get(id);
+      if (first === undefined) {
+        firstReached.set(id, wave);
+        if (place && id.startsWith(sources)) placed.set(id, wave.name);
+      } else if (first !== wave) {
+        // Held by an earlier wave, and so are its imports.
+        if (!first.apart) continue;
+        if (id.startsWith(sources)) placed.set(id, `${first.name}_shared`);
+      }
       pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
     }
   };
-  walk([entry], null);
-  for (const wave of waves) walk(wave.roots, wave.name);
+  walk({ name: 'entry', roots: [entry] }, false);
+  for (const wave of waves) walk(wave, true);
   return placed;
 }
