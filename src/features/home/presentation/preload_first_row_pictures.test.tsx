@@ -40,6 +40,11 @@ describe('the first rows’ pictures', () => {
         'https://cdn.test/c5.jpg',
       ].sort(),
     );
+    // The poster is the home's largest picture: only it is asked for ahead of the others.
+    const urgent = [...document.head.querySelectorAll('link[rel="preload"][fetchpriority="high"]')];
+    expect(urgent.map((link) => link.getAttribute('href'))).toEqual([
+      'https://static.test/assets/room-list-frames/v1/royal-amethyst-wide.png',
+    ]);
   });
 
   it('are asked for once the feed answers, before any row renders, and only for its first list', async () => {

@@ -11,8 +11,8 @@ let askedFor: readonly RoomModel[] | null = null;
 
 /**
  * Asks for the pictures of the first rows (covers and frame posters) as soon as the rows are known,
- * ahead of the rows' own measuring and mounting: the home's largest picture is one of them. Asked
- * once per list, not at every render of a scrolling list.
+ * ahead of the rows' own measuring and mounting. The posters, the home's largest pictures, go first;
+ * the covers do not take their bandwidth. Asked once per list, not at every render of a scrolling list.
  */
 export function preloadFirstRowPictures(rooms: readonly RoomModel[]): void {
   if (rooms === askedFor) return;
@@ -21,7 +21,7 @@ export function preloadFirstRowPictures(rooms: readonly RoomModel[]): void {
     const poster = room.listFrame?.posterUrl;
     if (poster) preload(poster, { as: 'image', fetchPriority: 'high' });
     const cover = safeImageUrl(room.coverUrl);
-    if (cover) preload(cover, { as: 'image', fetchPriority: 'high' });
+    if (cover) preload(cover, { as: 'image' });
   }
 }
 
