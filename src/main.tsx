@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KorvaneApp } from './app';
 import { ContainerScope, ProviderContainer } from './platform/container';
@@ -37,12 +37,16 @@ async function main(): Promise<void> {
   };
   // Toasts of one account never survive into the next.
   SessionChanges.instance.addListener(() => AppToast.reset(container));
-  root.render(
-    <StrictMode>
-      <ContainerScope container={container}>
-        <KorvaneApp needsConsent={!agreed} onAccepted={onAccepted} />
-      </ContainerScope>
-    </StrictMode>,
+  // As a transition the first render yields to the browser every few milliseconds instead of
+  // holding the main thread for all of it.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ContainerScope container={container}>
+          <KorvaneApp needsConsent={!agreed} onAccepted={onAccepted} />
+        </ContainerScope>
+      </StrictMode>,
+    ),
   );
 }
 
