@@ -34,12 +34,8 @@ export const PAGE_LOADS: readonly PageLoad[] = [
   },
   {
     name: 'home tab',
-    roots: [
-      'index.html',
-      ...STARTUP_MODULES,
-      'src/features/onboarding/presentation/onboarding_gate.tsx',
-      'src/features/main_shell/presentation/main_shell.tsx',
-    ],
+    // The tab frame is drawn from the entry.
+    roots: ['index.html', ...STARTUP_MODULES],
     // The home page's own chunk comes in under the painted shell.
     after: [
       'src/features/home/presentation/home_page.tsx',

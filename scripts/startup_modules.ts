@@ -36,14 +36,6 @@ export const STARTUP_WAVES: readonly StartupWave[] = [
     apart: true,
     roots: ['src/features/auth/presentation/login_page.tsx'],
   },
-  // The tab frame, apart from the home page, so that another tab's start does not fetch the home.
-  {
-    name: 'shell',
-    roots: [
-      'src/features/onboarding/presentation/onboarding_gate.tsx',
-      'src/features/main_shell/presentation/main_shell.tsx',
-    ],
-  },
   // The home tab's page and the requests for what its first frame shows.
   {
     name: 'home',

@@ -1,4 +1,4 @@
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KorvaneApp } from './app';
 import { ContainerScope, ProviderContainer } from './platform/container';
@@ -37,16 +37,12 @@ async function main(): Promise<void> {
   };
   // Toasts of one account never survive into the next.
   SessionChanges.instance.addListener(() => AppToast.reset(container));
-  // As a transition the first render yields to the browser every few milliseconds instead of
-  // holding the main thread for all of it.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <ContainerScope container={container}>
-          <KorvaneApp needsConsent={!agreed} onAccepted={onAccepted} />
-        </ContainerScope>
-      </StrictMode>,
-    ),
+  root.render(
+    <StrictMode>
+      <ContainerScope container={container}>
+        <KorvaneApp needsConsent={!agreed} onAccepted={onAccepted} />
+      </ContainerScope>
+    </StrictMode>,
   );
 }
 
