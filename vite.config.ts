@@ -3,7 +3,8 @@ import { build, defineConfig, loadEnv, type Plugin, type ResolvedConfig } from '
 import react from '@vitejs/plugin-react';
 import { deploymentProblemsOf } from './src/core/config/deployment_problems.ts';
 import { missingAssetPlugin } from './scripts/missing_asset_plugin.ts';
-import { STARTUP_MODULES } from './scripts/startup_modules.ts';
+import type { CodeSplittingGroup } from 'rolldown';
+import { STARTUP_MODULES, startupChunkNames, startupWaveOf, type ModuleGraph } from './scripts/startup_modules.ts';
 
 // Only a production build must be given secure endpoints; other modes (the end-to-end
 // build uses `--mode e2e`) may point at the emulator on this machine.
@@ -43,6 +44,28 @@ function preloadStartupModules(): Plugin {
       },
     },
   };
+}
+
+/**
+ * One chunk group per start-up wave, each taking its modules' own imports along, the earlier wave
+ * first, so that a module two waves share stays in the earlier one; above them all, the modules the
+ * entry runs stay in the entry's chunk. The graph is walked once, at the first module asked about.
+ */
+function startupWaveGroups(): CodeSplittingGroup[] {
+  let waves: Map<string, string> | null = null;
+  const names = startupChunkNames();
+  const entry: CodeSplittingGroup = { name: 'index', tags: ['$initial'], priority: names.length + 1 };
+  return [
+    entry,
+    ...names.map((name, i) => ({
+      name: (id: string, graph: ModuleGraph) => {
+        waves ??= startupWaveOf(graph, process.cwd(), 'src/main.tsx');
+        return waves.get(id) === name ? name : null;
+      },
+      debugName: `start-up wave ${name}`,
+      priority: names.length - i,
+    })),
+  ];
 }
 
 // The journeys' test-only pages, built only for the end-to-end build.
@@ -94,6 +117,9 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       // The size budget of `npm test` follows each page's imports through it.
       manifest: true,
+      rolldownOptions: {
+        output: { codeSplitting: { groups: startupWaveGroups() } },
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { STARTUP_MODULES } from './startup_modules';
+import { STARTUP_MODULES, STARTUP_WAVES } from './startup_modules';
 
 /** One entry of Vite's build manifest, as far as the budget reads it. */
 export interface ManifestChunk {
@@ -34,15 +34,10 @@ export const PAGE_LOADS: readonly PageLoad[] = [
   },
   {
     name: 'home tab',
-    roots: [
-      'index.html',
-      ...STARTUP_MODULES,
-      'src/features/onboarding/presentation/onboarding_gate.tsx',
-      'src/features/main_shell/presentation/main_shell.tsx',
-    ],
+    // The tab frame is drawn from the entry.
+    roots: ['index.html', ...STARTUP_MODULES],
     // The home page's own chunk comes in under the painted shell.
     after: [
-      'src/core/network/http_stack.ts',
       'src/features/home/presentation/home_page.tsx',
       'src/features/main_shell/application/shell_message_sources.ts',
       // The award banners' gate and timeline come once the first screen is drawn.
@@ -53,15 +48,27 @@ export const PAGE_LOADS: readonly PageLoad[] = [
 
 export const BUDGET_BYTES = 120 * 1024;
 
+/**
+ * The manifest's key of the chunk a source is built into: its own, or its start-up wave's, which the
+ * manifest names after the wave.
+ */
+function chunkKeyOf(manifest: Manifest, source: string): string {
+  if (manifest[source] !== undefined) return source;
+  const wave = STARTUP_WAVES.find(({ roots }) => roots.includes(source));
+  const key = wave && Object.keys(manifest).find((k) => k.startsWith(`_${wave.name}-`) && k.endsWith('.js'));
+  if (key === undefined) throw new Error(`the build has no chunk for ${source}`);
+  return key;
+}
+
 /** The JavaScript files a page loads: its roots and, transitively, their static imports. */
 export function pageFiles(manifest: Manifest, roots: readonly string[]): string[] {
   const seen = new Set<string>();
   const files: string[] = [];
-  const visit = (key: string): void => {
+  const visit = (source: string): void => {
+    const key = chunkKeyOf(manifest, source);
     if (seen.has(key)) return;
     seen.add(key);
-    const chunk = manifest[key];
-    if (chunk === undefined) throw new Error(`the build has no chunk for ${key}`);
+    const chunk = manifest[key] as ManifestChunk;
     if (chunk.file.endsWith('.js')) files.push(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };

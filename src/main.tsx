@@ -8,6 +8,7 @@ import { LocalStorage } from './core/storage/local_storage';
 import { SessionChanges } from './core/storage/session_changes';
 import { AppToast } from './shared/toast/app_toast';
 import { appOverrides } from './routing/app_overrides';
+import { startHomeTabEarly } from './routing/home_tab_page';
 import './styles/global.css';
 import styles from './main.module.css';
 
@@ -24,7 +25,10 @@ async function main(): Promise<void> {
   }
   const container = new ProviderContainer({ overrides: appOverrides });
   const agreed = LocalStorage.instance.getBool('privacy_agreed');
-  if (agreed) startBootstrap(container);
+  if (agreed) {
+    startHomeTabEarly(container, LocalStorage.instance, window.location.pathname);
+    startBootstrap(container);
+  }
   const onAccepted = () => {
     LocalStorage.instance
       .setBool('privacy_agreed', true)

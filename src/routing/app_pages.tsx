@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { ShellState } from '../platform/navigation/shell_state';
 import type { AppPages } from './app_routes';
 import { lazyPage } from '../platform/navigation/lazy_page';
-import { debugLog } from '../platform/debug_log';
-import { loadHomeTabPage } from './home_tab_page';
+import { OnboardingGate } from '../features/onboarding/presentation/onboarding_gate';
+import { MainShell } from '../features/main_shell/presentation/main_shell';
 
 const LoginPage = lazyPage(() => import('../features/auth/presentation/login_page').then((m) => m.LoginPage));
 const RegisterPage = lazyPage(() =>
@@ -18,25 +18,17 @@ interface ShellProps {
   readonly branches: ReactNode;
 }
 
-// The gate, the shell and the first tab's page load side by side, in one round, rather than one
-// after the other; the page is not waited for, the shell draws without it.
-const GatedShell = lazyPage<ShellProps>(() => {
-  loadHomeTabPage().catch((error: unknown) =>
-    debugLog('AppShell', `home tab not preloaded: ${String(error)}`),
+/**
+ * The gate and the tab frame are drawn by the app's first render, with the entry: the tab bar is
+ * the first text a start shows, and it waits for no chunk. The shown tab's page loads on its own.
+ */
+function GatedShell({ state, branches }: ShellProps) {
+  return (
+    <OnboardingGate>
+      <MainShell navigationShell={state}>{branches}</MainShell>
+    </OnboardingGate>
   );
-  return Promise.all([
-    import('../features/onboarding/presentation/onboarding_gate'),
-    import('../features/main_shell/presentation/main_shell'),
-  ]).then(([{ OnboardingGate }, { MainShell }]) => {
-    return function GatedMainShell({ state, branches }: ShellProps) {
-      return (
-        <OnboardingGate>
-          <MainShell navigationShell={state}>{branches}</MainShell>
-        </OnboardingGate>
-      );
-    };
-  });
-});
+}
 
 /** The sign-in pages. */
 export const appPages: AppPages = {

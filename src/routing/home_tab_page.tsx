@@ -1,4 +1,9 @@
+import type { ProviderContainer } from '../platform/container';
+import { debugLog } from '../platform/debug_log';
 import { lazyPage } from '../platform/navigation/lazy_page';
+import { HOME_PATH } from '../core/router/routes';
+import type { LocalStorage } from '../core/storage/local_storage';
+import { signedInUserIdOf } from '../core/storage/signed_in_user';
 import { loadPlayModes } from './load_play_modes';
 
 /**
@@ -10,7 +15,23 @@ export const loadHomeTabPage = () =>
     import('../features/home/presentation/home_page'),
     import('../features/room/presentation/widgets/create_room_entry'),
     import('../features/home/application/start_home_requests'),
+    import('../features/home/presentation/preload_first_row_pictures'),
   ]);
+
+/**
+ * A signed-in start on the home tab asks for the home's page and data from the entry, beside the
+ * app's first render rather than after the shell's: the requests are out before the shell is drawn,
+ * and the first rows' pictures are asked for as soon as the feed answers.
+ */
+export function startHomeTabEarly(container: ProviderContainer, storage: LocalStorage, path: string): void {
+  if (path !== HOME_PATH || signedInUserIdOf(storage) === null) return;
+  loadHomeTabPage()
+    .then(([, , { startHomeRequests }, { preloadFirstRowPicturesOnceListed }]) => {
+      startHomeRequests(container);
+      preloadFirstRowPicturesOnceListed(container);
+    })
+    .catch((error: unknown) => debugLog('AppShell', `home data not asked for early: ${String(error)}`));
+}
 
 // The home tab with the room feature's create-room button over it.
 export const HomeTabPage = lazyPage(() =>
