@@ -8,7 +8,7 @@ import { SignalDispatcher } from './signal_dispatcher';
 import { isJsonObject } from '../utils/json_object';
 import { SignalEnvelope } from './signal_envelope';
 import { createSignalKeyPair, type SignalKeyPair } from './signal_key_pair';
-import { encodeFrame, PacketType, parseFrames, PING_FRAME, type SignalFrame } from './signal_frames';
+import { encodeFrame, PacketType, parseFrames, PING_FRAME, type FrameHandler } from './signal_frames';
 import {
   decodeConnack,
   decodeRecv,
@@ -219,8 +219,12 @@ export class SignalingService {
   }
 
   private listen(attempt: Attempt, socket: WebSocketLike): void {
+    // One handler for the attempt's frames, not one made per message.
+    const onFrame: FrameHandler = (type, body) => {
+      if (this.isLive(attempt)) this.onPacket(attempt, type, body);
+    };
     socket.onmessage = (event: { data: unknown }) => {
-      if (this.isLive(attempt)) this.onRaw(attempt, event.data);
+      if (this.isLive(attempt)) this.onRaw(event.data, onFrame);
     };
     socket.onerror = (event: unknown) => {
       if (!this.isLive(attempt)) return;
@@ -256,22 +260,20 @@ export class SignalingService {
 
   // ---- receiving
 
-  private onRaw(attempt: Attempt, data: unknown): void {
+  private onRaw(data: unknown, onFrame: FrameHandler): void {
     this.cancelWatchdog();
     const bytes = messageBytes(data);
     if (bytes === null) return;
-    parseFrames(bytes, (frame) => {
-      if (this.isLive(attempt)) this.onPacket(attempt, frame);
-    });
+    parseFrames(bytes, onFrame);
   }
 
-  private onPacket(attempt: Attempt, frame: SignalFrame): void {
-    switch (frame.type) {
+  private onPacket(attempt: Attempt, type: number, body: Uint8Array): void {
+    switch (type) {
       case PacketType.connack:
-        this.onConnack(attempt, frame.body);
+        this.onConnack(attempt, body);
         break;
       case PacketType.recv:
-        this.onRecv(attempt, frame.body);
+        this.onRecv(attempt, body);
         break;
       case PacketType.disconnect:
         debugLog(LOG, 'signaling server DISCONNECT');
