@@ -31,6 +31,8 @@ const WARMUP_VISITS = 5;
 const LIVE_OBJECTS = ['RTCPeerConnection', 'AbortController'] as const;
 
 interface Counters {
+  /** With the console's store of messages (a web view keeps its last thousand as well). */
+  readonly heapWithConsoleBytes: number;
   readonly heapBytes: number;
   /** The heap less the code the engine compiled, which grows as more paths get hot. */
   readonly data: HeapData;
@@ -126,17 +128,22 @@ async function heapData(cdp: DevToolsSession): Promise<HeapData> {
   return { bytes, codeBytes, byKind };
 }
 
-async function counters(cdp: DevToolsSession): Promise<Counters> {
-  // The inspector keeps every console message's arguments (the refused media joins log some).
-  await cdp.send('Runtime.discardConsoleEntries');
-  // Twice, with a pause between: a finalizer run after the first pass (one removes a room's
-  // devicechange listener) can let go of more.
+/** Twice, with a pause between: a finalizer run after the first pass (one removes a room's devicechange listener) can let go of more. */
+async function collectGarbage(cdp: DevToolsSession): Promise<void> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Runtime.evaluate', {
     expression: 'new Promise((done) => setTimeout(done, 200))',
     awaitPromise: true,
   });
   await cdp.send('HeapProfiler.collectGarbage');
+}
+
+async function counters(cdp: DevToolsSession): Promise<Counters> {
+  await collectGarbage(cdp);
+  const withConsole = await cdp.send<{ usedSize: number }>('Runtime.getHeapUsage');
+  // The rest without the console's store: it keeps every message's arguments, up to its cap.
+  await cdp.send('Runtime.discardConsoleEntries');
+  await collectGarbage(cdp);
   const { usedSize } = await cdp.send<{ usedSize: number }>('Runtime.getHeapUsage');
   const dom = await cdp.send<{ nodes: number; jsEventListeners: number }>('Memory.getDOMCounters');
   const { result: devices } = await cdp.send<RemoteResult>('Runtime.evaluate', {
@@ -151,6 +158,7 @@ async function counters(cdp: DevToolsSession): Promise<Counters> {
   await cdp.send('Runtime.releaseObjectGroup', { objectGroup: OBJECT_GROUP });
   const data = await heapData(cdp);
   return {
+    heapWithConsoleBytes: withConsole.usedSize,
     heapBytes: usedSize,
     data,
     jsListeners: dom.jsEventListeners,
@@ -167,10 +175,14 @@ function describe(
   after: Counters,
   unit = '',
 ) {
-  const change = value(after) - value(before);
+  describeChange(name, value(before), value(after), unit);
+}
+
+function describeChange(name: string, from: number, to: number, unit: string) {
+  const change = to - from;
   const perVisit = change / (VISITS - WARMUP_VISITS);
   console.log(
-    `${name.padEnd(24)} ${String(value(before)).padStart(9)}${unit} → ${String(value(after)).padStart(9)}${unit}` +
+    `${name.padEnd(24)} ${String(from).padStart(9)}${unit} → ${String(to).padStart(9)}${unit}` +
       `  (${change >= 0 ? '+' : ''}${change}${unit}, ${perVisit.toFixed(2)}${unit} a visit)`,
   );
 }
@@ -245,6 +257,8 @@ async function withBareDevTools(appUrl: string, storage: Record<string, string>)
 function report(title: string, { before, after }: Counted): void {
   console.log(`\n${title}: ${VISITS} room visits, counted after visit ${WARMUP_VISITS} and after the last:`);
   const kib = (bytes: number) => Math.round(bytes / 1024);
+  // The console's store was emptied at the first count: at the second it holds the counted visits' messages.
+  describeChange('JS heap with console', kib(before.heapBytes), kib(after.heapWithConsoleBytes), ' KiB');
   describe('JS heap', (c) => kib(c.heapBytes), before, after, ' KiB');
   describe('snapshot less code', (c) => kib(c.data.bytes), before, after, ' KiB');
   describe('snapshot code', (c) => kib(c.data.codeBytes), before, after, ' KiB');
