@@ -5,7 +5,9 @@ const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
 function parse(bytes: number[] | Uint8Array): Array<{ type: number; body: string }> {
   const frames: Array<{ type: number; body: string }> = [];
-  parseFrames(Uint8Array.from(bytes), (type, body) => frames.push({ type, body: hex(body) }));
+  parseFrames(Uint8Array.from(bytes), (type, all, start, end) =>
+    frames.push({ type, body: hex(all.subarray(start, end)) }),
+  );
   return frames;
 }
 

@@ -9,13 +9,14 @@ export const PacketType = {
   disconnect: 9,
 } as const;
 
-/** Takes one parsed frame: its packet type and a view of its body (empty for PING and PONG). */
-export type FrameHandler = (type: number, body: Uint8Array) => void;
+/**
+ * Takes one parsed frame: its packet type and where its body lies in the message's bytes (empty for
+ * PING and PONG). A place, not a view: a view made per frame costs more than reading the frame.
+ */
+export type FrameHandler = (type: number, bytes: Uint8Array, start: number, end: number) => void;
 
 /** The heartbeat: a header byte alone. */
 export const PING_FRAME = Uint8Array.of(PacketType.ping << 4);
-
-const EMPTY = new Uint8Array(0);
 
 /** Header byte (type in the high nibble, flags 0), remaining length, body. */
 export function encodeFrame(type: number, body: Uint8Array): Uint8Array<ArrayBuffer> {
@@ -42,7 +43,7 @@ export function parseFrames(bytes: Uint8Array, onFrame: FrameHandler): void {
     const type = (bytes[offset] as number) >> 4;
     offset += 1;
     if (type === PacketType.ping || type === PacketType.pong) {
-      onFrame(type, EMPTY);
+      onFrame(type, bytes, offset, offset);
       continue;
     }
     let length = 0;
@@ -61,7 +62,7 @@ export function parseFrames(bytes: Uint8Array, onFrame: FrameHandler): void {
       }
     }
     if (!complete) return;
-    onFrame(type, bytes.subarray(offset, offset + length));
+    onFrame(type, bytes, offset, offset + length);
     offset += length;
   }
 }

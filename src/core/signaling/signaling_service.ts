@@ -220,8 +220,8 @@ export class SignalingService {
 
   private listen(attempt: Attempt, socket: WebSocketLike): void {
     // One handler for the attempt's frames, not one made per message.
-    const onFrame: FrameHandler = (type, body) => {
-      if (this.isLive(attempt)) this.onPacket(attempt, type, body);
+    const onFrame: FrameHandler = (type, bytes, start, end) => {
+      if (this.isLive(attempt)) this.onPacket(attempt, type, bytes, start, end);
     };
     socket.onmessage = (event: { data: unknown }) => {
       if (this.isLive(attempt)) this.onRaw(event.data, onFrame);
@@ -267,13 +267,13 @@ export class SignalingService {
     parseFrames(bytes, onFrame);
   }
 
-  private onPacket(attempt: Attempt, type: number, body: Uint8Array): void {
+  private onPacket(attempt: Attempt, type: number, bytes: Uint8Array, start: number, end: number): void {
     switch (type) {
       case PacketType.connack:
-        this.onConnack(attempt, body);
+        this.onConnack(attempt, bytes.subarray(start, end));
         break;
       case PacketType.recv:
-        this.onRecv(attempt, body);
+        this.onRecv(attempt, bytes, start, end);
         break;
       case PacketType.disconnect:
         debugLog(LOG, 'signaling server DISCONNECT');
@@ -334,10 +334,10 @@ export class SignalingService {
     this.handleDrop();
   }
 
-  private onRecv(attempt: Attempt, body: Uint8Array): void {
+  private onRecv(attempt: Attempt, bytes: Uint8Array, start: number, end: number): void {
     let packet: RecvPacket;
     try {
-      packet = decodeRecv(body);
+      packet = decodeRecv(bytes, start, end);
     } catch (error) {
       debugLog(LOG, `RECV parse failed: ${describe(error)}`);
       return;
@@ -361,7 +361,7 @@ export class SignalingService {
     const cipher = attempt.cipher;
     if (cipher === null || account !== this.account) return;
     try {
-      const json = cipher.decryptJson(packet.payload);
+      const json = cipher.decryptJson(packet.bytes, packet.payloadAt, packet.payloadEnd);
       if (!isJsonObject(json)) return;
       const envelope = SignalEnvelope.fromTransportPayload(json, packet.channelType, packet.senderUid);
       if (envelope !== null) this.dispatcher.dispatch(envelope);
