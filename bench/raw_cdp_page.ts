@@ -142,7 +142,8 @@ export class RawCdpPage implements DevToolsSession {
   waitFor(find: string): Promise<{ x: number; y: number }> {
     return this.evaluate(`new Promise((done, fail) => {
       const find = ${find};
-      const limit = setTimeout(() => { observer.disconnect(); fail(new Error('not found: ' + ${JSON.stringify(find)})); }, ${WAIT_LIMIT_MS});
+      const where = () => location.pathname + ' showing ' + JSON.stringify(document.body.innerText.slice(0, 200));
+      const limit = setTimeout(() => { observer.disconnect(); fail(new Error('not found: ' + ${JSON.stringify(find)} + ' on ' + where())); }, ${WAIT_LIMIT_MS});
       const settle = (el, last) => requestAnimationFrame(() => {
         const r = el.getBoundingClientRect();
         const at = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
