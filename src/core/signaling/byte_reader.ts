@@ -75,13 +75,6 @@ export class ByteReader {
     return this.stringStart();
   }
 
-  /** Everything up to the end, without copying. */
-  rest(): Uint8Array {
-    const out = this.bytes.subarray(this.offset, this.end);
-    this.offset = this.end;
-    return out;
-  }
-
   /** Reads the length prefix and steps over the text; returns where the text starts. */
   private stringStart(): number {
     const length = this.uint16();
