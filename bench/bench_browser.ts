@@ -5,17 +5,17 @@ import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../scripts/find_chromium';
 
-/** Headless Chromium as the benches run it: no GPU, nothing running in the background. */
+/** The benches' Chromium switches: no GPU, nothing running in the background. */
+export const BENCH_BROWSER_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+] as const;
+
+/** Headless Chromium as the benches run it. */
 export function launchBenchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium() ?? undefined, args: [...BENCH_BROWSER_ARGS] });
 }
 
 /** A fresh phone-sized, touch context. */

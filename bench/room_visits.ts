@@ -4,14 +4,18 @@
  * by the room menu. After a few warm-up visits and again after the last, with the garbage collected:
  * the JS heap (and a heap snapshot's size less compiled code), the JS event listeners, the `devicechange` listeners and the live RTCPeerConnection
  * and AbortController objects. A visit that leaves nothing behind keeps them flat. The kinds of
- * object the snapshot gained most are listed with it: the inspector that takes the snapshot keeps
- * records of its own (of every request, for one), and they are counted like everything else.
- * Run with `npx tsx bench/room_visits.ts [visits]`.
+ * object the snapshot gained most are listed with it, so a figure says whose bytes it counts.
+ *
+ * Two drivers, each in a browser of its own: Playwright, which turns the inspector's network domain
+ * on (the inspector then keeps a record of every request, counted like everything else), and a bare
+ * DevTools connection that never does, as a phone keeps nothing of the kind.
+ * Run with `npx tsx bench/room_visits.ts [visits] [playwright|bare|both]`.
  */
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
 import {
+  BENCH_BROWSER_ARGS,
   emulatorPost,
   launchBenchBrowser,
   newPhoneContext,
@@ -19,12 +23,16 @@ import {
   signedInStorage,
   storageSeedScript,
 } from './bench_browser';
+import { RawCdpPage, type DevToolsSession } from './raw_cdp_page';
 
 const VISITS = Number(process.argv[2] ?? 50);
+const DRIVERS = process.argv[3] ?? 'both';
 const WARMUP_VISITS = 5;
 const LIVE_OBJECTS = ['RTCPeerConnection', 'AbortController'] as const;
 
 interface Counters {
+  /** With the console's store of messages (a web view keeps its last thousand as well). */
+  readonly heapWithConsoleBytes: number;
   readonly heapBytes: number;
   /** The heap less the code the engine compiled, which grows as more paths get hot. */
   readonly data: HeapData;
@@ -34,7 +42,7 @@ interface Counters {
   readonly live: Record<(typeof LIVE_OBJECTS)[number], number>;
 }
 
-async function visitOnce(page: Page): Promise<void> {
+async function visitWithPlaywright(page: Page): Promise<void> {
   await page.getByTestId('home-room-item').first().click();
   await page.getByRole('button', { name: '房间菜单' }).waitFor();
   // The failed media join runs its course before the visit ends, as a user's short visit would.
@@ -48,22 +56,31 @@ async function visitOnce(page: Page): Promise<void> {
 // The handles the inspector hands out keep their objects alive until their group is released.
 const OBJECT_GROUP = 'room-visits-bench';
 
-async function liveCount(cdp: CDPSession, constructorName: string): Promise<number> {
+async function liveCount(cdp: DevToolsSession, constructorName: string): Promise<number> {
   const objectGroup = OBJECT_GROUP;
-  const { result: prototype } = await cdp.send('Runtime.evaluate', {
+  const { result: prototype } = await cdp.send<RemoteResult>('Runtime.evaluate', {
     expression: `${constructorName}.prototype`,
     objectGroup,
   });
-  const { objects } = await cdp.send('Runtime.queryObjects', {
+  const { objects } = await cdp.send<{ objects: RemoteObject }>('Runtime.queryObjects', {
     prototypeObjectId: prototype.objectId ?? '',
     objectGroup,
   });
-  const { result } = await cdp.send('Runtime.callFunctionOn', {
+  const { result } = await cdp.send<RemoteResult>('Runtime.callFunctionOn', {
     objectId: objects.objectId ?? '',
     functionDeclaration: 'function () { return this.length; }',
     returnByValue: true,
   });
   return result.value as number;
+}
+
+interface RemoteObject {
+  readonly objectId?: string;
+  readonly value?: unknown;
+}
+
+interface RemoteResult {
+  readonly result: RemoteObject;
 }
 
 interface HeapSnapshot {
@@ -75,12 +92,14 @@ interface HeapSnapshot {
 /** A snapshot's bytes less compiled code, in all and by kind (node type and class name). */
 interface HeapData {
   readonly bytes: number;
+  /** What the engine compiled (machine code, bytecode, feedback): it grows as more paths get hot. */
+  readonly codeBytes: number;
   readonly byKind: ReadonlyMap<string, number>;
 }
 
-async function heapData(cdp: CDPSession): Promise<HeapData> {
+async function heapData(cdp: DevToolsSession): Promise<HeapData> {
   const chunks: string[] = [];
-  const take = (event: { chunk: string }) => chunks.push(event.chunk);
+  const take = (event: Record<string, unknown>) => chunks.push(event.chunk as string);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
@@ -92,42 +111,54 @@ async function heapData(cdp: CDPSession): Promise<HeapData> {
   const types = snapshot.meta.node_types[0];
   const code = types.indexOf('code');
   let bytes = 0;
+  let codeBytes = 0;
   const byKind = new Map<string, number>();
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (nodes[i + type] === code) continue;
     const self = nodes[i + size] as number;
+    if (nodes[i + type] === code) {
+      codeBytes += self;
+      continue;
+    }
     bytes += self;
     // Texts are one kind each: their contents would make every string a kind of its own.
     const kindType = types[nodes[i + type] as number] ?? '?';
     const kind = kindType.includes('string') ? kindType : `${kindType} ${strings[nodes[i + name] as number]}`;
     byKind.set(kind, (byKind.get(kind) ?? 0) + self);
   }
-  return { bytes, byKind };
+  return { bytes, codeBytes, byKind };
 }
 
-async function counters(cdp: CDPSession): Promise<Counters> {
-  // The inspector keeps every console message's arguments (the refused media joins log some).
-  await cdp.send('Runtime.discardConsoleEntries');
-  // Twice, with a pause between: a finalizer run after the first pass (one removes a room's
-  // devicechange listener) can let go of more.
+/** Twice, with a pause between: a finalizer run after the first pass (one removes a room's devicechange listener) can let go of more. */
+async function collectGarbage(cdp: DevToolsSession): Promise<void> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Runtime.evaluate', {
     expression: 'new Promise((done) => setTimeout(done, 200))',
     awaitPromise: true,
   });
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const dom = await cdp.send('Memory.getDOMCounters');
-  const { result: devices } = await cdp.send('Runtime.evaluate', {
+}
+
+async function counters(cdp: DevToolsSession): Promise<Counters> {
+  await collectGarbage(cdp);
+  const withConsole = await cdp.send<{ usedSize: number }>('Runtime.getHeapUsage');
+  // The rest without the console's store: it keeps every message's arguments, up to its cap.
+  await cdp.send('Runtime.discardConsoleEntries');
+  await collectGarbage(cdp);
+  const { usedSize } = await cdp.send<{ usedSize: number }>('Runtime.getHeapUsage');
+  const dom = await cdp.send<{ nodes: number; jsEventListeners: number }>('Memory.getDOMCounters');
+  const { result: devices } = await cdp.send<RemoteResult>('Runtime.evaluate', {
     expression: 'navigator.mediaDevices',
     objectGroup: OBJECT_GROUP,
   });
-  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: devices.objectId ?? '' });
+  const { listeners } = await cdp.send<{ listeners: { type: string }[] }>('DOMDebugger.getEventListeners', {
+    objectId: devices.objectId ?? '',
+  });
   const live = {} as Record<(typeof LIVE_OBJECTS)[number], number>;
   for (const name of LIVE_OBJECTS) live[name] = await liveCount(cdp, name);
   await cdp.send('Runtime.releaseObjectGroup', { objectGroup: OBJECT_GROUP });
   const data = await heapData(cdp);
   return {
+    heapWithConsoleBytes: withConsole.usedSize,
     heapBytes: usedSize,
     data,
     jsListeners: dom.jsEventListeners,
@@ -144,12 +175,98 @@ function describe(
   after: Counters,
   unit = '',
 ) {
-  const change = value(after) - value(before);
+  describeChange(name, value(before), value(after), unit);
+}
+
+function describeChange(name: string, from: number, to: number, unit: string) {
+  const change = to - from;
   const perVisit = change / (VISITS - WARMUP_VISITS);
   console.log(
-    `${name.padEnd(24)} ${String(value(before)).padStart(9)}${unit} → ${String(value(after)).padStart(9)}${unit}` +
+    `${name.padEnd(24)} ${String(from).padStart(9)}${unit} → ${String(to).padStart(9)}${unit}` +
       `  (${change >= 0 ? '+' : ''}${change}${unit}, ${perVisit.toFixed(2)}${unit} a visit)`,
   );
+}
+
+interface Counted {
+  readonly before: Counters;
+  readonly after: Counters;
+}
+
+/** Warm-up visits, the counters, the rest of the visits, the counters again. */
+async function countVisits(cdp: DevToolsSession, visit: () => Promise<void>): Promise<Counted> {
+  for (let i = 0; i < WARMUP_VISITS; i++) await visit();
+  const before = await counters(cdp);
+  for (let i = WARMUP_VISITS; i < VISITS; i++) await visit();
+  return { before, after: await counters(cdp) };
+}
+
+async function withPlaywright(appUrl: string, storage: Record<string, string>): Promise<Counted> {
+  const browser = await launchBenchBrowser();
+  try {
+    const page = await (await newPhoneContext(browser)).newPage();
+    await page.addInitScript(storageSeedScript(storage));
+    await page.goto(appUrl);
+    await page.getByTestId('home-room-item').first().waitFor();
+    const session = await page.context().newCDPSession(page);
+    const cdp: DevToolsSession = {
+      send: (method, params) => session.send(method as never, params as never),
+      on: (event, listener) => session.on(event as never, listener),
+      off: (event, listener) => session.off(event as never, listener),
+    };
+    return await countVisits(cdp, () => visitWithPlaywright(page));
+  } finally {
+    await browser.close();
+  }
+}
+
+// Page functions that find what a user taps; the bare driver waits for them on the page's DOM changes.
+const HOME_ROOM = `() => location.pathname === '/' ? document.querySelector('[data-testid="home-room-item"]') : null`;
+const ROOM_MENU = `() => document.querySelector('button[aria-label="房间菜单"]')`;
+const LEAVE = `() => [...document.querySelectorAll('[role="dialog"] button')].find((b) => b.textContent.trim() === '离开房间') ?? null`;
+/** Quiet for this long after the last request finished, as Playwright's network idle is. */
+const QUIET_MS = 500;
+// Resource entries only: the page's own timeline, nothing the inspector records.
+const NETWORK_QUIET = `new Promise((done) => {
+  let timer = setTimeout(finish, ${QUIET_MS});
+  const observer = new PerformanceObserver(() => { clearTimeout(timer); timer = setTimeout(finish, ${QUIET_MS}); });
+  function finish() { observer.disconnect(); done(true); }
+  observer.observe({ type: 'resource' });
+})`;
+
+async function visitBare(page: RawCdpPage): Promise<void> {
+  await page.tap(HOME_ROOM);
+  await page.waitFor(ROOM_MENU);
+  await page.evaluate(NETWORK_QUIET);
+  await page.tap(ROOM_MENU);
+  await page.tap(LEAVE);
+  await page.waitFor(HOME_ROOM);
+}
+
+async function withBareDevTools(appUrl: string, storage: Record<string, string>): Promise<Counted> {
+  const page = await RawCdpPage.launch(BENCH_BROWSER_ARGS);
+  try {
+    await page.beforeEveryDocument(storageSeedScript(storage));
+    await page.goto(appUrl);
+    await page.waitFor(HOME_ROOM);
+    return await countVisits(page, () => visitBare(page));
+  } finally {
+    await page.close();
+  }
+}
+
+function report(title: string, { before, after }: Counted): void {
+  console.log(`\n${title}: ${VISITS} room visits, counted after visit ${WARMUP_VISITS} and after the last:`);
+  const kib = (bytes: number) => Math.round(bytes / 1024);
+  // The console's store was emptied at the first count: at the second it holds the counted visits' messages.
+  describeChange('JS heap with console', kib(before.heapBytes), kib(after.heapWithConsoleBytes), ' KiB');
+  describe('JS heap', (c) => kib(c.heapBytes), before, after, ' KiB');
+  describe('snapshot less code', (c) => kib(c.data.bytes), before, after, ' KiB');
+  describe('snapshot code', (c) => kib(c.data.codeBytes), before, after, ' KiB');
+  describe('JS event listeners', (c) => c.jsListeners, before, after);
+  describe('devicechange listeners', (c) => c.deviceChangeListeners, before, after);
+  describe('DOM nodes', (c) => c.nodes, before, after);
+  for (const name of LIVE_OBJECTS) describe(`live ${name}`, (c) => c.live[name], before, after);
+  describeGrowth(before.data, after.data);
 }
 
 async function main(): Promise<void> {
@@ -162,34 +279,20 @@ async function main(): Promise<void> {
   });
   const storage = await signedInStorage(emulator.url, String(user.id));
   const app = await previewAppFor(emulator.url, 'room-visits-bench');
-  const browser = await launchBenchBrowser();
-  const page = await (await newPhoneContext(browser)).newPage();
-  await page.addInitScript(storageSeedScript(storage));
-  await page.goto(app.url);
-  await page.getByTestId('home-room-item').first().waitFor();
-  const cdp = await page.context().newCDPSession(page);
-
-  for (let i = 0; i < WARMUP_VISITS; i++) await visitOnce(page);
-  const before = await counters(cdp);
-  for (let i = WARMUP_VISITS; i < VISITS; i++) await visitOnce(page);
-  const after = await counters(cdp);
-
-  await browser.close();
-  await app.close();
-  await emulator.close();
-
-  console.log(`${VISITS} room visits, counted after visit ${WARMUP_VISITS} and after the last:`);
-  const kib = (bytes: number) => Math.round(bytes / 1024);
-  describe('JS heap', (c) => kib(c.heapBytes), before, after, ' KiB');
-  describe('snapshot less code', (c) => kib(c.data.bytes), before, after, ' KiB');
-  describe('JS event listeners', (c) => c.jsListeners, before, after);
-  describe('devicechange listeners', (c) => c.deviceChangeListeners, before, after);
-  describe('DOM nodes', (c) => c.nodes, before, after);
-  for (const name of LIVE_OBJECTS) describe(`live ${name}`, (c) => c.live[name], before, after);
-  describeGrowth(before.data, after.data);
+  const results: [string, Counted][] = [];
+  try {
+    if (DRIVERS !== 'bare')
+      results.push(['Playwright (network domain on)', await withPlaywright(app.url, storage)]);
+    if (DRIVERS !== 'playwright')
+      results.push(['bare DevTools (no network domain)', await withBareDevTools(app.url, storage)]);
+  } finally {
+    await app.close();
+    await emulator.close();
+  }
+  for (const [title, counted] of results) report(title, counted);
 }
 
-const GROWTH_KINDS = 10;
+const GROWTH_KINDS = 16;
 
 /** Where the snapshot grew: the kinds that gained most, so a figure says whose bytes it counts. */
 function describeGrowth(before: HeapData, after: HeapData): void {

@@ -7,16 +7,21 @@ export interface DebugLine {
 
 const RING_SIZE = 2000;
 const ring: DebugLine[] = [];
-const echoToConsole = typeof process === 'undefined' || process.env?.VITEST === undefined;
+// In the app a line goes to the console, the web view's log; only tests read lines back, so only
+// they keep them (a refused media join's line carries its stack, and nobody else would read it).
+const underTest = typeof process !== 'undefined' && process.env?.VITEST !== undefined;
 
-/** Writes a line under a name to the console and to a ring buffer that tests can read. */
+/** Writes a line under a name: to the console in the app, to a ring buffer that tests read. */
 export function debugLog(name: string, message: string): void {
+  if (!underTest) {
+    console.debug(`[${name}] ${message}`);
+    return;
+  }
   ring.push({ name, message, time: Date.now() });
   if (ring.length > RING_SIZE) ring.splice(0, ring.length - RING_SIZE);
-  if (echoToConsole) console.debug(`[${name}] ${message}`);
 }
 
-/** The lines written so far, optionally only those under one name. */
+/** The lines written so far under test, optionally only those under one name. */
 export function debugLines(name?: string): string[] {
   return ring.filter((l) => name === undefined || l.name === name).map((l) => l.message);
 }

@@ -54,26 +54,29 @@ export function decodeBase64(text: string): Uint8Array {
 
 /** Decodes base64 given as its ASCII bytes, as a RECV payload carries it. */
 export function decodeBase64Ascii(ascii: Uint8Array): Uint8Array {
-  const out = new Uint8Array(decodedLength(ascii, unpaddedEnd(ascii)));
+  const out = new Uint8Array(decodedLength(0, unpaddedEnd(ascii, 0, ascii.length), ascii.length));
   decodeBase64Into(ascii, out);
   return out;
 }
 
-/** Decodes into the start of `out`, which must hold the decoded bytes; returns their count. */
-export function decodeBase64Into(ascii: Uint8Array, out: Uint8Array): number {
-  const end = unpaddedEnd(ascii);
-  const size = decodedLength(ascii, end);
+/**
+ * Decodes the text from `from` to `to` into the start of `out`, which must hold the decoded bytes;
+ * returns their count. Error positions count from `from`.
+ */
+export function decodeBase64Into(ascii: Uint8Array, out: Uint8Array, from = 0, to = ascii.length): number {
+  const end = unpaddedEnd(ascii, from, to);
+  const size = decodedLength(from, end, to);
   if (out.length < size) throw new RangeError(`base64 output needs ${size} bytes`);
-  const full = end - (end % 4);
+  const full = end - ((end - from) % 4);
   let o = 0;
-  let i = 0;
+  let i = from;
   for (; i < full; i += 4) {
     const n =
       (T0[ascii[i] as number] as number) |
       (T1[ascii[i + 1] as number] as number) |
       (T2[ascii[i + 2] as number] as number) |
       (T3[ascii[i + 3] as number] as number);
-    if (n < 0) throw invalidAt(ascii, i);
+    if (n < 0) throw invalidAt(ascii, i, from);
     out[o] = n >> 16;
     out[o + 1] = n >> 8;
     out[o + 2] = n;
@@ -81,38 +84,43 @@ export function decodeBase64Into(ascii: Uint8Array, out: Uint8Array): number {
   }
   const left = end - i;
   if (left === 2) {
-    const n = (sextet(ascii, i) << 18) | (sextet(ascii, i + 1) << 12);
+    const n = (sextet(ascii, i, from) << 18) | (sextet(ascii, i + 1, from) << 12);
     out[o++] = n >> 16;
   } else if (left === 3) {
-    const n = (sextet(ascii, i) << 18) | (sextet(ascii, i + 1) << 12) | (sextet(ascii, i + 2) << 6);
+    const n =
+      (sextet(ascii, i, from) << 18) | (sextet(ascii, i + 1, from) << 12) | (sextet(ascii, i + 2, from) << 6);
     out[o++] = n >> 16;
     out[o++] = (n >> 8) & 0xff;
   }
   return size;
 }
 
-/** How many bytes the text decodes to, given where its padding starts; throws for an impossible length. */
-function decodedLength(ascii: Uint8Array, end: number): number {
-  if (end % 4 === 1 || (end !== ascii.length && ascii.length % 4 !== 0)) {
+/**
+ * How many bytes the text from `from` to `to` decodes to, given where its padding starts; throws for
+ * an impossible length.
+ */
+function decodedLength(from: number, end: number, to: number): number {
+  const chars = end - from;
+  if (chars % 4 === 1 || (end !== to && (to - from) % 4 !== 0)) {
     throw new SyntaxError('invalid base64 length');
   }
-  return Math.floor((end * 3) / 4);
+  return Math.floor((chars * 3) / 4);
 }
 
-function unpaddedEnd(ascii: Uint8Array): number {
-  let end = ascii.length;
-  if (end > 0 && ascii[end - 1] === PAD) end--;
-  if (end > 0 && ascii[end - 1] === PAD) end--;
+function unpaddedEnd(ascii: Uint8Array, from: number, to: number): number {
+  let end = to;
+  if (end > from && ascii[end - 1] === PAD) end--;
+  if (end > from && ascii[end - 1] === PAD) end--;
   return end;
 }
 
-function invalidAt(ascii: Uint8Array, from: number): SyntaxError {
-  for (let i = from; i < from + 4; i++) sextet(ascii, i);
+function invalidAt(ascii: Uint8Array, group: number, from: number): SyntaxError {
+  for (let i = group; i < group + 4; i++) sextet(ascii, i, from);
   return new SyntaxError('invalid base64');
 }
 
-function sextet(ascii: Uint8Array, index: number): number {
+function sextet(ascii: Uint8Array, index: number, from: number): number {
   const value = DECODE_TABLE[ascii[index] as number] as number;
-  if (value === INVALID) throw new SyntaxError(`invalid base64 character at ${index}`);
+  if (value === INVALID) throw new SyntaxError(`invalid base64 character at ${index - from}`);
   return value;
 }

@@ -59,24 +59,20 @@ export class ByteReader {
     return start;
   }
 
+  /** Where the next field starts. */
+  get position(): number {
+    return this.offset;
+  }
+
   /** Malformed UTF-8 becomes replacement characters rather than an error. */
   string(): string {
     const start = this.stringStart();
-    const end = this.offset;
-    return end - start <= ASCII_FAST_MAX
-      ? shortText(this.bytes, start, end)
-      : decoder.decode(this.bytes.subarray(start, end));
+    return textAt(this.bytes, start, this.offset);
   }
 
-  skipString(): void {
-    this.stringStart();
-  }
-
-  /** Everything up to the end, without copying. */
-  rest(): Uint8Array {
-    const out = this.bytes.subarray(this.offset, this.end);
-    this.offset = this.end;
-    return out;
+  /** Steps over a string field; returns where its text starts (it ends at `position`). */
+  skipString(): number {
+    return this.stringStart();
   }
 
   /** Reads the length prefix and steps over the text; returns where the text starts. */
@@ -91,6 +87,13 @@ export class ByteReader {
   private need(count: number, field: string): void {
     if (this.offset + count > this.end) throw new TruncatedFieldError(field, this.offset);
   }
+}
+
+/** The UTF-8 text of a byte range; malformed bytes become replacement characters. */
+export function textAt(bytes: Uint8Array, start: number, end: number): string {
+  return end - start <= ASCII_FAST_MAX
+    ? shortText(bytes, start, end)
+    : decoder.decode(bytes.subarray(start, end));
 }
 
 /** Pure ASCII decodes to the same text either way; anything else goes to the real decoder. */

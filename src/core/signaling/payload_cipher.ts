@@ -28,10 +28,10 @@ export class PayloadCipher {
     return new PayloadCipher(utf8ToBytes(digest.slice(0, AES_KEY_HEX_CHARS)), utf8ToBytes(salt));
   }
 
-  /** base64 text (as ASCII bytes) → AES-CBC with PKCS#7 → UTF-8 → JSON value. */
-  decryptJson(payload: Uint8Array): unknown {
-    if (this.scratch.length < payload.length) this.scratch = new Uint8Array(payload.length);
-    const length = decodeBase64Into(payload, this.scratch);
+  /** base64 text (ASCII bytes from `from` to `to`) → AES-CBC with PKCS#7 → UTF-8 → JSON value. */
+  decryptJson(ascii: Uint8Array, from = 0, to = ascii.length): unknown {
+    if (this.scratch.length < to - from) this.scratch = new Uint8Array(to - from);
+    const length = decodeBase64Into(ascii, this.scratch, from, to);
     return JSON.parse(decoder.decode(this.cipher.decryptInPlace(this.scratch.buffer, length)));
   }
 }

@@ -23,6 +23,22 @@ describe('base64 into a caller buffer', () => {
   it('names the first bad character of a group', () => {
     expect(() => decodeBase64Ascii(ascii('SGVsb-8='))).toThrow('invalid base64 character at 5');
   });
+
+  it.each([
+    ['xxSGVsbG8=yy', 2, 10, 'Hello'],
+    ['==SGVsbG8', 2, 9, 'Hello'],
+    ['SGVsbG8=', 0, 4, 'Hel'],
+  ])('decodes %j from %i to %i alone', (text, from, to, expected) => {
+    const out = new Uint8Array(8);
+    const length = decodeBase64Into(ascii(text), out, from, to);
+    expect(new TextDecoder().decode(out.subarray(0, length))).toBe(expected);
+  });
+
+  it('counts a bad character of a range from the range start', () => {
+    expect(() => decodeBase64Into(ascii('==SGVsb-8=='), new Uint8Array(8), 2, 10)).toThrow(
+      'invalid base64 character at 5',
+    );
+  });
 });
 
 describe('string fields past the short ASCII path', () => {
@@ -38,7 +54,10 @@ describe('string fields past the short ASCII path', () => {
 describe('RECVACK frame', () => {
   it.each([0n, 1n, (1n << 60n) + 5n, -1n, 1n << 64n])('is the framed body for id %s', (id) => {
     const ackFields = new ByteWriter().int64(id).uint32(0xfedcba98).toBytes();
-    expect([...encodeRecvAckFrame({ ackFields })]).toEqual([...encodeFrame(PacketType.recvAck, ackFields)]);
+    const inMessage = Uint8Array.of(7, 7, ...ackFields, 7);
+    expect([...encodeRecvAckFrame({ bytes: inMessage, ackAt: 2 })]).toEqual([
+      ...encodeFrame(PacketType.recvAck, ackFields),
+    ]);
   });
 });
 

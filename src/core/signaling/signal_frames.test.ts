@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { encodeFrame, PacketType, parseFrames, PING_FRAME, type SignalFrame } from './signal_frames';
+import { encodeFrame, PacketType, parseFrames, PING_FRAME } from './signal_frames';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
 function parse(bytes: number[] | Uint8Array): Array<{ type: number; body: string }> {
-  const frames: SignalFrame[] = [];
-  parseFrames(Uint8Array.from(bytes), (f) => frames.push(f));
-  return frames.map((f) => ({ type: f.type, body: hex(f.body) }));
+  const frames: Array<{ type: number; body: string }> = [];
+  parseFrames(Uint8Array.from(bytes), (type, all, start, end) =>
+    frames.push({ type, body: hex(all.subarray(start, end)) }),
+  );
+  return frames;
 }
 
 describe('remaining length', () => {

@@ -9,16 +9,14 @@ export const PacketType = {
   disconnect: 9,
 } as const;
 
-/** One frame as parsed: its packet type and a view of its body (empty for PING and PONG). */
-export interface SignalFrame {
-  readonly type: number;
-  readonly body: Uint8Array;
-}
+/**
+ * Takes one parsed frame: its packet type and where its body lies in the message's bytes (empty for
+ * PING and PONG). A place, not a view: a view made per frame costs more than reading the frame.
+ */
+export type FrameHandler = (type: number, bytes: Uint8Array, start: number, end: number) => void;
 
 /** The heartbeat: a header byte alone. */
 export const PING_FRAME = Uint8Array.of(PacketType.ping << 4);
-
-const EMPTY = new Uint8Array(0);
 
 /** Header byte (type in the high nibble, flags 0), remaining length, body. */
 export function encodeFrame(type: number, body: Uint8Array): Uint8Array<ArrayBuffer> {
@@ -39,13 +37,13 @@ export function encodeFrame(type: number, body: Uint8Array): Uint8Array<ArrayBuf
  * Parses one socket message as a sequence of frames, handing each over before the next is read.
  * Frames never continue across messages: a frame cut short ends the parse, silently.
  */
-export function parseFrames(bytes: Uint8Array, onFrame: (frame: SignalFrame) => void): void {
+export function parseFrames(bytes: Uint8Array, onFrame: FrameHandler): void {
   let offset = 0;
   while (offset < bytes.length) {
     const type = (bytes[offset] as number) >> 4;
     offset += 1;
     if (type === PacketType.ping || type === PacketType.pong) {
-      onFrame({ type, body: EMPTY });
+      onFrame(type, bytes, offset, offset);
       continue;
     }
     let length = 0;
@@ -64,7 +62,7 @@ export function parseFrames(bytes: Uint8Array, onFrame: (frame: SignalFrame) => 
       }
     }
     if (!complete) return;
-    onFrame({ type, body: bytes.subarray(offset, offset + length) });
+    onFrame(type, bytes, offset, offset + length);
     offset += length;
   }
 }

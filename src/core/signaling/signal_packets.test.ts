@@ -97,7 +97,9 @@ describe('RECV and RECVACK', () => {
     expect(packet.senderUid).toBe('system');
     expect(packet.channelType).toBe(2);
     expect(packet.messageSeq).toBe(77);
-    expect(new TextDecoder().decode(packet.payload)).toBe('SGVsbG8=');
+    expect(new TextDecoder().decode(packet.bytes.subarray(packet.payloadAt, packet.payloadEnd))).toBe(
+      'SGVsbG8=',
+    );
   });
 
   it.each(['\ufeffsystem', 'system\ufeff', '\ufeff'])('keeps the sender %j byte for byte', (sender) => {

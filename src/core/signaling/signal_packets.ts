@@ -1,4 +1,4 @@
-import { ByteReader } from './byte_reader';
+import { ByteReader, textAt } from './byte_reader';
 import { ByteWriter } from './byte_writer';
 import { PacketType } from './signal_frames';
 
@@ -27,18 +27,24 @@ export interface Connack {
   readonly salt: string;
 }
 
-/** The fields of a pushed message the client keeps. */
+/**
+ * The fields of a pushed message the client keeps. The bytes ones are places in the message it was
+ * read from, not views of their own: a view made per message costs about as much as reading it.
+ */
 export interface RecvPacket {
   readonly senderUid: string;
   readonly channelType: number;
   readonly messageSeq: number;
+  /** The message the fields below lie in. */
+  readonly bytes: Uint8Array;
   /**
-   * The message id (8 bytes) and sequence (4 bytes) as they arrived: the acknowledgement echoes
-   * them bit for bit, so they are never read into numbers.
+   * Where the message id (8 bytes) and sequence (4 bytes) start, as they arrived: the
+   * acknowledgement echoes them bit for bit, so they are never read into numbers.
    */
-  readonly ackFields: Uint8Array;
-  /** the base64 text of the ciphertext, as ASCII bytes */
-  readonly payload: Uint8Array;
+  readonly ackAt: number;
+  /** Where the base64 text of the ciphertext (ASCII) starts and ends. */
+  readonly payloadAt: number;
+  readonly payloadEnd: number;
 }
 
 export function encodeConnectBody(fields: ConnectFields): Uint8Array {
@@ -63,12 +69,13 @@ export function decodeConnack(body: Uint8Array): Connack {
   return { reasonCode, serverKey, salt };
 }
 
-/** Throws when a field runs past the end of the body. */
-export function decodeRecv(body: Uint8Array): RecvPacket {
-  const reader = new ByteReader(body);
+/** The body lies in `bytes` from `start` to `end`. Throws when a field runs past its end. */
+export function decodeRecv(bytes: Uint8Array, start = 0, end = bytes.length): RecvPacket {
+  const reader = new ByteReader(bytes, start, end);
   reader.byte(); // setting
   reader.skipString(); // message key
-  const senderUid = reader.string();
+  const senderAt = reader.skipString();
+  const senderUid = senderText(bytes, senderAt, reader.position);
   reader.skipString(); // channel id
   const channelType = reader.byte();
   reader.uint32(); // expire
@@ -76,15 +83,36 @@ export function decodeRecv(body: Uint8Array): RecvPacket {
   const ackAt = reader.skip(MESSAGE_ID_BYTES);
   const messageSeq = reader.uint32();
   reader.uint32(); // timestamp
-  const ackFields = body.subarray(ackAt, ackAt + RECV_ACK_BODY);
-  return { senderUid, channelType, messageSeq, ackFields, payload: reader.rest() };
+  return { senderUid, channelType, messageSeq, bytes, ackAt, payloadAt: reader.position, payloadEnd: end };
 }
 
 /** The whole RECVACK frame in one allocation: header byte, length 12, message id and sequence. */
-export function encodeRecvAckFrame(packet: Pick<RecvPacket, 'ackFields'>): Uint8Array<ArrayBuffer> {
+export function encodeRecvAckFrame(packet: Pick<RecvPacket, 'bytes' | 'ackAt'>): Uint8Array<ArrayBuffer> {
   const frame = new Uint8Array(2 + RECV_ACK_BODY);
   frame[0] = PacketType.recvAck << 4;
   frame[1] = RECV_ACK_BODY;
-  frame.set(packet.ackFields, 2);
+  const { bytes, ackAt } = packet;
+  for (let i = 0; i < RECV_ACK_BODY; i++) frame[2 + i] = bytes[ackAt + i] as number;
   return frame;
+}
+
+const SENDER_MEMO_MAX = 64;
+// Nearly every RECV names the same sender: its text is made once and kept with its bytes.
+let memoBytes = new Uint8Array(0);
+let memoText = '';
+
+function senderText(bytes: Uint8Array, start: number, end: number): string {
+  const length = end - start;
+  if (length === memoBytes.length && sameBytes(bytes, start, memoBytes)) return memoText;
+  const text = textAt(bytes, start, end);
+  if (length <= SENDER_MEMO_MAX) {
+    memoBytes = bytes.slice(start, end);
+    memoText = text;
+  }
+  return text;
+}
+
+function sameBytes(bytes: Uint8Array, start: number, memo: Uint8Array): boolean {
+  for (let i = 0; i < memo.length; i++) if (bytes[start + i] !== memo[i]) return false;
+  return true;
 }

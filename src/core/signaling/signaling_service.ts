@@ -8,7 +8,7 @@ import { SignalDispatcher } from './signal_dispatcher';
 import { isJsonObject } from '../utils/json_object';
 import { SignalEnvelope } from './signal_envelope';
 import { createSignalKeyPair, type SignalKeyPair } from './signal_key_pair';
-import { encodeFrame, PacketType, parseFrames, PING_FRAME, type SignalFrame } from './signal_frames';
+import { encodeFrame, PacketType, parseFrames, PING_FRAME, type FrameHandler } from './signal_frames';
 import {
   decodeConnack,
   decodeRecv,
@@ -219,8 +219,12 @@ export class SignalingService {
   }
 
   private listen(attempt: Attempt, socket: WebSocketLike): void {
+    // One handler for the attempt's frames, not one made per message.
+    const onFrame: FrameHandler = (type, bytes, start, end) => {
+      if (this.isLive(attempt)) this.onPacket(attempt, type, bytes, start, end);
+    };
     socket.onmessage = (event: { data: unknown }) => {
-      if (this.isLive(attempt)) this.onRaw(attempt, event.data);
+      if (this.isLive(attempt)) this.onRaw(event.data, onFrame);
     };
     socket.onerror = (event: unknown) => {
       if (!this.isLive(attempt)) return;
@@ -256,22 +260,20 @@ export class SignalingService {
 
   // ---- receiving
 
-  private onRaw(attempt: Attempt, data: unknown): void {
+  private onRaw(data: unknown, onFrame: FrameHandler): void {
     this.cancelWatchdog();
     const bytes = messageBytes(data);
     if (bytes === null) return;
-    parseFrames(bytes, (frame) => {
-      if (this.isLive(attempt)) this.onPacket(attempt, frame);
-    });
+    parseFrames(bytes, onFrame);
   }
 
-  private onPacket(attempt: Attempt, frame: SignalFrame): void {
-    switch (frame.type) {
+  private onPacket(attempt: Attempt, type: number, bytes: Uint8Array, start: number, end: number): void {
+    switch (type) {
       case PacketType.connack:
-        this.onConnack(attempt, frame.body);
+        this.onConnack(attempt, bytes.subarray(start, end));
         break;
       case PacketType.recv:
-        this.onRecv(attempt, frame.body);
+        this.onRecv(attempt, bytes, start, end);
         break;
       case PacketType.disconnect:
         debugLog(LOG, 'signaling server DISCONNECT');
@@ -332,10 +334,10 @@ export class SignalingService {
     this.handleDrop();
   }
 
-  private onRecv(attempt: Attempt, body: Uint8Array): void {
+  private onRecv(attempt: Attempt, bytes: Uint8Array, start: number, end: number): void {
     let packet: RecvPacket;
     try {
-      packet = decodeRecv(body);
+      packet = decodeRecv(bytes, start, end);
     } catch (error) {
       debugLog(LOG, `RECV parse failed: ${describe(error)}`);
       return;
@@ -359,7 +361,7 @@ export class SignalingService {
     const cipher = attempt.cipher;
     if (cipher === null || account !== this.account) return;
     try {
-      const json = cipher.decryptJson(packet.payload);
+      const json = cipher.decryptJson(packet.bytes, packet.payloadAt, packet.payloadEnd);
       if (!isJsonObject(json)) return;
       const envelope = SignalEnvelope.fromTransportPayload(json, packet.channelType, packet.senderUid);
       if (envelope !== null) this.dispatcher.dispatch(envelope);

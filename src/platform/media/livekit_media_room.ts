@@ -8,6 +8,7 @@ import {
   type RemoteTrack,
   type RemoteTrackPublication,
   type RoomOptions,
+  setLogLevel,
 } from 'livekit-client';
 import { StreamController } from '../async/stream';
 import { toMediaDisconnectReason } from './livekit_disconnect_reason';
@@ -18,6 +19,10 @@ import type {
   MediaRoom,
   MediaRoomEvent,
 } from './media_room';
+
+// The client's info lines (every join's full URL with its join request, a few KiB) would sit in
+// the web view's console store, which keeps the last thousand messages; its warnings stay.
+setLogLevel('warn');
 
 /** One media room over the livekit client, with default options unless given. */
 export class LivekitMediaRoom implements MediaRoom {

@@ -1,0 +1,194 @@
+/**
+ * A page of a Chromium this process launches, driven over a bare DevTools connection: only the
+ * domains a caller uses are touched, so nothing is recorded that a phone would not record (a test
+ * driver turns the network domain on, and the inspector then keeps every request's data).
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import WebSocket from 'ws';
+import { findChromium } from '../scripts/find_chromium';
+
+type Params = Record<string, unknown>;
+type Listener = (params: Params) => void;
+
+interface Reply {
+  readonly id?: number;
+  readonly method?: string;
+  readonly params?: Params;
+  readonly result?: unknown;
+  readonly error?: { message: string };
+}
+
+/** What a bench needs of a DevTools session: commands and events. */
+export interface DevToolsSession {
+  send<T = Params>(method: string, params?: Params): Promise<T>;
+  on(event: string, listener: Listener): void;
+  off(event: string, listener: Listener): void;
+}
+
+/** How long a wait for the page may take before the run is given up. */
+const WAIT_LIMIT_MS = 30_000;
+
+export class RawCdpPage implements DevToolsSession {
+  private nextId = 1;
+  private readonly pending = new Map<
+    number,
+    { done: (value: unknown) => void; fail: (error: Error) => void }
+  >();
+  private readonly listeners = new Map<string, Set<Listener>>();
+
+  private constructor(
+    private readonly socket: WebSocket,
+    private readonly browser: ChildProcess,
+    private readonly profile: string,
+  ) {
+    socket.on('message', (data) => this.receive(JSON.parse(String(data)) as Reply));
+  }
+
+  /** Chromium headless at phone size with touch, on a blank page. */
+  static async launch(args: readonly string[]): Promise<RawCdpPage> {
+    const profile = mkdtempSync(join(tmpdir(), 'raw-cdp-'));
+    const browser = spawn(
+      findChromium() ?? 'chromium',
+      // No sandbox, as Playwright launches it: the benches may run as root.
+      [
+        '--headless=new',
+        '--no-sandbox',
+        '--remote-debugging-port=0',
+        `--user-data-dir=${profile}`,
+        ...args,
+        'about:blank',
+      ],
+      { stdio: ['ignore', 'ignore', 'pipe'] },
+    );
+    const browserUrl = await new Promise<string>((done, fail) => {
+      let text = '';
+      browser.stderr?.on('data', (chunk: Buffer) => {
+        text += chunk.toString();
+        const found = /DevTools listening on (ws:\/\/\S+)/.exec(text);
+        if (found) done(found[1] as string);
+      });
+      browser.once('exit', (code) => fail(new Error(`chromium exited (${code}) before listening: ${text}`)));
+    });
+    const origin = new URL(browserUrl).host;
+    const targets = (await (await fetch(`http://${origin}/json/list`)).json()) as {
+      type: string;
+      webSocketDebuggerUrl: string;
+    }[];
+    const target = targets.find((t) => t.type === 'page');
+    if (!target) throw new Error('no page target');
+    const socket = new WebSocket(target.webSocketDebuggerUrl, {
+      perMessageDeflate: false,
+      maxPayload: 2 ** 31,
+    });
+    await new Promise((done, fail) => socket.once('open', done).once('error', fail));
+    const page = new RawCdpPage(socket, browser, profile);
+    await page.send('Emulation.setDeviceMetricsOverride', {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 1,
+      mobile: true,
+    });
+    await page.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    return page;
+  }
+
+  send<T = Params>(method: string, params: Params = {}): Promise<T> {
+    const id = this.nextId++;
+    this.socket.send(JSON.stringify({ id, method, params }));
+    return new Promise<T>((done, fail) =>
+      this.pending.set(id, { done: done as (value: unknown) => void, fail }),
+    );
+  }
+
+  on(event: string, listener: Listener): void {
+    const set = this.listeners.get(event) ?? new Set<Listener>();
+    set.add(listener);
+    this.listeners.set(event, set);
+  }
+
+  off(event: string, listener: Listener): void {
+    this.listeners.get(event)?.delete(listener);
+  }
+
+  /** Runs a page script at every new document before the page's own. */
+  async beforeEveryDocument(source: string): Promise<void> {
+    // The page domain keeps no request records; its scripts run only while it is on.
+    await this.send('Page.enable');
+    await this.send('Page.addScriptToEvaluateOnNewDocument', { source });
+  }
+
+  async goto(url: string): Promise<void> {
+    await this.send('Page.navigate', { url });
+  }
+
+  /** An expression's value, awaited when it is a promise; a thrown error rejects. */
+  async evaluate<T>(expression: string): Promise<T> {
+    const { result, exceptionDetails } = await this.send<{
+      result: { value?: unknown };
+      exceptionDetails?: { exception?: { description?: string }; text: string };
+    }>('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    return result.value as T;
+  }
+
+  /**
+   * Waits in the page, on its DOM changes, until `find` (a page function's source answering an
+   * element or null) finds one, and then until the element stands still for a frame (a sheet slides
+   * in); answers its centre.
+   */
+  waitFor(find: string): Promise<{ x: number; y: number }> {
+    return this.evaluate(`new Promise((done, fail) => {
+      const find = ${find};
+      const where = () => location.pathname + ' showing ' + JSON.stringify(document.body.innerText.slice(0, 200));
+      const limit = setTimeout(() => { observer.disconnect(); fail(new Error('not found: ' + ${JSON.stringify(find)} + ' on ' + where())); }, ${WAIT_LIMIT_MS});
+      const settle = (el, last) => requestAnimationFrame(() => {
+        const r = el.getBoundingClientRect();
+        const at = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+        if (last && last.x === at.x && last.y === at.y && r.width > 0) { clearTimeout(limit); done(at); }
+        else settle(el, at);
+      });
+      const observer = new MutationObserver(look);
+      function look() {
+        const el = find();
+        if (!el) return false;
+        observer.disconnect();
+        settle(el, null);
+        return true;
+      }
+      if (!look()) observer.observe(document, { subtree: true, childList: true, attributes: true });
+    })`);
+  }
+
+  /** Waits for the element and taps it with a real pointer press and release at its centre. */
+  async tap(find: string): Promise<void> {
+    const { x, y } = await this.waitFor(find);
+    const at = { x, y, button: 'left', clickCount: 1 };
+    await this.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+    await this.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+    await this.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
+  }
+
+  async close(): Promise<void> {
+    const exited = new Promise((done) => this.browser.once('exit', done));
+    // Closed by its own command, so its helper processes are gone when it exits.
+    await this.send('Browser.close').catch(() => this.browser.kill());
+    await exited;
+    this.socket.close();
+    rmSync(this.profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+  }
+
+  private receive(message: Reply): void {
+    if (message.id !== undefined) {
+      const waiting = this.pending.get(message.id);
+      this.pending.delete(message.id);
+      if (message.error) waiting?.fail(new Error(message.error.message));
+      else waiting?.done(message.result);
+      return;
+    }
+    if (message.method)
+      for (const listener of this.listeners.get(message.method) ?? []) listener(message.params ?? {});
+  }
+}
