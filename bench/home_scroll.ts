@@ -1,7 +1,8 @@
 /**
  * The home tab scrolled to the end of a 548-room feed (500 seeded, a third of them framed) in
  * headless Chromium at 4× CPU slowdown: frame times from requestAnimationFrame deltas, long tasks,
- * and the most feed rows mounted at once. Then, at rest, the main-thread time a second of the
+ * the main thread's busy time a frame (finer than the deltas, which come in whole vsyncs) and the
+ * most feed rows mounted at once. Then, at rest, the main-thread time a second of the
  * framed rows costs. Not part of `npm test`: a timing is not a test.
  * Run with `npx tsx bench/home_scroll.ts`.
  */
@@ -56,6 +57,10 @@ async function main(): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const taskMs = async () =>
+    ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) *
+    1000;
+  const flingStart = await taskMs();
 
   // A text, not a function: the script runner's helpers do not exist in the page.
   const figures = (await page.evaluate(`new Promise((done, fail) => {
@@ -83,12 +88,10 @@ async function main(): Promise<void> {
     };
     requestAnimationFrame(frame);
   })`)) as Figures;
+  const flingTaskMs = (await taskMs()) - flingStart;
   // Back at the top, framed rows in view, nothing touched: what do they cost a second?
   await page.evaluate(`document.querySelector('[data-testid="home-scroll"]').scrollTop = 0`);
   await new Promise((done) => setTimeout(done, 1000));
-  const taskMs = async () =>
-    ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) *
-    1000;
   const restStart = await taskMs();
   await new Promise((done) => setTimeout(done, REST_MS));
   const restMsPerSecond = ((await taskMs()) - restStart) / (REST_MS / 1000);
@@ -107,6 +110,9 @@ async function main(): Promise<void> {
   console.log(
     `at ${CPU_SLOWDOWN}× CPU, frames: ${figures.deltas.length}, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms` +
       ` (budget ${FRAME_BUDGET_MS} ms), ${dropped} longer than 1.5 frames`,
+  );
+  console.log(
+    `main thread busy ${(flingTaskMs / figures.deltas.length).toFixed(1)} ms a frame (at ${CPU_SLOWDOWN}× CPU)`,
   );
   console.log(
     `long tasks: ${figures.longTasks.length}, longest ${Math.max(0, ...figures.longTasks).toFixed(0)} ms`,

@@ -10,8 +10,8 @@ const MARGIN = 1;
 const OBSTRUCTION_RADIUS = 2;
 
 /**
- * The holes a frame leaves unpainted: the neighbours' content rects, and the measured boxes of
- * its own row (given in the canvas's coordinates), each grown by 1; boxes with no size are skipped.
+ * The holes a frame leaves unpainted: the neighbours' content rects, and the boxes of its own row
+ * (given in the canvas's coordinates), each grown by 1; boxes with no size are skipped.
  */
 export function frameClipHoles(
   neighbourRects: readonly Rect[],

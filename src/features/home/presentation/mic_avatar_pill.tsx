@@ -1,8 +1,6 @@
-import { useRef } from 'react';
 import { AppAvatar } from '../../../shared/components/app_avatar';
 import type { MicUser } from '../application/discovery_models';
 import { micWithoutOwner, pillAvatarCount, PILL_AVATAR_STEP, showsOwner } from './mic_avatar_pill_rules';
-import { useBoxSize } from '../../../shared/components/use_box_size';
 import styles from './mic_avatar_pill.module.css';
 
 const OWNER_SIZE = 19;
@@ -12,18 +10,20 @@ export interface MicAvatarPillProps {
   readonly ownerAvatarUrl: string | null;
   readonly ownerName: string;
   readonly micUsers: readonly MicUser[];
+  /** The width the pill may take, as its row lays it out. */
+  readonly width: number;
+  /** Whether speaking mic users show their ripple. */
+  readonly ripples: boolean;
 }
 
 /** The owner's ringed avatar and as many overlapping mic avatars as the width holds. */
-export function MicAvatarPill({ ownerAvatarUrl, ownerName, micUsers }: MicAvatarPillProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const { width } = useBoxSize(box);
+export function MicAvatarPill({ ownerAvatarUrl, ownerName, micUsers, width, ripples }: MicAvatarPillProps) {
   const ownerShown = showsOwner(ownerAvatarUrl, ownerName);
   const others = micWithoutOwner(micUsers, ownerName);
   const shown = others.slice(0, pillAvatarCount(width, ownerShown));
   const empty = !ownerShown && others.length === 0;
   return (
-    <div ref={box} className={styles.line} data-testid="mic-avatar-pill">
+    <div className={styles.line} data-testid="mic-avatar-pill">
       {!empty && ownerShown && (
         <span className={styles.ring}>
           <AppAvatar imageUrl={ownerAvatarUrl} size={OWNER_SIZE} name={ownerName || null} />
@@ -41,7 +41,7 @@ export function MicAvatarPill({ ownerAvatarUrl, ownerName, micUsers }: MicAvatar
                   imageUrl={user.avatarUrl}
                   size={MIC_SIZE}
                   name={user.nickname || null}
-                  speaking={user.speaking}
+                  speaking={ripples && user.speaking}
                 />
               </span>
             ))}

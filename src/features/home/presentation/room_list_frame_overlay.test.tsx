@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLifecycle } from '../../../platform/app_lifecycle';
 import { firstContentProvider } from '../../../core/bootstrap/first_content';
@@ -71,8 +70,9 @@ function Frames({ frames, reduced = false }: { frames: readonly RoomListFrame[];
         <div key={i} data-frame={i}>
           <RoomListFrameOverlay
             frame={frame}
-            canvasKey={createRef()}
-            obstructionKeys={[]}
+            width={358}
+            height={119}
+            obstructions={[]}
             neighbourRects={[]}
           />
         </div>

@@ -1,18 +1,19 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import type { RoomListFrame } from '../application/discovery_models';
 import type { Rect } from './room_list_frame_geometry';
 import { RoomListFrameMovieSlot } from './room_list_frame_movie_slot';
-import { useFrameClip } from './use_frame_clip';
+import { frameClipHoles, frameClipPath } from './frame_clip';
 import { useFrameMovieSlot } from './use_frame_movie_slot';
 import styles from './room_list_frame_overlay.module.css';
 
 export interface RoomListFrameOverlayProps {
   readonly frame: RoomListFrame;
-  /** The box this overlay fills. */
-  readonly canvasKey: RefObject<HTMLElement | null>;
-  /** Boxes the frame must not paint over. */
-  readonly obstructionKeys: readonly RefObject<HTMLElement | null>[];
-  /** Rects in the overlay's own coordinates the frame must not paint over. */
+  /** The size of the box this overlay fills, as its row lays it out. */
+  readonly width: number;
+  readonly height: number;
+  /** Rects of its own row, in the overlay's own coordinates, the frame must not paint over. */
+  readonly obstructions: readonly Rect[];
+  /** The neighbours' content rects, in the overlay's own coordinates. */
   readonly neighbourRects: readonly Rect[];
 }
 
@@ -23,17 +24,25 @@ export interface RoomListFrameOverlayProps {
  */
 export function RoomListFrameOverlay({
   frame,
-  canvasKey,
-  obstructionKeys,
+  width,
+  height,
+  obstructions,
   neighbourRects,
 }: RoomListFrameOverlayProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const slot = useFrameMovieSlot(frame.svgaUrl, boxRef);
   const [posterFailed, setPosterFailed] = useState<string | null>(null);
-  useFrameClip(boxRef, canvasKey, obstructionKeys, neighbourRects);
+  // Computed from the row's layout: nothing is measured as a row mounts.
+  const clipPath = frameClipPath(width, height, frameClipHoles(neighbourRects, obstructions));
   const showPoster = posterFailed !== frame.posterUrl;
   return (
-    <div ref={boxRef} className={styles.overlay} data-testid="room-list-frame-clip" aria-hidden>
+    <div
+      ref={boxRef}
+      className={styles.overlay}
+      style={{ clipPath }}
+      data-testid="room-list-frame-clip"
+      aria-hidden
+    >
       {showPoster && (
         <img
           key={frame.posterUrl}

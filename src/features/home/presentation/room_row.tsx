@@ -1,4 +1,4 @@
-import { memo, useRef, type KeyboardEvent, type RefObject } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
 import { HOME_GLYPHS } from './home_glyphs';
 import type { RoomModel } from '../application/discovery_models';
@@ -8,35 +8,33 @@ import { RoomCoverMedia } from './room_cover_media';
 import { RoomIncomeBadge } from './room_income_badge';
 import { RoomListFrameOverlay } from './room_list_frame_overlay';
 import { roomRowLayout } from './room_row_layout';
-import { useBoxSize } from '../../../shared/components/use_box_size';
+import { incomeBadgeWidth } from './room_income_badge_width';
+import { roomRowFrameObstructions, roomRowInfoLayout, type RoomRowInfoLayout } from './room_row_info_layout';
 import styles from './room_row.module.css';
 import { UserName } from '../../../shared/components/user_name';
 
 /**
  * A home feed row: the white surface (inside its frame's opening when it has one) and the frame.
- * `width` is the list's, which every row fills: a row drawn as it mounts, not after measuring itself.
+ * `width` is the list's, which every row fills: the row is laid out from it and its room's data,
+ * drawn as it mounts, and measures nothing.
  * A scroll re-renders the list, not its rows: a row draws again only when its room or width changes.
  */
 export const RoomRow = memo(function RoomRow({
   room,
   width,
+  onScreen,
   onEnter,
 }: {
   readonly room: RoomModel;
   readonly width: number;
+  /** Off screen (in the overscan) the speaking ripples rest: each running one costs every frame. */
+  readonly onScreen: boolean;
   readonly onEnter: (room: RoomModel) => void;
 }) {
   const onTap = () => onEnter(room);
-  // Kept for the row's life: the frame cuts the information column and the lock chip out of itself.
-  const rowKey = useRef<HTMLDivElement>(null);
-  const canvasKey = useRef<HTMLDivElement>(null);
-  const infoKey = useRef<HTMLDivElement>(null);
-  const lockKey = useRef<HTMLSpanElement>(null);
-  const info = useBoxSize(infoKey);
   const frame = room.listFrame;
   const layout = roomRowLayout(width, frame?.key ?? null);
-  const contentHeight = layout.content.bottom - layout.content.top;
-  const infoScale = info.height > contentHeight && info.height > 0 ? contentHeight / info.height : 1;
+  const info = roomRowInfoLayout(room, layout, incomeBadgeWidth);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -44,7 +42,6 @@ export const RoomRow = memo(function RoomRow({
   };
   return (
     <div
-      ref={rowKey}
       className={styles.row}
       role="button"
       tabIndex={0}
@@ -67,25 +64,25 @@ export const RoomRow = memo(function RoomRow({
             <div className={styles.cover} style={{ width: layout.coverSide, height: layout.coverSide }}>
               <RoomCoverMedia room={room} size={{ width: layout.coverSide, height: layout.coverSide }} />
               {room.hasPassword && (
-                <span ref={lockKey} className={styles.lockChip} data-testid="room-badge-lock">
+                <span className={styles.lockChip} data-testid="room-badge-lock">
                   <LucideGlyph glyphs={HOME_GLYPHS} codePoint={57611} size={10} color="#FFFFFF" />
                 </span>
               )}
             </div>
             <div className={styles.infoSlot}>
-              <RoomRowInfo room={room} infoKey={infoKey} scale={infoScale} />
+              <RoomRowInfo room={room} info={info} ripples={onScreen} />
             </div>
           </div>
           {frame && (
             <div
-              ref={canvasKey}
               className={styles.canvas}
               style={{ top: layout.canvas.top, height: layout.canvas.bottom - layout.canvas.top }}
             >
               <RoomListFrameOverlay
                 frame={frame}
-                canvasKey={canvasKey}
-                obstructionKeys={room.hasPassword ? [infoKey, lockKey] : [infoKey]}
+                width={layout.canvas.right - layout.canvas.left}
+                height={layout.canvas.bottom - layout.canvas.top}
+                obstructions={roomRowFrameObstructions(room, layout, info)}
                 neighbourRects={layout.neighbourRects}
               />
             </div>
@@ -99,16 +96,16 @@ export const RoomRow = memo(function RoomRow({
 /** The information column: title, category, the mic pill and the day's income. */
 function RoomRowInfo({
   room,
-  infoKey,
-  scale,
+  info,
+  ripples,
 }: {
   room: RoomModel;
-  infoKey: RefObject<HTMLDivElement | null>;
-  scale: number;
+  info: RoomRowInfoLayout;
+  ripples: boolean;
 }) {
   const label = roomCategoryLabel(room);
   return (
-    <div ref={infoKey} className={styles.info} style={{ transform: `scale(${scale})` }}>
+    <div className={styles.info} style={info.scale === 1 ? undefined : { transform: `scale(${info.scale})` }}>
       <UserName className={styles.title} name={room.title} />
       {label !== '' && <span className={styles.categoryPill}>{label}</span>}
       <div className={styles.bottomLine}>
@@ -116,6 +113,8 @@ function RoomRowInfo({
           ownerAvatarUrl={room.ownerAvatarUrl}
           ownerName={room.ownerName}
           micUsers={room.micUsers}
+          width={info.micLineWidth}
+          ripples={ripples}
         />
         {room.todayIncome > 0 && <RoomIncomeBadge amount={room.todayIncome} plain />}
       </div>
