@@ -4,6 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ApiException } from '../../../core/network/api_exception';
 import { roomPage, settle } from '../application/scripted_room_repository.test_support';
 import { HomeConfig } from '../data/home_config';
+import { RoomModel } from '../data/room_model';
+import { RoomPage } from '../data/room_page';
 import { systemBars } from '../../../core/theme/system_bars';
 import { renderHome } from './home_harness.test_support';
 import { room } from './room_fixtures.test_support';
@@ -142,6 +144,18 @@ describe('scrolling and taps', () => {
     expect(sentinel()).not.toBe(firstLook);
     sentinel().report(true);
     expect(h.repo.discover.map((call) => call.args[1])).toEqual([1, 2, 3]);
+  });
+
+  it('rows mounted past the screen keep their speakers still; rows on screen ripple', async () => {
+    const h = renderHome();
+    const speaking = (i: number) =>
+      RoomModel.fromApi({ roomId: i, micUsers: [{ nickname: `麦${i}`, speaking: true }] }, '');
+    await answerFeed(h, 0, new RoomPage(Array.from({ length: 20 }, (_, i) => speaking(i + 1)), false));
+    const mounted = screen.getAllByTestId('home-room-item');
+    const rippling = mounted.map((item) => item.querySelector('[data-speaking]') !== null);
+    // The screen's rows first, then the one overscan row below them.
+    expect(rippling.slice(0, -1).every(Boolean)).toBe(true);
+    expect(rippling.at(-1)).toBe(false);
   });
 
   it('a row pushes its room, the pill the search page, and the pad the game hall', async () => {

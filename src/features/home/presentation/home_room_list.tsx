@@ -1,11 +1,11 @@
-import { useRef, type RefObject } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { RoomModel } from '../application/discovery_models';
 import { roomRowHeight } from './room_list_frame_geometry';
 import { RoomRow } from './room_row';
 import { ROOM_ROW_GAP } from './room_row_layout';
 import { useBoxSize } from '../../../shared/components/use_box_size';
 import { preloadFirstRowPictures } from './preload_first_row_pictures';
-import { useRowWindow } from './use_row_window';
 import styles from './home_room_list.module.css';
 
 // A frame paints over its neighbours' edges: one row beyond each end stays mounted, which is also
@@ -13,9 +13,10 @@ import styles from './home_room_list.module.css';
 const OVERSCAN_ROWS = 1;
 
 /**
- * The feed's rows, windowed over the page's one scroller: only the rows near the viewport are
- * mounted. Every row has the height the list's width gives, so where a row sits is computed, never
- * measured. `scrollMargin` is how far down the scroller's content the list starts.
+ * The feed's rows, virtualized over the page's one scroller: only the rows near the viewport are
+ * mounted. Every row has the height the list's width gives, so rows are placed by that height and
+ * never measured; the virtualizer re-renders the list only when a row comes or goes.
+ * `scrollMargin` is how far down the scroller's content the list starts.
  */
 export function HomeRoomList({
   rooms,
@@ -31,33 +32,49 @@ export function HomeRoomList({
   const box = useRef<HTMLDivElement>(null);
   const { width } = useBoxSize(box);
   const rowHeight = roomRowHeight(width);
-  const pitch = rowHeight + ROOM_ROW_GAP;
-  const count = width > 0 ? rooms.length : 0;
-  const { first, last, firstSeen, lastSeen } = useRowWindow(scroller, { count, pitch, scrollMargin, overscan: OVERSCAN_ROWS });
+  // Stable while the rooms are: a new key reader makes the virtualizer lay out every row again.
+  const itemKey = useCallback((index: number) => rooms[index]?.id ?? index, [rooms]);
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  // The app is not built with the React Compiler; the virtualizer re-renders this list itself.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: width > 0 ? rooms.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize,
+    getItemKey: itemKey,
+    gap: ROOM_ROW_GAP,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin,
+    useFlushSync: false,
+  });
+  // Every row has the height its width gives: a new width lays them all out again.
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
+  const items = virtualizer.getVirtualItems();
+  // Rows in the overscan are mounted but off screen: their ripples rest.
+  const seen = virtualizer.range;
+  const onScreen = (index: number) => seen !== null && index >= seen.startIndex && index <= seen.endIndex;
   preloadFirstRowPictures(rooms);
-  const shown = last >= first ? rooms.slice(first, last + 1) : [];
   return (
     <div
       ref={box}
       className={styles.list}
-      style={{ height: count > 0 ? count * pitch - ROOM_ROW_GAP : 0 }}
+      style={{ height: virtualizer.getTotalSize() }}
       data-testid="home-room-list"
     >
-      {shown.map((room, k) => (
-        <div
-          key={room.id}
-          className={styles.item}
-          data-testid="home-room-item"
-          style={{ height: rowHeight, transform: `translateY(${(first + k) * pitch}px)` }}
-        >
-          <RoomRow
-            room={room}
-            width={width}
-            onScreen={first + k >= firstSeen && first + k <= lastSeen}
-            onEnter={onEnter}
-          />
-        </div>
-      ))}
+      {items.map((item) => {
+        const room = rooms[item.index];
+        if (!room) return null;
+        return (
+          <div
+            key={item.key}
+            className={styles.item}
+            data-testid="home-room-item"
+            style={{ height: item.size, transform: `translateY(${item.start - scrollMargin}px)` }}
+          >
+            <RoomRow room={room} width={width} onScreen={onScreen(item.index)} onEnter={onEnter} />
+          </div>
+        );
+      })}
     </div>
   );
 }
