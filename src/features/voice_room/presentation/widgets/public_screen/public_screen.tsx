@@ -7,6 +7,7 @@ import type { RoomChatMessage } from '../../../domain/room_chat_message';
 import { domScrollPort } from './dom_scroll_port';
 import { MessageRow } from './message_row';
 import { PublicScreenFollow, type AfterFrame } from './public_screen_follow';
+import { StableRowOffsets } from './stable_row_offsets';
 import { useMessageKeys } from './use_message_keys';
 import styles from './public_screen.module.css';
 
@@ -38,6 +39,7 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
       ),
   );
   const keyOf = useMessageKeys();
+  const [offsets] = useState(() => new StableRowOffsets<unknown>());
   // Stable across renders, so rows that did not change are not drawn again.
   const latestTap = useLatest(onNameTap);
   const tap = useCallback((uid: string) => latestTap()(uid), [latestTap]);
@@ -73,6 +75,8 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
   }, [follow, length]);
 
   const rows = virtualizer.getVirtualItems();
+  // Idempotent for the same rows, so a render done twice places them the same.
+  const shift = offsets.place(rows);
   return (
     <div
       ref={scroller}
@@ -87,21 +91,23 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
         <EmptyScreen />
       ) : (
         <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
-          {rows.map((row) => {
-            const message = messages[row.index];
-            if (message === undefined) return null;
-            return (
-              <div
-                key={row.key}
-                ref={virtualizer.measureElement}
-                data-index={row.index}
-                className={styles.row}
-                style={{ transform: `translateY(${row.start}px)` }}
-              >
-                <MessageRow message={message} onNameTap={tap} />
-              </div>
-            );
-          })}
+          <div className={styles.track} style={{ transform: `translateY(${-shift}px)` }}>
+            {rows.map((row) => {
+              const message = messages[row.index];
+              if (message === undefined) return null;
+              return (
+                <div
+                  key={row.key}
+                  ref={virtualizer.measureElement}
+                  data-index={row.index}
+                  className={styles.row}
+                  style={{ transform: `translateY(${row.start + shift}px)` }}
+                >
+                  <MessageRow message={message} onNameTap={tap} />
+                </div>
+              );
+            })}
+          </div>
         </div>
       )}
     </div>
