@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLatest } from '../../../../../platform/use_latest';
 import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
@@ -20,6 +20,20 @@ const OVERSCAN = 4;
 const afterFrame: AfterFrame = (fn) => {
   const id = requestAnimationFrame(() => fn());
   return () => cancelAnimationFrame(id);
+};
+
+/**
+ * A row's size as the resize observer reports it in the frame; a row just mounted keeps its known
+ * or estimated size until then, so mounting it forces no layout of its own.
+ */
+const rowSizeOf = (
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+): number => {
+  const box = entry?.borderBoxSize[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  return list.itemSizeCache.get(list.options.getItemKey(list.indexFromElement(element))) ?? ESTIMATED_ROW;
 };
 
 export interface PublicScreenProps {
@@ -57,6 +71,7 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
     paddingStart: PAD_TOP,
     paddingEnd: PAD_BOTTOM,
     overscan: OVERSCAN,
+    measureElement: rowSizeOf,
   });
   const length = messages.length;
   const previousLength = useRef(length);
