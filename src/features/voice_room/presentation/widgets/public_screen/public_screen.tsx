@@ -89,9 +89,6 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
     previousLength.current = length;
   }, [follow, length]);
 
-  const rows = virtualizer.getVirtualItems();
-  // Idempotent for the same rows, so a render done twice places them the same.
-  const shift = offsets.place(rows);
   return (
     <div
       ref={scroller}
@@ -105,26 +102,46 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
       {length === 0 ? (
         <EmptyScreen />
       ) : (
-        <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
-          <div className={styles.track} style={{ transform: `translateY(${-shift}px)` }}>
-            {rows.map((row) => {
-              const message = messages[row.index];
-              if (message === undefined) return null;
-              return (
-                <div
-                  key={row.key}
-                  ref={virtualizer.measureElement}
-                  data-index={row.index}
-                  className={styles.row}
-                  style={{ transform: `translateY(${row.start + shift}px)` }}
-                >
-                  <MessageRow message={message} onNameTap={tap} />
-                </div>
-              );
-            })}
-          </div>
-        </div>
+        <ScreenRows list={virtualizer} messages={messages} offsets={offsets} onNameTap={tap} />
       )}
+    </div>
+  );
+}
+
+/** The mounted rows, each kept where it sits while the track above it moves. */
+function ScreenRows({
+  list,
+  messages,
+  offsets,
+  onNameTap,
+}: {
+  list: Virtualizer<HTMLDivElement, Element>;
+  messages: readonly RoomChatMessage[];
+  offsets: StableRowOffsets<unknown>;
+  onNameTap: (uid: string) => void;
+}) {
+  const rows = list.getVirtualItems();
+  // Idempotent for the same rows, so a render done twice places them the same.
+  const shift = offsets.place(rows);
+  return (
+    <div className={styles.canvas} style={{ height: list.getTotalSize() }}>
+      <div className={styles.track} style={{ transform: `translateY(${-shift}px)` }}>
+        {rows.map((row) => {
+          const message = messages[row.index];
+          if (message === undefined) return null;
+          return (
+            <div
+              key={row.key}
+              ref={list.measureElement}
+              data-index={row.index}
+              className={styles.row}
+              style={{ transform: `translateY(${row.start + shift}px)` }}
+            >
+              <MessageRow message={message} onNameTap={onNameTap} />
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }
