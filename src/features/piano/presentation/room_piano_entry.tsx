@@ -16,9 +16,10 @@ const PianoSheet = lazyPage(() => import('./piano_sheet').then((m) => m.PianoShe
 /** The rail's piano: a tap claims a free piano for a member who may play; anyone else listens. */
 export function RoomPianoEntry({ roomId }: RoomEntryPartProps) {
   const { piano, state } = usePiano(roomId);
-  const room = useWatch(voiceRoomControllerProvider(roomId));
+  // Only what the entry draws and acts on: a chat line or a seat elsewhere leaves it undrawn.
+  const canPlay = useWatch(voiceRoomControllerProvider(roomId).select(canPlayPiano));
+  const selfUid = useWatch(voiceRoomControllerProvider(roomId).select((room) => room.selfUid));
   const navigator = useNavigator();
-  const canPlay = canPlayPiano(room);
   const performing = state.sessionId !== null;
   useEffect(() => {
     if (!canPlay && performing) void piano.end();
@@ -26,7 +27,7 @@ export function RoomPianoEntry({ roomId }: RoomEntryPartProps) {
   const open = () => {
     // Sound may start only inside the gesture: the audio context is made before anything waits.
     unlockPianoAudio();
-    void piano.open(canPlay, room.selfUid);
+    void piano.open(canPlay, selfUid);
     void showModalBottomSheet(
       navigator,
       (close) => (

@@ -97,4 +97,30 @@ describe('the public screen', () => {
     await frame();
     expect(scroller().scrollTop).toBe(100);
   });
+
+  it('at the cap, a new line leaves the rows that stay where they are and moves their track', async () => {
+    const full = lines(200);
+    const { rerender } = showScreen(full);
+    await frame();
+    await frame();
+    scrolled();
+    const placed = () =>
+      new Map(
+        [...scroller().querySelectorAll<HTMLElement>('[data-index]')].map((row) => [
+          row.textContent,
+          row.style.transform,
+        ]),
+      );
+    const track = () => scroller().querySelector<HTMLElement>('[data-index]')?.parentElement?.style.transform;
+    const before = placed();
+    const trackBefore = track();
+    rerender([...full.slice(1), ...lines(1, 200)]);
+    await frame();
+    const after = placed();
+    const stayed = [...after.keys()].filter((text) => before.has(text));
+    expect(stayed.length).toBeGreaterThan(5);
+    for (const text of stayed) expect(after.get(text)).toBe(before.get(text));
+    expect(track()).not.toBe(trackBefore);
+    expect(screen.getByText('第201句')).toBeTruthy();
+  });
 });

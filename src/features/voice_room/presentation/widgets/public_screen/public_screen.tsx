@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLatest } from '../../../../../platform/use_latest';
 import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
@@ -7,6 +7,7 @@ import type { RoomChatMessage } from '../../../domain/room_chat_message';
 import { domScrollPort } from './dom_scroll_port';
 import { MessageRow } from './message_row';
 import { PublicScreenFollow, type AfterFrame } from './public_screen_follow';
+import { StableRowOffsets } from './stable_row_offsets';
 import { useMessageKeys } from './use_message_keys';
 import styles from './public_screen.module.css';
 
@@ -19,6 +20,20 @@ const OVERSCAN = 4;
 const afterFrame: AfterFrame = (fn) => {
   const id = requestAnimationFrame(() => fn());
   return () => cancelAnimationFrame(id);
+};
+
+/**
+ * A row's size as the resize observer reports it in the frame; a row just mounted keeps its known
+ * or estimated size until then, so mounting it forces no layout of its own.
+ */
+const rowSizeOf = (
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+): number => {
+  const box = entry?.borderBoxSize[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  return list.itemSizeCache.get(list.options.getItemKey(list.indexFromElement(element))) ?? ESTIMATED_ROW;
 };
 
 export interface PublicScreenProps {
@@ -38,6 +53,7 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
       ),
   );
   const keyOf = useMessageKeys();
+  const [offsets] = useState(() => new StableRowOffsets<unknown>());
   // Stable across renders, so rows that did not change are not drawn again.
   const latestTap = useLatest(onNameTap);
   const tap = useCallback((uid: string) => latestTap()(uid), [latestTap]);
@@ -55,6 +71,7 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
     paddingStart: PAD_TOP,
     paddingEnd: PAD_BOTTOM,
     overscan: OVERSCAN,
+    measureElement: rowSizeOf,
   });
   const length = messages.length;
   const previousLength = useRef(length);
@@ -72,7 +89,6 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
     previousLength.current = length;
   }, [follow, length]);
 
-  const rows = virtualizer.getVirtualItems();
   return (
     <div
       ref={scroller}
@@ -86,24 +102,46 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
       {length === 0 ? (
         <EmptyScreen />
       ) : (
-        <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
-          {rows.map((row) => {
-            const message = messages[row.index];
-            if (message === undefined) return null;
-            return (
-              <div
-                key={row.key}
-                ref={virtualizer.measureElement}
-                data-index={row.index}
-                className={styles.row}
-                style={{ transform: `translateY(${row.start}px)` }}
-              >
-                <MessageRow message={message} onNameTap={tap} />
-              </div>
-            );
-          })}
-        </div>
+        <ScreenRows list={virtualizer} messages={messages} offsets={offsets} onNameTap={tap} />
       )}
+    </div>
+  );
+}
+
+/** The mounted rows, each kept where it sits while the track above it moves. */
+function ScreenRows({
+  list,
+  messages,
+  offsets,
+  onNameTap,
+}: {
+  list: Virtualizer<HTMLDivElement, Element>;
+  messages: readonly RoomChatMessage[];
+  offsets: StableRowOffsets<unknown>;
+  onNameTap: (uid: string) => void;
+}) {
+  const rows = list.getVirtualItems();
+  // Idempotent for the same rows, so a render done twice places them the same.
+  const shift = offsets.place(rows);
+  return (
+    <div className={styles.canvas} style={{ height: list.getTotalSize() }}>
+      <div className={styles.track} style={{ transform: `translateY(${-shift}px)` }}>
+        {rows.map((row) => {
+          const message = messages[row.index];
+          if (message === undefined) return null;
+          return (
+            <div
+              key={row.key}
+              ref={list.measureElement}
+              data-index={row.index}
+              className={styles.row}
+              style={{ transform: `translateY(${row.start + shift}px)` }}
+            >
+              <MessageRow message={message} onNameTap={onNameTap} />
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }
