@@ -1,13 +1,13 @@
 import styles from './noble_page.module.css';
 
-const CARD_HEIGHTS = [112, 210, 172];
+const CARDS = 3;
 
 /** Three placeholder cards while the centre is read. */
 export function NobleLoading() {
   return (
     <div className={styles.loading} role="status" aria-label="正在加载贵族中心">
-      {CARD_HEIGHTS.map((height) => (
-        <div key={height} className={styles.placeholder} style={{ height }} />
+      {Array.from({ length: CARDS }, (_, i) => (
+        <div key={i} className={styles.placeholder} />
       ))}
     </div>
   );

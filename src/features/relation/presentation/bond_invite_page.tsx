@@ -13,6 +13,7 @@ import { newCpRequestId } from '../domain/cp_request_id';
 import { BondPersonView } from './bond_person_view';
 import { BondRoleChips } from './bond_role_chips';
 import { openBondRequestPage } from './open_bond_pages';
+import frame from './bond_page_frame.module.css';
 import styles from './bond_invite_page.module.css';
 
 /** Invites a mutual follower to a bond of one type; once sent, the request takes this page's place. */
@@ -56,7 +57,7 @@ export function BondInvitePage({
   };
   const name = candidate.person.nickname;
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <PageAppBar title={`邀请成为${type.label}`} />
       <div className={styles.content}>
         <div className={styles.person}>

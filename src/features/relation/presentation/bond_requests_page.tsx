@@ -3,7 +3,7 @@ import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { UnderlineTabStrip } from '../../../shared/components/underline_tab_strip';
 import type { BondRequestTab } from '../application/bond_request_pages';
 import { BondRequestList } from './bond_request_list';
-import styles from './bond_requests_page.module.css';
+import frame from './bond_page_frame.module.css';
 
 const TABS: readonly { key: BondRequestTab; label: string }[] = [
   { key: 'incoming', label: '收到的' },
@@ -15,7 +15,7 @@ const TABS: readonly { key: BondRequestTab; label: string }[] = [
 export function BondRequestsPage() {
   const [tab, setTab] = useState<BondRequestTab>('incoming');
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <PageAppBar title="关系申请" />
       <UnderlineTabStrip
         tabs={TABS}
@@ -23,7 +23,7 @@ export function BondRequestsPage() {
         onSelect={(key) => setTab(key as BondRequestTab)}
         label="关系申请"
       />
-      <div className={styles.body} role="tabpanel">
+      <div className={frame.body} role="tabpanel">
         <BondRequestList key={tab} tab={tab} />
       </div>
     </div>
