@@ -1,4 +1,5 @@
 import { BODY_FONT_STACK } from '../../../core/theme/app_font_stack';
+import { measureText } from '../../../core/theme/measure_text';
 import { compactIncome } from './compact_income';
 
 // The plain badge of room_income_badge.module.css: "🔥" at 11.5 px, 3 px, the amount bold at 12.5 px.
@@ -6,7 +7,6 @@ const EMOJI_FONT = `700 11.5px ${BODY_FONT_STACK}`;
 const AMOUNT_FONT = `700 12.5px ${BODY_FONT_STACK}`;
 const GAP = 3;
 
-let context: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
 
 /** The row's income badge's width, by the text it shows; 0 where there is no canvas to ask. */
@@ -14,12 +14,10 @@ export function incomeBadgeWidth(amount: number): number {
   const text = compactIncome(amount);
   const known = widths.get(text);
   if (known !== undefined) return known;
-  context ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-  if (!context) return 0;
-  context.font = EMOJI_FONT;
-  const emoji = context.measureText('🔥').width;
-  context.font = AMOUNT_FONT;
-  const width = emoji + GAP + context.measureText(text).width;
+  const emoji = measureText('🔥', EMOJI_FONT);
+  const amountText = measureText(text, AMOUNT_FONT);
+  if (!emoji || !amountText) return 0;
+  const width = emoji.width + GAP + amountText.width;
   widths.set(text, width);
   return width;
 }

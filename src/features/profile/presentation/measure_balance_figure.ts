@@ -1,4 +1,5 @@
 import { BODY_FONT_STACK } from '../../../core/theme/app_font_stack';
+import { measureText } from '../../../core/theme/measure_text';
 
 const FIGURE_PX = 22;
 const FIGURE_WEIGHT = 600;
@@ -9,8 +10,5 @@ const FIGURE_WEIGHT = 600;
  * (no layout to ask) nothing counts as too wide.
  */
 export function measureBalanceFigure(text: string, textScale: number): number {
-  const context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-  if (!context) return 0;
-  context.font = `${FIGURE_WEIGHT} ${FIGURE_PX * textScale}px ${BODY_FONT_STACK}`;
-  return context.measureText(text).width;
+  return measureText(text, `${FIGURE_WEIGHT} ${FIGURE_PX * textScale}px ${BODY_FONT_STACK}`)?.width ?? 0;
 }
