@@ -11,9 +11,9 @@ import {
   type WeighedPage,
 } from './page_weight_measure';
 
-/** The gzipped JavaScript a page may fetch until it is drawn and the network is idle. */
+/** The gzipped JavaScript a page may fetch until it is drawn, idle and its start-up settled. */
 export const PAGE_WEIGHT_GOAL_BYTES = 120 * 1024;
-// Not 120 KiB: React DOM, axios and the virtualizer that the stack fixes weigh ≈ 100 alone; this stops the home growing.
+// Not 120 KiB: the stack's React DOM, axios and virtualizer are ≈ 100 KiB alone; the home is 281 today, kept from growing.
 const HOME_TAB_CEILING_BYTES = 290 * 1024;
 /** Request bursts after the entry before the home asks for its rooms. */
 const BURSTS_GOAL = 2;
