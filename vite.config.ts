@@ -79,7 +79,7 @@ const TEST_PAGES = {
 /**
  * Builds the test pages after the app, into the same folder, in a build of their own: as extra
  * inputs they would recut the app's shared chunks, and the size budget would no longer measure the
- * chunks a production build ships. The app's manifest stays the only one.
+ * chunks a production build ships.
  */
 function buildTestPages(): Plugin {
   let config: ResolvedConfig;
@@ -115,8 +115,6 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      // The size budget of `npm test` follows each page's imports through it.
-      manifest: true,
       rolldownOptions: {
         output: { codeSplitting: { groups: startupWaveGroups() } },
       },

@@ -42,12 +42,18 @@ export async function previewAppFor(emulatorUrl: string, name: string): Promise<
   const outDir = relative(process.cwd(), join(mkdtempSync(join(tmpdir(), `${name}-`)), 'app'));
   pointBuildAt(emulatorUrl);
   await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({ mode: 'e2e', logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
-  return {
-    url: server.resolvedUrls?.local[0] ?? '',
-    outDir,
-    close: () => new Promise<void>((done) => server.httpServer.close(() => done())),
-  };
+  return previewBuild(outDir, 0);
+}
+
+/** `vite preview` of an end-to-end build already in `outDir`, on `port` (0: any free one). */
+export async function previewBuild(outDir: string, port: number): Promise<PreviewedApp> {
+  const server = await preview({
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port, strictPort: port !== 0 },
+  });
+  return { url: server.resolvedUrls?.local[0] ?? '', outDir, close: () => server.close() };
 }
 
 /** A POST to the emulator's own endpoints; the answer's data. */

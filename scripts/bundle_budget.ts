@@ -1,116 +1,97 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { STARTUP_MODULES, STARTUP_WAVES } from './startup_modules';
+import { launchBenchBrowser, previewBuild } from '../bench/bench_browser';
+import { startEmulator } from '../emulator/emulator';
+import { allModules } from '../emulator/modules';
+import { verdictLine, verdictOf, type Limit } from './budget_verdict';
+import { kib, scriptWeights, totalGzipBytes } from './fetched_scripts';
+import {
+  HOME_DATA_PATH,
+  settledFileLines,
+  weighPages,
+  type PageWeight,
+  type WeighedPage,
+} from './page_weight_measure';
 
-/** One entry of Vite's build manifest, as far as the budget reads it. */
-export interface ManifestChunk {
-  readonly file: string;
-  readonly isEntry?: boolean;
-  readonly imports?: readonly string[];
-  readonly dynamicImports?: readonly string[];
+/** The gzipped JavaScript a page may fetch until it is drawn, idle and its start-up settled. */
+export const PAGE_WEIGHT_GOAL_BYTES = 120 * 1024;
+// Not 120 KiB: the stack's React DOM, axios and virtualizer are ≈ 100 KiB alone; the home is 281 today, kept from growing.
+const HOME_TAB_CEILING_BYTES = 290 * 1024;
+/** Request bursts after the entry before the home asks for its rooms. */
+const BURSTS_GOAL = 2;
+
+const PAGE_LIMITS: Readonly<Record<WeighedPage['key'], Limit>> = {
+  first_screen: { goal: PAGE_WEIGHT_GOAL_BYTES, ceiling: PAGE_WEIGHT_GOAL_BYTES },
+  home_tab: { goal: PAGE_WEIGHT_GOAL_BYTES, ceiling: HOME_TAB_CEILING_BYTES },
+};
+
+const BURSTS_LIMIT: Limit = { goal: BURSTS_GOAL, ceiling: BURSTS_GOAL };
+
+/** Where the budget finds the build and the ports its servers take (the build points at the emulator's). */
+export interface BudgetRun {
+  readonly distDir: string;
+  readonly emulatorPort: number;
+  readonly previewPort: number;
 }
 
-export type Manifest = Readonly<Record<string, ManifestChunk>>;
-
-/** A page as the browser loads it: the modules it starts from and what they load on their own at start. */
-export interface PageLoad {
-  readonly name: string;
-  /** Manifest keys (source paths) whose chunks the page requests before its first frame. */
-  readonly roots: readonly string[];
-  /** Loaded after the first frame, by the page's first requests: shown, not budgeted. */
-  readonly after?: readonly string[];
+/** One load of every page of the build, with an emulator and a preview of its own, all closed after. */
+async function weighBuild({
+  distDir,
+  emulatorPort,
+  previewPort,
+}: BudgetRun): Promise<Map<WeighedPage, PageWeight>> {
+  const closers: Array<() => Promise<void>> = [];
+  try {
+    const emulator = await startEmulator({ port: emulatorPort, modules: allModules });
+    closers.push(() => emulator.close());
+    const app = await previewBuild(distDir, previewPort);
+    closers.push(() => app.close());
+    const browser = await launchBenchBrowser();
+    closers.push(() => browser.close());
+    return await weighPages(browser, app.url, emulator.url);
+  } finally {
+    for (const close of closers.reverse()) await close();
+  }
 }
 
-export const PAGE_LOADS: readonly PageLoad[] = [
-  // The consent screen's own chunk is what a new user's first frame draws.
-  {
-    name: 'first screen of a new user',
-    roots: [
-      'index.html',
-      ...STARTUP_MODULES,
-      'src/features/privacy_consent/presentation/privacy_consent_screen.tsx',
-    ],
-  },
-  {
-    name: 'home tab',
-    // The tab frame is drawn from the entry.
-    roots: ['index.html', ...STARTUP_MODULES],
-    // The home page's own chunk comes in under the painted shell.
-    after: [
-      'src/features/home/presentation/home_page.tsx',
-      'src/features/main_shell/application/shell_message_sources.ts',
-      // The award banners' gate and timeline come once the first screen is drawn.
-      'src/features/lottery/presentation/banners/lottery_award_banner_host.tsx',
-    ],
-  },
-];
+/** Prints a page's settled figure against its limit, with its files; true unless past its ceiling. */
+function checkPage(distDir: string, page: WeighedPage, weight: PageWeight): boolean {
+  const bytes = (files: readonly string[]) => totalGzipBytes(scriptWeights(distDir, files));
+  const settled = scriptWeights(distDir, weight.settledFiles);
+  const figure = totalGzipBytes(settled);
+  const limit = PAGE_LIMITS[page.key];
+  const subject = `${page.name}, gzipped JS in ${weight.settledFiles.length} files once settled`;
+  console.log(verdictLine(subject, figure, limit, kib));
+  console.log(
+    `     of it ${kib(bytes(weight.drawnFiles))} in ${weight.drawnFiles.length} files when drawn,` +
+      ` ${kib(bytes(weight.idleFiles))} in ${weight.idleFiles.length} at network idle`,
+  );
+  for (const line of settledFileLines(weight, settled)) console.log(`     ${line}`);
+  return verdictOf(figure, limit) !== 'over ceiling';
+}
 
-export const BUDGET_BYTES = 120 * 1024;
+/** Prints the bursts before the home's data against their limit, and the requests when past it. */
+function checkBursts(weight: PageWeight): boolean {
+  const subject = `bursts after the entry before ${HOME_DATA_PATH}`;
+  if (weight.burstsBeforeData === null) {
+    console.log(`FAIL ${subject}: the home never asked for it`);
+    return false;
+  }
+  console.log(verdictLine(subject, weight.burstsBeforeData, BURSTS_LIMIT, String));
+  const within = verdictOf(weight.burstsBeforeData, BURSTS_LIMIT) !== 'over ceiling';
+  if (!within) for (const line of weight.chain) console.log(`     ${line}`);
+  return within;
+}
 
 /**
- * The manifest's key of the chunk a source is built into: its own, or its start-up wave's, which the
- * manifest names after the wave.
+ * The JavaScript the browser fetches for each page of the build in `distDir`, measured in Chromium
+ * until start-up has settled, and the home's request bursts; prints every figure with its files.
+ * True when nothing is past its ceiling.
  */
-function chunkKeyOf(manifest: Manifest, source: string): string {
-  if (manifest[source] !== undefined) return source;
-  const wave = STARTUP_WAVES.find(({ roots }) => roots.includes(source));
-  const key = wave && Object.keys(manifest).find((k) => k.startsWith(`_${wave.name}-`) && k.endsWith('.js'));
-  if (key === undefined) throw new Error(`the build has no chunk for ${source}`);
-  return key;
-}
-
-/** The JavaScript files a page loads: its roots and, transitively, their static imports. */
-export function pageFiles(manifest: Manifest, roots: readonly string[]): string[] {
-  const seen = new Set<string>();
-  const files: string[] = [];
-  const visit = (source: string): void => {
-    const key = chunkKeyOf(manifest, source);
-    if (seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key] as ManifestChunk;
-    if (chunk.file.endsWith('.js')) files.push(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  for (const root of roots) visit(root);
-  return files;
-}
-
-export interface PageSize {
-  readonly name: string;
-  readonly gzipBytes: number;
-  readonly files: readonly string[];
-  /** What the page's first requests load on top, after its first frame. */
-  readonly afterGzipBytes: number;
-}
-
-/** Gzipped bytes of every page in `pages`, read from a build in `distDir`. */
-export function measurePages(distDir: string, pages: readonly PageLoad[] = PAGE_LOADS): PageSize[] {
-  const manifest = JSON.parse(readFileSync(join(distDir, '.vite/manifest.json'), 'utf8')) as Manifest;
-  const gzipped = (files: readonly string[]) =>
-    files.reduce((sum, file) => sum + gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length, 0);
-  return pages.map(({ name, roots, after = [] }) => {
-    const files = pageFiles(manifest, roots);
-    const later = pageFiles(manifest, [...roots, ...after]).filter((file) => !files.includes(file));
-    return { name, gzipBytes: gzipped(files), files, afterGzipBytes: gzipped(later) };
-  });
-}
-
-/** Prints each page's figure; true when every page is within the budget. */
-export function checkBudget(distDir: string): boolean {
+export async function checkBudget(run: BudgetRun): Promise<boolean> {
+  const weights = await weighBuild(run);
   let ok = true;
-  for (const page of measurePages(distDir)) {
-    const within = page.gzipBytes <= BUDGET_BYTES;
-    ok &&= within;
-    const later = page.afterGzipBytes > 0 ? `; ${kib(page.afterGzipBytes)} more after the first frame` : '';
-    console.log(
-      `${within ? 'ok  ' : 'OVER'} ${page.name}: ${kib(page.gzipBytes)} gzipped JS in ${page.files.length} files` +
-        ` (budget ${kib(BUDGET_BYTES)})${later}`,
-    );
+  for (const [page, weight] of weights) {
+    ok = checkPage(run.distDir, page, weight) && ok;
+    if (page.key === 'home_tab') ok = checkBursts(weight) && ok;
   }
   return ok;
-}
-
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
 }

@@ -5,12 +5,13 @@ import { join } from 'node:path';
 import { checkBudget } from './bundle_budget';
 import { findChromium, installChromium, isRoot } from './find_chromium';
 
-// The whole check in one command: typecheck, lint, unit and component tests, build, end-to-end.
-// It ends with one line "N passed, N failed" counting every test of every runner, plus one
-// failure for each step without tests of its own (typecheck, lint, build) that failed.
+// The whole check in one command: typecheck, lint, unit and component tests, build, size budget,
+// end-to-end. It ends with one line "N passed, N failed" counting every test of every runner, plus
+// one failure for each step without tests of its own (typecheck, lint, build) that failed.
 
 // Taken from the environment so that several checkouts can run their journeys side by side.
 const E2E_EMULATOR_PORT = Number(process.env.E2E_EMULATOR_PORT ?? 18787);
+const E2E_PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 14173);
 
 interface Tally {
   passed: number;
@@ -68,15 +69,24 @@ function countPlaywright(file: string): boolean {
   return true;
 }
 
-/** A size is not a timing: the budget may fail the run. It counts as one test. */
-function countBudget(): void {
+/**
+ * A size is not a timing: the budget may fail the run. It counts as one test. Its emulator and
+ * preview take the journeys' ports and are closed before the journeys start theirs.
+ */
+async function countBudget(): Promise<void> {
   console.log('\n=== size budget ===');
+  const started = performance.now();
   let ok = false;
   try {
-    ok = checkBudget('dist');
+    ok = await checkBudget({
+      distDir: 'dist',
+      emulatorPort: E2E_EMULATOR_PORT,
+      previewPort: E2E_PREVIEW_PORT,
+    });
   } catch (error) {
-    console.log(`--- size budget could not be read: ${String(error)}`);
+    console.log(`--- size budget could not be measured: ${String(error)}`);
   }
+  console.log(`size budget measured in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   if (ok) tally.passed += 1;
   else {
     console.log('--- size budget failed');
@@ -119,12 +129,13 @@ async function main(): Promise<void> {
     VITE_STATIC_BASE_URL: emulatorUrl,
   });
   if (!built) tally.failed += 1;
-  else countBudget();
 
   const chromium = ensureChromium();
   if (!chromium) {
-    tally.failed += 1;
+    // Neither the size budget nor the journeys can run.
+    tally.failed += built ? 2 : 1;
   } else if (built) {
+    await countBudget();
     const playwrightReport = join(reports, 'playwright.json');
     await step('end-to-end journeys', npx, ['playwright', 'test', '--reporter=list,json'], {
       CHROMIUM_PATH: chromium,
