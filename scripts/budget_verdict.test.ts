@@ -3,6 +3,7 @@ import { verdictLine, verdictOf, type Limit, type Verdict } from './budget_verdi
 
 const HELD: Limit = { goal: 120, ceiling: 120 };
 const CEILED: Limit = { goal: 120, ceiling: 290 };
+const SHOWN: Limit = { goal: 2, ceiling: Infinity };
 
 describe('a figure against its goal and ceiling', () => {
   it.each<[number, Limit, Verdict]>([
@@ -13,6 +14,7 @@ describe('a figure against its goal and ceiling', () => {
     [281, CEILED, 'over goal'],
     [290, CEILED, 'over goal'],
     [291, CEILED, 'over ceiling'],
+    [3, SHOWN, 'over goal'],
   ])('%d against %o is %s', (figure, limit, verdict) => {
     expect(verdictOf(figure, limit)).toBe(verdict);
   });
@@ -22,6 +24,7 @@ describe('a figure against its goal and ceiling', () => {
     [121, HELD, 'FAIL first screen: 121 KiB (goal 120 KiB, missed)'],
     [281, CEILED, 'OVER first screen: 281 KiB (goal 120 KiB, missed; fails above 290 KiB)'],
     [300, CEILED, 'FAIL first screen: 300 KiB (goal 120 KiB, missed; fails above 290 KiB)'],
+    [3, SHOWN, 'OVER first screen: 3 KiB (goal 2 KiB, missed)'],
   ])('prints %d against %o plainly', (figure, limit, line) => {
     expect(verdictLine('first screen', figure, limit, (value) => `${value} KiB`)).toBe(line);
   });

@@ -1,4 +1,4 @@
-/** A figure's goal, and the ceiling above which the check fails (the goal, unless it cannot be met). */
+/** A figure's goal, and the ceiling above which the check fails (the goal, unless it cannot be met; Infinity for a figure only shown). */
 export interface Limit {
   readonly goal: number;
   readonly ceiling: number;
@@ -22,6 +22,9 @@ export function verdictLine(
 ): string {
   const verdict = verdictOf(figure, limit);
   const missed = verdict === 'ok' ? '' : ', missed';
-  const ceiling = limit.ceiling === limit.goal ? '' : `; fails above ${format(limit.ceiling)}`;
+  const ceiling =
+    limit.ceiling === limit.goal || limit.ceiling === Infinity
+      ? ''
+      : `; fails above ${format(limit.ceiling)}`;
   return `${LABELS[verdict]} ${subject}: ${format(figure)} (goal ${format(limit.goal)}${missed}${ceiling})`;
 }
