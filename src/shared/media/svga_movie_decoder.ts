@@ -1,4 +1,5 @@
-import protobuf from 'protobufjs/minimal.js';
+// The library's wire reader alone: its entry points bring the writer and RPC parts along.
+import Reader from 'protobufjs/src/reader.js';
 import type {
   AudioData,
   ColorData,
@@ -16,8 +17,6 @@ import type {
 // wire reader: no reflection runtime in the decode worker. Every field not on the wire takes the
 // format's default; a field read twice keeps the last value, a message read twice is merged, and
 // unknown fields or wire types are skipped.
-
-type Reader = protobuf.Reader;
 
 const VARINT = 0;
 const DELIMITED = 2;
@@ -251,5 +250,5 @@ const movie: MessageType<MovieEntity> = {
 
 /** A movie file's inflated message as plain data; embedded files are views into `bytes`. */
 export function decodeMovieEntity(bytes: Uint8Array): MovieEntity {
-  return readMessage(protobuf.Reader.create(bytes), undefined, movie.create(), movie, 0);
+  return readMessage(new Reader(bytes), undefined, movie.create(), movie, 0);
 }
