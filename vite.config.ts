@@ -114,7 +114,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [react(), missingAssetPlugin(), preloadStartupModules(), buildTestPages()],
     // The movie decoder reads no 64-bit field, so protobufjs does without its optional `long` package.
-    resolve: { alias: { long: fileURLToPath(new URL('./scripts/empty_module.ts', import.meta.url)) } },
+    resolve: { alias: { long: fileURLToPath(new URL('./scripts/empty_module.cjs', import.meta.url)) } },
     build: {
       target: 'es2022',
       sourcemap: false,

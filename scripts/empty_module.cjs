@@ -1,2 +1,2 @@
 // Stands in for an optional package that a library looks for at run time and does without.
-export {};
+module.exports = {};
