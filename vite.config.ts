@@ -1,4 +1,5 @@
 import { relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { build, defineConfig, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { deploymentProblemsOf } from './src/core/config/deployment_problems.ts';
@@ -112,6 +113,8 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkDeploymentSettings(mode);
   return {
     plugins: [react(), missingAssetPlugin(), preloadStartupModules(), buildTestPages()],
+    // The movie decoder reads no 64-bit field, so protobufjs does without its optional `long` package.
+    resolve: { alias: { long: fileURLToPath(new URL('./scripts/empty_module.cjs', import.meta.url)) } },
     build: {
       target: 'es2022',
       sourcemap: false,

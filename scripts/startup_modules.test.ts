@@ -29,6 +29,8 @@ const graph = graphOf({
   'node_modules/axios/lib.js': [],
   'src/later.ts': ['src/feed.ts', 'src/socket.ts'],
   'src/socket.ts': [],
+  'src/consent.tsx': ['src/consent_text.ts', 'src/button.tsx'],
+  'src/consent_text.ts': [],
 });
 
 const WAVES = [
@@ -53,6 +55,16 @@ describe('the start-up waves', () => {
     ['src/interceptor.ts', 'sign_in_shared', 'imported by a shared module, and so shared'],
   ])('%s goes to %s (%s)', (source, wave) => {
     expect(placed.get(`${ROOT}/${source}`)).toBe(wave);
+  });
+
+  it.each<[string, string]>([
+    ['src/consent_text.ts', 'consent'],
+    ['src/button.tsx', 'consent_shared'],
+    ['src/form.tsx', 'sign_in'],
+    ['src/http.ts', 'sign_in_shared'],
+  ])('behind a first apart wave, %s goes to %s', (source, wave) => {
+    const behindConsent = [{ name: 'consent', roots: ['src/consent.tsx'], apart: true }, ...WAVES];
+    expect(startupWaveOf(graph, ROOT, 'src/main.tsx', behindConsent).get(`${ROOT}/${source}`)).toBe(wave);
   });
 
   it('refuses a root the build does not hold', () => {

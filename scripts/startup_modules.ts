@@ -28,8 +28,12 @@ export interface StartupWave {
  * files, not a hundred; a module shared with a later wave or any other page stays in the earlier one.
  */
 export const STARTUP_WAVES: readonly StartupWave[] = [
-  // A new user's first screen.
-  { name: 'consent', roots: ['src/features/privacy_consent/presentation/privacy_consent_screen.tsx'] },
+  // A new user's first screen; a signed-in start fetches only what it shares with the pages after it.
+  {
+    name: 'consent',
+    apart: true,
+    roots: ['src/features/privacy_consent/presentation/privacy_consent_screen.tsx'],
+  },
   // A signed-out start, and the page a new user sees after the consent.
   {
     name: 'sign_in',
@@ -94,7 +98,8 @@ export function startupWaveOf(
 ): Map<string, string> {
   const idOf = (source: string): string => {
     const id = join(root, source);
-    if (graph.getModuleInfo(id) === null) throw new Error(`a start-up module the build does not hold: ${source}`);
+    if (graph.getModuleInfo(id) === null)
+      throw new Error(`a start-up module the build does not hold: ${source}`);
     return id;
   };
   // The app's own modules; the bundler brings along the packages' parts they use.

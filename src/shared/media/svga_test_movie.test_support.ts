@@ -1,5 +1,5 @@
 import { zlibSync } from 'fflate';
-import { movieEntityType } from './svga_schema';
+import { movieEntityType } from './svga_schema.test_support';
 import type { FrameData, MovieData, SpriteData } from './svga_movie_data';
 
 /** A tiny 1×1 PNG-like marker: tests decode pictures with a fake decoder that reads its size. */
@@ -7,14 +7,19 @@ export function fakePicture(width: number, height: number): Uint8Array {
   return new Uint8Array([0x89, 0x50, width, height]);
 }
 
-/** A movie file encoded from the published schema and zlib-deflated, as the format ships it. */
-export function encodeSvgaMovie(movie: Partial<MovieData>): Uint8Array {
+/** A movie message encoded from the published schema, not yet deflated. */
+export function encodeSvgaMessage(movie: Partial<MovieData>): Uint8Array {
   const message = movieEntityType.fromObject({
     version: '2.0',
     params: { viewBoxWidth: 100, viewBoxHeight: 100, fps: 20, frames: 2 },
     ...movie,
   });
-  return zlibSync(movieEntityType.encode(message).finish());
+  return movieEntityType.encode(message).finish();
+}
+
+/** A movie file encoded from the published schema and zlib-deflated, as the format ships it. */
+export function encodeSvgaMovie(movie: Partial<MovieData>): Uint8Array {
+  return zlibSync(encodeSvgaMessage(movie));
 }
 
 /** A sprite drawing a rectangle in each of `frames` frames. */

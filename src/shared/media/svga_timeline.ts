@@ -1,12 +1,14 @@
 import { boundedInflate } from './bounded_inflate';
-import { movieEntityType } from './svga_schema';
+import { decodeMovieEntity } from './svga_movie_decoder';
 import { ShapeType, type MovieData, type ShapeData, type SpriteData } from './svga_movie_data';
 
 /** Inflates and parses a movie file, with embedded files compacted and KEEP shapes resolved. */
 export function parseTimeline(bytes: Uint8Array, maxInflatedBytes: number): MovieData {
-  const message = movieEntityType.decode(boundedInflate(bytes, maxInflatedBytes));
-  const movie = movieEntityType.toObject(message, { defaults: true, enums: Number }) as MovieData;
-  movie.params ??= { viewBoxWidth: 0, viewBoxHeight: 0, fps: 0, frames: 0 };
+  const entity = decodeMovieEntity(boundedInflate(bytes, maxInflatedBytes));
+  const movie: MovieData = {
+    ...entity,
+    params: entity.params ?? { viewBoxWidth: 0, viewBoxHeight: 0, fps: 0, frames: 0 },
+  };
   for (const [key, value] of Object.entries(movie.images)) {
     // A view into the inflated buffer would keep all of it alive (and cannot be moved alone).
     movie.images[key] = new Uint8Array(value);

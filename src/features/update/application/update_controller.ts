@@ -8,7 +8,6 @@ import { throwIfDownloadCancelled } from '../data/download_cancelled';
 import { DownloadException } from '../data/download_exception';
 import { fileMd5 } from '../data/file_md5';
 import { updateRepositoryProvider, type UpdateRepository } from '../data/update_repository';
-import { apkFileName } from '../domain/apk_file_name';
 import type { AppVersionInfo } from '../domain/app_version_info';
 import { isExpectedPackage } from '../domain/package_check';
 import { newMilestones } from '../domain/progress_milestones';
@@ -282,7 +281,11 @@ export class UpdateController extends Notifier<UpdateState> {
   }
 
   private async apkPathOf(installer: AppInstallerPlugin, record: AppVersionInfo): Promise<string> {
-    const { external, temporary } = await installer.directories();
+    // The name's hash loads with the first download: the launch check does not need it.
+    const [{ external, temporary }, { apkFileName }] = await Promise.all([
+      installer.directories(),
+      import('../domain/apk_file_name'),
+    ]);
     return `${external ?? temporary}/${apkFileName(record)}`;
   }
 

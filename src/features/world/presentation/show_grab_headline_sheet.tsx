@@ -1,10 +1,12 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
-import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
 import type { Headline } from '../domain/headline';
 
 /** Opens the grab sheet over the current page, loaded when first opened; settles when it closes. */
 export async function showGrabHeadlineSheet(navigator: AppNavigator, headline: Headline): Promise<void> {
-  const { GrabHeadlineSheet } = await import('./grab_headline_sheet');
+  const [{ GrabHeadlineSheet }, { showModalBottomSheet }] = await Promise.all([
+    import('./grab_headline_sheet'),
+    import('../../../platform/navigation/show_modal_bottom_sheet'),
+  ]);
   await showModalBottomSheet<void>(
     navigator,
     (close) => <GrabHeadlineSheet headline={headline} onClose={() => close()} />,

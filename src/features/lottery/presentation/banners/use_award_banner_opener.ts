@@ -8,10 +8,8 @@ import { useMounted } from '../../../../shared/components/use_mounted';
 import { broadcastControllerProvider } from '../../../broadcast/application/broadcast_controller';
 import { LotteryBannerObstructions } from '../../application/lottery_banner_obstructions';
 import type { LotteryBannerTimelineController } from '../../application/lottery_banner_timeline_controller';
-import { lotteryCampaignFetchProvider } from '../../application/lottery_campaign_fetch_provider';
 import { lotteryPaths } from '../../application/lottery_paths';
 import { lotteryUserIdProvider } from '../../application/lottery_user_id_provider';
-import { isCatalogFallback } from '../../domain/lottery_campaign';
 import { LotteryPhase } from '../../domain/lottery_enumerations';
 import type { LotteryBannerTimelineItem } from '../../domain/lottery_banner_timeline';
 
@@ -52,6 +50,11 @@ export function useAwardBannerOpener(
     const code = item.award.campaignCode;
     opening.current = true;
     try {
+      // The lottery's repository and campaign rules load with the first tap: the banner does not need them.
+      const [{ lotteryCampaignFetchProvider }, { isCatalogFallback }] = await Promise.all([
+        import('../../application/lottery_campaign_fetch_provider'),
+        import('../../domain/lottery_campaign'),
+      ]);
       const campaign = await container.read(lotteryCampaignFetchProvider)(code, roomId);
       if (!mounted.current || !(await controller.canOpen(item)) || !mounted.current) return;
       const now = snapshot();

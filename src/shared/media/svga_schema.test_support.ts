@@ -1,6 +1,7 @@
 import protobuf from 'protobufjs/light.js';
 
-// The published SVGA 2.x movie format, as a reflection descriptor (no code generation step).
+// The published SVGA 2.x movie format as a reflection descriptor: tests encode movies with it and hold
+// the app's own decoder to what the library's reflection reads.
 const f = (id: number, type: string, rule?: 'repeated') => (rule ? { id, type, rule } : { id, type });
 
 const SVGA_DESCRIPTOR = {
