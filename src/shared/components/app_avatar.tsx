@@ -27,7 +27,6 @@ export interface AppAvatarProps {
  * picture loads, when it fails, and for the generated-avatar service's defaults (never
  * requested), the name's initial or a person icon stands in.
  */
-
 export function AppAvatar({
   imageUrl,
   size,

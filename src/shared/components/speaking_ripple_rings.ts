@@ -6,7 +6,7 @@ export interface RippleRing {
   readonly opacity: number;
 }
 
-export const RIPPLE_PERIOD_MS = 1400;
+const RIPPLE_PERIOD_MS = 1400;
 // Each ring grows this far beyond the avatar while it fades.
 const RIPPLE_GROWTH = 6;
 const RIPPLE_OPACITY = 0.55;
