@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AppConfig } from '../../core/config/app_config';
 import { argbToCss, type Argb } from '../../core/theme/argb_color';
 import { useAppTheme } from '../../core/theme/app_theme_context';
 import { safeImageUrl } from '../../core/utils/safe_image_url';
 import { avatarInitial, isUnreliableDefaultAvatar, nobleRingColors, onlineDotOf } from './app_avatar_rules';
+import { SpeakingRipple } from './speaking_ripple';
 import styles from './app_avatar.module.css';
 
 const PERSON = 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm-7 8a7 7 0 0 1 14 0';
@@ -26,11 +27,6 @@ export interface AppAvatarProps {
  * picture loads, when it fails, and for the generated-avatar service's defaults (never
  * requested), the name's initial or a person icon stands in.
  */
-// Each ring grows this far beyond the avatar while it fades.
-const RIPPLE_GROWTH = 6;
-const RIPPLE_MS = 1400;
-const RIPPLE_OPACITY = 0.55;
-
 export function AppAvatar({
   imageUrl,
   size,
@@ -59,7 +55,7 @@ export function AppAvatar({
       style={{ width: outer, height: outer }}
       data-speaking={speaking || undefined}
     >
-      {speaking && <SpeakingRipple from={size / outer} to={(size + 2 * RIPPLE_GROWTH) / outer} />}
+      {speaking && <SpeakingRipple size={size} outer={outer} />}
       {frame && <span className={`${styles.frame} ${noble ? styles.noble : ''}`} style={frame} />}
       <span className={styles.core} style={{ width: size, height: size }}>
         <CircleImage url={imageUrl} size={size} name={name} />
@@ -72,45 +68,6 @@ export function AppAvatar({
           style={{ width: dot.diameter, height: dot.diameter, borderWidth: dot.ring }}
         />
       )}
-    </span>
-  );
-}
-
-/**
- * Two rings that grow and fade in turn. Scale and opacity with plain values only, so the
- * compositor runs them and a speaking avatar asks the page for no frames of its own.
- */
-function SpeakingRipple({ from, to }: { from: number; to: number }) {
-  const box = useRef<HTMLSpanElement>(null);
-  useEffect(() => {
-    const rings = box.current?.children;
-    if (!rings || typeof Element.prototype.animate !== 'function') return;
-    if (globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-    const keyframes = [
-      { transform: `scale(${from})`, opacity: RIPPLE_OPACITY },
-      { transform: `scale(${to})`, opacity: 0 },
-    ];
-    const running = Array.from(rings, (ring, i) => {
-      const animation = ring.animate(keyframes, {
-        duration: RIPPLE_MS,
-        delay: -i * (RIPPLE_MS / 2),
-        iterations: Infinity,
-      });
-      // An endless animation only ends by the cancel below, which rejects `finished`.
-      animation.finished?.catch(() => {});
-      return animation;
-    });
-    return () => running.forEach((animation) => animation.cancel());
-  }, [from, to]);
-  return (
-    <span
-      ref={box}
-      className={styles.ripple}
-      aria-hidden="true"
-      style={{ '--ripple-from': from } as CSSProperties}
-    >
-      <span className={styles.ring} />
-      <span className={styles.ring} />
     </span>
   );
 }

@@ -30,6 +30,8 @@ import { ScriptedRoomRepository } from '../application/scripted_room_repository.
 import { HomeConfig } from '../data/home_config';
 import type { RoomModel } from '../data/room_model';
 import { roomRepositoryProvider } from '../data/room_repository';
+import { AnimationClockContext } from '../../../shared/animation/animation_clock_context';
+import type { AnimationClock } from '../../../shared/animation/animation_clock';
 import { HomePage } from './home_page';
 import { SearchPage } from './search_page';
 
@@ -75,6 +77,8 @@ export interface HomeHarnessOptions {
   readonly start?: string;
   /** The search history the phone holds at the start. */
   readonly history?: readonly string[];
+  /** The clock the animations run on; the shared one when none is given. */
+  readonly clock?: AnimationClock;
 }
 
 /** The home tab and the search page over scripted reads, in a router with stand-in pages. */
@@ -88,6 +92,7 @@ export function renderHome({
   hotRooms = [],
   start = '/',
   history = [],
+  clock,
 }: HomeHarnessOptions = {}) {
   const repo = new ScriptedRoomRepository();
   const located = new FixedLocation(location);
@@ -124,7 +129,9 @@ export function renderHome({
   });
   render(
     <ContainerScope container={container}>
-      <RouterView router={router} />
+      <AnimationClockContext value={clock ?? null}>
+        <RouterView router={router} />
+      </AnimationClockContext>
     </ContainerScope>,
   );
   return { container, router, repo, located, storage, users };

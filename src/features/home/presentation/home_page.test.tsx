@@ -10,6 +10,7 @@ import { systemBars } from '../../../core/theme/system_bars';
 import { renderHome } from './home_harness.test_support';
 import { room } from './room_fixtures.test_support';
 import { FakeIntersectionObserver } from '../../../shared/components/fake_intersection_observer.test_support';
+import { TestAnimationClock } from '../../../shared/animation/test_animation_clock';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -48,6 +49,15 @@ afterAll(() => {
 afterEach(cleanup);
 
 type Harness = ReturnType<typeof renderHome>;
+
+/** A page of rooms, each with one user speaking on the mic. */
+const speakingRooms = () =>
+  new RoomPage(
+    Array.from({ length: 20 }, (_, i) =>
+      RoomModel.fromApi({ roomId: i + 1, micUsers: [{ nickname: `麦${i + 1}`, speaking: true }] }, ''),
+    ),
+    false,
+  );
 
 async function answerFeed(h: Harness, call: number, answer: unknown) {
   const pending = h.repo.discover[call];
@@ -148,14 +158,34 @@ describe('scrolling and taps', () => {
 
   it('rows mounted past the screen keep their speakers still; rows on screen ripple', async () => {
     const h = renderHome();
-    const speaking = (i: number) =>
-      RoomModel.fromApi({ roomId: i, micUsers: [{ nickname: `麦${i}`, speaking: true }] }, '');
-    await answerFeed(h, 0, new RoomPage(Array.from({ length: 20 }, (_, i) => speaking(i + 1)), false));
+    await answerFeed(h, 0, speakingRooms());
     const mounted = screen.getAllByTestId('home-room-item');
     const rippling = mounted.map((item) => item.querySelector('[data-speaking]') !== null);
     // The screen's rows first, then the one overscan row below them.
     expect(rippling.slice(0, -1).every(Boolean)).toBe(true);
     expect(rippling.at(-1)).toBe(false);
+  });
+
+  it('ripples on screen stand still while the list is flung and move again once it rests', async () => {
+    const clock = new TestAnimationClock();
+    const h = renderHome({ clock });
+    await answerFeed(h, 0, speakingRooms());
+    const speakers = clock.subscriberCount;
+    expect(speakers).toBeGreaterThan(0);
+    vi.useFakeTimers();
+    try {
+      act(() => void screen.getByTestId('home-scroll').dispatchEvent(new Event('scroll')));
+      expect(clock.subscriberCount).toBe(0);
+      act(() => void vi.advanceTimersByTime(100));
+      act(() => void screen.getByTestId('home-scroll').dispatchEvent(new Event('scroll')));
+      act(() => void vi.advanceTimersByTime(100));
+      expect(clock.subscriberCount).toBe(0);
+      // A rest: no scroll for a while.
+      act(() => void vi.advanceTimersByTime(100));
+      expect(clock.subscriberCount).toBe(speakers);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a row pushes its room, the pill the search page, and the pad the game hall', async () => {

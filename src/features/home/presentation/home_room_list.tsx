@@ -5,6 +5,7 @@ import { roomRowHeight } from './room_list_frame_geometry';
 import { RoomRow } from './room_row';
 import { ROOM_ROW_GAP } from './room_row_layout';
 import { useBoxSize } from '../../../shared/components/use_box_size';
+import { SpeakingRipplesRest } from '../../../shared/components/speaking_ripples_rest';
 import { preloadFirstRowPictures } from './preload_first_row_pictures';
 import styles from './home_room_list.module.css';
 
@@ -50,7 +51,8 @@ export function HomeRoomList({
   // Every row has the height its width gives: a new width lays them all out again.
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
   const items = virtualizer.getVirtualItems();
-  // Rows in the overscan are mounted but off screen: their ripples rest.
+  // Rows in the overscan are mounted but off screen: their ripples rest. While the list is flung,
+  // the ripples on screen stand still too: a moving one costs each frame of the fling.
   const seen = virtualizer.range;
   const onScreen = (index: number) => seen !== null && index >= seen.startIndex && index <= seen.endIndex;
   preloadFirstRowPictures(rooms);
@@ -61,20 +63,22 @@ export function HomeRoomList({
       style={{ height: virtualizer.getTotalSize() }}
       data-testid="home-room-list"
     >
-      {items.map((item) => {
-        const room = rooms[item.index];
-        if (!room) return null;
-        return (
-          <div
-            key={item.key}
-            className={styles.item}
-            data-testid="home-room-item"
-            style={{ height: item.size, transform: `translateY(${item.start - scrollMargin}px)` }}
-          >
-            <RoomRow room={room} width={width} onScreen={onScreen(item.index)} onEnter={onEnter} />
-          </div>
-        );
-      })}
+      <SpeakingRipplesRest value={virtualizer.isScrolling}>
+        {items.map((item) => {
+          const room = rooms[item.index];
+          if (!room) return null;
+          return (
+            <div
+              key={item.key}
+              className={styles.item}
+              data-testid="home-room-item"
+              style={{ height: item.size, transform: `translateY(${item.start - scrollMargin}px)` }}
+            >
+              <RoomRow room={room} width={width} onScreen={onScreen(item.index)} onEnter={onEnter} />
+            </div>
+          );
+        })}
+      </SpeakingRipplesRest>
     </div>
   );
 }

@@ -63,10 +63,13 @@ export function livePillValue(timeMs: number): number {
   return t <= 1 ? t : 2 - t;
 }
 
+const LIVE_BAR_SHORTEST = 3.5;
+export const LIVE_BAR_TALLEST = 8.5;
+
 /** The three bars' heights, each swinging between 3.5 and 8.5 out of step. */
 export function livePillBarHeights(v: number): readonly number[] {
   return LIVE_BAR_PHASES.map((phase) => {
     const m = (v + phase) % 1;
-    return 3.5 + 5 * (m < 0.5 ? 2 * m : 2 * (1 - m));
+    return LIVE_BAR_SHORTEST + (LIVE_BAR_TALLEST - LIVE_BAR_SHORTEST) * (m < 0.5 ? 2 * m : 2 * (1 - m));
   });
 }
