@@ -137,23 +137,29 @@ export class RawCdpPage implements DevToolsSession {
   /**
    * Waits in the page, on its DOM changes, until `find` (a page function's source answering an
    * element or null) finds one, and then until the element stands still for a frame (a sheet slides
-   * in); answers its centre.
+   * in); answers its centre. With `uncovered`, also until a press at its centre would reach it and
+   * not a banner passing over it, as a user waits for one to pass.
    */
-  waitFor(find: string): Promise<{ x: number; y: number }> {
+  waitFor(find: string, { uncovered = false } = {}): Promise<{ x: number; y: number }> {
     return this.evaluate(`new Promise((done, fail) => {
       const find = ${find};
       const where = () => location.pathname + ' showing ' + JSON.stringify(document.body.innerText.slice(0, 200));
-      const limit = setTimeout(() => { observer.disconnect(); fail(new Error('not found: ' + ${JSON.stringify(find)} + ' on ' + where())); }, ${WAIT_LIMIT_MS});
+      let found = null;
+      const centreOf = (el) => { const r = el.getBoundingClientRect(); const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2); return hit ? hit.outerHTML.slice(0, 120) : 'nothing'; };
+      const why = () => found ? 'found, but moving or covered (at its centre: ' + centreOf(found) + '): ' : 'not found: ';
+      const limit = setTimeout(() => { observer.disconnect(); fail(new Error(why() + ${JSON.stringify(find)} + ' on ' + where())); }, ${WAIT_LIMIT_MS});
       const settle = (el, last) => requestAnimationFrame(() => {
         const r = el.getBoundingClientRect();
         const at = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-        if (last && last.x === at.x && last.y === at.y && r.width > 0) { clearTimeout(limit); done(at); }
+        const reached = () => { const hit = document.elementFromPoint(at.x, at.y); return hit !== null && el.contains(hit); };
+        if (last && last.x === at.x && last.y === at.y && r.width > 0 && (!${uncovered} || reached())) { clearTimeout(limit); done(at); }
         else settle(el, at);
       });
       const observer = new MutationObserver(look);
       function look() {
         const el = find();
         if (!el) return false;
+        found = el;
         observer.disconnect();
         settle(el, null);
         return true;
@@ -164,7 +170,7 @@ export class RawCdpPage implements DevToolsSession {
 
   /** Waits for the element and taps it with a real pointer press and release at its centre. */
   async tap(find: string): Promise<void> {
-    const { x, y } = await this.waitFor(find);
+    const { x, y } = await this.waitFor(find, { uncovered: true });
     const at = { x, y, button: 'left', clickCount: 1 };
     await this.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
     await this.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });

@@ -8,8 +8,10 @@
  *
  * Two drivers, each in a browser of its own: Playwright, which turns the inspector's network domain
  * on (the inspector then keeps a record of every request, counted like everything else), and a bare
- * DevTools connection that never does, as a phone keeps nothing of the kind.
- * Run with `npx tsx bench/room_visits.ts [visits] [playwright|bare|both]`.
+ * DevTools connection that never does, as a phone keeps nothing of the kind. Asked for, a third run
+ * (`interpreter`) is the bare one with the engine's compiling tiers off: the code the engine compiles
+ * as paths get hot then stays out, and what the visits themselves keep shows apart from it.
+ * Run with `npx tsx bench/room_visits.ts [visits] [playwright|bare|interpreter|both|all]` (default both).
  */
 import type { Page } from '@playwright/test';
 import { startEmulator } from '../emulator/emulator';
@@ -26,7 +28,17 @@ import {
 import { RawCdpPage, type DevToolsSession } from './raw_cdp_page';
 
 const VISITS = Number(process.argv[2] ?? 50);
-const DRIVERS = process.argv[3] ?? 'both';
+type Driver = 'playwright' | 'bare' | 'interpreter';
+const DRIVER_SETS: Record<string, readonly Driver[]> = {
+  playwright: ['playwright'],
+  bare: ['bare'],
+  interpreter: ['interpreter'],
+  both: ['playwright', 'bare'],
+  all: ['playwright', 'bare', 'interpreter'],
+};
+const DRIVERS = DRIVER_SETS[process.argv[3] ?? 'both'];
+/** Bytecode only: no baseline, mid-tier or optimising compiler. */
+const INTERPRETER_ONLY = '--js-flags=--no-sparkplug --no-maglev --no-turbofan';
 const WARMUP_VISITS = 5;
 const LIVE_OBJECTS = ['RTCPeerConnection', 'AbortController'] as const;
 
@@ -89,7 +101,7 @@ interface HeapSnapshot {
   strings: string[];
 }
 
-/** A snapshot's bytes less compiled code, in all and by kind (node type and class name). */
+/** A snapshot's bytes less compiled code, the code apart, and all of it by kind (node type and class name). */
 interface HeapData {
   readonly bytes: number;
   /** What the engine compiled (machine code, bytecode, feedback): it grows as more paths get hot. */
@@ -115,11 +127,8 @@ async function heapData(cdp: DevToolsSession): Promise<HeapData> {
   const byKind = new Map<string, number>();
   for (let i = 0; i < nodes.length; i += fields.length) {
     const self = nodes[i + size] as number;
-    if (nodes[i + type] === code) {
-      codeBytes += self;
-      continue;
-    }
-    bytes += self;
+    if (nodes[i + type] === code) codeBytes += self;
+    else bytes += self;
     // Texts are one kind each: their contents would make every string a kind of its own.
     const kindType = types[nodes[i + type] as number] ?? '?';
     const kind = kindType.includes('string') ? kindType : `${kindType} ${strings[nodes[i + name] as number]}`;
@@ -242,8 +251,12 @@ async function visitBare(page: RawCdpPage): Promise<void> {
   await page.waitFor(HOME_ROOM);
 }
 
-async function withBareDevTools(appUrl: string, storage: Record<string, string>): Promise<Counted> {
-  const page = await RawCdpPage.launch(BENCH_BROWSER_ARGS);
+async function withBareDevTools(
+  appUrl: string,
+  storage: Record<string, string>,
+  extraArgs: readonly string[] = [],
+): Promise<Counted> {
+  const page = await RawCdpPage.launch([...BENCH_BROWSER_ARGS, ...extraArgs]);
   try {
     await page.beforeEveryDocument(storageSeedScript(storage));
     await page.goto(appUrl);
@@ -270,6 +283,7 @@ function report(title: string, { before, after }: Counted): void {
 }
 
 async function main(): Promise<void> {
+  if (DRIVERS === undefined) throw new Error(`drivers: one of ${Object.keys(DRIVER_SETS).join(', ')}`);
   const emulator = await startEmulator({ port: 0, modules: allModules });
   // A user of its own: a seeded one already sits in a room, and its capsule would ask to go back.
   const { user } = await emulatorPost<{ user: { id: number | string } }>(emulator.url, '/account/register', {
@@ -281,10 +295,15 @@ async function main(): Promise<void> {
   const app = await previewAppFor(emulator.url, 'room-visits-bench');
   const results: [string, Counted][] = [];
   try {
-    if (DRIVERS !== 'bare')
+    if (DRIVERS.includes('playwright'))
       results.push(['Playwright (network domain on)', await withPlaywright(app.url, storage)]);
-    if (DRIVERS !== 'playwright')
+    if (DRIVERS.includes('bare'))
       results.push(['bare DevTools (no network domain)', await withBareDevTools(app.url, storage)]);
+    if (DRIVERS.includes('interpreter'))
+      results.push([
+        'bare DevTools, interpreter only (no compiled code)',
+        await withBareDevTools(app.url, storage, [INTERPRETER_ONLY]),
+      ]);
   } finally {
     await app.close();
     await emulator.close();

@@ -86,8 +86,45 @@ describe('seen window', () => {
   });
 
   it('keeps nothing with no capacity', () => {
-    const window = new SeenSequenceWindow(0);
+    const window = new SeenSequenceWindow<string | number>(0);
     expect(window.admit('a')).toBe(true);
     expect(window.has('a')).toBe(false);
+    expect(window.admit(7)).toBe(true);
+    expect(window.has(7)).toBe(false);
   });
+
+  it('keeps numbers and texts in one order, a number never equal to its text', () => {
+    const window = new SeenSequenceWindow<string | number>(3);
+    expect([5, '5', 2 ** 40 + 5, 5].map((key) => window.admit(key))).toEqual([true, true, true, false]);
+    window.add('six');
+    expect([5, '5', 2 ** 40 + 5, 'six'].map((key) => window.has(key))).toEqual([false, true, true, true]);
+  });
+
+  // Keys from a small pool, so that repeats, evictions and shared probe runs happen all the time.
+  const packed = (channel: number, seq: number) => channel * 2 ** 32 + seq;
+  const pools: Record<string, (string | number)[]> = {
+    'packed room sequences': Array.from({ length: 40 }, (_, i) => packed(100245 + (i % 3), i)),
+    'small numbers': Array.from({ length: 24 }, (_, i) => i * 8),
+    'numbers and texts': [...Array.from({ length: 12 }, (_, i) => packed(7, i)), 'a', 'b', '1', '2', -1, 0.5],
+  };
+
+  it.each(Object.keys(pools).flatMap((pool) => [1, 3, 16].map((capacity) => [pool, capacity] as const)))(
+    'answers as a list of the last distinct keys would (%s, capacity %i)',
+    (pool, capacity) => {
+      const keys = pools[pool] as (string | number)[];
+      const window = new SeenSequenceWindow<string | number>(capacity);
+      const last: (string | number)[] = [];
+      let state = 12345;
+      for (let step = 0; step < 3000; step++) {
+        state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+        const key = keys[state % keys.length] as string | number;
+        const fresh = !last.includes(key);
+        if (fresh) last.push(key);
+        if (last.length > capacity) last.shift();
+        expect(window.admit(key)).toBe(fresh);
+        if (step % 50 === 0)
+          expect(keys.filter((k) => window.has(k))).toEqual(keys.filter((k) => last.includes(k)));
+      }
+    },
+  );
 });
