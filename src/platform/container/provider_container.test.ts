@@ -287,6 +287,24 @@ describe('auto-dispose', () => {
     expect(container.exists(p)).toBe(false);
   });
 
+  it('renders read at different times share one timer, and each read is released at its own time', () => {
+    const first = provider.autoDispose(() => ({}));
+    const second = provider.autoDispose(() => ({}));
+    const subscribed = provider.autoDispose(() => ({}));
+    const container = new ProviderContainer();
+    container.readDuringRender(first);
+    container.readDuringRender(subscribed);
+    container.listen(subscribed, () => {});
+    vi.advanceTimersByTime(400);
+    container.readDuringRender(second);
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(UNCOMMITTED_RENDER_GRACE_MS - 400);
+    expect([first, second, subscribed].map((p) => container.exists(p))).toEqual([false, true, true]);
+    vi.advanceTimersByTime(400);
+    expect([first, second, subscribed].map((p) => container.exists(p))).toEqual([false, false, true]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('keepAlive holds the instance until the link is closed', () => {
     let link: { close(): void } | undefined;
     const p = provider.autoDispose((ref) => {

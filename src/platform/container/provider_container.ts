@@ -49,6 +49,9 @@ export class ProviderContainer implements ContainerCore {
   private flushing = false;
   private readonly disposeCandidates = new Set<ProviderElement<unknown>>();
   private disposeTimer: ReturnType<typeof setTimeout> | undefined;
+  // Instances read by renders whose subscriptions have not come yet: one timer for all of them.
+  private readonly renderHolds = new Set<ProviderElement<unknown>>();
+  private renderHoldTimer: ReturnType<typeof setTimeout> | undefined;
   private isDisposed = false;
 
   constructor(options: ProviderContainerOptions = {}) {
@@ -73,9 +76,9 @@ export class ProviderContainer implements ContainerCore {
    */
   readDuringRender<T>(listenable: Listenable<T>): T {
     const element = this.ensure(listenable.origin);
-    if (element.provider.autoDispose && element.observers.size === 0) {
+    if (element.provider.autoDispose && element.observers.size === 0 && !this.isDisposed) {
       element.renderHoldUntil = Date.now() + UNCOMMITTED_RENDER_GRACE_MS;
-      this.scheduleDisposeCheck(element);
+      this.holdForRender(element);
     }
     return listenable.project(element);
   }
@@ -152,7 +155,9 @@ export class ProviderContainer implements ContainerCore {
     if (this.isDisposed) return;
     this.isDisposed = true;
     if (this.disposeTimer !== undefined) clearTimeout(this.disposeTimer);
+    if (this.renderHoldTimer !== undefined) clearTimeout(this.renderHoldTimer);
     this.disposeCandidates.clear();
+    this.renderHolds.clear();
     this.rebuildQueue.length = 0;
     const remaining = new Set(this.elements.values());
     this.elements.clear();
@@ -229,16 +234,38 @@ export class ProviderContainer implements ContainerCore {
       this.disposeCandidates.delete(element);
       if (element.disposed || !element.canAutoDispose(now)) {
         if (!element.disposed && now < element.renderHoldUntil && element.observers.size === 0) {
-          if (element.holdTimer !== undefined) clearTimeout(element.holdTimer);
-          element.holdTimer = setTimeout(() => {
-            element.holdTimer = undefined;
-            if (!element.disposed && element.canAutoDispose(Date.now())) this.disposeElement(element);
-          }, element.renderHoldUntil - now);
+          this.holdForRender(element);
         }
         continue;
       }
       this.disposeElement(element);
     }
+  }
+
+  private holdForRender(element: ProviderElement<unknown>): void {
+    this.renderHolds.add(element);
+    // Every hold lasts the same grace, so a timer already set is due no later than this one.
+    if (this.renderHoldTimer === undefined) this.armRenderHoldTimer(element.renderHoldUntil - Date.now());
+  }
+
+  private armRenderHoldTimer(delay: number): void {
+    this.renderHoldTimer = setTimeout(() => this.runRenderHoldChecks(), Math.max(0, delay));
+  }
+
+  /** Releases the held instances whose grace ran out unsubscribed; waits again for the rest. */
+  private runRenderHoldChecks(): void {
+    this.renderHoldTimer = undefined;
+    const now = Date.now();
+    let nextDue = Infinity;
+    for (const element of this.renderHolds) {
+      if (element.disposed || now >= element.renderHoldUntil) {
+        this.renderHolds.delete(element);
+        if (!element.disposed && element.canAutoDispose(now)) this.disposeElement(element);
+      } else {
+        nextDue = Math.min(nextDue, element.renderHoldUntil);
+      }
+    }
+    if (nextDue !== Infinity) this.armRenderHoldTimer(nextDue - now);
   }
 
   private releaseIfUnobserved(element: ProviderElement<unknown>): void {

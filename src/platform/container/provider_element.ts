@@ -55,7 +55,6 @@ export abstract class ProviderElement<V> {
   disposed = false;
   /** An unobserved instance read during a React render is kept until then (ms since epoch). */
   renderHoldUntil = 0;
-  holdTimer: ReturnType<typeof setTimeout> | undefined;
 
   private ref: ProviderRef | undefined;
   private dependencies: Array<{ element: ProviderElement<unknown>; observer: Observer }> = [];
@@ -190,7 +189,6 @@ export abstract class ProviderElement<V> {
     this.disposed = true;
     this.endBuild();
     this.observers.clear();
-    if (this.holdTimer !== undefined) clearTimeout(this.holdTimer);
     this.onDisposed();
   }
 

@@ -37,8 +37,8 @@ describe('the room screen', () => {
   });
 
   it('a seat change and a chat line leave the rail and the other features\' entries undrawn', async () => {
-    const { redPacketEntry, music, room } = await renderScreen('room_42');
-    const drawn = () => [redPacketEntry.mock.calls.length, music.mock.calls.length];
+    const { redPacketEntry, music, pkBanner, room } = await renderScreen('room_42');
+    const drawn = () => [redPacketEntry.mock.calls.length, music.mock.calls.length, pkBanner.mock.calls.length];
     const before = drawn();
     expect(screen.queryByText('已封闭')).toBeNull();
     const locked = new VoiceSeat({ seat: seat(1, null, { isLocked: true }) });

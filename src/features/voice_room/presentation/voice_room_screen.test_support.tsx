@@ -29,7 +29,8 @@ export async function renderRoomScreen(
   const visit = { minimize: vi.fn(), exitFully: vi.fn(async () => {}) };
   const redPacketEntry = vi.fn((id: number) => <button>{`红包 ${id}`}</button>);
   const music = vi.fn(() => <button>{'房间音乐'}</button>);
-  const entries: RoomEntryParts = { music, piano: () => <button>{'房间钢琴'}</button>, pkBanner: () => null };
+  const pkBanner = vi.fn(() => null);
+  const entries: RoomEntryParts = { music, piano: () => <button>{'房间钢琴'}</button>, pkBanner };
   render(
     <RouterContext value={{ root: {} } as unknown as AppRouter}>
       <ContainerScope container={room.container}>
@@ -45,5 +46,5 @@ export async function renderRoomScreen(
       </ContainerScope>
     </RouterContext>,
   );
-  return { flows, visit, redPacketEntry, music, room };
+  return { flows, visit, redPacketEntry, music, pkBanner, room };
 }

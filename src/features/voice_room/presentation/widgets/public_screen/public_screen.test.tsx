@@ -12,16 +12,19 @@ const VIEWPORT = 400;
 const ROW = 30;
 const GAP = 9;
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 // happy-dom lays nothing out: the scroller is 400 px high and every row 30 px.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const height = this.getAttribute('role') === 'log' ? VIEWPORT : this.dataset['index'] ? ROW : 0;
+    const height = this.getAttribute('role') === 'log' ? VIEWPORT : this.dataset['row'] ? ROW : 0;
     return DOMRect.fromRect({ width: 390, height });
   });
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.getAttribute('role') === 'log' ? VIEWPORT : this.dataset['index'] ? ROW : 0;
+    return this.getAttribute('role') === 'log' ? VIEWPORT : this.dataset['row'] ? ROW : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.getAttribute('role') === 'log' ? VIEWPORT : 0;
@@ -65,7 +68,7 @@ describe('the public screen', () => {
     await frame();
     await frame();
     scrolled();
-    const mounted = scroller().querySelectorAll('[data-index]');
+    const mounted = scroller().querySelectorAll('[data-row]');
     expect(mounted.length).toBeGreaterThan(VIEWPORT / (ROW + GAP));
     expect(mounted.length).toBeLessThan(30);
     expect(scroller().scrollTop).toBe(scroller().scrollHeight - VIEWPORT);
@@ -106,12 +109,12 @@ describe('the public screen', () => {
     scrolled();
     const placed = () =>
       new Map(
-        [...scroller().querySelectorAll<HTMLElement>('[data-index]')].map((row) => [
+        [...scroller().querySelectorAll<HTMLElement>('[data-row]')].map((row) => [
           row.textContent,
           row.style.transform,
         ]),
       );
-    const track = () => scroller().querySelector<HTMLElement>('[data-index]')?.parentElement?.style.transform;
+    const track = () => scroller().querySelector<HTMLElement>('[data-row]')?.parentElement?.style.transform;
     const before = placed();
     const trackBefore = track();
     rerender([...full.slice(1), ...lines(1, 200)]);
@@ -122,5 +125,53 @@ describe('the public screen', () => {
     for (const text of stayed) expect(after.get(text)).toBe(before.get(text));
     expect(track()).not.toBe(trackBefore);
     expect(screen.getByText('第201句')).toBeTruthy();
+  });
+
+  it('at the cap, a new line changes nothing on the rows that stay', async () => {
+    const full = lines(200);
+    const { rerender } = showScreen(full);
+    await frame();
+    await frame();
+    scrolled();
+    const stayed = [...scroller().querySelectorAll<HTMLElement>('[data-row]')].slice(1);
+    expect(stayed.length).toBeGreaterThan(5);
+    const touched: Node[] = [];
+    const changes = new MutationObserver((records) => touched.push(...records.map((record) => record.target)));
+    changes.observe(scroller(), { attributes: true, childList: true, characterData: true, subtree: true });
+    rerender([...full.slice(1), ...lines(1, 200)]);
+    await frame();
+    changes.disconnect();
+    expect(screen.getByText('第201句')).toBeTruthy();
+    for (const row of stayed) expect(touched.some((node) => row.contains(node))).toBe(false);
+  });
+
+  it('a height the observer reports for a row moves the rows below it', async () => {
+    const observers: { report: ResizeObserverCallback; rows: Set<Element> }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly rows = new Set<Element>();
+        constructor(report: ResizeObserverCallback) {
+          observers.push({ report, rows: this.rows });
+        }
+        observe(element: Element) {
+          this.rows.add(element);
+        }
+        unobserve(element: Element) {
+          this.rows.delete(element);
+        }
+        disconnect() {}
+      },
+    );
+    showScreen(lines(3));
+    await frame();
+    const rows = () => [...scroller().querySelectorAll<HTMLElement>('[data-row]')];
+    const offsets = () => rows().map((row) => row.style.transform);
+    const before = offsets();
+    const owner = observers.find((observer) => observer.rows.has(rows()[1] as Element));
+    const entry = { target: rows()[1], borderBoxSize: [{ blockSize: 60, inlineSize: 390 }] };
+    act(() => owner?.report([entry as unknown as ResizeObserverEntry], {} as ResizeObserver));
+    expect(offsets().slice(0, 2)).toEqual(before.slice(0, 2));
+    expect(offsets()[2]).toBe(`translateY(${10 + 2 * (35 + 9) + 25}px)`);
   });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLatest } from '../../../../../platform/use_latest';
 import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
 import { ROOM_ICONS } from '../../../../../shared/icons/room_icons';
@@ -7,8 +7,10 @@ import type { RoomChatMessage } from '../../../domain/room_chat_message';
 import { domScrollPort } from './dom_scroll_port';
 import { MessageRow } from './message_row';
 import { PublicScreenFollow, type AfterFrame } from './public_screen_follow';
+import type { RowSizeObserver } from './row_size_observer';
 import { StableRowOffsets } from './stable_row_offsets';
 import { useMessageKeys } from './use_message_keys';
+import { useRowSizes } from './use_row_sizes';
 import styles from './public_screen.module.css';
 
 const ROW_GAP = 9;
@@ -20,20 +22,6 @@ const OVERSCAN = 4;
 const afterFrame: AfterFrame = (fn) => {
   const id = requestAnimationFrame(() => fn());
   return () => cancelAnimationFrame(id);
-};
-
-/**
- * A row's size as the resize observer reports it in the frame; a row just mounted keeps its known
- * or estimated size until then, so mounting it forces no layout of its own.
- */
-const rowSizeOf = (
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  list: Virtualizer<HTMLDivElement, Element>,
-): number => {
-  const box = entry?.borderBoxSize[0];
-  if (box !== undefined) return Math.round(box.blockSize);
-  return list.itemSizeCache.get(list.options.getItemKey(list.indexFromElement(element))) ?? ESTIMATED_ROW;
 };
 
 export interface PublicScreenProps {
@@ -71,8 +59,8 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
     paddingStart: PAD_TOP,
     paddingEnd: PAD_BOTTOM,
     overscan: OVERSCAN,
-    measureElement: rowSizeOf,
   });
+  const sizes = useRowSizes(virtualizer, messages, keyOf);
   const length = messages.length;
   const previousLength = useRef(length);
 
@@ -102,7 +90,7 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
       {length === 0 ? (
         <EmptyScreen />
       ) : (
-        <ScreenRows list={virtualizer} messages={messages} offsets={offsets} onNameTap={tap} />
+        <ScreenRows list={virtualizer} messages={messages} offsets={offsets} sizes={sizes} onNameTap={tap} />
       )}
     </div>
   );
@@ -113,11 +101,13 @@ function ScreenRows({
   list,
   messages,
   offsets,
+  sizes,
   onNameTap,
 }: {
   list: Virtualizer<HTMLDivElement, Element>;
   messages: readonly RoomChatMessage[];
   offsets: StableRowOffsets<unknown>;
+  sizes: RowSizeObserver<number>;
   onNameTap: (uid: string) => void;
 }) {
   const rows = list.getVirtualItems();
@@ -130,21 +120,45 @@ function ScreenRows({
           const message = messages[row.index];
           if (message === undefined) return null;
           return (
-            <div
+            <ScreenRow
               key={row.key}
-              ref={list.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start + shift}px)` }}
-            >
-              <MessageRow message={message} onNameTap={onNameTap} />
-            </div>
+              rowKey={row.key as number}
+              top={row.start + shift}
+              message={message}
+              sizes={sizes}
+              onNameTap={onNameTap}
+            />
           );
         })}
       </div>
     </div>
   );
 }
+
+/** One mounted row; a row that keeps its line and place is not drawn again when others change. */
+const ScreenRow = memo(function ScreenRow({
+  rowKey,
+  top,
+  message,
+  sizes,
+  onNameTap,
+}: {
+  rowKey: number;
+  top: number;
+  message: RoomChatMessage;
+  sizes: RowSizeObserver<number>;
+  onNameTap: (uid: string) => void;
+}) {
+  const observe = useCallback(
+    (element: HTMLDivElement | null) => (element === null ? undefined : sizes.observe(element, rowKey)),
+    [sizes, rowKey],
+  );
+  return (
+    <div ref={observe} data-row={rowKey} className={styles.row} style={{ transform: `translateY(${top}px)` }}>
+      <MessageRow message={message} onNameTap={onNameTap} />
+    </div>
+  );
+});
 
 function EmptyScreen() {
   const Forum = ROOM_ICONS.forum;
