@@ -22,7 +22,8 @@ import {
   storageSeedScript,
 } from './bench_browser';
 
-const RUNS = 5;
+// Five cold loads each unless `BENCH_RUNS` asks for more.
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const FIRST_TEXT = '首页';
 const TYPES: Record<string, string> = {
