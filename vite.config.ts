@@ -5,12 +5,6 @@ import { deploymentProblemsOf } from './src/core/config/deployment_problems.ts';
 import { missingAssetPlugin } from './scripts/missing_asset_plugin.ts';
 import type { CodeSplittingGroup } from 'rolldown';
 import { STARTUP_MODULES, startupChunkNames, startupWaveOf, type ModuleGraph } from './scripts/startup_modules.ts';
-import {
-  HOME_START_PATH,
-  homePreloadFiles,
-  signedInHomePreloadScript,
-  type BuiltChunk,
-} from './scripts/signed_in_home_preload.ts';
 
 // Only a production build must be given secure endpoints; other modes (the end-to-end
 // build uses `--mode e2e`) may point at the emulator on this machine.
@@ -47,36 +41,6 @@ function preloadStartupModules(): Plugin {
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
         }));
-      },
-    },
-  };
-}
-
-// The start-up wave that holds the home page, and the prefix the web build's preferences store keys under.
-const HOME_WAVE = 'home';
-const PREFERENCES_KEY_PREFIX = 'CapacitorStorage.';
-
-/**
- * A signed-in start on the home tab fetches the home's chunks beside the entry, not once the entry
- * has run: a page script asks for them when the device's stored markers say the home comes first.
- */
-function preloadHomeForSignedInStart(): Plugin {
-  return {
-    name: 'preload-home-for-signed-in-start',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle, chunk }) {
-        if (bundle === undefined || chunk === undefined) return [];
-        const chunks = bundle as unknown as Record<string, BuiltChunk>;
-        const files = homePreloadFiles(chunks, HOME_WAVE, new Set(chunk.imports));
-        return [
-          {
-            tag: 'script',
-            children: signedInHomePreloadScript(files, HOME_START_PATH, PREFERENCES_KEY_PREFIX),
-            injectTo: 'head' as const,
-          },
-        ];
       },
     },
   };
@@ -147,7 +111,7 @@ function buildTestPages(): Plugin {
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkDeploymentSettings(mode);
   return {
-    plugins: [react(), missingAssetPlugin(), preloadStartupModules(), preloadHomeForSignedInStart(), buildTestPages()],
+    plugins: [react(), missingAssetPlugin(), preloadStartupModules(), buildTestPages()],
     build: {
       target: 'es2022',
       sourcemap: false,
