@@ -1,6 +1,7 @@
+import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../scripts/find_chromium';
@@ -85,4 +86,39 @@ export async function signedInStorage(emulatorUrl: string, userId: string): Prom
 /** A page script (a text: the runner's helpers do not exist in the page) that writes the storage. */
 export function storageSeedScript(storage: Record<string, string>): string {
   return `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`;
+}
+
+/**
+ * Another checkout to measure beside this one (`BENCH_BASE=/path/to/checkout`, its packages
+ * installed or linked), or none. Benches that take it interleave their runs over both builds.
+ */
+export const BENCH_BASE: string | undefined = process.env.BENCH_BASE || undefined;
+
+/** Builds a checkout with its own config and sources, in the end-to-end mode, for the emulator. */
+export function buildCheckoutFor(checkout: string, emulatorUrl: string, outDir: string): Promise<void> {
+  const vite = join(checkout, 'node_modules', 'vite', 'bin', 'vite.js');
+  const args = [vite, 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'];
+  const env = {
+    ...process.env,
+    VITE_API_BASE_URL: emulatorUrl,
+    VITE_IM_WS_URL: `${emulatorUrl.replace('http', 'ws')}/ws`,
+    VITE_STATIC_BASE_URL: emulatorUrl,
+  };
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, args, { cwd: checkout, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    child.on('close', (code) => (code === 0 ? done() : fail(new Error(`build of ${checkout} exited ${code}`))));
+    child.on('error', fail);
+  });
+}
+
+/** `previewAppFor`, for the build of another checkout, served by this checkout's preview. */
+export async function previewCheckoutFor(checkout: string, emulatorUrl: string, name: string): Promise<PreviewedApp> {
+  const outDir = relative(process.cwd(), join(mkdtempSync(join(tmpdir(), `${name}-`)), 'app'));
+  await buildCheckoutFor(checkout, emulatorUrl, resolve(outDir));
+  const server = await preview({ mode: 'e2e', logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
+  return {
+    url: server.resolvedUrls?.local[0] ?? '',
+    outDir,
+    close: () => new Promise<void>((done) => server.httpServer.close(() => done())),
+  };
 }

@@ -2,7 +2,8 @@
  * Lighthouse's mobile performance audit (its default: a mid-range phone, 4× CPU, slow 4G, simulated)
  * of the built app against the emulator: the first screen of a new user and the home tab of a
  * signed-in user, five runs each, medians printed. Lighthouse is fetched by npx at its pinned
- * version, not kept among the project's packages. Run with `npx tsx bench/lighthouse_mobile.ts`.
+ * version, not kept among the project's packages. Run with `npx tsx bench/lighthouse_mobile.ts`;
+ * with `BENCH_BASE=<another checkout>` that checkout's build is audited too, run for run in turn.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
@@ -12,7 +13,7 @@ import { chromium, type BrowserContext } from '@playwright/test';
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
 import { findChromium } from '../scripts/find_chromium';
-import { previewAppFor, signedInStorage, storageSeedScript } from './bench_browser';
+import { BENCH_BASE, previewAppFor, previewCheckoutFor, signedInStorage, storageSeedScript } from './bench_browser';
 
 const RUNS = 5;
 const LIGHTHOUSE = 'lighthouse@12.2.3';
@@ -72,6 +73,9 @@ async function audit(context: BrowserContext, appUrl: string, seed: Record<strin
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] as number;
 
+const perRun = (run: Audit) =>
+  `${run.score} (LCP ${(run.lcpMs / 1000).toFixed(2)} s, TBT ${run.tbtMs.toFixed(0)} ms, CLS ${run.cls.toFixed(3)})`;
+
 function report(name: string, runs: readonly Audit[]): void {
   const pick = (key: keyof Audit) => runs.map((run) => run[key]);
   const met = median(pick('score')) >= 97 ? 'ok  ' : 'MISS';
@@ -80,31 +84,50 @@ function report(name: string, runs: readonly Audit[]): void {
       ` LCP ${(median(pick('lcpMs')) / 1000).toFixed(2)} s, TBT ${median(pick('tbtMs')).toFixed(0)} ms,` +
       ` CLS ${median(pick('cls')).toFixed(3)}`,
   );
+  for (const run of runs) console.log(`       ${perRun(run)}`);
+}
+
+interface Audited {
+  readonly name: string;
+  readonly url: string;
+  readonly consent: Audit[];
+  readonly home: Audit[];
 }
 
 async function main(): Promise<void> {
   const emulator = await startEmulator({ port: 0, modules: allModules });
   const signedIn = await signedInStorage(emulator.url, '10001');
-  const app = await previewAppFor(emulator.url, 'lighthouse');
+  const apps = [await previewAppFor(emulator.url, 'lighthouse')];
+  if (BENCH_BASE) apps.push(await previewCheckoutFor(BENCH_BASE, emulator.url, 'lighthouse-base'));
+  const audited: Audited[] = apps.map((app, i) => ({
+    name: i === 0 ? 'this checkout' : `base ${BENCH_BASE}`,
+    url: app.url,
+    consent: [],
+    home: [],
+  }));
   const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium() ?? undefined,
     args: [`--remote-debugging-port=${DEBUG_PORT}`, '--no-first-run', '--disable-background-networking'],
   });
-  const consent: Audit[] = [];
-  const home: Audit[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      consent.push(await audit(context, app.url, {}, join(profile, `consent-${i}.json`)));
-      home.push(await audit(context, app.url, signedIn, join(profile, `home-${i}.json`)));
+      for (const [n, app] of audited.entries()) {
+        app.consent.push(await audit(context, app.url, {}, join(profile, `consent-${n}-${i}.json`)));
+        app.home.push(await audit(context, app.url, signedIn, join(profile, `home-${n}-${i}.json`)));
+      }
     }
   } finally {
     await context.close();
-    await app.close();
+    for (const app of apps) await app.close();
     await emulator.close();
   }
-  report('first screen (consent)', consent);
-  report('home tab, signed in', home);
+  console.log(`reports in ${profile}`);
+  for (const app of audited) {
+    console.log(app.name);
+    report('first screen (consent)', app.consent);
+    report('home tab, signed in', app.home);
+  }
 }
 
 await main();

@@ -1,7 +1,8 @@
 /**
  * Start-up to the home tab's first text, at 4× CPU slowdown, beside a page where React alone draws
  * the same text. Median of five cold loads each. Not part of `npm test`: a timing is not a test.
- * Run with `npx tsx bench/startup.ts`.
+ * Run with `npx tsx bench/startup.ts`; with `BENCH_BASE=<another checkout>` that checkout's build
+ * is loaded too, in turn with this one's.
  */
 import { createReadStream, existsSync, mkdtempSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -12,6 +13,8 @@ import { build } from 'vite';
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
 import {
+  BENCH_BASE,
+  buildCheckoutFor,
   launchBenchBrowser,
   newPhoneContext,
   pointBuildAt,
@@ -19,7 +22,8 @@ import {
   storageSeedScript,
 } from './bench_browser';
 
-const RUNS = 5;
+// Five cold loads each unless `BENCH_RUNS` asks for more.
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const FIRST_TEXT = '首页';
 const TYPES: Record<string, string> = {
@@ -95,32 +99,34 @@ async function main(): Promise<void> {
     root: resolve('bench/react_only'),
     build: { outDir: join(out, 'react'), emptyOutDir: true },
   });
+  if (BENCH_BASE) await buildCheckoutFor(BENCH_BASE, emulator.url, join(out, 'base'));
   const app = await serve(join(out, 'app'), 'index.html');
+  const base = BENCH_BASE ? await serve(join(out, 'base'), 'index.html') : null;
   const react = await serve(join(out, 'react'), 'index.html');
 
   const signedIn = await signedInStorage(emulator.url, '10001');
   const browser = await launchBenchBrowser();
   const home: number[] = [];
+  const baseHome: number[] = [];
   const floor: number[] = [];
   // Alternating, so a slow stretch of the machine hits both alike.
   for (let i = 0; i < RUNS; i++) {
     home.push(await firstTextMs(browser, `${app.url}/`, signedIn));
+    if (base) baseHome.push(await firstTextMs(browser, `${base.url}/`, signedIn));
     floor.push(await firstTextMs(browser, `${react.url}/`, {}));
   }
   await browser.close();
   app.server.close();
+  base?.server.close();
   react.server.close();
   await emulator.close();
 
-  const h = median(home);
   const f = median(floor);
-  console.log(
-    `home tab, first text at ${CPU_SLOWDOWN}x CPU: median ${h.toFixed(0)} ms (${home.map((v) => v.toFixed(0)).join(', ')})`,
-  );
-  console.log(
-    `React only, same text:          median ${f.toFixed(0)} ms (${floor.map((v) => v.toFixed(0)).join(', ')})`,
-  );
-  console.log(`ratio ${(h / f).toFixed(2)}x`);
+  const line = (name: string, runs: number[]) =>
+    `${name} median ${median(runs).toFixed(0)} ms (${runs.map((v) => v.toFixed(0)).join(', ')}), ratio ${(median(runs) / f).toFixed(2)}x`;
+  console.log(line(`home tab, first text at ${CPU_SLOWDOWN}x CPU:`, home));
+  if (base) console.log(line(`base ${BENCH_BASE}, same:`, baseHome));
+  console.log(`React only, same text:          median ${f.toFixed(0)} ms (${floor.map((v) => v.toFixed(0)).join(', ')})`);
 }
 
 await main();

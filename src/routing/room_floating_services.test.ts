@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../platform/container';
 import { signedInUserProvider } from '../core/storage/signed_in_user';
+import { FirstContent, firstContentProvider, UNMARKED_START_WAIT_MS } from '../core/bootstrap/first_content';
 import {
   createRoomRepositoryProvider,
   type CreateRoomRepository,
@@ -8,10 +9,11 @@ import {
 import type { MyActiveRoom } from '../features/room/data/my_active_room';
 import { roomFloatingServices } from './room_floating_services';
 
-function ownedRoomOf(answers: (MyActiveRoom | null)[]) {
+function ownedRoomOf(answers: (MyActiveRoom | null)[], firstContent = drawnFirstContent()) {
   const fetchMyActiveRoom = vi.fn(async () => answers.shift() ?? null);
   const container = new ProviderContainer({
     overrides: [
+      firstContentProvider.overrideWithValue(firstContent),
       createRoomRepositoryProvider.overrideWithValue({
         fetchMyActiveRoom,
       } as unknown as CreateRoomRepository),
@@ -27,7 +29,15 @@ function ownedRoomOf(answers: (MyActiveRoom | null)[]) {
   return { container, seen, fetchMyActiveRoom };
 }
 
+function drawnFirstContent(): FirstContent {
+  const firstContent = new FirstContent();
+  firstContent.markDrawn();
+  return firstContent;
+}
+
 describe("the floating window's owned room", () => {
+  afterEach(() => vi.useRealTimers());
+
   it('is none while asking, then the answer as the capsule shows it; a refresh asks again', async () => {
     const { container, seen, fetchMyActiveRoom } = ownedRoomOf([
       { roomId: '2002', name: '我的房间', cover: null },
@@ -37,5 +47,19 @@ describe("the floating window's owned room", () => {
     roomFloatingServices.refreshOwnedRoom(container);
     await vi.waitFor(() => expect(seen.at(-1)).toBeNull());
     expect(fetchMyActiveRoom).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not asked for until the first screen’s content is drawn', async () => {
+    vi.useFakeTimers();
+    const firstContent = new FirstContent();
+    const { seen, fetchMyActiveRoom } = ownedRoomOf(
+      [{ roomId: '2002', name: '我的房间', cover: null }],
+      firstContent,
+    );
+    await vi.advanceTimersByTimeAsync(UNMARKED_START_WAIT_MS - 1);
+    expect(fetchMyActiveRoom).not.toHaveBeenCalled();
+    firstContent.markDrawn();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual([null, '2002 我的房间 🎧']);
   });
 });

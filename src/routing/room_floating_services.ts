@@ -1,11 +1,25 @@
-import { provider } from '../platform/container';
+import { futureProvider, provider } from '../platform/container';
+import { firstContentProvider } from '../core/bootstrap/first_content';
 import { CurrentRoomInfo } from '../core/room_session/current_room_info';
 import { myActiveRoomProvider } from '../features/room/application/my_active_room_provider';
 import type { RoomFloatingServices } from '../shared/floating/room_floating_services';
 
-/** The owned open room as the capsule shows it; none while it loads or when asking failed. */
+// Whether the first screen's content is drawn.
+const firstContentDrawnProvider = futureProvider((ref) =>
+  ref
+    .read(firstContentProvider)
+    .whenDrawn()
+    .then(() => true),
+);
+
+/**
+ * The owned open room as the capsule shows it; none while it loads or when asking failed. It is
+ * offered once the first screen's content is drawn: the capsule, its code and the room's cover are
+ * no part of that screen and would share its bandwidth.
+ */
 const ownedRoomProvider = provider.autoDispose(
   (ref): CurrentRoomInfo | null => {
+    if (ref.watch(firstContentDrawnProvider).valueOrNull !== true) return null;
     const room = ref.watch(myActiveRoomProvider).valueOrNull;
     return room === null ? null : new CurrentRoomInfo(room.roomId, room.name, room.cover);
   },

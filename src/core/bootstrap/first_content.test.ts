@@ -42,4 +42,17 @@ describe('the moment after the first content', () => {
     await Promise.resolve();
     expect(done()).toBe(true);
   });
+
+  it('is drawn at the mark, ahead of the idle moment after it', async () => {
+    const firstContent = new FirstContent();
+    let drawn = false;
+    void firstContent.whenDrawn().then(() => (drawn = true));
+    const idle = settled(firstContent);
+    await vi.advanceTimersByTimeAsync(UNMARKED_START_WAIT_MS - 1);
+    expect(drawn).toBe(false);
+    firstContent.markDrawn();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([drawn, idle()]).toEqual([true, false]);
+  });
 });

@@ -15,6 +15,7 @@ export class FirstContent {
   private readonly drawn = new Promise<void>((resolve) => {
     this.markDrawnNow = resolve;
   });
+  private shown: Promise<void> | null = null;
   private idle: Promise<void> | null = null;
   private elsewhere = false;
 
@@ -32,9 +33,15 @@ export class FirstContent {
     this.markDrawnNow();
   }
 
+  /** Resolves once the content is drawn, or the wait for it is over. */
+  whenDrawn(): Promise<void> {
+    this.shown ??= drawnOrWaited(this.drawn);
+    return this.shown;
+  }
+
   /** Resolves once the content is drawn (or the wait is over) and then the browser is idle. */
   whenIdle(): Promise<void> {
-    this.idle ??= drawnOrWaited(this.drawn).then(() => (this.elsewhere ? undefined : browserIdle()));
+    this.idle ??= this.whenDrawn().then(() => (this.elsewhere ? undefined : browserIdle()));
     return this.idle;
   }
 }

@@ -23,28 +23,22 @@ const preloaded = () =>
 describe('the first rows’ pictures', () => {
   afterEach(() => document.head.replaceChildren());
 
-  it('are asked for while the rows render: covers and posters of the first six, safe URLs only', () => {
+  it('are asked for while the rows render: the frame posters of the first screen’s three rows, urgently', () => {
     const rooms = [
       framedRoom('r0', 'royal-amethyst', { cover: 'https://cdn.test/c0.jpg' }),
-      room({ id: 'r1', cover: 'http://elsewhere.test/c1.jpg' }),
-      ...[2, 3, 4, 5, 6].map((i) => room({ id: `r${i}`, cover: `https://cdn.test/c${i}.jpg` })),
+      room({ id: 'r1', cover: 'https://cdn.test/c1.jpg' }),
+      framedRoom('r2', 'sakura-rose'),
+      // Below the first screen: its poster waits for its row.
+      framedRoom('r3', 'imperial-dragon'),
     ];
     render(<Rows rooms={rooms} />);
-    expect(preloaded().sort()).toEqual(
-      [
-        'https://static.test/assets/room-list-frames/v1/royal-amethyst-wide.png',
-        'https://cdn.test/c0.jpg',
-        'https://cdn.test/c2.jpg',
-        'https://cdn.test/c3.jpg',
-        'https://cdn.test/c4.jpg',
-        'https://cdn.test/c5.jpg',
-      ].sort(),
-    );
-    // The poster is the home's largest picture: only it is asked for ahead of the others.
     const urgent = [...document.head.querySelectorAll('link[rel="preload"][fetchpriority="high"]')];
     expect(urgent.map((link) => link.getAttribute('href'))).toEqual([
       'https://static.test/assets/room-list-frames/v1/royal-amethyst-wide.png',
+      'https://static.test/assets/room-list-frames/v1/sakura-rose-wide.png',
     ]);
+    // Covers come with their rows: they do not share the posters' bandwidth.
+    expect(preloaded()).toHaveLength(2);
   });
 
   it('are asked for once the feed answers, before any row renders, and only for its first list', async () => {

@@ -1,18 +1,21 @@
 import { preload } from 'react-dom';
-import { safeImageUrl } from '../../../core/utils/safe_image_url';
 import type { ProviderContainer } from '../../../platform/container';
 import type { RoomModel } from '../application/discovery_models';
 import { roomFeedProvider } from '../application/room_feed_controller';
 
-/** Rows a phone shows before any scroll. */
-const FIRST_ROWS = 6;
+/**
+ * Rows a phone's first screen shows under the home's header: two whole rows and the top of a third
+ * on a 823 px tall screen, the third whole on a taller one.
+ */
+const FIRST_ROWS = 3;
 
 let askedFor: readonly RoomModel[] | null = null;
 
 /**
- * Asks for the pictures of the first rows (covers and frame posters) as soon as the rows are known,
- * ahead of the rows' own measuring and mounting. The posters, the home's largest pictures, go first;
- * the covers do not take their bandwidth. Asked once per list, not at every render of a scrolling list.
+ * Asks for the frame posters of the first screen's rows, the home's largest pictures, as soon as the
+ * rows are known, ahead of the rows' own measuring and mounting. Nothing else is asked for early:
+ * the covers come with their rows, and neither they nor rows below the screen take the posters'
+ * bandwidth. Asked once per list, not at every render of a scrolling list.
  */
 export function preloadFirstRowPictures(rooms: readonly RoomModel[]): void {
   if (rooms === askedFor) return;
@@ -20,8 +23,6 @@ export function preloadFirstRowPictures(rooms: readonly RoomModel[]): void {
   for (const room of rooms.slice(0, FIRST_ROWS)) {
     const poster = room.listFrame?.posterUrl;
     if (poster) preload(poster, { as: 'image', fetchPriority: 'high' });
-    const cover = safeImageUrl(room.coverUrl);
-    if (cover) preload(cover, { as: 'image' });
   }
 }
 
