@@ -13,8 +13,8 @@ import {
 
 /** The gzipped JavaScript a page may fetch until it is drawn, idle and its start-up settled. */
 export const PAGE_WEIGHT_GOAL_BYTES = 120 * 1024;
-// Not 120 KiB: the stack's React DOM, axios and virtualizer are ≈ 100 KiB alone; the home is 281 today, kept from growing.
-const HOME_TAB_CEILING_BYTES = 290 * 1024;
+// Not 120 KiB: the stack's React DOM, axios and virtualizer are ≈ 100 KiB alone; the home is 252 today, kept from growing.
+const HOME_TAB_CEILING_BYTES = 260 * 1024;
 /** Request bursts after the entry before the home asks for its rooms. */
 const BURSTS_GOAL = 2;
 // Bursts are read from when requests were issued and finished, so a loaded machine can add one: shown, never failing.
