@@ -13,7 +13,14 @@ import { chromium, type BrowserContext } from '@playwright/test';
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
 import { findChromium } from '../scripts/find_chromium';
-import { BENCH_BASE, previewAppFor, previewCheckoutFor, signedInStorage, storageSeedScript } from './bench_browser';
+import {
+  BENCH_BASE,
+  previewAppFor,
+  previewCheckoutFor,
+  signedInStorage,
+  storageSeedScript,
+} from './bench_browser';
+import { median } from './bench_stats';
 
 const RUNS = 5;
 const LIGHTHOUSE = 'lighthouse@12.2.3';
@@ -70,8 +77,6 @@ async function audit(context: BrowserContext, appUrl: string, seed: Record<strin
     cls: report.audits['cumulative-layout-shift']?.numericValue ?? NaN,
   } satisfies Audit;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] as number;
 
 const perRun = (run: Audit) =>
   `${run.score} (LCP ${(run.lcpMs / 1000).toFixed(2)} s, TBT ${run.tbtMs.toFixed(0)} ms, CLS ${run.cls.toFixed(3)})`;

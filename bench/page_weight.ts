@@ -21,10 +21,9 @@ import {
 } from '../scripts/page_weight_measure';
 import { PAGE_WEIGHT_GOAL_BYTES } from '../scripts/bundle_budget';
 import { launchBenchBrowser, previewAppFor } from './bench_browser';
+import { median } from './bench_stats';
 
 const RUNS = 5;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] as number;
 
 function report(name: string, distDir: string, runs: readonly PageWeight[]): void {
   const bytes = (files: readonly string[]) => totalGzipBytes(scriptWeights(distDir, files));

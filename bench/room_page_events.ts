@@ -16,6 +16,7 @@ import {
   signedInStorage,
   storageSeedScript,
 } from './bench_browser';
+import { median } from './bench_stats';
 
 const SEATS = 8;
 const EVENTS_PER_ROUND = 40;
@@ -86,8 +87,6 @@ async function roundMs(bench: Bench, next: ((i: number) => Envelope) | null): Pr
   await sleep(EVENT_SPACING_MS);
   return (await taskMs(bench.cdp)) - start;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] as number;
 
 /** Per event: each round's time less the quiet round beside it, median over the rounds. */
 async function perEventMs(bench: Bench, next: (i: number) => Envelope): Promise<number> {

@@ -15,6 +15,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { ENVELOPES_PER_RUN, signalingCases } from './signaling_fixture';
+import { median, quantile } from './bench_stats';
 
 const CHILD_FLAG = '--one-process';
 const ROUND_MS = 100;
@@ -25,13 +26,6 @@ interface ProcessFigures {
   readonly receiveMs: number;
   readonly ratio: number;
   readonly quartiles: readonly [number, number];
-}
-
-const median = (values: readonly number[]): number => quantile(values, 0.5);
-
-function quantile(values: readonly number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.round(q * (sorted.length - 1))] as number;
 }
 
 async function oneProcess(rounds: number): Promise<ProcessFigures> {

@@ -21,6 +21,7 @@ import {
   signedInStorage,
   storageSeedScript,
 } from './bench_browser';
+import { median } from './bench_stats';
 
 // Five cold loads each unless `BENCH_RUNS` asks for more.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -86,8 +87,6 @@ async function firstTextMs(browser: Browser, url: string, seed: Record<string, s
   return ms;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] as number;
-
 async function main(): Promise<void> {
   const emulator = await startEmulator({ port: 0, modules: allModules });
   const out = mkdtempSync(join(tmpdir(), 'startup-bench-'));
@@ -126,7 +125,9 @@ async function main(): Promise<void> {
     `${name} median ${median(runs).toFixed(0)} ms (${runs.map((v) => v.toFixed(0)).join(', ')}), ratio ${(median(runs) / f).toFixed(2)}x`;
   console.log(line(`home tab, first text at ${CPU_SLOWDOWN}x CPU:`, home));
   if (base) console.log(line(`base ${BENCH_BASE}, same:`, baseHome));
-  console.log(`React only, same text:          median ${f.toFixed(0)} ms (${floor.map((v) => v.toFixed(0)).join(', ')})`);
+  console.log(
+    `React only, same text:          median ${f.toFixed(0)} ms (${floor.map((v) => v.toFixed(0)).join(', ')})`,
+  );
 }
 
 await main();
