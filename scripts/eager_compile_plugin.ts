@@ -15,8 +15,7 @@ interface OutputFile {
 }
 
 /**
- * Marks the entry and the chunks named (files whose functions nearly all run before the first
- * frame) for eager compilation. It runs after the build's other steps have written their code,
+ * Marks the entry and the chunks named (files that start-up runs much of) for eager compilation. It runs after the build's other steps have written their code,
  * since a line put in front of the hint would hide it.
  */
 export function eagerCompilePlugin(names: readonly string[]): Plugin {
