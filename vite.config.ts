@@ -4,6 +4,7 @@ import { build, defineConfig, loadEnv, type Plugin, type ResolvedConfig } from '
 import react from '@vitejs/plugin-react';
 import { deploymentProblemsOf } from './src/core/config/deployment_problems.ts';
 import { missingAssetPlugin } from './scripts/missing_asset_plugin.ts';
+import { eagerCompilePlugin } from './scripts/eager_compile_plugin.ts';
 import type { CodeSplittingGroup } from 'rolldown';
 import { STARTUP_MODULES, startupChunkNames, startupWaveOf, type ModuleGraph } from './scripts/startup_modules.ts';
 
@@ -47,16 +48,23 @@ function preloadStartupModules(): Plugin {
   };
 }
 
+// React's packages in a file of their own beside the entry: the two stream in and compile side by
+// side, and nearly every function of React's runtime runs in the first render.
+const REACT_CHUNK = 'react';
+const REACT_PACKAGES = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
 /**
  * One chunk group per start-up wave, each taking its modules' own imports along, the earlier wave
  * first, so that a module two waves share stays in the earlier one; above them all, the modules the
- * entry runs stay in the entry's chunk. The graph is walked once, at the first module asked about.
+ * entry runs stay in the entry's chunk and React's packages in theirs. The graph is walked once, at
+ * the first module asked about.
  */
 function startupWaveGroups(): CodeSplittingGroup[] {
   let waves: Map<string, string> | null = null;
   const names = startupChunkNames();
   const entry: CodeSplittingGroup = { name: 'index', tags: ['$initial'], priority: names.length + 1 };
   return [
+    { name: REACT_CHUNK, test: REACT_PACKAGES, priority: names.length + 2 },
     entry,
     ...names.map((name, i) => ({
       name: (id: string, graph: ModuleGraph) => {
@@ -112,7 +120,13 @@ function buildTestPages(): Plugin {
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkDeploymentSettings(mode);
   return {
-    plugins: [react(), missingAssetPlugin(), preloadStartupModules(), buildTestPages()],
+    plugins: [
+      react(),
+      missingAssetPlugin(),
+      preloadStartupModules(),
+      buildTestPages(),
+      eagerCompilePlugin([REACT_CHUNK]),
+    ],
     // The movie decoder reads no 64-bit field, so protobufjs does without its optional `long` package.
     resolve: { alias: { long: fileURLToPath(new URL('./scripts/empty_module.cjs', import.meta.url)) } },
     build: {

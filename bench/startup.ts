@@ -27,6 +27,7 @@ import { median } from './bench_stats';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const FIRST_TEXT = '首页';
+const FIRST_TEXT_REPORT = 'first text at ';
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -60,9 +61,15 @@ async function firstTextMs(browser: Browser, url: string, seed: Record<string, s
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('requestfailed', (request) => errors.push(`failed ${request.url()}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  // The page reports the time on its console: waiting for it with a page function would have the
+  // driver inject its own script into the page while it starts, on the main thread being measured.
+  const reported = new Promise<number>((done) =>
+    page.on('console', (message) => {
+      const text = message.text();
+      if (text.startsWith(FIRST_TEXT_REPORT)) done(Number(text.slice(FIRST_TEXT_REPORT.length)));
+      else if (message.type() === 'error') errors.push(text);
+    }),
+  );
   // A text, not a function: the script runner's helpers do not exist in the page.
   await page.addInitScript(`
     ${storageSeedScript(seed)}
@@ -70,19 +77,21 @@ async function firstTextMs(browser: Browser, url: string, seed: Record<string, s
       if (!(document.body?.textContent ?? '').includes(${JSON.stringify(FIRST_TEXT)})) return;
       observer.disconnect();
       // The text is in the page; the frame after it is the one that shows it.
-      requestAnimationFrame(() => setTimeout(() => { window.firstTextAt = performance.now(); }));
+      requestAnimationFrame(() => setTimeout(() => console.debug(${JSON.stringify(FIRST_TEXT_REPORT)} + performance.now())));
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   `);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url);
-  const at = await page
-    .waitForFunction(() => (window as { firstTextAt?: number }).firstTextAt, undefined, { timeout: 30_000 })
-    .catch(async (error: unknown) => {
-      throw new Error(`no "${FIRST_TEXT}" at ${page.url()}: ${errors.join('; ')}`, { cause: error });
-    });
-  const ms = (await at.jsonValue()) as number;
+  await page.goto(url, { waitUntil: 'commit' });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error(`no "${FIRST_TEXT}" at ${page.url()}: ${errors.join('; ')}`)),
+      30_000,
+    );
+  });
+  const ms = await Promise.race([reported, timedOut]).finally(() => clearTimeout(timer));
   await context.close();
   return ms;
 }

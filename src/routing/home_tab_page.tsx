@@ -1,5 +1,6 @@
 import type { ProviderContainer } from '../platform/container';
 import { debugLog } from '../platform/debug_log';
+import { sharedLoad } from '../platform/async/shared_load';
 import { lazyPage } from '../platform/navigation/lazy_page';
 import { HOME_PATH } from '../core/router/routes';
 import type { LocalStorage } from '../core/storage/local_storage';
@@ -8,15 +9,17 @@ import { loadPlayModes } from './load_play_modes';
 
 /**
  * The home page, the room feature's create-room button over it and the module that asks for the
- * home's data: the shell asks for them with its own chunks.
+ * home's data: the shell asks for them with its own chunks. Shared, so the first render's route
+ * does not look up and preload again what the entry has asked for.
  */
-export const loadHomeTabPage = () =>
+export const loadHomeTabPage = sharedLoad(() =>
   Promise.all([
     import('../features/home/presentation/home_page'),
     import('../features/room/presentation/widgets/create_room_entry'),
     import('../features/home/application/start_home_requests'),
     import('../features/home/presentation/preload_first_row_pictures'),
-  ]);
+  ]),
+);
 
 /**
  * A signed-in start on the home tab asks for the home's page and data from the entry, beside the
