@@ -3,16 +3,21 @@
  * event costs (a seat muted or unmuted, a chat line, a seat event that changes nothing), at 1× CPU;
  * then the frame rate while 100 chat lines a second arrive, at 4× CPU. Main-thread time is the
  * renderer's task time while events arrive less its time over as long a quiet stretch.
- * Run with `npx tsx bench/room_page_events.ts`.
+ * Run with `npx tsx bench/room_page_events.ts`; `BENCH_RUNS=<n>` measures n times, and with
+ * `BENCH_BASE=<another checkout>` that checkout's build is measured too, in turn with this one's.
  */
+import { loadavg } from 'node:os';
 import type { CDPSession, Page } from '@playwright/test';
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
 import {
+  BENCH_BASE,
   emulatorPost,
   launchBenchBrowser,
   newPhoneContext,
   previewAppFor,
+  previewCheckoutFor,
+  type PreviewedApp,
   signedInStorage,
   storageSeedScript,
 } from './bench_browser';
@@ -30,6 +35,7 @@ const FPS_GOAL = 50;
 const SEAT_MUTED = 3105;
 const SEAT_TAKEN = 3101;
 const CHAT_TEXT = 1001;
+const RUNS = Number(process.env.BENCH_RUNS ?? 1);
 
 type Envelope = Record<string, unknown>;
 
@@ -118,11 +124,11 @@ async function floodFps(bench: Bench): Promise<number> {
   return frames / seconds;
 }
 
-async function openRoom(emulatorUrl: string, appUrl: string): Promise<Bench> {
+async function openRoom(emulatorUrl: string, appUrl: string, owner: string): Promise<Bench> {
   const { user, token } = await emulatorPost<{ token: string; user: { id: number | string } }>(
     emulatorUrl,
     '/account/register',
-    { username: 'roombench', password: 'secret123', nickname: '测速房主' },
+    { username: owner, password: 'secret123', nickname: '测速房主' },
   );
   const created = await fetch(`${emulatorUrl}/room`, {
     method: 'POST',
@@ -156,38 +162,90 @@ async function openRoom(emulatorUrl: string, appUrl: string): Promise<Bench> {
   return bench;
 }
 
-async function main(): Promise<void> {
-  const emulator = await startEmulator({ port: 0, modules: allModules });
-  const app = await previewAppFor(emulator.url, 'room-page-events-bench');
-  const bench = await openRoom(emulator.url, app.url);
+interface Figures {
+  readonly seat: number;
+  readonly line: number;
+  readonly nothing: number;
+  readonly fps: number;
+  readonly load: number;
+}
 
-  const seat = await perEventMs(bench, (i) => seatMuted(1 + (i % SEATS), i % (2 * SEATS) < SEATS));
-  const line = await perEventMs(bench, () => chatLine());
-  // Every seat is unmuted now: an unmute changes nothing.
-  const nothing = await perEventMs(bench, (i) => seatMuted(1 + (i % SEATS), false));
-  await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: FLOOD_CPU_SLOWDOWN });
-  const fps = await floodFps(bench);
-  await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+/** One run on a fresh page in a room of its own. */
+async function measure(emulatorUrl: string, appUrl: string, owner: string): Promise<Figures> {
+  const load = loadavg()[0] as number;
+  const bench = await openRoom(emulatorUrl, appUrl, owner);
+  try {
+    const seat = await perEventMs(bench, (i) => seatMuted(1 + (i % SEATS), i % (2 * SEATS) < SEATS));
+    const line = await perEventMs(bench, () => chatLine());
+    // Every seat is unmuted now: an unmute changes nothing.
+    const nothing = await perEventMs(bench, (i) => seatMuted(1 + (i % SEATS), false));
+    await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: FLOOD_CPU_SLOWDOWN });
+    const fps = await floodFps(bench);
+    return { seat, line, nothing, fps, load };
+  } finally {
+    await bench.page.context().browser()?.close();
+  }
+}
 
-  await bench.page.context().browser()?.close();
-  await app.close();
-  await emulator.close();
+const mark = (ok: boolean) => (ok ? 'ok  ' : 'OVER');
+const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-  const mark = (ok: boolean) => (ok ? 'ok  ' : 'OVER');
-  const ms = (value: number) => `${value.toFixed(2)} ms`;
+function report(runs: readonly Figures[]): void {
+  const pick = (key: keyof Figures) => median(runs.map((run) => run[key]));
+  const [seat, line, nothing, fps] = [pick('seat'), pick('line'), pick('nothing'), pick('fps')];
+  const of = runs.length > 1 ? `, median of ${runs.length} runs` : '';
   console.log(
-    `main-thread time of one pushed event at 1× CPU, median of ${ROUNDS} rounds of ${EVENTS_PER_ROUND}:`,
+    `main-thread time of one pushed event at 1× CPU, median of ${ROUNDS} rounds of ${EVENTS_PER_ROUND}${of}:`,
   );
   console.log(
     `${mark(seat <= EVENT_BUDGET_MS)} seat muted or unmuted   ${ms(seat)} (budget ${EVENT_BUDGET_MS} ms)`,
   );
+  const lineRuns =
+    runs.length > 1
+      ? `, ${runs.filter((run) => run.line <= EVENT_BUDGET_MS).length} of ${runs.length} runs within`
+      : '';
   console.log(
-    `${mark(line <= EVENT_BUDGET_MS)} chat line               ${ms(line)} (budget ${EVENT_BUDGET_MS} ms)`,
+    `${mark(line <= EVENT_BUDGET_MS)} chat line               ${ms(line)} (budget ${EVENT_BUDGET_MS} ms${lineRuns})`,
   );
   console.log(`     seat event, no change  ${ms(nothing)}`);
   console.log(
     `${mark(fps >= FPS_GOAL)} ${FLOOD_LINES_PER_SECOND} chat lines a second at ${FLOOD_CPU_SLOWDOWN}× CPU: ${fps.toFixed(1)} fps (goal ${FPS_GOAL})`,
   );
+}
+
+const runLine = (name: string, run: Figures) =>
+  `${name}: seat ${ms(run.seat)}, chat line ${ms(run.line)}, no change ${ms(run.nothing)}, ` +
+  `${run.fps.toFixed(1)} fps (load ${run.load.toFixed(1)})`;
+
+async function main(): Promise<void> {
+  const emulator = await startEmulator({ port: 0, modules: allModules });
+  const apps: { name: string; app: PreviewedApp; runs: Figures[] }[] = [
+    { name: 'this checkout', app: await previewAppFor(emulator.url, 'room-page-events-bench'), runs: [] },
+  ];
+  if (BENCH_BASE)
+    apps.push({
+      name: `base ${BENCH_BASE}`,
+      app: await previewCheckoutFor(BENCH_BASE, emulator.url, 'room-page-events-base'),
+      runs: [],
+    });
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      // Turn about (A B, B A, …) so a drift in the machine's load falls on both alike.
+      const order = run % 2 === 0 ? apps : [...apps].reverse();
+      for (const entry of order) {
+        const figures = await measure(emulator.url, entry.app.url, `roombench${run}${apps.indexOf(entry)}`);
+        entry.runs.push(figures);
+        if (RUNS > 1 || apps.length > 1) console.log(runLine(`run ${run + 1}, ${entry.name}`, figures));
+      }
+    }
+  } finally {
+    for (const entry of apps) await entry.app.close();
+    await emulator.close();
+  }
+  for (const entry of apps) {
+    if (apps.length > 1) console.log(entry.name);
+    report(entry.runs);
+  }
 }
 
 await main();
