@@ -4,15 +4,20 @@
  * the main thread's busy time a frame (finer than the deltas, which come in whole vsyncs) and the
  * most feed rows mounted at once. Then, at rest, the main-thread time a second of the
  * framed rows costs. Not part of `npm test`: a timing is not a test.
- * Run with `npx tsx bench/home_scroll.ts`.
+ * Run with `npx tsx bench/home_scroll.ts`; `BENCH_RUNS` runs (one unless asked) in a fresh browser
+ * each; with `BENCH_BASE=<another checkout>` that checkout's build runs in turn with this one's.
  */
+import { loadavg } from 'node:os';
+import type { Browser } from '@playwright/test';
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
 import {
+  BENCH_BASE,
   emulatorPost,
   launchBenchBrowser,
   newPhoneContext,
   previewAppFor,
+  previewCheckoutFor,
   signedInStorage,
   storageSeedScript,
 } from './bench_browser';
@@ -25,6 +30,7 @@ const SCROLL_TIMEOUT_MS = 120_000;
 const FRAME_BUDGET_MS = 16.7;
 const CPU_SLOWDOWN = 4;
 const REST_MS = 3000;
+const RUNS = Number(process.env.BENCH_RUNS ?? 1);
 
 interface Figures {
   readonly deltas: number[];
@@ -32,23 +38,29 @@ interface Figures {
   readonly mostRowsMounted: number;
 }
 
+interface Run {
+  readonly figures: Figures;
+  readonly busyMsPerFrame: number;
+  readonly restMsPerSecond: number;
+  readonly pages: number;
+}
+
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 };
 
-async function main(): Promise<void> {
-  const emulator = await startEmulator({ port: 0, modules: allModules });
-  await emulatorPost(emulator.url, '/__emulator/discovery/rooms', {
-    count: SEEDED_ROOMS,
-    frameEvery: FRAME_EVERY,
-  });
-  const storage = await signedInStorage(emulator.url, '10001');
+async function feedPagesAsked(emulatorUrl: string): Promise<number> {
+  const asked = await fetch(`${emulatorUrl}/__emulator/requests?path=/rooms/discover`);
+  return ((await asked.json()) as { data: Array<{ query: Record<string, string> }> }).data.filter(
+    (request) => request.query.category === undefined,
+  ).length;
+}
 
-  const app = await previewAppFor(emulator.url, 'home-scroll-bench');
-  const appUrl = app.url;
-
-  const browser = await launchBenchBrowser();
+/** One fling to the end and one rest at the top, in a browser of its own. */
+async function flingOnce(emulatorUrl: string, appUrl: string, storage: Record<string, string>): Promise<Run> {
+  const pagesBefore = await feedPagesAsked(emulatorUrl);
+  const browser: Browser = await launchBenchBrowser();
   const page = await (await newPhoneContext(browser)).newPage();
   await page.addInitScript(storageSeedScript(storage));
   await page.goto(appUrl);
@@ -95,32 +107,54 @@ async function main(): Promise<void> {
   const restStart = await taskMs();
   await new Promise((done) => setTimeout(done, REST_MS));
   const restMsPerSecond = ((await taskMs()) - restStart) / (REST_MS / 1000);
-  const asked = await fetch(`${emulator.url}/__emulator/requests?path=/rooms/discover`);
-  const pages = ((await asked.json()) as { data: Array<{ query: Record<string, string> }> }).data.filter(
-    (request) => request.query.category === undefined,
-  ).length;
-
   await browser.close();
-  await app.close();
-  await emulator.close();
+  return {
+    figures,
+    busyMsPerFrame: flingTaskMs / figures.deltas.length,
+    restMsPerSecond,
+    pages: (await feedPagesAsked(emulatorUrl)) - pagesBefore,
+  };
+}
 
+function report(name: string, { figures, busyMsPerFrame, restMsPerSecond, pages }: Run): void {
   const median = percentile(figures.deltas, 50);
   const p95 = percentile(figures.deltas, 95);
   const dropped = figures.deltas.filter((d) => d > FRAME_BUDGET_MS * 1.5).length;
   console.log(
-    `at ${CPU_SLOWDOWN}× CPU, frames: ${figures.deltas.length}, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms` +
+    `${name}at ${CPU_SLOWDOWN}× CPU, frames: ${figures.deltas.length}, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms` +
       ` (budget ${FRAME_BUDGET_MS} ms), ${dropped} longer than 1.5 frames`,
   );
+  console.log(`${name}main thread busy ${busyMsPerFrame.toFixed(1)} ms a frame (at ${CPU_SLOWDOWN}× CPU)`);
   console.log(
-    `main thread busy ${(flingTaskMs / figures.deltas.length).toFixed(1)} ms a frame (at ${CPU_SLOWDOWN}× CPU)`,
+    `${name}long tasks: ${figures.longTasks.length}, longest ${Math.max(0, ...figures.longTasks).toFixed(0)} ms`,
   );
   console.log(
-    `long tasks: ${figures.longTasks.length}, longest ${Math.max(0, ...figures.longTasks).toFixed(0)} ms`,
+    `${name}most feed rows mounted at once: ${figures.mostRowsMounted}, feed pages fetched: ${pages}`,
   );
-  console.log(`most feed rows mounted at once: ${figures.mostRowsMounted}, feed pages fetched: ${pages}`);
   console.log(
-    `at rest at the top: ${restMsPerSecond.toFixed(0)} ms of main thread a second (at ${CPU_SLOWDOWN}× CPU)`,
+    `${name}at rest at the top: ${restMsPerSecond.toFixed(0)} ms of main thread a second (at ${CPU_SLOWDOWN}× CPU)` +
+      `, load ${loadavg()[0]!.toFixed(1)}`,
   );
+}
+
+async function main(): Promise<void> {
+  const emulator = await startEmulator({ port: 0, modules: allModules });
+  await emulatorPost(emulator.url, '/__emulator/discovery/rooms', {
+    count: SEEDED_ROOMS,
+    frameEvery: FRAME_EVERY,
+  });
+  const storage = await signedInStorage(emulator.url, '10001');
+
+  const app = await previewAppFor(emulator.url, 'home-scroll-bench');
+  const base = BENCH_BASE ? await previewCheckoutFor(BENCH_BASE, emulator.url, 'home-scroll-base') : null;
+  // Alternating, so a slow stretch of the machine hits both alike.
+  for (let i = 1; i <= RUNS; i++) {
+    report(RUNS > 1 || base ? `run ${i}: ` : '', await flingOnce(emulator.url, app.url, storage));
+    if (base) report(`run ${i}, base: `, await flingOnce(emulator.url, base.url, storage));
+  }
+  await app.close();
+  await base?.close();
+  await emulator.close();
 }
 
 await main();

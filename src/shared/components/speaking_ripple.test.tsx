@@ -7,7 +7,7 @@ import type { AnimationClock } from '../animation/animation_clock';
 import { TestAnimationClock } from '../animation/test_animation_clock';
 import { AppAvatar } from './app_avatar';
 import { rippleRings } from './speaking_ripple_rings';
-import { SpeakingRipplesRest } from './speaking_ripples_rest';
+import { ListFlung } from '../animation/list_flung';
 
 const SIZE = 16;
 
@@ -15,9 +15,9 @@ function renderSpeaker(clock: AnimationClock, { paused = false } = {}) {
   const view = (talking: boolean, resting = false) => (
     <AnimationGateProvider useMuted={() => paused} useReducedMotion={() => false}>
       <AnimationClockContext value={clock}>
-        <SpeakingRipplesRest value={resting}>
+        <ListFlung value={resting}>
           <AppAvatar size={SIZE} name="麦" speaking={talking} />
-        </SpeakingRipplesRest>
+        </ListFlung>
       </AnimationClockContext>
     </AnimationGateProvider>
   );

@@ -3,7 +3,7 @@ import { useAnimationFrame } from '../animation/use_animation_frame';
 import { useAnimationsPaused } from '../animation/animation_gate';
 import { nextPictureAt } from '../animation/frame_rate';
 import { rippleBoxSide, rippleRings, type RippleRing } from './speaking_ripple_rings';
-import { SpeakingRipplesRest } from './speaking_ripples_rest';
+import { ListFlung } from '../animation/list_flung';
 import styles from './speaking_ripple.module.css';
 
 // The rings grow 6 px in 1.4 s: 15 pictures a second look as smooth as 60 and cost a quarter.
@@ -13,12 +13,12 @@ const RIPPLE_FPS = 15;
  * Two green rings growing and fading behind an avatar of `size`, centred in its `outer` box. The
  * shared clock writes the circles' radius, stroke and opacity a few times a second, all speakers on
  * the same frames: they paint into their row's own layer, no layer of their own for each ring.
- * Paused animations and a rest (`SpeakingRipplesRest`) hold them at the start of their pulse.
+ * Paused animations and a fling (`ListFlung`) hold them at the start of their pulse.
  */
 export function SpeakingRipple({ size, outer }: { size: number; outer: number }) {
   const svg = useRef<SVGSVGElement>(null);
   const started = useRef<number | null>(null);
-  const resting = use(SpeakingRipplesRest);
+  const resting = use(ListFlung);
   const still = useAnimationsPaused() || resting;
   // Still rings stand at the start of the pulse, where it goes on from when they move again.
   useEffect(() => {

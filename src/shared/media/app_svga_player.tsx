@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useRead } from '../../platform/container';
 import { useLatest } from '../../platform/use_latest';
 import { useAnimationClock } from '../animation/animation_clock_context';
+import type { BoxSize } from '../components/use_box_size';
 import type { BoxFit } from './box_fit';
 import { SvgaCanvas } from './svga_canvas';
 import { SvgaPlayerSession, type SvgaPlayerCallbacks } from './svga_player_session';
@@ -16,6 +17,8 @@ export interface AppSvgaPlayerProps extends SvgaPlayerCallbacks {
   previewCache?: SvgaPreviewCache;
   placeholder?: ReactNode;
   startAtMs?: number;
+  /** The box's size when the caller lays it out: the canvas then measures nothing. */
+  size?: BoxSize;
 }
 
 /** The one view that plays an SVGA movie: the placeholder until something can be drawn. */
@@ -26,6 +29,7 @@ export function AppSvgaPlayer({
   previewCache,
   placeholder = null,
   startAtMs = 0,
+  size,
   ...callbacks
 }: AppSvgaPlayerProps) {
   const clock = useAnimationClock();
@@ -42,5 +46,5 @@ export function AppSvgaPlayer({
     session?.apply({ source, loops, startAtMs, previewCache });
   }, [session, source, loops, startAtMs, previewCache]);
   if (!session || !visible) return <>{placeholder}</>;
-  return <SvgaCanvas controller={session.controller} fit={fit} />;
+  return <SvgaCanvas controller={session.controller} fit={fit} size={size} />;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLatest } from '../../platform/use_latest';
+import type { BoxSize } from '../components/use_box_size';
 import type { BoxFit } from './box_fit';
 import type { SvgaAnimationController } from './svga_animation_controller';
 import { paintSvgaFrame } from './svga_painter';
@@ -7,42 +8,54 @@ import styles from './svga_canvas.module.css';
 
 /**
  * Paints the controller's current frame at the device's pixel density, only when the picture
- * changes: a movie slower than the display is not painted again between its frames, and the box
- * is measured when it resizes, not on every frame.
+ * changes: a movie slower than the display is not painted again between its frames. A caller that
+ * lays the box out hands its size in and nothing is measured; otherwise the box is measured as it
+ * mounts and when it resizes, never on a frame.
  */
-export function SvgaCanvas({ controller, fit }: { controller: SvgaAnimationController; fit: BoxFit }) {
+export function SvgaCanvas({
+  controller,
+  fit,
+  size,
+}: {
+  controller: SvgaAnimationController;
+  fit: BoxFit;
+  size?: BoxSize;
+}) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const fitNow = useLatest(fit);
+  const width = size?.width;
+  const height = size?.height;
   useEffect(() => {
     const canvas = canvasRef.current;
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return;
+    const given = width !== undefined && height !== undefined;
     let painted: { movie: unknown; frame: number; width: number; height: number } | null = null;
-    let box = { width: canvas.clientWidth, height: canvas.clientHeight };
+    let box = given ? { width, height } : { width: canvas.clientWidth, height: canvas.clientHeight };
     const paint = () => {
       const movie = controller.movie;
       const frame = controller.currentFrame;
       const ratio = globalThis.devicePixelRatio || 1;
-      const width = Math.max(1, Math.round(box.width * ratio));
-      const height = Math.max(1, Math.round(box.height * ratio));
+      const pixelWidth = Math.max(1, Math.round(box.width * ratio));
+      const pixelHeight = Math.max(1, Math.round(box.height * ratio));
       const same =
         painted !== null &&
         painted.movie === movie &&
         painted.frame === frame &&
-        painted.width === width &&
-        painted.height === height;
+        painted.width === pixelWidth &&
+        painted.height === pixelHeight;
       if (same) return;
-      painted = { movie, frame, width, height };
-      if (canvas.width !== width || canvas.height !== height) {
-        canvas.width = width;
-        canvas.height = height;
+      painted = { movie, frame, width: pixelWidth, height: pixelHeight };
+      if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
+        canvas.width = pixelWidth;
+        canvas.height = pixelHeight;
       }
-      if (movie) paintSvgaFrame(ctx, movie, frame, fitNow(), width, height);
-      else ctx.clearRect(0, 0, width, height);
+      if (movie) paintSvgaFrame(ctx, movie, frame, fitNow(), pixelWidth, pixelHeight);
+      else ctx.clearRect(0, 0, pixelWidth, pixelHeight);
     };
     paint();
     const resized =
-      typeof ResizeObserver === 'undefined'
+      given || typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver(() => {
             box = { width: canvas.clientWidth, height: canvas.clientHeight };
@@ -54,6 +67,6 @@ export function SvgaCanvas({ controller, fit }: { controller: SvgaAnimationContr
       stopListening();
       resized?.disconnect();
     };
-  }, [controller, fitNow]);
+  }, [controller, fitNow, width, height]);
   return <canvas ref={canvasRef} className={styles.canvas} />;
 }

@@ -5,7 +5,7 @@ import { roomRowHeight } from './room_list_frame_geometry';
 import { RoomRow } from './room_row';
 import { ROOM_ROW_GAP } from './room_row_layout';
 import { useBoxSize } from '../../../shared/components/use_box_size';
-import { SpeakingRipplesRest } from '../../../shared/components/speaking_ripples_rest';
+import { ListFlung } from '../../../shared/animation/list_flung';
 import { preloadFirstRowPictures } from './preload_first_row_pictures';
 import styles from './home_room_list.module.css';
 
@@ -63,7 +63,7 @@ export function HomeRoomList({
       style={{ height: virtualizer.getTotalSize() }}
       data-testid="home-room-list"
     >
-      <SpeakingRipplesRest value={virtualizer.isScrolling}>
+      <ListFlung value={virtualizer.isScrolling}>
         {items.map((item) => {
           const room = rooms[item.index];
           if (!room) return null;
@@ -78,7 +78,7 @@ export function HomeRoomList({
             </div>
           );
         })}
-      </SpeakingRipplesRest>
+      </ListFlung>
     </div>
   );
 }

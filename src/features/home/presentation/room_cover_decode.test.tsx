@@ -75,7 +75,10 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
       resizeHeight: 256,
       resizeQuality: 'medium',
     });
-    expect(screen.getByRole('img', { name: '夜色电台的房间封面' }).tagName).toBe('CANVAS');
+    const cover = screen.getByRole('img', { name: '夜色电台的房间封面' }) as HTMLCanvasElement;
+    expect([cover.tagName, cover.width, cover.height]).toEqual(['CANVAS', 256, 256]);
+    // Drawn over the placeholder, which shows through until then.
+    expect(screen.getByTestId('room-cover-placeholder')).toBeTruthy();
   });
 
   it('drops the picture when it fails to load, leaving the placeholder', async () => {

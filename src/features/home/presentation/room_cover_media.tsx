@@ -55,20 +55,23 @@ function CoverBox({
  * The cover decoded at the size it is shown (its box's pixels, within 64..512), not the picture's
  * own: a list of covers keeps small bitmaps. A later box size keeps the first decode. The decode
  * waits for an idle moment: a fling shows the placeholders and draws the covers once it leaves time.
+ * The canvas is transparent until the picture is drawn into it, so the placeholder shows through
+ * meanwhile: a drawn cover re-renders nothing and repaints nothing around it.
  */
 function DecodedCover({ url, label, box }: { url: string; label: string; box: BoxSize }) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [state, setState] = useState<LoadState>('loading');
+  const [failed, setFailed] = useState(false);
   const [firstBox] = useState(box);
   useEffect(() => {
     let live = true;
+    const fail = () => live && setFailed(true);
     const picture = new Image();
     picture.decoding = 'async';
-    picture.onerror = () => live && setState('failed');
+    picture.onerror = fail;
     let dropDecode = () => {};
     picture.onload = () => {
       const natural = { width: picture.naturalWidth, height: picture.naturalHeight };
-      if (natural.width === 0 || natural.height === 0) return live && setState('failed');
+      if (natural.width === 0 || natural.height === 0) return fail();
       const longest = Math.max(firstBox.width, firstBox.height);
       const { decodeSize } = roomCoverImageProvider(url, window.devicePixelRatio || 1, longest);
       const crop = coverCrop(natural, firstBox, decodeSize);
@@ -80,14 +83,10 @@ function DecodedCover({ url, label, box }: { url: string; label: string; box: Bo
         })
           .then((bitmap) => {
             const target = canvas.current;
-            if (!live || !target) return bitmap.close();
-            target.width = crop.width;
-            target.height = crop.height;
-            target.getContext('2d')?.drawImage(bitmap, 0, 0);
+            if (live && target) drawCover(target, bitmap, crop);
             bitmap.close();
-            setState('loaded');
           })
-          .catch(() => live && setState('failed')),
+          .catch(fail),
       );
     };
     picture.src = url;
@@ -98,16 +97,16 @@ function DecodedCover({ url, label, box }: { url: string; label: string; box: Bo
       picture.onerror = null;
     };
   }, [url, firstBox]);
-  if (state === 'failed') return null;
+  if (failed) return null;
   return (
-    <canvas
-      ref={canvas}
-      className={styles.picture}
-      style={{ opacity: state === 'loaded' ? 1 : 0 }}
-      role="img"
-      aria-label={label}
-    />
+    <canvas ref={canvas} className={styles.picture} width={0} height={0} role="img" aria-label={label} />
   );
+}
+
+function drawCover(target: HTMLCanvasElement, bitmap: ImageBitmap, size: BoxSize): void {
+  target.width = size.width;
+  target.height = size.height;
+  target.getContext('2d')?.drawImage(bitmap, 0, 0);
 }
 
 /** Where a browser cannot decode at a size: the picture as it comes. */

@@ -4,6 +4,7 @@ import { FakeAppLifecycle } from '../../../platform/app_lifecycle';
 import { firstContentProvider } from '../../../core/bootstrap/first_content';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { AnimationGateProvider } from '../../../shared/animation/animation_gate';
+import { ListFlung } from '../../../shared/animation/list_flung';
 import { TestAnimationClock } from '../../../shared/animation/test_animation_clock';
 import { LoopingPlaybackBudget } from '../../../shared/media/looping_playback_budget';
 import { SvgaPreviewCache } from '../../../shared/media/svga_preview_cache';
@@ -17,6 +18,7 @@ import { loadRoomListFrameMovie } from './room_list_frame_movie_slot';
 
 interface PlayerProps {
   source: string;
+  size?: { width: number; height: number };
   onLoaded?: () => void;
   onError?: (e: unknown) => void;
 }
@@ -63,20 +65,28 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function Frames({ frames, reduced = false }: { frames: readonly RoomListFrame[]; reduced?: boolean }) {
+interface FramesProps {
+  readonly frames: readonly RoomListFrame[];
+  readonly reduced?: boolean;
+  readonly flung?: boolean;
+}
+
+function Frames({ frames, reduced = false, flung = false }: FramesProps) {
   return (
     <AnimationGateProvider useReducedMotion={reduced ? () => true : () => false}>
-      {frames.map((frame, i) => (
-        <div key={i} data-frame={i}>
-          <RoomListFrameOverlay
-            frame={frame}
-            width={358}
-            height={119}
-            obstructions={[]}
-            neighbourRects={[]}
-          />
-        </div>
-      ))}
+      <ListFlung value={flung}>
+        {frames.map((frame, i) => (
+          <div key={i} data-frame={i}>
+            <RoomListFrameOverlay
+              frame={frame}
+              width={358}
+              height={119}
+              obstructions={[]}
+              neighbourRects={[]}
+            />
+          </div>
+        ))}
+      </ListFlung>
     </AnimationGateProvider>
   );
 }
@@ -90,13 +100,17 @@ function mount(frames: readonly RoomListFrame[], reduced = false) {
       ),
     ],
   });
-  const tree = (fs: readonly RoomListFrame[], r: boolean) => (
+  const tree = (fs: readonly RoomListFrame[], r: boolean, flung = false) => (
     <ContainerScope container={container}>
-      <Frames frames={fs} reduced={r} />
+      <Frames frames={fs} reduced={r} flung={flung} />
     </ContainerScope>
   );
   const view = render(tree(frames, reduced));
-  return { container, rerender: (fs: readonly RoomListFrame[], r = reduced) => view.rerender(tree(fs, r)) };
+  return {
+    container,
+    rerender: (fs: readonly RoomListFrame[], r = reduced) => view.rerender(tree(fs, r)),
+    fling: (flung: boolean) => view.rerender(tree(frames, reduced, flung)),
+  };
 }
 
 const SIX = Array.from({ length: 6 }, () => frameOf('lunar-ice'));
@@ -129,6 +143,8 @@ describe('the movie player fetched by the first framed row', () => {
     container.read(firstContentProvider).markDrawn();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(players.map((p) => p.source)).toEqual([SIX[0]!.svgaUrl]);
+    // Sized as the row lays the overlay out: the player measures nothing as it mounts.
+    expect(players[0]!.size).toEqual({ width: 358, height: 119 });
   });
 });
 
@@ -158,6 +174,20 @@ describe('frames under their budget', () => {
     visibility.show(0, 0.5);
     frame();
     expect(playing()).toEqual([0]);
+  });
+
+  it('while the list is flung starts no still frame but keeps the playing ones, and fills the slots once it rests', () => {
+    const { fling } = mount(SIX.slice(0, 3));
+    visibility.show(0, 1);
+    frame();
+    fling(true);
+    showAll(3);
+    frame();
+    act(() => vi.advanceTimersByTime(500));
+    expect(playing()).toEqual([0]);
+    fling(false);
+    frame();
+    expect(playing()).toEqual([0, 1, 2]);
   });
 
   it('stops every movie in the background and lets four restart on resume', () => {

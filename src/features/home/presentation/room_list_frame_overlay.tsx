@@ -59,6 +59,7 @@ export function RoomListFrameOverlay({
           <RoomListFrameMovieSlot
             key={`${frame.svgaUrl}#${slot.generation}`}
             source={frame.svgaUrl}
+            size={{ width, height }}
             onLoaded={slot.onLoaded(slot.generation)}
             onError={slot.onError(slot.generation)}
           />

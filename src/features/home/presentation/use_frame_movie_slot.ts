@@ -1,8 +1,9 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { use, useEffect, useState, type RefObject } from 'react';
 import { firstContentProvider } from '../../../core/bootstrap/first_content';
 import { useRead } from '../../../platform/container';
 import { useLatest } from '../../../platform/use_latest';
 import { useAnimationsPaused } from '../../../shared/animation/animation_gate';
+import { ListFlung } from '../../../shared/animation/list_flung';
 import { FrameBudgetMember } from './frame_budget_member';
 import { useFrameEnvironment } from './frame_playback_budget';
 import { preloadRoomListFrameMovie } from './room_list_frame_movie_slot';
@@ -19,11 +20,13 @@ export interface FrameMovieSlot {
 
 /**
  * A row's place in the frames' budget, seen by its box. A movie that fails stays out of the budget
- * until another movie URL arrives.
+ * until another movie URL arrives. While the list is flung a still frame starts no movie: rows
+ * crossing the screen would each load, decode and paint one only to scroll it away.
  */
 export function useFrameMovieSlot(svgaUrl: string, boxRef: RefObject<HTMLElement | null>): FrameMovieSlot {
   const { budget, visibility } = useFrameEnvironment();
   const allowed = !useAnimationsPaused();
+  const flung = use(ListFlung);
   const [active, setActive] = useState(false);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -53,6 +56,12 @@ export function useFrameMovieSlot(svgaUrl: string, boxRef: RefObject<HTMLElement
       restart(false);
     };
   }, [registered, budget, member]);
+
+  useEffect(() => {
+    member.hold(flung);
+    // At rest, the frames that show are candidates again.
+    if (!flung) budget.schedule();
+  }, [flung, budget, member]);
 
   // The player is fetched ahead of any slot, but after the home's first content: posters first.
   const firstContent = useRead(firstContentProvider);
