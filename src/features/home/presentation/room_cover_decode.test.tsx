@@ -46,7 +46,13 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
     }
   }
 
+  /** The frame that shows the cover, and the task after its paint. */
+  const paint = () => act(() => void vi.advanceTimersToNextFrame().runOnlyPendingTimers());
+
   beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
     pictures = [];
     vi.stubGlobal('createImageBitmap', decoded);
     vi.stubGlobal('Image', FakeImage);
@@ -56,6 +62,7 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
   });
   afterEach(() => {
     cleanup();
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
     decoded.mockClear();
@@ -68,6 +75,7 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
     if (size) vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(0);
     render(<RoomCoverMedia room={room({ coverUrl: 'https://cdn.test/a.png' })} size={size} />);
     const [picture] = pictures;
+    paint();
     expect(picture?.src).toBe('https://cdn.test/a.png');
     await act(async () => picture!.onload!());
     expect(decoded).toHaveBeenCalledWith(picture, 200, 0, 800, 800, {
@@ -76,6 +84,16 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
       resizeQuality: 'medium',
     });
     expect(screen.getByRole('img', { name: '夜色电台的房间封面' }).tagName).toBe('CANVAS');
+  });
+
+  it('asks for the picture only after the frame that shows it, and not at all once gone', () => {
+    const { unmount } = render(<RoomCoverMedia room={room({ coverUrl: 'https://cdn.test/a.png' })} />);
+    render(<RoomCoverMedia room={room({ coverUrl: 'https://cdn.test/b.png' })} />);
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(pictures.map((picture) => picture.src)).toEqual(['', '']);
+    unmount();
+    act(() => void vi.runOnlyPendingTimers());
+    expect(pictures.map((picture) => picture.src)).toEqual(['', 'https://cdn.test/b.png']);
   });
 
   it('drops the picture when it fails to load, leaving the placeholder', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
+import { afterNextPaint } from '../../../platform/async/after_next_paint';
 import { IdleQueue } from '../../../platform/async/idle_queue';
 import type { RoomModel } from '../application/discovery_models';
 import { coverCrop, roomCoverImageProvider } from './room_cover_image';
@@ -90,9 +91,14 @@ function DecodedCover({ url, label, box }: { url: string; label: string; box: Bo
           .catch(() => live && setState('failed')),
       );
     };
-    picture.src = url;
+    // Asked for after the frame that shows the row: a first screen's covers do not share the
+    // bandwidth of its frame posters, the largest pictures, before they are painted.
+    const dropRequest = afterNextPaint(() => {
+      picture.src = url;
+    });
     return () => {
       live = false;
+      dropRequest();
       dropDecode();
       picture.onload = null;
       picture.onerror = null;
