@@ -6,6 +6,7 @@ import { RoomRow } from './room_row';
 import { ROOM_ROW_GAP } from './room_row_layout';
 import { useBoxSize } from '../../../shared/components/use_box_size';
 import { SpeakingRipplesRest } from '../../../shared/components/speaking_ripples_rest';
+import { observeReportedRect } from './observe_reported_rect';
 import { preloadFirstRowPictures } from './preload_first_row_pictures';
 import styles from './home_room_list.module.css';
 
@@ -51,6 +52,7 @@ export function HomeRoomList({
     // reported size, which its own first read then finds unchanged.
     enabled: width > 0,
     initialRect: viewport,
+    observeElementRect: observeReportedRect,
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey: itemKey,
