@@ -7,6 +7,7 @@ import { ROOM_ROW_GAP } from './room_row_layout';
 import { useBoxSize } from '../../../shared/components/use_box_size';
 import { SpeakingRipplesRest } from '../../../shared/components/speaking_ripples_rest';
 import { observeReportedRect } from './observe_reported_rect';
+import { useScrollWritesThatMove } from './use_scroll_writes_that_move';
 import { preloadFirstRowPictures } from './preload_first_row_pictures';
 import styles from './home_room_list.module.css';
 
@@ -40,6 +41,7 @@ export function HomeRoomList({
   const { width } = useBoxSize(box, { afterLayout: true });
   const { height: scrollMargin } = useBoxSize(above, { afterLayout: true });
   const viewport = useBoxSize(scroller, { afterLayout: true });
+  const scrollTo = useScrollWritesThatMove(scroller);
   const rowHeight = roomRowHeight(width);
   // Stable while the rooms are: a new key reader makes the virtualizer lay out every row again.
   const itemKey = useCallback((index: number) => rooms[index]?.id ?? index, [rooms]);
@@ -53,6 +55,7 @@ export function HomeRoomList({
     enabled: width > 0,
     initialRect: viewport,
     observeElementRect: observeReportedRect,
+    scrollToFn: scrollTo,
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey: itemKey,
