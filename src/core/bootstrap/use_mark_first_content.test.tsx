@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 describe('useMarkFirstContent', () => {
-  it('marks the content drawn after the frame showing it is painted, not while it commits', async () => {
+  it('marks the content drawn once the frame showing it is on the screen, not while it commits', async () => {
     const container = new ProviderContainer();
     let drawn = false;
     void container
@@ -37,7 +37,7 @@ describe('useMarkFirstContent', () => {
         <Content drawn />
       </ContainerScope>,
     );
-    await act(async () => void vi.advanceTimersToNextFrame());
+    await act(async () => void vi.advanceTimersToNextFrame().advanceTimersToNextFrame());
     expect(drawn).toBe(false);
     await act(async () => void vi.advanceTimersByTime(1));
     expect(drawn).toBe(true);

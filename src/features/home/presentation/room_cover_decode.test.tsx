@@ -46,8 +46,9 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
     }
   }
 
-  /** The frame that shows the cover, and the task after its paint. */
-  const paint = () => act(() => void vi.advanceTimersToNextFrame().runOnlyPendingTimers());
+  /** The frame that shows the cover, the next one, and the task after it. */
+  const paint = () =>
+    act(() => void vi.advanceTimersToNextFrame().advanceTimersToNextFrame().advanceTimersByTime(1));
 
   beforeEach(() => {
     vi.useFakeTimers({
@@ -92,7 +93,7 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
     act(() => void vi.advanceTimersToNextFrame());
     expect(pictures.map((picture) => picture.src)).toEqual(['', '']);
     unmount();
-    act(() => void vi.runOnlyPendingTimers());
+    paint();
     expect(pictures.map((picture) => picture.src)).toEqual(['', 'https://cdn.test/b.png']);
   });
 

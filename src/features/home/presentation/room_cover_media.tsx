@@ -92,7 +92,7 @@ function DecodedCover({ url, label, box }: { url: string; label: string; box: Bo
       );
     };
     // Asked for after the frame that shows the row: a first screen's covers do not share the
-    // bandwidth of its frame posters, the largest pictures, before they are painted.
+    // bandwidth of its frame posters, the largest pictures, before they are on the screen.
     const dropRequest = afterNextPaint(() => {
       picture.src = url;
     });
