@@ -50,8 +50,9 @@ export function HomeRoomList({
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: width > 0 ? rooms.length : 0,
-    // Unmeasured, it has no rows and reads nothing; its first rows are placed by the scroller's
-    // reported size, which its own first read then finds unchanged.
+    // Unmeasured, it has no rows and reads nothing. Its first rows are placed by the scroller's
+    // reported size, later sizes are reported too, and a write to where the scroller already is
+    // is left out: the commit of the first rows lays nothing out at once.
     enabled: width > 0,
     initialRect: viewport,
     observeElementRect: observeReportedRect,
