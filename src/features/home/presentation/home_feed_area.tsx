@@ -20,16 +20,17 @@ import styles from './home_page.module.css';
  */
 interface HomeFeedAreaProps {
   readonly scroller: RefObject<HTMLElement | null>;
-  readonly scrollMargin: number;
+  /** The blocks over the feed in the scroller's content. */
+  readonly above: RefObject<HTMLElement | null>;
   readonly onEnter: (room: RoomModel) => void;
 }
 
-export function HomeFeedArea({ scroller, scrollMargin, onEnter }: HomeFeedAreaProps) {
+export function HomeFeedArea({ scroller, above, onEnter }: HomeFeedAreaProps) {
   const feed = useWatch(roomFeedProvider);
   const controller = useRead(roomFeedProvider.notifier);
   const view = homeFeedView(feed);
-  // Rows, an error or an empty list: the home's first content is drawn, the rest of start-up may load.
-  useMarkFirstContent(view.kind !== 'skeleton');
+  // An error or an empty list is the home's first content; rows mark it once they are drawn.
+  useMarkFirstContent(view.kind === 'error' || view.kind === 'empty');
   const sentinel = useNearScrollEnd(
     scroller,
     LOAD_MORE_EXTENT_PX,
@@ -37,10 +38,14 @@ export function HomeFeedArea({ scroller, scrollMargin, onEnter }: HomeFeedAreaPr
     feed.rooms.length,
   );
   return (
-    <>
-      <FeedBody view={view} feed={feed} scroller={scroller} scrollMargin={scrollMargin} onEnter={onEnter} />
-      <div ref={sentinel} />
-    </>
+    <FeedBody
+      view={view}
+      feed={feed}
+      scroller={scroller}
+      above={above}
+      onEnter={onEnter}
+      sentinel={sentinel}
+    />
   );
 }
 
@@ -48,9 +53,14 @@ function FeedBody({
   view,
   feed,
   scroller,
-  scrollMargin,
+  above,
   onEnter,
-}: HomeFeedAreaProps & { readonly view: HomeFeedView; readonly feed: RoomFeedState }) {
+  sentinel,
+}: HomeFeedAreaProps & {
+  readonly view: HomeFeedView;
+  readonly feed: RoomFeedState;
+  readonly sentinel: (element: HTMLElement | null) => void;
+}) {
   const controller = useRead(roomFeedProvider.notifier);
   const refresh = () => void controller.refresh();
   switch (view.kind) {
@@ -74,20 +84,23 @@ function FeedBody({
       );
     case 'rows':
       return (
-        <>
-          <HomeRoomList
-            rooms={feed.rooms}
-            scroller={scroller}
-            scrollMargin={scrollMargin}
-            onEnter={onEnter}
-          />
+        <HomeRoomList rooms={feed.rooms} scroller={scroller} above={above} onEnter={onEnter}>
           <LoadMoreFooter
             loading={feed.loadingMore}
             hasMore={feed.hasMore}
             itemCount={feed.rooms.length}
             label="加载更多房间…"
           />
-        </>
+          {/* Placed once the rows are: an empty list would read as its end. */}
+          <div ref={sentinel} />
+          <RowsDrawn />
+        </HomeRoomList>
       );
   }
+}
+
+/** Drawn with the first rows: the home's first content is on the page, the rest of start-up may load. */
+function RowsDrawn() {
+  useMarkFirstContent(true);
+  return null;
 }

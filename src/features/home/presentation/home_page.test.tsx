@@ -11,6 +11,7 @@ import { renderHome } from './home_harness.test_support';
 import { room } from './room_fixtures.test_support';
 import { FakeIntersectionObserver } from '../../../shared/components/fake_intersection_observer.test_support';
 import { TestAnimationClock } from '../../../shared/animation/test_animation_clock';
+import { LayingOutResizeObserver } from '../../../shared/components/laying_out_resize_observer.test_support';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -31,16 +32,24 @@ const original = Object.keys(LAYOUT).map(
         Object.getOwnPropertyDescriptor(Element.prototype, key),
     ] as const,
 );
+// The list learns its sizes from the browser's report after a layout.
+let realResizeObserver: typeof ResizeObserver;
+// The boxes whose layout was read, by test id.
+const read: string[] = [];
 beforeAll(() => {
+  realResizeObserver = globalThis.ResizeObserver;
+  globalThis.ResizeObserver = LayingOutResizeObserver as unknown as typeof ResizeObserver;
   for (const [key, get] of Object.entries(LAYOUT))
     Object.defineProperty(HTMLElement.prototype, key, {
       configurable: true,
       get(this: HTMLElement) {
+        read.push(this.dataset.testid ?? '');
         return get(this);
       },
     });
 });
 afterAll(() => {
+  globalThis.ResizeObserver = realResizeObserver;
   for (const [key, descriptor] of original) {
     if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
     else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
@@ -154,6 +163,26 @@ describe('scrolling and taps', () => {
     expect(sentinel()).not.toBe(firstLook);
     sentinel().report(true);
     expect(h.repo.discover.map((call) => call.args[1])).toEqual([1, 2, 3]);
+  });
+
+  it('draws the rows, the footer and the end sentinel only once the browser has laid the page out', async () => {
+    LayingOutResizeObserver.holding = true;
+    try {
+      const h = renderHome();
+      read.length = 0;
+      await answerFeed(h, 0, roomPage(1, 7, false));
+      // Mounted with the page, the list reads no layout; an empty list is not its end.
+      expect(read).not.toContain('home-room-list');
+      expect(rows()).toHaveLength(0);
+      expect(screen.queryByText('· 已经到底啦 ·')).toBeNull();
+      expect(FakeIntersectionObserver.current).toBeNull();
+      LayingOutResizeObserver.layOut();
+      expect(rows().length).toBeGreaterThan(0);
+      expect(screen.getByText('· 已经到底啦 ·')).toBeTruthy();
+      expect(sentinel().options.root).toBe(screen.getByTestId('home-scroll'));
+    } finally {
+      LayingOutResizeObserver.holding = false;
+    }
   });
 
   it('rows mounted past the screen keep their speakers still; rows on screen ripple', async () => {

@@ -29,7 +29,6 @@ import { HomeSectionHeader } from './home_section_header';
 import { HomeTopBar } from './home_top_bar';
 import { pushPath } from './open_path';
 import { RefreshMoreButton } from './refresh_more_button';
-import { useBoxSize } from '../../../shared/components/use_box_size';
 import { GAME_CENTER_ROUTES } from '../../game_center/application/game_center_paths';
 import styles from './home_page.module.css';
 
@@ -56,8 +55,8 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
   const scroller = useRef<HTMLDivElement>(null);
   const shown = !useMuted();
   useEffect(() => (shown ? systemBars.push(HOME_BARS, HOME_BARS_DEPTH) : undefined), [shown]);
+  // The blocks over the list: the list measures them itself, so their resizes redraw the list only.
   const above = useRef<HTMLDivElement>(null);
-  const { height: aboveHeight } = useBoxSize(above);
 
   const nav: HomeNavContext = { navigator, external };
   const enterRoom = (room: RoomModel) =>
@@ -105,7 +104,7 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
                 trailing={<RefreshMoreButton onRefresh={() => void refresh()} />}
               />
             </div>
-            <HomeFeedArea scroller={scroller} scrollMargin={aboveHeight} onEnter={enterRoom} />
+            <HomeFeedArea scroller={scroller} above={above} onEnter={enterRoom} />
             <div className={styles.endGap} />
           </div>
         </div>

@@ -1,11 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { RoomModel } from '../application/discovery_models';
 import { roomRowHeight } from './room_list_frame_geometry';
 import { RoomRow } from './room_row';
 import { ROOM_ROW_GAP } from './room_row_layout';
 import { useBoxSize } from '../../../shared/components/use_box_size';
 import { ListFlung } from '../../../shared/animation/list_flung';
+import { observeReportedRect } from './observe_reported_rect';
+import { useScrollWritesThatMove } from './use_scroll_writes_that_move';
 import { preloadFirstRowPictures } from './preload_first_row_pictures';
 import styles from './home_room_list.module.css';
 
@@ -17,21 +19,29 @@ const OVERSCAN_ROWS = 1;
  * The feed's rows, virtualized over the page's one scroller: only the rows near the viewport are
  * mounted. Every row has the height the list's width gives, so rows are placed by that height and
  * never measured; the virtualizer re-renders the list only when a row comes or goes.
- * `scrollMargin` is how far down the scroller's content the list starts.
+ * `above` is the block over the list in the scroller's content: its height is where the list
+ * starts. `children` follow the rows, drawn with the first of them.
  */
 export function HomeRoomList({
   rooms,
   scroller,
-  scrollMargin,
+  above,
   onEnter,
+  children,
 }: {
   readonly rooms: readonly RoomModel[];
   readonly scroller: RefObject<HTMLElement | null>;
-  readonly scrollMargin: number;
+  readonly above: RefObject<HTMLElement | null>;
   readonly onEnter: (room: RoomModel) => void;
+  readonly children?: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const { width } = useBoxSize(box);
+  // The list mounts without rows and reads no layout: the browser reports the sizes that bring
+  // them after laying the page out, and the rows' first render runs in slices after that.
+  const { width } = useBoxSize(box, { afterLayout: true });
+  const { height: scrollMargin } = useBoxSize(above, { afterLayout: true });
+  const viewport = useBoxSize(scroller, { afterLayout: true });
+  const scrollTo = useScrollWritesThatMove(scroller);
   const rowHeight = roomRowHeight(width);
   // Stable while the rooms are: a new key reader makes the virtualizer lay out every row again.
   const itemKey = useCallback((index: number) => rooms[index]?.id ?? index, [rooms]);
@@ -40,6 +50,13 @@ export function HomeRoomList({
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: width > 0 ? rooms.length : 0,
+    // Unmeasured, it has no rows and reads nothing. Its first rows are placed by the scroller's
+    // reported size, later sizes are reported too, and a write to where the scroller already is
+    // is left out: the commit of the first rows lays nothing out at once.
+    enabled: width > 0,
+    initialRect: viewport,
+    observeElementRect: observeReportedRect,
+    scrollToFn: scrollTo,
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey: itemKey,
@@ -48,8 +65,13 @@ export function HomeRoomList({
     scrollMargin,
     useFlushSync: false,
   });
-  // Every row has the height its width gives: a new width lays them all out again.
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
+  // Every row has the height its width gives: a new width lays them all out again. The first
+  // height lays out rows never measured, which needs nothing again.
+  const laidOutHeight = useRef(0);
+  useLayoutEffect(() => {
+    if (laidOutHeight.current > 0 && laidOutHeight.current !== rowHeight) virtualizer.measure();
+    laidOutHeight.current = rowHeight;
+  }, [virtualizer, rowHeight]);
   const items = virtualizer.getVirtualItems();
   // Rows in the overscan are mounted but off screen: their ripples rest. While the list is flung,
   // the ripples on screen stand still too: a moving one costs each frame of the fling.
@@ -57,28 +79,32 @@ export function HomeRoomList({
   const onScreen = (index: number) => seen !== null && index >= seen.startIndex && index <= seen.endIndex;
   preloadFirstRowPictures(rooms);
   return (
-    <div
-      ref={box}
-      className={styles.list}
-      style={{ height: virtualizer.getTotalSize() }}
-      data-testid="home-room-list"
-    >
-      <ListFlung value={virtualizer.isScrolling}>
-        {items.map((item) => {
-          const room = rooms[item.index];
-          if (!room) return null;
-          return (
-            <div
-              key={item.key}
-              className={styles.item}
-              data-testid="home-room-item"
-              style={{ height: item.size, transform: `translateY(${item.start - scrollMargin}px)` }}
-            >
-              <RoomRow room={room} width={width} onScreen={onScreen(item.index)} onEnter={onEnter} />
-            </div>
-          );
-        })}
-      </ListFlung>
-    </div>
+    <>
+      <div
+        ref={box}
+        className={styles.list}
+        style={{ height: virtualizer.getTotalSize() }}
+        data-testid="home-room-list"
+      >
+        <ListFlung value={virtualizer.isScrolling}>
+          {items.map((item) => {
+            const room = rooms[item.index];
+            if (!room) return null;
+            return (
+              <div
+                key={item.key}
+                className={styles.item}
+                data-testid="home-room-item"
+                style={{ height: item.size, transform: `translateY(${item.start - scrollMargin}px)` }}
+              >
+                <RoomRow room={room} width={width} onScreen={onScreen(item.index)} onEnter={onEnter} />
+              </div>
+            );
+          })}
+        </ListFlung>
+      </div>
+      {/* Nothing under the list is drawn before its rows, which would push it down. */}
+      {width > 0 && children}
+    </>
   );
 }

@@ -46,7 +46,14 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
     }
   }
 
+  /** The frame that shows the cover, the next one, and the task after it. */
+  const paint = () =>
+    act(() => void vi.advanceTimersToNextFrame().advanceTimersToNextFrame().advanceTimersByTime(1));
+
   beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
     pictures = [];
     vi.stubGlobal('createImageBitmap', decoded);
     vi.stubGlobal('Image', FakeImage);
@@ -56,6 +63,7 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
   });
   afterEach(() => {
     cleanup();
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
     decoded.mockClear();
@@ -68,6 +76,7 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
     if (size) vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(0);
     render(<RoomCoverMedia room={room({ coverUrl: 'https://cdn.test/a.png' })} size={size} />);
     const [picture] = pictures;
+    paint();
     expect(picture?.src).toBe('https://cdn.test/a.png');
     await act(async () => picture!.onload!());
     expect(decoded).toHaveBeenCalledWith(picture, 200, 0, 800, 800, {
@@ -79,6 +88,16 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
     expect([cover.tagName, cover.width, cover.height]).toEqual(['CANVAS', 256, 256]);
     // Drawn over the placeholder, which shows through until then.
     expect(screen.getByTestId('room-cover-placeholder')).toBeTruthy();
+  });
+
+  it('asks for the picture only after the frame that shows it, and not at all once gone', () => {
+    const { unmount } = render(<RoomCoverMedia room={room({ coverUrl: 'https://cdn.test/a.png' })} />);
+    render(<RoomCoverMedia room={room({ coverUrl: 'https://cdn.test/b.png' })} />);
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(pictures.map((picture) => picture.src)).toEqual(['', '']);
+    unmount();
+    paint();
+    expect(pictures.map((picture) => picture.src)).toEqual(['', 'https://cdn.test/b.png']);
   });
 
   it('drops the picture when it fails to load, leaving the placeholder', async () => {

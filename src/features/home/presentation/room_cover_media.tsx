@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
+import { afterNextPaint } from '../../../platform/async/after_next_paint';
 import { IdleQueue } from '../../../platform/async/idle_queue';
 import type { RoomModel } from '../application/discovery_models';
 import { coverCrop, roomCoverImageProvider } from './room_cover_image';
@@ -8,7 +9,8 @@ import styles from './room_cover_media.module.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-// Decoding a cover takes the main thread: the covers decode in idle time, never inside a frame.
+// Decoding a cover takes the main thread: the covers are asked for and decoded in idle time,
+// never inside a frame.
 const coverDecodes = new IdleQueue();
 
 type CoverRoom = Pick<RoomModel, 'coverUrl' | 'title'>;
@@ -89,9 +91,22 @@ function DecodedCover({ url, label, box }: { url: string; label: string; box: Bo
           .catch(fail),
       );
     };
-    picture.src = url;
+    // Asked for in an idle period after the frame that shows the row, like the decode: a first
+    // screen's covers do not share the bandwidth of its frame posters, the largest pictures,
+    // before they are on the screen.
+    let dropQueued = () => {};
+    const dropWait = afterNextPaint(() => {
+      dropQueued = coverDecodes.run(() => {
+        picture.src = url;
+      });
+    });
+    const dropRequest = () => {
+      dropWait();
+      dropQueued();
+    };
     return () => {
       live = false;
+      dropRequest();
       dropDecode();
       picture.onload = null;
       picture.onerror = null;

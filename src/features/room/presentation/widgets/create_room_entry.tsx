@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { useWatch } from '../../../../platform/container';
 import { debugLog } from '../../../../platform/debug_log';
 import { useRootNavigator } from '../../../../platform/navigation/navigation_context';
 import type { PlayModeTable } from '../../../voice_room/application/play_mode_table';
 import { myActiveRoomProvider } from '../../application/my_active_room_provider';
+import { useBoxSize } from '../../../../shared/components/use_box_size';
 import { SoundWavePainter } from './sound_wave_painter';
 import styles from './create_room_entry.module.css';
 
@@ -17,11 +18,8 @@ export function CreateRoomFab({ loadPlayModes }: { loadPlayModes: () => Promise<
   const [pressed, setPressed] = useState(false);
   const opening = useRef(false);
   const pill = useRef<HTMLSpanElement>(null);
-  const [width, setWidth] = useState(PILL_MIN_WIDTH);
-  useLayoutEffect(() => {
-    const measured = pill.current?.offsetWidth ?? 0;
-    if (measured > 0) setWidth(Math.max(PILL_MIN_WIDTH, measured));
-  }, []);
+  // Reported after the home's layout: mounting with the home page reads no layout.
+  const width = Math.max(PILL_MIN_WIDTH, useBoxSize(pill, { afterLayout: true }).width);
   if (active.valueOrNull) return null;
 
   // The sheet's code loads on the first tap, not with the home tab.
