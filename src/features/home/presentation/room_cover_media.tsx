@@ -100,13 +100,10 @@ function DecodedCover({ url, label, box }: { url: string; label: string; box: Bo
         picture.src = url;
       });
     });
-    const dropRequest = () => {
-      dropWait();
-      dropQueued();
-    };
     return () => {
       live = false;
-      dropRequest();
+      dropWait();
+      dropQueued();
       dropDecode();
       picture.onload = null;
       picture.onerror = null;

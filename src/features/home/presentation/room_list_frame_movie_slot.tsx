@@ -2,27 +2,20 @@ import { createElement, useEffect, useState } from 'react';
 import { firstContentProvider } from '../../../core/bootstrap/first_content';
 import { useRead } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
+import { sharedLoad } from '../../../platform/async/shared_load';
 import type { RoomListFrameMovie, RoomListFrameMovieProps } from './room_list_frame_movie';
 
 type FrameMovie = typeof RoomListFrameMovie;
 
 let loaded: FrameMovie | null = null;
-let loading: Promise<FrameMovie> | null = null;
 
 /**
  * Fetches the frames' movie player once, so that the SVGA stack stays out of the home tab's chunk;
  * a failed fetch is asked again by the next framed row.
  */
-export function loadRoomListFrameMovie(): Promise<FrameMovie> {
-  loading ??= import('./room_list_frame_movie').then(
-    (module) => (loaded = module.RoomListFrameMovie),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadRoomListFrameMovie: () => Promise<FrameMovie> = sharedLoad(() =>
+  import('./room_list_frame_movie').then((module) => (loaded = module.RoomListFrameMovie)),
+);
 
 /** Starts the fetch early; a failure leaves the posters and is only logged. */
 export function preloadRoomListFrameMovie(): Promise<FrameMovie | null> {
