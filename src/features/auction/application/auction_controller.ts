@@ -7,6 +7,7 @@ import { withoutRoomPrefix } from '../../../core/utils/room_id';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { auctionRepositoryProvider, type AuctionRepository } from '../data/auction_repository';
+import { isBidQuantity } from '../domain/auction_bid_rules';
 import type { AuctionBidView } from '../domain/auction_bid_view';
 import { isClosedSession, standingQuantity } from '../domain/auction_session_view';
 import {
@@ -139,7 +140,7 @@ export class AuctionController extends Notifier<AuctionUiState> {
       return;
     }
     const standing = standingQuantity(session);
-    if (quantity <= standing) {
+    if (!isBidQuantity(quantity) || quantity <= standing) {
       this.set({ error: bidTooLowText(standing) });
       return;
     }
