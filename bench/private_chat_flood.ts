@@ -4,20 +4,11 @@
  * node at 1× CPU, the median and worst of seven fresh chats per size; fails past the budgets.
  */
 import { SignalDispatcher } from '../src/core/signaling/signal_dispatcher';
-import { signalingServiceProvider, type SignalingService } from '../src/core/signaling/signaling_service';
 import { SignalEnvelope } from '../src/core/signaling/signal_envelope';
-import type { SignalingState } from '../src/core/signaling/signaling_state';
-import { signedInUserProvider } from '../src/core/storage/signed_in_user';
-import { StreamController } from '../src/platform/async/stream';
-import { ProviderContainer } from '../src/platform/container';
-import { chatControllerProvider } from '../src/features/message/application/chat_controller';
-import {
-  messageRepositoryProvider,
-  type MessageRepository,
-} from '../src/features/message/data/message_repository';
 import type { ChatMessage } from '../src/features/message/domain/chat_message';
+import { BENCH_PEER, loadedChat } from './private_chat_fixture';
 
-const PEER = '20002';
+const PEER = BENCH_PEER;
 const RUNS = 7;
 const CASES = [
   { pushed: 3_000, listed: 0, budgetMs: 100 },
@@ -41,28 +32,8 @@ const listed = (count: number): ChatMessage[] =>
 
 async function floodOnce(pushed: number, history: readonly ChatMessage[]): Promise<number> {
   const dispatcher = new SignalDispatcher();
-  const signaling = {
-    onChatMessage: dispatcher.onChatMessage,
-    onSignal: dispatcher.onSignal,
-    onStateChanged: new StreamController<SignalingState>().stream,
-  };
-  const repository = { fetchThread: async () => [...history] };
-  const container = new ProviderContainer({
-    overrides: [
-      signedInUserProvider.overrideWithValue({ id: '20001' }),
-      signalingServiceProvider.overrideWithValue(signaling as unknown as SignalingService),
-      messageRepositoryProvider.overrideWithValue(repository as unknown as MessageRepository),
-    ],
-  });
-  const provider = chatControllerProvider(PEER);
-  await new Promise<void>((resolve) => {
-    const loaded = container.listen(provider, (_, next) => {
-      if (!next.loaded) return;
-      loaded.cancel();
-      resolve();
-    });
-    container.read(provider);
-  });
+  const pushes = { chat: dispatcher.onChatMessage, all: dispatcher.onSignal };
+  const { container, provider } = await loadedChat(pushes, async () => [...history]);
   const items = Array.from({ length: pushed }, (_, i) => ({ cmd: 1001, data: { text: `新消息${i}` } }));
   const batch = new SignalEnvelope(3599, String(batchSeq++), null, 1_800_000_000_000, Number(PEER), {
     items,

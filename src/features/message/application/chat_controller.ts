@@ -223,8 +223,13 @@ export class ChatController extends Notifier<ChatState> {
       if (seen.has(id)) continue;
       seen.add(id);
       this.latestIncomingTs = Math.max(this.latestIncomingTs, pushed.ts);
+      // Fields written out: a spread per message costs a flood several times more.
+      const { text, kind, imageUrl, video } = parseContent(pushed.type, pushed.text ?? '');
       taken.push({
-        ...parseContent(pushed.type, pushed.text ?? ''),
+        text,
+        kind,
+        imageUrl,
+        video,
         id,
         time: pushed.ts,
         mine: false,
