@@ -2,8 +2,7 @@ import { bench, describe } from 'vitest';
 import { SignalEnvelope } from '../src/core/signaling/signal_envelope';
 import { StreamController } from '../src/platform/async/stream';
 import type { ChatController } from '../src/features/message/application/chat_controller';
-import type { ChatMessage } from '../src/features/message/domain/chat_message';
-import { BENCH_PEER, loadedChat } from './private_chat_fixture';
+import { BENCH_PEER, listedMessage, loadedChat } from './private_chat_fixture';
 
 // A chat of 1,000 messages. Each cycle starts from a fresh chat; a cycle's 100 runs grow it by at
 // most 100 pushed messages, and an older page of 30 is merged into 1,000 (then 1,030) each run.
@@ -12,19 +11,8 @@ const PAGE = 30;
 const PEER = BENCH_PEER;
 const OPTIONS = { iterations: 100, time: 0, warmupIterations: 20, warmupTime: 0 };
 
-const message = (i: number): ChatMessage => ({
-  id: String(1_000_000 + i),
-  text: `第${i}条消息`,
-  time: 1_700_000_000_000 + i * 1000,
-  mine: i % 3 === 0,
-  kind: 'text',
-  imageUrl: null,
-  video: null,
-  status: i % 3 === 0 ? 'read' : 'sent',
-  clientMsgId: i % 3 === 0 ? `local_${i}` : null,
-});
-const HISTORY = Array.from({ length: CHAT_SIZE }, (_, i) => message(i));
-const OLDER_PAGE = Array.from({ length: PAGE }, (_, i) => message(i - PAGE));
+const HISTORY = Array.from({ length: CHAT_SIZE }, (_, i) => listedMessage(i));
+const OLDER_PAGE = Array.from({ length: PAGE }, (_, i) => listedMessage(i - PAGE));
 
 let chat: ChatController;
 let pushes: StreamController<SignalEnvelope>;

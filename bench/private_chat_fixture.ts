@@ -13,6 +13,19 @@ import type { ChatMessage } from '../src/features/message/domain/chat_message';
 
 export const BENCH_PEER = '20002';
 
+/** The i-th message of a listed chat, a second apart; every third is the user's own, read. */
+export const listedMessage = (i: number): ChatMessage => ({
+  id: String(1_000_000 + i),
+  text: `第${i}条消息`,
+  time: 1_700_000_000_000 + i * 1000,
+  mine: i % 3 === 0,
+  kind: 'text',
+  imageUrl: null,
+  video: null,
+  status: i % 3 === 0 ? 'read' : 'sent',
+  clientMsgId: i % 3 === 0 ? `local_${i}` : null,
+});
+
 /** A chat with the peer, signed in as 20001, its first page loaded; the pushes come from `pushes`. */
 export async function loadedChat(
   pushes: { readonly chat: Stream<SignalEnvelope>; readonly all?: Stream<SignalEnvelope> },

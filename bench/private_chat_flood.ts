@@ -6,7 +6,7 @@
 import { SignalDispatcher } from '../src/core/signaling/signal_dispatcher';
 import { SignalEnvelope } from '../src/core/signaling/signal_envelope';
 import type { ChatMessage } from '../src/features/message/domain/chat_message';
-import { BENCH_PEER, loadedChat } from './private_chat_fixture';
+import { BENCH_PEER, listedMessage, loadedChat } from './private_chat_fixture';
 
 const PEER = BENCH_PEER;
 const RUNS = 7;
@@ -17,18 +17,7 @@ const CASES = [
 ] as const;
 let batchSeq = 1;
 
-const listed = (count: number): ChatMessage[] =>
-  Array.from({ length: count }, (_, i) => ({
-    id: String(1_000_000 + i),
-    text: `第${i}条消息`,
-    time: 1_700_000_000_000 + i * 1000,
-    mine: i % 3 === 0,
-    kind: 'text',
-    imageUrl: null,
-    video: null,
-    status: 'sent',
-    clientMsgId: null,
-  }));
+const listed = (count: number): ChatMessage[] => Array.from({ length: count }, (_, i) => listedMessage(i));
 
 async function floodOnce(pushed: number, history: readonly ChatMessage[]): Promise<number> {
   const dispatcher = new SignalDispatcher();
