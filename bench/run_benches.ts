@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 
 const SCRIPTS = [
   ['signalling receive path against its floor', 'bench/signaling_compare.ts'],
+  ['a flood of pushed private messages in one batch', 'bench/private_chat_flood.ts'],
   ['JavaScript fetched by the first screen and the home tab', 'bench/page_weight.ts'],
   ['start-up against the React-only page at 4× CPU', 'bench/startup.ts'],
   ['Lighthouse mobile on the first screen and the home tab', 'bench/lighthouse_mobile.ts'],

@@ -1,5 +1,6 @@
 import { requireUser, type EmulatorContext } from '../emulator';
 import { bodyFields, fail, ok } from '../http_router';
+import { IdempotentAnswers } from '../idempotent_answers';
 import { walletOf } from '../wallet_world';
 import type { EmulatorGuild, GuildWorld } from './guild_world';
 
@@ -35,11 +36,13 @@ function percentFor(weekFlow: number): number {
 /**
  * The guild's wallet and data board: GET /guild/:id/finance, GET /guild/rebate-plans, POST
  * /guild/:id/pool/withdraw?amount (the owner only, at most the pool, into the owner's diamonds of
- * the one ledger), GET /guild/:id/stats?days=7|30. Journeys set a pool and flows with POST
- * /__emulator/guild/finance {guildId, poolBalance, todayFlow, weekFlow, monthFlow, totalFlow}.
+ * the one ledger; a repeated `Idempotency-Key` gets the first answer), GET /guild/:id/stats?days=7|30.
+ * Journeys set a pool and flows with POST /__emulator/guild/finance {guildId, poolBalance,
+ * todayFlow, weekFlow, monthFlow, totalFlow}.
  */
 export function guildFinanceRoutes({ router, state }: EmulatorContext, world: GuildWorld): void {
   const figures = state.module('guildFinance', () => new Map<number, GuildFinanceFigures>());
+  const withdrawals = state.module('guildWithdrawals', () => new IdempotentAnswers());
   const figuresOf = (guild: EmulatorGuild): GuildFinanceFigures => {
     let found = figures.get(guild.id);
     if (!found)
@@ -64,20 +67,20 @@ export function guildFinanceRoutes({ router, state }: EmulatorContext, world: Gu
     const rebatePercent = percentFor(f.weekFlow);
     return ok({ ...f, rebatePercent, estimateRebate: Math.floor((f.weekFlow * rebatePercent) / 100) });
   });
-  router.post('/guild/:id/pool/withdraw', (req) => {
-    const uid = requireUser(req);
-    if (typeof uid !== 'string') return uid;
-    const guild = memberGuild(uid, Number(req.params['id']));
-    if (!guild) return fail(403, '你不在该公会');
-    if (guild.ownerId !== uid) return fail(403, '只有会长可以提现公会池');
-    const amount = Number(req.query.get('amount'));
-    if (!Number.isSafeInteger(amount) || amount < 1) return fail(400, '提现金额无效');
-    const f = figuresOf(guild);
-    if (amount > f.poolBalance) return fail(400, '公会池余额不足');
-    f.poolBalance -= amount;
-    walletOf(state).creditDiamonds(uid, amount, { type: 'GUILD_WITHDRAW', remark: '公会池提现' });
-    return ok(null);
-  });
+  router.post('/guild/:id/pool/withdraw', (req) =>
+    withdrawals.answer(req, (uid) => {
+      const guild = memberGuild(uid, Number(req.params['id']));
+      if (!guild) return fail(403, '你不在该公会');
+      if (guild.ownerId !== uid) return fail(403, '只有会长可以提现公会池');
+      const amount = Number(req.query.get('amount'));
+      if (!Number.isSafeInteger(amount) || amount < 1) return fail(400, '提现金额无效');
+      const f = figuresOf(guild);
+      if (amount > f.poolBalance) return fail(400, '公会池余额不足');
+      f.poolBalance -= amount;
+      walletOf(state).creditDiamonds(uid, amount, { type: 'GUILD_WITHDRAW', remark: '公会池提现' });
+      return ok(null);
+    }),
+  );
   router.get('/guild/:id/stats', (req) => {
     const uid = requireUser(req);
     if (typeof uid !== 'string') return uid;

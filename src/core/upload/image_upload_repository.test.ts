@@ -5,7 +5,7 @@ import type { ProviderContainer } from '../../platform/container';
 import { imagePickerProvider, type ImagePicker } from '../../platform/pickers/image_picker';
 import type { PickedFile } from '../../platform/pickers/picked_file';
 import { ApiException } from '../network/api_exception';
-import { imageUploadRepositoryProvider, PICK_MAX_WIDTH } from './image_upload_repository';
+import { imageUploadRepositoryProvider, NOT_A_PICTURE, PICK_MAX_WIDTH } from './image_upload_repository';
 import { REFUSALS, startUploadEmulator, uploadHarness } from './upload.test_support';
 import { UploadScene } from './upload_scene';
 
@@ -13,6 +13,9 @@ let emulator: RunningEmulator;
 let container: ProviderContainer;
 let picked: PickedFile | null;
 const asked: number[] = [];
+const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0];
+const bytes = (...parts: Array<string | number[]>) =>
+  new Blob(parts.map((part) => (typeof part === 'string' ? part : new Uint8Array(part))));
 
 const picker: ImagePicker = {
   pickImage: ({ maxWidth }) => {
@@ -30,7 +33,11 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  picked = { name: 'a.jpg', path: '/storage/dcim/a.jpg', blob: new Blob(['jpeg'], { type: 'image/jpeg' }) };
+  picked = {
+    name: 'a.jpg',
+    path: '/storage/dcim/a.jpg',
+    blob: new Blob([new Uint8Array(JPEG_HEAD)], { type: 'image/jpeg' }),
+  };
   asked.length = 0;
   container = await uploadHarness(emulator, [imagePickerProvider.overrideWithValue(picker)]);
 });
@@ -92,9 +99,35 @@ describe('picking and uploading', () => {
     ['C:\\pics\\b.png', 'b.png'],
     ['/storage/dir/', 'upload.jpg'],
   ])('a picture at %s goes as %s', async (path, name) => {
-    picked = { name: 'ignored', path, blob: new Blob(['x']) };
+    picked = { name: 'ignored', path, blob: bytes(JPEG_HEAD) };
     await repo().pickCropAndUpload(UploadScene.feed);
     expect(uploadsOf(emulator.state)[0]?.file.filename).toBe(name);
+  });
+
+  it.each([
+    ['a PNG', bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'IHDR')],
+    ['a JPEG', bytes(JPEG_HEAD, 'JFIF')],
+    ['a WebP', bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 ')],
+    ['a GIF', bytes('GIF89a', [1, 0, 1, 0])],
+  ])('%s goes up byte for byte, whatever it is named', async (_, blob) => {
+    picked = { name: 'x.txt', path: 'x.txt', blob };
+    const { picture } = (await repo().pickAndUpload(UploadScene.idcard, null))!;
+    expect(picture).toBe(blob);
+    expect(uploadsOf(emulator.state)[0]?.file.size).toBe(blob.size);
+  });
+
+  it.each([
+    ['a page', bytes('<!DOCTYPE html><script>alert(1)</script>')],
+    ['a scripted SVG', bytes('<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>')],
+    ['a program', bytes([0x7f, 0x45, 0x4c, 0x46, 2, 1, 1, 0])],
+    ['an unconverted HEIC', bytes([0, 0, 0, 0x18], 'ftypheic')],
+    ['a RIFF that is no WebP', bytes('RIFF', [0x24, 0, 0, 0], 'WAVEfmt ')],
+    ['an empty file', bytes()],
+  ])('%s is refused before anything is sent, as feed picture or identity card', async (_, blob) => {
+    picked = { name: 'p.png', path: 'p.png', blob };
+    await expect(repo().pickCropAndUpload(UploadScene.feed)).rejects.toThrow(NOT_A_PICTURE);
+    await expect(repo().pickAndUpload(UploadScene.idcard, null)).rejects.toThrow(NOT_A_PICTURE);
+    expect(emulator.script.requestsTo('/upload/image')).toHaveLength(0);
   });
 
   it('the user backing out of the picker answers nothing and sends nothing', async () => {

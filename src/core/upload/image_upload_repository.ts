@@ -4,9 +4,11 @@ import type { PickedFile } from '../../platform/pickers/picked_file';
 import type { ProviderReader } from '../../platform/container';
 import type { PermissionContext } from '../permission/permission_context';
 import { showPermissionPurposeBanner } from '../permission/show_permission_purpose_banner';
+import { ApiException } from '../network/api_exception';
 import { dioClientProvider } from '../network/dio_client';
 import { fileNameOfPath } from './file_name_of_path';
 import type { ImageCropRequest } from './image_crop_request';
+import { pictureFormatOf } from './picture_format';
 import { uploadedUrlOf } from './upload_answer';
 import type { UploadScene } from './upload_scene';
 
@@ -14,6 +16,7 @@ const UPLOAD_PATH = '/upload/image';
 export const PICK_MAX_WIDTH = 1600;
 const CROP_TITLE = '裁剪';
 const TEXTS = { notAnEnvelope: '上传失败:响应格式异常', failed: '上传失败' };
+export const NOT_A_PICTURE = '只能上传 PNG、JPEG、WebP 或 GIF 格式的图片';
 
 /** The calling page: its permission context and the crop page it opens (the crop, or null when cancelled). */
 export interface CropContext extends PermissionContext {
@@ -25,7 +28,11 @@ export interface PickCropOptions {
   readonly square?: boolean;
 }
 
-/** Every picture the client sends goes through here: pick, optionally crop square, upload. */
+/**
+ * Every picture the client sends goes through here: pick, optionally crop square, upload. A picked
+ * file whose first bytes show no picture is refused before anything is sent; a picture goes as
+ * the platform handed it unless it is cropped.
+ */
 export class ImageUploadRepository {
   constructor(private readonly reader: ProviderReader) {}
 
@@ -70,9 +77,13 @@ export class ImageUploadRepository {
     return { url, picture: picked.blob };
   }
 
-  private pick(context: PermissionContext | null): Promise<PickedFile | null> {
+  private async pick(context: PermissionContext | null): Promise<PickedFile | null> {
     const pick = () => this.reader.read(imagePickerProvider).pickImage({ maxWidth: PICK_MAX_WIDTH });
-    return context?.isMounted() ? showPermissionPurposeBanner(context, 'photo', pick) : pick();
+    const picked = await (context?.isMounted()
+      ? showPermissionPurposeBanner(context, 'photo', pick)
+      : pick());
+    if (picked && (await pictureFormatOf(picked.blob)) === null) throw new ApiException(NOT_A_PICTURE);
+    return picked;
   }
 }
 

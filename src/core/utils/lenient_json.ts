@@ -122,7 +122,7 @@ export function listedObjects(value: unknown): JsonObject[] {
 export class JsonTypeError extends TypeError {
   constructor(
     readonly key: string,
-    readonly expected: 'text' | 'number' | 'boolean' | 'list' | 'object',
+    readonly expected: 'text' | 'number' | 'count' | 'boolean' | 'list' | 'object',
     readonly value: unknown,
   ) {
     super(`${key}: expected ${expected}, got ${typeof value}`);
@@ -142,6 +142,16 @@ export function textOnly(map: JsonObject, ...keys: string[]): string | null {
 export function numberOnly(map: JsonObject, ...keys: string[]): number | null {
   const value = realOnly(map, ...keys);
   return value === null ? null : truncate(value);
+}
+
+/** The first present key's count: a whole number from 0 within the exact integers; anything else throws. */
+export function countOnly(map: JsonObject, ...keys: string[]): number | null {
+  const found = firstPresentEntry(map, ...keys);
+  if (!found) return null;
+  const { key, value } = found;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0)
+    throw new JsonTypeError(key, 'count', value);
+  return value + 0;
 }
 
 /** As `numberOnly`, keeping the fraction: ratings and rates. */

@@ -12,9 +12,10 @@ const USER = '10001';
 let emulator: RunningEmulator;
 let container: ProviderContainer;
 let close: () => Promise<void>;
+let signInAs: (uid: string) => Promise<void>;
 
 beforeEach(async () => {
-  ({ emulator, container, close } = await startEmulatorClient({
+  ({ emulator, container, close, signInAs } = await startEmulatorClient({
     modules: [achievementModule],
     signedInAs: USER,
   }));
@@ -30,6 +31,17 @@ const keysSentTo = (path: string) =>
   emulator.script.requestsTo(path).map((r) => (r.body as { idempotencyKey: string }).idempotencyKey);
 
 describe('the achievement wall', () => {
+  it('leaves the key of a claim whose answer was lost with that account', async () => {
+    const path = AchievementRepository.claimPath('first_recharge');
+    emulator.script.next(path, { drop: true, passThrough: true });
+    await failureOf(container.read(achievementActionsProvider).claim('first_recharge'));
+    await signInAs('10002');
+    await failureOf(container.read(achievementActionsProvider).claim('first_recharge'));
+    const [first, next] = keysSentTo(path);
+    expect(next).toBeDefined();
+    expect(next).not.toBe(first);
+  });
+
   it('claims once after a lost answer, with one key, and reloads the wall', async () => {
     setAchievement(emulator.state, USER, 'first_recharge', { progress: 1, unlocked: true });
     const before = walletOf(emulator.state).coinsOf(USER);

@@ -1,3 +1,4 @@
+import { PerSignIn } from '../../../core/storage/per_sign_in';
 import { IntentKeysByTarget } from '../../../core/utils/intent_key';
 import { microsKey } from '../../../core/utils/micros_key';
 import { provider, type Invalidatable, type ProviderReader } from '../../../platform/container';
@@ -11,16 +12,18 @@ export type ActivityJoinResult = 'joined' | 'stale';
 
 /**
  * Joining an activity. Each activity's intent keeps its key until a certain answer, so a join
- * tried again after a lost answer counts once.
+ * tried again after a lost answer counts once; the keys belong to the sign-in that made them.
  */
 export class ActivityActions {
-  private readonly joinKeys = new IntentKeysByTarget(() => microsKey('activity-join'));
+  private readonly joinKeys: PerSignIn<IntentKeysByTarget>;
 
-  constructor(private readonly scope: Scope) {}
+  constructor(private readonly scope: Scope) {
+    this.joinKeys = new PerSignIn(scope, () => new IntentKeysByTarget(() => microsKey('activity-join')));
+  }
 
   async join(id: string): Promise<ActivityJoinResult> {
     const repository = this.scope.read(activityRepositoryProvider);
-    await this.joinKeys.run(id, (key) => repository.join(id, key));
+    await this.joinKeys.current.run(id, (key) => repository.join(id, key));
     if (this.scope.read(activityRepositoryProvider) !== repository) return 'stale';
     this.scope.invalidate(activityDetailProvider(id));
     return 'joined';

@@ -75,6 +75,16 @@ describe('activities against the emulator', () => {
     expect(await repository().fetchDetail('15')).toMatchObject({ participantCount: 1 });
   });
 
+  it('leaves the key of a join whose answer was lost with that account', async () => {
+    emulator.script.next('/activity/15/join', { drop: true, passThrough: true });
+    await failureOf(container.read(activityActionsProvider).join('15'));
+    await signInAs('10002');
+    await container.read(activityActionsProvider).join('15');
+    const [first, next] = joinBodies().map((b) => (b as { idempotencyKey: string }).idempotencyKey);
+    expect(next).not.toBe(first);
+    expect(await repository().fetchDetail('15')).toMatchObject({ joined: true });
+  });
+
   it('reads an answer without data as an empty detail', async () => {
     emulator.script.next('/activity/15', { body: { code: 0, data: null } });
     expect(await repository().fetchDetail('15')).toMatchObject({

@@ -153,4 +153,28 @@ describe('an auction against the emulator', () => {
     });
     expect(coinsOf(BIDDER)).toBe(5000 - 60);
   });
+
+  it('sends no bid that is not a whole count above the standing one, and the server refuses one', async () => {
+    const { sessionId } = await runningAuction();
+    const bidder = await phone(BIDDER);
+    await bidder.bootstrap(false, BIDDER);
+    for (const quantity of [0, -3, Number.NaN, 2.5, 6.5, Infinity, 1e300]) await bidder.placeBid(quantity);
+    expect(emulator.script.requestsTo(bidPath(sessionId))).toEqual([]);
+    expect(bidder.state().error).not.toBeNull();
+    const refused = await Promise.all(
+      [0, -3, null, 6.5, '7'].map(async (quantity) => {
+        const answer = await fetch(`${emulator.url}${bidPath(sessionId)}`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            authorization: `Bearer ${emulator.state.issueToken(BIDDER)}`,
+          },
+          body: JSON.stringify({ quantity, idempotencyKey: `bad-${String(quantity)}` }),
+        });
+        return ((await answer.json()) as { message: string }).message;
+      }),
+    );
+    expect(new Set(refused)).toEqual(new Set(['出价数量无效']));
+    expect(coinsOf(BIDDER)).toBe(5000);
+  });
 });

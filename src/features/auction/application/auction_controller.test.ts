@@ -4,6 +4,7 @@ import { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
+import { Completer } from '../../../platform/async/completer';
 import { fakeRoom, settle } from '../../voice_room/application/voice_room_controller_fakes.test_support';
 import { auctionRepositoryProvider, type AuctionRepository } from '../data/auction_repository';
 import type { AuctionBidView } from '../domain/auction_bid_view';
@@ -77,6 +78,16 @@ describe('pushed auction events', () => {
     push(cmd, roomId);
     await settle();
     expect(repo.activeAuction).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('200 pushes while a reload is held cost one more reload, not 200', async () => {
+    const held = new Completer<AuctionSessionView>();
+    repo.activeAuction.mockReturnValueOnce(held.promise);
+    for (let i = 0; i < 200; i++) push(3521);
+    await settle();
+    held.complete(EMPTY_AUCTION_SESSION);
+    await settle();
+    expect(repo.activeAuction).toHaveBeenCalledTimes(2);
   });
 
   it('a refresh that finds the session settled shows the next active one, else none', async () => {

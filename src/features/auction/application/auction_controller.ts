@@ -5,8 +5,10 @@ import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { IntentKey } from '../../../core/utils/intent_key';
 import { withoutRoomPrefix } from '../../../core/utils/room_id';
 import { Notifier, notifierProvider } from '../../../platform/container';
+import { coalescedRead } from '../../../platform/async/coalesced_read';
 import { debugLog } from '../../../platform/debug_log';
 import { auctionRepositoryProvider, type AuctionRepository } from '../data/auction_repository';
+import { isBidQuantity } from '../domain/auction_bid_rules';
 import type { AuctionBidView } from '../domain/auction_bid_view';
 import { isClosedSession, standingQuantity } from '../domain/auction_session_view';
 import {
@@ -36,6 +38,8 @@ export function bidTooLowText(standing: number): string {
 export class AuctionController extends Notifier<AuctionUiState> {
   // Each build (another sign-in rebuilds) has its own; results of an earlier one publish nothing.
   private build_: object = {};
+  // A flood of pushed events costs one reload in flight and one waiting, not one each.
+  private readonly pushedReload = coalescedRead(() => this.refresh());
   private bidKey!: IntentKey;
   // Hammer and pass-in settle frozen coins: one of them at a time.
   private settling = false;
@@ -139,7 +143,7 @@ export class AuctionController extends Notifier<AuctionUiState> {
       return;
     }
     const standing = standingQuantity(session);
-    if (quantity <= standing) {
+    if (!isBidQuantity(quantity) || quantity <= standing) {
       this.set({ error: bidTooLowText(standing) });
       return;
     }
@@ -240,7 +244,7 @@ export class AuctionController extends Notifier<AuctionUiState> {
   private onSignal({ cmd, roomId }: SignalEnvelope): void {
     if (cmd < FIRST_AUCTION_CMD || cmd > LAST_AUCTION_CMD) return;
     if (roomId !== null && String(roomId) !== withoutRoomPrefix(this.roomId)) return;
-    void this.refresh();
+    void this.pushedReload();
   }
 
   private isLive(build: object): boolean {

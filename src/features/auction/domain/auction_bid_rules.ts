@@ -3,6 +3,11 @@ import { nextMinQuantity, type AuctionSessionView } from './auction_session_view
 /** The stepper's upper bound; a typed quantity may go past it. */
 export const BID_STEPPER_MAX = 9999;
 
+/** Whether a quantity can be bid at all: a whole count from 1 within the exact integers. */
+export function isBidQuantity(quantity: number): boolean {
+  return Number.isSafeInteger(quantity) && quantity >= 1;
+}
+
 /** A stepped quantity, kept between the session's minimum and the stepper's bound. */
 export function steppedBid(session: AuctionSessionView, value: number): number {
   return Math.max(nextMinQuantity(session), Math.min(BID_STEPPER_MAX, value));

@@ -6,6 +6,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { DioClient } from '../../../core/network/dio_client';
 import { dioClientProvider } from '../../../core/network/dio_client';
 import { LocalStorage } from '../../../core/storage/local_storage';
+import { SessionChanges } from '../../../core/storage/session_changes';
 import { Completer } from '../../../platform/async/completer';
 import { ProviderContainer } from '../../../platform/container';
 import { broadcastBookingProvider } from './broadcast_booking';
@@ -63,5 +64,17 @@ describe('booking a broadcast', () => {
     await booking.book('hi', null);
     const [first, second] = bookingKeys();
     expect(second).not.toBe(first);
+  });
+
+  it('leaves the key of a booking whose answer was lost with that account', async () => {
+    emulator.script.next('/broadcast/book', { drop: true, passThrough: true });
+    await container.read(broadcastBookingProvider).book('大家晚上好', null).catch(() => null);
+    await LocalStorage.instance.setString('auth_token', emulator.state.issueToken('10002'));
+    await LocalStorage.instance.setString('user_id', '10002');
+    SessionChanges.instance.notifyListeners();
+    await container.read(broadcastBookingProvider).book('大家晚上好', null).catch(() => null);
+    const [first, next] = bookingKeys();
+    expect(next).toBeDefined();
+    expect(next).not.toBe(first);
   });
 });

@@ -14,7 +14,12 @@ import { applyFormControllerProvider } from './apply_form_controller';
 import { companionApplyControllerProvider } from './companion_apply_controller';
 
 const CROP: CropContext = { overlay: null, isMounted: () => true, cropImage: async () => null };
-const picture = (): PickedFile => ({ name: 'p.png', path: 'p.png', blob: new Blob(['png']) });
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const picture = (): PickedFile => ({
+  name: 'p.png',
+  path: 'p.png',
+  blob: new Blob([new Uint8Array(PNG_HEAD)]),
+});
 const audio = (name: string, bytes: number): PickedFile => ({
   name,
   path: name,

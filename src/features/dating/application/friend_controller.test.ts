@@ -166,6 +166,20 @@ describe('pushed dating events', () => {
       expect(repo.friendRelations).toHaveBeenCalledTimes(bonds);
     },
   );
+
+  it('200 pushes while the reads are held cost one more read of each', async () => {
+    const snapshotHeld = deferred<ReturnType<typeof snapshot>>();
+    const bondsHeld = deferred<FriendRelation[]>();
+    repo.friendSnapshot.mockReturnValueOnce(snapshotHeld.promise);
+    repo.friendRelations.mockReturnValueOnce(bondsHeld.promise);
+    for (let i = 0; i < 200; i++) push(3518);
+    await settle();
+    snapshotHeld.resolve(snapshot());
+    bondsHeld.resolve([]);
+    await settle();
+    expect(repo.friendSnapshot).toHaveBeenCalledTimes(2);
+    expect(repo.friendRelations).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the stage countdown', () => {

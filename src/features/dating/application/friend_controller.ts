@@ -4,6 +4,7 @@ import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { withoutRoomPrefix } from '../../../core/utils/room_id';
 import { Notifier, notifierProvider } from '../../../platform/container';
+import { coalescedRead } from '../../../platform/async/coalesced_read';
 import { debugLog } from '../../../platform/debug_log';
 import { friendRepositoryProvider, type FriendRepository } from '../data/friend_repository';
 import { FriendPhase, isTimedFriendPhase, nextFriendPhase } from '../domain/friend_phase';
@@ -32,6 +33,9 @@ export class FriendController extends Notifier<FriendUiState> {
   // Each build (another sign-in rebuilds) has its own; answers for an earlier one change nothing.
   private build_: object = {};
   private ticker: ReturnType<typeof setInterval> | null = null;
+  // A flood of pushed events costs one read of each kind in flight and one waiting, not one each.
+  private readonly pushedSnapshot = coalescedRead(() => this.loadSnapshot(this.build_));
+  private readonly pushedRelations = coalescedRead(() => this.refreshRelations(this.build_));
 
   constructor(readonly roomId: string) {
     super();
@@ -172,9 +176,8 @@ export class FriendController extends Notifier<FriendUiState> {
   private onSignal({ cmd, roomId }: SignalEnvelope): void {
     if (cmd < FIRST_FRIEND_CMD || cmd > LAST_FRIEND_CMD) return;
     if (roomId !== null && String(roomId) !== withoutRoomPrefix(this.roomId)) return;
-    const build = this.build_;
-    if (cmd === RELATIONS_CHANGED) void this.refreshRelations(build);
-    void this.loadSnapshot(build);
+    if (cmd === RELATIONS_CHANGED) void this.pushedRelations();
+    void this.pushedSnapshot();
   }
 
   private restartTicker(build: object): void {

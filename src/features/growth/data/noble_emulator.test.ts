@@ -4,6 +4,7 @@ import { nobleModule, noblesOf } from '../../../../emulator/noble_module';
 import { walletOf } from '../../../../emulator/wallet_world';
 import { startEmulatorClient } from '../../../core/network/emulator_client.test_support';
 import type { ProviderContainer } from '../../../platform/container';
+import { noblePurchaseProvider } from '../application/noble_purchase_controller';
 import { nobleRepositoryProvider } from './noble_repository';
 
 const USER = '10001';
@@ -45,6 +46,14 @@ describe('nobility against the emulator', () => {
     expect(noblesOf(emulator.state).get(USER)).toMatchObject({ level: 3, name: '伯爵', active: true });
     expect((await repository().fetchCenter()).currentLevelId).toBe('3');
     expect(await failureOf(repository().openNoble('3', 'noble-open-2'))).toMatchObject({ message: '金币不足' });
+  });
+
+  it('a purchase refused without words leaves the page its own text', async () => {
+    emulator.script.next('/noble/open', { body: { code: 4001, message: '  ' } });
+    walletOf(emulator.state).setCoins(USER, 40000);
+    const purchase = container.read(noblePurchaseProvider.notifier);
+    const level = (await repository().fetchCenter()).levels[2]!;
+    expect(await purchase.buy(level, false)).toEqual({ ok: false, text: '开通失败,请稍后重试' });
   });
 
   it('sends nothing for a level id that is no whole number, and reads anyone’s badge without failing', async () => {

@@ -67,7 +67,8 @@ export class NobleRepository {
     const answer = await this.reader.read(dioClientProvider).post<unknown>('/noble/open', {
       body: { level: Number(levelId), months: 1, idempotencyKey },
     });
-    readEnvelope(answer, { failureText: OPEN_FAILED });
+    // A refusal keeps the server's words, blank or not: the page has the default.
+    readEnvelope(answer, { failureText: '' });
   }
 }
 

@@ -3,6 +3,8 @@ import { guildModule } from '../../../../emulator/guild/guild_module';
 import type { RunningEmulator } from '../../../../emulator/emulator';
 import { walletOf } from '../../../../emulator/wallet_world';
 import { startEmulatorClient } from '../../../core/network/emulator_client.test_support';
+import type { ProviderContainer } from '../../../platform/container';
+import { guildFinanceActionsProvider } from '../application/guild_finance_actions';
 import { guildFinanceRepositoryProvider, type GuildFinanceRepository } from './guild_finance_repository';
 
 const OWNER = '10001';
@@ -10,6 +12,7 @@ const MEMBER = '10002';
 
 let emulator: RunningEmulator;
 let repo: GuildFinanceRepository;
+let container: ProviderContainer;
 let signInAs: (uid: string) => Promise<void>;
 let close: () => Promise<void>;
 let guildId: number;
@@ -25,7 +28,7 @@ const control = async (path: string, body: unknown) => {
 
 beforeEach(async () => {
   const started = await startEmulatorClient({ modules: [guildModule], signedInAs: OWNER });
-  ({ emulator, signInAs, close } = started);
+  ({ emulator, signInAs, close, container } = started);
   repo = started.container.read(guildFinanceRepositoryProvider);
   guildId = (
     await control('/__emulator/guild', { ownerId: OWNER, members: [{ userId: MEMBER, contribution: 90 }] })
@@ -50,9 +53,14 @@ describe('the guild wallet on the server', () => {
     expect(plans.map((p) => p.minFlow)).toEqual([0, 12000, 50000, 100000, 500000]);
   });
 
+  const withdraw = (amount: number) => container.read(guildFinanceActionsProvider).withdraw(guildId, amount);
+  const withdrawKeys = () =>
+    emulator.script.requestsTo(`/guild/${guildId}/pool/withdraw`).map((r) => r.headers['idempotency-key']);
+
   it('withdraws into the owner’s diamonds with the amount in the query and no body', async () => {
-    expect(await repo.withdrawPool(guildId, 300)).toBeNull();
+    expect(await withdraw(300)).toBeNull();
     expect(last()).toMatchObject({ method: 'POST', query: { amount: '300' }, body: undefined });
+    expect(last()?.headers['idempotency-key']).toMatch(/^guild-withdraw-\d{16}-[0-9a-f]+$/);
     expect(walletOf(emulator.state).diamondsOf(OWNER)).toBe(300);
     expect((await repo.fetchFinance(guildId)).poolBalance).toBe(4700);
   });
@@ -62,19 +70,41 @@ describe('the guild wallet on the server', () => {
     ['more than the pool', OWNER, 5001, '公会池余额不足'],
   ])('refuses %s with the server text', async (_, uid, amount, text) => {
     await signInAs(uid);
-    expect(await repo.withdrawPool(guildId, amount)).toBe(text);
+    expect(await withdraw(amount)).toBe(text);
   });
 
   it('answers its own texts for a refusal without a message', async () => {
     const refusal = { body: { code: 500, message: '', data: null } };
     emulator.script.next(`/guild/${guildId}/pool/withdraw`, refusal);
-    expect(await repo.withdrawPool(guildId, 1)).toBe('提现失败');
+    expect(await withdraw(1)).toBe('提现失败');
     emulator.script.next(`/guild/${guildId}/finance`, refusal);
     await expect(repo.fetchFinance(guildId)).rejects.toThrow('获取公会经济数据失败');
     emulator.script.next(`/guild/${guildId}/stats`, refusal);
     await expect(repo.fetchStats(guildId, 7)).rejects.toThrow('获取公会统计失败');
     emulator.script.next('/guild/rebate-plans', refusal);
     await expect(repo.fetchRebatePlans()).rejects.toThrow('获取返点档位失败');
+  });
+
+  it('sends a withdrawal again after a lost answer with its key, paid once; a new key after an answer', async () => {
+    emulator.script.next(`/guild/${guildId}/pool/withdraw`, { drop: true, passThrough: true });
+    expect(await withdraw(300)).not.toBeNull();
+    expect(await withdraw(300)).toBeNull();
+    await withdraw(300);
+    const [lost, retried, next] = withdrawKeys();
+    expect(retried).toBe(lost);
+    expect(next).not.toBe(lost);
+    expect(walletOf(emulator.state).diamondsOf(OWNER)).toBe(600);
+    expect((await repo.fetchFinance(guildId)).poolBalance).toBe(4400);
+  });
+
+  it('never hands a key left open to the next account', async () => {
+    emulator.script.next(`/guild/${guildId}/pool/withdraw`, { drop: true, passThrough: true });
+    await withdraw(300);
+    await signInAs(MEMBER);
+    await withdraw(300);
+    const [first, next] = withdrawKeys();
+    expect(next).toBeDefined();
+    expect(next).not.toBe(first);
   });
 
   it('reads 7 or 30 days with the contributors, best first', async () => {

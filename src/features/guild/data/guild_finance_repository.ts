@@ -1,4 +1,3 @@
-import { ApiException } from '../../../core/network/api_exception';
 import { dioClientProvider } from '../../../core/network/dio_client';
 import { readEnvelope } from '../../../core/network/read_envelope';
 import { positiveIdSegment } from '../../../core/router/uri_encoding';
@@ -7,11 +6,9 @@ import { sortedRebatePlans, type GuildFinance, type GuildRebatePlan } from '../d
 import type { GuildStats } from '../domain/guild_stats';
 import { guildFinanceFromApi, guildRebatePlansFromApi, guildStatsFromApi } from './guild_finance_json';
 
-const WITHDRAW_FAILED = '提现失败';
-
 /**
  * The guild's wallet and data board on the server. A guild id that is no positive integer fails
- * its read without a request; a withdrawal answers null when done, else the text to show.
+ * its read without a request.
  */
 export class GuildFinanceRepository {
   constructor(private readonly reader: ProviderReader) {}
@@ -39,18 +36,18 @@ export class GuildFinanceRepository {
     return readEnvelope(answer, { failureText: '获取公会统计失败' }).data ?? guildStatsFromApi(null);
   }
 
-  /** The amount rides in the query; the body is empty. */
-  async withdrawPool(guildId: number, amount: number): Promise<string | null> {
-    try {
-      const path = `/guild/${positiveIdSegment(guildId)}/pool/withdraw`;
-      readEnvelope(await this.client().post<unknown>(path, { query: { amount } }), {
-        failureText: WITHDRAW_FAILED,
-      });
-      return null;
-    } catch (error) {
-      if (error instanceof ApiException) return ApiException.messageOr(error, WITHDRAW_FAILED);
-      throw error;
-    }
+  /**
+   * The amount rides in the query; the body is empty. `idempotencyKey` goes in the
+   * `Idempotency-Key` header: a retry of the same intent is paid out once. A refusal keeps the
+   * server's words, blank or not.
+   */
+  async withdrawPool(guildId: number, amount: number, idempotencyKey: string): Promise<void> {
+    const path = `/guild/${positiveIdSegment(guildId)}/pool/withdraw`;
+    const answer = await this.client().post<unknown>(path, {
+      query: { amount },
+      headers: { 'Idempotency-Key': idempotencyKey },
+    });
+    readEnvelope(answer, { failureText: '' });
   }
 
   private client() {

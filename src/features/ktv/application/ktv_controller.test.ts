@@ -6,6 +6,7 @@ import { roomSpeakerProvider } from '../../../core/room_session/room_speaker_con
 import { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { audioPlayerFactoryProvider } from '../../../platform/audio/audio_player';
 import { FakeAudioPlayer } from '../../../platform/audio/fake_audio_player';
+import { Completer } from '../../../platform/async/completer';
 import { fakeRoom, settle } from '../../voice_room/application/voice_room_controller_fakes.test_support';
 import { giftRepositoryProvider, type GiftRepository } from '../../gift/data/gift_repository';
 import type { SendGiftResult, SendGiftTarget } from '../../gift/application/gift_types';
@@ -118,6 +119,17 @@ describe('pushed karaoke events', () => {
     push(cmd, roomId);
     await settle();
     expect(repo.waitQueue).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('200 pushes while a reload is held cost one more reload, not 200', async () => {
+    const held = new Completer<KtvWaitQueue>();
+    repo.waitQueue.mockReturnValueOnce(held.promise);
+    for (let i = 0; i < 200; i++) push(3534);
+    await settle();
+    held.complete(queue(null));
+    await settle();
+    expect(repo.waitQueue).toHaveBeenCalledTimes(2);
+    expect(repo.songlist).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -9,6 +9,7 @@ import { IntentKey, isUncertainFailure } from '../../../core/utils/intent_key';
 import { withoutRoomPrefix } from '../../../core/utils/room_id';
 import { audioPlayerFactoryProvider, type AudioPlayer } from '../../../platform/audio/audio_player';
 import { Notifier, notifierProvider } from '../../../platform/container';
+import { coalescedRead } from '../../../platform/async/coalesced_read';
 import { debugLog } from '../../../platform/debug_log';
 import { sendGift } from '../../gift/application/send_gift';
 import { ktvRepositoryProvider, type KtvRepository } from '../data/ktv_repository';
@@ -45,6 +46,8 @@ export class KtvController extends Notifier<KtvUiState> {
   private lastUrl: string | null = null;
   // Each build (another sign-in rebuilds) has its own; results of an earlier one publish nothing.
   private build_: object = {};
+  // A flood of pushed events costs one reload in flight and one waiting, not one each.
+  private readonly pushedReload = coalescedRead(() => this.refresh());
   private orderKey!: IntentKey;
   private giftKey!: IntentKey;
   private readonly inFlight = new Set<'order' | 'flower'>();
@@ -363,7 +366,7 @@ export class KtvController extends Notifier<KtvUiState> {
   private onSignal({ cmd, roomId }: SignalEnvelope): void {
     if (cmd < FIRST_KTV_CMD || cmd > LAST_KTV_CMD) return;
     if (roomId !== null && String(roomId) !== withoutRoomPrefix(this.roomId)) return;
-    void this.refresh();
+    void this.pushedReload();
   }
 
   // The song sounds only while its room is the current one; coming back starts it afresh.

@@ -1,6 +1,8 @@
 import { ApiException } from '../../../core/network/api_exception';
 import { FormatError } from '../../../core/utils/format_error';
 import { Notifier, notifierProvider } from '../../../platform/container';
+import { debugLog } from '../../../platform/debug_log';
+import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { lotteryRepositoryProvider } from '../data/build_lottery_repository';
 import {
   lotteryPendingDrawStoreProvider,
@@ -258,9 +260,19 @@ export class LotteryController extends Notifier<LotteryState> {
 
   private showSettled(session: DrawSession, result: LotteryDrawResult): void {
     this.apply(session, { type: 'settled', result });
+    if (!session.disposed) this.refreshWallet();
     if (session.disposed || this.state.campaign?.gameType !== LotteryGameType.snake) return;
     const refresh = ++session.snakeRefreshes;
     void this.refreshSnakePool(session, refresh);
+  }
+
+  // The wallet's balance and the gift panel's, which follows it, show the charge.
+  private refreshWallet(): void {
+    try {
+      this.ref.invalidate(walletBalanceProvider);
+    } catch (error) {
+      debugLog('Lottery', `wallet not refreshed: ${String(error)}`);
+    }
   }
 
   // The snake skin shows the pool value from the campaign's configuration: only the latest refresh counts.

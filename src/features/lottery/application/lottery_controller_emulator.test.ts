@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningEmulator } from '../../../../emulator/emulator';
 import { walletOf } from '../../../../emulator/wallet_world';
 import type { ProviderContainer } from '../../../platform/container';
+import { giftBalanceProvider } from '../../gift/application/gift_balance_provider';
+import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { startLotteryEmulator, PLAYER } from '../data/lottery_emulator_harness.test_support';
 import { LotteryUiPhase } from '../domain/lottery_ui_phase';
 import { lotteryControllerProvider } from './lottery_controller';
@@ -34,6 +36,24 @@ describe('a draw against the server', () => {
     expect(state.lastResult?.requestId).toBe(state.pendingDraw?.requestId);
     expect(emulator.script.requestsTo('/lotteries/egg_aiwan/draws', 'POST')).toHaveLength(1);
     expect(walletOf(emulator.state).coinsOf(PLAYER)).toBe(5000 - option.costCoin);
+  });
+
+  it('leaves every balance shown at the charged figure, the stage’s after dismissal too', async () => {
+    const page = lotteryControllerProvider(['egg_aiwan', null]);
+    container.listen(page, () => {});
+    container.listen(giftBalanceProvider, () => {});
+    expect((await container.read(giftBalanceProvider.future)).coinBalance).toBe(5000);
+    const controller = container.read(page.notifier);
+    await controller.bootstrap();
+    const option = container.read(page).campaign!.options[0]!;
+    await controller.requestDrawOption(option);
+    const charged = 5000 - option.costCoin;
+    expect(container.read(page).lastResult?.coinBalanceAfter).toBe(charged);
+    expect((await container.read(walletBalanceProvider.future)).coinBalance).toBe(charged);
+    expect((await container.read(giftBalanceProvider.future)).coinBalance).toBe(charged);
+    controller.completeAnimation();
+    await controller.dismissResult();
+    expect(container.read(page).campaign?.coinBalance).toBe(charged);
   });
 
   it('still settling after three queries stays recovering, and the next retry shows it', async () => {

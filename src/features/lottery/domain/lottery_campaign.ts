@@ -127,6 +127,11 @@ export function lotteryCampaign(
   });
 }
 
+/** The campaign as a draw left the user's coins: the same in all but the balance. */
+export function withCoinBalance(campaign: LotteryCampaign, coinBalance: number): LotteryCampaign {
+  return campaign.coinBalance === coinBalance ? campaign : Object.freeze({ ...campaign, coinBalance });
+}
+
 const TITLE_BY_SKIN: Readonly<Record<string, string>> = {
   pirate: '无尽航海',
   longyao: '龙耀轮盘',

@@ -1,4 +1,4 @@
-import { isCatalogFallback, type LotteryCampaign } from './lottery_campaign';
+import { isCatalogFallback, withCoinBalance, type LotteryCampaign } from './lottery_campaign';
 import type { LotteryDrawResult } from './lottery_draw_result';
 import { LotteryPhase } from './lottery_enumerations';
 import type { LotteryPendingDraw } from './lottery_pending_draw';
@@ -170,10 +170,12 @@ export function lotteryTransition(state: LotteryState, event: LotteryEvent): Lot
         errorMessage: LOTTERY_TEXTS.saveFailed,
       });
     case 'settled':
+      // The stage's balance is the charged one after the result is dismissed too.
       return copyLotteryState(state, {
         uiPhase: LotteryUiPhase.animating,
         lastResult: event.result,
         errorMessage: null,
+        campaign: state.campaign && withCoinBalance(state.campaign, event.result.coinBalanceAfter),
       });
     case 'recovering':
       return recovering(state, event.message);

@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoute } from '../../../platform/navigation/app_route';
+import { AppRouter } from '../../../platform/navigation/app_router';
 import { LotteryBannerNavigatorObserver } from '../application/lottery_banner_navigator_observer';
 import { LotteryBannerObstructions } from '../application/lottery_banner_obstructions';
 import { lotteryBannerRouteBlocked } from '../domain/lottery_banner_route_blocked';
@@ -71,11 +72,14 @@ describe('popups that leave without a pop', () => {
 describe('places without banners', () => {
   it.each([
     ['/login', true],
-    ['/login/sms', true],
+    ['/%6Cogin', true],
+    ['/login?from=x', true],
     ['/loginx', false],
     ['/', false],
     ['/lottery', false],
-  ])('%s is blocked: %s', (path, blocked) => {
-    expect(lotteryBannerRouteBlocked(path)).toBe(blocked);
+  ])('%s is blocked: %s', (location, blocked) => {
+    const routes = ['/login', '/', '/lottery'].map((path) => ({ path, build: () => path }));
+    const router = new AppRouter({ routes, errorBuilder: () => '', initialLocation: location });
+    expect(lotteryBannerRouteBlocked(router.matches)).toBe(blocked);
   });
 });

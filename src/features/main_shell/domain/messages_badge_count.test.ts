@@ -7,6 +7,7 @@ describe('the messages badge count', () => {
     ['conversations loaded: the private total replaces the server total', 2, 4, 5, 3, 7],
     ['conversations loaded with nothing unread still ignore the server total', 2, 0, 5, 0, 0],
     ['nothing anywhere', 0, 0, 0, 0, 0],
+    ['a server total below zero hides no notice', 0, 0, -5, 3, 3],
   ])('%s', (_case, conversationCount, privateUnread, serverUnread, noticeUnread, expected) => {
     expect(messagesBadgeCount({ conversationCount, privateUnread, serverUnread, noticeUnread })).toBe(
       expected,

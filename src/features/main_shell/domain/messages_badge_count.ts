@@ -7,8 +7,11 @@ export interface MessagesBadgeInputs {
   readonly noticeUnread: number;
 }
 
-/** The loaded list knows better than the server total once there is one; notices always add. */
+/**
+ * The loaded list knows better than the server total once there is one; notices always add. No
+ * count below zero takes away from the others.
+ */
 export function messagesBadgeCount(inputs: MessagesBadgeInputs): number {
   const chat = inputs.conversationCount > 0 ? inputs.privateUnread : inputs.serverUnread;
-  return chat + inputs.noticeUnread;
+  return Math.max(0, chat) + Math.max(0, inputs.noticeUnread);
 }

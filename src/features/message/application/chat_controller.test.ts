@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chatControllerProvider } from './chat_controller';
 import { PEER, ME, OTHER, startChatEmulator } from './chat_emulator_harness.test_support';
 
 let h: Awaited<ReturnType<typeof startChatEmulator>>;
@@ -183,6 +184,22 @@ describe('what the peer does', () => {
     });
     const after = await until((s) => s.messages.length === 2);
     expect(after.messages.map((m) => m.text)).toEqual(['在吗', '[图片]']);
+  });
+
+  it('takes a pushed batch of 3,000 messages as one change, each message once', async () => {
+    const { until } = h.chat();
+    await until((s) => s.loaded);
+    let changes = 0;
+    const subscription = h.container.listen(chatControllerProvider(PEER), () => changes++);
+    const items = Array.from({ length: 3000 }, (_, i) => ({ cmd: 1001, data: { text: `m${i}` } }));
+    const batch = { cmd: 3599, seq: 77, ts: 5000, fromUid: Number(PEER), data: { items } };
+    h.server.pushToUser(ME, batch);
+    const state = await until((s) => s.messages.length === 3000);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    subscription.cancel();
+    expect(changes).toBe(1);
+    expect(state.messages.map((m) => m.text).slice(2998)).toEqual(['m2998', 'm2999']);
+    expect(new Set(state.messages.map((m) => m.id)).size).toBe(3000);
   });
 
   it('a read receipt from the peer makes sent and delivered messages read; one from another user or a room does not', async () => {

@@ -49,6 +49,10 @@ export class ChatController extends Notifier<ChatState> {
   private latestIncomingTs = 0;
   private lastReadReportTs = 0;
   private lastSignalingState: SignalingState | null = null;
+  /** The peer's pushed messages of this task, taken together once the batch has arrived. */
+  private peerBatch: PushedChatMessage[] = [];
+  /** The ids of the list they were gathered from, so a flood is no scan of the list per message. */
+  private seenIds: { readonly list: readonly ChatMessage[]; readonly ids: Set<string> } | null = null;
 
   constructor(readonly peerUid: string) {
     super();
@@ -60,6 +64,8 @@ export class ChatController extends Notifier<ChatState> {
     this.latestIncomingTs = 0;
     this.lastReadReportTs = 0;
     this.lastSignalingState = null;
+    this.peerBatch = [];
+    this.seenIds = null;
     if (this.user !== null) {
       const signaling = ref.read(signalingServiceProvider);
       const subscriptions = [
@@ -198,20 +204,48 @@ export class ChatController extends Notifier<ChatState> {
     }
   }
 
+  // A pushed batch arrives as one envelope after another in the same task: they are merged, sorted
+  // and published once, after the last of them.
   private takePeerMessage(pushed: PushedChatMessage): void {
     if (pushed.text === null) return;
-    const id = pushed.seq ?? `in_${pushed.ts}_${pushed.senderUid}`;
-    if (this.state.messages.some((m) => m.id === id)) return;
-    this.latestIncomingTs = Math.max(this.latestIncomingTs, pushed.ts);
-    const message: ChatMessage = {
-      ...parseContent(pushed.type, pushed.text),
-      id,
-      time: pushed.ts,
-      mine: false,
-      status: 'sent',
-      clientMsgId: pushed.clientMsgId,
-    };
-    this.patch({ messages: mergeMessages([message], this.state.messages) });
+    const batch = this.peerBatch;
+    batch.push(pushed);
+    if (batch.length === 1) queueMicrotask(() => this.takePeerBatch(batch));
+  }
+
+  private takePeerBatch(batch: readonly PushedChatMessage[]): void {
+    if (batch !== this.peerBatch || !this.ref.mounted) return;
+    this.peerBatch = [];
+    const seen = this.seenIdsOf(this.state.messages);
+    const taken: ChatMessage[] = [];
+    for (const pushed of batch) {
+      const id = pushed.seq ?? `in_${pushed.ts}_${pushed.senderUid}`;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      this.latestIncomingTs = Math.max(this.latestIncomingTs, pushed.ts);
+      // Fields written out: a spread per message costs a flood several times more.
+      const { text, kind, imageUrl, video } = parseContent(pushed.type, pushed.text ?? '');
+      taken.push({
+        text,
+        kind,
+        imageUrl,
+        video,
+        id,
+        time: pushed.ts,
+        mine: false,
+        status: 'sent',
+        clientMsgId: pushed.clientMsgId,
+      });
+    }
+    if (taken.length === 0) return;
+    const messages = mergeMessages(taken, this.state.messages);
+    this.seenIds = { list: messages, ids: seen };
+    this.patch({ messages });
+  }
+
+  private seenIdsOf(list: readonly ChatMessage[]): Set<string> {
+    if (this.seenIds?.list !== list) this.seenIds = { list, ids: new Set(list.map((m) => m.id)) };
+    return this.seenIds.ids;
   }
 
   private onStatusSignal(envelope: SignalEnvelope): void {

@@ -105,6 +105,7 @@ describe('the message repository', () => {
   it.each([
     ['the total', envelope({ total: 4 }), 4],
     ['no total', envelope({}), 0],
+    ['a total below zero', envelope({ total: -5 }), 0],
     ['a refusal', envelope(null, 500), 0],
     ['a failed request', () => Promise.reject(new ApiException('网络连接失败,请检查网络')), 0],
   ])('the unread total with %s is %d', async (_, answer, total) => {

@@ -49,11 +49,11 @@ export class MessageRepository {
     );
   }
 
-  /** The server's unread total; 0 for a refusal or a failure of the client. */
+  /** The server's unread total; 0 for a refusal, a failure of the client or a count below zero. */
   async fetchUnreadTotal(): Promise<number> {
     try {
       const answer = await this.dio.get<unknown>('/im/unread');
-      return numberOnly(dataOf(answer, ''), 'total') ?? 0;
+      return Math.max(0, numberOnly(dataOf(answer, ''), 'total') ?? 0);
     } catch (error) {
       if (error instanceof ApiException) return 0;
       throw error;

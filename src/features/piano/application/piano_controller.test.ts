@@ -66,6 +66,21 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+describe('the performer', () => {
+  it('200 changes while a read is held cost one more read', async () => {
+    const server = fakeServer();
+    let answer!: (snapshot: PianoSnapshot) => void;
+    server.repository.snapshot.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const piano = controllerOver(server.repository);
+    for (let i = 0; i < 200; i++) void piano.refreshPerformer();
+    answer({ performerUid: null, ready: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.repository.snapshot).toHaveBeenCalledTimes(2);
+    expect(piano.snapshot().performerUid).toBeNull();
+    piano.dispose();
+  });
+});
+
 describe('opening the piano', () => {
   it('claims a free piano for a member who may play, prepares the monitor and waits for the track', async () => {
     const server = fakeServer({ readyAfter: 2 });

@@ -1,4 +1,5 @@
 import { ApiException } from '../../../core/network/api_exception';
+import { coalescedRead } from '../../../platform/async/coalesced_read';
 import { debugLog } from '../../../platform/debug_log';
 import type { PianoRepository } from '../data/piano_repository';
 import { MAX_FRAME_DELAY_MS, type PianoFrame } from '../domain/piano_frame';
@@ -73,6 +74,8 @@ export class PianoController {
   private readonly performerTimer: ReturnType<typeof setInterval>;
   private keepAlive: ReturnType<typeof setInterval> | null = null;
   private flushTimer: ReturnType<typeof setTimeout> | null = null;
+  // Pushed changes and the timer cost one read in flight and one waiting, not one each.
+  private readonly performerRead = coalescedRead(() => this.readPerformer());
 
   constructor(private readonly deps: PianoControllerDeps) {
     void this.refreshPerformer();
@@ -86,7 +89,11 @@ export class PianoController {
 
   readonly snapshot = (): PianoState => this.state;
 
-  async refreshPerformer(): Promise<void> {
+  refreshPerformer(): Promise<void> {
+    return this.performerRead();
+  }
+
+  private async readPerformer(): Promise<void> {
     if (this.disposed || this.state.sessionId !== null || this.state.connecting) return;
     const generation = ++this.generation;
     try {

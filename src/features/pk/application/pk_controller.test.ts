@@ -141,6 +141,16 @@ describe('the pushed PK events', () => {
     expect(repo.activePk).toHaveBeenCalledTimes(loads);
   });
 
+  it('200 room-less events naming another PK while a reload is held cost one more reload', async () => {
+    let answer!: (snapshot: PkSnapshot) => void;
+    repo.activePk.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    for (let i = 0; i < 200; i++) push(3403, { pkId: '99', scoreB: i }, null);
+    await settle();
+    answer(running());
+    await settle();
+    expect(repo.activePk).toHaveBeenCalledTimes(1 + 2);
+  });
+
   it('3404 while nothing is shown reloads once and merges nothing', async () => {
     push(3405, { cancelled: true });
     repo.activePk.mockResolvedValueOnce(EMPTY_PK_SNAPSHOT);

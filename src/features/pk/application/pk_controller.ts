@@ -11,6 +11,7 @@ import {
 import { textOrDefault } from '../../../core/utils/blank_text';
 import { withoutRoomPrefix } from '../../../core/utils/room_id';
 import { Notifier, notifierProvider } from '../../../platform/container';
+import { coalescedRead } from '../../../platform/async/coalesced_read';
 import { debugLog } from '../../../platform/debug_log';
 import { mergePkSignal } from '../data/models/pk_models';
 import { pkRepositoryProvider } from '../data/pk_repository';
@@ -32,6 +33,8 @@ const START_FAILED = '发起 PK 失败';
 export class PkController extends Notifier<PkUiState> {
   private user: SignedInUser | null = null;
   private resultTimer: ReturnType<typeof setTimeout> | null = null;
+  // A flood of pushed events costs one reload in flight and one waiting, not one each.
+  private readonly pushedReload = coalescedRead(() => this.refresh());
 
   constructor(readonly roomId: string) {
     super();
@@ -131,7 +134,7 @@ export class PkController extends Notifier<PkUiState> {
     if (cmd < SignalCmd.pkScore) return;
     // An event without a room may be any room's: it changes only the PK it names.
     if (roomId === null && !this.namesCurrentPk(data['pkId'])) {
-      void this.refresh();
+      void this.pushedReload();
       return;
     }
     try {
@@ -151,7 +154,7 @@ export class PkController extends Notifier<PkUiState> {
   private apply(cmd: number, { data }: SignalEnvelope): void {
     const { snapshot } = this.state;
     if (cmd === SignalCmd.pkResult) this.onResult(snapshot, data);
-    else if (cmd === SignalCmd.pkPhase && !isPkVisible(snapshot)) void this.refresh();
+    else if (cmd === SignalCmd.pkPhase && !isPkVisible(snapshot)) void this.pushedReload();
     else this.patch({ snapshot: mergePkSignal(snapshot, data) });
   }
 

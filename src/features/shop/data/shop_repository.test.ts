@@ -7,6 +7,7 @@ import { ApiResponse } from '../../../core/network/api_response';
 import { DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { ProviderContainer } from '../../../platform/container';
+import { shopFailureText } from '../application/shop_failure_text';
 import { ShopGoodsType } from '../domain/shop_goods_type';
 import { ShopRepository, shopRepositoryProvider } from './shop_repository';
 
@@ -46,6 +47,14 @@ describe('the shop calls', () => {
         code: 500,
       },
     );
+  });
+
+  it.each([
+    ['a purchase', (r: ShopRepository) => r.buy(1, 1, 'k'), '购买失败,请重试'],
+    ['wearing', (r: ShopRepository) => r.useBagItem(1), '操作失败,请重试'],
+  ])('%s refused without words leaves the page its own text', async (_, call, pageText) => {
+    const failure = await call(answering({ code: 500, message: ' ' }).repository).catch((e: unknown) => e);
+    expect(shopFailureText(failure, pageText)).toBe(pageText);
   });
 
   it('refuses an id that is no positive integer without asking', async () => {

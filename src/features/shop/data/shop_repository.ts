@@ -25,8 +25,8 @@ import { bagUsePath, goodsDetailPath } from './shop_api_paths';
 
 const KEY_PREFIX = 'shop';
 const READ_FAILED = '加载失败';
-const BUY_FAILED = '购买失败';
-const USE_FAILED = '使用失败';
+// A refused write keeps the server's words, blank or not: the sheet has the default.
+const PAGE_DECIDES = '';
 const NO_SUCH_GOODS = '商品不存在';
 const NOT_FOUND = 404;
 
@@ -77,7 +77,7 @@ export class ShopRepository {
   /** `idempotencyKey` is the intent's: a retry after a lost answer sends the same one. */
   async buy(goodsId: number, quantity: number, idempotencyKey: string): Promise<ShopBuyResult> {
     const body = { goodsId, quantity, idempotencyKey };
-    return this.data(await this.dio.post('/shop/buy', { body, fromData: shopBuyResultFromApi }), BUY_FAILED);
+    return this.data(await this.dio.post('/shop/buy', { body, fromData: shopBuyResultFromApi }), PAGE_DECIDES);
   }
 
   /** One page of the bag, of one type or of all. */
@@ -99,7 +99,7 @@ export class ShopRepository {
     const answer = await this.dio.post(bagUsePath(id), {
       fromData: (raw) => (isJsonObject(raw) ? shopBagItemFromApi(raw) : null),
     });
-    return this.data(answer, USE_FAILED);
+    return this.data(answer, PAGE_DECIDES);
   }
 
   async fetchCoinBalance(): Promise<number> {

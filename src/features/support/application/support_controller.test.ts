@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
+import { ApiException } from '../../../core/network/api_exception';
 import { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
 import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
@@ -10,6 +11,8 @@ import { supportRepositoryProvider, type SupportRepository } from '../data/suppo
 import type { SupportMessage } from '../domain/support_message';
 import { supportControllerProvider } from './support_controller';
 
+const refusal = new ApiException('', { code: 500, statusCode: 200 });
+const lost = new ApiException('请求超时');
 const message = (id: number, content = `消息${id}`): SupportMessage =>
   supportMessageFromJson({ id, content, senderRole: 'agent' });
 
@@ -78,6 +81,13 @@ describe('the support conversation', () => {
   it.each([
     ['no conversation', { openConversation: async () => 0 }, '客服会话创建失败'],
     ['a failed load', { messages: async () => Promise.reject(new Error('offline')) }, '加载失败,请稍后重试'],
+    ['a refused opening', { openConversation: async () => Promise.reject(refusal) }, '客服会话创建失败'],
+    [
+      'an opening lost on the way',
+      { openConversation: async () => Promise.reject(lost) },
+      '加载失败,请稍后重试',
+    ],
+    ['a refused messages read', { messages: async () => Promise.reject(refusal) }, '加载失败,请稍后重试'],
   ])('%s says so', async (_case, repository, text) => {
     const { controller, state } = setUp(repository);
     await controller().bootstrap();

@@ -1,3 +1,4 @@
+import { ApiException } from '../../../core/network/api_exception';
 import { SignalCmd } from '../../../core/signaling/signal_cmd';
 import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
@@ -49,7 +50,7 @@ export class SupportController extends Notifier<SupportState> {
     const user = this.user;
     this.set(user, { loading: true, errorMessage: null });
     try {
-      const id = await this.repository().openConversation();
+      const id = await this.openConversation();
       if (id < 1) {
         this.set(user, { loading: false, errorMessage: OPEN_FAILED });
         return;
@@ -59,6 +60,20 @@ export class SupportController extends Notifier<SupportState> {
     } catch (error) {
       debugLog(LOG, `bootstrap failed: ${error instanceof Error ? error.message : String(error)}`);
       this.set(user, { loading: false, errorMessage: LOAD_FAILED });
+    }
+  }
+
+  // The server refusing to open one is "客服会话创建失败", as is an answer naming none; a
+  // failure on the way is the load's.
+  private async openConversation(): Promise<number> {
+    try {
+      return await this.repository().openConversation();
+    } catch (error) {
+      if (error instanceof ApiException && error.code !== null) {
+        debugLog(LOG, `opening refused: ${error.code}`);
+        return 0;
+      }
+      throw error;
     }
   }
 

@@ -12,9 +12,13 @@ const USER = '10001';
 let emulator: RunningEmulator;
 let container: ProviderContainer;
 let close: () => Promise<void>;
+let signInAs: (uid: string) => Promise<void>;
 
 beforeEach(async () => {
-  ({ emulator, container, close } = await startEmulatorClient({ modules: [taskModule], signedInAs: USER }));
+  ({ emulator, container, close, signInAs } = await startEmulatorClient({
+    modules: [taskModule],
+    signedInAs: USER,
+  }));
 });
 afterEach(() => close());
 
@@ -28,6 +32,19 @@ const keysSentTo = (path: string) =>
   emulator.script.requestsTo(path).map((r) => (r.body as { idempotencyKey: string }).idempotencyKey);
 
 describe('the task writes', () => {
+  it.each([
+    ['sign-in', '/task/signin', () => actions().signin()],
+    ['claim', TaskRepository.claimPath('DAILY_GAME'), () => actions().claim('DAILY_GAME')],
+  ])('a %s whose answer was lost leaves its key with that account', async (_, path, write) => {
+    emulator.script.next(path, { drop: true, passThrough: true });
+    await failureOf(write());
+    await signInAs('10002');
+    await failureOf(write());
+    const [first, next] = keysSentTo(path);
+    expect(next).toBeDefined();
+    expect(next).not.toBe(first);
+  });
+
   it('signs in once a day and reloads the status', async () => {
     expect((await container.read(signinStatusProvider.future)).canSign).toBe(true);
     const first = await actions().signin();

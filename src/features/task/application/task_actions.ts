@@ -1,4 +1,5 @@
 import { userGrowthLevelsProvider } from '../../../core/account/user_growth_levels_provider';
+import { PerSignIn } from '../../../core/storage/per_sign_in';
 import { IntentKey, IntentKeysByTarget } from '../../../core/utils/intent_key';
 import { microsKey } from '../../../core/utils/micros_key';
 import { provider, type Invalidatable, type ProviderReader } from '../../../platform/container';
@@ -15,17 +16,22 @@ type Scope = ProviderReader & { invalidate(target: Invalidatable): void };
 
 /**
  * The two writes of the task centre and what they refresh. Each intent keeps its key until a
- * certain answer, so a sign-in or claim tried again after a lost answer is answered once.
+ * certain answer, so a sign-in or claim tried again after a lost answer is answered once; the keys
+ * belong to the sign-in that made them.
  */
 export class TaskActions {
-  private readonly signinKey = new IntentKey(() => microsKey('signin'));
-  private readonly claimKeys = new IntentKeysByTarget(() => microsKey('claim'));
+  private readonly keys: PerSignIn<{ readonly signin: IntentKey; readonly claims: IntentKeysByTarget }>;
 
-  constructor(private readonly scope: Scope) {}
+  constructor(private readonly scope: Scope) {
+    this.keys = new PerSignIn(scope, () => ({
+      signin: new IntentKey(() => microsKey('signin')),
+      claims: new IntentKeysByTarget(() => microsKey('claim')),
+    }));
+  }
 
   async signin(): Promise<SigninResult> {
     const repository = this.scope.read(taskRepositoryProvider);
-    const result = await this.signinKey.run('signin', (key) => repository.signin(key));
+    const result = await this.keys.current.signin.run('signin', (key) => repository.signin(key));
     this.scope.invalidate(signinStatusProvider);
     this.scope.invalidate(taskListProvider);
     this.scope.invalidate(profileProvider);
@@ -37,7 +43,7 @@ export class TaskActions {
 
   async claim(code: string): Promise<TaskClaimResult> {
     const repository = this.scope.read(taskRepositoryProvider);
-    const result = await this.claimKeys.run(code, (key) => repository.claimTask(code, key));
+    const result = await this.keys.current.claims.run(code, (key) => repository.claimTask(code, key));
     this.scope.invalidate(taskListProvider);
     this.refreshWallet();
     return result;

@@ -1,3 +1,4 @@
+import { coalescedRead } from '../../../platform/async/coalesced_read';
 import { SeatModel } from '../domain/seat_model';
 import { admitSeatSignal } from '../domain/seat_signal_rules';
 import type { VoiceRoomPart } from './voice_room_part';
@@ -29,8 +30,7 @@ export class VoiceRoomSeats implements VoiceRoomPart {
   /** Time of the last applied seat push per seat index; a snapshot starts it over. */
   private readonly signalTs = new Map<number, number>();
   /** The seat read in flight, and the one that follows it for every ask made meanwhile. */
-  private reading: Promise<void> | null = null;
-  private nextRead: Promise<void> | null = null;
+  private readonly seatRead = coalescedRead(() => this.readSeats());
 
   constructor(private readonly deps: VoiceRoomSeatsDeps) {}
 
@@ -134,17 +134,7 @@ export class VoiceRoomSeats implements VoiceRoomPart {
    * that follows it, shared by every ask until that read starts.
    */
   refreshSeats(): Promise<void> {
-    if (this.reading === null) {
-      this.reading = this.readSeats().finally(() => {
-        this.reading = null;
-      });
-      return this.reading;
-    }
-    this.nextRead ??= this.reading.then(() => {
-      this.nextRead = null;
-      return this.refreshSeats();
-    });
-    return this.nextRead;
+    return this.seatRead();
   }
 
   private async readSeats(): Promise<void> {

@@ -359,11 +359,14 @@ describe('seat requests', () => {
 
   it.each([
     [{ code: 0, message: '已申请' }, '已申请'],
-    [{ code: 0 }, '申请上麦失败'],
-  ])('an application answered with %j fails with %j', async (body, message) => {
-    emulator.script.next('/seat/apply', { body });
-    expect((await failureOf(repo.applySeat('1001', 1))).message).toBe(message);
-  });
+    [{ code: 0 }, ''],
+  ])(
+    'an application answered with %j fails with %j, the seat flow having the default',
+    async (body, message) => {
+      emulator.script.next('/seat/apply', { body });
+      expect((await failureOf(repo.applySeat('1001', 1))).message).toBe(message);
+    },
+  );
 
   it('a seat close answered with code 0 succeeds', async () => {
     emulator.script.next('/seat/close', { body: { code: 0 } });

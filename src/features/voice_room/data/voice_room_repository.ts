@@ -238,8 +238,9 @@ export class VoiceRoomRepository {
     }
   }
 
+  /** A refusal keeps the server's words, blank or not: the seat flow has the default. */
   applySeat(roomId: string, seatIndex: number): Promise<void> {
-    return this.strict('/seat/apply', { roomId, seatIndex }, '申请上麦');
+    return this.strict('/seat/apply', { roomId, seatIndex }, null);
   }
 
   leaveSeat(roomId: string, seatIndex: number): Promise<void> {
@@ -290,10 +291,11 @@ export class VoiceRoomRepository {
     return this.governed('/seat/reject', { query: { roomId, requestId } }, '拒绝申请');
   }
 
-  /** POST with query parameters only; code 200 alone is success. */
-  private async strict(path: string, query: Query, label: string): Promise<void> {
+  /** POST with query parameters only; code 200 alone is success. No label: no text of its own. */
+  private async strict(path: string, query: Query, label: string | null): Promise<void> {
     const answer = await this.dio.post(path, { query });
-    readEnvelope(answer, { failureText: roomFailureText(label), successCodes: CODE_200_ONLY });
+    const failureText = label === null ? '' : roomFailureText(label);
+    readEnvelope(answer, { failureText, successCodes: CODE_200_ONLY });
   }
 
   /** POST with query parameters or a JSON body; code 200 or 0 is success. */

@@ -7,6 +7,7 @@ import { ProviderContainer } from '../../../platform/container';
 import { urlLauncherProvider } from '../../../platform/external_url/url_launcher';
 import { FakeUrlLauncher } from '../../../platform/external_url/url_launcher_fake';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
+import { rechargeLaunchFromJson } from '../data/recharge_launch_json';
 import { walletRepositoryProvider, type WalletRepository } from '../data/wallet_repository';
 import type { RechargeLaunch } from '../domain/recharge_launch';
 import type { RechargePaymentStatus } from '../domain/recharge_payment_status';
@@ -108,6 +109,21 @@ describe('placing an order', () => {
     await advance(0);
     const [first, second] = repo.createRecharge.mock.calls.map((call) => call[2]);
     expect(first).toBe(second);
+  });
+
+  it.each([
+    ['an order without a number', () => rechargeLaunchFromJson({}, 'alipay', 200), '下单失败:订单号为空'],
+    [
+      'a refusal without words',
+      () => {
+        throw new ApiException(' ', { code: 500 });
+      },
+      '下单失败',
+    ],
+  ])('%s says so once', async (_, place, text) => {
+    repo.createRecharge.mockImplementationOnce(async () => place());
+    await recharge().submit({ productId: 2 });
+    expect(state().message?.text).toBe(text);
   });
 
   it.each([

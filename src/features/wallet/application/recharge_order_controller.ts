@@ -2,6 +2,7 @@ import { activityRepositoryProvider } from '../../activity/application/activity_
 import { ApiException } from '../../../core/network/api_exception';
 import { pendingWriteStoreProvider, type PendingWriteStore } from '../../../core/storage/pending_write_store';
 import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
+import { isBlankText } from '../../../core/utils/blank_text';
 import { IntentKey } from '../../../core/utils/intent_key';
 import { nowMicros } from '../../../core/utils/now_micros';
 import { appLifecycleProvider, type AppLifecycleState } from '../../../platform/app_lifecycle';
@@ -45,6 +46,13 @@ const MESSAGES = {
   noApp: { text: '当前通道暂不支持直接打开支付应用，请更换支付方式', kind: 'error' },
   unavailable: { text: '暂时无法充值，请稍后重试', kind: 'error' },
 } as const satisfies Record<string, RechargeMessage>;
+
+const ORDER_FAILED = '下单失败';
+
+/** "下单失败:" and the reason, or the bare words when the server gave none. */
+function orderFailureText(reason: string): string {
+  return isBlankText(reason) ? ORDER_FAILED : `${ORDER_FAILED}:${reason}`;
+}
 
 /**
  * The signed-in user's recharge: one order per intent ("rc-" and microseconds, the key kept after
@@ -102,7 +110,7 @@ export class RechargeOrderController extends Notifier<RechargeOrderState> {
     } catch (error) {
       if (!this.isLive(build)) return;
       if (error instanceof ApiException)
-        this.say(build, { text: `下单失败:${error.message}`, kind: 'error' });
+        this.say(build, { text: orderFailureText(error.message), kind: 'error' });
       else {
         debugLog(LOG, `recharge failed: ${String(error)}`);
         this.say(build, MESSAGES.unavailable);

@@ -9,6 +9,7 @@ import { LocalStorage } from '../../../core/storage/local_storage';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { ProviderContainer } from '../../../platform/container';
 import { walletBalanceProvider } from './wallet_balance_provider';
+import { withdrawFailureText } from './withdraw_failure_text';
 import { withdrawListProvider } from './withdraw_list_provider';
 import { withdrawSubmitterProvider } from './withdraw_submitter';
 
@@ -92,6 +93,18 @@ describe('a withdrawal', () => {
     await submitter.submit(ACCOUNT, 200);
     const keys = withdrawPosts().map((r) => (r.body as Record<string, unknown>)['idempotencyKey']);
     expect(keys[0]).not.toBe(keys[1]);
+  });
+
+  it.each([
+    ['a refusal without words', { body: { code: 4001, message: ' ', data: null } }],
+    ['an answer that is no envelope', { body: '<html></html>' }],
+  ])('%s shows the page’s own text', async (_, answer) => {
+    emulator.script.next('/wallet/withdraw', answer);
+    const failure = await container
+      .read(withdrawSubmitterProvider)
+      .submit(ACCOUNT, 200)
+      .catch((error: unknown) => error);
+    expect(withdrawFailureText(failure)).toBe('提现失败,请稍后重试');
   });
 
   it('reloads the balance and the list after it is made', async () => {

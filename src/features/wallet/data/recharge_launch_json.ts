@@ -5,7 +5,8 @@ import { payChannelFromName, type PayChannel } from '../domain/pay_channel';
 import type { RechargeLaunch } from '../domain/recharge_launch';
 import { rechargePaymentStatusFromJson } from './recharge_json';
 
-const NO_ORDER_NO = '下单失败:订单号为空';
+// The page puts its "下单失败:" before it.
+const NO_ORDER_NO = '订单号为空';
 const CHANNEL_MISMATCH = '订单支付方式与所选方式不一致，请查看账单或联系客服';
 const HTTP_OK = 200;
 

@@ -158,8 +158,8 @@ describe('a placed order', () => {
   });
 
   it.each([
-    [{}, '下单失败:订单号为空', 200],
-    [{ orderNo: '' }, '下单失败:订单号为空', 200],
+    [{}, '订单号为空', 200],
+    [{ orderNo: '' }, '订单号为空', 200],
     [{ orderNo: 'R1', paymentMethod: 'wechat' }, '订单支付方式与所选方式不一致，请查看账单或联系客服', null],
     [
       { orderNo: 'R1', paymentMethod: 'unionpay' },

@@ -30,18 +30,19 @@ import type { StatsPeriod, WalletStats } from '../domain/wallet_stats';
 import { WithdrawChannel, type WithdrawOrder } from '../domain/withdraw_order';
 
 const LOAD_FAILED = '加载失败';
-const ORDER_FAILED = '下单失败';
 const METHODS_MALFORMED = '支付方式响应格式错误';
 const TRANSACTION_LIMIT = 50;
 const WITHDRAW_LIMIT = 50;
 const STATS_MALFORMED = '统计响应格式错误';
-const WITHDRAW_FAILED = '提现失败';
 const WITHDRAW_MALFORMED = '提现响应格式错误';
 
 /** The order to place: a tier, or a custom amount in fen. */
 type RechargeOrder = { readonly productId: number } | { readonly customAmountFen: number };
 
-/** The wallet's REST calls; body codes 0 and 200 are success, any other throws `ApiException`. */
+/**
+ * The wallet's REST calls; body codes 0 and 200 are success, any other throws `ApiException`. An
+ * order or a withdrawal refused keeps the server's words, blank or not: the page has the default.
+ */
 export class WalletRepository {
   constructor(private readonly ref: ProviderReader) {}
 
@@ -107,7 +108,7 @@ export class WalletRepository {
   ): Promise<WithdrawOrder> {
     const body = { diamondAmount, channel: WithdrawChannel.alipay, accountInfo, idempotencyKey };
     const answer = readEnvelope(await this.dio.post<unknown>('/wallet/withdraw', { body }), {
-      failureText: WITHDRAW_FAILED,
+      failureText: '',
     });
     if (answer.data !== null && !isJsonObject(answer.data)) throw new FormatError(WITHDRAW_MALFORMED);
     return withdrawOrderFromApi(answer.data);
@@ -139,7 +140,7 @@ export class WalletRepository {
     const answer: ApiResponse<unknown> = readEnvelope(
       await this.dio.post<unknown>('/wallet/recharge', { body }),
       {
-        failureText: ORDER_FAILED,
+        failureText: '',
       },
     );
     return rechargeLaunchFromJson(isJsonObject(answer.data) ? answer.data : {}, channel, answer.code);

@@ -10,7 +10,7 @@ import { AuctionStatus } from '../../domain/auction_status';
 import { auctionBidListFromApi, auctionSessionViewFromApi, auctionSnapshotFromApi } from './auction_models';
 
 describe('the auction session reader', () => {
-  it('reads ids as texts through their aliases and numbers cut toward zero', () => {
+  it('reads ids as texts through their aliases', () => {
     const session = auctionSessionViewFromApi({
       sessionId: null,
       id: 's1',
@@ -18,9 +18,9 @@ describe('the auction session reader', () => {
       hostUid: 7,
       targetUserId: 10086,
       priceGiftId: 4,
-      priceGiftCount: 10.9,
+      priceGiftCount: 10,
       priceGiftCoin: 10,
-      topQuantity: -3.5,
+      topQuantity: 12,
       status: 'RUNNING',
       currentBidderId: 10002,
       bidCount: 2,
@@ -32,7 +32,7 @@ describe('the auction session reader', () => {
       targetUserId: '10086',
       priceGiftId: '4',
       priceGiftCount: 10,
-      topQuantity: -3,
+      topQuantity: 12,
       status: AuctionStatus.running,
       currentBidderId: '10002',
       rewardGiftId: null,
@@ -72,6 +72,11 @@ describe('the auction session reader', () => {
   it.each([
     [{ status: 1 }, 'status'],
     [{ topQuantity: '12' }, 'topQuantity'],
+    [{ topQuantity: -5 }, 'topQuantity'],
+    [{ topQuantity: 2.5 }, 'topQuantity'],
+    [{ topQuantity: 1e300 }, 'topQuantity'],
+    [{ priceGiftCount: -1 }, 'priceGiftCount'],
+    [{ priceGiftCoin: 0.5 }, 'priceGiftCoin'],
   ])('%j fails the read', (json, key) => {
     expect(() => auctionSessionViewFromApi(json)).toThrow(JsonTypeError);
     expect(() => auctionSessionViewFromApi(json)).toThrow(key);
@@ -97,9 +102,12 @@ describe('the bid readers', () => {
     expect(auctionBidListFromApi(json)).toEqual([]);
   });
 
-  it('a bid whose kept-away fields are of the wrong type fails', () => {
-    expect(() => auctionBidListFromApi([{ frozenCoin: '10' }])).toThrow(JsonTypeError);
-  });
+  it.each([[{ frozenCoin: '10' }], [{ bidQuantity: -2 }], [{ bidQuantity: 1.5 }]])(
+    'a bid of %j fails',
+    (bid) => {
+      expect(() => auctionBidListFromApi([bid])).toThrow(JsonTypeError);
+    },
+  );
 
   it('a snapshot that is no object has an empty session and no bids', () => {
     const snapshot = auctionSnapshotFromApi('nope');

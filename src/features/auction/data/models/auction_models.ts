@@ -1,5 +1,12 @@
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json_object';
-import { firstPresent, numberOnly, textOf, textOnly, textOrNull } from '../../../../core/utils/lenient_json';
+import {
+  countOnly,
+  firstPresent,
+  numberOnly,
+  textOf,
+  textOnly,
+  textOrNull,
+} from '../../../../core/utils/lenient_json';
 import type { AuctionBidView } from '../../domain/auction_bid_view';
 import type { AuctionSessionView } from '../../domain/auction_session_view';
 import type { AuctionSnapshotData } from '../../domain/auction_snapshot_data';
@@ -11,7 +18,10 @@ function objectOrEmpty(json: unknown): JsonObject {
   return isJsonObject(json) ? json : {};
 }
 
-/** A session; numbers must be numbers and the status a text, else `JsonTypeError`. */
+/**
+ * A session; quantities and prices must be whole numbers from 0, other numbers numbers and the
+ * status a text, else `JsonTypeError`.
+ */
 export function auctionSessionViewFromApi(json: unknown): AuctionSessionView {
   const map = objectOrEmpty(json);
   return {
@@ -20,11 +30,11 @@ export function auctionSessionViewFromApi(json: unknown): AuctionSessionView {
     hostId: textOrNull(firstPresent(map, 'hostId', 'hostUid')),
     targetUserId: textOf(firstPresent(map, 'targetUserId')),
     priceGiftId: textOf(firstPresent(map, 'priceGiftId')),
-    priceGiftCount: numberOnly(map, 'priceGiftCount') ?? 1,
-    priceGiftCoin: numberOnly(map, 'priceGiftCoin'),
+    priceGiftCount: countOnly(map, 'priceGiftCount') ?? 1,
+    priceGiftCoin: countOnly(map, 'priceGiftCoin'),
     rewardGiftId: textOrNull(firstPresent(map, 'rewardGiftId')),
     description: textOrNull(firstPresent(map, 'description')),
-    topQuantity: numberOnly(map, 'topQuantity'),
+    topQuantity: countOnly(map, 'topQuantity'),
     status: auctionStatusFromWire(textOnly(map, 'status')),
     currentBidderId: textOrNull(firstPresent(map, 'currentBidderId')),
     bidCount: numberOnly(map, 'bidCount') ?? 0,
@@ -40,7 +50,7 @@ export function auctionBidViewFromApi(json: unknown): AuctionBidView {
   numberOnly(map, 'createdAtMs');
   return {
     bidderId: textOf(firstPresent(map, 'bidderId', 'uid')),
-    bidQuantity: numberOnly(map, 'bidQuantity') ?? 0,
+    bidQuantity: countOnly(map, 'bidQuantity') ?? 0,
     status: textOnly(map, 'status') ?? ACTIVE_BID,
     bidderName: textOnly(map, 'bidderName', 'nickname'),
   };

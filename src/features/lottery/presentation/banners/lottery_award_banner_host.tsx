@@ -19,18 +19,18 @@ const LotteryAwardBannerLanes = lazyPage(() =>
  */
 export function LotteryAwardBannerHost({ openInRoom }: { openInRoom: OpenInRoomSheet }) {
   const router = useAppRouter();
-  const path = useSyncExternalStore(
+  const onSignInPage = useSyncExternalStore(
     (changed) => {
       const sub = router.changes.listen(changed);
       return () => sub.cancel();
     },
-    () => router.currentLocation.path,
+    () => lotteryBannerRouteBlocked(router.matches),
   );
   const lanes = useWatch(lotteryBannerTimelineControllerProvider);
   const controller = useRead(lotteryBannerTimelineControllerProvider.notifier);
   const userId = useWatch(lotteryUserIdProvider);
   const onAir = useWatch(broadcastControllerProvider) !== null;
-  const blocked = userId === null || onAir || lotteryBannerRouteBlocked(path);
+  const blocked = userId === null || onAir || onSignInPage;
   useEffect(() => {
     const frame = requestAnimationFrame(() => controller.setPresentationBlocked(blocked));
     return () => cancelAnimationFrame(frame);

@@ -69,7 +69,8 @@ describe('the background sheet', () => {
     await userEvent.click(await sheet().findByRole('button', { name: '上传自定义' }));
     expect(screen.getByRole('dialog', { name: '背景设置' })).toBeTruthy();
     cleanup();
-    const picture = { name: 'me.png', path: 'me.png', blob: new Blob([new Uint8Array([1, 2, 3])]) };
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const picture = { name: 'me.png', path: 'me.png', blob: new Blob([png]) };
     const app = await openBackgrounds(OWNER, picture);
     await userEvent.click(await sheet().findByRole('button', { name: '上传自定义' }));
     expect(await screen.findByText('已应用自定义背景')).toBeTruthy();
