@@ -30,7 +30,7 @@ export class DiceController extends MiniGameController<DiceState> {
 
   constructor(
     roomId: string,
-    private readonly random: () => number = Math.random,
+    private readonly random: () => number = () => Math.random(),
   ) {
     super(roomId);
   }
