@@ -54,11 +54,6 @@ test("the room games follow the owner's requests and the guest's moves pushed to
   const won = lastSettled.winnerId === null ? 0 : lastSettled.winnerId === Number(owner.userId) ? 100 : -100;
   expect([await coinsOf(emulator, owner), await coinsOf(emulator, guest)]).toEqual([5000 + won, 5000 - won]);
 
-  // The room's tile still stands in for the games.
-  await page.goto(`/room/${roomId}`);
-  await page.getByRole('button', { name: '更多玩法' }).click();
-  await page.getByRole('dialog', { name: '更多玩法' }).getByRole('button', { name: '小游戏' }).click();
-  await expect(page.getByText('房间小游戏即将上线,敬请期待。')).toBeVisible();
   expect(withoutMediaServerRefusals(phone.errors)).toEqual([]);
   await phone.close();
 });

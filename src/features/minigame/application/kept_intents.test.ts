@@ -57,7 +57,9 @@ describe('a write whose answer was lost', () => {
       const done = egg().smash(count);
       await vi.waitFor(() => {
         vi.advanceTimersByTime(SMASH_HOLD_MS);
-        expect(smashed() || started.container.read(eggControllerProvider('88')).errorMessage !== null).toBe(true);
+        expect(smashed() || started.container.read(eggControllerProvider('88')).errorMessage !== null).toBe(
+          true,
+        );
       });
       await done;
       egg().dismissResult();
