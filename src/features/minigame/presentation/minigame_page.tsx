@@ -77,7 +77,7 @@ export function MiniGamePage({ roomId, inSheet }: { roomId: string; inSheet: boo
   );
   return (
     <div className={styles.surface} data-testid="minigame-immersive-surface">
-      {AppTheme.immersiveBackground(inSheet ? page : AppTheme.immersiveBackground(page))}
+      {AppTheme.immersiveBackground(page)}
     </div>
   );
 }
