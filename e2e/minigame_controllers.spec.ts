@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
+import { coinsOf } from './coins_of';
 import { expect, test, withoutMediaServerRefusals } from './fixtures';
-import { freshRoom, freshUser, openPhone, postAs, type FreshUser } from './fresh_room';
-import type { EmulatorControl } from './fixtures';
+import { freshRoom, freshUser, openPhone, postAs } from './fresh_room';
 
 const stateOf = async (page: Page, game: 'bomb' | 'dice') =>
   JSON.parse((await page.getByTestId(game).textContent()) ?? 'null') as Record<string, unknown>;
-
-async function coinsOf(emulator: EmulatorControl, user: FreshUser): Promise<number> {
-  const res = await fetch(`${emulator.url}/wallet`, { headers: { authorization: `Bearer ${user.token}` } });
-  return ((await res.json()) as { data: { coinBalance: number } }).data.coinBalance;
-}
 
 test("the room games follow the owner's requests and the guest's moves pushed to the room", async ({
   browser,

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
-import { createRoomOf, freshUser, openPhone, type FreshUser } from './fresh_room';
+import { coinsOf } from './coins_of';
+import { expect, test, withoutMediaServerRefusals } from './fixtures';
+import { createRoomOf, freshUser, openPhone } from './fresh_room';
 
 const TITLE = '小游戏派对';
-
-async function coinsOf(emulator: EmulatorControl, user: FreshUser): Promise<number> {
-  const res = await fetch(`${emulator.url}/wallet`, { headers: { authorization: `Bearer ${user.token}` } });
-  return ((await res.json()) as { data: { coinBalance: number } }).data.coinBalance;
-}
 
 async function openGames(page: Page): Promise<void> {
   await page.getByRole('button', { name: '更多玩法' }).click();

@@ -5,23 +5,9 @@ import type { JsonObject } from '../../../core/utils/json_object';
 import { Completer } from '../../../platform/async/completer';
 import type { BombState } from '../domain/bomb_state';
 import { bombControllerProvider } from './bomb_controller';
-import { miniGameHarness } from './mini_game_harness.test_support';
+import { bombRound, miniGameHarness } from './mini_game_harness.test_support';
 
-const round = (change: Partial<BombState> = {}): BombState => ({
-  sessionId: 1,
-  roomId: 88,
-  hostId: 7,
-  status: 'playing',
-  low: 1,
-  high: 100,
-  currentTurnUserId: 7,
-  players: [7, 8],
-  lastGuess: null,
-  lastGuessUid: null,
-  loserUid: null,
-  mineValue: null,
-  ...change,
-});
+const round = bombRound;
 
 function bomb(repo: Parameters<typeof miniGameHarness>[0] = {}, userId: string | null = '7', roomId = '88') {
   const h = miniGameHarness({ bombState: vi.fn(async () => round()), ...repo }, userId);

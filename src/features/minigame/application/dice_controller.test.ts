@@ -5,21 +5,9 @@ import { Completer } from '../../../platform/async/completer';
 import type { DiceDuel } from '../domain/dice_duel';
 import type { DiceRoll } from '../domain/dice_roll';
 import { DEMO_DUEL_SETTLE_MS, diceControllerProvider, ROLL_HOLD_MS } from './dice_controller';
-import { miniGameHarness } from './mini_game_harness.test_support';
+import { miniGameHarness, openDuel } from './mini_game_harness.test_support';
 
-const duel = (roundId: string, change: Partial<DiceDuel> = {}): DiceDuel => ({
-  roundId,
-  roomId: 88,
-  challengerId: 7,
-  stake: 100,
-  status: 'waiting',
-  challengerNickname: null,
-  opponentId: null,
-  challengerSum: null,
-  opponentSum: null,
-  winnerId: null,
-  ...change,
-});
+const duel = openDuel;
 
 function dice(repo: Parameters<typeof miniGameHarness>[0] = {}, userId: string | null = '7') {
   const h = miniGameHarness(repo, userId);

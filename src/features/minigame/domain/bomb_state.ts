@@ -1,3 +1,5 @@
+import { memberByWire } from './member_by_wire';
+
 /** The phase of a number bomb round. */
 export type BombStatus = 'waiting' | 'playing' | 'settled';
 
@@ -15,8 +17,7 @@ export const BOMB_STATUS_LABEL: Readonly<Record<BombStatus, string>> = {
 
 /** The member whose wire value is exactly the text; anything else is a waiting round. */
 export function bombStatusFromWire(text: string | null): BombStatus {
-  const found = (Object.keys(BOMB_STATUS_WIRE) as BombStatus[]).find((s) => BOMB_STATUS_WIRE[s] === text);
-  return found ?? 'waiting';
+  return memberByWire(BOMB_STATUS_WIRE, text, 'waiting');
 }
 
 /** One round as the server reports it: the mine lies in [low, high]. */

@@ -1,3 +1,5 @@
+import { memberByWire } from './member_by_wire';
+
 export type DuelStatus = 'waiting' | 'settled' | 'cancelled';
 
 export const DUEL_STATUS_WIRE: Readonly<Record<DuelStatus, string>> = {
@@ -13,8 +15,7 @@ export const DUEL_STATUS_LABEL: Readonly<Record<DuelStatus, string>> = {
 };
 
 export function duelStatusFromWire(text: string | null): DuelStatus {
-  const found = (Object.keys(DUEL_STATUS_WIRE) as DuelStatus[]).find((s) => DUEL_STATUS_WIRE[s] === text);
-  return found ?? 'waiting';
+  return memberByWire(DUEL_STATUS_WIRE, text, 'waiting');
 }
 
 /** One stake duel: the higher throw wins the stake. */

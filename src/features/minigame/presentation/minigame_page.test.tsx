@@ -7,7 +7,7 @@ import { AppToastHandle } from '../../../shared/toast/app_toast_handle';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import type { RoomPlayContext } from '../../voice_room/application/room_play_entry';
 import type { VoiceRoomState } from '../../voice_room/application/voice_room_state';
-import { miniGameHarness } from '../application/mini_game_harness.test_support';
+import { bombRound, miniGameHarness, openDuel } from '../application/mini_game_harness.test_support';
 import type { MiniGameRepository } from '../data/minigame_repository';
 import type { BombState } from '../domain/bomb_state';
 import type { DiceDuel } from '../domain/dice_duel';
@@ -20,35 +20,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const round = (change: Partial<BombState> = {}): BombState => ({
-  sessionId: 1,
-  roomId: 88,
-  hostId: 7,
-  status: 'playing',
-  low: 1,
-  high: 100,
-  currentTurnUserId: 7,
-  players: [7, 8],
-  lastGuess: null,
-  lastGuessUid: null,
-  loserUid: null,
-  mineValue: null,
-  ...change,
-});
+const round = bombRound;
 
-const duel = (roundId: string, change: Partial<DiceDuel> = {}): DiceDuel => ({
-  roundId,
-  roomId: 88,
-  challengerId: 8,
-  stake: 100,
-  status: 'waiting',
-  challengerNickname: null,
-  opponentId: null,
-  challengerSum: null,
-  opponentSum: null,
-  winnerId: null,
-  ...change,
-});
+const duel = (roundId: string, change: Partial<DiceDuel> = {}) =>
+  openDuel(roundId, { challengerId: 8, ...change });
 
 type Repo = { [K in keyof MiniGameRepository]?: MiniGameRepository[K] };
 
