@@ -111,8 +111,8 @@ export class BombController extends MiniGameController<BombRoomState> {
   }
 }
 
-/** One per room id without "room_"; the mini-game page invalidates its room's when it goes. */
-export const bombControllerProvider = notifierProvider.family(
+/** One per room id without "room_": the page invalidates its room's when it goes, and unwatched it ends. */
+export const bombControllerProvider = notifierProvider.autoDispose.family(
   (roomId: string) => new BombController(roomId),
   {
     name: 'bombControllerProvider',

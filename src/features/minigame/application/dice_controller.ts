@@ -204,8 +204,8 @@ export class DiceController extends MiniGameController<DiceState> {
   }
 }
 
-/** One per room id without "room_"; the mini-game page invalidates its room's when it goes. */
-export const diceControllerProvider = notifierProvider.family(
+/** One per room id without "room_": the page invalidates its room's when it goes, and unwatched it ends. */
+export const diceControllerProvider = notifierProvider.autoDispose.family(
   (roomId: string) => new DiceController(roomId),
   {
     name: 'diceControllerProvider',

@@ -77,7 +77,10 @@ export class EggController extends MiniGameController<EggState> {
   }
 }
 
-/** One per room id without "room_"; the mini-game page invalidates its room's when it goes. */
-export const eggControllerProvider = notifierProvider.family((roomId: string) => new EggController(roomId), {
-  name: 'eggControllerProvider',
-});
+/** One per room id without "room_": the page invalidates its room's when it goes, and unwatched it ends. */
+export const eggControllerProvider = notifierProvider.autoDispose.family(
+  (roomId: string) => new EggController(roomId),
+  {
+    name: 'eggControllerProvider',
+  },
+);

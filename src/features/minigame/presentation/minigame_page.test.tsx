@@ -141,10 +141,13 @@ describe('the page', () => {
   it('closing drops a late answer; opening again starts on bomb and loads again', async () => {
     let answer: (bomb: BombState) => void = () => {};
     const bombState = vi.fn(() => new Promise<BombState>((resolve) => (answer = resolve)));
-    const { router, user } = await openGames({ bombState });
+    const { router, user, push } = await openGames({ bombState });
     await user.click(screen.getByRole('tab', { name: /砸金蛋/ }));
     await act(async () => void router.root.pop());
     await act(async () => answer(round()));
+    // Unwatched, the holders end a task later: pushes while the page is closed reach nobody.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => push(SignalCmd.bombStarted, { players: [7, 8] }));
     await act(async () => {
       void openMiniGameSheet(router.root, '88');
       await screen.findByRole('heading', { name: '房间小游戏' });
@@ -152,6 +155,7 @@ describe('the page', () => {
     expect(screen.getByRole('tab', { name: /数字炸弹/ }).getAttribute('aria-selected')).toBe('true');
     expect(bombState).toHaveBeenCalledTimes(2);
     expect(within(panel('数字炸弹')).queryByText('轮到你报数')).toBeNull();
+    expect(within(panel('数字炸弹')).queryByText(/开局!区间/)).toBeNull();
   });
 });
 
