@@ -19,6 +19,7 @@ import { logReportModule } from './log_report_module';
 import { lotteryModule } from './lottery_module';
 import { lotteryBannerModule } from './lottery_banner_module';
 import { messageModule } from './message_module';
+import { miniGameModule } from './minigame_module';
 import { musicModule } from './music_module';
 import { onboardingModule } from './onboarding_module';
 import { pianoModule } from './piano_module';
@@ -73,6 +74,7 @@ export const allModules: EmulatorModule[] = [
   onboardingModule,
   messageModule,
   worldModule,
+  miniGameModule,
   broadcastModule,
   staticHostModule,
   updateModule,

@@ -11,6 +11,7 @@ import { HOME_ROUTES } from '../features/home/application/home_paths';
 import { LOTTERY_ROUTES } from '../features/lottery/application/lottery_paths';
 import { NOBLE_ROUTES } from '../features/growth/application/noble_paths';
 import { MESSAGE_ROUTES } from '../features/message/application/message_paths';
+import { MINIGAME_ROUTES } from '../features/minigame/application/minigame_paths';
 import { NOTICE_ROUTES } from '../features/message/application/notice_paths';
 import { PK_ROUTES } from '../features/pk/application/pk_paths';
 import { RANK_ROUTES } from '../features/rank/application/rank_paths';
@@ -48,6 +49,11 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
   {
     routes: Object.values(FEED_ROUTES),
     load: () => import('../features/feed/presentation/feed_routes').then((m) => m.FEED_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(MINIGAME_ROUTES),
+    load: () =>
+      import('../features/minigame/presentation/minigame_routes').then((m) => m.MINIGAME_PAGE_ROUTES),
   },
   {
     routes: [[PK_ROUTES.pkHistory, { fullscreenDialog: true }], PK_ROUTES.pkRank],

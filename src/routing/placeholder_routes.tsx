@@ -44,11 +44,6 @@ const PAGES: Record<
   gameHistory: { title: '游戏记录' },
   werewolfStats: { title: '狼人杀战绩', details: (m) => [m.query.userId ?? ''] },
   werewolfRank: { title: '狼人杀排行' },
-  miniGame: {
-    title: '房间小游戏',
-    immersive: true,
-    details: (m) => [m.query.roomId ?? 'demo_minigame_room'],
-  },
   admin: { title: '管理后台' },
   adminUsers: { title: '用户管理' },
   adminRooms: { title: '房间管理' },

@@ -16,7 +16,6 @@ export const PLACEHOLDER_ROUTES = namedRoutes({
   gameHistory: '/game/history',
   werewolfStats: '/game/werewolf/stats',
   werewolfRank: '/game/werewolf/rank',
-  miniGame: '/minigame',
   interactiveNotice: '/notice/interactive',
   userProfile: '/user/:uid',
   relation: '/relation',

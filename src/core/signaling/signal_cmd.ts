@@ -26,6 +26,15 @@ export const SignalCmd = {
   /** A second gift command, read like `giftSent`. */
   giftSentAlt: 3203,
   backpackChanged: 3207,
+  /** Number bomb in a room: a round started, a miss narrowed the range, the mine was hit. */
+  bombStarted: 3311,
+  bombGuessed: 3312,
+  bombSettled: 3313,
+  /** Dice in a room: a member threw; a duel was opened, settled or cancelled. */
+  diceRolled: 3321,
+  diceDuelChanged: 3322,
+  /** Someone won at the golden egg. */
+  eggWon: 3331,
   pkFirst: 3401,
   /** Scores of the running PK. */
   pkScore: 3403,

@@ -6,6 +6,14 @@ export function easeOutCubic(t: number): number {
   return 1 - u * u * u;
 }
 
+/** Overshoots and settles like a released spring (period 0.4). */
+export function elasticOut(t: number): number {
+  const u = clamp01(t);
+  if (u === 0 || u === 1) return u;
+  const period = 0.4;
+  return 2 ** (-10 * u) * Math.sin(((u - period / 4) * 2 * Math.PI) / period) + 1;
+}
+
 export function easeInCubic(t: number): number {
   const u = clamp01(t);
   return u * u * u;

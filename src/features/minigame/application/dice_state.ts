@@ -1,0 +1,60 @@
+import type { DiceDuel } from '../domain/dice_duel';
+import type { DiceRoll } from '../domain/dice_roll';
+import { tookPart } from '../domain/dice_duel';
+
+export const ROLL_FEED_LIMIT = 20;
+
+/** What the dice tab shows of a room. */
+export interface DiceState {
+  readonly selfUid: number | null;
+  /** A free throw is in flight. */
+  readonly rolling: boolean;
+  /** A duel create is in flight: no other is sent meanwhile. */
+  readonly creating: boolean;
+  readonly myRoll: DiceRoll | null;
+  /** Oldest first, at most 20. */
+  readonly rollFeed: readonly DiceRoll[];
+  /** In the server's order, new ones appended. */
+  readonly duels: readonly DiceDuel[];
+  /** A settled duel of the user's own, shown once as a result. */
+  readonly lastSettled: DiceDuel | null;
+  /** A roll or create was answered in the demo form since the last bootstrap. */
+  readonly usingMock: boolean;
+  readonly errorMessage: string | null;
+}
+
+export function initialDiceState(selfUid: number | null): DiceState {
+  return {
+    selfUid,
+    rolling: false,
+    creating: false,
+    myRoll: null,
+    rollFeed: [],
+    duels: [],
+    lastSettled: null,
+    usingMock: false,
+    errorMessage: null,
+  };
+}
+
+export function pushRoll(s: DiceState, roll: DiceRoll): DiceState {
+  return { ...s, rollFeed: [...s.rollFeed, roll].slice(-ROLL_FEED_LIMIT) };
+}
+
+/** Replaced in place by round id, else appended. */
+export function upsertDuel(s: DiceState, duel: DiceDuel): DiceState {
+  const index = s.duels.findIndex((d) => d.roundId === duel.roundId);
+  const duels = index < 0 ? [...s.duels, duel] : s.duels.map((d, i) => (i === index ? duel : d));
+  return { ...s, duels };
+}
+
+export function withoutDuel(s: DiceState, roundId: string): DiceState {
+  return { ...s, duels: s.duels.filter((d) => d.roundId !== roundId) };
+}
+
+/** A pushed duel: a waiting one is listed; any other leaves the list, a settled one of the user's is shown. */
+export function applyDuel(s: DiceState, duel: DiceDuel): DiceState {
+  if (duel.status === 'waiting') return upsertDuel(s, duel);
+  const next = withoutDuel(s, duel.roundId);
+  return duel.status === 'settled' && tookPart(duel, s.selfUid) ? { ...next, lastSettled: duel } : next;
+}
