@@ -78,8 +78,14 @@ describe('the game requests', () => {
 
   it.each([
     [{ code: 0, message: '' }, null],
-    [{ code: 7, message: '' }, { message: '准备失败', code: 7 }],
-    [{ code: 7, message: '还没入座' }, { message: '还没入座', code: 7 }],
+    [
+      { code: 7, message: '' },
+      { message: '准备失败', code: 7 },
+    ],
+    [
+      { code: 7, message: '还没入座' },
+      { message: '还没入座', code: 7 },
+    ],
     ['<html>', { message: '准备失败', code: null }],
   ])('ready answered %j', async (body, failure) => {
     script('/game/ready', body);

@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startEmulator, type RunningEmulator } from '../emulator';
+import { roomModule } from '../room_module';
+import { signalingServerOf } from '../signaling';
+import { gameModule } from './game_module';
+
+interface LobbyData extends Record<string, unknown> {
+  roomId: number;
+  canStart: boolean;
+}
+
+let emulator: RunningEmulator;
+let pushes: Array<{
+  to: readonly string[];
+  payload: { cmd: number; roomId?: number; data: Record<string, unknown> };
+}>;
+
+async function call(uid: string, method: string, path: string, query: Record<string, string | number> = {}) {
+  const url = new URL(path, emulator.url);
+  for (const [k, v] of Object.entries(query)) url.searchParams.set(k, String(v));
+  const res = await fetch(url, {
+    method,
+    headers: { authorization: `Bearer ${emulator.state.issueToken(uid)}` },
+  });
+  const text = await res.text();
+  return {
+    status: res.status,
+    json: text === '' ? null : (JSON.parse(text) as { code: number; message: string; data: LobbyData }),
+  };
+}
+
+beforeEach(async () => {
+  emulator = await startEmulator({ port: 0, modules: [roomModule, gameModule] });
+  pushes = [];
+  vi.spyOn(signalingServerOf(emulator.state), 'pushToUsers').mockImplementation((to, payload) => {
+    pushes.push({ to, payload: payload as (typeof pushes)[number]['payload'] });
+    return to.length;
+  });
+});
+afterEach(async () => {
+  await emulator.close();
+});
+
+describe('the game lobbies', () => {
+  it('seats the host ready, gathers players, and tells the room of every change', async () => {
+    const created = await call('10001', 'POST', '/game/room/create', {
+      type: 'WEREWOLF',
+      withSheriff: 'true',
+    });
+    const id = created.json!.data.roomId as number;
+    expect(created.json!.data).toMatchObject({
+      hostId: 10001,
+      seated: true,
+      currentPlayers: 1,
+      canStart: false,
+    });
+    const joined = await call('10002', 'POST', '/game/room/take-seat', { roomId: id });
+    expect(joined.json!.data).toMatchObject({ seated: true, startBlockReason: '还差 2 人(至少 4 人)' });
+    expect(pushes.at(-1)).toMatchObject({ to: ['10001', '10002'], payload: { cmd: 3308, roomId: id } });
+    expect(pushes.at(-1)!.payload.data.players).toEqual([
+      { seatIndex: 1, userId: 10001, nickname: '岚屿用户A', ready: true },
+      { seatIndex: 2, userId: 10002, nickname: '岚屿用户B', ready: false },
+    ]);
+    await call('10003', 'POST', '/game/room/take-seat', { roomId: id, seatIndex: 5 });
+    expect(
+      (await call('10004', 'POST', '/game/room/take-seat', { roomId: id, seatIndex: 5 })).json,
+    ).toMatchObject({
+      code: 40902,
+      message: '该座位已有人',
+    });
+    await call('10004', 'POST', '/game/room/take-seat', { roomId: id });
+    const host = await call('10001', 'GET', '/game/lobby', { roomId: id });
+    expect(host.json!.data).toMatchObject({
+      currentPlayers: 4,
+      startBlockReason: '等待 3 人准备',
+      canStart: false,
+    });
+    for (const uid of ['10002', '10003', '10004']) await call(uid, 'POST', '/game/ready', { roomId: id });
+    expect((await call('10001', 'GET', '/game/lobby', { roomId: id })).json!.data.canStart).toBe(true);
+    expect((await call('10002', 'GET', '/game/lobby', { roomId: id })).json!.data.canStart).toBe(false);
+  });
+
+  it('kicks and dissolves with a private word to those concerned', async () => {
+    const id = (await call('10001', 'POST', '/game/room/create', { type: 'UNDERCOVER' })).json!.data.roomId;
+    await call('10002', 'POST', '/game/room/take-seat', { roomId: id });
+    await call('10003', 'POST', '/game/room/enter', { roomId: id });
+    expect(
+      (await call('10002', 'POST', '/game/room/kick', { roomId: id, targetUserId: 10003 })).json,
+    ).toMatchObject({
+      code: 40301,
+    });
+    await call('10001', 'POST', '/game/room/kick', { roomId: id, targetUserId: 10003 });
+    expect(pushes.find((p) => p.payload.data.kicked === true)).toMatchObject({
+      to: ['10003'],
+      payload: { data: { roomId: id } },
+    });
+    await call('10001', 'POST', '/game/room/leave', { roomId: id });
+    expect(pushes.at(-1)).toMatchObject({ to: ['10002'], payload: { data: { dissolved: true } } });
+    expect((await call('10002', 'GET', '/game/lobby', { roomId: id })).json).toMatchObject({ code: 40401 });
+  });
+
+  it('answers a bare 503 to every game request of an unreachable user', async () => {
+    await fetch(`${emulator.url}/__emulator/game/unreachable`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: '10002' }),
+    });
+    expect(await call('10002', 'GET', '/game/state', { roomId: 1 })).toEqual({ status: 503, json: null });
+    expect((await call('10001', 'GET', '/game/state', { roomId: 1 })).json).toMatchObject({ code: 40401 });
+  });
+});
