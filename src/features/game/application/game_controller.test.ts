@@ -1,100 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiException } from '../../../core/network/api_exception';
-import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
-import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
-import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
-import { StreamController } from '../../../platform/async/stream';
-import { ProviderContainer } from '../../../platform/container';
-import { gameRepositoryProvider, type GameRepository } from '../data/game_repository';
-import { GameKind } from '../domain/game_kind';
 import type { GameLobby } from '../domain/game_lobby';
 import { GamePhaseKind } from '../domain/game_phase_kind';
 import type { GameSnapshot } from '../domain/game_snapshot';
-import { gameControllerProvider, OFFLINE_DEMO_LINE } from './game_controller';
-
-const ROOM = '501';
-
-const snapshot = (fields: Partial<GameSnapshot> = {}): GameSnapshot => ({
-  gameType: GameKind.werewolf,
-  phase: 'LOBBY',
-  round: 0,
-  remainingMillis: -1,
-  ended: false,
-  players: [],
-  seats: [],
-  alive: [],
-  ...fields,
-});
-
-const lobby = (fields: Partial<GameLobby> = {}): GameLobby => ({
-  roomId: 501,
-  hostId: 10001,
-  gameType: GameKind.werewolf,
-  players: [
-    { seatIndex: 1, userId: 10001, nickname: '房主', ready: true },
-    { seatIndex: 2, userId: 10002, nickname: null, ready: false },
-  ],
-  minPlayers: 4,
-  currentPlayers: 2,
-  canStart: false,
-  startBlockReason: '还差 2 人(至少 4 人)',
-  seated: true,
-  spectatorCount: 0,
-  maxPlayers: 12,
-  full: false,
-  ...fields,
-});
-
-const unreachable = () => new ApiException('网络连接失败,请检查网络');
-const refused = () => new ApiException('游戏房间不存在', { code: 40401 });
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-function room(roomId = ROOM) {
-  let account: SignedInUser | null = { id: '10001' };
-  const signals = new StreamController<SignalEnvelope>();
-  const resyncs = new StreamController<number | null>();
-  const signaling = {
-    onGameSignal: signals.stream,
-    onResyncNeeded: resyncs.stream,
-    subscribeRoom: vi.fn(async () => undefined),
-  };
-  const repo = {
-    state: vi.fn(async () => snapshot()),
-    lobby: vi.fn(async () => lobby()),
-    resync: vi.fn(async () => snapshot()),
-    leaveRoom: vi.fn(async () => undefined),
-  };
-  const container = new ProviderContainer({
-    overrides: [
-      gameRepositoryProvider.overrideWithValue(repo as unknown as GameRepository),
-      signalingServiceProvider.overrideWithValue(signaling as unknown as SignalingService),
-      signedInUserProvider.overrideWith(() => account),
-    ],
-  });
-  const provider = gameControllerProvider(roomId);
-  container.listen(provider, () => undefined);
-  return {
-    repo,
-    signaling,
-    resyncs,
-    state: () => container.read(provider),
-    controller: () => container.read(provider.notifier),
-    signInAs(id: string | null) {
-      account = id === null ? null : { id };
-      container.invalidate(signedInUserProvider);
-    },
-    leave: () => container.invalidate(provider),
-  };
-}
+import { OFFLINE_DEMO_LINE } from './game_controller';
+import {
+  deferred,
+  lobby,
+  refused,
+  room,
+  ROOM,
+  snapshot,
+  unreachable,
+} from './game_room_harness.test_support';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 

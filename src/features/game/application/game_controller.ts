@@ -1,16 +1,23 @@
-import { ApiException } from '../../../core/network/api_exception';
+import { ApiException, REQUEST_FAILED } from '../../../core/network/api_exception';
 import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
-import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
+import { SignalCmd } from '../../../core/signaling/signal_cmd';
+import { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
+import type { JsonObject } from '../../../core/utils/json_object';
 import { MAX_TIMER_DELAY_MS } from '../../../core/utils/timer_delay';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { gameRepositoryProvider, type GameRepository } from '../data/game_repository';
+import { GameActionKind } from '../domain/game_action_kind';
+import { GameKind } from '../domain/game_kind';
 import type { GameLobby } from '../domain/game_lobby';
 import { GamePhaseKind } from '../domain/game_phase_kind';
 import { GamePlayer } from '../domain/game_player';
 import type { GameSnapshot } from '../domain/game_snapshot';
+import { demoSeats, undercoverDemo, werewolfDemo, type DemoStep } from './game_demo_scripts';
 import { GameRoomState } from './game_room_state';
+import type { GameSignalContext } from './game_signal_context';
+import { gameSignalHandlers } from './game_signal_handlers';
 
 const LOG = 'GameController';
 export const COUNTDOWN_TICK_MS = 1_000;
@@ -100,6 +107,286 @@ export class GameController extends Notifier<GameRoomState> {
   async leaveRoom(): Promise<void> {
     if (this.state.usingMock || this.run.user === null) return;
     await this.repo.leaveRoom(this.roomId);
+  }
+
+  // ---- operations: one request each, its outcome a log line; refusals never reach the caller
+
+  /** The kind the next game is made with; a running game keeps its own. */
+  selectGame(kind: GameKind): void {
+    if (!this.state.started) this.set(this.state.copyWith({ gameKind: kind }));
+  }
+
+  async createGame(): Promise<void> {
+    const kind = this.state.gameKind;
+    await this.operate(
+      (repo) => repo.create(this.roomId, kind, kind === GameKind.werewolf),
+      (lobby) => this.applyLobby(lobby),
+      {
+        done: '已建局,等待玩家上麦准备…',
+        offline: () => this.set(this.state.copyWith({ usingMock: true }).pushEvent('未连接后端,转本地演示')),
+        refused: (m) => `建局失败:${m}`,
+      },
+    );
+  }
+
+  /** Without a seat the server picks one; with one the user sits on or moves to it. */
+  async takeSeat(seatIndex: number | null = null): Promise<void> {
+    const what = seatIndex === null ? '上麦' : '换座';
+    await this.operate(
+      (repo) => repo.takeSeat(this.roomId, seatIndex),
+      (lobby) => this.applyLobby(lobby),
+      {
+        done: seatIndex === null ? '已上麦入座,点「准备」等待房主开局…' : `已换到 ${seatIndex} 号座位`,
+        offline: `${what}失败,请重试`,
+        refused: (m) => `${what}失败:${m}`,
+      },
+    );
+  }
+
+  async leaveSeat(): Promise<void> {
+    await this.operate(
+      (repo) => repo.leaveSeat(this.roomId),
+      (lobby) => this.applyLobby(lobby),
+      { done: '已下麦,回到观战席', offline: '下麦失败,请重试', refused: (m) => `下麦失败:${m}` },
+    );
+  }
+
+  async kick(userId: number): Promise<void> {
+    await this.operate(
+      (repo) => repo.kick(this.roomId, userId),
+      (lobby) => this.applyLobby(lobby),
+      { done: '已将该玩家移出房间', offline: '移出失败,请重试', refused: (m) => `移出失败:${m}` },
+    );
+  }
+
+  /** The server decides the new readiness. */
+  async toggleReady(): Promise<void> {
+    await this.operate(
+      (repo) => repo.ready(this.roomId),
+      (lobby) => this.applyLobby(lobby),
+      { done: null, offline: (m) => `准备失败:${m}`, refused: (m) => `准备失败:${m}` },
+    );
+  }
+
+  /** The start signal logs the start; an unreachable backend starts the demo at once. */
+  async startGame(): Promise<void> {
+    if (this.state.usingMock) {
+      this.runMockGame();
+      return;
+    }
+    await this.operate(
+      (repo) => repo.start(this.roomId),
+      (snapshot) => this.applySnapshot(snapshot),
+      { done: null, offline: () => this.runMockGame(), refused: (m) => `无法开始:${m}` },
+    );
+  }
+
+  /** Every werewolf action; the target's user is whoever sits there, else the action has none. */
+  async submitAction(kind: GameActionKind, targetSeat: number | null = null): Promise<void> {
+    const line = `你${kind.label}${targetSeat === null ? '' : ` → ${targetSeat} 号`}`;
+    if (this.state.usingMock) {
+      this.set(this.state.pushEvent(`${line}(演示)`));
+      return;
+    }
+    const targetUserId = targetSeat === null ? null : this.uidOfSeat(targetSeat);
+    await this.operate(
+      (repo) => repo.action(this.roomId, kind, targetUserId, null),
+      (snapshot) => this.applySnapshot(snapshot),
+      { done: line, offline: (m) => `${kind.label}失败:${m}`, refused: (m) => `${kind.label}失败:${m}` },
+    );
+  }
+
+  vote(seat: number): Promise<void> {
+    return this.submitAction(GameActionKind.vote, seat);
+  }
+
+  sheriffRun(): Promise<void> {
+    this.set(this.state.copyWith({ sheriffRunning: true }));
+    return this.submitAction(GameActionKind.sheriffRun);
+  }
+
+  sheriffWithdraw(): Promise<void> {
+    this.set(this.state.copyWith({ sheriffRunning: false }));
+    return this.submitAction(GameActionKind.sheriffWithdraw);
+  }
+
+  sheriffVote(seat: number): Promise<void> {
+    return this.submitAction(GameActionKind.sheriffVote, seat);
+  }
+
+  /** Without a target the badge is torn up. */
+  sheriffTransfer(targetSeat: number | null): Promise<void> {
+    return this.submitAction(GameActionKind.sheriffTransfer, targetSeat);
+  }
+
+  hunterShoot(seat: number): Promise<void> {
+    this.set(this.state.copyWith({ hunterCanShoot: false }));
+    return this.submitAction(GameActionKind.hunterShoot, seat);
+  }
+
+  wolfKingShoot(seat: number): Promise<void> {
+    this.set(this.state.copyWith({ wolfKingCanShoot: false }));
+    return this.submitAction(GameActionKind.wolfKingShoot, seat);
+  }
+
+  knightDuel(seat: number): Promise<void> {
+    this.set(this.state.copyWith({ knightDueled: true }));
+    return this.submitAction(GameActionKind.knightDuel, seat);
+  }
+
+  whiteWolfExplode(seat: number): Promise<void> {
+    return this.submitAction(GameActionKind.whiteWolfExplode, seat);
+  }
+
+  wolfExplode(): Promise<void> {
+    return this.submitAction(GameActionKind.wolfExplode);
+  }
+
+  submitDescribe(text: string): Promise<void> {
+    return this.submitText(GameActionKind.spyDescribe, text);
+  }
+
+  submitGuess(text: string): Promise<void> {
+    return this.submitText(GameActionKind.spyGuess, text);
+  }
+
+  dismissHunterShoot(): void {
+    this.set(this.state.copyWith({ hunterCanShoot: false }).pushEvent('你放弃了开枪'));
+  }
+
+  dismissWolfKingShoot(): void {
+    this.set(this.state.copyWith({ wolfKingCanShoot: false }).pushEvent('你放弃了开枪'));
+  }
+
+  /** Back to the lobby; the board and the lobby fields stay until the lobby answer replaces them. */
+  dismissSettle(): void {
+    this.run.countdownEndsAt = null;
+    this.set(
+      this.state
+        .copyWith({
+          phase: GamePhaseKind.lobby,
+          started: false,
+          countdown: 0,
+          speakerSeat: -1,
+          sheriffSeat: -1,
+          sheriffRunning: false,
+          hunterCanShoot: false,
+          wolfKingCanShoot: false,
+          knightDueled: false,
+          guessSeat: -1,
+          sheriffCandidateSeats: [],
+          graveInfos: [],
+          votes: [],
+          speeches: [],
+          identity: null,
+          nightPrompt: null,
+          settle: null,
+        })
+        .pushEvent('本局结束,可「再来一局」重新准备'),
+    );
+    if (!this.state.usingMock) this.refreshLobby().catch(logSyncFailure);
+  }
+
+  /** The demo plays again; online only the host opens the next game. */
+  replay(): void {
+    const demo = this.state.usingMock;
+    this.dismissSettle();
+    if (demo) this.runMockGame();
+    else if (this.state.selfUid !== null && this.state.selfUid === this.state.hostId) void this.createGame();
+  }
+
+  // ---- the local demo
+
+  /** Plays the scripted game of the room's kind; a script still running stops first. */
+  runMockGame(): void {
+    const run = this.run;
+    for (const timer of run.timers) clearTimeout(timer);
+    run.timers.clear();
+    this.set(this.state.copyWith({ usingMock: true }));
+    const seats = demoSeats(this.state.selfUid);
+    const steps = this.state.gameKind === GameKind.undercover ? undercoverDemo(seats) : werewolfDemo(seats);
+    this.set(this.state.copyWith({ hostId: this.state.selfUid ?? 0 }));
+    for (const step of steps) this.schedule(run, step);
+  }
+
+  private schedule(run: BuildRun, step: DemoStep): void {
+    const timer = setTimeout(() => {
+      run.timers.delete(timer);
+      if (this.live(run)) this.emit(run, step.cmd, step.data, step.broadcast);
+    }, step.atMs);
+    run.timers.add(timer);
+  }
+
+  /** A demo event, made as the server would push it, through the same entry as pushed ones. */
+  private emit(run: BuildRun, cmd: number, data: JsonObject, broadcast = true): void {
+    const roomId = broadcast && DECIMAL_ID.test(this.roomId) ? Number(this.roomId) : null;
+    this.onSignal(run, new SignalEnvelope(cmd, null, roomId, Date.now(), 0, data));
+  }
+
+  private mockGuessHit(guess: string): boolean {
+    const word = this.state.identity?.word ?? '';
+    return word !== '' && guess === word;
+  }
+
+  private async submitText(kind: GameActionKind, raw: string): Promise<void> {
+    const text = raw.trim();
+    if (text === '') return;
+    const state = this.state;
+    if (state.usingMock) {
+      const seat = state.me?.seatIndex ?? state.identity?.seat ?? -1;
+      const data =
+        kind === GameActionKind.spyDescribe
+          ? { describeSeat: seat, describeText: text }
+          : { blankGuessSeat: seat, blankGuessHit: this.mockGuessHit(text) };
+      this.emit(this.run, SignalCmd.gameAction, data);
+      return;
+    }
+    await this.operate(
+      (repo) => repo.action(this.roomId, kind, null, text),
+      (snapshot) => this.applySnapshot(snapshot),
+      { done: null, offline: (m) => `提交失败:${m}`, refused: (m) => `提交失败:${m}` },
+    );
+  }
+
+  private uidOfSeat(seat: number): number | null {
+    return this.state.players.find((p) => p.seatIndex === seat)?.userId ?? null;
+  }
+
+  /**
+   * One request for the signed-in user: its answer applied and its line logged while that build
+   * lasts. Nothing rejects: a failure that is no `ApiException` is logged and told as "请求失败".
+   */
+  private async operate<T>(
+    request: (repo: GameRepository) => Promise<T>,
+    apply: (answer: T) => void,
+    lines: {
+      done: string | null;
+      offline: string | ((m: string) => string) | (() => void);
+      refused: (m: string) => string;
+    },
+  ): Promise<void> {
+    const run = this.run;
+    if (run.user === null) return;
+    try {
+      const answer = await request(this.repo);
+      if (!this.live(run)) return;
+      apply(answer);
+      if (lines.done !== null) this.set(this.state.pushEvent(lines.done));
+    } catch (error) {
+      if (!this.live(run)) return;
+      if (!(error instanceof ApiException)) debugLog(LOG, `operation failed: ${describe(error)}`);
+      const failure = error instanceof ApiException ? error : null;
+      if (failure !== null && failure.code === null) {
+        const { offline } = lines;
+        if (typeof offline === 'string') this.set(this.state.pushEvent(offline));
+        else {
+          const line = offline(failure.message);
+          if (typeof line === 'string') this.set(this.state.pushEvent(line));
+        }
+        return;
+      }
+      this.set(this.state.pushEvent(lines.refused(failure?.message ?? REQUEST_FAILED)));
+    }
   }
 
   private async bootstrapFailed(run: BuildRun, error: unknown): Promise<void> {
@@ -246,9 +533,26 @@ export class GameController extends Notifier<GameRoomState> {
     );
   }
 
+  /** This room's events, and those without a room (private pushes, the demo's), go to their handler. */
   private onSignal(run: BuildRun, envelope: SignalEnvelope): void {
     if (!this.live(run)) return;
     if (envelope.roomId !== null && String(envelope.roomId) !== this.roomId) return;
+    try {
+      gameSignalHandlers.handle(envelope, this.signalContext(run));
+    } catch (error) {
+      debugLog(LOG, `push ${envelope.cmd} ignored: ${describe(error)}`);
+    }
+  }
+
+  private signalContext(run: BuildRun): GameSignalContext {
+    return {
+      roomId: this.roomId,
+      state: () => this.state,
+      publish: (next) => this.set(next),
+      armCountdown: (seconds) => this.armCountdown(seconds),
+      clearCountdown: () => (run.countdownEndsAt = null),
+      lobbyUpdated: () => run.lobbyVersion++,
+    };
   }
 
   /** The count is worked out from the deadline on each tick, so late ticks never drift. */
