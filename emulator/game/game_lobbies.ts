@@ -32,6 +32,7 @@ export const REFUSE = {
   noSeat: () => new GameRefusal(40003, '座位号无效'),
   noMatch: () => new GameRefusal(40402, '暂无可加入的房间'),
   notMember: () => new GameRefusal(40404, '该玩家不在房间内'),
+  noGame: () => new GameRefusal(40405, '对局未开始'),
 } as const;
 
 export interface LobbySeat {

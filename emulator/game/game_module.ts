@@ -3,11 +3,13 @@ import type { EmulatorState } from '../emulator_state';
 import { fail, ok, type EmulatorAnswer, type EmulatorRequest } from '../http_router';
 import { roomWorldOf } from '../room_module';
 import { signalingServerOf } from '../signaling';
+import { GameEngine, type FinishedGame, type FixedDeal } from './game_engine';
 import { GameLobbies, GameRefusal, GameRoomRecord, REFUSE, gameTypeOf, type GameType } from './game_lobbies';
 
 const LOBBY_UPDATE = 3308;
 const UNREACHABLE_STATUS = 503;
 const DECIMAL_ID = /^\d+$/;
+const DEFAULT_PHASE_MS = 15_000;
 
 /** What a game handler gets: the caller and the query, read from the URL only. */
 export interface GameCall {
@@ -23,6 +25,12 @@ export class GameWorld {
   readonly unreachable = new Set<string>();
   /** Users whose "/game" answers wait this long. */
   readonly delays = new Map<string, number>();
+  readonly engines = new Map<string, GameEngine>();
+  /** Finished games by user, oldest first. */
+  readonly finished = new Map<string, FinishedGame[]>();
+  /** Set by controls before a start: a room's deal and its phase length. */
+  readonly deals = new Map<string, FixedDeal>();
+  readonly phaseMs = new Map<string, number>();
 
   constructor(private readonly state: EmulatorState) {}
 
@@ -67,6 +75,46 @@ export class GameWorld {
     signalingServerOf(this.state).leaveRoom(room.id, uid);
   }
 
+  /** Starts the room's game; it returns to its lobby, readiness cleared, when the game ends. */
+  startGame(room: GameRoomRecord): GameEngine {
+    const engine = new GameEngine(
+      room,
+      this.deals.get(room.id) ?? null,
+      this.phaseMs.get(room.id) ?? DEFAULT_PHASE_MS,
+      {
+        pushRoom: (cmd, data) =>
+          signalingServerOf(this.state).pushToRoom(room.id, { cmd, ts: Date.now(), data }),
+        pushTo: (uids, cmd, data) => this.pushPrivate(uids, cmd, data),
+        nickname: (uid) => this.nickname(uid),
+        finished: (game) => {
+          const list = this.finished.get(game.uid) ?? [];
+          list.push(game);
+          this.finished.set(game.uid, list);
+          if (game.uid === room.hostUid) this.endGame(room);
+        },
+      },
+    );
+    this.engines.set(room.id, engine);
+    room.running = true;
+    engine.start();
+    return engine;
+  }
+
+  /** The running game of a room, if any. */
+  engineOf(room: GameRoomRecord): GameEngine | null {
+    const engine = this.engines.get(room.id);
+    return engine && !engine.ended ? engine : null;
+  }
+
+  dispose(): void {
+    for (const engine of this.engines.values()) engine.dispose();
+  }
+
+  private endGame(room: GameRoomRecord): void {
+    room.running = false;
+    for (const seat of room.seats.values()) seat.ready = seat.uid === room.hostUid;
+  }
+
   private lobbyCounts(room: GameRoomRecord) {
     const players = [...room.seats.entries()]
       .sort(([a], [b]) => a - b)
@@ -109,8 +157,9 @@ function typeOf(query: URLSearchParams): GameType {
  * ready, seats, spectators, readiness, kicks and leaving; every change goes to the room as 3308,
  * a kick or a dissolution to its users alone. Parameters come from the query only.
  */
-export const gameModule: EmulatorModule = ({ router, state }) => {
+export const gameModule: EmulatorModule = ({ router, state, onClose }) => {
   const world = gameWorldOf(state);
+  onClose(() => world.dispose());
   const { lobbies } = world;
   const rooms = roomWorldOf(state);
 
@@ -216,6 +265,33 @@ export const gameModule: EmulatorModule = ({ router, state }) => {
   });
   route('GET', '/game/state', ({ query }) => {
     const room = lobbies.get(roomIdOf(query));
+    return world.engineOf(room)?.snapshot() ?? lobbySnapshot(room);
+  });
+  route('POST', '/game/start', ({ uid, query }) => {
+    const room = notRunning(lobbies.get(roomIdOf(query)));
+    if (room.hostUid !== uid) throw REFUSE.notHost('开始');
+    const reason = room.startBlockReason();
+    if (reason !== '') throw new GameRefusal(40910, reason);
+    return world.startGame(room).snapshot();
+  });
+  route('POST', '/game/action', ({ uid, query }) => {
+    const room = lobbies.get(roomIdOf(query));
+    const engine = world.engineOf(room);
+    if (!engine) throw REFUSE.noGame();
+    const target = query.get('targetUserId');
+    const targetSeat = target === null ? null : room.seatOf(target);
+    if (target !== null && targetSeat === null) throw REFUSE.noSeat();
+    engine.act(uid, query.get('action') ?? '', targetSeat, query.get('text'));
+    return engine.snapshot();
+  });
+  route('POST', '/game/resync', ({ uid, query }) => {
+    const room = lobbies.get(roomIdOf(query));
+    const engine = world.engineOf(room);
+    if (!engine) return lobbySnapshot(room);
+    engine.resync(uid);
+    return engine.snapshot();
+  });
+  const lobbySnapshot = (room: GameRoomRecord) => {
     return {
       roomId: Number(room.id),
       gameType: room.type,
@@ -227,6 +303,27 @@ export const gameModule: EmulatorModule = ({ router, state }) => {
       seats: [],
       alive: [],
     };
+  };
+
+  // Controls: a fixed deal and the phase length of a room's next game; its next step at once.
+  router.post('/__emulator/game/deal', (req) => {
+    const { roomId, roles, words, phaseMs } = (req.body ?? {}) as {
+      roomId?: string | number;
+      roles?: string[];
+      words?: { civilian: string; spy: string };
+      phaseMs?: number;
+    };
+    if (roomId === undefined) return fail(400, '需要 roomId');
+    if (roles) world.deals.set(String(roomId), words ? { roles, words } : { roles });
+    if (typeof phaseMs === 'number') world.phaseMs.set(String(roomId), phaseMs);
+    return ok(null);
+  });
+  router.post('/__emulator/game/advance', (req) => {
+    const { roomId } = (req.body ?? {}) as { roomId?: string | number };
+    const engine = world.engines.get(String(roomId));
+    if (!engine) return fail(404, '没有进行中的对局');
+    engine.advance();
+    return ok({ phase: engine.phase });
   });
 
   // Controls: every "/game" answer a bare 503 for one user (an unreachable backend); slow answers.
