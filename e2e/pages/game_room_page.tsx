@@ -17,6 +17,12 @@ function GameRoomProbe({ roomId }: { roomId: string }) {
     <main style={{ font: '14px sans-serif', padding: 12 }}>
       <p data-testid="phase">{state.phase.label}</p>
       {state.usingMock && <p>DEMO</p>}
+      <button type="button" onClick={() => void controller.startGame()}>
+        开始
+      </button>
+      <button type="button" onClick={() => void controller.vote(2)}>
+        投给 2 号
+      </button>
       <ul aria-label="座位">
         {state.players.map((p) => (
           <li key={p.seatIndex}>
