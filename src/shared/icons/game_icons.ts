@@ -12,6 +12,7 @@ import {
   Moon,
   PawPrint,
   Shield,
+  ShieldCheck,
   Smile,
   Speech,
   Square,
@@ -47,6 +48,8 @@ export const GAME_ICONS = {
   mic: Mic,
   record_voice_over_outlined: Speech,
   how_to_vote_outlined: Vote,
+  local_police_outlined: ShieldCheck,
+  local_fire_department_outlined: Flame,
 } as const satisfies Record<string, LucideIcon>;
 
 export type GameIconName = keyof typeof GAME_ICONS;

@@ -28,3 +28,8 @@ export function GamePanelCard({ accent, icon, title, subtitle, children }: GameP
     </section>
   );
 }
+
+/** A grey line between a panel's parts. */
+export function PanelCaption({ children }: { children: ReactNode }) {
+  return <p className={styles.caption}>{children}</p>;
+}

@@ -8,7 +8,7 @@ import type { GamePlayer } from '../../domain/game_player';
 import { GameRole } from '../../domain/game_role';
 import type { NightPrompt } from '../../domain/night_prompt';
 import type { GameIconName } from '../../../../shared/icons/game_icons';
-import { GamePanelCard } from './game_panel_card';
+import { GamePanelCard, PanelCaption } from './game_panel_card';
 import styles from './night_action_panel.module.css';
 import { TargetSelector } from './target_selector';
 
@@ -139,7 +139,7 @@ function WitchForm({
       />
       {prompt?.poison === true && (
         <>
-          <p className={styles.caption}>或使用毒药</p>
+          <PanelCaption>或使用毒药</PanelCaption>
           <TargetSelector
             players={targets}
             selectedSeat={selectedSeat}
