@@ -1,4 +1,8 @@
 import {
+  BookOpen,
+  Brain,
+  Gavel,
+  MessagesSquare,
   Church,
   CircleHelp,
   ClipboardCheck,
@@ -49,6 +53,10 @@ export const GAME_ICONS = {
   record_voice_over_outlined: Speech,
   how_to_vote_outlined: Vote,
   local_police_outlined: ShieldCheck,
+  menu_book_outlined: BookOpen,
+  gavel_outlined: Gavel,
+  psychology_alt_outlined: Brain,
+  forum_outlined: MessagesSquare,
   local_fire_department_outlined: Flame,
 } as const satisfies Record<string, LucideIcon>;
 
