@@ -84,6 +84,7 @@ const TEST_PAGES = {
   image_upload: 'e2e/pages/image_upload.html',
   lottery_motion: 'e2e/pages/lottery_motion.html',
   game_room: 'e2e/pages/game_room.html',
+  game_board: 'e2e/pages/game_board.html',
 };
 
 /**
