@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startEmulator, type RunningEmulator } from '../emulator';
 import { roomModule } from '../room_module';
 import { signalingServerOf } from '../signaling';
-import { gameModule } from './game_module';
+import { gameModule, gameWorldOf } from './game_module';
 
 interface LobbyData extends Record<string, unknown> {
   roomId: number;
@@ -107,5 +107,48 @@ describe('the game lobbies', () => {
     });
     expect(await call('10002', 'GET', '/game/state', { roomId: 1 })).toEqual({ status: 503, json: null });
     expect((await call('10001', 'GET', '/game/state', { roomId: 1 })).json).toMatchObject({ code: 40401 });
+  });
+
+  it('starts only for the host of a ready table, and refuses actions out of turn', async () => {
+    const id = (await call('10001', 'POST', '/game/room/create', { type: 'WEREWOLF' })).json!.data.roomId;
+    expect((await call('10001', 'POST', '/game/start', { roomId: id })).json).toMatchObject({
+      code: 40910,
+      message: '还差 3 人(至少 4 人)',
+    });
+    for (const uid of ['10002', '10003', '10004']) {
+      await call(uid, 'POST', '/game/room/take-seat', { roomId: id });
+      await call(uid, 'POST', '/game/ready', { roomId: id });
+    }
+    gameWorldOf(emulator.state).deals.set(String(id), { roles: ['WOLF', 'SEER', 'WITCH', 'VILLAGER'] });
+    expect((await call('10002', 'POST', '/game/start', { roomId: id })).json).toMatchObject({ code: 40301 });
+    const started = await call('10001', 'POST', '/game/start', { roomId: id });
+    expect(started.json!.data).toMatchObject({ phase: 'DEAL', players: [10001, 10002, 10003, 10004] });
+    expect(pushes.find((p) => p.payload.cmd === 3303 && p.to[0] === '10002')?.payload.data).toEqual({
+      seat: 2,
+      role: 'SEER',
+      camp: 'GOOD',
+      teammates: [],
+    });
+    const act = (uid: string, action: string, target?: number) =>
+      call(
+        uid,
+        'POST',
+        '/game/action',
+        target === undefined ? { roomId: id, action } : { roomId: id, action, targetUserId: target },
+      );
+    expect((await act('10002', 'VOTE', 10001)).json).toMatchObject({
+      code: 40906,
+      message: '当前阶段不能执行该操作',
+    });
+    const engine = gameWorldOf(emulator.state).engines.get(String(id))!;
+    engine.advance();
+    expect(engine.phase).toBe('NIGHT');
+    expect((await act('10002', 'WOLF_KILL', 10003)).json).toMatchObject({
+      code: 40907,
+      message: '你的身份不能执行该操作',
+    });
+    expect((await act('10001', 'WOLF_KILL', 999)).json).toMatchObject({ code: 40003 });
+    expect((await act('10001', 'WOLF_KILL', 10004)).json!.code).toBe(0);
+    expect((await call('10001', 'GET', '/game/lobby', { roomId: id })).json).toMatchObject({ code: 40901 });
   });
 });
