@@ -19,7 +19,7 @@ async function colours(page: Page, png: Buffer, points: ReadonlyArray<readonly [
         return [r!, g!, b!] as [number, number, number];
       });
     },
-    { data: png.toString('base64'), points: points.map((p) => [...p]) },
+    { data: png.toString('base64'), points: points.map(([x, y]) => [x, y] as [number, number]) },
   );
 }
 
