@@ -84,6 +84,8 @@ const TEST_PAGES = {
   image_upload: 'e2e/pages/image_upload.html',
   lottery_motion: 'e2e/pages/lottery_motion.html',
   minigame_controllers: 'e2e/pages/minigame_controllers.html',
+  game_room: 'e2e/pages/game_room.html',
+  game_board: 'e2e/pages/game_board.html',
 };
 
 /**

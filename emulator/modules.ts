@@ -9,6 +9,7 @@ import { controlModule } from './control_module';
 import { datingModule } from './dating_module';
 import { discoveryModule } from './discovery/discovery_module';
 import { gameCenterModule } from './game_center_module';
+import { gameModule } from './game/game_module';
 import { dressModule } from './dress_module';
 import { giftModule } from './gift_module';
 import { governanceModule } from './governance_module';
@@ -86,6 +87,7 @@ export const allModules: EmulatorModule[] = [
   userProfileModule,
   rankModule,
   gameCenterModule,
+  gameModule,
   pianoModule,
   pkModule,
   musicModule,

@@ -26,6 +26,15 @@ export const SignalCmd = {
   /** A second gift command, read like `giftSent`. */
   giftSentAlt: 3203,
   backpackChanged: 3207,
+  /** The game room's events, one command each. */
+  gameStart: 3301,
+  gamePhase: 3302,
+  gameRoleAssign: 3303,
+  gameAction: 3304,
+  gameVote: 3305,
+  gameSpeakTurn: 3306,
+  gameSettle: 3307,
+  gameLobbyUpdate: 3308,
   /** Number bomb in a room: a round started, a miss narrowed the range, the mine was hit. */
   bombStarted: 3311,
   bombGuessed: 3312,

@@ -1,0 +1,43 @@
+import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
+import { numberOnly, textOnly } from '../../../core/utils/lenient_json';
+import type { GameLobby, LobbyPlayer } from '../domain/game_lobby';
+import { GameKind } from '../domain/game_kind';
+
+const DEFAULT_MIN_PLAYERS = 2;
+
+/** A lobby answer; anything but an object reads as one of defaults. A mistyped field throws. */
+export function gameLobbyFromJson(value: unknown): GameLobby {
+  const json = objectOrEmpty(value);
+  return {
+    roomId: numberOnly(json, 'roomId') ?? 0,
+    hostId: numberOnly(json, 'hostId') ?? 0,
+    gameType: GameKind.fromWire(textOnly(json, 'gameType')),
+    players: parseLobbyPlayers(json.players),
+    minPlayers: numberOnly(json, 'minPlayers') ?? DEFAULT_MIN_PLAYERS,
+    currentPlayers: numberOnly(json, 'currentPlayers') ?? 0,
+    canStart: json.canStart === true,
+    startBlockReason: textOnly(json, 'startBlockReason') ?? '',
+    seated: json.seated === true,
+    spectatorCount: numberOnly(json, 'spectatorCount') ?? 0,
+    maxPlayers: numberOnly(json, 'maxPlayers') ?? 0,
+    full: json.full === true,
+  };
+}
+
+/** The seats of a lobby by seat; items that are no object are skipped. */
+export function parseLobbyPlayers(value: unknown): LobbyPlayer[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(isJsonObject)
+    .map((item) => ({
+      seatIndex: numberOnly(item, 'seatIndex') ?? 0,
+      userId: numberOnly(item, 'userId') ?? 0,
+      nickname: textOnly(item, 'nickname'),
+      ready: item.ready === true,
+    }))
+    .sort((a, b) => a.seatIndex - b.seatIndex);
+}
+
+export function objectOrEmpty(value: unknown): JsonObject {
+  return isJsonObject(value) ? value : {};
+}
