@@ -251,6 +251,7 @@ describe('the lottery game page', () => {
         snapshot: { readOnly: true, userRounds: [{ roundId: 'a' }] },
         mutating: false,
         errorMessage: null,
+        pendingOperation: null,
       }),
     );
     expect(screen.getByText('我的远航记录')).toBeTruthy();
