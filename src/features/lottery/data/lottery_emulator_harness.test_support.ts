@@ -1,6 +1,7 @@
 import { startEmulator, type RunningEmulator } from '../../../../emulator/emulator';
 import { lotteryBannerModule } from '../../../../emulator/lottery_banner_module';
 import { lotteryModule } from '../../../../emulator/lottery_module';
+import { voyagerModule } from '../../../../emulator/voyager_module';
 import { AppConfig } from '../../../core/config/app_config';
 import { DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { LocalStorage } from '../../../core/storage/local_storage';
@@ -19,7 +20,7 @@ export async function storeSession(emulator: RunningEmulator, userId: string): P
 
 /** The emulator's lottery and a container whose client points at it, signed in as the player. */
 export async function startLotteryEmulator(overrides: Override[] = []) {
-  const emulator = await startEmulator({ port: 0, modules: [lotteryModule, lotteryBannerModule] });
+  const emulator = await startEmulator({ port: 0, modules: [lotteryModule, lotteryBannerModule, voyagerModule] });
   LocalStorage.resetForTests();
   await LocalStorage.instance.init();
   SessionChanges.resetForTests();
@@ -33,5 +34,5 @@ export async function startLotteryEmulator(overrides: Override[] = []) {
     container.dispose();
     await emulator.close();
   };
-  return { emulator, container, close };
+  return { emulator, container, client, close };
 }
