@@ -34,6 +34,6 @@ export function copyVoyagerState(
 }
 
 /** The user's rounds in the snapshot of a finished voyage. */
-export function voyagerRounds(state: VoyagerActivityState | null): VoyagerRound[] {
-  return voyagerRoundsOf(state?.snapshot ?? null);
+export function voyagerRounds(snapshot: VoyagerSnapshot | null): VoyagerRound[] {
+  return voyagerRoundsOf(snapshot);
 }

@@ -20,7 +20,10 @@ export async function storeSession(emulator: RunningEmulator, userId: string): P
 
 /** The emulator's lottery and a container whose client points at it, signed in as the player. */
 export async function startLotteryEmulator(overrides: Override[] = []) {
-  const emulator = await startEmulator({ port: 0, modules: [lotteryModule, lotteryBannerModule, voyagerModule] });
+  const emulator = await startEmulator({
+    port: 0,
+    modules: [lotteryModule, lotteryBannerModule, voyagerModule],
+  });
   LocalStorage.resetForTests();
   await LocalStorage.instance.init();
   SessionChanges.resetForTests();

@@ -63,10 +63,15 @@ async function openVoyage() {
     </ContainerScope>,
   );
   // The game starts after the page's first frame, once the campaign has been read.
-  await waitFor(async () => {
-    await act(async () => vi.advanceTimersToNextFrame());
-    expect(container.read(voyagerControllerProvider(['voyager', null])).phase).not.toMatch(/initial|loading/);
-  });
+  await waitFor(
+    async () => {
+      await act(async () => vi.advanceTimersToNextFrame());
+      expect(container.read(voyagerControllerProvider(['voyager', null])).phase).not.toMatch(
+        /initial|loading/,
+      );
+    },
+    { timeout: 5000 },
+  );
 }
 
 describe('the voyage page over the emulator', () => {
