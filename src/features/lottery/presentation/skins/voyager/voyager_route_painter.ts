@@ -26,11 +26,13 @@ export function voyagerRouteDots(width: number, height: number): PathPoint[] {
 export class VoyagerRoutePainter implements Painter {
   paint(ctx: PaintContext, { width, height }: PaintSize): void {
     ctx.fillStyle = argbToCss(withOpacity(P.cream, 0.85));
+    // One path of all the dots, filled once: the same picture at a fraction of the fills.
+    ctx.beginPath();
     for (const dot of voyagerRouteDots(width, height)) {
-      ctx.beginPath();
+      ctx.moveTo(dot.x + DOT_RADIUS, dot.y);
       ctx.arc(dot.x, dot.y, DOT_RADIUS, 0, 2 * Math.PI);
-      ctx.fill();
     }
+    ctx.fill();
   }
 
   shouldRepaint(): boolean {

@@ -45,7 +45,8 @@ describe('the route', () => {
     }
     const { log, context } = recordingContext();
     new VoyagerRoutePainter().paint(context, { width: w, height: h });
-    expect(log.filter((entry) => entry === 'fill()')).toHaveLength(dots.length);
+    expect(log.filter((entry) => entry.startsWith('arc('))).toHaveLength(dots.length);
+    expect(log.filter((entry) => entry === 'fill()')).toHaveLength(1);
     expect(log[0]).toBe('fillStyle = rgba(255, 248, 231, 0.851)');
   });
 });
