@@ -39,14 +39,14 @@ describe('the voyage rounds', () => {
     const again = await call('POST', 'ticket-exchanges', { ticketCount: 10 }, 'k1');
     expect(again).toEqual(bought);
     expect(walletOf(emulator.state).coinsOf(USER)).toBe(400);
-    const staked = await call('POST', 'stakes', { shipCode: 'C', ticketCount: 3 }, 'k2');
+    const staked = await call('POST', 'stakes', { shipCode: 'ship-3', ticketCount: 3 }, 'k2');
     expect(staked.data).toMatchObject({
       ticketBalance: 7,
-      currentStakes: { C: 3 },
+      currentStakes: { 'ship-3': 3 },
       phase: 'OPEN',
       roundId: 'r1000',
     });
-    expect((await call('POST', 'stakes', { shipCode: 'C', ticketCount: 30 }, 'k3')).code).toBe(17008);
+    expect((await call('POST', 'stakes', { shipCode: 'ship-3', ticketCount: 30 }, 'k3')).code).toBe(17008);
     expect((await call('POST', 'ticket-exchanges', { ticketCount: 10 })).code).toBe(400);
   });
 
@@ -55,7 +55,7 @@ describe('the voyage rounds', () => {
     const winner = world.placements(1000)[0]!;
     await call('POST', 'stakes', { shipCode: winner.code, ticketCount: 2 }, 'k2');
     clock += 60_000;
-    expect((await call('POST', 'stakes', { shipCode: 'A', ticketCount: 1 }, 'k3')).code).toBe(17004);
+    expect((await call('POST', 'stakes', { shipCode: 'ship-1', ticketCount: 1 }, 'k3')).code).toBe(17004);
     clock += 10_000;
     const arrived = await call('GET', 'state');
     expect(arrived.data).toMatchObject({

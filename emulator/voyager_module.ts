@@ -142,7 +142,7 @@ function configure(world: VoyagerWorld, body: Record<string, unknown>): Emulator
     if (Array.isArray(body['stakedRounds']))
       for (const round of body['stakedRounds'])
         if (typeof round === 'number')
-          world.player(userId).stakes.set(world.read().round - round, new Map([['A', 2]]));
+          world.player(userId).stakes.set(world.read().round - round, new Map([['ship-1', 2]]));
   }
   return ok({ round: world.read().round, phase: world.read().phase });
 }

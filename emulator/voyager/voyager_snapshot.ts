@@ -4,8 +4,9 @@ const RECENT_ROUNDS = 5;
 const iso = (ms: number) => new Date(ms).toISOString();
 const roundId = (round: number) => `r${round}`;
 
+// The old fleet pictures: the client draws these ships from its own fleet sheet.
 export function voyagerShipImage(code: string): string {
-  return `assets/lottery/redesign146/voyager/ship_${code.toLowerCase()}.png`;
+  return `assets/lottery/voyager/seaGame__dd${(Number(code.replace('ship-', '')) % 3) + 1}.png`;
 }
 
 function shipsView(stakes: ReadonlyMap<string, number> | null) {

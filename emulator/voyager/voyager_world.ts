@@ -12,12 +12,12 @@ export interface VoyagerShip {
 }
 
 export const VOYAGER_SHIPS: readonly VoyagerShip[] = [
-  { code: 'A', name: '青龙号', multiplier: 2 },
-  { code: 'B', name: '白虎号', multiplier: 3 },
-  { code: 'C', name: '朱雀号', multiplier: 4 },
-  { code: 'D', name: '玄武号', multiplier: 5 },
-  { code: 'E', name: '麒麟号', multiplier: 8 },
-  { code: 'F', name: '凤凰号', multiplier: 10 },
+  { code: 'ship-1', name: '青龙号', multiplier: 2 },
+  { code: 'ship-2', name: '白虎号', multiplier: 3 },
+  { code: 'ship-3', name: '朱雀号', multiplier: 4 },
+  { code: 'ship-4', name: '玄武号', multiplier: 5 },
+  { code: 'ship-5', name: '麒麟号', multiplier: 8 },
+  { code: 'ship-6', name: '凤凰号', multiplier: 10 },
 ];
 
 /** The gifts the cargo shop sells, with their cargo prices. */

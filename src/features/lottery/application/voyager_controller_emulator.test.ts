@@ -25,7 +25,7 @@ describe('the voyage over the emulator', () => {
     const controller = container.read(voyagerControllerProvider(['voyager', null]).notifier);
     await controller.bootstrap();
     emulator.script.next('/lotteries/voyager/stakes', { passThrough: true, drop: true, method: 'POST' });
-    await controller.stake('B', 3);
+    await controller.stake('ship-2', 3);
     const held = container.read(voyagerControllerProvider(['voyager', null]));
     expect(held.pendingOperation?.requestId).toBeTruthy();
     expect(held.errorMessage).toMatch(/；将使用同一请求继续确认$/);
@@ -37,6 +37,6 @@ describe('the voyage over the emulator', () => {
     ]);
     const state = container.read(voyagerControllerProvider(['voyager', null]));
     expect(state).toMatchObject({ pendingOperation: null, errorMessage: null });
-    expect(state.snapshot).toMatchObject({ ticketBalance: 7, currentStakes: { B: 3 } });
+    expect(state.snapshot).toMatchObject({ ticketBalance: 7, currentStakes: { 'ship-2': 3 } });
   });
 });

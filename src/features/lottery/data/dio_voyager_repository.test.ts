@@ -34,11 +34,11 @@ describe('the voyage repository', () => {
     expect(bought['ticketBalance']).toBe(5);
     expect(lastRequest().headers['idempotency-key']).toBe('key-1');
     expect(lastRequest().body).toEqual({ ticketCount: 5 });
-    const staked = await repository.stake('key-2', 12, ' A ', 2);
-    expect(lastRequest().body).toEqual({ shipCode: 'A', ticketCount: 2, roomId: 12 });
-    expect(staked['currentStakes']).toEqual({ A: 2 });
-    await repository.stake('key-3', null, 'B', 1);
-    expect(lastRequest().body).toEqual({ shipCode: 'B', ticketCount: 1 });
+    const staked = await repository.stake('key-2', 12, ' ship-1 ', 2);
+    expect(lastRequest().body).toEqual({ shipCode: 'ship-1', ticketCount: 2, roomId: 12 });
+    expect(staked['currentStakes']).toEqual({ 'ship-1': 2 });
+    await repository.stake('key-3', null, 'ship-2', 1);
+    expect(lastRequest().body).toEqual({ shipCode: 'ship-2', ticketCount: 1 });
     expect(lastRequest().path).toBe('/lotteries/voyager/stakes');
     expect(lastRequest().query).toEqual({});
   });

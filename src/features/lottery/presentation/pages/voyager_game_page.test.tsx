@@ -82,7 +82,7 @@ describe('the voyage page over the emulator', () => {
     const world = voyagerWorldOf(emulator.state);
     if ('noRecords' in flags) world.noRecords.add(PLAYER);
     else world.recordsOnly.add(PLAYER);
-    if ('stakedRounds' in flags) world.player(PLAYER).stakes.set(world.read().round - 1, new Map([['A', 2]]));
+    if ('stakedRounds' in flags) world.player(PLAYER).stakes.set(world.read().round - 1, new Map([['ship-1', 2]]));
     await openVoyage();
     expect(await screen.findByText(text)).toBeDefined();
   });
@@ -94,7 +94,7 @@ describe('the voyage page over the emulator', () => {
     emulator.script.next('/lotteries/voyager/stakes', { delayMs: 300, passThrough: true, method: 'POST' });
     let staking!: Promise<void>;
     act(() => {
-      staking = callbacks!.onVoyagerStake('A', 2);
+      staking = callbacks!.onVoyagerStake('ship-1', 2);
     });
     expect(await screen.findByText('正在提交，请勿重复操作')).toBeDefined();
     await act(() => staking);
