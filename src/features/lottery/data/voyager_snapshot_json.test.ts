@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../../core/utils/time_zone.test_support';
 import { liveVoyagerSnapshot, voyagerShips } from '../application/voyager_fixtures.test_support';
 import { canRepeatStake, repeatTicketCost, voyagerSettlementTime } from '../domain/voyager_view_data';
 import {
@@ -8,15 +9,7 @@ import {
   type VoyagerViewSources,
 } from './voyager_snapshot_json';
 
-let zone: string | undefined;
-beforeAll(() => {
-  zone = process.env.TZ;
-  process.env.TZ = 'Asia/Shanghai';
-});
-afterAll(() => {
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
+inTimeZone('Asia/Shanghai');
 
 const CAMPAIGN = { serverTime: new Date('2026-03-01T00:00:00Z'), extra: {}, config: {} };
 const read = (snapshot: Record<string, unknown> | null, over: Partial<VoyagerViewSources> = {}) =>

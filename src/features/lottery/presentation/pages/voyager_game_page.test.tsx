@@ -82,7 +82,8 @@ describe('the voyage page over the emulator', () => {
     const world = voyagerWorldOf(emulator.state);
     if ('noRecords' in flags) world.noRecords.add(PLAYER);
     else world.recordsOnly.add(PLAYER);
-    if ('stakedRounds' in flags) world.player(PLAYER).stakes.set(world.read().round - 1, new Map([['ship-1', 2]]));
+    if ('stakedRounds' in flags)
+      world.player(PLAYER).stakes.set(world.read().round - 1, new Map([['ship-1', 2]]));
     await openVoyage();
     expect(await screen.findByText(text)).toBeDefined();
   });

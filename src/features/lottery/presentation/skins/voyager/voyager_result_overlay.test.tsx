@@ -1,17 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inTimeZone } from '../../../../../core/utils/time_zone.test_support';
 import type { VoyagerRoundResultView } from '../../../domain/voyager_view_data';
 import { VoyagerResultOverlay } from './voyager_result_overlay';
 
-let zone: string | undefined;
-beforeAll(() => {
-  zone = process.env.TZ;
-  process.env.TZ = 'Asia/Shanghai';
-});
-afterAll(() => {
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
+inTimeZone('Asia/Shanghai');
 afterEach(cleanup);
 
 const SHIPS = [1, 2].map((n) => ({
