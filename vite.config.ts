@@ -86,6 +86,7 @@ const TEST_PAGES = {
   minigame_controllers: 'e2e/pages/minigame_controllers.html',
   game_room: 'e2e/pages/game_room.html',
   game_board: 'e2e/pages/game_board.html',
+  voyager_harbour: 'e2e/pages/voyager_harbour.html',
 };
 
 /**

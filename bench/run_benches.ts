@@ -16,6 +16,7 @@ const SCRIPTS = [
   ['fifty room visits', 'bench/room_visits.ts'],
   ['room music in step with the server', 'bench/room_music_sync.ts'],
   ['one frame of the lottery entry cards and poster', 'bench/lottery_motion.ts'],
+  ['the voyage harbour painters', 'bench/voyager_harbour.ts'],
   ['a draw on the lottery game page', 'bench/lottery_draw.ts'],
   ['three award banners animating', 'bench/lottery_award_banners.ts'],
 ] as const;

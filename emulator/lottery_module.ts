@@ -3,6 +3,8 @@ import { bodyFields, fail, ok, type EmulatorRequest } from './http_router';
 import { campaignView, drawnItem, roomCampaign, type EmulatorCampaign } from './lottery/lottery_campaigns';
 import { lotteryWorldOf, type EmulatorDraw, type LotteryWorld } from './lottery/lottery_world';
 import { signalingServerOf } from './signaling';
+import { voyagerPreview, voyagerShopConfig } from './voyager/voyager_snapshot';
+import { voyagerWorldOf } from './voyager/voyager_world';
 import { walletOf } from './wallet_world';
 
 const CAMPAIGN_MISSING = 17001;
@@ -46,8 +48,23 @@ function resultView(world: LotteryWorld, draw: EmulatorDraw, host: string, idemp
 export const lotteryModule: EmulatorModule = ({ router, state }) => {
   const world = lotteryWorldOf(state);
   const wallet = walletOf(state);
+  const voyager = voyagerWorldOf(state);
   const view = (req: EmulatorRequest, c: EmulatorCampaign) =>
-    campaignView(c, req.userId ? wallet.coinsOf(req.userId) : 0, hostOf(req), new Date(world.now()));
+    campaignView(
+      c,
+      req.userId ? wallet.coinsOf(req.userId) : 0,
+      hostOf(req),
+      new Date(world.now()),
+      additionsOf(c),
+    );
+  // The voyage campaign carries its shop and a preview of the fleet.
+  const additionsOf = (c: EmulatorCampaign) =>
+    c.gameType === 'voyager'
+      ? {
+          config: { voyager: { shopItems: voyagerShopConfig() } },
+          extra: { voyager: voyagerPreview(voyager) },
+        }
+      : {};
 
   router.get('/lotteries', (req) => {
     const roomText = req.query.get('roomId');

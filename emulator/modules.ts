@@ -19,6 +19,7 @@ import { ktvModule } from './ktv_module';
 import { logReportModule } from './log_report_module';
 import { lotteryModule } from './lottery_module';
 import { lotteryBannerModule } from './lottery_banner_module';
+import { voyagerModule } from './voyager_module';
 import { messageModule } from './message_module';
 import { miniGameModule } from './minigame_module';
 import { musicModule } from './music_module';
@@ -69,6 +70,7 @@ export const allModules: EmulatorModule[] = [
   redPacketModule,
   activityModule,
   lotteryModule,
+  voyagerModule,
   lotteryBannerModule,
   rtcModule,
   authModule,

@@ -10,6 +10,7 @@ import { FEED_PICTURES } from './feed_pictures';
 import { findChromium } from './find_chromium';
 import { HOME_PICTURES } from './home_pictures';
 import { LOTTERY_ART_PICTURES } from './lottery_art_pictures';
+import { VOYAGER_HARBOUR_PICTURES } from './voyager_harbour_pictures';
 import { LOTTERY_BANNER_PICTURES } from './lottery_banner_pictures';
 import { LOTTERY_FALLBACK_PICTURES } from './lottery_fallback_pictures';
 import { LOTTERY_ICON_PICTURES } from './lottery_icon_pictures';
@@ -256,6 +257,7 @@ async function main(): Promise<void> {
       ...LOTTERY_ICON_PICTURES,
       ...LOTTERY_FALLBACK_PICTURES,
       ...LOTTERY_ART_PICTURES,
+      ...VOYAGER_HARBOUR_PICTURES,
       ...LOTTERY_BANNER_PICTURES,
       ...HOME_PICTURES,
       ...ROOM_LIST_FRAME_PICTURES,

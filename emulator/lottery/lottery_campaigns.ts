@@ -14,6 +14,12 @@ export interface EmulatorCampaign {
   readonly catalogFallback?: boolean;
 }
 
+/** What a game adds to its campaign's configuration and extra fields, read when it is written. */
+export interface CampaignAdditions {
+  readonly config?: Record<string, unknown>;
+  readonly extra?: Record<string, unknown>;
+}
+
 const campaign = (
   code: string,
   gameType: EmulatorCampaign['gameType'],
@@ -40,7 +46,7 @@ export const FIXED_CAMPAIGNS: readonly EmulatorCampaign[] = [
   campaign('pirate', 'egg', 'pirate', ''),
   campaign('turntable_classic', 'turntable', 'turntable_classic', '幸运转盘'),
   campaign('snake_jackpot', 'snake', 'snake_jackpot', '白蛇秘藏'),
-  campaign('voyager_space', 'voyager', 'voyager_space', ''),
+  campaign('voyager', 'voyager', 'voyager_space', ''),
   campaign('longyao', 'turntable', 'longyao', '', { unitCost: 330 }),
   campaign('xukong', 'turntable', 'xukong', ''),
   campaign('yongle', 'snake', 'yongle', ''),
@@ -62,7 +68,13 @@ function giftIconUrl(host: string, icon: string): string {
 }
 
 /** The strict wire form of a campaign, with the asking user's balance and the server's clock. */
-export function campaignView(c: EmulatorCampaign, coinBalance: number, host: string, now: Date) {
+export function campaignView(
+  c: EmulatorCampaign,
+  coinBalance: number,
+  host: string,
+  now: Date,
+  additions: CampaignAdditions = {},
+) {
   return {
     code: c.code,
     gameType: c.gameType,
@@ -89,7 +101,8 @@ export function campaignView(c: EmulatorCampaign, coinBalance: number, host: str
       rewardCount: 1,
       displayValueCoin: gift.priceCoin,
     })),
-    config: c.title === '' ? {} : { title: c.title },
+    config: { ...(c.title === '' ? {} : { title: c.title }), ...additions.config },
+    ...(additions.extra ? { extra: additions.extra } : {}),
     ...(c.catalogFallback ? { catalogFallback: true } : {}),
   };
 }

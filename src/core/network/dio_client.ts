@@ -110,26 +110,19 @@ export class DioClient {
    * A GET whose answer comes back as the text it was sent in, for readers that must see numbers
    * as written. The hooks still see the parsed body, so expiry and failure mapping work as usual.
    */
-  async getText(
+  getText(
     path: string,
     { query, headers, signal }: Omit<GetOptions<never>, 'fromData'> = {},
   ): Promise<{ status: number; text: string }> {
-    try {
-      const answer = await (
-        await this.http()
-      ).request<unknown>({
-        method: 'GET',
-        url: path,
-        params: query,
-        headers,
-        signal,
-        responseType: 'text',
-        transformResponse: [withRawText],
-      });
-      return { status: answer.status, text: rawTextOf(answer.data) };
-    } catch (error) {
-      throw isHttpClientFailure(error) ? ApiException.fromFailure(error) : error;
-    }
+    return this.requestText({ method: 'GET', url: path, params: query, headers, signal });
+  }
+
+  /** A POST whose answer comes back as the text it was sent in, as `getText`. */
+  postText(
+    path: string,
+    { body, query, headers, signal }: Omit<PostOptions<never>, 'fromData'> = {},
+  ): Promise<{ status: number; text: string }> {
+    return this.requestText({ method: 'POST', url: path, data: body, params: query, headers, signal });
   }
 
   delete<T>(path: string, { query, headers, fromData, signal }: GetOptions<T> = {}): Promise<ApiResponse<T>> {
@@ -164,6 +157,17 @@ export class DioClient {
       return { status: answer.status, body: answer.data };
     } catch (error) {
       throw ApiException.fromFailure(error);
+    }
+  }
+
+  private async requestText(request: AxiosRequestConfig): Promise<{ status: number; text: string }> {
+    try {
+      const answer = await (
+        await this.http()
+      ).request<unknown>({ ...request, responseType: 'text', transformResponse: [withRawText] });
+      return { status: answer.status, text: rawTextOf(answer.data) };
+    } catch (error) {
+      throw isHttpClientFailure(error) ? ApiException.fromFailure(error) : error;
     }
   }
 

@@ -1,4 +1,5 @@
 import { argbToCss, withOpacity, argbOpacity, type Argb } from '../../core/theme/argb_color';
+import type { PaintContext } from '../painting/paint_context';
 
 export interface AuroraArcSpec {
   readonly size: number;
@@ -24,16 +25,8 @@ export function auroraArcGeometry(spec: AuroraArcSpec): ArcGeometry | null {
   return { center: spec.size / 2, radius };
 }
 
-/** The subset of a 2D context the painter uses, so it can be tested with a recorder. */
-export type ArcContext = Pick<
-  CanvasRenderingContext2D,
-  'beginPath' | 'arc' | 'stroke' | 'save' | 'restore' | 'clearRect' | 'createConicGradient'
-> & {
-  strokeStyle: CanvasRenderingContext2D['strokeStyle'];
-  lineWidth: number;
-  lineCap: CanvasLineCap;
-  filter: string;
-};
+/** The 2D context the painter uses, so it can be tested with a recorder. */
+export type ArcContext = PaintContext;
 
 function gradient(ctx: ArcContext, spec: AuroraArcSpec, g: ArcGeometry, opacity: number) {
   const colors = spec.sweep < 0 ? [...spec.colors].reverse() : spec.colors;

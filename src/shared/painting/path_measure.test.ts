@@ -60,3 +60,15 @@ describe('measuring a path', () => {
     expect(new MeasuredPath().tangentAt(0, 4)).toBeNull();
   });
 });
+
+describe('measuring an ellipse', () => {
+  it('measures its perimeter and follows it clockwise from its start', () => {
+    // Ramanujan's perimeter of a 20 × 10 ellipse.
+    const [a, b] = [20, 10];
+    const perimeter = Math.PI * (3 * (a + b) - Math.sqrt((3 * a + b) * (a + 3 * b)));
+    const path = new MeasuredPath().ellipse(0, 0, a, b, 0, 0, 2 * Math.PI);
+    expect(path.length()).toBeCloseTo(perimeter, 1);
+    expect(path.tangentAt(0)).toMatchObject({ x: 20, y: 0 });
+    expect(path.tangentAt(0)?.angle).toBeCloseTo(Math.PI / 2, 1);
+  });
+});

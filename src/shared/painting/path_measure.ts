@@ -86,6 +86,33 @@ export class MeasuredPath {
     return this;
   }
 
+  /** An ellipse arc as a canvas draws it, turned by `rotation` about its centre. */
+  ellipse(
+    cx: number,
+    cy: number,
+    rx: number,
+    ry: number,
+    rotation: number,
+    start: number,
+    end: number,
+    counterclockwise = false,
+  ): this {
+    const sweep = arcSweep(start, end, counterclockwise);
+    const cos = Math.cos(rotation);
+    const sin = Math.sin(rotation);
+    const at = (a: number) => {
+      const x = rx * Math.cos(a);
+      const y = ry * Math.sin(a);
+      return { x: cx + x * cos - y * sin, y: cy + x * sin + y * cos };
+    };
+    const n = chordsFor(Math.abs(sweep) * Math.max(rx, ry));
+    const first = at(start);
+    if (this.current) this.add(first);
+    else this.moveTo(first.x, first.y);
+    for (let i = 1; i <= n; i++) this.add(at(start + (sweep * i) / n));
+    return this;
+  }
+
   closePath(): this {
     const contour = this.current;
     if (!contour || contour.closed) return this;

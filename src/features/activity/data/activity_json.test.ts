@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../../core/utils/time_zone.test_support';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
 import { activityDetailFromApi, activitySummaryFromApi } from './activity_json';
 import { activityPageFromApi, listDataOf } from './activity_list_json';
@@ -8,15 +9,7 @@ const HOUR = 3_600_000;
 const item = (id: number) => ({ id, title: `t${id}` });
 const items = (n: number) => Array.from({ length: n }, (_, i) => item(i + 1));
 
-let zone: string | undefined;
-beforeAll(() => {
-  zone = process.env.TZ;
-  process.env.TZ = 'Asia/Shanghai';
-});
-afterAll(() => {
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
+inTimeZone('Asia/Shanghai');
 
 describe('an activity read', () => {
   it.each([

@@ -1,17 +1,39 @@
 import { voyagerRoundsOf } from '../data/voyager_rounds_json';
+import type { VoyagerPendingOperation } from '../domain/voyager_pending_operation';
 import type { VoyagerRound } from '../domain/voyager_round';
+import type { VoyagerSnapshot } from '../domain/voyager_snapshot';
 
-/** The voyage game's state as the lottery's skins read it; the voyage game itself fills it. */
+export type VoyagerActivityPhase = 'initial' | 'loading' | 'ready' | 'failed' | 'noRecords';
+
+/** The voyage game's state as the lottery's skins read it. */
 export interface VoyagerActivityState {
-  readonly phase: 'loading' | 'ready' | 'failed' | 'noRecords';
+  readonly phase: VoyagerActivityPhase;
   /** The server snapshot, absent until the first answer; "readOnly" true marks a finished voyage. */
-  readonly snapshot: Readonly<Record<string, unknown>> | null;
-  /** An operation is being submitted. */
+  readonly snapshot: VoyagerSnapshot | null;
+  /** A write is being sent or replayed. */
   readonly mutating: boolean;
   readonly errorMessage: string | null;
+  /** The write the server has not settled yet. */
+  readonly pendingOperation: VoyagerPendingOperation | null;
+}
+
+export const INITIAL_VOYAGER_STATE: VoyagerActivityState = Object.freeze({
+  phase: 'initial',
+  snapshot: null,
+  mutating: false,
+  errorMessage: null,
+  pendingOperation: null,
+});
+
+/** The state with the given fields replaced; a given null clears an optional field. */
+export function copyVoyagerState(
+  state: VoyagerActivityState,
+  changes: Partial<VoyagerActivityState>,
+): VoyagerActivityState {
+  return Object.freeze({ ...state, ...changes });
 }
 
 /** The user's rounds in the snapshot of a finished voyage. */
-export function voyagerRounds(state: VoyagerActivityState | null): VoyagerRound[] {
-  return voyagerRoundsOf(state?.snapshot ?? null);
+export function voyagerRounds(snapshot: VoyagerSnapshot | null): VoyagerRound[] {
+  return voyagerRoundsOf(snapshot);
 }

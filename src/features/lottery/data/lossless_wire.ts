@@ -27,3 +27,25 @@ export function losslessIntegerOf(value: number): LosslessNumber {
 export function isLosslessObject(value: unknown): value is JsonObject {
   return isJsonObject(value) && !isLosslessNumber(value);
 }
+
+/**
+ * A value of the lossless reader with its integers as numbers (those beyond the safe range stay as
+ * read), a fraction that is no whole number as a number, and a whole number written as a fraction
+ * or exponent (2.0, 1e3) left as its `LosslessNumber`, frozen: integer rules refuse it and it
+ * still shows as written.
+ */
+export function withPlainIntegers(value: unknown): unknown {
+  if (isLosslessNumber(value)) {
+    const integer = losslessInteger(value);
+    if (integer !== null) return integer;
+    const number = Number(value.value);
+    return Number.isInteger(number) || !Number.isFinite(number) ? Object.freeze(value) : number;
+  }
+  if (Array.isArray(value)) return value.map(withPlainIntegers);
+  if (isLosslessObject(value)) {
+    const copy: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) copy[key] = withPlainIntegers(entry);
+    return copy;
+  }
+  return value;
+}

@@ -1,6 +1,7 @@
 import { startEmulator, type RunningEmulator } from '../../../../emulator/emulator';
 import { lotteryBannerModule } from '../../../../emulator/lottery_banner_module';
 import { lotteryModule } from '../../../../emulator/lottery_module';
+import { voyagerModule } from '../../../../emulator/voyager_module';
 import { walletModule } from '../../../../emulator/wallet_module';
 import { AppConfig } from '../../../core/config/app_config';
 import { DioClient, dioClientProvider } from '../../../core/network/dio_client';
@@ -20,7 +21,10 @@ export async function storeSession(emulator: RunningEmulator, userId: string): P
 
 /** The emulator's lottery and a container whose client points at it, signed in as the player. */
 export async function startLotteryEmulator(overrides: Override[] = []) {
-  const emulator = await startEmulator({ port: 0, modules: [lotteryModule, lotteryBannerModule, walletModule] });
+  const emulator = await startEmulator({
+    port: 0,
+    modules: [lotteryModule, lotteryBannerModule, voyagerModule, walletModule],
+  });
   LocalStorage.resetForTests();
   await LocalStorage.instance.init();
   SessionChanges.resetForTests();
@@ -34,5 +38,5 @@ export async function startLotteryEmulator(overrides: Override[] = []) {
     container.dispose();
     await emulator.close();
   };
-  return { emulator, container, close };
+  return { emulator, container, client, close };
 }

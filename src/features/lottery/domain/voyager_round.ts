@@ -1,9 +1,11 @@
-/** One round of a finished voyage as the user took part in it. */
+/** One round of a finished voyage as the user took part in it, its values shown as sent. */
 export interface VoyagerRound {
-  readonly roundId: string | null;
-  /** When the round was settled; none while it waits. */
-  readonly settledAt: string | null;
-  readonly ticketCount: number | null;
-  readonly arrival: string | null;
-  readonly cargo: string | null;
+  /** When the round was settled, when the server said so with a zone. */
+  readonly settledAt: Date | null;
+  /** Tickets staked, as written ("—" when none came). */
+  readonly ticketCount: string;
+  /** The ship that arrived first, once the round is settled. */
+  readonly winningShipName: string | null;
+  /** Cargo won, as written ("—" when none came). */
+  readonly cargoReward: string;
 }

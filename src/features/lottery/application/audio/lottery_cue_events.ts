@@ -33,16 +33,16 @@ export class LotteryCueEvents {
     if (view.voyagerState?.snapshot == null) return null;
     const data = this.readVoyager(view);
     const roundId = data.roundId;
-    if (!data.available || roundId === null) return null;
-    const hasResult = data.roundResult !== null && data.roundResult !== undefined;
+    if (!data.isLive || roundId === null) return null;
+    const hasResult = data.result !== null;
     if (roundId !== this.roundId) {
       this.roundId = roundId;
       this.seenOpen = false;
-      this.resultAllowed = !(data.publicPhase === 'ARRIVED' && hasResult);
+      this.resultAllowed = !(data.phase === 'arrived' && hasResult);
     }
-    if (data.publicPhase === 'OPEN') this.seenOpen = true;
-    if (this.seenOpen && data.publicPhase === 'SAILING') return { cue: LotteryCue.draw, key: roundId };
-    if (this.resultAllowed && data.publicPhase === 'ARRIVED' && hasResult)
+    if (data.phase === 'open') this.seenOpen = true;
+    if (this.seenOpen && data.phase === 'sailing') return { cue: LotteryCue.draw, key: roundId };
+    if (this.resultAllowed && data.phase === 'arrived' && hasResult)
       return { cue: LotteryCue.result, key: roundId };
     return null;
   }

@@ -214,16 +214,18 @@ describe('the cues heard', () => {
 });
 
 describe('the voyage', () => {
-  const voyage = (data: Partial<VoyagerViewData>) => ({
-    available: true,
-    roundId: 'v1',
-    publicPhase: null,
-    roundResult: null,
-    ...data,
-  });
+  const result = { roundId: 'v0', success: false } as VoyagerViewData['result'];
+  const voyage = (data: Partial<VoyagerViewData>) =>
+    ({ isLive: true, roundId: 'v1', phase: null, result: null, ...data }) as VoyagerViewData;
   const withSnapshot = {
     ...view(),
-    voyagerState: { phase: 'ready', snapshot: {}, mutating: false, errorMessage: null },
+    voyagerState: {
+      phase: 'ready',
+      snapshot: {},
+      mutating: false,
+      errorMessage: null,
+      pendingOperation: null,
+    },
   } as const;
 
   it('sounds a round watched from its open phase, and no result already on show at entry', async () => {
@@ -233,14 +235,14 @@ describe('the voyage', () => {
       script.push(voyage(data));
       return withSnapshot;
     };
-    await heard(page, step({ roundId: 'v0', publicPhase: 'ARRIVED', roundResult: {} }));
+    await heard(page, step({ roundId: 'v0', phase: 'arrived', result }));
     const sounds = await heard(
       page,
-      step({ roundId: 'v0', publicPhase: 'ARRIVED', roundResult: {} }),
-      step({ roundId: 'v1', publicPhase: 'OPEN' }),
-      step({ roundId: 'v1', publicPhase: 'SAILING' }),
-      step({ roundId: 'v1', publicPhase: 'ARRIVED', roundResult: { cargo: 1 } }),
-      step({ roundId: 'v2', publicPhase: 'SAILING' }),
+      step({ roundId: 'v0', phase: 'arrived', result }),
+      step({ roundId: 'v1', phase: 'open' }),
+      step({ roundId: 'v1', phase: 'sailing' }),
+      step({ roundId: 'v1', phase: 'arrived', result }),
+      step({ roundId: 'v2', phase: 'sailing' }),
     );
     expect(sounds.filter((line) => line.includes('load'))).toEqual([
       'cue load assets/lottery/audio/voyager_draw.mp3',

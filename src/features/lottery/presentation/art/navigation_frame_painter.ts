@@ -1,5 +1,6 @@
 import { argbToCss, lerpArgb, withOpacity } from '../../../../core/theme/argb_color';
 import { ACTIVITY_ART_COLORS, ActivityArtTheme } from './activity_art_theme';
+import type { PaintContext } from '../../../../shared/painting/paint_context';
 
 export interface FrameRect {
   readonly left: number;
@@ -64,31 +65,7 @@ export function navigationFrameStuds(
   return ys.flatMap((y) => xs.map((x) => [x, y] as const));
 }
 
-export type FrameContext = Pick<
-  CanvasRenderingContext2D,
-  | 'beginPath'
-  | 'closePath'
-  | 'moveTo'
-  | 'lineTo'
-  | 'ellipse'
-  | 'roundRect'
-  | 'arc'
-  | 'fill'
-  | 'stroke'
-  | 'save'
-  | 'restore'
-  | 'translate'
-  | 'scale'
-  | 'createLinearGradient'
-  | 'clearRect'
-> & {
-  fillStyle: string | CanvasGradient;
-  strokeStyle: string;
-  lineWidth: number;
-  shadowColor: string;
-  shadowBlur: number;
-  shadowOffsetY: number;
-};
+export type FrameContext = PaintContext;
 
 function trace(ctx: FrameContext, outline: FrameOutline): void {
   ctx.beginPath();

@@ -18,7 +18,10 @@ export function awardSentenceWidth(award: LotteryAwardBanner, textScale: number)
 
 /** A banner's height at a text scale: one line of its text and 8 px, at least 42. */
 export function awardBannerHeight(textScale: number): number {
-  const sample = measureText('岚屿 Agjp×123 岚屿 Agjp×123', `700 ${FONT_SIZE * textScale}px ${BODY_FONT_STACK}`);
+  const sample = measureText(
+    '岚屿 Agjp×123 岚屿 Agjp×123',
+    `700 ${FONT_SIZE * textScale}px ${BODY_FONT_STACK}`,
+  );
   if (!sample) return 42;
   const height = sample.fontBoundingBoxAscent + sample.fontBoundingBoxDescent;
   return Math.max(42, Math.ceil((Number.isFinite(height) ? height : FONT_SIZE * textScale) + 8));

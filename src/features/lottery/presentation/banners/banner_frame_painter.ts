@@ -1,29 +1,9 @@
 import { argbToCss, withOpacity } from '../../../../core/theme/argb_color';
 import type { BannerFrameMark, BannerFrameOutline } from './banner_frame_design';
 import type { LotteryBannerTheme } from './lottery_banner_theme';
+import type { PaintContext } from '../../../../shared/painting/paint_context';
 
-export type BannerFrameContext = Pick<
-  CanvasRenderingContext2D,
-  | 'setTransform'
-  | 'clearRect'
-  | 'save'
-  | 'restore'
-  | 'translate'
-  | 'beginPath'
-  | 'moveTo'
-  | 'lineTo'
-  | 'arcTo'
-  | 'arc'
-  | 'closePath'
-  | 'fill'
-  | 'stroke'
-  | 'clip'
-  | 'createLinearGradient'
-> &
-  Pick<
-    CanvasRenderingContext2D,
-    'fillStyle' | 'strokeStyle' | 'lineWidth' | 'globalAlpha' | 'shadowColor' | 'shadowBlur' | 'shadowOffsetY'
-  >;
+export type BannerFrameContext = PaintContext;
 
 // The frame leaves the emblem's half on the left and 2 px above and below.
 const INSET_LEFT = 15;

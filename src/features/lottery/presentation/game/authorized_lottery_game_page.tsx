@@ -1,7 +1,7 @@
 import { provider, useContainer, useRead, useWatch } from '../../../../platform/container';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import { lotteryControllerProvider } from '../../application/lottery_controller';
-import { voyagerRounds, type VoyagerActivityState } from '../../application/voyager_activity_state';
+import type { VoyagerActivityState } from '../../application/voyager_activity_state';
 import { voyagerControllerProvider } from '../../application/voyager_controller';
 import type { LotteryCampaign } from '../../domain/lottery_campaign';
 import { useExitLotteryRoute } from '../layout/exit_lottery_route';
@@ -97,7 +97,7 @@ function FinishedVoyage({
   );
   return (
     <VoyagerRecordsPage
-      rounds={voyagerRounds(state)}
+      snapshot={state?.snapshot ?? null}
       errorMessage={state?.errorMessage ?? null}
       onRefresh={refresh}
       header={header}

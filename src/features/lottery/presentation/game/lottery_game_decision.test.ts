@@ -28,6 +28,7 @@ const voyage = (fields: Partial<VoyagerActivityState>): VoyagerActivityState => 
   snapshot: null,
   mutating: false,
   errorMessage: null,
+  pendingOperation: null,
   ...fields,
 });
 

@@ -113,6 +113,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 function show(code: string, campaign: LotteryCampaign = campaignOf(code)) {
@@ -240,6 +241,8 @@ describe('the lottery game page', () => {
   });
 
   it('shows a finished voyage as its records, before the draw has loaded', async () => {
+    // No layout here: the records' scroller reports a phone's height.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
     const voyager = campaignOf('voyager', { gameType: LotteryGameType.voyager, skinCode: 'voyager_space' });
     const { container } = await opened('voyager', voyager);
     const voyage = container.read(
@@ -251,6 +254,7 @@ describe('the lottery game page', () => {
         snapshot: { readOnly: true, userRounds: [{ roundId: 'a' }] },
         mutating: false,
         errorMessage: null,
+        pendingOperation: null,
       }),
     );
     expect(screen.getByText('我的远航记录')).toBeTruthy();
