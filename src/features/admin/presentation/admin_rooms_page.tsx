@@ -1,0 +1,50 @@
+import { useRead, useWatch } from '../../../platform/container';
+import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
+import { adminRoomsControllerProvider } from '../application/admin_rooms_controller';
+import { ADMIN_ROOM_TYPES } from '../domain/admin_room';
+import { AdminFilterChips, type AdminFilterOption } from './admin_filter_chips';
+import { formatCount } from './admin_formatters';
+import { AdminPagedList } from './admin_paged_list';
+import { AdminRoomRow } from './admin_room_row';
+import { AdminScaffold } from './admin_scaffold';
+
+const STATUS_OPTIONS: readonly AdminFilterOption<number>[] = [
+  { label: '全部', value: null },
+  { label: '开放', value: 1 },
+  { label: '关闭', value: 0 },
+];
+
+const TYPE_OPTIONS: readonly AdminFilterOption<number>[] = [
+  { label: '全部类型', value: null },
+  ...ADMIN_ROOM_TYPES,
+];
+
+/** Rooms by status and type; an open one can be banned or closed from its menu. */
+export function AdminRoomsPage() {
+  const state = useWatch(adminRoomsControllerProvider);
+  const controller = useRead(adminRoomsControllerProvider.notifier);
+  const Room = ADMIN_ICONS.meetingRoom;
+  return (
+    <AdminScaffold title="房间管理" subtitle={`共 ${formatCount(state.total)} 间`}>
+      <AdminFilterChips
+        options={STATUS_OPTIONS}
+        selected={controller.filters.status}
+        onSelected={(value) => controller.setStatus(value)}
+      />
+      <AdminFilterChips
+        options={TYPE_OPTIONS}
+        selected={controller.filters.type}
+        onSelected={(value) => controller.setType(value)}
+      />
+      <AdminPagedList
+        state={state}
+        row={(room) => <AdminRoomRow room={room} controller={controller} />}
+        rowKey={(room) => room.id}
+        onRefresh={() => controller.refresh()}
+        onLoadMore={() => void controller.loadMore()}
+        emptyText="没有匹配的房间"
+        emptyIcon={<Room size={36} aria-hidden />}
+      />
+    </AdminScaffold>
+  );
+}
