@@ -22,7 +22,14 @@ async function call(method: string, path: string, token: string | null, body?: u
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: res.status, json: (await res.json()) as { code: number; message: string; data: Record<string, unknown> & { list: Array<{ id: number }> } } };
+  return {
+    status: res.status,
+    json: (await res.json()) as {
+      code: number;
+      message: string;
+      data: Record<string, unknown> & { list: Array<{ id: number }> };
+    },
+  };
 }
 
 const operator = () => emulator.state.issueToken(EMULATOR_OPERATOR_ID);
@@ -65,7 +72,7 @@ describe('the console endpoints', () => {
       password: 'secret123',
       nickname: '小黑',
     });
-    const { token, user } = reg.json.data as { token: string; user: { id: string } };
+    const { token, user } = reg.json.data as unknown as { token: string; user: { id: string } };
     const found = await call(
       'GET',
       '/admin/users?pageNum=1&pageSize=20&keyword=%E5%B0%8F%E9%BB%91',
