@@ -91,24 +91,24 @@ export class AdminRepository {
     return this.fetchPage('/admin/users', pageNum, { keyword, status }, adminUserFromJson);
   }
 
-  banUser(id: number, reason: string): Promise<void> {
-    return this._post(adminPath('/admin/users', id, 'ban'), { reason });
+  async banUser(id: number, reason: string): Promise<void> {
+    await this._post(adminPath('/admin/users', id, 'ban'), { reason });
   }
 
-  unbanUser(id: number): Promise<void> {
-    return this._post(adminPath('/admin/users', id, 'unban'));
+  async unbanUser(id: number): Promise<void> {
+    await this._post(adminPath('/admin/users', id, 'unban'));
   }
 
   fetchRooms(pageNum: number, status: number | null, type: number | null): Promise<PageData<AdminRoom>> {
     return this.fetchPage('/admin/rooms', pageNum, { status, type }, adminRoomFromJson);
   }
 
-  closeRoom(id: number, reason: string): Promise<void> {
-    return this._post(adminPath('/admin/rooms', id, 'close'), { reason });
+  async closeRoom(id: number, reason: string): Promise<void> {
+    await this._post(adminPath('/admin/rooms', id, 'close'), { reason });
   }
 
-  banRoom(id: number, reason: string): Promise<void> {
-    return this._post(adminPath('/admin/rooms', id, 'ban'), { reason });
+  async banRoom(id: number, reason: string): Promise<void> {
+    await this._post(adminPath('/admin/rooms', id, 'ban'), { reason });
   }
 }
 
