@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { EmptyState } from '../../../shared/components/empty_state';
 import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { SkeletonList } from '../../../shared/components/skeleton_list';
@@ -51,6 +51,28 @@ export function AdminPagedList<T>(props: AdminPagedListProps<T>) {
   return <SkeletonList itemCount={SKELETON_ROWS} />;
 }
 
+interface SlotProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly start: number;
+  readonly measure: (element: Element | null) => void;
+  readonly row: (item: T) => ReactNode;
+}
+
+// A row draws again only when its own row, place or drawing changed, not when another row did.
+const AdminRowSlot = memo(function AdminRowSlot<T>({ item, index, start, measure, row }: SlotProps<T>) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className={styles.item}
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      {row(item)}
+    </div>
+  );
+}) as <T>(props: SlotProps<T>) => ReactNode;
+
 function AdminRows<T>({ state, row, rowKey, onRefresh, onLoadMore }: AdminPagedListProps<T>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const sentinel = useNearScrollEnd(
@@ -84,15 +106,14 @@ function AdminRows<T>({ state, row, rowKey, onRefresh, onLoadMore }: AdminPagedL
               const item = items[entry.index];
               if (item === undefined) return null;
               return (
-                <div
+                <AdminRowSlot
                   key={entry.key}
-                  ref={virtualizer.measureElement}
-                  data-index={entry.index}
-                  className={styles.item}
-                  style={{ transform: `translateY(${entry.start}px)` }}
-                >
-                  {row(item)}
-                </div>
+                  item={item}
+                  index={entry.index}
+                  start={entry.start}
+                  measure={virtualizer.measureElement}
+                  row={row}
+                />
               );
             })}
           </div>

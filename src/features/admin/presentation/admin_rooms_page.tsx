@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useRead, useWatch } from '../../../platform/container';
 import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
 import { adminRoomsControllerProvider } from '../application/admin_rooms_controller';
@@ -23,6 +24,12 @@ const TYPE_OPTIONS: readonly AdminFilterOption<number>[] = [
 export function AdminRoomsPage() {
   const state = useWatch(adminRoomsControllerProvider);
   const controller = useRead(adminRoomsControllerProvider.notifier);
+  const row = useCallback(
+    (room: Parameters<typeof AdminRoomRow>[0]['room']) => (
+      <AdminRoomRow room={room} controller={controller} />
+    ),
+    [controller],
+  );
   const Room = ADMIN_ICONS.meetingRoom;
   return (
     <AdminScaffold title="房间管理" subtitle={`共 ${formatCount(state.total)} 间`}>
@@ -38,7 +45,7 @@ export function AdminRoomsPage() {
       />
       <AdminPagedList
         state={state}
-        row={(room) => <AdminRoomRow room={room} controller={controller} />}
+        row={row}
         rowKey={(room) => room.id}
         onRefresh={() => controller.refresh()}
         onLoadMore={() => void controller.loadMore()}

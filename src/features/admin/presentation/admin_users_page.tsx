@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useRead, useWatch } from '../../../platform/container';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
@@ -21,6 +21,12 @@ const STATUS_OPTIONS: readonly AdminFilterOption<number>[] = [
 export function AdminUsersPage() {
   const state = useWatch(adminUsersControllerProvider);
   const controller = useRead(adminUsersControllerProvider.notifier);
+  const row = useCallback(
+    (user: Parameters<typeof AdminUserRow>[0]['user']) => (
+      <AdminUserRow user={user} controller={controller} />
+    ),
+    [controller],
+  );
   const [search] = useState(() => new TextEditingController());
   const Search = ADMIN_ICONS.search;
   const People = ADMIN_ICONS.people;
@@ -42,7 +48,7 @@ export function AdminUsersPage() {
       />
       <AdminPagedList
         state={state}
-        row={(user) => <AdminUserRow user={user} controller={controller} />}
+        row={row}
         rowKey={(user) => user.id}
         onRefresh={() => controller.refresh()}
         onLoadMore={() => void controller.loadMore()}
