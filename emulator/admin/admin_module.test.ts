@@ -3,12 +3,13 @@ import { authModule } from '../auth_module';
 import { startEmulator, type RunningEmulator } from '../emulator';
 import { EMULATOR_OPERATOR_ID } from '../emulator_state';
 import { roomModule, roomWorldOf } from '../room_module';
+import { supportModule } from '../support_module';
 import { adminModule } from './admin_module';
 
 let emulator: RunningEmulator;
 
 beforeEach(async () => {
-  emulator = await startEmulator({ port: 0, modules: [authModule, roomModule, adminModule] });
+  emulator = await startEmulator({ port: 0, modules: [authModule, roomModule, supportModule, adminModule] });
 });
 
 afterEach(() => emulator.close());
@@ -124,5 +125,43 @@ describe('the console endpoints', () => {
     expect(closed.json.data.list).toContainEqual(
       expect.objectContaining({ id: Number(room.id), status: 0, type: 1 }),
     );
+  });
+
+  it('decide a report and answer feedback into the user’s own records', async () => {
+    const user = emulator.state.issueToken('10002');
+    await call('POST', '/report', user, {
+      targetType: 'room',
+      targetId: '1001',
+      reason: 'fraud',
+      description: '诈骗',
+    });
+    await call('POST', '/feedback', user, { type: 'bug', content: '闪退' });
+    const pending = await call('GET', '/admin/reports?pageNum=1&pageSize=20&status=0', operator());
+    const report = pending.json.data.list[0] as unknown as {
+      id: number;
+      status: number;
+      reporterUid: number;
+    };
+    expect(report).toMatchObject({ status: 0, reporterUid: 10002 });
+
+    expect((await call('POST', `/admin/reports/${report.id}/handle`, user, { pass: true })).status).toBe(403);
+    expect(
+      (await call('POST', `/admin/reports/${report.id}/handle`, operator(), { pass: true, remark: '已封禁' }))
+        .json.code,
+    ).toBe(0);
+    expect(
+      (await call('POST', `/admin/reports/${report.id}/handle`, operator(), { pass: false })).json.code,
+    ).not.toBe(0);
+    const mine = (await call('GET', '/report/mine', user)).json.data as unknown as { records: unknown[] };
+    expect(mine.records[0]).toMatchObject({ status: 'resolved', result: '已封禁' });
+
+    const feedback = (await call('GET', '/admin/feedbacks?pageNum=1&pageSize=20&status=0', operator())).json
+      .data.list[0];
+    expect(
+      (await call('POST', `/admin/feedbacks/${feedback?.id}/reply`, operator(), { reply: '已修复' })).json
+        .code,
+    ).toBe(0);
+    const answered = (await call('GET', '/feedback/mine', user)).json.data as unknown as unknown[];
+    expect(answered[0]).toMatchObject({ status: 'replied', reply: '已修复' });
   });
 });

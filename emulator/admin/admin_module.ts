@@ -2,6 +2,7 @@ import type { EmulatorModule } from '../emulator';
 import { fail, ok } from '../http_router';
 import { adminOverview } from './admin_overview';
 import { adminRooms } from './admin_rooms';
+import { adminSupport } from './admin_support';
 import { adminUsers } from './admin_users';
 
 /**
@@ -13,6 +14,7 @@ export const adminModule: EmulatorModule = (ctx) => {
   adminOverview(ctx);
   adminUsers(ctx);
   adminRooms(ctx);
+  adminSupport(ctx);
 
   // Makes an account an operator; its next sign-in carries the role.
   router.post('/__emulator/admin/grant', (req) => {

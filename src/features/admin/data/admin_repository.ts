@@ -7,7 +7,11 @@ import type { AdminOverview } from '../domain/admin_overview';
 import type { AdminRoom } from '../domain/admin_room';
 import type { AdminUser } from '../domain/admin_user';
 import type { PageData } from '../domain/page_data';
+import type { AdminFeedback } from '../domain/admin_feedback';
+import type { AdminReport } from '../domain/admin_report';
+import { adminFeedbackFromJson } from './admin_feedback_json';
 import { adminOverviewFromJson } from './admin_overview_json';
+import { adminReportFromJson } from './admin_report_json';
 import { adminRoomFromJson } from './admin_room_json';
 import { adminUserFromJson } from './admin_user_json';
 import { pageDataFromJson } from './page_data_json';
@@ -109,6 +113,26 @@ export class AdminRepository {
 
   async banRoom(id: number, reason: string): Promise<void> {
     await this._post(adminPath('/admin/rooms', id, 'ban'), { reason });
+  }
+
+  fetchReports(pageNum: number, status: number | null): Promise<PageData<AdminReport>> {
+    return this.fetchPage('/admin/reports', pageNum, { status }, adminReportFromJson);
+  }
+
+  /** A decision carries its remark in a JSON body, only when there is one. */
+  async handleReport(id: number, pass: boolean, remark: string): Promise<void> {
+    await this._postBody(
+      adminPath('/admin/reports', id, 'handle'),
+      remark === '' ? { pass } : { pass, remark },
+    );
+  }
+
+  fetchFeedbacks(pageNum: number, status: number | null): Promise<PageData<AdminFeedback>> {
+    return this.fetchPage('/admin/feedbacks', pageNum, { status }, adminFeedbackFromJson);
+  }
+
+  async replyFeedback(id: number, reply: string): Promise<void> {
+    await this._postBody(adminPath('/admin/feedbacks', id, 'reply'), { reply });
   }
 }
 

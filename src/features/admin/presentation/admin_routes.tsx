@@ -9,6 +9,8 @@ import { AdminGate } from './admin_gate';
 const AdminDashboardPage = lazyPage(() => import('./admin_dashboard_page').then((m) => m.AdminDashboardPage));
 const AdminUsersPage = lazyPage(() => import('./admin_users_page').then((m) => m.AdminUsersPage));
 const AdminRoomsPage = lazyPage(() => import('./admin_rooms_page').then((m) => m.AdminRoomsPage));
+const AdminReportsPage = lazyPage(() => import('./admin_reports_page').then((m) => m.AdminReportsPage));
+const AdminFeedbacksPage = lazyPage(() => import('./admin_feedbacks_page').then((m) => m.AdminFeedbacksPage));
 
 /** Each console page by route name; the sections not written yet name themselves. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
@@ -19,8 +21,8 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminWords: () => <PlaceholderPage title="敏感词管理" />,
   adminRechargeProducts: () => <PlaceholderPage title="充值商品" />,
   adminRechargeTiers: () => <PlaceholderPage title="充值档位" />,
-  adminReports: () => <PlaceholderPage title="举报处理" />,
-  adminFeedbacks: () => <PlaceholderPage title="反馈管理" />,
+  adminReports: () => <AdminReportsPage />,
+  adminFeedbacks: () => <AdminFeedbacksPage />,
   adminActivities: () => <PlaceholderPage title="活动管理" />,
   adminBanners: () => <PlaceholderPage title="横幅管理" />,
   adminAchievements: () => <PlaceholderPage title="成就管理" />,
