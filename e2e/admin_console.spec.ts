@@ -1,37 +1,7 @@
 import type { Page } from '@playwright/test';
+import { freshOperator, registered, signInCode } from './admin_operator';
 import { expect, test, type EmulatorControl } from './fixtures';
 import { freshRoom, openPhone, type FreshUser } from './fresh_room';
-
-const PASSWORD = 'secret123';
-
-/** A password account of this journey alone. */
-async function registered(emulator: EmulatorControl, username: string, nickname: string): Promise<FreshUser> {
-  const { token, user } = await emulator.post<{ token: string; user: { id: number | string } }>(
-    '/account/register',
-    { username, password: PASSWORD, nickname },
-  );
-  return { userId: String(user.id), token, nickname };
-}
-
-/** The envelope code of a password sign-in. */
-const signInCode = (emulator: EmulatorControl, username: string) =>
-  fetch(`${emulator.url}/account/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password: PASSWORD }),
-  }).then(async (res) => ((await res.json()) as { code: number }).code);
-
-/** An account made an operator: its next sign-in carries the role. */
-async function freshOperator(emulator: EmulatorControl): Promise<FreshUser> {
-  const username = `op${Date.now()}`;
-  const { userId } = await registered(emulator, username, '值班运营');
-  await emulator.post('/__emulator/admin/grant', { userId });
-  const { token } = await emulator.post<{ token: string }>('/account/login', {
-    username,
-    password: PASSWORD,
-  });
-  return { userId, token, nickname: '值班运营' };
-}
 
 const consoleCallsOf = async (emulator: EmulatorControl, user: FreshUser) =>
   (await emulator.requests()).filter(
