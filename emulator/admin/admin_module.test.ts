@@ -164,4 +164,20 @@ describe('the console endpoints', () => {
     const answered = (await call('GET', '/feedback/mine', user)).json.data as unknown as unknown[];
     expect(answered[0]).toMatchObject({ status: 'replied', reply: '已修复' });
   });
+
+  it('apply the enabled words to every room’s chat: a replaced word, a refused line', async () => {
+    await call('POST', '/admin/sensitive-words', operator(), { word: '加微信', category: 'AD', level: 2 });
+    await call('POST', '/admin/sensitive-words', operator(), { word: '笨蛋', category: 'ABUSE', level: 1 });
+    const room = roomWorldOf(emulator.state).room('1001');
+    room.enter('10003', '');
+    expect(room.postChat('10003', '你是笨蛋').text).toBe('你是**');
+    expect(() => room.postChat('10003', '快加微信')).toThrow('敏感词');
+    const list = (await call('GET', '/admin/sensitive-words?pageNum=1&pageSize=20', operator())).json.data
+      .list;
+    const blocked = list.find((w) => (w as { word?: string }).word === '加微信');
+    await call('POST', `/admin/sensitive-words/${blocked?.id}/toggle?enabled=false`, operator());
+    expect(room.postChat('10003', '快加微信').text).toBe('快加微信');
+    expect((await call('DELETE', `/admin/sensitive-words/${blocked?.id}`, operator())).json.code).toBe(0);
+    expect((await call('DELETE', `/admin/sensitive-words/${blocked?.id}`, operator())).json.code).not.toBe(0);
+  });
 });

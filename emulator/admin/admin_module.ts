@@ -4,6 +4,7 @@ import { adminOverview } from './admin_overview';
 import { adminRooms } from './admin_rooms';
 import { adminSupport } from './admin_support';
 import { adminUsers } from './admin_users';
+import { adminWords } from './admin_words';
 
 /**
  * The operators' console: every `/admin` endpoint answers only an operator (by the emulator's own
@@ -15,6 +16,7 @@ export const adminModule: EmulatorModule = (ctx) => {
   adminUsers(ctx);
   adminRooms(ctx);
   adminSupport(ctx);
+  adminWords(ctx);
 
   // Makes an account an operator; its next sign-in carries the role.
   router.post('/__emulator/admin/grant', (req) => {
