@@ -24,6 +24,9 @@ import {
   Wallet,
   EllipsisVertical,
   Coins,
+  CirclePlus,
+  Trash2,
+  ShieldCheck,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -54,6 +57,9 @@ export const ADMIN_ICONS = {
   achievement: Trophy,
   fund: Settings2,
   rebate: Coins,
+  add: CirclePlus,
+  delete: Trash2,
+  shield: ShieldCheck,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AdminIconName = keyof typeof ADMIN_ICONS;

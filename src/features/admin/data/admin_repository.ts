@@ -12,6 +12,8 @@ import type { AdminReport } from '../domain/admin_report';
 import { adminFeedbackFromJson } from './admin_feedback_json';
 import { adminOverviewFromJson } from './admin_overview_json';
 import { adminReportFromJson } from './admin_report_json';
+import type { SensitiveWordCreate, SensitiveWordItem } from '../domain/sensitive_word';
+import { sensitiveWordFromJson } from './sensitive_word_json';
 import { adminRoomFromJson } from './admin_room_json';
 import { adminUserFromJson } from './admin_user_json';
 import { pageDataFromJson } from './page_data_json';
@@ -133,6 +135,23 @@ export class AdminRepository {
 
   async replyFeedback(id: number, reply: string): Promise<void> {
     await this._postBody(adminPath('/admin/feedbacks', id, 'reply'), { reply });
+  }
+
+  fetchWords(keyword: string, pageNum: number): Promise<PageData<SensitiveWordItem>> {
+    return this.fetchPage('/admin/sensitive-words', pageNum, { keyword }, sensitiveWordFromJson);
+  }
+
+  createWord(request: SensitiveWordCreate): Promise<void> {
+    const { word, category, level } = request;
+    return this._postBody('/admin/sensitive-words', { word, category, level });
+  }
+
+  async toggleWord(id: number, enabled: boolean): Promise<void> {
+    await this._post(adminPath('/admin/sensitive-words', id, 'toggle'), { enabled: String(enabled) });
+  }
+
+  async deleteWord(id: number): Promise<void> {
+    await this._raw('DELETE', adminPath('/admin/sensitive-words', id));
   }
 }
 

@@ -9,6 +9,7 @@ import { AdminGate } from './admin_gate';
 const AdminDashboardPage = lazyPage(() => import('./admin_dashboard_page').then((m) => m.AdminDashboardPage));
 const AdminUsersPage = lazyPage(() => import('./admin_users_page').then((m) => m.AdminUsersPage));
 const AdminRoomsPage = lazyPage(() => import('./admin_rooms_page').then((m) => m.AdminRoomsPage));
+const AdminWordsPage = lazyPage(() => import('./admin_words_page').then((m) => m.AdminWordsPage));
 const AdminReportsPage = lazyPage(() => import('./admin_reports_page').then((m) => m.AdminReportsPage));
 const AdminFeedbacksPage = lazyPage(() => import('./admin_feedbacks_page').then((m) => m.AdminFeedbacksPage));
 
@@ -18,7 +19,7 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminUsers: () => <AdminUsersPage />,
   adminRooms: () => <AdminRoomsPage />,
   adminGifts: () => <PlaceholderPage title="礼物管理" />,
-  adminWords: () => <PlaceholderPage title="敏感词管理" />,
+  adminWords: () => <AdminWordsPage />,
   adminRechargeProducts: () => <PlaceholderPage title="充值商品" />,
   adminRechargeTiers: () => <PlaceholderPage title="充值档位" />,
   adminReports: () => <AdminReportsPage />,
