@@ -5,9 +5,7 @@ import { adminFeedbacksControllerProvider } from '../application/admin_feedbacks
 import type { AdminFeedback } from '../domain/admin_feedback';
 import { AdminFeedbackRow } from './admin_feedback_row';
 import { AdminFilterChips, type AdminFilterOption } from './admin_filter_chips';
-import { formatCount } from './admin_formatters';
-import { AdminPagedList } from './admin_paged_list';
-import { AdminScaffold } from './admin_scaffold';
+import { AdminListPage } from './admin_list_page';
 
 const STATUS_OPTIONS: readonly AdminFilterOption<number>[] = [
   { label: '待回复', value: 0 },
@@ -25,21 +23,24 @@ export function AdminFeedbacksPage() {
   );
   const Forum = ADMIN_ICONS.feedback;
   return (
-    <AdminScaffold title="反馈回复" subtitle={`共 ${formatCount(state.total)} 条`}>
-      <AdminFilterChips
-        options={STATUS_OPTIONS}
-        selected={controller.filters.status}
-        onSelected={(value) => controller.setStatus(value)}
-      />
-      <AdminPagedList
-        state={state}
-        row={row}
-        rowKey={(feedback) => feedback.id}
-        onRefresh={() => controller.refresh()}
-        onLoadMore={() => void controller.loadMore()}
-        emptyText="暂无反馈"
-        emptyIcon={<Forum size={36} aria-hidden />}
-      />
-    </AdminScaffold>
+    <AdminListPage
+      title="反馈回复"
+      unit="条"
+      state={state}
+      list={controller}
+      row={row}
+      rowKey={(feedback) => feedback.id}
+      emptyText="暂无反馈"
+      emptyIcon={<Forum size={36} aria-hidden />}
+      filters={
+        <>
+          <AdminFilterChips
+            options={STATUS_OPTIONS}
+            selected={controller.filters.status}
+            onSelected={(value) => controller.setStatus(value)}
+          />
+        </>
+      }
+    />
   );
 }

@@ -4,10 +4,8 @@ import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
 import { adminReportsControllerProvider } from '../application/admin_reports_controller';
 import type { AdminReport } from '../domain/admin_report';
 import { AdminFilterChips, type AdminFilterOption } from './admin_filter_chips';
-import { formatCount } from './admin_formatters';
-import { AdminPagedList } from './admin_paged_list';
 import { AdminReportRow } from './admin_report_row';
-import { AdminScaffold } from './admin_scaffold';
+import { AdminListPage } from './admin_list_page';
 
 const STATUS_OPTIONS: readonly AdminFilterOption<number>[] = [
   { label: '待处理', value: 0 },
@@ -26,21 +24,24 @@ export function AdminReportsPage() {
   );
   const Flag = ADMIN_ICONS.report;
   return (
-    <AdminScaffold title="举报处理" subtitle={`共 ${formatCount(state.total)} 单`}>
-      <AdminFilterChips
-        options={STATUS_OPTIONS}
-        selected={controller.filters.status}
-        onSelected={(value) => controller.setStatus(value)}
-      />
-      <AdminPagedList
-        state={state}
-        row={row}
-        rowKey={(report) => report.id}
-        onRefresh={() => controller.refresh()}
-        onLoadMore={() => void controller.loadMore()}
-        emptyText="暂无举报工单"
-        emptyIcon={<Flag size={36} aria-hidden />}
-      />
-    </AdminScaffold>
+    <AdminListPage
+      title="举报处理"
+      unit="单"
+      state={state}
+      list={controller}
+      row={row}
+      rowKey={(report) => report.id}
+      emptyText="暂无举报工单"
+      emptyIcon={<Flag size={36} aria-hidden />}
+      filters={
+        <>
+          <AdminFilterChips
+            options={STATUS_OPTIONS}
+            selected={controller.filters.status}
+            onSelected={(value) => controller.setStatus(value)}
+          />
+        </>
+      }
+    />
   );
 }

@@ -4,10 +4,8 @@ import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
 import { adminRoomsControllerProvider } from '../application/admin_rooms_controller';
 import { ADMIN_ROOM_TYPES } from '../domain/admin_room';
 import { AdminFilterChips, type AdminFilterOption } from './admin_filter_chips';
-import { formatCount } from './admin_formatters';
-import { AdminPagedList } from './admin_paged_list';
 import { AdminRoomRow } from './admin_room_row';
-import { AdminScaffold } from './admin_scaffold';
+import { AdminListPage } from './admin_list_page';
 
 const STATUS_OPTIONS: readonly AdminFilterOption<number>[] = [
   { label: '全部', value: null },
@@ -32,26 +30,29 @@ export function AdminRoomsPage() {
   );
   const Room = ADMIN_ICONS.meetingRoom;
   return (
-    <AdminScaffold title="房间管理" subtitle={`共 ${formatCount(state.total)} 间`}>
-      <AdminFilterChips
-        options={STATUS_OPTIONS}
-        selected={controller.filters.status}
-        onSelected={(value) => controller.setStatus(value)}
-      />
-      <AdminFilterChips
-        options={TYPE_OPTIONS}
-        selected={controller.filters.type}
-        onSelected={(value) => controller.setType(value)}
-      />
-      <AdminPagedList
-        state={state}
-        row={row}
-        rowKey={(room) => room.id}
-        onRefresh={() => controller.refresh()}
-        onLoadMore={() => void controller.loadMore()}
-        emptyText="没有匹配的房间"
-        emptyIcon={<Room size={36} aria-hidden />}
-      />
-    </AdminScaffold>
+    <AdminListPage
+      title="房间管理"
+      unit="间"
+      state={state}
+      list={controller}
+      row={row}
+      rowKey={(room) => room.id}
+      emptyText="没有匹配的房间"
+      emptyIcon={<Room size={36} aria-hidden />}
+      filters={
+        <>
+          <AdminFilterChips
+            options={STATUS_OPTIONS}
+            selected={controller.filters.status}
+            onSelected={(value) => controller.setStatus(value)}
+          />
+          <AdminFilterChips
+            options={TYPE_OPTIONS}
+            selected={controller.filters.type}
+            onSelected={(value) => controller.setType(value)}
+          />
+        </>
+      }
+    />
   );
 }

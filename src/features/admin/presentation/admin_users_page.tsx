@@ -1,15 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useRead, useWatch } from '../../../platform/container';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
 import { adminUsersControllerProvider } from '../application/admin_users_controller';
 import { AdminFilterChips, type AdminFilterOption } from './admin_filter_chips';
-import { formatCount } from './admin_formatters';
-import { AdminPagedList } from './admin_paged_list';
-import { AdminScaffold } from './admin_scaffold';
+import { AdminListPage } from './admin_list_page';
+import { AdminSearchField } from './admin_search_field';
 import { AdminUserRow } from './admin_user_row';
-import styles from './admin_rows.module.css';
 
 const STATUS_OPTIONS: readonly AdminFilterOption<number>[] = [
   { label: '全部', value: null },
@@ -27,34 +23,27 @@ export function AdminUsersPage() {
     ),
     [controller],
   );
-  const [search] = useState(() => new TextEditingController());
-  const Search = ADMIN_ICONS.search;
   const People = ADMIN_ICONS.people;
   return (
-    <AdminScaffold title="用户管理" subtitle={`共 ${formatCount(state.total)} 人`}>
-      <div className={styles.search}>
-        <AppTextField
-          controller={search}
-          hintText="搜索用户名 / 昵称"
-          prefixIcon={<Search size={18} aria-hidden />}
-          inputAction="search"
-          onSubmitted={(text) => controller.setKeyword(text)}
-        />
-      </div>
-      <AdminFilterChips
-        options={STATUS_OPTIONS}
-        selected={controller.filters.status}
-        onSelected={(value) => controller.setStatus(value)}
-      />
-      <AdminPagedList
-        state={state}
-        row={row}
-        rowKey={(user) => user.id}
-        onRefresh={() => controller.refresh()}
-        onLoadMore={() => void controller.loadMore()}
-        emptyText="没有匹配的用户"
-        emptyIcon={<People size={36} aria-hidden />}
-      />
-    </AdminScaffold>
+    <AdminListPage
+      title="用户管理"
+      unit="人"
+      state={state}
+      list={controller}
+      row={row}
+      rowKey={(user) => user.id}
+      emptyText="没有匹配的用户"
+      emptyIcon={<People size={36} aria-hidden />}
+      filters={
+        <>
+          <AdminSearchField hint="搜索用户名 / 昵称" onSubmitted={(text) => controller.setKeyword(text)} />
+          <AdminFilterChips
+            options={STATUS_OPTIONS}
+            selected={controller.filters.status}
+            onSelected={(value) => controller.setStatus(value)}
+          />
+        </>
+      }
+    />
   );
 }

@@ -1,15 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useRead, useWatch } from '../../../platform/container';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
 import { adminWordsControllerProvider } from '../application/admin_words_controller';
 import type { SensitiveWordCreate, SensitiveWordItem } from '../domain/sensitive_word';
-import { formatCount } from './admin_formatters';
-import { AdminPagedList } from './admin_paged_list';
-import { AdminScaffold } from './admin_scaffold';
+import { AdminListPage } from './admin_list_page';
+import { AdminSearchField } from './admin_search_field';
 import { AdminWordRow } from './admin_word_row';
 import { useAdminWrite } from './use_admin_write';
 import { WordCreateSheet } from './word_create_sheet';
@@ -21,7 +18,6 @@ export function AdminWordsPage() {
   const controller = useRead(adminWordsControllerProvider.notifier);
   const navigator = useRootNavigator();
   const run = useAdminWrite();
-  const [search] = useState(() => new TextEditingController());
   const row = useCallback(
     (item: SensitiveWordItem) => <AdminWordRow item={item} controller={controller} />,
     [controller],
@@ -35,11 +31,22 @@ export function AdminWordsPage() {
     if (!request) return;
     await run({ send: () => controller.create(request), success: `已新增「${request.word}」` });
   };
-  const { add: Add, search: Search, shield: Shield } = ADMIN_ICONS;
+  const { add: Add, shield: Shield } = ADMIN_ICONS;
   return (
-    <AdminScaffold
+    <AdminListPage
       title="敏感词库"
-      subtitle={`共 ${formatCount(state.total)} 条`}
+      unit="条"
+      state={state}
+      list={controller}
+      row={row}
+      rowKey={(item) => item.id}
+      emptyText="词库为空"
+      emptyIcon={<Shield size={36} aria-hidden />}
+      filters={
+        <>
+          <AdminSearchField hint="搜索敏感词 / 分类" onSubmitted={(text) => controller.setKeyword(text)} />
+        </>
+      }
       actions={
         <button
           type="button"
@@ -51,25 +58,6 @@ export function AdminWordsPage() {
           <Add size={22} color="#6c5ce7" aria-hidden />
         </button>
       }
-    >
-      <div className={styles.search}>
-        <AppTextField
-          controller={search}
-          hintText="搜索敏感词 / 分类"
-          prefixIcon={<Search size={18} aria-hidden />}
-          inputAction="search"
-          onSubmitted={(text) => controller.setKeyword(text)}
-        />
-      </div>
-      <AdminPagedList
-        state={state}
-        row={row}
-        rowKey={(item) => item.id}
-        onRefresh={() => controller.refresh()}
-        onLoadMore={() => void controller.loadMore()}
-        emptyText="词库为空"
-        emptyIcon={<Shield size={36} aria-hidden />}
-      />
-    </AdminScaffold>
+    />
   );
 }
