@@ -11,10 +11,10 @@ import { useAdminWrite } from './use_admin_write';
 import styles from './admin_rows.module.css';
 
 export function AdminFeedbackRow({
-  feedback,
+  item: feedback,
   controller,
 }: {
-  readonly feedback: AdminFeedback;
+  readonly item: AdminFeedback;
   readonly controller: AdminFeedbacksController;
 }) {
   const navigator = useRootNavigator();

@@ -17,10 +17,10 @@ import { useAdminWrite } from './use_admin_write';
 import styles from './admin_rows.module.css';
 
 export function AdminReportRow({
-  report,
+  item: report,
   controller,
 }: {
-  readonly report: AdminReport;
+  readonly item: AdminReport;
   readonly controller: AdminReportsController;
 }) {
   const navigator = useRootNavigator();
