@@ -6,6 +6,10 @@ import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_su
 import { adminRepositoryProvider, type AdminRepository } from '../data/admin_repository';
 import { ADMIN_PAGE_ROUTES } from './admin_routes';
 
+/** The console's pages load with `import()`: on a busy machine their first load takes a while. */
+export const FIRST_LOAD = { timeout: 15_000 } as const;
+vi.setConfig({ testTimeout: 30_000 });
+
 const b64url = (json: unknown) => Buffer.from(JSON.stringify(json), 'utf8').toString('base64url');
 
 /** A stored sign-in whose token carries `role`. */

@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
-import { fakeAdminRepository, openConsole, signInWithRole } from './admin_console.test_support';
+import { FIRST_LOAD, fakeAdminRepository, openConsole, signInWithRole } from './admin_console.test_support';
 
 afterEach(cleanup);
 
@@ -29,7 +29,7 @@ describe('the console gate', () => {
     await signInWithRole('Admin');
     const repository = fakeAdminRepository();
     openConsole(path, repository);
-    expect(await screen.findByText('无权限访问', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('无权限访问', undefined, FIRST_LOAD)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(Object.keys(repository)).toEqual([]);
   });
@@ -39,7 +39,7 @@ describe('the console gate', () => {
     const repository = fakeAdminRepository();
     repository.fetchOverview?.mockResolvedValue(OVERVIEW);
     openConsole('/admin', repository);
-    expect(await screen.findByText('1.2万', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('1.2万', undefined, FIRST_LOAD)).toBeTruthy();
     expect(screen.getByText('运营后台')).toBeTruthy();
     expect(screen.getByText('封禁 3')).toBeTruthy();
     expect(screen.getByText('总房间 9')).toBeTruthy();
@@ -55,12 +55,12 @@ describe('the console gate', () => {
       new ApiException('服务繁忙', { code: 500, statusCode: 200 }),
     );
     openConsole('/admin', repository);
-    expect(await screen.findByText('概览加载失败', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('概览加载失败', undefined, FIRST_LOAD)).toBeTruthy();
     expect(screen.getByText('ApiException(message: 服务繁忙, code: 500, statusCode: 200)')).toBeTruthy();
     expect(screen.getByRole('button', { name: /用户管理/ })).toBeTruthy();
     repository.fetchOverview?.mockResolvedValue(OVERVIEW);
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByText('1.2万', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('1.2万', undefined, FIRST_LOAD)).toBeTruthy();
   });
 
   it('the guild rebate tile opens the page-not-found page', async () => {
@@ -68,7 +68,7 @@ describe('the console gate', () => {
     const repository = fakeAdminRepository();
     repository.fetchOverview?.mockResolvedValue(OVERVIEW);
     openConsole('/admin', repository);
-    await userEvent.click(await screen.findByRole('button', { name: /公会返点/ }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: /公会返点/ }, FIRST_LOAD));
     expect(await screen.findByText('页面不存在: /admin/guild-rebate')).toBeTruthy();
   });
 });

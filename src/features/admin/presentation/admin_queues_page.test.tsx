@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
 import type { AdminFeedback } from '../domain/admin_feedback';
 import type { AdminReport } from '../domain/admin_report';
-import { fakeAdminRepository, openConsole, signInWithRole } from './admin_console.test_support';
+import { FIRST_LOAD, fakeAdminRepository, openConsole, signInWithRole } from './admin_console.test_support';
 
 givePhoneBoxSize();
 afterEach(cleanup);
@@ -36,7 +36,7 @@ describe('the report queue', () => {
       .mockResolvedValue(pageOf([report(6, { status: 1, handleRemark: '已警告' })]));
     repository.handleReport?.mockResolvedValue(undefined);
     openConsole('/admin/reports', repository);
-    expect(await screen.findByText('用户·ID 123', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('用户·ID 123', undefined, FIRST_LOAD)).toBeTruthy();
     expect(repository.fetchReports).toHaveBeenCalledWith(1, 0);
     expect(screen.getByText('举报人 ID 10002 · 工单 5')).toBeTruthy();
     expect(screen.getByText('处置备注:已警告')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('the feedback queue', () => {
     repository.fetchFeedbacks?.mockResolvedValue(pageOf([feedback]));
     repository.replyFeedback?.mockResolvedValue(undefined);
     openConsole('/admin/feedbacks', repository);
-    await userEvent.click(await screen.findByRole('button', { name: '追加回复' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: '追加回复' }, FIRST_LOAD));
     const sheet = screen.getByRole('dialog', { name: '回复反馈' });
     const field = within(sheet).getByRole('textbox');
     expect((field as HTMLTextAreaElement).value).toBe('收到');

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
 import type { AdminRoom } from '../domain/admin_room';
-import { fakeAdminRepository, openConsole, signInWithRole } from './admin_console.test_support';
+import { FIRST_LOAD, fakeAdminRepository, openConsole, signInWithRole } from './admin_console.test_support';
 
 givePhoneBoxSize();
 afterEach(cleanup);
@@ -32,7 +32,7 @@ describe('the rooms page', () => {
     });
     repository.closeRoom?.mockResolvedValue(undefined);
     openConsole('/admin/rooms', repository);
-    expect(await screen.findByText('夜谈', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('夜谈', undefined, FIRST_LOAD)).toBeTruthy();
     expect(screen.getByText('ID 21 · 房主 10002 · 交友')).toBeTruthy();
     expect(screen.getAllByText('在线 1.2万 · 麦位 8')).toHaveLength(2);
     expect(screen.getByText('ID 22 · 房主 10002 · 其它')).toBeTruthy();

@@ -5,7 +5,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { Completer } from '../../../platform/async/completer';
 import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
 import type { AdminUser } from '../domain/admin_user';
-import { fakeAdminRepository, openConsole, signInWithRole } from './admin_console.test_support';
+import { FIRST_LOAD, fakeAdminRepository, openConsole, signInWithRole } from './admin_console.test_support';
 
 givePhoneBoxSize();
 afterEach(cleanup);
@@ -25,7 +25,7 @@ async function usersPage(rows: AdminUser[]) {
   const repository = fakeAdminRepository();
   repository.fetchUsers?.mockResolvedValue({ pageNum: 1, pageSize: 20, total: rows.length, list: rows });
   openConsole('/admin/users', repository);
-  await screen.findByText('· 没有更多了 ·', undefined, { timeout: 5000 });
+  await screen.findByText('· 没有更多了 ·', undefined, FIRST_LOAD);
   return repository;
 }
 

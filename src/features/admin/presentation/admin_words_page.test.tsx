@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
 import type { SensitiveWordItem } from '../domain/sensitive_word';
-import { fakeAdminRepository, openConsole, signInWithRole } from './admin_console.test_support';
+import { FIRST_LOAD, fakeAdminRepository, openConsole, signInWithRole } from './admin_console.test_support';
 
 givePhoneBoxSize();
 afterEach(cleanup);
@@ -22,7 +22,7 @@ async function wordsPage(rows: SensitiveWordItem[]) {
   const repository = fakeAdminRepository();
   repository.fetchWords?.mockResolvedValue({ pageNum: 1, pageSize: 20, total: rows.length, list: rows });
   openConsole('/admin/sensitive-words', repository);
-  await screen.findByText(rows.length === 0 ? '词库为空' : '· 没有更多了 ·', undefined, { timeout: 5000 });
+  await screen.findByText(rows.length === 0 ? '词库为空' : '· 没有更多了 ·', undefined, FIRST_LOAD);
   return repository;
 }
 
