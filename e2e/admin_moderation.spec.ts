@@ -1,6 +1,6 @@
 import { expect, test, withoutMediaServerRefusals } from './fixtures';
 import { consoleGet, freshOperator } from './admin_operator';
-import { enterOnPhone, freshRoom, freshUser, openPhone } from './fresh_room';
+import { callAs, enterOnPhone, freshRoom, freshUser, openPhone } from './fresh_room';
 import { pullDown } from './pull_down';
 
 test('a report and a feedback sent from the app are decided and answered in the console', async ({
@@ -85,4 +85,6 @@ test('a report and a feedback sent from the app are decided and answered in the 
   expect(withoutMediaServerRefusals(user.errors)).toEqual([]);
   await operator.close();
   await user.close();
+  // The room goes, so the home lists of other journeys stay as seeded.
+  await callAs(emulator, owner, `/room/${roomId}/close`);
 });

@@ -1,6 +1,6 @@
 import { expect, test, withoutMediaServerRefusals } from './fixtures';
 import { freshOperator } from './admin_operator';
-import { enterOnPhone, freshRoom, freshUser, openPhone } from './fresh_room';
+import { callAs, enterOnPhone, freshRoom, freshUser, openPhone } from './fresh_room';
 
 test('a word the operator adds to the list is refused in a room’s chat; deleted, it leaves the list', async ({
   browser,
@@ -45,4 +45,6 @@ test('a word the operator adds to the list is refused in a room’s chat; delete
   expect(withoutMediaServerRefusals(user.errors)).toEqual([]);
   await operator.close();
   await user.close();
+  // The room goes, so the home lists of other journeys stay as seeded.
+  await callAs(emulator, owner, `/room/${roomId}/close`);
 });
