@@ -5,6 +5,7 @@ import { backgroundKeyOf } from './profile_appearance_module';
 
 const AUTH_STATE_KEY = 'auth';
 const PHONE = /^1[3-9]\d{9}$/;
+const BANNED = () => fail(1004, '账号已被封禁');
 
 interface AuthState {
   /** The last code sent to each phone; one use each. */
@@ -20,6 +21,12 @@ function authState(state: EmulatorState): AuthState {
 /** The last SMS code sent to a phone, for tests that run in the same process. */
 export function smsCodeOf(state: EmulatorState, phone: string): string | null {
   return authState(state).smsCodes.get(phone) ?? null;
+}
+
+/** The name a password account signs in with; none for an SMS account. */
+export function usernameOf(state: EmulatorState, userId: string): string {
+  for (const [name, account] of authState(state).accounts) if (account.userId === userId) return name;
+  return '';
 }
 
 /** The account record in the API's JSON form. */
@@ -100,6 +107,7 @@ export const authModule: EmulatorModule = ({ router, state }) => {
     auth.smsCodes.delete(phone);
     const user =
       state.userByPhone(phone) ?? state.addUser({ phone, nickname: `用户${phone.slice(-4)}`, isNew: true });
+    if (user.banned) return BANNED();
     return ok({ token: state.issueToken(user.id), user: accountJsonOf(user), needProfile: user.isNew });
   });
 
@@ -120,6 +128,7 @@ export const authModule: EmulatorModule = ({ router, state }) => {
     const account = auth.accounts.get(text(body['username']));
     const user = account && state.users.get(account.userId);
     if (!account || !user || account.password !== text(body['password'])) return fail(1003, '账号或密码错误');
+    if (user.banned) return BANNED();
     return ok({ token: state.issueToken(user.id), user: accountJsonOf(user) });
   });
 

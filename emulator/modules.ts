@@ -1,5 +1,6 @@
 import type { EmulatorModule } from './emulator';
 import { activityModule } from './activity_module';
+import { adminModule } from './admin/admin_module';
 import { authModule } from './auth_module';
 import { broadcastModule } from './broadcast_module';
 import { complianceModule } from './compliance_module';
@@ -59,6 +60,7 @@ import { privacyModule } from './privacy_module';
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
   controlModule,
+  adminModule,
   logReportModule,
   signalingModule,
   roomModule,

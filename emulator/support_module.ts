@@ -1,5 +1,6 @@
 import { fail, ok } from './http_router';
 import { requireUser, type EmulatorModule } from './emulator';
+import type { EmulatorState } from './emulator_state';
 
 export interface ReportEntry {
   readonly id: string;
@@ -43,8 +44,13 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
  * POST /__emulator/report/status {reportId | userId, status, result?};
  * POST /__emulator/feedback/reply {feedbackId | userId, reply}.
  */
+/** The one desk of an emulator, shared with the console. */
+export function supportDeskOf(state: EmulatorState): SupportDesk {
+  return state.module<SupportDesk>('support-desk', () => ({ reports: [], feedback: [], nextId: 1 }));
+}
+
 export const supportModule: EmulatorModule = ({ router, state }) => {
-  const desk = state.module<SupportDesk>('support-desk', () => ({ reports: [], feedback: [], nextId: 1 }));
+  const desk = supportDeskOf(state);
   router.post('/report', (req) => {
     const uid = requireUser(req);
     if (typeof uid !== 'string') return uid;

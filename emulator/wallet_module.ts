@@ -1,3 +1,4 @@
+import type { EmulatorState } from './emulator_state';
 import { requireUser, type EmulatorModule } from './emulator';
 import { bodyFields, fail, ok, type EmulatorRequest } from './http_router';
 import { IdempotentAnswers } from './idempotent_answers';
@@ -118,6 +119,11 @@ function billPage(rows: readonly unknown[], total: number, pageNum: number, form
   return { [form.listKey]: rows, ...more };
 }
 
+/** The recharge orders of an emulator. */
+export function rechargeOrdersOf(state: EmulatorState): RechargeOrders {
+  return state.module('recharges', () => new RechargeOrders());
+}
+
 /**
  * The wallet: balances, the latest movements and the bill from the one ledger that gifts, the
  * headline and red packets write; recharge tiers and the methods for an amount.
@@ -161,7 +167,7 @@ export const walletModule: EmulatorModule = ({ router, state }) => {
     return ok(PAYMENT_METHODS);
   });
 
-  const recharges = state.module('recharges', () => new RechargeOrders());
+  const recharges = rechargeOrdersOf(state);
   const rechargeAnswers = new IdempotentAnswers();
   // Alipay's app link; no WeChat link is given, as no mini-program is configured here.
   const rechargeView = (order: EmulatorRechargeOrder) => ({

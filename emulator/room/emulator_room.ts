@@ -78,6 +78,8 @@ export class EmulatorRoom {
   seatMode = 0;
   mutedAll = false;
   closed = false;
+  /** What the room's chat makes of a line before it is posted; it may refuse the line. */
+  chatFilter: (text: string) => string = (text) => text;
   readonly features = new Map<string, boolean>([
     ['music', true],
     ['game', true],
@@ -272,11 +274,12 @@ export class EmulatorRoom {
     this.assertMember(uid);
     if (text.trim() === '') throw REFUSALS.emptyText();
     if ((this.chatMutedUntil.get(uid) ?? 0) > this.now()) throw REFUSALS.chatMuted();
+    const shown = this.chatFilter(text);
     const line: RoomChatLine = {
       seq: this.nextSeq++,
       fromUid: uid,
       nickname: this.profileOf(uid).nickname,
-      text,
+      text: shown,
       time: this.now(),
     };
     this.chat.push(line);

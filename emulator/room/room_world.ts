@@ -149,6 +149,8 @@ export class RoomWorld {
   private readonly listeners: Array<(event: RoomEvent) => void> = [];
   private readonly createdListeners: Array<(room: EmulatorRoom) => void> = [];
   private nextRoomId = 2001;
+  /** The platform's word list over every room's chat; none by default. */
+  chatFilter: (text: string) => string = (text) => text;
 
   constructor(private readonly profileOf: ProfileLookup) {
     for (const seed of SEED_ROOMS) this.addRoom(seed);
@@ -163,6 +165,7 @@ export class RoomWorld {
   addRoom(seed: RoomSeed): EmulatorRoom {
     if (this.rooms.has(seed.id)) throw new Error(`room ${seed.id} exists already`);
     const room = new EmulatorRoom(seed, this.profileOf, (event) => this.emit(event));
+    room.chatFilter = (text) => this.chatFilter(text);
     this.rooms.set(room.id, room);
     this.emit({ type: 'roomAdded', roomId: room.id });
     return room;

@@ -34,6 +34,11 @@ export class RechargeOrders {
     return order;
   }
 
+  /** How many orders were credited to their payers. */
+  creditedCount(): number {
+    return [...this.orders.values()].filter((order) => order.status === RECHARGE_STATUS.credited).length;
+  }
+
   find(orderNo: string): EmulatorRechargeOrder | null {
     return this.orders.get(orderNo) ?? null;
   }

@@ -1,5 +1,6 @@
 import type { DeferredRouteGroup } from '../core/router/deferred_routes';
 import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
+import { ADMIN_ROUTES } from '../features/admin/application/admin_paths';
 import { ACHIEVEMENT_ROUTES } from '../features/achievement/application/achievement_paths';
 import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
 import { BROADCAST_ROUTES } from '../features/broadcast/application/broadcast_paths';
@@ -144,5 +145,9 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
   {
     routes: Object.values(NOBLE_ROUTES),
     load: () => import('../features/growth/presentation/noble_routes').then((m) => m.NOBLE_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(ADMIN_ROUTES),
+    load: () => import('../features/admin/presentation/admin_routes').then((m) => m.ADMIN_PAGE_ROUTES),
   },
 ];

@@ -1,0 +1,34 @@
+import type { EmulatorState } from '../emulator_state';
+import { fail, type EmulatorAnswer, type EmulatorRequest, type Handler } from '../http_router';
+
+/** Who may not use the console is told so with 403, never 401: the account itself stays signed in. */
+export function refused(): EmulatorAnswer {
+  return fail(403, '无权限访问', 403);
+}
+
+/** A console endpoint: run only for an operator, by the emulator's own record of the caller. */
+export function operatorOnly(
+  state: EmulatorState,
+  handler: (req: EmulatorRequest, operatorId: string) => EmulatorAnswer,
+): Handler {
+  return (req) => {
+    const uid = req.userId;
+    if (uid === null || !state.isOperator(uid)) return refused();
+    return handler(req, uid);
+  };
+}
+
+/** One page of rows as the console lists them. */
+export function pageOf<T>(req: EmulatorRequest, rows: readonly T[], view: (row: T) => unknown) {
+  const pageNum = Math.max(1, Number(req.query.get('pageNum') ?? 1) || 1);
+  const pageSize = Math.min(100, Math.max(1, Number(req.query.get('pageSize') ?? 20) || 20));
+  const start = (pageNum - 1) * pageSize;
+  return { pageNum, pageSize, total: rows.length, list: rows.slice(start, start + pageSize).map(view) };
+}
+
+/** An optional integer filter of the query; undefined when absent. */
+export function queryInt(req: EmulatorRequest, key: string): number | undefined {
+  const text = req.query.get(key);
+  if (text === null || !/^-?\d+$/.test(text)) return undefined;
+  return Number(text);
+}

@@ -1,0 +1,160 @@
+import { dioClientProvider } from '../../../core/network/dio_client';
+import { readEnvelope } from '../../../core/network/read_envelope';
+import { positiveIdSegment } from '../../../core/router/uri_encoding';
+import type { JsonObject } from '../../../core/utils/json_object';
+import { provider, type ProviderReader } from '../../../platform/container';
+import type { AdminOverview } from '../domain/admin_overview';
+import type { AdminRoom } from '../domain/admin_room';
+import type { AdminUser } from '../domain/admin_user';
+import type { PageData } from '../domain/page_data';
+import type { AdminFeedback } from '../domain/admin_feedback';
+import type { AdminReport } from '../domain/admin_report';
+import { adminFeedbackFromJson } from './admin_feedback_json';
+import { adminOverviewFromJson } from './admin_overview_json';
+import { adminReportFromJson } from './admin_report_json';
+import type { SensitiveWordCreate, SensitiveWordItem } from '../domain/sensitive_word';
+import { sensitiveWordFromJson } from './sensitive_word_json';
+import { adminRoomFromJson } from './admin_room_json';
+import { adminUserFromJson } from './admin_user_json';
+import { pageDataFromJson } from './page_data_json';
+
+/** Every console list asks for pages of this size. */
+export const ADMIN_PAGE_SIZE = 20;
+const WRITE_FAILED = '操作失败';
+const READ_FAILED = '请稍后重试';
+
+/** A list filter: sent only when set (a text only when not empty). */
+export type AdminFilterValue = string | number | null | undefined;
+
+function queryOf(filters: Readonly<Record<string, AdminFilterValue>>): Record<string, string | number> {
+  const query: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(filters)) {
+    if (value === null || value === undefined || value === '') continue;
+    query[key] = value;
+  }
+  return query;
+}
+
+/** `<collection>/<id>` with the id checked as a positive integer; an id that is none sends nothing. */
+export function adminPath(collection: string, id: number, verb?: string): string {
+  const base = `${collection}/${positiveIdSegment(id)}`;
+  return verb === undefined ? base : `${base}/${verb}`;
+}
+
+/**
+ * The console's one REST client. Every write counts as done only on a success envelope: an empty,
+ * HTML or other non-envelope answer, or an error envelope, fails with the server's text or "操作失败".
+ */
+export class AdminRepository {
+  constructor(private readonly reader: ProviderReader) {}
+
+  private get dio() {
+    return this.reader.read(dioClientProvider);
+  }
+
+  /** One page of a collection, with `pageNum`, `pageSize` 20 and the filters that are set. */
+  async fetchPage<T>(
+    path: string,
+    pageNum: number,
+    filters: Readonly<Record<string, AdminFilterValue>>,
+    row: (json: JsonObject) => T,
+  ): Promise<PageData<T>> {
+    const answer = await this.dio.get(path, {
+      query: { pageNum, pageSize: ADMIN_PAGE_SIZE, ...queryOf(filters) },
+      fromData: (data) => pageDataFromJson(data, row),
+    });
+    return readEnvelope(answer, { failureText: READ_FAILED }).data ?? pageDataFromJson(null, row);
+  }
+
+  /** A plain list or record read. */
+  async fetchData<T>(path: string, fromData: (data: unknown) => T): Promise<T> {
+    const answer = await this.dio.get(path, { fromData });
+    return readEnvelope(answer, { failureText: READ_FAILED }).data ?? fromData(null);
+  }
+
+  /** POST of a JSON body. */
+  async _postBody(path: string, body: unknown): Promise<void> {
+    readEnvelope(await this.dio.post(path, { body }), { failureText: WRITE_FAILED });
+  }
+
+  /** POST with URL query parameters and no body. */
+  async _post(path: string, query?: Readonly<Record<string, AdminFilterValue>>): Promise<void> {
+    const params = query === undefined ? undefined : queryOf(query);
+    readEnvelope(await this.dio.post(path, { query: params }), { failureText: WRITE_FAILED });
+  }
+
+  /** PUT of a JSON body or DELETE. */
+  async _raw(method: 'PUT' | 'DELETE', path: string, body?: unknown): Promise<void> {
+    const answer = method === 'PUT' ? await this.dio.put(path, { body }) : await this.dio.delete(path);
+    readEnvelope(answer, { failureText: WRITE_FAILED });
+  }
+
+  fetchOverview(): Promise<AdminOverview> {
+    return this.fetchData('/admin/dashboard/overview', adminOverviewFromJson);
+  }
+
+  fetchUsers(keyword: string, pageNum: number, status: number | null): Promise<PageData<AdminUser>> {
+    return this.fetchPage('/admin/users', pageNum, { keyword, status }, adminUserFromJson);
+  }
+
+  async banUser(id: number, reason: string): Promise<void> {
+    await this._post(adminPath('/admin/users', id, 'ban'), { reason });
+  }
+
+  async unbanUser(id: number): Promise<void> {
+    await this._post(adminPath('/admin/users', id, 'unban'));
+  }
+
+  fetchRooms(pageNum: number, status: number | null, type: number | null): Promise<PageData<AdminRoom>> {
+    return this.fetchPage('/admin/rooms', pageNum, { status, type }, adminRoomFromJson);
+  }
+
+  async closeRoom(id: number, reason: string): Promise<void> {
+    await this._post(adminPath('/admin/rooms', id, 'close'), { reason });
+  }
+
+  async banRoom(id: number, reason: string): Promise<void> {
+    await this._post(adminPath('/admin/rooms', id, 'ban'), { reason });
+  }
+
+  fetchReports(pageNum: number, status: number | null): Promise<PageData<AdminReport>> {
+    return this.fetchPage('/admin/reports', pageNum, { status }, adminReportFromJson);
+  }
+
+  /** A decision carries its remark in a JSON body, only when there is one. */
+  async handleReport(id: number, pass: boolean, remark: string): Promise<void> {
+    await this._postBody(
+      adminPath('/admin/reports', id, 'handle'),
+      remark === '' ? { pass } : { pass, remark },
+    );
+  }
+
+  fetchFeedbacks(pageNum: number, status: number | null): Promise<PageData<AdminFeedback>> {
+    return this.fetchPage('/admin/feedbacks', pageNum, { status }, adminFeedbackFromJson);
+  }
+
+  async replyFeedback(id: number, reply: string): Promise<void> {
+    await this._postBody(adminPath('/admin/feedbacks', id, 'reply'), { reply });
+  }
+
+  fetchWords(keyword: string, pageNum: number): Promise<PageData<SensitiveWordItem>> {
+    return this.fetchPage('/admin/sensitive-words', pageNum, { keyword }, sensitiveWordFromJson);
+  }
+
+  createWord(request: SensitiveWordCreate): Promise<void> {
+    const { word, category, level } = request;
+    return this._postBody('/admin/sensitive-words', { word, category, level });
+  }
+
+  async toggleWord(id: number, enabled: boolean): Promise<void> {
+    await this._post(adminPath('/admin/sensitive-words', id, 'toggle'), { enabled: String(enabled) });
+  }
+
+  async deleteWord(id: number): Promise<void> {
+    await this._raw('DELETE', adminPath('/admin/sensitive-words', id));
+  }
+}
+
+export const adminRepositoryProvider = provider((ref) => new AdminRepository(ref), {
+  name: 'adminRepositoryProvider',
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { routeDef } from '../../../core/router/route_path';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
+import type { PageRouteDef, RouteMatch } from '../../../platform/navigation/route_match';
+import { PlaceholderPage } from '../../../shared/components/placeholder_page';
+import { ADMIN_ROUTES, type AdminRouteName } from '../application/admin_paths';
+import { AdminGate } from './admin_gate';
+
+const AdminDashboardPage = lazyPage(() => import('./admin_dashboard_page').then((m) => m.AdminDashboardPage));
+const AdminUsersPage = lazyPage(() => import('./admin_users_page').then((m) => m.AdminUsersPage));
+const AdminRoomsPage = lazyPage(() => import('./admin_rooms_page').then((m) => m.AdminRoomsPage));
+const AdminWordsPage = lazyPage(() => import('./admin_words_page').then((m) => m.AdminWordsPage));
+const AdminReportsPage = lazyPage(() => import('./admin_reports_page').then((m) => m.AdminReportsPage));
+const AdminFeedbacksPage = lazyPage(() => import('./admin_feedbacks_page').then((m) => m.AdminFeedbacksPage));
+
+/** Each console page by route name; the sections not written yet name themselves. */
+const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
+  admin: () => <AdminDashboardPage />,
+  adminUsers: () => <AdminUsersPage />,
+  adminRooms: () => <AdminRoomsPage />,
+  adminGifts: () => <PlaceholderPage title="礼物管理" />,
+  adminWords: () => <AdminWordsPage />,
+  adminRechargeProducts: () => <PlaceholderPage title="充值商品" />,
+  adminRechargeTiers: () => <PlaceholderPage title="充值档位" />,
+  adminReports: () => <AdminReportsPage />,
+  adminFeedbacks: () => <AdminFeedbacksPage />,
+  adminActivities: () => <PlaceholderPage title="活动管理" />,
+  adminBanners: () => <PlaceholderPage title="横幅管理" />,
+  adminAchievements: () => <PlaceholderPage title="成就管理" />,
+  adminDress: () => <PlaceholderPage title="装扮管理" />,
+  adminMusic: () => <PlaceholderPage title="音乐管理" />,
+  adminCompanions: () => <PlaceholderPage title="陪玩管理" />,
+  adminFundConfig: () => <PlaceholderPage title="资金配置" />,
+  adminShop: () => <PlaceholderPage title="商品管理" />,
+};
+
+/** Every console page behind the one gate, which decides on the matched route's name. */
+export const ADMIN_PAGE_ROUTES: readonly PageRouteDef[] = (Object.keys(PAGES) as AdminRouteName[]).map(
+  (name) =>
+    routeDef(ADMIN_ROUTES[name], (match: RouteMatch) => (
+      <AdminGate routeName={match.route.name}>{PAGES[name]()}</AdminGate>
+    )),
+);
