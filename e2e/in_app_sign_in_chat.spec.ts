@@ -23,7 +23,9 @@ async function signInInside(browser: Browser, emulator: EmulatorControl, nicknam
   await page.getByPlaceholder('请输入昵称（2-20个字）').fill(nickname);
   await page.getByRole('button', { name: '进入岚屿' }).click();
   await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
-  const userId = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.user_id') ?? '""'));
+  const userId = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('CapacitorStorage.user_id') ?? '""'),
+  );
   return { ...phone, userId: String(userId), nickname };
 }
 
@@ -34,7 +36,7 @@ const connected = async (emulator: EmulatorControl, userId: string) =>
 
 const messagesTab = (page: Page) => page.getByRole('navigation').getByRole('button', { name: /消息/ });
 
-test('two phones that signed in inside the app chat live: the list, the badge and the read mark follow', async ({
+test('two phones that signed in inside the app chat live: the list, the badge, the read mark and the own saved name', async ({
   browser,
   emulator,
 }) => {
@@ -52,6 +54,8 @@ test('two phones that signed in inside the app chat live: the list, the badge an
   await a.page.getByRole('button', { name: '发送' }).click();
   const chatA = a.page.getByRole('log', { name: '聊天记录' });
   await expect(chatA.getByText('你好新朋友')).toBeVisible();
+  // The own bubble carries the name just saved in 完善资料, not the default one.
+  await expect(chatA.getByRole('button', { name: `查看 ${a.nickname} 的主页` }).first()).toBeVisible();
 
   // B's list and badge take the message without a reload.
   const row = b.page.getByRole('button', { name: new RegExp(a.nickname) });
