@@ -17,11 +17,18 @@ export class EmulatorState {
   private readonly tokens = new Map<string, string>();
   private nextUserId = 10001;
   private readonly extra = new Map<string, unknown>();
+  /** The accounts the emulator starts with; only they carry seeded records. */
+  private readonly seeded: ReadonlySet<string>;
 
   constructor() {
     this.addUser({ phone: '13800000001', nickname: '岚屿用户A' });
     this.addUser({ phone: '13800000002', nickname: '岚屿用户B' });
     this.addUser({ phone: '13800000003', nickname: '岚屿用户C' });
+    this.seeded = new Set(this.users.keys());
+  }
+
+  isSeededUser(id: string): boolean {
+    return this.seeded.has(id);
   }
 
   addUser(fields: Partial<EmulatorUser> & { phone: string }): EmulatorUser {
