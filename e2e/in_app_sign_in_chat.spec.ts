@@ -36,7 +36,7 @@ const connected = async (emulator: EmulatorControl, userId: string) =>
 
 const messagesTab = (page: Page) => page.getByRole('navigation').getByRole('button', { name: /消息/ });
 
-test('two phones that signed in inside the app chat live: the list, the badge, the read mark and the own saved name', async ({
+test('two phones that signed in inside the app chat live: the list, the badge, the read mark, the peer online and the own saved name', async ({
   browser,
   emulator,
 }) => {
@@ -64,6 +64,8 @@ test('two phones that signed in inside the app chat live: the list, the badge, t
   await row.click();
   const chatB = b.page.getByRole('log', { name: '聊天记录' });
   await expect(chatB.getByText('你好新朋友')).toBeVisible();
+  // A has the app open: B's title says so.
+  await expect(b.page.getByRole('banner').getByText('在线', { exact: true })).toBeVisible();
   await expect(chatA.getByText('已读')).toBeVisible();
 
   await b.page.getByRole('textbox', { name: '发条私信…' }).fill('欢迎欢迎');
