@@ -83,3 +83,31 @@ for (const pushed of PUSHED_PAGES) {
     await phone.close();
   });
 }
+
+test('the me tab keeps its tab bar under 大神工作台 and 联系客服, which it pushes on its own stack; 商城 covers it', async ({
+  browser,
+  emulator,
+}) => {
+  const phone = await openPhone(browser, await freshUser(emulator, '看标签栏的人'));
+  const { page } = phone;
+  const tabBar = page.getByRole('navigation').getByRole('button', { name: '我的', exact: true });
+  for (const [entry, heading, address, keepsBar] of [
+    ['大神工作台', '大神工作台', /\/profile\/workbench$/, true],
+    ['联系客服', '在线客服', /\/profile\/support$/, true],
+    ['商城', '商城', /\/shop$/, false],
+  ] as const) {
+    await page.goto('/profile');
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(page).toHaveURL(address);
+    // Whether a tap on the bar reaches it, or the pushed page lies over it.
+    const onTop = () =>
+      tabBar.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+    await expect.poll(onTop).toBe(keepsBar);
+  }
+  expect(phone.errors).toEqual([]);
+  await phone.close();
+});
