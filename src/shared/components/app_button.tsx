@@ -58,7 +58,7 @@ export function AppButton({
       onClick={() => {
         if (!disabled) onPressed?.();
       }}
-      className={expand ? `${styles.button} ${styles.expand} app-hit-area` : `${styles.button} app-hit-area`}
+      className={expand ? `${styles.button} ${styles.expand}` : styles.button}
       style={{
         height: m.height,
         padding: `0 ${m.sidePadding}px`,

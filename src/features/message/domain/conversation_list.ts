@@ -67,12 +67,15 @@ export function markPeerRead(list: readonly Conversation[], peerUid: string): Co
 export function withPresenceOf(
   list: readonly Conversation[],
   fresh: readonly Conversation[],
-): Conversation[] {
+): readonly Conversation[] {
   const online = new Map(fresh.map((c) => [c.peerUid, c.online]));
-  return list.map((c) => {
+  const changed = (c: Conversation) => {
     const now = online.get(c.peerUid);
-    return now === undefined || now === c.online ? c : { ...c, online: now };
-  });
+    return now !== undefined && now !== c.online;
+  };
+  // Nothing new: the same list, so nobody watching it draws again.
+  if (!list.some(changed)) return list;
+  return list.map((c) => (changed(c) ? { ...c, online: !c.online } : c));
 }
 
 /** Unread private messages: muted and system conversations do not count. */
