@@ -20,8 +20,9 @@ test('a new user opens the wall from 我的, claims an achievement with one requ
   await page.getByRole('button', { name: '成就墙' }).click();
   await expect(page.getByRole('heading', { name: '成就墙' })).toBeVisible();
   const overview = page.getByTestId('achievement-overview');
-  await expect(overview).toContainText('2/ 9 已解锁');
-  await expect(overview).toContainText('2 个可领取');
+  // A new account has only what the journey unlocked for it.
+  await expect(overview).toContainText('1/ 9 已解锁');
+  await expect(overview).toContainText('1 个可领取');
   expect(await smallHitAreas(page)).toEqual([]);
 
   const mine = (path: string) =>
@@ -33,7 +34,7 @@ test('a new user opens the wall from 我的, claims an achievement with one requ
   await card.getByRole('button', { name: '领取' }).dblclick();
   await expect(page.getByText('成就达成 💰 第一桶金')).toBeVisible();
   await expect(card.getByRole('button', { name: '已领取' })).toBeVisible();
-  await expect(overview).toContainText('1 个可领取');
+  await expect(overview).not.toContainText('1 个可领取');
   expect(await mine('/achievement/first_recharge/claim')).toHaveLength(1);
   await expect.poll(async () => (await mine('/wallet')).length).toBeGreaterThan(walletReads);
 
@@ -45,7 +46,7 @@ test('a new user opens the wall from 我的, claims an achievement with one requ
     unlocked: true,
   });
   await pullDown(page);
-  await expect(overview).toContainText('2 个可领取');
+  await expect(overview).toContainText('1 个可领取');
   expect((await mine('/achievement/list')).length).toBe(listReads + 1);
   expect(withoutMediaServerRefusals(phone.errors)).toEqual([]);
   await phone.close();

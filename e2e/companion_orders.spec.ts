@@ -22,12 +22,24 @@ test('the buyer cancels an order and is refunded, and evaluates another with tag
   );
   expect(placed.code).toBe(0);
   expect(await coinsOf(emulator, buyer)).toBe(4940);
+  // A second order of the buyer's own, served and completed.
+  const served = await postAs<{ orderNo: string }>(
+    emulator,
+    buyer,
+    '/companion/order',
+    { companionId: 30002, skillCode: 'GAME_HONOR', quantity: 1 },
+    { 'idempotency-key': `companion-${Date.now()}000-00abce` },
+  );
+  await emulator.post('/__emulator/companion/order-status', {
+    orderNo: served.data.orderNo,
+    status: 'COMPLETED',
+  });
   const phone = await openPhone(browser, buyer);
   const { page } = phone;
   await page.goto('/companion/orders');
   await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible();
   const cards = page.getByTestId('buyer-order-card');
-  await expect(cards).toHaveCount(3);
+  await expect(cards).toHaveCount(2);
   await expect(page.getByText('没有更多订单了')).toBeVisible();
   expect(await smallHitAreas(page, page.locator('body'))).toEqual([]);
 
@@ -39,7 +51,7 @@ test('the buyer cancels an order and is refunded, and evaluates another with tag
   await expect(page.getByText('已取消 · 已退款')).toBeVisible();
   await expect(created.getByText('已取消')).toBeVisible();
   await expect(created.getByRole('button')).toHaveCount(0);
-  expect(await coinsOf(emulator, buyer)).toBe(5000);
+  expect(await coinsOf(emulator, buyer)).toBe(5000 - 20);
 
   const completed = cards.filter({ hasText: '待结算' });
   await completed.getByRole('button', { name: '评价' }).click();
@@ -89,14 +101,16 @@ test('a long order list draws only what is near the screen and pages on to its e
   emulator,
 }) => {
   const buyer = await freshUser(emulator, '常客买家');
+  const placed: string[] = [];
   for (let i = 0; i < 25; i++) {
-    await postAs(
+    const { data } = await postAs<{ orderNo: string }>(
       emulator,
       buyer,
       '/companion/order',
       { companionId: 30004, skillCode: 'SLEEP', quantity: 1 },
       { 'idempotency-key': `companion-${Date.now()}${String(i).padStart(3, '0')}-00cafe` },
     );
+    placed.push(data.orderNo);
   }
   const phone = await openPhone(browser, buyer);
   const { page } = phone;
@@ -108,8 +122,8 @@ test('a long order list draws only what is near the screen and pages on to its e
   const list = page.getByTestId('buyer-order-list');
   await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
   await page.getByText('没有更多订单了').scrollIntoViewIfNeeded();
-  // The oldest order, the 27th, is drawn at the end.
-  await expect(cards.last()).toContainText('待结算');
+  // The oldest order, the 25th, is drawn at the end.
+  await expect(cards.last()).toContainText(placed[0]!);
   const pages = (await emulator.requests('/companion/order/mine')).filter(
     (r) => r.headers.authorization === `Bearer ${buyer.token}`,
   );

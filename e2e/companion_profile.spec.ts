@@ -53,8 +53,8 @@ test('a buyer orders from a profile after the price changed under it, and finds 
   await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible();
   await expect(page.getByTestId('buyer-order-card').filter({ hasText: '待接单' })).toHaveCount(1);
   expect(await coinsOf(emulator, buyer)).toBe(5000 - 36);
-  // The orders lie over the profile, which keeps its quantity underneath.
-  await expect(page).toHaveURL(/\/companion\/profile\/30004$/);
+  // The orders lie at their own address over the profile, which keeps its quantity underneath.
+  await expect(page).toHaveURL(/\/companion\/orders$/);
   await page.getByRole('heading', { name: '我的订单' }).locator('..').getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('companion-order-total')).toHaveText('36 金币');
 

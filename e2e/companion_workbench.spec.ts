@@ -42,10 +42,10 @@ test('an approved provider runs the workbench: status, a buyer’s order accepte
     { 'idempotency-key': `companion-${Date.now()}000-00c0de` },
   );
   expect(placed.code).toBe(0);
-  // Opened again, the workbench counts the new order beside the one waiting before.
+  // Opened again, the workbench counts the new order, the first a new provider has.
   await back('大神工作台');
   await page.getByRole('button', { name: '大神工作台', exact: true }).click();
-  await expect(page.getByRole('button', { name: /订单管理/ }).getByText('2', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /订单管理/ }).getByText('1', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: /订单管理/ }).click();
   await expect(page.getByRole('heading', { name: '订单管理' })).toBeVisible();

@@ -1,3 +1,4 @@
+import { smallHitAreas } from './hit_areas';
 import {
   collectConsoleErrors,
   expect,
@@ -33,6 +34,7 @@ test('a new user creates a room from the home tab, another phone finds it, and i
   await expect(sheet.getByText('13/13')).toBeVisible();
   await sheet.getByPlaceholder('给房间起个名字').fill(TITLE);
   await sheet.getByRole('button', { name: '情感' }).click();
+  expect(await smallHitAreas(page, sheet)).toEqual([]);
   await sheet.getByRole('button', { name: '创建房间' }).click();
 
   await expect(page).toHaveURL(/\/room\/\d+$/);

@@ -35,6 +35,7 @@ test('a user finds a guild and applies; its owner approves, reads the log, invit
   await a.page.getByRole('button', { name: /待审入会申请/ }).click();
   const application = a.page.getByTestId('guild-review-card').filter({ hasText: `ID ${seeker.userId}` });
   await expect(application).toContainText('你好,想一起玩');
+  expect(await smallHitAreas(a.page, application)).toEqual([]);
   await application.getByRole('button', { name: '通过' }).click();
   await expect(a.page.getByText('已通过申请')).toBeVisible();
   await expect(a.page.getByText('暂无待审申请')).toBeVisible();

@@ -20,8 +20,8 @@ const CONTROLS =
 
 /**
  * The tappable controls in `scope` that a finger within 22 px of their centre can miss, each as
- * "name w×h → what it hits". A control that something else covers, and points off the screen, are
- * not asked.
+ * "name w×h → what it hits". A control that something else covers, points off the screen, and links
+ * inside running text are not asked.
  */
 export async function smallHitAreas(page: Page, scope: Locator = page.locator('body')): Promise<string[]> {
   // A sheet still sliding in shows its last rows cut by the screen's edge: measure it at rest
@@ -41,10 +41,17 @@ export async function smallHitAreas(page: Page, scope: Locator = page.locator('b
         el === null
           ? 'nothing'
           : el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 12) || el.tagName;
+      // A link inside a sentence is exempt: it is as tall as the line it sits in.
+      const inRunningText = (el: Element) =>
+        ['inline', 'inline-block'].includes(getComputedStyle(el).display) &&
+        [...(el.parentElement?.childNodes ?? [])].some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        );
       const offenders: string[] = [];
       for (const el of root.querySelectorAll<HTMLElement>(selector)) {
         const box = el.getBoundingClientRect();
         if (box.width === 0 || box.height === 0 || el.closest('[aria-hidden="true"], [inert]')) continue;
+        if (inRunningText(el)) continue;
         const cx = box.left + box.width / 2;
         const cy = box.top + box.height / 2;
         if (!owns(el, document.elementFromPoint(cx, cy))) continue;

@@ -73,6 +73,8 @@ test('an owner runs a karaoke session that a seated member orders, scores and gi
   expect(await coinsOf(emulator, memberUser)).toBe(START_COINS - PRICE);
 
   // "开唱(切队首)" puts it on both stages, and both players start it.
+  const hostBar = panel(owner.page).getByRole('button', { name: '开唱(切队首)' }).locator('..');
+  expect(await smallHitAreas(owner.page, hostBar)).toEqual([]);
   await owner.page.getByRole('button', { name: '开唱(切队首)' }).click();
   for (const phone of [owner.page, member.page]) {
     await expect(panel(phone).getByTestId('ktv-stage').getByText(SONG)).toBeVisible();

@@ -42,6 +42,10 @@ test("another user's page from a room card: follow, a gift, a friend request, sh
   await expect(profile.getByRole('heading', { name: '主页房主', exact: true })).toBeVisible();
   const fans = profile.getByTestId('profile-count-粉丝');
   await expect(fans).toHaveText('1');
+  // Measured with the rows clear of the action bar: a row the bar cuts is the page's to scroll.
+  await profile
+    .getByRole('button', { name: '动态' })
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }));
   expect(await smallHitAreas(page, profile)).toEqual([]);
   await profile.getByRole('button', { name: '已关注' }).click();
   await expect(profile.getByRole('button', { name: '关注', exact: true })).toBeVisible();

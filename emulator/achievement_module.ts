@@ -3,6 +3,7 @@ import type { EmulatorState } from './emulator_state';
 import { bodyFields, fail, ok } from './http_router';
 import { IdempotentAnswers } from './idempotent_answers';
 import { ROOM_COVER_ARTS, ROOM_COVER_PATH } from './room/room_covers';
+import { onUserAction } from './user_actions';
 import { walletOf } from './wallet_world';
 
 // A picture the static host serves, as a medal's icon.
@@ -68,6 +69,8 @@ interface UserAchievements {
   readonly progress: Map<string, number>;
   readonly unlocked: Set<string>;
   readonly claimed: Set<string>;
+  /** When each was unlocked, in ms. */
+  readonly unlockedAt: Map<string, number>;
 }
 
 interface AchievementWorld {
@@ -82,12 +85,8 @@ function worldOf(state: EmulatorState): AchievementWorld {
 function userOf(world: AchievementWorld, uid: string): UserAchievements {
   let user = world.users.get(uid);
   if (!user) {
-    // Every new user has made their first follow, unclaimed.
-    user = {
-      progress: new Map([['first_follow', 1]]),
-      unlocked: new Set(['first_follow']),
-      claimed: new Set(),
-    };
+    // A user starts with nothing: progress comes from what they do.
+    user = { progress: new Map(), unlocked: new Set(), claimed: new Set(), unlockedAt: new Map() };
     world.users.set(uid, user);
   }
   return user;
@@ -101,8 +100,13 @@ function entryOf(seed: AchievementSeed, user: UserAchievements, host: string) {
     progress: user.progress.get(seed.code) ?? 0,
     unlocked,
     claimed: user.claimed.has(seed.code),
-    ...(unlocked ? { unlockedAt: '2026-12-01 20:30' } : {}),
+    ...(unlocked ? { unlockedAt: unlockedText(user.unlockedAt.get(seed.code) ?? Date.now()) } : {}),
   };
+}
+
+/** "yyyy-MM-dd HH:mm" at +08:00, as the wall's server writes it. */
+function unlockedText(ms: number): string {
+  return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
 }
 
 function wallOf(user: UserAchievements, host: string) {
@@ -133,8 +137,24 @@ export function setAchievement(
 ): void {
   const user = userOf(worldOf(state), uid);
   if (progress !== undefined) user.progress.set(code, progress);
-  if (unlocked === true) user.unlocked.add(code);
+  if (unlocked === true) unlock(user, code);
   if (unlocked === false) user.unlocked.delete(code);
+}
+
+function unlock(user: UserAchievements, code: string): void {
+  if (user.unlocked.has(code)) return;
+  user.unlocked.add(code);
+  user.unlockedAt.set(code, Date.now());
+}
+
+/** Counts one more of a user's actions towards an achievement; reaching its target unlocks it. */
+export function countAchievement(state: EmulatorState, uid: string, code: string): void {
+  const seed = SEEDS.find((s) => s.code === code);
+  if (!seed) return;
+  const user = userOf(worldOf(state), uid);
+  const next = (user.progress.get(code) ?? 0) + 1;
+  user.progress.set(code, Math.min(next, seed.target));
+  if (next >= seed.target) unlock(user, code);
 }
 
 /**
@@ -144,6 +164,9 @@ export function setAchievement(
  */
 export const achievementModule: EmulatorModule = ({ router, state }) => {
   const world = worldOf(state);
+  onUserAction(state, (uid, action) => {
+    if (action === 'follow') countAchievement(state, uid, 'first_follow');
+  });
   router.get('/achievement/list', (req) => {
     const uid = requireUser(req);
     return typeof uid === 'string' ? ok(wallOf(userOf(world, uid), req.headers.host ?? '127.0.0.1')) : uid;

@@ -140,7 +140,9 @@ export const companionModule: EmulatorModule = ({ router, state }) => {
 
   router.get('/companion/order/mine', (req) => {
     const uid = requireUser(req);
-    return typeof uid === 'string' ? ok(pageSlice(req, world.ordersOf(uid), PAGE_SIZE).map(orderView)) : uid;
+    return typeof uid === 'string'
+      ? ok(pageSlice(req, world.ordersOf(uid, state.isSeededUser(uid)), PAGE_SIZE).map(orderView))
+      : uid;
   });
 
   router.post('/companion/order', (req) =>
@@ -151,7 +153,9 @@ export const companionModule: EmulatorModule = ({ router, state }) => {
     const uid = requireUser(req);
     if (typeof uid !== 'string') return uid;
     const action = ORDER_ACTIONS[req.params['action'] ?? ''];
-    const order = world.ordersOf(uid).find((o) => o.orderNo === req.params['orderNo']);
+    const order = world
+      .ordersOf(uid, state.isSeededUser(uid))
+      .find((o) => o.orderNo === req.params['orderNo']);
     if (!action) return fail(404, '接口不存在');
     if (!order) return fail(404, '订单不存在');
     if (!action.from.includes(order.status)) return fail(WRONG_STATE, '当前订单状态不支持该操作');

@@ -1,7 +1,7 @@
 import { requireUser, type EmulatorModule } from './emulator';
 import { walletOf } from './wallet_world';
 import { bodyFields, fail, ok, type EmulatorAnswer, type EmulatorRequest } from './http_router';
-import { companionWorldOf } from './companion/companion_world';
+import { companionWorldOf, type EmulatorOrder } from './companion/companion_world';
 import { listProvider, providerOrderRoutes } from './companion/provider_orders';
 import {
   providerWorldOf,
@@ -39,23 +39,30 @@ function skillView(s: EmulatorOwnSkill) {
   return { ...s, ...(s.level === null ? { level: undefined } : {}) };
 }
 
-/** The days of a range, oldest first, with orders on every third day. */
-function statsView(days: number, now: number) {
+const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const DONE = new Set(['COMPLETED', 'SETTLED']);
+
+/** The days of a range, oldest first, counted from the provider's own received orders. */
+function statsView(days: number, now: number, orders: readonly EmulatorOrder[]) {
   const dailyOrders = Array.from({ length: days }, (_, i) => {
-    const date = new Date(now - (days - 1 - i) * DAY_MS).toISOString().slice(0, 10);
-    const orderCount = i % 3 === 0 ? (i % 5) + 1 : 0;
-    return { date, orderCount, income: orderCount * 30 };
+    const date = dayOf(now - (days - 1 - i) * DAY_MS);
+    const that = orders.filter((o) => dayOf(o.createdAt) === date);
+    const income = that
+      .filter((o) => DONE.has(o.status))
+      .reduce((sum, o) => sum + o.unitPrice * o.quantity, 0);
+    return { date, orderCount: that.length, income };
   });
-  const totalOrders = dailyOrders.reduce((sum, d) => sum + d.orderCount, 0);
+  const inRange = orders.filter((o) => o.createdAt > now - days * DAY_MS);
+  const rate = (n: number) => (inRange.length === 0 ? 0 : n / inRange.length);
   return {
     days,
     dailyOrders,
-    totalOrders,
-    totalIncome: totalOrders * 30,
-    avgScore: 4.8,
-    acceptRate: 0.95,
-    completionRate: 0.9,
-    disputeRate: days === 7 ? 0.05 : 0.12,
+    totalOrders: dailyOrders.reduce((sum, d) => sum + d.orderCount, 0),
+    totalIncome: dailyOrders.reduce((sum, d) => sum + d.income, 0),
+    avgScore: 0,
+    acceptRate: rate(inRange.filter((o) => o.status !== 'CREATED' && o.status !== 'CANCELLED').length),
+    completionRate: rate(inRange.filter((o) => DONE.has(o.status)).length),
+    disputeRate: rate(inRange.filter((o) => o.status === 'DISPUTING').length),
   };
 }
 
@@ -213,7 +220,10 @@ export const companionProviderModule: EmulatorModule = ({ router, state }) => {
     '/companion/stats',
     asProvider(world, (_p, req) => {
       const days = Number(req.query.get('days'));
-      return days === 7 || days === 30 ? ok(statsView(days, Date.now())) : fail(400, '统计周期无效');
+      const received = market.orders.filter((o) => String(o.god.id) === req.userId);
+      return days === 7 || days === 30
+        ? ok(statsView(days, Date.now(), received))
+        : fail(400, '统计周期无效');
     }),
   );
 

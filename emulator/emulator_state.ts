@@ -25,6 +25,8 @@ export class EmulatorState {
   private readonly tokens = new Map<string, string>();
   private nextUserId = 10001;
   private readonly extra = new Map<string, unknown>();
+  /** The accounts the emulator starts with; only they carry seeded records. */
+  private readonly seeded: ReadonlySet<string>;
 
   constructor() {
     this.addUser({ phone: '13800000001', nickname: '岚屿用户A' });
@@ -32,6 +34,11 @@ export class EmulatorState {
     this.addUser({ phone: '13800000003', nickname: '岚屿用户C' });
     // Outside the counter, so the users that journeys and modules create keep their ids.
     this.addUser({ id: EMULATOR_OPERATOR_ID, phone: '13800000099', nickname: '岚屿运营', role: 'admin' });
+    this.seeded = new Set(this.users.keys());
+  }
+
+  isSeededUser(id: string): boolean {
+    return this.seeded.has(id);
   }
 
   addUser(fields: Partial<EmulatorUser> & { phone: string }): EmulatorUser {

@@ -1,4 +1,5 @@
 import { requireUser, type EmulatorModule } from './emulator';
+import { recordUserAction } from './user_actions';
 import type { EmulatorState } from './emulator_state';
 import { EMULATOR_GIFTS, GiftWorld, type EmulatorGift } from './gift/gift_world';
 import { giftIconSvg, pixelGif, squareLottie, squareSvga } from './gift/gift_effect_files';
@@ -165,6 +166,7 @@ export const giftModule: EmulatorModule = ({ router, state }) => {
       })),
     };
     world.ledger.set(fields.requestId, { userId: uid, receipt });
+    recordUserAction(state, uid, 'gift');
     if (fields.roomId !== null) {
       signaling.pushToRoom(fields.roomId, {
         cmd: GIFT_PUSH_CMD,

@@ -49,9 +49,14 @@ export const messageModule: EmulatorModule = ({ router, state }) => {
     for (const { userId, envelope } of pushes) signaling.pushToUser(userId, envelope);
   };
 
+  // A peer is online while a socket of theirs is connected; a seeded row keeps the flag it came with.
+  const withPresence = (row: Record<string, unknown>) =>
+    'online' in row
+      ? row
+      : { ...row, online: signalingServerOf(state).isConnected(String(row['peerUid'] ?? '')) };
   router.get('/im/conversations', (req) => {
     const uid = requireUser(req);
-    return typeof uid === 'string' ? page(im.conversationsOf(uid)) : uid;
+    return typeof uid === 'string' ? page(im.conversationsOf(uid).map(withPresence)) : uid;
   });
   router.get('/im/unread', (req) => {
     const uid = requireUser(req);

@@ -1,4 +1,5 @@
 import { requireUser, type EmulatorModule } from './emulator';
+import { recordUserAction } from './user_actions';
 import type { EmulatorState } from './emulator_state';
 import { fail, ok, type EmulatorAnswer, type EmulatorRequest } from './http_router';
 
@@ -142,8 +143,10 @@ export const relationModule: EmulatorModule = ({ router, state }) => {
       if (!('uid' in found)) return found;
       const { uid, target } = found;
       if (follow && (blocked(uid, target) || blocked(target, uid))) return fail(403, '无法关注该用户');
-      if (follow) setIn(follows, uid).add(target);
-      else follows.get(uid)?.delete(target);
+      if (follow && !isFollowing(uid, target)) {
+        setIn(follows, uid).add(target);
+        recordUserAction(state, uid, 'follow', target);
+      } else if (!follow) follows.get(uid)?.delete(target);
       return ok({ following: follow });
     });
     router[method]('/relation/block/:uid', (req) => {

@@ -1,4 +1,5 @@
 import { realNameRefusal } from './compliance_module';
+import { recordUserAction } from './user_actions';
 import { requireUser, type EmulatorModule } from './emulator';
 import type { EmulatorState } from './emulator_state';
 import { bodyFields, done, fail, type EmulatorAnswer, type EmulatorRequest } from './http_router';
@@ -96,6 +97,7 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
     signedIn((req, uid) => {
       const target = room(req);
       const member = target.enter(uid, bodyText(req, 'password') ?? '');
+      recordUserAction(state, uid, 'roomEntry', String(req.params['roomId'] ?? ''));
       return done(roomDetailView(world, target, hostOf(req), member));
     }),
   );

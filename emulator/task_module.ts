@@ -2,10 +2,12 @@ import { requireUser, type EmulatorModule } from './emulator';
 import type { EmulatorState } from './emulator_state';
 import { bodyFields, fail, ok } from './http_router';
 import { IdempotentAnswers } from './idempotent_answers';
+import { onUserAction, recordUserAction, type UserAction } from './user_actions';
 import { walletOf } from './wallet_world';
 
 const WEEK_EXP = [10, 15, 20, 25, 30, 40, 60];
 const DAY_MS = 86_400_000;
+const today = () => Math.floor(Date.now() / DAY_MS);
 
 interface TaskSeed {
   readonly taskCode: string;
@@ -24,6 +26,8 @@ const TASKS: readonly TaskSeed[] = [
   { taskCode: 'DAILY_SEND_GIFT', name: '送出 1 个礼物', target: 1, category: 'DAILY', reward: 30 },
   { taskCode: 'daily_enter_room', name: '进入 3 个房间', target: 3, category: 'daily', reward: { exp: 20 } },
   { taskCode: 'DAILY_GAME', name: '玩一局游戏', target: 1, category: 'DAILY', coins: 10 },
+  { taskCode: 'DAILY_SIGN_IN', name: '完成每日签到', target: 1, category: 'DAILY', reward: { exp: 5 } },
+  { taskCode: 'DAILY_FOLLOW', name: '关注 1 位新朋友', target: 1, category: 'DAILY', reward: { exp: 5 } },
   {
     taskCode: 'share_dynamic',
     name: '发布一条动态',
@@ -49,9 +53,23 @@ const TASKS: readonly TaskSeed[] = [
   },
 ];
 
+// What each counted task counts, by its code; `distinct` counts each thing (a room) once a day.
+const COUNTED: Readonly<Record<string, { readonly action: UserAction; readonly distinct?: boolean }>> = {
+  share_dynamic: { action: 'post' },
+  DAILY_SEND_GIFT: { action: 'gift' },
+  daily_enter_room: { action: 'roomEntry', distinct: true },
+  DAILY_SIGN_IN: { action: 'signIn' },
+  DAILY_FOLLOW: { action: 'follow' },
+};
+
+const isDaily = (seed: TaskSeed) => seed.category.toUpperCase() === 'DAILY';
+
 interface UserTasks {
   readonly progress: Map<string, number>;
   readonly claimed: Set<string>;
+  /** The day the daily tasks' counts belong to, and the things counted once that day, by code. */
+  day: number;
+  readonly counted: Map<string, Set<string>>;
   /** Day numbers (days since the epoch) signed in on, in order. */
   readonly signedDays: number[];
 }
@@ -73,18 +91,42 @@ function worldOf(state: EmulatorState): TaskWorld {
 function userOf(world: TaskWorld, uid: string): UserTasks {
   let user = world.users.get(uid);
   if (!user) {
-    user = { progress: new Map(), claimed: new Set(), signedDays: [] };
+    user = { progress: new Map(), claimed: new Set(), signedDays: [], day: today(), counted: new Map() };
     world.users.set(uid, user);
   }
+  if (user.day !== today()) startDay(user);
   return user;
+}
+
+/** A new day: the daily tasks start again. */
+function startDay(user: UserTasks): void {
+  user.day = today();
+  user.counted.clear();
+  for (const seed of TASKS.filter(isDaily)) {
+    user.progress.delete(seed.taskCode);
+    user.claimed.delete(seed.taskCode);
+  }
+}
+
+/** One action of the user, on every task that counts it. */
+function count(world: TaskWorld, uid: string, action: UserAction, key: string): void {
+  const user = userOf(world, uid);
+  for (const [code, counted] of Object.entries(COUNTED)) {
+    if (counted.action !== action) continue;
+    if (counted.distinct) {
+      const seen = user.counted.get(code) ?? new Set<string>();
+      user.counted.set(code, seen);
+      if (seen.has(key)) continue;
+      seen.add(key);
+    }
+    user.progress.set(code, (user.progress.get(code) ?? 0) + 1);
+  }
 }
 
 /** A task's progress for a user, as the server would count it. */
 export function setTaskProgress(state: EmulatorState, uid: string, code: string, progress: number): void {
   userOf(worldOf(state), uid).progress.set(code, progress);
 }
-
-const today = () => Math.floor(Date.now() / DAY_MS);
 
 /** The run of consecutive days up to today (or yesterday when today is not signed yet). */
 function runOf(user: UserTasks): number {
@@ -134,10 +176,12 @@ function coinsOf(seed: TaskSeed): number {
 /**
  * Tasks and the weekly sign-in: GET /task/signin/status, POST /task/signin (body key; a second
  * one that day answers `alreadySigned`), GET /task/list, POST /task/:code/claim (body key; credits
- * the wallet once). Journeys move a task with POST /__emulator/task {userId, code, progress}.
+ * the wallet once). The counted tasks follow what the other modules see the user do (COUNTED); the
+ * daily ones start again each day. Journeys move a task with POST /__emulator/task {userId, code, progress}.
  */
 export const taskModule: EmulatorModule = ({ router, state }) => {
   const world = worldOf(state);
+  onUserAction(state, (uid, action, key) => count(world, uid, action, key));
   router.get('/task/signin/status', (req) => {
     const uid = requireUser(req);
     return typeof uid === 'string' ? ok(statusOf(userOf(world, uid))) : uid;
@@ -150,6 +194,7 @@ export const taskModule: EmulatorModule = ({ router, state }) => {
         if (user.signedDays.includes(today()))
           return ok({ alreadySigned: true, rewardType: 'CHARM_EXP', continuousDays: runOf(user) });
         user.signedDays.push(today());
+        recordUserAction(state, uid, 'signIn');
         const run = runOf(user);
         return ok({
           alreadySigned: false,

@@ -2,8 +2,9 @@ import type { EmulatorState } from './emulator_state';
 
 const START_COINS = 5000;
 const STATE_KEY = 'wallet';
-// A new account's opening grant, written with an offset as some servers write their times.
-const OPENING_TIME = '2026-01-01T09:30:00+08:00';
+// A new account's opening grant is dated when the wallet opens, written with an offset as some
+// servers write their times.
+const openingTime = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().replace('Z', '+08:00');
 
 export type WalletCurrency = 'coin' | 'diamond';
 
@@ -99,7 +100,7 @@ export class WalletWorld {
         currency: 'coin',
         amount: START_COINS,
         balanceAfter: START_COINS,
-        createdAt: OPENING_TIME,
+        createdAt: openingTime(Date.now()),
       };
       account = { coins: START_COINS, diamonds: 0, movements: [opening] };
       this.accounts.set(userId, account);

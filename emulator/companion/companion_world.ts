@@ -105,9 +105,12 @@ export class CompanionWorld {
     return this.gods.find((god) => god.id === Number(id));
   }
 
-  /** A buyer's orders, newest first; a buyer's first look finds two older ones of either time form. */
-  ordersOf(buyerId: string): EmulatorOrder[] {
-    if (!this.seededBuyers.has(buyerId)) {
+  /**
+   * A buyer's orders, newest first; a seeded account's first look finds two older ones of either
+   * time form. Any other account has only the orders it placed.
+   */
+  ordersOf(buyerId: string, seededAccount: boolean): EmulatorOrder[] {
+    if (seededAccount && !this.seededBuyers.has(buyerId)) {
       this.seededBuyers.add(buyerId);
       const [first, second] = this.gods;
       this.addOrder(buyerId, first!, first!.skills[0]!, 1, 'SETTLED', Date.now() - 2 * DAY_MS, false);

@@ -6,7 +6,6 @@ import type { CompanionWorld, EmulatorOrder, OrderStatus } from './companion_wor
 import type { EmulatorProvider } from './provider_world';
 
 const WRONG_STATE = 16001;
-const SEEDED_BUYER = '40001';
 
 /** Which states a provider's action starts from and where it leaves the order; a reject refunds. */
 const PROVIDER_ACTIONS: Readonly<Record<string, { from: OrderStatus; to: OrderStatus }>> = {
@@ -28,10 +27,13 @@ export function listProvider(
     id: Number(uid),
     nickname: nickname || `大神${uid}`,
     gender: 'female',
-    status: 'online',
+    // The market shows the status the provider sets on the workbench: one status, kept there.
+    get status() {
+      return provider.status;
+    },
     godLevel: 1,
-    rating: 4.8,
-    goodRate: 0.97,
+    rating: 0,
+    goodRate: 0,
     orderCount: 0,
     intro: '',
     album: [],
@@ -39,11 +41,8 @@ export function listProvider(
     listedUnder: provider.skills.map((s) => s.skillType),
     sendsCategory: true,
   };
+  // A new provider has no orders until buyers place them.
   world.gods.push(god);
-  const [first, second] = god.skills;
-  world.addOrder(SEEDED_BUYER, god, first!, 1, 'CREATED', Date.now() - 600_000);
-  world.addOrder(SEEDED_BUYER, god, second ?? first!, 2, 'ACCEPTED', Date.now() - 3_600_000);
-  world.addOrder(SEEDED_BUYER, god, first!, 1, 'COMPLETED', Date.now() - 86_400_000);
 }
 
 function receivedView(order: EmulatorOrder, state: EmulatorState) {

@@ -1,7 +1,6 @@
 import type { EmulatorState } from '../emulator_state';
 
 const STATE_KEY = 'companion-provider';
-const DAY_MS = 86_400_000;
 
 /** A user's provider application; `banStatus` undefined is left out of the answer. */
 export interface EmulatorApplication {
@@ -68,17 +67,6 @@ function seededSkills(nextId: () => number): EmulatorOwnSkill[] {
   ];
 }
 
-function seededRecords(now: number): Array<Record<string, unknown>> {
-  const at = (days: number) => new Date(now - days * DAY_MS).toISOString().slice(0, 16).replace('T', ' ');
-  return [
-    { id: 1, title: '订单结算', amount: 300, type: 'SETTLE', orderNo: 'CO90000001', when: at(0) },
-    { id: 2, title: '提现退回', amount: 50, type: 'REFUND', createdAt: at(1) },
-    { id: 3, title: '订单退款', amount: 30, type: 'ORDER_REFUND', orderNo: 'CO90000002', when: at(2) },
-    { id: 4, title: '钻石提现', amount: 100, type: 'WITHDRAW', when: at(3) },
-    { id: 5, amount: 8, type: 'BONUS', when: at(4) },
-  ];
-}
-
 /** Provider applications and provider accounts, per user id. */
 export class ProviderWorld {
   readonly applications = new Map<string, EmulatorApplication>();
@@ -104,26 +92,27 @@ export class ProviderWorld {
     application.banStatus = banStatus;
     application.auditReason = applyStatus === 3 ? '资料不完整，请补充段位截图' : null;
     this.applications.set(uid, application);
-    if (applyStatus === 2) this.onApproved(uid, this.providerOf(uid, now));
+    if (applyStatus === 2) this.onApproved(uid, this.providerOf(uid));
   }
 
-  providerOf(uid: string, now = Date.now()): EmulatorProvider {
+  providerOf(uid: string): EmulatorProvider {
     let found = this.providers.get(uid);
     if (!found) {
       found = {
         status: 'offline',
         skills: seededSkills(() => this.nextSkill++),
+        // A new provider has earned nothing yet.
         earnings: {
-          todayCoins: 300,
-          weekCoins: 1280,
-          totalCoins: 25_600,
-          withdrawableDiamond: 1234,
-          completedCount: 12,
-          servingCount: 1,
-          cancelledCount: 2,
+          todayCoins: 0,
+          weekCoins: 0,
+          totalCoins: 0,
+          withdrawableDiamond: 0,
+          completedCount: 0,
+          servingCount: 0,
+          cancelledCount: 0,
           pendingCount: 0,
         },
-        records: seededRecords(now),
+        records: [],
       };
       this.providers.set(uid, found);
     }

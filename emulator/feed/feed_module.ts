@@ -1,4 +1,5 @@
 import { requireUser, type EmulatorModule } from '../emulator';
+import { recordUserAction } from '../user_actions';
 import { bodyFields, fail, ok, type EmulatorRequest } from '../http_router';
 import { wireComment, wirePost } from './feed_wire';
 import { feedWorldOf } from './feed_world';
@@ -84,6 +85,7 @@ export const feedModule: EmulatorModule = ({ router, state }) => {
       status: videoUrl ? 2 : 1,
       createdAt: Date.now(),
     });
+    recordUserAction(state, uid, 'post');
     return ok(wirePost(world, uid, row, hostOf(req)), row.status === 2 ? '已提交审核' : 'ok');
   });
   for (const [method, liked] of [

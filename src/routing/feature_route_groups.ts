@@ -26,6 +26,7 @@ import { loadPlayModes } from './load_play_modes';
 import { loadShopPages } from './load_shop_pages';
 import { loadUserProfileParts } from './load_user_profile_parts';
 import { BLACKLIST_ROUTE } from '../features/relation/application/blacklist_route';
+import { OWN_PROFILE_ROUTES } from '../features/profile/application/profile_paths';
 
 /**
  * Every feature's pages above the shell but the room's, by pattern; each feature's table (its
@@ -141,6 +142,11 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
       import('../features/profile/presentation/user_profile_routes').then((m) =>
         m.userProfilePageRoutes(loadUserProfileParts),
       ),
+  },
+  {
+    routes: [[OWN_PROFILE_ROUTES.editProfile, { fullscreenDialog: true }]],
+    load: () =>
+      import('../features/profile/presentation/own_profile_routes').then((m) => m.OWN_PROFILE_PAGE_ROUTES),
   },
   {
     routes: Object.values(NOBLE_ROUTES),

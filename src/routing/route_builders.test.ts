@@ -11,6 +11,7 @@ import { parseLocation, type RouteLocation } from '../platform/navigation/route_
 import { RouteTable } from '../platform/navigation/route_table';
 import { appRoutes } from './app_routes';
 import { COMPANION_ROUTES } from '../features/companion/application/companion_paths';
+import { SHOP_ROUTES } from '../features/shop/application/shop_paths';
 
 const routes = appRoutes({
   shell: (branches) => branches,
@@ -43,6 +44,7 @@ const BUILDERS: ReadonlyArray<readonly [string, string, (value: string) => strin
   [FEED_ROUTES.feedUser.pattern, 'uid', (v) => feedUserPath(v, '小 鹿')],
   [MESSAGE_ROUTES.privateChat.pattern, 'peerUid', (v) => MESSAGE_ROUTES.privateChat.path({ peerUid: v })],
   [NOTICE_ROUTES.systemNoticeDetail.pattern, 'noticeId', (v) => noticePaths.systemDetail(v)],
+  [SHOP_ROUTES.shopGoods.pattern, 'goodsId', (v) => SHOP_ROUTES.shopGoods.path({ goodsId: v })],
 ];
 
 function matchOf(path: string) {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../platform/container';
 import { LocalStorage } from '../storage/local_storage';
 import { SessionChanges } from '../storage/session_changes';
+import { savedOwnBriefProvider } from './saved_own_brief';
 import type { UserBrief } from './user_brief';
 import { userBriefFor } from './user_brief_for';
 import { UserBriefRepository, userBriefRepositoryProvider } from './user_brief_repository';
@@ -150,5 +151,24 @@ describe('stores', () => {
     repo.calls[1]?.answer([brief('1', '新会话')]);
     await vi.advanceTimersByTimeAsync(0);
     expect(watch('1').read()?.nickname).toBe('新会话');
+  });
+
+  it('a profile saved on this phone replaces the own brief in every store, and a late older answer keeps it', async () => {
+    const global = watch('10001');
+    const room = watch('10001', 'r1');
+    await vi.advanceTimersByTimeAsync(16);
+    repo.calls[0]?.answer([brief('10001', '用户6552')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(global.read()?.nickname).toBe('用户6552');
+    container
+      .read(savedOwnBriefProvider.notifier)
+      .saved({ id: '10001', nickname: '岚屿新人', avatarUrl: '/a.png' });
+    repo.calls[1]?.answer([brief('10001', '用户6552')]);
+    await vi.advanceTimersByTimeAsync(0);
+    for (const view of [global, room])
+      expect(view.read()).toMatchObject({ nickname: '岚屿新人', avatarUrl: '/a.png' });
+    // Somebody else's brief is never taken as the own one.
+    container.read(savedOwnBriefProvider.notifier).saved({ id: '7', nickname: '冒名', avatarUrl: null });
+    expect(watch('7').read()).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { Notifier, notifierProvider } from '../../platform/container';
 import { signedInUserProvider } from '../storage/signed_in_user';
 import type { UserBrief } from './user_brief';
 import { isLookupId, userBriefRepositoryProvider } from './user_brief_repository';
+import { savedOwnBriefProvider } from './saved_own_brief';
 
 /** Views built in the same frame ask within this window and share one request. */
 export const BRIEF_BATCH_DEBOUNCE_MS = 16;
@@ -35,6 +36,10 @@ export class UserBriefStore extends Notifier<UserBriefMap> {
       this.timer = null;
       if (this.generation === generation) this.generation = null;
     });
+    // A profile saved on this phone replaces what was fetched before it.
+    this.ref.listen(savedOwnBriefProvider, (_, saved) => {
+      if (saved !== null) this.state = new Map(this.state).set(saved.id, saved);
+    });
     return new Map();
   }
 
@@ -56,12 +61,16 @@ export class UserBriefStore extends Notifier<UserBriefMap> {
     const kept = [...new Set(ids)].filter((id) => this.wants(id));
     if (kept.length === 0) return;
     const generation = this.generation;
+    const savedBefore = this.ref.read(savedOwnBriefProvider);
     for (const id of kept) this.inFlight.add(id);
     const briefs = await this.ref.read(userBriefRepositoryProvider).fetchBatch(kept, this.roomId);
     if (this.generation !== generation || generation === null) return;
+    // An answer read before a save on this phone does not undo it.
+    const savedNow = this.ref.read(savedOwnBriefProvider);
+    const outdated = savedNow !== savedBefore ? savedNow?.id : undefined;
     if (briefs.length > 0) {
       const next = new Map(this.state);
-      for (const brief of briefs) next.set(brief.id, brief);
+      for (const brief of briefs) if (brief.id !== outdated) next.set(brief.id, brief);
       this.state = next;
     }
     for (const id of kept) this.inFlight.delete(id);

@@ -23,6 +23,7 @@ import { provider } from '../../platform/container';
 import { AppConfig } from '../config/app_config';
 import { signedInUserProvider, type SignedInUser } from '../storage/signed_in_user';
 import { localStorageProvider } from '../storage/local_storage';
+import { signalingCredentialsProvider } from './signaling_credentials';
 
 export const CONNACK_TIMEOUT_MS = 8000;
 export const HEARTBEAT_INTERVAL_MS = 25000;
@@ -549,7 +550,19 @@ export const signalingServiceProvider = provider(
       url: AppConfig.current.imWsUrl,
       storage: ref.read(localStorageProvider),
     });
-    ref.listen(signedInUserProvider, (_, next) => service.followAccount(next), { fireImmediately: true });
+    // A sign-in inside the app opens the socket as a start-up does; a switch moves it, a sign-out stops it.
+    ref.listen(
+      signedInUserProvider,
+      (_, next) => {
+        service.followAccount(next);
+        const credentials = next === null ? null : ref.read(signalingCredentialsProvider).current();
+        if (credentials === null || credentials.uid !== next?.id) return;
+        service
+          .connect(credentials.uid, credentials.token)
+          .catch((error: unknown) => debugLog(LOG, `signaling connect failed: ${describe(error)}`));
+      },
+      { fireImmediately: true },
+    );
     ref.onDispose(() => service.dispose());
     return service;
   },

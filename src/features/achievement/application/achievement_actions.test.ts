@@ -72,7 +72,7 @@ describe('the achievement wall', () => {
   it("reads another user's medals through one path segment", async () => {
     setAchievement(emulator.state, 'a/b', 'big_spender', { unlocked: true });
     const list = await container.read(userAchievementsProvider('a/b').future);
-    expect(list.map((a) => a.code)).toEqual(['big_spender', 'first_follow']);
+    expect(list.map((a) => a.code)).toEqual(['big_spender']);
     expect(emulator.script.requestsTo('/achievement/user/a%2Fb')).toHaveLength(1);
   });
 });

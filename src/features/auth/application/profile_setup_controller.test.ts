@@ -1,4 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { authRepositoryProvider } from '../../../core/auth/auth_repository';
+import { UserModel } from '../../../core/auth/user_model';
+import { userBriefFor } from '../../../core/account/user_brief_for';
+import { userBriefStoresProvider } from '../../../core/account/user_brief_store';
+import {
+  type UserBriefRepository,
+  userBriefRepositoryProvider,
+} from '../../../core/account/user_brief_repository';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { ProviderContainer } from '../../../platform/container';
@@ -22,6 +30,9 @@ beforeEach(async () => {
   container = new ProviderContainer({
     overrides: [
       profileRepositoryProvider.overrideWithValue({ updateProfile } as unknown as ProfileRepository),
+      userBriefRepositoryProvider.overrideWithValue({
+        fetchBatch: async () => [{ id: '10001', nickname: '用户6552', avatarUrl: null }],
+      } as unknown as UserBriefRepository),
     ],
   });
   container.listen(profileSetupControllerProvider, () => {});
@@ -56,6 +67,30 @@ describe('saving', () => {
     expect(await first).toEqual({ go: '/' });
     expect(saving()).toBe(false);
     expect(updateProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('the account cached before the set-up and its brief take the saved name', async () => {
+    const before = new UserModel({
+      id: '10001',
+      nickname: '用户6552',
+      avatarUrl: null,
+      gender: 0,
+      level: 1,
+      coinBalance: 0,
+    });
+    await LocalStorage.instance.setString('user_profile_json', JSON.stringify(before.toJson()));
+    const brief = container.listen(userBriefFor('10001'), () => {});
+    await container.read(userBriefStoresProvider(null).notifier).resolve(['10001']);
+    expect(brief.read()?.nickname).toBe('用户6552');
+    updateProfile.mockImplementation(
+      async () => new UserModel({ ...before, nickname: '岚屿新人', gender: 2 }),
+    );
+    expect(await submit('岚屿新人', 2)).toEqual({ go: '/' });
+    expect(container.read(authRepositoryProvider).currentUser).toMatchObject({
+      nickname: '岚屿新人',
+      gender: 2,
+    });
+    expect(brief.read()?.nickname).toBe('岚屿新人');
   });
 
   it('a failure asks to try again and clears saving', async () => {

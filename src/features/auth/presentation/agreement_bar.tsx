@@ -18,7 +18,7 @@ export function AgreementBar({ agreed, onChanged, onOpenUserAgreement, onOpenPri
         aria-checked={agreed}
         aria-label="同意用户协议与隐私政策"
         onClick={() => onChanged(!agreed)}
-        className={styles.box}
+        className={`${styles.box} app-hit-area`}
       >
         {agreed && (
           <svg width={CHECKBOX_TICK_SIZE} height={CHECKBOX_TICK_SIZE} viewBox="0 0 24 24" aria-hidden>

@@ -51,7 +51,7 @@ export function LoginPage() {
               type="button"
               disabled={!canSend}
               onClick={() => void sendCode()}
-              className={styles.sendButton}
+              className={`${styles.sendButton} app-hit-area`}
               data-counting={countdown > 0}
             >
               {countdown === 0 ? '获取验证码' : `重新获取 ${countdown}s`}

@@ -78,7 +78,7 @@ export function ProfileSetupPage() {
           loading={saving}
           onPressed={saving ? undefined : () => void submit()}
         />
-        <button type="button" disabled={saving} onClick={() => nav.go(HOME_PATH)} className={styles.skip}>
+        <button type="button" disabled={saving} onClick={() => nav.go(HOME_PATH)} className={`${styles.skip} app-hit-area`}>
           跳过，稍后再设置
         </button>
       </div>
@@ -96,7 +96,7 @@ function GenderChoice({ gender, onChosen }: { gender: number; onChosen: (gender:
           role="radio"
           aria-checked={gender === value}
           onClick={() => onChosen(value)}
-          className={styles.gender}
+          className={`${styles.gender} app-hit-area`}
         >
           {icon ? <AppIcon name={icon} size={14} /> : <span aria-hidden>? </span>}
           {label}

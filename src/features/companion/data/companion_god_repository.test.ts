@@ -52,7 +52,33 @@ describe('the accepting status', () => {
 
 describe('earnings and records', () => {
   it('reads both; a summary short of a key fails', async () => {
-    expect((await repo.fetchEarnings()).withdrawableDiamond).toBe(1234);
+    // A provider approved just now has earned nothing yet.
+    expect((await repo.fetchEarnings()).withdrawableDiamond).toBe(0);
+    expect(await repo.fetchEarningRecords()).toEqual([]);
+    h.emulator.script.next(
+      '/companion/earnings/records',
+      answer([
+        {
+          id: 1,
+          title: '订单结算',
+          amount: 300,
+          type: 'SETTLE',
+          orderNo: 'CO90000001',
+          when: '2026-12-28 10:00',
+        },
+        { id: 2, title: '提现退回', amount: 50, type: 'REFUND', createdAt: '2026-12-27 10:00' },
+        {
+          id: 3,
+          title: '订单退款',
+          amount: 30,
+          type: 'ORDER_REFUND',
+          orderNo: 'CO90000002',
+          when: '2026-12-26 10:00',
+        },
+        { id: 4, title: '钻石提现', amount: 100, type: 'WITHDRAW', when: '2026-12-25 10:00' },
+        { id: 5, amount: 8, type: 'BONUS', when: '2026-12-24 10:00' },
+      ]),
+    );
     expect((await repo.fetchEarningRecords()).map((r) => r.type)).toEqual([
       'settle',
       'refund',

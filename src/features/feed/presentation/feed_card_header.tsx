@@ -28,7 +28,7 @@ export function FeedCardHeader({
   const time = `${post.playTag ? `${post.playTag} ` : ''}${post.relativeTime} 发布`;
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.avatar} aria-label={`${name}的主页`} onClick={author}>
+      <button type="button" className={`${styles.avatar} app-hit-area`} aria-label={`${name}的主页`} onClick={author}>
         <AppAvatar imageUrl={post.avatar} size={42} name={post.userName || null} />
       </button>
       <div className={styles.column}>

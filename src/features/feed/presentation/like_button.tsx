@@ -41,7 +41,7 @@ export function LikeButton({
   return (
     <button
       type="button"
-      className={`${styles.button} ${liked ? styles.liked : ''}`}
+      className={`${styles.button} ${liked ? styles.liked : ''} app-hit-area`}
       aria-pressed={liked}
       aria-label={liked ? '取消点赞' : '点赞'}
       onClick={(e) => {

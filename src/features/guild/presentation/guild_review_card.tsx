@@ -37,8 +37,7 @@ export function GuildReviewCard({
         </button>
         <AppButton
           label={approveLabel}
-          compact
-          height={38}
+          height={44}
           loading={submit.busy}
           onPressed={() => void submit.run(approve, approved, { afterClose })}
         />

@@ -37,7 +37,7 @@ export function KtvHostBar({ roomId }: { roomId: string }) {
       {open && (
         <button
           type="button"
-          className={styles.closeButton}
+          className={`${styles.closeButton} app-hit-area`}
           aria-label="收台"
           onClick={() => void closeSession()}
         >
@@ -61,7 +61,13 @@ function BarButton({
   onTap: (() => void) | undefined;
 }) {
   return (
-    <button type="button" className={styles.barButton} data-look={look} disabled={!onTap} onClick={onTap}>
+    <button
+      type="button"
+      className={`${styles.barButton} app-hit-area`}
+      data-look={look}
+      disabled={!onTap}
+      onClick={onTap}
+    >
       <Icon size={16} aria-hidden />
       {label}
     </button>

@@ -3,7 +3,13 @@ import { Notifier, notifierProvider, type Ref } from '../../../platform/containe
 import { debugLog } from '../../../platform/debug_log';
 import type { PushedChatMessage } from '../data/pushed_chat_message';
 import type { Conversation } from '../domain/conversation';
-import { foldIncoming, markPeerRead, sortConversations, upsertOutgoing } from '../domain/conversation_list';
+import {
+  foldIncoming,
+  markPeerRead,
+  sortConversations,
+  upsertOutgoing,
+  withPresenceOf,
+} from '../domain/conversation_list';
 import { loadMessageServices } from './message_services';
 
 const LOG = 'Conversations';
@@ -35,6 +41,24 @@ export class ConversationsNotifier extends Notifier<readonly Conversation[]> {
       if (ref.mounted) this.state = sortConversations(list);
     } catch (error) {
       debugLog(LOG, `load failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    }
+  }
+
+  /**
+   * Who is online now, from a fresh read of the list: a conversation that arrived by a push knows
+   * nothing of it. Unread counts and previews stay as they are here.
+   */
+  async refreshPresence(): Promise<void> {
+    const ref = this.ref;
+    const askedAs = this.user;
+    if (askedAs === null) return;
+    try {
+      const { messageRepositoryProvider } = await loadMessageServices();
+      if (!ref.mounted) return;
+      const fresh = await ref.read(messageRepositoryProvider).fetchConversations();
+      if (ref.mounted && this.user === askedAs) this.state = withPresenceOf(this.state, fresh);
+    } catch (error) {
+      debugLog(LOG, `presence not read: ${error instanceof Error ? error.message : 'unknown'}`);
     }
   }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { authRepositoryProvider } from '../../../core/auth/auth_repository';
 import type { PermissionContext } from '../../../core/permission/permission_context';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
@@ -67,6 +67,10 @@ export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions
     own: useWatch(wornChatBubbleProvider(system ? '' : (me?.id ?? '')))?.resourceUrl ?? null,
     peer: useWatch(wornChatBubbleProvider(system ? '' : peerUid))?.resourceUrl ?? null,
   };
+  // The title tells whether the peer is online now, not when the list was last read.
+  useEffect(() => {
+    if (!system) void container.read(conversationsProvider.notifier).refreshPresence();
+  }, [container, peerUid, system]);
   const controller = () => container.read(chatControllerProvider(peerUid).notifier);
   const list = () => container.read(conversationsProvider.notifier);
   const actions: ChatPageActions = {

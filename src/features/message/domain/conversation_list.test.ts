@@ -6,6 +6,7 @@ import {
   privateUnreadTotal,
   sortConversations,
   upsertOutgoing,
+  withPresenceOf,
 } from './conversation_list';
 
 const conv = (peerUid: string, fields: Partial<Conversation> = {}): Conversation => ({
@@ -77,5 +78,15 @@ describe('the conversation list', () => {
     ];
     expect(privateUnreadTotal(list)).toBe(3);
     expect(privateUnreadTotal(markPeerRead(list, '1'))).toBe(1);
+  });
+
+  it('takes only who is online from a fresher read, keeping unread counts and previews', () => {
+    const list = [conv('1', { unread: 2, lastMessage: '在吗' }), conv('2', { online: true }), conv('3')];
+    const fresh = [conv('1', { online: true, unread: 5, lastMessage: '旧的' }), conv('2')];
+    expect(withPresenceOf(list, fresh)).toEqual([
+      conv('1', { unread: 2, lastMessage: '在吗', online: true }),
+      conv('2'),
+      conv('3'),
+    ]);
   });
 });

@@ -63,6 +63,21 @@ export function markPeerRead(list: readonly Conversation[], peerUid: string): Co
   return sortConversations(list.map((c) => (c.peerUid === peerUid ? { ...c, unread: 0 } : c)));
 }
 
+/** The listed conversations with the online flags of a fresher read; nothing else of it is taken. */
+export function withPresenceOf(
+  list: readonly Conversation[],
+  fresh: readonly Conversation[],
+): readonly Conversation[] {
+  const online = new Map(fresh.map((c) => [c.peerUid, c.online]));
+  const changed = (c: Conversation) => {
+    const now = online.get(c.peerUid);
+    return now !== undefined && now !== c.online;
+  };
+  // Nothing new: the same list, so nobody watching it draws again.
+  if (!list.some(changed)) return list;
+  return list.map((c) => (changed(c) ? { ...c, online: !c.online } : c));
+}
+
 /** Unread private messages: muted and system conversations do not count. */
 export function privateUnreadTotal(list: readonly Conversation[]): number {
   let total = 0;

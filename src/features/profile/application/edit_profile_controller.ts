@@ -6,7 +6,7 @@ import type { ProfileChangeMap } from '../domain/editable_profile';
 import { ACCOUNT_CHANGED, editableProfileProvider } from './editable_profile_provider';
 import { ownsProfileSession } from './owns_profile_session';
 import { profileAppearanceUserIdProvider } from './profile_appearance_user_id_provider';
-import { profileProvider } from './profile_provider';
+import { announceOwnProfile } from './update_own_profile';
 import { userProfileProvider } from './user_profile_provider';
 
 const SAVE_FAILED = '保存失败，请重试';
@@ -37,7 +37,7 @@ export class EditProfileController extends Notifier<AsyncValue<void>> {
         .read(authRepositoryProvider)
         .patchCachedUser({ nickname: saved.nickname, avatarUrl: saved.avatar || null, gender: saved.gender });
       if (!ownsProfileSession(ref, this.userId)) return false;
-      ref.invalidate(profileProvider);
+      announceOwnProfile(ref, { id: this.userId, nickname: saved.nickname, avatarUrl: saved.avatar || null });
       ref.invalidate(userProfileProvider(this.userId));
       ref.invalidate(editableProfileProvider(this.userId));
       this.state = AsyncValue.data(undefined);

@@ -8,6 +8,11 @@ export const PROFILE_ROUTES = namedRoutes({
   background: '/profile/background',
 });
 
+/** Pages of the own profile that cover the whole app, tab bar included. */
+export const OWN_PROFILE_ROUTES = namedRoutes({
+  editProfile: '/profile/edit',
+});
+
 export type RelationListTab = 'following' | 'fans' | 'friends';
 
 /** The relation page opened on one of its lists. */

@@ -1,8 +1,7 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
-import { pushFullscreenPage } from '../../../platform/navigation/push_fullscreen_page';
+import { OWN_PROFILE_ROUTES } from '../application/profile_paths';
 
-/** Opens the edit page over everything (pass the root navigator); its code loads on first use. */
+/** Opens the edit page over everything, at its own address; its code loads on first use. */
 export async function openEditProfilePage(root: AppNavigator): Promise<void> {
-  const { EditProfilePage } = await import('./edit_profile_page');
-  await pushFullscreenPage<void>(root, 'editProfile', (close) => <EditProfilePage onClose={() => close()} />);
+  await root.push(OWN_PROFILE_ROUTES.editProfile.path());
 }

@@ -85,7 +85,7 @@ export function CategorySection({
           <button
             key={tag.code}
             type="button"
-            className={styles.tag}
+            className={`${styles.tag} app-hit-area`}
             aria-pressed={tag.code === snapshot.category}
             disabled={snapshot.submitting}
             onClick={() => onCategory(tag.code)}

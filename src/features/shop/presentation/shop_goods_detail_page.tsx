@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { useWatch } from '../../../platform/container';
+import { useContainer, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../shared/components/app_button';
+import { AppSpinner } from '../../../shared/components/app_spinner';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { useBoxSize } from '../../../shared/components/use_box_size';
 import { shopGoodsDetailProvider } from '../application/shop_providers';
@@ -19,10 +20,36 @@ import styles from './shop_goods_detail_page.module.css';
 
 const PRICE_TEXT = { fontSize: 20 } as const;
 
-/** "商品详情": the goods on a large live stage, its tags and description, and the buy bar. */
-export function ShopGoodsDetailPage({ goodsId, initial }: { goodsId: number; initial: ShopGoods }) {
+/** "商品详情" of the goods with this id: a spinner while it loads, 重试 when it failed. */
+export function ShopGoodsDetailPage({ goodsId }: { goodsId: number }) {
+  const container = useContainer();
+  const detail = useWatch(shopGoodsDetailProvider(goodsId));
+  const goods = detail.valueOrNull;
+  if (goods !== null) return <GoodsDetail goods={goods} />;
+  return (
+    <div className={frame.page}>
+      <PageAppBar title="商品详情" action={<ShopBagButton />} />
+      <div className={styles.waiting}>
+        {detail.hasError ? (
+          <>
+            <p>商品加载失败</p>
+            <AppButton
+              label="重试"
+              height={44}
+              onPressed={() => container.invalidate(shopGoodsDetailProvider(goodsId))}
+            />
+          </>
+        ) : (
+          <AppSpinner size={28} stroke={3} color="var(--app-primary)" label="加载中" />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The goods on a large live stage, its tags and description, and the buy bar. */
+function GoodsDetail({ goods }: { goods: ShopGoods }) {
   const navigator = useNavigator();
-  const goods = useWatch(shopGoodsDetailProvider(goodsId)).valueOrNull ?? initial;
   const page = useRef<HTMLDivElement>(null);
   const { width } = useBoxSize(page);
   const wide = goods.goodsType === ShopGoodsType.roomBackground;

@@ -1,8 +1,8 @@
 import { useContainer, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { pushPage } from '../../../platform/navigation/push_page';
 import { debugLog } from '../../../platform/debug_log';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { SHOP_ROUTES } from '../application/shop_paths';
 import { selectedShopTypeProvider, shopCategoriesProvider } from '../application/shop_providers';
 import type { ShopGoods } from '../domain/shop_goods';
 import { shopTabsOf, shownShopTypeOf } from '../domain/shop_tabs';
@@ -21,10 +21,7 @@ export function ShopPage() {
   const tabs = shopTabsOf(categories.valueOrNull);
   const shown = shownShopTypeOf(tabs, useWatch(selectedShopTypeProvider));
   const open = async (goods: ShopGoods) => {
-    const { ShopGoodsDetailPage } = await import('./shop_goods_detail_page');
-    await pushPage(navigator, `shop-goods-${goods.id}`, () => (
-      <ShopGoodsDetailPage goodsId={goods.id} initial={goods} />
-    ));
+    await navigator.push(SHOP_ROUTES.shopGoods.path({ goodsId: String(goods.id) }));
   };
   return (
     <div className={frame.page}>

@@ -7,6 +7,7 @@ export const WALLET_ROUTES = namedRoutes({
   wallet: '/wallet',
   walletBill: '/wallet/bill',
   walletWithdraw: '/wallet/withdraw',
+  walletWithdrawRecords: '/wallet/withdraw/records',
   walletStats: '/wallet/stats',
 });
 
@@ -16,6 +17,7 @@ export const walletPaths = {
   bill: (type: BillType = BillType.all, currency: BillCurrency = BillCurrency.coin): string =>
     withQuery(WALLET_ROUTES.walletBill.path(), [`type=${type}`, `currency=${currency}`]),
   withdraw: (): string => WALLET_ROUTES.walletWithdraw.path(),
+  withdrawRecords: (): string => WALLET_ROUTES.walletWithdrawRecords.path(),
   stats: (): string => WALLET_ROUTES.walletStats.path(),
 } as const;
 

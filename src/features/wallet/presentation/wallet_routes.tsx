@@ -5,6 +5,9 @@ import { billFilterOfQuery, WALLET_ROUTES } from '../application/wallet_paths';
 
 const WalletPage = lazyPage(() => import('./wallet_page').then((m) => m.WalletPage));
 const WithdrawPage = lazyPage(() => import('./withdraw_page').then((m) => m.WithdrawPage));
+const WithdrawRecordsPage = lazyPage(() =>
+  import('./withdraw_records_page').then((m) => m.WithdrawRecordsPage),
+);
 const WalletStatsPage = lazyPage(() => import('./wallet_stats_page').then((m) => m.WalletStatsPage));
 const BillDetailPage = lazyPage(() => import('./bill_detail_page').then((m) => m.BillDetailPage));
 
@@ -16,5 +19,6 @@ export const WALLET_PAGE_ROUTES: readonly PageRouteDef[] = [
     return <BillDetailPage initialType={type} initialCurrency={currency} />;
   }),
   routeDef(WALLET_ROUTES.walletWithdraw, () => <WithdrawPage />),
+  routeDef(WALLET_ROUTES.walletWithdrawRecords, () => <WithdrawRecordsPage />),
   routeDef(WALLET_ROUTES.walletStats, () => <WalletStatsPage />),
 ];

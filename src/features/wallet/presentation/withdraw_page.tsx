@@ -1,20 +1,19 @@
 import { useState } from 'react';
 import { useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { pushPage } from '../../../platform/navigation/push_page';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { SectionHeader } from '../../../shared/components/section_header';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { walletBalanceProvider } from '../application/wallet_balance_provider';
+import { walletPaths } from '../application/wallet_paths';
 import { withdrawAmountError, withdrawAmountOf, withdrawSubmitLabel } from '../domain/withdraw_form_rules';
 import { formatYuan } from '../domain/wallet_formatters';
 import { WithdrawAmountField } from './withdraw_amount_field';
 import { WithdrawAvailableCard } from './withdraw_available_card';
 import { WithdrawChannelSelector } from './withdraw_channel_selector';
 import { WithdrawNotice } from './withdraw_notice';
-import { WithdrawRecordsPage } from './withdraw_records_page';
 import { useWithdrawSubmit } from './use_withdraw_submit';
 import frame from './wallet_frame.module.css';
 import styles from './withdraw_page.module.css';
@@ -29,7 +28,7 @@ export function WithdrawPage() {
     name: new TextEditingController(),
   }));
   const [amountText, setAmountText] = useState('');
-  const records = () => void pushPage(navigator, 'withdraw-records', () => <WithdrawRecordsPage />);
+  const records = () => void navigator.push(walletPaths.withdrawRecords());
   // The records take the form's place: back from them returns to what opened the form.
   const { submitting, submit } = useWithdrawSubmit(() => {
     if (navigator.canPop) navigator.pop();

@@ -5,6 +5,7 @@ import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../platform/container';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { walletBalanceProvider } from '../application/wallet_balance_provider';
+import { walletPaths } from '../application/wallet_paths';
 import { withdrawListProvider } from '../application/withdraw_list_provider';
 import { withdrawSubmitterProvider, type WithdrawSubmitter } from '../application/withdraw_submitter';
 import { WithdrawStatusView, type WithdrawOrder } from '../domain/withdraw_order';
@@ -45,6 +46,7 @@ function open(page: 'form' | 'records', orders: () => Promise<readonly WithdrawO
     routes: [
       { path: '/', build: () => <p>钱包</p> },
       { path: '/form', build: () => (page === 'form' ? <WithdrawPage /> : <WithdrawRecordsPage />) },
+      { path: walletPaths.withdrawRecords(), build: () => <WithdrawRecordsPage /> },
     ],
     initialLocation: '/',
   }).push('/form');

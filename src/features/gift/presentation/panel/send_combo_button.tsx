@@ -5,7 +5,7 @@ import styles from './send_combo_button.module.css';
 export function SendComboButton({ enabled, onSend }: { enabled: boolean; onSend: () => void }) {
   const Send = APP_ICONS.send;
   return (
-    <button type="button" className={styles.button} disabled={!enabled} onClick={onSend}>
+    <button type="button" className={`${styles.button} app-hit-area`} disabled={!enabled} onClick={onSend}>
       <Send size={16} aria-hidden />
       赠送
     </button>

@@ -68,7 +68,7 @@ export function ChatInputBar({ onSend, onPickImage, onPickVideo, onGift, busy = 
           onKeyDown={onKeyDown}
           onFocus={() => setEmojiOpen(false)}
         />
-        <button type="button" className={`${styles.send} ${ready ? styles.ready : ''}`} onClick={send}>
+        <button type="button" className={`${styles.send} ${ready ? styles.ready : ''} app-hit-area`} onClick={send}>
           发送
         </button>
       </div>

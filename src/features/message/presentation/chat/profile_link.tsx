@@ -28,7 +28,7 @@ export function ProfileLink({
     }
   };
   return (
-    <button type="button" className={styles.profileLink} aria-label={`查看 ${name} 的主页`} onClick={open}>
+    <button type="button" className={`${styles.profileLink} app-hit-area`} aria-label={`查看 ${name} 的主页`} onClick={open}>
       {children}
     </button>
   );

@@ -94,7 +94,12 @@ function HostRow({
         </span>
       )}
       {!isOwner && (
-        <button type="button" className={styles.follow} data-following={following} onClick={onToggleFollow}>
+        <button
+          type="button"
+          className={`${styles.follow} app-hit-area`}
+          data-following={following}
+          onClick={onToggleFollow}
+        >
           {following ? '已关注' : '+关注'}
         </button>
       )}
