@@ -83,6 +83,7 @@ const TEST_PAGES = {
   gift_effects: 'e2e/pages/gift_effects.html',
   image_upload: 'e2e/pages/image_upload.html',
   lottery_motion: 'e2e/pages/lottery_motion.html',
+  turntable_wheel: 'e2e/pages/turntable_wheel.html',
 };
 
 /**
