@@ -17,6 +17,7 @@ const SCRIPTS = [
   ['one frame of the lottery entry cards and poster', 'bench/lottery_motion.ts'],
   ['a draw on the lottery game page', 'bench/lottery_draw.ts'],
   ['three award banners animating', 'bench/lottery_award_banners.ts'],
+  ['a spin frame and a cold paint of the classic wheel', 'bench/turntable_wheel.ts'],
 ] as const;
 
 const run = (title: string, command: string, args: readonly string[]): boolean => {

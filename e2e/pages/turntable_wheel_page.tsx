@@ -1,5 +1,12 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { AnimationClockContext } from '../../src/shared/animation/animation_clock_context';
+import { TestAnimationClock } from '../../src/shared/animation/test_animation_clock';
+import {
+  ValueRimPainter,
+  WheelSectorsPainter,
+} from '../../src/features/lottery/presentation/skins/turntable/turntable_wheel_painters';
 import { lotteryDrawOption, lotteryPrize } from '../../src/features/lottery/domain/lottery_campaign';
 import {
   lotteryDrawItem,
@@ -12,8 +19,11 @@ import type { TurntableSlotLayout } from '../../src/features/lottery/presentatio
 
 // A test-only page (built only for the journeys): the classic wheel at its design size with scripted
 // results; `?slots=N` sets the slot count. "转到 K" sends a draw that the page answers after 300 ms
-// with a prize on slot K; the count of reported ends is written on the page.
-const slots = Number(new URLSearchParams(location.search).get('slots') ?? 8);
+// with a prize on slot K; the count of reported ends is written on the page. With `?bench=1` the
+// wheel runs on a clock that `benchWheelFrames` steps.
+const params = new URLSearchParams(location.search);
+const benchClock = params.get('bench') === '1' ? new TestAnimationClock() : null;
+const slots = Number(params.get('slots') ?? 8);
 const layout: TurntableSlotLayout = {
   kind: 'valid',
   slots: Array.from({ length: slots }, (_, index) => ({
@@ -58,10 +68,16 @@ function resultOn(slot: number, n: number): LotteryDrawResult {
 
 type Phase = 'ready' | 'submitting' | 'animating' | 'result';
 
+let reveal: (slot: number) => void = () => {};
+
 function Page() {
   const [phase, setPhase] = useState<Phase>('ready');
   const [result, setResult] = useState<LotteryDrawResult | null>(null);
   const [ends, setEnds] = useState(0);
+  reveal = (slot) => {
+    setResult(resultOn(slot, ends + 1));
+    setPhase('animating');
+  };
   const spinTo = (slot: number) => {
     setPhase('submitting');
     setResult(null);
@@ -107,4 +123,50 @@ function Page() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<Page />);
+const FRAME_MS = 16;
+
+/** Mean ms of one spin frame (the pan, the upright pieces and their insets, style and layout). */
+function spinFrames(): number {
+  flushSync(() => reveal(3));
+  const host = document.querySelector<HTMLElement>('[data-key="wheel-host"]')!;
+  let total = 0;
+  let frames = 0;
+  for (let t = 0; t < 2200; t += FRAME_MS) {
+    const start = performance.now();
+    benchClock!.frame(FRAME_MS);
+    void host.querySelector<HTMLElement>('[data-key="turntable-upright-prize-3"]')!.getBoundingClientRect();
+    total += performance.now() - start;
+    frames += 1;
+  }
+  return total / frames;
+}
+
+/** Mean ms of a cold paint of the sector disc and the value rim on a fresh canvas, `ratio` px a unit. */
+function coldPaints(rounds: number, ratio: number): number {
+  let total = 0;
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    const canvas = new OffscreenCanvas(707 * ratio, 707 * ratio);
+    const ctx = canvas.getContext('2d')!;
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    const size = { width: 707, height: 707 };
+    new WheelSectorsPainter(slots).paint(ctx as unknown as CanvasRenderingContext2D, size);
+    new ValueRimPainter(slots).paint(ctx as unknown as CanvasRenderingContext2D, size);
+    ctx.getImageData(0, 0, 1, 1);
+    total += performance.now() - start;
+  }
+  return total / rounds;
+}
+
+Object.assign(window, {
+  benchWheelFrames: () => ({
+    spinFrame: spinFrames(),
+    coldPaint: coldPaints(40, 1),
+    coldPaint3x: coldPaints(20, 3),
+  }),
+});
+
+const page = <Page />;
+createRoot(document.getElementById('root')!).render(
+  benchClock ? <AnimationClockContext value={benchClock}>{page}</AnimationClockContext> : page,
+);

@@ -15,11 +15,27 @@ describe('the classic wheel painters', () => {
     [1, 1, 0],
     [8, 8, 8],
     [10, 10, 10],
-  ])('%i sectors: one filled sector each, a line between each two', (count, sectors, lines) => {
+  ])('%i sectors: one wedge each, a line between each two', (count, sectors, lines) => {
     const log = paint(new WheelSectorsPainter(count));
-    expect(calls(log, 'fill')).toHaveLength(1 + sectors);
+    expect(calls(log, 'arc')).toHaveLength(1 + sectors);
     expect(calls(log, 'stroke')).toHaveLength(lines);
-    expect(log.filter((l) => l.startsWith('radial'))).toHaveLength(sectors);
+  });
+
+  it('fills ivory and teal wedges alternately, each colour from one radial gradient over the disc', () => {
+    const log = paint(new WheelSectorsPainter(3));
+    const r = 0.443 * 707;
+    expect(log.filter((l) => l.startsWith('radial'))).toEqual([
+      `radial 353.5 353.5 0 353.5 353.5 ${r}`,
+      `radial 353.5 353.5 0 353.5 353.5 ${r}`,
+    ]);
+    const wedgesPerFill = log
+      .join('|')
+      .split('fill()')
+      .slice(1, 3)
+      .map((chunk) => chunk.split('arc(').length - 1);
+    expect(wedgesPerFill).toEqual([2, 1]);
+    expect(log).toContain('stop 0.72 #fff5e6');
+    expect(log).toContain('stop 0.72 #17676a');
   });
 
   it('centres sector 0 on the top slot', () => {

@@ -24,14 +24,17 @@ export class WheelSectorsPainter implements Painter {
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, TURN);
     ctx.fill();
+    // Sectors of one colour share one gradient over the disc: filled as one path each.
     const sweep = TURN / this.count;
-    for (let i = 0; i < this.count; i++) {
-      const colors = i % 2 === 0 ? [P.ivory, P.ivoryWarm, P.gold] : [P.tealLight, P.tealMid, P.teal];
+    for (const parity of [0, 1]) {
+      const colors = parity === 0 ? [P.ivory, P.ivoryWarm, P.gold] : [P.tealLight, P.tealMid, P.teal];
       ctx.fillStyle = radialGradientOver(ctx, disc, { colors, stops: SECTOR_STOPS, radius: 0.5 });
       ctx.beginPath();
-      ctx.moveTo(cx, cy);
-      ctx.arc(cx, cy, r, edgeAngle(i, this.count), edgeAngle(i, this.count) + sweep);
-      ctx.closePath();
+      for (let i = parity; i < this.count; i += 2) {
+        ctx.moveTo(cx, cy);
+        ctx.arc(cx, cy, r, edgeAngle(i, this.count), edgeAngle(i, this.count) + sweep);
+        ctx.closePath();
+      }
       ctx.fill();
     }
     if (this.count <= 1) return;
