@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { AnimationClockContext } from '../../src/shared/animation/animation_clock_context';
@@ -68,16 +68,18 @@ function resultOn(slot: number, n: number): LotteryDrawResult {
 
 type Phase = 'ready' | 'submitting' | 'animating' | 'result';
 
-let reveal: (slot: number) => void = () => {};
+const benchHooks = { reveal: (_slot: number) => {} };
 
 function Page() {
   const [phase, setPhase] = useState<Phase>('ready');
   const [result, setResult] = useState<LotteryDrawResult | null>(null);
   const [ends, setEnds] = useState(0);
-  reveal = (slot) => {
-    setResult(resultOn(slot, ends + 1));
-    setPhase('animating');
-  };
+  useEffect(() => {
+    benchHooks.reveal = (slot) => {
+      setResult(resultOn(slot, 1));
+      setPhase('animating');
+    };
+  }, []);
   const spinTo = (slot: number) => {
     setPhase('submitting');
     setResult(null);
@@ -127,7 +129,7 @@ const FRAME_MS = 16;
 
 /** Mean ms of one spin frame (the pan, the upright pieces and their insets, style and layout). */
 function spinFrames(): number {
-  flushSync(() => reveal(3));
+  flushSync(() => benchHooks.reveal(3));
   const host = document.querySelector<HTMLElement>('[data-key="wheel-host"]')!;
   let total = 0;
   let frames = 0;
