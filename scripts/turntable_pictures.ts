@@ -1,4 +1,5 @@
-// Our own drawings of the classic turntable: the eight-sector face, the lit frame and the ruby start.
+// Our own drawings of the classic turntable: the eight-sector face, the lit frame, the ruby start,
+// the carnival scene, the cabinet base, the two keys and the marquee.
 
 interface TurntablePicture {
   readonly path: string;
@@ -70,8 +71,80 @@ function rubyStart(): string {
     <ellipse cx="84" cy="74" rx="26" ry="12" fill="#ffffff" opacity="0.35" transform="rotate(-30 84 74)"/>`;
 }
 
+// A night fair: deep teal sky, strings of lights, striped tents along the bottom.
+function carnivalScene(): string {
+  let body = `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#031c22"/><stop offset="0.55" stop-color="#062d35"/><stop offset="1" stop-color="#104b4d"/></linearGradient>
+    ${'<radialGradient id="halo"><stop offset="0" stop-color="#f8d594" stop-opacity="0.35"/><stop offset="1" stop-color="#f8d594" stop-opacity="0"/></radialGradient>'}</defs>
+    <rect width="750" height="1336" fill="url(#sky)"/>
+    <circle cx="375" cy="700" r="520" fill="url(#halo)"/>`;
+  for (const [y, sag] of [
+    [120, 60],
+    [300, 40],
+  ] as const) {
+    body += `<path d="M0 ${y} Q375 ${y + sag * 2} 750 ${y}" fill="none" stroke="#612713" stroke-width="3"/>`;
+    for (let i = 1; i < 15; i++) {
+      const t = i / 15;
+      const x = 750 * t;
+      const yy = (1 - t) * (1 - t) * y + 2 * (1 - t) * t * (y + sag * 2) + t * t * y;
+      body += `<circle cx="${x.toFixed(1)}" cy="${(yy + 8).toFixed(1)}" r="7" fill="${i % 2 ? GOLD : '#d82b36'}"/>`;
+    }
+  }
+  for (let i = 0; i < 5; i++) {
+    const x = i * 170 - 30;
+    body += `<path d="M${x} 1336 L${x + 85} 1150 L${x + 170} 1336 Z" fill="${i % 2 ? '#ac0727' : '#fff5e6'}" opacity="0.55"/>`;
+    body += `<path d="M${x + 85} 1150 L${x + 85} 1130" stroke="${GOLD}" stroke-width="4"/>`;
+  }
+  return body;
+}
+
+// The wheel's stand: a bronze plinth with a ruby band.
+function cabinetBase(): string {
+  return `<defs><linearGradient id="plinth" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${GOLD}"/><stop offset="0.5" stop-color="${BRONZE}"/><stop offset="1" stop-color="#612713"/></linearGradient></defs>
+    <path d="M160 10 H526 L600 120 H86 Z" fill="url(#plinth)" stroke="#612713" stroke-width="4"/>
+    <rect x="40" y="120" width="606" height="70" rx="18" fill="#ac0727" stroke="${GOLD}" stroke-width="5"/>
+    <rect x="20" y="186" width="646" height="28" rx="12" fill="url(#plinth)" stroke="#612713" stroke-width="3"/>`;
+}
+
+// A rounded key with a bevel: red when selected, ivory otherwise.
+function key(top: string, bottom: string, edge: string): string {
+  return `<defs><linearGradient id="face" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
+    <rect x="6" y="14" width="430" height="184" rx="48" fill="#612713"/>
+    <rect x="6" y="6" width="430" height="176" rx="48" fill="url(#face)" stroke="${edge}" stroke-width="6"/>
+    <rect x="34" y="20" width="374" height="40" rx="20" fill="#ffffff" opacity="0.22"/>`;
+}
+
+// A lit sign: a gold-framed ruby board with bulbs along its edge.
+function marquee(): string {
+  let bulbs = '';
+  for (let i = 0; i < 18; i++) {
+    bulbs += `<circle cx="${(60 + i * 37).toFixed(1)}" cy="26" r="8" fill="#fff1b8"/><circle cx="${(60 + i * 37).toFixed(1)}" cy="214" r="8" fill="#fff1b8"/>`;
+  }
+  return `<defs><linearGradient id="board" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d82b36"/><stop offset="0.6" stop-color="#ac0727"/><stop offset="1" stop-color="#790a18"/></linearGradient></defs>
+    <rect x="14" y="6" width="720" height="228" rx="60" fill="url(#board)" stroke="${GOLD}" stroke-width="10"/>
+    <rect x="40" y="44" width="668" height="152" rx="40" fill="none" stroke="${BRONZE}" stroke-width="4"/>${bulbs}
+    <path d="M300 234 L374 262 L448 234 Z" fill="${GOLD}"/>`;
+}
+
+const rect = (width: number, height: number, body: string) => (w: number, h: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
 export const TURNTABLE_PICTURES: readonly TurntablePicture[] = [
   { path: `${DIR}/wheel_face.png`, width: 629, height: 629, svg: svg(629, face()) },
   { path: `${DIR}/wheel_frame.png`, width: 707, height: 707, svg: svg(707, frame()) },
   { path: `${DIR}/ruby_start.png`, width: 218, height: 218, svg: svg(218, rubyStart()) },
+  { path: `${DIR}/carnival_scene.png`, width: 750, height: 1336, svg: rect(750, 1336, carnivalScene()) },
+  { path: `${DIR}/cabinet_base.png`, width: 686, height: 220, svg: rect(686, 220, cabinetBase()) },
+  {
+    path: `${DIR}/key_red.png`,
+    width: 442,
+    height: 204,
+    svg: rect(442, 204, key('#d82b36', '#790a18', GOLD)),
+  },
+  {
+    path: `${DIR}/key_ivory.png`,
+    width: 442,
+    height: 204,
+    svg: rect(442, 204, key('#fffbef', GOLD, BRONZE)),
+  },
+  { path: `${DIR}/marquee.png`, width: 748, height: 264, svg: rect(748, 264, marquee()) },
 ];
