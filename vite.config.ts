@@ -84,6 +84,7 @@ const TEST_PAGES = {
   image_upload: 'e2e/pages/image_upload.html',
   lottery_motion: 'e2e/pages/lottery_motion.html',
   turntable_wheel: 'e2e/pages/turntable_wheel.html',
+  turntable_stage: 'e2e/pages/turntable_stage.html',
 };
 
 /**

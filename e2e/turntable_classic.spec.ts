@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
-import { freshUser, openPhone, type FreshUser } from './fresh_room';
+import { createRoomOf, freshUser, openPhone, type FreshUser } from './fresh_room';
 
 const COINS = 2000;
 const DRAWS = '/lotteries/turntable_classic/draws';
@@ -104,5 +104,40 @@ test('under reduced motion the wheel stands still while sending and the result c
   await expect(page.getByRole('dialog', { name: '抽奖结果' })).toBeVisible();
   expect(await drawPostsOf(emulator, user)).toHaveLength(1);
   expect(await coinsOf(emulator, user)).toBe(COINS - 20);
+  await close();
+});
+
+test('opened from a room, the wheel stands in the room sheet on its own background; "退出活动" leaves the room open', async ({
+  browser,
+  emulator,
+}) => {
+  const user = await newUserWithCoins(emulator, '房内转盘');
+  const title = '转盘房';
+  const roomId = await createRoomOf(emulator, user, title);
+  const campaign = `房间转盘${roomId}`;
+  await emulator.post('/__emulator/lotteries/campaign', {
+    roomId,
+    code: `wheel-${roomId}`,
+    title: campaign,
+    gameType: 'turntable',
+    skinCode: 'turntable_classic',
+  });
+  const { page, errors, close } = await openPhone(browser, user);
+
+  await page.goto(`/room/${roomId}`);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await page.locator('[data-key="room-activity-carousel"]').getByRole('button', { name: campaign }).click();
+  const sheet = page.getByRole('dialog', { name: '房间活动' });
+  await expect(sheet.getByRole('group', { name: '幸运大转盘舞台' })).toBeVisible();
+  await expect(
+    sheet.locator('[data-key="turntable-stage"] [data-key="lottery-skin-turntable-background"]'),
+  ).toBeVisible();
+  await expect(sheet.getByRole('button', { name: `金币余额 ${COINS}，充值` })).toBeVisible();
+
+  await sheet.getByRole('button', { name: '退出活动' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`/room/${roomId}$`));
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  expect(withoutMediaServerRefusals(errors)).toEqual([]);
   await close();
 });

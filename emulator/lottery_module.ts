@@ -257,7 +257,6 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
     const fields = campaignFieldsOf(body);
     if (code === '' || typeof fields === 'string')
       return fail(400, typeof fields === 'string' ? fields : '需要 code');
-    if (world.campaign(code)) return fail(400, '活动代码已存在');
     const title = typeof body['title'] === 'string' ? body['title'] : '';
     world.opened.push(openedCampaign(code, title, fields));
     return ok({ code });
