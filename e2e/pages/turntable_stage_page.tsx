@@ -80,26 +80,34 @@ const ready = copyLotteryState(INITIAL_LOTTERY_STATE, {
 const spin = { commits: 0, counting: false, done: () => {} };
 const container = new ProviderContainer();
 let drive: (state: LotteryState) => void = () => {};
+const spinStarted = () => void (spin.counting = true);
+const spinEnded = () => {
+  spin.counting = false;
+  spin.done();
+};
+const countCommit = () => void (spin.counting && spin.commits++);
 
 function Page() {
   const [state, setState] = useState(ready);
   useEffect(() => {
     drive = setState;
   }, []);
+  // Counted from after the commit that enters the spin.
+  useEffect(() => {
+    if (state.uiPhase === LotteryUiPhase.animating) spinStarted();
+  }, [state.uiPhase]);
   const callbacks = lotterySkinCallbacks({
     onDraw: () => {
       setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.submitting }));
       setTimeout(() => {
         setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.animating, lastResult: result }));
-        spin.counting = true;
       }, 300);
     },
     onSelectMode: () => {},
     onSelectCount: () => {},
     onAnimationComplete: () => {
-      spin.counting = false;
+      spinEnded();
       setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.result }));
-      spin.done();
     },
     onDismissResult: () => setState(ready),
     onOpenPanel: () => {},
@@ -121,7 +129,7 @@ function Page() {
     embedded: false,
   };
   return (
-    <Profiler id="stage" onRender={() => void (spin.counting && spin.commits++)}>
+    <Profiler id="stage" onRender={countCommit}>
       <Suspense>{TurntableLotterySkin.buildExperience(view, callbacks)}</Suspense>
     </Profiler>
   );
