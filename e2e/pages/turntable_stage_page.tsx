@@ -49,27 +49,29 @@ const campaign = lotteryCampaign({
     }),
   ),
 });
-const result = lotteryDrawResult({
-  requestId: 'bench-1',
-  drawId: 1,
-  releaseVersion: 0,
-  announcementId: 0,
-  costCoin: 20,
-  coinBalanceAfter: 4980,
-  items: [
-    lotteryDrawItem({
-      sequence: 1,
-      prizeId: 4,
-      prizeCode: 'p3',
-      prizeName: '奖品3',
-      imageUrl: '',
-      slotIndex: 3,
-      rewardType: LotteryRewardType.gift,
-      rewardCount: 1,
-      displayValueCoin: 40,
-    }),
-  ],
-});
+const resultOf = (requestId: string) =>
+  lotteryDrawResult({
+    requestId,
+    drawId: 1,
+    releaseVersion: 0,
+    announcementId: 0,
+    costCoin: 20,
+    coinBalanceAfter: 4980,
+    items: [
+      lotteryDrawItem({
+        sequence: 1,
+        prizeId: 4,
+        prizeCode: 'p3',
+        prizeName: '奖品3',
+        imageUrl: '',
+        slotIndex: 3,
+        rewardType: LotteryRewardType.gift,
+        rewardCount: 1,
+        displayValueCoin: 40,
+      }),
+    ],
+  });
+let round = 0;
 
 const ready = copyLotteryState(INITIAL_LOTTERY_STATE, {
   campaign,
@@ -100,7 +102,9 @@ function Page() {
     onDraw: () => {
       setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.submitting }));
       setTimeout(() => {
-        setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.animating, lastResult: result }));
+        setState((s) =>
+          copyLotteryState(s, { uiPhase: LotteryUiPhase.animating, lastResult: resultOf(`bench-${round}`) }),
+        );
       }, 300);
     },
     onSelectMode: () => {},
@@ -138,6 +142,7 @@ function Page() {
 /** Sends a draw and resolves when its spin has ended: frames drawn and React commits meanwhile. */
 function benchSpin(): Promise<{ frames: number; commits: number }> {
   drive(ready);
+  round += 1;
   spin.commits = 0;
   return new Promise((resolve) => {
     let frames = 0;
