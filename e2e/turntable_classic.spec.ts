@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
+import { coinsOf, drawPostsOf } from './lottery_draw_log';
 import { createRoomOf, freshUser, openPhone, type FreshUser } from './fresh_room';
 
 const COINS = 2000;
 const DRAWS = '/lotteries/turntable_classic/draws';
-
-async function coinsOf(emulator: EmulatorControl, user: FreshUser): Promise<number> {
-  const res = await fetch(`${emulator.url}/wallet`, { headers: { authorization: `Bearer ${user.token}` } });
-  return ((await res.json()) as { data: { coinBalance: number } }).data.coinBalance;
-}
-
-async function drawPostsOf(emulator: EmulatorControl, user: FreshUser) {
-  const requests = await emulator.requests(DRAWS);
-  return requests.filter((r) => r.method === 'POST' && r.headers.authorization === `Bearer ${user.token}`);
-}
 
 async function newUserWithCoins(emulator: EmulatorControl, name: string): Promise<FreshUser> {
   const user = await freshUser(emulator, name);
@@ -72,9 +63,11 @@ test('a new user spins the premium wheel ten times, draws again from the result 
   expect(won.y + won.height / 2).toBeLessThan(wheel.y + wheel.height / 2);
 
   await result.getByRole('button', { name: '再来10次' }).click();
-  await expect.poll(async () => (await drawPostsOf(emulator, user)).length).toBe(2);
+  await expect.poll(async () => (await drawPostsOf(emulator, user, DRAWS)).length).toBe(2);
   await expect(page.getByRole('dialog', { name: '抽奖结果' })).toBeVisible({ timeout: 10_000 });
-  const keys = (await drawPostsOf(emulator, user)).map((r) => String(r.headers['idempotency-key'] ?? ''));
+  const keys = (await drawPostsOf(emulator, user, DRAWS)).map((r) =>
+    String(r.headers['idempotency-key'] ?? ''),
+  );
   expect(new Set(keys).size).toBe(2);
   expect(keys.every((key) => key !== '')).toBe(true);
   expect(await coinsOf(emulator, user)).toBe(COINS - 1000);
@@ -102,7 +95,7 @@ test('under reduced motion the wheel stands still while sending and the result c
   await expect(page.getByText('正在提交抽奖，请稍候')).toBeVisible();
   expect(await panRotation(page)).toBe(0);
   await expect(page.getByRole('dialog', { name: '抽奖结果' })).toBeVisible();
-  expect(await drawPostsOf(emulator, user)).toHaveLength(1);
+  expect(await drawPostsOf(emulator, user, DRAWS)).toHaveLength(1);
   expect(await coinsOf(emulator, user)).toBe(COINS - 20);
   await close();
 });
