@@ -87,6 +87,8 @@ const TEST_PAGES = {
   game_room: 'e2e/pages/game_room.html',
   game_board: 'e2e/pages/game_board.html',
   voyager_harbour: 'e2e/pages/voyager_harbour.html',
+  turntable_wheel: 'e2e/pages/turntable_wheel.html',
+  turntable_stage: 'e2e/pages/turntable_stage.html',
 };
 
 /**

@@ -19,6 +19,8 @@ const SCRIPTS = [
   ['the voyage harbour painters', 'bench/voyager_harbour.ts'],
   ['a draw on the lottery game page', 'bench/lottery_draw.ts'],
   ['three award banners animating', 'bench/lottery_award_banners.ts'],
+  ['a spin frame and a cold paint of the classic wheel', 'bench/turntable_wheel.ts'],
+  ['the classic turntable stage through a spin', 'bench/turntable_stage.ts'],
 ] as const;
 
 const run = (title: string, command: string, args: readonly string[]): boolean => {

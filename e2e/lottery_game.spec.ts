@@ -1,25 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
+import { coinsOf, drawPostsOf } from './lottery_draw_log';
 import { createRoomOf, freshUser, openPhone, type FreshUser } from './fresh_room';
 
 const COINS = 1000;
 const ONE_DRAW = 20;
 const DRAWS = '/lotteries/egg_aiwan/draws';
 
-async function coinsOf(emulator: EmulatorControl, user: FreshUser): Promise<number> {
-  const res = await fetch(`${emulator.url}/wallet`, { headers: { authorization: `Bearer ${user.token}` } });
-  return ((await res.json()) as { data: { coinBalance: number } }).data.coinBalance;
-}
-
 async function newUserWithCoins(emulator: EmulatorControl, name: string): Promise<FreshUser> {
   const user = await freshUser(emulator, name);
   await emulator.post('/__emulator/gift/coins', { userId: user.userId, coins: COINS });
   return user;
-}
-
-async function drawPostsOf(emulator: EmulatorControl, user: FreshUser) {
-  const requests = await emulator.requests(DRAWS);
-  return requests.filter((r) => r.method === 'POST' && r.headers.authorization === `Bearer ${user.token}`);
 }
 
 const drawOnce = (page: Page) => page.getByRole('button', { name: `1次 · ${ONE_DRAW}金币` }).click();
@@ -41,7 +32,7 @@ test('a new user opens a campaign from the hub, draws once and keeps the result;
   await drawOnce(page);
   const result = page.getByRole('dialog', { name: '抽奖结果' });
   await expect(result).toBeVisible();
-  const posts = await drawPostsOf(emulator, user);
+  const posts = await drawPostsOf(emulator, user, DRAWS);
   expect(posts).toHaveLength(1);
   expect(String(posts[0]!.headers['idempotency-key'] ?? '')).not.toBe('');
   await expect(page.getByRole('button', { name: `余额 ${COINS - ONE_DRAW}` })).toBeVisible();
@@ -78,7 +69,7 @@ test('a draw whose answer never comes is confirmed by the reopened page, charged
   await expect(result).toBeVisible();
   await result.getByRole('button', { name: '收下奖励' }).click();
   await expect(page.getByRole('button', { name: `余额 ${COINS - ONE_DRAW}` })).toBeVisible();
-  expect(await drawPostsOf(emulator, user)).toHaveLength(1);
+  expect(await drawPostsOf(emulator, user, DRAWS)).toHaveLength(1);
   expect(await coinsOf(emulator, user)).toBe(COINS - ONE_DRAW);
   await close();
 });

@@ -1,6 +1,14 @@
 import { requireUser, type EmulatorModule } from './emulator';
 import { bodyFields, fail, ok, type EmulatorRequest } from './http_router';
-import { campaignView, drawnItem, roomCampaign, type EmulatorCampaign } from './lottery/lottery_campaigns';
+import {
+  campaignView,
+  openedCampaign,
+  optionsOf,
+  winsInTurn,
+  wonItem,
+  type EmulatorCampaign,
+} from './lottery/lottery_campaigns';
+import { campaignFieldsOf, fixedWinsOf } from './lottery/lottery_controls';
 import { lotteryWorldOf, type EmulatorDraw, type LotteryWorld } from './lottery/lottery_world';
 import { signalingServerOf } from './signaling';
 import { voyagerPreview, voyagerShopConfig } from './voyager/voyager_snapshot';
@@ -28,6 +36,7 @@ function listed(campaign: EmulatorCampaign, roomId: number | null): boolean {
 
 function resultView(world: LotteryWorld, draw: EmulatorDraw, host: string, idempotent: boolean) {
   const status = world.awardStatusOf(draw);
+  const c = world.campaign(draw.code);
   return {
     requestId: draw.requestId,
     drawId: draw.drawId,
@@ -36,7 +45,7 @@ function resultView(world: LotteryWorld, draw: EmulatorDraw, host: string, idemp
     costCoin: draw.costCoin,
     coinBalanceAfter: draw.coinBalanceAfter,
     idempotent,
-    items: Array.from({ length: draw.count }, (_, i) => drawnItem(i + 1, draw.drawId, host, status)),
+    items: c ? draw.wins.map((win, i) => wonItem(c, win, i + 1, host, status)) : [],
   };
 }
 
@@ -102,14 +111,18 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
     const c = world.campaign(code);
     if (!c) return fail(CAMPAIGN_MISSING, '活动不存在');
     if (c.phase !== 'ongoing') return fail(CAMPAIGN_CLOSED, '活动未开放');
-    if (mode !== 'BASIC' || ![1, 10].includes(count)) return fail(OPTION_UNKNOWN, '抽奖档位不存在');
-    const costCoin = c.unitCost * count;
+    const option = optionsOf(c).find((o) => o.mode === mode && o.count === count);
+    if (!option) return fail(OPTION_UNKNOWN, '抽奖档位不存在');
+    const costCoin = option.costCoin;
     const balance = wallet.charge(uid, costCoin, {
       type: 'SYSTEM_ADJUST',
       remark: `抽奖 ${c.title ?? code}`,
     });
     if (balance === null) return fail(NOT_ENOUGH_COINS, '金币不足');
+    const fixed = world.takeFixedWins(uid, code);
+    const inTurn = winsInTurn(c, world.drawCount + 1, Math.max(0, count - fixed.length));
     const draw = world.record({
+      wins: [...fixed, ...inTurn],
       userId: uid,
       requestId: key,
       code,
@@ -253,14 +266,29 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
     return ok({ requestId, polls });
   });
 
-  // Opens an ongoing campaign in one room, so a journey's fresh room has a carousel of its own.
+  // Opens a campaign in one room or site-wide (a room egg unless its game, skin, options, prizes,
+  // config or extra are given), so a journey has a campaign of its own.
   router.post('/__emulator/lotteries/campaign', (req) => {
     const body = bodyFields(req);
-    const roomId = Number(body['roomId']);
     const code = typeof body['code'] === 'string' ? body['code'] : '';
-    if (!Number.isInteger(roomId) || code === '') return fail(400, '需要 roomId 和 code');
+    const fields = campaignFieldsOf(body);
+    if (code === '' || typeof fields === 'string')
+      return fail(400, typeof fields === 'string' ? fields : '需要 code');
     const title = typeof body['title'] === 'string' ? body['title'] : '';
-    world.opened.push(roomCampaign(code, title, roomId));
+    world.opened.push(openedCampaign(code, title, fields));
     return ok({ code });
+  });
+
+  // Fixes the first items of a user's next draw of a campaign: which prizes, on which slot, at
+  // which value, and whether their award fails.
+  router.post('/__emulator/lotteries/next-result', (req) => {
+    const body = bodyFields(req);
+    const { userId, code } = body;
+    const c = typeof code === 'string' ? world.campaign(code) : undefined;
+    if (typeof userId !== 'string' || !c) return fail(400, '需要 userId 和已有活动的 code');
+    const wins = fixedWinsOf(c, body['items']);
+    if (typeof wins === 'string') return fail(400, wins);
+    world.fixedWins.set(`${userId}\n${c.code}`, wins);
+    return ok({ code: c.code, items: wins.length });
   });
 };

@@ -1,4 +1,22 @@
-import { EMULATOR_GIFTS } from '../gift/gift_world';
+import { EMULATOR_GIFTS, type EmulatorGift } from '../gift/gift_world';
+
+/** One way to draw a campaign. */
+export interface EmulatorDrawOption {
+  readonly mode: string;
+  readonly count: number;
+  readonly costCoin: number;
+  readonly unitCostCoin: number;
+}
+
+/** A prize of a campaign: a gift from the catalogue under a code and slot of its own. */
+export interface EmulatorPrize {
+  readonly code: string;
+  readonly name: string;
+  readonly giftId: number;
+  readonly slotIndex: number | null;
+  readonly displayValueCoin: number;
+  readonly extra?: Readonly<Record<string, unknown>>;
+}
 
 /** A campaign of the emulator, before it is written for one user. */
 export interface EmulatorCampaign {
@@ -12,6 +30,12 @@ export interface EmulatorCampaign {
   readonly releaseVersion: number;
   readonly unitCost: number;
   readonly catalogFallback?: boolean;
+  /** Its own draw options; none: BASIC × 1 and 10 at `unitCost`. */
+  readonly options?: readonly EmulatorDrawOption[];
+  /** Its own prizes; none: the gift catalogue on slots 0 … 6. */
+  readonly prizes?: readonly EmulatorPrize[];
+  readonly config?: Readonly<Record<string, unknown>>;
+  readonly extra?: Readonly<Record<string, unknown>>;
 }
 
 /** What a game adds to its campaign's configuration and extra fields, read when it is written. */
@@ -38,13 +62,48 @@ const campaign = (
   ...extra,
 });
 
+const giftAt = (i: number): EmulatorGift => EMULATOR_GIFTS[i % EMULATOR_GIFTS.length]!;
+
+/** `count` prizes of `mode` on slots 0 … count − 1, gifts of the catalogue in turn, worth more by slot. */
+export function wheelPrizes(mode: string, count: number): EmulatorPrize[] {
+  return Array.from({ length: count }, (_, slotIndex) => {
+    const gift = giftAt(slotIndex);
+    return {
+      code: `${mode}-${slotIndex}`,
+      name: `${gift.name}${mode === 'premium' ? '·尊' : ''}`,
+      giftId: gift.id,
+      slotIndex,
+      displayValueCoin: (slotIndex + 1) * (mode === 'premium' ? 50 : 10),
+      extra: { mode },
+    };
+  });
+}
+
+/** The single and the ten-draw of each mode at its unit cost. */
+export function modeOptions(unitCosts: Readonly<Record<string, number>>): EmulatorDrawOption[] {
+  return Object.entries(unitCosts).flatMap(([mode, unitCostCoin]) =>
+    DRAW_COUNTS.map((count) => ({ mode, count, costCoin: unitCostCoin * count, unitCostCoin })),
+  );
+}
+
+export const DRAW_COUNTS = [1, 10] as const;
+
+// The classic wheel: a basic wheel of 8 and a premium one of 10, each mode's count configured.
+const CLASSIC_WHEEL: Partial<EmulatorCampaign> = {
+  options: modeOptions({ normal: 20, premium: 50 }),
+  prizes: [...wheelPrizes('normal', 8), ...wheelPrizes('premium', 10)],
+  config: { slotCounts: { normal: 8, premium: 10 } },
+};
+
 /** The eight skins site-wide, one ended, one preview that catalogues never show, and room 1's own. */
 export const FIXED_CAMPAIGNS: readonly EmulatorCampaign[] = [
   campaign('egg_aiwan', 'egg', 'egg_aiwan', '趣味砸蛋'),
   // Award banners name their campaign by one of the eight codes.
   campaign('egg', 'egg', 'egg_aiwan', '幸运扭蛋'),
   campaign('pirate', 'egg', 'pirate', ''),
-  campaign('turntable_classic', 'turntable', 'turntable_classic', '幸运转盘'),
+  campaign('turntable_classic', 'turntable', 'turntable_classic', '幸运转盘', CLASSIC_WHEEL),
+  // The page's sounds and the award banners know the classic wheel by this code.
+  campaign('turntable', 'turntable', 'turntable_classic', '欢乐转盘', CLASSIC_WHEEL),
   campaign('snake_jackpot', 'snake', 'snake_jackpot', '白蛇秘藏'),
   campaign('voyager', 'voyager', 'voyager_space', ''),
   campaign('longyao', 'turntable', 'longyao', '', { unitCost: 330 }),
@@ -55,13 +114,43 @@ export const FIXED_CAMPAIGNS: readonly EmulatorCampaign[] = [
   campaign('egg1', 'egg', 'egg_aiwan', '幸运砸蛋', { roomId: 1 }),
 ];
 
-/** A campaign a journey opens in its own room. */
-export function roomCampaign(code: string, title: string, roomId: number): EmulatorCampaign {
-  return campaign(code, 'egg', 'egg_aiwan', title, { roomId });
+/** A campaign a journey opens, in a room or site-wide: a room egg unless told otherwise. */
+export function openedCampaign(
+  code: string,
+  title: string,
+  fields: Partial<Omit<EmulatorCampaign, 'code' | 'title'>> = {},
+): EmulatorCampaign {
+  return campaign(code, fields.gameType ?? 'egg', fields.skinCode ?? 'egg_aiwan', title, fields);
 }
 
-export const DRAW_COUNTS = [1, 10] as const;
 const BASIC = 'BASIC';
+
+/** The options a campaign offers. */
+export function optionsOf(c: EmulatorCampaign): readonly EmulatorDrawOption[] {
+  return (
+    c.options ??
+    DRAW_COUNTS.map((count) => ({
+      mode: BASIC,
+      count,
+      costCoin: c.unitCost * count,
+      unitCostCoin: c.unitCost,
+    }))
+  );
+}
+
+/** The prizes a campaign hands out, in the order draws take them. */
+export function prizesOf(c: EmulatorCampaign): readonly EmulatorPrize[] {
+  return (
+    c.prizes ??
+    EMULATOR_GIFTS.map((gift, slotIndex) => ({
+      code: `gift-${gift.id}`,
+      name: gift.name,
+      giftId: gift.id,
+      slotIndex,
+      displayValueCoin: gift.priceCoin,
+    }))
+  );
+}
 
 function giftIconUrl(host: string, icon: string): string {
   return `http://${host}/gift-assets/${icon}`;
@@ -84,43 +173,73 @@ export function campaignView(
     releaseVersion: c.releaseVersion,
     coinBalance,
     announcement: { id: c.releaseVersion, title: '活动规则', summary: '按所示金币参与，奖励进入礼物背包。' },
-    options: DRAW_COUNTS.map((count) => ({
-      mode: BASIC,
-      count,
-      costCoin: c.unitCost * count,
-      unitCostCoin: c.unitCost,
-    })),
-    prizes: EMULATOR_GIFTS.map((gift, slotIndex) => ({
-      id: gift.id,
-      code: `gift-${gift.id}`,
-      name: gift.name,
-      imageUrl: giftIconUrl(host, gift.icon),
-      slotIndex,
+    options: optionsOf(c),
+    prizes: prizesOf(c).map((prize, i) => ({
+      id: i + 1,
+      code: prize.code,
+      name: prize.name,
+      imageUrl: giftIconUrl(host, giftOf(prize).icon),
+      slotIndex: prize.slotIndex,
       rewardType: 'gift',
-      rewardRefId: gift.id,
+      rewardRefId: prize.giftId,
       rewardCount: 1,
-      displayValueCoin: gift.priceCoin,
+      displayValueCoin: prize.displayValueCoin,
+      extra: prize.extra ?? {},
     })),
-    config: { ...(c.title === '' ? {} : { title: c.title }), ...additions.config },
-    ...(additions.extra ? { extra: additions.extra } : {}),
+    config: { ...(c.config ?? {}), ...(c.title === '' ? {} : { title: c.title }), ...additions.config },
     ...(c.catalogFallback ? { catalogFallback: true } : {}),
+    ...(c.extra || additions.extra ? { extra: { ...(c.extra ?? {}), ...(additions.extra ?? {}) } } : {}),
   };
 }
 
-/** The gift won by the n-th draw of a run: the catalogue in turn, so journeys know what comes. */
-export function drawnItem(sequence: number, drawNumber: number, host: string, awardStatus: string) {
-  const gift = EMULATOR_GIFTS[(drawNumber + sequence - 1) % EMULATOR_GIFTS.length]!;
+function giftOf(prize: EmulatorPrize): EmulatorGift {
+  return EMULATOR_GIFTS.find((g) => g.id === prize.giftId) ?? giftAt(0);
+}
+
+/** A win as the wire's item. */
+export function wonItem(
+  c: EmulatorCampaign,
+  win: EmulatorWin,
+  sequence: number,
+  host: string,
+  awardStatus: string,
+) {
+  const prize = prizesOf(c)[win.prizeIndex]!;
   return {
     sequence,
-    prizeId: gift.id,
-    prizeCode: `gift-${gift.id}`,
-    prizeName: gift.name,
-    imageUrl: giftIconUrl(host, gift.icon),
-    slotIndex: EMULATOR_GIFTS.indexOf(gift),
+    prizeId: win.prizeIndex + 1,
+    prizeCode: prize.code,
+    prizeName: prize.name,
+    imageUrl: giftIconUrl(host, giftOf(prize).icon),
+    slotIndex: win.slotIndex,
     rewardType: 'gift',
-    rewardRefId: gift.id,
+    rewardRefId: prize.giftId,
     rewardCount: 1,
-    displayValueCoin: gift.priceCoin,
-    awardStatus,
+    displayValueCoin: win.displayValueCoin,
+    awardStatus: win.failing ? 'FAILED' : awardStatus,
+    extra: prize.extra ?? {},
   };
+}
+
+/** One won prize of a draw; a fixed result may show it on another slot, at another value, or failing. */
+export interface EmulatorWin {
+  readonly prizeIndex: number;
+  readonly slotIndex: number | null;
+  readonly displayValueCoin: number;
+  readonly failing: boolean;
+}
+
+/** The prizes of the n-th draw of a run: the campaign's prizes in turn, so journeys know what comes. */
+export function winsInTurn(c: EmulatorCampaign, drawNumber: number, count: number): EmulatorWin[] {
+  const prizes = prizesOf(c);
+  return Array.from({ length: count }, (_, i) => {
+    const prizeIndex = (drawNumber + i) % prizes.length;
+    const prize = prizes[prizeIndex]!;
+    return {
+      prizeIndex,
+      slotIndex: prize.slotIndex,
+      displayValueCoin: prize.displayValueCoin,
+      failing: false,
+    };
+  });
 }

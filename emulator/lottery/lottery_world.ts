@@ -1,5 +1,5 @@
 import type { EmulatorState } from '../emulator_state';
-import { FIXED_CAMPAIGNS, type EmulatorCampaign } from './lottery_campaigns';
+import { FIXED_CAMPAIGNS, type EmulatorCampaign, type EmulatorWin } from './lottery_campaigns';
 
 const STATE_KEY = 'lottery';
 const AWARD_DELAY_MS = 3000;
@@ -17,6 +17,7 @@ export interface EmulatorDraw {
   readonly coinBalanceAfter: number;
   readonly releaseVersion: number;
   readonly createdAt: number;
+  readonly wins: readonly EmulatorWin[];
 }
 
 /** The campaigns, the draws by user and key, and the keys held back as still settling. */
@@ -30,6 +31,8 @@ export class LotteryWorld {
   /** The longyao wheel's shared pool, and who reads it live. */
   readonly longyaoPool = { amount: 88_000, stake: 0, version: 1 };
   readonly longyaoListeners = new Set<string>();
+  /** "user\ncode" → the wins that user's next draw of that campaign hands out first. */
+  readonly fixedWins = new Map<string, EmulatorWin[]>();
   awardDelayMs = AWARD_DELAY_MS;
   now: () => number = () => Date.now();
   private nextDrawId = 1;
@@ -44,6 +47,19 @@ export class LotteryWorld {
 
   drawOf(userId: string, requestId: string): EmulatorDraw | undefined {
     return this.draws.find((d) => d.userId === userId && d.requestId === requestId);
+  }
+
+  /** How many draws have settled, all campaigns together. */
+  get drawCount(): number {
+    return this.nextDrawId - 1;
+  }
+
+  /** The wins fixed for a user's next draw of `code`, taken once. */
+  takeFixedWins(userId: string, code: string): EmulatorWin[] {
+    const key = `${userId}\n${code}`;
+    const wins = this.fixedWins.get(key) ?? [];
+    this.fixedWins.delete(key);
+    return wins;
   }
 
   record(draw: Omit<EmulatorDraw, 'drawId' | 'createdAt'>): EmulatorDraw {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { packagedAssetUrl } from '../../../core/utils/packaged_asset_url';
 import { useLatest } from '../../../platform/use_latest';
 import { useAnimationClock } from '../../animation/animation_clock_context';
-import { afterNextFrame } from './after_next_frame';
+import { afterNextFrame } from '../../animation/after_next_frame';
 import { objectFitOf } from '../../media/box_fit';
 import type { GiftPlayerProps } from './gift_player_props';
 import styles from './gift_player.module.css';

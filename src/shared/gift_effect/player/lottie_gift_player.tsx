@@ -5,7 +5,7 @@ import { useAnimationClock } from '../../animation/animation_clock_context';
 import { RemoteAssetBundle } from '../../media/remote_asset_bundle';
 import { fetchBytes } from '../../media/http_bytes';
 import type { BoxFit } from '../../media/box_fit';
-import { afterNextFrame } from './after_next_frame';
+import { afterNextFrame } from '../../animation/after_next_frame';
 import type { GiftPlayerProps } from './gift_player_props';
 import styles from './gift_player.module.css';
 import { mountLottie } from './lottie_animation';

@@ -1,4 +1,4 @@
-import type { AnimationClock } from '../../animation/animation_clock';
+import type { AnimationClock } from './animation_clock';
 
 /** Runs `fn` on the next frame of the clock, once; the returned function cancels it. */
 export function afterNextFrame(clock: AnimationClock, fn: () => void): () => void {
