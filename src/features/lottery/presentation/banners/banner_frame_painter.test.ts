@@ -1,25 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BannerFramePainter, paintBannerFrame, type BannerFrameContext } from './banner_frame_painter';
+import { recordingContext } from '../../../../shared/painting/recording_context.test_support';
+import { BannerFramePainter, paintBannerFrame } from './banner_frame_painter';
 import { LotteryBannerTheme } from './lottery_banner_theme';
-
-/** A 2D context that writes down every call and every style set, in order. */
-function recordingContext() {
-  const log: string[] = [];
-  const context = new Proxy({} as Record<string | symbol, unknown>, {
-    get: (_, name) =>
-      name === 'createLinearGradient'
-        ? (...args: number[]) => {
-            log.push(`gradient ${args.join(' ')}`);
-            return { addColorStop: (at: number, colour: string) => log.push(`stop ${at} ${colour}`) };
-          }
-        : (...args: unknown[]) => log.push(`${String(name)}(${args.join(', ')})`),
-    set: (_, name, value) => {
-      log.push(`${String(name)} = ${typeof value === 'object' ? 'gradient' : value}`);
-      return true;
-    },
-  });
-  return { log, context: context as unknown as BannerFrameContext & CanvasRenderingContext2D };
-}
 
 describe('painting a banner frame', () => {
   it('fills the outline over its shadow, strokes it, then draws the marks inside it', () => {

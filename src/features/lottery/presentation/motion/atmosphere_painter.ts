@@ -1,29 +1,6 @@
 import { argbToCss, withOpacity, type Argb } from '../../../../core/theme/argb_color';
+import type { PaintContext } from '../../../../shared/painting/paint_context';
 import type { LotteryPosterStyle } from './lottery_palettes';
-
-export type PaintContext = Pick<
-  CanvasRenderingContext2D,
-  | 'beginPath'
-  | 'moveTo'
-  | 'lineTo'
-  | 'arc'
-  | 'ellipse'
-  | 'fill'
-  | 'stroke'
-  | 'clearRect'
-  | 'save'
-  | 'restore'
-  | 'translate'
-  | 'rotate'
-  | 'scale'
-  | 'closePath'
-  | 'quadraticCurveTo'
-  | 'bezierCurveTo'
-  | 'fillRect'
-  | 'drawImage'
-  | 'createLinearGradient'
-> &
-  Pick<CanvasRenderingContext2D, 'fillStyle' | 'strokeStyle' | 'lineWidth' | 'lineCap'>;
 
 const PARTICLES = 9;
 

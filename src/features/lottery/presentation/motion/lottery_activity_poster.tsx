@@ -1,13 +1,12 @@
-import { useRef } from 'react';
 import { argbToCss } from '../../../../core/theme/argb_color';
 import { packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
-import { useBoxSize } from '../../../../shared/components/use_box_size';
+import { InputsPainter } from '../../../../shared/painting/painter';
+import { PainterCanvas, type PainterLayer } from '../../../../shared/painting/painter_canvas';
 import type { LotteryCampaign } from '../../domain/lottery_campaign';
 import { paintAtmosphere } from './atmosphere_painter';
 import { posterMoves, posterStyleOf } from './lottery_motion_kinds';
 import { LotteryPosterPalette, type LotteryPosterStyle } from './lottery_palettes';
 import { useLotteryMotion } from './use_lottery_motion';
-import { useMotionCanvas } from './use_motion_canvas';
 import styles from './lottery_motion.module.css';
 
 const CYCLE_MS = 10_000;
@@ -28,19 +27,15 @@ const POSTERS: Readonly<Record<LotteryPosterStyle, string>> = {
 export function LotteryActivityPoster({ campaign }: { campaign: LotteryCampaign }) {
   const style = posterStyleOf(campaign.gameType, campaign.skinCode);
   const palette = LotteryPosterPalette[style];
-  const box = useRef<HTMLDivElement>(null);
-  const { width, height } = useBoxSize(box);
   const controller = useLotteryMotion(CYCLE_MS, posterMoves);
-  const { canvas, pixelWidth, pixelHeight } = useMotionCanvas(
-    controller,
-    width,
-    height,
-    (ctx, t) => paintAtmosphere(ctx, style, palette.particle, t, width, height),
-    style,
-  );
+  const atmosphere: PainterLayer = {
+    painter: new InputsPainter([style, palette.particle], (ctx, size) =>
+      paintAtmosphere(ctx, style, palette.particle, controller.value, size.width, size.height),
+    ),
+    repaint: controller,
+  };
   return (
     <div
-      ref={box}
       className={styles.poster}
       style={{ background: argbToCss(palette.backdrop) }}
       data-key="lottery-activity-poster"
@@ -52,7 +47,7 @@ export function LotteryActivityPoster({ campaign }: { campaign: LotteryCampaign 
         className={styles.cover}
         decoding="async"
       />
-      <canvas ref={canvas} aria-hidden className={styles.layer} width={pixelWidth} height={pixelHeight} />
+      <PainterCanvas layers={[atmosphere]} />
     </div>
   );
 }

@@ -3,6 +3,8 @@ import { argbToCss } from '../../../../core/theme/argb_color';
 import { packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
 import { useBoxSize } from '../../../../shared/components/use_box_size';
 import { useShrinkToFit } from '../../../../shared/components/use_shrink_to_fit';
+import { InputsPainter } from '../../../../shared/painting/painter';
+import { PainterCanvas, type PainterLayer } from '../../../../shared/painting/painter_canvas';
 import type { LotteryGameType } from '../../domain/lottery_enumerations';
 import {
   MOTION_SCENES,
@@ -14,7 +16,6 @@ import { LotteryPreviewPalette } from './lottery_palettes';
 import { emblemSprites, paintMotionEmblem } from './motion_emblem_painter';
 import { paintMotionScene } from './motion_scene_painter';
 import { useLotteryMotion } from './use_lottery_motion';
-import { useMotionCanvas } from './use_motion_canvas';
 import { useSpriteImages } from './use_sprite_images';
 import styles from './lottery_motion.module.css';
 
@@ -84,45 +85,27 @@ function AnimatedCard({
   const { gameType } = card;
   const { palette, caption } = MOTION_SCENES[gameType];
   const box = useRef<HTMLSpanElement>(null);
-  const { width, height } = useBoxSize(box);
+  const { width } = useBoxSize(box);
   const sprites = useSpriteImages(emblemSprites(gameType));
-  const {
-    canvas: sceneCanvas,
-    pixelWidth,
-    pixelHeight,
-  } = useMotionCanvas(
-    null,
-    width,
-    height,
-    (ctx) => paintMotionScene(ctx, gameType, palette, compact, width, height),
-    `${gameType}|${compact}`,
-  );
-  const { canvas: emblemCanvas } = useMotionCanvas(
-    controller,
-    width,
-    height,
-    (ctx, t) => paintMotionEmblem(ctx, gameType, sprites, t, width, height),
-    sprites,
-  );
+  const layers: PainterLayer[] = [
+    {
+      painter: new InputsPainter([gameType, palette, compact], (ctx, size) =>
+        paintMotionScene(ctx, gameType, palette, compact, size.width, size.height),
+      ),
+    },
+    {
+      painter: new InputsPainter([gameType, sprites], (ctx, size) =>
+        paintMotionEmblem(ctx, gameType, sprites, controller.value, size.width, size.height),
+      ),
+      repaint: controller,
+    },
+  ];
   const { box: captionBox, content: captionText } = useShrinkToFit<HTMLSpanElement, HTMLSpanElement>(
     `${caption}|${width}`,
   );
   return (
     <span ref={box} className={styles.card} data-key={`lottery-motion-card-${gameType}`}>
-      <canvas
-        ref={sceneCanvas}
-        aria-hidden
-        className={styles.layer}
-        width={pixelWidth}
-        height={pixelHeight}
-      />
-      <canvas
-        ref={emblemCanvas}
-        aria-hidden
-        className={styles.layer}
-        width={pixelWidth}
-        height={pixelHeight}
-      />
+      <PainterCanvas layers={layers} />
       <span ref={captionBox} className={styles.caption} aria-hidden>
         <span ref={captionText} className={styles.captionText} style={{ color: argbToCss(palette.caption) }}>
           {caption}

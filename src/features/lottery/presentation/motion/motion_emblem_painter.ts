@@ -1,6 +1,6 @@
 import { argbToCss, lerpArgb, withOpacity } from '../../../../core/theme/argb_color';
 import type { LotteryGameType } from '../../domain/lottery_enumerations';
-import type { PaintContext } from './atmosphere_painter';
+import type { PaintContext } from '../../../../shared/painting/paint_context';
 
 /** A moving part of an emblem: where it sits in the 100 × 100 box and how it moves with the phase a = 2πt. */
 export interface EmblemPart {

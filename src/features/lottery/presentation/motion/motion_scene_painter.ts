@@ -1,6 +1,6 @@
 import { argbToCss, withOpacity } from '../../../../core/theme/argb_color';
 import type { LotteryGameType } from '../../domain/lottery_enumerations';
-import type { PaintContext } from './atmosphere_painter';
+import type { PaintContext } from '../../../../shared/painting/paint_context';
 import type { LotteryBannerColors } from './lottery_palettes';
 
 const SPARKLES: readonly (readonly [number, number])[] = [
