@@ -1,5 +1,6 @@
 import {
   Ban,
+  BookOpen,
   CalendarX,
   ChartPie,
   Check,
@@ -7,12 +8,14 @@ import {
   ChevronRight,
   CircleAlert,
   CircleCheck,
+  Coins,
   Dices,
   Gift,
   History,
   Layers,
   Link2Off,
   Lock,
+  Plus,
   Receipt,
   RefreshCw,
   Sailboat,
@@ -51,6 +54,9 @@ export const LOTTERY_ICONS = {
   error: CircleAlert,
   check: CircleCheck,
   refresh: RefreshCw,
+  book: BookOpen,
+  coin: Coins,
+  add: Plus,
 } satisfies Record<string, LucideIcon>;
 
 export type LotteryIconName = keyof typeof LOTTERY_ICONS;
