@@ -25,8 +25,10 @@ export function campaignFieldsOf(body: Record<string, unknown>): Fields | string
   const fields: { -readonly [K in keyof Fields]: Fields[K] } = {};
   const { roomId, gameType, skinCode, phase, releaseVersion, unitCost, options, prizes, config, extra } =
     body;
-  if (roomId !== undefined && roomId !== null && !isInt(roomId)) return 'roomId 须为整数';
-  fields.roomId = isInt(roomId) ? roomId : null;
+  // Journeys hold room ids as the route's text.
+  const room = typeof roomId === 'string' && /^[1-9][0-9]*$/.test(roomId) ? Number(roomId) : roomId;
+  if (room !== undefined && room !== null && !isInt(room)) return 'roomId 须为整数';
+  fields.roomId = isInt(room) ? room : null;
   if (gameType !== undefined) {
     if (!oneOf(GAME_TYPES, gameType)) return 'gameType 不认识';
     fields.gameType = gameType;
