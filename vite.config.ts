@@ -83,6 +83,7 @@ const TEST_PAGES = {
   gift_effects: 'e2e/pages/gift_effects.html',
   image_upload: 'e2e/pages/image_upload.html',
   lottery_motion: 'e2e/pages/lottery_motion.html',
+  egg_reveal: 'e2e/pages/egg_reveal.html',
 };
 
 /**

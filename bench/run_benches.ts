@@ -16,6 +16,7 @@ const SCRIPTS = [
   ['room music in step with the server', 'bench/room_music_sync.ts'],
   ['one frame of the lottery entry cards and poster', 'bench/lottery_motion.ts'],
   ['a draw on the lottery game page', 'bench/lottery_draw.ts'],
+  ['one frame of the capsule machine reveal', 'bench/egg_reveal.ts'],
   ['three award banners animating', 'bench/lottery_award_banners.ts'],
 ] as const;
 

@@ -125,6 +125,10 @@ function paintRevealingCapsule(ctx: PaintContext, v: number): void {
   const pose = revealPose(v);
   if (pose.shadowWidth !== null) {
     ctx.save();
+    // The blur's layer spans the clip: bound it to the shadow and its reach (3 sigma).
+    ctx.beginPath();
+    ctx.rect(375 - pose.shadowWidth / 2 - 36, 899 - 11 - 36, pose.shadowWidth + 72, 22 + 72);
+    ctx.clip();
     ctx.filter = blurFilter(12);
     ctx.fillStyle = css(TRAY_SHADOW, 0.18);
     ctx.beginPath();
