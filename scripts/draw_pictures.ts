@@ -7,6 +7,7 @@ import { COMPANION_CATEGORY_PICTURES } from './companion_category_pictures';
 import { COSMETIC_PICTURES } from './cosmetic_pictures';
 import { CP_PICTURES } from './cp_pictures';
 import { EGG_PICTURES } from './egg_pictures';
+import { YONGLE_PICTURES } from './yongle_pictures';
 import { FEED_PICTURES } from './feed_pictures';
 import { findChromium } from './find_chromium';
 import { HOME_PICTURES } from './home_pictures';
@@ -258,6 +259,7 @@ async function main(): Promise<void> {
       ...LOTTERY_FALLBACK_PICTURES,
       ...LOTTERY_ART_PICTURES,
       ...EGG_PICTURES,
+      ...YONGLE_PICTURES,
       ...LOTTERY_BANNER_PICTURES,
       ...HOME_PICTURES,
       ...ROOM_LIST_FRAME_PICTURES,

@@ -19,6 +19,7 @@ import {
   Receipt,
   RefreshCw,
   Sailboat,
+  ScrollText,
   Sparkles,
   Trophy,
   UserRound,
@@ -54,7 +55,8 @@ export const LOTTERY_ICONS = {
   error: CircleAlert,
   check: CircleCheck,
   refresh: RefreshCw,
-  book: BookOpen,
+  menuBook: BookOpen,
+  historyEdu: ScrollText,
   coin: Coins,
   add: Plus,
 } satisfies Record<string, LucideIcon>;

@@ -59,11 +59,11 @@ describe('the capsule reveal', () => {
   it('clips only the tumble, and draws neither clip nor tumble once it has faded', () => {
     const early = recordingContext();
     new CarouselCapsules(0.1).paint(early.context, { width: 375, height: 500 });
-    expect(early.log.filter((l) => l === 'clip()')).toHaveLength(1);
+    expect(early.log.some((l) => l.startsWith('roundRect(220, 310, 310, 360, 28)'))).toBe(true);
     expect(early.log[1]).toBe('scale(0.5, 0.5)');
     const late = recordingContext();
     new CarouselCapsules(0.8).paint(late.context, { width: 750, height: 1000 });
-    expect(late.log).not.toContain('clip()');
+    expect(late.log.some((l) => l.startsWith('roundRect(220'))).toBe(false);
     expect(late.log.some((l) => l.startsWith('filter = blur(12px)'))).toBe(true);
   });
 

@@ -1,0 +1,69 @@
+// Our own drawings of the scroll skin: the library behind it, the paper scroll, the badges' coin
+// and gem, the divider, the medallion, the book and the close mark.
+
+interface YonglePicture {
+  readonly path: string;
+  readonly width: number;
+  readonly height: number;
+  readonly svg: (w: number, h: number) => string;
+}
+
+const open = (w: number, h: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
+
+const shelves = (w: number, h: number) =>
+  Array.from({ length: 7 }, (_, row) => {
+    const y = 80 + row * 150;
+    const books = Array.from({ length: 12 }, (_, i) => {
+      const x = 20 + i * ((w - 40) / 12);
+      const bh = 90 + ((i * 37 + row * 13) % 40);
+      const hue = ['#6b2e1c', '#8a5a2b', '#3f4a2c', '#5b2a3c', '#7a4a1f'][(i + row) % 5];
+      return `<rect x="${x.toFixed(1)}" y="${y + 120 - bh}" width="${((w - 40) / 12 - 6).toFixed(1)}" height="${bh}" rx="3" fill="${hue}"/>`;
+    }).join('');
+    return `${books}<rect x="0" y="${y + 120}" width="${w}" height="14" fill="#2e2014"/>`;
+  }).join('') + `<rect width="${w}" height="${h}" fill="#1a120a" opacity="0.35"/>`;
+
+const library = (w: number, h: number) =>
+  `${open(w, h)}<rect width="${w}" height="${h}" fill="#473720"/>${shelves(w, h)}</svg>`;
+
+const scroll = (w: number, h: number) => `${open(w, h)}
+  <defs><linearGradient id="p" x1="0" x2="1"><stop offset="0" stop-color="#e8cf9c"/><stop offset="0.5" stop-color="#f7e6bf"/><stop offset="1" stop-color="#e3c48c"/></linearGradient>
+  <linearGradient id="r" x1="0" x2="0" y1="0" y2="1"><stop offset="0" stop-color="#7a4a1f"/><stop offset="0.5" stop-color="#b07a3c"/><stop offset="1" stop-color="#5a3414"/></linearGradient></defs>
+  <rect x="40" y="40" width="${w - 80}" height="${h - 80}" fill="url(#p)" stroke="#b28545" stroke-width="3"/>
+  <rect x="66" y="70" width="${w - 132}" height="${h - 140}" fill="none" stroke="#8a5a2b" stroke-width="1.5" stroke-dasharray="6 4"/>
+  <rect x="14" y="10" width="${w - 28}" height="34" rx="17" fill="url(#r)"/>
+  <rect x="14" y="${h - 44}" width="${w - 28}" height="34" rx="17" fill="url(#r)"/>
+  <circle cx="20" cy="27" r="14" fill="#c8963d"/><circle cx="${w - 20}" cy="27" r="14" fill="#c8963d"/>
+  <circle cx="20" cy="${h - 27}" r="14" fill="#c8963d"/><circle cx="${w - 20}" cy="${h - 27}" r="14" fill="#c8963d"/>
+</svg>`;
+
+const coin = (w: number, h: number) =>
+  `${open(w, h)}<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 2}" fill="#f4c542" stroke="#a8761a" stroke-width="4"/><rect x="${w * 0.4}" y="${h * 0.4}" width="${w * 0.2}" height="${h * 0.2}" fill="#a8761a"/></svg>`;
+const gem = (w: number, h: number) =>
+  `${open(w, h)}<path d="M${w * 0.2} ${h * 0.35} L${w * 0.35} ${h * 0.15} H${w * 0.65} L${w * 0.8} ${h * 0.35} L${w / 2} ${h * 0.88} Z" fill="#e0435a" stroke="#fff3c4" stroke-width="3"/></svg>`;
+const divider = (w: number, h: number) =>
+  `${open(w, h)}<path d="M4 ${h / 2} H${w - 4}" stroke="#b28545" stroke-width="2"/><circle cx="${w / 2}" cy="${h / 2}" r="${h / 3}" fill="#b28545"/></svg>`;
+const medallion = (w: number, h: number) =>
+  `${open(w, h)}<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 3}" fill="#f7e6bf" stroke="#b28545" stroke-width="5"/><circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 12}" fill="none" stroke="#d9b070" stroke-width="2"/></svg>`;
+const book = (w: number, h: number) =>
+  `${open(w, h)}<rect x="4" y="2" width="${w - 8}" height="${h - 4}" rx="6" fill="#7a3a22" stroke="#e2b86a" stroke-width="4"/><rect x="12" y="10" width="${w - 24}" height="${h - 20}" rx="3" fill="#f7e6bf"/></svg>`;
+const close = (w: number, h: number) =>
+  `${open(w, h)}<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 2}" fill="#4d2615" stroke="#f4da95" stroke-width="4"/><path d="M${w * 0.34} ${h * 0.34} L${w * 0.66} ${h * 0.66} M${w * 0.66} ${h * 0.34} L${w * 0.34} ${h * 0.66}" stroke="#f4da95" stroke-width="6" stroke-linecap="round"/></svg>`;
+
+const at = (name: string, width: number, height: number, svg: YonglePicture['svg']): YonglePicture => ({
+  path: `assets/lottery/yongle/${name}.webp`,
+  width,
+  height,
+  svg,
+});
+
+export const YONGLE_PICTURES: readonly YonglePicture[] = [
+  at('library', 750, 1334, library),
+  at('scroll', 698, 1028, scroll),
+  at('coin', 64, 64, coin),
+  at('gem', 64, 64, gem),
+  at('divider', 372, 24, divider),
+  at('medallion', 116, 116, medallion),
+  at('book', 88, 110, book),
+  at('close', 88, 88, close),
+];
