@@ -89,6 +89,21 @@ const CLASSIC_WHEEL: Partial<EmulatorCampaign> = {
   config: { slotCounts: { normal: 8, premium: 10 } },
 };
 
+// The scroll: two modes whose counts come unsorted, prizes of every mode and of one, the note
+// asked for, and a pool the server raises per draw.
+const YONGLE: Partial<EmulatorCampaign> = {
+  options: [
+    { mode: 'classic', count: 10, costCoin: 200, unitCostCoin: 20 },
+    { mode: 'classic', count: 1, costCoin: 20, unitCostCoin: 20 },
+    { mode: 'rare', count: 100, costCoin: 5000, unitCostCoin: 50 },
+  ],
+  prizes: [
+    ...wheelPrizes('classic', 4).map((p) => ({ ...p, extra: {} })),
+    ...wheelPrizes('rare', 2).map((p) => ({ ...p, slotIndex: null })),
+  ],
+  config: { requiresCompliance: true, poolValueCoin: 12_000 },
+};
+
 /** The eight skins site-wide, one ended, one preview that catalogues never show, and room 1's own. */
 export const FIXED_CAMPAIGNS: readonly EmulatorCampaign[] = [
   campaign('egg_aiwan', 'egg', 'egg_aiwan', '趣味砸蛋'),
@@ -102,7 +117,7 @@ export const FIXED_CAMPAIGNS: readonly EmulatorCampaign[] = [
   campaign('voyager_space', 'voyager', 'voyager_space', ''),
   campaign('longyao', 'turntable', 'longyao', '', { unitCost: 330 }),
   campaign('xukong', 'turntable', 'xukong', ''),
-  campaign('yongle', 'snake', 'yongle', ''),
+  campaign('yongle', 'snake', 'yongle', '', YONGLE),
   campaign('spring_egg', 'egg', 'egg_aiwan', '春日砸蛋', { phase: 'ended' }),
   campaign('wheel_preview', 'turntable', 'turntable_classic', '', { catalogFallback: true }),
   campaign('egg1', 'egg', 'egg_aiwan', '幸运砸蛋', { roomId: 1 }),
