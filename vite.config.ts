@@ -84,6 +84,7 @@ const TEST_PAGES = {
   image_upload: 'e2e/pages/image_upload.html',
   lottery_motion: 'e2e/pages/lottery_motion.html',
   egg_reveal: 'e2e/pages/egg_reveal.html',
+  yongle_reel: 'e2e/pages/yongle_reel.html',
 };
 
 /**

@@ -17,6 +17,7 @@ const SCRIPTS = [
   ['one frame of the lottery entry cards and poster', 'bench/lottery_motion.ts'],
   ['a draw on the lottery game page', 'bench/lottery_draw.ts'],
   ['one frame of the capsule machine reveal', 'bench/egg_reveal.ts'],
+  ['one frame of the scroll reel', 'bench/yongle_reel.ts'],
   ['three award banners animating', 'bench/lottery_award_banners.ts'],
 ] as const;
 
