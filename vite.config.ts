@@ -85,6 +85,8 @@ const TEST_PAGES = {
   lottery_motion: 'e2e/pages/lottery_motion.html',
   egg_reveal: 'e2e/pages/egg_reveal.html',
   yongle_reel: 'e2e/pages/yongle_reel.html',
+  turntable_wheel: 'e2e/pages/turntable_wheel.html',
+  turntable_stage: 'e2e/pages/turntable_stage.html',
 };
 
 /**

@@ -19,6 +19,7 @@ const SCRIPTS = [
   ['one frame of the capsule machine reveal', 'bench/egg_reveal.ts'],
   ['one frame of the scroll reel', 'bench/yongle_reel.ts'],
   ['three award banners animating', 'bench/lottery_award_banners.ts'],
+  ['a spin frame and a cold paint of the classic wheel', 'bench/turntable_wheel.ts'],
 ] as const;
 
 const run = (title: string, command: string, args: readonly string[]): boolean => {

@@ -4,11 +4,9 @@ import {
   campaignView,
   openedCampaign,
   optionsOf,
-  prizesOf,
   winsInTurn,
   wonItem,
   type EmulatorCampaign,
-  type EmulatorWin,
 } from './lottery/lottery_campaigns';
 import { campaignFieldsOf, fixedWinsOf } from './lottery/lottery_controls';
 import { lotteryWorldOf, type EmulatorDraw, type LotteryWorld } from './lottery/lottery_world';
@@ -35,9 +33,8 @@ function listed(campaign: EmulatorCampaign, roomId: number | null): boolean {
 }
 
 function resultView(world: LotteryWorld, draw: EmulatorDraw, host: string, idempotent: boolean) {
+  const status = world.awardStatusOf(draw);
   const c = world.campaign(draw.code);
-  const statusOf = (win: EmulatorWin) =>
-    c ? world.awardStatusOf(draw, prizesOf(c)[win.prizeIndex]?.code ?? '') : 'ISSUED';
   return {
     requestId: draw.requestId,
     drawId: draw.drawId,
@@ -46,7 +43,7 @@ function resultView(world: LotteryWorld, draw: EmulatorDraw, host: string, idemp
     costCoin: draw.costCoin,
     coinBalanceAfter: draw.coinBalanceAfter,
     idempotent,
-    items: c ? draw.wins.map((win, i) => wonItem(c, win, i + 1, host, statusOf(win))) : [],
+    items: c ? draw.wins.map((win, i) => wonItem(c, win, i + 1, host, status)) : [],
   };
 }
 
@@ -252,15 +249,6 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
     return ok({ requestId, polls });
   });
 
-  // Makes the awards of one prize of a campaign fail once they are due.
-  router.post('/__emulator/lotteries/failing-award', (req) => {
-    const body = bodyFields(req);
-    const { code, prizeCode } = body;
-    if (typeof code !== 'string' || typeof prizeCode !== 'string') return fail(400, '需要 code 和 prizeCode');
-    world.failingPrizes.add(`${code}\n${prizeCode}`);
-    return ok({ code, prizeCode });
-  });
-
   // Opens a campaign in one room or site-wide (a room egg unless its game, skin, options, prizes,
   // config or extra are given), so a journey has a campaign of its own.
   router.post('/__emulator/lotteries/campaign', (req) => {
@@ -269,9 +257,6 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
     const fields = campaignFieldsOf(body);
     if (code === '' || typeof fields === 'string')
       return fail(400, typeof fields === 'string' ? fields : '需要 code');
-    // A room may list a campaign of a site-wide code (award banners name those), once per place.
-    if (world.campaigns.some((c) => c.code === code && c.roomId === (fields.roomId ?? null)))
-      return fail(400, '活动代码已存在');
     const title = typeof body['title'] === 'string' ? body['title'] : '';
     world.opened.push(openedCampaign(code, title, fields));
     return ok({ code });

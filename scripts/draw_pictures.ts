@@ -21,6 +21,7 @@ import { PROFILE_PICTURES } from './profile_pictures';
 import { ROOM_COVER_PICTURES } from './room_cover_pictures';
 import { ROOM_LIST_FRAME_PICTURES } from './room_list_frame_pictures';
 import { SHOP_PICTURES } from './shop_pictures';
+import { TURNTABLE_PICTURES } from './turntable_pictures';
 
 // Draws the app's own pictures as SVG and renders each to the PNG the pages name, in Chromium.
 // Run `npx tsx scripts/draw_pictures.ts [part of a path]` after changing a drawing; the PNGs are committed.
@@ -273,6 +274,7 @@ async function main(): Promise<void> {
       ...CP_PICTURES,
       ...SHOP_PICTURES,
       ...NOBLE_PICTURES,
+      ...TURNTABLE_PICTURES,
     ];
     const only = process.argv[2] ?? '';
     for (const picture of all.filter((p) => join(p.dir ?? 'public', p.path).includes(only))) {

@@ -83,7 +83,7 @@ describe('the lottery controls', () => {
     [{ code: 'x', gameType: 'wheel' }, 'gameType 不认识'],
     [{ code: 'x', prizes: [] }, 'prizes 须为非空列表'],
     [{ code: 'x', options: [{ mode: 'normal' }] }, 'options 每项须有 mode、count 和 costCoin'],
-    [{ code: 'turntable_classic' }, '活动代码已存在'],
+    [{ code: 'x', roomId: 'room-1' }, 'roomId 须为整数'],
   ])('refuse a campaign %j', async (body, message) => {
     const answer = (await call('POST', '/__emulator/lotteries/campaign', body)) as unknown as {
       message: string;

@@ -25,10 +25,10 @@ export function campaignFieldsOf(body: Record<string, unknown>): Fields | string
   const fields: { -readonly [K in keyof Fields]: Fields[K] } = {};
   const { roomId, gameType, skinCode, phase, releaseVersion, unitCost, options, prizes, config, extra } =
     body;
-  // Journeys hold room ids as the route's text.
-  const room = typeof roomId === 'string' && /^[1-9][0-9]*$/.test(roomId) ? Number(roomId) : roomId;
-  if (room !== undefined && room !== null && !isInt(room)) return 'roomId 须为整数';
-  fields.roomId = isInt(room) ? room : null;
+  // Journeys hand the room id as they got it: a number or its text.
+  const room = roomId === undefined || roomId === null || roomId === '' ? null : Number(roomId);
+  if (room !== null && !Number.isSafeInteger(room)) return 'roomId 须为整数';
+  fields.roomId = room;
   if (gameType !== undefined) {
     if (!oneOf(GAME_TYPES, gameType)) return 'gameType 不认识';
     fields.gameType = gameType;

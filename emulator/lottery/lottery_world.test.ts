@@ -38,8 +38,4 @@ describe("the emulator's lottery awards", () => {
   ])('a campaign control takes its room as %s', (_, roomId, expected) => {
     expect(campaignFieldsOf({ roomId })).toMatchObject({ roomId: expected });
   });
-
-  it('refuses a room that is no positive integer', () => {
-    expect(campaignFieldsOf({ roomId: '007' })).toBe('roomId 须为整数');
-  });
 });

@@ -42,7 +42,7 @@ describe('UnboundedAnimationController', () => {
     expect([controller.value, onEnd.mock.calls.length, controller.velocity]).toEqual([5, 1, 0]);
   });
 
-  it('a stopped or replaced run never reports its end, and setting the value stops it', () => {
+  it('a stopped or replaced run never reports its end, and a jump stops it', () => {
     const { clock, controller } = setup();
     const first = vi.fn();
     controller.animateTo(1, 100, undefined, first);
@@ -50,7 +50,7 @@ describe('UnboundedAnimationController', () => {
     controller.animateTo(5, 100);
     clock.advance(200);
     controller.animateTo(0, 100, undefined, first);
-    controller.value = 7;
+    controller.jumpTo(7);
     clock.advance(200);
     expect([first.mock.calls.length, controller.value, controller.isAnimating]).toEqual([0, 7, false]);
   });
@@ -62,7 +62,7 @@ describe('UnboundedAnimationController', () => {
     controller.animateTo(2, 32);
     clock.advance(32);
     controller.dispose();
-    controller.value = 9;
+    controller.jumpTo(9);
     expect(seen).toEqual([1, 2]);
   });
 });

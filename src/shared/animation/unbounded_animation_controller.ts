@@ -48,8 +48,8 @@ export class UnboundedAnimationController {
     return this.current;
   }
 
-  /** Stops and jumps. */
-  set value(v: number) {
+  /** Stops and jumps to `v`. */
+  jumpTo(v: number): void {
     this.stop();
     this.setValue(v);
   }

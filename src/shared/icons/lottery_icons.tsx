@@ -10,6 +10,7 @@ import {
   CircleCheck,
   Coins,
   Dices,
+  Gem,
   Gift,
   History,
   Layers,
@@ -21,6 +22,7 @@ import {
   Sailboat,
   ScrollText,
   Sparkles,
+  Star,
   Trophy,
   UserRound,
   WifiOff,
@@ -55,10 +57,12 @@ export const LOTTERY_ICONS = {
   error: CircleAlert,
   check: CircleCheck,
   refresh: RefreshCw,
-  menuBook: BookOpen,
+  book: BookOpen,
+  coins: Coins,
+  diamond: Gem,
+  plus: Plus,
+  star: Star,
   historyEdu: ScrollText,
-  coin: Coins,
-  add: Plus,
 } satisfies Record<string, LucideIcon>;
 
 export type LotteryIconName = keyof typeof LOTTERY_ICONS;

@@ -1,9 +1,11 @@
+import { createElement, lazy } from 'react';
+import type { LotteryExperienceView } from '../../application/lottery_experience_view';
+import type { LotterySkinCallbacks } from '../../application/lottery_skin_callbacks';
 import { featuredPrize, type LotteryDrawResult } from '../../domain/lottery_draw_result';
 import { LotteryGameType } from '../../domain/lottery_enumerations';
 import type { LotteryState } from '../../domain/lottery_state';
 import { orderedLotterySlots } from './instant_lottery_layout';
 import { NO_ANIMATION_SPEC, type LotteryAnimationSpec, type LotterySkin } from './lottery_skin';
-import { placeholderSkin } from './placeholder_skin';
 
 /** A wheel skin: it also says where a finished draw must stop. */
 export interface WheelLotterySkin extends LotterySkin {
@@ -11,6 +13,10 @@ export interface WheelLotterySkin extends LotterySkin {
 }
 
 const SKIN_CODE = 'turntable_classic';
+
+const TurntableExperience = lazy(() =>
+  import('./turntable/turntable_experience').then((m) => ({ default: m.TurntableExperience })),
+);
 
 /** Where the wheel must stop for the state's last result, or no spin. */
 export function turntableAnimationSpec(state: LotteryState): LotteryAnimationSpec {
@@ -33,12 +39,11 @@ function modeText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 }
 
-const standIn = placeholderSkin(LotteryGameType.turntable, [SKIN_CODE]);
-
-/** The classic wheel; its stage is drawn by the stand-in experience until it has its own. */
+/** The classic wheel; its screen loads with the skin's own chunk when first shown. */
 export const TurntableLotterySkin: WheelLotterySkin = Object.freeze({
   gameType: LotteryGameType.turntable,
   supportsSkinCode: (code: string) => code === SKIN_CODE,
-  buildExperience: standIn.buildExperience,
+  buildExperience: (view: LotteryExperienceView, callbacks: LotterySkinCallbacks) =>
+    createElement(TurntableExperience, { view, callbacks }),
   animationSpec: turntableAnimationSpec,
 });

@@ -43,8 +43,8 @@ export function wheelOption(mode: string, count: number, costCoin = count * 20):
 export function wheelCampaign(
   fields: {
     skinCode?: string;
-    prizes?: LotteryPrize[];
-    options?: LotteryDrawOption[];
+    prizes?: readonly LotteryPrize[];
+    options?: readonly LotteryDrawOption[];
     config?: JsonObject;
     phase?: LotteryPhase;
     releaseVersion?: number;

@@ -58,7 +58,7 @@ export function YongleDismiss({ onTap }: { onTap?: () => void }) {
 }
 
 export function YongleRibbon({ label, onTap }: { label: string; onTap?: () => void }) {
-  const icon = label === '记录' ? 'historyEdu' : 'menuBook';
+  const icon = label === '记录' ? 'historyEdu' : 'book';
   return (
     <YongleArtButton label={label} onTap={onTap}>
       <ActivityNavigationFace

@@ -12,9 +12,9 @@ export function EggBalance({ balance, onOpenWallet }: { balance: number | null; 
       dataKey="egg-balance-panel"
       className={`${styles.glass} ${styles.balance}`}
     >
-      <LotteryIcon name="coin" size={34} />
+      <LotteryIcon name="coins" size={34} />
       <span className={styles.balanceValue}>{known ? balance : '—'}</span>
-      {known && <LotteryIcon name="add" size={30} />}
+      {known && <LotteryIcon name="plus" size={30} />}
     </EggControl>
   );
 }

@@ -59,7 +59,7 @@ export function EggStage(props: EggStageProps) {
         <p className={styles.subtitle}>转动星光，开启你的惊喜</p>
         <div className={styles.topRow}>
           <EggBalance balance={viewData.coinBalance} onOpenWallet={props.onOpenWallet} />
-          <EggEntry label="规则" icon="menuBook" dataKey="egg-entry-rules" onTap={props.onOpenRules} />
+          <EggEntry label="规则" icon="book" dataKey="egg-entry-rules" onTap={props.onOpenRules} />
           <EggEntry label="记录" icon="history" dataKey="egg-entry-records" onTap={props.onOpenRecords} />
         </div>
         <EggPavilion animating={props.submitting && !reduced} />
@@ -87,7 +87,7 @@ export function EggStage(props: EggStageProps) {
   );
 }
 
-function EggEntry(props: { label: string; icon: 'menuBook' | 'history'; dataKey: string; onTap: () => void }) {
+function EggEntry(props: { label: string; icon: 'book' | 'history'; dataKey: string; onTap: () => void }) {
   return (
     <EggControl label={props.label} onTap={props.onTap} dataKey={props.dataKey} className={styles.entry}>
       <ActivityNavigationFace

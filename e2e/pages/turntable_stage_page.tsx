@@ -1,0 +1,158 @@
+import { Profiler, Suspense, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { CLOSED_LOTTERY_PANEL } from '../../src/features/lottery/application/lottery_panel_state';
+import { lotterySkinCallbacks } from '../../src/features/lottery/application/lottery_skin_callbacks';
+import {
+  lotteryCampaign,
+  lotteryDrawOption,
+  lotteryPrize,
+} from '../../src/features/lottery/domain/lottery_campaign';
+import { lotteryDrawItem, lotteryDrawResult } from '../../src/features/lottery/domain/lottery_draw_result';
+import {
+  LotteryGameType,
+  LotteryPhase,
+  LotteryRewardType,
+} from '../../src/features/lottery/domain/lottery_enumerations';
+import {
+  copyLotteryState,
+  INITIAL_LOTTERY_STATE,
+  type LotteryState,
+} from '../../src/features/lottery/domain/lottery_state';
+import { DEFAULT_LOTTERY_UI_PREFERENCES } from '../../src/features/lottery/domain/lottery_ui_preferences';
+import { LotteryUiPhase } from '../../src/features/lottery/domain/lottery_ui_phase';
+import { TurntableLotterySkin } from '../../src/features/lottery/presentation/skins/turntable_lottery_skin';
+import { ContainerScope, ProviderContainer } from '../../src/platform/container';
+
+// A test-only page (built only for the journeys and benches): the classic turntable's whole stage on
+// a scripted draw state. `benchSpin()` sends a draw, answers it after 300 ms and resolves when the
+// wheel reports its end, with the frames drawn and React's commits while the wheel spun.
+const campaign = lotteryCampaign({
+  code: 'turntable_classic',
+  gameType: LotteryGameType.turntable,
+  skinCode: 'turntable_classic',
+  phase: LotteryPhase.ongoing,
+  serverTime: new Date(0),
+  coinBalance: 5000,
+  options: [1, 10].map((count) =>
+    lotteryDrawOption({ mode: 'normal', count, costCoin: 20 * count, unitCostCoin: 20 }),
+  ),
+  prizes: Array.from({ length: 8 }, (_, i) =>
+    lotteryPrize({
+      id: i + 1,
+      code: `p${i}`,
+      name: `奖品${i}`,
+      imageUrl: '',
+      slotIndex: i,
+      rewardType: LotteryRewardType.gift,
+      rewardCount: 1,
+      displayValueCoin: 10 * (i + 1),
+    }),
+  ),
+});
+const result = lotteryDrawResult({
+  requestId: 'bench-1',
+  drawId: 1,
+  releaseVersion: 0,
+  announcementId: 0,
+  costCoin: 20,
+  coinBalanceAfter: 4980,
+  items: [
+    lotteryDrawItem({
+      sequence: 1,
+      prizeId: 4,
+      prizeCode: 'p3',
+      prizeName: '奖品3',
+      imageUrl: '',
+      slotIndex: 3,
+      rewardType: LotteryRewardType.gift,
+      rewardCount: 1,
+      displayValueCoin: 40,
+    }),
+  ],
+});
+
+const ready = copyLotteryState(INITIAL_LOTTERY_STATE, {
+  campaign,
+  uiPhase: LotteryUiPhase.ready,
+  selectedMode: 'normal',
+  selectedCount: 1,
+});
+const spin = { commits: 0, counting: false, done: () => {} };
+const container = new ProviderContainer();
+let drive: (state: LotteryState) => void = () => {};
+
+function Page() {
+  const [state, setState] = useState(ready);
+  useEffect(() => {
+    drive = setState;
+  }, []);
+  const callbacks = lotterySkinCallbacks({
+    onDraw: () => {
+      setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.submitting }));
+      setTimeout(() => {
+        setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.animating, lastResult: result }));
+        spin.counting = true;
+      }, 300);
+    },
+    onSelectMode: () => {},
+    onSelectCount: () => {},
+    onAnimationComplete: () => {
+      spin.counting = false;
+      setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.result }));
+      spin.done();
+    },
+    onDismissResult: () => setState(ready),
+    onOpenPanel: () => {},
+    onClosePanel: () => {},
+    onOpenWallet: () => {},
+    onRetry: () => {},
+    onComplianceChanged: () => {},
+    onLongyaoPoolRefresh: () => {},
+    onExit: () => {},
+  });
+  const view = {
+    lotteryState: state,
+    panelState: CLOSED_LOTTERY_PANEL,
+    uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
+    catalogFallback: false,
+    voyagerState: null,
+    longyaoPool: null,
+    longyaoPoolHasError: false,
+    embedded: false,
+  };
+  return (
+    <Profiler id="stage" onRender={() => void (spin.counting && spin.commits++)}>
+      <Suspense>{TurntableLotterySkin.buildExperience(view, callbacks)}</Suspense>
+    </Profiler>
+  );
+}
+
+/** Sends a draw and resolves when its spin has ended: frames drawn and React commits meanwhile. */
+function benchSpin(): Promise<{ frames: number; commits: number }> {
+  drive(ready);
+  spin.commits = 0;
+  return new Promise((resolve) => {
+    let frames = 0;
+    let counting = true;
+    const count = () => {
+      if (!counting) return;
+      if (spin.counting) frames++;
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+    spin.done = () => {
+      counting = false;
+      resolve({ frames, commits: spin.commits });
+    };
+    (
+      document.querySelector('[data-key="lottery-turntable-pointer-hit-target"]') as HTMLButtonElement
+    ).click();
+  });
+}
+
+Object.assign(window, { benchSpin });
+createRoot(document.getElementById('root')!).render(
+  <ContainerScope container={container}>
+    <Page />
+  </ContainerScope>,
+);
