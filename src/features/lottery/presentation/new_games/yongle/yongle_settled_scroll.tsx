@@ -94,13 +94,13 @@ function sync(
     if (latest().result?.requestId === result.requestId) latest().onComplete();
   };
   if (animate && featuredPrize(result)) {
-    controller.value = 0;
+    controller.jumpTo(0);
     controller.animateTo(1, ROLL_MS, undefined, complete);
     return () => {
       removed = true;
     };
   }
-  controller.value = 1;
+  controller.jumpTo(1);
   const cancel = afterNextFrame(clock, complete);
   return () => {
     removed = true;
