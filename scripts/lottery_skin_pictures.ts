@@ -133,3 +133,42 @@ export const YONGLE_PICTURES: readonly SkinPicture[] = [
   at('book', 88, 110, book),
   at('close', 88, 88, close),
 ];
+
+const sanctuary = (w: number, h: number) => `${open(w, h)}
+  <defs><linearGradient id="n" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0b2933"/><stop offset="0.6" stop-color="#165650"/><stop offset="1" stop-color="#0e3b38"/></linearGradient>
+  <radialGradient id="m" cx="0.72" cy="0.12" r="0.2"><stop offset="0" stop-color="#fffef5"/><stop offset="1" stop-color="#fffef5" stop-opacity="0"/></radialGradient></defs>
+  <rect width="${w}" height="${h}" fill="url(#n)"/><circle cx="${w * 0.72}" cy="${h * 0.12}" r="${w * 0.3}" fill="url(#m)"/>
+  <circle cx="${w * 0.72}" cy="${h * 0.12}" r="${w * 0.08}" fill="#fffef5"/>
+  <path d="M0 ${h * 0.78} Q${w * 0.3} ${h * 0.7} ${w * 0.55} ${h * 0.76} T${w} ${h * 0.72} V${h} H0 Z" fill="#0b2933" opacity="0.8"/>
+</svg>`;
+
+const chest = (w: number, h: number) => `${open(w, h)}
+  <rect x="${w * 0.12}" y="${h * 0.42}" width="${w * 0.76}" height="${h * 0.46}" rx="14" fill="#daede2" stroke="#d5ab64" stroke-width="8"/>
+  <path d="M${w * 0.1} ${h * 0.45} Q${w / 2} ${h * 0.08} ${w * 0.9} ${h * 0.45} Z" fill="#dfebde" stroke="#d5ab64" stroke-width="8"/>
+  <rect x="${w * 0.44}" y="${h * 0.48}" width="${w * 0.12}" height="${h * 0.16}" rx="6" fill="#ffde94"/>
+  <path d="M${w * 0.2} ${h * 0.8} C${w * 0.35} ${h * 0.66} ${w * 0.5} ${h * 0.92} ${w * 0.8} ${h * 0.7}" fill="none" stroke="#fffef5" stroke-width="6" stroke-linecap="round"/>
+</svg>`;
+
+const frame = (w: number, h: number) => `${open(w, h)}
+  <rect x="6" y="6" width="${w - 12}" height="${h - 12}" rx="${w * 0.16}" fill="#165650" fill-opacity="0.55" stroke="#d5ab64" stroke-width="6"/>
+  <rect x="16" y="16" width="${w - 32}" height="${h - 32}" rx="${w * 0.12}" fill="none" stroke="#daede2" stroke-opacity="0.6" stroke-width="2"/>
+</svg>`;
+
+const lotus = (w: number, h: number) => `${open(w, h)}
+  <path d="M${w * 0.06} ${h * 0.5} Q${w * 0.06} ${h * 0.12} ${w * 0.3} ${h * 0.12} H${w * 0.7} Q${w * 0.94} ${h * 0.12} ${w * 0.94} ${h * 0.5} Q${w * 0.94} ${h * 0.88} ${w * 0.7} ${h * 0.88} H${w * 0.3} Q${w * 0.06} ${h * 0.88} ${w * 0.06} ${h * 0.5} Z" fill="#daede2" stroke="#d5ab64" stroke-width="6"/>
+  <path d="M${w * 0.5} ${h * 0.14} Q${w * 0.56} ${h * 0.05} ${w * 0.5} ${h * 0.02} Q${w * 0.44} ${h * 0.05} ${w * 0.5} ${h * 0.14} Z" fill="#ffde94"/>
+</svg>`;
+
+const snakeAt = (name: string, width: number, height: number, svg: SkinPicture['svg']): SkinPicture => ({
+  path: `assets/lottery/redesign146/snake/${name}.png`,
+  width,
+  height,
+  svg,
+});
+
+export const SNAKE_PICTURES: readonly SkinPicture[] = [
+  snakeAt('moonlit_sanctuary', 750, 1334, sanctuary),
+  snakeAt('white_snake_jade_chest', 320, 320, chest),
+  snakeAt('jade_prize_frame', 160, 160, frame),
+  snakeAt('jade_lotus_button', 360, 120, lotus),
+];

@@ -89,6 +89,13 @@ const CLASSIC_WHEEL: Partial<EmulatorCampaign> = {
   config: { slotCounts: { normal: 8, premium: 10 } },
 };
 
+// The snake's two tiers: a ring of 8 for the beginner and of 10 for the advanced, with a pool.
+const SNAKE_RING: Partial<EmulatorCampaign> = {
+  options: modeOptions({ normal: 20, vip: 50 }),
+  prizes: [...wheelPrizes('normal', 8), ...wheelPrizes('vip', 10)],
+  config: { slotCounts: { normal: 8, vip: 10 }, poolValueCoin: 6_800 },
+};
+
 // The scroll: two modes whose counts come unsorted, prizes of every mode and of one, the note
 // asked for, and a pool the server raises per draw.
 const YONGLE: Partial<EmulatorCampaign> = {
@@ -113,7 +120,7 @@ export const FIXED_CAMPAIGNS: readonly EmulatorCampaign[] = [
   campaign('turntable_classic', 'turntable', 'turntable_classic', '幸运转盘', CLASSIC_WHEEL),
   // The page's sounds and the award banners know the classic wheel by this code.
   campaign('turntable', 'turntable', 'turntable_classic', '欢乐转盘', CLASSIC_WHEEL),
-  campaign('snake_jackpot', 'snake', 'snake_jackpot', '白蛇秘藏'),
+  campaign('snake_jackpot', 'snake', 'snake_jackpot', '白蛇秘藏', SNAKE_RING),
   campaign('voyager_space', 'voyager', 'voyager_space', ''),
   campaign('longyao', 'turntable', 'longyao', '', { unitCost: 330 }),
   campaign('xukong', 'turntable', 'xukong', ''),
