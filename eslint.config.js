@@ -156,7 +156,7 @@ export default tseslint.config(
   ]),
   // A lottery skin acts through its callbacks only: no draw or voyage controller, repository or page.
   {
-    files: ['src/features/lottery/presentation/skins/**'],
+    files: ['src/features/lottery/presentation/skins/**', 'src/features/lottery/presentation/new_games/**'],
     ignores: TEST_FILES,
     rules: restrict([
       otherFeature('lottery', 'presentation|data|domain'),
@@ -164,7 +164,8 @@ export default tseslint.config(
       NO_NETWORK_IN_VIEWS,
       ...TEST_ONLY,
       {
-        regex: '(^|/)(lottery_controller|voyager_controller|[a-z_]+_repository|[a-z_]+_page)$',
+        // The domain's record page is a type of records, not a page.
+        regex: '(^|/)(lottery_controller|voyager_controller|[a-z_]+_repository|(?!lottery_record_page$)[a-z_]+_page)$',
         message: 'A lottery skin acts through its callbacks: no draw or voyage controller, repository or page.',
       },
     ]),

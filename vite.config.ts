@@ -87,6 +87,8 @@ const TEST_PAGES = {
   game_room: 'e2e/pages/game_room.html',
   game_board: 'e2e/pages/game_board.html',
   voyager_harbour: 'e2e/pages/voyager_harbour.html',
+  egg_reveal: 'e2e/pages/egg_reveal.html',
+  yongle_reel: 'e2e/pages/yongle_reel.html',
   turntable_wheel: 'e2e/pages/turntable_wheel.html',
   turntable_stage: 'e2e/pages/turntable_stage.html',
 };

@@ -1,5 +1,5 @@
 /**
- * A draw on the real game page in headless Chromium against the emulator, with the stand-in skin:
+ * A draw on the real game page in headless Chromium against the emulator, on the capsule machine:
  * the frame times while the result is revealed (goal: the 95th percentile within 16.7 ms), the
  * React commits per frame, and the page's own changes between two phase changes (goal: none; only
  * the reveal itself may change while it runs). Run with `npx tsx bench/lottery_draw.ts`.
@@ -41,7 +41,7 @@ const PROBE = `(() => {
     let revealing = false;
     let last = 0;
     const startCommits = commits;
-    const reveal = () => document.querySelector('[role="status"]');
+    const reveal = () => document.querySelector('[aria-label="扭蛋正在揭晓"]');
     const observer = new MutationObserver((records) => {
       const node = reveal();
       if (!node) return;
@@ -92,12 +92,12 @@ async function main(): Promise<void> {
 
   const runs: DrawFigures[] = [];
   for (let i = 0; i < DRAWS; i++) {
-    const draw = page.getByRole('button', { name: '1次 · 20金币' });
+    const draw = page.getByRole('button', { name: '扭一次，共 20 金币' });
     await draw.waitFor();
     const figures = page.evaluate('window.__benchReveal()') as Promise<DrawFigures>;
     await draw.click();
     runs.push(await figures);
-    await page.getByRole('button', { name: '收下奖励' }).click();
+    await page.getByRole('button', { name: '收下', exact: true }).click();
   }
   await browser.close();
   await app.close();

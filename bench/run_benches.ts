@@ -18,6 +18,8 @@ const SCRIPTS = [
   ['one frame of the lottery entry cards and poster', 'bench/lottery_motion.ts'],
   ['the voyage harbour painters', 'bench/voyager_harbour.ts'],
   ['a draw on the lottery game page', 'bench/lottery_draw.ts'],
+  ['one frame of the capsule machine reveal', 'bench/egg_reveal.ts'],
+  ['one frame of the scroll reel', 'bench/yongle_reel.ts'],
   ['three award banners animating', 'bench/lottery_award_banners.ts'],
   ['a spin frame and a cold paint of the classic wheel', 'bench/turntable_wheel.ts'],
   ['the classic turntable stage through a spin', 'bench/turntable_stage.ts'],

@@ -52,7 +52,7 @@ test("in a room a tap on an award banner opens that campaign in the room's activ
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await page.getByRole('button', { name: MESSAGE }).click();
   const sheet = page.getByRole('dialog', { name: '房间活动' });
-  await expect(sheet.getByRole('heading', { name: '幸运扭蛋' })).toBeVisible();
+  await expect(sheet.getByRole('region', { name: '幸运扭蛋' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: '退出活动' })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/room/${roomId}$`));
   expect(withoutMediaServerRefusals(errors)).toEqual([]);

@@ -13,7 +13,10 @@ async function newUserWithCoins(emulator: EmulatorControl, name: string): Promis
   return user;
 }
 
-const drawOnce = (page: Page) => page.getByRole('button', { name: `1次 · ${ONE_DRAW}金币` }).click();
+const drawOnce = (page: Page) => page.getByRole('button', { name: `扭一次，共 ${ONE_DRAW} 金币` }).click();
+const balanceOf = (coins: number) => ({ name: `余额 ${coins} 金币，充值` });
+// The capsule reveal plays first; the result then stands until "收下".
+const resultOf = (page: Page) => page.locator('[data-key="egg-result-overlay"]');
 
 test('a new user opens a campaign from the hub, draws once and keeps the result; the records list the draw', async ({
   browser,
@@ -27,19 +30,19 @@ test('a new user opens a campaign from the hub, draws once and keeps the result;
   await page.locator('[data-key="lottery-campaign-egg_aiwan"]').click();
   await expect(page).toHaveURL(/\/lottery\/egg_aiwan$/);
   await expect(page.locator('[data-key="lottery-immersive-surface"]')).toBeVisible();
-  await expect(page.getByRole('button', { name: `余额 ${COINS}` })).toBeVisible();
+  await expect(page.getByText('趣味扭蛋机')).toBeVisible();
+  await expect(page.getByRole('button', balanceOf(COINS))).toBeVisible();
 
   await drawOnce(page);
-  const result = page.getByRole('dialog', { name: '抽奖结果' });
-  await expect(result).toBeVisible();
+  await expect(page.getByRole('status', { name: '扭蛋正在揭晓' })).toBeVisible();
+  const result = resultOf(page);
+  await expect(result.getByText('恭喜获得')).toBeVisible();
   const posts = await drawPostsOf(emulator, user, DRAWS);
   expect(posts).toHaveLength(1);
   expect(String(posts[0]!.headers['idempotency-key'] ?? '')).not.toBe('');
-  await expect(page.getByRole('button', { name: `余额 ${COINS - ONE_DRAW}` })).toBeVisible();
 
-  await result.getByRole('button', { name: '收下奖励' }).click();
+  await result.getByRole('button', { name: '收下' }).click();
   await expect(result).toHaveCount(0);
-  await expect(page.getByRole('button', { name: `余额 ${COINS - ONE_DRAW}` })).toBeVisible();
   expect(await coinsOf(emulator, user)).toBe(COINS - ONE_DRAW);
 
   await page.goto('/lottery/egg_aiwan/records');
@@ -61,14 +64,14 @@ test('a draw whose answer never comes is confirmed by the reopened page, charged
   await page.goto('/lottery/egg_aiwan');
   await drawOnce(page);
   await expect(page.locator('[data-key="lottery-recovery-notice"]')).toBeVisible();
-  await expect(page.getByRole('dialog', { name: '抽奖结果' })).toHaveCount(0);
+  await expect(resultOf(page)).toHaveCount(0);
 
   await page.unroute('**/lotteries/egg_aiwan/draws/*');
   await page.reload();
-  const result = page.getByRole('dialog', { name: '抽奖结果' });
-  await expect(result).toBeVisible();
-  await result.getByRole('button', { name: '收下奖励' }).click();
-  await expect(page.getByRole('button', { name: `余额 ${COINS - ONE_DRAW}` })).toBeVisible();
+  const result = resultOf(page);
+  await expect(result.getByText('恭喜获得')).toBeVisible();
+  await result.getByRole('button', { name: '收下' }).click();
+  await expect(result).toHaveCount(0);
   expect(await drawPostsOf(emulator, user, DRAWS)).toHaveLength(1);
   expect(await coinsOf(emulator, user)).toBe(COINS - ONE_DRAW);
   await close();
@@ -97,13 +100,42 @@ test('in a room the carousel opens its campaign in the sheet; "退出活动" clo
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await page.locator('[data-key="room-activity-carousel"]').getByRole('button', { name: campaign }).click();
   const sheet = page.getByRole('dialog', { name: '房间活动' });
-  await expect(sheet.getByRole('heading', { name: campaign })).toBeVisible();
-  await expect(sheet.getByRole('button', { name: `余额 ${COINS}` })).toBeVisible();
+  await expect(sheet.getByRole('region', { name: campaign })).toBeVisible();
+  await expect(sheet.getByRole('button', balanceOf(COINS))).toBeVisible();
 
   await sheet.getByRole('button', { name: '退出活动' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page).toHaveURL(new RegExp(`/room/${roomId}$`));
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   expect(withoutMediaServerRefusals(errors)).toEqual([]);
+  await close();
+});
+
+test('the machine rocks while a draw is held; "再来" sends a second draw with its own key, each charged once', async ({
+  browser,
+  emulator,
+}) => {
+  const user = await newUserWithCoins(emulator, '再来一次');
+  const { page, close } = await openPhone(browser, user);
+  await emulator.script(DRAWS, { method: 'POST', userId: user.userId, passThrough: true, delayMs: 1500 });
+
+  await page.goto('/lottery/egg_aiwan');
+  await drawOnce(page);
+  await expect(page.getByRole('status').filter({ hasText: '正在提交抽奖，请稍候' })).toBeVisible();
+  const machine = page.locator('[data-key="egg-proportional-machine"]');
+  await expect(machine).toHaveAttribute('style', /rotate\(/);
+
+  const result = resultOf(page);
+  await expect(result.getByText('恭喜获得')).toBeVisible();
+  await result.getByRole('button', { name: '再来 1 次' }).click();
+  await expect(result.getByText('恭喜获得')).toBeVisible();
+  await result.getByRole('button', { name: '收下' }).click();
+  await expect(result).toHaveCount(0);
+
+  const posts = await drawPostsOf(emulator, user, DRAWS);
+  expect(posts).toHaveLength(2);
+  const keys = posts.map((p) => String(p.headers['idempotency-key'] ?? ''));
+  expect(new Set(keys).size).toBe(2);
+  expect(await coinsOf(emulator, user)).toBe(COINS - 2 * ONE_DRAW);
   await close();
 });

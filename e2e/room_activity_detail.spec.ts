@@ -66,7 +66,7 @@ test('a lucky activity opens its campaign inside the sheet, and a room that is n
   await page.locator('[data-key="room-activity-carousel"]').getByRole('button', { name: '幸运抽奖' }).click();
   const sheet = page.getByRole('dialog', { name: '房间活动' });
   await sheet.getByRole('button', { name: '进入抽奖' }).click();
-  await expect(sheet.getByRole('heading', { name: campaign })).toBeVisible();
+  await expect(sheet.getByRole('region', { name: campaign })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/room/${roomId}$`));
   // Leaving the game goes back to the activity beneath it in the sheet.
   await sheet.getByRole('region', { name: campaign }).getByRole('button', { name: '退出活动' }).click();

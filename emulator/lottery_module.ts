@@ -4,9 +4,11 @@ import {
   campaignView,
   openedCampaign,
   optionsOf,
+  prizesOf,
   winsInTurn,
   wonItem,
   type EmulatorCampaign,
+  type EmulatorWin,
 } from './lottery/lottery_campaigns';
 import { campaignFieldsOf, fixedWinsOf } from './lottery/lottery_controls';
 import { lotteryWorldOf, type EmulatorDraw, type LotteryWorld } from './lottery/lottery_world';
@@ -35,8 +37,9 @@ function listed(campaign: EmulatorCampaign, roomId: number | null): boolean {
 }
 
 function resultView(world: LotteryWorld, draw: EmulatorDraw, host: string, idempotent: boolean) {
-  const status = world.awardStatusOf(draw);
   const c = world.campaign(draw.code);
+  const statusOf = (win: EmulatorWin) =>
+    c ? world.awardStatusOf(draw, prizesOf(c)[win.prizeIndex]?.code ?? '') : 'ISSUED';
   return {
     requestId: draw.requestId,
     drawId: draw.drawId,
@@ -45,7 +48,7 @@ function resultView(world: LotteryWorld, draw: EmulatorDraw, host: string, idemp
     costCoin: draw.costCoin,
     coinBalanceAfter: draw.coinBalanceAfter,
     idempotent,
-    items: c ? draw.wins.map((win, i) => wonItem(c, win, i + 1, host, status)) : [],
+    items: c ? draw.wins.map((win, i) => wonItem(c, win, i + 1, host, statusOf(win))) : [],
   };
 }
 
@@ -264,6 +267,14 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
       return fail(400, '需要 userId、requestId 和 polls');
     world.pendingPolls.set(`${userId}\n${requestId}`, polls);
     return ok({ requestId, polls });
+  });
+
+  // Makes the awards of one prize of a campaign fail once they are due.
+  router.post('/__emulator/lotteries/failing-award', (req) => {
+    const { code, prizeCode } = bodyFields(req);
+    if (typeof code !== 'string' || typeof prizeCode !== 'string') return fail(400, '需要 code 和 prizeCode');
+    world.failingPrizes.add(`${code}\n${prizeCode}`);
+    return ok({ code, prizeCode });
   });
 
   // Opens a campaign in one room or site-wide (a room egg unless its game, skin, options, prizes,

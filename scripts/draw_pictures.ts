@@ -6,6 +6,7 @@ import { COMPANION_CARD_PICTURES } from './companion_card_pictures';
 import { COMPANION_CATEGORY_PICTURES } from './companion_category_pictures';
 import { COSMETIC_PICTURES } from './cosmetic_pictures';
 import { CP_PICTURES } from './cp_pictures';
+import { EGG_PICTURES, SNAKE_PICTURES, YONGLE_PICTURES } from './lottery_skin_pictures';
 import { FEED_PICTURES } from './feed_pictures';
 import { findChromium } from './find_chromium';
 import { HOME_PICTURES } from './home_pictures';
@@ -259,6 +260,9 @@ async function main(): Promise<void> {
       ...LOTTERY_FALLBACK_PICTURES,
       ...LOTTERY_ART_PICTURES,
       ...VOYAGER_HARBOUR_PICTURES,
+      ...EGG_PICTURES,
+      ...YONGLE_PICTURES,
+      ...SNAKE_PICTURES,
       ...LOTTERY_BANNER_PICTURES,
       ...HOME_PICTURES,
       ...ROOM_LIST_FRAME_PICTURES,

@@ -95,11 +95,21 @@ describe('the layer rules', () => {
       'src/features/lottery/presentation/skins/pirate/probe.tsx',
       "import { x } from '../../lottery_game_page';",
     ],
+    [
+      'a new-game skin reaching the draw controller',
+      'src/features/lottery/presentation/new_games/yongle/probe.tsx',
+      "import { x } from '../../../application/lottery_controller';",
+    ],
   ])('refuse %s', async (_case, filePath, code) => {
     expect(await refusals(filePath, code)).toHaveLength(1);
   });
 
   it.each([
+    [
+      "a lottery skin reading the records' type",
+      'src/features/lottery/presentation/skins/egg/probe.tsx',
+      "import type { LotteryRecord } from '../../../domain/lottery_record_page';",
+    ],
     [
       'shared using core',
       'src/shared/components/probe.ts',

@@ -95,6 +95,28 @@ const CLASSIC_WHEEL: Partial<EmulatorCampaign> = {
   config: { slotCounts: { normal: 8, premium: 10 } },
 };
 
+// The snake's two tiers: a ring of 8 for the beginner and of 10 for the advanced, with a pool.
+const SNAKE_RING: Partial<EmulatorCampaign> = {
+  options: modeOptions({ normal: 20, vip: 50 }),
+  prizes: [...wheelPrizes('normal', 8), ...wheelPrizes('vip', 10)],
+  config: { slotCounts: { normal: 8, vip: 10 }, poolValueCoin: 6_800 },
+};
+
+// The scroll: two modes whose counts come unsorted, prizes of every mode and of one, the note
+// asked for, and a pool the server raises per draw.
+const YONGLE: Partial<EmulatorCampaign> = {
+  options: [
+    { mode: 'classic', count: 10, costCoin: 200, unitCostCoin: 20 },
+    { mode: 'classic', count: 1, costCoin: 20, unitCostCoin: 20 },
+    { mode: 'rare', count: 100, costCoin: 5000, unitCostCoin: 50 },
+  ],
+  prizes: [
+    ...wheelPrizes('classic', 4).map((p) => ({ ...p, extra: {} })),
+    ...wheelPrizes('rare', 2).map((p) => ({ ...p, slotIndex: null })),
+  ],
+  config: { requiresCompliance: true, poolValueCoin: 12_000 },
+};
+
 /** The eight skins site-wide, one ended, one preview that catalogues never show, and room 1's own. */
 export const FIXED_CAMPAIGNS: readonly EmulatorCampaign[] = [
   campaign('egg_aiwan', 'egg', 'egg_aiwan', '趣味砸蛋'),
@@ -104,11 +126,11 @@ export const FIXED_CAMPAIGNS: readonly EmulatorCampaign[] = [
   campaign('turntable_classic', 'turntable', 'turntable_classic', '幸运转盘', CLASSIC_WHEEL),
   // The page's sounds and the award banners know the classic wheel by this code.
   campaign('turntable', 'turntable', 'turntable_classic', '欢乐转盘', CLASSIC_WHEEL),
-  campaign('snake_jackpot', 'snake', 'snake_jackpot', '白蛇秘藏'),
+  campaign('snake_jackpot', 'snake', 'snake_jackpot', '白蛇秘藏', SNAKE_RING),
   campaign('voyager', 'voyager', 'voyager_space', ''),
   campaign('longyao', 'turntable', 'longyao', '', { unitCost: 330 }),
   campaign('xukong', 'turntable', 'xukong', ''),
-  campaign('yongle', 'snake', 'yongle', ''),
+  campaign('yongle', 'snake', 'yongle', '', YONGLE),
   campaign('spring_egg', 'egg', 'egg_aiwan', '春日砸蛋', { phase: 'ended' }),
   campaign('wheel_preview', 'turntable', 'turntable_classic', '', { catalogFallback: true }),
   campaign('egg1', 'egg', 'egg_aiwan', '幸运砸蛋', { roomId: 1 }),

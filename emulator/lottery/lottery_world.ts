@@ -33,6 +33,8 @@ export class LotteryWorld {
   readonly longyaoListeners = new Set<string>();
   /** "user\ncode" → the wins that user's next draw of that campaign hands out first. */
   readonly fixedWins = new Map<string, EmulatorWin[]>();
+  /** "code\nprizeCode" of prizes whose award fails once the delay has passed. */
+  readonly failingPrizes = new Set<string>();
   awardDelayMs = AWARD_DELAY_MS;
   now: () => number = () => Date.now();
   private nextDrawId = 1;
@@ -68,9 +70,10 @@ export class LotteryWorld {
     return settled;
   }
 
-  /** A gift award is pending for a few seconds after the draw, then issued. */
-  awardStatusOf(draw: EmulatorDraw): 'PENDING' | 'ISSUED' {
-    return this.now() - draw.createdAt >= this.awardDelayMs ? 'ISSUED' : 'PENDING';
+  /** A gift award is pending for a few seconds after the draw, then issued, or failed for a failing prize. */
+  awardStatusOf(draw: EmulatorDraw, prizeCode: string): 'PENDING' | 'ISSUED' | 'FAILED' {
+    if (this.now() - draw.createdAt < this.awardDelayMs) return 'PENDING';
+    return this.failingPrizes.has(`${draw.code}\n${prizeCode}`) ? 'FAILED' : 'ISSUED';
   }
 }
 

@@ -20,6 +20,7 @@ import {
   Receipt,
   RefreshCw,
   Sailboat,
+  ScrollText,
   Sparkles,
   Star,
   Trophy,
@@ -61,6 +62,7 @@ export const LOTTERY_ICONS = {
   diamond: Gem,
   plus: Plus,
   star: Star,
+  historyEdu: ScrollText,
 } satisfies Record<string, LucideIcon>;
 
 export type LotteryIconName = keyof typeof LOTTERY_ICONS;

@@ -7,7 +7,8 @@ import { containedStageLayout, fullscreenStageLayout, type LotteryStageDesign } 
 import styles from './lottery_experience_frame.module.css';
 
 export interface LotteryExperienceFrameProps extends LotteryStageDesign {
-  readonly children: ReactNode;
+  /** The stage, or a builder of it given the canvas height in design units. */
+  readonly children: ReactNode | ((stageHeight: number) => ReactNode);
   readonly onExit: () => void;
   readonly exitLabel: string;
   /** Contained only: centre the stage below the header, else sit it at the bottom centre. */
@@ -37,7 +38,7 @@ function FullscreenFrame(props: LotteryExperienceFrameProps) {
             stageHeight={layout.stageHeight}
             scale={layout.scale}
           >
-            {props.children}
+            {stageOf(props.children, layout.stageHeight)}
           </LotteryScaledStage>
         )}
       </div>
@@ -78,7 +79,7 @@ function ContainedFrame(props: LotteryExperienceFrameProps) {
           stageHeight={layout.stageHeight}
           scale={layout.scale}
         >
-          {props.children}
+          {stageOf(props.children, layout.stageHeight)}
         </LotteryScaledStage>
       </div>
       <div className={styles.top}>
@@ -86,4 +87,8 @@ function ContainedFrame(props: LotteryExperienceFrameProps) {
       </div>
     </div>
   );
+}
+
+function stageOf(children: LotteryExperienceFrameProps['children'], stageHeight: number): ReactNode {
+  return typeof children === 'function' ? children(stageHeight) : children;
 }
