@@ -1,6 +1,6 @@
 import { recordOf } from '../../../core/utils/record_of';
-import { DressKind } from '../../voice_room/application/dress_codes';
-import type { DressItem } from './dress_item';
+import { DressKind } from '../../../core/account/dress_codes';
+import type { DressItem } from '../../../core/account/dress_item';
 
 /** The CP summary a profile shows. */
 export interface ProfileCp {

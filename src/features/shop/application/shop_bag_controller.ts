@@ -1,8 +1,8 @@
 import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '../../../platform/container';
-import { wornDressProvider } from '../../profile/application/worn_dress_notifier';
-import { registerCpView } from '../../relation/application/cp_view_registry';
+import { wornDressProvider } from '../../../core/account/worn_dress_notifier';
+import { registerCpView } from '../../../core/account/cp_view_registry';
 import { refreshWornDress } from '../../voice_room/application/refresh_worn_dress';
 import { shopRepositoryProvider, type ShopRepository } from '../data/shop_repository';
 import { isWearable, restoreUse, withUse, type ShopBagItem } from '../domain/shop_bag_item';

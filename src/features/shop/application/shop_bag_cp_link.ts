@@ -1,6 +1,6 @@
 import { provider, type Listenable, type ProviderReader } from '../../../platform/container';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
-import type { Invalidator } from '../../relation/application/refresh_cp_views';
+import type { Invalidator } from '../../../core/account/refresh_cp_views';
 import { NO_CP_OVERVIEW, type BagCpOverview } from '../domain/bag_ring_state';
 import type { ShopBagItem } from '../domain/shop_bag_item';
 

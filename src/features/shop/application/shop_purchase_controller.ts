@@ -4,7 +4,7 @@ import { isUncertainFailure } from '../../../core/utils/intent_key';
 import { StateError } from '../../../core/utils/state_error';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
-import { wornDressProvider } from '../../profile/application/worn_dress_notifier';
+import { wornDressProvider } from '../../../core/account/worn_dress_notifier';
 import { refreshWornDress } from '../../voice_room/application/refresh_worn_dress';
 import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { shopRepositoryProvider, type ShopRepository } from '../data/shop_repository';

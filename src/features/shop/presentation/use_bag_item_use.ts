@@ -5,7 +5,7 @@ import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { useMounted } from '../../../shared/components/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { BROADCAST_ROUTES } from '../../broadcast/application/broadcast_paths';
-import { refreshCpViews } from '../../relation/application/refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import { shopBagControllerProvider } from '../application/shop_bag_controller';
 import { shopBagCpLinkProvider } from '../application/shop_bag_cp_link';
 import { bagRingState, BagRingState } from '../domain/bag_ring_state';

@@ -4,7 +4,7 @@ import { microsKey } from '../../../core/utils/micros_key';
 import { provider, type Invalidatable, type ProviderReader } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { profileProvider } from '../../profile/application/profile_provider';
-import { cpViewNamed } from '../../relation/application/cp_view_registry';
+import { cpViewNamed } from '../../../core/account/cp_view_registry';
 import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { taskRepositoryProvider } from '../data/task_repository';
 import type { SigninResult } from '../domain/signin_status';
