@@ -1,3 +1,4 @@
+import { accountViewsLoaderProvider } from '../core/account/account_views_port';
 import { cpPageOpenersLoaderProvider } from '../features/relation/application/open_cp_pages';
 import { giftPanelSheetLoaderProvider } from '../features/gift/application/gift_panel_sheet_loader';
 import { reportSheetLoaderProvider } from '../features/support/application/show_report_sheet';
@@ -27,4 +28,7 @@ export const appOverrides: readonly Override[] = [
     import('../features/relation/presentation/open_bond_pages').then((m) => m.openBondRequestPage),
   ),
   roomFloatingServicesProvider.overrideWithValue(roomFloatingServices),
+  accountViewsLoaderProvider.overrideWithValue(() =>
+    import('./app_account_views').then((m) => m.APP_ACCOUNT_VIEWS),
+  ),
 ];

@@ -14,8 +14,8 @@ import { signalingCredentialsProvider } from '../../../core/signaling/signaling_
 import type { Subscription } from '../../../platform/async/stream';
 import type { ProviderContainer } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
+import { roomFloatingServicesProvider } from '../../../shared/floating/room_floating_services_provider';
 import { roomEffectScopeProvider } from '../../../shared/gift_effect/room_effect_scope_controller';
-import { myActiveRoomProvider } from '../../room/application/my_active_room_provider';
 import { voiceRoomRepositoryProvider } from '../data/voice_room_repository';
 import { musicControllerProvider } from '../../music/application/music_controller';
 import { roomPageLifetimeProvider, type RoomPageLifetime } from './room_page_lifetime';
@@ -152,7 +152,7 @@ export class RoomVisit {
     container.read(signalingServiceProvider).nudge();
     container.read(rtcServiceProvider).ensureConnected().catch(ignore('ensureConnected'));
     container.read(voiceRoomRepositoryProvider).heartbeat(roomId).catch(ignore('heartbeat'));
-    container.invalidate(myActiveRoomProvider);
+    container.read(roomFloatingServicesProvider)?.refreshOwnedRoom(container);
   }
 
   /** The page is gone: keep the visit, or tear down this page's part of it when it owns the room. */
@@ -268,7 +268,7 @@ export class RoomVisit {
         container.read(currentRoomProvider.notifier).clear();
         return;
       case 'refreshActiveRoom':
-        container.invalidate(myActiveRoomProvider);
+        container.read(roomFloatingServicesProvider)?.refreshOwnedRoom(container);
         return;
       case 'closePage':
         if (!this.page.pop()) this.page.goHome();
@@ -336,7 +336,7 @@ export class RoomVisit {
     const cover = state.backgroundUrl !== '' ? state.backgroundUrl : state.roomCover;
     enterRoomFloating(this.container, { cover, roomId: this.roomId, roomName: state.roomName });
     this.container.read(floatingDismissedProvider.notifier).set(false);
-    this.container.invalidate(myActiveRoomProvider);
+    this.container.read(roomFloatingServicesProvider)?.refreshOwnedRoom(this.container);
   }
 
   private async askMic(): Promise<void> {
@@ -402,7 +402,7 @@ export class RoomVisit {
     if (fullExit && container.read(currentRoomProvider)?.roomId === roomId) {
       container.read(currentRoomProvider.notifier).clear();
     }
-    container.invalidate(myActiveRoomProvider);
+    container.read(roomFloatingServicesProvider)?.refreshOwnedRoom(container);
     this.lifetime.owners.delete(roomId);
   }
 }
