@@ -5,6 +5,7 @@ import { CurrentRoomInfo } from '../../../core/room_session/current_room_info';
 import { enterRoomFloating } from '../../../core/room_session/enter_room_floating';
 import { floatingDismissedProvider } from '../../../core/room_session/floating_dismissed_provider';
 import { roomGiftPortProvider } from '../../../core/room_session/room_gift_port';
+import { roomPlaysProvider } from '../../../core/room_session/room_plays_port';
 import { roomMembershipProvider } from '../../../core/room_session/room_membership';
 import { roomSpeakerProvider } from '../../../core/room_session/room_speaker_controller';
 import { viewingRoomIdProvider } from '../../../core/room_session/viewing_room_id_provider';
@@ -17,7 +18,6 @@ import { debugLog } from '../../../platform/debug_log';
 import { roomFloatingServicesProvider } from '../../../shared/floating/room_floating_services_provider';
 import { roomEffectScopeProvider } from '../../../shared/gift_effect/room_effect_scope_controller';
 import { voiceRoomRepositoryProvider } from '../data/voice_room_repository';
-import { musicControllerProvider } from '../../music/application/music_controller';
 import { roomPageLifetimeProvider, type RoomPageLifetime } from './room_page_lifetime';
 import {
   INITIAL_ROOM_VISIT,
@@ -200,10 +200,8 @@ export class RoomVisit {
           (error: unknown) => debugLog(LOG, `reenter failed: ${String(error)}`),
         );
       case 'bootstrapMusic': {
-        // Before the room detail is in, the controller follows the room state for both flags.
-        const music = container.read(musicControllerProvider(roomId).notifier);
-        music.isOwner = this.roomState.isOwner;
-        void music.bootstrap(this.roomState.canManage);
+        const { isOwner, canManage } = this.roomState;
+        container.read(roomPlaysProvider)?.bootstrapMusic(container, roomId, { isOwner, canManage });
         return;
       }
       case 'listenToRoom':

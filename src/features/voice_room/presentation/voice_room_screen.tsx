@@ -86,7 +86,7 @@ export function VoiceRoomScreen({
   const playMode = playModes.of(room.mode);
   // Stable, so that a seat or a chat line leaves the rail and the music entry undrawn.
   const showStandIn = useMemo(() => standInOpenerOver(navigator), [navigator]);
-  const { music: MusicEntry, piano, pkBanner: PkBanner } = roomEntries;
+  const { music: MusicEntry, piano, pkBanner: PkBanner, pianoPerformer } = roomEntries;
   const musicEntry = useMemo(
     () => <MusicEntry roomId={roomId} showStandIn={showStandIn} />,
     [MusicEntry, roomId, showStandIn],
@@ -133,6 +133,7 @@ export function VoiceRoomScreen({
               playMode={playMode}
               onOpenPanel={() => void openPlayModePanel(root, playMode, roomId)}
               areaRef={seatArea}
+              PianoPerformer={pianoPerformer}
             />
           }
           lowerRegion={
