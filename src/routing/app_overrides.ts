@@ -1,4 +1,8 @@
 import { accountViewsLoaderProvider } from '../core/account/account_views_port';
+import { reloadHeldInteractiveNotices } from '../features/message/application/interactive_notices_notifier';
+import { interactiveNoticesReloadProvider } from '../features/relation/application/interactive_notices_reload';
+import { relationBagCpLink } from '../features/relation/application/relation_bag_cp_link';
+import { shopBagCpLinkProvider } from '../features/shop/application/shop_bag_cp_link';
 import { cpPageOpenersLoaderProvider } from '../features/relation/application/open_cp_pages';
 import { giftPanelSheetLoaderProvider } from '../features/gift/application/gift_panel_sheet_loader';
 import { reportSheetLoaderProvider } from '../features/support/application/show_report_sheet';
@@ -8,7 +12,10 @@ import type { Override } from '../platform/container';
 import { roomFloatingServicesProvider } from '../shared/floating/room_floating_services_provider';
 import { roomFloatingServices } from './room_floating_services';
 
-/** What the app's composition hands the features: views a feature's application may not import. */
+/**
+ * What the app's composition hands the features: views a feature's application may not import, and
+ * the ports through which a lower feature reaches a higher one.
+ */
 export const appOverrides: readonly Override[] = [
   giftPanelSheetLoaderProvider.overrideWithValue(() =>
     import('../features/gift/presentation/panel/show_gift_panel_sheet').then((m) => m.showGiftPanelSheet),
@@ -28,6 +35,8 @@ export const appOverrides: readonly Override[] = [
     import('../features/relation/presentation/open_bond_pages').then((m) => m.openBondRequestPage),
   ),
   roomFloatingServicesProvider.overrideWithValue(roomFloatingServices),
+  interactiveNoticesReloadProvider.overrideWithValue(reloadHeldInteractiveNotices),
+  shopBagCpLinkProvider.overrideWith((ref) => relationBagCpLink(ref)),
   accountViewsLoaderProvider.overrideWithValue(() =>
     import('./app_account_views').then((m) => m.APP_ACCOUNT_VIEWS),
   ),

@@ -1,14 +1,5 @@
-import { registerBagCpLink } from '../features/shop/application/shop_bag_cp_link';
-
-/**
- * The shop's pages, with the relations feature's link for the bag's rings handed in first: the
- * shop may not reach the CP screens itself.
- */
+/** The shop's pages; the relations feature's link for the bag's rings is among the app's overrides. */
 export async function loadShopPages() {
-  const [shop, link] = await Promise.all([
-    import('../features/shop/presentation/shop_routes'),
-    import('../features/relation/application/relation_bag_cp_link'),
-  ]);
-  registerBagCpLink(link.relationBagCpLink);
+  const shop = await import('../features/shop/presentation/shop_routes');
   return shop.SHOP_PAGE_ROUTES;
 }
