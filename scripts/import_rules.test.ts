@@ -213,7 +213,10 @@ describe('the ladder and the circle check', () => {
   ];
 
   /** The refusals for a small tree of one-line files, each importing the paths it lists. */
-  async function treeRefusals(files: Record<string, readonly string[]>): Promise<string[]> {
+  async function treeRefusals(
+    files: Record<string, readonly string[]>,
+    knownCircles: readonly (readonly string[])[] = [],
+  ): Promise<string[]> {
     const root = mkdtempSync(join(tmpdir(), 'ladder-'));
     try {
       for (const [path, imports] of Object.entries(files)) {
@@ -221,7 +224,7 @@ describe('the ladder and the circle check', () => {
         const lines = imports.map((target, i) => `import { x as x${i} } from '${target}';\nvoid x${i};`);
         writeFileSync(join(root, path), `${lines.join('\n')}\nexport const x = 1;\n`);
       }
-      return await importRefusals(['src'], { baseDir: root, ladder: LADDER });
+      return await importRefusals(['src'], { baseDir: root, ladder: LADDER, knownCircles });
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
@@ -274,6 +277,18 @@ describe('the ladder and the circle check', () => {
     });
     expect(refusals).toHaveLength(1);
     expect(refusals[0]).toMatch(/closes an import circle \(src\/core\/storage\/(a|b)\.ts → /);
+  });
+
+  it('waives a known circle only while no other file joins it', async () => {
+    const known = [['src/core/storage/a.ts', 'src/core/storage/b.ts']];
+    const circle = { 'src/core/storage/a.ts': ['./b'], 'src/core/storage/b.ts': ['./a'] };
+    expect(await treeRefusals(circle, known)).toEqual([]);
+    const joined = {
+      'src/core/storage/a.ts': ['./c'],
+      'src/core/storage/b.ts': ['./a'],
+      'src/core/storage/c.ts': ['./b'],
+    };
+    expect(await treeRefusals(joined, known)).toHaveLength(1);
   });
 
   it('refuses a feature that stands on no rung', async () => {
