@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MedalCategory } from '../../achievement/domain/medal_item';
+import { MedalCategory } from './medal_item';
 
 describe('medal categories', () => {
   it.each([
