@@ -1,7 +1,5 @@
 import { accountViewsLoaderProvider } from '../core/account/account_views_port';
-import { reloadHeldInteractiveNotices } from '../features/message/application/interactive_notices_notifier';
 import { interactiveNoticesReloadProvider } from '../features/relation/application/interactive_notices_reload';
-import { relationBagCpLink } from '../features/relation/application/relation_bag_cp_link';
 import { shopBagCpLinkProvider } from '../features/shop/application/shop_bag_cp_link';
 import { cpPageOpenersLoaderProvider } from '../features/relation/application/open_cp_pages';
 import { giftPanelSheetLoaderProvider } from '../features/gift/application/gift_panel_sheet_loader';
@@ -10,6 +8,7 @@ import { bondRequestPageLoaderProvider } from '../features/relation/application/
 import { playGiftPickerLoaderProvider } from '../features/voice_room/application/play_gift_picker';
 import type { Override } from '../platform/container';
 import { roomFloatingServicesProvider } from '../shared/floating/room_floating_services_provider';
+import { lazyBagCpLink } from './lazy_bag_cp_link';
 import { roomFloatingServices } from './room_floating_services';
 
 /**
@@ -35,8 +34,13 @@ export const appOverrides: readonly Override[] = [
     import('../features/relation/presentation/open_bond_pages').then((m) => m.openBondRequestPage),
   ),
   roomFloatingServicesProvider.overrideWithValue(roomFloatingServices),
-  interactiveNoticesReloadProvider.overrideWithValue(reloadHeldInteractiveNotices),
-  shopBagCpLinkProvider.overrideWith((ref) => relationBagCpLink(ref)),
+  // Held notices were loaded with their module, so the reload waits for nothing new.
+  interactiveNoticesReloadProvider.overrideWithValue((container) => {
+    void import('../features/message/application/interactive_notices_notifier').then((m) =>
+      m.reloadHeldInteractiveNotices(container),
+    );
+  }),
+  shopBagCpLinkProvider.overrideWith((ref) => lazyBagCpLink(ref)),
   accountViewsLoaderProvider.overrideWithValue(() =>
     import('./app_account_views').then((m) => m.APP_ACCOUNT_VIEWS),
   ),

@@ -1,5 +1,8 @@
-/** The shop's pages; the relations feature's link for the bag's rings is among the app's overrides. */
+/** The shop's pages, with the relations feature's link for the bag's rings loaded beside them. */
 export async function loadShopPages() {
-  const shop = await import('../features/shop/presentation/shop_routes');
+  const [shop] = await Promise.all([
+    import('../features/shop/presentation/shop_routes'),
+    import('../features/relation/application/relation_bag_cp_link'),
+  ]);
   return shop.SHOP_PAGE_ROUTES;
 }
