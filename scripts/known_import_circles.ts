@@ -14,19 +14,11 @@ export const KNOWN_CIRCLES: readonly (readonly string[])[] = [
     'src/features/companion/presentation/search/companion_search_page.tsx',
   ],
   [
-    'src/features/companion/presentation/orders/god_order_actions.tsx',
-    'src/features/companion/presentation/orders/god_order_card.tsx',
-  ],
-  [
     'src/features/dating/presentation/friend_relation_sheet.tsx',
     'src/features/dating/presentation/show_friend_relation_sheet.ts',
     'src/features/dating/presentation/use_friend_panel_actions.ts',
     'src/features/dating/presentation/use_friend_panel_effects.ts',
     'src/features/dating/presentation/use_friend_relation_sheet.tsx',
-  ],
-  [
-    'src/features/ktv/presentation/ktv_song_picker_sheet.tsx',
-    'src/features/ktv/presentation/show_ktv_song_picker_sheet.tsx',
   ],
   [
     'src/features/lottery/presentation/game/lottery_game_assembly.tsx',
@@ -44,10 +36,6 @@ export const KNOWN_CIRCLES: readonly (readonly string[])[] = [
     'src/features/relation/presentation/bond_request_page.tsx',
     'src/features/relation/presentation/bond_requests_page.tsx',
     'src/features/relation/presentation/open_bond_pages.tsx',
-  ],
-  [
-    'src/features/relation/presentation/cp_propose_page.tsx',
-    'src/features/relation/presentation/open_cp_propose_page.tsx',
   ],
   [
     'src/features/voice_room/presentation/room_visit_page_of.tsx',
@@ -77,6 +65,5 @@ export const KNOWN_CIRCLES: readonly (readonly string[])[] = [
     'src/platform/navigation/navigator_view.tsx',
     'src/platform/navigation/shell_view.tsx',
   ],
-  ['src/shared/floating/room_floating_overlay.tsx', 'src/shared/floating/room_floating_window.tsx'],
   ['src/shared/media/svga_timeline_decode.ts', 'src/shared/media/svga_timeline_decoder.ts'],
 ];
