@@ -16,6 +16,7 @@ import { fakeRoom } from '../src/features/voice_room/application/voice_room_cont
 import { VoiceSeat } from '../src/features/voice_room/application/voice_seat';
 import { wornAvatarFrameProvider } from '../src/features/voice_room/application/worn_avatar_frame_provider';
 import { RoomSeatArea } from '../src/features/voice_room/presentation/room_seat_area';
+import { RoomPianoPerformer } from '../src/features/piano/presentation/room_piano_performer';
 import { ContainerScope } from '../src/platform/container';
 import { occupiedSeat } from './occupied_seat';
 
@@ -81,6 +82,7 @@ render(
         onSeatTap: () => {},
         onOpenPanel: () => {},
         areaRef: { current: null },
+        PianoPerformer: RoomPianoPerformer,
       }),
     ),
   ),

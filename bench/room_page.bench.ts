@@ -5,6 +5,7 @@ import { bench, describe } from 'vitest';
 import { userBriefProvider } from '../src/core/account/user_brief_for';
 import { DraggableRoomMusicEntry } from '../src/features/music/presentation/draggable_room_music_entry';
 import { RoomPianoEntry } from '../src/features/piano/presentation/room_piano_entry';
+import { RoomPianoPerformer } from '../src/features/piano/presentation/room_piano_performer';
 import type { RoomSeatFlows } from '../src/features/voice_room/application/room_seat_flows';
 import { fakeRoom } from '../src/features/voice_room/application/voice_room_controller_fakes.test_support';
 import { VoiceSeat } from '../src/features/voice_room/application/voice_seat';
@@ -51,7 +52,12 @@ render(
         flows,
         visit: () => null,
         redPacketEntry: () => null,
-        roomEntries: { music: DraggableRoomMusicEntry, piano: RoomPianoEntry, pkBanner: () => null },
+        roomEntries: {
+          music: DraggableRoomMusicEntry,
+          piano: RoomPianoEntry,
+          pkBanner: () => null,
+          pianoPerformer: RoomPianoPerformer,
+        },
         playModes: ORDINARY_ONLY,
         playEntries: [],
       }),

@@ -6,6 +6,7 @@ import { userBriefProvider } from '../src/core/account/user_brief_for';
 import { SignalEnvelope } from '../src/core/signaling/signal_envelope';
 import { DraggableRoomMusicEntry } from '../src/features/music/presentation/draggable_room_music_entry';
 import { RoomPianoEntry } from '../src/features/piano/presentation/room_piano_entry';
+import { RoomPianoPerformer } from '../src/features/piano/presentation/room_piano_performer';
 import { pkRepositoryProvider, type PkRepository } from '../src/features/pk/data/pk_repository';
 import { EMPTY_PK_SNAPSHOT } from '../src/features/pk/domain/pk_snapshot';
 import { PkBanner } from '../src/features/pk/presentation/pk_banner';
@@ -58,6 +59,7 @@ const screen = createElement(VoiceRoomScreen, {
   roomEntries: {
     music: DraggableRoomMusicEntry,
     piano: RoomPianoEntry,
+    pianoPerformer: RoomPianoPerformer,
     pkBanner: ({ roomId }) =>
       createElement(Profiler, { id: 'banner', onRender: count }, createElement(PkBanner, { roomId })),
   },

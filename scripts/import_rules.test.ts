@@ -1,5 +1,10 @@
 import { ESLint } from 'eslint';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { FEATURE_LADDER, type Rung } from './feature_ladder';
+import { importRefusals, rungsOf } from './import_ladder';
 
 const eslint = new ESLint({ cwd: process.cwd() });
 const LAYER_RULES = new Set(['no-restricted-imports', 'layers/no-restricted-dynamic-imports']);
@@ -207,5 +212,117 @@ describe('the wire JSON rule', () => {
     expect(
       await refusals('src/features/world/domain/probe.ts', "import { x } from '../data/world_repository';"),
     ).toHaveLength(1);
+  });
+});
+
+describe('the ladder and the circle check', () => {
+  const LADDER: readonly Rung[] = [
+    { band: 'foundation', features: ['wallet'] },
+    { band: 'service', features: ['shop', 'gift'] },
+    { band: 'surface', features: ['voice_room'] },
+  ];
+
+  /** The refusals for a small tree of one-line files, each importing the paths it lists. */
+  async function treeRefusals(
+    files: Record<string, readonly string[]>,
+    knownCircles: readonly (readonly string[])[] = [],
+  ): Promise<string[]> {
+    const root = mkdtempSync(join(tmpdir(), 'ladder-'));
+    try {
+      for (const [path, imports] of Object.entries(files)) {
+        mkdirSync(dirname(join(root, path)), { recursive: true });
+        const lines = imports.map((target, i) => `import { x as x${i} } from '${target}';\nvoid x${i};`);
+        writeFileSync(join(root, path), `${lines.join('\n')}\nexport const x = 1;\n`);
+      }
+      return await importRefusals(['src'], { baseDir: root, ladder: LADDER, knownCircles });
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  }
+
+  const WALLET = 'src/features/wallet/application/wallet_balance.ts';
+  const SHOP = 'src/features/shop/application/shop_buy.ts';
+  const GIFT = 'src/features/gift/application/gift_send.ts';
+  const ROOM = 'src/features/voice_room/application/room_page_state.ts';
+
+  it.each([
+    [
+      'an import up the ladder',
+      { [WALLET]: ['../../shop/application/shop_buy'], [SHOP]: [] },
+      'wallet',
+      'shop',
+      0,
+    ],
+    [
+      'an import along one rung',
+      { [SHOP]: ['../../gift/application/gift_send'], [GIFT]: [] },
+      'shop',
+      'gift',
+      0,
+    ],
+    [
+      'a cycle between two features',
+      {
+        [SHOP]: ['../../voice_room/application/room_page_state'],
+        [ROOM]: ['../../shop/application/shop_buy'],
+      },
+      'shop',
+      'voice_room',
+      1,
+    ],
+  ])('refuses %s, naming both features and the port', async (_case, files, from, to, circles) => {
+    const refusals = await treeRefusals(files);
+    const ladder = refusals.filter((r) => r.includes('may not import'));
+    expect(ladder).toHaveLength(1);
+    expect(ladder[0]).toContain(`features/${from} (rung`);
+    expect(ladder[0]).toContain(`may not import features/${to} (rung`);
+    expect(ladder[0]).toContain('port');
+    expect(refusals.filter((r) => r.includes('closes an import circle'))).toHaveLength(circles);
+  });
+
+  it('refuses a circle of files inside one folder', async () => {
+    const refusals = await treeRefusals({
+      'src/core/storage/a.ts': ['./b'],
+      'src/core/storage/b.ts': ['./a'],
+    });
+    expect(refusals).toHaveLength(1);
+    expect(refusals[0]).toMatch(/closes an import circle \(src\/core\/storage\/(a|b)\.ts → /);
+  });
+
+  it('waives a known circle only while no other file joins it', async () => {
+    const known = [['src/core/storage/a.ts', 'src/core/storage/b.ts']];
+    const circle = { 'src/core/storage/a.ts': ['./b'], 'src/core/storage/b.ts': ['./a'] };
+    expect(await treeRefusals(circle, known)).toEqual([]);
+    const joined = {
+      'src/core/storage/a.ts': ['./c'],
+      'src/core/storage/b.ts': ['./a'],
+      'src/core/storage/c.ts': ['./b'],
+    };
+    expect(await treeRefusals(joined, known)).toHaveLength(1);
+  });
+
+  it('refuses a feature that stands on no rung', async () => {
+    expect(await treeRefusals({ 'src/features/werewolf/application/game.ts': [] })).toEqual([
+      expect.stringContaining('features/werewolf stands on no rung: add it to FEATURE_LADDER'),
+    ]);
+  });
+
+  it('allows imports down the ladder, and tests setting up a higher feature', async () => {
+    expect(
+      await treeRefusals({
+        [ROOM]: ['../../shop/application/shop_buy', '../../wallet/application/wallet_balance'],
+        [SHOP]: ['../../wallet/application/wallet_balance'],
+        [WALLET]: [],
+        'src/features/wallet/application/wallet_balance.test.ts': [
+          '../../voice_room/application/room_page_state',
+        ],
+      }),
+    ).toEqual([]);
+  });
+
+  it('places every feature of the tree on the ladder', () => {
+    const features = readdirSync('src/features', { withFileTypes: true }).filter((e) => e.isDirectory());
+    const rungs = rungsOf(FEATURE_LADDER);
+    expect(features.map((e) => e.name).filter((name) => !rungs.has(name))).toEqual([]);
   });
 });

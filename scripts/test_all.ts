@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { checkBudget } from './bundle_budget';
 import { findChromium, installChromium, isRoot } from './find_chromium';
 
-// The whole check in one command: typecheck, lint, unit and component tests, build, size budget,
+// The whole check in one command: typecheck, lint, the imports' ladder, unit and component tests, build, size budget,
 // end-to-end. It ends with one line "N passed, N failed" counting every test of every runner, plus
 // one failure for each step without tests of its own (typecheck, lint, build) that failed.
 
@@ -111,6 +111,7 @@ async function main(): Promise<void> {
   const npx = 'npx';
   if (!(await step('typecheck', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit']))) tally.failed += 1;
   if (!(await step('lint', npx, ['eslint', '.', '--max-warnings=0']))) tally.failed += 1;
+  if (!(await step('imports', npx, ['tsx', 'scripts/check_import_ladder.ts']))) tally.failed += 1;
 
   const vitestReport = join(reports, 'vitest.json');
   await step('unit and component tests', npx, [

@@ -12,8 +12,10 @@ import { RemoteAssetBundleScope } from './shared/media/asset_bundle_scope';
 import { AppToastHost } from './shared/toast/app_toast_host';
 import { RoomFloatingOverlay } from './shared/floating/room_floating_overlay';
 import { CoinFlightSlot } from './shared/coin_flight/coin_flight_slot';
+import { PageLinksContext } from './shared/components/page_links';
 import { PrivacyPolicyWebPage, UserAgreementPage } from './routing/legal_pages';
 import { routerProvider } from './routing/router_provider';
+import { APP_PAGE_LINKS } from './routing/app_page_links';
 import { UpdateGate } from './features/update/presentation/update_gate';
 import { lazyPage } from './platform/navigation/lazy_page';
 import { useFirstContentIdle } from './core/bootstrap/use_first_content_idle';
@@ -70,7 +72,9 @@ export function KorvaneApp({ needsConsent, onAccepted }: { needsConsent: boolean
   return (
     <AppFrame>
       <RemoteAssetBundleScope>
-        <AppRoot />
+        <PageLinksContext value={APP_PAGE_LINKS}>
+          <AppRoot />
+        </PageLinksContext>
       </RemoteAssetBundleScope>
     </AppFrame>
   );

@@ -1,3 +1,6 @@
+import { accountViewsLoaderProvider } from '../core/account/account_views_port';
+import { interactiveNoticesReloadProvider } from '../features/relation/application/interactive_notices_reload';
+import { shopBagCpLinkProvider } from '../features/shop/application/shop_bag_cp_link';
 import { cpPageOpenersLoaderProvider } from '../features/relation/application/open_cp_pages';
 import { giftPanelSheetLoaderProvider } from '../features/gift/application/gift_panel_sheet_loader';
 import { reportSheetLoaderProvider } from '../features/support/application/show_report_sheet';
@@ -5,9 +8,13 @@ import { bondRequestPageLoaderProvider } from '../features/relation/application/
 import { playGiftPickerLoaderProvider } from '../features/voice_room/application/play_gift_picker';
 import type { Override } from '../platform/container';
 import { roomFloatingServicesProvider } from '../shared/floating/room_floating_services_provider';
+import { lazyBagCpLink } from './lazy_bag_cp_link';
 import { roomFloatingServices } from './room_floating_services';
 
-/** What the app's composition hands the features: views a feature's application may not import. */
+/**
+ * What the app's composition hands the features: views a feature's application may not import, and
+ * the ports through which a lower feature reaches a higher one.
+ */
 export const appOverrides: readonly Override[] = [
   giftPanelSheetLoaderProvider.overrideWithValue(() =>
     import('../features/gift/presentation/panel/show_gift_panel_sheet').then((m) => m.showGiftPanelSheet),
@@ -27,4 +34,14 @@ export const appOverrides: readonly Override[] = [
     import('../features/relation/presentation/open_bond_pages').then((m) => m.openBondRequestPage),
   ),
   roomFloatingServicesProvider.overrideWithValue(roomFloatingServices),
+  // Held notices were loaded with their module, so the reload waits for nothing new.
+  interactiveNoticesReloadProvider.overrideWithValue((container) => {
+    void import('../features/message/application/interactive_notices_notifier').then((m) =>
+      m.reloadHeldInteractiveNotices(container),
+    );
+  }),
+  shopBagCpLinkProvider.overrideWith((ref) => lazyBagCpLink(ref)),
+  accountViewsLoaderProvider.overrideWithValue(() =>
+    import('./app_account_views').then((m) => m.APP_ACCOUNT_VIEWS),
+  ),
 ];

@@ -31,7 +31,10 @@ import { OWN_PROFILE_ROUTES } from '../features/profile/application/profile_path
 /**
  * Every feature's pages above the shell but the room's, by pattern; each feature's table (its
  * builders and what they import) loads with the first of its pages opened. A feature adds its group
- * here. The room's table stays with the app: entering a room waits for no table first.
+ * here. The room's table stays with the app: entering a room waits for no table first. A new feature
+ * is a surface on the top rung of the ladder (scripts/feature_ladder.ts): it may use any lower
+ * feature's application; what a lower feature needs of it is a port handed in here or in
+ * app_overrides.ts, room_play_modes.ts, room_play_entries.ts or load_room_parts.tsx.
  */
 export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
   {

@@ -56,3 +56,12 @@ export function positiveIdSegment(value: string | number): string {
   if (!isPositiveId(value)) throw new PathSegmentError(value);
   return String(value);
 }
+
+/** A path segment decoded; null when its escapes are broken. */
+export function decodedSegmentOrNull(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}

@@ -1,5 +1,5 @@
 import type { Argb } from './argb_color';
-import type { AppColorScheme } from './app_theme_data';
+import type { AppColorScheme } from './app_color_scheme';
 
 export type AppTextStyleName =
   | 'displayLarge'

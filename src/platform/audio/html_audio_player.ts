@@ -1,11 +1,10 @@
 import { StreamController } from '../async/stream';
-import type { AudioPlayer } from './audio_player';
 
 /** The attribute journeys find the players by, to read `paused` and `currentTime`. */
 export const AUDIO_PLAYER_ATTRIBUTE = 'data-audio-player';
 
 /** A player over a hidden `<audio>` element of the page. */
-export class HtmlAudioPlayer implements AudioPlayer {
+export class HtmlAudioPlayer {
   private readonly element: HTMLAudioElement;
   private readonly ended = new StreamController<void>();
   private readonly onEnded = () => this.ended.add();

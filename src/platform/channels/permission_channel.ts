@@ -1,12 +1,10 @@
 import { registerPlugin } from '@capacitor/core';
+import type { PermissionChannelAnswer } from './permission_channel_answer';
 
 /** The channel name that the Android host registers its permission plugin under. */
 export const PERMISSION_CHANNEL_NAME = 'korvane/permission';
 
-/** What the host answers: a status text, or nothing. */
-export interface PermissionChannelAnswer {
-  readonly status?: string;
-}
+export type { PermissionChannelAnswer };
 
 /** The host's microphone permission methods; only these two are called. */
 export interface PermissionChannel {
@@ -15,5 +13,5 @@ export interface PermissionChannel {
 }
 
 export const permissionChannel = registerPlugin<PermissionChannel>(PERMISSION_CHANNEL_NAME, {
-  web: () => import('./permission_channel_web').then((m) => new m.PermissionChannelWeb()),
+  web: () => import('./permission_channel_web').then((m): PermissionChannel => new m.PermissionChannelWeb()),
 });

@@ -1,8 +1,8 @@
 import { WebPlugin } from '@capacitor/core';
-import type { PermissionChannel, PermissionChannelAnswer } from './permission_channel';
+import type { PermissionChannelAnswer } from './permission_channel_answer';
 
 /** The browser's view of the microphone permission, as the host's status texts. */
-export class PermissionChannelWeb extends WebPlugin implements PermissionChannel {
+export class PermissionChannelWeb extends WebPlugin {
   constructor(private readonly nav: Navigator = navigator) {
     super();
   }

@@ -11,7 +11,8 @@ export interface PianoMonitorChannel {
   close(args: { id: number }): Promise<void>;
 }
 
-const loadWebSynth = () => import('./piano_monitor_channel_web').then((m) => new m.PianoMonitorChannelWeb());
+const loadWebSynth = () =>
+  import('./piano_monitor_channel_web').then((m): PianoMonitorChannel => new m.PianoMonitorChannelWeb());
 
 /**
  * One web synth plays the notes in the browser and on the phone alike: the host has no native

@@ -1,7 +1,6 @@
 import { Frequency, PolySynth, Synth, setContext, getContext, type FrequencyClass } from 'tone';
 import { debugLog } from '../debug_log';
 import { pianoAudioContext } from './piano_audio_context';
-import type { PianoMonitorChannel } from './piano_monitor_channel';
 
 // Key k = row × 7 + column: row 0 the octave above middle C, row 1 middle C's, row 2 the one below.
 const OCTAVES = [5, 4, 3];
@@ -18,7 +17,7 @@ interface Voice {
 }
 
 /** The local note player: a synth per monitor that follows the held-key mask. */
-export class PianoMonitorChannelWeb implements PianoMonitorChannel {
+export class PianoMonitorChannelWeb {
   private readonly voices = new Map<number, Voice>();
 
   async prepare({ id, volume }: { id: number; volume: number }): Promise<void> {

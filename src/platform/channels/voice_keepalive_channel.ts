@@ -1,13 +1,11 @@
 import { registerPlugin } from '@capacitor/core';
 import { VoiceKeepAliveChannelWeb } from './voice_keepalive_channel_web';
+import type { VoiceKeepAliveStartOptions } from './voice_keepalive_start_options';
 
 /** The Android host's method channel for the voice room's foreground service. */
 export const VOICE_KEEPALIVE_CHANNEL = 'korvane/voice_keepalive';
 
-export interface VoiceKeepAliveStartOptions {
-  readonly title: string;
-  readonly text: string;
-}
+export type { VoiceKeepAliveStartOptions };
 
 /** "start" shows the foreground service with its notification; "stop" ends it. */
 export interface VoiceKeepAliveChannel {
@@ -19,6 +17,6 @@ export interface VoiceKeepAliveChannel {
 export const voiceKeepAliveChannel: VoiceKeepAliveChannel = registerPlugin<VoiceKeepAliveChannel>(
   VOICE_KEEPALIVE_CHANNEL,
   {
-    web: () => new VoiceKeepAliveChannelWeb(),
+    web: (): VoiceKeepAliveChannel => new VoiceKeepAliveChannelWeb(),
   },
 );

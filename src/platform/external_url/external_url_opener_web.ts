@@ -1,10 +1,8 @@
-import type { ExternalUrlOpener } from './external_url_opener';
-
 // The browser plugin's web path keeps `window.opener`, which lets the opened site steer this tab.
 const DETACHED_TAB = 'noopener,noreferrer';
 
 /** A new tab cut off from the app: the site gets neither a handle back to it nor its address. */
-export class WebExternalUrlOpener implements ExternalUrlOpener {
+export class WebExternalUrlOpener {
   constructor(private readonly window: Pick<Window, 'open'>) {}
 
   open(url: string): Promise<void> {

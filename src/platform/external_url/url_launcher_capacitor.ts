@@ -1,8 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import type { UrlLauncher } from './url_launcher';
 
 /** The app launcher plugin: the app that claims the link's scheme, when there is one. */
-export class CapacitorUrlLauncher implements UrlLauncher {
+export class CapacitorUrlLauncher {
   async launch(url: string): Promise<boolean> {
     try {
       return (await AppLauncher.openUrl({ url })).completed;

@@ -1,8 +1,7 @@
 import { debugLog } from '../debug_log';
-import type { Haptics } from './haptics';
 
 /** The haptics plugin, loaded with the first tick rather than with the app. */
-export class CapacitorHaptics implements Haptics {
+export class CapacitorHaptics {
   selectionClick(): void {
     import('@capacitor/haptics')
       .then(async ({ Haptics: plugin }) => {

@@ -1,6 +1,5 @@
 import type { Keyboard, KeyboardInfo } from '@capacitor/keyboard';
 import { debugLog } from '../debug_log';
-import type { KeyboardInsetSource } from './keyboard_inset_source';
 
 type KeyboardPlugin = Pick<typeof Keyboard, 'addListener'>;
 type ResizingWindow = Pick<Window, 'innerHeight' | 'addEventListener'>;
@@ -10,7 +9,7 @@ type ResizingWindow = Pick<Window, 'innerHeight' | 'addEventListener'>;
  * asks for no resize, but a window that resizes anyway is not lifted twice. The listeners are
  * added on the first subscription and kept for the run, so the inset is right whenever asked.
  */
-export class CapacitorKeyboardInsetSource implements KeyboardInsetSource {
+export class CapacitorKeyboardInsetSource {
   private keyboard = 0;
   private restHeight: number;
   private inset = 0;

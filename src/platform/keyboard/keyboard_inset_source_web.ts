@@ -1,9 +1,7 @@
-import type { KeyboardInsetSource } from './keyboard_inset_source';
-
 type ViewportWindow = Pick<Window, 'innerHeight' | 'visualViewport'>;
 
 /** A browser's keyboard: what it takes off the bottom of the visual viewport; none without one. */
-export class VisualViewportKeyboardInsetSource implements KeyboardInsetSource {
+export class VisualViewportKeyboardInsetSource {
   constructor(private readonly view: ViewportWindow | undefined) {}
 
   current = (): number => {

@@ -1,11 +1,10 @@
-import type { ImagePicker } from './image_picker';
 import type { PickedFile } from './picked_file';
 import { pickFromFileInput } from './pick_from_file_input';
 
 const LOSSY_TYPES = new Set(['image/jpeg', 'image/webp']);
 
 /** Picks through a file input; a picture wider than the limit is redrawn on a canvas at that width. */
-export class WebImagePicker implements ImagePicker {
+export class WebImagePicker {
   async pickImage({ maxWidth }: { readonly maxWidth: number }): Promise<PickedFile | null> {
     const file = await pickFromFileInput('image/*');
     if (!file) return null;

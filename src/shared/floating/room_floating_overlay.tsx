@@ -1,18 +1,11 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useListen, useRead, useWatch } from '../../platform/container';
-import type { AppRouter } from '../../platform/navigation/app_router';
 import { currentRoomProvider } from '../../core/room_session/current_room_notifier';
 import { isRoomPageOnTop } from './return_to_room';
-import type { RoomFloatingServices } from './room_floating_services';
 import type { RoomFloatingWindow } from './room_floating_window';
 import { roomMusicStopsProvider } from './room_music_stops';
 import styles from './room_floating_overlay.module.css';
-
-export interface RoomFloatingOverlayProps {
-  readonly router: AppRouter;
-  readonly services: RoomFloatingServices;
-  readonly children: ReactNode;
-}
+import type { RoomFloatingOverlayProps } from './room_floating_overlay_props';
 
 /**
  * The routed pages with the minimised room's capsule floating above them, the tab bar included.

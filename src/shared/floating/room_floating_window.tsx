@@ -4,7 +4,7 @@ import { debugLog } from '../../platform/debug_log';
 import { currentRoomProvider } from '../../core/room_session/current_room_notifier';
 import { floatingDismissedProvider } from '../../core/room_session/floating_dismissed_provider';
 import { closeFloatingRoom } from './close_floating_room';
-import type { RoomFloatingOverlayProps } from './room_floating_overlay';
+import type { RoomFloatingOverlayProps } from './room_floating_overlay_props';
 import { returnToRoom } from './return_to_room';
 import { RoomFloatingCapsule } from './room_floating_capsule';
 import { useCapsuleDrag } from './use_capsule_drag';

@@ -1,4 +1,4 @@
-import { Sparkle, Star } from 'lucide-react';
+import { Lock, Sparkle, Star } from 'lucide-react';
 import { useState } from 'react';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
 import type { Achievement } from '../domain/achievement';
@@ -34,7 +34,7 @@ export function AchievementMedallion({
       )}
       {!unlocked && showLock && (
         <span className={styles.lock} aria-hidden>
-          🔒
+          <Lock size={14} />
         </span>
       )}
     </span>

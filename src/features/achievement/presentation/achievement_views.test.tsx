@@ -27,8 +27,8 @@ describe('medals', () => {
   ])('draw %j as %s', (fields, look, lock, badge) => {
     const { container } = render(<AchievementMedallion achievement={medal(fields)} size={50} showLock />);
     expect(screen.getByTestId('achievement-medallion').dataset.look).toBe(look);
-    expect(container.textContent?.includes('🔒')).toBe(lock);
-    expect(container.querySelector('svg') !== null).toBe(badge);
+    expect(container.querySelector('svg.lucide-lock') !== null).toBe(lock);
+    expect(container.querySelector('svg:not(.lucide-lock)') !== null).toBe(badge);
   });
 
   it('shows an unlocked entry of a wall without progress, with its time and reward', () => {

@@ -1,6 +1,6 @@
 import { ApiException } from '../../../core/network/api_exception';
 import { Notifier, notifierProvider, type Ref } from '../../../platform/container';
-import { canLoadMore } from '../../feed/application/can_load_more';
+import { canLoadMore } from '../../../core/utils/can_load_more';
 import { activityRepositoryProvider, type ActivityRepository } from '../data/activity_repository';
 import { ActivityFeedState } from '../domain/activity_feed_state';
 

@@ -8,7 +8,7 @@ import type { FeedPost } from '../domain/feed_post';
 import { toggledLike } from '../domain/toggled_like';
 import { feedDetailHandoverProvider } from './feed_detail_handover';
 import { FeedDetailState } from './feed_detail_state';
-import { canLoadMore } from './can_load_more';
+import { canLoadMore } from '../../../core/utils/can_load_more';
 
 const LOAD_FAILED = '加载失败';
 const COMMENT_FAILED = '评论失败,请重试';

@@ -7,7 +7,7 @@ import type { FeedPost } from '../domain/feed_post';
 import { toggledLike } from '../domain/toggled_like';
 import type { FeedDetailResult } from './feed_detail_result';
 import { FeedListState } from './feed_list_state';
-import { canLoadMore } from './can_load_more';
+import { canLoadMore } from '../../../core/utils/can_load_more';
 
 const LOAD_FAILED = '加载失败';
 

@@ -1,3 +1,4 @@
+import { loadAccountViews } from '../../../core/account/account_views_port';
 import { ApiException } from '../../../core/network/api_exception';
 import { pendingWriteStoreProvider } from '../../../core/storage/pending_write_store';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
@@ -5,8 +6,6 @@ import { isUncertainFailure } from '../../../core/utils/intent_key';
 import { microsKey } from '../../../core/utils/micros_key';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
-import { profileProvider } from '../../profile/application/profile_provider';
-import { userProfileProvider } from '../../profile/application/user_profile_provider';
 import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { nobleRepositoryProvider } from '../data/noble_repository';
 import type { NobleLevel } from '../domain/noble_center';
@@ -39,12 +38,14 @@ export class NoblePurchaseController extends Notifier<boolean> {
     if (this.state || !buyer) return null;
     this.state = true;
     try {
+      const views = loadAccountViews(ref);
       await this.send(buyer.id, level.id);
+      const stale = await views;
       if (!ref.mounted) return null;
       ref.invalidate(nobleCenterProvider);
-      ref.invalidate(profileProvider);
+      ref.invalidate(stale.ownProfile);
       ref.invalidate(walletBalanceProvider);
-      ref.invalidate(userProfileProvider(buyer.id));
+      ref.invalidate(stale.userProfile(buyer.id));
       ref.invalidate(userNobleProvider(buyer.id));
       return { ok: true, text: `${renewal ? '续费' : '开通'}${level.name}成功` };
     } catch (error) {

@@ -11,7 +11,7 @@ import type { TrackSearchState } from '../../music/application/track_search';
 import { useTrackSearch } from '../../music/application/use_track_search';
 import { askKtvPrice } from './ktv_price_dialog';
 import { KTV_ICONS } from './ktv_icons';
-import type { KtvSongPick } from './show_ktv_song_picker_sheet';
+import type { KtvSongPick } from './ktv_song_pick';
 import { KtvTrackRow } from './ktv_track_row';
 import styles from './ktv_song_picker.module.css';
 

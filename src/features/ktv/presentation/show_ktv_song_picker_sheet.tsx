@@ -1,15 +1,9 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
-import type { MusicTrack } from '../../music/application/library_track';
 import { KtvSongPickerSheet } from './ktv_song_picker_sheet';
+import type { KtvSongPick } from './ktv_song_pick';
 
 const BARRIER = 'rgba(0, 0, 0, 0.5)';
-
-/** A library track and the price a member pays to order it, 0 for free. */
-export interface KtvSongPick {
-  readonly track: MusicTrack;
-  readonly price: number;
-}
 
 /** Picks a library track for the room's menu; none when closed without one. Writes nothing itself. */
 export function showKtvSongPickerSheet(

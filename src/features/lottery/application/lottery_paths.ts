@@ -1,6 +1,6 @@
 import { namedRoutes } from '../../../core/router/route_path';
 import { ArgumentError } from '../../../core/utils/argument_error';
-import { isPositiveId } from '../../../core/router/uri_encoding';
+import { decodedSegmentOrNull, isPositiveId } from '../../../core/router/uri_encoding';
 import { lotterySegmentText } from '../domain/lottery_segment_text';
 
 /** The lottery pages, matched in this order. */
@@ -39,3 +39,17 @@ export const lotteryPaths = {
     return withRoom(LOTTERY_ROUTES.lotteryRank.path({ code: campaignCode(code) }), roomId);
   },
 } as const;
+
+/** A lottery page an in-app path names: the hub, or one campaign's game by its code as written. */
+export type LotteryPage = { readonly page: 'hub' } | { readonly page: 'game'; readonly code: string };
+
+const HUB_SEGMENT = LOTTERY_ROUTES.lottery.pattern.slice(1);
+
+/** Reads a pathname by the lottery's own routes; null when it names no hub and no game. */
+export function lotteryPageOf(pathname: string): LotteryPage | null {
+  if (pathname === LOTTERY_ROUTES.lottery.pattern) return { page: 'hub' };
+  const segments = pathname.split('/').slice(1).map(decodedSegmentOrNull);
+  if (segments.length !== 2) return null;
+  const [first, code] = segments as [string | null, string | null];
+  return first === HUB_SEGMENT && code !== null && code.trim() !== '' ? { page: 'game', code } : null;
+}

@@ -2,15 +2,9 @@ import { EMPTY_JSON_OBJECT, frozenJsonObject, type FrozenJsonObject } from '../.
 import { LotteryGameType, LotteryPhase, type LotteryRewardType } from './lottery_enumerations';
 import { sanitizedLotteryImage } from './lottery_image_rules';
 import { longyaoDrawOptions } from './lottery_longyao_options';
+import type { LotteryDrawOption } from './lottery_draw_option';
 
-/** One way to draw: a mode, how many draws, and what they cost. */
-export interface LotteryDrawOption {
-  readonly mode: string;
-  readonly count: number;
-  readonly costCoin: number;
-  readonly unitCostCoin: number | null;
-  readonly extra: FrozenJsonObject;
-}
+export type { LotteryDrawOption };
 
 /** The shown chance of a prize in one pool. */
 export interface LotteryPoolProbability {

@@ -1,5 +1,5 @@
 import { LotteryGameType } from './lottery_enumerations';
-import type { LotteryDrawOption } from './lottery_campaign';
+import type { LotteryDrawOption } from './lottery_draw_option';
 
 const LONGYAO_SKIN = 'longyao';
 const LEGACY_RELEASE = 1;

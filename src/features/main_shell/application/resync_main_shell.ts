@@ -1,6 +1,6 @@
 import { debugLog } from '../../../platform/debug_log';
 import type { Ref } from '../../../platform/container';
-import { refreshCpViews } from '../../relation/application/refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 
 const LOG = 'MainShell';
 

@@ -5,7 +5,7 @@ import { useContainer } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import type { ShellState } from '../../../platform/navigation/shell_state';
 import { AppToast } from '../../../shared/toast/app_toast';
-import { refreshCpViews } from '../../relation/application/refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import { resyncMainShell } from './resync_main_shell';
 import { useMessagesBadgeCount } from './use_messages_badge_count';
 import { mainTabIndex } from '../../../core/router/routes';

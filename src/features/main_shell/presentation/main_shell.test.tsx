@@ -28,7 +28,7 @@ import type { InteractiveNotice } from '../../message/domain/interactive_notice'
 import { noticeRepositoryProvider, type NoticeRepository } from '../../message/data/notice_repository';
 import { systemNoticeFromJson } from '../../message/data/system_notice_json';
 import type { SystemNotice } from '../../message/domain/system_notice';
-import { registerCpView } from '../../relation/application/cp_view_registry';
+import { registerCpView } from '../../../core/account/cp_view_registry';
 import { MainShell } from './main_shell';
 
 const TABS = ['/', '/companion', '/message', '/feed', '/profile'];

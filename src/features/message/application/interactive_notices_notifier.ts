@@ -1,6 +1,6 @@
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { notifierProvider } from '../../../platform/container';
-import { registerInteractiveNoticesReload } from '../../relation/application/interactive_notices_reload';
+import type { NoticesReloader } from '../../relation/application/interactive_notices_reload';
 import type { InteractiveNotice } from '../domain/interactive_notice';
 import { loadNoticeOperations, NoticeListHolder } from './notice_list_holder';
 import { emptyNoticeList, type NoticeListState } from './notice_list_state';
@@ -41,8 +41,8 @@ export const interactiveNoticesProvider = notifierProvider(() => new Interactive
   name: 'interactiveNoticesProvider',
 });
 
-// Bond answers and relation changes made elsewhere show in these notices too, while they are held.
-registerInteractiveNoticesReload((container) => {
+/** Bond answers and relation changes made elsewhere show in these notices too, while they are held. */
+export function reloadHeldInteractiveNotices(container: NoticesReloader): void {
   if (container.exists(interactiveNoticesProvider))
     void container.read(interactiveNoticesProvider.notifier).load();
-});
+}

@@ -4,7 +4,7 @@ import { useContainer, useWatch } from '../../../platform/container';
 import { useCurrentRoute } from '../../../platform/navigation/navigation_context';
 import { useRouteAware } from '../../../platform/navigation/use_route_aware';
 import { useLatest } from '../../../platform/use_latest';
-import { refreshCpViews } from '../../relation/application/refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import { isGameTeamInvite } from '../domain/game_team_invite';
 import type { InteractiveNotice } from '../domain/interactive_notice';
 import { interactiveNoticesProvider } from './interactive_notices_notifier';

@@ -5,7 +5,7 @@ import { useContainer } from '../../../platform/container';
 import { useAppRouter, useNavigator } from '../../../platform/navigation/navigation_context';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { openBondRequest } from '../../relation/application/open_bond_request_page';
-import { refreshCpViews } from '../../relation/application/refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import type { InteractiveNotice } from '../domain/interactive_notice';
 
 const SOON = '即将打开:';

@@ -1,5 +1,5 @@
 import { futureProvider } from '../../../platform/container';
-import { registerCpView } from '../../relation/application/cp_view_registry';
+import { registerCpView } from '../../../core/account/cp_view_registry';
 import { userProfileRepositoryProvider } from '../data/user_profile_repository';
 import type { UserProfileModel } from '../domain/user_profile_model';
 import { profileAppearanceUserIdProvider } from './profile_appearance_user_id_provider';

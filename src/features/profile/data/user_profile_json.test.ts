@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
-import { DressKind } from '../../voice_room/application/dress_codes';
+import { DressKind } from '../../../core/account/dress_codes';
 import { profileCpFromApi, userProfileFromApi } from './user_profile_json';
 
 describe("another user's profile", () => {

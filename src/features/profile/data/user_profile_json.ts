@@ -6,10 +6,10 @@ import {
   textOf,
   textOnly,
 } from '../../../core/utils/lenient_json';
-import { DressKind } from '../../voice_room/application/dress_codes';
-import type { DressItem } from '../domain/dress_item';
+import { DressKind } from '../../../core/account/dress_codes';
+import type { DressItem } from '../../../core/account/dress_item';
 import { UserProfileModel, type ProfileCp } from '../domain/user_profile_model';
-import { dressItemFromApi } from './dress_item_json';
+import { dressItemFromApi } from '../../../core/account/dress_item_json';
 
 /** A text that shows something as sent; another present value as its text form; else none. */
 function textReader(value: unknown): string | null {

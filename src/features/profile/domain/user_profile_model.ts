@@ -1,16 +1,9 @@
 import { recordOf } from '../../../core/utils/record_of';
-import { DressKind } from '../../voice_room/application/dress_codes';
-import type { DressItem } from './dress_item';
+import { DressKind } from '../../../core/account/dress_codes';
+import type { DressItem } from '../../../core/account/dress_item';
+import type { ProfileCp } from '../../../core/account/profile_cp';
 
-/** The CP summary a profile shows. */
-export interface ProfileCp {
-  readonly cpId: string;
-  readonly partnerId: string;
-  readonly partnerName: string;
-  readonly partnerAvatar: string;
-  readonly ringCover: string;
-  readonly intimacy: number;
-}
+export type { ProfileCp };
 
 interface UserProfileFields {
   readonly userId: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DressRarity } from '../../voice_room/application/dress_codes';
+import { DressRarity } from '../../../core/account/dress_codes';
 import { userProfileAvatarLook } from './user_profile_avatar_look';
 
 const frame = (resourceUrl: string | null, rarity = DressRarity.rare) => ({ rarity, resourceUrl });

@@ -1,5 +1,5 @@
 import type { Argb } from '../../../core/theme/argb_color';
-import type { DressRarity } from '../../voice_room/application/dress_codes';
+import type { DressRarity } from '../../../core/account/dress_codes';
 
 const SIZE = 52;
 const PLAIN_BOX = 64;

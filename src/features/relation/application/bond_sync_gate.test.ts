@@ -5,7 +5,11 @@ import type { SignalingState } from '../../../core/signaling/signaling_state';
 import { StreamController } from '../../../platform/async/stream';
 import { appLifecycleProvider, type AppLifecycleState } from '../../../platform/app_lifecycle';
 import { ProviderContainer } from '../../../platform/container';
-import { interactiveNoticesProvider } from '../../message/application/interactive_notices_notifier';
+import {
+  interactiveNoticesProvider,
+  reloadHeldInteractiveNotices,
+} from '../../message/application/interactive_notices_notifier';
+import { interactiveNoticesReloadProvider } from './interactive_notices_reload';
 import { bondRevisionProvider } from './bond_revision';
 import { bondSessionUserIdProvider } from './bond_session_user_id';
 import { BondSyncGate } from './bond_sync_gate';
@@ -25,6 +29,7 @@ function harness(userId: string | null = '7', state: SignalingState = 'connected
         onStateChanged: states.stream,
       } as never),
       appLifecycleProvider.overrideWithValue({ listen: (fn) => lifecycle.stream.listen(fn) }),
+      interactiveNoticesReloadProvider.overrideWithValue(reloadHeldInteractiveNotices),
     ],
   });
   gate = new BondSyncGate(container);

@@ -8,7 +8,7 @@ import type { BondRequest } from '../domain/bond_request';
 import { bondRepositoryProvider } from './bond_repository_provider';
 import { bondRevisionProvider } from './bond_revision';
 import { bondSessionUserIdProvider } from './bond_session_user_id';
-import { registerCpView } from './cp_view_registry';
+import { registerCpView } from '../../../core/account/cp_view_registry';
 
 // Every bond view reads again for another account and after every bond write.
 function bondRepositoryFor(ref: Ref): BondRepository {

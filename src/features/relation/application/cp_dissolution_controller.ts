@@ -6,7 +6,7 @@ import { newCpRequestId } from '../domain/cp_request_id';
 import { cpDissolutionProvider } from './cp_dissolution_provider';
 import { cpErrorText } from './cp_error_text';
 import { requestDissolution, respondDissolution } from './cp_writes';
-import type { Invalidator } from './refresh_cp_views';
+import type { Invalidator } from '../../../core/account/refresh_cp_views';
 
 // The deadline is noticed a little after it passed, so the server has ended the request too.
 const AFTER_DEADLINE_MS = 100;

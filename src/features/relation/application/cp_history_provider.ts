@@ -3,7 +3,7 @@ import { futureProvider } from '../../../platform/container';
 import { cpRepositoryProvider } from '../data/cp_repository';
 import type { CpHistory } from '../domain/cp_history';
 import type { CpPage } from '../domain/cp_page';
-import { registerCpView } from './cp_view_registry';
+import { registerCpView } from '../../../core/account/cp_view_registry';
 
 /** One page of the user's past couples. */
 export const cpHistoryProvider = futureProvider.autoDispose.family<CpPage<CpHistory>, number>(

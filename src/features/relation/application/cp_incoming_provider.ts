@@ -3,7 +3,7 @@ import { futureProvider } from '../../../platform/container';
 import { cpRepositoryProvider } from '../data/cp_repository';
 import type { CpPage } from '../domain/cp_page';
 import type { CpProposal } from '../domain/cp_proposal';
-import { registerCpView } from './cp_view_registry';
+import { registerCpView } from '../../../core/account/cp_view_registry';
 
 /** One page of the proposals the user received. */
 export const cpIncomingProvider = futureProvider.autoDispose.family<CpPage<CpProposal>, number>(

@@ -4,7 +4,7 @@ import { cpRemaining } from '../domain/cp_countdown';
 import { canRespondCp, isCpProposalPending, type CpProposal } from '../domain/cp_proposal';
 import { cpLetterProvider } from './cp_letter_provider';
 import { acceptCp, rejectCp } from './cp_writes';
-import { refreshCpViews, type Invalidator } from './refresh_cp_views';
+import { refreshCpViews, type Invalidator } from '../../../core/account/refresh_cp_views';
 
 const TRY_LATER = '暂时无法处理，请稍后重试';
 const SETTLED = '这份求婚已处理，状态已更新';

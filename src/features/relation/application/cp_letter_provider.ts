@@ -2,7 +2,7 @@ import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { futureProvider } from '../../../platform/container';
 import { cpRepositoryProvider } from '../data/cp_repository';
 import type { CpProposal } from '../domain/cp_proposal';
-import { registerCpView } from './cp_view_registry';
+import { registerCpView } from '../../../core/account/cp_view_registry';
 
 /** A proposal read as its love letter. */
 export const cpLetterProvider = futureProvider.autoDispose.family<CpProposal, string>(

@@ -5,7 +5,7 @@ import { isJsonObject } from '../../../core/utils/json_object';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { newCpRequestId } from '../domain/cp_request_id';
 import type { CpRingWall } from '../domain/cp_ring_wall';
-import { cpViewNamed, type CpViewName } from './cp_view_registry';
+import { cpViewNamed, type CpViewName } from '../../../core/account/cp_view_registry';
 import { addCpRing } from './cp_writes';
 
 /** The contribution still to be confirmed, and whether one is on its way. */

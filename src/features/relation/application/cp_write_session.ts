@@ -3,7 +3,7 @@ import { isStillSignedIn, signedInUserProvider } from '../../../core/storage/sig
 import type { JsonObject } from '../../../core/utils/json_object';
 import { provider, type Ref } from '../../../platform/container';
 import { cpRepositoryProvider } from '../data/cp_repository';
-import { refreshCpViews } from './refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 
 const SESSION_OVER = '会话已结束，请重新进入后重试';
 

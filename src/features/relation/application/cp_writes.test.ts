@@ -5,7 +5,7 @@ import { shopModule } from '../../../../emulator/shop_module';
 import { startEmulatorClient } from '../../../core/network/emulator_client.test_support';
 import { provider } from '../../../platform/container';
 import { cpRepositoryProvider } from '../data/cp_repository';
-import { registerCpView } from './cp_view_registry';
+import { registerCpView } from '../../../core/account/cp_view_registry';
 import { acceptCp, proposeCp, rejectCp } from './cp_writes';
 
 type Started = Awaited<ReturnType<typeof startEmulatorClient>>;

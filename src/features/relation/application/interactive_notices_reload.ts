@@ -1,22 +1,17 @@
-import type { ProviderContainer } from '../../../platform/container';
+import { provider, type ProviderContainer } from '../../../platform/container';
 
 export type NoticesReloader = Pick<ProviderContainer, 'read' | 'exists'>;
 type Reload = (container: NoticesReloader) => void;
 
-let reload: Reload | null = null;
-
 /**
- * The messages feature hands in how its interactive notices load again, since this feature may not
- * import it; a bond answer shows in those notices too. Returns the unregistration.
+ * How the messages feature's interactive notices load again, which this feature may not import; a
+ * bond answer shows in those notices too. The app's composition hands it in; none in a bare container.
  */
-export function registerInteractiveNoticesReload(load: Reload): () => void {
-  reload = load;
-  return () => {
-    if (reload === load) reload = null;
-  };
-}
+export const interactiveNoticesReloadProvider = provider<Reload>(() => () => {}, {
+  name: 'interactiveNoticesReloadProvider',
+});
 
 /** Loads the interactive notices again when they are held; never creates them. */
 export function reloadInteractiveNotices(container: NoticesReloader): void {
-  reload?.(container);
+  container.read(interactiveNoticesReloadProvider)(container);
 }

@@ -1,7 +1,7 @@
 import type { ProviderReader } from '../../../platform/container';
 import { loadRingBag, type ShopBagItem } from '../../shop/application/ring_bag';
 import { availableRingsOf } from './cp_ring_rules';
-import type { Invalidator } from './refresh_cp_views';
+import type { Invalidator } from '../../../core/account/refresh_cp_views';
 
 export interface AvailableRings {
   readonly rings: readonly ShopBagItem[];

@@ -1,6 +1,6 @@
 import type { Ref } from '../../../platform/container';
 import { bondRevisionProvider } from './bond_revision';
-import { cpViewNamed } from './cp_view_registry';
+import { cpViewNamed } from '../../../core/account/cp_view_registry';
 
 /** What a refresh needs: a Ref or the container. */
 export type BondViewsRefresher = Pick<Ref, 'read' | 'invalidate'>;

@@ -3,7 +3,7 @@ import type { BagCpLink } from '../../shop/application/shop_bag_cp_link';
 import type { CpOverview } from '../domain/cp_overview';
 import { cpOverviewProvider } from './cp_overview_provider';
 import { openCpCandidates, openCpRingWall } from './open_cp_pages';
-import { refreshCpViews } from './refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 
 type BagCpOverview = Awaited<ReturnType<BagCpLink['reloadOverview']>>;
 

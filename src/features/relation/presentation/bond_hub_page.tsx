@@ -7,7 +7,7 @@ import { useMounted } from '../../../shared/components/use_mounted';
 import { useLatest } from '../../../platform/use_latest';
 import { loadBondCandidates } from '../application/bond_candidate_loader';
 import { refreshBondViews } from '../application/refresh_bond_views';
-import { refreshCpViews } from '../application/refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import { relationListPath } from '../application/relation_paths';
 import { BondCandidateRow } from './bond_candidate_row';
 import { BondHubHeader } from './bond_hub_header';

@@ -3,7 +3,7 @@ import { useContainer, useWatch } from '../../../platform/container';
 import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { AppSpinner } from '../../../shared/components/app_spinner';
 import { cpOverviewProvider } from '../application/cp_overview_provider';
-import { refreshCpViews } from '../application/refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import type { CpModel } from '../domain/cp_model';
 import { cpEntryRows, type CpEntryRow } from './cp_entry_rows';
 import { CP_ICONS } from './cp_icons';

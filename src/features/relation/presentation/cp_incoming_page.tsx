@@ -9,7 +9,7 @@ import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { useMounted } from '../../../shared/components/use_mounted';
 import { cpIncomingProvider } from '../application/cp_incoming_provider';
-import { refreshCpViews } from '../application/refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import { cpProposalRemainLabel, type CpProposal } from '../domain/cp_proposal';
 import { cpIncomingPager } from './cp_incoming_pager';
 import { CP_ICONS } from './cp_icons';

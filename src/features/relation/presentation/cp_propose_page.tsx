@@ -11,7 +11,7 @@ import { CpRingChip } from './cp_ring_chip';
 import { SHOP_ROUTES } from '../../shop/application/shop_paths';
 import { CpRingPickerSheet } from './cp_ring_picker_sheet';
 import { LoveLetterCard } from './love_letter_card';
-import type { CpProposeTarget } from './open_cp_propose_page';
+import type { CpProposeTarget } from './cp_propose_target';
 import styles from './cp_propose_page.module.css';
 
 /** Writing the love letter to one mutual follow and choosing its ring; sending cannot be undone. */

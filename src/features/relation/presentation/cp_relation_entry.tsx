@@ -2,7 +2,7 @@ import { CP_ROUTES } from '../../../core/router/placeholder_routes';
 import { useContainer } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { cpOverviewProvider } from '../application/cp_overview_provider';
-import { refreshCpViews } from '../application/refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import type { CpModel } from '../domain/cp_model';
 import { CpCard } from './cp_card';
 import { CpEntry } from './cp_entry';

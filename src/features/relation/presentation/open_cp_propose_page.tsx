@@ -1,12 +1,6 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { pushFullscreenPage } from '../../../platform/navigation/push_fullscreen_page';
-import type { ShopBagItem } from '../../shop/application/ring_bag';
-
-export interface CpProposeTarget {
-  readonly targetId: string;
-  readonly nickname: string;
-  readonly initialRing?: ShopBagItem | null;
-}
+import type { CpProposeTarget } from './cp_propose_target';
 
 /** Pushes the love letter full-screen on the root navigator; true exactly when a proposal went out. */
 export async function openCpProposePage(root: AppNavigator, target: CpProposeTarget): Promise<boolean> {

@@ -1,9 +1,9 @@
+import type { ProfileCp } from '../../../core/account/profile_cp';
 import { CP_ROUTES } from '../../../core/router/placeholder_routes';
 import { groupDigits } from '../../../core/utils/group_digits';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppAvatar } from '../../../shared/components/app_avatar';
 import { RingArtwork } from '../../../shared/components/ring_artwork';
-import type { ProfileCp } from '../../profile/application/user_profile_provider';
 import { CP_ICONS } from './cp_icons';
 import { CpRibbon } from './cp_ribbon';
 import styles from './profile_cp_badge.module.css';

@@ -4,7 +4,7 @@ import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
 import { RELATION_ICONS } from '../../../shared/icons/relation_icons';
 import { SUPPORT_ICONS } from '../../../shared/icons/support_icons';
-import { refreshCpViews } from '../application/refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import { relationListControllerProvider } from '../application/relation_list_controller';
 import { relationTab, type RelationTabCode } from '../domain/relation_tab';
 import type { RelationUser } from '../domain/relation_user';

@@ -6,7 +6,7 @@ import { useMounted } from '../../../shared/components/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { bondLoverPath, type BondLoverPath } from '../application/bond_lover_path';
 import { refreshBondViews } from '../application/refresh_bond_views';
-import { refreshCpViews } from '../application/refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import { pendingInvitationOf } from '../domain/bond_type_choice';
 import { BondTypes } from '../domain/bond_type';
 import type { MutualCandidate } from '../domain/mutual_candidate';

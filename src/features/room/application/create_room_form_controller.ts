@@ -13,7 +13,7 @@ import type { CreateRoomOutcome } from '../domain/create_room_outcome';
 import { restoredDraftOf } from '../domain/restored_draft';
 import { createRoomControllerProvider } from './create_room_controller';
 import { CREATE_ROOM_TEXTS } from './create_room_texts';
-import { DEFAULT_CATEGORY } from './room_categories';
+import { DEFAULT_CATEGORY } from '../../voice_room/application/room_categories';
 
 export const TITLE_MIN_UNITS = 2;
 const REAL_NAME_NEEDED = 11017;

@@ -4,7 +4,7 @@ import { safeImageUrl } from '../../../core/utils/safe_image_url';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import type { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { AppIcon } from '../../../shared/icons/app_icon';
-import { ROOM_CATEGORIES } from '../application/room_categories';
+import { ROOM_CATEGORIES } from '../../voice_room/application/room_categories';
 import type { PlayModeDescriptor, RoomTypeCard } from '../../voice_room/application/play_mode_descriptor';
 import type { CreateRoomFormSnapshot } from '../domain/create_room_form_snapshot';
 import { ANNOUNCEMENT_MAX_CHARS, TITLE_MAX_CHARS } from './room_form_limits';

@@ -1,5 +1,5 @@
 import type { ProviderReader } from '../../../platform/container';
-import type { Invalidator } from '../../relation/application/refresh_cp_views';
+import type { Invalidator } from '../../../core/account/refresh_cp_views';
 import { isExpired, type ShopBagItem } from '../domain/shop_bag_item';
 import { ShopGoodsType } from '../domain/shop_goods_type';
 import { shopBagControllerProvider } from './shop_bag_controller';

@@ -3,7 +3,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { ProviderContainer } from '../../../platform/container';
-import { wornDressProvider } from '../../profile/application/worn_dress_notifier';
+import { wornDressProvider } from '../../../core/account/worn_dress_notifier';
 import { shopRepositoryProvider, type ShopRepository } from '../data/shop_repository';
 import { bagItem } from '../domain/shop_bag_item_fixture.test_support';
 import type { ShopBagItem } from '../domain/shop_bag_item';

@@ -1,9 +1,9 @@
+import { loadAccountViews } from '../../../core/account/account_views_port';
 import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '../../../platform/container';
-import { wornDressProvider } from '../../profile/application/worn_dress_notifier';
-import { registerCpView } from '../../relation/application/cp_view_registry';
-import { refreshWornDress } from '../../voice_room/application/refresh_worn_dress';
+import { wornDressProvider } from '../../../core/account/worn_dress_notifier';
+import { registerCpView } from '../../../core/account/cp_view_registry';
 import { shopRepositoryProvider, type ShopRepository } from '../data/shop_repository';
 import { isWearable, restoreUse, withUse, type ShopBagItem } from '../domain/shop_bag_item';
 import { ShopGoodsType } from '../domain/shop_goods_type';
@@ -101,7 +101,10 @@ export class ShopBagController extends AsyncNotifier<readonly ShopBagItem[]> {
   private resyncWornDress(): void {
     this.ref.read(wornDressProvider.notifier).resyncFromServer();
     const user = this.ref.read(signedInUserProvider);
-    if (user) refreshWornDress(this.ref, [user.id]);
+    if (user)
+      void loadAccountViews(this.ref).then((views) => {
+        if (this.ref.mounted) views.refreshRoomWornDress(this.ref, [user.id]);
+      });
   }
 
   private isLive(build: object): boolean {

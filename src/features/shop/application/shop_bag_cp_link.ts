@@ -1,6 +1,6 @@
 import { provider, type Listenable, type ProviderReader } from '../../../platform/container';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
-import type { Invalidator } from '../../relation/application/refresh_cp_views';
+import type { Invalidator } from '../../../core/account/refresh_cp_views';
 import { NO_CP_OVERVIEW, type BagCpOverview } from '../domain/bag_ring_state';
 import type { ShopBagItem } from '../domain/shop_bag_item';
 
@@ -24,7 +24,7 @@ export const CP_SCREENS_MISSING = 'CP 功能暂未开放';
 
 const noOverview = provider<BagCpOverview | null>(() => null, { name: 'bagNoCpOverviewProvider' });
 
-// Until the relations feature registers its link, rings show as free and lead nowhere.
+// Without the relations feature's link, rings show as free and lead nowhere.
 const NO_CP_LINK: BagCpLink = {
   overview: noOverview,
   reloadOverview: () => Promise.resolve(NO_CP_OVERVIEW),
@@ -32,13 +32,7 @@ const NO_CP_LINK: BagCpLink = {
   openRingWall: () => Promise.reject(new Error(CP_SCREENS_MISSING)),
 };
 
-let registered: ((reader: ProviderReader) => BagCpLink) | null = null;
-
-/** The app's composition hands the relations feature's link in before the bag's pages load. */
-export function registerBagCpLink(link: (reader: ProviderReader) => BagCpLink): void {
-  registered = link;
-}
-
-export const shopBagCpLinkProvider = provider<BagCpLink>((ref) => registered?.(ref) ?? NO_CP_LINK, {
+/** The relations feature's link, handed in by the app's composition; none in a bare container. */
+export const shopBagCpLinkProvider = provider<BagCpLink>(() => NO_CP_LINK, {
   name: 'shopBagCpLinkProvider',
 });

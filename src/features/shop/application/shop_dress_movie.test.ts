@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DressItem } from '../../profile/application/dress_catalog_provider';
-import { DressKind, DressRarity } from '../../voice_room/application/dress_codes';
+import { DressItem } from '../../../core/account/dress_catalog_provider';
+import { DressKind, DressRarity } from '../../../core/account/dress_codes';
 import { shopDressMovieUrl } from './shop_dress_movie';
 
 const entry = (id: string, kind: DressKind, resourceUrl: string | null, format: string | null) =>

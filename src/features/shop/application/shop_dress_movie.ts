@@ -1,5 +1,5 @@
-import type { DressKind } from '../../voice_room/application/dress_codes';
-import type { DressItem } from '../../profile/application/dress_catalog_provider';
+import type { DressKind } from '../../../core/account/dress_codes';
+import type { DressItem } from '../../../core/account/dress_catalog_provider';
 
 const svgaPath = (url: string): boolean => {
   try {

@@ -1,11 +1,11 @@
+import { loadAccountViews } from '../../../core/account/account_views_port';
 import { pendingWriteStoreProvider, type PendingWriteStore } from '../../../core/storage/pending_write_store';
 import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
 import { isUncertainFailure } from '../../../core/utils/intent_key';
 import { StateError } from '../../../core/utils/state_error';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
-import { wornDressProvider } from '../../profile/application/worn_dress_notifier';
-import { refreshWornDress } from '../../voice_room/application/refresh_worn_dress';
+import { wornDressProvider } from '../../../core/account/worn_dress_notifier';
 import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { shopRepositoryProvider, type ShopRepository } from '../data/shop_repository';
 import type { ShopBuyResult, ShopGoods } from '../domain/shop_goods';
@@ -120,7 +120,9 @@ export class ShopPurchaseController extends Notifier<boolean> {
     this.ref.invalidate(shopBagControllerProvider);
     if (goodsType !== ShopGoodsType.mount) return;
     this.ref.read(wornDressProvider.notifier).resyncFromServer();
-    refreshWornDress(this.ref, [buyerId]);
+    void loadAccountViews(this.ref).then((views) => {
+      if (this.ref.mounted) views.refreshRoomWornDress(this.ref, [buyerId]);
+    });
   }
 
   private get store(): PendingWriteStore {

@@ -4,7 +4,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { provider, ProviderContainer } from '../../../platform/container';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
-import { dressCatalogProvider } from '../../profile/application/dress_catalog_provider';
+import { dressCatalogProvider } from '../../../core/account/dress_catalog_provider';
 import { shopBagCpLinkProvider, type BagCpLink } from '../application/shop_bag_cp_link';
 import { shopRepositoryProvider, type ShopRepository } from '../data/shop_repository';
 import { NO_CP_OVERVIEW, type BagCpOverview } from '../domain/bag_ring_state';

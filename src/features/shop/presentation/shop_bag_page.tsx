@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
-import { refreshCpViews } from '../../relation/application/refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import { shopBagControllerProvider } from '../application/shop_bag_controller';
 import { shopBagCpLinkProvider } from '../application/shop_bag_cp_link';
 import { shopBagKeyOf } from '../application/shop_bag_key';

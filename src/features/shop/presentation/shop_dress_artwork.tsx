@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '../../../platform/container';
 import { useGateReducedMotion } from '../../../shared/animation/animation_gate';
-import { dressCatalogProvider } from '../../profile/application/dress_catalog_provider';
-import type { DressKind } from '../../voice_room/application/dress_codes';
+import { dressCatalogProvider } from '../../../core/account/dress_catalog_provider';
+import type { DressKind } from '../../../core/account/dress_codes';
 import { shopDressMovieUrl } from '../application/shop_dress_movie';
 import type { ShopGoods } from '../domain/shop_goods';
 import { MountSvgaPreview } from './mount_svga_preview';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DressKind } from '../../voice_room/application/dress_codes';
+import { DressKind } from '../../../core/account/dress_codes';
 import type { ShopGoods } from '../domain/shop_goods';
 import { ShopDressArtwork } from './shop_dress_artwork';
 

@@ -1,6 +1,6 @@
 import { argbToCss, withOpacity } from '../../../core/theme/argb_color';
 import { RingArtwork } from '../../../shared/components/ring_artwork';
-import { DressKind } from '../../voice_room/application/dress_codes';
+import { DressKind } from '../../../core/account/dress_codes';
 import type { ShopGoods } from '../domain/shop_goods';
 import { ShopGoodsType } from '../domain/shop_goods_type';
 import { ShopCoverPicture } from './shop_cover_picture';

@@ -1,11 +1,12 @@
+import { useContext } from 'react';
 import { CP_ROUTES } from '../../../core/router/placeholder_routes';
 import { shopFailureText } from '../application/shop_failure_text';
 import { useContainer } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { PageLinksContext } from '../../../shared/components/page_links';
 import { useMounted } from '../../../shared/components/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
-import { BROADCAST_ROUTES } from '../../broadcast/application/broadcast_paths';
-import { refreshCpViews } from '../../relation/application/refresh_cp_views';
+import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import { shopBagControllerProvider } from '../application/shop_bag_controller';
 import { shopBagCpLinkProvider } from '../application/shop_bag_cp_link';
 import { bagRingState, BagRingState } from '../domain/bag_ring_state';
@@ -26,6 +27,7 @@ export function useBagItemUse(bagKey: ShopGoodsType | null): (item: ShopBagItem)
   const navigator = useNavigator();
   const toast = useAppToast();
   const mounted = useMounted();
+  const links = useContext(PageLinksContext);
   const link = container.read(shopBagCpLinkProvider);
   const bag = shopBagControllerProvider(bagKey);
 
@@ -48,7 +50,7 @@ export function useBagItemUse(bagKey: ShopGoodsType | null): (item: ShopBagItem)
     const failure = toast.of({ scope: 'result' });
     try {
       if (item.goodsType === ShopGoodsType.broadcast) {
-        await navigator.push(BROADCAST_ROUTES.broadcastBook.path());
+        if (links) await navigator.push(links.broadcastBooking());
         if (mounted.current) container.invalidate(bag);
       } else if (item.goodsType === ShopGoodsType.ring) await openRing(item);
       else await container.read(bag.notifier).use(item);

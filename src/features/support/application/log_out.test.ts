@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { accountViewsLoaderProvider } from '../../../core/account/account_views_port';
 import { authRepositoryProvider, type AuthRepository } from '../../../core/auth/auth_repository';
 import { CurrentRoomInfo } from '../../../core/room_session/current_room_info';
 import { currentRoomProvider } from '../../../core/room_session/current_room_notifier';
@@ -7,6 +8,7 @@ import { viewingRoomIdProvider } from '../../../core/room_session/viewing_room_i
 import { rtcServiceProvider, type RtcService } from '../../../core/rtc/rtc_service';
 import { signalingServiceProvider, type SignalingService } from '../../../core/signaling/signaling_service';
 import { ProviderContainer, type ProviderBase } from '../../../platform/container';
+import { APP_ACCOUNT_VIEWS } from '../../../routing/app_account_views';
 import { roomFloatingServicesProvider } from '../../../shared/floating/room_floating_services_provider';
 import { logOut } from './log_out';
 
@@ -15,6 +17,7 @@ function minimisedRoom(logoutFails: boolean) {
   const calls: string[] = [];
   const container = new ProviderContainer({
     overrides: [
+      accountViewsLoaderProvider.overrideWithValue(() => Promise.resolve(APP_ACCOUNT_VIEWS)),
       rtcServiceProvider.overrideWithValue({
         leaveRoom: async (id: string) => void calls.push(`microphone off ${id}`),
       } as unknown as RtcService),

@@ -1,3 +1,4 @@
+import { loadAccountViews } from '../../../core/account/account_views_port';
 import { authControllerProvider } from '../../../core/auth/auth_controller';
 import { currentRoomProvider } from '../../../core/room_session/current_room_notifier';
 import { floatingDismissedProvider } from '../../../core/room_session/floating_dismissed_provider';
@@ -6,8 +7,6 @@ import { viewingRoomIdProvider } from '../../../core/room_session/viewing_room_i
 import type { Ref } from '../../../platform/container';
 import { closeFloatingRoom } from '../../../shared/floating/close_floating_room';
 import { roomFloatingServicesProvider } from '../../../shared/floating/room_floating_services_provider';
-import { profileProvider } from '../../profile/application/profile_provider';
-import { myActiveRoomProvider } from '../../room/application/my_active_room_provider';
 import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { walletTransactionsProvider } from '../../wallet/application/wallet_transactions_provider';
 
@@ -31,14 +30,16 @@ export async function logOut(
     ref.read(floatingDismissedProvider.notifier).set(true);
   }
   ref.read(viewingRoomIdProvider.notifier).set(null);
+  const views = loadAccountViews(ref);
   try {
     await ref.read(authControllerProvider.notifier).logout();
   } finally {
+    const stale = await views;
     for (const entry of [
-      profileProvider,
+      stale.ownProfile,
       walletBalanceProvider,
       walletTransactionsProvider,
-      myActiveRoomProvider,
+      stale.ownedRoom,
     ]) {
       ref.invalidate(entry);
     }

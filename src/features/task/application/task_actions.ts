@@ -1,11 +1,11 @@
+import { loadAccountViews } from '../../../core/account/account_views_port';
 import { userGrowthLevelsProvider } from '../../../core/account/user_growth_levels_provider';
 import { PerSignIn } from '../../../core/storage/per_sign_in';
 import { IntentKey, IntentKeysByTarget } from '../../../core/utils/intent_key';
 import { microsKey } from '../../../core/utils/micros_key';
 import { provider, type Invalidatable, type ProviderReader } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
-import { profileProvider } from '../../profile/application/profile_provider';
-import { cpViewNamed } from '../../relation/application/cp_view_registry';
+import { cpViewNamed } from '../../../core/account/cp_view_registry';
 import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { taskRepositoryProvider } from '../data/task_repository';
 import type { SigninResult } from '../domain/signin_status';
@@ -31,10 +31,12 @@ export class TaskActions {
 
   async signin(): Promise<SigninResult> {
     const repository = this.scope.read(taskRepositoryProvider);
+    const views = loadAccountViews(this.scope);
     const result = await this.keys.current.signin.run('signin', (key) => repository.signin(key));
+    const stale = await views;
     this.scope.invalidate(signinStatusProvider);
     this.scope.invalidate(taskListProvider);
-    this.scope.invalidate(profileProvider);
+    this.scope.invalidate(stale.ownProfile);
     this.scope.invalidate(userGrowthLevelsProvider);
     const userProfiles = cpViewNamed('userProfileProvider');
     if (userProfiles) this.scope.invalidate(userProfiles);

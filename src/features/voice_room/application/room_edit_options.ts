@@ -1,4 +1,4 @@
-import { ROOM_CATEGORIES } from '../../room/application/room_categories';
+import { ROOM_CATEGORIES } from './room_categories';
 
 /** The covers a room may pick while editing, in order. */
 export const ROOM_COVERS = ['🎧', '🎤', '🌙', '🎮', '💬', '🎲', '🎸', '☕', '🐱', '🔥'] as const;

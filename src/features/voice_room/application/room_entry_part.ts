@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** Opens the room's closable sheet for a screen that comes later; settles when it closes. */
 export type StandInOpener = (title: string, text: string) => Promise<void>;
@@ -12,10 +12,18 @@ export interface RoomEntryPartProps {
 /** An entry of another feature drawn by the room, handed in by the app. */
 export type RoomEntryPart = ComponentType<RoomEntryPartProps>;
 
+/** What the room hands the piano's part around its seats: the seats, drawn with the performer's uid. */
+export interface PianoPerformerPartProps {
+  readonly roomId: string;
+  readonly children: (performerUid: string | null) => ReactNode;
+}
+
 /** The entries the room draws for other features: the floating music button, the rail's piano, the PK banner. */
 export interface RoomEntryParts {
   readonly music: RoomEntryPart;
   readonly piano: RoomEntryPart;
+  /** Who plays the piano, around the seats while the room has its piano on. */
+  readonly pianoPerformer: ComponentType<PianoPerformerPartProps>;
   /** Above the public chat, always; it takes no space while no PK is shown. */
   readonly pkBanner: ComponentType<{ readonly roomId: string }>;
 }

@@ -3,6 +3,8 @@ import { ApiException } from '../../../core/network/api_exception';
 import type { RtcConnectionState } from '../../../core/rtc/rtc_connection_state';
 import { SeatRequestKind, type SeatRequestEvent } from '../domain/seat_request_event';
 import type { EmptySeatRowId } from '../domain/empty_seat_rows';
+import { roomPlaysProvider } from '../../../core/room_session/room_plays_port';
+import { ROOM_PLAYS } from '../../../routing/room_plays';
 import { pkControllerProvider, type PkController } from '../../pk/application/pk_controller';
 import { RoomSeatFlows, type RoomMemberModel, type RoomSeatFlowsPort } from './room_seat_flows';
 import { fakeRoom, member, ROOM, seat, SELF } from './voice_room_controller_fakes.test_support';
@@ -58,6 +60,7 @@ function fakePort() {
 
 async function setUp() {
   const room = await fakeRoom();
+  room.container.read(roomPlaysProvider.notifier).provide(ROOM_PLAYS);
   const rtc = Object.assign(room.rtc, {
     micEnabled: false,
     state: 'connected' as RtcConnectionState,

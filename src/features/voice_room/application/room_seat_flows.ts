@@ -1,4 +1,5 @@
 import { ApiException } from '../../../core/network/api_exception';
+import { roomPlaysProvider } from '../../../core/room_session/room_plays_port';
 import { rtcServiceProvider } from '../../../core/rtc/rtc_service';
 import { textOrDefault } from '../../../core/utils/blank_text';
 import { SerialQueue } from '../../../platform/async/serial_queue';
@@ -8,7 +9,6 @@ import type { RoomMemberModel } from '../domain/room_member_model';
 import { emptySeatRows, type EmptySeatRow, type EmptySeatRowId } from '../domain/empty_seat_rows';
 import { seatTapAction } from '../domain/seat_tap_rule';
 import { SeatRequestKind, type SeatRequestEvent } from '../domain/seat_request_event';
-import { pkControllerProvider } from '../../pk/application/pk_controller';
 import { voiceRoomControllerProvider } from './voice_room_controller';
 import type { VoiceSeat } from './voice_seat';
 
@@ -243,15 +243,19 @@ export class RoomSeatFlows {
     const toast = this.page.resultToast();
     const seconds = await this.page.pickPkDuration();
     if (seconds === undefined || !this.page.mounted()) return;
-    const pk = this.container.read(pkControllerProvider(this.roomId).notifier);
+    const pk = this.container.read(roomPlaysProvider)?.pk(this.container, this.roomId);
+    if (!pk) {
+      this.error(toast, PK_FAILED);
+      return;
+    }
     try {
-      await pk.startPk(seconds);
+      await pk.start(seconds);
     } catch {
       this.error(toast, PK_FAILED);
       return;
     }
     if (!this.page.mounted()) return;
-    const error = this.container.read(pkControllerProvider(this.roomId)).error;
+    const error = pk.error();
     if (error !== null && error !== '') {
       this.error(toast, error);
       pk.clearError();

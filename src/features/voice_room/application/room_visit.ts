@@ -5,6 +5,7 @@ import { CurrentRoomInfo } from '../../../core/room_session/current_room_info';
 import { enterRoomFloating } from '../../../core/room_session/enter_room_floating';
 import { floatingDismissedProvider } from '../../../core/room_session/floating_dismissed_provider';
 import { roomGiftPortProvider } from '../../../core/room_session/room_gift_port';
+import { roomPlaysProvider } from '../../../core/room_session/room_plays_port';
 import { roomMembershipProvider } from '../../../core/room_session/room_membership';
 import { roomSpeakerProvider } from '../../../core/room_session/room_speaker_controller';
 import { viewingRoomIdProvider } from '../../../core/room_session/viewing_room_id_provider';
@@ -14,10 +15,9 @@ import { signalingCredentialsProvider } from '../../../core/signaling/signaling_
 import type { Subscription } from '../../../platform/async/stream';
 import type { ProviderContainer } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
+import { roomFloatingServicesProvider } from '../../../shared/floating/room_floating_services_provider';
 import { roomEffectScopeProvider } from '../../../shared/gift_effect/room_effect_scope_controller';
-import { myActiveRoomProvider } from '../../room/application/my_active_room_provider';
 import { voiceRoomRepositoryProvider } from '../data/voice_room_repository';
-import { musicControllerProvider } from '../../music/application/music_controller';
 import { roomPageLifetimeProvider, type RoomPageLifetime } from './room_page_lifetime';
 import {
   INITIAL_ROOM_VISIT,
@@ -152,7 +152,7 @@ export class RoomVisit {
     container.read(signalingServiceProvider).nudge();
     container.read(rtcServiceProvider).ensureConnected().catch(ignore('ensureConnected'));
     container.read(voiceRoomRepositoryProvider).heartbeat(roomId).catch(ignore('heartbeat'));
-    container.invalidate(myActiveRoomProvider);
+    container.read(roomFloatingServicesProvider)?.refreshOwnedRoom(container);
   }
 
   /** The page is gone: keep the visit, or tear down this page's part of it when it owns the room. */
@@ -200,10 +200,8 @@ export class RoomVisit {
           (error: unknown) => debugLog(LOG, `reenter failed: ${String(error)}`),
         );
       case 'bootstrapMusic': {
-        // Before the room detail is in, the controller follows the room state for both flags.
-        const music = container.read(musicControllerProvider(roomId).notifier);
-        music.isOwner = this.roomState.isOwner;
-        void music.bootstrap(this.roomState.canManage);
+        const { isOwner, canManage } = this.roomState;
+        container.read(roomPlaysProvider)?.bootstrapMusic(container, roomId, { isOwner, canManage });
         return;
       }
       case 'listenToRoom':
@@ -268,7 +266,7 @@ export class RoomVisit {
         container.read(currentRoomProvider.notifier).clear();
         return;
       case 'refreshActiveRoom':
-        container.invalidate(myActiveRoomProvider);
+        container.read(roomFloatingServicesProvider)?.refreshOwnedRoom(container);
         return;
       case 'closePage':
         if (!this.page.pop()) this.page.goHome();
@@ -336,7 +334,7 @@ export class RoomVisit {
     const cover = state.backgroundUrl !== '' ? state.backgroundUrl : state.roomCover;
     enterRoomFloating(this.container, { cover, roomId: this.roomId, roomName: state.roomName });
     this.container.read(floatingDismissedProvider.notifier).set(false);
-    this.container.invalidate(myActiveRoomProvider);
+    this.container.read(roomFloatingServicesProvider)?.refreshOwnedRoom(this.container);
   }
 
   private async askMic(): Promise<void> {
@@ -402,7 +400,7 @@ export class RoomVisit {
     if (fullExit && container.read(currentRoomProvider)?.roomId === roomId) {
       container.read(currentRoomProvider.notifier).clear();
     }
-    container.invalidate(myActiveRoomProvider);
+    container.read(roomFloatingServicesProvider)?.refreshOwnedRoom(container);
     this.lifetime.owners.delete(roomId);
   }
 }

@@ -6,8 +6,8 @@ import { userNobleProvider } from '../../growth/application/user_noble_provider'
 import { WornDress } from '../data/worn_dress';
 import { WornDressItem } from '../data/worn_dress_item';
 import { wornDressRepositoryProvider, type WornDressRepository } from '../data/worn_dress_repository';
-import { DressKind } from '../domain/dress_kind';
-import { DressRarity } from '../domain/dress_rarity';
+import { DressKind } from '../../../core/account/dress_kind';
+import { DressRarity } from '../../../core/account/dress_rarity';
 import type { GiftEffectEvent } from '../../../shared/gift_effect/gift_effect_event';
 import { RoomBannerKind, type RoomBanner } from '../domain/room_banner';
 import { roomEffectQueueProvider } from './room_effect_queue';

@@ -2,7 +2,7 @@ import type { OwnGiftLine } from '../../../core/room_session/room_gift_port';
 import { ApiException } from '../../../core/network/api_exception';
 import type { WornDressItem } from '../data/worn_dress_item';
 import { userLineFromEcho } from '../domain/chat_signal_rules';
-import { DressRarity } from '../domain/dress_rarity';
+import { DressRarity } from '../../../core/account/dress_rarity';
 import { GiftAnimationFormat } from '../../../shared/gift_effect/gift_animation_format';
 import { GiftEffectEvent } from '../../../shared/gift_effect/gift_effect_event';
 import type { NobleEntranceClaim } from '../domain/noble_entrance_claim';

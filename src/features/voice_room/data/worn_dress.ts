@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../../core/utils/json_object';
 import { firstPresent, textOnly } from '../../../core/utils/lenient_json';
-import { DressKind } from '../domain/dress_kind';
+import { DressKind } from '../../../core/account/dress_kind';
 import { WornDressItem } from './worn_dress_item';
 
 /** One user's worn set: frame, entrance effect and chat bubble. */

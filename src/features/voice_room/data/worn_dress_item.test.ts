@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DressKind } from '../domain/dress_kind';
-import { DressRarity } from '../domain/dress_rarity';
+import { DressKind } from '../../../core/account/dress_kind';
+import { DressRarity } from '../../../core/account/dress_rarity';
 import { WornDressItem } from './worn_dress_item';
 
 describe('WornDressItem.fromApi', () => {

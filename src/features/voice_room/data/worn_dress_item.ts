@@ -1,7 +1,7 @@
 import { type JsonObject } from '../../../core/utils/json_object';
 import { firstPresent, textOnly, textOrNull } from '../../../core/utils/lenient_json';
-import type { DressKind } from '../domain/dress_kind';
-import { DressRarity } from '../domain/dress_rarity';
+import type { DressKind } from '../../../core/account/dress_kind';
+import { DressRarity } from '../../../core/account/dress_rarity';
 
 /** One worn cosmetic of a user. */
 export class WornDressItem {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningEmulator } from '../../../../emulator/emulator';
 import type { ProviderContainer } from '../../../platform/container';
-import { DressRarity } from '../domain/dress_rarity';
+import { DressRarity } from '../../../core/account/dress_rarity';
 import { GUEST, MANAGER, OWNER, failureOf, startRoomEmulator } from './room_emulator_harness.test_support';
 import { WornDress } from './worn_dress';
 import { refreshRoomWornDress, wornDressProvider } from './worn_dress_provider';

@@ -1,4 +1,6 @@
 import { Routes } from '../../../core/router/routes';
+import { decodedSegmentOrNull } from '../../../core/router/uri_encoding';
+import { lotteryPageOf } from '../../lottery/application/lottery_paths';
 
 export type RoomActivitySheetContent =
   | { readonly kind: 'hub'; readonly roomId: number | null }
@@ -22,23 +24,15 @@ export function roomActivitySheetContentOf(path: string): RoomActivitySheetConte
   } catch {
     return UNAVAILABLE;
   }
-  const segments = url.pathname.split('/').slice(1).map(safeDecode);
-  if (url.pathname === '/lottery') return { kind: 'hub', roomId };
+  const segments = url.pathname.split('/').slice(1).map(decodedSegmentOrNull);
+  const lottery = lotteryPageOf(url.pathname);
+  if (lottery?.page === 'hub') return { kind: 'hub', roomId };
   if (segments.length !== 2) return UNAVAILABLE;
   const [first, second] = segments as [string | null, string | null];
   if (first === 'activity' && second !== null && POSITIVE_INTEGER.test(second)) {
     return { kind: 'activity', id: second, roomId };
   }
-  if (first === 'lottery' && second !== null && second.trim() !== '') {
-    return { kind: 'game', code: Routes.parseLotteryCampaignCode(second), roomId };
-  }
+  if (lottery?.page === 'game')
+    return { kind: 'game', code: Routes.parseLotteryCampaignCode(lottery.code), roomId };
   return UNAVAILABLE;
-}
-
-function safeDecode(segment: string): string | null {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return null;
-  }
 }

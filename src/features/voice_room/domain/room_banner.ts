@@ -1,4 +1,4 @@
-import type { DressRarity } from './dress_rarity';
+import type { DressRarity } from '../../../core/account/dress_rarity';
 
 export const RoomBannerKind = {
   nobleEnter: 'nobleEnter',

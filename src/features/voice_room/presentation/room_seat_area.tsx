@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import type { PlayModeDescriptor, SeatGridCut, SeatTileLook } from '../application/play_mode_descriptor';
+import type { RoomEntryParts } from '../application/room_entry_part';
 import type { VoiceRoomState } from '../application/voice_room_state';
 import type { VoiceSeat } from '../application/voice_seat';
-import { PianoPerformerScope } from './play/piano_performer_scope';
 import { PianoSeatScope } from './play/piano_seat_scope';
 import { RoomProfileScope } from './room_profile_scope';
 import { SeatGrid } from './widgets/seat_grid';
@@ -20,10 +20,19 @@ export interface RoomSeatAreaProps {
   readonly onSeatTap: (seat: VoiceSeat) => void;
   readonly onOpenPanel: () => void;
   readonly areaRef: RefObject<HTMLDivElement | null>;
+  readonly PianoPerformer: RoomEntryParts['pianoPerformer'];
 }
 
 /** The seats in the play mode's style and layout, inside the profile and piano scopes. */
-export function RoomSeatArea({ roomId, room, playMode, onSeatTap, onOpenPanel, areaRef }: RoomSeatAreaProps) {
+export function RoomSeatArea({
+  roomId,
+  room,
+  playMode,
+  onSeatTap,
+  onOpenPanel,
+  areaRef,
+  PianoPerformer,
+}: RoomSeatAreaProps) {
   const drawSeats = ({ maxSeats, columns, hostTrailing }: SeatGridCut) => (
     <SeatGrid
       host={room.host}
@@ -80,7 +89,9 @@ export function RoomSeatArea({ roomId, room, playMode, onSeatTap, onOpenPanel, a
   return (
     <div ref={areaRef} data-testid="room-seat-area">
       {room.featureEnabled('piano') ? (
-        <PianoPerformerScope roomId={roomId}>{content}</PianoPerformerScope>
+        <PianoPerformer roomId={roomId}>
+          {(performerUid) => <PianoSeatScope performerUid={performerUid}>{content}</PianoSeatScope>}
+        </PianoPerformer>
       ) : (
         <PianoSeatScope performerUid={null}>{content}</PianoSeatScope>
       )}

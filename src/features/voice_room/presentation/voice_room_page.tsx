@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { roomPlaysProvider, type RoomPlays } from '../../../core/room_session/room_plays_port';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { useContainer, type ProviderReader } from '../../../platform/container';
@@ -38,6 +39,7 @@ export function VoiceRoomPage({
   playModes,
   playEntries,
   lotteryViews,
+  plays,
 }: {
   roomId: string;
   giftOverlay: GiftOverlayPort;
@@ -46,6 +48,7 @@ export function VoiceRoomPage({
   roomEntries: RoomEntryParts;
   playModes: PlayModeTable;
   playEntries: readonly RoomFeaturePlayEntry[];
+  plays: RoomPlays;
 }) {
   const container = useContainer();
   const navigator = useNavigator();
@@ -62,6 +65,7 @@ export function VoiceRoomPage({
     let mounted = true;
     pageMounted.current = true;
     const isMounted = () => mounted;
+    container.read(roomPlaysProvider.notifier).provide(plays);
     const page = roomVisitPageOf({ container, mounted: isMounted, latest, flows });
     const visit = new RoomVisit(container, roomId, page);
     visitRef.current = visit;
@@ -82,7 +86,7 @@ export function VoiceRoomPage({
       if (visitRef.current === visit) visitRef.current = null;
       void visit.dispose().catch((e: unknown) => debugLog('VoiceRoom', `leave: ${String(e)}`));
     };
-  }, [container, roomId, latest, flows]);
+  }, [container, roomId, latest, flows, plays]);
 
   useRouteAware({
     onPush: () => visitRef.current?.setViewingVisible(true),

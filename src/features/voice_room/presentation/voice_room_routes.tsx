@@ -1,3 +1,4 @@
+import type { RoomPlays } from '../../../core/room_session/room_plays_port';
 import { routeDef } from '../../../core/router/route_path';
 import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
@@ -18,6 +19,7 @@ export interface VoiceRoomParts {
   readonly playModes: PlayModeTable;
   readonly playEntries: readonly RoomFeaturePlayEntry[];
   readonly lotteryViews: RoomLotteryViews;
+  readonly plays: RoomPlays;
 }
 
 const RoomRulesPage = lazyPage(() => import('./room_rules/room_rules_page').then((m) => m.RoomRulesPage));
@@ -38,6 +40,7 @@ export function voiceRoomRoutes(loadParts: () => Promise<VoiceRoomParts>): PageR
             playModes={parts.playModes}
             playEntries={parts.playEntries}
             lotteryViews={parts.lotteryViews}
+            plays={parts.plays}
           />
         );
       };

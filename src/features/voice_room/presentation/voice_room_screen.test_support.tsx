@@ -30,7 +30,12 @@ export async function renderRoomScreen(
   const redPacketEntry = vi.fn((id: number) => <button>{`红包 ${id}`}</button>);
   const music = vi.fn(() => <button>{'房间音乐'}</button>);
   const pkBanner = vi.fn(() => null);
-  const entries: RoomEntryParts = { music, piano: () => <button>{'房间钢琴'}</button>, pkBanner };
+  const entries: RoomEntryParts = {
+    music,
+    piano: () => <button>{'房间钢琴'}</button>,
+    pkBanner,
+    pianoPerformer: ({ children }) => children(null),
+  };
   render(
     <RouterContext value={{ root: {} } as unknown as AppRouter}>
       <ContainerScope container={room.container}>

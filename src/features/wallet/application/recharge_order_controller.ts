@@ -1,4 +1,4 @@
-import { activityRepositoryProvider } from '../../activity/application/activity_repository_provider';
+import { loadAccountViews } from '../../../core/account/account_views_port';
 import { ApiException } from '../../../core/network/api_exception';
 import { pendingWriteStoreProvider, type PendingWriteStore } from '../../../core/storage/pending_write_store';
 import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
@@ -9,7 +9,6 @@ import { appLifecycleProvider, type AppLifecycleState } from '../../../platform/
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { urlLauncherProvider } from '../../../platform/external_url/url_launcher';
-import { lotteryCatalogProvider } from '../../lottery/application/lottery_catalog_provider';
 import { walletRepositoryProvider, type WalletRepository } from '../data/wallet_repository';
 import { PayChannel } from '../domain/pay_channel';
 import { nativePayUrls } from '../domain/pay_links';
@@ -317,8 +316,10 @@ export class RechargeOrderController extends Notifier<RechargeOrderState> {
   private refreshAfterCredit(): void {
     this.ref.invalidate(walletBalanceProvider);
     this.ref.invalidate(walletTransactionsProvider);
-    this.ref.invalidate(lotteryCatalogProvider);
-    this.ref.invalidate(activityRepositoryProvider);
+    void loadAccountViews(this.ref).then((views) => {
+      if (!this.ref.mounted) return;
+      for (const campaigns of views.rechargeCampaigns) this.ref.invalidate(campaigns);
+    });
   }
 
   private restore(): { order: RechargeLaunch; deadlineAt: number } | null {

@@ -1,7 +1,7 @@
 import { godOrderStatusLabel } from '../../domain/god_order_status_label';
 import { OrderButton } from '../components/order_button';
 import { orderStatusColor } from '../components/order_looks';
-import type { GodOrderCardProps } from './god_order_card';
+import type { GodOrderCardProps } from './god_order_card_props';
 import styles from './god_order_card.module.css';
 
 /** What a received order offers now; a finished one shows its status instead. */

@@ -1,5 +1,4 @@
 import { companionCategoryIdForSkillType } from '../../domain/companion_category';
-import type { GodOrder } from '../../domain/god_order';
 import { godOrderMetaLine, godOrderQuantityLine } from '../../domain/god_order_lines';
 import { godOrderStatusLabel } from '../../domain/god_order_status_label';
 import { CompanionAvatar } from '../components/companion_avatar';
@@ -8,16 +7,7 @@ import { orderStatusColor, orderStatusTint } from '../components/order_looks';
 import { GodOrderActions } from './god_order_actions';
 import frame from '../components/order_card_frame.module.css';
 import styles from './god_order_card.module.css';
-
-export interface GodOrderCardProps {
-  readonly order: GodOrder;
-  readonly busy: boolean;
-  /** None while the provider may not take new orders. */
-  readonly onAccept: (() => void) | null;
-  readonly onReject: () => void;
-  readonly onStart: () => void;
-  readonly onDispute: () => void;
-}
+import type { GodOrderCardProps } from './god_order_card_props';
 
 /** A received order: the buyer, the service, the total and the actions of its status. */
 export function GodOrderCard(props: GodOrderCardProps) {

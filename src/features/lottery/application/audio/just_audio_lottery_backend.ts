@@ -1,6 +1,5 @@
 import { packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
 import { StateError } from '../../../../core/utils/state_error';
-import type { LotteryAudioBackend } from './lottery_audio_backend';
 
 type MakeElement = () => HTMLAudioElement;
 
@@ -8,7 +7,7 @@ type MakeElement = () => HTMLAudioElement;
  * A packaged sound over an `<audio>` element, made on the first asset. A sound that fails to load
  * drops its element, so the next asset starts on a fresh one.
  */
-export class JustAudioLotteryBackend implements LotteryAudioBackend {
+export class JustAudioLotteryBackend {
   private readonly loop: boolean;
   private readonly makeElement: MakeElement;
   private player: HTMLAudioElement | null = null;

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { useLatest } from '../../../../platform/use_latest';
+import { PageLinksContext } from '../../../../shared/components/page_links';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import type { AppRoute } from '../../../../platform/navigation/app_route';
 import {
@@ -7,7 +8,6 @@ import {
   RouteContext,
   RouterContext,
 } from '../../../../platform/navigation/navigation_context';
-import { ACTIVITY_ROUTES } from '../../../activity/application/activity_paths';
 
 /** Set by the room's activity sheet: with nothing to pop there, leaving closes the sheet, never the room. */
 export const LotteryEmbeddedExitContext = createContext<(() => void) | null>(null);
@@ -32,10 +32,11 @@ export function useExitLotteryRoute(): () => void {
   const navigator = useContext(NavigatorContext);
   const router = useContext(RouterContext);
   const closeSheet = useContext(LotteryEmbeddedExitContext);
-  const place = useLatest({ route, navigator: navigator ?? router?.root ?? null, router, closeSheet });
+  const links = useContext(PageLinksContext);
+  const place = useLatest({ route, navigator: navigator ?? router?.root ?? null, router, closeSheet, links });
   return () => {
-    const { route: r, navigator: n, router: app, closeSheet: close } = place();
-    const goToActivity = app ? () => app.go(ACTIVITY_ROUTES.activity.path()) : null;
+    const { route: r, navigator: n, router: app, closeSheet: close, links: to } = place();
+    const goToActivity = app && to ? () => app.go(to.activityCentre()) : null;
     exitLotteryRoute({ route: r, navigator: n, fallback: close ?? goToActivity });
   };
 }

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { argbToCss, withOpacity, type Argb } from '../../../../core/theme/argb_color';
 import { useWatch } from '../../../../platform/container';
-import type { MedalCategory, MedalItem } from '../../../profile/application/medal_item';
-import { userWornMedalsProvider } from '../../../profile/application/user_worn_medals_provider';
+import type { MedalCategory, MedalItem } from '../../../achievement/application/medal_item';
+import { userWornMedalsProvider } from '../../../achievement/application/user_worn_medals_provider';
 import styles from './user_card.module.css';
 
 const SHOWN_MEDALS = 5;

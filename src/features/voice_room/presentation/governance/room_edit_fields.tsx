@@ -1,5 +1,5 @@
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
-import { ROOM_CATEGORIES } from '../../../room/application/room_categories';
+import { ROOM_CATEGORIES } from '../../application/room_categories';
 import type { RoomEditController, RoomEditSnapshot } from '../../application/room_edit_controller';
 import { isCategoryChosen, ROOM_COVERS } from '../../application/room_edit_options';
 import { RoomEditChoiceGroup } from './room_edit_choice_group';

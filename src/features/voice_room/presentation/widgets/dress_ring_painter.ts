@@ -1,5 +1,5 @@
 import type { Argb } from '../../../../core/theme/argb_color';
-import { DressRarity } from '../../domain/dress_rarity';
+import { DressRarity } from '../../../../core/account/dress_rarity';
 
 export interface DressRingLook {
   readonly colors: readonly Argb[];

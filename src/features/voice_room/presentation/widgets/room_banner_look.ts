@@ -1,5 +1,5 @@
 import { withOpacity, argbToCss, type Argb } from '../../../../core/theme/argb_color';
-import { DressRarity } from '../../domain/dress_rarity';
+import { DressRarity } from '../../../../core/account/dress_rarity';
 import { RoomBannerKind, type RoomBanner } from '../../domain/room_banner';
 import { NobleStyle } from '../../../../shared/noble/noble_style';
 

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimationClockContext } from '../../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../../shared/animation/test_animation_clock';
-import { DressRarity } from '../../domain/dress_rarity';
+import { DressRarity } from '../../../../core/account/dress_rarity';
 import { RoomBannerKind, type RoomBanner } from '../../domain/room_banner';
 import { RoomVisualScope } from '../room_visual_scope';
 import { RoomBadgesRow, badgesAccent } from './room_badges_row';

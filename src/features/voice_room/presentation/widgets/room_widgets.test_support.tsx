@@ -6,8 +6,8 @@ import { ContainerScope, ProviderContainer } from '../../../../platform/containe
 import { wornAvatarFrameProvider } from '../../application/worn_avatar_frame_provider';
 import { VoiceSeat } from '../../application/voice_seat';
 import { WornDressItem } from '../../data/worn_dress_item';
-import { DressKind } from '../../domain/dress_kind';
-import { DressRarity } from '../../domain/dress_rarity';
+import { DressKind } from '../../../../core/account/dress_kind';
+import { DressRarity } from '../../../../core/account/dress_rarity';
 import { SeatModel, type SeatModelFields } from '../../domain/seat_model';
 
 /** A seat of a hand-made room state; occupied when given a uid. */

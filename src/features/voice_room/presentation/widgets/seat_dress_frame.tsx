@@ -3,7 +3,7 @@ import { argbToCss, withOpacity } from '../../../../core/theme/argb_color';
 import { useWatch } from '../../../../platform/container';
 import { DressResourceArt } from '../../../../shared/components/dress_resource_art';
 import { wornAvatarFrameProvider } from '../../application/worn_avatar_frame_provider';
-import type { DressRarity } from '../../domain/dress_rarity';
+import type { DressRarity } from '../../../../core/account/dress_rarity';
 import { dressRingGeometry, dressRingLook, dressRingSide } from './dress_ring_painter';
 import { seatFrameScale, seatPortraitScale } from './seat_dress_scale';
 import styles from './seat_dress_frame.module.css';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SocialCosmeticCatalog } from '../../../../shared/media/social_cosmetic_catalog';
-import { DressRarity } from '../../domain/dress_rarity';
+import { DressRarity } from '../../../../core/account/dress_rarity';
 import { SeatModel } from '../../domain/seat_model';
 import { dressRingGeometry, dressRingLook, dressRingSide } from './dress_ring_painter';
 import { formatCountdown, isCountdownWarning, remainingSeconds } from './seat_countdown_text';

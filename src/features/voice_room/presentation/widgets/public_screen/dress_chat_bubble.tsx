@@ -6,7 +6,7 @@ import { DressResourceArt } from '../../../../../shared/components/dress_resourc
 import { FantasyChatBubble } from '../../../../../shared/components/fantasy_chat_bubble';
 import { GiftAnimationFormat } from '../../../../../shared/gift_effect/gift_animation_format';
 import { SocialCosmeticCatalog } from '../../../../../shared/media/social_cosmetic_catalog';
-import { DressRarity } from '../../../domain/dress_rarity';
+import { DressRarity } from '../../../../../core/account/dress_rarity';
 import { useRoomVisualTokens } from '../../room_visual_scope';
 import { dressRingLook } from '../dress_ring_painter';
 import styles from './dress_chat_bubble.module.css';

@@ -1,8 +1,8 @@
-import { dioClientProvider } from '../../../core/network/dio_client';
-import { envelopeFailure, isSuccessful } from '../../../core/network/read_envelope';
-import { objectsIn } from '../../../core/utils/lenient_json';
-import { provider, type ProviderReader } from '../../../platform/container';
-import { mergeCatalog, type DressItem } from '../domain/dress_item';
+import { dioClientProvider } from '../network/dio_client';
+import { envelopeFailure, isSuccessful } from '../network/read_envelope';
+import { objectsIn } from '../utils/lenient_json';
+import { provider, type ProviderReader } from '../../platform/container';
+import { mergeCatalog, type DressItem } from './dress_item';
 import { dressItemFromApi, dressItemFromMineApi } from './dress_item_json';
 
 const CATALOG_FAILED = '获取装扮目录失败';

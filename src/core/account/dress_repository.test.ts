@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DeferredGetClient, settle } from '../../../core/network/deferred_get_client.test_support';
-import { dioClientProvider } from '../../../core/network/dio_client';
-import { JsonTypeError } from '../../../core/utils/lenient_json';
-import { ProviderContainer } from '../../../platform/container';
-import { DressKind, DressRarity } from '../../voice_room/application/dress_codes';
+import { DeferredGetClient, settle } from '../network/deferred_get_client.test_support';
+import { dioClientProvider } from '../network/dio_client';
+import { JsonTypeError } from '../utils/lenient_json';
+import { ProviderContainer } from '../../platform/container';
+import { DressKind, DressRarity } from './dress_codes';
 import { dressItemFromApi } from './dress_item_json';
 import { dressRepositoryProvider } from './dress_repository';
 

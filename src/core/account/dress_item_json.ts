@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../core/utils/json_object';
-import { booleanOnly, firstPresent, scalarTextOrNull, textOnly } from '../../../core/utils/lenient_json';
-import { DressKind, DressRarity } from '../../voice_room/application/dress_codes';
-import { DressItem } from '../domain/dress_item';
+import type { JsonObject } from '../utils/json_object';
+import { booleanOnly, firstPresent, scalarTextOrNull, textOnly } from '../utils/lenient_json';
+import { DressKind, DressRarity } from './dress_codes';
+import { DressItem } from './dress_item';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 const DEFAULT_EMOJI = '✨';

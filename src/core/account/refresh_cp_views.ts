@@ -1,4 +1,4 @@
-import type { Invalidatable } from '../../../platform/container';
+import type { Invalidatable } from '../../platform/container';
 import { CP_VIEW_NAMES, cpViewNamed } from './cp_view_registry';
 
 /** Anything that invalidates providers: a Ref or the container. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Completer } from '../../../platform/async/completer';
-import { ProviderContainer } from '../../../platform/container';
-import { DressKind } from '../../voice_room/application/dress_codes';
-import { dressItemFromApi } from '../data/dress_item_json';
-import type { DressItem } from '../domain/dress_item';
+import { Completer } from '../../platform/async/completer';
+import { ProviderContainer } from '../../platform/container';
+import { DressKind } from './dress_codes';
+import { dressItemFromApi } from './dress_item_json';
+import type { DressItem } from './dress_item';
 import { dressCatalogProvider } from './dress_catalog_provider';
 import { wornDressProvider } from './worn_dress_notifier';
 

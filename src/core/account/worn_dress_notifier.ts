@@ -1,6 +1,6 @@
-import { Notifier, notifierProvider } from '../../../platform/container';
-import type { DressKind } from '../../voice_room/application/dress_codes';
-import type { DressItem } from '../domain/dress_item';
+import { Notifier, notifierProvider } from '../../platform/container';
+import type { DressKind } from './dress_codes';
+import type { DressItem } from './dress_item';
 import { dressCatalogProvider } from './dress_catalog_provider';
 
 /** Which item of each kind the user wears, by its id. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ProviderContainer, provider, type Invalidatable } from '../../../platform/container';
+import { ProviderContainer, provider, type Invalidatable } from '../../platform/container';
 import { CP_VIEW_NAMES, registerCpView, type CpViewName } from './cp_view_registry';
 import { refreshCpViews } from './refresh_cp_views';
 

@@ -1,4 +1,4 @@
-import type { Invalidatable } from '../../../platform/container';
+import type { Invalidatable } from '../../platform/container';
 
 /** The relation views that a refresh fetches again, in the order they are invalidated. */
 export const CP_VIEW_NAMES = [
@@ -21,7 +21,7 @@ const registered = new Map<CpViewName, Invalidatable>();
 
 /**
  * The features that own these views register their providers here when they are built, so a
- * refresh reaches them without this feature importing theirs. Returns the unregistration.
+ * refresh reaches them without importing their features. Returns the unregistration.
  */
 export function registerCpView(name: CpViewName, target: Invalidatable): () => void {
   registered.set(name, target);

@@ -1,4 +1,4 @@
-import type { DressKind, DressRarity } from '../../voice_room/application/dress_codes';
+import type { DressKind, DressRarity } from './dress_codes';
 
 /** A cosmetic a user may own and wear, as the catalogue lists it. */
 export class DressItem {

@@ -1,0 +1,5 @@
+/** What the screen asks of the visit that runs behind it. */
+export interface RoomScreenVisit {
+  minimize(): void;
+  exitFully(): Promise<void>;
+}

@@ -1,0 +1,9 @@
+import type { PageLinks } from '../shared/components/page_links';
+import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
+import { BROADCAST_ROUTES } from '../features/broadcast/application/broadcast_paths';
+
+/** The pages lower features lead to, built by their own features' routes. */
+export const APP_PAGE_LINKS: PageLinks = {
+  broadcastBooking: () => BROADCAST_ROUTES.broadcastBook.path(),
+  activityCentre: () => ACTIVITY_ROUTES.activity.path(),
+};
