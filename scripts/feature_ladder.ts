@@ -15,9 +15,9 @@ export const FEATURE_LADDER: readonly Rung[] = [
   { band: 'service', features: ['relation', 'broadcast'] },
   { band: 'service', features: ['support', 'task', 'lottery'] },
   { band: 'service', features: ['activity'] },
-  { band: 'surface', features: ['voice_room', 'feed', 'rank', 'game_center'] },
-  { band: 'surface', features: ['room', 'music', 'piano', 'pk', 'message'] },
-  { band: 'surface', features: ['profile', 'auction', 'dating', 'ktv', 'minigame', 'world', 'guild'] },
+  { band: 'surface', features: ['voice_room', 'feed', 'rank'] },
+  { band: 'surface', features: ['room', 'music', 'piano', 'pk', 'message', 'minigame'] },
+  { band: 'surface', features: ['profile', 'auction', 'dating', 'ktv', 'world', 'guild', 'game_center'] },
   { band: 'surface', features: ['home', 'companion'] },
-  { band: 'surface', features: ['main_shell', 'auth', 'onboarding', 'privacy_consent', 'update'] },
+  { band: 'surface', features: ['main_shell', 'auth', 'onboarding', 'privacy_consent', 'update', 'game', 'admin'] },
 ];
