@@ -19,9 +19,14 @@ export function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium() ?? undefined, args: [...BENCH_BROWSER_ARGS] });
 }
 
-/** A fresh phone-sized, touch context. */
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+/** A fresh phone-sized, touch context, at the given device pixel ratio (the browser's own unless given). */
+export function newPhoneContext(browser: Browser, deviceScaleFactor?: number): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor,
+  });
 }
 
 /** Points the next build at the emulator. */

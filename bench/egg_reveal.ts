@@ -3,7 +3,7 @@
  * painted at phone size (375 × 500 CSS px at 2×) across the whole reveal in headless Chromium; the
  * target is under 2 ms a frame. Run with `npx tsx bench/egg_reveal.ts`.
  */
-import { launchBenchBrowser, previewAppFor } from './bench_browser';
+import { launchBenchBrowser, newPhoneContext, previewAppFor } from './bench_browser';
 
 const FRAMES = 600;
 const TARGET_MS = 2;
@@ -11,7 +11,7 @@ const TARGET_MS = 2;
 const app = await previewAppFor('http://127.0.0.1:9', 'egg-reveal');
 const browser = await launchBenchBrowser();
 try {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const page = await (await newPhoneContext(browser)).newPage();
   await page.goto(new URL('/e2e/pages/egg_reveal.html', app.url).href);
   await page.waitForFunction(() => 'benchEggRevealFrames' in window);
   // A first pass warms the painter; the second is the figure.

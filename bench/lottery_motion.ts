@@ -3,19 +3,14 @@
  * at phone size (390 × 844 at 3×) in headless Chromium; the target is under 2 ms each. The card's
  * scene is painted once in the app; it is timed here with every frame to be on the safe side.
  */
-import { launchBenchBrowser, previewAppFor } from './bench_browser';
+import { launchBenchBrowser, newPhoneContext, previewAppFor } from './bench_browser';
 
 const FRAMES = 600;
 
 const app = await previewAppFor('http://127.0.0.1:9', 'lottery-motion');
 const browser = await launchBenchBrowser();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser, 3);
   const page = await context.newPage();
   await page.goto(new URL('/e2e/pages/lottery_motion.html', app.url).href);
   await page.waitForFunction(() => 'benchLotteryFrames' in window);

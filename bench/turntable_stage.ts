@@ -3,7 +3,7 @@
  * spin in headless Chromium: the main thread's time per frame (script, style, layout and paint, from
  * the browser's own counters) under 8 ms, and no React commit between entering the spin and its end.
  */
-import { launchBenchBrowser, previewAppFor } from './bench_browser';
+import { launchBenchBrowser, newPhoneContext, previewAppFor } from './bench_browser';
 
 const TARGET_MS = 8;
 const ROUNDS = 3;
@@ -11,12 +11,7 @@ const ROUNDS = 3;
 const app = await previewAppFor('http://127.0.0.1:9', 'turntable-stage');
 const browser = await launchBenchBrowser();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser, 3);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');

@@ -3,7 +3,7 @@
  * of the compass, the route and a wake, and the wakes of six berths as one swell frame repaints
  * them; the target is under 8 ms each, so two layers fit a 16.7 ms frame.
  */
-import { launchBenchBrowser, previewAppFor } from './bench_browser';
+import { launchBenchBrowser, newPhoneContext, previewAppFor } from './bench_browser';
 
 const RUNS = 200;
 const TARGET_MS = 8;
@@ -11,12 +11,7 @@ const TARGET_MS = 8;
 const app = await previewAppFor('http://127.0.0.1:9', 'voyager-harbour');
 const browser = await launchBenchBrowser();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser, 3);
   const page = await context.newPage();
   await page.goto(new URL('/e2e/pages/voyager_harbour.html', app.url).href);
   await page.waitForFunction(() => 'benchVoyagerPaints' in window);

@@ -3,7 +3,7 @@
  * page steps itself, each frame's style and layout flushed, in headless Chromium; the target is under
  * 2 ms a frame with no React commit between two row changes. Run with `npx tsx bench/yongle_reel.ts`.
  */
-import { launchBenchBrowser, previewAppFor } from './bench_browser';
+import { launchBenchBrowser, newPhoneContext, previewAppFor } from './bench_browser';
 
 const FRAMES = 600;
 const TARGET_MS = 2;
@@ -11,9 +11,7 @@ const TARGET_MS = 2;
 const app = await previewAppFor('http://127.0.0.1:9', 'yongle-reel');
 const browser = await launchBenchBrowser();
 try {
-  const page = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 })
-  ).newPage();
+  const page = await (await newPhoneContext(browser, 3)).newPage();
   await page.goto(new URL('/e2e/pages/yongle_reel.html', app.url).href);
   await page.waitForFunction(() => 'benchReelFrames' in window);
   type Figures = { ms: number; commits: number; rowChanges: number };
