@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
+import { isJsonObject, objectOrEmpty } from '../../../core/utils/json_object';
 import { numberOnly, textOnly } from '../../../core/utils/lenient_json';
 import type { GameLobby, LobbyPlayer } from '../domain/game_lobby';
 import { GameKind } from '../domain/game_kind';
@@ -36,8 +36,4 @@ export function parseLobbyPlayers(value: unknown): LobbyPlayer[] {
       ready: item.ready === true,
     }))
     .sort((a, b) => a.seatIndex - b.seatIndex);
-}
-
-export function objectOrEmpty(value: unknown): JsonObject {
-  return isJsonObject(value) ? value : {};
 }

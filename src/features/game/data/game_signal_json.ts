@@ -15,7 +15,6 @@ export const PUSHED_LIST_LIMIT = 100;
 
 export const num = (data: JsonObject, key: string): number | null => numberOnly(data, key);
 export const flag = (data: JsonObject, key: string): boolean => data[key] === true;
-export const text = (data: JsonObject, key: string): string | null => textOnly(data, key);
 export const has = (data: JsonObject, key: string): boolean => Object.hasOwn(data, key);
 
 /** Seats of a pushed list: numbers kept in order, nulls and negatives dropped; no list gives none. */
@@ -46,7 +45,7 @@ export function pushedSeats(value: unknown, userIdKey: 'uid' | 'userId'): Pushed
     .map((item, i) => ({
       seatIndex: num(item, 'seatIndex') ?? i + 1,
       userId: num(item, userIdKey) ?? 0,
-      nickname: text(item, 'nickname'),
+      nickname: textOnly(item, 'nickname'),
       ready: userIdKey === 'userId' && flag(item, 'ready'),
     }))
     .sort((a, b) => a.seatIndex - b.seatIndex);
@@ -57,13 +56,13 @@ export function pushedReveals(value: unknown): RevealEntry[] {
   return objectsOf(value)
     .map((item) => ({
       seatIndex: num(item, 'seatIndex') ?? 0,
-      role: GameRole.fromWire(text(item, 'role')),
+      role: GameRole.fromWire(textOnly(item, 'role')),
       alive: flag(item, 'alive'),
       score: num(item, 'score') ?? 0,
     }))
     .sort((a, b) => a.seatIndex - b.seatIndex);
 }
 
-export const kindOf = (data: JsonObject): GameKind => GameKind.fromWire(text(data, 'gameType'));
-export const campOf = (data: JsonObject, key = 'camp'): GameCamp => GameCamp.fromWire(text(data, key));
-export const roleOf = (data: JsonObject, key = 'role'): GameRole => GameRole.fromWire(text(data, key));
+export const kindOf = (data: JsonObject): GameKind => GameKind.fromWire(textOnly(data, 'gameType'));
+export const campOf = (data: JsonObject, key = 'camp'): GameCamp => GameCamp.fromWire(textOnly(data, key));
+export const roleOf = (data: JsonObject, key = 'role'): GameRole => GameRole.fromWire(textOnly(data, key));

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
+import { textOnly } from '../../../core/utils/lenient_json';
 import type { GameCamp } from '../domain/game_camp';
 import type { GameKind } from '../domain/game_kind';
 import type { GameRole } from '../domain/game_role';
@@ -13,7 +14,6 @@ import {
   pushedSeats,
   roleOf,
   seatsIn,
-  text,
   type PushedSeat,
 } from './game_signal_json';
 
@@ -38,7 +38,7 @@ export interface PhasePayload {
   readonly idiotRevealed: boolean;
 }
 export const readPhase = (data: JsonObject): PhasePayload => ({
-  phase: text(data, 'phase'),
+  phase: textOnly(data, 'phase'),
   round: num(data, 'round'),
   seconds: num(data, 'seconds'),
   guessSeat: num(data, 'guessSeat'),
@@ -57,7 +57,8 @@ export type RolePayload =
     };
 export function readRole(data: JsonObject): RolePayload {
   const seat = num(data, 'seat');
-  if (has(data, 'word') && !has(data, 'role')) return { kind: 'word', seat, word: text(data, 'word') ?? '' };
+  if (has(data, 'word') && !has(data, 'role'))
+    return { kind: 'word', seat, word: textOnly(data, 'word') ?? '' };
   return { kind: 'role', seat, role: roleOf(data), camp: campOf(data), teammates: seatsIn(data.teammates) };
 }
 
@@ -71,7 +72,7 @@ export type VotePayload =
       readonly round: number | null;
     };
 export function readVote(data: JsonObject): VotePayload {
-  if (text(data, 'phase') === 'VOTE_CAST' || has(data, 'voterSeat')) {
+  if (textOnly(data, 'phase') === 'VOTE_CAST' || has(data, 'voterSeat')) {
     return {
       kind: 'cast',
       voterSeat: num(data, 'voterSeat') ?? NO_SEAT,
@@ -166,7 +167,7 @@ export function readActionNews(data: JsonObject): ActionNews | null {
     return {
       kind: 'describe',
       seat: num(data, 'describeSeat') ?? NO_SEAT,
-      text: text(data, 'describeText') ?? '',
+      text: textOnly(data, 'describeText') ?? '',
     };
   }
   if (has(data, 'blankGuessSeat')) {
@@ -214,7 +215,7 @@ export function readActionNews(data: JsonObject): ActionNews | null {
   if (has(data, 'checkSeat') && has(data, 'camp')) {
     return { kind: 'check', seat: num(data, 'checkSeat') ?? NO_SEAT, camp: campOf(data) };
   }
-  const action = text(data, 'action');
+  const action = textOnly(data, 'action');
   if (action === null) return null;
   return {
     kind: 'action',

@@ -1,7 +1,7 @@
 import { numberOnly, textOnly } from '../../../core/utils/lenient_json';
 import { GameKind } from '../domain/game_kind';
 import type { GameSnapshot } from '../domain/game_snapshot';
-import { objectOrEmpty } from './game_lobby_json';
+import { objectOrEmpty } from '../../../core/utils/json_object';
 
 const DEFAULT_PHASE = 'LOBBY';
 const NO_SEAT = -1;

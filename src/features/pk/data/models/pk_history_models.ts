@@ -4,7 +4,7 @@ import { firstPresent, numberOnly, objectsIn, textOf, textOnly } from '../../../
 import type { PkHistoryEntry, PkHistoryPageData } from '../../domain/pk_history_entry';
 import type { PkRankEntry } from '../../domain/pk_rank_entry';
 import { pkResultOf } from '../../domain/pk_result_kind';
-import { objectOrEmpty } from './pk_models';
+import { objectOrEmpty } from '../../../../core/utils/json_object';
 
 export function pkHistoryEntryFromApi(map: JsonObject): PkHistoryEntry {
   // Read to check its type, though the record does not keep it.

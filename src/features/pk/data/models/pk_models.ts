@@ -1,13 +1,8 @@
-import { isJsonObject, type JsonObject } from '../../../../core/utils/json_object';
+import { objectOrEmpty, type JsonObject } from '../../../../core/utils/json_object';
 import { firstPresent, numberOnly, textOf, textOnly } from '../../../../core/utils/lenient_json';
 import { PkPhase, pkPhaseOf } from '../../domain/pk_phase';
 import { EMPTY_PK_SNAPSHOT, type PkSnapshot } from '../../domain/pk_snapshot';
 import { pkWinnerOf } from '../../domain/pk_winner';
-
-/** A map of the answer, or none when it is not one. */
-export function objectOrEmpty(json: unknown): JsonObject {
-  return isJsonObject(json) ? json : {};
-}
 
 /**
  * A snapshot answer; without an id the empty snapshot. Numbers must be JSON numbers and the texts
