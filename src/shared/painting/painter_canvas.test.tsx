@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PaintContext, PaintSize } from './paint_context';
 import { InputsPainter, type Painter } from './painter';
 import { PainterCanvas, type PainterLayer } from './painter_canvas';
-import { PaintScaleContext } from './paint_scale';
 import { recordingContext } from './recording_context.test_support';
 
 let box = { width: 100, height: 50 };
@@ -75,17 +74,6 @@ describe('PainterCanvas', () => {
       'fillText(sea, 100, 50)',
     ]);
     expect(paintsOf(canvases[1])).toEqual(['fillText(ship, 100, 50)']);
-  });
-
-  it('keeps as many pixels as a scaled design canvas shows, not its unscaled layout', () => {
-    const { container } = render(
-      <PaintScaleContext value={0.5}>
-        <PainterCanvas layers={[{ painter: named('sea') }]} />
-      </PaintScaleContext>,
-    );
-    const canvas = container.querySelector('canvas')!;
-    expect([canvas.width, canvas.height]).toEqual([100, 50]);
-    expect(logs.get(canvas)?.[0]).toBe('setTransform(1, 0, 0, 1, 0, 0)');
   });
 
   it('repaints a layer only when its painter says so, or on a resize', () => {

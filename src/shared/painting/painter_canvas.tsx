@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef } from 'react';
 import { useBoxSize, type BoxSize } from '../components/use_box_size';
 import type { Painter } from './painter';
 import { needsRepaint } from './painter';
-import { usePaintPixelRatio } from './paint_scale';
 import styles from './painter_canvas.module.css';
 
 /** Anything that says when to paint again, such as an animation controller's value. */
@@ -24,9 +23,8 @@ interface Painted {
 
 /**
  * Layers of painters over the box it fills (absolutely, over its positioned host), a canvas each
- * at the pixels it shows (the device's pixel ratio times any enclosing paint scale): a layer
- * paints again when its size changes, when a new painter says it should, or when its `repaint`
- * notes, and never re-renders React for it. Static art belongs in
+ * at the device's pixel ratio: a layer paints again when its size changes, when a new painter says
+ * it should, or when its `repaint` notes, and never re-renders React for it. Static art belongs in
  * a layer of its own so that motion above it leaves it alone.
  */
 export function PainterCanvas({
@@ -40,7 +38,7 @@ export function PainterCanvas({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
-  const ratio = usePaintPixelRatio();
+  const ratio = globalThis.devicePixelRatio || 1;
   return (
     <div
       ref={box}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { PaintScaleContext } from '../../../../shared/painting/paint_scale';
 import styles from './lottery_experience_frame.module.css';
 
 /** The design canvas scaled about its top-left corner into a clipped box of the scaled size. */
@@ -25,7 +24,7 @@ export function LotteryScaledStage({
         data-key="lottery-design-canvas-viewport"
         style={{ width: designWidth, height: stageHeight, transform: `scale(${scale})` }}
       >
-        <PaintScaleContext value={scale}>{children}</PaintScaleContext>
+        {children}
       </div>
     </div>
   );
