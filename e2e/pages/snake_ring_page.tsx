@@ -9,7 +9,7 @@ import { SnakePrizeChase } from '../../src/features/lottery/presentation/skins/s
 import { snakeSlotCenter } from '../../src/features/lottery/presentation/skins/snake/snake_ring_geometry';
 import { AnimationClockContext } from '../../src/shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../src/shared/animation/test_animation_clock';
-import { PaintScaleContext } from '../../src/shared/painting/paint_scale';
+import { PaintScaleProvider } from '../../src/shared/painting/paint_scale';
 
 // A test-only page (built only for the journeys and benches): the snake's prize ring of ten at the
 // size the stage gives it on a 390-wide phone (674 × 602 design units scaled by 0.52), its light
@@ -35,7 +35,7 @@ createRoot(document.getElementById('root')!).render(
   <AnimationClockContext value={clock}>
     <div style={{ transform: `scale(${SCALE})`, transformOrigin: 'top left' }}>
       <div style={{ position: 'relative', ...RING }}>
-        <PaintScaleContext value={SCALE}>
+        <PaintScaleProvider scale={SCALE}>
           <SnakePrizeChase
             slots={slots}
             phase={LotteryUiPhase.submitting}
@@ -43,7 +43,7 @@ createRoot(document.getElementById('root')!).render(
             receiptCell={null}
             drawEnabled={false}
           />
-        </PaintScaleContext>
+        </PaintScaleProvider>
       </div>
     </div>
   </AnimationClockContext>,
