@@ -27,7 +27,7 @@ describe('blur and elevation', () => {
     const alphas = log
       .filter((l) => l.startsWith('strokeStyle'))
       .map((l) => Number(/, ([\d.]+)\)$/.exec(l)![1]));
-    expect(widths[0]).toBeCloseTo(16, 9);
+    expect(widths[0]).toBeCloseTo(14, 9);
     expect(widths).toEqual([...widths].sort((a, b) => b - a));
     // Stacked, the strokes give the centre the blurred line's peak, 2Φ(1) − 1 ≈ 0.683.
     const centre = 1 - alphas.reduce((clear, a) => clear * (1 - a), 1);

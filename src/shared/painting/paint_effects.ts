@@ -28,7 +28,7 @@ export function clearShadow(ctx: PaintContext): void {
   ctx.shadowOffsetY = 0;
 }
 
-const BLUR_BANDS = 8;
+const BLUR_BANDS = 6;
 
 /** The normal distribution's cumulative function, to 1.5e-7 (a rational fit of erf). */
 function normalCdf(x: number): number {
@@ -52,7 +52,8 @@ export function strokeBlurred(
   { color, width, sigma }: { color: Argb; width: number; sigma: number },
 ): void {
   const alpha = ((color >>> 24) & 0xff) / 255;
-  const reach = width / 2 + 3 * sigma;
+  // Past 2.5 deviations a blurred edge keeps under 1 % of its alpha.
+  const reach = width / 2 + 2.5 * sigma;
   const coverage = (d: number) =>
     alpha * (normalCdf((d + width / 2) / sigma) - normalCdf((d - width / 2) / sigma));
   let covered = 0;
