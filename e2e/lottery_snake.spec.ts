@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals } from './fixtures';
 import { freshUser, openPhone } from './fresh_room';
 import { coinsOf, drawPostsOf } from './lottery_draw_log';
+import { openLotteryFromHome } from './open_lottery_from_home';
 
 const COINS = 1000;
 const DRAWS = '/lotteries/snake_jackpot/draws';
@@ -24,15 +25,7 @@ test('a new user opens the snake ring from the home, accepts its rules, draws wh
   await emulator.post('/__emulator/gift/coins', { userId: user.userId, coins: COINS });
   const { page, errors, close } = await openPhone(browser, user);
 
-  await page.goto('/');
-  await page.getByTestId('home-quick-entries').getByRole('button', { name: '活动' }).click();
-  await expect(page.getByRole('heading', { name: '活动中心' })).toBeVisible();
-  await expect(page.getByText('抽奖活动')).toBeVisible();
-  await page.getByRole('button', { name: '全部' }).click();
-  const card = page.locator('[data-key="lottery-campaign-snake_jackpot"]');
-  await expect(card).toContainText('白蛇秘藏');
-  await card.click();
-  await expect(page).toHaveURL(/\/lottery\/snake_jackpot$/);
+  await openLotteryFromHome(page, 'snake_jackpot', '白蛇秘藏');
   await expect(page.getByRole('region', { name: '青蛇初级秘藏' })).toBeVisible();
   const pool = page.locator('[data-key="snake-pool-art"]');
   await expect(pool).toContainText('6800 金币');
