@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
 import { coinsOf, drawPostsOf } from './lottery_draw_log';
+import { openLotteryFromHome } from './open_lottery_from_home';
 import { createRoomOf, freshUser, openPhone, type FreshUser } from './fresh_room';
 
 const COINS = 2000;
@@ -20,15 +21,7 @@ const panRotation = (page: Page) =>
     );
 
 async function openFromHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('home-quick-entries').getByRole('button', { name: '活动' }).click();
-  await expect(page.getByRole('heading', { name: '活动中心' })).toBeVisible();
-  await expect(page.getByText('抽奖活动')).toBeVisible();
-  await page.getByRole('button', { name: '全部' }).click();
-  const card = page.locator('[data-key="lottery-campaign-turntable_classic"]');
-  await expect(card).toContainText('幸运转盘');
-  await card.click();
-  await expect(page).toHaveURL(/\/lottery\/turntable_classic$/);
+  await openLotteryFromHome(page, 'turntable_classic', '幸运转盘');
   await expect(page.getByRole('group', { name: '幸运大转盘舞台' })).toBeVisible();
 }
 

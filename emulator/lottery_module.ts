@@ -3,6 +3,7 @@ import { bodyFields, fail, ok, type EmulatorRequest } from './http_router';
 import {
   campaignView,
   openedCampaign,
+  raisedPool,
   optionsOf,
   prizesOf,
   winsInTurn,
@@ -69,14 +70,17 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
       new Date(world.now()),
       additionsOf(c),
     );
-  // The voyage campaign carries its shop and a preview of the fleet.
+  // The voyage campaign carries its shop and a preview of the fleet; a pool grows by a tenth of
+  // every settled draw's cost.
   const additionsOf = (c: EmulatorCampaign) =>
     c.gameType === 'voyager'
       ? {
           config: { voyager: { shopItems: voyagerShopConfig() } },
           extra: { voyager: voyagerPreview(voyager) },
         }
-      : {};
+      : { config: raisedPool(c.config ?? {}, poolRaise(c.code)) };
+  const poolRaise = (code: string) =>
+    world.draws.filter((d) => d.code === code).reduce((sum, d) => sum + Math.floor(d.costCoin / 10), 0);
 
   router.get('/lotteries', (req) => {
     const roomText = req.query.get('roomId');

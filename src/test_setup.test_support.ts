@@ -11,3 +11,10 @@ afterEach(async () => {
 // happy-dom's createImageBitmap decodes nothing: without it, decoded art shows its stand-in at once
 // instead of fetching the asset from a server that is not there.
 if (typeof window !== 'undefined') Object.assign(globalThis, { createImageBitmap: undefined });
+
+// A queried element may take longer than the library's one second when every core runs a test
+// file: the ceiling only matters to a test that fails.
+if (typeof window !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
+}

@@ -95,11 +95,12 @@ const CLASSIC_WHEEL: Partial<EmulatorCampaign> = {
   config: { slotCounts: { normal: 8, premium: 10 } },
 };
 
-// The snake's two tiers: a ring of 8 for the beginner and of 10 for the advanced, with a pool.
+// The snake's two tiers: a ring of 8 for the beginner and of 10 for the advanced, with a pool and
+// the rules a player accepts before the first draw.
 const SNAKE_RING: Partial<EmulatorCampaign> = {
   options: modeOptions({ normal: 20, vip: 50 }),
   prizes: [...wheelPrizes('normal', 8), ...wheelPrizes('vip', 10)],
-  config: { slotCounts: { normal: 8, vip: 10 }, poolValueCoin: 6_800 },
+  config: { slotCounts: { normal: 8, vip: 10 }, poolValueCoin: 6_800, requiresCompliance: true },
 };
 
 // The scroll: two modes whose counts come unsorted, prizes of every mode and of one, the note
@@ -127,6 +128,8 @@ export const FIXED_CAMPAIGNS: readonly EmulatorCampaign[] = [
   // The page's sounds and the award banners know the classic wheel by this code.
   campaign('turntable', 'turntable', 'turntable_classic', '欢乐转盘', CLASSIC_WHEEL),
   campaign('snake_jackpot', 'snake', 'snake_jackpot', '白蛇秘藏', SNAKE_RING),
+  // The page's sounds and the award banners know the snake by this code.
+  campaign('snake', 'snake', 'snake_jackpot', '灵蛇秘藏', SNAKE_RING),
   campaign('voyager', 'voyager', 'voyager_space', ''),
   campaign('longyao', 'turntable', 'longyao', '', { unitCost: 330 }),
   campaign('xukong', 'turntable', 'xukong', ''),
@@ -176,6 +179,17 @@ export function prizesOf(c: EmulatorCampaign): readonly EmulatorPrize[] {
 
 function giftIconUrl(host: string, icon: string): string {
   return `http://${host}/gift-assets/${icon}`;
+}
+
+/** A pool configured as a whole number of coins, raised by `raisedBy`; other configurations as they are. */
+export function raisedPool(
+  config: Readonly<Record<string, unknown>>,
+  raisedBy: number,
+): Readonly<Record<string, unknown>> {
+  const pool = config['poolValueCoin'];
+  return typeof pool === 'number' && Number.isSafeInteger(pool)
+    ? { ...config, poolValueCoin: pool + raisedBy }
+    : config;
 }
 
 /** The strict wire form of a campaign, with the asking user's balance and the server's clock. */

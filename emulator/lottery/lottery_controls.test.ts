@@ -123,4 +123,32 @@ describe('the lottery controls', () => {
     }
     expect((await draw('turntable', 'premium', 10)).data?.costCoin).toBe(500);
   });
+
+  it('serve the snake under both codes, its pool raised by a tenth of each settled draw, a repeat raising nothing', async () => {
+    const pool = async (code: string) =>
+      (
+        await call<{ skinCode: string; config: { poolValueCoin: number; requiresCompliance: boolean } }>(
+          'GET',
+          `/lotteries/${code}`,
+        )
+      ).data;
+    expect(await pool('snake')).toMatchObject({
+      skinCode: 'snake_jackpot',
+      config: { poolValueCoin: 6_800, requiresCompliance: true },
+    });
+    await draw('snake_jackpot', 'vip', 10, 'snake-key');
+    await draw('snake_jackpot', 'vip', 10, 'snake-key');
+    await draw('snake_jackpot', 'normal', 1);
+    expect((await pool('snake_jackpot')).config.poolValueCoin).toBe(6_800 + 50 + 2);
+    expect((await pool('snake')).config.poolValueCoin).toBe(6_800);
+  });
+
+  it('give records their times in UTC with a "Z"', async () => {
+    await draw('snake_jackpot', 'normal', 1);
+    const answer = await call<{ records: { createdAt: string }[] }>(
+      'GET',
+      '/lotteries/snake_jackpot/records',
+    );
+    expect(answer.data.records[0]?.createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
 });

@@ -21,7 +21,6 @@ export interface EggResultOverlayProps {
   readonly onDraw: (option: LotteryDrawOption) => Promise<void>;
 }
 
-const VALUE_STYLE = { fontSize: 26, color: '#8a5a12', width: '100%', textAlign: 'center' as const };
 const NO_INSETS = { top: 24, right: 28, bottom: 32, left: 28 };
 
 /** One action at a time; `busy` is cleared only while mounted, and a failure is logged, not thrown at a tap. */
@@ -82,7 +81,7 @@ export function EggResultOverlay(props: EggResultOverlayProps) {
                 <EggResultItem key={i} group={group} />
               ))}
             </div>
-            <PrizeValueLabel value={prizeValueCoin(result)} style={VALUE_STYLE} />
+            <PrizeValueLabel value={prizeValueCoin(result)} className={styles.prizeValue} />
             {jackpot && <p className={styles.line}>{jackpot}</p>}
             <p className={styles.line}>{eggAwardStatusCopy(items)}</p>
             <div className={styles.actions}>

@@ -1,6 +1,6 @@
 import { argbToCss, type Argb } from '../../../../../core/theme/argb_color';
 import type { PaintContext } from '../../../../../shared/painting/paint_context';
-import { blurFilter } from '../../../../../shared/painting/paint_effects';
+import { strokeBlurred } from '../../../../../shared/painting/paint_effects';
 import type { Painter } from '../../../../../shared/painting/painter';
 
 const GOLD: Argb = 0xffd5ab64;
@@ -28,13 +28,7 @@ export class CircuitPainter implements Painter {
       p.forEach(({ x, y }, i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
       ctx.closePath();
     };
-    ctx.save();
-    trace();
-    ctx.filter = blurFilter(7);
-    ctx.strokeStyle = argbToCss(GLOW);
-    ctx.lineWidth = 5;
-    ctx.stroke();
-    ctx.restore();
+    strokeBlurred(ctx, trace, { color: GLOW, width: 5, sigma: 7 });
     trace();
     ctx.strokeStyle = argbToCss(GOLD);
     ctx.lineWidth = 1.5;

@@ -45,7 +45,9 @@ describe('the snake painters', () => {
       'arc(50, 100, 4, 0, 6.283185307179586)',
       'arc(0, 50, 4, 0, 6.283185307179586)',
     ]);
-    expect(log).toContain('filter = blur(7px)');
+    // The glow reaches two and a half deviations past the line's edge, drawn without a layer blur.
+    expect(log).toContain('lineWidth = 40');
+    expect(log.some((l) => l.startsWith('filter'))).toBe(false);
   });
 
   it('repaints the circuit when the light moves or the centres are new', () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { FitText } from '../../../../../shared/components/fit_text';
 import { PRIZE_UNAVAILABLE_IMAGE } from '../../../domain/lottery_image_rules';
@@ -13,8 +14,11 @@ export function snakePrizeLabel({ index, prize }: SnakePrizeSlot): string {
     : `${prize.name}，价值 ${prize.displayValueCoin} 金币`;
 }
 
-/** One prize tile; every measure scales with its width over 160. */
-export function SnakePrizeTile({
+/**
+ * One prize tile; every measure scales with its width over 160. Memoised: a moving light redraws
+ * only the tile it leaves and the one it reaches.
+ */
+export const SnakePrizeTile = memo(function SnakePrizeTile({
   slot,
   lit,
   enabled,
@@ -66,4 +70,4 @@ export function SnakePrizeTile({
       </div>
     </div>
   );
-}
+});

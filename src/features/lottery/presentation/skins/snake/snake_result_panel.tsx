@@ -85,7 +85,7 @@ export function SnakeResultPanel({ result, repeatOption, onDismiss, onDraw }: Sn
       ))}
       action={
         <div className={styles.resultActions}>
-          <PrizeValueLabel value={prizeValueCoin(result)} style={{ color: '#d5ab64', fontSize: 18 }} />
+          <PrizeValueLabel value={prizeValueCoin(result)} className={styles.prizeValue} />
           {jackpot && <p className={styles.text}>{jackpot}</p>}
           {bonus && <p className={styles.text}>{bonus}</p>}
           <div className={styles.actionRow}>
