@@ -4,47 +4,6 @@
  * refuses every other. Remove a set once its circle is cut.
  */
 export const KNOWN_CIRCLES: readonly (readonly string[])[] = [
-  ['src/core/location/device_location_service.ts', 'src/core/location/geolocator_location_service.ts'],
-  [
-    'src/features/companion/presentation/companion_lazy_pages.ts',
-    'src/features/companion/presentation/lobby/companion_page.tsx',
-    'src/features/companion/presentation/profile/companion_profile_page.tsx',
-    'src/features/companion/presentation/profile/use_submit_order.ts',
-    'src/features/companion/presentation/push_companion_pages.tsx',
-    'src/features/companion/presentation/search/companion_search_page.tsx',
-  ],
-  [
-    'src/features/dating/presentation/friend_relation_sheet.tsx',
-    'src/features/dating/presentation/show_friend_relation_sheet.ts',
-    'src/features/dating/presentation/use_friend_panel_actions.ts',
-    'src/features/dating/presentation/use_friend_panel_effects.ts',
-    'src/features/dating/presentation/use_friend_relation_sheet.tsx',
-  ],
-  [
-    'src/features/lottery/presentation/game/lottery_game_assembly.tsx',
-    'src/features/lottery/presentation/game/use_lottery_skin_callbacks.ts',
-  ],
-  [
-    'src/features/message/application/notice_list_holder.ts',
-    'src/features/message/application/notice_operations.ts',
-  ],
-  [
-    'src/features/relation/presentation/bond_detail_page.tsx',
-    'src/features/relation/presentation/bond_invite_page.tsx',
-    'src/features/relation/presentation/bond_public_page.tsx',
-    'src/features/relation/presentation/bond_request_list.tsx',
-    'src/features/relation/presentation/bond_request_page.tsx',
-    'src/features/relation/presentation/bond_requests_page.tsx',
-    'src/features/relation/presentation/open_bond_pages.tsx',
-  ],
-  [
-    'src/features/voice_room/presentation/room_visit_page_of.tsx',
-    'src/features/voice_room/presentation/voice_room_page.tsx',
-  ],
-  [
-    'src/features/wallet/application/withdraw_list_provider.ts',
-    'src/features/wallet/application/withdraw_submitter.ts',
-  ],
   [
     'src/platform/container/family.ts',
     'src/platform/container/listenable.ts',
@@ -54,16 +13,4 @@ export const KNOWN_CIRCLES: readonly (readonly string[])[] = [
     'src/platform/container/provider_ref.ts',
     'src/platform/container/ref.ts',
   ],
-  [
-    'src/platform/navigation/app_navigator.ts',
-    'src/platform/navigation/app_route.ts',
-    'src/platform/navigation/navigator_observer.ts',
-  ],
-  [
-    'src/platform/navigation/app_router.ts',
-    'src/platform/navigation/navigation_context.ts',
-    'src/platform/navigation/navigator_view.tsx',
-    'src/platform/navigation/shell_view.tsx',
-  ],
-  ['src/shared/media/svga_timeline_decode.ts', 'src/shared/media/svga_timeline_decoder.ts'],
 ];
