@@ -6,6 +6,7 @@ import { signedInUserProvider } from '../src/core/storage/signed_in_user';
 import { bondRepositoryProvider } from '../src/features/relation/application/bond_repository_provider';
 import { bondRequestFromJson } from '../src/features/relation/data/bond_readers';
 import { BondRequestPage } from '../src/features/relation/presentation/bond_request_page';
+import { BOND_PAGE_LINKS } from '../src/features/relation/presentation/open_bond_pages';
 import { ContainerScope, ProviderContainer } from '../src/platform/container';
 import { AppRouter } from '../src/platform/navigation/app_router';
 import { RouterView } from '../src/platform/navigation/router_view';
@@ -58,6 +59,7 @@ const router = new AppRouter({
           createElement(BondRequestPage, {
             requestId: '3',
             isDissolution: false,
+            links: BOND_PAGE_LINKS,
           }),
         ),
     },

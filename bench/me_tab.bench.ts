@@ -10,7 +10,7 @@ import { baseProfile, copyProfileWith } from '../src/features/profile/domain/pro
 import { ProfilePage } from '../src/features/profile/presentation/profile_page';
 import { walletBalanceProvider } from '../src/features/wallet/application/wallet_balance_provider';
 import { ContainerScope, ProviderContainer } from '../src/platform/container';
-import { NavigatorContext } from '../src/platform/navigation/navigation_context';
+import { NavigatorContext } from '../src/platform/navigation/route_contexts';
 
 // The me tab drawn from a profile, a wallet, a noble centre and counts already read: each run
 // mounts the whole content in one commit and takes it down again.

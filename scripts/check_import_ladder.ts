@@ -1,12 +1,11 @@
 import { importRefusals } from './import_ladder';
-import { KNOWN_CIRCLES } from './known_import_circles';
 
 // npm test's import check: the features' ladder and no circle of files anywhere in the app.
 const refusals = await importRefusals(['src']);
 for (const refusal of refusals) console.log(refusal);
 console.log(
   refusals.length === 0
-    ? `imports: the ladder holds, no circle but the ${KNOWN_CIRCLES.length} known`
+    ? 'imports: the ladder holds, no circle of files'
     : `imports: ${refusals.length} refused`,
 );
 process.exit(refusals.length === 0 ? 0 : 1);

@@ -1,6 +1,5 @@
 import { cruise, type ICruiseResult, type IForbiddenRuleType, type IViolation } from 'dependency-cruiser';
 import { FEATURE_LADDER, type Rung } from './feature_ladder';
-import { KNOWN_CIRCLES } from './known_import_circles';
 
 // Tests and their support files may set up any feature; the ladder holds for the app's own code.
 const TEST_FILE = '\\.test(_support)?\\.tsx?$';
@@ -50,10 +49,6 @@ function ladderRefusal(ladder: readonly Rung[], violation: IViolation): string {
 const cycleOf = (violation: IViolation): string[] =>
   (violation.cycle ?? []).map((step) => (typeof step === 'string' ? step : step.name));
 
-/** A circle all of whose files lie within one known set. */
-const isKnown = (known: readonly (readonly string[])[], violation: IViolation): boolean =>
-  known.some((set) => [violation.from, ...cycleOf(violation)].every((file) => set.includes(file)));
-
 function circleRefusal(violation: IViolation): string {
   const names = cycleOf(violation);
   return (
@@ -77,17 +72,10 @@ function unplacedRefusals(ladder: readonly Rung[], result: ICruiseResult): strin
     );
 }
 
-/**
- * The refusals of the ladder and the circle rule for the files under `paths`, read from `baseDir`;
- * a circle within one of `knownCircles` is waived.
- */
+/** The refusals of the ladder and the circle rule for the files under `paths`, read from `baseDir`. */
 export async function importRefusals(
   paths: readonly string[],
-  {
-    baseDir = process.cwd(),
-    ladder = FEATURE_LADDER,
-    knownCircles = KNOWN_CIRCLES,
-  }: { baseDir?: string; ladder?: readonly Rung[]; knownCircles?: readonly (readonly string[])[] } = {},
+  { baseDir = process.cwd(), ladder = FEATURE_LADDER }: { baseDir?: string; ladder?: readonly Rung[] } = {},
 ): Promise<string[]> {
   const { output } = await cruise([...paths], {
     baseDir,
@@ -102,6 +90,6 @@ export async function importRefusals(
   return [
     ...unplacedRefusals(ladder, result),
     ...violations.filter((v) => v.rule.name.startsWith(LADDER)).map((v) => ladderRefusal(ladder, v)),
-    ...violations.filter((v) => v.rule.name === CIRCLE && !isKnown(knownCircles, v)).map(circleRefusal),
+    ...violations.filter((v) => v.rule.name === CIRCLE).map(circleRefusal),
   ];
 }

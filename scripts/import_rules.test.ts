@@ -222,19 +222,18 @@ describe('the ladder and the circle check', () => {
     { band: 'surface', features: ['voice_room'] },
   ];
 
-  /** The refusals for a small tree of one-line files, each importing the paths it lists. */
-  async function treeRefusals(
-    files: Record<string, readonly string[]>,
-    knownCircles: readonly (readonly string[])[] = [],
-  ): Promise<string[]> {
+  /** The refusals for a small tree of files, each importing the paths it lists (or holding the lines given). */
+  async function treeRefusals(files: Record<string, readonly string[]>): Promise<string[]> {
     const root = mkdtempSync(join(tmpdir(), 'ladder-'));
     try {
       for (const [path, imports] of Object.entries(files)) {
         mkdirSync(dirname(join(root, path)), { recursive: true });
-        const lines = imports.map((target, i) => `import { x as x${i} } from '${target}';\nvoid x${i};`);
+        const lines = imports.map((target, i) =>
+          target.startsWith('.') ? `import { x as x${i} } from '${target}';\nvoid x${i};` : target,
+        );
         writeFileSync(join(root, path), `${lines.join('\n')}\nexport const x = 1;\n`);
       }
-      return await importRefusals(['src'], { baseDir: root, ladder: LADDER, knownCircles });
+      return await importRefusals(['src'], { baseDir: root, ladder: LADDER });
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
@@ -280,25 +279,31 @@ describe('the ladder and the circle check', () => {
     expect(refusals.filter((r) => r.includes('closes an import circle'))).toHaveLength(circles);
   });
 
-  it('refuses a circle of files inside one folder', async () => {
-    const refusals = await treeRefusals({
-      'src/core/storage/a.ts': ['./b'],
-      'src/core/storage/b.ts': ['./a'],
-    });
+  it.each([
+    ['two files', { 'src/core/storage/a.ts': ['./b'], 'src/core/storage/b.ts': ['./a'] }],
+    [
+      'three files',
+      {
+        'src/core/storage/a.ts': ['./c'],
+        'src/core/storage/b.ts': ['./a'],
+        'src/core/storage/c.ts': ['./b'],
+      },
+    ],
+    [
+      'a type shared back',
+      { 'src/core/storage/a.ts': ['./b'], 'src/core/storage/b.ts': ["import type { x } from './a';"] },
+    ],
+    [
+      'a page loaded by import()',
+      {
+        'src/core/storage/a.ts': ['./b'],
+        'src/core/storage/b.ts': ["export const load = () => import('./a');"],
+      },
+    ],
+  ])('refuses a circle of %s inside one folder', async (_case, files) => {
+    const refusals = await treeRefusals(files);
     expect(refusals).toHaveLength(1);
-    expect(refusals[0]).toMatch(/closes an import circle \(src\/core\/storage\/(a|b)\.ts → /);
-  });
-
-  it('waives a known circle only while no other file joins it', async () => {
-    const known = [['src/core/storage/a.ts', 'src/core/storage/b.ts']];
-    const circle = { 'src/core/storage/a.ts': ['./b'], 'src/core/storage/b.ts': ['./a'] };
-    expect(await treeRefusals(circle, known)).toEqual([]);
-    const joined = {
-      'src/core/storage/a.ts': ['./c'],
-      'src/core/storage/b.ts': ['./a'],
-      'src/core/storage/c.ts': ['./b'],
-    };
-    expect(await treeRefusals(joined, known)).toHaveLength(1);
+    expect(refusals[0]).toMatch(/closes an import circle \(src\/core\/storage\/(a|b|c)\.ts → /);
   });
 
   it('refuses a feature that stands on no rung', async () => {

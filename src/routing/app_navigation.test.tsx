@@ -12,7 +12,7 @@ import { navigate } from '../core/router/navigate';
 import { LocalStorage } from '../core/storage/local_storage';
 import { routerHistoryProvider, routerProvider } from './router_provider';
 import { loadNoticeServices } from '../features/message/application/notice_services';
-import { loadNoticeOperations } from '../features/message/application/notice_list_holder';
+import { loadNoticeOperations } from '../features/message/application/load_notice_operations';
 
 // Lazy pages load through the module graph, transformed on first use: on a machine busy with other
 // runs the whole shell takes seconds, so waits and the tests' own limits leave room for it.

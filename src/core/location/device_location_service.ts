@@ -1,27 +1,12 @@
 import { provider } from '../../platform/container';
 import { CapacitorDevicePosition } from '../../platform/geolocation/device_position';
+import type {
+  DeviceCoordinates,
+  DeviceLocationAddress,
+  DeviceLocationAvailability,
+  DeviceLocationPermission,
+} from './device_location';
 import { GeolocatorLocationService } from './geolocator_location_service';
-
-export interface DeviceCoordinates {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
-export interface DeviceLocationAddress {
-  readonly city: string;
-  readonly district: string | null;
-}
-
-export type DeviceLocationAvailability = 'supported' | 'unsupported' | 'insecureContext';
-export type DeviceLocationPermission = 'granted' | 'denied' | 'deniedForever' | 'unableToDetermine';
-
-/** The geocoder found no city for the coordinates. */
-export class CityNotFoundException extends Error {
-  override readonly name = 'CityNotFoundException';
-  override toString(): string {
-    return 'CityNotFoundException';
-  }
-}
 
 /** The phone's position and reverse geocoding, as the location controller needs them. */
 export interface DeviceLocationService {

@@ -6,8 +6,7 @@ import {
   type DeviceLocationAddress,
   type DeviceLocationAvailability,
   type DeviceLocationPermission,
-  type DeviceLocationService,
-} from './device_location_service';
+} from './device_location';
 
 // The platform answers "denied" only once asking again would show no dialog.
 const PERMISSION_OF: Readonly<Record<PlatformLocationPermission, DeviceLocationPermission>> = {
@@ -17,8 +16,8 @@ const PERMISSION_OF: Readonly<Record<PlatformLocationPermission, DeviceLocationP
   unknown: 'unableToDetermine',
 };
 
-/** The device service over the platform's position and geocoding services. */
-export class GeolocatorLocationService implements DeviceLocationService {
+/** The device service (`DeviceLocationService`) over the platform's position and geocoding services. */
+export class GeolocatorLocationService {
   constructor(private readonly platform: DevicePosition) {}
 
   availability(): DeviceLocationAvailability {

@@ -2,7 +2,8 @@ import type { Ref } from '../../platform/container';
 import type { PermissionContext } from '../permission/permission_context';
 import { showPermissionPurposeBanner } from '../permission/show_permission_purpose_banner';
 import { appLocationControllerProvider } from './app_location_controller';
-import { deviceLocationServiceProvider, type DeviceLocationPermission } from './device_location_service';
+import type { DeviceLocationPermission } from './device_location';
+import { deviceLocationServiceProvider } from './device_location_service';
 
 /**
  * The pages' entry to a city run: when the system dialog may appear, the location banner stays

@@ -1,7 +1,6 @@
 import type { AsyncElement } from './async_element';
 import type { AsyncValue } from './async_value';
-import { ElementView } from './listenable';
-import { ProviderBase } from './provider_base';
+import { ElementView, ProviderBase } from './listenable';
 
 /** Common to the kinds whose value is an AsyncValue: they also offer `.future`. */
 export abstract class AsyncProviderBase<T> extends ProviderBase<AsyncValue<T>> {

@@ -15,12 +15,11 @@ export { ContainerScope, useContainer } from './container_scope';
 export type { ProviderFamily } from './family';
 export type { FamilyArg } from './family_key';
 export { futureProvider, FutureProvider, type FutureProviderFamily } from './future_provider';
-export { Listenable, Selected } from './listenable';
+export { Listenable, ProviderBase, Selected } from './listenable';
 export { Notifier } from './notifier';
 export { notifierProvider, NotifierProvider, type NotifierProviderFamily } from './notifier_provider';
 export { Override } from './override';
 export { provider, Provider, type ProviderOptions, type ValueProviderFamily } from './provider';
-export { ProviderBase } from './provider_base';
 export {
   ProviderContainer,
   UNCOMMITTED_RENDER_GRACE_MS,

@@ -1,5 +1,14 @@
-import type { ProviderBase } from './provider_base';
-import type { ProviderElement } from './provider_element';
+import type { FamilyCore } from './family_core';
+import type { FamilyArg } from './family_key';
+
+/**
+ * One provider's instance in one container, as far as a view reads it. Each provider kind makes
+ * a `ProviderElement`; naming only this here keeps the providers below their instances.
+ */
+export interface ProviderInstance {
+  /** The built value; throws the build's error. */
+  readValue(): unknown;
+}
 
 /**
  * Anything `watch`, `read` and `listen` accept: a provider, or a view of one
@@ -10,7 +19,7 @@ export abstract class Listenable<T> {
   abstract readonly origin: ProviderBase<unknown>;
 
   /** Reads this view of a built instance; throws the instance's build error. Container use only. */
-  abstract project(element: ProviderElement<unknown>): T;
+  abstract project(element: ProviderInstance): T;
 
   /** A view that changes only when `pick(value)` changes by identity. */
   select<R>(pick: (value: T) => R): Selected<T, R> {
@@ -39,7 +48,7 @@ export class Selected<S, R> extends Listenable<R> {
     return this.source.origin;
   }
 
-  project(element: ProviderElement<unknown>): R {
+  project(element: ProviderInstance): R {
     return this.pick(this.source.project(element));
   }
 }
@@ -48,12 +57,46 @@ export class Selected<S, R> extends Listenable<R> {
 export class ElementView<T> extends Listenable<T> {
   constructor(
     readonly origin: ProviderBase<unknown>,
-    private readonly view: (element: ProviderElement<unknown>) => T,
+    private readonly view: (element: ProviderInstance) => T,
   ) {
     super();
   }
 
-  project(element: ProviderElement<unknown>): T {
+  project(element: ProviderInstance): T {
     return this.view(element);
+  }
+}
+
+/**
+ * Common to every provider kind: how its instance is built and whether it is auto-disposed.
+ * A provider is the view of its own instance.
+ */
+export abstract class ProviderBase<V> extends Listenable<V> {
+  constructor(
+    /** The default recipe; an override may replace it. */
+    readonly recipe: unknown,
+    readonly autoDispose: boolean,
+    readonly name: string | undefined,
+    /** Set on family members. */
+    readonly family: FamilyCore | undefined = undefined,
+    readonly arg: FamilyArg = undefined,
+  ) {
+    super();
+  }
+
+  get origin(): ProviderBase<unknown> {
+    return this;
+  }
+
+  override project(element: ProviderInstance): V {
+    return element.readValue() as V;
+  }
+
+  /** Makes the instance (a `ProviderElement`) for one container (its `ContainerCore`). Container use only. */
+  abstract createElement(container: unknown, recipe: unknown): ProviderInstance;
+
+  override toString(): string {
+    const base = this.name ?? this.family?.name ?? 'provider';
+    return this.family ? `${base}(${JSON.stringify(this.arg)})` : base;
   }
 }

@@ -1,12 +1,11 @@
 import type { ProviderFamily } from './family';
 import type { FamilyArg } from './family_key';
-import type { ElementView } from './listenable';
 import type { Notifier } from './notifier';
 import { linkNotifier, type NotifierHost } from './notifier_link';
 import { notifierView } from './notifier_view';
 import { Override } from './override';
 import type { ProviderOptions } from './provider';
-import { ProviderBase } from './provider_base';
+import { ProviderBase, type ElementView } from './listenable';
 import { ProviderElement, type ContainerCore } from './provider_element';
 import { bindCreate, familyOf, providerFactory } from './provider_factory';
 

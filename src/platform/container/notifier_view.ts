@@ -1,5 +1,4 @@
-import { ElementView } from './listenable';
-import type { ProviderBase } from './provider_base';
+import { ElementView, type ProviderBase } from './listenable';
 
 /** What the instance of a notifier kind offers: the notifier object it made. */
 interface NotifierOwner<N> {

@@ -1,5 +1,5 @@
-import type { FamilyCore } from './family';
-import type { ProviderBase } from './provider_base';
+import type { FamilyCore } from './family_core';
+import type { ProviderBase } from './listenable';
 
 /**
  * A replacement recipe for one provider or a whole family, given to

@@ -1,7 +1,7 @@
 import type { ProviderFamily } from './family';
 import type { FamilyArg } from './family_key';
 import { Override } from './override';
-import { ProviderBase } from './provider_base';
+import { ProviderBase } from './listenable';
 import { ProviderElement, type ContainerCore } from './provider_element';
 import { bindRefRecipe, familyOf, providerFactory } from './provider_factory';
 import type { ProviderRef } from './provider_ref';

@@ -1,7 +1,7 @@
-import { isFamily, type FamilyCore } from './family';
-import type { Listenable } from './listenable';
+import { isFamily } from './family';
+import type { FamilyCore } from './family_core';
+import type { Listenable, ProviderBase } from './listenable';
 import type { Override } from './override';
-import type { ProviderBase } from './provider_base';
 import {
   project,
   type ContainerCore,
@@ -287,7 +287,8 @@ export class ProviderContainer implements ContainerCore {
       if (existing.dirty) existing.build();
       return existing;
     }
-    const element = provider.createElement(this, this.recipeFor(provider));
+    // Every kind makes a ProviderElement; the providers name it only as views read it.
+    const element = provider.createElement(this, this.recipeFor(provider)) as ProviderElement<unknown>;
     this.elements.set(provider, element);
     element.build();
     return element;

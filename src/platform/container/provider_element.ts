@@ -1,6 +1,5 @@
 import type { Subscription } from '../async/stream';
-import type { Listenable } from './listenable';
-import type { ProviderBase } from './provider_base';
+import type { Listenable, ProviderBase } from './listenable';
 import { ProviderRef } from './provider_ref';
 import type { KeepAliveLink, Ref } from './ref';
 
@@ -99,6 +98,10 @@ export abstract class ProviderElement<V> {
       this.container.markDirty(this as ProviderElement<unknown>);
       this.container.flush();
     }
+  }
+
+  watch<T>(listenable: Listenable<T>): T {
+    return this.container.watchFrom(this as ProviderElement<unknown>, listenable);
   }
 
   readValue(): V {

@@ -1,6 +1,7 @@
-import { FamilyCore, makeFamily, type ProviderFamily } from './family';
+import { makeFamily, type ProviderFamily } from './family';
+import { FamilyCore } from './family_core';
 import type { FamilyArg } from './family_key';
-import type { ProviderBase } from './provider_base';
+import type { ProviderBase } from './listenable';
 
 /** How every provider kind makes one instance; a family member also gets its family and argument. */
 export type ProviderConstructor<P> = new (

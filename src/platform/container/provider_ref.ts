@@ -1,5 +1,5 @@
+import type { Subscription } from '../async/stream';
 import type { Listenable } from './listenable';
-import type { ProviderElement } from './provider_element';
 import type {
   Invalidatable,
   KeepAliveLink,
@@ -9,11 +9,24 @@ import type {
   Ref,
 } from './ref';
 
+/** What a build's Ref needs of its instance (a `ProviderElement`). */
+export interface RefOwner {
+  readonly provider: Listenable<unknown>;
+  readonly container: Pick<Ref, 'read' | 'listen' | 'invalidate'> & {
+    runGuarded(callback: () => void): void;
+  };
+  /** Reads `listenable` and rebuilds the instance when it changes. */
+  watch<T>(listenable: Listenable<T>): T;
+  ownSubscription(subscription: Subscription): void;
+  addDisposer(callback: () => void): void;
+  addKeepAlive(): KeepAliveLink;
+}
+
 /** The Ref of one build of one instance. */
 export class ProviderRef implements Ref {
   private live = true;
 
-  constructor(private readonly element: ProviderElement<unknown>) {}
+  constructor(private readonly element: RefOwner) {}
 
   get mounted(): boolean {
     return this.live;
@@ -26,7 +39,7 @@ export class ProviderRef implements Ref {
 
   watch<T>(listenable: Listenable<T>): T {
     this.assertLive('watch');
-    return this.element.container.watchFrom(this.element, listenable);
+    return this.element.watch(listenable);
   }
 
   read<T>(listenable: Listenable<T>): T {

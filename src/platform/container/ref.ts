@@ -1,8 +1,7 @@
 import type { Subscription } from '../async/stream';
 import type { ProviderFamily } from './family';
 import type { FamilyArg } from './family_key';
-import type { Listenable } from './listenable';
-import type { ProviderBase } from './provider_base';
+import type { Listenable, ProviderBase } from './listenable';
 
 /** Called with the previous value (undefined on a first, immediate call) and the new one. */
 export type ProviderListener<T> = (previous: T | undefined, next: T) => void;

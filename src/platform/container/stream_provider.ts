@@ -6,7 +6,7 @@ import type { ProviderFamily } from './family';
 import type { FamilyArg } from './family_key';
 import { Override } from './override';
 import type { ProviderOptions } from './provider';
-import type { ProviderBase } from './provider_base';
+import type { ProviderBase } from './listenable';
 import type { ContainerCore, ProviderElement } from './provider_element';
 import { bindRefRecipe, familyOf, providerFactory } from './provider_factory';
 import type { ProviderRef } from './provider_ref';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Completer } from '../async/completer';
-import type { AppNavigator } from './app_navigator';
 import type { RouteLocation } from './route_location';
 import type { RouteMatch } from './route_match';
 
@@ -26,6 +25,14 @@ export interface AppRouteInit {
 /** Asked before a back action pops its route: true when it took the back itself, and the route stays. */
 export type PopGuard = () => boolean;
 
+/** What a route reads of the navigator whose stack holds it (an `AppNavigator`). */
+export interface RouteStack {
+  readonly top: AppRoute | null;
+  readonly routes: readonly AppRoute[];
+  /** Calls `listener` on each change of the stack; answers the way to stop. */
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
 let nextRouteId = 1;
 
 /** One entry of a navigator's stack; `popped` settles with the result it was popped with. */
@@ -40,7 +47,7 @@ export class AppRoute<T = unknown> {
   private currentKey: string;
   private currentLocation: RouteLocation | null;
   private currentMatch: RouteMatch | null;
-  private owner: AppNavigator | null = null;
+  private owner: RouteStack | null = null;
   private readonly render: (route: AppRoute) => ReactNode;
   private cached: { node: ReactNode } | null = null;
   private readonly completer = new Completer<T | undefined>();
@@ -73,7 +80,7 @@ export class AppRoute<T = unknown> {
     return this.currentMatch;
   }
 
-  get navigator(): AppNavigator | null {
+  get navigator(): RouteStack | null {
     return this.owner;
   }
 
@@ -130,7 +137,7 @@ export class AppRoute<T = unknown> {
   }
 
   /** @internal */
-  attach(navigator: AppNavigator): void {
+  attach(navigator: RouteStack): void {
     this.owner = navigator;
   }
 

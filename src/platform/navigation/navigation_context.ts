@@ -2,10 +2,9 @@ import { createContext, useContext } from 'react';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import type { AppRouter } from './app_router';
+import { NavigatorContext, RouteContext } from './route_contexts';
 
 export const RouterContext = createContext<AppRouter | null>(null);
-export const NavigatorContext = createContext<AppNavigator | null>(null);
-export const RouteContext = createContext<AppRoute | null>(null);
 
 /** The router rendered by the enclosing `RouterView`. */
 export function useAppRouter(): AppRouter {

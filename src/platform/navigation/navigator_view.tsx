@@ -2,7 +2,7 @@ import { Suspense, useSyncExternalStore } from 'react';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import { MutedScope } from './muted_scope';
-import { NavigatorContext, RouteContext } from './navigation_context';
+import { NavigatorContext, RouteContext } from './route_contexts';
 import styles from './navigator_frames.module.css';
 
 /**

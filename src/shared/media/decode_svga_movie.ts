@@ -2,7 +2,7 @@ import { throwIfCancelled, type CancelToken } from './cancel_token';
 import { MediaFormatError } from './media_errors';
 import { SharedBitmap, type DecodedImage } from './shared_bitmap';
 import { SvgaMovie } from './svga_movie';
-import type { TimelineDecoder } from './svga_timeline_decoder';
+import type { TimelineDecoder } from './timeline_decoder';
 
 /** Decodes one embedded picture file. */
 export type ImageDecoder = (bytes: Uint8Array) => Promise<DecodedImage>;

@@ -1,5 +1,5 @@
 import { decodeTimeline } from './svga_timeline_decode';
-import type { TimelineRequest } from './svga_timeline_decoder';
+import type { TimelineRequest } from './timeline_decoder';
 
 // The worker side of the timeline decode: parse, then move the embedded files back.
 self.onmessage = ({ data }: MessageEvent<{ id: number; request: TimelineRequest }>) => {

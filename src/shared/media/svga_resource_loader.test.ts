@@ -5,7 +5,7 @@ import { decodedSvgaMovieBytes } from './decode_svga_movie';
 import { fakeImageDecoder, fakeLoader, MemoryFileCache } from './svga_loader.test_support';
 import { encodeSvgaMovie, fakePicture, pictureSprite, rectSprite } from './svga_test_movie.test_support';
 import { StaticResource } from './static_resource';
-import type { TimelineDecoder } from './svga_timeline_decoder';
+import type { TimelineDecoder } from './timeline_decoder';
 import { inlineTimelineDecoder } from './svga_timeline_decode';
 import { Completer } from '../../platform/async/completer';
 

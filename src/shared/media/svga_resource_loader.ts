@@ -9,7 +9,8 @@ import { fetchBytes, type FetchFn } from './http_bytes';
 import { MediaFormatError, MediaTimeoutError } from './media_errors';
 import { RemoteAssetBundle } from './remote_asset_bundle';
 import type { SvgaMovie } from './svga_movie';
-import { workerTimelineDecoder, type TimelineDecoder } from './svga_timeline_decoder';
+import type { TimelineDecoder } from './timeline_decoder';
+import { workerTimelineDecoder } from './svga_timeline_decoder';
 
 const ASSET_PREFIX = 'assets/';
 const ASSET_CACHE_PREFIX = 'assets:';

@@ -1,7 +1,7 @@
 import { estimateSvgaMovieBytes } from './estimate_svga_movie_bytes';
 import { parseShopTimeline } from './svga_shop_timeline';
 import { parseTimeline } from './svga_timeline';
-import type { TimelineDecoder, TimelineRequest, TimelineResult } from './svga_timeline_decoder';
+import type { TimelineDecoder, TimelineRequest, TimelineResult } from './timeline_decoder';
 
 /** The work itself, the same in the worker and inline. */
 export function decodeTimeline({ bytes, shopPreview, maxInflatedBytes }: TimelineRequest): TimelineResult {

@@ -1,7 +1,6 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { pushPage } from '../../../platform/navigation/push_page';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
-import { COMPANION_ROUTES } from '../application/companion_paths';
 
 // Pages with no path of their own, loaded on first use.
 const LazyCompanionSearchPage = lazyPage(() =>
@@ -11,16 +10,6 @@ const LazyCompanionSearchPage = lazyPage(() =>
 const LazyDispatchHallPage = lazyPage<{ initialTab: number }>(() =>
   import('./dispatch/dispatch_hall_page').then((m) => m.DispatchHallPage),
 );
-
-/** Opens the buyer's orders at their address. */
-export function pushMyOrdersPage(navigator: AppNavigator): Promise<unknown> {
-  return navigator.push(COMPANION_ROUTES.companionOrders.path());
-}
-
-/** Opens a provider's profile at its address. */
-export function pushCompanionProfilePage(navigator: AppNavigator, godId: string): Promise<unknown> {
-  return navigator.push(COMPANION_ROUTES.companionProfile.path({ godId }));
-}
 
 export function pushCompanionSearchPage(navigator: AppNavigator): Promise<unknown> {
   return pushPage(navigator, 'companion-search', () => <LazyCompanionSearchPage />);

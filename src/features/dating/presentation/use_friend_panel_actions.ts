@@ -5,9 +5,10 @@ import { friendControllerProvider } from '../application/friend_controller';
 import { showFriendLikePicker } from './friend_like_picker';
 import { runFriendAction } from './run_friend_action';
 import { showFriendRelationSheet } from './show_friend_relation_sheet';
+import type { FriendTransientClearers } from './use_friend_panel_effects';
 
 /** What the dating panel's controls do. */
-export interface FriendPanelActions {
+export interface FriendPanelActions extends FriendTransientClearers {
   readonly refresh: () => void;
   readonly start: () => void;
   readonly advance: () => void;
@@ -17,8 +18,6 @@ export interface FriendPanelActions {
   /** Offers the other guests; a choice is sent, a dismissal sends nothing. */
   readonly pickLike: () => void;
   readonly openRelations: () => void;
-  readonly clearError: () => void;
-  readonly clearNotice: () => void;
 }
 
 export function useFriendPanelActions(roomId: string): FriendPanelActions {

@@ -5,7 +5,6 @@ import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { friendControllerProvider } from '../application/friend_controller';
 import { FriendPhase } from '../domain/friend_phase';
 import type { FriendUiState } from '../domain/friend_ui_state';
-import type { FriendPanelActions } from './use_friend_panel_actions';
 import { runFriendAction } from './run_friend_action';
 import { showFriendResultDialog } from './show_friend_result_dialog';
 import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
@@ -24,7 +23,10 @@ export function useFriendBootstrap(roomId: string): void {
 }
 
 /** What clears the texts shown once. */
-export type FriendTransientClearers = Pick<FriendPanelActions, 'clearError' | 'clearNotice'>;
+export interface FriendTransientClearers {
+  readonly clearError: () => void;
+  readonly clearNotice: () => void;
+}
 
 /**
  * The notice, else the error, shown once as a toast of the caller's route, then cleared. A covered

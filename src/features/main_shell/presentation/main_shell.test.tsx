@@ -19,7 +19,7 @@ import { giftCatalogProvider } from '../../gift/application/gift_catalog_provide
 import { GiftPrewarmer, giftPrewarmerProvider } from '../../gift/application/gift_prewarmer';
 import { conversationsProvider } from '../../message/application/conversations_notifier';
 import { loadMessageServices } from '../../message/application/message_services';
-import { loadNoticeOperations } from '../../message/application/notice_list_holder';
+import { loadNoticeOperations } from '../../message/application/load_notice_operations';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { messageRepositoryProvider, type MessageRepository } from '../../message/data/message_repository';
 import { Conversation } from '../../message/domain/conversation';

@@ -2,7 +2,8 @@ import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { notifierProvider } from '../../../platform/container';
 import type { NoticesReloader } from '../../relation/application/interactive_notices_reload';
 import type { InteractiveNotice } from '../domain/interactive_notice';
-import { loadNoticeOperations, NoticeListHolder } from './notice_list_holder';
+import { loadNoticeOperations } from './load_notice_operations';
+import { NoticeListHolder } from './notice_list_holder';
 import { emptyNoticeList, type NoticeListState } from './notice_list_state';
 
 export type InteractiveNoticesState = NoticeListState<InteractiveNotice>;

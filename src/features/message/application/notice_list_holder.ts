@@ -52,5 +52,3 @@ export abstract class NoticeListHolder<T> extends Notifier<NoticeListState<T>> {
     this.state = { ...this.state, ...change };
   }
 }
-
-export const loadNoticeOperations = () => import('./notice_operations');

@@ -7,7 +7,7 @@ import { systemNoticeFromJson } from '../data/system_notice_json';
 import type { InteractiveNotice } from '../domain/interactive_notice';
 import type { SystemNotice } from '../domain/system_notice';
 import { interactiveNoticesProvider } from './interactive_notices_notifier';
-import { loadNoticeOperations } from './notice_list_holder';
+import { loadNoticeOperations } from './load_notice_operations';
 import {
   atMeUnreadProvider,
   interactiveUnreadProvider,

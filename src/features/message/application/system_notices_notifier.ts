@@ -1,7 +1,8 @@
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { notifierProvider } from '../../../platform/container';
 import type { SystemNotice } from '../domain/system_notice';
-import { loadNoticeOperations, NoticeListHolder } from './notice_list_holder';
+import { loadNoticeOperations } from './load_notice_operations';
+import { NoticeListHolder } from './notice_list_holder';
 import { emptyNoticeList, type NoticeListState } from './notice_list_state';
 
 export type SystemNoticesState = NoticeListState<SystemNotice>;

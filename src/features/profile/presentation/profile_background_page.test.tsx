@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ContainerScope, ProviderContainer, provider } from '../../../platform/container';
-import { NavigatorContext } from '../../../platform/navigation/navigation_context';
+import { NavigatorContext } from '../../../platform/navigation/route_contexts';
 import { profileAppearanceUserIdProvider } from '../application/profile_appearance_user_id_provider';
 import { profileProvider } from '../application/profile_provider';
 import { profileAppearanceRepositoryProvider } from '../data/profile_appearance_repository';

@@ -9,6 +9,7 @@ import { AppToastHost } from '../../../shared/toast/app_toast_host';
 import { bondRepositoryProvider } from '../application/bond_repository_provider';
 import { bondDetailFromJson, bondRequestFromJson } from '../data/bond_readers';
 import { BondDetailPage } from './bond_detail_page';
+import { BOND_PAGE_LINKS } from './open_bond_pages';
 
 afterEach(cleanup);
 // The pages it opens load with import(): loaded once here, so a busy machine does not outwait the test.
@@ -35,7 +36,7 @@ function openDetail(detail: Record<string, unknown>, answers: boolean[] = []) {
     ],
   });
   const router = new AppRouter({
-    routes: [{ path: '/d', build: () => <BondDetailPage bondId="5" /> }],
+    routes: [{ path: '/d', build: () => <BondDetailPage bondId="5" links={BOND_PAGE_LINKS} /> }],
     errorBuilder: () => null,
     initialLocation: '/d',
   });

@@ -10,14 +10,20 @@ import { bondDetailProvider } from '../application/bond_view_providers';
 import { dissolveBond } from '../application/dissolve_bond';
 import { refreshBondViews } from '../application/refresh_bond_views';
 import { newCpRequestId } from '../domain/cp_request_id';
+import type { BondPageLinks } from './bond_page_links';
 import { BondDetailView } from './bond_detail_view';
 import { confirmBondDissolution } from './bond_dissolve_dialog';
 import { BondRetry } from './bond_retry';
-import { openBondRequestPage } from './open_bond_pages';
 import frame from './bond_page_frame.module.css';
 
 /** One bond and the way to ask for its end; the id of an unconfirmed request is kept for the next try. */
-export function BondDetailPage({ bondId }: { readonly bondId: string }) {
+export function BondDetailPage({
+  bondId,
+  links,
+}: {
+  readonly bondId: string;
+  readonly links: BondPageLinks;
+}) {
   const container = useContainer();
   const navigator = useNavigator();
   const root = useRootNavigator();
@@ -28,7 +34,7 @@ export function BondDetailPage({ bondId }: { readonly bondId: string }) {
   const [busy, setBusy] = useState(false);
   const requestId = useRef<string | null>(null);
   const openDissolution = async (id: string) => {
-    await openBondRequestPage(navigator, id, true);
+    await links.openRequest(navigator, id, true);
     if (mounted.current) refreshBondViews(container);
   };
   const dissolve = async () => {
@@ -40,7 +46,7 @@ export function BondDetailPage({ bondId }: { readonly bondId: string }) {
     setBusy(false);
     if ('failure' in outcome) return toast.show(outcome.failure);
     requestId.current = null;
-    await openBondRequestPage(navigator, outcome.sent.id, true);
+    await links.openRequest(navigator, outcome.sent.id, true);
   };
   return (
     <div className={frame.page}>

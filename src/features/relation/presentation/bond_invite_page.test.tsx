@@ -10,6 +10,7 @@ import { bondRepositoryProvider } from '../application/bond_repository_provider'
 import { mutualCandidateFromJson } from '../data/bond_readers';
 import { BondTypes, type BondType } from '../domain/bond_type';
 import { BondInvitePage } from './bond_invite_page';
+import { BOND_PAGE_LINKS } from './open_bond_pages';
 
 afterEach(cleanup);
 
@@ -30,7 +31,12 @@ function openInvite(type: BondType) {
     ],
   });
   const router = new AppRouter({
-    routes: [{ path: '/i', build: () => <BondInvitePage candidate={candidate} type={type} /> }],
+    routes: [
+      {
+        path: '/i',
+        build: () => <BondInvitePage candidate={candidate} type={type} links={BOND_PAGE_LINKS} />,
+      },
+    ],
     errorBuilder: () => null,
     initialLocation: '/i',
   });

@@ -12,7 +12,7 @@ import type { MutualCandidate } from '../domain/mutual_candidate';
 import { newCpRequestId } from '../domain/cp_request_id';
 import { BondPersonView } from './bond_person_view';
 import { BondRoleChips } from './bond_role_chips';
-import { openBondRequestPage } from './open_bond_pages';
+import type { BondPageLinks } from './bond_page_links';
 import frame from './bond_page_frame.module.css';
 import styles from './bond_invite_page.module.css';
 
@@ -20,9 +20,11 @@ import styles from './bond_invite_page.module.css';
 export function BondInvitePage({
   candidate,
   type,
+  links,
 }: {
   readonly candidate: MutualCandidate;
   readonly type: BondType;
+  readonly links: BondPageLinks;
 }) {
   const container = useContainer();
   const navigator = useNavigator();
@@ -52,7 +54,7 @@ export function BondInvitePage({
     sending.current = false;
     if (!mounted.current) return;
     setBusy(false);
-    if ('sent' in outcome) void openBondRequestPage(navigator, outcome.sent.id, false, { replace: true });
+    if ('sent' in outcome) void links.openRequest(navigator, outcome.sent.id, false, { replace: true });
     else toast.show(outcome.failure);
   };
   const name = candidate.person.nickname;

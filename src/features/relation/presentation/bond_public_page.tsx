@@ -6,17 +6,23 @@ import { publicRelationshipPages } from '../application/public_relationship_page
 import { relationshipKey, type BondRelationship } from '../domain/bond_relationship';
 import { BondPagedList } from './bond_paged_list';
 import { BondPublicRow } from './bond_public_row';
-import { openBondDetailPage } from './open_bond_pages';
+import type { BondPageLinks } from './bond_page_links';
 import styles from './bond_hub_page.module.css';
 
 /** Every relationship a user shows publicly, bonds and the CP. */
-export function BondPublicPage({ userId }: { readonly userId: string }) {
+export function BondPublicPage({
+  userId,
+  links,
+}: {
+  readonly userId: string;
+  readonly links: BondPageLinks;
+}) {
   const container = useContainer();
   const navigator = useNavigator();
   const open = (relationship: BondRelationship) => {
     const target = relationshipTarget(relationship);
     if (target.kind === 'ringWall') void navigator.push(target.path);
-    else void openBondDetailPage(navigator, target.bondId);
+    else void links.openDetail(navigator, target.bondId);
   };
   return (
     <div className={styles.page}>

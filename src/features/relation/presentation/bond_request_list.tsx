@@ -5,20 +5,26 @@ import { bondRequestPages, type BondRequestTab } from '../application/bond_reque
 import { bondSessionUserIdProvider } from '../application/bond_session_user_id';
 import { refreshBondViews } from '../application/refresh_bond_views';
 import type { BondRequest } from '../domain/bond_request';
+import type { BondPageLinks } from './bond_page_links';
 import { BondPagedList } from './bond_paged_list';
 import { BondRequestRow } from './bond_request_row';
-import { openBondRequestPage } from './open_bond_pages';
 
 const requestKey = (request: BondRequest) => `${request.kind}:${request.id}`;
 
 /** One tab of the request lists: received, sent, or the dissolution requests. */
-export function BondRequestList({ tab }: { readonly tab: BondRequestTab }) {
+export function BondRequestList({
+  tab,
+  links,
+}: {
+  readonly tab: BondRequestTab;
+  readonly links: BondPageLinks;
+}) {
   const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMounted();
   const ownUserId = useWatch(bondSessionUserIdProvider);
   const open = async (request: BondRequest) => {
-    await openBondRequestPage(navigator, request.id, request.isDissolution);
+    await links.openRequest(navigator, request.id, request.isDissolution);
     if (mounted.current) refreshBondViews(container);
   };
   return (

@@ -8,6 +8,7 @@ import { AppToastHost } from '../../../shared/toast/app_toast_host';
 import { bondRepositoryProvider } from '../application/bond_repository_provider';
 import { bondRequestFromJson } from '../data/bond_readers';
 import { BondRequestPage } from './bond_request_page';
+import { BOND_PAGE_LINKS } from './open_bond_pages';
 
 afterEach(cleanup);
 beforeEach(() => {
@@ -46,7 +47,12 @@ function openRequest(reads: Record<string, unknown>[]) {
     ],
   });
   const router = new AppRouter({
-    routes: [{ path: '/r', build: () => <BondRequestPage requestId="3" isDissolution={false} /> }],
+    routes: [
+      {
+        path: '/r',
+        build: () => <BondRequestPage requestId="3" isDissolution={false} links={BOND_PAGE_LINKS} />,
+      },
+    ],
     errorBuilder: () => null,
     initialLocation: '/r',
   });

@@ -7,8 +7,8 @@ import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { useLatest } from '../../../platform/use_latest';
 import { bondRequestProvider } from '../application/bond_view_providers';
 import { respondToBondRequest, type BondAction } from '../application/respond_to_bond_request';
+import type { BondPageLinks } from './bond_page_links';
 import { BondRequestBody } from './bond_request_body';
-import { openBondDetailPage } from './open_bond_pages';
 import frame from './bond_page_frame.module.css';
 
 const TICK_MS = 1000;
@@ -17,9 +17,11 @@ const TICK_MS = 1000;
 export function BondRequestPage({
   requestId,
   isDissolution,
+  links,
 }: {
   readonly requestId: string;
   readonly isDissolution: boolean;
+  readonly links: BondPageLinks;
 }) {
   const container = useContainer();
   const navigator = useNavigator();
@@ -53,7 +55,10 @@ export function BondRequestPage({
     [container, requestId, isDissolution, mounted, latest],
   );
   const onRespond = useCallback((action: BondAction) => void respond(action), [respond]);
-  const onOpenBond = useCallback((bondId: string) => void openBondDetailPage(navigator, bondId), [navigator]);
+  const onOpenBond = useCallback(
+    (bondId: string) => void links.openDetail(navigator, bondId),
+    [links, navigator],
+  );
   const onRetry = useCallback(() => container.invalidate(holder), [container, holder]);
   const onRefresh = useCallback(() => container.refresh(holder.future), [container, holder]);
   const bar = useMemo(() => <PageAppBar title={isDissolution ? '解除申请' : '关系邀请'} />, [isDissolution]);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { UnderlineTabStrip } from '../../../shared/components/underline_tab_strip';
 import type { BondRequestTab } from '../application/bond_request_pages';
+import type { BondPageLinks } from './bond_page_links';
 import { BondRequestList } from './bond_request_list';
 import frame from './bond_page_frame.module.css';
 
@@ -12,7 +13,7 @@ const TABS: readonly { key: BondRequestTab; label: string }[] = [
 ];
 
 /** The invitations received and sent, and the dissolution requests. */
-export function BondRequestsPage() {
+export function BondRequestsPage({ links }: { readonly links: BondPageLinks }) {
   const [tab, setTab] = useState<BondRequestTab>('incoming');
   return (
     <div className={frame.page}>
@@ -24,7 +25,7 @@ export function BondRequestsPage() {
         label="关系申请"
       />
       <div className={frame.body} role="tabpanel">
-        <BondRequestList key={tab} tab={tab} />
+        <BondRequestList key={tab} tab={tab} links={links} />
       </div>
     </div>
   );

@@ -2,8 +2,9 @@ import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { pushPage } from '../../../platform/navigation/push_page';
 import type { BondType } from '../domain/bond_type';
 import type { MutualCandidate } from '../domain/mutual_candidate';
+import type { BondPageLinks } from './bond_page_links';
 
-// Each page's code loads when it is first opened.
+// Each page's code loads when it is first opened; the pages open one another through `BOND_PAGE_LINKS`.
 
 /** Opens a request; settles when it is closed. With `replace` it takes the top page's place. */
 export async function openBondRequestPage(
@@ -16,14 +17,14 @@ export async function openBondRequestPage(
   await pushPage<void>(
     navigator,
     'bondRequest',
-    () => <BondRequestPage requestId={requestId} isDissolution={isDissolution} />,
+    () => <BondRequestPage requestId={requestId} isDissolution={isDissolution} links={BOND_PAGE_LINKS} />,
     { replace },
   );
 }
 
 export async function openBondRequestsPage(navigator: AppNavigator): Promise<void> {
   const { BondRequestsPage } = await import('./bond_requests_page');
-  await pushPage<void>(navigator, 'bondRequests', () => <BondRequestsPage />);
+  await pushPage<void>(navigator, 'bondRequests', () => <BondRequestsPage links={BOND_PAGE_LINKS} />);
 }
 
 export async function openBondInvitePage(
@@ -32,15 +33,27 @@ export async function openBondInvitePage(
   type: BondType,
 ): Promise<void> {
   const { BondInvitePage } = await import('./bond_invite_page');
-  await pushPage<void>(navigator, 'bondInvite', () => <BondInvitePage candidate={candidate} type={type} />);
+  await pushPage<void>(navigator, 'bondInvite', () => (
+    <BondInvitePage candidate={candidate} type={type} links={BOND_PAGE_LINKS} />
+  ));
 }
 
 export async function openBondDetailPage(navigator: AppNavigator, bondId: string): Promise<void> {
   const { BondDetailPage } = await import('./bond_detail_page');
-  await pushPage<void>(navigator, 'bondDetail', () => <BondDetailPage bondId={bondId} />);
+  await pushPage<void>(navigator, 'bondDetail', () => (
+    <BondDetailPage bondId={bondId} links={BOND_PAGE_LINKS} />
+  ));
 }
 
 export async function openBondPublicPage(navigator: AppNavigator, userId: string): Promise<void> {
   const { BondPublicPage } = await import('./bond_public_page');
-  await pushPage<void>(navigator, 'bondPublic', () => <BondPublicPage userId={userId} />);
+  await pushPage<void>(navigator, 'bondPublic', () => (
+    <BondPublicPage userId={userId} links={BOND_PAGE_LINKS} />
+  ));
 }
+
+/** The pushers above, as the pages they push reach them. */
+export const BOND_PAGE_LINKS: BondPageLinks = {
+  openRequest: openBondRequestPage,
+  openDetail: openBondDetailPage,
+};

@@ -7,7 +7,7 @@ import type { AppToastBinding } from '../../../shared/toast/use_app_toast';
 import type { RoomSeatFlows } from '../application/room_seat_flows';
 import type { RoomVisitPage } from '../application/room_visit_page';
 import { RoomPasswordDialog } from './room_password_dialog';
-import type { GiftOverlayPort } from './voice_room_page';
+import type { GiftOverlayPort } from './gift_overlay_port';
 
 /** What the page keeps current for the visit: read at each call, so the visit sees the latest. */
 export interface RoomPageLatest {

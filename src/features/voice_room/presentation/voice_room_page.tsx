@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { roomPlaysProvider, type RoomPlays } from '../../../core/room_session/room_plays_port';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
-import { useContainer, type ProviderReader } from '../../../platform/container';
+import { useContainer } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { useRouteAware } from '../../../platform/navigation/use_route_aware';
@@ -11,24 +11,13 @@ import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { RoomVisit } from '../application/room_visit';
 import type { PlayModeTable } from '../application/play_mode_table';
 import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
-import type { RoomGiftOverlay } from '../application/room_visit_page';
+import type { GiftOverlayPort } from './gift_overlay_port';
 import { roomVisitPageOf } from './room_visit_page_of';
 import type { RoomEntryParts } from '../application/room_entry_part';
 import type { RedPacketEntrySlot } from './room_page_rail';
 import { RoomLotteryViewsScope, type RoomLotteryViews } from './widgets/room_activity/room_lottery_views';
 import { useRoomSeatFlows } from './use_room_seat_flows';
 import { VoiceRoomScreen } from './voice_room_screen';
-
-export interface GiftOverlayCaller {
-  readonly container: ProviderReader;
-  mounted(): boolean;
-}
-
-/** What the page needs of the app-wide gift layer: given by the route, which may reach it. */
-export interface GiftOverlayPort {
-  ensureHost(caller: GiftOverlayCaller): void;
-  show(caller: GiftOverlayCaller, ...effect: Parameters<RoomGiftOverlay['show']>): void;
-}
 
 /** The screen of one voice room; the visit runs in `RoomVisit`, the seat flows in `RoomSeatFlows`. */
 export function VoiceRoomPage({

@@ -8,7 +8,7 @@ import type { PlayModeTable } from '../application/play_mode_table';
 import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
 import { VOICE_ROOM_ROUTES, voiceRoomRouteKey } from '../application/voice_room_paths';
 import type { RedPacketEntrySlot } from './room_page_rail';
-import type { GiftOverlayPort } from './voice_room_page';
+import type { GiftOverlayPort } from './gift_overlay_port';
 import type { RoomLotteryViews } from './widgets/room_activity/room_lottery_views';
 
 /** What the room page is handed by the app: views of other features, which the room may not import. */

@@ -2,6 +2,7 @@ import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { futureProvider } from '../../../platform/container';
 import { walletRepositoryProvider } from '../data/wallet_repository';
 import type { WithdrawOrder } from '../domain/withdraw_order';
+import { withdrawRevisionProvider } from './withdraw_revision';
 import { withdrawSubmitterProvider } from './withdraw_submitter';
 
 /**
@@ -11,6 +12,7 @@ import { withdrawSubmitterProvider } from './withdraw_submitter';
  */
 export const withdrawListProvider = futureProvider<readonly WithdrawOrder[]>(
   async (ref) => {
+    ref.watch(withdrawRevisionProvider);
     const user = ref.watch(signedInUserProvider);
     if (!user) return [];
     await ref

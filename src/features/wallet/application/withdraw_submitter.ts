@@ -8,7 +8,7 @@ import { walletRepositoryProvider } from '../data/wallet_repository';
 import type { WithdrawOrder } from '../domain/withdraw_order';
 import { walletBalanceProvider } from './wallet_balance_provider';
 import { walletTransactionsProvider } from './wallet_transactions_provider';
-import { withdrawListProvider } from './withdraw_list_provider';
+import { withdrawRevisionProvider } from './withdraw_revision';
 
 const ACTION = 'withdraw';
 const KEY_PREFIX = 'wd-';
@@ -85,7 +85,7 @@ export class WithdrawSubmitter {
       if (!isStillSignedIn(this.ref, askedAs)) throw new SignInEnded();
       this.ref.invalidate(walletBalanceProvider);
       this.ref.invalidate(walletTransactionsProvider);
-      this.ref.invalidate(withdrawListProvider);
+      this.ref.read(withdrawRevisionProvider.notifier).bump();
       return order;
     } catch (error) {
       // A certain refusal settles the intent; a lost answer keeps its key for the next try.

@@ -9,12 +9,8 @@ import {
 } from '../../../../platform/navigation/navigation_context';
 import { useBoxSize } from '../../../../shared/components/use_box_size';
 import { useCompanionLobby } from '../../application/use_companion_lobby';
-import {
-  pushCompanionProfilePage,
-  pushCompanionSearchPage,
-  pushDispatchHallPage,
-  pushMyOrdersPage,
-} from '../push_companion_pages';
+import { pushCompanionSearchPage, pushDispatchHallPage } from '../push_companion_pages';
+import { pushCompanionProfilePage, pushMyOrdersPage } from '../push_companion_routes';
 import { CategorySwitcher } from './category_switcher';
 import { showCompanionFilterSheet } from './companion_filter_sheet';
 import { CompanionFilters } from './companion_filters';

@@ -4,7 +4,7 @@ import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import { submitCompanionOrder } from '../../application/submit_companion_order';
 import type { GodProfile } from '../../domain/god_profile';
 import type { SkillModel } from '../../domain/skill_model';
-import { pushMyOrdersPage } from '../push_companion_pages';
+import { pushMyOrdersPage } from '../push_companion_routes';
 
 const RESULT_MS = 3000;
 const FAILURE_MS = 2000;

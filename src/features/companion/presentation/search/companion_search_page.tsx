@@ -11,7 +11,7 @@ import { companionSearchKeywordProvider } from '../../application/companion_sear
 import { companionSearchQueryProvider } from '../../application/companion_search_query';
 import { companionSearchResultsProvider } from '../../application/companion_search_results_provider';
 import { GodCard } from '../components/god_card';
-import { pushCompanionProfilePage } from '../push_companion_pages';
+import { pushCompanionProfilePage } from '../push_companion_routes';
 import { CompanionSearchBar } from './companion_search_bar';
 import styles from './companion_search_page.module.css';
 

@@ -1,18 +1,16 @@
 import type { ReactNode } from 'react';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { useWatch } from '../../../../platform/container';
-import type { LotteryGamePanels } from '../../application/lottery_game_panels';
 import type { LotteryExperienceView } from '../../application/lottery_experience_view';
-import { LotteryPanelKind, type LotteryPanelState } from '../../application/lottery_panel_state';
+import { LotteryPanelKind } from '../../application/lottery_panel_state';
 import { lotteryUiPreferencesProvider } from '../../application/lottery_ui_preferences_controller';
-import type { VoyagerActivityState } from '../../application/voyager_activity_state';
-import { isCatalogFallback, type LotteryCampaign } from '../../domain/lottery_campaign';
+import { isCatalogFallback } from '../../domain/lottery_campaign';
 import { LotteryGameType } from '../../domain/lottery_enumerations';
 import { copyLotteryState, type LotteryState } from '../../domain/lottery_state';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
 import { LotteryGameAudio } from '../audio/lottery_game_audio';
 import { LotteryBannerSuppression } from '../lottery_banner_suppression';
-import type { LotterySkin } from '../skins/lottery_skin';
+import type { LotteryGameAssemblyProps } from './lottery_game_assembly_props';
 import { LotteryGameLayers } from './lottery_game_layers';
 import { useLongyaoPool } from './use_longyao_pool';
 import { useLotterySkinCallbacks } from './use_lottery_skin_callbacks';
@@ -34,18 +32,6 @@ const BUSY_PHASES: ReadonlySet<LotteryUiPhase> = new Set([
   LotteryUiPhase.result,
 ]);
 const REVEAL_PHASES: ReadonlySet<LotteryUiPhase> = new Set([LotteryUiPhase.animating, LotteryUiPhase.result]);
-
-export interface LotteryGameAssemblyProps {
-  readonly code: string;
-  readonly roomId: number | null;
-  readonly embedded: boolean;
-  readonly lottery: LotteryState;
-  readonly voyagerState: VoyagerActivityState | null;
-  readonly skin: LotterySkin;
-  readonly gameCampaign: LotteryCampaign;
-  readonly panel: LotteryPanelState;
-  readonly panels: LotteryGamePanels;
-}
 
 /** Whether the page shows the last result itself: a preview's, or the voyage game's, while it is revealed. */
 export function pageDrawsResult(lottery: LotteryState, catalogFallback: boolean): boolean {

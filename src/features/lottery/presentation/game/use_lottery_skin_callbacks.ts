@@ -8,7 +8,7 @@ import { lotteryUiPreferencesProvider } from '../../application/lottery_ui_prefe
 import { voyagerControllerProvider } from '../../application/voyager_controller';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
 import { useExitLotteryRoute } from '../layout/exit_lottery_route';
-import type { LotteryGameAssemblyProps } from './lottery_game_assembly';
+import type { LotteryGameAssemblyProps } from './lottery_game_assembly_props';
 import { isLongyaoCode, isVoyagerCode } from './lottery_game_decision';
 
 /** The skin's callbacks of this build: the draw, the panels, the wallet, the voyage game and the way out. */

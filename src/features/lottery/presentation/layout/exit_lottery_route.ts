@@ -3,11 +3,8 @@ import { useLatest } from '../../../../platform/use_latest';
 import { PageLinksContext } from '../../../../shared/components/page_links';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import type { AppRoute } from '../../../../platform/navigation/app_route';
-import {
-  NavigatorContext,
-  RouteContext,
-  RouterContext,
-} from '../../../../platform/navigation/navigation_context';
+import { RouterContext } from '../../../../platform/navigation/navigation_context';
+import { NavigatorContext, RouteContext } from '../../../../platform/navigation/route_contexts';
 
 /** Set by the room's activity sheet: with nothing to pop there, leaving closes the sheet, never the room. */
 export const LotteryEmbeddedExitContext = createContext<(() => void) | null>(null);
