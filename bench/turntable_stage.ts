@@ -1,9 +1,12 @@
 /**
- * The classic turntable's whole stage (750 × 1336 design units at a 390-wide phone, 3×) through one
- * spin in headless Chromium: the main thread's time per frame (script, style, layout and paint, from
- * the browser's own counters) under 8 ms, and no React commit between entering the spin and its end.
+ * The classic turntable's whole stage (750 × 1336 design units at a 390-wide phone, 3×) through
+ * spins in headless Chromium: the main thread's busy time in each frame of the spin (every task
+ * that began in the frame: script, style, layout and paint, read from the browser's trace) under
+ * 8 ms at the 95th percentile, and no React commit between entering the spin and its end.
  */
 import { launchBenchBrowser, newPhoneContext, previewAppFor } from './bench_browser';
+import { quantile } from './bench_stats';
+import { traceFrames } from './main_thread_frames';
 
 const TARGET_MS = 8;
 const ROUNDS = 3;
@@ -13,36 +16,39 @@ const browser = await launchBenchBrowser();
 try {
   const context = await newPhoneContext(browser, 3);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
   await page.goto(new URL('/e2e/pages/turntable_stage.html', app.url).href);
   await page.waitForSelector('[data-key="turntable-stage"]');
   await page.waitForLoadState('networkidle');
-  const metric = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const get = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-    return {
-      task: get('TaskDuration'),
-      script: get('ScriptDuration'),
-      layout: get('LayoutDuration'),
-      style: get('RecalcStyleDuration'),
-    };
-  };
+  let over = false;
   for (let round = 1; round <= ROUNDS; round++) {
-    const before = await metric();
-    const { frames, commits } = await page.evaluate(() =>
-      (window as unknown as { benchSpin: () => Promise<{ frames: number; commits: number }> }).benchSpin(),
+    let spin = { frames: 0, commits: 0 };
+    const costs = await traceFrames(
+      browser,
+      page,
+      { start: 'bench-spin-start', end: 'bench-spin-end' },
+      async () => {
+        spin = await page.evaluate(() =>
+          (
+            window as unknown as { benchSpin: () => Promise<{ frames: number; commits: number }> }
+          ).benchSpin(),
+        );
+        await page.evaluate(() => performance.clearMarks());
+      },
     );
-    const after = await metric();
-    // The counters cover the 300 ms wait and the phase changes too: a per-frame upper bound.
-    const perFrame = (key: keyof typeof before) => ((after[key] - before[key]) * 1000) / Math.max(1, frames);
+    const busy = costs.frames;
+    const p95 = quantile(busy, 0.95);
+    const mean = busy.reduce((a, b) => a + b, 0) / Math.max(1, busy.length);
     console.log(
-      `round ${round}: ${frames} frames, main thread ${perFrame('task').toFixed(3)} ms per frame ` +
-        `(script ${perFrame('script').toFixed(3)}, style ${perFrame('style').toFixed(3)}, layout ${perFrame('layout').toFixed(3)}), ` +
-        `${commits} React commits while spinning`,
+      `round ${round}: ${busy.length} frames traced (${spin.frames} counted by the page), main thread per frame ` +
+        `mean ${mean.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, max ${Math.max(...busy).toFixed(3)} ms ` +
+        `(script ${costs.script.toFixed(3)}, style ${costs.style.toFixed(3)}, layout ${costs.layout.toFixed(3)}, ` +
+        `paint ${costs.paint.toFixed(3)}), ${spin.commits} React commits while spinning`,
     );
-    if (perFrame('task') >= TARGET_MS || commits > 0) console.log(`round ${round}: over the target`);
+    if (p95 >= TARGET_MS || spin.commits > 0) over = true;
   }
+  console.log(
+    over ? `over the target (p95 under ${TARGET_MS} ms, no commit)` : `ok: under ${TARGET_MS} ms, no commit`,
+  );
 } finally {
   await browser.close();
   await app.close();

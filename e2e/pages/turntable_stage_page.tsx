@@ -82,8 +82,12 @@ const ready = copyLotteryState(INITIAL_LOTTERY_STATE, {
 const spin = { commits: 0, counting: false, done: () => {} };
 const container = new ProviderContainer();
 let drive: (state: LotteryState) => void = () => {};
-const spinStarted = () => void (spin.counting = true);
+const spinStarted = () => {
+  spin.counting = true;
+  performance.mark('bench-spin-start');
+};
 const spinEnded = () => {
+  performance.mark('bench-spin-end');
   spin.counting = false;
   spin.done();
 };
@@ -157,9 +161,15 @@ function benchSpin(): Promise<{ frames: number; commits: number }> {
       counting = false;
       resolve({ frames, commits: spin.commits });
     };
-    (
-      document.querySelector('[data-key="lottery-turntable-pointer-hit-target"]') as HTMLButtonElement
-    ).click();
+    // The ready state commits a frame later: until then the start key is still the result's, disabled.
+    const start = () => {
+      const key = document.querySelector<HTMLButtonElement>(
+        '[data-key="lottery-turntable-pointer-hit-target"]',
+      );
+      if (key && !key.disabled) key.click();
+      else requestAnimationFrame(start);
+    };
+    start();
   });
 }
 

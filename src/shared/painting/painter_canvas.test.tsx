@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PaintContext, PaintSize } from './paint_context';
 import { InputsPainter, type Painter } from './painter';
 import { PainterCanvas, type PainterLayer } from './painter_canvas';
+import { PaintScaleProvider } from './paint_scale';
 import { recordingContext } from './recording_context.test_support';
 
 let box = { width: 100, height: 50 };
@@ -74,6 +75,19 @@ describe('PainterCanvas', () => {
       'fillText(sea, 100, 50)',
     ]);
     expect(paintsOf(canvases[1])).toEqual(['fillText(ship, 100, 50)']);
+  });
+
+  it('holds only the pixels shown when a transform above scales it down, nested scales multiplied', () => {
+    const { container } = render(
+      <PaintScaleProvider scale={0.5}>
+        <PaintScaleProvider scale={0.5}>
+          <PainterCanvas layers={[{ painter: named('sea') }]} />
+        </PaintScaleProvider>
+      </PaintScaleProvider>,
+    );
+    const canvas = container.querySelector('canvas')!;
+    expect([canvas.width, canvas.height]).toEqual([50, 25]);
+    expect(logs.get(canvas)?.[0]).toBe('setTransform(0.5, 0, 0, 0.5, 0, 0)');
   });
 
   it('repaints a layer only when its painter says so, or on a resize', () => {

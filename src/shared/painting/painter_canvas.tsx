@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useBoxSize, type BoxSize } from '../components/use_box_size';
 import type { Painter } from './painter';
 import { needsRepaint } from './painter';
+import { usePaintPixelRatio } from './paint_scale';
 import styles from './painter_canvas.module.css';
 
 /** Anything that says when to paint again, such as an animation controller's value. */
@@ -23,7 +24,7 @@ interface Painted {
 
 /**
  * Layers of painters over the box it fills (absolutely, over its positioned host), a canvas each
- * at the device's pixel ratio: a layer paints again when its size changes, when a new painter says
+ * at the device's pixel ratio times the scale it is shown at (`PaintScaleProvider`): a layer paints again when its size changes, when a new painter says
  * it should, or when its `repaint` notes, and never re-renders React for it. Static art belongs in
  * a layer of its own so that motion above it leaves it alone.
  */
@@ -38,7 +39,7 @@ export function PainterCanvas({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
-  const ratio = globalThis.devicePixelRatio || 1;
+  const ratio = usePaintPixelRatio();
   return (
     <div
       ref={box}

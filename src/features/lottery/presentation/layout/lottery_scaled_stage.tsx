@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PaintScaleProvider } from '../../../../shared/painting/paint_scale';
 import styles from './lottery_experience_frame.module.css';
 
 /** The design canvas scaled about its top-left corner into a clipped box of the scaled size. */
@@ -24,7 +25,7 @@ export function LotteryScaledStage({
         data-key="lottery-design-canvas-viewport"
         style={{ width: designWidth, height: stageHeight, transform: `scale(${scale})` }}
       >
-        {children}
+        <PaintScaleProvider scale={scale}>{children}</PaintScaleProvider>
       </div>
     </div>
   );
