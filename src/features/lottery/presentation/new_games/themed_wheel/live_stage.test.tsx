@@ -1,5 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLifecycleProvider, FakeAppLifecycle } from '../../../../../platform/app_lifecycle';
+import { ContainerScope, ProviderContainer } from '../../../../../platform/container';
 import { AnimationClockContext } from '../../../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../../../shared/animation/test_animation_clock';
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
@@ -12,7 +14,17 @@ import { THEMED_WHEEL_LOTTERY_SKINS } from '../../skins/themed_wheel_lottery_ski
 import { wheelCampaign, wheelPrizes, wheelResult } from '../../skins/wheel_fixtures.test_support';
 import { LiveStage } from './live_stage';
 
-afterEach(() => cleanup());
+// The longyao flame asks for its shader file: none is served here, so it shows its still glow.
+beforeEach(() =>
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('', { status: 404 })),
+  ),
+);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 // Longyao offers the basic mode at 330 a draw only.
 const basic = (count: number, unitCostCoin = 330) =>
@@ -39,16 +51,21 @@ function stage(theme: 'longyao' | 'xukong', fields: Partial<LotteryState>, coinB
       ...fields,
       ...more,
     });
+  const container = new ProviderContainer({
+    overrides: [appLifecycleProvider.overrideWithValue(new FakeAppLifecycle())],
+  });
   const ui = (view: LotteryExperienceView) => (
-    <AnimationClockContext value={clock}>
-      <LiveStage
-        skin={THEMED_WHEEL_LOTTERY_SKINS[theme]}
-        view={view}
-        callbacks={callbacks}
-        stageHeight={640}
-        random={() => 0.4}
-      />
-    </AnimationClockContext>
+    <ContainerScope container={container}>
+      <AnimationClockContext value={clock}>
+        <LiveStage
+          skin={THEMED_WHEEL_LOTTERY_SKINS[theme]}
+          view={view}
+          callbacks={callbacks}
+          stageHeight={640}
+          random={() => 0.4}
+        />
+      </AnimationClockContext>
+    </ContainerScope>
   );
   const { rerender } = render(ui(experienceView(state())));
   return { clock, ops, show: (more: Partial<LotteryState>) => rerender(ui(experienceView(state(more)))) };

@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
 import { argbToCss } from '../../../../../core/theme/argb_color';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
+import { DragonHeaderFlame } from '../longyao/dragon_header_flame';
+import { DragonNeedlePainter } from '../longyao/dragon_needle_painter';
 import type { ThemedWheelPalette } from './themed_wheel_palette';
 import styles from './plain_wheel_cabinet.module.css';
 
@@ -21,8 +24,11 @@ export function PlainWheelCabinet(props: PlainWheelCabinetProps) {
   const { palette, balance, onStart, onOption } = props;
   const accent = argbToCss(palette.accent);
   const wheelTop = Math.max(150, (props.stageHeight - 640) / 2 + 150);
+  const dragon = palette.name === 'longyao';
+  const needle = useMemo(() => [{ painter: new DragonNeedlePainter() }], []);
   return (
     <div className={styles.cabinet} style={{ color: accent }}>
+      {dragon && <DragonHeaderFlame className={styles.flame} />}
       <button
         type="button"
         className={styles.balance}
@@ -35,7 +41,13 @@ export function PlainWheelCabinet(props: PlainWheelCabinetProps) {
       </button>
       <div className={styles.wheel} style={{ top: wheelTop }}>
         {props.wheel}
-        <div className={styles.pointer} style={{ borderTopColor: accent }} aria-hidden />
+        {dragon ? (
+          <div className={styles.needle} data-key="longyao-needle">
+            <PainterCanvas layers={needle} />
+          </div>
+        ) : (
+          <div className={styles.pointer} style={{ borderTopColor: accent }} aria-hidden />
+        )}
         <button
           type="button"
           className={styles.start}
