@@ -1,0 +1,98 @@
+import { useGateReducedMotion } from '../../../../../shared/animation/animation_gate';
+import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
+import type { LotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';
+import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
+import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
+import type { ThemedWheelLotterySkin } from '../../skins/themed_wheel_lottery_skin';
+import { LiveStageModeRow } from './live_stage_mode_row';
+import { liveStageNotice, liveStageValues, wheelIdentity } from './live_stage_values';
+import { PlainWheelCabinet } from './plain_wheel_cabinet';
+import { themedWheelArt } from './themed_wheel_art';
+import { themedWheelPalette } from './themed_wheel_palette';
+import { ThemedWheelSpin } from './themed_wheel_spin';
+import { useLiveStageState } from './use_live_stage_state';
+import { WheelResultList } from './wheel_result_list';
+import styles from './live_stage.module.css';
+
+export interface LiveStageProps {
+  readonly skin: ThemedWheelLotterySkin;
+  readonly view: LotteryExperienceView;
+  readonly callbacks: LotterySkinCallbacks;
+  /** The stage's design height: the screen's for longyao, 640 for xukong. */
+  readonly stageHeight: number;
+  /** Picks the tease slot; the platform's random unless a test hands its own. */
+  readonly random?: () => number;
+}
+
+/** The themed wheels' screen: what may be drawn now, the wheel, its cabinet and overlays. */
+export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.random }: LiveStageProps) {
+  const reduced = useGateReducedMotion();
+  const { state: local, draw, teaseDone } = useLiveStageState(view, random);
+  const values = liveStageValues(skin, view, local);
+  const { data, slots, balance, canDraw } = values;
+  const dragon = skin.theme === 'longyao';
+  const lottery = view.lotteryState;
+  const result = lottery.lastResult;
+  const palette = themedWheelPalette(skin.theme);
+  const drawOption = (option: LotteryDrawOption) =>
+    draw(option, balance, slots?.length ?? 0, (o) => void callbacks.onDraw(o));
+  const onStart =
+    canDraw && values.chosenOption !== null ? () => drawOption(values.chosenOption!) : undefined;
+  const notice = liveStageNotice(local.notice, values);
+  const wheel = (
+    <ThemedWheelSpin
+      key={wheelIdentity(lottery.campaign?.releaseVersion ?? null, values.shownMode, slots ?? [])}
+      palette={palette}
+      slots={slots ?? []}
+      phase={lottery.uiPhase}
+      requestId={result?.requestId ?? null}
+      spec={values.spec}
+      // The page keeps its animations preference on: only reduced motion stills the wheel.
+      animate={view.uiPreferences.animationsEnabled && !reduced}
+      onComplete={callbacks.onAnimationComplete}
+      idleSpin={local.idleSpin}
+      onIdleSpinDone={teaseDone}
+    />
+  );
+  return (
+    <div className={styles.stage} style={{ height: stageHeight }} data-key={`${skin.theme}-live-stage`}>
+      {view.embedded && (
+        <img
+          className={styles.backdrop}
+          src={themedWheelArt(skin.theme, dragon ? 'temple' : 'city')}
+          alt=""
+        />
+      )}
+      <PlainWheelCabinet
+        palette={palette}
+        wheel={wheel}
+        balance={balance}
+        onWallet={view.catalogFallback ? undefined : callbacks.onOpenWallet}
+        onStart={onStart}
+        options={values.options}
+        selectedOption={values.chosenOption}
+        onOption={
+          canDraw
+            ? (option) => (dragon ? callbacks.onSelectCount(option.count) : drawOption(option))
+            : undefined
+        }
+        stageHeight={stageHeight}
+      />
+      {data.modes.length >= 2 && (
+        <LiveStageModeRow theme={skin.theme} view={view} data={data} onSelectMode={callbacks.onSelectMode} />
+      )}
+      {notice !== null && (
+        <div
+          className={styles.notice}
+          style={{ top: dragon ? stageHeight - 96 - 32 : 527 }}
+          data-key="themed-wheel-notice"
+        >
+          <span className={styles.line}>{notice}</span>
+        </div>
+      )}
+      {lottery.uiPhase === LotteryUiPhase.result && result !== null && (
+        <WheelResultList palette={palette} result={result} onDone={callbacks.onDismissResult} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { argbToCss } from '../../../../../core/theme/argb_color';
+import { useLatest } from '../../../../../platform/use_latest';
+import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
+import { useBoxSize } from '../../../../../shared/components/use_box_size';
+import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
+import type { LotteryPrize } from '../../../domain/lottery_campaign';
+import type { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
+import type { LotteryAnimationSpec } from '../../skins/lottery_skin';
+import type { ThemedWheelPalette } from './themed_wheel_palette';
+import { WheelPrize, WheelValueLabel } from './themed_wheel_prize';
+import { orbitLabelBox, orbitPrizeBox, type OrbitBox } from './wheel_orbit';
+import { WheelRimLightPainter } from './wheel_rim_light_painter';
+import { WheelSectorsPainter } from './wheel_sectors_painter';
+import { WheelSpinDriver, type IdleSpinRequest, type WheelSpinInputs } from './wheel_spin_driver';
+import styles from './themed_wheel_spin.module.css';
+
+export interface ThemedWheelSpinProps {
+  readonly palette: ThemedWheelPalette;
+  readonly slots: readonly LotteryPrize[];
+  readonly phase: LotteryUiPhase;
+  readonly requestId: string | null;
+  readonly spec: LotteryAnimationSpec;
+  readonly animate: boolean;
+  readonly onComplete: () => void;
+  readonly idleSpin: IdleSpinRequest | null;
+  readonly onIdleSpinDone: () => void;
+}
+
+const place = (el: HTMLElement | null, box: OrbitBox) => {
+  if (!el) return;
+  el.style.width = `${box.width}px`;
+  el.style.height = `${box.height}px`;
+  el.style.transform = `translate(${box.x - box.width / 2}px, ${box.y - box.height / 2}px) rotate(${box.rotation}rad)`;
+};
+
+/** The themed wheel: the turning disc, upright prizes on their orbit and the rim light. */
+export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
+  const clock = useAnimationClock();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const latest = useLatest<WheelSpinInputs>({
+    ...props,
+    theme: props.palette.name,
+    slotCount: props.slots.length,
+  });
+  const [driver] = useState(() => new WheelSpinDriver(clock, latest, redraw));
+  const box = useRef<HTMLDivElement>(null);
+  const disc = useRef<HTMLDivElement>(null);
+  const children = useRef<(HTMLElement | null)[]>([]);
+  const { width, height } = useBoxSize(box);
+  const side = Math.min(width, height);
+  const { slots, palette } = props;
+  const count = slots.length;
+
+  useEffect(() => {
+    driver.show();
+    return () => driver.hide();
+  }, [driver]);
+  useEffect(() => driver.sync(), [driver, props.phase, props.animate, props.requestId]);
+  const lastToken = useRef<object | null>(null);
+  useEffect(() => {
+    const request = props.idleSpin;
+    if (request === null || request.token === lastToken.current) return;
+    lastToken.current = request.token;
+    driver.spinIdle(request.token, request.slot);
+  }, [driver, props.idleSpin]);
+
+  useLayoutEffect(() => {
+    const follow = (turns: number) => {
+      if (disc.current) disc.current.style.transform = `rotate(${turns * 2 * Math.PI}rad)`;
+      if (side === 0) return;
+      for (let i = 0; i < count; i++) {
+        place(children.current[i] ?? null, orbitPrizeBox(palette.name, side, count, i, turns));
+        if (palette.name === 'xukong')
+          place(children.current[count + i] ?? null, orbitLabelBox(side, count, i, turns));
+      }
+    };
+    follow(driver.turns.value);
+    return driver.turns.addListener(follow);
+  }, [driver, side, count, palette.name]);
+
+  const sectors = useMemo(() => [{ painter: new WheelSectorsPainter(palette, slots) }], [palette, slots]);
+  const motion = driver.motion;
+  const rim = useMemo(
+    () => [
+      {
+        painter: new WheelRimLightPainter(driver.turns, motion, palette.accent, count),
+        repaint: driver.turns,
+      },
+    ],
+    [driver, motion, palette.accent, count],
+  );
+  const settled = driver.settledSlot;
+  return (
+    <div
+      ref={box}
+      className={styles.wheel}
+      data-key={`${palette.name}-wheel`}
+      style={{ color: argbToCss(palette.accent) }}
+    >
+      <div ref={disc} className={styles.disc} data-key={`${palette.name}-orbit`}>
+        <PainterCanvas layers={sectors} />
+      </div>
+      {slots.map((prize, i) => (
+        <WheelPrize
+          key={`${palette.name}-slot-${prize.slotIndex ?? i}`}
+          ref={(el) => void (children.current[i] = el)}
+          palette={palette}
+          prize={prize}
+          selected={settled === i}
+        />
+      ))}
+      {palette.name === 'xukong' &&
+        slots.map((prize, i) => (
+          <WheelValueLabel
+            key={`value-${i}`}
+            ref={(el) => void (children.current[count + i] = el)}
+            palette={palette}
+            prize={prize}
+          />
+        ))}
+      <PainterCanvas layers={rim} className={styles.rim} />
+    </div>
+  );
+}

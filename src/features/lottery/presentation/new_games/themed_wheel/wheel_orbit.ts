@@ -1,0 +1,76 @@
+import type { LotteryWheelTheme } from '../../skins/themed_wheel_lottery_skin';
+
+const ORBIT_RADIUS = 0.355;
+const LABEL_RADIUS = 0.471;
+const LABEL_HEIGHT = 0.048;
+
+/** A child's box on the wheel, centred at (x, y), turned by `rotation` radians. */
+export interface OrbitBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly rotation: number;
+}
+
+interface IconRule {
+  readonly scale: number;
+  readonly maxSide: number;
+  readonly sideFraction: number;
+}
+
+function iconRule(theme: LotteryWheelTheme, count: number): IconRule {
+  if (theme === 'xukong') return { scale: 0.76, maxSide: 81, sideFraction: 1 };
+  return count >= 12
+    ? { scale: 0.97, maxSide: 96, sideFraction: 0.174 }
+    : { scale: 0.72, maxSide: 81, sideFraction: 1 };
+}
+
+/** The distance between neighbouring slot centres on a wheel of side `side`. */
+function chord(side: number, count: number): number {
+  return 2 * ORBIT_RADIUS * side * Math.sin(Math.PI / Math.max(count, 2));
+}
+
+/** The side of a prize icon: sizes depend only on the box and the slot count. */
+export function orbitIconSide(theme: LotteryWheelTheme, side: number, count: number): number {
+  const rule = iconRule(theme, count);
+  return Math.min(rule.maxSide, 0.95 * chord(side, count), rule.sideFraction * side) * rule.scale;
+}
+
+/** Slot `i`'s centre angle, clockwise from 12 o'clock, with the wheel turned by `turns`. */
+export function slotAngle(turns: number, i: number, count: number): number {
+  return turns * 2 * Math.PI + (i * 2 * Math.PI) / count;
+}
+
+/** The upright prize icon of slot `i`, on the orbit radius. */
+export function orbitPrizeBox(
+  theme: LotteryWheelTheme,
+  side: number,
+  count: number,
+  i: number,
+  turns: number,
+): OrbitBox {
+  const icon = orbitIconSide(theme, side, count);
+  const theta = slotAngle(turns, i, count);
+  const r = ORBIT_RADIUS * side;
+  return {
+    x: side / 2 + r * Math.sin(theta),
+    y: side / 2 - r * Math.cos(theta),
+    width: icon,
+    height: icon,
+    rotation: 0,
+  };
+}
+
+/** Slot `i`'s value label near the rim, along it, turned to read upright on the lower half. */
+export function orbitLabelBox(side: number, count: number, i: number, turns: number): OrbitBox {
+  const theta = slotAngle(turns, i, count);
+  const r = LABEL_RADIUS * side;
+  return {
+    x: side / 2 + r * Math.sin(theta),
+    y: side / 2 - r * Math.cos(theta),
+    width: chord(side, count),
+    height: LABEL_HEIGHT * side,
+    rotation: Math.cos(theta) < 0 ? theta + Math.PI : theta,
+  };
+}
