@@ -119,3 +119,143 @@ test('a user whose voyage is over sees only the records, and a pull asks again',
   await expect.poll(async () => (await statesAskedBy(emulator, user)).length).toBe(asked + 1);
   await close();
 });
+
+const STAKES = '/lotteries/voyager/stakes';
+
+async function postsOf(emulator: EmulatorControl, user: FreshUser, path: string) {
+  const requests = await emulator.requests(path);
+  return requests.filter((r) => r.method === 'POST' && r.headers.authorization === `Bearer ${user.token}`);
+}
+
+async function voyageStateOf(emulator: EmulatorControl, user: FreshUser) {
+  const res = await fetch(`${emulator.url}${STATE}`, { headers: { authorization: `Bearer ${user.token}` } });
+  return ((await res.json()) as { data: { ticketBalance: number; cargoBalance: number } }).data;
+}
+
+async function backpackCount(emulator: EmulatorControl, user: FreshUser, giftId: number) {
+  const res = await fetch(`${emulator.url}/gift/backpack`, {
+    headers: { authorization: `Bearer ${user.token}` },
+  });
+  const entries = ((await res.json()) as { data: Array<{ giftId: number; count: number }> }).data;
+  return entries.find((e) => e.giftId === giftId)?.count ?? 0;
+}
+
+async function buyTickets(page: Page, count: number) {
+  await key(page, 'voyager-ticket-entry').click();
+  await expect(key(page, 'voyager-tickets-panel')).toBeVisible();
+  for (let n = 1; n < count; n++) await key(page, 'voyager-step-plus').click();
+  await expect(key(page, 'voyager-step-quantity')).toHaveText(String(count));
+  await key(page, 'voyager-ticket-confirm').click();
+  await expect(key(page, 'voyager-tickets-panel')).toContainText(`当前船票：${count}`);
+  await page.getByRole('button', { name: '关闭' }).click();
+}
+
+test('a new user buys tickets, stakes by chip and by field, a held stake is sent again after a reload, sailing takes none, and the cargo buys a gift card', async ({
+  browser,
+  emulator,
+}) => {
+  const clock = new VoyageClock(emulator);
+  await clock.at('OPEN');
+  const user = await freshUser(emulator, '远航船长');
+  await emulator.post('/__emulator/gift/coins', { userId: user.userId, coins: 1000 });
+  const { page, errors, close } = await openPhone(browser, user);
+  await openFromHome(page);
+  await expect(key(page, 'voyager-repeat-action')).toHaveText('兑换船票');
+  await buyTickets(page, 30);
+
+  const { berth, name } = clock.winner;
+  await key(page, `voyager-ship-${berth}`).click();
+  await expect(key(page, 'voyager-stake-panel')).toContainText(name);
+  await key(page, 'voyager-stake-chip-10').dblclick();
+  await expect(key(page, 'voyager-stake-panel')).toContainText('本轮已投入：10');
+  const field = key(page, 'voyager-stake-field').locator('input');
+  await field.fill('3');
+  await field.press('Enter');
+  await expect(key(page, 'voyager-stake-panel')).toContainText('本轮已投入：13');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(key(page, `voyager-ship-${berth}`)).toContainText('已投放 13 份船票');
+  const sent = await postsOf(emulator, user, STAKES);
+  expect(sent).toHaveLength(2);
+  const keys = sent.map((r) => r.headers['idempotency-key']);
+  expect(new Set(keys).size).toBe(2);
+  expect(keys.every((k) => typeof k === 'string' && k.length > 0)).toBe(true);
+
+  // The answer of this stake is lost on the way: the reloaded page sends it again, under its key.
+  const other = (berth % 6) + 1;
+  await emulator.script(STAKES, { userId: user.userId, passThrough: true, drop: true });
+  await key(page, `voyager-ship-${other}`).click();
+  await key(page, 'voyager-stake-chip-10').click();
+  await expect.poll(async () => (await postsOf(emulator, user, STAKES)).length).toBe(3);
+  await page.reload();
+  await expect(key(page, `voyager-ship-${other}`)).toContainText('已投放 10 份船票');
+  const all = await postsOf(emulator, user, STAKES);
+  const held = all[2]!.headers['idempotency-key'];
+  expect(all.slice(2).every((r) => r.headers['idempotency-key'] === held)).toBe(true);
+  expect((await voyageStateOf(emulator, user)).ticketBalance).toBe(7);
+  await expect(key(page, 'voyager-ticket-entry')).toContainText('7');
+
+  await clock.at('SAILING');
+  await page.reload();
+  await expect(key(page, 'voyager-phase-label')).toHaveText('邮船开渡');
+  // A berth that takes no stake still answers a tap (and it bobs, so it is never still).
+  await key(page, `voyager-ship-${berth}`).click({ force: true });
+  await expect(key(page, 'voyager-maintenance-notice')).toContainText('本轮已封盘，邮船正在开渡');
+  await expect(key(page, 'voyager-stake-panel')).toHaveCount(0);
+  const staked = (await postsOf(emulator, user, STAKES)).length;
+
+  await clock.at('ARRIVED');
+  await page.reload();
+  await expect(key(page, 'voyager-result-winner')).toHaveText(name);
+  await key(page, 'voyager-result-close').click();
+  await expect(key(page, 'voyager-result-overlay')).toHaveCount(0);
+  const cargo = (await voyageStateOf(emulator, user)).cargoBalance;
+  expect(cargo).toBeGreaterThan(0);
+  const roses = await backpackCount(emulator, user, 1);
+  await key(page, 'voyager-shop-entry').click();
+  await expect(key(page, 'voyager-shop-panel')).toContainText(`我的货物：${cargo}`);
+  await key(page, 'voyager-shop-confirm-gift-1').click();
+  await expect(key(page, 'voyager-shop-panel')).toContainText(`我的货物：${cargo - 5}`);
+  expect(await backpackCount(emulator, user, 1)).toBe(roses + 1);
+  await page.getByRole('button', { name: '关闭' }).click();
+  // The closed result stays closed while the round shows it.
+  await page.waitForTimeout(1_000);
+  await expect(key(page, 'voyager-result-overlay')).toHaveCount(0);
+  expect((await postsOf(emulator, user, STAKES)).length).toBe(staked);
+  // The one answer cut off on purpose is the only failure the console saw.
+  const lost = withoutMediaServerRefusals(errors).filter((e) => !e.includes('ERR_CONTENT_LENGTH_MISMATCH'));
+  expect(lost).toEqual([]);
+  await close();
+});
+
+test('two phones staking in one round see the same winner and ranking', async ({ browser, emulator }) => {
+  const clock = new VoyageClock(emulator);
+  await clock.at('OPEN');
+  const players = [await freshUser(emulator, '左舷水手'), await freshUser(emulator, '右舷水手')];
+  const phones = [];
+  for (const [i, user] of players.entries()) {
+    await emulator.post('/__emulator/gift/coins', { userId: user.userId, coins: 1000 });
+    const phone = await openPhone(browser, user);
+    await phone.page.goto('/lottery/voyager');
+    await buyTickets(phone.page, 10);
+    await key(phone.page, `voyager-ship-${clock.winner.berth}`).click();
+    await key(phone.page, i === 0 ? 'voyager-stake-chip-10' : 'voyager-stake-field').waitFor();
+    if (i === 0) await key(phone.page, 'voyager-stake-chip-10').click();
+    else {
+      await key(phone.page, 'voyager-stake-field').locator('input').fill('4');
+      await key(phone.page, 'voyager-stake-confirm').click();
+    }
+    await expect(key(phone.page, 'voyager-stake-panel')).toContainText(`本轮已投入：${i === 0 ? 10 : 4}`);
+    phones.push(phone);
+  }
+  await clock.at('ARRIVED');
+  const seen = [];
+  for (const { page } of phones) {
+    await page.reload();
+    await expect(key(page, 'voyager-result-winner')).toHaveText(clock.winner.name);
+    await expect(key(page, 'voyager-result-participants')).toHaveText('参与人数：2');
+    seen.push(await key(page, 'voyager-result-ranks').innerText());
+  }
+  expect(seen[0]).toBe(seen[1]);
+  expect(seen[0]).toMatch(/左舷水手[\s\S]*右舷水手/);
+  for (const phone of phones) await phone.close();
+});
