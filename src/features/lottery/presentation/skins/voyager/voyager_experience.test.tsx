@@ -1,14 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ContainerScope, ProviderContainer } from '../../../../../platform/container';
+import { ContainerScope } from '../../../../../platform/container';
 import { AnimationGateProvider } from '../../../../../shared/animation/animation_gate';
-import { giftRepositoryProvider, type GiftRepository } from '../../../../gift/data/gift_repository';
 import { spySkinOperations } from '../../../application/lottery_fixtures.test_support';
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
 import { LotteryPanelKind } from '../../../application/lottery_panel_state';
 import { lotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';
 import { VoyagerExperience } from './voyager_experience';
-import { voyagerExperienceView } from './voyager_view.test_support';
+import { voyagerExperienceView, voyagerTestContainer } from './voyager_view.test_support';
 
 afterEach(cleanup);
 
@@ -17,11 +16,7 @@ const el = (key: string) => document.querySelector<HTMLElement>(`[data-key="${ke
 function show(view: LotteryExperienceView, reduced = false) {
   const operations = { ...spySkinOperations(), onVoyagerStake: vi.fn() };
   const callbacks = lotterySkinCallbacks(operations);
-  const container = new ProviderContainer({
-    overrides: [
-      giftRepositoryProvider.overrideWithValue({ fetchCatalog: async () => [] } as unknown as GiftRepository),
-    ],
-  });
+  const container = voyagerTestContainer();
   const tree = (v: LotteryExperienceView) => (
     <ContainerScope container={container}>
       <AnimationGateProvider useReducedMotion={() => reduced}>

@@ -1,14 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inTimeZone } from '../../../../../core/utils/time_zone.test_support';
-import { ContainerScope, ProviderContainer } from '../../../../../platform/container';
-import { giftRepositoryProvider, type GiftRepository } from '../../../../gift/data/gift_repository';
+import { ContainerScope } from '../../../../../platform/container';
 import { CLOSED_LOTTERY_PANEL, LotteryPanelKind } from '../../../application/lottery_panel_state';
 import type { VoyagerViewData } from '../../../domain/voyager_view_data';
 import { VoyagerQuantityStepper, VoyagerServerActionButton } from './voyager_panel_controls';
 import { VoyagerPanels, type VoyagerPanelsProps } from './voyager_panels';
 import { VoyagerTicketPanel } from './voyager_ticket_panel';
-import { voyagerView } from './voyager_view.test_support';
+import { voyagerTestContainer, voyagerView } from './voyager_view.test_support';
 
 inTimeZone('Asia/Shanghai');
 afterEach(cleanup);
@@ -31,11 +30,7 @@ function host(kind: LotteryPanelKind, over: Partial<VoyagerPanelsProps> = {}) {
     onExchangeShopItem: vi.fn(async () => {}),
     ...over,
   };
-  const container = new ProviderContainer({
-    overrides: [
-      giftRepositoryProvider.overrideWithValue({ fetchCatalog: async () => [] } as unknown as GiftRepository),
-    ],
-  });
+  const container = voyagerTestContainer();
   render(
     <ContainerScope container={container}>
       <VoyagerPanels {...props} />

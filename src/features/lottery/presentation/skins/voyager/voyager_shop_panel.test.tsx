@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ContainerScope, ProviderContainer } from '../../../../../platform/container';
-import { giftRepositoryProvider, type GiftRepository } from '../../../../gift/data/gift_repository';
+import { ContainerScope } from '../../../../../platform/container';
+import type { GiftItem } from '../../../../gift/domain/gift_item';
 import type { VoyagerViewData } from '../../../domain/voyager_view_data';
 import { VoyagerShopPanel } from './voyager_shop_panel';
 import { voyagerReconcileShop, voyagerShopCap } from './voyager_shop_rules';
-import { voyagerView } from './voyager_view.test_support';
+import { voyagerTestContainer, voyagerView } from './voyager_view.test_support';
 
 afterEach(cleanup);
 
@@ -43,35 +43,19 @@ describe('the shop’s selection', () => {
 });
 
 function open(view: VoyagerViewData, over: { mutating?: boolean; onExchange?: () => Promise<void> } = {}) {
-  const fetchCatalog = vi.fn(async () => [
-    {
-      id: '7',
-      name: '礼',
-      emoji: '🎁',
-      icon: 'https://cdn.test/gift7.png',
-      priceCoin: 1,
-      count: null,
-      category: 'normal',
-      exclusive: false,
-      animation: null,
-      effectType: null,
-    },
-    {
-      id: '8',
-      name: '礼',
-      emoji: '🎁',
-      icon: null,
-      priceCoin: 1,
-      count: null,
-      category: 'normal',
-      exclusive: false,
-      animation: null,
-      effectType: null,
-    },
-  ]);
-  const container = new ProviderContainer({
-    overrides: [giftRepositoryProvider.overrideWithValue({ fetchCatalog } as unknown as GiftRepository)],
+  const gift = (id: string, icon: string | null): GiftItem => ({
+    id,
+    name: '礼',
+    emoji: '🎁',
+    icon,
+    priceCoin: 1,
+    count: null,
+    category: 'normal' as GiftItem['category'],
+    exclusive: false,
+    animation: null,
+    effectType: null,
   });
+  const container = voyagerTestContainer([gift('7', 'https://cdn.test/gift7.png'), gift('8', null)]);
   const onExchange = vi.fn(over.onExchange ?? (async () => {}));
   const tree = (v: VoyagerViewData, mutating = over.mutating ?? false) => (
     <ContainerScope container={container}>

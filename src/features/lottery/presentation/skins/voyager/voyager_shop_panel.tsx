@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useWatch } from '../../../../../platform/container';
-import { debugLog } from '../../../../../platform/debug_log';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
 import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
 import { giftCatalogProvider } from '../../../../gift/application/gift_catalog_provider';
@@ -18,6 +17,7 @@ import {
   voyagerShopEligible,
   type VoyagerShopSelection,
 } from './voyager_shop_rules';
+import { useSingleFlight } from './voyager_single_flight';
 import { VOYAGER_OAR_EMBLEM, VOYAGER_ROPE_DIVIDER, VOYAGER_TRADING_CHART } from './voyager_trading_chart';
 import styles from './voyager_panels.module.css';
 
@@ -79,30 +79,15 @@ function ShopCard({
   );
 }
 
-/** One exchange at a time; a failure clears the flag, the controller reports it. */
+/** One exchange at a time, only of what the cargo pays for. */
 function useRedeem(props: VoyagerShopPanelProps) {
-  const [redeeming, setRedeeming] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const flight = useSingleFlight('shop exchange');
   const redeem = async (item: VoyagerShopItem | null, quantity: number) => {
-    if (props.mutating || inFlight.current || item === null) return;
+    if (props.mutating || flight.isRunning() || item === null) return;
     if (!voyagerShopEligible(props.view, item, quantity)) return;
-    inFlight.current = true;
-    setRedeeming(true);
-    try {
-      await props.onExchange(item.id, quantity);
-    } catch (error) {
-      debugLog('voyager', `shop exchange failed: ${String(error)}`);
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setRedeeming(false);
-    }
+    await flight.run(() => props.onExchange(item.id, quantity));
   };
-  return { redeeming, redeem };
+  return { redeeming: flight.running, redeem };
 }
 
 function ShopSelection({

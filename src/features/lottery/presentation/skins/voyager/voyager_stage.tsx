@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { debugLog } from '../../../../../platform/debug_log';
 import { useBoxSize } from '../../../../../shared/components/use_box_size';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
 import {
@@ -17,6 +16,7 @@ import { voyagerStageAction } from './voyager_stage_action';
 import { voyagerColumnLayout } from './voyager_stage_layout';
 import { VoyagerStageNotice, type VoyagerNotice } from './voyager_stage_notice';
 import { useVoyagerSwell } from './voyager_swell';
+import { useSingleFlight } from './voyager_single_flight';
 import styles from './voyager_stage.module.css';
 
 export const VOYAGER_HARBOR = 'assets/lottery/redesign146/voyager/harbor.png';
@@ -53,18 +53,12 @@ function useStageNotice(view: VoyagerViewData) {
 function useStageActions(props: VoyagerStageProps) {
   const { view, mutating } = props;
   const { notice, setNotice } = useStageNotice(view);
-  const [repeating, setRepeating] = useState(false);
+  const repeating = useSingleFlight('repeat stake');
   // A new round never holds the next repeat back.
   const lastRepeatAt = useRef<number | null>(null);
   useEffect(() => {
     lastRepeatAt.current = null;
   }, [view.roundId]);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
   const open = voyagerOpenForStakes(view);
   const showMaintenance = () => setNotice('maintenance');
   const pickShip = (ship: VoyagerShipViewData) => {
@@ -74,24 +68,15 @@ function useStageActions(props: VoyagerStageProps) {
     else props.onSelectShip(ship);
   };
   const repeat = async () => {
-    if (inFlight.current || mutating) return;
+    if (repeating.isRunning() || mutating) return;
     const now = Date.now();
     if (lastRepeatAt.current !== null && now - lastRepeatAt.current < REPEAT_GUARD_MS) return;
     if (!canRepeatStake(view)) return showMaintenance();
     lastRepeatAt.current = now;
     setNotice((shown) => (shown === 'maintenance' ? 'none' : shown));
-    inFlight.current = true;
-    setRepeating(true);
-    try {
-      await props.onRepeatStake();
-    } catch (error) {
-      debugLog('voyager', `repeat stake failed: ${String(error)}`);
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setRepeating(false);
-    }
+    await repeating.run(props.onRepeatStake);
   };
-  const action = voyagerStageAction(view, mutating || repeating);
+  const action = voyagerStageAction(view, mutating || repeating.running);
   const onAction = () => {
     if (action.kind === 'exchange') props.onOpenTickets();
     else if (action.kind === 'choose') setNotice('choose');

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { debugLog } from '../../../../../platform/debug_log';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { AppTextField } from '../../../../../shared/components/app_text_field';
 import { DIGITS_ONLY } from '../../../../../shared/components/digits_only';
 import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
@@ -11,6 +10,7 @@ import { VoyagerQuantityStepper, VoyagerServerActionButton } from './voyager_pan
 import { VoyagerActionMessage, VoyagerPanelBody, VoyagerPanelFrame } from './voyager_panel_frame';
 import { voyagerCount, voyagerOpenForStakes } from './voyager_round_rules';
 import { VoyagerShipArt } from './voyager_ship_art';
+import { useSingleFlight } from './voyager_single_flight';
 import {
   voyagerStakeChips,
   voyagerStakeConfirm,
@@ -35,35 +35,20 @@ export interface VoyagerStakePanelProps {
 
 /** One stake at a time, and the same count not twice within 300 ms. */
 function useStakeSubmit(props: VoyagerStakePanelProps) {
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const flight = useSingleFlight('stake');
   const last = useRef<{ quantity: number; at: number } | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
   const submit = async (quantity: number) => {
     const { view, ship } = props;
-    if (inFlight.current || props.mutating) return;
+    if (flight.isRunning() || props.mutating) return;
     if (!voyagerOpenForStakes(view) || quantity < 1 || quantity > voyagerStakeMaximum(view, ship.code))
       return;
     const now = Date.now();
     if (last.current && last.current.quantity === quantity && now - last.current.at < REPEAT_GUARD_MS) return;
     last.current = { quantity, at: now };
-    inFlight.current = true;
-    setSubmitting(true);
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    try {
-      await props.onStake(ship.code, quantity);
-    } catch (error) {
-      debugLog('voyager', `stake failed: ${String(error)}`);
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
+    await flight.run(() => props.onStake(ship.code, quantity));
   };
-  return { submitting, submit };
+  return { submitting: flight.running, submit };
 }
 
 /** Tickets on one ship: typed or stepped, or a quick chip; the field's text is the only record. */

@@ -1,3 +1,6 @@
+import { ProviderContainer } from '../../../../../platform/container';
+import type { GiftItem } from '../../../../gift/domain/gift_item';
+import { giftRepositoryProvider, type GiftRepository } from '../../../../gift/data/gift_repository';
 import { copyVoyagerState, INITIAL_VOYAGER_STATE } from '../../../application/voyager_activity_state';
 import { liveVoyagerSnapshot } from '../../../application/voyager_fixtures.test_support';
 import { experienceView } from '../../../application/lottery_fixtures.test_support';
@@ -46,4 +49,10 @@ export function voyagerExperienceView(
       mutating,
     }),
   };
+}
+
+/** A container whose gift catalogue answers `gifts` (none by default), for the shop's pictures. */
+export function voyagerTestContainer(gifts: readonly GiftItem[] = []): ProviderContainer {
+  const repository = { fetchCatalog: async () => gifts } as unknown as GiftRepository;
+  return new ProviderContainer({ overrides: [giftRepositoryProvider.overrideWithValue(repository)] });
 }
