@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
 import { freshUser, openPhone, type FreshUser } from './fresh_room';
+import { smallHitAreas } from './hit_areas';
 import { pullDown } from './pull_down';
 import { VoyageClock } from './voyage_clock';
 
@@ -52,6 +53,7 @@ test('a new user with coins finds the voyage through the activity centre; the st
   await expect(page.getByText('正在同步当前航次')).toBeVisible();
   await expect(page.getByText('正在同步当前航次')).toHaveCount(0);
   await expect(key(page, 'voyager-stage')).toBeVisible();
+  expect(await smallHitAreas(page, key(page, 'voyager-stage'))).toEqual([]);
   expect(await statesAskedBy(emulator, user)).toHaveLength(1);
   expect(withoutMediaServerRefusals(errors)).toEqual([]);
   await close();
@@ -166,6 +168,7 @@ test('a new user buys tickets, stakes by chip and by field, a held stake is sent
   const { berth, name } = clock.winner;
   await key(page, `voyager-ship-${berth}`).click();
   await expect(key(page, 'voyager-stake-panel')).toContainText(name);
+  expect(await smallHitAreas(page, key(page, 'voyager-stake-panel'))).toEqual([]);
   await key(page, 'voyager-stake-chip-10').dblclick();
   await expect(key(page, 'voyager-stake-panel')).toContainText('本轮已投入：10');
   const field = key(page, 'voyager-stake-field').locator('input');
@@ -213,6 +216,7 @@ test('a new user buys tickets, stakes by chip and by field, a held stake is sent
   const roses = await backpackCount(emulator, user, 1);
   await key(page, 'voyager-shop-entry').click();
   await expect(key(page, 'voyager-shop-panel')).toContainText(`我的货物：${cargo}`);
+  expect(await smallHitAreas(page, key(page, 'voyager-shop-panel'))).toEqual([]);
   await key(page, 'voyager-shop-confirm-gift-1').click();
   await expect(key(page, 'voyager-shop-panel')).toContainText(`我的货物：${cargo - 5}`);
   expect(await backpackCount(emulator, user, 1)).toBe(roses + 1);

@@ -29,7 +29,7 @@ export function VoyagerQuantityStepper({
   const step = (label: string, suffix: string, icon: 'minus' | 'plus', on: boolean, to: number) => (
     <button
       type="button"
-      className={styles.step}
+      className={compact ? `${styles.step} app-hit-area` : styles.step}
       data-key={`${keyPrefix}-${suffix}`}
       aria-label={label}
       disabled={!on}

@@ -50,7 +50,7 @@ function open(view: VoyagerViewData, over: { mutating?: boolean; onExchange?: ()
     icon,
     priceCoin: 1,
     count: null,
-    category: 'normal' as GiftItem['category'],
+    category: 'ordinary',
     exclusive: false,
     animation: null,
     effectType: null,
