@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startEmulator, type RunningEmulator } from './emulator';
 import { giftWorldOf } from './gift_module';
+import { signalingServerOf } from './signaling';
 import { voyagerModule } from './voyager_module';
 import { voyagerWorldOf, type VoyagerWorld } from './voyager/voyager_world';
 import { walletOf } from './wallet_world';
@@ -22,11 +23,11 @@ beforeEach(async () => {
 afterEach(() => emulator.close());
 
 type Answer = { code: number; message: string; data: Record<string, unknown> };
-const call = (method: string, path: string, body?: unknown, key?: string) =>
+const call = (method: string, path: string, body?: unknown, key?: string, user = USER) =>
   fetch(`${emulator.url}/lotteries/voyager/${path}`, {
     method,
     headers: {
-      authorization: `Bearer ${emulator.state.issueToken(USER)}`,
+      authorization: `Bearer ${emulator.state.issueToken(user)}`,
       'content-type': 'application/json',
       ...(key ? { 'idempotency-key': key } : {}),
     },
@@ -83,11 +84,40 @@ describe('the voyage rounds', () => {
     expect((await call('GET', 'state')).code).toBe(17002);
   });
 
-  it('sells shop gifts for cargo into the backpack', async () => {
+  it('ranks every user who staked on the winner, not only those who asked since', async () => {
+    const other = '10002';
+    walletOf(emulator.state).setCoins(other, 500);
+    const winner = world.placements(1000)[0]!;
+    for (const [user, tickets] of [
+      [USER, 1],
+      [other, 3],
+    ] as const) {
+      await call('POST', 'ticket-exchanges', { ticketCount: 5 }, `t-${user}`, user);
+      await call('POST', 'stakes', { shipCode: winner.code, ticketCount: tickets }, `s-${user}`, user);
+    }
+    clock += 70_000;
+    const arrived = await call('GET', 'state');
+    expect(arrived.data['result']).toMatchObject({
+      participantCount: 2,
+      topUsers: [
+        { rank: 1, rewardCargo: 3 * winner.multiplier },
+        { rank: 2, rewardCargo: winner.multiplier },
+      ],
+    });
+  });
+
+  it('sells shop gifts for cargo into the backpack, and tells the buyer’s phone', async () => {
     world.player(USER).cargo = 12;
+    const before = giftWorldOf(emulator.state).backpackOf(USER).get(1) ?? 0;
+    const pushed: unknown[] = [];
+    signalingServerOf(emulator.state).pushToUser = (userId: string, payload: unknown) =>
+      pushed.push([userId, payload]);
     const bought = await call('POST', 'shop-exchanges', { itemId: 'gift-1', quantity: 2 }, 'k1');
     expect(bought.data['cargoBalance']).toBe(2);
-    expect(giftWorldOf(emulator.state).backpackOf(USER).get(1)).toBeGreaterThanOrEqual(2);
+    expect(giftWorldOf(emulator.state).backpackOf(USER).get(1)).toBe(before + 2);
+    expect(pushed).toEqual([[USER, expect.objectContaining({ cmd: 3207 })]]);
+    const items = bought.data['shopItems'] as Array<Record<string, unknown>>;
+    expect(items.map((item) => 'rewardRefId' in item)).toEqual([true, true, false]);
     expect((await call('POST', 'shop-exchanges', { itemId: 'gift-1', quantity: 1 }, 'k2')).code).toBe(17008);
   });
 });

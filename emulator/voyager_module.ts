@@ -2,6 +2,7 @@ import { requireUser, type EmulatorModule } from './emulator';
 import { giftWorldOf } from './gift_module';
 import { bodyFields, fail, ok, type EmulatorAnswer, type EmulatorRequest } from './http_router';
 import { IdempotentAnswers } from './idempotent_answers';
+import { signalingServerOf } from './signaling';
 import { voyagerRecordsSnapshot, voyagerSnapshot } from './voyager/voyager_snapshot';
 import {
   VOYAGER_RULES,
@@ -16,6 +17,7 @@ const NO_RECORDS = 17002;
 const ROUND_CLOSED = 17004;
 const OVER_LIMIT = 17008;
 const BAD_ARGUMENT = 400;
+const BACKPACK_CHANGED_CMD = 3207;
 
 const hostOf = (req: EmulatorRequest) => req.headers.host ?? '127.0.0.1';
 const positiveInt = (value: unknown): number | null =>
@@ -121,6 +123,7 @@ export const voyagerModule: EmulatorModule = ({ router, state }) => {
       player.cargo -= item.cargoCost * quantity;
       const backpack = giftWorldOf(state).backpackOf(uid);
       backpack.set(item.gift.id, (backpack.get(item.gift.id) ?? 0) + quantity);
+      signalingServerOf(state).pushToUser(uid, { cmd: BACKPACK_CHANGED_CMD, ts: Date.now(), data: {} });
       return ok(snapshot(req, uid));
     }),
   );

@@ -1,5 +1,6 @@
-// Our own drawings of the voyage harbour's two atlases, three cells by two, rendered by
-// draw_pictures.ts: the six ships of the fleet, and the harbour's ornaments.
+// Our own drawings of the voyage harbour, rendered by draw_pictures.ts: the harbour and the deck
+// behind the stage, and the two atlases, three cells by two: the six ships of the fleet, and the
+// harbour's ornaments.
 
 interface VoyagerPicture {
   readonly path: string;
@@ -62,7 +63,60 @@ const ORNAMENTS: readonly string[] = [
     <path d="M80 48 L88 72 L112 80 L88 88 L80 112 L72 88 L48 80 L72 72 Z" fill="#F1BC54"/>`,
 ];
 
+// The harbour: a teal sea under a dusk sky, a far shore with a lighthouse, swells across the water.
+function harbor(w: number, h: number): string {
+  const swells = Array.from({ length: 14 }, (_, i) => {
+    const y = 420 + i * 92;
+    const x = (i % 2) * 60;
+    return `<path d="M${x - 60} ${y} q45 -16 90 0 t90 0 t90 0 t90 0 t90 0 t90 0 t90 0 t90 0 t90 0" fill="none" stroke="#7FD3CF" stroke-width="3" opacity="${0.12 + (i % 3) * 0.05}"/>`;
+  }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 750 1624">
+    <defs>
+      <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#153F64"/><stop offset="0.6" stop-color="#2C7C86"/><stop offset="1" stop-color="#F1BC54"/>
+      </linearGradient>
+      <linearGradient id="sea" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#139AA5"/><stop offset="0.5" stop-color="#125D60"/><stop offset="1" stop-color="#0B3B3D"/>
+      </linearGradient>
+    </defs>
+    <rect width="750" height="360" fill="url(#sky)"/>
+    <circle cx="580" cy="250" r="70" fill="#FFF1D0" opacity="0.55"/>
+    <path d="M0 330 Q120 280 250 320 T520 310 T750 300 V380 H0 Z" fill="#2E5B55"/>
+    <rect x="120" y="236" width="22" height="96" fill="#FFF8E7"/><rect x="116" y="222" width="30" height="16" fill="#AF3F10"/>
+    <path d="M131 226 L200 200 L200 252 Z" fill="#FFF1D0" opacity="0.35"/>
+    <rect y="360" width="750" height="1264" fill="url(#sea)"/>${swells}
+    <path d="M0 360 H750" stroke="#FFFEF5" stroke-width="2" opacity="0.35"/>
+  </svg>`;
+}
+
+// The deck: planks of a ship's deck under a brass rail.
+function deck(w: number, h: number): string {
+  const planks = Array.from({ length: 7 }, (_, i) => {
+    const y = 40 + i * 60;
+    return `<rect x="0" y="${y}" width="750" height="58" fill="${i % 2 ? '#87532C' : '#7A4A26'}"/>
+      <path d="M${(i * 137) % 750} ${y} v58 M${(i * 137 + 380) % 750} ${y} v58" stroke="#59351E" stroke-width="3"/>`;
+  }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 750 460">
+    <rect width="750" height="460" fill="#59351E"/>${planks}
+    <rect x="0" y="0" width="750" height="40" fill="#B47A24"/>
+    <rect x="0" y="6" width="750" height="8" fill="#F1BC54" opacity="0.8"/>
+    ${Array.from({ length: 16 }, (_, i) => `<circle cx="${24 + i * 47}" cy="28" r="5" fill="#F1BC54"/>`).join('')}
+  </svg>`;
+}
+
 export const VOYAGER_HARBOUR_PICTURES: readonly VoyagerPicture[] = [
+  {
+    path: 'assets/lottery/redesign146/voyager/harbor.png',
+    width: 750,
+    height: 1624,
+    svg: harbor,
+  },
+  {
+    path: 'assets/lottery/redesign146/voyager/deck.png',
+    width: 750,
+    height: 460,
+    svg: deck,
+  },
   {
     path: 'assets/lottery/redesign146/voyager/fleet.png',
     width: 3 * CELL,

@@ -20,13 +20,13 @@ function shipsView(stakes: ReadonlyMap<string, number> | null) {
 }
 
 function shopView(host: string) {
-  return VOYAGER_SHOP.map(({ gift, cargoCost }) => ({
+  return VOYAGER_SHOP.map(({ gift, cargoCost, catalogued }) => ({
     id: `gift-${gift.id}`,
     name: gift.name,
     imageUrl: `http://${host}/gift-assets/${gift.icon}`,
     cargoCost,
     valueCoin: gift.priceCoin,
-    rewardRefId: String(gift.id),
+    ...(catalogued ? { rewardRefId: String(gift.id) } : {}),
   }));
 }
 
@@ -45,7 +45,7 @@ export function voyagerPreview(world: VoyagerWorld) {
 
 /** The shop as the campaign's configuration lists it. */
 export function voyagerShopConfig() {
-  return VOYAGER_SHOP.map(({ gift, cargoCost }) => ({
+  return VOYAGER_SHOP.filter(({ catalogued }) => catalogued).map(({ gift, cargoCost }) => ({
     id: `gift-${gift.id}`,
     name: gift.name,
     rewardType: 'GIFT',

@@ -20,12 +20,19 @@ export const VOYAGER_SHIPS: readonly VoyagerShip[] = [
   { code: 'ship-6', name: '凤凰号', multiplier: 10 },
 ];
 
-/** The gifts the cargo shop sells, with their cargo prices. */
+/**
+ * The gifts the cargo shop sells, with their cargo prices; one is listed without its catalogue
+ * reference, so the client shows the item's own picture for it.
+ */
 export const VOYAGER_SHOP = [
-  { giftId: 1, cargoCost: 5 },
-  { giftId: 4, cargoCost: 30 },
-  { giftId: 2, cargoCost: 200 },
-].map(({ giftId, cargoCost }) => ({ gift: EMULATOR_GIFTS.find((g) => g.id === giftId)!, cargoCost }));
+  { giftId: 1, cargoCost: 5, catalogued: true },
+  { giftId: 4, cargoCost: 30, catalogued: true },
+  { giftId: 2, cargoCost: 200, catalogued: false },
+].map(({ giftId, cargoCost, catalogued }) => ({
+  gift: EMULATOR_GIFTS.find((g) => g.id === giftId)!,
+  cargoCost,
+  catalogued,
+}));
 
 export const VOYAGER_RULES = {
   ticketExchangeRate: 10,
@@ -114,8 +121,9 @@ export class VoyagerWorld {
     }
   }
 
-  /** Every user's reward of a round, highest first. */
+  /** Every user's reward of a round, highest first: everyone who staked is settled first. */
   ranking(round: number): Array<{ userId: string; reward: number }> {
+    for (const [userId, player] of this.players) if (player.stakes.has(round)) this.settle(userId);
     return [...this.players.entries()]
       .map(([userId, player]) => ({ userId, reward: player.rewards.get(round) ?? 0 }))
       .filter((entry) => entry.reward > 0)

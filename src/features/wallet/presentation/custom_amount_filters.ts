@@ -1,3 +1,4 @@
+import { DIGITS_ONLY } from '../../../shared/components/digits_only';
 import type {
   TextEditingValue,
   TextInputFormatter,
@@ -9,9 +10,6 @@ function withText(next: TextEditingValue, text: string): TextEditingValue {
   if (text === next.text) return next;
   return { text, selection: { start: text.length, end: text.length } };
 }
-
-/** Keeps only the digits of what is typed or pasted. */
-export const DIGITS_ONLY: TextInputFormatter = (_, next) => withText(next, next.text.replace(/\D/g, ''));
 
 /** The custom amount's filters, in order: digits only, no leading zeros, at most three of them. */
 export const CUSTOM_AMOUNT_FILTERS: readonly TextInputFormatter[] = [

@@ -1,6 +1,6 @@
 import { AppTextField } from '../../../shared/components/app_text_field';
 import type { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { DIGITS_ONLY } from './custom_amount_filters';
+import { DIGITS_ONLY } from '../../../shared/components/digits_only';
 import { WITHDRAW_ICONS } from './withdraw_icons';
 import styles from './withdraw_page.module.css';
 

@@ -20,6 +20,8 @@ export interface LotteryLegacyPanelProps {
   closeSize: number;
   contentInsets: LotteryPanelInsets;
   scrollable: boolean;
+  /** Space kept free under the panel, such as the on-screen keyboard's height. */
+  bottomInset?: number;
 }
 
 const MIN_HEIGHT_PX = 44;
@@ -31,6 +33,7 @@ const MIN_HEIGHT_PX = 44;
 export function LotteryLegacyPanel(props: LotteryLegacyPanelProps) {
   const { child, onDismiss, decoration, width, maxHeight, closeChild, closeSize, contentInsets, scrollable } =
     props;
+  const lift = props.bottomInset ?? 0;
   const surface = useRef<HTMLDivElement>(null);
   const dismiss = () => {
     const focused = document.activeElement;
@@ -43,7 +46,12 @@ export function LotteryLegacyPanel(props: LotteryLegacyPanelProps) {
   return (
     <div className={styles.layer}>
       <div className={styles.barrier} onClick={dismiss} aria-hidden />
-      <div className={styles.safeArea}>
+      <div
+        className={styles.safeArea}
+        style={
+          lift > 0 ? { paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${16 + lift}px)` } : undefined
+        }
+      >
         <div
           ref={surface}
           role="dialog"

@@ -5,6 +5,7 @@ import { EggLotterySkin } from './egg_lottery_skin';
 import { PirateLotterySkin } from './pirate/pirate_lottery_skin';
 import { acceptsCampaign, resolveBuiltInLotterySkin } from './resolve_built_in_lottery_skin';
 import { THEMED_WHEEL_LOTTERY_SKINS } from './themed_wheel_lottery_skin';
+import { VoyagerLotterySkin } from './voyager_lottery_skin';
 
 const campaign = (gameType: LotteryGameType, skinCode: string) =>
   lotteryCampaign({ code: 'c', gameType, skinCode, phase: LotteryPhase.ongoing, serverTime: new Date(0) });
@@ -30,6 +31,7 @@ describe('the built-in skins', () => {
     [LotteryGameType.egg, 'Egg_aiwan'],
     [LotteryGameType.egg, ' egg_aiwan'],
     [LotteryGameType.snake, 'longyao'],
+    [LotteryGameType.voyager, 'Voyager_Space'],
   ])('resolve (%s, %j) to none', (gameType, skinCode) => {
     expect(resolve(gameType, skinCode)).toBeNull();
   });
@@ -40,5 +42,10 @@ describe('the built-in skins', () => {
     expect(acceptsCampaign(PirateLotterySkin, egg)).toBe(false);
     expect(acceptsCampaign(THEMED_WHEEL_LOTTERY_SKINS.longyao, egg)).toBe(false);
     expect(acceptsCampaign(null, egg)).toBe(false);
+  });
+
+  it('give the voyage harbour for "voyager_space" exactly', () => {
+    expect(resolve(LotteryGameType.voyager, 'voyager_space')).toBe(VoyagerLotterySkin);
+    expect(VoyagerLotterySkin.supportsSkinCode('Voyager_Space')).toBe(false);
   });
 });

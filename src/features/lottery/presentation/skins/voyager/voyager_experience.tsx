@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { BODY_FONT_STACK } from '../../../../../core/theme/app_font_stack';
+import { useGateReducedMotion } from '../../../../../shared/animation/animation_gate';
+import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
+import { LotteryPanelKind } from '../../../application/lottery_panel_state';
+import type { LotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';
+import { voyagerViewDataFromExperience } from '../../../application/voyager_view_data';
+import { displayTitle } from '../../../domain/lottery_campaign';
+import { lotteryPlayerRules } from '../../../domain/lottery_player_rules';
+import { VoyagerPublicPhase } from '../../../domain/voyager_view_data';
+import { VoyagerPanels } from './voyager_panels';
+import { VoyagerResultOverlay } from './voyager_result_overlay';
+import { useVoyagerShipChoice } from './voyager_ship_choice';
+import { VoyagerStage } from './voyager_stage';
+import styles from './voyager_experience.module.css';
+
+/** The voyage harbour: the stage, the panels over it and the round's result over both. */
+export function VoyagerExperience({
+  view,
+  callbacks,
+}: {
+  view: LotteryExperienceView;
+  callbacks: LotterySkinCallbacks;
+}) {
+  const data = voyagerViewDataFromExperience(view);
+  const campaign = view.lotteryState.campaign;
+  const mutating = view.voyagerState?.mutating ?? false;
+  const animate = !useGateReducedMotion();
+  const [dismissedRound, setDismissedRound] = useState<string | null>(null);
+  const choice = useVoyagerShipChoice(data, mutating);
+  const select = (ship: Parameters<typeof choice.choose>[0]) => {
+    if (choice.choose(ship)) callbacks.onClosePanel();
+  };
+  const open = (kind: LotteryPanelKind) => () => {
+    choice.drop();
+    callbacks.onOpenPanel(kind);
+  };
+  const openTickets = open(LotteryPanelKind.voyagerTickets);
+  const result = data.result !== null && data.result.roundId !== dismissedRound ? data.result : null;
+  const panelsShown = view.panelState.kind !== LotteryPanelKind.none || choice.chosen !== null;
+  return (
+    <section
+      className={styles.skin}
+      data-key="lottery-skin-voyager"
+      aria-label="航海家"
+      style={{ fontFamily: BODY_FONT_STACK }}
+    >
+      <VoyagerStage
+        view={data}
+        title={campaign ? displayTitle(campaign) : ''}
+        mutating={mutating}
+        embedded={view.embedded}
+        animateSwell={animate && data.isLive && data.phase === VoyagerPublicPhase.sailing}
+        onExit={callbacks.onExit}
+        onOpenShop={open(LotteryPanelKind.voyagerShop)}
+        onOpenRules={open(LotteryPanelKind.rules)}
+        onOpenStakes={open(LotteryPanelKind.voyagerStakes)}
+        onOpenHistory={open(LotteryPanelKind.voyagerHistory)}
+        onOpenTickets={openTickets}
+        onSelectShip={select}
+        onRepeatStake={callbacks.onVoyagerRepeatStake}
+      />
+      {panelsShown && (
+        <VoyagerPanels
+          panelState={view.panelState}
+          view={data}
+          rules={campaign ? lotteryPlayerRules(campaign) : ''}
+          onClose={() => (choice.chosen !== null ? choice.drop() : callbacks.onClosePanel())}
+          selectedShip={choice.chosen}
+          onSelectShip={select}
+          onOpenTickets={openTickets}
+          mutating={mutating}
+          errorMessage={view.voyagerState?.errorMessage ?? null}
+          onExchangeTickets={callbacks.onVoyagerExchangeTickets}
+          onStake={callbacks.onVoyagerStake}
+          onExchangeShopItem={callbacks.onVoyagerExchangeShopItem}
+        />
+      )}
+      {result && (
+        <VoyagerResultOverlay
+          key={result.roundId}
+          result={result}
+          ships={data.ships}
+          animate={animate}
+          onDismiss={() => setDismissedRound(result.roundId)}
+        />
+      )}
+    </section>
+  );
+}
