@@ -5,6 +5,7 @@ import { useContainer, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../platform/navigation/show_dialog';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
+import { HOME_PATH } from '../../../core/router/routes';
 import { AnswerDialog } from '../../../shared/components/answer_dialog';
 import { AppSpinner } from '../../../shared/components/app_spinner';
 import { sudGamePlaySessionFor, type SudGamePlaySession } from '../application/sud_game_play_session';
@@ -59,7 +60,8 @@ export function SudGamePlayPage({
 
   useEffect(() => {
     if (!snap.closing) return;
-    const frame = requestAnimationFrame(() => navigator.pop());
+    // A game opened by its address has no page beneath: it leaves for the home tab.
+    const frame = requestAnimationFrame(() => (navigator.canPop ? navigator.pop() : navigator.go(HOME_PATH)));
     return () => cancelAnimationFrame(frame);
   }, [snap.closing, navigator]);
 
