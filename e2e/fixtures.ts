@@ -85,6 +85,8 @@ export async function seedDevice(page: Page, device: StoredDevice): Promise<void
   }
   await page.addInitScript(
     ({ plain, secure }) => {
+      // Only the app's own page: a frame inside it (a hosted game) keeps stores of its own.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__e2e_seeded')) return;
       sessionStorage.setItem('__e2e_seeded', '1');
       for (const [key, value] of Object.entries(plain))

@@ -27,13 +27,27 @@ test.describe('signed in', () => {
   });
 
   // Percent-encoded letters name the same routes: the guard decides on the route matched.
-  for (const path of ['/login', '/sud-games/records', '/%6Cogin', '/sud%2Dgame/42', '/%73ud-game/42']) {
+  for (const path of ['/login', '/%6Cogin']) {
     test(`${path} lands on the home tab`, async ({ page }) => {
       await page.goto(path);
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByText('首页').first()).toBeVisible();
     });
   }
+
+  // The end-to-end build opens the hosted games: an encoded path opens the plain one's page.
+  for (const path of ['/sud%2Dgame/42', '/%73ud-game/42']) {
+    test(`${path} opens the play page of game 42`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByText('游戏不存在')).toBeVisible();
+      await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+    });
+  }
+
+  test('/sud-games/records opens the records', async ({ page }) => {
+    await page.goto('/sud-games/records');
+    await expect(page.getByRole('heading', { name: '我的战绩' })).toBeVisible();
+  });
 
   test('/wallet opens the wallet and /profile-setup stays open', async ({ page }) => {
     await page.goto('/wallet');

@@ -56,6 +56,7 @@ import { cpRingWallModule } from './cp_ring_wall_module';
 import { supportChatModule } from './support_chat_module';
 import { guildModule } from './guild/guild_module';
 import { privacyModule } from './privacy_module';
+import { sudModule } from './sud_module';
 
 /** Every feature module of the emulator; each issue adds the endpoints its journeys need. */
 export const allModules: EmulatorModule[] = [
@@ -118,4 +119,5 @@ export const allModules: EmulatorModule[] = [
   supportChatModule,
   guildModule,
   privacyModule,
+  sudModule,
 ];

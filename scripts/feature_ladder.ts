@@ -19,5 +19,8 @@ export const FEATURE_LADDER: readonly Rung[] = [
   { band: 'surface', features: ['room', 'music', 'piano', 'pk', 'message', 'minigame'] },
   { band: 'surface', features: ['profile', 'auction', 'dating', 'ktv', 'world', 'guild', 'game_center'] },
   { band: 'surface', features: ['home', 'companion'] },
-  { band: 'surface', features: ['main_shell', 'auth', 'onboarding', 'privacy_consent', 'update', 'game', 'admin'] },
+  {
+    band: 'surface',
+    features: ['main_shell', 'auth', 'onboarding', 'privacy_consent', 'update', 'game', 'admin', 'sud_game'],
+  },
 ];

@@ -27,6 +27,7 @@ import { loadShopPages } from './load_shop_pages';
 import { loadUserProfileParts } from './load_user_profile_parts';
 import { BLACKLIST_ROUTE } from '../features/relation/application/blacklist_route';
 import { OWN_PROFILE_ROUTES } from '../features/profile/application/profile_paths';
+import { HOSTED_GAME_ROUTES } from '../core/router/hosted_game_routes';
 
 /**
  * Every feature's pages above the shell but the room's, by pattern; each feature's table (its
@@ -158,5 +159,10 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
   {
     routes: Object.values(ADMIN_ROUTES),
     load: () => import('../features/admin/presentation/admin_routes').then((m) => m.ADMIN_PAGE_ROUTES),
+  },
+  {
+    routes: [HOSTED_GAME_ROUTES.sudGamePlay, HOSTED_GAME_ROUTES.sudGameRecords],
+    load: () =>
+      import('../features/sud_game/presentation/sud_game_routes').then((m) => m.SUD_GAME_PAGE_ROUTES),
   },
 ];

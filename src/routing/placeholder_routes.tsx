@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HOSTED_GAME_ROUTES } from '../core/router/hosted_game_routes';
 import { PLACEHOLDER_ROUTES, type PlaceholderRouteName } from '../core/router/placeholder_routes';
 import { routeDef, type RoutePath } from '../core/router/route_path';
 import { AppVisualMode } from '../core/theme/app_visual_mode';
@@ -10,7 +11,6 @@ type Details = (m: RouteMatch) => string[];
 
 const GAME_KINDS = new Set(['WEREWOLF', 'UNDERCOVER']);
 
-const param = (key: string) => (m: RouteMatch) => [m.params[key] ?? ''];
 const gameKind = (text: string | undefined) =>
   text !== undefined && GAME_KINDS.has(text) ? text : 'WEREWOLF';
 
@@ -36,13 +36,15 @@ const PAGES: Record<
       ...(m.query.type !== undefined ? [gameKind(m.query.type)] : []),
     ],
   },
-  sudGames: { title: '小游戏大厅' },
-  sudGamePlay: { title: '小游戏', details: param('mgId') },
-  sudGameRecords: { title: '小游戏记录' },
-  sudTeam: { title: '小游戏组队', details: (m) => [m.params.mgId ?? '', m.query.mode ?? 'resume'] },
   gameHistory: { title: '游戏记录' },
   werewolfStats: { title: '狼人杀战绩', details: (m) => [m.query.userId ?? ''] },
   werewolfRank: { title: '狼人杀排行' },
+};
+
+// The hosted-game lobby's pages, on the guard's own patterns, until they are written.
+const HOSTED_PAGES: Record<'sudGames' | 'sudTeam', { title: string; details?: Details }> = {
+  sudGames: { title: '小游戏大厅' },
+  sudTeam: { title: '小游戏组队', details: (m) => [m.params.mgId ?? '', m.query.mode ?? 'resume'] },
 };
 
 function placeholderRoute(route: RoutePath, title: string, details: Details = () => [], covers = false) {
@@ -60,5 +62,8 @@ export function placeholderRoutes(): PageRouteDef[] {
       page.immersive,
     ),
   );
-  return pages;
+  const hosted = Object.entries(HOSTED_PAGES).map(([name, page]) =>
+    placeholderRoute(HOSTED_GAME_ROUTES[name as keyof typeof HOSTED_PAGES], page.title, page.details),
+  );
+  return [...pages, ...hosted];
 }

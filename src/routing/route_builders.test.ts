@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HOSTED_GAME_ROUTES } from '../core/router/hosted_game_routes';
 import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
 import { Routes, VOICE_ROOM_ROUTE } from '../core/router/routes';
 import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
@@ -30,8 +31,8 @@ const BUILDERS: ReadonlyArray<readonly [string, string, (value: string) => strin
     'godId',
     (v) => COMPANION_ROUTES.companionProfile.path({ godId: v }),
   ],
-  [PLACEHOLDER_ROUTES.sudGamePlay.pattern, 'mgId', (v) => Routes.sudGamePlayPath(v, 'n', 'r')],
-  [PLACEHOLDER_ROUTES.sudTeam.pattern, 'mgId', (v) => Routes.sudTeamPath(v, null)],
+  [HOSTED_GAME_ROUTES.sudGamePlay.pattern, 'mgId', (v) => Routes.sudGamePlayPath(v, 'n', 'r')],
+  [HOSTED_GAME_ROUTES.sudTeam.pattern, 'mgId', (v) => Routes.sudTeamPath(v, null)],
   [CP_ROUTES.letter.pattern, 'cpId', (v) => CP_ROUTES.letter.path({ cpId: v })],
   [CP_ROUTES.ringWall.pattern, 'cpId', (v) => CP_ROUTES.ringWall.path({ cpId: v })],
   [CP_ROUTES.dissolution.pattern, 'requestId', (v) => CP_ROUTES.dissolution.path({ requestId: v })],

@@ -4,6 +4,7 @@ import { appRouteObserver } from '../platform/navigation/app_route_observer';
 import { BrowserRouterHistory } from '../platform/navigation/browser_router_history';
 import type { RouterHistory } from '../platform/navigation/router_history';
 import { AppRedirect } from '../core/router/app_redirect';
+import { AppConfig } from '../core/config/app_config';
 import { HOME_PATH } from '../core/router/routes';
 import { SessionChanges } from '../core/storage/session_changes';
 import { SessionExpiry } from '../core/storage/session_expiry';
@@ -61,7 +62,7 @@ function sessionRefresh(beforeRefresh: () => void): { stream: Stream<void>; clos
 export const routerProvider = provider(
   (ref) => {
     const storage = ref.read(localStorageProvider);
-    const guard = new AppRedirect(storage, () => AppToast.reset(ref));
+    const guard = new AppRedirect(storage, () => AppToast.reset(ref), AppConfig.current.hostedGamesOpen);
     let userId = signedInUserIdOf(storage);
     const refresh = sessionRefresh(() => {
       const next = signedInUserIdOf(storage);

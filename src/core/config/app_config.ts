@@ -20,6 +20,9 @@ export interface DeploymentSettings {
   readonly VITE_WECHAT_MINI_APP_ID?: string;
   readonly VITE_PAY_CASHIER_URL_PREFIX?: string;
   readonly VITE_DENIED_MEDIA_HOST?: string;
+  readonly VITE_HOSTED_GAMES?: string;
+  /** Vite's build mode; only "production" refuses cleartext to this machine. */
+  readonly MODE?: string;
 }
 
 // Without deployment settings a build talks to the local emulator.
@@ -28,6 +31,7 @@ const LOCAL_RTC = 'ws://127.0.0.1:7880';
 // A setting of another form is no setting: no WeChat payment link passes without both.
 const MINI_APP_ID = /^wx[0-9a-f]{16}$/i;
 const CASHIER_PREFIX = /^https:\/\/[^\s?#]+\?$/;
+const HOSTED_GAMES_OPEN = 'open';
 
 /** The deployment configuration, immutable. */
 export class AppConfig {
@@ -57,6 +61,8 @@ export class AppConfig {
       wechatMiniAppId: matching(settings.VITE_WECHAT_MINI_APP_ID, MINI_APP_ID),
       payCashierUrlPrefix: matching(settings.VITE_PAY_CASHIER_URL_PREFIX, CASHIER_PREFIX),
       deniedMediaHost: present(settings.VITE_DENIED_MEDIA_HOST)?.toLowerCase() ?? '',
+      hostedGamesOpen: present(settings.VITE_HOSTED_GAMES) === HOSTED_GAMES_OPEN,
+      loopbackAllowed: settings.MODE !== 'production',
     });
   }
 
@@ -84,6 +90,10 @@ export class AppConfig {
   readonly payCashierUrlPrefix: string;
   /** The one host whose media lottery views refuse to show; "" for none. */
   readonly deniedMediaHost: string;
+  /** Whether the hosted-game pages open; closed unless the build says "open". */
+  readonly hostedGamesOpen: boolean;
+  /** Whether pages from outside (a hosted game) may come over http from this machine: not in production. */
+  readonly loopbackAllowed: boolean;
 
   constructor(fields: {
     env: AppEnv;
@@ -96,6 +106,8 @@ export class AppConfig {
     wechatMiniAppId?: string;
     payCashierUrlPrefix?: string;
     deniedMediaHost?: string;
+    hostedGamesOpen?: boolean;
+    loopbackAllowed?: boolean;
   }) {
     this.env = fields.env;
     this.apiBaseUrl = fields.apiBaseUrl;
@@ -107,6 +119,8 @@ export class AppConfig {
     this.wechatMiniAppId = fields.wechatMiniAppId ?? '';
     this.payCashierUrlPrefix = fields.payCashierUrlPrefix ?? '';
     this.deniedMediaHost = fields.deniedMediaHost ?? '';
+    this.hostedGamesOpen = fields.hostedGamesOpen ?? false;
+    this.loopbackAllowed = fields.loopbackAllowed ?? false;
     Object.freeze(this);
   }
 }

@@ -84,6 +84,16 @@ describe('the navigation guard', () => {
     },
   );
 
+  it.each(['/sud-games', '/sud-games/records', '/sud-team/m1?mode=resume', '/sud-game/m1', '/sud%2Dgame/42'])(
+    'a build that opens the hosted games lets a signed-in user onto %s',
+    async (uri) => {
+      const open = new AppRedirect(await storageWith({ uid: '7' }), () => {}, true);
+      expect(open.redirect(...at(uri))).toBeNull();
+      const openSignedOut = new AppRedirect(await storageWith(null), () => {}, true);
+      expect(openSignedOut.redirect(...at(uri))).toBe('/login');
+    },
+  );
+
   it('clears the toasts once when the stored account changes between navigations', async () => {
     const storage = await storageWith({ uid: '7' });
     const onAccountChanged = vi.fn();

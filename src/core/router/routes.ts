@@ -1,4 +1,5 @@
 import { FormatError } from '../utils/format_error';
+import { HOSTED_GAME_ROUTES } from './hosted_game_routes';
 import { PLACEHOLDER_ROUTES } from './placeholder_routes';
 import { namedRoutes, routePath, withQuery } from './route_path';
 import { encodeComponent, encodeQueryValue, positiveIdSegment } from './uri_encoding';
@@ -86,7 +87,7 @@ export const Routes = {
     const parts: string[] = [];
     if (name) parts.push(`name=${encodeComponent(name)}`);
     if (roomId) parts.push(`roomId=${encodeComponent(roomId)}`);
-    return withQuery(PLACEHOLDER_ROUTES.sudGamePlay.path({ mgId }), parts);
+    return withQuery(HOSTED_GAME_ROUTES.sudGamePlay.path({ mgId }), parts);
   },
 
   sudTeamPath(
@@ -107,7 +108,7 @@ export const Routes = {
       parts.push(`maxPlayers=${options.maxPlayers}`);
     parts.push(`mode=${encodeComponent(options.mode ?? 'resume')}`);
     if (options.teamId) parts.push(`teamId=${encodeComponent(options.teamId)}`);
-    return withQuery(PLACEHOLDER_ROUTES.sudTeam.path({ mgId }), parts);
+    return withQuery(HOSTED_GAME_ROUTES.sudTeam.path({ mgId }), parts);
   },
 
   parseLotteryRoomId(text: string | null | undefined): number | null {

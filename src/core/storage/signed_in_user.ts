@@ -54,3 +54,12 @@ export class SignInEnded extends Error {
     super('answer for a sign-in that is over');
   }
 }
+
+const DECIMAL_ID = /^[0-9]+$/;
+
+/** The signed-in user's id as a number, 0 when nobody is signed in or the id is not decimal. */
+export function signedInUserNumber(user: SignedInUser | null): number {
+  if (user === null || !DECIMAL_ID.test(user.id)) return 0;
+  const id = Number(user.id);
+  return Number.isSafeInteger(id) ? id : 0;
+}

@@ -7,6 +7,8 @@ export interface SystemBarsStyle {
   readonly statusBarIcons: 'dark' | 'light';
   readonly navigationBarColor: Argb;
   readonly navigationBarIcons: 'dark' | 'light';
+  /** Both bars hidden, shown for a moment by a swipe from the edge (a game played full screen). */
+  readonly hidden?: boolean;
 }
 
 export const SYSTEM_BARS_BY_MODE: Readonly<Record<AppVisualMode, SystemBarsStyle>> = {
@@ -23,6 +25,9 @@ export const SYSTEM_BARS_BY_MODE: Readonly<Record<AppVisualMode, SystemBarsStyle
     navigationBarIcons: 'light',
   },
 };
+
+/** The bars of a page that takes the whole screen. */
+export const HIDDEN_SYSTEM_BARS: SystemBarsStyle = { ...SYSTEM_BARS_BY_MODE[AppVisualMode.immersive], hidden: true };
 
 export type SystemBarsApplier = (style: SystemBarsStyle) => void;
 
