@@ -38,6 +38,10 @@ const deskOf = (state: EmulatorState) =>
     realNameRequired: new Set(),
   }));
 
+/** Whether the user's real name is verified. */
+export const isRealNameVerified = (state: EmulatorState, uid: string) =>
+  deskOf(state).realName.get(uid)?.status === 1;
+
 /**
  * The refusal of a seat or a new room while "real name required" is on for the user and they
  * are not verified; null when it may go on.

@@ -5,6 +5,7 @@ import { EMULATOR_OPERATOR_ID } from '../emulator_state';
 import { roomModule, roomWorldOf } from '../room_module';
 import { supportModule } from '../support_module';
 import { adminModule } from './admin_module';
+import { consoleCaller } from './console_call.test_support';
 
 let emulator: RunningEmulator;
 
@@ -14,24 +15,7 @@ beforeEach(async () => {
 
 afterEach(() => emulator.close());
 
-async function call(method: string, path: string, token: string | null, body?: unknown) {
-  const res = await fetch(`${emulator.url}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token === null ? {} : { authorization: `Bearer ${token}` }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {
-    status: res.status,
-    json: (await res.json()) as {
-      code: number;
-      message: string;
-      data: Record<string, unknown> & { list: Array<{ id: number }> };
-    },
-  };
-}
+const call = consoleCaller(() => emulator);
 
 const operator = () => emulator.state.issueToken(EMULATOR_OPERATOR_ID);
 const payloadOf = (token: string) =>

@@ -18,8 +18,13 @@ const LEGACY_KEYS: Readonly<Record<string, string>> = {
   chat: 'CHAT',
 };
 
-function wireTypeOf(categoryKey: string): string {
+export function wireTypeOf(categoryKey: string): string {
   return LEGACY_KEYS[categoryKey] ?? categoryKey;
+}
+
+/** The older lobby key of a wire skill type; any other type as it is. */
+export function lobbyKeyOf(wireType: string): string {
+  return Object.keys(LEGACY_KEYS).find((key) => LEGACY_KEYS[key] === wireType) ?? wireType;
 }
 
 function localTimeList(ms: number): number[] {

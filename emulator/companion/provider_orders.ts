@@ -37,8 +37,13 @@ export function listProvider(
     orderCount: 0,
     intro: '',
     album: [],
-    skills: provider.skills.map((s) => ({ ...s, voiceSeconds: 0 })),
-    listedUnder: provider.skills.map((s) => s.skillType),
+    // The provider's own cards as they stand now; the lobby lists only those approved and on the shelf.
+    get skills() {
+      return provider.skills.map((s) => ({ ...s, voiceSeconds: 0 }));
+    },
+    get listedUnder() {
+      return provider.skills.filter((s) => s.auditStatus === 1 && s.status === 1).map((s) => s.skillType);
+    },
     sendsCategory: true,
   };
   // A new provider has no orders until buyers place them.

@@ -14,6 +14,7 @@ export interface EmulatorApplication {
   auditReason: string | null;
   banStatus: number | undefined;
   appliedAt: number;
+  reviewedAt?: number;
 }
 
 /** One of a provider's own cards; `status` 1 is on the shelf, 0 off, 2 shelved by the platform. */
@@ -95,12 +96,33 @@ export class ProviderWorld {
     if (applyStatus === 2) this.onApproved(uid, this.providerOf(uid));
   }
 
-  providerOf(uid: string): EmulatorProvider {
+  /** An operator's decision on a pending application; an approval makes the applicant a provider. */
+  decide(uid: string, approved: boolean, reason: string, now = Date.now()): EmulatorApplication | null {
+    const application = this.applications.get(uid);
+    if (application?.applyStatus !== 1) return null;
+    application.applyStatus = approved ? 2 : 3;
+    application.auditReason = approved ? null : reason;
+    application.reviewedAt = now;
+    if (approved) this.onApproved(uid, this.providerOf(uid));
+    return application;
+  }
+
+  /** Every provider's cards with their owner. */
+  allSkills(): Array<{ readonly uid: string; readonly skill: EmulatorOwnSkill }> {
+    return [...this.providers.entries()].flatMap(([uid, p]) => p.skills.map((skill) => ({ uid, skill })));
+  }
+
+  /** A provider record without the first cards: for a card an operator makes for a user. */
+  bareProviderOf(uid: string): EmulatorProvider {
+    return this.providerOf(uid, false);
+  }
+
+  providerOf(uid: string, seeded = true): EmulatorProvider {
     let found = this.providers.get(uid);
     if (!found) {
       found = {
         status: 'offline',
-        skills: seededSkills(() => this.nextSkill++),
+        skills: seeded ? seededSkills(() => this.nextSkill++) : [],
         // A new provider has earned nothing yet.
         earnings: {
           todayCoins: 0,

@@ -27,6 +27,12 @@ import {
   CirclePlus,
   Trash2,
   ShieldCheck,
+  CircleCheck,
+  CircleX,
+  UserCheck,
+  AudioLines,
+  ImageOff,
+  X,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -60,6 +66,12 @@ export const ADMIN_ICONS = {
   add: CirclePlus,
   delete: Trash2,
   shield: ShieldCheck,
+  approve: CircleCheck,
+  reject: CircleX,
+  personCheck: UserCheck,
+  soundWave: AudioLines,
+  brokenImage: ImageOff,
+  close: X,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AdminIconName = keyof typeof ADMIN_ICONS;

@@ -17,6 +17,9 @@ import { sensitiveWordFromJson } from './sensitive_word_json';
 import { adminRoomFromJson } from './admin_room_json';
 import { adminUserFromJson } from './admin_user_json';
 import { pageDataFromJson } from './page_data_json';
+import type { AdminCompanionApply } from '../domain/admin_companion_apply';
+import type { AdminCompanionSkill, CompanionSkillCreate } from '../domain/admin_companion_skill';
+import { adminCompanionApplyFromJson, adminCompanionSkillFromJson } from './admin_companion_json';
 
 /** Every console list asks for pages of this size. */
 export const ADMIN_PAGE_SIZE = 20;
@@ -152,6 +155,49 @@ export class AdminRepository {
 
   async deleteWord(id: number): Promise<void> {
     await this._raw('DELETE', adminPath('/admin/sensitive-words', id));
+  }
+
+  fetchCompanionSkills(pageNum: number, auditStatus: number | null): Promise<PageData<AdminCompanionSkill>> {
+    return this.fetchPage('/admin/companions', pageNum, { auditStatus }, adminCompanionSkillFromJson);
+  }
+
+  async auditCompanionSkill(id: number, approved: boolean): Promise<void> {
+    await this._post(adminPath('/admin/companions', id, 'audit'), { approved: String(approved) });
+  }
+
+  async putCompanionOnShelf(id: number): Promise<void> {
+    await this._post(adminPath('/admin/companions', id, 'on'));
+  }
+
+  async takeCompanionOffShelf(id: number): Promise<void> {
+    await this._post(adminPath('/admin/companions', id, 'off'));
+  }
+
+  createCompanionSkill(create: CompanionSkillCreate): Promise<void> {
+    const { userId, skillType, title, price, priceUnit, level, cover, description, autoApprove } = create;
+    return this._postBody('/admin/companions', {
+      userId,
+      skillType,
+      title,
+      price,
+      priceUnit,
+      level,
+      cover,
+      description,
+      autoApprove,
+    });
+  }
+
+  fetchCompanionApplies(pageNum: number, status: number | null): Promise<PageData<AdminCompanionApply>> {
+    return this.fetchPage('/admin/companions/applies', pageNum, { status }, adminCompanionApplyFromJson);
+  }
+
+  /** The reason goes only with a rejection that has one. */
+  async reviewCompanionApply(userId: number, approved: boolean, reason: string | null): Promise<void> {
+    await this._post(adminPath('/admin/companions/applies', userId, 'review'), {
+      approved: String(approved),
+      reason,
+    });
   }
 }
 

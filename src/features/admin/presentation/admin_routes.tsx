@@ -12,6 +12,9 @@ const AdminRoomsPage = lazyPage(() => import('./admin_rooms_page').then((m) => m
 const AdminWordsPage = lazyPage(() => import('./admin_words_page').then((m) => m.AdminWordsPage));
 const AdminReportsPage = lazyPage(() => import('./admin_reports_page').then((m) => m.AdminReportsPage));
 const AdminFeedbacksPage = lazyPage(() => import('./admin_feedbacks_page').then((m) => m.AdminFeedbacksPage));
+const AdminCompanionsPage = lazyPage(() =>
+  import('./admin_companions_page').then((m) => m.AdminCompanionsPage),
+);
 
 /** Each console page by route name; the sections not written yet name themselves. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
@@ -29,7 +32,7 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminAchievements: () => <PlaceholderPage title="成就管理" />,
   adminDress: () => <PlaceholderPage title="装扮管理" />,
   adminMusic: () => <PlaceholderPage title="音乐管理" />,
-  adminCompanions: () => <PlaceholderPage title="陪玩管理" />,
+  adminCompanions: () => <AdminCompanionsPage />,
   adminFundConfig: () => <PlaceholderPage title="资金配置" />,
   adminShop: () => <PlaceholderPage title="商品管理" />,
 };

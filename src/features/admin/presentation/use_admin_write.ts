@@ -15,9 +15,10 @@ export interface AdminWrite {
 
 /**
  * Runs a console write: asks, sends, and shows the outcome. The toast is taken before the request
- * goes out, so it still shows when the sheet closed or the page was left meanwhile.
+ * goes out, so it still shows when the sheet closed or the page was left meanwhile. True once the
+ * server took it.
  */
-export function useAdminWrite(): (write: AdminWrite) => Promise<void> {
+export function useAdminWrite(): (write: AdminWrite) => Promise<boolean> {
   const toast = useAppToast();
   const navigator = useRootNavigator();
   return useMemo(
@@ -25,12 +26,13 @@ export function useAdminWrite(): (write: AdminWrite) => Promise<void> {
       let reason = '';
       if (write.question !== undefined) {
         const answer = await showAdminReasonDialog(navigator, write.question);
-        if (answer === null) return;
+        if (answer === null) return false;
         reason = answer;
       }
       const handle = toast.of({ scope: 'result' });
       const failure = await write.send(reason);
       showAdminToast(handle, failure ?? write.success, failure !== null);
+      return failure === null;
     },
     [navigator, toast],
   );
