@@ -20,6 +20,7 @@ import {
   previewCheckoutFor,
   signedInStorage,
   storageSeedScript,
+  benchEmulatorPort,
 } from './bench_browser';
 
 const SEEDED_ROOMS = 500;
@@ -138,7 +139,7 @@ function report(name: string, { figures, busyMsPerFrame, restMsPerSecond, pages 
 }
 
 async function main(): Promise<void> {
-  const emulator = await startEmulator({ port: 0, modules: allModules });
+  const emulator = await startEmulator({ port: benchEmulatorPort(), modules: allModules });
   await emulatorPost(emulator.url, '/__emulator/discovery/rooms', {
     count: SEEDED_ROOMS,
     frameEvery: FRAME_EVERY,

@@ -20,6 +20,7 @@ import {
   type PreviewedApp,
   signedInStorage,
   storageSeedScript,
+  benchEmulatorPort,
 } from './bench_browser';
 import { median } from './bench_stats';
 
@@ -218,7 +219,7 @@ const runLine = (name: string, run: Figures) =>
   `${run.fps.toFixed(1)} fps (load ${run.load.toFixed(1)})`;
 
 async function main(): Promise<void> {
-  const emulator = await startEmulator({ port: 0, modules: allModules });
+  const emulator = await startEmulator({ port: benchEmulatorPort(), modules: allModules });
   const apps: { name: string; app: PreviewedApp; runs: Figures[] }[] = [
     { name: 'this checkout', app: await previewAppFor(emulator.url, 'room-page-events-bench'), runs: [] },
   ];

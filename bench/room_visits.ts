@@ -24,6 +24,7 @@ import {
   previewAppFor,
   signedInStorage,
   storageSeedScript,
+  benchEmulatorPort,
 } from './bench_browser';
 import { RawCdpPage, type DevToolsSession } from './raw_cdp_page';
 
@@ -284,7 +285,7 @@ function report(title: string, { before, after }: Counted): void {
 
 async function main(): Promise<void> {
   if (DRIVERS === undefined) throw new Error(`drivers: one of ${Object.keys(DRIVER_SETS).join(', ')}`);
-  const emulator = await startEmulator({ port: 0, modules: allModules });
+  const emulator = await startEmulator({ port: benchEmulatorPort(), modules: allModules });
   // A user of its own: a seeded one already sits in a room, and its capsule would ask to go back.
   const { user } = await emulatorPost<{ user: { id: number | string } }>(emulator.url, '/account/register', {
     username: 'roomvisitor',
