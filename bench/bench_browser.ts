@@ -29,6 +29,21 @@ export function newPhoneContext(browser: Browser, deviceScaleFactor?: number): P
   });
 }
 
+/**
+ * The ports a bench listens on: any free one unless `BENCH_EMULATOR_PORT` / `BENCH_PREVIEW_PORT`
+ * name the first of a range, as on a machine shared with other runs; each server takes the next.
+ */
+let emulatorPorts = 0;
+let previewPorts = 0;
+export function benchEmulatorPort(): number {
+  const first = Number(process.env.BENCH_EMULATOR_PORT ?? 0);
+  return first > 0 ? first + emulatorPorts++ : 0;
+}
+export function benchPreviewPort(): number {
+  const first = Number(process.env.BENCH_PREVIEW_PORT ?? 0);
+  return first > 0 ? first + previewPorts++ : 0;
+}
+
 /** Points the next build at the emulator. */
 export function pointBuildAt(emulatorUrl: string): void {
   process.env.VITE_API_BASE_URL = emulatorUrl;
@@ -48,7 +63,7 @@ export async function previewAppFor(emulatorUrl: string, name: string): Promise<
   const outDir = relative(process.cwd(), join(mkdtempSync(join(tmpdir(), `${name}-`)), 'app'));
   pointBuildAt(emulatorUrl);
   await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return previewBuild(outDir, 0);
+  return previewBuild(outDir, benchPreviewPort());
 }
 
 /** `vite preview` of an end-to-end build already in `outDir`, on `port` (0: any free one). */
@@ -110,17 +125,33 @@ export function buildCheckoutFor(checkout: string, emulatorUrl: string, outDir: 
     VITE_STATIC_BASE_URL: emulatorUrl,
   };
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, args, { cwd: checkout, env, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('close', (code) => (code === 0 ? done() : fail(new Error(`build of ${checkout} exited ${code}`))));
+    const child = spawn(process.execPath, args, {
+      cwd: checkout,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('close', (code) =>
+      code === 0 ? done() : fail(new Error(`build of ${checkout} exited ${code}`)),
+    );
     child.on('error', fail);
   });
 }
 
 /** `previewAppFor`, for the build of another checkout, served by this checkout's preview. */
-export async function previewCheckoutFor(checkout: string, emulatorUrl: string, name: string): Promise<PreviewedApp> {
+export async function previewCheckoutFor(
+  checkout: string,
+  emulatorUrl: string,
+  name: string,
+): Promise<PreviewedApp> {
   const outDir = relative(process.cwd(), join(mkdtempSync(join(tmpdir(), `${name}-`)), 'app'));
   await buildCheckoutFor(checkout, emulatorUrl, resolve(outDir));
-  const server = await preview({ mode: 'e2e', logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
+  const port = benchPreviewPort();
+  const server = await preview({
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port, strictPort: port !== 0 },
+  });
   return {
     url: server.resolvedUrls?.local[0] ?? '',
     outDir,

@@ -2,8 +2,10 @@
  * The home tab scrolled to the end of a 548-room feed (500 seeded, a third of them framed) in
  * headless Chromium at 4× CPU slowdown: frame times from requestAnimationFrame deltas, long tasks,
  * the main thread's busy time a frame (finer than the deltas, which come in whole vsyncs) and the
- * most feed rows mounted at once. Then, at rest, the main-thread time a second of the
- * framed rows costs. Not part of `npm test`: a timing is not a test.
+ * most feed rows mounted at once. Each run flings twice, in a fresh browser each: with a loop that
+ * only scrolls, and with a light probe in it (two cheap DOM reads a frame, as other code on a page
+ * makes). Then, at rest, the main-thread time a second of the framed rows costs. Not part of
+ * `npm test`: a timing is not a test.
  * Run with `npx tsx bench/home_scroll.ts`; `BENCH_RUNS` runs (one unless asked) in a fresh browser
  * each; with `BENCH_BASE=<another checkout>` that checkout's build runs in turn with this one's.
  */
@@ -20,6 +22,7 @@ import {
   previewCheckoutFor,
   signedInStorage,
   storageSeedScript,
+  benchEmulatorPort,
 } from './bench_browser';
 
 const SEEDED_ROOMS = 500;
@@ -58,7 +61,12 @@ async function feedPagesAsked(emulatorUrl: string): Promise<number> {
 }
 
 /** One fling to the end and one rest at the top, in a browser of its own. */
-async function flingOnce(emulatorUrl: string, appUrl: string, storage: Record<string, string>): Promise<Run> {
+async function flingOnce(
+  emulatorUrl: string,
+  appUrl: string,
+  storage: Record<string, string>,
+  probe: boolean,
+): Promise<Run> {
   const pagesBefore = await feedPagesAsked(emulatorUrl);
   const browser: Browser = await launchBenchBrowser();
   const page = await (await newPhoneContext(browser)).newPage();
@@ -74,28 +82,48 @@ async function flingOnce(emulatorUrl: string, appUrl: string, storage: Record<st
     1000;
   const flingStart = await taskMs();
 
-  // A text, not a function: the script runner's helpers do not exist in the page.
+  // A text, not a function: the script runner's helpers do not exist in the page. The loop itself
+  // reads only the scroll position it writes; the end's text is seen by what mutations add. With
+  // the probe, two cheap DOM reads a frame, as any other code on the page might make.
   const figures = (await page.evaluate(`new Promise((done, fail) => {
     const scroller = document.querySelector('[data-testid="home-scroll"]');
     const deltas = [];
     const longTasks = [];
     let most = 0;
     let last = null;
+    let ended = false;
+    let stillFrames = 0;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: false });
+    const endSeen = new MutationObserver((records) => {
+      for (const record of records) {
+        const texts = record.type === 'characterData' ? [record.target] : record.addedNodes;
+        for (const node of texts) if ((node.textContent ?? '').includes('· 已经到底啦 ·')) ended = true;
+      }
+      if (ended) endSeen.disconnect();
+    });
+    endSeen.observe(scroller, { childList: true, subtree: true, characterData: true });
     const started = performance.now();
     const frame = (now) => {
       if (last !== null) deltas.push(now - last);
       last = now;
-      most = Math.max(most, document.querySelectorAll('[data-testid="home-room-item"]').length);
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      if (atEnd && document.body.textContent.includes('· 已经到底啦 ·')) {
-        done({ deltas, longTasks, mostRowsMounted: most });
+      ${
+        probe
+          ? `const rows = document.querySelectorAll('[data-testid="home-room-item"]');
+      most = Math.max(most, rows.length);
+      if (rows[0]) rows[0].getBoundingClientRect();`
+          : ''
+      }
+      const before = scroller.scrollTop;
+      stillFrames = before === scroller.__lastTop ? stillFrames + 1 : 0;
+      scroller.__lastTop = before;
+      if (ended && stillFrames >= 3) {
+        done({ deltas: deltas.slice(0, -3), longTasks, mostRowsMounted: most });
         return;
       }
       if (now - started > ${SCROLL_TIMEOUT_MS}) return fail(new Error('the end of the list never came'));
-      scroller.scrollTop += ${SCROLL_STEP_PX};
+      scroller.scrollTop = before + ${SCROLL_STEP_PX};
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -129,7 +157,7 @@ function report(name: string, { figures, busyMsPerFrame, restMsPerSecond, pages 
     `${name}long tasks: ${figures.longTasks.length}, longest ${Math.max(0, ...figures.longTasks).toFixed(0)} ms`,
   );
   console.log(
-    `${name}most feed rows mounted at once: ${figures.mostRowsMounted}, feed pages fetched: ${pages}`,
+    `${name}most feed rows mounted at once: ${figures.mostRowsMounted || '(read by the probe only)'}, feed pages fetched: ${pages}`,
   );
   console.log(
     `${name}at rest at the top: ${restMsPerSecond.toFixed(0)} ms of main thread a second (at ${CPU_SLOWDOWN}× CPU)` +
@@ -138,7 +166,7 @@ function report(name: string, { figures, busyMsPerFrame, restMsPerSecond, pages 
 }
 
 async function main(): Promise<void> {
-  const emulator = await startEmulator({ port: 0, modules: allModules });
+  const emulator = await startEmulator({ port: benchEmulatorPort(), modules: allModules });
   await emulatorPost(emulator.url, '/__emulator/discovery/rooms', {
     count: SEEDED_ROOMS,
     frameEvery: FRAME_EVERY,
@@ -149,8 +177,14 @@ async function main(): Promise<void> {
   const base = BENCH_BASE ? await previewCheckoutFor(BENCH_BASE, emulator.url, 'home-scroll-base') : null;
   // Alternating, so a slow stretch of the machine hits both alike.
   for (let i = 1; i <= RUNS; i++) {
-    report(RUNS > 1 || base ? `run ${i}: ` : '', await flingOnce(emulator.url, app.url, storage));
-    if (base) report(`run ${i}, base: `, await flingOnce(emulator.url, base.url, storage));
+    for (const probe of [false, true]) {
+      const kind = probe ? 'with the probe, ' : 'no probe, ';
+      report(
+        `${RUNS > 1 || base ? `run ${i}, ` : ''}${kind}`,
+        await flingOnce(emulator.url, app.url, storage, probe),
+      );
+      if (base) report(`run ${i}, base, ${kind}`, await flingOnce(emulator.url, base.url, storage, probe));
+    }
   }
   await app.close();
   await base?.close();

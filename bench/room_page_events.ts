@@ -2,7 +2,9 @@
  * The real room page in headless Chromium against the emulator: the main-thread time one pushed
  * event costs (a seat muted or unmuted, a chat line, a seat event that changes nothing), at 1× CPU;
  * then the frame rate while 100 chat lines a second arrive, at 4× CPU. Main-thread time is the
- * renderer's task time while events arrive less its time over as long a quiet stretch.
+ * renderer main thread's whole task time in a trace (script, style, layout, paint, commit and
+ * anything else it runs) while 100 events arrive, less its time over as long a quiet stretch,
+ * median of seven rounds.
  * Run with `npx tsx bench/room_page_events.ts`; `BENCH_RUNS=<n>` measures n times, and with
  * `BENCH_BASE=<another checkout>` that checkout's build is measured too, in turn with this one's.
  */
@@ -20,18 +22,20 @@ import {
   type PreviewedApp,
   signedInStorage,
   storageSeedScript,
+  benchEmulatorPort,
 } from './bench_browser';
 import { median } from './bench_stats';
+import { tracedMainThreadMs } from './trace_main_thread';
 
 const SEATS = 8;
-const EVENTS_PER_ROUND = 40;
-const EVENT_SPACING_MS = 100;
-const ROUNDS = 5;
+const EVENTS_PER_ROUND = 100;
+const EVENT_SPACING_MS = 60;
+const ROUNDS = 7;
 const EVENT_BUDGET_MS = 4;
 const FLOOD_LINES_PER_SECOND = 100;
 const FLOOD_MS = 5000;
 const FLOOD_CPU_SLOWDOWN = 4;
-const FPS_GOAL = 50;
+const FPS_GOAL = 55;
 const SEAT_MUTED = 3105;
 const SEAT_TAKEN = 3101;
 const CHAT_TEXT = 1001;
@@ -77,21 +81,18 @@ function chatLine(): Envelope {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-async function taskMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
-}
-
-/** Renderer task time over one round, with an event every spacing or none. */
+/** The main thread's whole time over one round, with an event every spacing or none. */
 async function roundMs(bench: Bench, next: ((i: number) => Envelope) | null): Promise<number> {
-  const start = await taskMs(bench.cdp);
-  for (let i = 0; i < EVENTS_PER_ROUND; i++) {
-    const paced = sleep(EVENT_SPACING_MS);
-    if (next !== null) await pushToRoom(bench, next(i));
-    await paced;
-  }
-  await sleep(EVENT_SPACING_MS);
-  return (await taskMs(bench.cdp)) - start;
+  const browser = bench.page.context().browser();
+  if (!browser) throw new Error('the page has no browser to trace');
+  return tracedMainThreadMs(browser, bench.page, async () => {
+    for (let i = 0; i < EVENTS_PER_ROUND; i++) {
+      const paced = sleep(EVENT_SPACING_MS);
+      if (next !== null) await pushToRoom(bench, next(i));
+      await paced;
+    }
+    await sleep(EVENT_SPACING_MS);
+  });
 }
 
 /** Per event: each round's time less the quiet round beside it, median over the rounds. */
@@ -142,7 +143,6 @@ async function openRoom(emulatorUrl: string, appUrl: string, owner: string): Pro
   await page.goto(new URL(`/room/${roomId}`, appUrl).href);
   await page.getByRole('heading', { name: '测速的房间' }).waitFor();
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   const bench = { emulatorUrl, roomId, page, cdp };
   // Guests on every seat, so a seat event lands on a drawn seat among others.
   const seated = page.locator(`[data-seat-index="${SEATS}"]`).getByText(`嘉宾${SEATS}`);
@@ -195,7 +195,7 @@ function report(runs: readonly Figures[]): void {
   const [seat, line, nothing, fps] = [pick('seat'), pick('line'), pick('nothing'), pick('fps')];
   const of = runs.length > 1 ? `, median of ${runs.length} runs` : '';
   console.log(
-    `main-thread time of one pushed event at 1× CPU, median of ${ROUNDS} rounds of ${EVENTS_PER_ROUND}${of}:`,
+    `whole main-thread time of one pushed event at 1× CPU (traced, idle-subtracted), median of ${ROUNDS} rounds of ${EVENTS_PER_ROUND}${of}, load ${loadavg()[0]!.toFixed(1)}:`,
   );
   console.log(
     `${mark(seat <= EVENT_BUDGET_MS)} seat muted or unmuted   ${ms(seat)} (budget ${EVENT_BUDGET_MS} ms)`,
@@ -218,7 +218,7 @@ const runLine = (name: string, run: Figures) =>
   `${run.fps.toFixed(1)} fps (load ${run.load.toFixed(1)})`;
 
 async function main(): Promise<void> {
-  const emulator = await startEmulator({ port: 0, modules: allModules });
+  const emulator = await startEmulator({ port: benchEmulatorPort(), modules: allModules });
   const apps: { name: string; app: PreviewedApp; runs: Figures[] }[] = [
     { name: 'this checkout', app: await previewAppFor(emulator.url, 'room-page-events-bench'), runs: [] },
   ];

@@ -1,10 +1,12 @@
 /**
- * Fifty room visits through the UI in headless Chromium against the emulator (no media server, so
+ * A hundred room visits through the UI in headless Chromium against the emulator (no media server, so
  * every media join fails as it does offline): tap a room on the home tab, wait for its page, leave
- * by the room menu. After a few warm-up visits and again after the last, with the garbage collected:
+ * by the room menu. After ten warm-up visits and again after the last, with the garbage collected:
  * the JS heap (and a heap snapshot's size less compiled code), the JS event listeners, the `devicechange` listeners and the live RTCPeerConnection
  * and AbortController objects. A visit that leaves nothing behind keeps them flat. The kinds of
- * object the snapshot gained most are listed with it, so a figure says whose bytes it counts.
+ * object the snapshot gained most are listed with it, so a figure says whose bytes it counts, and the
+ * two snapshots are diffed: the objects the later holds that the earlier did not, by kind, with a
+ * path of retainers each, and any room, seat, message or controller kind new once a visit or more.
  *
  * Two drivers, each in a browser of its own: Playwright, which turns the inspector's network domain
  * on (the inspector then keeps a record of every request, counted like everything else), and a bare
@@ -24,10 +26,12 @@ import {
   previewAppFor,
   signedInStorage,
   storageSeedScript,
+  benchEmulatorPort,
 } from './bench_browser';
 import { RawCdpPage, type DevToolsSession } from './raw_cdp_page';
+import { newObjectKinds, VISIT_OBJECT, type ParsedSnapshot } from './heap_snapshot_diff';
 
-const VISITS = Number(process.argv[2] ?? 50);
+const VISITS = Number(process.argv[2] ?? 100);
 type Driver = 'playwright' | 'bare' | 'interpreter';
 const DRIVER_SETS: Record<string, readonly Driver[]> = {
   playwright: ['playwright'],
@@ -39,7 +43,10 @@ const DRIVER_SETS: Record<string, readonly Driver[]> = {
 const DRIVERS = DRIVER_SETS[process.argv[3] ?? 'both'];
 /** Bytecode only: no baseline, mid-tier or optimising compiler. */
 const INTERPRETER_ONLY = '--js-flags=--no-sparkplug --no-maglev --no-turbofan';
-const WARMUP_VISITS = 5;
+const WARMUP_VISITS = 10;
+// The goal: the heap after a forced collection grows no more than this after the warm-up visits.
+const HEAP_GROWTH_GOAL_BYTES = 1024 * 1024;
+const NEW_KINDS = 14;
 const LIVE_OBJECTS = ['RTCPeerConnection', 'AbortController'] as const;
 
 interface Counters {
@@ -95,18 +102,13 @@ interface RemoteResult {
   readonly result: RemoteObject;
 }
 
-interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-  nodes: number[];
-  strings: string[];
-}
-
 /** A snapshot's bytes less compiled code, the code apart, and all of it by kind (node type and class name). */
 interface HeapData {
   readonly bytes: number;
   /** What the engine compiled (machine code, bytecode, feedback): it grows as more paths get hot. */
   readonly codeBytes: number;
   readonly byKind: ReadonlyMap<string, number>;
+  readonly snapshot: ParsedSnapshot;
 }
 
 async function heapData(cdp: DevToolsSession): Promise<HeapData> {
@@ -115,7 +117,8 @@ async function heapData(cdp: DevToolsSession): Promise<HeapData> {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const parsed = JSON.parse(chunks.join('')) as ParsedSnapshot;
+  const { snapshot, nodes, strings } = parsed;
   const fields = snapshot.meta.node_fields;
   const type = fields.indexOf('type');
   const name = fields.indexOf('name');
@@ -134,7 +137,7 @@ async function heapData(cdp: DevToolsSession): Promise<HeapData> {
     const kind = kindType.includes('string') ? kindType : `${kindType} ${strings[nodes[i + name] as number]}`;
     byKind.set(kind, (byKind.get(kind) ?? 0) + self);
   }
-  return { bytes, codeBytes, byKind };
+  return { bytes, codeBytes, byKind, snapshot: parsed };
 }
 
 /** Twice, with a pause between: a finalizer run after the first pass (one removes a room's devicechange listener) can let go of more. */
@@ -280,11 +283,39 @@ function report(title: string, { before, after }: Counted): void {
   describe('DOM nodes', (c) => c.nodes, before, after);
   for (const name of LIVE_OBJECTS) describe(`live ${name}`, (c) => c.live[name], before, after);
   describeGrowth(before.data, after.data);
+  const growth = after.heapBytes - before.heapBytes;
+  console.log(
+    `${growth <= HEAP_GROWTH_GOAL_BYTES ? 'ok  ' : 'OVER'} heap after a forced collection grew ${kib(growth)} KiB` +
+      ` from visit ${WARMUP_VISITS} to visit ${VISITS} (goal ${kib(HEAP_GROWTH_GOAL_BYTES)} KiB)`,
+  );
+  describeNewObjects(before.data.snapshot, after.data.snapshot);
+}
+
+/** The snapshot diff: what the later snapshot holds that the earlier did not, and who holds it. */
+function describeNewObjects(before: ParsedSnapshot, after: ParsedSnapshot): void {
+  const kinds = newObjectKinds(before, after, Number.MAX_SAFE_INTEGER);
+  const visits = VISITS - WARMUP_VISITS;
+  console.log(
+    `objects new since visit ${WARMUP_VISITS}, the ${NEW_KINDS} kinds of most bytes, with a retainer path of one:`,
+  );
+  for (const { kind, count, bytes, retainers } of kinds.slice(0, NEW_KINDS))
+    console.log(
+      `  ${(bytes / 1024).toFixed(1).padStart(7)} KiB ${String(count).padStart(6)}×  ${kind}\n      ← ${retainers.slice(0, 300)}`,
+    );
+  // A kind of a visit's own, new about once a visit or more, is one the visits keep.
+  const kept = kinds.filter(({ kind, count }) => VISIT_OBJECT.test(kind) && count >= visits / 2);
+  console.log(
+    kept.length === 0
+      ? `ok   no room, seat, message or controller kind new once a visit or more`
+      : `KEPT ${kept.map(({ kind, count }) => `${kind} (${count}×)`).join(', ')}`,
+  );
+  for (const { kind, count, retainers } of kept)
+    console.log(`  ${kind} ${count}×  ← ${retainers.slice(0, 300)}`);
 }
 
 async function main(): Promise<void> {
   if (DRIVERS === undefined) throw new Error(`drivers: one of ${Object.keys(DRIVER_SETS).join(', ')}`);
-  const emulator = await startEmulator({ port: 0, modules: allModules });
+  const emulator = await startEmulator({ port: benchEmulatorPort(), modules: allModules });
   // A user of its own: a seeded one already sits in a room, and its capsule would ask to go back.
   const { user } = await emulatorPost<{ user: { id: number | string } }>(emulator.url, '/account/register', {
     username: 'roomvisitor',

@@ -1,6 +1,9 @@
 /**
- * Start-up to the home tab's first text, at 4× CPU slowdown, beside a page where React alone draws
- * the same text. Median of five cold loads each. Not part of `npm test`: a timing is not a test.
+ * Start-up to the home's rooms, at 4× CPU slowdown, beside a page where React alone draws the same
+ * thing: "热门房间" and the first room row under it. Cold: a fresh browser profile each load (no
+ * HTTP cache, no code cache). Warm: the same profile loaded again, its caches kept, as a phone
+ * opens the installed app. Nine pairs alternating with the React-only page unless `BENCH_RUNS`
+ * asks for more; medians. Not part of `npm test`: a timing is not a test.
  * Run with `npx tsx bench/startup.ts`; with `BENCH_BASE=<another checkout>` that checkout's build
  * is loaded too, in turn with this one's.
  */
@@ -8,7 +11,8 @@ import { createReadStream, existsSync, mkdtempSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
+import { loadavg } from 'node:os';
 import { build } from 'vite';
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
@@ -20,14 +24,17 @@ import {
   pointBuildAt,
   signedInStorage,
   storageSeedScript,
+  benchEmulatorPort,
+  benchPreviewPort,
 } from './bench_browser';
 import { median } from './bench_stats';
 
-// Five cold loads each unless `BENCH_RUNS` asks for more.
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
-const FIRST_TEXT = '首页';
-const FIRST_TEXT_REPORT = 'first text at ';
+const SECTION_TITLE = '热门房间';
+// A row's drawn surface: the row's box alone is mounted before the list knows its width.
+const FIRST_ROW = '[data-testid="room-row-surface"]';
+const FIRST_ROWS_REPORT = 'first row at ';
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -47,16 +54,42 @@ function serve(dir: string, index: string): Promise<{ server: Server; url: strin
     createReadStream(file).pipe(response);
   });
   return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(benchPreviewPort(), '127.0.0.1', () => {
       const address = server.address();
       done({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` });
     }),
   );
 }
 
-/** One cold load: milliseconds from navigation start to the frame that shows the text. */
-async function firstTextMs(browser: Browser, url: string, seed: Record<string, string>): Promise<number> {
-  const context = await newPhoneContext(browser);
+/**
+ * The page's probe: it reads only what each mutation adds (no polling, no layout read) and, once
+ * the section's title and a drawn row under it are in the page, reports the frame after over the
+ * console.
+ */
+const FIRST_ROW_PROBE = `
+  let titled = false;
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') {
+        titled ||= (record.target.data ?? '').includes(${JSON.stringify(SECTION_TITLE)});
+        continue;
+      }
+      for (const node of record.addedNodes) {
+        titled ||= (node.textContent ?? '').includes(${JSON.stringify(SECTION_TITLE)});
+        if (!titled || node.nodeType !== 1) continue;
+        if (!node.matches(${JSON.stringify(FIRST_ROW)}) && !node.querySelector(${JSON.stringify(FIRST_ROW)})) continue;
+        observer.disconnect();
+        // The row is in the page; the frame after it is the one that shows it.
+        requestAnimationFrame(() => setTimeout(() => console.debug(${JSON.stringify(FIRST_ROWS_REPORT)} + performance.now())));
+        return;
+      }
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/** One load in the context: milliseconds from navigation start to the frame that shows the first row. */
+async function firstRowMs(context: BrowserContext, url: string): Promise<number> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -66,38 +99,41 @@ async function firstTextMs(browser: Browser, url: string, seed: Record<string, s
   const reported = new Promise<number>((done) =>
     page.on('console', (message) => {
       const text = message.text();
-      if (text.startsWith(FIRST_TEXT_REPORT)) done(Number(text.slice(FIRST_TEXT_REPORT.length)));
+      if (text.startsWith(FIRST_ROWS_REPORT)) done(Number(text.slice(FIRST_ROWS_REPORT.length)));
       else if (message.type() === 'error') errors.push(text);
     }),
   );
-  // A text, not a function: the script runner's helpers do not exist in the page.
-  await page.addInitScript(`
-    ${storageSeedScript(seed)}
-    const observer = new MutationObserver(() => {
-      if (!(document.body?.textContent ?? '').includes(${JSON.stringify(FIRST_TEXT)})) return;
-      observer.disconnect();
-      // The text is in the page; the frame after it is the one that shows it.
-      requestAnimationFrame(() => setTimeout(() => console.debug(${JSON.stringify(FIRST_TEXT_REPORT)} + performance.now())));
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  `);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, fail) => {
-    timer = setTimeout(
-      () => fail(new Error(`no "${FIRST_TEXT}" at ${page.url()}: ${errors.join('; ')}`)),
-      30_000,
-    );
+    timer = setTimeout(() => fail(new Error(`no first row at ${page.url()}: ${errors.join('; ')}`)), 30_000);
   });
   const ms = await Promise.race([reported, timedOut]).finally(() => clearTimeout(timer));
-  await context.close();
+  // Settled before it closes, so the warm load finds what an app that ran finds.
+  await page.waitForLoadState('networkidle');
+  await page.close();
   return ms;
 }
 
+/** A cold load in a fresh profile, then a warm one in the same profile. */
+async function coldAndWarmMs(
+  browser: Browser,
+  url: string,
+  seed: Record<string, string>,
+): Promise<{ cold: number; warm: number }> {
+  const context = await newPhoneContext(browser);
+  // A text, not a function: the script runner's helpers do not exist in the page.
+  await context.addInitScript(`${storageSeedScript(seed)}\n${FIRST_ROW_PROBE}`);
+  const cold = await firstRowMs(context, url);
+  const warm = await firstRowMs(context, url);
+  await context.close();
+  return { cold, warm };
+}
+
 async function main(): Promise<void> {
-  const emulator = await startEmulator({ port: 0, modules: allModules });
+  const emulator = await startEmulator({ port: benchEmulatorPort(), modules: allModules });
   const out = mkdtempSync(join(tmpdir(), 'startup-bench-'));
   pointBuildAt(emulator.url);
   // The end-to-end mode: a production build refuses the emulator's loopback endpoints.
@@ -114,14 +150,13 @@ async function main(): Promise<void> {
 
   const signedIn = await signedInStorage(emulator.url, '10001');
   const browser = await launchBenchBrowser();
-  const home: number[] = [];
-  const baseHome: number[] = [];
-  const floor: number[] = [];
+  const loads = { home: [] as Loads[], base: [] as Loads[], floor: [] as Loads[] };
+  const loadBefore = loadavg()[0] as number;
   // Alternating, so a slow stretch of the machine hits both alike.
   for (let i = 0; i < RUNS; i++) {
-    home.push(await firstTextMs(browser, `${app.url}/`, signedIn));
-    if (base) baseHome.push(await firstTextMs(browser, `${base.url}/`, signedIn));
-    floor.push(await firstTextMs(browser, `${react.url}/`, {}));
+    loads.home.push(await coldAndWarmMs(browser, `${app.url}/`, signedIn));
+    if (base) loads.base.push(await coldAndWarmMs(browser, `${base.url}/`, signedIn));
+    loads.floor.push(await coldAndWarmMs(browser, `${react.url}/`, {}));
   }
   await browser.close();
   app.server.close();
@@ -129,14 +164,36 @@ async function main(): Promise<void> {
   react.server.close();
   await emulator.close();
 
-  const f = median(floor);
-  const line = (name: string, runs: number[]) =>
-    `${name} median ${median(runs).toFixed(0)} ms (${runs.map((v) => v.toFixed(0)).join(', ')}), ratio ${(median(runs) / f).toFixed(2)}x`;
-  console.log(line(`home tab, first text at ${CPU_SLOWDOWN}x CPU:`, home));
-  if (base) console.log(line(`base ${BENCH_BASE}, same:`, baseHome));
   console.log(
-    `React only, same text:          median ${f.toFixed(0)} ms (${floor.map((v) => v.toFixed(0)).join(', ')})`,
+    `${RUNS} pairs at ${CPU_SLOWDOWN}x CPU, load ${loadBefore.toFixed(1)} → ${loadavg()[0]!.toFixed(1)}`,
   );
+  for (const kind of ['cold', 'warm'] as const) {
+    const floor = loads.floor.map((run) => run[kind]);
+    const f = median(floor);
+    const line = (name: string, runs: number[]) =>
+      `${name} median ${median(runs).toFixed(0)} ms (${runs.map((v) => v.toFixed(0)).join(', ')}), ratio ${(median(runs) / f).toFixed(2)}x`;
+    console.log(
+      line(
+        `${kind}: home, first row under "${SECTION_TITLE}":`,
+        loads.home.map((run) => run[kind]),
+      ),
+    );
+    if (base)
+      console.log(
+        line(
+          `${kind}: base ${BENCH_BASE}, same:`,
+          loads.base.map((run) => run[kind]),
+        ),
+      );
+    console.log(
+      `${kind}: React only, same:   median ${f.toFixed(0)} ms (${floor.map((v) => v.toFixed(0)).join(', ')})`,
+    );
+  }
+}
+
+interface Loads {
+  readonly cold: number;
+  readonly warm: number;
 }
 
 await main();

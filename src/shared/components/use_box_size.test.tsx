@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { useRef, type RefObject } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LayingOutResizeObserver } from './laying_out_resize_observer.test_support';
@@ -75,18 +75,20 @@ describe('useBoxSize', () => {
     expect(seen.at(-1)).toEqual({ width: WIDTH, height: 120 });
   });
 
-  it('after layout: reads nothing while mounting, and takes the size the browser reports, an ancestor’s too', () => {
+  it('after layout: reads nothing while mounting, and takes the size the browser reports, an ancestor’s too', async () => {
     const seen: BoxSize[] = [];
     render(<Box options={{ afterLayout: true }} seen={seen} />);
+    await act(async () => {});
     expect(reads).toEqual([]);
     expect(seen.at(-1)).toEqual({ width: 0, height: 0 });
     LayingOutResizeObserver.layOut();
     expect(seen.at(-1)).toEqual({ width: WIDTH, height: 120 });
   });
 
-  it('after layout: boxes laid out together re-render their reader once, with both sizes', () => {
+  it('after layout: boxes laid out together re-render their reader once, with both sizes', async () => {
     const seen: [BoxSize, BoxSize][] = [];
     render(<Pair seen={seen} />);
+    await act(async () => {});
     const before = seen.length;
     LayingOutResizeObserver.layOut();
     expect(seen.slice(before)).toEqual([

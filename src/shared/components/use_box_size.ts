@@ -1,4 +1,5 @@
-import { startTransition, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface BoxSize {
   readonly width: number;
@@ -7,9 +8,10 @@ export interface BoxSize {
 
 export interface BoxSizeOptions {
   /**
-   * The size comes from the browser's report after its next layout, and re-renders as a
-   * transition: the commit that mounts the box reads no layout, and what the size brings (a list's
-   * first rows) renders in slices in tasks of its own. Without a resize observer it is read at once.
+   * The size comes from the browser's report after its next layout and re-renders at once, before
+   * that frame is painted: the commit that mounts the box reads no layout, and what the size brings
+   * (a list's first rows) is in the first frame the user sees, not a frame or more after it. Without
+   * a resize observer it is read at once.
    */
   readonly afterLayout?: boolean;
 }
@@ -28,11 +30,20 @@ export function useBoxSize(ref: RefObject<HTMLElement | null>, options: BoxSizeO
     observer.observe(box);
     return () => observer.disconnect();
   }, [ref, afterLayout]);
-  // After the commit, when every ref of it is set (an ancestor's too), and before the next layout.
-  useEffect(() => {
-    const box = ref.current;
-    if (!box || !afterLayout) return;
-    return observeAfterLayout(box, () => setSize(sizeOf(box)));
+  // Just after the commit, when every ref of it is set (an ancestor's too), and before the browser
+  // lays the frame out: its layout is the one reported.
+  useLayoutEffect(() => {
+    if (!afterLayout) return;
+    let live = true;
+    let stop: (() => void) | null = null;
+    queueMicrotask(() => {
+      const box = ref.current;
+      if (live && box) stop = observeAfterLayout(box, () => setSize(sizeOf(box)));
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [ref, afterLayout]);
   return size;
 }
@@ -48,14 +59,14 @@ const measuresAfterLayout = new Map<Element, Set<() => void>>();
 let afterLayoutObserver: ResizeObserver | null = null;
 
 /**
- * One observer for every box measured after layout, its report applied in one transition: the
- * boxes one layout sizes re-render their readers in one render (each observer's own transition
- * would be a render of its own, and a list waiting for its width and its scroller's height would
- * render its rows outside the slices, in the commit of the first).
+ * One observer for every box measured after layout, its report applied in one render: the boxes one
+ * layout sizes re-render their readers once (a list waiting for its width and its scroller's height
+ * renders its rows once, with both). The render is done in the observer's callback, which the
+ * browser runs between its layout and its paint, so the frame it paints already holds the rows.
  */
 function observeAfterLayout(box: Element, measure: () => void): () => void {
   afterLayoutObserver ??= new ResizeObserver((entries) =>
-    startTransition(() => {
+    flushSync(() => {
       for (const entry of entries) measuresAfterLayout.get(entry.target)?.forEach((each) => each());
     }),
   );
