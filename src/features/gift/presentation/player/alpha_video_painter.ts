@@ -1,3 +1,5 @@
+import { compileShaderProgram, type ShaderProgram } from '../../../../shared/shader/shader_program';
+import { webGlContext } from '../../../../shared/shader/webgl_context';
 import type { FrameRect, VapLayout } from './vap_layout';
 
 /** Paints a video frame whose alpha lies in a region of its own, onto a canvas. */
@@ -41,33 +43,23 @@ class WebGlAlphaPainter implements AlphaVideoPainter {
   private constructor(
     private readonly canvas: HTMLCanvasElement,
     private readonly gl: WebGLRenderingContext,
-    private readonly program: WebGLProgram,
+    private readonly compiled: ShaderProgram,
     private readonly texture: WebGLTexture,
   ) {}
 
   static create(canvas: HTMLCanvasElement): WebGlAlphaPainter | null {
-    const gl = canvas.getContext('webgl', {
+    const gl = webGlContext(canvas, {
       premultipliedAlpha: true,
       alpha: true,
       preserveDrawingBuffer: true,
     });
     if (!gl) return null;
-    const program = gl.createProgram();
     const texture = gl.createTexture();
     const buffer = gl.createBuffer();
-    if (!program || !texture || !buffer) return null;
-    for (const [type, source] of [
-      [gl.VERTEX_SHADER, VERTEX],
-      [gl.FRAGMENT_SHADER, FRAGMENT],
-    ] as const) {
-      const shader = gl.createShader(type);
-      if (!shader) return null;
-      gl.shaderSource(shader, source);
-      gl.compileShader(shader);
-      gl.attachShader(program, shader);
-    }
-    gl.linkProgram(program);
-    if (!gl.getProgramParameter(program, gl.LINK_STATUS)) return null;
+    if (!texture || !buffer) return null;
+    const compiled = compileShaderProgram(gl, VERTEX, FRAGMENT);
+    if (!compiled) return null;
+    const program = compiled.program;
     gl.useProgram(program);
     gl.bindBuffer(gl.ARRAY_BUFFER, buffer);
     gl.bufferData(gl.ARRAY_BUFFER, new Float32Array([-1, -1, 1, -1, -1, 1, 1, 1]), gl.STATIC_DRAW);
@@ -79,11 +71,11 @@ class WebGlAlphaPainter implements AlphaVideoPainter {
     gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_T, gl.CLAMP_TO_EDGE);
     gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, gl.LINEAR);
     gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MAG_FILTER, gl.LINEAR);
-    return new WebGlAlphaPainter(canvas, gl, program, texture);
+    return new WebGlAlphaPainter(canvas, gl, compiled, texture);
   }
 
   draw(video: HTMLVideoElement, layout: VapLayout): void {
-    const { gl, canvas, program } = this;
+    const { gl, canvas, compiled } = this;
     if (canvas.width !== layout.width || canvas.height !== layout.height) {
       canvas.width = layout.width;
       canvas.height = layout.height;
@@ -91,8 +83,8 @@ class WebGlAlphaPainter implements AlphaVideoPainter {
     gl.viewport(0, 0, canvas.width, canvas.height);
     gl.bindTexture(gl.TEXTURE_2D, this.texture);
     gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, video);
-    gl.uniform4fv(gl.getUniformLocation(program, 'rgbRect'), normalised(layout.rgb, video));
-    gl.uniform4fv(gl.getUniformLocation(program, 'alphaRect'), normalised(layout.alpha, video));
+    gl.uniform4fv(compiled.uniform('rgbRect'), normalised(layout.rgb, video));
+    gl.uniform4fv(compiled.uniform('alphaRect'), normalised(layout.alpha, video));
     gl.clearColor(0, 0, 0, 0);
     gl.clear(gl.COLOR_BUFFER_BIT);
     gl.drawArrays(gl.TRIANGLE_STRIP, 0, 4);
@@ -100,7 +92,7 @@ class WebGlAlphaPainter implements AlphaVideoPainter {
 
   dispose(): void {
     this.gl.deleteTexture(this.texture);
-    this.gl.deleteProgram(this.program);
+    this.compiled.dispose();
   }
 }
 
