@@ -12,6 +12,7 @@ import {
   type EmulatorWin,
 } from './lottery/lottery_campaigns';
 import { campaignFieldsOf, fixedWinsOf } from './lottery/lottery_controls';
+import { issueAwardsWhenDue } from './lottery/lottery_award_issuer';
 import { lotteryWorldOf, type EmulatorDraw, type LotteryWorld } from './lottery/lottery_world';
 import { signalingServerOf } from './signaling';
 import { voyagerPreview, voyagerShopConfig } from './voyager/voyager_snapshot';
@@ -140,6 +141,7 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
       coinBalanceAfter: balance,
       releaseVersion: c.releaseVersion,
     });
+    issueAwardsWhenDue(state, draw);
     return ok(resultView(world, draw, hostOf(req), false));
   });
 

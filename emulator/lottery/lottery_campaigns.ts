@@ -118,12 +118,17 @@ const YONGLE: Partial<EmulatorCampaign> = {
   config: { requiresCompliance: true, poolValueCoin: 12_000 },
 };
 
+// The pirate harbour's three cannon tiers: NORMAL × 1, 10 and 100.
+const PIRATE_FLEET: Partial<EmulatorCampaign> = {
+  options: [1, 10, 100].map((count) => ({ mode: 'NORMAL', count, costCoin: 20 * count, unitCostCoin: 20 })),
+};
+
 /** The eight skins site-wide, one ended, one preview that catalogues never show, and room 1's own. */
 export const FIXED_CAMPAIGNS: readonly EmulatorCampaign[] = [
   campaign('egg_aiwan', 'egg', 'egg_aiwan', '趣味砸蛋'),
   // Award banners name their campaign by one of the eight codes.
   campaign('egg', 'egg', 'egg_aiwan', '幸运扭蛋'),
-  campaign('pirate', 'egg', 'pirate', ''),
+  campaign('pirate', 'egg', 'pirate', '', PIRATE_FLEET),
   campaign('turntable_classic', 'turntable', 'turntable_classic', '幸运转盘', CLASSIC_WHEEL),
   // The page's sounds and the award banners know the classic wheel by this code.
   campaign('turntable', 'turntable', 'turntable_classic', '欢乐转盘', CLASSIC_WHEEL),

@@ -16,8 +16,8 @@ import { lotteryCampaign, lotteryDrawOption } from '../../domain/lottery_campaig
 import { LotteryGameType, LotteryPhase } from '../../domain/lottery_enumerations';
 import { copyLotteryState, INITIAL_LOTTERY_STATE, type LotteryState } from '../../domain/lottery_state';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
-import { PirateLotterySkin } from './pirate/pirate_lottery_skin';
 import { PlaceholderLotteryExperience } from './placeholder_lottery_experience';
+import { placeholderSkin } from './placeholder_skin';
 
 afterEach(() => cleanup());
 
@@ -91,7 +91,7 @@ describe('the stand-in lottery experience', () => {
     const callbacks = lotterySkinCallbacks(spySkinOperations());
     render(
       <Suspense fallback={<p>loading</p>}>
-        {PirateLotterySkin.buildExperience(view(state({})), callbacks)}
+        {placeholderSkin(LotteryGameType.egg, ['stand_in']).buildExperience(view(state({})), callbacks)}
       </Suspense>,
     );
     expect(await screen.findByRole('heading', { name: '幸运砸蛋' })).toBeTruthy();

@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import { LotteryGameType } from '../../../domain/lottery_enumerations';
+import type { LotterySkin } from '../lottery_skin';
+
+// The harbour, its painters and its art load only when a pirate campaign is shown.
+const PirateHarbour = lazy(() => import('./pirate_harbour').then((m) => ({ default: m.PirateHarbour })));
+
+/** The pirate harbour, for egg campaigns of the skin "pirate". */
+const skin: LotterySkin = {
+  gameType: LotteryGameType.egg,
+  supportsSkinCode: (code) => code === 'pirate',
+  buildExperience: (view, callbacks) => <PirateHarbour view={view} callbacks={callbacks} />,
+};
+export const PirateLotterySkin = Object.freeze(skin);
