@@ -39,7 +39,8 @@ describe('the phase banner', () => {
   });
 });
 
-const lines = (n: number): GameEvent[] => Array.from({ length: n }, (_, i) => ({ text: `第${i}条`, emphasize: i === 0 }));
+const lines = (n: number): GameEvent[] =>
+  Array.from({ length: n }, (_, i) => ({ text: `第${i}条`, emphasize: i === 0 }));
 
 describe('the event log', () => {
   const clock = new TestAnimationClock();

@@ -67,7 +67,8 @@ describe('the day and night sky', () => {
 });
 
 const curtainShown = () => document.querySelector('[data-key="eyelid-curtain"]') !== null;
-const caption = () => document.querySelector<HTMLElement>('[data-key="eyelid-curtain"] span + span')?.parentElement;
+const caption = () =>
+  document.querySelector<HTMLElement>('[data-key="eyelid-curtain"] span + span')?.parentElement;
 
 describe('the eyelid curtain', () => {
   it('blinks at once on a night, shut with the caption mid-way, and leaves no view when done', () => {
@@ -109,7 +110,10 @@ describe('the eyelid curtain', () => {
   });
 });
 
-const ringArcs = () => canvases.lastPaint('ring-countdown').filter((e) => e.startsWith('arc(') && !e.endsWith(`, 0, ${2 * Math.PI})`));
+const ringArcs = () =>
+  canvases
+    .lastPaint('ring-countdown')
+    .filter((e) => e.startsWith('arc(') && !e.endsWith(`, 0, ${2 * Math.PI})`));
 const ring = () => document.querySelector<HTMLElement>('[data-key="ring-countdown"]')!;
 const ringAt = (seconds: number) => (
   <RingCountdown seconds={seconds} color={0xff6c7bff} size={46} strokeWidth={3.5} />

@@ -39,7 +39,10 @@ describe('the curtain', () => {
   it('paints two lids meeting in the middle when shut, each rimmed on its inner edge', () => {
     const { log, context } = recordingContext();
     new EyelidPainter(0.5).paint(context, { width: 100, height: 200 });
-    expect(log.filter((e) => e.startsWith('fillRect'))).toEqual(['fillRect(0, 0, 100, 100)', 'fillRect(0, 100, 100, 100)']);
+    expect(log.filter((e) => e.startsWith('fillRect'))).toEqual([
+      'fillRect(0, 0, 100, 100)',
+      'fillRect(0, 100, 100, 100)',
+    ]);
     expect(log.filter((e) => e.startsWith('moveTo'))).toEqual(['moveTo(0, 100)', 'moveTo(0, 100)']);
     const open = recordingContext();
     new EyelidPainter(0).paint(open.context, { width: 100, height: 200 });

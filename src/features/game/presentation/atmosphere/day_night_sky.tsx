@@ -3,7 +3,11 @@ import { useAnimationClock } from '../../../../shared/animation/animation_clock_
 import { useAnimationsPaused, useGateReducedMotion } from '../../../../shared/animation/animation_gate';
 import { curveEaseInOut } from '../../../../shared/animation/curves';
 import { UnboundedAnimationController } from '../../../../shared/animation/unbounded_animation_controller';
-import { PainterCanvas, type PainterLayer, type Repaintable } from '../../../../shared/painting/painter_canvas';
+import {
+  PainterCanvas,
+  type PainterLayer,
+  type Repaintable,
+} from '../../../../shared/painting/painter_canvas';
 import { InputsPainter } from '../../../../shared/painting/painter';
 import { skyDayness, type SkyPhase } from '../../domain/sky_phase';
 import { SkyPainter } from './sky_painter';

@@ -72,7 +72,9 @@ function Eyelids({ blink }: { blink: UnboundedAnimationController }) {
   const layers = useMemo<PainterLayer[]>(
     () => [
       {
-        painter: new InputsPainter([], (ctx, size) => new EyelidPainter(lidFraction(blink.value)).paint(ctx, size)),
+        painter: new InputsPainter([], (ctx, size) =>
+          new EyelidPainter(lidFraction(blink.value)).paint(ctx, size),
+        ),
         repaint: blink,
       },
     ],

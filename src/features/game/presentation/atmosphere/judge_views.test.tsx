@@ -12,7 +12,13 @@ afterEach(() => {
 });
 
 const herald = (phase: GamePhaseKind, round = 1, speakerSeat = -1, countdown = 10) => (
-  <PhaseHerald phase={phase} round={round} speakerSeat={speakerSeat} countdown={countdown} gameKind={GameKind.werewolf} />
+  <PhaseHerald
+    phase={phase}
+    round={round}
+    speakerSeat={speakerSeat}
+    countdown={countdown}
+    gameKind={GameKind.werewolf}
+  />
 );
 const shown = () => document.querySelector('[data-key="phase-herald"]')!.className.includes('visible');
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));

@@ -47,7 +47,14 @@ export function PhaseHerald(props: PhaseHeraldProps) {
   );
 }
 
-function HeraldCard({ phase, round, speakerSeat, countdown, gameKind, color }: PhaseHeraldProps & { color: Argb }) {
+function HeraldCard({
+  phase,
+  round,
+  speakerSeat,
+  countdown,
+  gameKind,
+  color,
+}: PhaseHeraldProps & { color: Argb }) {
   const look = {
     '--herald-accent': argbToCss(color),
     '--herald-accent-line': argbToCss(withOpacity(color, 0.45)),

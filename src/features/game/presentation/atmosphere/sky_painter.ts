@@ -125,7 +125,10 @@ function disc(ctx: PaintContext, x: number, y: number, radius: number): void {
 }
 
 function paintMoon(ctx: PaintContext, x: number, y: number, strength: number): void {
-  gradientDisc(ctx, x, y, MOON_RADIUS * 2.4, [withOpacity(MOON_HALO, 0.22 * strength), withOpacity(MOON_HALO, 0)]);
+  gradientDisc(ctx, x, y, MOON_RADIUS * 2.4, [
+    withOpacity(MOON_HALO, 0.22 * strength),
+    withOpacity(MOON_HALO, 0),
+  ]);
   const light = lerpArgb(0xfff4f6ff, 0xffc9d2ff, 0.2);
   gradientDisc(
     ctx,

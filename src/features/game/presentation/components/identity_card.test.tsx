@@ -51,8 +51,16 @@ describe('the identity card', () => {
   });
 
   it.each([
-    ['a wolf with teammates', werewolf(), ['狼人', '4 号', '每晚与狼队友共同刀人', '狼人阵营', '狼队友:3号、7号']],
-    ['a seer without teammates', werewolf({ role: GameRole.seer, camp: GameCamp.good, teammates: [] }), ['预言家', '好人阵营']],
+    [
+      'a wolf with teammates',
+      werewolf(),
+      ['狼人', '4 号', '每晚与狼队友共同刀人', '狼人阵营', '狼队友:3号、7号'],
+    ],
+    [
+      'a seer without teammates',
+      werewolf({ role: GameRole.seer, camp: GameCamp.good, teammates: [] }),
+      ['预言家', '好人阵营'],
+    ],
     ['no role', werewolf({ role: null, camp: null }), ['未知', '4 号']],
     ['a word', undercover('苹果'), ['苹果', '2 号', '描述它,但别暴露自己']],
     ['no word', undercover(''), ['白板', '白板 · 你没有词,靠听牌混入']],

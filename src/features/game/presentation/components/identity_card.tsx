@@ -15,7 +15,10 @@ const UNDERCOVER_ACCENT = 0xffff6c9a;
  * with equal contents) starts face down, so nobody glimpses it by chance.
  */
 export function IdentityCard({ identity }: { identity: MyIdentity }) {
-  const [turned, setTurned] = useState<{ of: MyIdentity; revealed: boolean }>({ of: identity, revealed: false });
+  const [turned, setTurned] = useState<{ of: MyIdentity; revealed: boolean }>({
+    of: identity,
+    revealed: false,
+  });
   if (turned.of !== identity) setTurned({ of: identity, revealed: false });
   const revealed = turned.of === identity && turned.revealed;
   const toggle = () => setTurned({ of: identity, revealed: !revealed });
@@ -66,7 +69,15 @@ export function revealedFace(identity: MyIdentity) {
   };
 }
 
-function RevealedCard({ identity, onTap, disabled }: { identity: MyIdentity; onTap: () => void; disabled: boolean }) {
+function RevealedCard({
+  identity,
+  onTap,
+  disabled,
+}: {
+  identity: MyIdentity;
+  onTap: () => void;
+  disabled: boolean;
+}) {
   const face = revealedFace(identity);
   const look = {
     '--card-accent': argbToCss(face.accent),
@@ -87,7 +98,9 @@ function RevealedCard({ identity, onTap, disabled }: { identity: MyIdentity; onT
           <span className={styles.campRow}>
             <CampChip camp={identity.camp} />
             {identity.teammates.length > 0 && (
-              <span className={styles.mates}>狼队友:{identity.teammates.map((s) => `${s}号`).join('、')}</span>
+              <span className={styles.mates}>
+                狼队友:{identity.teammates.map((s) => `${s}号`).join('、')}
+              </span>
             )}
           </span>
         )}
