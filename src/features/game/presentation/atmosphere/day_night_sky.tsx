@@ -10,7 +10,7 @@ import {
 } from '../../../../shared/painting/painter_canvas';
 import { InputsPainter } from '../../../../shared/painting/painter';
 import { skyDayness, type SkyPhase } from '../../domain/sky_phase';
-import { SkyPainter } from './sky_painter';
+import { SkyBodiesPainter, SkyGroundPainter } from './sky_painter';
 
 export const DAYNESS_MS = 1400;
 export const TWINKLE_MS = 6000;
@@ -41,9 +41,15 @@ export function DayNightSky({ phase }: { phase: SkyPhase }) {
   const layers = useMemo<PainterLayer[]>(
     () => [
       {
-        // Painted at the controllers' values of the moment, on each tick of either.
+        // Only a change of daylight repaints the light, at half a pixel per CSS pixel: it is all soft gradient.
+        painter: new InputsPainter([], (ctx, size) => new SkyGroundPainter(dayness.value).paint(ctx, size)),
+        repaint: dayness,
+        maxRatio: 0.5,
+      },
+      {
+        // The one layer every frame repaints: the stars on the twinkle clock, the moon and the sun.
         painter: new InputsPainter([], (ctx, size) =>
-          SkyPainter.at(dayness.value, twinkle.value).paint(ctx, size),
+          new SkyBodiesPainter(dayness.value, twinkle.value).paint(ctx, size),
         ),
         repaint: eitherOf(dayness, twinkle),
       },

@@ -76,6 +76,8 @@ function Eyelids({ blink }: { blink: UnboundedAnimationController }) {
           new EyelidPainter(lidFraction(blink.value)).paint(ctx, size),
         ),
         repaint: blink,
+        // Gradients and a rim: a pixel per CSS pixel draws them alike with a ninth of the fill.
+        maxRatio: 1,
       },
     ],
     [blink],
@@ -108,6 +110,8 @@ function DawnBloom({ dawn }: { dawn: UnboundedAnimationController }) {
       {
         painter: new InputsPainter([], (ctx, size) => new DawnBloomPainter(dawn.value).paint(ctx, size)),
         repaint: dawn,
+        // A soft light: half a pixel per CSS pixel draws it alike.
+        maxRatio: 0.5,
       },
     ],
     [dawn],

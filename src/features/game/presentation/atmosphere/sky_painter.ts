@@ -46,7 +46,66 @@ export function skyStars(size: PaintSize, night: number, t: number): SkyStar[] {
   });
 }
 
-/** The sky at daylight `dayness`, horizon `glow` and twinkle clock `twinkle`. */
+/**
+ * The sky's light: its gradient by daylight, the horizon glow and the moon's and sun's halos; all
+ * soft, and changing only with the daylight.
+ */
+export class SkyGroundPainter implements Painter {
+  constructor(readonly dayness: number) {}
+
+  paint(ctx: PaintContext, size: PaintSize): void {
+    const { width: w, height: h } = size;
+    const d = this.dayness;
+    const background = ctx.createLinearGradient(0, 0, 0, h);
+    background.addColorStop(0, argbToCss(lerpArgb(TOP_NIGHT, TOP_DAY, d)));
+    background.addColorStop(1, argbToCss(lerpArgb(BOTTOM_NIGHT, BOTTOM_DAY, d)));
+    ctx.fillStyle = background;
+    ctx.fillRect(0, 0, w, h);
+    const glow = skyGlow(d);
+    if (glow > 0.01) paintHorizonGlow(ctx, size, glow);
+    const night = nightOf(d);
+    const [cx, cy] = [0.8 * w, 0.16 * h];
+    if (night > 0.02)
+      gradientDisc(ctx, cx, cy, MOON_RADIUS * 2.4, [
+        withOpacity(MOON_HALO, 0.22 * night),
+        withOpacity(MOON_HALO, 0),
+      ]);
+    if (d > 0.02)
+      gradientDisc(ctx, cx, cy, SUN_RADIUS * 3, [withOpacity(SUN_HALO, 0.3 * d), withOpacity(SUN_HALO, 0)]);
+  }
+
+  shouldRepaint(old: SkyGroundPainter): boolean {
+    return old.dayness !== this.dayness;
+  }
+}
+
+/** The stars pulsing on the twinkle clock, the moon's body by night and the sun's by day. */
+export class SkyBodiesPainter implements Painter {
+  constructor(
+    readonly dayness: number,
+    readonly twinkle: number,
+  ) {}
+
+  paint(ctx: PaintContext, size: PaintSize): void {
+    const d = this.dayness;
+    const night = nightOf(d);
+    const cx = 0.8 * size.width;
+    const cy = 0.16 * size.height;
+    if (night > 0.02) paintStars(ctx, skyStars(size, night, this.twinkle));
+    if (night > 0.02) paintMoon(ctx, cx, cy, night);
+    if (d > 0.02) paintSun(ctx, cx, cy, d);
+  }
+
+  shouldRepaint(old: SkyBodiesPainter): boolean {
+    return old.dayness !== this.dayness || old.twinkle !== this.twinkle;
+  }
+}
+
+function nightOf(dayness: number): number {
+  return Math.min(1, Math.max(0, 1 - dayness));
+}
+
+/** The whole sky at daylight `dayness`, horizon `glow` and twinkle clock `twinkle`. */
 export class SkyPainter implements Painter {
   constructor(
     readonly dayness: number,
@@ -59,20 +118,8 @@ export class SkyPainter implements Painter {
   }
 
   paint(ctx: PaintContext, size: PaintSize): void {
-    const { width: w, height: h } = size;
-    const d = this.dayness;
-    const background = ctx.createLinearGradient(0, 0, 0, h);
-    background.addColorStop(0, argbToCss(lerpArgb(TOP_NIGHT, TOP_DAY, d)));
-    background.addColorStop(1, argbToCss(lerpArgb(BOTTOM_NIGHT, BOTTOM_DAY, d)));
-    ctx.fillStyle = background;
-    ctx.fillRect(0, 0, w, h);
-    if (this.glow > 0.01) paintHorizonGlow(ctx, size, this.glow);
-    const night = Math.min(1, Math.max(0, 1 - d));
-    const cx = 0.8 * w;
-    const cy = 0.16 * h;
-    if (night > 0.02) paintStars(ctx, skyStars(size, night, this.twinkle));
-    if (night > 0.02) paintMoon(ctx, cx, cy, night);
-    if (d > 0.02) paintSun(ctx, cx, cy, d);
+    new SkyGroundPainter(this.dayness).paint(ctx, size);
+    new SkyBodiesPainter(this.dayness, this.twinkle).paint(ctx, size);
   }
 
   shouldRepaint(old: SkyPainter): boolean {
@@ -125,10 +172,6 @@ function disc(ctx: PaintContext, x: number, y: number, radius: number): void {
 }
 
 function paintMoon(ctx: PaintContext, x: number, y: number, strength: number): void {
-  gradientDisc(ctx, x, y, MOON_RADIUS * 2.4, [
-    withOpacity(MOON_HALO, 0.22 * strength),
-    withOpacity(MOON_HALO, 0),
-  ]);
   const light = lerpArgb(0xfff4f6ff, 0xffc9d2ff, 0.2);
   gradientDisc(
     ctx,
@@ -143,7 +186,6 @@ function paintMoon(ctx: PaintContext, x: number, y: number, strength: number): v
 }
 
 function paintSun(ctx: PaintContext, x: number, y: number, strength: number): void {
-  gradientDisc(ctx, x, y, SUN_RADIUS * 3, [withOpacity(SUN_HALO, 0.3 * strength), withOpacity(SUN_HALO, 0)]);
   gradientDisc(
     ctx,
     x,
