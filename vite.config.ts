@@ -6,7 +6,12 @@ import { deploymentProblemsOf } from './src/core/config/deployment_problems.ts';
 import { missingAssetPlugin } from './scripts/missing_asset_plugin.ts';
 import { eagerCompilePlugin } from './scripts/eager_compile_plugin.ts';
 import type { CodeSplittingGroup } from 'rolldown';
-import { STARTUP_MODULES, startupChunkNames, startupWaveOf, type ModuleGraph } from './scripts/startup_modules.ts';
+import {
+  STARTUP_MODULES,
+  startupChunkNames,
+  startupWaveOf,
+  type ModuleGraph,
+} from './scripts/startup_modules.ts';
 
 // Only a production build must be given secure endpoints; other modes (the end-to-end
 // build uses `--mode e2e`) may point at the emulator on this machine.
@@ -92,6 +97,7 @@ const TEST_PAGES = {
   turntable_wheel: 'e2e/pages/turntable_wheel.html',
   turntable_stage: 'e2e/pages/turntable_stage.html',
   snake_ring: 'e2e/pages/snake_ring.html',
+  game_atmosphere: 'e2e/pages/game_atmosphere.html',
 };
 
 /**

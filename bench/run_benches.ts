@@ -24,6 +24,7 @@ const SCRIPTS = [
   ['a spin frame and a cold paint of the classic wheel', 'bench/turntable_wheel.ts'],
   ['the classic turntable stage through a spin', 'bench/turntable_stage.ts'],
   ['the snake ring while its light walks, and its painters', 'bench/snake_ring.ts'],
+  ['one frame of the game sky and of the eyelid curtain', 'bench/game_atmosphere.ts'],
 ] as const;
 
 const run = (title: string, command: string, args: readonly string[]): boolean => {

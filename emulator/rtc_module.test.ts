@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startEmulator, type RunningEmulator } from './emulator';
+import { gameModule } from './game/game_module';
 import { roomModule, roomWorldOf } from './room_module';
 import { rtcModule, rtcTokensOf } from './rtc_module';
 
@@ -24,7 +25,7 @@ async function postToken(
 }
 
 beforeEach(async () => {
-  emulator = await startEmulator({ port: 0, modules: [roomModule, rtcModule] });
+  emulator = await startEmulator({ port: 0, modules: [roomModule, gameModule, rtcModule] });
   bearer = emulator.state.issueToken('10001');
   roomWorldOf(emulator.state).room('1001').enter('10001', '');
 });
@@ -71,5 +72,31 @@ describe('the media token endpoint', () => {
   it('refuses a request without a valid bearer token', async () => {
     const answer = await postToken({ roomId: 'vp_room_1001' }, 'forged');
     expect(answer.status).toBe(401);
+  });
+
+  it("grants a game room's players and spectators, and refuses anyone else or after leaving", async () => {
+    const game = async (uid: string, path: string, query: Record<string, string>) => {
+      const url = new URL(path, emulator.url);
+      for (const [k, v] of Object.entries(query)) url.searchParams.set(k, v);
+      const res = await fetch(url, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${emulator.state.issueToken(uid)}` },
+      });
+      return ((await res.json()) as { data: { roomId: number } | null }).data;
+    };
+    const created = await game('10001', '/game/room/create', { type: 'WEREWOLF', withSheriff: 'true' });
+    const mediaRoom = `vp_room_${created!.roomId}`;
+    await game('10002', '/game/room/enter', { roomId: String(created!.roomId) });
+    const asHost = await postToken({ roomId: mediaRoom });
+    const asSpectator = await postToken({ roomId: mediaRoom }, emulator.state.issueToken('10002'));
+    const asStranger = await postToken({ roomId: mediaRoom }, emulator.state.issueToken('10003'));
+    expect([asHost.json.code, asSpectator.json.code, asStranger.json.code]).toEqual([200, 200, 40402]);
+    await game('10002', '/game/room/leave', { roomId: String(created!.roomId) });
+    const afterLeaving = await postToken({ roomId: mediaRoom }, emulator.state.issueToken('10002'));
+    expect(afterLeaving.json.code).toBe(40402);
+    expect(rtcTokensOf(emulator.state).map((t) => [t.userId, t.mediaRoom])).toEqual([
+      ['10001', mediaRoom],
+      ['10002', mediaRoom],
+    ]);
   });
 });

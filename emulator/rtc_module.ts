@@ -2,6 +2,7 @@ import { requireUser, type EmulatorModule } from './emulator';
 import type { EmulatorState } from './emulator_state';
 import { bodyFields, done, fail, ok } from './http_router';
 import { REFUSALS, type RoomRefusal } from './room/room_refusal';
+import { gameWorldOf } from './game/game_module';
 import { roomWorldOf } from './room_module';
 
 const RTC_STATE_KEY = 'rtc';
@@ -28,16 +29,24 @@ function rtcState(state: EmulatorState): RtcState {
   return state.module<RtcState>(RTC_STATE_KEY, () => ({ issued: [], counter: 0 }));
 }
 
+/** A game room's media room is its own: its players and spectators may speak and listen there. */
+function gameRoomRefusal(state: EmulatorState, roomId: string, userId: string): RoomRefusal | null {
+  const room = gameWorldOf(state).lobbies.rooms.get(roomId);
+  if (room === undefined) return REFUSALS.notFound();
+  return room.members.includes(userId) ? null : REFUSALS.notMember();
+}
+
 function refusalOf(state: EmulatorState, roomId: string, userId: string): RoomRefusal | null {
   const room = roomWorldOf(state).rooms.get(roomId);
-  if (room === undefined) return REFUSALS.notFound();
+  if (room === undefined) return gameRoomRefusal(state, roomId, userId);
   if (room.closed) return REFUSALS.closed();
   return room.members.has(userId) ? null : REFUSALS.notMember();
 }
 
 /**
  * POST /rtc/token with {roomId: "vp_room_<id>"}: a fresh token for the signed-in user on every
- * call, for a member of that open room only, as the server refuses anyone who has not entered it.
+ * call, for a member of that open room only (a voice room's, or a game room's players and
+ * spectators), as the server refuses anyone who has not entered it.
  * No media server exists here, so the token only has to look like one.
  * GET /__emulator/rtc/tokens?userId= reads back what was issued.
  */

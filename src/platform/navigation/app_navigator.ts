@@ -6,6 +6,7 @@ import type { NavigatorObserver } from './navigator_observer';
 export interface NavigationHost {
   go(location: string): void;
   push<T>(location: string, from: AppNavigator): Promise<T | undefined>;
+  replace(location: string, from: AppNavigator): void;
   navigatorChanged(navigator: AppNavigator): void;
 }
 
@@ -44,6 +45,11 @@ export class AppNavigator {
   /** Opens the page of `location` above the current one; settles with its pop result (see `AppRouter.push`). */
   push<T = unknown>(location: string): Promise<T | undefined> {
     return this.host.push<T>(location, this);
+  }
+
+  /** Puts the page of `location` in the top page's place, its history entry too (see `AppRouter.replace`). */
+  replace(location: string): void {
+    this.host.replace(location, this);
   }
 
   /** Pushes a route built by the caller (dialogs and sheets use it). */

@@ -358,7 +358,12 @@ describe('the history moving by itself', () => {
   it('a page pushed over a sheet: back pops the page and the sheet stays', () => {
     const { router } = makeRouter();
     void router.push('/user/1');
-    void showModalRoute(router.root, { key: 'sheet', dismissible: true, layout: 'sheet', content: () => 'sheet' });
+    void showModalRoute(router.root, {
+      key: 'sheet',
+      dismissible: true,
+      layout: 'sheet',
+      content: () => 'sheet',
+    });
     void router.push('/wallet');
     router.restore('/user/1');
     expect(uris(router.root.routes)).toEqual(['shell', '/user/1', 'modal']);
@@ -380,6 +385,25 @@ describe('the history moving by itself', () => {
     expect(root.events.at(-1)).toBe('replace page by page');
     router.pop('done');
     expect(await request).toBe('done');
+  });
+
+  it('replaces the top page by a location: the old one settles, the entry is rewritten, back goes beneath', async () => {
+    const root = recorder();
+    const { router, history } = makeRouter({ observers: [root] });
+    void router.push('/user/1');
+    const wallet = router.push('/wallet');
+    const entries = history.log.length;
+    router.root.replace('/room/7');
+    expect(await wallet).toBeUndefined();
+    expect(uris(router.root.routes)).toEqual(['shell', '/user/1', '/room/7']);
+    expect([history.location, history.log.length, history.log.at(-1)]).toEqual([
+      '/room/7',
+      entries + 1,
+      'replace',
+    ]);
+    expect(root.events.at(-1)).toBe('replace /wallet by /room/7');
+    router.pop();
+    expect(router.currentLocation.uri).toBe('/user/1');
   });
 
   it('back over tab switches returns tab by tab, keeping each branch', () => {

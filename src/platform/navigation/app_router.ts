@@ -126,6 +126,26 @@ export class AppRouter implements NavigationHost {
     return this.as('push', () => this.pushTarget<T>(this.target(location)));
   }
 
+  /**
+   * Puts the page of `location` in the place of the top page of `from` (the topmost navigator when
+   * not given): the old page settles with no result and the history entry is replaced, so back
+   * reaches the page beneath. A redirected location or a tab root is a `go`.
+   */
+  replace(location: string, from?: AppNavigator): void {
+    this.as('replace', () => {
+      const target = this.target(location);
+      const { resolved } = target;
+      if (target.redirected || (resolved.kind === 'branch' && resolved.isBranchRoot)) {
+        this.apply(target);
+        return;
+      }
+      const navigator = from ?? (this.root.top?.kind === 'shell' ? this.shell?.current : null) ?? this.root;
+      const route = this.pageRoute(target);
+      route.entrance = route.fullscreenDialog ? 'fullscreenDialog' : 'page';
+      void navigator.pushReplacement(route);
+    });
+  }
+
   private pushTarget<T>(target: Target): Promise<T | undefined> {
     const { resolved } = target;
     if (target.redirected || (resolved.kind === 'branch' && resolved.isBranchRoot)) {
@@ -219,7 +239,9 @@ export class AppRouter implements NavigationHost {
     this.as('replace', () => {
       shell.navigators.forEach((navigator, index) => {
         if (!navigator || navigator.routes.length <= 1) return;
-        navigator.replaceAll([this.reuseOrBuild(navigator.routes, this.plainTarget(branches[index]?.path ?? '/'))]);
+        navigator.replaceAll([
+          this.reuseOrBuild(navigator.routes, this.plainTarget(branches[index]?.path ?? '/')),
+        ]);
       });
     });
   }

@@ -31,6 +31,12 @@ import {
   User,
   Users,
   Vote,
+  Sunrise,
+  Megaphone,
+  Trophy,
+  Lock,
+  EyeOff,
+  Layers,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -76,6 +82,19 @@ export const GAME_ICONS = {
   visibility: Eye,
   science: FlaskConical,
   local_fire_department_outlined: Flame,
+  groups_outlined: Users,
+  style_outlined: Layers,
+  wb_twilight: Sunrise,
+  campaign_outlined: Megaphone,
+  emoji_events_outlined: Trophy,
+  gavel_rounded: Gavel,
+  lock_outlined: Lock,
+  visibility_off_outlined: EyeOff,
 } as const satisfies Record<string, LucideIcon>;
 
 export type GameIconName = keyof typeof GAME_ICONS;
+
+/** The icon of a name the game's data gives; an unknown name draws the question mark. */
+export function gameIconNamed(name: string): LucideIcon {
+  return Object.hasOwn(GAME_ICONS, name) ? GAME_ICONS[name as GameIconName] : GAME_ICONS.help_outline;
+}

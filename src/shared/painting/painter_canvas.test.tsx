@@ -90,6 +90,21 @@ describe('PainterCanvas', () => {
     expect(logs.get(canvas)?.[0]).toBe('setTransform(0.5, 0, 0, 0.5, 0, 0)');
   });
 
+  it('paints a layer with a lower most ratio at that ratio, in the same CSS size', () => {
+    const { container } = render(
+      <PainterCanvas
+        layers={[
+          { painter: named('glow'), maxRatio: 0.5 },
+          { painter: named('star'), maxRatio: 3 },
+        ]}
+      />,
+    );
+    const [glow, star] = [...container.querySelectorAll('canvas')];
+    expect([glow!.width, glow!.height, star!.width, star!.height]).toEqual([50, 25, 200, 100]);
+    expect(logs.get(glow!)?.[0]).toBe('setTransform(0.5, 0, 0, 0.5, 0, 0)');
+    expect(paintsOf(glow)).toEqual(['fillText(glow, 100, 50)']);
+  });
+
   it('repaints a layer only when its painter says so, or on a resize', () => {
     const layers = (tide: number): PainterLayer[] => [
       { painter: named('sea') },

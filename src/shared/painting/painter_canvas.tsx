@@ -14,6 +14,11 @@ export interface Repaintable {
 export interface PainterLayer {
   readonly painter: Painter;
   readonly repaint?: Repaintable | null;
+  /**
+   * The most pixels per CSS pixel it is painted at: smooth art (a gradient over the whole box) looks
+   * the same at 1 and fills a ninth of the pixels on a 3× phone.
+   */
+  readonly maxRatio?: number;
 }
 
 interface Painted {
@@ -48,7 +53,7 @@ export function PainterCanvas({
       aria-hidden
     >
       {layers.map((layer, i) => (
-        <LayerCanvas key={i} layer={layer} size={size} ratio={ratio} />
+        <LayerCanvas key={i} layer={layer} size={size} ratio={Math.min(ratio, layer.maxRatio ?? ratio)} />
       ))}
     </div>
   );

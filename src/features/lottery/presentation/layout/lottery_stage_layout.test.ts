@@ -67,7 +67,12 @@ describe('the swipe down', () => {
 });
 
 describe('leaving a lottery page', () => {
-  const host = { go: () => {}, push: () => Promise.resolve(undefined), navigatorChanged: () => {} };
+  const host = {
+    go: () => {},
+    push: () => Promise.resolve(undefined),
+    replace: () => {},
+    navigatorChanged: () => {},
+  };
   const stack = (...keys: string[]) => {
     const navigator = new AppNavigator('test', host);
     for (const key of keys) void pushPage(navigator, key, () => null);

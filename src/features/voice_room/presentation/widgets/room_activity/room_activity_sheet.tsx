@@ -12,6 +12,7 @@ import type { RoomLotteryViews } from './room_lottery_views';
 const INNER_HOST = {
   go: () => {},
   push: () => Promise.reject(new Error('the activity sheet opens pages by route')),
+  replace: () => {},
   navigatorChanged: () => {},
 };
 
