@@ -5,6 +5,7 @@ import { adminRooms } from './admin_rooms';
 import { adminSupport } from './admin_support';
 import { adminUsers } from './admin_users';
 import { adminWords } from './admin_words';
+import { adminBanners } from './admin_banners';
 
 /**
  * The operators' console: every `/admin` endpoint answers only an operator (by the emulator's own
@@ -17,6 +18,7 @@ export const adminModule: EmulatorModule = (ctx) => {
   adminRooms(ctx);
   adminSupport(ctx);
   adminWords(ctx);
+  adminBanners(ctx);
 
   // Makes an account an operator; its next sign-in carries the role.
   router.post('/__emulator/admin/grant', (req) => {

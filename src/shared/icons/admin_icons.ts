@@ -27,6 +27,9 @@ import {
   CirclePlus,
   Trash2,
   ShieldCheck,
+  SquarePen,
+  GalleryHorizontal,
+  PartyPopper,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -60,6 +63,9 @@ export const ADMIN_ICONS = {
   add: CirclePlus,
   delete: Trash2,
   shield: ShieldCheck,
+  edit: SquarePen,
+  carousel: GalleryHorizontal,
+  celebration: PartyPopper,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AdminIconName = keyof typeof ADMIN_ICONS;

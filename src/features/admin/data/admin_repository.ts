@@ -16,6 +16,8 @@ import type { SensitiveWordCreate, SensitiveWordItem } from '../domain/sensitive
 import { sensitiveWordFromJson } from './sensitive_word_json';
 import { adminRoomFromJson } from './admin_room_json';
 import { adminUserFromJson } from './admin_user_json';
+import type { AdminBanner, BannerUpsert } from '../domain/admin_banner';
+import { adminBannerFromJson } from './admin_banner_json';
 import { pageDataFromJson } from './page_data_json';
 
 /** Every console list asks for pages of this size. */
@@ -39,6 +41,12 @@ function queryOf(filters: Readonly<Record<string, AdminFilterValue>>): Record<st
 export function adminPath(collection: string, id: number, verb?: string): string {
   const base = `${collection}/${positiveIdSegment(id)}`;
   return verb === undefined ? base : `${base}/${verb}`;
+}
+
+/** A banner's nine keys, in the order the server documents them. */
+function bannerBody(upsert: BannerUpsert) {
+  const { title, imageUrl, linkUrl, linkType, position, sortWeight, status, startAt, endAt } = upsert;
+  return { title, imageUrl, linkUrl, linkType, position, sortWeight, status, startAt, endAt };
 }
 
 /**
@@ -152,6 +160,22 @@ export class AdminRepository {
 
   async deleteWord(id: number): Promise<void> {
     await this._raw('DELETE', adminPath('/admin/sensitive-words', id));
+  }
+
+  fetchBanners(pageNum: number, position: string): Promise<PageData<AdminBanner>> {
+    return this.fetchPage('/admin/banners', pageNum, { position }, adminBannerFromJson);
+  }
+
+  createBanner(upsert: BannerUpsert): Promise<void> {
+    return this._postBody('/admin/banners', bannerBody(upsert));
+  }
+
+  async updateBanner(id: number, upsert: BannerUpsert): Promise<void> {
+    await this._raw('PUT', adminPath('/admin/banners', id), bannerBody(upsert));
+  }
+
+  async deleteBanner(id: number): Promise<void> {
+    await this._raw('DELETE', adminPath('/admin/banners', id));
   }
 }
 

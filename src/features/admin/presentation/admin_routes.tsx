@@ -12,6 +12,7 @@ const AdminRoomsPage = lazyPage(() => import('./admin_rooms_page').then((m) => m
 const AdminWordsPage = lazyPage(() => import('./admin_words_page').then((m) => m.AdminWordsPage));
 const AdminReportsPage = lazyPage(() => import('./admin_reports_page').then((m) => m.AdminReportsPage));
 const AdminFeedbacksPage = lazyPage(() => import('./admin_feedbacks_page').then((m) => m.AdminFeedbacksPage));
+const AdminBannersPage = lazyPage(() => import('./admin_banners_page').then((m) => m.AdminBannersPage));
 
 /** Each console page by route name; the sections not written yet name themselves. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
@@ -25,7 +26,7 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminReports: () => <AdminReportsPage />,
   adminFeedbacks: () => <AdminFeedbacksPage />,
   adminActivities: () => <PlaceholderPage title="活动管理" />,
-  adminBanners: () => <PlaceholderPage title="横幅管理" />,
+  adminBanners: () => <AdminBannersPage />,
   adminAchievements: () => <PlaceholderPage title="成就管理" />,
   adminDress: () => <PlaceholderPage title="装扮管理" />,
   adminMusic: () => <PlaceholderPage title="音乐管理" />,
