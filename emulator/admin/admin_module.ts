@@ -6,6 +6,7 @@ import { adminSupport } from './admin_support';
 import { adminUsers } from './admin_users';
 import { adminWords } from './admin_words';
 import { adminBanners } from './admin_banners';
+import { adminActivities } from './admin_activities';
 
 /**
  * The operators' console: every `/admin` endpoint answers only an operator (by the emulator's own
@@ -19,6 +20,7 @@ export const adminModule: EmulatorModule = (ctx) => {
   adminSupport(ctx);
   adminWords(ctx);
   adminBanners(ctx);
+  adminActivities(ctx);
 
   // Makes an account an operator; its next sign-in carries the role.
   router.post('/__emulator/admin/grant', (req) => {

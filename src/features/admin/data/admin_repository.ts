@@ -18,6 +18,8 @@ import { adminRoomFromJson } from './admin_room_json';
 import { adminUserFromJson } from './admin_user_json';
 import type { AdminBanner, BannerUpsert } from '../domain/admin_banner';
 import { adminBannerFromJson } from './admin_banner_json';
+import type { ActivityUpsert, AdminActivity } from '../domain/admin_activity';
+import { adminActivityFromJson } from './admin_activity_json';
 import { pageDataFromJson } from './page_data_json';
 
 /** Every console list asks for pages of this size. */
@@ -47,6 +49,12 @@ export function adminPath(collection: string, id: number, verb?: string): string
 function bannerBody(upsert: BannerUpsert) {
   const { title, imageUrl, linkUrl, linkType, position, sortWeight, status, startAt, endAt } = upsert;
   return { title, imageUrl, linkUrl, linkType, position, sortWeight, status, startAt, endAt };
+}
+
+/** An activity's eight keys, in the order the server documents them. */
+function activityBody(upsert: ActivityUpsert) {
+  const { title, type, cover, summary, content, startAt, endAt, status } = upsert;
+  return { title, type, cover, summary, content, startAt, endAt, status };
 }
 
 /**
@@ -176,6 +184,23 @@ export class AdminRepository {
 
   async deleteBanner(id: number): Promise<void> {
     await this._raw('DELETE', adminPath('/admin/banners', id));
+  }
+
+  fetchActivities(pageNum: number, status: number | null): Promise<PageData<AdminActivity>> {
+    return this.fetchPage('/admin/activities', pageNum, { status }, adminActivityFromJson);
+  }
+
+  createActivity(upsert: ActivityUpsert): Promise<void> {
+    return this._postBody('/admin/activities', activityBody(upsert));
+  }
+
+  async updateActivity(id: number, upsert: ActivityUpsert): Promise<void> {
+    await this._raw('PUT', adminPath('/admin/activities', id), activityBody(upsert));
+  }
+
+  /** The server flips the shelf; the request names no target state. */
+  async toggleActivity(id: number): Promise<void> {
+    await this._post(adminPath('/admin/activities', id, 'toggle'));
   }
 }
 

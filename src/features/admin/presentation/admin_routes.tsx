@@ -13,6 +13,9 @@ const AdminWordsPage = lazyPage(() => import('./admin_words_page').then((m) => m
 const AdminReportsPage = lazyPage(() => import('./admin_reports_page').then((m) => m.AdminReportsPage));
 const AdminFeedbacksPage = lazyPage(() => import('./admin_feedbacks_page').then((m) => m.AdminFeedbacksPage));
 const AdminBannersPage = lazyPage(() => import('./admin_banners_page').then((m) => m.AdminBannersPage));
+const AdminActivitiesPage = lazyPage(() =>
+  import('./admin_activities_page').then((m) => m.AdminActivitiesPage),
+);
 
 /** Each console page by route name; the sections not written yet name themselves. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
@@ -25,7 +28,7 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminRechargeTiers: () => <PlaceholderPage title="充值档位" />,
   adminReports: () => <AdminReportsPage />,
   adminFeedbacks: () => <AdminFeedbacksPage />,
-  adminActivities: () => <PlaceholderPage title="活动管理" />,
+  adminActivities: () => <AdminActivitiesPage />,
   adminBanners: () => <AdminBannersPage />,
   adminAchievements: () => <PlaceholderPage title="成就管理" />,
   adminDress: () => <PlaceholderPage title="装扮管理" />,
