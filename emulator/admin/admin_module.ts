@@ -7,6 +7,7 @@ import { adminUsers } from './admin_users';
 import { adminWords } from './admin_words';
 import { adminBanners } from './admin_banners';
 import { adminActivities } from './admin_activities';
+import { adminAchievements } from './admin_achievements';
 
 /**
  * The operators' console: every `/admin` endpoint answers only an operator (by the emulator's own
@@ -21,6 +22,7 @@ export const adminModule: EmulatorModule = (ctx) => {
   adminWords(ctx);
   adminBanners(ctx);
   adminActivities(ctx);
+  adminAchievements(ctx);
 
   // Makes an account an operator; its next sign-in carries the role.
   router.post('/__emulator/admin/grant', (req) => {

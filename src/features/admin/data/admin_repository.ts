@@ -20,6 +20,8 @@ import type { AdminBanner, BannerUpsert } from '../domain/admin_banner';
 import { adminBannerFromJson } from './admin_banner_json';
 import type { ActivityUpsert, AdminActivity } from '../domain/admin_activity';
 import { adminActivityFromJson } from './admin_activity_json';
+import type { AchievementUpsert, AdminAchievement } from '../domain/admin_achievement';
+import { adminAchievementFromJson } from './admin_achievement_json';
 import { pageDataFromJson } from './page_data_json';
 
 /** Every console list asks for pages of this size. */
@@ -55,6 +57,12 @@ function bannerBody(upsert: BannerUpsert) {
 function activityBody(upsert: ActivityUpsert) {
   const { title, type, cover, summary, content, startAt, endAt, status } = upsert;
   return { title, type, cover, summary, content, startAt, endAt, status };
+}
+
+/** A definition's nine keys, in the order the server documents them. */
+function achievementBody(upsert: AchievementUpsert) {
+  const { code, name, icon, description, category, target, rewardCoin, sortWeight, status } = upsert;
+  return { code, name, icon, description, category, target, rewardCoin, sortWeight, status };
 }
 
 /**
@@ -201,6 +209,18 @@ export class AdminRepository {
   /** The server flips the shelf; the request names no target state. */
   async toggleActivity(id: number): Promise<void> {
     await this._post(adminPath('/admin/activities', id, 'toggle'));
+  }
+
+  fetchAchievements(category: string, pageNum: number): Promise<PageData<AdminAchievement>> {
+    return this.fetchPage('/admin/achievements', pageNum, { category }, adminAchievementFromJson);
+  }
+
+  createAchievement(upsert: AchievementUpsert): Promise<void> {
+    return this._postBody('/admin/achievements', achievementBody(upsert));
+  }
+
+  async updateAchievement(id: number, upsert: AchievementUpsert): Promise<void> {
+    await this._raw('PUT', adminPath('/admin/achievements', id), achievementBody(upsert));
   }
 }
 

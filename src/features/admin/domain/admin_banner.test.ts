@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bannerPositionLabel, checkedBanner, typedWholeNumber, type BannerForm } from './admin_banner';
+import { bannerPositionLabel, checkedBanner, type BannerForm } from './admin_banner';
+import { typedWholeNumber } from './typed_whole_number';
 
 const at = (text: string) => new Date(text);
 const form = (change: Partial<BannerForm> = {}): BannerForm => ({

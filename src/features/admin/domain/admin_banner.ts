@@ -1,4 +1,5 @@
 import { adminIso } from './admin_date_time';
+import { typedWholeNumber } from './typed_whole_number';
 
 /** One operation banner as the console lists it. */
 export interface AdminBanner {
@@ -60,15 +61,6 @@ export interface BannerForm {
   readonly enabled: boolean;
   readonly startAt: Date | null;
   readonly endAt: Date | null;
-}
-
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/** A whole number typed in a field; 0 when it is not one. */
-export function typedWholeNumber(text: string): number {
-  const trimmed = text.trim();
-  const value = WHOLE_NUMBER.test(trimmed) ? Number(trimmed) : 0;
-  return Number.isSafeInteger(value) ? value + 0 : 0;
 }
 
 /** The body to send, or the first check it fails, in the sheet's order; equal times pass. */

@@ -16,6 +16,9 @@ const AdminBannersPage = lazyPage(() => import('./admin_banners_page').then((m) 
 const AdminActivitiesPage = lazyPage(() =>
   import('./admin_activities_page').then((m) => m.AdminActivitiesPage),
 );
+const AdminAchievementsPage = lazyPage(() =>
+  import('./admin_achievements_page').then((m) => m.AdminAchievementsPage),
+);
 
 /** Each console page by route name; the sections not written yet name themselves. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
@@ -30,7 +33,7 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminFeedbacks: () => <AdminFeedbacksPage />,
   adminActivities: () => <AdminActivitiesPage />,
   adminBanners: () => <AdminBannersPage />,
-  adminAchievements: () => <PlaceholderPage title="成就管理" />,
+  adminAchievements: () => <AdminAchievementsPage />,
   adminDress: () => <PlaceholderPage title="装扮管理" />,
   adminMusic: () => <PlaceholderPage title="音乐管理" />,
   adminCompanions: () => <PlaceholderPage title="陪玩管理" />,
