@@ -73,14 +73,35 @@ interface UserAchievements {
   readonly unlockedAt: Map<string, number>;
 }
 
+/** A definition as the console keeps it: the seeds first, then what operators create. */
+export interface AchievementDefinition extends AchievementSeed {
+  readonly id: number;
+  readonly sortWeight: number;
+  /** 1 enabled: only enabled ones are on the users' walls. */
+  readonly status: number;
+}
+
 interface AchievementWorld {
   readonly users: Map<string, UserAchievements>;
   readonly claims: IdempotentAnswers;
+  readonly definitions: AchievementDefinition[];
 }
 
 function worldOf(state: EmulatorState): AchievementWorld {
-  return state.module('achievementWorld', () => ({ users: new Map(), claims: new IdempotentAnswers() }));
+  return state.module('achievementWorld', () => ({
+    users: new Map(),
+    claims: new IdempotentAnswers(),
+    definitions: SEEDS.map((seed, index) => ({ ...seed, id: index + 1, sortWeight: 0, status: 1 })),
+  }));
 }
+
+/** The run's definitions, which the console writes and the walls read. */
+export const achievementDefinitionsOf = (state: EmulatorState): AchievementDefinition[] =>
+  worldOf(state).definitions;
+
+/** The enabled definitions, heaviest first (ties keep their order). */
+const shownDefinitions = (world: AchievementWorld) =>
+  world.definitions.filter((d) => d.status === 1).sort((a, b) => b.sortWeight - a.sortWeight);
 
 function userOf(world: AchievementWorld, uid: string): UserAchievements {
   let user = world.users.get(uid);
@@ -92,7 +113,8 @@ function userOf(world: AchievementWorld, uid: string): UserAchievements {
   return user;
 }
 
-function entryOf(seed: AchievementSeed, user: UserAchievements, host: string) {
+function entryOf(definition: AchievementDefinition, user: UserAchievements, host: string) {
+  const { id: _id, sortWeight: _weight, status: _status, ...seed } = definition;
   const unlocked = user.unlocked.has(seed.code);
   return {
     ...seed,
@@ -109,10 +131,10 @@ function unlockedText(ms: number): string {
   return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
 }
 
-function wallOf(user: UserAchievements, host: string) {
+function wallOf(world: AchievementWorld, user: UserAchievements, host: string) {
   const groups = new Map<string, object[]>();
   const list: object[] = [];
-  for (const seed of SEEDS) {
+  for (const seed of shownDefinitions(world)) {
     const entry = entryOf(seed, user, host);
     if (!GROUPED.has(seed.category)) {
       list.push(entry);
@@ -149,9 +171,10 @@ function unlock(user: UserAchievements, code: string): void {
 
 /** Counts one more of a user's actions towards an achievement; reaching its target unlocks it. */
 export function countAchievement(state: EmulatorState, uid: string, code: string): void {
-  const seed = SEEDS.find((s) => s.code === code);
+  const world = worldOf(state);
+  const seed = world.definitions.find((s) => s.code === code);
   if (!seed) return;
-  const user = userOf(worldOf(state), uid);
+  const user = userOf(world, uid);
   const next = (user.progress.get(code) ?? 0) + 1;
   user.progress.set(code, Math.min(next, seed.target));
   if (next >= seed.target) unlock(user, code);
@@ -169,16 +192,18 @@ export const achievementModule: EmulatorModule = ({ router, state }) => {
   });
   router.get('/achievement/list', (req) => {
     const uid = requireUser(req);
-    return typeof uid === 'string' ? ok(wallOf(userOf(world, uid), req.headers.host ?? '127.0.0.1')) : uid;
+    return typeof uid === 'string'
+      ? ok(wallOf(world, userOf(world, uid), req.headers.host ?? '127.0.0.1'))
+      : uid;
   });
   router.get('/achievement/user/:uid', (req) => {
     const uid = requireUser(req);
     if (typeof uid !== 'string') return uid;
     const other = userOf(world, req.params['uid'] ?? '');
     return ok(
-      SEEDS.filter((s) => other.unlocked.has(s.code)).map((s) =>
-        entryOf(s, other, req.headers.host ?? '127.0.0.1'),
-      ),
+      shownDefinitions(world)
+        .filter((s) => other.unlocked.has(s.code))
+        .map((s) => entryOf(s, other, req.headers.host ?? '127.0.0.1')),
     );
   });
   router.post('/achievement/:code/claim', (req) =>
@@ -186,7 +211,7 @@ export const achievementModule: EmulatorModule = ({ router, state }) => {
       req,
       (uid) => {
         const user = userOf(world, uid);
-        const seed = SEEDS.find((s) => s.code === req.params['code']);
+        const seed = world.definitions.find((s) => s.code === req.params['code']);
         if (!seed) return fail(404, '成就不存在');
         if (user.claimed.has(seed.code)) return fail(400, '奖励已领取');
         if (!user.unlocked.has(seed.code)) return fail(400, '成就未解锁');

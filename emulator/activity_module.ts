@@ -1,5 +1,5 @@
 import {
-  newActivityWorld,
+  activityWorldOf,
   activityDetailView,
   activityView,
   type EmulatorActivity,
@@ -19,12 +19,13 @@ const DAY_MS = 86_400_000;
 export const activityModule: EmulatorModule = (context) => {
   const { router, state } = context;
   activityBanners(context);
-  const world = state.module('activityWorld', () => newActivityWorld(Date.now()));
-  const byId = (text: string | undefined) => world.activities.get(Number(text));
+  const world = activityWorldOf(state);
+  const shelved = (activity: EmulatorActivity | undefined) => (activity?.offShelf ? undefined : activity);
+  const byId = (text: string | undefined) => shelved(world.activities.get(Number(text)));
 
   router.get('/activity/list', (req) => {
     const pageNum = Math.max(1, Number(req.query.get('pageNum') ?? '1') || 1);
-    const all = [...world.activities.values()].sort((a, b) => a.id - b.id);
+    const all = [...world.activities.values()].filter((a) => !a.offShelf).sort((a, b) => a.id - b.id);
     const records = all.slice((pageNum - 1) * PAGE_SIZE, pageNum * PAGE_SIZE).map(activityView);
     return ok({ records, total: all.length, pageNum });
   });

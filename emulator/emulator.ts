@@ -34,7 +34,8 @@ export interface RunningEmulator extends EmulatorContext {
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'access-control-allow-headers': 'authorization, cache-control, content-type, idempotency-key, x-requested-with',
+  'access-control-allow-headers':
+    'authorization, cache-control, content-type, idempotency-key, x-requested-with',
   'access-control-max-age': '600',
 };
 

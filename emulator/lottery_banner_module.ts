@@ -21,7 +21,13 @@ class BannerWorld {
   ordinal = 0;
 }
 
-function awardOf(host: string, userId: string, eventId: string, now: number, fields: Record<string, unknown>) {
+function awardOf(
+  host: string,
+  userId: string,
+  eventId: string,
+  now: number,
+  fields: Record<string, unknown>,
+) {
   return {
     schemaVersion: 1,
     eventType: EVENT_TYPE,

@@ -69,10 +69,16 @@ export const nobleModule: EmulatorModule = ({ router, state }) => {
       (uid) => {
         const offer = NOBLE_LEVELS.find((entry) => entry.level === level);
         if (!offer || months !== 1) return fail(400, '参数错误');
-        const left = walletOf(state).charge(uid, offer.monthlyPriceCoin, { type: 'NOBLE_OPEN', remark: `开通${offer.name}` });
+        const left = walletOf(state).charge(uid, offer.monthlyPriceCoin, {
+          type: 'NOBLE_OPEN',
+          remark: `开通${offer.name}`,
+        });
         if (left === null) return fail(400, '金币不足');
         const held = noblesOf(state).get(uid);
-        const from = held?.active && held.level === offer.level && held.expireAt ? Date.parse(held.expireAt) : Date.now();
+        const from =
+          held?.active && held.level === offer.level && held.expireAt
+            ? Date.parse(held.expireAt)
+            : Date.now();
         const expireAt = new Date(Math.max(from, Date.now()) + MONTH_MS).toISOString();
         noblesOf(state).set(uid, { level: offer.level, name: offer.name, active: true, expireAt });
         return ok(null);

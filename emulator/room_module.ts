@@ -87,7 +87,8 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
   // Nothing in the app gives a seat another role: a journey sets one ("GUEST") here.
   router.post('/__emulator/rooms/:roomId/seat-role', (req) => {
     const { seatIndex, seatRole } = bodyFields(req);
-    if (typeof seatIndex !== 'number' || typeof seatRole !== 'string') return fail(400, '需要 seatIndex 与 seatRole');
+    if (typeof seatIndex !== 'number' || typeof seatRole !== 'string')
+      return fail(400, '需要 seatIndex 与 seatRole');
     room(req).setSeatRole(seatIndex, seatRole);
     return done();
   });
@@ -211,7 +212,8 @@ export const roomModule: EmulatorModule = ({ router, state }) => {
   router.post(
     '/seat/apply',
     signedIn(
-      (req, uid) => realNameRefusal(state, uid) ?? done(seatRoom(req).takeSeat(uid, queryInt(req, 'seatIndex'))),
+      (req, uid) =>
+        realNameRefusal(state, uid) ?? done(seatRoom(req).takeSeat(uid, queryInt(req, 'seatIndex'))),
     ),
   );
   const seatAction = (path: string, act: (req: EmulatorRequest, uid: string) => void) =>

@@ -1,6 +1,7 @@
 import type { EmulatorContext } from '../emulator';
 import { bodyFields, fail, ok, type EmulatorRequest } from '../http_router';
 import { hostedUrl } from '../room/room_covers';
+import { bannerStoreOf, showingBanners } from './banner_store';
 
 /** A room banner of every link kind: hub, one campaign, an activity, an https page, a blocked link. */
 const ROOM_BANNERS = [
@@ -74,8 +75,9 @@ interface BannerSlots {
 const slotKey = (position: string, userId: string | null) => `${userId ?? ''}:${position}`;
 
 /**
- * GET /activity/banners?position=home|room; POST /__emulator/activity/banners
- * {position, banners, userId?} sets a slot's answer data, for one user when `userId` is given.
+ * GET /activity/banners?position=home|room|mine: the seeded banners, then the console's that are
+ * showing; POST /__emulator/activity/banners {position, banners, userId?} sets a slot's answer
+ * data instead, for one user when `userId` is given.
  */
 export function activityBanners({ router, state }: EmulatorContext): void {
   const slots = state.module<BannerSlots>('activityBannerSlots', () => ({ set: new Map() }));
@@ -88,7 +90,8 @@ export function activityBanners({ router, state }: EmulatorContext): void {
     const position = req.query.get('position') ?? '';
     const own = slots.set.get(slotKey(position, req.userId));
     const shared = slots.set.get(slotKey(position, null));
-    return ok(own ?? shared ?? seeded(req, position));
+    const written = showingBanners(bannerStoreOf(state), position, new Date());
+    return ok(own ?? shared ?? [...seeded(req, position), ...written]);
   });
   router.post('/__emulator/activity/banners', (req) => {
     const body = bodyFields(req);

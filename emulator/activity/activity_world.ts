@@ -1,3 +1,4 @@
+import type { EmulatorState } from '../emulator_state';
 import { IdempotentAnswers } from '../idempotent_answers';
 
 const HOUR_MS = 3_600_000;
@@ -16,6 +17,10 @@ export interface EmulatorActivity {
   readonly timeForm: 'seconds' | 'ms' | 'iso';
   readonly campaignCode?: string;
   readonly baseCount: number;
+  /** Written by the console; the seeded ones have none. */
+  readonly cover?: string;
+  /** Taken off the shelf by the console: users no longer see it. */
+  readonly offShelf?: boolean;
 }
 
 export interface ActivityWorld {
@@ -72,6 +77,10 @@ export function newActivityWorld(now: number): ActivityWorld {
   });
   return { activities, joined: new Map(), joins: new IdempotentAnswers() };
 }
+
+/** The one activity world of a run, behind `/activity` and the console. */
+export const activityWorldOf = (state: EmulatorState): ActivityWorld =>
+  state.module('activityWorld', () => newActivityWorld(Date.now()));
 
 function timeOf(activity: EmulatorActivity, ms: number): number | string {
   if (activity.timeForm === 'seconds') return Math.floor(ms / 1000);

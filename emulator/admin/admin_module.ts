@@ -6,6 +6,9 @@ import { adminSupport } from './admin_support';
 import { adminUsers } from './admin_users';
 import { adminWords } from './admin_words';
 import { adminCompanions } from './admin_companions';
+import { adminBanners } from './admin_banners';
+import { adminActivities } from './admin_activities';
+import { adminAchievements } from './admin_achievements';
 
 /**
  * The operators' console: every `/admin` endpoint answers only an operator (by the emulator's own
@@ -19,6 +22,9 @@ export const adminModule: EmulatorModule = (ctx) => {
   adminSupport(ctx);
   adminWords(ctx);
   adminCompanions(ctx);
+  adminBanners(ctx);
+  adminActivities(ctx);
+  adminAchievements(ctx);
 
   // Makes an account an operator; its next sign-in carries the role.
   router.post('/__emulator/admin/grant', (req) => {

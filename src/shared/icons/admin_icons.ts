@@ -33,6 +33,9 @@ import {
   AudioLines,
   ImageOff,
   X,
+  SquarePen,
+  GalleryHorizontal,
+  PartyPopper,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -72,6 +75,9 @@ export const ADMIN_ICONS = {
   soundWave: AudioLines,
   brokenImage: ImageOff,
   close: X,
+  edit: SquarePen,
+  carousel: GalleryHorizontal,
+  celebration: PartyPopper,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AdminIconName = keyof typeof ADMIN_ICONS;

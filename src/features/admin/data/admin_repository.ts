@@ -16,6 +16,12 @@ import type { SensitiveWordCreate, SensitiveWordItem } from '../domain/sensitive
 import { sensitiveWordFromJson } from './sensitive_word_json';
 import { adminRoomFromJson } from './admin_room_json';
 import { adminUserFromJson } from './admin_user_json';
+import type { AdminBanner, BannerUpsert } from '../domain/admin_banner';
+import { adminBannerFromJson } from './admin_banner_json';
+import type { ActivityUpsert, AdminActivity } from '../domain/admin_activity';
+import { adminActivityFromJson } from './admin_activity_json';
+import type { AchievementUpsert, AdminAchievement } from '../domain/admin_achievement';
+import { adminAchievementFromJson } from './admin_achievement_json';
 import { pageDataFromJson } from './page_data_json';
 import type { AdminCompanionApply } from '../domain/admin_companion_apply';
 import type { AdminCompanionSkill, CompanionSkillCreate } from '../domain/admin_companion_skill';
@@ -42,6 +48,24 @@ function queryOf(filters: Readonly<Record<string, AdminFilterValue>>): Record<st
 export function adminPath(collection: string, id: number, verb?: string): string {
   const base = `${collection}/${positiveIdSegment(id)}`;
   return verb === undefined ? base : `${base}/${verb}`;
+}
+
+/** A banner's nine keys, in the order the server documents them. */
+function bannerBody(upsert: BannerUpsert) {
+  const { title, imageUrl, linkUrl, linkType, position, sortWeight, status, startAt, endAt } = upsert;
+  return { title, imageUrl, linkUrl, linkType, position, sortWeight, status, startAt, endAt };
+}
+
+/** An activity's eight keys, in the order the server documents them. */
+function activityBody(upsert: ActivityUpsert) {
+  const { title, type, cover, summary, content, startAt, endAt, status } = upsert;
+  return { title, type, cover, summary, content, startAt, endAt, status };
+}
+
+/** A definition's nine keys, in the order the server documents them. */
+function achievementBody(upsert: AchievementUpsert) {
+  const { code, name, icon, description, category, target, rewardCoin, sortWeight, status } = upsert;
+  return { code, name, icon, description, category, target, rewardCoin, sortWeight, status };
 }
 
 /**
@@ -198,6 +222,51 @@ export class AdminRepository {
       approved: String(approved),
       reason,
     });
+  }
+
+  fetchBanners(pageNum: number, position: string): Promise<PageData<AdminBanner>> {
+    return this.fetchPage('/admin/banners', pageNum, { position }, adminBannerFromJson);
+  }
+
+  createBanner(upsert: BannerUpsert): Promise<void> {
+    return this._postBody('/admin/banners', bannerBody(upsert));
+  }
+
+  async updateBanner(id: number, upsert: BannerUpsert): Promise<void> {
+    await this._raw('PUT', adminPath('/admin/banners', id), bannerBody(upsert));
+  }
+
+  async deleteBanner(id: number): Promise<void> {
+    await this._raw('DELETE', adminPath('/admin/banners', id));
+  }
+
+  fetchActivities(pageNum: number, status: number | null): Promise<PageData<AdminActivity>> {
+    return this.fetchPage('/admin/activities', pageNum, { status }, adminActivityFromJson);
+  }
+
+  createActivity(upsert: ActivityUpsert): Promise<void> {
+    return this._postBody('/admin/activities', activityBody(upsert));
+  }
+
+  async updateActivity(id: number, upsert: ActivityUpsert): Promise<void> {
+    await this._raw('PUT', adminPath('/admin/activities', id), activityBody(upsert));
+  }
+
+  /** The server flips the shelf; the request names no target state. */
+  async toggleActivity(id: number): Promise<void> {
+    await this._post(adminPath('/admin/activities', id, 'toggle'));
+  }
+
+  fetchAchievements(category: string, pageNum: number): Promise<PageData<AdminAchievement>> {
+    return this.fetchPage('/admin/achievements', pageNum, { category }, adminAchievementFromJson);
+  }
+
+  createAchievement(upsert: AchievementUpsert): Promise<void> {
+    return this._postBody('/admin/achievements', achievementBody(upsert));
+  }
+
+  async updateAchievement(id: number, upsert: AchievementUpsert): Promise<void> {
+    await this._raw('PUT', adminPath('/admin/achievements', id), achievementBody(upsert));
   }
 }
 

@@ -15,6 +15,13 @@ const AdminFeedbacksPage = lazyPage(() => import('./admin_feedbacks_page').then(
 const AdminCompanionsPage = lazyPage(() =>
   import('./admin_companions_page').then((m) => m.AdminCompanionsPage),
 );
+const AdminBannersPage = lazyPage(() => import('./admin_banners_page').then((m) => m.AdminBannersPage));
+const AdminActivitiesPage = lazyPage(() =>
+  import('./admin_activities_page').then((m) => m.AdminActivitiesPage),
+);
+const AdminAchievementsPage = lazyPage(() =>
+  import('./admin_achievements_page').then((m) => m.AdminAchievementsPage),
+);
 
 /** Each console page by route name; the sections not written yet name themselves. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
@@ -27,9 +34,9 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminRechargeTiers: () => <PlaceholderPage title="充值档位" />,
   adminReports: () => <AdminReportsPage />,
   adminFeedbacks: () => <AdminFeedbacksPage />,
-  adminActivities: () => <PlaceholderPage title="活动管理" />,
-  adminBanners: () => <PlaceholderPage title="横幅管理" />,
-  adminAchievements: () => <PlaceholderPage title="成就管理" />,
+  adminActivities: () => <AdminActivitiesPage />,
+  adminBanners: () => <AdminBannersPage />,
+  adminAchievements: () => <AdminAchievementsPage />,
   adminDress: () => <PlaceholderPage title="装扮管理" />,
   adminMusic: () => <PlaceholderPage title="音乐管理" />,
   adminCompanions: () => <AdminCompanionsPage />,

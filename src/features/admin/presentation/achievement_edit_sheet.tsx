@@ -1,0 +1,95 @@
+import type { AppNavigator } from '../../../platform/navigation/app_navigator';
+import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
+import { AppButton } from '../../../shared/components/app_button';
+import { AppButtonType } from '../../../shared/components/app_button_type';
+import { AppSwitch } from '../../../shared/components/app_switch';
+import { AppTextField } from '../../../shared/components/app_text_field';
+import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
+import {
+  ACHIEVEMENT_CATEGORIES,
+  type AchievementUpsert,
+  type AdminAchievement,
+} from '../domain/admin_achievement';
+import { AdminFilterChips } from './admin_filter_chips';
+import { useAchievementForm } from './use_achievement_form';
+import styles from './admin_sheet.module.css';
+import content from './admin_content_tile.module.css';
+
+/** The definition to create or save, or null when the sheet was cancelled or dismissed. */
+export async function showAchievementEditSheet(
+  navigator: AppNavigator,
+  initial: AdminAchievement | null,
+): Promise<AchievementUpsert | null> {
+  const upsert = await showModalBottomSheet<AchievementUpsert | null>(
+    navigator,
+    (close) => <AchievementEditSheet initial={initial} onClose={close} />,
+    { label: initial === null ? '新建成就' : '编辑成就' },
+  );
+  return upsert ?? null;
+}
+
+/** A definition's fields; the code is fixed once created; the check's text stays until the next submit. */
+export function AchievementEditSheet({
+  initial,
+  onClose,
+}: {
+  readonly initial: AdminAchievement | null;
+  readonly onClose: (upsert: AchievementUpsert | null) => void;
+}) {
+  const form = useAchievementForm(initial, onClose);
+  const keyboard = useKeyboardInset();
+  const { fields } = form;
+  return (
+    <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
+      <h2 className={styles.title}>{initial === null ? '新建成就' : '编辑成就'}</h2>
+      <AppTextField
+        controller={fields.code}
+        labelText="编码(唯一,英文/下划线)"
+        hintText="如:GIFT_MASTER"
+        enabled={initial === null}
+      />
+      <AppTextField controller={fields.name} labelText="名称" hintText="如:一掷千金" />
+      <AppTextField
+        controller={fields.description}
+        labelText="描述(可选)"
+        hintText="如:累计送礼满 100 万金币"
+      />
+      <span className={styles.caption}>分类</span>
+      <AdminFilterChips
+        options={ACHIEVEMENT_CATEGORIES}
+        selected={form.category.value}
+        onSelected={(value) => form.category.set(value ?? form.category.value)}
+      />
+      <div className={content.pickers}>
+        <AppTextField controller={fields.target} labelText="达成阈值" hintText="100" keyboardType="number" />
+        <AppTextField
+          controller={fields.rewardCoin}
+          labelText="奖励金币"
+          hintText="500"
+          keyboardType="number"
+        />
+      </div>
+      <AppTextField
+        controller={fields.icon}
+        labelText="图标 URL(可选)"
+        hintText="https://…"
+        keyboardType="url"
+      />
+      <AppTextField
+        controller={fields.sortWeight}
+        labelText="排序权重(越大越靠前)"
+        hintText="100"
+        keyboardType="number"
+      />
+      <label className={content.switchRow}>
+        启用
+        <AppSwitch label="启用" on={form.enabled.value} onChange={form.enabled.set} />
+      </label>
+      {form.error !== null && <p className={styles.error}>{form.error}</p>}
+      <div className={styles.buttons}>
+        <AppButton label="取消" type={AppButtonType.ghost} onPressed={() => onClose(null)} />
+        <AppButton label={initial === null ? '新建' : '保存'} onPressed={form.submit} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useRootNavigator } from '../../../platform/navigation/navigation_context';
+import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
+import type { AdminActivitiesController } from '../application/admin_activities_controller';
+import { activityTimeLine, activityTypeLine, isOnShelf, type AdminActivity } from '../domain/admin_activity';
+import { ActivityShelfToggle } from './activity_shelf_toggle';
+import { showActivityEditSheet } from './activity_edit_sheet';
+import { ADMIN_COLOURS } from './admin_colours';
+import { AdminContentTile } from './admin_content_tile';
+import { AdminRowCard } from './admin_row_card';
+import { AdminStatusPill } from './admin_status_pill';
+import { useAdminWrite } from './use_admin_write';
+import styles from './admin_rows.module.css';
+import content from './admin_content_tile.module.css';
+
+export function AdminActivityRow({
+  activity,
+  controller,
+}: {
+  readonly activity: AdminActivity;
+  readonly controller: AdminActivitiesController;
+}) {
+  const run = useAdminWrite();
+  const navigator = useRootNavigator();
+  const onShelf = isOnShelf(activity);
+  const time = activityTimeLine(activity);
+  const Edit = ADMIN_ICONS.edit;
+  const edit = async () => {
+    const upsert = await showActivityEditSheet(navigator, activity);
+    if (upsert === null) return;
+    await run({ send: () => controller.update(activity.id, upsert), success: `已保存「${upsert.title}」` });
+  };
+  return (
+    <AdminRowCard>
+      <div className={styles.row}>
+        <AdminContentTile icon={ADMIN_ICONS.celebration} colour={ADMIN_COLOURS.pink} />
+        <div className={styles.main}>
+          <div className={styles.line}>
+            <span className={styles.name}>{activity.title === '' ? '(未命名)' : activity.title}</span>
+            <AdminStatusPill
+              label={onShelf ? '上架' : '下架'}
+              colour={onShelf ? ADMIN_COLOURS.green : ADMIN_COLOURS.grey}
+            />
+          </div>
+          <span className={styles.meta}>{activityTypeLine(activity)}</span>
+          {time !== null && <span className={content.timeLine}>{time}</span>}
+        </div>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="编辑"
+          title="编辑"
+          onClick={() => void edit()}
+        >
+          <Edit size={18} aria-hidden />
+        </button>
+        <ActivityShelfToggle activity={activity} controller={controller} />
+      </div>
+    </AdminRowCard>
+  );
+}
