@@ -117,8 +117,9 @@ const LONGYAO_WHEEL: Partial<EmulatorCampaign> = {
 const XUKONG_WHEEL: Partial<EmulatorCampaign> = {
   unitCost: 20,
   prizes: Array.from({ length: 8 }, (_, slotIndex) => {
-    const gift = giftAt(slotIndex);
     const twin = slotIndex === 2 || slotIndex === 5;
+    // The one prize on two slots is one reward: the same gift on both.
+    const gift = giftAt(twin ? 2 : slotIndex);
     return {
       code: twin ? 'void-twin' : `void-${slotIndex}`,
       name: gift.name,
