@@ -92,6 +92,7 @@ const TEST_PAGES = {
   turntable_wheel: 'e2e/pages/turntable_wheel.html',
   turntable_stage: 'e2e/pages/turntable_stage.html',
   longyao_flame: 'e2e/pages/longyao_flame.html',
+  themed_wheel: 'e2e/pages/themed_wheel.html',
 };
 
 /**

@@ -110,14 +110,24 @@ export function buildCheckoutFor(checkout: string, emulatorUrl: string, outDir: 
     VITE_STATIC_BASE_URL: emulatorUrl,
   };
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, args, { cwd: checkout, env, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('close', (code) => (code === 0 ? done() : fail(new Error(`build of ${checkout} exited ${code}`))));
+    const child = spawn(process.execPath, args, {
+      cwd: checkout,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('close', (code) =>
+      code === 0 ? done() : fail(new Error(`build of ${checkout} exited ${code}`)),
+    );
     child.on('error', fail);
   });
 }
 
 /** `previewAppFor`, for the build of another checkout, served by this checkout's preview. */
-export async function previewCheckoutFor(checkout: string, emulatorUrl: string, name: string): Promise<PreviewedApp> {
+export async function previewCheckoutFor(
+  checkout: string,
+  emulatorUrl: string,
+  name: string,
+): Promise<PreviewedApp> {
   const outDir = relative(process.cwd(), join(mkdtempSync(join(tmpdir(), `${name}-`)), 'app'));
   await buildCheckoutFor(checkout, emulatorUrl, resolve(outDir));
   const server = await preview({ mode: 'e2e', logLevel: 'warn', build: { outDir }, preview: { port: 0 } });

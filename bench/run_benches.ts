@@ -23,6 +23,7 @@ const SCRIPTS = [
   ['three award banners animating', 'bench/lottery_award_banners.ts'],
   ['a spin frame and a cold paint of the classic wheel', 'bench/turntable_wheel.ts'],
   ['the classic turntable stage through a spin', 'bench/turntable_stage.ts'],
+  ['the themed wheel stage through a spin and the longyao flame', 'bench/themed_wheel.ts'],
 ] as const;
 
 const run = (title: string, command: string, args: readonly string[]): boolean => {

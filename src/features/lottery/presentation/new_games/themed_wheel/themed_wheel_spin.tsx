@@ -10,7 +10,7 @@ import type { LotteryAnimationSpec } from '../../skins/lottery_skin';
 import type { ThemedWheelPalette } from './themed_wheel_palette';
 import { WheelPrize, WheelValueLabel } from './themed_wheel_prize';
 import { orbitLabelBox, orbitPrizeBox, type OrbitBox } from './wheel_orbit';
-import { WheelRimLightPainter } from './wheel_rim_light_painter';
+import { RimLightRepaint, WheelRimLightPainter } from './wheel_rim_light_painter';
 import { WheelSectorsPainter } from './wheel_sectors_painter';
 import { WheelSpinDriver, type IdleSpinRequest, type WheelSpinInputs } from './wheel_spin_driver';
 import styles from './themed_wheel_spin.module.css';
@@ -46,6 +46,7 @@ export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
   const [driver] = useState(() => new WheelSpinDriver(clock, latest, redraw));
   const box = useRef<HTMLDivElement>(null);
   const disc = useRef<HTMLDivElement>(null);
+  const rimLayer = useRef<HTMLDivElement>(null);
   const children = useRef<(HTMLElement | null)[]>([]);
   const { width, height } = useBoxSize(box);
   const side = Math.min(width, height);
@@ -67,7 +68,9 @@ export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
 
   useLayoutEffect(() => {
     const follow = (turns: number) => {
-      if (disc.current) disc.current.style.transform = `rotate(${turns * 2 * Math.PI}rad)`;
+      const rotation = `rotate(${turns * 2 * Math.PI}rad)`;
+      if (disc.current) disc.current.style.transform = rotation;
+      if (rimLayer.current) rimLayer.current.style.transform = rotation;
       if (side === 0) return;
       for (let i = 0; i < count; i++) {
         place(children.current[i] ?? null, orbitPrizeBox(palette.name, side, count, i, turns));
@@ -85,7 +88,7 @@ export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
     () => [
       {
         painter: new WheelRimLightPainter(driver.turns, motion, palette.accent, count),
-        repaint: driver.turns,
+        repaint: new RimLightRepaint(driver.turns, motion),
       },
     ],
     [driver, motion, palette.accent, count],
@@ -119,7 +122,9 @@ export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
             prize={prize}
           />
         ))}
-      <PainterCanvas layers={rim} className={styles.rim} />
+      <div ref={rimLayer} className={`${styles.disc} ${styles.rim}`}>
+        <PainterCanvas layers={rim} />
+      </div>
     </div>
   );
 }
