@@ -9,7 +9,7 @@ import type { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
 import type { LotteryAnimationSpec } from '../../skins/lottery_skin';
 import type { ThemedWheelPalette } from './themed_wheel_palette';
 import { WheelPrize, WheelValueLabel } from './themed_wheel_prize';
-import { orbitLabelBox, orbitPrizeBox, type OrbitBox } from './wheel_orbit';
+import { orbitLabelInDisc, orbitPrizeBox, type OrbitBox } from './wheel_orbit';
 import { RimLightRepaint, WheelRimLightPainter } from './wheel_rim_light_painter';
 import { WheelSectorsPainter } from './wheel_sectors_painter';
 import { WheelSpinDriver, type IdleSpinRequest, type WheelSpinInputs } from './wheel_spin_driver';
@@ -67,6 +67,8 @@ export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
   }, [driver, props.idleSpin]);
 
   useLayoutEffect(() => {
+    // Labels ride on the disc: their boxes change only when one flips at the horizon.
+    let flips: string | null = null;
     const follow = (turns: number) => {
       const rotation = `rotate(${turns * 2 * Math.PI}rad)`;
       if (disc.current) disc.current.style.transform = rotation;
@@ -74,9 +76,13 @@ export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
       if (side === 0) return;
       for (let i = 0; i < count; i++) {
         place(children.current[i] ?? null, orbitPrizeBox(palette.name, side, count, i, turns));
-        if (palette.name === 'xukong')
-          place(children.current[count + i] ?? null, orbitLabelBox(side, count, i, turns));
       }
+      if (palette.name !== 'xukong') return;
+      const labels = Array.from({ length: count }, (_, i) => orbitLabelInDisc(side, count, i, turns));
+      const now = labels.map((label) => label.rotation.toFixed(4)).join();
+      if (now === flips) return;
+      flips = now;
+      labels.forEach((label, i) => place(children.current[count + i] ?? null, label));
     };
     follow(driver.turns.value);
     return driver.turns.addListener(follow);
@@ -103,6 +109,15 @@ export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
     >
       <div ref={disc} className={styles.disc} data-key={`${palette.name}-orbit`}>
         <PainterCanvas layers={sectors} />
+        {palette.name === 'xukong' &&
+          slots.map((prize, i) => (
+            <WheelValueLabel
+              key={`value-${i}`}
+              ref={(el) => void (children.current[count + i] = el)}
+              palette={palette}
+              prize={prize}
+            />
+          ))}
       </div>
       {slots.map((prize, i) => (
         <WheelPrize
@@ -113,15 +128,6 @@ export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
           selected={settled === i}
         />
       ))}
-      {palette.name === 'xukong' &&
-        slots.map((prize, i) => (
-          <WheelValueLabel
-            key={`value-${i}`}
-            ref={(el) => void (children.current[count + i] = el)}
-            palette={palette}
-            prize={prize}
-          />
-        ))}
       <div ref={rimLayer} className={`${styles.disc} ${styles.rim}`}>
         <PainterCanvas layers={rim} />
       </div>

@@ -74,3 +74,14 @@ export function orbitLabelBox(side: number, count: number, i: number, turns: num
     rotation: Math.cos(theta) < 0 ? theta + Math.PI : theta,
   };
 }
+
+/**
+ * The same label in the disc's own frame, for a label that turns with the disc: its box changes
+ * only when the label crosses the horizon and flips to read upright.
+ */
+export function orbitLabelInDisc(side: number, count: number, i: number, turns: number): OrbitBox {
+  const onDisc = orbitLabelBox(side, count, i, 0);
+  const base = slotAngle(0, i, count);
+  const flipped = Math.cos(slotAngle(turns, i, count)) < 0;
+  return { ...onDisc, rotation: flipped ? base + Math.PI : base };
+}
