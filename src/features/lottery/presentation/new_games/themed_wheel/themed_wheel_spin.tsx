@@ -5,26 +5,18 @@ import { useAnimationClock } from '../../../../../shared/animation/animation_clo
 import { useBoxSize } from '../../../../../shared/components/use_box_size';
 import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
 import type { LotteryPrize } from '../../../domain/lottery_campaign';
-import type { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
-import type { LotteryAnimationSpec } from '../../skins/lottery_skin';
 import type { ThemedWheelPalette } from './themed_wheel_palette';
 import { WheelPrize, WheelValueLabel } from './themed_wheel_prize';
 import { orbitLabelInDisc, orbitPrizeBox, type OrbitBox } from './wheel_orbit';
 import { RimLightRepaint, WheelRimLightPainter } from './wheel_rim_light_painter';
 import { WheelSectorsPainter } from './wheel_sectors_painter';
-import { WheelSpinDriver, type IdleSpinRequest, type WheelSpinInputs } from './wheel_spin_driver';
+import { WheelSpinDriver, type WheelSpinInputs } from './wheel_spin_driver';
 import styles from './themed_wheel_spin.module.css';
 
-export interface ThemedWheelSpinProps {
+/** The wheel's inputs: the theme's palette and the slots, then what the spin follows. */
+export interface ThemedWheelSpinProps extends Omit<WheelSpinInputs, 'theme' | 'slotCount'> {
   readonly palette: ThemedWheelPalette;
   readonly slots: readonly LotteryPrize[];
-  readonly phase: LotteryUiPhase;
-  readonly requestId: string | null;
-  readonly spec: LotteryAnimationSpec;
-  readonly animate: boolean;
-  readonly onComplete: () => void;
-  readonly idleSpin: IdleSpinRequest | null;
-  readonly onIdleSpinDone: () => void;
 }
 
 const place = (el: HTMLElement | null, box: OrbitBox) => {
