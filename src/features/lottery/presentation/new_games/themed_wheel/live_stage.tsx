@@ -3,7 +3,7 @@ import type { LotteryExperienceView } from '../../../application/lottery_experie
 import type { LotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
-import type { ThemedWheelLotterySkin } from '../../skins/themed_wheel_lottery_skin';
+import type { ThemedWheelLotterySkin } from '../../skins/themed_wheel_spec';
 import { LiveStageModeRow } from './live_stage_mode_row';
 import { liveStageNotice, liveStageValues, wheelIdentity } from './live_stage_values';
 import { PlainWheelCabinet } from './plain_wheel_cabinet';

@@ -1,4 +1,4 @@
-import type { LotteryWheelTheme } from '../../skins/themed_wheel_lottery_skin';
+import type { LotteryWheelTheme } from '../../skins/themed_wheel_spec';
 
 /** The full page's backdrop of each theme, also drawn by the stage inside the room's sheet. */
 export const THEMED_WHEEL_BACKDROPS: Readonly<Record<LotteryWheelTheme, string>> = {

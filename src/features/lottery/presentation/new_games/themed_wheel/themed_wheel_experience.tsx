@@ -2,7 +2,7 @@ import { argbToCss } from '../../../../../core/theme/argb_color';
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
 import type { LotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';
 import { LotteryExperienceFrame } from '../../layout/lottery_experience_frame';
-import type { ThemedWheelLotterySkin } from '../../skins/themed_wheel_lottery_skin';
+import type { ThemedWheelLotterySkin } from '../../skins/themed_wheel_spec';
 import { LiveStage } from './live_stage';
 import { THEMED_WHEEL_BACKDROPS } from './themed_wheel_art';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';

@@ -1,4 +1,4 @@
-import type { LotteryWheelTheme } from '../../skins/themed_wheel_lottery_skin';
+import type { LotteryWheelTheme } from '../../skins/themed_wheel_spec';
 
 const ORBIT_RADIUS = 0.355;
 const LABEL_RADIUS = 0.471;
