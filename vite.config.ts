@@ -98,6 +98,8 @@ const TEST_PAGES = {
   turntable_stage: 'e2e/pages/turntable_stage.html',
   snake_ring: 'e2e/pages/snake_ring.html',
   game_atmosphere: 'e2e/pages/game_atmosphere.html',
+  longyao_flame: 'e2e/pages/longyao_flame.html',
+  themed_wheel: 'e2e/pages/themed_wheel.html',
 };
 
 /**

@@ -15,6 +15,8 @@ export interface EmulatorPrize {
   readonly giftId: number;
   readonly slotIndex: number | null;
   readonly displayValueCoin: number;
+  /** Its chance in parts per million, when the campaign shows one; 0: shown but never drawn. */
+  readonly displayProbabilityPpm?: number;
   readonly extra?: Readonly<Record<string, unknown>>;
 }
 
@@ -95,6 +97,41 @@ const CLASSIC_WHEEL: Partial<EmulatorCampaign> = {
   config: { slotCounts: { normal: 8, premium: 10 } },
 };
 
+// The dragon wheel under its release policy: the server's slot indices, gaps allowed.
+const LONGYAO_WHEEL: Partial<EmulatorCampaign> = {
+  unitCost: 330,
+  prizes: [0, 1, 3, 4, 6, 7, 9, 11].map((slotIndex, i) => {
+    const gift = giftAt(i);
+    return {
+      code: `dragon-${slotIndex}`,
+      name: gift.name,
+      giftId: gift.id,
+      slotIndex,
+      displayValueCoin: (i + 1) * 66,
+    };
+  }),
+  config: { releasePolicy: 'LONGYAO_SHENLONG_V1' },
+};
+
+// The void wheel, released by hand: one prize on two slots, and a showcase prize never drawn.
+const XUKONG_WHEEL: Partial<EmulatorCampaign> = {
+  unitCost: 20,
+  prizes: Array.from({ length: 8 }, (_, slotIndex) => {
+    const twin = slotIndex === 2 || slotIndex === 5;
+    // The one prize on two slots is one reward: the same gift on both.
+    const gift = giftAt(twin ? 2 : slotIndex);
+    return {
+      code: twin ? 'void-twin' : `void-${slotIndex}`,
+      name: gift.name,
+      giftId: gift.id,
+      slotIndex,
+      displayValueCoin: slotIndex === 7 ? 5_200 : (slotIndex + 1) * 20,
+      displayProbabilityPpm: slotIndex === 7 ? 0 : 125_000,
+    };
+  }),
+  config: { releasePolicy: 'XUKONG_MANUAL_V1' },
+};
+
 // The snake's two tiers: a ring of 8 for the beginner and of 10 for the advanced, with a pool and
 // the rules a player accepts before the first draw.
 const SNAKE_RING: Partial<EmulatorCampaign> = {
@@ -136,8 +173,8 @@ export const FIXED_CAMPAIGNS: readonly EmulatorCampaign[] = [
   // The page's sounds and the award banners know the snake by this code.
   campaign('snake', 'snake', 'snake_jackpot', '灵蛇秘藏', SNAKE_RING),
   campaign('voyager', 'voyager', 'voyager_space', ''),
-  campaign('longyao', 'turntable', 'longyao', '', { unitCost: 330 }),
-  campaign('xukong', 'turntable', 'xukong', ''),
+  campaign('longyao', 'turntable', 'longyao', '', LONGYAO_WHEEL),
+  campaign('xukong', 'turntable', 'xukong', '', XUKONG_WHEEL),
   campaign('yongle', 'snake', 'yongle', '', YONGLE),
   campaign('spring_egg', 'egg', 'egg_aiwan', '春日砸蛋', { phase: 'ended' }),
   campaign('wheel_preview', 'turntable', 'turntable_classic', '', { catalogFallback: true }),
@@ -225,6 +262,9 @@ export function campaignView(
       rewardRefId: prize.giftId,
       rewardCount: 1,
       displayValueCoin: prize.displayValueCoin,
+      ...(prize.displayProbabilityPpm === undefined
+        ? {}
+        : { displayProbabilityPpm: prize.displayProbabilityPpm }),
       extra: prize.extra ?? {},
     })),
     config: { ...(c.config ?? {}), ...(c.title === '' ? {} : { title: c.title }), ...additions.config },
@@ -270,11 +310,15 @@ export interface EmulatorWin {
   readonly failing: boolean;
 }
 
-/** The prizes of the n-th draw of a run: the campaign's prizes in turn, so journeys know what comes. */
+/**
+ * The prizes of the n-th draw of a run: the campaign's prizes in turn, so journeys know what comes;
+ * a prize shown with no chance is never drawn.
+ */
 export function winsInTurn(c: EmulatorCampaign, drawNumber: number, count: number): EmulatorWin[] {
   const prizes = prizesOf(c);
+  const drawable = prizes.flatMap((prize, index) => (prize.displayProbabilityPpm === 0 ? [] : [index]));
   return Array.from({ length: count }, (_, i) => {
-    const prizeIndex = (drawNumber + i) % prizes.length;
+    const prizeIndex = drawable[(drawNumber + i) % drawable.length]!;
     const prize = prizes[prizeIndex]!;
     return {
       prizeIndex,

@@ -4,7 +4,8 @@ import { lotteryPrize, type LotteryPrize } from '../../domain/lottery_campaign';
 import { LotteryGameType, LotteryRewardType } from '../../domain/lottery_enumerations';
 import { copyLotteryState, INITIAL_LOTTERY_STATE, type LotteryState } from '../../domain/lottery_state';
 import { NO_ANIMATION_SPEC } from './lottery_skin';
-import { settledWheelMode, THEMED_WHEEL_LOTTERY_SKINS } from './themed_wheel_lottery_skin';
+import { THEMED_WHEEL_LOTTERY_SKINS } from './themed_wheel_lottery_skin';
+import { settledWheelMode } from './themed_wheel_spec';
 import { wheelCampaign, wheelPrize, wheelPrizes, wheelResult } from './wheel_fixtures.test_support';
 
 const { longyao, xukong } = THEMED_WHEEL_LOTTERY_SKINS;

@@ -3,10 +3,9 @@ import { appLifecycleProvider } from '../../../../../platform/app_lifecycle';
 import { useContainer } from '../../../../../platform/container';
 import { useAnimationsPaused } from '../../../../../shared/animation/animation_gate';
 import { useBoxSize } from '../../../../../shared/components/use_box_size';
-import { usePaintPixelRatio } from '../../../../../shared/painting/paint_scale';
 import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
 import { createShaderHost, type ShaderHost } from '../../../../../shared/shader/shader_host';
-import { FlameFallbackPainter, paintFlameFrame } from './dragon_header_flame_painter';
+import { FLAME_PIXEL_RATIO, FlameFallbackPainter, paintFlameFrame } from './dragon_header_flame_painter';
 import { FlameTicker } from './dragon_header_flame_ticker';
 import styles from './dragon_header_flame.module.css';
 
@@ -22,7 +21,6 @@ export function DragonHeaderFlame({ className }: { className?: string }) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const size = useBoxSize(box);
-  const ratio = usePaintPixelRatio();
   const [host, setHost] = useState<ShaderHost | null>(null);
   const [ticker] = useState(() => new FlameTicker());
   const fallback = useMemo(() => [{ painter: new FlameFallbackPainter() }], []);
@@ -53,15 +51,15 @@ export function DragonHeaderFlame({ className }: { className?: string }) {
   useEffect(() => ticker.setAnimate(animate), [ticker, animate]);
 
   useLayoutEffect(() => {
-    const width = Math.round(size.width * ratio);
-    const height = Math.round(size.height * ratio);
+    const width = Math.round(size.width * FLAME_PIXEL_RATIO);
+    const height = Math.round(size.height * FLAME_PIXEL_RATIO);
     const paint = (frame: number) => {
       if (host && width > 0 && height > 0) paintFlameFrame(host, width, height, frame);
     };
     ticker.setListener(paint);
     // One paint now: with motion off it is the only one.
     paint(ticker.frame);
-  }, [host, size, ratio, ticker]);
+  }, [host, size, ticker]);
 
   return (
     <div

@@ -6,6 +6,12 @@ import { FLAME_FRAMES } from './dragon_header_flame_ticker';
 
 const FALLBACK = 0xffbf360c;
 
+/**
+ * Shader pixels per CSS pixel of the flame: a soft flame looks the same at one pixel a point, and
+ * every pixel runs the whole noise stack, so the band costs a ninth of what it would at 3×.
+ */
+export const FLAME_PIXEL_RATIO = 1;
+
 /** Paints one flame frame through the shader: its size, then the loop's phase, in that order. */
 export function paintFlameFrame(
   host: ShaderHost,

@@ -3,11 +3,12 @@ import type { LotteryExperienceView } from '../../../application/lottery_experie
 import type { LotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
-import type { ThemedWheelLotterySkin } from '../../skins/themed_wheel_lottery_skin';
+import type { ThemedWheelLotterySkin } from '../../skins/themed_wheel_spec';
 import { LiveStageModeRow } from './live_stage_mode_row';
 import { liveStageNotice, liveStageValues, wheelIdentity } from './live_stage_values';
 import { PlainWheelCabinet } from './plain_wheel_cabinet';
-import { themedWheelArt } from './themed_wheel_art';
+import { THEMED_WHEEL_BACKDROPS } from './themed_wheel_art';
+import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { themedWheelPalette } from './themed_wheel_palette';
 import { ThemedWheelSpin } from './themed_wheel_spin';
 import { useLiveStageState } from './use_live_stage_state';
@@ -57,11 +58,7 @@ export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.ra
   return (
     <div className={styles.stage} style={{ height: stageHeight }} data-key={`${skin.theme}-live-stage`}>
       {view.embedded && (
-        <img
-          className={styles.backdrop}
-          src={themedWheelArt(skin.theme, dragon ? 'temple' : 'city')}
-          alt=""
-        />
+        <img className={styles.backdrop} src={packagedAssetUrl(THEMED_WHEEL_BACKDROPS[skin.theme])} alt="" />
       )}
       <PlainWheelCabinet
         palette={palette}

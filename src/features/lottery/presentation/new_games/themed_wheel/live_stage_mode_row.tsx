@@ -1,7 +1,7 @@
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
 import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
 import { ActivityArtAction } from '../../art/activity_art_action';
-import type { LotteryWheelTheme } from '../../skins/themed_wheel_lottery_skin';
+import type { LotteryWheelTheme } from '../../skins/themed_wheel_spec';
 import { TurntableModeViewData, type TurntableViewData } from '../../skins/turntable/turntable_view_data';
 import styles from './live_stage.module.css';
 

@@ -4,7 +4,7 @@ import type { LotteryDrawOption, LotteryPrize } from '../../../domain/lottery_ca
 import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
 import { orderedLotterySlots } from '../../skins/instant_lottery_layout';
 import { NO_ANIMATION_SPEC, type LotteryAnimationSpec } from '../../skins/lottery_skin';
-import { settledWheelMode, type ThemedWheelLotterySkin } from '../../skins/themed_wheel_lottery_skin';
+import { settledWheelMode, type ThemedWheelLotterySkin } from '../../skins/themed_wheel_spec';
 import { TurntableModeViewData, TurntableViewData } from '../../skins/turntable/turntable_view_data';
 
 export const CONFIGURATION_ERROR_TEXT = '转盘配置异常，请稍后重试';

@@ -1,7 +1,7 @@
-import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import type { LotteryWheelTheme } from '../../skins/themed_wheel_lottery_skin';
+import type { LotteryWheelTheme } from '../../skins/themed_wheel_spec';
 
-/** A picture of the theme's own art folder ("assets/lottery/<theme>/<name>.webp"). */
-export function themedWheelArt(theme: LotteryWheelTheme, name: string): string {
-  return packagedAssetUrl(`assets/lottery/${theme}/${name}.webp`);
-}
+/** The full page's backdrop of each theme, also drawn by the stage inside the room's sheet. */
+export const THEMED_WHEEL_BACKDROPS: Readonly<Record<LotteryWheelTheme, string>> = {
+  longyao: 'assets/lottery/longyao/temple.webp',
+  xukong: 'assets/lottery/xukong/city.webp',
+};

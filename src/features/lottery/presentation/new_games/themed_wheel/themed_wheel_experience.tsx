@@ -2,9 +2,10 @@ import { argbToCss } from '../../../../../core/theme/argb_color';
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
 import type { LotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';
 import { LotteryExperienceFrame } from '../../layout/lottery_experience_frame';
-import type { ThemedWheelLotterySkin } from '../../skins/themed_wheel_lottery_skin';
+import type { ThemedWheelLotterySkin } from '../../skins/themed_wheel_spec';
 import { LiveStage } from './live_stage';
-import { themedWheelArt } from './themed_wheel_art';
+import { THEMED_WHEEL_BACKDROPS } from './themed_wheel_art';
+import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { themedWheelPalette } from './themed_wheel_palette';
 import styles from './themed_wheel_experience.module.css';
 
@@ -24,7 +25,7 @@ export function ThemedWheelExperience({
   const palette = themedWheelPalette(skin.theme);
   const backdrop = (
     <div className={styles.backdrop} style={{ background: argbToCss(palette.background) }}>
-      <img className={styles.picture} src={themedWheelArt(skin.theme, dragon ? 'temple' : 'city')} alt="" />
+      <img className={styles.picture} src={packagedAssetUrl(THEMED_WHEEL_BACKDROPS[skin.theme])} alt="" />
       <div className={styles.veil} />
     </div>
   );

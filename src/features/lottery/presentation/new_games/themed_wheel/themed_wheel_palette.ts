@@ -1,6 +1,6 @@
 import type { Argb } from '../../../../../core/theme/argb_color';
 import { LotteryPreviewPalette } from '../../motion/lottery_palettes';
-import type { LotteryWheelTheme } from '../../skins/themed_wheel_lottery_skin';
+import type { LotteryWheelTheme } from '../../skins/themed_wheel_spec';
 
 /** A themed wheel's two colours, named after its theme. */
 export interface ThemedWheelPalette {

@@ -5,26 +5,18 @@ import { useAnimationClock } from '../../../../../shared/animation/animation_clo
 import { useBoxSize } from '../../../../../shared/components/use_box_size';
 import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
 import type { LotteryPrize } from '../../../domain/lottery_campaign';
-import type { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
-import type { LotteryAnimationSpec } from '../../skins/lottery_skin';
 import type { ThemedWheelPalette } from './themed_wheel_palette';
 import { WheelPrize, WheelValueLabel } from './themed_wheel_prize';
-import { orbitLabelBox, orbitPrizeBox, type OrbitBox } from './wheel_orbit';
-import { WheelRimLightPainter } from './wheel_rim_light_painter';
+import { orbitLabelInDisc, orbitPrizeBox, type OrbitBox } from './wheel_orbit';
+import { RimLightRepaint, WheelRimLightPainter } from './wheel_rim_light_painter';
 import { WheelSectorsPainter } from './wheel_sectors_painter';
-import { WheelSpinDriver, type IdleSpinRequest, type WheelSpinInputs } from './wheel_spin_driver';
+import { WheelSpinDriver, type WheelSpinInputs } from './wheel_spin_driver';
 import styles from './themed_wheel_spin.module.css';
 
-export interface ThemedWheelSpinProps {
+/** The wheel's inputs: the theme's palette and the slots, then what the spin follows. */
+export interface ThemedWheelSpinProps extends Omit<WheelSpinInputs, 'theme' | 'slotCount'> {
   readonly palette: ThemedWheelPalette;
   readonly slots: readonly LotteryPrize[];
-  readonly phase: LotteryUiPhase;
-  readonly requestId: string | null;
-  readonly spec: LotteryAnimationSpec;
-  readonly animate: boolean;
-  readonly onComplete: () => void;
-  readonly idleSpin: IdleSpinRequest | null;
-  readonly onIdleSpinDone: () => void;
 }
 
 const place = (el: HTMLElement | null, box: OrbitBox) => {
@@ -46,6 +38,7 @@ export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
   const [driver] = useState(() => new WheelSpinDriver(clock, latest, redraw));
   const box = useRef<HTMLDivElement>(null);
   const disc = useRef<HTMLDivElement>(null);
+  const rimLayer = useRef<HTMLDivElement>(null);
   const children = useRef<(HTMLElement | null)[]>([]);
   const { width, height } = useBoxSize(box);
   const side = Math.min(width, height);
@@ -66,14 +59,22 @@ export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
   }, [driver, props.idleSpin]);
 
   useLayoutEffect(() => {
+    // Labels ride on the disc: their boxes change only when one flips at the horizon.
+    let flips: string | null = null;
     const follow = (turns: number) => {
-      if (disc.current) disc.current.style.transform = `rotate(${turns * 2 * Math.PI}rad)`;
+      const rotation = `rotate(${turns * 2 * Math.PI}rad)`;
+      if (disc.current) disc.current.style.transform = rotation;
+      if (rimLayer.current) rimLayer.current.style.transform = rotation;
       if (side === 0) return;
       for (let i = 0; i < count; i++) {
         place(children.current[i] ?? null, orbitPrizeBox(palette.name, side, count, i, turns));
-        if (palette.name === 'xukong')
-          place(children.current[count + i] ?? null, orbitLabelBox(side, count, i, turns));
       }
+      if (palette.name !== 'xukong') return;
+      const labels = Array.from({ length: count }, (_, i) => orbitLabelInDisc(side, count, i, turns));
+      const now = labels.map((label) => label.rotation.toFixed(4)).join();
+      if (now === flips) return;
+      flips = now;
+      labels.forEach((label, i) => place(children.current[count + i] ?? null, label));
     };
     follow(driver.turns.value);
     return driver.turns.addListener(follow);
@@ -85,7 +86,7 @@ export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
     () => [
       {
         painter: new WheelRimLightPainter(driver.turns, motion, palette.accent, count),
-        repaint: driver.turns,
+        repaint: new RimLightRepaint(driver.turns, motion),
       },
     ],
     [driver, motion, palette.accent, count],
@@ -100,6 +101,15 @@ export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
     >
       <div ref={disc} className={styles.disc} data-key={`${palette.name}-orbit`}>
         <PainterCanvas layers={sectors} />
+        {palette.name === 'xukong' &&
+          slots.map((prize, i) => (
+            <WheelValueLabel
+              key={`value-${i}`}
+              ref={(el) => void (children.current[count + i] = el)}
+              palette={palette}
+              prize={prize}
+            />
+          ))}
       </div>
       {slots.map((prize, i) => (
         <WheelPrize
@@ -110,16 +120,9 @@ export function ThemedWheelSpin(props: ThemedWheelSpinProps) {
           selected={settled === i}
         />
       ))}
-      {palette.name === 'xukong' &&
-        slots.map((prize, i) => (
-          <WheelValueLabel
-            key={`value-${i}`}
-            ref={(el) => void (children.current[count + i] = el)}
-            palette={palette}
-            prize={prize}
-          />
-        ))}
-      <PainterCanvas layers={rim} className={styles.rim} />
+      <div ref={rimLayer} className={`${styles.disc} ${styles.rim}`}>
+        <PainterCanvas layers={rim} />
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { orbitIconSide, orbitLabelBox, orbitPrizeBox } from './wheel_orbit';
+import { orbitIconSide, orbitLabelBox, orbitLabelInDisc, orbitPrizeBox } from './wheel_orbit';
 
 describe('wheel orbit', () => {
   it.each<['longyao' | 'xukong', number, number]>([
@@ -17,6 +17,15 @@ describe('wheel orbit', () => {
     const turned = orbitPrizeBox('xukong', 200, 8, 2, 0.25);
     expect(turned.x).toBeCloseTo(100);
     expect(turned.y).toBeCloseTo(171);
+  });
+
+  it('keeps a label that turns with the disc where the turned label would be', () => {
+    for (const turns of [0, 0.1, 0.3, 0.55, 0.8]) {
+      const onDisc = orbitLabelInDisc(200, 8, 3, turns);
+      const screen = orbitLabelBox(200, 8, 3, turns);
+      const mod = (v: number) => ((v % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+      expect(mod(onDisc.rotation + turns * 2 * Math.PI)).toBeCloseTo(mod(screen.rotation));
+    }
   });
 
   it('turns labels on the lower half to read upright', () => {

@@ -1,4 +1,4 @@
-import type { LotteryWheelTheme } from '../../skins/themed_wheel_lottery_skin';
+import type { LotteryWheelTheme } from '../../skins/themed_wheel_spec';
 
 const ORBIT_RADIUS = 0.355;
 const LABEL_RADIUS = 0.471;
@@ -73,4 +73,15 @@ export function orbitLabelBox(side: number, count: number, i: number, turns: num
     height: LABEL_HEIGHT * side,
     rotation: Math.cos(theta) < 0 ? theta + Math.PI : theta,
   };
+}
+
+/**
+ * The same label in the disc's own frame, for a label that turns with the disc: its box changes
+ * only when the label crosses the horizon and flips to read upright.
+ */
+export function orbitLabelInDisc(side: number, count: number, i: number, turns: number): OrbitBox {
+  const onDisc = orbitLabelBox(side, count, i, 0);
+  const base = slotAngle(0, i, count);
+  const flipped = Math.cos(slotAngle(turns, i, count)) < 0;
+  return { ...onDisc, rotation: flipped ? base + Math.PI : base };
 }

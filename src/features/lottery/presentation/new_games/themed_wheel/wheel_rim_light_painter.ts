@@ -59,7 +59,40 @@ export function rimStrokes(
   return strokes;
 }
 
-/** The rim light over the wheel; repainted on each change of the wheel's turns. */
+/** Steps of the rim light's speed and landing opacity that are worth a repaint. */
+const LEVEL_STEPS = 48;
+
+/** The rim light's look at `t`: it changes only with the speed and the landing arc's opacity. */
+export function rimLightLevel(motion: WheelMotion | null, t: number): number {
+  if (motion === null) return -1;
+  const speed = Math.min(1, Math.max(0, motion.dx(t) / WHEEL_CRUISE_SPEED));
+  const landing = Math.max(0, (motion.brakeFraction(t) - 0.48) / 0.52);
+  return Math.round(speed * LEVEL_STEPS) * (LEVEL_STEPS + 1) + Math.round(landing * LEVEL_STEPS);
+}
+
+/**
+ * The comets ride with the disc and the landing arc sits on the target's sector, so the light is
+ * drawn in the disc's own frame and turned with it by the compositor: it is painted again only
+ * when its level changes, not on every turn.
+ */
+export class RimLightRepaint {
+  constructor(
+    private readonly turns: UnboundedAnimationController,
+    private readonly motion: WheelMotion | null,
+  ) {}
+
+  addListener(listener: () => void): () => void {
+    let level = rimLightLevel(this.motion, this.turns.lastElapsedMs / 1000);
+    return this.turns.addListener(() => {
+      const next = rimLightLevel(this.motion, this.turns.lastElapsedMs / 1000);
+      if (next === level) return;
+      level = next;
+      listener();
+    });
+  }
+}
+
+/** The rim light, in the disc's own frame (turns 0): the disc's layer turns it. */
 export class WheelRimLightPainter implements Painter {
   constructor(
     readonly turns: UnboundedAnimationController,
@@ -72,7 +105,7 @@ export class WheelRimLightPainter implements Painter {
     const t = this.turns.lastElapsedMs / 1000;
     const r = Math.min(width, height) / 2;
     ctx.lineCap = 'round';
-    for (const stroke of rimStrokes(this.motion, this.turns.value, t, r, this.slotCount)) {
+    for (const stroke of rimStrokes(this.motion, 0, t, r, this.slotCount)) {
       ctx.beginPath();
       ctx.arc(width / 2, height / 2, stroke.radius, stroke.from, stroke.from + stroke.sweep);
       ctx.strokeStyle = argbToCss(withOpacity(this.color, stroke.opacity));

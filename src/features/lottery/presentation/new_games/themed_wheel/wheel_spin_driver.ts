@@ -3,7 +3,7 @@ import { afterNextFrame } from '../../../../../shared/animation/after_next_frame
 import { UnboundedAnimationController } from '../../../../../shared/animation/unbounded_animation_controller';
 import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
 import type { LotteryAnimationSpec } from '../../skins/lottery_skin';
-import type { LotteryWheelTheme } from '../../skins/themed_wheel_lottery_skin';
+import type { LotteryWheelTheme } from '../../skins/themed_wheel_spec';
 import { WheelMotion, wheelTargetTurns } from './wheel_motion';
 
 /** A tease spin asked by the stage: a new token starts a new spin. */
