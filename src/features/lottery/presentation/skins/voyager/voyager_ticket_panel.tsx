@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { debugLog } from '../../../../../platform/debug_log';
 import type { VoyagerViewData } from '../../../domain/voyager_view_data';
 import { VoyagerOrnament } from './voyager_atlas_art';
 import { VoyagerQuantityStepper, VoyagerServerActionButton } from './voyager_panel_controls';
@@ -62,7 +63,11 @@ export function VoyagerTicketPanel({
           enabled={view.isLive && view.capabilities.ticketExchange}
           busy={mutating}
           dataKey="voyager-ticket-confirm"
-          onPressed={() => void onExchange(clamped)}
+          onPressed={() =>
+            void onExchange(clamped).catch((error: unknown) =>
+              debugLog('voyager', `ticket exchange failed: ${String(error)}`),
+            )
+          }
         />
       </VoyagerPanelBody>
     </VoyagerPanelFrame>
