@@ -123,7 +123,8 @@ describe('the harbour', () => {
     const zone = process.env.TZ;
     process.env.TZ = 'Asia/Shanghai';
     onTestFinished(() => {
-      process.env.TZ = zone;
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
     });
     const createdAt = readIsoDateTime('2026-03-07T09:05:00+08:00')!;
     const text = recordText({
