@@ -91,6 +91,7 @@ const TEST_PAGES = {
   yongle_reel: 'e2e/pages/yongle_reel.html',
   turntable_wheel: 'e2e/pages/turntable_wheel.html',
   turntable_stage: 'e2e/pages/turntable_stage.html',
+  pirate_art: 'e2e/pages/pirate_art.html',
 };
 
 /**
