@@ -67,6 +67,7 @@ test('a new user picks the ten-shot cannon, drags onto a ship and lets go: one c
   await expect(page.locator('[data-key="pirate-stage"]')).toBeVisible();
   const loot = page.locator('[data-key="pirate-loot-panel"]');
   await expect(loot.getByRole('heading', { name: '掠夺所得' })).toBeVisible({ timeout: 10_000 });
+  await expect(loot.getByText(/^× \d+ {3}· {3}发放中$/).first()).toBeVisible();
 
   const posts = await drawPostsOf(emulator, user, DRAWS);
   expect(posts).toHaveLength(1);

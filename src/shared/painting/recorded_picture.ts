@@ -26,9 +26,12 @@ function isRecordedGradient(value: unknown): value is RecordedGradient {
 export class RecordedPicture {
   constructor(readonly ops: readonly PictureOp[]) {}
 
+  // A gradient made once serves every later replay: canvases share gradient objects.
+  private readonly made = new Map<RecordedGradient, CanvasGradient>();
+
   replay(ctx: PaintContext): void {
     const target = ctx as unknown as Record<string, unknown>;
-    const made = new Map<RecordedGradient, CanvasGradient>();
+    const made = this.made;
     for (const op of this.ops) {
       if (op.kind === 'set') {
         target[op.name] = isRecordedGradient(op.value) ? gradientOn(ctx, op.value, made) : op.value;

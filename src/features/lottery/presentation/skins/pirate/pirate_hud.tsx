@@ -45,7 +45,7 @@ export class HudPainter implements Painter {
   ) {}
 
   paint(ctx: PaintContext, size: PaintSize): void {
-    if (!(size.width > 0 && size.height > 0)) return;
+    if (!(size.width > 0 && size.height > 0) || hudDesignSize(this.kind) === null) return;
     const { scale, dx, dy } = fitInto(this.designSize, size);
     ctx.save();
     ctx.translate(dx, dy);

@@ -26,7 +26,7 @@ export function PiratePanel({
   return (
     <div className={styles.layer} data-key={dataKey}>
       <LotteryLegacyPanel
-        decoration={{ ...activityPanelDecoration(ActivityArtTheme.pirate), maxWidth: 400 }}
+        decoration={activityPanelDecoration(ActivityArtTheme.pirate)}
         width={400}
         maxHeight={620}
         closeSize={44}

@@ -42,6 +42,15 @@ export async function prepareWaterSurface(
   return meshSurface(gl, picture);
 }
 
+/** The wave mesh's surface on `canvas`, whatever the shader file holds; null without WebGL. */
+export function meshWaterSurface(
+  canvas: HTMLCanvasElement,
+  picture: TexImageSource & { width: number; height: number },
+): WaterSurface | null {
+  const gl = webGlContext(canvas);
+  return gl ? meshSurface(gl, picture) : null;
+}
+
 /** Puts the picture on texture unit 0, clamped and linearly filtered. */
 function pictureTexture(gl: WebGLRenderingContext, picture: TexImageSource): WebGLTexture | null {
   const texture = gl.createTexture();
