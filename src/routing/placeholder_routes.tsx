@@ -8,11 +8,7 @@ import { PlaceholderPage } from '../shared/components/placeholder_page';
 
 type Details = (m: RouteMatch) => string[];
 
-const GAME_KINDS = new Set(['WEREWOLF', 'UNDERCOVER']);
-
 const param = (key: string) => (m: RouteMatch) => [m.params[key] ?? ''];
-const gameKind = (text: string | undefined) =>
-  text !== undefined && GAME_KINDS.has(text) ? text : 'WEREWOLF';
 
 const immersive = (child: ReactNode) => (
   <AppVisualScope mode={AppVisualMode.immersive}>{child}</AppVisualScope>
@@ -27,15 +23,6 @@ const PAGES: Record<
   >,
   { title: string; details?: Details; immersive?: boolean }
 > = {
-  gameEntry: { title: '游戏房间', details: (m) => [gameKind(m.query.type)] },
-  game: {
-    title: '游戏',
-    immersive: true,
-    details: (m) => [
-      m.query.roomId ?? 'demo_game_room',
-      ...(m.query.type !== undefined ? [gameKind(m.query.type)] : []),
-    ],
-  },
   sudGames: { title: '小游戏大厅' },
   sudGamePlay: { title: '小游戏', details: param('mgId') },
   sudGameRecords: { title: '小游戏记录' },

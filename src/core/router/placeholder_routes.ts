@@ -6,8 +6,6 @@ import { namedRoutes, routePath } from './route_path';
  */
 export const PLACEHOLDER_ROUTES = namedRoutes({
   chat: '/chat',
-  gameEntry: '/game/entry',
-  game: '/game',
   sudGames: '/sud-games',
   sudGamePlay: '/sud-game/:mgId',
   sudGameRecords: '/sud-games/records',
