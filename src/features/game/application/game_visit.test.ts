@@ -22,14 +22,14 @@ const rtc = {
   setMicEnabled: vi.fn(async (on: boolean) => void order.push(`mic ${on}`)),
 };
 
-function page(): GameVisitPage & Record<'leaveWith' | 'leave' | 'showSettle', ReturnType<typeof vi.fn>> {
+function page() {
   return {
     mounted: () => true,
-    leaveWith: vi.fn(),
-    leave: vi.fn(),
-    showSettle: vi.fn(),
-    micMutedChanged: vi.fn(),
-  };
+    leaveWith: vi.fn<(text: string) => void>(),
+    leave: vi.fn<() => void>(),
+    showSettle: vi.fn<GameVisitPage['showSettle']>(),
+    micMutedChanged: vi.fn<(muted: boolean) => void>(),
+  } satisfies GameVisitPage;
 }
 
 const spectatorLobby = () =>
