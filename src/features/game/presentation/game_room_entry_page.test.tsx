@@ -61,15 +61,14 @@ describe('the game room entry', () => {
 
   it('sends one request at a time, shows a refusal, and clears it on the next try', async () => {
     let refuse!: (e: unknown) => void;
-    const { fake } = entry('WEREWOLF', {
-      quickMatch: vi.fn(() => new Promise((_, reject) => (refuse = reject))),
-    });
+    const quickMatch = vi.fn(() => new Promise((_, reject) => (refuse = reject)));
+    const { fake } = entry('WEREWOLF', { quickMatch });
     await userEvent.click(await screen.findByText('快速匹配'));
     await userEvent.click(screen.getByText('建房'));
     expect(fake.createGameRoom).not.toHaveBeenCalled();
     refuse(refused());
     expect(await screen.findByText('无法进入:没有可加入的房间')).toBeTruthy();
-    fake.quickMatch.mockImplementation(() => new Promise(() => {}));
+    quickMatch.mockImplementation(() => new Promise(() => {}));
     await userEvent.click(screen.getByText('快速匹配'));
     expect(screen.queryByText(/无法进入/)).toBeNull();
   });
