@@ -61,6 +61,8 @@ test('the game hall lists its groups with the server counts; a live game opens a
   await expect(page.getByRole('button', { name: /砸金蛋.*15万人在玩/ })).toBeVisible();
   await page.getByRole('button', { name: /狼人杀/ }).click();
   await expect(page).toHaveURL(/\/game\/entry\?type=WEREWOLF$/);
+  await expect(page.getByRole('heading', { name: '🐺 狼人杀' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /建房/ })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: '游戏大厅' })).toBeVisible();
   await close();

@@ -8,6 +8,7 @@ import { COMPANION_ROUTES } from '../features/companion/application/companion_pa
 import { GOD_ROUTES } from '../features/companion/application/god_paths';
 import { FEED_ROUTES } from '../features/feed/application/feed_paths';
 import { GAME_CENTER_ROUTES } from '../features/game_center/application/game_center_paths';
+import { GAME_ROUTES } from '../features/game/application/game_paths';
 import { HOME_ROUTES } from '../features/home/application/home_paths';
 import { LOTTERY_ROUTES } from '../features/lottery/application/lottery_paths';
 import { NOBLE_ROUTES } from '../features/growth/application/noble_paths';
@@ -164,5 +165,9 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     routes: [HOSTED_GAME_ROUTES.sudGamePlay, HOSTED_GAME_ROUTES.sudGameRecords],
     load: () =>
       import('../features/sud_game/presentation/sud_game_routes').then((m) => m.SUD_GAME_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(GAME_ROUTES),
+    load: () => import('../features/game/presentation/game_routes').then((m) => m.GAME_PAGE_ROUTES),
   },
 ];

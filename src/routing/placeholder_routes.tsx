@@ -9,11 +9,6 @@ import { PlaceholderPage } from '../shared/components/placeholder_page';
 
 type Details = (m: RouteMatch) => string[];
 
-const GAME_KINDS = new Set(['WEREWOLF', 'UNDERCOVER']);
-
-const gameKind = (text: string | undefined) =>
-  text !== undefined && GAME_KINDS.has(text) ? text : 'WEREWOLF';
-
 const immersive = (child: ReactNode) => (
   <AppVisualScope mode={AppVisualMode.immersive}>{child}</AppVisualScope>
 );
@@ -27,15 +22,6 @@ const PAGES: Record<
   >,
   { title: string; details?: Details; immersive?: boolean }
 > = {
-  gameEntry: { title: '游戏房间', details: (m) => [gameKind(m.query.type)] },
-  game: {
-    title: '游戏',
-    immersive: true,
-    details: (m) => [
-      m.query.roomId ?? 'demo_game_room',
-      ...(m.query.type !== undefined ? [gameKind(m.query.type)] : []),
-    ],
-  },
   gameHistory: { title: '游戏记录' },
   werewolfStats: { title: '狼人杀战绩', details: (m) => [m.query.userId ?? ''] },
   werewolfRank: { title: '狼人杀排行' },

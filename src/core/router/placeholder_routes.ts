@@ -6,8 +6,6 @@ import { namedRoutes, routePath } from './route_path';
  */
 export const PLACEHOLDER_ROUTES = namedRoutes({
   chat: '/chat',
-  gameEntry: '/game/entry',
-  game: '/game',
   gameHistory: '/game/history',
   werewolfStats: '/game/werewolf/stats',
   werewolfRank: '/game/werewolf/rank',

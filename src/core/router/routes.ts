@@ -75,10 +75,6 @@ export const Routes = {
     );
   },
 
-  gameEntryPath(type: 'WEREWOLF' | 'UNDERCOVER'): string {
-    return withQuery(PLACEHOLDER_ROUTES.gameEntry.path(), [`type=${type}`]);
-  },
-
   werewolfStatsPath(userId: number): string {
     return withQuery(PLACEHOLDER_ROUTES.werewolfStats.path(), [`userId=${positiveIdSegment(userId)}`]);
   },

@@ -9,6 +9,8 @@ export interface PageLinks {
   broadcastBooking(): string;
   /** The activity centre: where a lottery page goes when nothing lies under it. */
   activityCentre(): string;
+  /** The room entry of a party game, by its wire type: where the game centre's live room games lead. */
+  partyGameEntry(type: 'WEREWOLF' | 'UNDERCOVER'): string;
 }
 
 /** The app's page links; none outside the app's root, where such a link leads nowhere. */

@@ -37,6 +37,13 @@ import {
   Lock,
   EyeOff,
   Layers,
+  RefreshCw,
+  ChartColumn,
+  ChevronRight,
+  ArrowLeft,
+  CirclePlus,
+  Zap,
+  DoorOpen,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -90,6 +97,14 @@ export const GAME_ICONS = {
   gavel_rounded: Gavel,
   lock_outlined: Lock,
   visibility_off_outlined: EyeOff,
+  refresh: RefreshCw,
+  leaderboard: ChartColumn,
+  chevron_right: ChevronRight,
+  arrow_back: ArrowLeft,
+  add_circle_outline: CirclePlus,
+  bolt_outlined: Zap,
+  meeting_room_outlined: DoorOpen,
+  emoji_events: Trophy,
 } as const satisfies Record<string, LucideIcon>;
 
 export type GameIconName = keyof typeof GAME_ICONS;

@@ -5,7 +5,7 @@ import { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
 import type { JsonObject } from '../../../core/utils/json_object';
 import { StreamController } from '../../../platform/async/stream';
-import { ProviderContainer } from '../../../platform/container';
+import { ProviderContainer, type Override } from '../../../platform/container';
 import { gameRepositoryProvider, type GameRepository } from '../data/game_repository';
 import { GameKind } from '../domain/game_kind';
 import type { GameLobby } from '../domain/game_lobby';
@@ -59,7 +59,7 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve };
 }
 
-export function room(roomId = ROOM) {
+export function room(roomId = ROOM, extra: readonly Override[] = []) {
   let account: SignedInUser | null = { id: '10001' };
   const signals = new StreamController<SignalEnvelope>();
   const resyncs = new StreamController<number | null>();
@@ -67,6 +67,7 @@ export function room(roomId = ROOM) {
     onGameSignal: signals.stream,
     onResyncNeeded: resyncs.stream,
     subscribeRoom: vi.fn(async () => undefined),
+    unsubscribeRoom: vi.fn(async () => undefined),
   };
   const repo = {
     state: vi.fn(async () => snapshot()),
@@ -79,6 +80,7 @@ export function room(roomId = ROOM) {
     kick: vi.fn(async () => lobby()),
     ready: vi.fn(async () => lobby()),
     start: vi.fn(async () => snapshot({ phase: 'DEAL' })),
+    fetchRtcToken: vi.fn(async () => 'media-token'),
     action: vi.fn(async () => snapshot({ phase: 'NIGHT' })),
   };
   const container = new ProviderContainer({
@@ -86,11 +88,13 @@ export function room(roomId = ROOM) {
       gameRepositoryProvider.overrideWithValue(repo as unknown as GameRepository),
       signalingServiceProvider.overrideWithValue(signaling as unknown as SignalingService),
       signedInUserProvider.overrideWith(() => account),
+      ...extra,
     ],
   });
   const provider = gameControllerProvider(roomId);
   container.listen(provider, () => undefined);
   return {
+    container,
     repo,
     signaling,
     resyncs,

@@ -5,10 +5,17 @@ import { ApiException } from '../../../core/network/api_exception';
 import { dioClientProvider, type DioClient } from '../../../core/network/dio_client';
 import { ApiResponse } from '../../../core/network/api_response';
 import { ProviderContainer } from '../../../platform/container';
+import { PageLinksContext, type PageLinks } from '../../../shared/components/page_links';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { gameTapOutcome } from '../application/game_tap';
 import { gameCatalog } from '../domain/game_catalog';
 import { GameCenterPage } from './game_center_page';
+
+const LINKS: PageLinks = {
+  broadcastBooking: () => '/broadcast/book',
+  activityCentre: () => '/activity',
+  partyGameEntry: (type) => `/game/entry?type=${type}`,
+};
 
 function showHall(get: DioClient['get']) {
   const container = new ProviderContainer({
@@ -17,7 +24,14 @@ function showHall(get: DioClient['get']) {
   const router = renderRoutedApp(container, {
     routes: [
       { path: '/', build: () => <p>首页</p> },
-      { path: '/game-center', build: () => <GameCenterPage /> },
+      {
+        path: '/game-center',
+        build: () => (
+          <PageLinksContext value={LINKS}>
+            <GameCenterPage />
+          </PageLinksContext>
+        ),
+      },
       { path: '/game/entry', build: (m) => <p>{`游戏房间 ${m.query.type}`}</p> },
     ],
   });
@@ -61,7 +75,11 @@ describe('game hall', () => {
 
   it('a game without a page says it is coming', () => {
     const ludo = gameCatalog()[2]!.games[0]!;
-    expect(gameTapOutcome(ludo)).toEqual({ kind: 'toast', text: '飞行棋 · 敬请期待' });
-    expect(gameTapOutcome(gameCatalog()[1]!.games[0]!)).toEqual({ kind: 'open', path: '/minigame' });
+    expect(gameTapOutcome(ludo, LINKS)).toEqual({ kind: 'toast', text: '飞行棋 · 敬请期待' });
+    expect(gameTapOutcome(gameCatalog()[1]!.games[0]!, LINKS)).toEqual({ kind: 'open', path: '/minigame' });
+    expect(gameTapOutcome(gameCatalog()[0]!.games[0]!, LINKS)).toEqual({
+      kind: 'open',
+      path: '/game/entry?type=WEREWOLF',
+    });
   });
 });

@@ -1,9 +1,11 @@
+import { useContext } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { HOME_PATH } from '../../../core/router/routes';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppButtonType } from '../../../shared/components/app_button_type';
 import { AppSpinner } from '../../../shared/components/app_spinner';
+import { PageLinksContext } from '../../../shared/components/page_links';
 import { SectionHeader } from '../../../shared/components/section_header';
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
@@ -19,9 +21,10 @@ export function GameCenterPage() {
   const groups = useWatch(gameCenterGroupsProvider);
   const navigator = useNavigator();
   const toast = useAppToast();
+  const links = useContext(PageLinksContext);
   const loading = groups.isLoading;
   const onTap = (entry: GameEntry) => {
-    const outcome = gameTapOutcome(entry);
+    const outcome = gameTapOutcome(entry, links);
     if (outcome.kind === 'open') void navigator.push(outcome.path);
     else toast.show(outcome.text, { kind: 'info', durationMs: 1000 });
   };

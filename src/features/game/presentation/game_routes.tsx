@@ -1,0 +1,27 @@
+import { routeDef } from '../../../core/router/route_path';
+import { AppVisualMode } from '../../../core/theme/app_visual_mode';
+import { AppVisualScope } from '../../../core/theme/app_visual_scope';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
+import type { PageRouteDef } from '../../../platform/navigation/route_match';
+import { DEMO_GAME_ROOM, GAME_ROUTES } from '../application/game_paths';
+import { GameKind } from '../domain/game_kind';
+
+const GamePage = lazyPage<{ roomId: string; type: GameKind | null }>(() =>
+  import('./game_page').then((m) => m.GamePage),
+);
+const GameRoomEntryPage = lazyPage<{ type: GameKind }>(() =>
+  import('./game_room_entry_page').then((m) => m.GameRoomEntryPage),
+);
+
+/** The game room in the immersive look (the demo without a room), and the entry of one game's rooms. */
+export const GAME_PAGE_ROUTES: readonly PageRouteDef[] = [
+  routeDef(GAME_ROUTES.game, (m) => (
+    <AppVisualScope mode={AppVisualMode.immersive}>
+      <GamePage
+        roomId={m.query.roomId || DEMO_GAME_ROOM}
+        type={m.query.type === undefined ? null : GameKind.fromWire(m.query.type)}
+      />
+    </AppVisualScope>
+  )),
+  routeDef(GAME_ROUTES.gameEntry, (m) => <GameRoomEntryPage type={GameKind.fromWire(m.query.type)} />),
+];
