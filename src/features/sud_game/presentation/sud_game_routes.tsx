@@ -34,6 +34,7 @@ const SudGameRecordsPage = lazyPage<object>(() =>
 
 /** The hosted-game pages; the router keeps them closed unless the build opens them. */
 export const SUD_GAME_PAGE_ROUTES: readonly PageRouteDef[] = [
+  routeDef(HOSTED_GAME_ROUTES.sudGames, () => <SudGamesPage />),
   routeDef(HOSTED_GAME_ROUTES.sudGamePlay, (m) => (
     <AppVisualScope mode={AppVisualMode.immersive}>
       <SudGamePlayPage
@@ -44,6 +45,5 @@ export const SUD_GAME_PAGE_ROUTES: readonly PageRouteDef[] = [
     </AppVisualScope>
   )),
   routeDef(HOSTED_GAME_ROUTES.sudGameRecords, () => <SudGameRecordsPage />),
-  routeDef(HOSTED_GAME_ROUTES.sudGames, () => <SudGamesPage />),
   routeDef(HOSTED_GAME_ROUTES.sudTeam, (m) => <SudTeamPage {...teamFieldsOf(m)} />),
 ];
