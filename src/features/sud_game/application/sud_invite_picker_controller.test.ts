@@ -21,7 +21,7 @@ const page = (items: RelationUser[], total: number) => ({ items, total });
 
 function picker(
   pages: Array<ReturnType<typeof page> | Error>,
-  invite: ReturnType<typeof vi.fn> = vi.fn(async () => undefined),
+  invite = vi.fn(async (_uid: number): Promise<unknown> => undefined),
   members = [3],
 ) {
   const fetchPage = vi.fn(async (n: number) => {
