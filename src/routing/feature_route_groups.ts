@@ -162,7 +162,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     load: () => import('../features/admin/presentation/admin_routes').then((m) => m.ADMIN_PAGE_ROUTES),
   },
   {
-    routes: [HOSTED_GAME_ROUTES.sudGamePlay, HOSTED_GAME_ROUTES.sudGameRecords],
+    routes: Object.values(HOSTED_GAME_ROUTES),
     load: () =>
       import('../features/sud_game/presentation/sud_game_routes').then((m) => m.SUD_GAME_PAGE_ROUTES),
   },

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { HOSTED_GAME_ROUTES } from '../core/router/hosted_game_routes';
 import { PLACEHOLDER_ROUTES, type PlaceholderRouteName } from '../core/router/placeholder_routes';
 import { routeDef, type RoutePath } from '../core/router/route_path';
 import { AppVisualMode } from '../core/theme/app_visual_mode';
@@ -27,12 +26,6 @@ const PAGES: Record<
   werewolfRank: { title: '狼人杀排行' },
 };
 
-// The hosted-game lobby's pages, on the guard's own patterns, until they are written.
-const HOSTED_PAGES: Record<'sudGames' | 'sudTeam', { title: string; details?: Details }> = {
-  sudGames: { title: '小游戏大厅' },
-  sudTeam: { title: '小游戏组队', details: (m) => [m.params.mgId ?? '', m.query.mode ?? 'resume'] },
-};
-
 function placeholderRoute(route: RoutePath, title: string, details: Details = () => [], covers = false) {
   const build = (m: RouteMatch) => <PlaceholderPage title={title} details={details(m)} />;
   return routeDef(route, covers ? (m) => immersive(build(m)) : build);
@@ -48,8 +41,5 @@ export function placeholderRoutes(): PageRouteDef[] {
       page.immersive,
     ),
   );
-  const hosted = Object.entries(HOSTED_PAGES).map(([name, page]) =>
-    placeholderRoute(HOSTED_GAME_ROUTES[name as keyof typeof HOSTED_PAGES], page.title, page.details),
-  );
-  return [...pages, ...hosted];
+  return pages;
 }

@@ -44,6 +44,13 @@ export const SignalCmd = {
   diceDuelChanged: 3322,
   /** Someone won at the golden egg. */
   eggWon: 3331,
+  /** A hosted-game team changed: a member joined, left, readied; its status, chat or end. */
+  sudTeamJoined: 3341,
+  sudTeamLeft: 3342,
+  sudTeamReady: 3343,
+  sudTeamStatus: 3344,
+  sudTeamMessage: 3345,
+  sudTeamEnded: 3346,
   pkFirst: 3401,
   /** Scores of the running PK. */
   pkScore: 3403,

@@ -57,9 +57,14 @@ export class SignInEnded extends Error {
 
 const DECIMAL_ID = /^[0-9]+$/;
 
+/** A user id written in decimal digits as a number; null for any other text. */
+export function decimalUserId(id: string): number | null {
+  if (!DECIMAL_ID.test(id)) return null;
+  const value = Number(id);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 /** The signed-in user's id as a number, 0 when nobody is signed in or the id is not decimal. */
 export function signedInUserNumber(user: SignedInUser | null): number {
-  if (user === null || !DECIMAL_ID.test(user.id)) return 0;
-  const id = Number(user.id);
-  return Number.isSafeInteger(id) ? id : 0;
+  return user === null ? 0 : (decimalUserId(user.id) ?? 0);
 }

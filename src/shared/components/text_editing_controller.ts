@@ -49,6 +49,11 @@ export class TextEditingController {
     this.value = { text, selection: NO_SELECTION };
   }
 
+  /** Empties the field (a sent message). */
+  clear(): void {
+    this.text = '';
+  }
+
   get selection(): TextSelection {
     return this.current.selection;
   }
