@@ -6,6 +6,8 @@ import { adminSupport } from './admin_support';
 import { adminUsers } from './admin_users';
 import { adminWords } from './admin_words';
 import { adminCompanions } from './admin_companions';
+import { adminGifts } from './admin_gifts';
+import { adminDress } from './admin_dress';
 
 /**
  * The operators' console: every `/admin` endpoint answers only an operator (by the emulator's own
@@ -19,6 +21,8 @@ export const adminModule: EmulatorModule = (ctx) => {
   adminSupport(ctx);
   adminWords(ctx);
   adminCompanions(ctx);
+  adminGifts(ctx);
+  adminDress(ctx);
 
   // Makes an account an operator; its next sign-in carries the role.
   router.post('/__emulator/admin/grant', (req) => {

@@ -33,6 +33,11 @@ import {
   AudioLines,
   ImageOff,
   X,
+  Megaphone,
+  Pencil,
+  Film,
+  Upload,
+  Play,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -72,6 +77,11 @@ export const ADMIN_ICONS = {
   soundWave: AudioLines,
   brokenImage: ImageOff,
   close: X,
+  megaphone: Megaphone,
+  edit: Pencil,
+  film: Film,
+  upload: Upload,
+  play: Play,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AdminIconName = keyof typeof ADMIN_ICONS;

@@ -15,13 +15,15 @@ const AdminFeedbacksPage = lazyPage(() => import('./admin_feedbacks_page').then(
 const AdminCompanionsPage = lazyPage(() =>
   import('./admin_companions_page').then((m) => m.AdminCompanionsPage),
 );
+const AdminGiftsPage = lazyPage(() => import('./admin_gifts_page').then((m) => m.AdminGiftsPage));
+const AdminDressPage = lazyPage(() => import('./admin_dress_page').then((m) => m.AdminDressPage));
 
 /** Each console page by route name; the sections not written yet name themselves. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   admin: () => <AdminDashboardPage />,
   adminUsers: () => <AdminUsersPage />,
   adminRooms: () => <AdminRoomsPage />,
-  adminGifts: () => <PlaceholderPage title="礼物管理" />,
+  adminGifts: () => <AdminGiftsPage />,
   adminWords: () => <AdminWordsPage />,
   adminRechargeProducts: () => <PlaceholderPage title="充值商品" />,
   adminRechargeTiers: () => <PlaceholderPage title="充值档位" />,
@@ -30,7 +32,7 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminActivities: () => <PlaceholderPage title="活动管理" />,
   adminBanners: () => <PlaceholderPage title="横幅管理" />,
   adminAchievements: () => <PlaceholderPage title="成就管理" />,
-  adminDress: () => <PlaceholderPage title="装扮管理" />,
+  adminDress: () => <AdminDressPage />,
   adminMusic: () => <PlaceholderPage title="音乐管理" />,
   adminCompanions: () => <AdminCompanionsPage />,
   adminFundConfig: () => <PlaceholderPage title="资金配置" />,
