@@ -24,7 +24,9 @@ const ASSETS: Record<string, () => { body: string | Uint8Array; contentType: str
 };
 const ICON_COLORS = ['#e0245e', '#4b7bec', '#a55eea', '#f7b731', '#20bf6b', '#778ca3'];
 
+// An operator's full address is sent as it is; a bare name is one of the emulator's files.
 function assetUrl(req: EmulatorRequest, file: string): string {
+  if (file.includes('://')) return file;
   return `http://${req.headers.host ?? '127.0.0.1'}/gift-assets/${file}`;
 }
 
@@ -34,7 +36,7 @@ function catalogView(req: EmulatorRequest, gift: EmulatorGift) {
     name: gift.name,
     priceCoin: gift.priceCoin,
     category: gift.category,
-    icon: assetUrl(req, gift.icon),
+    icon: gift.icon === '' ? '' : assetUrl(req, gift.icon),
     animation: gift.animation ? assetUrl(req, gift.animation) : null,
     ...(gift.format ? { format: gift.format } : {}),
   };
@@ -103,7 +105,7 @@ export const giftModule: EmulatorModule = ({ router, state }) => {
     return { status: 200, body: svg, contentType: 'image/svg+xml' };
   });
 
-  router.get('/gift/catalog', (req) => ok(EMULATOR_GIFTS.map((gift) => catalogView(req, gift))));
+  router.get('/gift/catalog', (req) => ok(world.onShelf().map((gift) => catalogView(req, gift))));
 
   router.get('/gift/backpack', (req) => {
     const uid = requireUser(req);

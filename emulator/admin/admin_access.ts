@@ -32,3 +32,10 @@ export function queryInt(req: EmulatorRequest, key: string): number | undefined 
   if (text === null || !/^-?\d+$/.test(text)) return undefined;
   return Number(text);
 }
+
+/** A JSON number that is a whole number within the exact integers. */
+export const isWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
+
+/** Whether a body check gave its refusal rather than the fields. */
+export const isRefusal = (checked: object): checked is EmulatorAnswer => 'body' in checked;

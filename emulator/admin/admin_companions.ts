@@ -7,11 +7,10 @@ import {
 } from '../companion/provider_world';
 import { isRealNameVerified } from '../compliance_module';
 import { bodyFields, fail, ok } from '../http_router';
-import { operatorOnly, pageOf, queryInt } from './admin_access';
+import { isWhole, operatorOnly, pageOf, queryInt } from './admin_access';
 
 const CARD_TYPES = new Set(['honor', 'lol', 'pubg', 'sing', 'sleep', 'werewolf']);
 const iso = (ms: number | undefined) => (ms === undefined ? null : new Date(ms).toISOString());
-const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
 /**
  * Providers' cards and applications over the companion market's own records: an approved card on

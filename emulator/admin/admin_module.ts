@@ -9,6 +9,8 @@ import { adminCompanions } from './admin_companions';
 import { adminBanners } from './admin_banners';
 import { adminActivities } from './admin_activities';
 import { adminAchievements } from './admin_achievements';
+import { adminGifts } from './admin_gifts';
+import { adminDress } from './admin_dress';
 
 /**
  * The operators' console: every `/admin` endpoint answers only an operator (by the emulator's own
@@ -25,6 +27,8 @@ export const adminModule: EmulatorModule = (ctx) => {
   adminBanners(ctx);
   adminActivities(ctx);
   adminAchievements(ctx);
+  adminGifts(ctx);
+  adminDress(ctx);
 
   // Makes an account an operator; its next sign-in carries the role.
   router.post('/__emulator/admin/grant', (req) => {

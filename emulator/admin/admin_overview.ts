@@ -1,5 +1,4 @@
 import type { EmulatorContext } from '../emulator';
-import { EMULATOR_GIFTS } from '../gift/gift_world';
 import { giftWorldOf } from '../gift_module';
 import { ok } from '../http_router';
 import { roomWorldOf } from '../room_module';
@@ -18,7 +17,7 @@ export function adminOverview({ router, state }: EmulatorContext): void {
         bannedUsers: users.filter((u) => u.banned).length,
         openRooms: rooms.filter((r) => !r.closed).length,
         totalRooms: rooms.length,
-        activeGifts: EMULATOR_GIFTS.length,
+        activeGifts: giftWorldOf(state).onShelf().length,
         ongoingGames: 0,
         totalGiftSends: giftWorldOf(state).ledger.size,
         creditedRecharges: rechargeOrdersOf(state).creditedCount(),

@@ -57,6 +57,23 @@ const START_BACKPACK: ReadonlyArray<readonly [number, number]> = [
   [2, 1],
 ];
 
+/** A catalogue entry as the console keeps it: the seed's fields and the operator's. */
+export interface CatalogGift {
+  readonly id: number;
+  name: string;
+  priceCoin: number;
+  category: number;
+  /** A file under /gift-assets/, an operator's address, or empty. */
+  icon: string;
+  animation: string | null;
+  format: string | null;
+  diamondReward: number;
+  broadcastScope: string;
+  sortWeight: number;
+  /** 1 on the shelf. */
+  status: number;
+}
+
 /** What a repeated request is answered with: the first answer to its key, by the same user. */
 export interface LedgerEntry {
   readonly userId: string;
@@ -68,9 +85,27 @@ export class GiftWorld {
   private readonly backpacks = new Map<string, Map<number, number>>();
   readonly ledger = new Map<string, LedgerEntry>();
   private nextRecordId = 1;
+  /** The catalogue the console writes and the gift panels read; seeded from the fixed gifts. */
+  readonly catalog: CatalogGift[] = EMULATOR_GIFTS.map((gift) => ({
+    ...gift,
+    diamondReward: gift.priceCoin,
+    broadcastScope: 'auto',
+    sortWeight: 0,
+    status: 1,
+  }));
+  private nextGiftId = 1001;
 
-  gift(id: unknown): EmulatorGift | undefined {
-    return EMULATOR_GIFTS.find((gift) => gift.id === id);
+  gift(id: unknown): CatalogGift | undefined {
+    return this.catalog.find((gift) => gift.id === id);
+  }
+
+  /** What the gift panels list: the gifts on the shelf, heavier weights first. */
+  onShelf(): CatalogGift[] {
+    return this.catalog.filter((gift) => gift.status === 1).sort((a, b) => b.sortWeight - a.sortWeight);
+  }
+
+  newGiftId(): number {
+    return this.nextGiftId++;
   }
 
   backpackOf(userId: string): Map<number, number> {

@@ -33,9 +33,13 @@ import {
   AudioLines,
   ImageOff,
   X,
-  SquarePen,
   GalleryHorizontal,
   PartyPopper,
+  Megaphone,
+  Pencil,
+  Film,
+  Upload,
+  Play,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -75,9 +79,13 @@ export const ADMIN_ICONS = {
   soundWave: AudioLines,
   brokenImage: ImageOff,
   close: X,
-  edit: SquarePen,
   carousel: GalleryHorizontal,
   celebration: PartyPopper,
+  megaphone: Megaphone,
+  edit: Pencil,
+  film: Film,
+  upload: Upload,
+  play: Play,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AdminIconName = keyof typeof ADMIN_ICONS;

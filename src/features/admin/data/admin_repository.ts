@@ -26,6 +26,10 @@ import { pageDataFromJson } from './page_data_json';
 import type { AdminCompanionApply } from '../domain/admin_companion_apply';
 import type { AdminCompanionSkill, CompanionSkillCreate } from '../domain/admin_companion_skill';
 import { adminCompanionApplyFromJson, adminCompanionSkillFromJson } from './admin_companion_json';
+import type { AdminGift, GiftUpsert } from '../domain/admin_gift';
+import { adminGiftFromJson } from './admin_gift_json';
+import type { AdminDress, DressResourceReq, DressUpsert } from '../domain/admin_dress';
+import { adminDressFromJson } from './admin_dress_json';
 
 /** Every console list asks for pages of this size. */
 export const ADMIN_PAGE_SIZE = 20;
@@ -66,6 +70,32 @@ function activityBody(upsert: ActivityUpsert) {
 function achievementBody(upsert: AchievementUpsert) {
   const { code, name, icon, description, category, target, rewardCoin, sortWeight, status } = upsert;
   return { code, name, icon, description, category, target, rewardCoin, sortWeight, status };
+}
+
+// The bodies name their keys in the order the server documents them.
+function giftBody(u: GiftUpsert) {
+  const { name, icon, animation, priceCoin, diamondReward, category, broadcastScope, sortWeight, status } = u;
+  return { name, icon, animation, priceCoin, diamondReward, category, broadcastScope, sortWeight, status };
+}
+
+function dressBody(u: DressUpsert) {
+  const { code, kind, name, rarity, emoji, description, coverUrl, resourceUrl, format } = u;
+  const { priceCoin, priceDiamond, status, sortWeight } = u;
+  return {
+    code,
+    kind,
+    name,
+    rarity,
+    emoji,
+    description,
+    coverUrl,
+    resourceUrl,
+    format,
+    priceCoin,
+    priceDiamond,
+    status,
+    sortWeight,
+  };
 }
 
 /**
@@ -210,6 +240,60 @@ export class AdminRepository {
       description,
       autoApprove,
     });
+  }
+
+  fetchGifts(pageNum: number, status: number | null): Promise<PageData<AdminGift>> {
+    return this.fetchPage('/admin/gifts', pageNum, { status }, adminGiftFromJson);
+  }
+
+  createGift(upsert: GiftUpsert): Promise<void> {
+    return this._postBody('/admin/gifts', giftBody(upsert));
+  }
+
+  updateGift(id: number, upsert: GiftUpsert): Promise<void> {
+    return this._raw('PUT', adminPath('/admin/gifts', id), giftBody(upsert));
+  }
+
+  async updateGiftBroadcastScope(id: number, scope: string): Promise<void> {
+    await this._post(adminPath('/admin/gifts', id, 'broadcast-scope'), { scope });
+  }
+
+  async putGiftOnShelf(id: number): Promise<void> {
+    await this._post(adminPath('/admin/gifts', id, 'on'));
+  }
+
+  async takeGiftOffShelf(id: number): Promise<void> {
+    await this._post(adminPath('/admin/gifts', id, 'off'));
+  }
+
+  fetchDress(kind: string | null, pageNum: number): Promise<PageData<AdminDress>> {
+    return this.fetchPage('/admin/dress', pageNum, { kind }, adminDressFromJson);
+  }
+
+  createDress(upsert: DressUpsert): Promise<void> {
+    return this._postBody('/admin/dress', dressBody(upsert));
+  }
+
+  updateDress(id: number, upsert: DressUpsert): Promise<void> {
+    return this._raw('PUT', adminPath('/admin/dress', id), dressBody(upsert));
+  }
+
+  /** The format and the cover go only when set. */
+  setDressResource(id: number, req: DressResourceReq): Promise<void> {
+    const { resourceUrl, format, coverUrl } = req;
+    return this._postBody(adminPath('/admin/dress', id, 'resource'), {
+      resourceUrl,
+      ...(format === '' ? {} : { format }),
+      ...(coverUrl === '' ? {} : { coverUrl }),
+    });
+  }
+
+  async putDressOnShelf(id: number): Promise<void> {
+    await this._post(adminPath('/admin/dress', id, 'on'));
+  }
+
+  async takeDressOffShelf(id: number): Promise<void> {
+    await this._post(adminPath('/admin/dress', id, 'off'));
   }
 
   fetchCompanionApplies(pageNum: number, status: number | null): Promise<PageData<AdminCompanionApply>> {

@@ -22,13 +22,15 @@ const AdminActivitiesPage = lazyPage(() =>
 const AdminAchievementsPage = lazyPage(() =>
   import('./admin_achievements_page').then((m) => m.AdminAchievementsPage),
 );
+const AdminGiftsPage = lazyPage(() => import('./admin_gifts_page').then((m) => m.AdminGiftsPage));
+const AdminDressPage = lazyPage(() => import('./admin_dress_page').then((m) => m.AdminDressPage));
 
 /** Each console page by route name; the sections not written yet name themselves. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   admin: () => <AdminDashboardPage />,
   adminUsers: () => <AdminUsersPage />,
   adminRooms: () => <AdminRoomsPage />,
-  adminGifts: () => <PlaceholderPage title="礼物管理" />,
+  adminGifts: () => <AdminGiftsPage />,
   adminWords: () => <AdminWordsPage />,
   adminRechargeProducts: () => <PlaceholderPage title="充值商品" />,
   adminRechargeTiers: () => <PlaceholderPage title="充值档位" />,
@@ -37,7 +39,7 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminActivities: () => <AdminActivitiesPage />,
   adminBanners: () => <AdminBannersPage />,
   adminAchievements: () => <AdminAchievementsPage />,
-  adminDress: () => <PlaceholderPage title="装扮管理" />,
+  adminDress: () => <AdminDressPage />,
   adminMusic: () => <PlaceholderPage title="音乐管理" />,
   adminCompanions: () => <AdminCompanionsPage />,
   adminFundConfig: () => <PlaceholderPage title="资金配置" />,

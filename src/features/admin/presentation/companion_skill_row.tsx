@@ -13,6 +13,7 @@ import { formatInt } from './admin_formatters';
 import { AdminRowCard } from './admin_row_card';
 import { AdminShelfToggle } from './admin_shelf_toggle';
 import { AdminStatusPill } from './admin_status_pill';
+import { shelfWrite } from './shelf_write';
 import { useAdminWrite, type AdminWrite } from './use_admin_write';
 import styles from './admin_rows.module.css';
 
@@ -34,24 +35,6 @@ export function skillAudit(
     },
     send: () => controller.audit(skill.id, approved),
     success: approved ? '已过审并上架' : '已驳回',
-  };
-}
-
-export function skillShelf(
-  skill: AdminCompanionSkill,
-  onShelf: boolean,
-  controller: AdminCompanionsController,
-): AdminWrite {
-  const verb = onShelf ? '上架' : '下架';
-  return {
-    question: {
-      title: `${verb}技能卡`,
-      message: `确认${verb}「${nameOf(skill)}」?`,
-      confirmLabel: verb,
-      withReason: false,
-    },
-    send: () => controller.toggleShelf(skill.id, onShelf),
-    success: `已${verb}`,
   };
 }
 
@@ -98,7 +81,9 @@ export function CompanionSkillRow({
         </button>
         <AdminShelfToggle
           onShelf={isSkillOnShelf(skill)}
-          onToggle={(on) => void run(skillShelf(skill, on, controller))}
+          onToggle={(on) =>
+            void run(shelfWrite(nameOf(skill), on, '技能卡', () => controller.toggleShelf(skill.id, on)))
+          }
         />
       </div>
     </AdminRowCard>
