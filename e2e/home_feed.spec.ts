@@ -47,9 +47,10 @@ test('the end of the list loads the next page, which the emulator sees', async (
       (await emulator.requests('/rooms/discover')).some((r) => r.query.page === '2' && !r.query.category),
     )
     .toBe(true);
-  // Rows of the second page (ids past the first twenty) appear at the end.
+  // Rows past the first page (ids past the first twenty) appear at the end; a fast list may
+  // already have reached the third.
   await scroller(page).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-  await expect(page.getByRole('button', { name: /^进入房间 \S+20(19|2\d)$/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^进入房间 \S+20(19|[2-9]\d)$/ }).first()).toBeVisible();
 });
 
 test('a tapped row opens that room’s page, and back returns to the same tab and place', async ({

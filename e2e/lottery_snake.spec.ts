@@ -29,7 +29,8 @@ test('a new user opens the snake ring from the home, accepts its rules, draws wh
   await expect(page.getByRole('region', { name: '青蛇初级秘藏' })).toBeVisible();
   const pool = page.locator('[data-key="snake-pool-art"]');
   await expect(pool).toContainText('6800 金币');
-  expect(await circuitGoldPixels(page)).toBeGreaterThan(500);
+  // The circuit paints once the ring has measured its box.
+  await expect.poll(() => circuitGoldPixels(page)).toBeGreaterThan(500);
 
   const once = page.getByRole('button', { name: '抽1次，总价20金币' });
   await once.click();
