@@ -37,7 +37,12 @@ export class FakeWebGl {
   shaderSource = (_shader: object, source: string) => void this.sources.push(source);
   compileShader = () => {};
   getShaderParameter = (shader: object) => {
-    const failing = this.options.failCompile === 'vertex' ? this.VERTEX_SHADER : this.options.failCompile === 'fragment' ? this.FRAGMENT_SHADER : -1;
+    const failing =
+      this.options.failCompile === 'vertex'
+        ? this.VERTEX_SHADER
+        : this.options.failCompile === 'fragment'
+          ? this.FRAGMENT_SHADER
+          : -1;
     return this.types.get(shader) !== failing;
   };
   deleteShader = () => void this.deleted.push('shader');
@@ -63,8 +68,10 @@ export class FakeWebGl {
   clearColor = () => {};
   clear = () => {};
   drawArrays = () => void this.draws++;
-  uniform1f = (location: { name: string }, value: number) => void this.uniformsSet.push([location.name, value]);
-  uniform2fv = (location: { name: string }, value: Float32Array) => void this.uniformsSet.push([location.name, [...value]]);
+  uniform1f = (location: { name: string }, value: number) =>
+    void this.uniformsSet.push([location.name, value]);
+  uniform2fv = (location: { name: string }, value: Float32Array) =>
+    void this.uniformsSet.push([location.name, [...value]]);
   uniform3fv = this.uniform2fv;
   uniform4fv = this.uniform2fv;
 

@@ -20,7 +20,9 @@ describe('compileShaderProgram', () => {
   ])('answers no shader when %s, and leaves nothing behind', (_case, options) => {
     const gl = new FakeWebGl(options);
     expect(compileShaderProgram(gl.asContext(), 'v', 'f')).toBeNull();
-    expect(gl.deleted.filter((kind) => kind === 'shader').length).toBe(options.failCompile === 'vertex' ? 1 : 2);
+    expect(gl.deleted.filter((kind) => kind === 'shader').length).toBe(
+      options.failCompile === 'vertex' ? 1 : 2,
+    );
     expect(gl.deleted.includes('program')).toBe(options.failLink === true);
   });
 
@@ -47,7 +49,12 @@ describe('loadShaderSource', () => {
   });
 
   it('answers null when the fetch throws', async () => {
-    await expect(loadShaderSource('shaders/c.frag', vi.fn(() => Promise.reject(new TypeError('offline'))))).resolves.toBeNull();
+    await expect(
+      loadShaderSource(
+        'shaders/c.frag',
+        vi.fn(() => Promise.reject(new TypeError('offline'))),
+      ),
+    ).resolves.toBeNull();
   });
 });
 
@@ -59,16 +66,33 @@ describe('createShaderHost', () => {
     ['a fragment stage that does not compile', new FakeWebGl({ failCompile: 'fragment' }), FLAME, 200],
     ['a program that does not link', new FakeWebGl({ failLink: true }), FLAME, 200],
   ])('answers no shader for %s', async (_case, gl, text, status) => {
-    const host = await createShaderHost(fakeShaderCanvas(gl), { fragmentKey: `shaders/${_case}.frag`, fetchText: served(text, status) });
+    const host = await createShaderHost(fakeShaderCanvas(gl), {
+      fragmentKey: `shaders/${_case}.frag`,
+      fetchText: served(text, status),
+    });
     expect(host).toBeNull();
   });
 
   it('sets the uniforms in the order given, sizes the canvas and paints', async () => {
     const gl = new FakeWebGl({ uniforms: ['width', 'height', 'time', 'tint'] });
     const canvas = fakeShaderCanvas(gl);
-    const host = (await createShaderHost(canvas, { fragmentKey: 'shaders/flame.frag', fetchText: served(FLAME) }))!;
-    host.draw(315, 112, [['width', 315], ['height', 112], ['time', 0.5], ['tint', [1, 0.5, 0]], ['unused', 3]]);
-    expect(gl.uniformsSet).toEqual([['width', 315], ['height', 112], ['time', 0.5], ['tint', [1, 0.5, 0]]]);
+    const host = (await createShaderHost(canvas, {
+      fragmentKey: 'shaders/flame.frag',
+      fetchText: served(FLAME),
+    }))!;
+    host.draw(315, 112, [
+      ['width', 315],
+      ['height', 112],
+      ['time', 0.5],
+      ['tint', [1, 0.5, 0]],
+      ['unused', 3],
+    ]);
+    expect(gl.uniformsSet).toEqual([
+      ['width', 315],
+      ['height', 112],
+      ['time', 0.5],
+      ['tint', [1, 0.5, 0]],
+    ]);
     expect([canvas.width, canvas.height, gl.draws]).toEqual([315, 112, 1]);
     expect(gl.sources[1]).toBe(FLAME);
   });
@@ -77,7 +101,11 @@ describe('createShaderHost', () => {
     const gl = new FakeWebGl({ uniforms: ['width'] });
     const canvas = fakeShaderCanvas(gl);
     const onLost = vi.fn();
-    const host = (await createShaderHost(canvas, { fragmentKey: 'shaders/lost.frag', onLost, fetchText: served(FLAME) }))!;
+    const host = (await createShaderHost(canvas, {
+      fragmentKey: 'shaders/lost.frag',
+      onLost,
+      fetchText: served(FLAME),
+    }))!;
     canvas.loseContext();
     canvas.loseContext();
     host.draw(10, 10, [['width', 10]]);

@@ -36,7 +36,10 @@ void main() {
  * Starts a shader on `canvas`. Null means "no shader": no WebGL context, a file that could not be
  * loaded, a stage that did not compile or a program that did not link.
  */
-export async function createShaderHost(canvas: HTMLCanvasElement, options: ShaderHostOptions): Promise<ShaderHost | null> {
+export async function createShaderHost(
+  canvas: HTMLCanvasElement,
+  options: ShaderHostOptions,
+): Promise<ShaderHost | null> {
   const source = await loadShaderSource(options.fragmentKey, options.fetchText);
   if (source === null) return null;
   const gl = webGlContext(canvas);
@@ -109,7 +112,11 @@ class WebGlShaderHost implements ShaderHost {
   }
 }
 
-function setUniform(gl: WebGLRenderingContext, location: WebGLUniformLocation | null, value: ShaderUniformValue): void {
+function setUniform(
+  gl: WebGLRenderingContext,
+  location: WebGLUniformLocation | null,
+  value: ShaderUniformValue,
+): void {
   if (!location) return;
   if (typeof value === 'number') return gl.uniform1f(location, value);
   const vector = new Float32Array(value);

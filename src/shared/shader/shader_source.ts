@@ -9,7 +9,10 @@ const loads = new Map<string, Promise<string | null>>();
  * caller shares the first load, a failed one included (a broken file stays broken until the
  * next start). Null when the file cannot be read.
  */
-export function loadShaderSource(key: string, fetchText: ShaderSourceFetch = defaultFetch): Promise<string | null> {
+export function loadShaderSource(
+  key: string,
+  fetchText: ShaderSourceFetch = defaultFetch,
+): Promise<string | null> {
   let load = loads.get(key);
   if (!load) {
     load = readSource(key, fetchText);
