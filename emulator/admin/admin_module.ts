@@ -8,6 +8,7 @@ import { adminWords } from './admin_words';
 import { adminCompanions } from './admin_companions';
 import { adminGifts } from './admin_gifts';
 import { adminDress } from './admin_dress';
+import { adminRecharge } from './admin_recharge';
 
 /**
  * The operators' console: every `/admin` endpoint answers only an operator (by the emulator's own
@@ -23,6 +24,7 @@ export const adminModule: EmulatorModule = (ctx) => {
   adminCompanions(ctx);
   adminGifts(ctx);
   adminDress(ctx);
+  adminRecharge(ctx);
 
   // Makes an account an operator; its next sign-in carries the role.
   router.post('/__emulator/admin/grant', (req) => {

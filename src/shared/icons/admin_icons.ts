@@ -38,6 +38,9 @@ import {
   Film,
   Upload,
   Play,
+  ToggleLeft,
+  ToggleRight,
+  Banknote,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -82,6 +85,9 @@ export const ADMIN_ICONS = {
   film: Film,
   upload: Upload,
   play: Play,
+  toggleOff: ToggleLeft,
+  toggleOn: ToggleRight,
+  payments: Banknote,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AdminIconName = keyof typeof ADMIN_ICONS;

@@ -17,6 +17,12 @@ const AdminCompanionsPage = lazyPage(() =>
 );
 const AdminGiftsPage = lazyPage(() => import('./admin_gifts_page').then((m) => m.AdminGiftsPage));
 const AdminDressPage = lazyPage(() => import('./admin_dress_page').then((m) => m.AdminDressPage));
+const AdminRechargeProductsPage = lazyPage(() =>
+  import('./admin_recharge_products_page').then((m) => m.AdminRechargeProductsPage),
+);
+const AdminRechargeTiersPage = lazyPage(() =>
+  import('./admin_recharge_tiers_page').then((m) => m.AdminRechargeTiersPage),
+);
 
 /** Each console page by route name; the sections not written yet name themselves. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
@@ -25,8 +31,8 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminRooms: () => <AdminRoomsPage />,
   adminGifts: () => <AdminGiftsPage />,
   adminWords: () => <AdminWordsPage />,
-  adminRechargeProducts: () => <PlaceholderPage title="充值商品" />,
-  adminRechargeTiers: () => <PlaceholderPage title="充值档位" />,
+  adminRechargeProducts: () => <AdminRechargeProductsPage />,
+  adminRechargeTiers: () => <AdminRechargeTiersPage />,
   adminReports: () => <AdminReportsPage />,
   adminFeedbacks: () => <AdminFeedbacksPage />,
   adminActivities: () => <PlaceholderPage title="活动管理" />,
