@@ -1,7 +1,7 @@
 import type { EmulatorContext } from '../emulator';
 import { bodyFields, fail, ok, type EmulatorAnswer, type EmulatorRequest } from '../http_router';
 import { rechargeProductsOf, type StoredRechargeProduct } from '../wallet_module';
-import { isRefusal, isWhole, operatorOnly } from './admin_access';
+import { isRefusal, isWhole, operatorOnly, shelfRoutes } from './admin_access';
 
 type ProductFields = Omit<StoredRechargeProduct, 'id' | 'status'>;
 
@@ -56,18 +56,13 @@ export function adminRecharge({ router, state }: EmulatorContext): void {
       return ok(null);
     }),
   );
-  for (const [verb, status] of [
-    ['on', 1],
-    ['off', 0],
-  ] as const) {
-    router.post(
-      `/admin/recharge-products/:id/${verb}`,
-      withProduct((product) => {
-        product.status = status;
-        return ok(null);
-      }),
-    );
-  }
+  shelfRoutes(
+    router,
+    state,
+    '/admin/recharge-products',
+    (id) => products.items.find((p) => String(p.id) === id),
+    '档位不存在',
+  );
   // What a recharge is priced at: the coins of each tier on the shelf, its bonus included.
   router.get(
     '/admin/recharge-tiers',

@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
-import { AppSwitch } from '../../../shared/components/app_switch';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
@@ -11,6 +8,7 @@ import {
   type AdminRechargeProduct,
   type RechargeProductUpsert,
 } from '../domain/admin_recharge';
+import { AdminSheetFooter, AdminSwitchRow } from './admin_sheet_parts';
 import styles from './admin_sheet.module.css';
 
 /** A price point: the amount typed in yuan is sent in fen; coins are typed, never computed. */
@@ -68,19 +66,14 @@ export function RechargeProductEditSheet({
         keyboardType="number"
       />
       <AppTextField controller={fields.icon} labelText="图标 URL(可选)" hintText="https://..." />
-      <div className={styles.switchRow}>
-        <span>热门标</span>
-        <AppSwitch label="热门标" on={isHot} onChange={setHot} />
-      </div>
-      <div className={styles.switchRow}>
-        <span>首充双倍标</span>
-        <AppSwitch label="首充双倍标" on={isFirstDouble} onChange={setFirstDouble} />
-      </div>
-      {error !== null && <p className={styles.error}>{error}</p>}
-      <div className={styles.buttons}>
-        <AppButton label="取消" type={AppButtonType.ghost} onPressed={() => onClose(null)} />
-        <AppButton label={initial ? '保存' : '新建'} onPressed={submit} />
-      </div>
+      <AdminSwitchRow label="热门标" on={isHot} onChange={setHot} />
+      <AdminSwitchRow label="首充双倍标" on={isFirstDouble} onChange={setFirstDouble} />
+      <AdminSheetFooter
+        error={error}
+        actionLabel={initial ? '保存' : '新建'}
+        onCancel={() => onClose(null)}
+        onAction={submit}
+      />
     </div>
   );
 }
