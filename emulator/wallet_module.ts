@@ -21,7 +21,7 @@ interface BillForm {
 
 const DEFAULT_BILL_FORM: BillForm = { listKey: 'records', hasMore: 'total' };
 
-const RECHARGE_PRODUCTS = [
+const SEEDED_RECHARGE_PRODUCTS = [
   { id: 1, rmbFen: 600, coinAmount: 60, bonusCoin: 0, isHot: 0, sortWeight: 60 },
   { id: 2, rmbFen: 3000, coinAmount: 300, bonusCoin: 30, isHot: 1, sortWeight: 50 },
   { id: 3, rmbFen: 9800, coinAmount: 980, bonusCoin: 120, isHot: 0, sortWeight: 40 },
@@ -29,6 +29,38 @@ const RECHARGE_PRODUCTS = [
   { id: 5, rmbFen: 32800, coinAmount: 3280, bonusCoin: 600, isHot: 0, sortWeight: 20 },
   { id: 6, rmbFen: 64800, coinAmount: 6480, bonusCoin: 1500, isHot: 0, isFirstDouble: 1, sortWeight: 10 },
 ];
+
+/** A recharge price point as the console keeps it; 1 on the shelf. */
+export interface StoredRechargeProduct {
+  readonly id: number;
+  rmbFen: number;
+  coinAmount: number;
+  bonusCoin: number;
+  isHot: number;
+  isFirstDouble?: number;
+  icon?: string;
+  sortWeight: number;
+  status: number;
+}
+
+/** The price points the console writes and the wallet's grid reads. */
+export class RechargeProducts {
+  readonly items: StoredRechargeProduct[] = SEEDED_RECHARGE_PRODUCTS.map((p) => ({ ...p, status: 1 }));
+  private nextId = 101;
+
+  newId(): number {
+    return this.nextId++;
+  }
+
+  /** What the wallet offers: the products on the shelf, without the console's shelf field. */
+  onShelf(): Array<Omit<StoredRechargeProduct, 'status'>> {
+    return this.items.filter((p) => p.status === 1).map(({ status: _status, ...product }) => product);
+  }
+}
+
+export function rechargeProductsOf(state: EmulatorState): RechargeProducts {
+  return state.module('recharge-products', () => new RechargeProducts());
+}
 
 const WITHDRAW_LIMIT = 50;
 const WITHDRAW_MIN = 100;
@@ -159,7 +191,8 @@ export const walletModule: EmulatorModule = ({ router, state }) => {
     return ok(billPage(rows, matching.length, pageNum, billForms.get(uid) ?? DEFAULT_BILL_FORM));
   });
 
-  router.get('/wallet/recharge/products', () => ok(RECHARGE_PRODUCTS));
+  const products = rechargeProductsOf(state);
+  router.get('/wallet/recharge/products', () => ok(products.onShelf()));
 
   router.get('/wallet/recharge/methods', (req) => {
     const amountFen = Number(req.query.get('amountFen'));
@@ -189,7 +222,7 @@ export const walletModule: EmulatorModule = ({ router, state }) => {
       req,
       (uid) => {
         if (!PAYMENT_METHODS.some((m) => m.channel === channel)) return fail(40001, '不支持的支付方式');
-        const product = RECHARGE_PRODUCTS.find((p) => p.id === productId);
+        const product = products.items.find((p) => p.id === productId && p.status === 1);
         const custom = typeof customAmountFen === 'number' && Number.isInteger(customAmountFen);
         if (
           !product &&

@@ -1,5 +1,12 @@
 import type { EmulatorState } from '../emulator_state';
-import { fail, type EmulatorAnswer, type EmulatorRequest, type Handler } from '../http_router';
+import {
+  fail,
+  ok,
+  type EmulatorAnswer,
+  type EmulatorRequest,
+  type Handler,
+  type HttpRouter,
+} from '../http_router';
 
 /** Who may not use the console is told so with 403, never 401: the account itself stays signed in. */
 export function refused(): EmulatorAnswer {
@@ -39,3 +46,27 @@ export const isWhole = (value: unknown): value is number =>
 
 /** Whether a body check gave its refusal rather than the fields. */
 export const isRefusal = (checked: object): checked is EmulatorAnswer => 'body' in checked;
+
+/** `<collection>/:id/on` and `/off` for an operator: the found row's `status` becomes 1 or 0. */
+export function shelfRoutes(
+  router: HttpRouter,
+  state: EmulatorState,
+  collection: string,
+  find: (id: string) => { status: number } | undefined,
+  missing: string,
+): void {
+  for (const [verb, status] of [
+    ['on', 1],
+    ['off', 0],
+  ] as const) {
+    router.post(
+      `${collection}/:id/${verb}`,
+      operatorOnly(state, (req) => {
+        const row = find(req.params['id'] ?? '');
+        if (!row) return fail(404, missing);
+        row.status = status;
+        return ok(null);
+      }),
+    );
+  }
+}

@@ -1,7 +1,7 @@
 import type { EmulatorContext } from '../emulator';
 import { dressStoreOf, type StoredDress } from '../dress_module';
 import { bodyFields, fail, ok, type EmulatorAnswer, type EmulatorRequest } from '../http_router';
-import { isRefusal, isWhole, operatorOnly, pageOf } from './admin_access';
+import { isRefusal, isWhole, operatorOnly, pageOf, shelfRoutes } from './admin_access';
 
 const KINDS = new Set(['avatar_frame', 'enter_effect', 'chat_bubble']);
 const FORMATS = new Set(['', 'svga', 'lottie', 'mp4', 'png', 'apng', 'webp', 'gif']);
@@ -86,16 +86,5 @@ export function adminDress({ router, state }: EmulatorContext): void {
       return ok(null);
     }),
   );
-  for (const [verb, status] of [
-    ['on', 1],
-    ['off', 0],
-  ] as const) {
-    router.post(
-      `/admin/dress/:id/${verb}`,
-      withItem((item) => {
-        item.status = status;
-        return ok(null);
-      }),
-    );
-  }
+  shelfRoutes(router, state, '/admin/dress', (id) => store.item(id), '装扮不存在');
 }

@@ -2,7 +2,7 @@ import type { EmulatorContext } from '../emulator';
 import type { CatalogGift } from '../gift/gift_world';
 import { giftWorldOf } from '../gift_module';
 import { bodyFields, fail, ok, type EmulatorAnswer, type EmulatorRequest } from '../http_router';
-import { isRefusal, isWhole, operatorOnly, pageOf, queryInt } from './admin_access';
+import { isRefusal, isWhole, operatorOnly, pageOf, queryInt, shelfRoutes } from './admin_access';
 
 const SCOPES = new Set(['auto', 'none', 'room', 'global']);
 
@@ -87,16 +87,5 @@ export function adminGifts({ router, state }: EmulatorContext): void {
       return ok(null);
     }),
   );
-  for (const [verb, status] of [
-    ['on', 1],
-    ['off', 0],
-  ] as const) {
-    router.post(
-      `/admin/gifts/:id/${verb}`,
-      withGift((gift) => {
-        gift.status = status;
-        return ok(null);
-      }),
-    );
-  }
+  shelfRoutes(router, state, '/admin/gifts', (id) => world.gift(Number(id)), '礼物不存在');
 }

@@ -11,6 +11,7 @@ import { adminActivities } from './admin_activities';
 import { adminAchievements } from './admin_achievements';
 import { adminGifts } from './admin_gifts';
 import { adminDress } from './admin_dress';
+import { adminRecharge } from './admin_recharge';
 
 /**
  * The operators' console: every `/admin` endpoint answers only an operator (by the emulator's own
@@ -29,6 +30,7 @@ export const adminModule: EmulatorModule = (ctx) => {
   adminAchievements(ctx);
   adminGifts(ctx);
   adminDress(ctx);
+  adminRecharge(ctx);
 
   // Makes an account an operator; its next sign-in carries the role.
   router.post('/__emulator/admin/grant', (req) => {

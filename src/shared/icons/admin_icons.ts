@@ -40,6 +40,9 @@ import {
   Film,
   Upload,
   Play,
+  ToggleLeft,
+  ToggleRight,
+  Banknote,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -86,6 +89,9 @@ export const ADMIN_ICONS = {
   film: Film,
   upload: Upload,
   play: Play,
+  toggleOff: ToggleLeft,
+  toggleOn: ToggleRight,
+  payments: Banknote,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AdminIconName = keyof typeof ADMIN_ICONS;

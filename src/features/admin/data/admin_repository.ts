@@ -30,6 +30,8 @@ import type { AdminGift, GiftUpsert } from '../domain/admin_gift';
 import { adminGiftFromJson } from './admin_gift_json';
 import type { AdminDress, DressResourceReq, DressUpsert } from '../domain/admin_dress';
 import { adminDressFromJson } from './admin_dress_json';
+import type { AdminRechargeProduct, RechargeProductUpsert, RechargeTierView } from '../domain/admin_recharge';
+import { adminRechargeProductFromJson, listFromData, rechargeTierFromJson } from './admin_recharge_json';
 
 /** Every console list asks for pages of this size. */
 export const ADMIN_PAGE_SIZE = 20;
@@ -95,6 +97,19 @@ function dressBody(u: DressUpsert) {
     priceDiamond,
     status,
     sortWeight,
+  };
+}
+
+// The marks go as 1 or 0; no id and no shelf state.
+function rechargeProductBody(u: RechargeProductUpsert) {
+  return {
+    rmbFen: u.rmbFen,
+    coinAmount: u.coinAmount,
+    bonusCoin: u.bonusCoin,
+    isHot: u.isHot ? 1 : 0,
+    isFirstDouble: u.isFirstDouble ? 1 : 0,
+    icon: u.icon,
+    sortWeight: u.sortWeight,
   };
 }
 
@@ -294,6 +309,30 @@ export class AdminRepository {
 
   async takeDressOffShelf(id: number): Promise<void> {
     await this._post(adminPath('/admin/dress', id, 'off'));
+  }
+
+  fetchRechargeProducts(): Promise<AdminRechargeProduct[]> {
+    return this.fetchData('/admin/recharge-products', listFromData(adminRechargeProductFromJson));
+  }
+
+  createRechargeProduct(upsert: RechargeProductUpsert): Promise<void> {
+    return this._postBody('/admin/recharge-products', rechargeProductBody(upsert));
+  }
+
+  updateRechargeProduct(id: number, upsert: RechargeProductUpsert): Promise<void> {
+    return this._raw('PUT', adminPath('/admin/recharge-products', id), rechargeProductBody(upsert));
+  }
+
+  async putRechargeProductOnShelf(id: number): Promise<void> {
+    await this._post(adminPath('/admin/recharge-products', id, 'on'));
+  }
+
+  async takeRechargeProductOffShelf(id: number): Promise<void> {
+    await this._post(adminPath('/admin/recharge-products', id, 'off'));
+  }
+
+  fetchRechargeTiers(): Promise<RechargeTierView[]> {
+    return this.fetchData('/admin/recharge-tiers', listFromData(rechargeTierFromJson));
   }
 
   fetchCompanionApplies(pageNum: number, status: number | null): Promise<PageData<AdminCompanionApply>> {

@@ -1,3 +1,4 @@
+import { yuanOfFen } from '../../../core/utils/yuan_text';
 import { groupDigits } from '../../../core/utils/group_digits';
 
 const TEN_THOUSAND = 10_000;
@@ -23,8 +24,5 @@ export function formatCount(n: number): string {
 
 /** A fen amount in yuan: two decimals with their trailing zeros (and a bare point) dropped. */
 export function formatYuan(fen: number): string {
-  const sign = fen < 0 ? '-' : '';
-  const abs = Math.abs(Math.trunc(fen));
-  const text = `${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-  return sign + text.replace(/0+$/, '').replace(/\.$/, '');
+  return yuanOfFen(fen);
 }

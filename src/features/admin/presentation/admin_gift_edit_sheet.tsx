@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
-import { AppSwitch } from '../../../shared/components/app_switch';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
@@ -13,6 +10,7 @@ import {
   type GiftUpsert,
 } from '../domain/admin_gift';
 import { AdminFilterChips } from './admin_filter_chips';
+import { AdminSheetFooter, AdminSwitchRow } from './admin_sheet_parts';
 import styles from './admin_sheet.module.css';
 
 const SCOPE_OPTIONS = BROADCAST_SCOPES.map(({ value, label }) => ({ value, label }));
@@ -94,15 +92,13 @@ export function GiftEditSheet({
         labelText="动画 URL · svga/mp4(可选)"
         hintText="https://..."
       />
-      <div className={styles.switchRow}>
-        <span>上架</span>
-        <AppSwitch label="上架" on={onShelf} onChange={setOnShelf} />
-      </div>
-      {error !== null && <p className={styles.error}>{error}</p>}
-      <div className={styles.buttons}>
-        <AppButton label="取消" type={AppButtonType.ghost} onPressed={() => onClose(null)} />
-        <AppButton label={initial ? '保存' : '新增'} onPressed={submit} />
-      </div>
+      <AdminSwitchRow label="上架" on={onShelf} onChange={setOnShelf} />
+      <AdminSheetFooter
+        error={error}
+        actionLabel={initial ? '保存' : '新增'}
+        onCancel={() => onClose(null)}
+        onAction={submit}
+      />
     </div>
   );
 }

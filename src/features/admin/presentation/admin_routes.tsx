@@ -24,6 +24,12 @@ const AdminAchievementsPage = lazyPage(() =>
 );
 const AdminGiftsPage = lazyPage(() => import('./admin_gifts_page').then((m) => m.AdminGiftsPage));
 const AdminDressPage = lazyPage(() => import('./admin_dress_page').then((m) => m.AdminDressPage));
+const AdminRechargeProductsPage = lazyPage(() =>
+  import('./admin_recharge_products_page').then((m) => m.AdminRechargeProductsPage),
+);
+const AdminRechargeTiersPage = lazyPage(() =>
+  import('./admin_recharge_tiers_page').then((m) => m.AdminRechargeTiersPage),
+);
 
 /** Each console page by route name; the sections not written yet name themselves. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
@@ -32,8 +38,8 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminRooms: () => <AdminRoomsPage />,
   adminGifts: () => <AdminGiftsPage />,
   adminWords: () => <AdminWordsPage />,
-  adminRechargeProducts: () => <PlaceholderPage title="充值商品" />,
-  adminRechargeTiers: () => <PlaceholderPage title="充值档位" />,
+  adminRechargeProducts: () => <AdminRechargeProductsPage />,
+  adminRechargeTiers: () => <AdminRechargeTiersPage />,
   adminReports: () => <AdminReportsPage />,
   adminFeedbacks: () => <AdminFeedbacksPage />,
   adminActivities: () => <AdminActivitiesPage />,

@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
-import { AppSwitch } from '../../../shared/components/app_switch';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
@@ -12,6 +9,7 @@ import {
   type CompanionSkillCreate,
 } from '../domain/admin_companion_skill';
 import { AdminFilterChips } from './admin_filter_chips';
+import { AdminSheetFooter, AdminSwitchRow } from './admin_sheet_parts';
 import styles from './admin_sheet.module.css';
 
 const CATEGORY_OPTIONS = ADMIN_SKILL_TYPES.map((value) => ({ value, label: companionSkillTypeLabel(value) }));
@@ -87,15 +85,8 @@ export function CompanionCreateSheet({
         hintText="荣耀王者 · 打野一姐"
       />
       <AppTextField controller={fields.cover} labelText="封面 URL(可选)" hintText="http://..." />
-      <div className={styles.switchRow}>
-        <span>建后直接过审上架</span>
-        <AppSwitch label="建后直接过审上架" on={autoApprove} onChange={setAutoApprove} />
-      </div>
-      {error !== null && <p className={styles.error}>{error}</p>}
-      <div className={styles.buttons}>
-        <AppButton label="取消" type={AppButtonType.ghost} onPressed={() => onClose(null)} />
-        <AppButton label="建卡" onPressed={submit} />
-      </div>
+      <AdminSwitchRow label="建后直接过审上架" on={autoApprove} onChange={setAutoApprove} />
+      <AdminSheetFooter error={error} actionLabel={'建卡'} onCancel={() => onClose(null)} onAction={submit} />
     </div>
   );
 }

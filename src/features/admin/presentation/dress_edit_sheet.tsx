@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
-import { AppSwitch } from '../../../shared/components/app_switch';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
@@ -22,6 +19,7 @@ import { selectBuiltin, selectKind, type BuiltinChoiceState } from '../domain/bu
 import { AdminFilterChips } from './admin_filter_chips';
 import { BuiltinEntrancePicker } from './builtin_entrance_picker';
 import { writeFieldText } from './write_field_text';
+import { AdminSheetFooter, AdminSwitchRow } from './admin_sheet_parts';
 import styles from './admin_sheet.module.css';
 
 const isBuiltinPath = (text: string) => builtinEntranceEffectForPath(text) !== null;
@@ -129,15 +127,13 @@ export function DressEditSheet({
         hintText="300"
         keyboardType="number"
       />
-      <div className={styles.switchRow}>
-        <span>上架</span>
-        <AppSwitch label="上架" on={onShelf} onChange={setOnShelf} />
-      </div>
-      {error !== null && <p className={styles.error}>{error}</p>}
-      <div className={styles.buttons}>
-        <AppButton label="取消" type={AppButtonType.ghost} onPressed={() => onClose(null)} />
-        <AppButton label={initial ? '保存' : '新增'} onPressed={submit} />
-      </div>
+      <AdminSwitchRow label="上架" on={onShelf} onChange={setOnShelf} />
+      <AdminSheetFooter
+        error={error}
+        actionLabel={initial ? '保存' : '新增'}
+        onCancel={() => onClose(null)}
+        onAction={submit}
+      />
     </div>
   );
 }

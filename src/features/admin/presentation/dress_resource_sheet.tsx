@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
 import { AppTextField } from '../../../shared/components/app_text_field';
 import { TextEditingController } from '../../../shared/components/text_editing_controller';
 import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
@@ -15,6 +13,7 @@ import {
 import { AdminFilterChips } from './admin_filter_chips';
 import { BuiltinEntrancePicker } from './builtin_entrance_picker';
 import { writeFieldText } from './write_field_text';
+import { AdminSheetFooter } from './admin_sheet_parts';
 import styles from './admin_sheet.module.css';
 
 /** Fills in an item's uploaded or shipped movie. */
@@ -70,11 +69,7 @@ export function DressResourceSheet({
         onSelected={(v) => setFormat(v ?? format)}
       />
       <AppTextField controller={fields.cover} labelText="封面 URL(可选,同时回填)" hintText="https://..." />
-      {error !== null && <p className={styles.error}>{error}</p>}
-      <div className={styles.buttons}>
-        <AppButton label="取消" type={AppButtonType.ghost} onPressed={() => onClose(null)} />
-        <AppButton label="回填" onPressed={submit} />
-      </div>
+      <AdminSheetFooter error={error} actionLabel={'回填'} onCancel={() => onClose(null)} onAction={submit} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-const FEN_PER_YUAN = 100;
+import { yuanOfFen } from '../../../core/utils/yuan_text';
 
 /** One recharge tier the server offers. */
 export interface RechargeProductModel {
@@ -11,9 +11,7 @@ export interface RechargeProductModel {
 
 /** The price in yuan without needless decimals: 600 fen gives "6", 650 "6.5", 599 "5.99". */
 export function priceYuanLabel(product: Pick<RechargeProductModel, 'rmbFen'>): string {
-  const yuan = product.rmbFen / FEN_PER_YUAN;
-  if (Number.isInteger(yuan)) return String(yuan);
-  return yuan.toFixed(2).replace(/0+$/, '').replace(/\.$/, '');
+  return yuanOfFen(product.rmbFen);
 }
 
 /** The tier chosen when the user chose none: the first hot one, else the first. */
