@@ -4,6 +4,7 @@ import { authModule } from '../auth_module';
 import { startEmulator, type RunningEmulator } from '../emulator';
 import { EMULATOR_OPERATOR_ID } from '../emulator_state';
 import { adminModule } from './admin_module';
+import { consoleCaller } from './console_calls.test_support';
 
 let emulator: RunningEmulator;
 
@@ -13,17 +14,7 @@ beforeEach(async () => {
 
 afterEach(() => emulator.close());
 
-async function call(method: string, path: string, token: string | null, body?: unknown) {
-  const res = await fetch(`${emulator.url}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token === null ? {} : { authorization: `Bearer ${token}` }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { code: number; message: string; data: unknown };
-}
+const call = consoleCaller(() => emulator);
 
 const operator = () => emulator.state.issueToken(EMULATOR_OPERATOR_ID);
 const user = () => emulator.state.issueToken('10001');

@@ -1,31 +1,25 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
-import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
-import { AppSwitch } from '../../../shared/components/app_switch';
 import { AppTextField } from '../../../shared/components/app_text_field';
-import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
 import {
   ACHIEVEMENT_CATEGORIES,
   type AchievementUpsert,
   type AdminAchievement,
 } from '../domain/admin_achievement';
+import { AdminEditSheetFrame, AdminSwitchRow, showAdminEditSheet } from './admin_edit_sheet_frame';
 import { AdminFilterChips } from './admin_filter_chips';
 import { useAchievementForm } from './use_achievement_form';
 import styles from './admin_sheet.module.css';
 import content from './admin_content_tile.module.css';
 
 /** The definition to create or save, or null when the sheet was cancelled or dismissed. */
-export async function showAchievementEditSheet(
+export function showAchievementEditSheet(
   navigator: AppNavigator,
   initial: AdminAchievement | null,
 ): Promise<AchievementUpsert | null> {
-  const upsert = await showModalBottomSheet<AchievementUpsert | null>(
-    navigator,
-    (close) => <AchievementEditSheet initial={initial} onClose={close} />,
-    { label: initial === null ? '新建成就' : '编辑成就' },
-  );
-  return upsert ?? null;
+  const label = initial === null ? '新建成就' : '编辑成就';
+  return showAdminEditSheet<AchievementUpsert>(navigator, label, (close) => (
+    <AchievementEditSheet initial={initial} onClose={close} />
+  ));
 }
 
 /** A definition's fields; the code is fixed once created; the check's text stays until the next submit. */
@@ -37,11 +31,15 @@ export function AchievementEditSheet({
   readonly onClose: (upsert: AchievementUpsert | null) => void;
 }) {
   const form = useAchievementForm(initial, onClose);
-  const keyboard = useKeyboardInset();
   const { fields } = form;
   return (
-    <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
-      <h2 className={styles.title}>{initial === null ? '新建成就' : '编辑成就'}</h2>
+    <AdminEditSheetFrame
+      title={initial === null ? '新建成就' : '编辑成就'}
+      isNew={initial === null}
+      error={form.error}
+      onCancel={() => onClose(null)}
+      onSubmit={form.submit}
+    >
       <AppTextField
         controller={fields.code}
         labelText="编码(唯一,英文/下划线)"
@@ -81,15 +79,7 @@ export function AchievementEditSheet({
         hintText="100"
         keyboardType="number"
       />
-      <label className={content.switchRow}>
-        启用
-        <AppSwitch label="启用" on={form.enabled.value} onChange={form.enabled.set} />
-      </label>
-      {form.error !== null && <p className={styles.error}>{form.error}</p>}
-      <div className={styles.buttons}>
-        <AppButton label="取消" type={AppButtonType.ghost} onPressed={() => onClose(null)} />
-        <AppButton label={initial === null ? '新建' : '保存'} onPressed={form.submit} />
-      </div>
-    </div>
+      <AdminSwitchRow label="启用" on={form.enabled.value} onChange={form.enabled.set} />
+    </AdminEditSheetFrame>
   );
 }

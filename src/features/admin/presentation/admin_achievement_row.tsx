@@ -9,6 +9,7 @@ import {
 import { showAchievementEditSheet } from './achievement_edit_sheet';
 import { ADMIN_COLOURS } from './admin_colours';
 import { AdminContentTile } from './admin_content_tile';
+import { AdminEditButton } from './admin_edit_button';
 import { formatCount, formatInt } from './admin_formatters';
 import { AdminRowCard } from './admin_row_card';
 import { AdminStatusPill } from './admin_status_pill';
@@ -32,7 +33,6 @@ export function AdminAchievementRow({
   const run = useAdminWrite();
   const navigator = useRootNavigator();
   const enabled = isAchievementEnabled(achievement);
-  const Edit = ADMIN_ICONS.edit;
   const edit = async () => {
     const upsert = await showAchievementEditSheet(navigator, achievement);
     if (upsert === null) return;
@@ -56,15 +56,7 @@ export function AdminAchievementRow({
           </div>
           <span className={styles.meta}>{achievementLine(achievement)}</span>
         </div>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="编辑"
-          title="编辑"
-          onClick={() => void edit()}
-        >
-          <Edit size={18} aria-hidden />
-        </button>
+        <AdminEditButton onPressed={() => void edit()} />
       </div>
     </AdminRowCard>
   );

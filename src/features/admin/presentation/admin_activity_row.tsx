@@ -6,6 +6,7 @@ import { ActivityShelfToggle } from './activity_shelf_toggle';
 import { showActivityEditSheet } from './activity_edit_sheet';
 import { ADMIN_COLOURS } from './admin_colours';
 import { AdminContentTile } from './admin_content_tile';
+import { AdminEditButton } from './admin_edit_button';
 import { AdminRowCard } from './admin_row_card';
 import { AdminStatusPill } from './admin_status_pill';
 import { useAdminWrite } from './use_admin_write';
@@ -23,7 +24,6 @@ export function AdminActivityRow({
   const navigator = useRootNavigator();
   const onShelf = isOnShelf(activity);
   const time = activityTimeLine(activity);
-  const Edit = ADMIN_ICONS.edit;
   const edit = async () => {
     const upsert = await showActivityEditSheet(navigator, activity);
     if (upsert === null) return;
@@ -44,15 +44,7 @@ export function AdminActivityRow({
           <span className={styles.meta}>{activityTypeLine(activity)}</span>
           {time !== null && <span className={content.timeLine}>{time}</span>}
         </div>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="编辑"
-          title="编辑"
-          onClick={() => void edit()}
-        >
-          <Edit size={18} aria-hidden />
-        </button>
+        <AdminEditButton onPressed={() => void edit()} />
         <ActivityShelfToggle activity={activity} controller={controller} />
       </div>
     </AdminRowCard>

@@ -4,6 +4,7 @@ import type { AdminBannersController } from '../application/admin_banners_contro
 import { bannerPositionLabel, isBannerEnabled, type AdminBanner } from '../domain/admin_banner';
 import { ADMIN_COLOURS } from './admin_colours';
 import { AdminContentTile } from './admin_content_tile';
+import { AdminEditButton } from './admin_edit_button';
 import { AdminRowCard } from './admin_row_card';
 import { AdminStatusPill } from './admin_status_pill';
 import { showBannerEditSheet } from './banner_edit_sheet';
@@ -36,7 +37,7 @@ export function AdminBannerRow({
   const run = useAdminWrite();
   const navigator = useRootNavigator();
   const enabled = isBannerEnabled(banner);
-  const { edit: Edit, delete: Delete } = ADMIN_ICONS;
+  const Delete = ADMIN_ICONS.delete;
   const edit = async () => {
     const upsert = await showBannerEditSheet(navigator, banner);
     if (upsert === null) return;
@@ -58,15 +59,7 @@ export function AdminBannerRow({
             {`${bannerPositionLabel(banner.position)} · 权重 ${banner.sortWeight}`}
           </span>
         </div>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="编辑"
-          title="编辑"
-          onClick={() => void edit()}
-        >
-          <Edit size={18} aria-hidden />
-        </button>
+        <AdminEditButton onPressed={() => void edit()} />
         <button
           type="button"
           className={styles.iconButton}

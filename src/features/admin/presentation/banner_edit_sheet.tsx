@@ -1,10 +1,5 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
-import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
-import { AppSwitch } from '../../../shared/components/app_switch';
 import { AppTextField } from '../../../shared/components/app_text_field';
-import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
 import {
   BANNER_LINK_TYPES,
   BANNER_POSITIONS,
@@ -12,22 +7,21 @@ import {
   type BannerUpsert,
 } from '../domain/admin_banner';
 import { AdminDateTimeField } from './admin_date_time_field';
+import { AdminEditSheetFrame, AdminSwitchRow, showAdminEditSheet } from './admin_edit_sheet_frame';
 import { AdminFilterChips } from './admin_filter_chips';
 import { useBannerForm } from './use_banner_form';
 import styles from './admin_sheet.module.css';
 import content from './admin_content_tile.module.css';
 
 /** The banner to create or save, or null when the sheet was cancelled or dismissed. */
-export async function showBannerEditSheet(
+export function showBannerEditSheet(
   navigator: AppNavigator,
   initial: AdminBanner | null,
 ): Promise<BannerUpsert | null> {
-  const upsert = await showModalBottomSheet<BannerUpsert | null>(
-    navigator,
-    (close) => <BannerEditSheet initial={initial} onClose={close} />,
-    { label: initial === null ? '新建 Banner' : '编辑 Banner' },
-  );
-  return upsert ?? null;
+  const label = initial === null ? '新建 Banner' : '编辑 Banner';
+  return showAdminEditSheet<BannerUpsert>(navigator, label, (close) => (
+    <BannerEditSheet initial={initial} onClose={close} />
+  ));
 }
 
 /** A banner's fields; the check's text stays until the next submit. */
@@ -39,11 +33,15 @@ export function BannerEditSheet({
   readonly onClose: (upsert: BannerUpsert | null) => void;
 }) {
   const form = useBannerForm(initial, onClose);
-  const keyboard = useKeyboardInset();
   const { fields } = form;
   return (
-    <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
-      <h2 className={styles.title}>{initial === null ? '新建 Banner' : '编辑 Banner'}</h2>
+    <AdminEditSheetFrame
+      title={initial === null ? '新建 Banner' : '编辑 Banner'}
+      isNew={initial === null}
+      error={form.error}
+      onCancel={() => onClose(null)}
+      onSubmit={form.submit}
+    >
       <AppTextField controller={fields.title} labelText="标题" hintText="如:夏日嘉年华" />
       <AppTextField
         controller={fields.imageUrl}
@@ -74,15 +72,7 @@ export function BannerEditSheet({
         hintText="100"
         keyboardType="number"
       />
-      <label className={content.switchRow}>
-        启用
-        <AppSwitch label="启用" on={form.enabled.value} onChange={form.enabled.set} />
-      </label>
-      {form.error !== null && <p className={styles.error}>{form.error}</p>}
-      <div className={styles.buttons}>
-        <AppButton label="取消" type={AppButtonType.ghost} onPressed={() => onClose(null)} />
-        <AppButton label={initial === null ? '新建' : '保存'} onPressed={form.submit} />
-      </div>
-    </div>
+      <AdminSwitchRow label="启用" on={form.enabled.value} onChange={form.enabled.set} />
+    </AdminEditSheetFrame>
   );
 }
