@@ -34,10 +34,21 @@ export default defineConfig({
   },
   // The world journey changes what every signed-in page shows at its top: it runs after the others.
   projects: [
-    { name: 'journeys', testIgnore: /(world_channel|lottery_award_banner)\.spec\.ts/ },
+    {
+      name: 'journeys',
+      testIgnore:
+        /(world_channel|lottery_award_banner|admin_(content_pages|catalogue|money|companions))\.spec\.ts/,
+    },
     { name: 'world', testMatch: /world_channel\.spec\.ts/, dependencies: ['journeys'] },
     // Award banners hide while a site-wide broadcast is on air: they come after the world journey's reset.
     { name: 'banners', testMatch: /lottery_award_banner\.spec\.ts/, dependencies: ['world'] },
+    // The console's catalogue, money and content journeys change what every user's pages list for a
+    // while: they come last, so that no journey counting those lists meets their rows.
+    {
+      name: 'console',
+      testMatch: /admin_(content_pages|catalogue|money|companions)\.spec\.ts/,
+      dependencies: ['banners'],
+    },
   ],
   webServer: [
     {
