@@ -2,6 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
 import { freshUser, openPhone, type FreshUser } from './fresh_room';
 import { coinsOf, drawPostsOf } from './lottery_draw_log';
+import { openLotteryFromHome } from './open_lottery_from_home';
 
 const COINS = 5000;
 const DRAWS = '/lotteries/pirate/draws';
@@ -13,15 +14,7 @@ async function newUserWithCoins(emulator: EmulatorControl, name: string): Promis
 }
 
 async function openFromHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('home-quick-entries').getByRole('button', { name: '活动' }).click();
-  await expect(page.getByRole('heading', { name: '活动中心' })).toBeVisible();
-  await expect(page.getByText('抽奖活动')).toBeVisible();
-  await page.getByRole('button', { name: '全部' }).click();
-  const card = page.locator('[data-key="lottery-campaign-pirate"]');
-  await expect(card).toContainText('无尽航海');
-  await card.click();
-  await expect(page).toHaveURL(/\/lottery\/pirate$/);
+  await openLotteryFromHome(page, 'pirate', '无尽航海');
   await expect(page.getByRole('slider', { name: '勾船摇杆' })).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
 import { coinsOf, drawPostsOf } from './lottery_draw_log';
+import { openLotteryFromHome } from './open_lottery_from_home';
 import { freshUser, openPhone, type FreshUser } from './fresh_room';
 
 async function newUserWithCoins(emulator: EmulatorControl, name: string, coins: number): Promise<FreshUser> {
@@ -13,15 +14,7 @@ const orbitTransform = (page: Page, theme: string) =>
   page.locator(`[data-key="${theme}-orbit"]`).evaluate((el) => (el as HTMLElement).style.transform);
 
 async function openFromHome(page: Page, code: string, title: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('home-quick-entries').getByRole('button', { name: '活动' }).click();
-  await expect(page.getByRole('heading', { name: '活动中心' })).toBeVisible();
-  await expect(page.getByText('抽奖活动')).toBeVisible();
-  await page.getByRole('button', { name: '全部' }).click();
-  const card = page.locator(`[data-key="lottery-campaign-${code}"]`);
-  await expect(card).toContainText(title);
-  await card.click();
-  await expect(page).toHaveURL(new RegExp(`/lottery/${code}$`));
+  await openLotteryFromHome(page, code, title);
   await expect(page.locator(`[data-key="${code}-live-stage"]`)).toBeVisible();
 }
 
