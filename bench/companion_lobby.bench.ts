@@ -2,6 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { bench, describe } from 'vitest';
+import { phoneScroller } from './phone_scroller';
 import { aGod } from '../src/features/companion/domain/god_model.test_support';
 import { GodListArea } from '../src/features/companion/presentation/lobby/god_list_area';
 import { AsyncValue, ContainerScope, ProviderContainer } from '../src/platform/container';
@@ -25,19 +26,6 @@ const GODS = AsyncValue.data(
     }),
   ),
 );
-function phoneScroller(): HTMLDivElement {
-  const box = document.createElement('div');
-  for (const [key, value] of [
-    ['clientHeight', 760],
-    ['offsetHeight', 760],
-    ['clientWidth', 390],
-    ['offsetWidth', 390],
-  ] as const) {
-    Object.defineProperty(box, key, { value });
-  }
-  document.body.append(box);
-  return box;
-}
 // Each card measures a phone card's height.
 const CARD_PX = 150;
 Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {

@@ -2,6 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { bench, describe } from 'vitest';
+import { phoneScroller } from './phone_scroller';
 import { filterGames } from '../src/features/sud_game/domain/sud_catalogue';
 import type { SudGame } from '../src/features/sud_game/domain/sud_game';
 import { SudGamesGrid } from '../src/features/sud_game/presentation/sud_games_grid';
@@ -26,20 +27,6 @@ Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
     return this.hasAttribute('data-index') ? ROW_PX : 0;
   },
 });
-
-function phoneScroller(): HTMLDivElement {
-  const box = document.createElement('div');
-  for (const [key, value] of [
-    ['clientHeight', 760],
-    ['offsetHeight', 760],
-    ['clientWidth', 390],
-    ['offsetWidth', 390],
-  ] as const) {
-    Object.defineProperty(box, key, { value });
-  }
-  document.body.append(box);
-  return box;
-}
 
 const container = new ProviderContainer();
 const grid = (games: readonly SudGame[], scroller: HTMLElement) =>
