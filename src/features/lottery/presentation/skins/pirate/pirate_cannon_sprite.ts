@@ -1,6 +1,6 @@
 import { argbToCss } from '../../../../../core/theme/argb_color';
 import { MeasuredPath } from '../../../../../shared/painting/path_measure';
-import type { GunSprite } from './pirate_fleet_art';
+import type { GunSprite } from './pirate_fleet_sprite';
 import { inkOval, inkPolygon, type Ink } from './pirate_ink';
 import { fillShape, ShapePath, strokeShape } from './shape_path';
 

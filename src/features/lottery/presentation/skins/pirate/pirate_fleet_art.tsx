@@ -6,11 +6,10 @@ import { recordPicture, type RecordedPicture } from '../../../../../shared/paint
 import { drawCannonSprite } from './pirate_cannon_sprite';
 import { Ink } from './pirate_ink';
 import { drawShipSprite } from './pirate_ship';
+import type { FleetSprite, GunSprite } from './pirate_fleet_sprite';
 import styles from './pirate_stage.module.css';
 
-export type ShipSprite = 'ship0' | 'ship1' | 'ship2' | 'ship3' | 'ship4';
-export type GunSprite = 'gunCenter' | 'gunLeft' | 'gunPort' | 'gunRight' | 'gunStarboard' | 'gunNeutral';
-export type FleetSprite = ShipSprite | GunSprite;
+export type { FleetSprite, GunSprite, ShipSprite } from './pirate_fleet_sprite';
 
 const SHIP_SIZE: PaintSize = { width: 120, height: 112 };
 const GUN_SIZE: PaintSize = { width: 253, height: 268 };

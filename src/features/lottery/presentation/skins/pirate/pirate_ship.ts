@@ -1,4 +1,4 @@
-import type { ShipSprite } from './pirate_fleet_art';
+import type { ShipSprite } from './pirate_fleet_sprite';
 import { type Ink, inkOval, inkPolygon } from './pirate_ink';
 import { drawRig, SHIP_OUTLINE as OUTLINE, SHIP_GILT as GILT } from './pirate_ship_rig';
 import { ShapePath } from './shape_path';

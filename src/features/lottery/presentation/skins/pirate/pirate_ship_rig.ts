@@ -1,5 +1,5 @@
 import { argbToCss } from '../../../../../core/theme/argb_color';
-import type { ShipSprite } from './pirate_fleet_art';
+import type { ShipSprite } from './pirate_fleet_sprite';
 import { inkOval, inkPolygon, type Ink } from './pirate_ink';
 import { clipShape, fillShape, ShapePath } from './shape_path';
 
