@@ -3,7 +3,11 @@ import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useContainer } from '../../../platform/container';
 import { useLatest } from '../../../platform/use_latest';
-import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
+import {
+  useCurrentRoute,
+  useNavigator,
+  useRootNavigator,
+} from '../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../platform/navigation/show_dialog';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { gameControllerProvider } from '../application/game_controller';
@@ -25,18 +29,24 @@ export function GamePage({ roomId, type }: { roomId: string; type: GameKind | nu
   const navigator = useNavigator();
   const root = useRootNavigator();
   const toast = useAppToast();
+  const route = useCurrentRoute();
   const [micMuted, setMicMuted] = useState(false);
   const visit = useRef<GameVisit | null>(null);
-  const latest = useLatest({ navigator, root, toast });
+  const latest = useLatest({ navigator, root, toast, route });
   useEffect(() => {
     let mounted = true;
+    // Back from this page itself, even with its settlement dialog open above it.
+    const leavePage = () => {
+      const { navigator: nav, route: own } = latest();
+      if (own === null || !nav.removeRoute(own)) nav.pop();
+    };
     const page: GameVisitPage = {
       mounted: () => mounted,
       leaveWith: (text) => {
         latest().toast.show(text, { scope: 'result', kind: 'info', durationMs: 1600 });
-        latest().navigator.pop();
+        leavePage();
       },
-      leave: () => latest().navigator.pop(),
+      leave: leavePage,
       micMutedChanged: setMicMuted,
       showSettle: (state) =>
         void openSettle(latest().root, container.read(gameControllerProvider(roomId).notifier), state),
