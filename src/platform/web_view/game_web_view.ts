@@ -1,8 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { provider } from '../container';
-import { CapacitorGameWebView } from './game_web_view_capacitor';
-import { WebGameWebView } from './game_web_view_web';
-
 /** What a hosted game's page may tell its host; nothing else reaches the app. */
 export interface GameWebViewListener {
   /** A text the page posted on the named channel, from its own window and origin. */
@@ -37,8 +32,3 @@ export interface GameWebView {
 export interface GameWebViewHost {
   open(options: GameWebViewOptions, listener: GameWebViewListener): GameWebView;
 }
-
-export const gameWebViewHostProvider = provider<GameWebViewHost>(
-  () => (Capacitor.isNativePlatform() ? new CapacitorGameWebView() : new WebGameWebView(window)),
-  { name: 'gameWebViewHostProvider' },
-);

@@ -4,11 +4,8 @@ import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { textOrDefault } from '../../../core/utils/blank_text';
 import { debugLog } from '../../../platform/debug_log';
 import type { ProviderReader } from '../../../platform/container';
-import {
-  gameWebViewHostProvider,
-  type GameWebView,
-  type GameWebViewHost,
-} from '../../../platform/web_view/game_web_view';
+import type { GameWebView, GameWebViewHost } from '../../../platform/web_view/game_web_view';
+import { gameWebViewHostProvider } from '../../../platform/web_view/game_web_view_host_provider';
 import { sudGameRepositoryProvider } from '../data/sud_game_repository';
 import type { SudEntry } from '../domain/sud_entry';
 import { allowedGameOrigin, isExitUrl, sudGameUrl } from '../domain/sud_game_url';

@@ -8,7 +8,7 @@ import { systemBars } from '../../../core/theme/system_bars';
 import { ProviderContainer } from '../../../platform/container';
 import type { AppRouter } from '../../../platform/navigation/app_router';
 import { FakeGameWebView } from '../../../platform/web_view/game_web_view_fake';
-import { gameWebViewHostProvider } from '../../../platform/web_view/game_web_view';
+import { gameWebViewHostProvider } from '../../../platform/web_view/game_web_view_host_provider';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { sudGameRepositoryProvider, type SudGameRepository } from '../data/sud_game_repository';
 import type { SudEntry } from '../domain/sud_entry';
