@@ -4,7 +4,7 @@ import { authModule } from '../auth_module';
 import { startEmulator, type RunningEmulator } from '../emulator';
 import { EMULATOR_OPERATOR_ID } from '../emulator_state';
 import { adminModule } from './admin_module';
-import { consoleCaller } from './console_calls.test_support';
+import { consoleJsonCaller } from './console_call.test_support';
 
 let emulator: RunningEmulator;
 
@@ -14,7 +14,7 @@ beforeEach(async () => {
 
 afterEach(() => emulator.close());
 
-const call = consoleCaller(() => emulator);
+const call = consoleJsonCaller(() => emulator);
 
 const operator = () => emulator.state.issueToken(EMULATOR_OPERATOR_ID);
 const user = () => emulator.state.issueToken('10001');

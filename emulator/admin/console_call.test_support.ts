@@ -28,3 +28,15 @@ export function consoleCaller(emulator: () => RunningEmulator) {
     return { status: res.status, json: (await res.json()) as ConsoleAnswer['json'] };
   };
 }
+
+/** The same request, answering only its body, its data left for the test to read. */
+export function consoleJsonCaller(emulator: () => RunningEmulator) {
+  const call = consoleCaller(emulator);
+  return async (
+    method: string,
+    path: string,
+    token: string | null,
+    body?: unknown,
+  ): Promise<{ code: number; message: string; data: unknown }> =>
+    (await call(method, path, token, body)).json;
+}
