@@ -80,6 +80,18 @@ describe('the game lobbies', () => {
     expect((await call('10002', 'GET', '/game/lobby', { roomId: id })).json!.data.canStart).toBe(false);
   });
 
+  it('matches a player into the open room nearest to starting, and back into their own', async () => {
+    const lonely = (await call('10001', 'POST', '/game/room/create', { type: 'WEREWOLF' })).json!.data.roomId;
+    const busy = (await call('10002', 'POST', '/game/room/create', { type: 'WEREWOLF' })).json!.data.roomId;
+    await call('10003', 'POST', '/game/room/take-seat', { roomId: busy });
+    expect(
+      (await call('10004', 'POST', '/game/room/quick-match', { type: 'WEREWOLF' })).json!.data.roomId,
+    ).toBe(busy);
+    expect(
+      (await call('10001', 'POST', '/game/room/quick-match', { type: 'WEREWOLF' })).json!.data.roomId,
+    ).toBe(lonely);
+  });
+
   it('kicks and dissolves with a private word to those concerned', async () => {
     const id = (await call('10001', 'POST', '/game/room/create', { type: 'UNDERCOVER' })).json!.data.roomId;
     await call('10002', 'POST', '/game/room/take-seat', { roomId: id });

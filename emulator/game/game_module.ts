@@ -209,7 +209,8 @@ export const gameModule: EmulatorModule = ({ router, state, onClose }) => {
     lobbyOf(openRoom(rooms.newRoomId(), typeOf(query), uid, query.get('withSheriff') === 'true'), uid),
   );
   route('POST', '/game/room/quick-match', ({ uid, query }) => {
-    const open = lobbies.open(typeOf(query));
+    // A match fills the room nearest to starting: the most seats taken, the oldest among equals.
+    const open = [...lobbies.open(typeOf(query))].sort((a, b) => b.seats.size - a.seats.size);
     const room = open.find((r) => r.seatOf(uid) !== null) ?? open[0];
     if (!room) throw REFUSE.noMatch();
     if (room.seatOf(uid) === null) room.takeSeat(uid, null);
