@@ -51,6 +51,8 @@ test('four new players meet through the entry page, play a werewolf game with vo
   await wolf.getByRole('button', { name: '上麦参与对局' }).click();
   await wolf.getByRole('button', { name: '准备', exact: true }).click();
   await openWerewolfEntry(seer);
+  // Other journeys' lobbies may be open at the same time: the matchmaker is told which is this one.
+  await emulator.post('/__emulator/game/next-match', { userId: users[2]!.userId, roomId });
   await seer.getByRole('button', { name: /快速匹配/ }).click();
   await expect(seer).toHaveURL(new RegExp(`roomId=${roomId}&type=WEREWOLF$`));
   await seer.getByRole('button', { name: '准备', exact: true }).click();

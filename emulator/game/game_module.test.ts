@@ -80,16 +80,17 @@ describe('the game lobbies', () => {
     expect((await call('10002', 'GET', '/game/lobby', { roomId: id })).json!.data.canStart).toBe(false);
   });
 
-  it('matches a player into the open room nearest to starting, and back into their own', async () => {
-    const lonely = (await call('10001', 'POST', '/game/room/create', { type: 'WEREWOLF' })).json!.data.roomId;
-    const busy = (await call('10002', 'POST', '/game/room/create', { type: 'WEREWOLF' })).json!.data.roomId;
-    await call('10003', 'POST', '/game/room/take-seat', { roomId: busy });
-    expect(
-      (await call('10004', 'POST', '/game/room/quick-match', { type: 'WEREWOLF' })).json!.data.roomId,
-    ).toBe(busy);
-    expect(
-      (await call('10001', 'POST', '/game/room/quick-match', { type: 'WEREWOLF' })).json!.data.roomId,
-    ).toBe(lonely);
+  it('matches a player into the oldest open room, their own first, or the one a control fixed once', async () => {
+    const older = (await call('10001', 'POST', '/game/room/create', { type: 'WEREWOLF' })).json!.data.roomId;
+    const newer = (await call('10002', 'POST', '/game/room/create', { type: 'WEREWOLF' })).json!.data.roomId;
+    const match = async (uid: string) =>
+      (await call(uid, 'POST', '/game/room/quick-match', { type: 'WEREWOLF' })).json!.data.roomId;
+    await fetch(`${emulator.url}/__emulator/game/next-match`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: '10003', roomId: newer }),
+    });
+    expect([await match('10003'), await match('10004'), await match('10002')]).toEqual([newer, older, newer]);
   });
 
   it('kicks and dissolves with a private word to those concerned', async () => {

@@ -161,6 +161,8 @@ export const gameModule: EmulatorModule = ({ router, state, onClose }) => {
   const world = gameWorldOf(state);
   onClose(() => world.dispose());
   const { lobbies } = world;
+  // Users whose next quick match a journey has fixed, and the room it picks.
+  const nextMatches = new Map<string, string>();
   const rooms = roomWorldOf(state);
 
   const route = (method: 'GET' | 'POST', path: string, handler: GameHandler) =>
@@ -209,9 +211,10 @@ export const gameModule: EmulatorModule = ({ router, state, onClose }) => {
     lobbyOf(openRoom(rooms.newRoomId(), typeOf(query), uid, query.get('withSheriff') === 'true'), uid),
   );
   route('POST', '/game/room/quick-match', ({ uid, query }) => {
-    // A match fills the room nearest to starting: the most seats taken, the oldest among equals.
-    const open = [...lobbies.open(typeOf(query))].sort((a, b) => b.seats.size - a.seats.size);
-    const room = open.find((r) => r.seatOf(uid) !== null) ?? open[0];
+    const open = lobbies.open(typeOf(query));
+    const scripted = nextMatches.get(uid);
+    nextMatches.delete(uid);
+    const room = open.find((r) => r.seatOf(uid) !== null) ?? open.find((r) => r.id === scripted) ?? open[0];
     if (!room) throw REFUSE.noMatch();
     if (room.seatOf(uid) === null) room.takeSeat(uid, null);
     world.join(room, uid);
@@ -305,6 +308,14 @@ export const gameModule: EmulatorModule = ({ router, state, onClose }) => {
       alive: [],
     };
   };
+
+  // Control: the open room a user's next quick match picks, as a matchmaker might.
+  router.post('/__emulator/game/next-match', (req) => {
+    const { userId, roomId } = (req.body ?? {}) as { userId?: string; roomId?: string | number };
+    if (!userId || roomId === undefined) return fail(400, '需要 userId 与 roomId');
+    nextMatches.set(userId, String(roomId));
+    return ok(null);
+  });
 
   // Controls: a fixed deal and the phase length of a room's next game; its next step at once.
   router.post('/__emulator/game/deal', (req) => {
