@@ -55,6 +55,10 @@ test('two friends team up in the lobby, play the test game, come back and the ow
   await expect(b.page.getByText('已返回')).toBeVisible();
   await expect(b.page.getByRole('button', { name: '等队友回来，再玩一局' })).toBeDisabled();
 
+  // Staying in the game keeps the team page beneath it for the next back.
+  await a.page.goBack();
+  await a.page.getByRole('button', { name: '继续玩' }).click();
+  await expect(gameOf(a).getByText(`凭证有效 · 用户 ${owner.userId}`, { exact: false })).toBeVisible();
   await a.page.goBack();
   await a.page.getByRole('button', { name: '退出游戏' }).click();
   await expect(a.page.getByRole('heading', { name: '一起玩', exact: true })).toBeVisible();

@@ -485,4 +485,19 @@ describe('pop guards', () => {
     expect(history.location).toBe('/user/1');
     expect(history.log.at(-1)).toBe('push');
   });
+
+  it('a dialog the guard opens on a browser step back gets its own entry above the page', () => {
+    const { router, history } = makeRouter();
+    void router.push('/user/1');
+    router.root.top?.addPopGuard(() => {
+      void showModalRoute(router.root, { key: 'ask', dismissible: false, layout: 'dialog', content: () => 'ask' });
+      return true;
+    });
+    const before = history.log.length;
+    router.restore('/');
+    expect(history.log.slice(before)).toEqual(['push', 'push']);
+    router.root.maybePop();
+    expect(history.log.at(-1)).toBe('pop');
+    expect(uris(router.root.routes)).toEqual(['shell', '/user/1']);
+  });
 });

@@ -258,17 +258,28 @@ export class AppRouter implements NavigationHost {
    * A step back that the top route's pop guard takes puts the entry left back in the history.
    */
   restore(uri: string): void {
+    if (this.restoreGuarded(uri)) return;
     this.as('replace', () => {
       const chain = this.visibleRoutes();
-      const top = chain[chain.length - 1];
       const belowUri = addressBeneath(chain);
-      if (belowUri === uri && top?.guardsPop()) {
-        this.history.update(this.currentLocation.uri, 'push');
-        return;
-      }
+      const top = chain[chain.length - 1];
       if (belowUri === uri && this.popTop()) return;
       if (top?.kind !== 'modal' && this.currentLocation.uri === uri) return;
       this.apply(this.target(uri));
+    });
+  }
+
+  // The entry left goes back first, so that what the guard opens (a dialog) gets an entry of its own
+  // above it: closing that dialog steps back to the page, not past it.
+  private restoreGuarded(uri: string): boolean {
+    const chain = this.visibleRoutes();
+    const top = chain[chain.length - 1];
+    if (!top || addressBeneath(chain) !== uri) return false;
+    const left = this.currentLocation.uri;
+    return this.batch(() => {
+      const taken = top.guardsPop();
+      if (taken) this.history.update(left, 'push');
+      return taken;
     });
   }
 
