@@ -1,7 +1,7 @@
 import { requireUser, type EmulatorModule } from './emulator';
 import { recordUserAction } from './user_actions';
 import type { EmulatorState } from './emulator_state';
-import { EMULATOR_GIFTS, GiftWorld, type EmulatorGift } from './gift/gift_world';
+import { EMULATOR_GIFTS, GiftWorld, type CatalogGift, type EmulatorGift } from './gift/gift_world';
 import { giftIconSvg, pixelGif, squareLottie, squareSvga } from './gift/gift_effect_files';
 import { bodyFields, fail, ok, type EmulatorAnswer, type EmulatorRequest } from './http_router';
 import { signalingServerOf } from './signaling';
@@ -44,7 +44,7 @@ function catalogView(req: EmulatorRequest, gift: EmulatorGift) {
 
 interface SendFields {
   readonly requestId: string;
-  readonly gift: EmulatorGift;
+  readonly gift: CatalogGift;
   readonly receivers: number[];
   readonly quantity: number;
   readonly roomId: number | null;
@@ -138,8 +138,10 @@ export const giftModule: EmulatorModule = ({ router, state }) => {
       if (wallet.charge(uid, cost, spent) === null) return fail(NOT_ENOUGH_COINS, '金币不足');
     }
     const earned = { type: 'GIFT_RECEIVE', remark: `收到${nickname(uid)}的${fields.gift.name}` };
+    // A receiver earns the gift's own diamond reward, which the console sets apart from its price.
+    const earnedEach = backpack ? 0 : fields.quantity * fields.gift.diamondReward;
     for (const receiverId of fields.receivers) {
-      wallet.creditDiamonds(String(receiverId), cost / fields.receivers.length, earned);
+      wallet.creditDiamonds(String(receiverId), earnedEach, earned);
     }
     const view = catalogView(req, fields.gift);
     const receipt = {
