@@ -7,10 +7,10 @@ import { SUPPORT_ICONS } from '../../../shared/icons/support_icons';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { sendTypedSupportText } from '../application/send_typed_support_text';
 import { useSupportChat } from '../application/use_support_chat';
-import { scrollToEnd } from './support_chat/scroll_to_end';
 import styles from './support_chat/support_chat.module.css';
 import { SupportInputBar } from './support_chat/support_input_bar';
 import { SupportMessageList } from './support_chat/support_message_list';
+import { useScrollToEnd } from './support_chat/use_scroll_to_end';
 
 const Refresh = SUPPORT_ICONS.refresh;
 
@@ -20,12 +20,13 @@ export function SupportChatPage() {
   const box = useRef<HTMLDivElement>(null);
   const [field] = useState(() => new TextEditingController());
   const keyboard = useKeyboardInset();
+  const scrollToEnd = useScrollToEnd(box);
   const [chat, actions] = useSupportChat({
-    onGrew: () => scrollToEnd(box),
+    onGrew: scrollToEnd,
     onFailure: (text) => toast.show(text, { durationMs: 2000 }),
   });
   const send = () =>
-    void sendTypedSupportText(field, chat.sending, actions.send).then(() => scrollToEnd(box));
+    void sendTypedSupportText(field, chat.sending, actions.send).then(scrollToEnd);
   const refresh = (
     <button
       type="button"
