@@ -1,0 +1,78 @@
+import { useRootNavigator } from '../../../platform/navigation/navigation_context';
+import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
+import type { AdminShopController } from '../application/admin_shop_controller';
+import type { AdminShopCategory } from '../domain/admin_shop_category';
+import {
+  currencyLabel,
+  goodsTypeLabel,
+  validityLabel,
+  type AdminShopGoods,
+} from '../domain/admin_shop_goods';
+import { ADMIN_COLOURS } from './admin_colours';
+import { formatInt } from './admin_formatters';
+import { AdminRowCard } from './admin_row_card';
+import { AdminShelfToggle } from './admin_shelf_toggle';
+import { AdminStatusPill } from './admin_status_pill';
+import { shelfWrite } from './shelf_write';
+import { showShopEditSheet } from './show_shop_sheets';
+import { useAdminWrite } from './use_admin_write';
+import styles from './admin_rows.module.css';
+
+export const goodsLine = (goods: AdminShopGoods) =>
+  `${formatInt(goods.price)} ${currencyLabel(goods)} · ${goodsTypeLabel(goods)} · ${validityLabel(goods)}`;
+
+export function GoodsRow({
+  item: goods,
+  controller,
+  categories,
+}: {
+  readonly item: AdminShopGoods;
+  readonly controller: AdminShopController;
+  /** What the form offers; none while the list loads or after it failed. */
+  readonly categories: readonly AdminShopCategory[];
+}) {
+  const navigator = useRootNavigator();
+  const run = useAdminWrite();
+  const onShelf = goods.status === 1;
+  const name = goods.name || '(未命名)';
+  const edit = async () => {
+    const upsert = await showShopEditSheet(navigator, categories, goods);
+    if (upsert)
+      await run({ send: () => controller.update(goods.id, upsert), success: `已保存「${upsert.name}」` });
+  };
+  const { storefront: Storefront, edit: Edit } = ADMIN_ICONS;
+  return (
+    <AdminRowCard>
+      <div className={styles.row}>
+        <span className={styles.emojiTile}>
+          {goods.emoji === '' ? <Storefront size={22} aria-hidden /> : goods.emoji}
+        </span>
+        <div className={styles.main}>
+          <div className={styles.line}>
+            <span className={styles.name}>{name}</span>
+            <AdminStatusPill
+              label={onShelf ? '上架' : '下架'}
+              colour={onShelf ? ADMIN_COLOURS.green : ADMIN_COLOURS.grey}
+            />
+          </div>
+          <span className={styles.meta}>{goodsLine(goods)}</span>
+        </div>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="修改"
+          title="修改"
+          onClick={() => void edit()}
+        >
+          <Edit size={18} aria-hidden />
+        </button>
+        <AdminShelfToggle
+          onShelf={onShelf}
+          onToggle={(on) =>
+            void run(shelfWrite(name, on, '商品', () => controller.toggleShelf(goods.id, on)))
+          }
+        />
+      </div>
+    </AdminRowCard>
+  );
+}
