@@ -24,21 +24,8 @@ export interface AdminShopGoods {
   readonly status: number;
 }
 
-/** A goods as the console creates or saves it, keys in body order. */
-export interface ShopGoodsUpsert {
-  readonly categoryId: number;
-  readonly goodsType: string;
-  readonly name: string;
-  readonly coverUrl: string;
-  readonly emoji: string;
-  readonly description: string;
-  readonly price: number;
-  readonly currency: string;
-  readonly validDays: number;
-  readonly refId: number;
-  readonly sortWeight: number;
-  readonly status: number;
-}
+/** A goods as the console creates or saves it: every field of the record but its id. */
+export type ShopGoodsUpsert = Omit<AdminShopGoods, 'id'>;
 
 const CURRENCY_LABEL: Readonly<Record<string, string>> = { coin: '金币', diamond: '钻石' };
 

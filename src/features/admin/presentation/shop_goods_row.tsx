@@ -8,11 +8,11 @@ import {
   validityLabel,
   type AdminShopGoods,
 } from '../domain/admin_shop_goods';
-import { ADMIN_COLOURS } from './admin_colours';
 import { formatInt } from './admin_formatters';
+import { AdminEditButton } from './admin_edit_button';
 import { AdminRowCard } from './admin_row_card';
 import { AdminShelfToggle } from './admin_shelf_toggle';
-import { AdminStatusPill } from './admin_status_pill';
+import { AdminShelfPill } from './admin_status_pill';
 import { shelfWrite } from './shelf_write';
 import { showShopEditSheet } from './show_shop_sheets';
 import { useAdminWrite } from './use_admin_write';
@@ -40,7 +40,7 @@ export function GoodsRow({
     if (upsert)
       await run({ send: () => controller.update(goods.id, upsert), success: `已保存「${upsert.name}」` });
   };
-  const { storefront: Storefront, edit: Edit } = ADMIN_ICONS;
+  const Storefront = ADMIN_ICONS.storefront;
   return (
     <AdminRowCard>
       <div className={styles.row}>
@@ -50,22 +50,11 @@ export function GoodsRow({
         <div className={styles.main}>
           <div className={styles.line}>
             <span className={styles.name}>{name}</span>
-            <AdminStatusPill
-              label={onShelf ? '上架' : '下架'}
-              colour={onShelf ? ADMIN_COLOURS.green : ADMIN_COLOURS.grey}
-            />
+            <AdminShelfPill onShelf={onShelf} />
           </div>
           <span className={styles.meta}>{goodsLine(goods)}</span>
         </div>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="修改"
-          title="修改"
-          onClick={() => void edit()}
-        >
-          <Edit size={18} aria-hidden />
-        </button>
+        <AdminEditButton label="修改" onPressed={() => void edit()} />
         <AdminShelfToggle
           onShelf={onShelf}
           onToggle={(on) =>
