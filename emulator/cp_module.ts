@@ -9,7 +9,8 @@ import { bodyFields, fail, ok, type EmulatorRequest } from './http_router';
 import { IdempotentAnswers } from './idempotent_answers';
 import { settleCpNotices } from './message_module';
 import { followsOf } from './relation_module';
-import { ShopBags, seedShopGoods } from './shop/shop_world';
+import { ShopBags } from './shop/shop_world';
+import { shopStoreOf } from './shop/shop_store';
 
 const NOT_FOUND = 404;
 const CONFLICT = 409;
@@ -32,7 +33,7 @@ const pageOf = (req: EmulatorRequest) => ({
 export const cpModule: EmulatorModule = ({ router, state }) => {
   const world = cpWorldOf(state);
   const bags = state.module('shopBags', () => new ShopBags());
-  const goods = state.module('shop', seedShopGoods);
+  const goods = shopStoreOf(state).goods;
   const proposals = new IdempotentAnswers();
   const dissolutionRequests = new IdempotentAnswers();
   const follows = followsOf(state);

@@ -2,20 +2,21 @@ import { bodyFields, fail, ok } from './http_router';
 import { IdempotentAnswers } from './idempotent_answers';
 import { requireUser, type EmulatorModule } from './emulator';
 import {
-  SHOP_CATEGORIES,
   ShopBags,
-  seedShopGoods,
   type EmulatorBagItem,
+  type EmulatorShopCategory,
   type EmulatorShopGoods,
 } from './shop/shop_world';
+import { shopStoreOf } from './shop/shop_store';
 import { walletOf } from './wallet_world';
 
 const NOT_FOUND = 404;
 const BAD_REQUEST = 40001;
 const NOT_ENOUGH_COINS = 40201;
 
-// No cover pictures: the client draws goods from their emoji and dress entry.
-const goodsView = (goods: EmulatorShopGoods) => ({ ...goods, currency: 'coin' });
+// The shop's own field names: its copy text is `desc`, its shelf state is not shown.
+const goodsView = ({ status: _status, ...goods }: EmulatorShopGoods) => goods;
+const categoryView = ({ status: _status, ...category }: EmulatorShopCategory) => category;
 const bagView = (item: EmulatorBagItem) => ({
   id: item.id,
   goodsId: item.goods.id,
@@ -36,7 +37,7 @@ const bagView = (item: EmulatorBagItem) => ({
  */
 export const shopModule: EmulatorModule = ({ router, state }) => {
   const wallet = walletOf(state);
-  const goods = state.module('shop', seedShopGoods);
+  const store = shopStoreOf(state);
   const orders = new IdempotentAnswers();
   const bags = state.module('shopBags', () => new ShopBags());
   let nextOrder = 1;
@@ -46,8 +47,9 @@ export const shopModule: EmulatorModule = ({ router, state }) => {
   router.get('/shop/categories', (req) => {
     const uid = requireUser(req);
     const only = typeof uid === 'string' ? categoryTypes.get(uid) : undefined;
+    const shown = store.shownCategories();
     return ok(
-      only ? SHOP_CATEGORIES.filter((category) => only.includes(category.goodsType)) : SHOP_CATEGORIES,
+      (only ? shown.filter((category) => only.includes(category.goodsType)) : shown).map(categoryView),
     );
   });
 
@@ -63,13 +65,13 @@ export const shopModule: EmulatorModule = ({ router, state }) => {
     const type = req.query.get('goodsType') ?? '';
     const pageNum = Math.max(1, Number(req.query.get('pageNum') ?? 1));
     const pageSize = Math.max(1, Number(req.query.get('pageSize') ?? 20));
-    const ofType = goods.filter((item) => item.goodsType === type);
+    const ofType = store.onSale(type);
     const page = ofType.slice((pageNum - 1) * pageSize, pageNum * pageSize);
     return ok({ records: page.map((item) => goodsView(item)), total: ofType.length });
   });
 
   router.get('/shop/goods/:id', (req) => {
-    const item = goods.find((candidate) => candidate.id === Number(req.params['id']));
+    const item = store.goodsById(Number(req.params['id']));
     return item ? ok(goodsView(item)) : fail(NOT_FOUND, '商品不存在');
   });
 
@@ -78,8 +80,9 @@ export const shopModule: EmulatorModule = ({ router, state }) => {
     return orders.answer(
       req,
       (uid) => {
-        const item = goods.find((candidate) => candidate.id === goodsId);
+        const item = typeof goodsId === 'number' ? store.goodsById(goodsId) : undefined;
         if (!item) return fail(NOT_FOUND, '商品不存在');
+        if (item.status !== 1) return fail(BAD_REQUEST, '商品已下架');
         if (typeof quantity !== 'number' || !Number.isSafeInteger(quantity) || quantity < 1)
           return fail(BAD_REQUEST, '数量无效');
         const totalPrice = item.price * quantity;
@@ -132,7 +135,7 @@ export const shopModule: EmulatorModule = ({ router, state }) => {
     if (typeof userId !== 'string' || !Array.isArray(goodsIds)) return fail(400, '需要 userId 与 goodsIds');
     const worn = new Set(Array.isArray(inUse) ? inUse : []);
     for (const id of goodsIds) {
-      const item = goods.find((candidate) => candidate.id === id);
+      const item = typeof id === 'number' ? store.goodsById(id) : undefined;
       if (!item) return fail(NOT_FOUND, `商品 ${String(id)} 不存在`);
       bags.deliver(userId, item, 1, Date.now(), 'gift').inUse = worn.has(id);
     }

@@ -1,27 +1,36 @@
+/** One goods; the console edits every field but its id. */
 export interface EmulatorShopGoods {
   readonly id: number;
-  readonly categoryId: number;
-  readonly goodsType: string;
-  readonly name: string;
-  readonly emoji: string;
-  readonly desc: string;
-  readonly price: number;
-  readonly validDays: number;
-  readonly bgColor: string | null;
-  readonly refId: number | null;
-  readonly sortWeight: number;
+  categoryId: number;
+  goodsType: string;
+  name: string;
+  coverUrl: string;
+  emoji: string;
+  desc: string;
+  price: number;
+  currency: string;
+  validDays: number;
+  bgColor: string | null;
+  refId: number | null;
+  sortWeight: number;
+  /** 1 on the shelf. */
+  status: number;
 }
 
+/** One category; the console edits every field but its id and code. */
 export interface EmulatorShopCategory {
   readonly id: number;
   readonly code: string;
-  readonly name: string;
-  readonly goodsType: string;
-  readonly sortWeight: number;
+  name: string;
+  icon: string;
+  goodsType: string;
+  sortWeight: number;
+  /** 1 shown in the shop. */
+  status: number;
 }
 
 // One category the client knows no type for, and the plain dress one.
-export const SHOP_CATEGORIES: readonly EmulatorShopCategory[] = [
+export const SHOP_CATEGORIES: readonly Readonly<EmulatorShopCategory>[] = [
   { id: 1, code: 'mount', name: '座驾', goodsType: 'MOUNT', sortWeight: 90 },
   { id: 2, code: 'ring', name: '戒指', goodsType: 'RING', sortWeight: 80 },
   { id: 3, code: 'frame', name: '头像框', goodsType: 'AVATAR_FRAME', sortWeight: 70 },
@@ -31,14 +40,14 @@ export const SHOP_CATEGORIES: readonly EmulatorShopCategory[] = [
   { id: 7, code: 'prop', name: '道具', goodsType: 'BROADCAST', sortWeight: 30 },
   { id: 8, code: 'dress', name: '装扮', goodsType: 'DRESS', sortWeight: 20 },
   { id: 9, code: 'lucky', name: '福袋', goodsType: 'LUCKY_BAG', sortWeight: 10 },
-];
+].map((category) => ({ ...category, icon: '', status: 1 }));
 
 const MOUNT_COUNT = 45;
 const COLOURS = ['#1A2B3C', '801A2B3C', '#FF6C9A', null] as const;
 
 function goods(
   id: number,
-  category: EmulatorShopCategory,
+  category: Readonly<EmulatorShopCategory>,
   i: number,
   fields: Partial<EmulatorShopGoods> = {},
 ): EmulatorShopGoods {
@@ -47,13 +56,16 @@ function goods(
     categoryId: category.id,
     goodsType: category.goodsType,
     name: `${category.name}${i + 1}`,
+    coverUrl: '',
     emoji: '🎁',
     desc: `${category.name}·第${i + 1}款`,
     price: 100 * (i + 1),
+    currency: 'coin',
     validDays: i % 3 === 1 ? 7 : 0,
     bgColor: COLOURS[i % COLOURS.length] ?? null,
     refId: null,
     sortWeight: 100 - i,
+    status: 1,
     ...fields,
   };
 }

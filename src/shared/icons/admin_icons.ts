@@ -43,6 +43,8 @@ import {
   ToggleLeft,
   ToggleRight,
   Banknote,
+  LayoutGrid,
+  Store,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -92,6 +94,8 @@ export const ADMIN_ICONS = {
   toggleOff: ToggleLeft,
   toggleOn: ToggleRight,
   payments: Banknote,
+  category: LayoutGrid,
+  storefront: Store,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AdminIconName = keyof typeof ADMIN_ICONS;

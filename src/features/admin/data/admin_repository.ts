@@ -32,6 +32,14 @@ import type { AdminDress, DressResourceReq, DressUpsert } from '../domain/admin_
 import { adminDressFromJson } from './admin_dress_json';
 import type { AdminRechargeProduct, RechargeProductUpsert, RechargeTierView } from '../domain/admin_recharge';
 import { adminRechargeProductFromJson, listFromData, rechargeTierFromJson } from './admin_recharge_json';
+import type { AdminShopGoods, ShopGoodsUpsert } from '../domain/admin_shop_goods';
+import type { AdminShopCategory, ShopCategoryUpsert } from '../domain/admin_shop_category';
+import {
+  adminShopCategoryFromJson,
+  adminShopGoodsFromJson,
+  shopCategoryBody,
+  shopGoodsBody,
+} from './admin_shop_json';
 
 /** Every console list asks for pages of this size. */
 export const ADMIN_PAGE_SIZE = 20;
@@ -390,6 +398,35 @@ export class AdminRepository {
 
   async updateAchievement(id: number, upsert: AchievementUpsert): Promise<void> {
     await this._raw('PUT', adminPath('/admin/achievements', id), achievementBody(upsert));
+  }
+
+  fetchShopGoods(goodsType: string | null, pageNum: number): Promise<PageData<AdminShopGoods>> {
+    return this.fetchPage('/admin/shop/goods', pageNum, { goodsType }, adminShopGoodsFromJson);
+  }
+
+  createShopGoods(upsert: ShopGoodsUpsert): Promise<void> {
+    return this._postBody('/admin/shop/goods', shopGoodsBody(upsert));
+  }
+
+  updateShopGoods(id: number, upsert: ShopGoodsUpsert): Promise<void> {
+    return this._raw('PUT', adminPath('/admin/shop/goods', id), shopGoodsBody(upsert));
+  }
+
+  async putShopGoodsOnShelf(id: number): Promise<void> {
+    await this._post(adminPath('/admin/shop/goods', id, 'on'));
+  }
+
+  async takeShopGoodsOffShelf(id: number): Promise<void> {
+    await this._post(adminPath('/admin/shop/goods', id, 'off'));
+  }
+
+  fetchShopCategories(): Promise<AdminShopCategory[]> {
+    return this.fetchData('/admin/shop/categories', listFromData(adminShopCategoryFromJson));
+  }
+
+  /** A new and an edited category alike; the body's id tells them apart. */
+  upsertShopCategory(upsert: ShopCategoryUpsert): Promise<void> {
+    return this._postBody('/admin/shop/categories', shopCategoryBody(upsert));
   }
 }
 

@@ -1,11 +1,17 @@
 import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
 import styles from './admin_rows.module.css';
 
-/** A row's "编辑" icon button. */
-export function AdminEditButton({ onPressed }: { readonly onPressed: () => void }) {
+/** A row's edit icon button, named "编辑" unless a section calls it otherwise. */
+export function AdminEditButton({
+  onPressed,
+  label = '编辑',
+}: {
+  readonly onPressed: () => void;
+  readonly label?: string;
+}) {
   const Edit = ADMIN_ICONS.edit;
   return (
-    <button type="button" className={styles.iconButton} aria-label="编辑" title="编辑" onClick={onPressed}>
+    <button type="button" className={styles.iconButton} aria-label={label} title={label} onClick={onPressed}>
       <Edit size={18} aria-hidden />
     </button>
   );

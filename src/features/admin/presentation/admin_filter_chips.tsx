@@ -18,9 +18,10 @@ export function AdminFilterChips<T>({
 }) {
   return (
     <div className={styles.row} role="group">
-      {options.map((option) => (
+      {/* Labels of server records (category names) may repeat. */}
+      {options.map((option, index) => (
         <button
-          key={option.label}
+          key={`${index}-${option.label}`}
           type="button"
           className={`${styles.chip} app-hit-area`}
           aria-pressed={option.value === selected}

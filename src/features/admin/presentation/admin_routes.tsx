@@ -30,6 +30,7 @@ const AdminRechargeProductsPage = lazyPage(() =>
 const AdminRechargeTiersPage = lazyPage(() =>
   import('./admin_recharge_tiers_page').then((m) => m.AdminRechargeTiersPage),
 );
+const AdminShopPage = lazyPage(() => import('./admin_shop_page').then((m) => m.AdminShopPage));
 
 /** Each console page by route name; the sections not written yet name themselves. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
@@ -49,7 +50,7 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminMusic: () => <PlaceholderPage title="音乐管理" />,
   adminCompanions: () => <AdminCompanionsPage />,
   adminFundConfig: () => <PlaceholderPage title="资金配置" />,
-  adminShop: () => <PlaceholderPage title="商品管理" />,
+  adminShop: () => <AdminShopPage />,
 };
 
 /** Every console page behind the one gate, which decides on the matched route's name. */
