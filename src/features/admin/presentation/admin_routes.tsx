@@ -30,6 +30,9 @@ const AdminRechargeProductsPage = lazyPage(() =>
 const AdminRechargeTiersPage = lazyPage(() =>
   import('./admin_recharge_tiers_page').then((m) => m.AdminRechargeTiersPage),
 );
+const AdminFundConfigPage = lazyPage(() =>
+  import('./admin_fund_config_page').then((m) => m.AdminFundConfigPage),
+);
 
 /** Each console page by route name; the sections not written yet name themselves. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
@@ -48,7 +51,7 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminDress: () => <AdminDressPage />,
   adminMusic: () => <PlaceholderPage title="音乐管理" />,
   adminCompanions: () => <AdminCompanionsPage />,
-  adminFundConfig: () => <PlaceholderPage title="资金配置" />,
+  adminFundConfig: () => <AdminFundConfigPage />,
   adminShop: () => <PlaceholderPage title="商品管理" />,
 };
 
