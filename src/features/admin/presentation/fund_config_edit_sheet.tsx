@@ -15,23 +15,6 @@ import {
 import sheet from './admin_sheet.module.css';
 import styles from './fund_config.module.css';
 
-function SwitchTile({
-  label,
-  on,
-  onChange,
-}: {
-  readonly label: string;
-  readonly on: boolean;
-  readonly onChange: (on: boolean) => void;
-}) {
-  return (
-    <div className={styles.switchTile}>
-      <span className={on ? styles.on : styles.off}>{on ? '已开启' : '已关闭'}</span>
-      <AppSwitch label={label} on={on} onChange={onChange} />
-    </div>
-  );
-}
-
 /** One parameter's new value: a switch for an on/off key, else the number typed and checked. */
 export function FundConfigEditSheet({
   config,
@@ -56,7 +39,10 @@ export function FundConfigEditSheet({
       <p className={styles.key}>{config.configKey}</p>
       {config.remark !== '' && <p className={styles.sheetRemark}>{config.remark}</p>}
       {isSwitch(config) ? (
-        <SwitchTile label={configTitle(config)} on={on} onChange={setOn} />
+        <div className={styles.switchTile}>
+          <span className={on ? styles.on : styles.off}>{on ? '已开启' : '已关闭'}</span>
+          <AppSwitch label={configTitle(config)} on={on} onChange={setOn} />
+        </div>
       ) : (
         <AppTextField
           controller={field}

@@ -6,7 +6,9 @@ import { SkeletonList } from '../../../shared/components/skeleton_list';
 import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
 import { adminFundConfigsProvider, refreshFundConfigs } from '../application/admin_fund_config_providers';
 import { fundConfigSections, fundGroupLook, type AdminFundConfig } from '../domain/admin_fund_config';
+import { AdminLoadFailure } from './admin_load_failure';
 import { FundConfigRow } from './fund_config_row';
+import paged from './admin_paged_list.module.css';
 import styles from './fund_config.module.css';
 
 function WarningBanner() {
@@ -53,14 +55,10 @@ export function FundConfigBody() {
   const container = useContainer();
   const body = () => {
     if (configs.status === 'error') {
-      const CloudOff = ADMIN_ICONS.cloudOff;
       return (
-        <EmptyState
-          title="加载失败"
-          icon={<CloudOff size={36} aria-hidden />}
-          subtitle={String(configs.error)}
-          actionLabel="重试"
-          onAction={() => container.invalidate(adminFundConfigsProvider)}
+        <AdminLoadFailure
+          error={configs.error}
+          onRetry={() => container.invalidate(adminFundConfigsProvider)}
         />
       );
     }
@@ -69,8 +67,10 @@ export function FundConfigBody() {
   };
   return (
     <PullToRefresh onRefresh={() => refreshFundConfigs(container)}>
-      <div className={styles.scroll}>
-        <div className={styles.content}>{body()}</div>
+      <div className={paged.scroll}>
+        <div className={paged.content}>
+          <div className={styles.rows}>{body()}</div>
+        </div>
       </div>
     </PullToRefresh>
   );

@@ -4,6 +4,7 @@ import { SkeletonList } from '../../../shared/components/skeleton_list';
 import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
 import { adminFundConfigLogsProvider } from '../application/admin_fund_config_providers';
 import { fundLogTime, type AdminFundConfigLog } from '../domain/admin_fund_config';
+import { AdminLoadFailure } from './admin_load_failure';
 import { AdminRowCard } from './admin_row_card';
 import styles from './fund_config.module.css';
 
@@ -29,15 +30,13 @@ function LogRow({ log }: { readonly log: AdminFundConfigLog }) {
 function LogsBody() {
   const logs = useWatch(adminFundConfigLogsProvider);
   const container = useContainer();
-  const { cloudOff: CloudOff, history: History } = ADMIN_ICONS;
+  const History = ADMIN_ICONS.history;
   if (logs.status === 'error') {
     return (
-      <EmptyState
+      <AdminLoadFailure
         title="审计加载失败"
-        icon={<CloudOff size={36} aria-hidden />}
-        subtitle={String(logs.error)}
-        actionLabel="重试"
-        onAction={() => container.invalidate(adminFundConfigLogsProvider)}
+        error={logs.error}
+        onRetry={() => container.invalidate(adminFundConfigLogsProvider)}
       />
     );
   }

@@ -13,6 +13,7 @@ import {
 import { AdminRowCard } from './admin_row_card';
 import { openFundConfigEditSheet } from './fund_config_sheets';
 import { useAdminWrite } from './use_admin_write';
+import rows from './admin_rows.module.css';
 import styles from './fund_config.module.css';
 
 /** The sheet, then one more question showing the stored and the new value: these are money switches. */
@@ -42,8 +43,8 @@ export function FundConfigRow({ config }: { readonly config: AdminFundConfig }) 
   const accent = { '--accent': fundGroupLook(config.configGroup).colour } as CSSProperties;
   return (
     <AdminRowCard onTap={() => void edit()}>
-      <div className={styles.row}>
-        <div className={styles.texts}>
+      <div className={rows.row}>
+        <div className={rows.main}>
           <span className={styles.name}>{configTitle(config)}</span>
           <span className={styles.remark}>{config.remark || config.configKey}</span>
         </div>
