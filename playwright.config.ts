@@ -37,7 +37,7 @@ export default defineConfig({
     {
       name: 'journeys',
       testIgnore:
-        /(world_channel|lottery_award_banner|admin_(content_pages|catalogue|money|companions|shop))\.spec\.ts/,
+        /(world_channel|lottery_award_banner|admin_(content_pages|catalogue|money|companions|shop|fund))\.spec\.ts/,
     },
     { name: 'world', testMatch: /world_channel\.spec\.ts/, dependencies: ['journeys'] },
     // Award banners hide while a site-wide broadcast is on air: they come after the world journey's reset.
@@ -46,7 +46,7 @@ export default defineConfig({
     // while: they come last, so that no journey counting those lists meets their rows.
     {
       name: 'console',
-      testMatch: /admin_(content_pages|catalogue|money|companions|shop)\.spec\.ts/,
+      testMatch: /admin_(content_pages|catalogue|money|companions|shop|fund)\.spec\.ts/,
       dependencies: ['banners'],
     },
   ],

@@ -13,6 +13,7 @@ import { adminGifts } from './admin_gifts';
 import { adminDress } from './admin_dress';
 import { adminRecharge } from './admin_recharge';
 import { adminShop } from './admin_shop';
+import { adminFundConfig } from './admin_fund_config';
 
 /**
  * The operators' console: every `/admin` endpoint answers only an operator (by the emulator's own
@@ -33,6 +34,7 @@ export const adminModule: EmulatorModule = (ctx) => {
   adminDress(ctx);
   adminRecharge(ctx);
   adminShop(ctx);
+  adminFundConfig(ctx);
 
   // Makes an account an operator; its next sign-in carries the role.
   router.post('/__emulator/admin/grant', (req) => {

@@ -40,9 +40,12 @@ import {
   shopCategoryBody,
   shopGoodsBody,
 } from './admin_shop_json';
+import type { AdminFundConfig, AdminFundConfigLog } from '../domain/admin_fund_config';
+import { adminFundConfigFromJson, adminFundConfigLogFromJson } from './admin_fund_config_json';
 
 /** Every console list asks for pages of this size. */
 export const ADMIN_PAGE_SIZE = 20;
+const FUND_LOG_PAGE_SIZE = 50;
 const WRITE_FAILED = '操作失败';
 const READ_FAILED = '请稍后重试';
 
@@ -341,6 +344,24 @@ export class AdminRepository {
 
   fetchRechargeTiers(): Promise<RechargeTierView[]> {
     return this.fetchData('/admin/recharge-tiers', listFromData(rechargeTierFromJson));
+  }
+
+  fetchFundConfigs(): Promise<AdminFundConfig[]> {
+    return this.fetchData('/admin/fund-config', listFromData(adminFundConfigFromJson));
+  }
+
+  updateFundConfig(key: string, value: string): Promise<void> {
+    return this._post('/admin/fund-config/update', { key, value });
+  }
+
+  /** The newest changes only: one page of 50, never paged further. */
+  fetchFundConfigLogs(): Promise<PageData<AdminFundConfigLog>> {
+    return this.fetchPage(
+      '/admin/fund-config/logs',
+      1,
+      { pageSize: FUND_LOG_PAGE_SIZE },
+      adminFundConfigLogFromJson,
+    );
   }
 
   fetchCompanionApplies(pageNum: number, status: number | null): Promise<PageData<AdminCompanionApply>> {

@@ -1,9 +1,8 @@
 import { useContainer, useWatch } from '../../../platform/container';
-import { EmptyState } from '../../../shared/components/empty_state';
 import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { SectionHeader } from '../../../shared/components/section_header';
-import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
 import { adminOverviewProvider, refreshAdminOverview } from '../application/admin_overview_provider';
+import { AdminLoadFailure } from './admin_load_failure';
 import { AdminManageGrid } from './admin_manage_grid';
 import { AdminScaffold } from './admin_scaffold';
 import { AdminStatsGrid, AdminStatsSkeleton } from './admin_stats_grid';
@@ -37,17 +36,8 @@ function DashboardBody() {
 
 function OverviewArea({ onRetry }: { readonly onRetry: () => void }) {
   const overview = useWatch(adminOverviewProvider);
-  const CloudOff = ADMIN_ICONS.cloudOff;
   if (overview.status === 'error') {
-    return (
-      <EmptyState
-        title="概览加载失败"
-        icon={<CloudOff size={36} aria-hidden />}
-        subtitle={String(overview.error)}
-        actionLabel="重试"
-        onAction={onRetry}
-      />
-    );
+    return <AdminLoadFailure title="概览加载失败" error={overview.error} onRetry={onRetry} />;
   }
   // A pull keeps the counters shown until its answer.
   const value = overview.valueOrNull;

@@ -5,6 +5,7 @@ import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
 import { adminRechargeTiersProvider } from '../application/admin_recharge_products_controller';
 import type { RechargeTierView } from '../domain/admin_recharge';
 import { formatInt, formatYuan } from './admin_formatters';
+import { AdminLoadFailure } from './admin_load_failure';
 import { AdminRowCard } from './admin_row_card';
 import { AdminScaffold } from './admin_scaffold';
 import styles from './admin_rows.module.css';
@@ -28,16 +29,13 @@ function TierRow({ tier }: { readonly tier: RechargeTierView }) {
 export function AdminRechargeTiersPage() {
   const tiers = useWatch(adminRechargeTiersProvider);
   const container = useContainer();
-  const { cloudOff: CloudOff, payments: Payments } = ADMIN_ICONS;
+  const Payments = ADMIN_ICONS.payments;
   const body = () => {
     if (tiers.status === 'error') {
       return (
-        <EmptyState
-          title="加载失败"
-          icon={<CloudOff size={36} aria-hidden />}
-          subtitle={String(tiers.error)}
-          actionLabel="重试"
-          onAction={() => container.invalidate(adminRechargeTiersProvider)}
+        <AdminLoadFailure
+          error={tiers.error}
+          onRetry={() => container.invalidate(adminRechargeTiersProvider)}
         />
       );
     }

@@ -31,6 +31,9 @@ const AdminRechargeTiersPage = lazyPage(() =>
   import('./admin_recharge_tiers_page').then((m) => m.AdminRechargeTiersPage),
 );
 const AdminShopPage = lazyPage(() => import('./admin_shop_page').then((m) => m.AdminShopPage));
+const AdminFundConfigPage = lazyPage(() =>
+  import('./admin_fund_config_page').then((m) => m.AdminFundConfigPage),
+);
 
 /** Each console page by route name; the sections not written yet name themselves. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
@@ -49,7 +52,7 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminDress: () => <AdminDressPage />,
   adminMusic: () => <PlaceholderPage title="音乐管理" />,
   adminCompanions: () => <AdminCompanionsPage />,
-  adminFundConfig: () => <PlaceholderPage title="资金配置" />,
+  adminFundConfig: () => <AdminFundConfigPage />,
   adminShop: () => <AdminShopPage />,
 };
 
