@@ -12,6 +12,7 @@ import { adminAchievements } from './admin_achievements';
 import { adminGifts } from './admin_gifts';
 import { adminDress } from './admin_dress';
 import { adminRecharge } from './admin_recharge';
+import { adminMusic } from './admin_music';
 
 /**
  * The operators' console: every `/admin` endpoint answers only an operator (by the emulator's own
@@ -31,6 +32,7 @@ export const adminModule: EmulatorModule = (ctx) => {
   adminGifts(ctx);
   adminDress(ctx);
   adminRecharge(ctx);
+  adminMusic(ctx);
 
   // Makes an account an operator; its next sign-in carries the role.
   router.post('/__emulator/admin/grant', (req) => {
