@@ -8,7 +8,7 @@ import { ADMIN_COLOURS } from './admin_colours';
 import { AdminContentTile } from './admin_content_tile';
 import { AdminEditButton } from './admin_edit_button';
 import { AdminRowCard } from './admin_row_card';
-import { AdminStatusPill } from './admin_status_pill';
+import { AdminShelfPill } from './admin_status_pill';
 import { useAdminWrite } from './use_admin_write';
 import styles from './admin_rows.module.css';
 import content from './admin_content_tile.module.css';
@@ -36,10 +36,7 @@ export function AdminActivityRow({
         <div className={styles.main}>
           <div className={styles.line}>
             <span className={styles.name}>{activity.title === '' ? '(未命名)' : activity.title}</span>
-            <AdminStatusPill
-              label={onShelf ? '上架' : '下架'}
-              colour={onShelf ? ADMIN_COLOURS.green : ADMIN_COLOURS.grey}
-            />
+            <AdminShelfPill onShelf={onShelf} />
           </div>
           <span className={styles.meta}>{activityTypeLine(activity)}</span>
           {time !== null && <span className={content.timeLine}>{time}</span>}

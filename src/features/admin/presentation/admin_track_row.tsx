@@ -2,10 +2,9 @@ import { useRootNavigator } from '../../../platform/navigation/navigation_contex
 import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
 import type { AdminMusicController } from '../application/admin_music_controller';
 import { durationLabel, isTrackOnShelf, type AdminMusicTrack } from '../domain/admin_music_track';
-import { ADMIN_COLOURS } from './admin_colours';
 import { AdminPopupMenu } from './admin_popup_menu';
 import { AdminRowCard } from './admin_row_card';
-import { AdminStatusPill } from './admin_status_pill';
+import { AdminShelfPill } from './admin_status_pill';
 import { showMusicEditSheet } from './music_edit_sheet';
 import { shelfWrite } from './shelf_write';
 import { useAdminWrite } from './use_admin_write';
@@ -48,10 +47,7 @@ export function AdminTrackRow({
         <div className={styles.main}>
           <div className={styles.line}>
             <span className={styles.name}>{item.title === '' ? '(未命名)' : item.title}</span>
-            <AdminStatusPill
-              label={onShelf ? '上架' : '下架'}
-              colour={onShelf ? ADMIN_COLOURS.green : ADMIN_COLOURS.grey}
-            />
+            <AdminShelfPill onShelf={onShelf} />
           </div>
           <span className={styles.meta}>
             {`${item.artist === '' ? '未知歌手' : item.artist} · ${durationLabel(item)} · #${item.id}`}

@@ -2,11 +2,10 @@ import { useRootNavigator } from '../../../platform/navigation/navigation_contex
 import { ADMIN_ICONS } from '../../../shared/icons/admin_icons';
 import type { AdminDressController } from '../application/admin_dress_controller';
 import { dressKindLabel, dressRarityLabel, type AdminDress } from '../domain/admin_dress';
-import { ADMIN_COLOURS } from './admin_colours';
 import { formatInt } from './admin_formatters';
 import { AdminRowCard } from './admin_row_card';
 import { AdminShelfToggle } from './admin_shelf_toggle';
-import { AdminStatusPill } from './admin_status_pill';
+import { AdminShelfPill } from './admin_status_pill';
 import { DressResourceChip } from './dress_resource_chip';
 import { showDressEditSheet, showDressResourceSheet } from './show_dress_sheets';
 import { shelfWrite } from './shelf_write';
@@ -48,10 +47,7 @@ export function DressRow({
         <div className={styles.main}>
           <div className={styles.line}>
             <span className={styles.name}>{name}</span>
-            <AdminStatusPill
-              label={onShelf ? '上架' : '下架'}
-              colour={onShelf ? ADMIN_COLOURS.green : ADMIN_COLOURS.grey}
-            />
+            <AdminShelfPill onShelf={onShelf} />
           </div>
           <span className={styles.meta}>
             {`${dressKindLabel(dress)} · ${dressRarityLabel(dress)} · ${formatInt(dress.priceCoin)} 金币`}

@@ -8,7 +8,7 @@ import { formatInt } from './admin_formatters';
 import { GiftEditSheet } from './admin_gift_edit_sheet';
 import { AdminRowCard } from './admin_row_card';
 import { AdminShelfToggle } from './admin_shelf_toggle';
-import { AdminStatusPill } from './admin_status_pill';
+import { AdminShelfPill } from './admin_status_pill';
 import { shelfWrite } from './shelf_write';
 import { GiftScopeQuickSet } from './gift_scope_quick_set';
 import { useAdminWrite } from './use_admin_write';
@@ -56,10 +56,7 @@ export function GiftRow({
         <div className={styles.main}>
           <div className={styles.line}>
             <span className={styles.name}>{name}</span>
-            <AdminStatusPill
-              label={onShelf ? '上架' : '下架'}
-              colour={onShelf ? ADMIN_COLOURS.green : ADMIN_COLOURS.grey}
-            />
+            <AdminShelfPill onShelf={onShelf} />
           </div>
           <span className={styles.meta}>
             {`${formatInt(gift.priceCoin)} 金币 · 收礼 ${formatInt(gift.diamondReward)} 钻 · ${giftCategoryLabel(gift.category)}`}

@@ -10,7 +10,7 @@ import {
 import { ADMIN_COLOURS } from './admin_colours';
 import { formatCount, formatInt } from './admin_formatters';
 import { AdminRowCard } from './admin_row_card';
-import { AdminStatusPill } from './admin_status_pill';
+import { AdminShelfPill, AdminStatusPill } from './admin_status_pill';
 import { RechargeProductEditSheet } from './recharge_product_edit_sheet';
 import { shelfWrite } from './shelf_write';
 import { useAdminWrite } from './use_admin_write';
@@ -64,10 +64,7 @@ export function RechargeProductRow({
         <div className={styles.main}>
           <div className={styles.line}>
             <span className={styles.name}>{coinsLine(product)}</span>
-            <AdminStatusPill
-              label={onShelf ? '上架' : '下架'}
-              colour={onShelf ? ADMIN_COLOURS.green : ADMIN_COLOURS.grey}
-            />
+            <AdminShelfPill onShelf={onShelf} />
           </div>
           <div className={styles.line}>
             <span className={styles.meta}>{`排序 ${product.sortWeight}`}</span>
