@@ -13,6 +13,8 @@ import track from './admin_track_row.module.css';
 
 type TrackAction = 'shelf' | 'edit';
 
+const nameOf = (track: AdminMusicTrack) => (track.title === '' ? '(未命名)' : track.title);
+
 /** A library track: its title with the shelf pill, artist, length and id; "上架"/"下架" and "编辑" in its menu. */
 export function AdminTrackRow({
   item,
@@ -33,7 +35,7 @@ export function AdminTrackRow({
   // Shelving asks first: it changes what every room can order at once.
   const shelve = () => {
     const verb = onShelf ? '下架' : '上架';
-    const write = shelfWrite(item.title, !onShelf, '歌曲', () => controller.toggleShelf(item.id, !onShelf));
+    const write = shelfWrite(nameOf(item), !onShelf, '歌曲', () => controller.toggleShelf(item.id, !onShelf));
     return run({ ...write, success: `已${verb}「${item.title}」` });
   };
   const act = (action: TrackAction) => void (action === 'shelf' ? shelve() : edit());
@@ -46,7 +48,7 @@ export function AdminTrackRow({
         </span>
         <div className={styles.main}>
           <div className={styles.line}>
-            <span className={styles.name}>{item.title === '' ? '(未命名)' : item.title}</span>
+            <span className={styles.name}>{nameOf(item)}</span>
             <AdminShelfPill onShelf={onShelf} />
           </div>
           <span className={styles.meta}>

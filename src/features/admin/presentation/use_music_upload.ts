@@ -15,7 +15,7 @@ const UPLOAD_TOAST_MS = 2000;
 const UPLOAD_FAILED = '上传音乐失败,请重试';
 
 /** The length of the picked file's own bytes (the web has no local path); 0 when the player tells none. */
-export const probeDurationSec = (probe: AudioProbe, file: Blob): Promise<number> =>
+const probeDurationSec = (probe: AudioProbe, file: Blob): Promise<number> =>
   probedWholeSeconds(() => probe.duration(file));
 
 /** A sent file: its name, the stored copy's URL and the probed length. */
