@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals } from './fixtures';
 import { freshOperator } from './admin_operator';
@@ -173,4 +174,55 @@ test('an achievement created under 社交 shows on a user’s wall, a second of 
   expect(withoutMediaServerRefusals(phone.errors)).toEqual([]);
   await operator.close();
   await phone.close();
+});
+
+test('a FLAC tone the operator uploads is named with its probed seconds and put on the shelf, and a room’s 点歌台 finds it; a refused write shows its message', async ({
+  browser,
+  emulator,
+}) => {
+  const stamp = Date.now() % 1_000_000;
+  const title = `海风${stamp}`;
+  const owner = await freshUser(emulator, `房主${stamp}`);
+  const listener = await freshUser(emulator, `点歌的人${stamp}`);
+  const roomName = `点歌房${stamp}`;
+  const roomId = await freshRoom(emulator, owner, roomName);
+
+  const operator = await openSection(browser, emulator, /曲库管理/);
+  const admin = operator.page;
+  const chooser = admin.waitForEvent('filechooser');
+  await admin.getByRole('button', { name: '上传音乐', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: `${title}.flac`, mimeType: 'audio/flac', buffer: readFileSync('e2e/upload_tone.flac') });
+  const sheet = admin.getByRole('dialog', { name: '曲目信息' });
+  await expect(sheet.getByRole('textbox', { name: '标题(必填)' })).toHaveValue(title);
+  // The tone lasts 3.5 s: the probe drops the fraction.
+  await expect(sheet.getByRole('textbox', { name: '时长(秒,选填;上传会自动读取)' })).toHaveValue('3');
+  await expect(sheet.getByRole('textbox', { name: '音频 URL(上传自动填 / 粘贴已托管地址)' })).toBeDisabled();
+  await sheet.getByRole('textbox', { name: '歌手(选填)' }).fill('岚屿乐队');
+  await sheet.getByRole('button', { name: '保存' }).click();
+  await expect(admin.getByText(`已上架「${title}」,点歌台即刻可点`)).toBeVisible();
+  await expect(admin.locator('div[data-index]').filter({ hasText: title })).toContainText('岚屿乐队 · 0:03');
+
+  // A URL the server does not host is refused in its own words.
+  await admin.getByRole('button', { name: '手动新增(粘 URL)' }).click();
+  const manual = admin.getByRole('dialog', { name: '曲目信息' });
+  await manual.getByRole('textbox', { name: '标题(必填)' }).fill(`外链${stamp}`);
+  await manual
+    .getByRole('textbox', { name: '音频 URL(上传自动填 / 粘贴已托管地址)' })
+    .fill('ftp://example.com/a.mp3');
+  await manual.getByRole('button', { name: '保存' }).click();
+  await expect(admin.getByText('音频地址需以 http:// 或 https:// 开头')).toBeVisible();
+
+  const user = await enterOnPhone(browser, listener, roomId, roomName);
+  await user.page.getByTestId('room-music-entry').getByRole('button').click();
+  await user.page.getByRole('dialog', { name: '点歌台' }).getByRole('button', { name: '搜索' }).click();
+  await user.page.getByPlaceholder('搜索歌曲 / 歌手').fill(title);
+  await expect(user.page.getByRole('button', { name: `点歌 ${title}` })).toBeVisible();
+
+  expect(operator.errors).toEqual([]);
+  expect(withoutMediaServerRefusals(user.errors)).toEqual([]);
+  await operator.close();
+  await user.close();
+  await callAs(emulator, owner, `/room/${roomId}/close`);
 });

@@ -115,7 +115,7 @@ export const musicModule: EmulatorModule = ({ router, state, onClose }) => {
   router.post('/music/room/:roomId/order', (req) => {
     const uid = requireUser(req);
     if (typeof uid !== 'string') return uid;
-    const track = world.library.find((t) => t.trackId === bodyFields(req)['trackId']);
+    const track = world.orderable(bodyFields(req)['trackId']);
     if (!track) return fail(NOT_FOUND, '歌曲不存在');
     const nickname = state.users.get(uid)?.nickname ?? '';
     world.order(roomIdOf(req), track, Number(uid), nickname, Date.now());

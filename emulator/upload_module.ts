@@ -6,6 +6,8 @@ import type { MultipartBody, ReceivedFile } from './multipart_body';
 const IMAGE_SCENES = new Set(['cover', 'avatar', 'room-bg', 'feed', 'idcard', 'image']);
 const VIDEO_SCENES = new Set(['feed', 'im']);
 const ASSET_SCENES = new Set(['music']);
+/** The largest file a scene takes, in bytes. */
+const SCENE_LIMITS: Readonly<Record<string, number>> = { music: 20 * 1024 * 1024 };
 
 /** One stored upload, as a test reads it back. */
 export interface ReceivedUpload {
@@ -58,6 +60,8 @@ export const uploadModule: EmulatorModule = ({ router, state }) => {
       if (!req.userId) return fail(401, '登录已过期,请重新登录', 401);
       const scene = (req.body as Partial<MultipartBody> | undefined)?.fields?.['scene'] ?? '';
       if (!scenes.has(scene)) return fail(400, '不支持的上传场景');
+      const limit = SCENE_LIMITS[scene];
+      if (limit !== undefined && (fileOf(req)?.size ?? 0) > limit) return fail(413, '文件超过 20MB 上限');
       return store(state, req, kind, scene);
     };
   router.post('/upload/image', formUpload('image', IMAGE_SCENES));

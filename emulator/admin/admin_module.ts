@@ -14,6 +14,7 @@ import { adminDress } from './admin_dress';
 import { adminRecharge } from './admin_recharge';
 import { adminShop } from './admin_shop';
 import { adminFundConfig } from './admin_fund_config';
+import { adminMusic } from './admin_music';
 
 /**
  * The operators' console: every `/admin` endpoint answers only an operator (by the emulator's own
@@ -35,6 +36,7 @@ export const adminModule: EmulatorModule = (ctx) => {
   adminRecharge(ctx);
   adminShop(ctx);
   adminFundConfig(ctx);
+  adminMusic(ctx);
 
   // Makes an account an operator; its next sign-in carries the role.
   router.post('/__emulator/admin/grant', (req) => {

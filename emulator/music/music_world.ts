@@ -1,11 +1,20 @@
+/** A track of the library; the console edits it in place, so every holder of the library sees the change. */
 export interface EmulatorTrack {
+  /** The console's id; rooms name the track by `trackId`. */
+  readonly id: number;
   readonly trackId: string;
-  readonly title: string;
-  readonly artist: string;
-  readonly durationMs: number;
-  /** A path on the emulator. */
-  readonly audio: string;
+  title: string;
+  artist: string;
+  cover: string;
+  durationMs: number;
+  /** A path on the emulator, or the URL of an uploaded file. */
+  audio: string;
+  /** 1 on the shelf: rooms find and order only those. */
+  status: number;
 }
+
+/** What the console writes of a track. */
+export type TrackFields = Pick<EmulatorTrack, 'title' | 'artist' | 'cover' | 'durationMs' | 'audio'>;
 
 export interface EmulatorPlaylistEntry {
   readonly id: number;
@@ -21,28 +30,33 @@ export const LONG_TONE = '/music/audio/tone-long.wav';
 export const SHORT_TONE_SEC = 6;
 export const LONG_TONE_SEC = 200;
 
-const LIBRARY: readonly EmulatorTrack[] = [
-  {
-    trackId: 'm1',
-    title: '晴空小调',
-    artist: '岚屿乐队',
-    durationMs: LONG_TONE_SEC * 1000,
-    audio: LONG_TONE,
-  },
-  { trackId: 'm2', title: '夜航船', artist: '南风', durationMs: SHORT_TONE_SEC * 1000, audio: SHORT_TONE },
-  {
-    trackId: 'm3',
-    title: '海边的风',
-    artist: '岚屿乐队',
-    durationMs: LONG_TONE_SEC * 1000,
-    audio: LONG_TONE,
-  },
-  { trackId: 'm4', title: '月光协奏', artist: '阿星', durationMs: SHORT_TONE_SEC * 1000, audio: SHORT_TONE },
+const seed = (id: number, title: string, artist: string, seconds: number, audio: string): EmulatorTrack => ({
+  id,
+  trackId: `m${id}`,
+  title,
+  artist,
+  cover: '',
+  durationMs: seconds * 1000,
+  audio,
+  status: 1,
+});
+
+const seededLibrary = (): EmulatorTrack[] => [
+  seed(1, '晴空小调', '岚屿乐队', LONG_TONE_SEC, LONG_TONE),
+  seed(2, '夜航船', '南风', SHORT_TONE_SEC, SHORT_TONE),
+  seed(3, '海边的风', '岚屿乐队', LONG_TONE_SEC, LONG_TONE),
+  seed(4, '月光协奏', '阿星', SHORT_TONE_SEC, SHORT_TONE),
 ];
+
+/** Whether the track's title or artist holds the keyword; a blank one matches every track. */
+export function matches(track: EmulatorTrack, keyword: string): boolean {
+  const word = keyword.trim();
+  return word === '' || track.title.includes(word) || track.artist.includes(word);
+}
 
 /** The library and the rooms' playlists; the first entry of a playlist is the one playing once started. */
 export class MusicWorld {
-  readonly library = LIBRARY;
+  readonly library: EmulatorTrack[] = seededLibrary();
   private readonly playlists = new Map<string, EmulatorPlaylistEntry[]>();
   private nextId = 501;
 
@@ -52,9 +66,26 @@ export class MusicWorld {
     return list;
   }
 
+  /** The tracks on the shelf whose title or artist holds the keyword. */
   search(keyword: string): EmulatorTrack[] {
-    const word = keyword.trim();
-    return this.library.filter((t) => word === '' || t.title.includes(word) || t.artist.includes(word));
+    return this.library.filter((t) => t.status === 1 && matches(t, keyword));
+  }
+
+  /** A track rooms may order: one on the shelf. */
+  orderable(trackId: unknown): EmulatorTrack | undefined {
+    return this.library.find((t) => t.trackId === trackId && t.status === 1);
+  }
+
+  byId(id: number): EmulatorTrack | undefined {
+    return this.library.find((t) => t.id === id);
+  }
+
+  /** A new track on the shelf, in the one id space of the library. */
+  add(fields: TrackFields): EmulatorTrack {
+    const id = Math.max(0, ...this.library.map((t) => t.id)) + 1;
+    const track: EmulatorTrack = { id, trackId: `m${id}`, ...fields, status: 1 };
+    this.library.push(track);
+    return track;
   }
 
   /** Adds the track at the end; an empty playlist starts playing it at once. */

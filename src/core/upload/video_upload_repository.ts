@@ -3,6 +3,7 @@ import { provider } from '../../platform/container';
 import type { PickedFile } from '../../platform/pickers/picked_file';
 import { videoPickerProvider, type VideoSource } from '../../platform/pickers/video_picker';
 import { videoProbeProvider } from '../../platform/pickers/video_probe';
+import { probedWholeSeconds } from '../../platform/pickers/probed_whole_seconds';
 import type { ProviderReader } from '../../platform/container';
 import { ErrorInterceptor } from '../network/interceptors/error_interceptor';
 import type { PermissionContext } from '../permission/permission_context';
@@ -63,13 +64,8 @@ export class VideoUploadRepository {
     }
   }
 
-  private async durationOf(video: Blob): Promise<number> {
-    try {
-      const seconds = await this.reader.read(videoProbeProvider).duration(video);
-      return Number.isFinite(seconds) && seconds > 0 ? Math.trunc(seconds) : 0;
-    } catch {
-      return 0;
-    }
+  private durationOf(video: Blob): Promise<number> {
+    return probedWholeSeconds(() => this.reader.read(videoProbeProvider).duration(video));
   }
 
   /** Uploaded before the video; it stays on the server even when the video then fails. */

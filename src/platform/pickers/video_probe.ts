@@ -1,4 +1,5 @@
 import { provider } from '../container';
+import { withMediaElement } from './with_media_element';
 
 /** What the platform's video player tells of a local video before it is sent. */
 export interface VideoProbe {
@@ -29,25 +30,8 @@ class WebVideoProbe implements VideoProbe {
   }
 }
 
-/** Opens the file in a detached video element and releases both whatever happens. */
-async function withVideo<T>(file: Blob, read: (video: HTMLVideoElement) => T | Promise<T>): Promise<T> {
-  const url = URL.createObjectURL(file);
-  const video = document.createElement('video');
-  video.preload = 'metadata';
-  video.muted = true;
-  try {
-    await new Promise<void>((resolve, reject) => {
-      video.addEventListener('loadeddata', () => resolve(), { once: true });
-      video.addEventListener('error', () => reject(new Error('video cannot be opened')), { once: true });
-      video.src = url;
-    });
-    return await read(video);
-  } finally {
-    video.removeAttribute('src');
-    video.load();
-    URL.revokeObjectURL(url);
-  }
-}
+const withVideo = <T>(file: Blob, read: (video: HTMLVideoElement) => T | Promise<T>) =>
+  withMediaElement(file, document.createElement('video'), 'loadeddata', read);
 
 export const videoProbeProvider = provider<VideoProbe>(() => new WebVideoProbe(), {
   name: 'videoProbeProvider',

@@ -20,6 +20,9 @@ import type { AdminBanner, BannerUpsert } from '../domain/admin_banner';
 import { adminBannerFromJson } from './admin_banner_json';
 import type { ActivityUpsert, AdminActivity } from '../domain/admin_activity';
 import { adminActivityFromJson } from './admin_activity_json';
+import type { AdminMusicTrack, MusicUpsert } from '../domain/admin_music_track';
+import { adminMusicTrackFromJson, musicUpsertBody } from './admin_music_json';
+import { uploadedUrlOf } from '../../../core/upload/upload_answer';
 import type { AchievementUpsert, AdminAchievement } from '../domain/admin_achievement';
 import { adminAchievementFromJson } from './admin_achievement_json';
 import { pageDataFromJson } from './page_data_json';
@@ -48,6 +51,7 @@ export const ADMIN_PAGE_SIZE = 20;
 const FUND_LOG_PAGE_SIZE = 50;
 const WRITE_FAILED = '操作失败';
 const READ_FAILED = '请稍后重试';
+const AUDIO_UPLOAD_TEXTS = { notAnEnvelope: '上传失败:响应格式异常', failed: '上传失败' };
 
 /** A list filter: sent only when set (a text only when not empty). */
 export type AdminFilterValue = string | number | null | undefined;
@@ -407,6 +411,40 @@ export class AdminRepository {
   /** The server flips the shelf; the request names no target state. */
   async toggleActivity(id: number): Promise<void> {
     await this._post(adminPath('/admin/activities', id, 'toggle'));
+  }
+
+  /** The keyword only when not empty, the shelf state only when a filter is set. */
+  fetchMusicTracks(
+    keyword: string,
+    pageNum: number,
+    status: number | null,
+  ): Promise<PageData<AdminMusicTrack>> {
+    return this.fetchPage('/admin/music', pageNum, { status, keyword }, adminMusicTrackFromJson);
+  }
+
+  createMusicTrack(upsert: MusicUpsert): Promise<void> {
+    return this._postBody('/admin/music', musicUpsertBody(upsert));
+  }
+
+  async updateMusicTrack(id: number, upsert: MusicUpsert): Promise<void> {
+    await this._raw('PUT', adminPath('/admin/music', id), musicUpsertBody(upsert));
+  }
+
+  async putMusicOnShelf(id: number): Promise<void> {
+    await this._post(adminPath('/admin/music', id, 'on'));
+  }
+
+  async takeMusicOffShelf(id: number): Promise<void> {
+    await this._post(adminPath('/admin/music', id, 'off'));
+  }
+
+  /** The stored file's URL; the form names its scene before the file. */
+  async uploadAudioBytes(bytes: Blob, filename: string): Promise<string> {
+    const form = new FormData();
+    form.append('scene', 'music');
+    form.append('file', bytes, filename);
+    const { status, body } = await this.dio.postForm('/upload/asset', form);
+    return uploadedUrlOf(body, status, AUDIO_UPLOAD_TEXTS);
   }
 
   fetchAchievements(category: string, pageNum: number): Promise<PageData<AdminAchievement>> {

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
-import { ProviderContainer } from '../../../platform/container';
+import { ProviderContainer, type Override } from '../../../platform/container';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { adminRepositoryProvider, type AdminRepository } from '../data/admin_repository';
 import { ADMIN_PAGE_ROUTES } from './admin_routes';
@@ -31,10 +31,17 @@ export function fakeAdminRepository(): Record<string, ReturnType<typeof vi.fn>> 
   });
 }
 
-/** The console's routes under the app's toast host, at `path` over a home page. */
-export function openConsole(path: string, repository: Record<string, ReturnType<typeof vi.fn>>) {
+/** The console's routes under the app's toast host, at `path` over a home page; `overrides` stand in for platform services. */
+export function openConsole(
+  path: string,
+  repository: Record<string, ReturnType<typeof vi.fn>>,
+  overrides: Override[] = [],
+) {
   const container = new ProviderContainer({
-    overrides: [adminRepositoryProvider.overrideWithValue(repository as unknown as AdminRepository)],
+    overrides: [
+      adminRepositoryProvider.overrideWithValue(repository as unknown as AdminRepository),
+      ...overrides,
+    ],
   });
   const router = renderRoutedApp(container, {
     routes: [{ path: '/', build: () => <p>首页</p> }, ...ADMIN_PAGE_ROUTES],

@@ -22,6 +22,7 @@ const AdminActivitiesPage = lazyPage(() =>
 const AdminAchievementsPage = lazyPage(() =>
   import('./admin_achievements_page').then((m) => m.AdminAchievementsPage),
 );
+const AdminMusicPage = lazyPage(() => import('./admin_music_page').then((m) => m.AdminMusicPage));
 const AdminGiftsPage = lazyPage(() => import('./admin_gifts_page').then((m) => m.AdminGiftsPage));
 const AdminDressPage = lazyPage(() => import('./admin_dress_page').then((m) => m.AdminDressPage));
 const AdminRechargeProductsPage = lazyPage(() =>
@@ -50,7 +51,7 @@ const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   adminBanners: () => <AdminBannersPage />,
   adminAchievements: () => <AdminAchievementsPage />,
   adminDress: () => <AdminDressPage />,
-  adminMusic: () => <PlaceholderPage title="音乐管理" />,
+  adminMusic: () => <AdminMusicPage />,
   adminCompanions: () => <AdminCompanionsPage />,
   adminFundConfig: () => <AdminFundConfigPage />,
   adminShop: () => <AdminShopPage />,
