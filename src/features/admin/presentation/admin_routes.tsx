@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { routeDef } from '../../../core/router/route_path';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef, RouteMatch } from '../../../platform/navigation/route_match';
-import { PlaceholderPage } from '../../../shared/components/placeholder_page';
 import { ADMIN_ROUTES, type AdminRouteName } from '../application/admin_paths';
 import { AdminGate } from './admin_gate';
 
@@ -36,7 +35,7 @@ const AdminFundConfigPage = lazyPage(() =>
   import('./admin_fund_config_page').then((m) => m.AdminFundConfigPage),
 );
 
-/** Each console page by route name; the sections not written yet name themselves. */
+/** Each console page by route name. */
 const PAGES: Readonly<Record<AdminRouteName, () => ReactNode>> = {
   admin: () => <AdminDashboardPage />,
   adminUsers: () => <AdminUsersPage />,
