@@ -1,5 +1,6 @@
 import { listedObjects, numberOnly, realOnly, textOnly } from '../../../core/utils/lenient_json';
 import type { JsonObject } from '../../../core/utils/json_object';
+import { safeImageUrl } from '../../../core/utils/safe_image_url';
 import { werewolfDisplayName, type WerewolfRankEntry } from '../domain/werewolf_rank_entry';
 import type { WerewolfStats } from '../domain/werewolf_stats';
 import { WerewolfTier } from '../domain/werewolf_tier';
@@ -23,7 +24,7 @@ export function werewolfRankEntryFromApi(map: JsonObject): WerewolfRankEntry {
     totalGames: numberOnly(map, 'totalGames') ?? 0,
     winRate: realOnly(map, 'winRate') ?? 0,
     nickname,
-    avatar: textOnly(map, 'avatar'),
+    avatar: safeImageUrl(textOnly(map, 'avatar')),
     displayName: werewolfDisplayName(nickname, userId),
   };
 }
