@@ -72,7 +72,8 @@ function HistoryBody({ userId }: { userId: string }) {
       <div className={records.scroll}>
         <HistoryList list={list} />
         <div className={styles.footer}>
-          {list.length < limit ? (
+          {/* A list shorter than asked for is complete; while more are on the way the button spins. */}
+          {list.length < limit && !history.isLoading ? (
             <EndHint />
           ) : (
             <LoadMoreButton
@@ -115,8 +116,14 @@ function EndHint() {
 
 function LoadMoreButton({ loading, onPress }: { loading: boolean; onPress: () => void }) {
   return (
-    <button type="button" className={styles.more} disabled={loading} onClick={onPress}>
-      {loading ? <AppSpinner size={18} stroke={2} color="#6c5ce7" label="加载中" /> : '加载更多'}
+    <button
+      type="button"
+      className={styles.more}
+      disabled={loading}
+      aria-label={loading ? '加载中' : undefined}
+      onClick={onPress}
+    >
+      {loading ? <AppSpinner size={18} stroke={2} color="#6c5ce7" /> : '加载更多'}
     </button>
   );
 }
