@@ -4,6 +4,7 @@ import { fail, ok, type EmulatorAnswer, type EmulatorRequest } from '../http_rou
 import { roomWorldOf } from '../room_module';
 import { signalingServerOf } from '../signaling';
 import { GameEngine, type FinishedGame, type FixedDeal } from './game_engine';
+import { GameRecords, gameRecordRoutes } from './game_records';
 import { GameLobbies, GameRefusal, GameRoomRecord, REFUSE, gameTypeOf, type GameType } from './game_lobbies';
 
 const LOBBY_UPDATE = 3308;
@@ -31,8 +32,12 @@ export class GameWorld {
   /** Set by controls before a start: a room's deal and its phase length. */
   readonly deals = new Map<string, FixedDeal>();
   readonly phaseMs = new Map<string, number>();
+  /** The finished games as history, leaderboard and statistics. */
+  readonly records: GameRecords;
 
-  constructor(private readonly state: EmulatorState) {}
+  constructor(private readonly state: EmulatorState) {
+    this.records = new GameRecords(state, this.finished);
+  }
 
   nickname(uid: string): string {
     return this.state.users.get(uid)?.nickname || `用户${uid}`;
@@ -164,6 +169,7 @@ export const gameModule: EmulatorModule = ({ router, state, onClose }) => {
   // Users whose next quick match a journey has fixed, and the room it picks.
   const nextMatches = new Map<string, string>();
   const rooms = roomWorldOf(state);
+  gameRecordRoutes(router, world.records, (uid) => world.unreachable.has(uid));
 
   const route = (method: 'GET' | 'POST', path: string, handler: GameHandler) =>
     router.on(method, path, (req) => answer(req, handler));

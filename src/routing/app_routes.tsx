@@ -16,7 +16,6 @@ import { PlaceholderPage } from '../shared/components/placeholder_page';
 import { FEATURE_ROUTE_GROUPS } from './feature_route_groups';
 import { loadRoomParts } from './load_room_parts';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
-import { placeholderRoutes } from './placeholder_routes';
 import { HomeTabPage } from './home_tab_page';
 import { PROFILE_TAB_ROUTES } from './profile_tab_routes';
 
@@ -76,6 +75,5 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ...FEATURE_ROUTE_GROUPS.flatMap((group) => deferredRoutes(group)),
     ...LEGAL_PAGE_ROUTES,
     routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),
-    ...placeholderRoutes(),
   ];
 }

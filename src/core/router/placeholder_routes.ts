@@ -6,17 +6,12 @@ import { namedRoutes, routePath } from './route_path';
  */
 export const PLACEHOLDER_ROUTES = namedRoutes({
   chat: '/chat',
-  gameHistory: '/game/history',
-  werewolfStats: '/game/werewolf/stats',
-  werewolfRank: '/game/werewolf/rank',
   interactiveNotice: '/notice/interactive',
   userProfile: '/user/:uid',
   relation: '/relation',
   guild: '/guild',
   guildDiscover: '/guild/discover',
 });
-
-export type PlaceholderRouteName = keyof typeof PLACEHOLDER_ROUTES;
 
 /** The couple pages; all but the letter are known by pattern only. */
 export const CP_ROUTES = {

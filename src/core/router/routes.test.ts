@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { CP_ROUTES } from './placeholder_routes';
-import { PathSegmentError } from './uri_encoding';
 import { FormatError } from '../utils/format_error';
 import { Routes, VOICE_ROOM_ROUTE } from './routes';
 
@@ -15,14 +14,9 @@ describe('route builders', () => {
       '/sud-team/m1?minPlayers=2&maxPlayers=6&mode=resume&teamId=t%201',
     ],
     ['game without name or room', () => Routes.sudGamePlayPath('m1', null, ''), '/sud-game/m1'],
-    ['werewolf stats', () => Routes.werewolfStatsPath(42), '/game/werewolf/stats?userId=42'],
     ['cp page without a parameter', () => CP_ROUTES.incoming.path(), '/cp/incoming'],
   ])('%s', (_name, build, expected) => {
     expect(build()).toBe(expected);
-  });
-
-  it.each([1.5, Number.POSITIVE_INFINITY, Number.NaN, -2])('refuses the integer id %j', (id) => {
-    expect(() => Routes.werewolfStatsPath(id)).toThrow(PathSegmentError);
   });
 
   it('keeps dots inside a segment', () => {

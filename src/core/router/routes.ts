@@ -2,7 +2,7 @@ import { FormatError } from '../utils/format_error';
 import { HOSTED_GAME_ROUTES } from './hosted_game_routes';
 import { PLACEHOLDER_ROUTES } from './placeholder_routes';
 import { namedRoutes, routePath, withQuery } from './route_path';
-import { encodeComponent, encodeQueryValue, positiveIdSegment } from './uri_encoding';
+import { encodeComponent, encodeQueryValue } from './uri_encoding';
 
 /** The page of a link whose parameters parse, or its unavailable page when they do not. */
 export function parsedOr<T>(build: () => T, unavailable: () => T): T {
@@ -73,10 +73,6 @@ export const Routes = {
       PLACEHOLDER_ROUTES.userProfile.path({ uid }),
       roomId ? [`roomId=${encodeQueryValue(roomId)}`] : [],
     );
-  },
-
-  werewolfStatsPath(userId: number): string {
-    return withQuery(PLACEHOLDER_ROUTES.werewolfStats.path(), [`userId=${positiveIdSegment(userId)}`]);
   },
 
   sudGamePlayPath(mgId: string, name: string | null | undefined, roomId: string): string {

@@ -113,9 +113,9 @@ export function objectsIn(value: unknown): JsonObject[] {
   return Array.isArray(value) ? value.filter(isJsonObject) : [];
 }
 
-/** The objects of an answer's list, bare or under `list` or `items`. */
-export function listedObjects(value: unknown): JsonObject[] {
-  return objectsIn(isJsonObject(value) ? firstPresent(value, 'list', 'items') : value);
+/** The objects of an answer's list, bare or under the first present of `keys` (`list`, `items`). */
+export function listedObjects(value: unknown, keys: readonly string[] = ['list', 'items']): JsonObject[] {
+  return objectsIn(isJsonObject(value) ? firstPresent(value, ...keys) : value);
 }
 
 /** A present value of a type the field does not accept; it fails the whole read. */

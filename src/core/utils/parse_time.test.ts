@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseTime } from './parse_time';
+import { firstTimeOf, isRepresentableTime, parseTime } from './parse_time';
 
 const utc = (text: string) => Date.parse(text);
 
@@ -38,5 +38,31 @@ describe('parseTime', () => {
 
   it('a text of digits is never an epoch', () => {
     expect(parseTime('1700000000')?.epochMs).not.toBe(utc('2023-11-14T22:13:20Z'));
+  });
+});
+
+describe('firstTimeOf', () => {
+  const keys = ['endedAt', 'ts'];
+  it.each([
+    ['the first key wins', { endedAt: 1_700_000_000, ts: 1 }, utc('2023-11-14T22:13:20Z')],
+    ['an unreadable text falls through', { endedAt: 'soon', ts: 1_700_000_000 }, utc('2023-11-14T22:13:20Z')],
+    ['null, empty texts and booleans are passed over', { endedAt: null, ts: '2024-05-01T08:03:00Z' }, utc('2024-05-01T08:03:00Z')],
+  ])('%s', (_, map, epochMs) => {
+    expect(firstTimeOf(map, keys)?.epochMs).toBe(epochMs);
+  });
+
+  it('gives none when no key reads', () => {
+    expect(firstTimeOf({ endedAt: '', ts: false }, keys)).toBeNull();
+  });
+});
+
+describe('isRepresentableTime', () => {
+  it.each([
+    [8.64e15, true],
+    [-8.64e15, true],
+    [8.64e15 + 1, false],
+    [Number.NaN, false],
+  ])('%s ms: %s', (epochMs, expected) => {
+    expect(isRepresentableTime({ epochMs, offsetMinutes: null })).toBe(expected);
   });
 });

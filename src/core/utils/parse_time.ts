@@ -2,6 +2,8 @@ import { readIsoDateTime } from './iso_date_time';
 
 // Epoch numbers below this are seconds.
 const MILLISECONDS_FROM = 100_000_000_000;
+// The farthest instant a Date holds, either side of the epoch.
+const MAX_DATE_MS = 8.64e15;
 
 /** A time as the server wrote it: the instant and its zone's offset (null: local time). */
 export interface ServerTime {
@@ -22,6 +24,20 @@ export function parseTime(value: unknown): ServerTime | null {
   if (typeof value !== 'string' || value === '') return null;
   const read = readIsoDateTime(value);
   return read === null ? null : { epochMs: read.date.getTime(), offsetMinutes: read.offsetMinutes };
+}
+
+/** The time of the first of `keys` that reads as one (absent, null and unreadable values are passed over). */
+export function firstTimeOf(map: Readonly<Record<string, unknown>>, keys: readonly string[]): ServerTime | null {
+  for (const key of keys) {
+    const time = parseTime(map[key]);
+    if (time !== null) return time;
+  }
+  return null;
+}
+
+/** Whether a Date can hold the time; a number beyond ±8.64 × 10^15 ms cannot. */
+export function isRepresentableTime(time: ServerTime): boolean {
+  return Math.abs(time.epochMs) <= MAX_DATE_MS;
 }
 
 /**

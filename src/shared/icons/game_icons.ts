@@ -44,6 +44,16 @@ import {
   CirclePlus,
   Zap,
   DoorOpen,
+  CloudOff,
+  UserX,
+  Gamepad2,
+  Heart,
+  HeartCrack,
+  ChevronLeft,
+  Percent,
+  Award,
+  Gem,
+  MoonStar,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -105,6 +115,21 @@ export const GAME_ICONS = {
   bolt_outlined: Zap,
   meeting_room_outlined: DoorOpen,
   emoji_events: Trophy,
+  emoji_events_rounded: Trophy,
+  cloud_off_rounded: CloudOff,
+  person_off_outlined: UserX,
+  videogame_asset_outlined: Gamepad2,
+  favorite_rounded: Heart,
+  heart_broken_outlined: HeartCrack,
+  arrow_back_ios_new_rounded: ChevronLeft,
+  leaderboard_outlined: ChartColumn,
+  local_fire_department_rounded: Flame,
+  workspace_premium_rounded: Award,
+  percent_rounded: Percent,
+  shield_moon_outlined: MoonStar,
+  military_tech_outlined: Medal,
+  workspace_premium_outlined: Award,
+  diamond_outlined: Gem,
 } as const satisfies Record<string, LucideIcon>;
 
 export type GameIconName = keyof typeof GAME_ICONS;

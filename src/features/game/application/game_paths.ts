@@ -1,11 +1,14 @@
 import { namedRoutes, withQuery } from '../../../core/router/route_path';
-import { encodeQueryValue } from '../../../core/router/uri_encoding';
+import { encodeQueryValue, positiveIdSegment } from '../../../core/router/uri_encoding';
 import type { GameKind } from '../domain/game_kind';
 
 /** The party games' pages. */
 export const GAME_ROUTES = namedRoutes({
   game: '/game',
   gameEntry: '/game/entry',
+  gameHistory: '/game/history',
+  werewolfStats: '/game/werewolf/stats',
+  werewolfRank: '/game/werewolf/rank',
 });
 
 /** The room a game page opens without a room id: the local demo. */
@@ -21,4 +24,9 @@ export function gamePath(roomId: string | null, kind: GameKind | null = null): s
   const parts = roomId === null ? [] : [`roomId=${encodeQueryValue(roomId)}`];
   if (roomId !== null && kind !== null) parts.push(`type=${encodeQueryValue(kind.wire)}`);
   return withQuery(GAME_ROUTES.game.path(), parts);
+}
+
+/** A player's werewolf statistics; an id that is not a positive integer is refused. */
+export function werewolfStatsPath(userId: number): string {
+  return withQuery(GAME_ROUTES.werewolfStats.path(), [`userId=${positiveIdSegment(userId)}`]);
 }

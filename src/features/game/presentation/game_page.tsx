@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useContainer } from '../../../platform/container';
 import { useLatest } from '../../../platform/use_latest';
@@ -11,6 +10,7 @@ import {
 import { showDialog } from '../../../platform/navigation/show_dialog';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { gameControllerProvider } from '../application/game_controller';
+import { GAME_ROUTES } from '../application/game_paths';
 import { mayReplay, settleCamp, settleSeat } from '../application/game_page_rules';
 import type { GameRoomState } from '../application/game_room_state';
 import { GameVisit, type GameVisitPage } from '../application/game_visit';
@@ -67,7 +67,7 @@ export function GamePage({ roomId, type }: { roomId: string; type: GameKind | nu
       micMuted={micMuted}
       onToggleMic={() => visit.current?.toggleMic()}
       onBack={() => navigator.maybePop()}
-      onHistory={() => void root.push(PLACEHOLDER_ROUTES.gameHistory.path())}
+      onHistory={() => void root.push(GAME_ROUTES.gameHistory.path())}
     />,
     'game-immersive-surface',
   );
@@ -90,7 +90,7 @@ function openSettle(
         close={() => close()}
         onClose={() => controller.dismissSettle()}
         onReplay={mayReplay(state) ? () => controller.replay() : null}
-        onRankStats={() => void root.push(PLACEHOLDER_ROUTES.werewolfStats.path())}
+        onRankStats={() => void root.push(GAME_ROUTES.werewolfStats.path())}
       />
     ),
     { barrierDismissible: false, barrierColor: SETTLE_BARRIER, label: '对局结算' },
