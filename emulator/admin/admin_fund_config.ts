@@ -1,4 +1,5 @@
 import type { EmulatorContext } from '../emulator';
+import { EMULATOR_OPERATOR_ID } from '../emulator_state';
 import { bodyFields, fail, ok, type EmulatorAnswer } from '../http_router';
 import { isWhole, operatorOnly, pageOf } from './admin_access';
 
@@ -112,7 +113,7 @@ export function adminFundConfig({ router, state }: EmulatorContext): void {
         oldValue: config.configValue,
         newValue: config.configValue,
       };
-      log({ ...entry, opUid: 0 }, new Date());
+      log({ ...entry, opUid: Number(EMULATOR_OPERATOR_ID) }, new Date());
     }
     return ok({ total: logs.length });
   });

@@ -96,15 +96,21 @@ describe('the fund configuration page', () => {
     expect(within(row('提现开关')).getByText('开启')).toBeTruthy();
   });
 
-  it('a plain number refuses 0, and a failed list shows its full text with a retry', async () => {
+  it('a failed list shows its full text until a retry answers, and a plain number refuses 0', async () => {
     const repository = fakeAdminRepository();
+    let answer: (configs: typeof CONFIGS) => void = () => undefined;
     repository.fetchFundConfigs
       ?.mockRejectedValueOnce(new ApiException('服务繁忙', { code: 500, statusCode: 200 }))
-      .mockResolvedValue(CONFIGS);
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     openConsole('/admin/fund-config', repository);
     expect(await screen.findByText('加载失败', undefined, FIRST_LOAD)).toBeTruthy();
-    expect(screen.getByText('ApiException(message: 服务繁忙, code: 500, statusCode: 200)')).toBeTruthy();
+    const failure = 'ApiException(message: 服务繁忙, code: 500, statusCode: 200)';
+    expect(screen.getByText(failure)).toBeTruthy();
+    // The failure stays until the retry's answer.
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(repository.fetchFundConfigs).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(failure)).toBeTruthy();
+    answer(CONFIGS);
     await userEvent.click(await screen.findByRole('button', { name: /充值汇率/ }));
     const field = await within(await sheet()).findByRole('textbox', { name: '参数值(正数(汇率 / 门槛))' });
     await userEvent.clear(field);

@@ -8,6 +8,7 @@ import { adminFundConfigsProvider, refreshFundConfigs } from '../application/adm
 import { fundConfigSections, fundGroupLook, type AdminFundConfig } from '../domain/admin_fund_config';
 import { AdminLoadFailure } from './admin_load_failure';
 import { FundConfigRow } from './fund_config_row';
+import { useKeptWhileReloading } from './use_kept_while_reloading';
 import paged from './admin_paged_list.module.css';
 import styles from './fund_config.module.css';
 
@@ -51,7 +52,7 @@ function ConfigList({ configs }: { readonly configs: readonly AdminFundConfig[] 
 
 /** The parameters in every state; the shown list or failure stays while a reload runs. */
 export function FundConfigBody() {
-  const configs = useWatch(adminFundConfigsProvider);
+  const configs = useKeptWhileReloading(useWatch(adminFundConfigsProvider));
   const container = useContainer();
   const body = () => {
     if (configs.status === 'error') {
