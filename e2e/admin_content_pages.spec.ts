@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals } from './fixtures';
 import { freshOperator } from './admin_operator';
 import { callAs, enterOnPhone, freshRoom, freshUser, openPhone } from './fresh_room';
+import { smallHitAreas } from './hit_areas';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const pickerText = (t: Date) =>
@@ -203,6 +204,7 @@ test('a FLAC tone the operator uploads is named with its probed seconds and put 
   await sheet.getByRole('button', { name: '保存' }).click();
   await expect(admin.getByText(`已上架「${title}」,点歌台即刻可点`)).toBeVisible();
   await expect(admin.locator('div[data-index]').filter({ hasText: title })).toContainText('岚屿乐队 · 0:03');
+  expect(await smallHitAreas(admin)).toEqual([]);
 
   // A URL the server does not host is refused in its own words.
   await admin.getByRole('button', { name: '手动新增(粘 URL)' }).click();
