@@ -35,7 +35,7 @@ export function GameHistoryStatsHeader({ stats }: { stats: GameHistoryStats }) {
 
 function Stat({ label, value, color }: { label: string; value: string; color?: Argb }) {
   return (
-    <div className={styles.cell}>
+    <div className={`${records.statCell} ${styles.cell}`}>
       <span
         className={`${records.figures} ${styles.value}`}
         style={color === undefined ? undefined : { color: argbToCss(color) }}
@@ -50,7 +50,7 @@ function Stat({ label, value, color }: { label: string; value: string; color?: A
 function RoleStat({ tally }: { tally: RoleTally | null }) {
   const role = tally === null || tally.role === GameRole.unknown ? null : tally.role;
   return (
-    <div className={styles.cell}>
+    <div className={`${records.statCell} ${styles.cell}`}>
       {role === null ? (
         <span className={`${records.figures} ${styles.dash}`}>—</span>
       ) : (

@@ -150,7 +150,7 @@ function Cell({
   label: string;
 }) {
   return (
-    <div className={styles.cell} data-label={label}>
+    <div className={records.statCell}>
       <span className={styles.cellIcon} style={{ color: argbToCss(color) }}>
         {drawIcon(GAME_ICONS[icon], { size: 20 })}
       </span>
