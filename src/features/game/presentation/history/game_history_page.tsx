@@ -8,12 +8,12 @@ import { SkeletonList } from '../../../../shared/components/skeleton_list';
 import { GAME_ICONS } from '../../../../shared/icons/game_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { currentUidProvider } from '../../application/current_uid_provider';
-import { GameRecordsActions, recordsFailureText } from '../../application/game_records_actions';
+import { GameRecordsActions } from '../../application/game_records_actions';
 import { historyLimitProvider } from '../../application/history_limit_provider';
 import { shownGameHistoryProvider } from '../../application/shown_game_history_provider';
 import { GameHistoryStats } from '../../domain/game_history_stats';
 import type { GameHistoryEntry } from '../../domain/game_history_entry';
-import { RecordsPage } from '../records_page';
+import { RecordsLoadFailed, RecordsPage } from '../records_page';
 import { GameHistoryStatsHeader } from './game_history_stats_header';
 import { GameHistoryTile } from './game_history_tile';
 import records from '../records_page.module.css';
@@ -49,12 +49,10 @@ function HistoryBody({ userId }: { userId: string }) {
   if (list === null && !history.hasError) return <LoadingView />;
   if (list === null) {
     return (
-      <EmptyState
-        title="加载失败"
-        icon={drawIcon(GAME_ICONS.cloud_off_rounded, { size: EMPTY_ICON })}
-        subtitle={recordsFailureText(history.error, HISTORY_FAILED)}
-        actionLabel="重试"
-        onAction={() => GameRecordsActions.retryHistory(container, userId)}
+      <RecordsLoadFailed
+        error={history.error}
+        fallback={HISTORY_FAILED}
+        onRetry={() => GameRecordsActions.retryHistory(container, userId)}
       />
     );
   }

@@ -1,10 +1,11 @@
-import { argbToCss, withOpacity, type Argb } from '../../../../core/theme/argb_color';
+import { argbToCss, type Argb } from '../../../../core/theme/argb_color';
 import { gameIconNamed } from '../../../../shared/icons/game_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { GameHistoryStats, type RoleTally } from '../../domain/game_history_stats';
 import { GameRole } from '../../domain/game_role';
 import { GameHistoryColors } from './game_history_colors';
 import { formatWinRate } from './game_history_format';
+import { pillTint } from '../records_page';
 import records from '../records_page.module.css';
 import styles from './game_history_stats_header.module.css';
 
@@ -34,7 +35,7 @@ export function GameHistoryStatsHeader({ stats }: { stats: GameHistoryStats }) {
 
 function Stat({ label, value, color }: { label: string; value: string; color?: Argb }) {
   return (
-    <div className={styles.cell}>
+    <div className={`${records.statCell} ${styles.cell}`}>
       <span
         className={`${records.figures} ${styles.value}`}
         style={color === undefined ? undefined : { color: argbToCss(color) }}
@@ -49,7 +50,7 @@ function Stat({ label, value, color }: { label: string; value: string; color?: A
 function RoleStat({ tally }: { tally: RoleTally | null }) {
   const role = tally === null || tally.role === GameRole.unknown ? null : tally.role;
   return (
-    <div className={styles.cell}>
+    <div className={`${records.statCell} ${styles.cell}`}>
       {role === null ? (
         <span className={`${records.figures} ${styles.dash}`}>—</span>
       ) : (
@@ -79,14 +80,7 @@ function TopRolesRow({ tallies }: { tallies: readonly RoleTally[] }) {
 function RoleChip({ tally }: { tally: RoleTally }) {
   const color = GameHistoryColors.forRole(tally.role);
   return (
-    <span
-      className={styles.chip}
-      style={{
-        color: argbToCss(color),
-        background: argbToCss(withOpacity(color, 0.12)),
-        borderColor: argbToCss(withOpacity(color, 0.4)),
-      }}
-    >
+    <span className={records.pill} style={pillTint(color, 0.12, 0.4)}>
       {drawIcon(gameIconNamed(tally.role.icon), { size: 12 })}
       {tally.role.label} ×{tally.count}
     </span>

@@ -1,4 +1,4 @@
-import { argbToCss, withOpacity } from '../../../../core/theme/argb_color';
+import { argbToCss } from '../../../../core/theme/argb_color';
 import { GAME_ICONS, gameIconNamed } from '../../../../shared/icons/game_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { GameCamp } from '../../domain/game_camp';
@@ -7,6 +7,7 @@ import { GameRole } from '../../domain/game_role';
 import { GameHistoryColors } from './game_history_colors';
 import { formatPlayedAt } from './game_history_format';
 import { GameResultBadge } from './game_result_badge';
+import { pillTint } from '../records_page';
 import records from '../records_page.module.css';
 import styles from './game_history_tile.module.css';
 
@@ -32,15 +33,7 @@ export function GameHistoryTile({ entry, now }: { entry: GameHistoryEntry; now: 
 function CampRoleBadge({ role, camp }: { role: GameRole; camp: GameCamp }) {
   const color = GameHistoryColors.forCamp(camp);
   return (
-    <span
-      className={styles.badge}
-      data-key="camp-role-badge"
-      style={{
-        color: argbToCss(color),
-        background: argbToCss(withOpacity(color, 0.14)),
-        borderColor: argbToCss(withOpacity(color, 0.5)),
-      }}
-    >
+    <span className={records.pill} data-key="camp-role-badge" style={pillTint(color, 0.14, 0.5)}>
       {drawIcon(gameIconNamed(role.icon), { size: 13 })}
       {role === GameRole.unknown ? camp.label : role.label}
     </span>

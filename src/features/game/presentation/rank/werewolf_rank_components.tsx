@@ -6,6 +6,7 @@ import { PainterCanvas } from '../../../../shared/painting/painter_canvas';
 import type { WerewolfTier } from '../../domain/werewolf_tier';
 import { formatWinRate } from '../history/game_history_format';
 import { WinRateRingPainter } from './win_rate_ring_painter';
+import { pillTint } from '../records_page';
 import records from '../records_page.module.css';
 import styles from './werewolf_rank_components.module.css';
 
@@ -23,10 +24,7 @@ export function WerewolfTierBadge({
   const tint = (opacity: number) => argbToCss(withOpacity(c, opacity));
   if (compact) {
     return (
-      <span
-        className={styles.compact}
-        style={{ color: argbToCss(c), background: tint(0.14), borderColor: tint(0.5) }}
-      >
+      <span className={`${records.pill} ${styles.compact}`} style={pillTint(c, 0.14, 0.5)}>
         {drawIcon(gameIconNamed(tier.icon), { size: 12 })}
         {tier.label}
       </span>

@@ -8,12 +8,12 @@ import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
 import { SkeletonList } from '../../../../shared/components/skeleton_list';
 import { GAME_ICONS } from '../../../../shared/icons/game_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
-import { GameRecordsActions, recordsFailureText } from '../../application/game_records_actions';
+import { GameRecordsActions } from '../../application/game_records_actions';
 import { werewolfStatsPath } from '../../application/game_paths';
 import { werewolfRankProvider } from '../../application/werewolf_rank_provider';
 import type { WerewolfRankEntry } from '../../domain/werewolf_rank_entry';
 import { formatWinRate } from '../history/game_history_format';
-import { RecordsPage } from '../records_page';
+import { RecordsLoadFailed, RecordsPage } from '../records_page';
 import { WerewolfTierBadge } from './werewolf_rank_components';
 import records from '../records_page.module.css';
 import styles from './werewolf_rank_page.module.css';
@@ -40,12 +40,10 @@ function RankBody() {
   if (rows === null && !board.hasError) return <SkeletonList itemCount={8} />;
   if (rows === null) {
     return (
-      <EmptyState
-        title="加载失败"
-        icon={drawIcon(GAME_ICONS.cloud_off_rounded, { size: EMPTY_ICON })}
-        subtitle={recordsFailureText(board.error, RANK_FAILED)}
-        actionLabel="重试"
-        onAction={() => GameRecordsActions.retryRank(container)}
+      <RecordsLoadFailed
+        error={board.error}
+        fallback={RANK_FAILED}
+        onRetry={() => GameRecordsActions.retryRank(container)}
       />
     );
   }

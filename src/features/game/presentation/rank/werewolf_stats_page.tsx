@@ -9,13 +9,13 @@ import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { currentUidProvider } from '../../application/current_uid_provider';
 import { gameHistoryProvider } from '../../application/game_history_provider';
 import { GAME_ROUTES } from '../../application/game_paths';
-import { GameRecordsActions, recordsFailureText } from '../../application/game_records_actions';
+import { GameRecordsActions } from '../../application/game_records_actions';
 import { werewolfStatsProvider } from '../../application/werewolf_stats_provider';
 import { GameKind } from '../../domain/game_kind';
 import type { WerewolfStats } from '../../domain/werewolf_stats';
 import { formatWinRate } from '../history/game_history_format';
 import { GameHistoryTile } from '../history/game_history_tile';
-import { RecordsPage } from '../records_page';
+import { RecordsLoadFailed, RecordsPage } from '../records_page';
 import { WerewolfTierBadge, WinRateRing } from './werewolf_rank_components';
 import records from '../records_page.module.css';
 import styles from './werewolf_stats_page.module.css';
@@ -64,12 +64,10 @@ function StatsBody({ userId }: { userId: string }) {
   if (stats === null && !state.hasError) return <LoadingView />;
   if (stats === null) {
     return (
-      <EmptyState
-        title="加载失败"
-        icon={drawIcon(GAME_ICONS.cloud_off_rounded, { size: EMPTY_ICON })}
-        subtitle={recordsFailureText(state.error, STATS_FAILED)}
-        actionLabel="重试"
-        onAction={() => GameRecordsActions.retryStats(container, userId)}
+      <RecordsLoadFailed
+        error={state.error}
+        fallback={STATS_FAILED}
+        onRetry={() => GameRecordsActions.retryStats(container, userId)}
       />
     );
   }
@@ -152,7 +150,7 @@ function Cell({
   label: string;
 }) {
   return (
-    <div className={styles.cell} data-label={label}>
+    <div className={records.statCell}>
       <span className={styles.cellIcon} style={{ color: argbToCss(color) }}>
         {drawIcon(GAME_ICONS[icon], { size: 20 })}
       </span>
