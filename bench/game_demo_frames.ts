@@ -18,6 +18,7 @@ import {
   signedInStorage,
   storageSeedScript,
 } from './bench_browser';
+import { quantile } from './bench_stats';
 
 const FRAME_GOAL_MS = 16.7;
 // Headless Chromium's frame clock wanders about 0.1 ms around 16.7 even on an idle page.
@@ -123,11 +124,6 @@ interface Recorded {
   readonly taps: number[];
 }
 
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
-}
-
 /** The user's part of the werewolf demo: start, turn the card, vote the wolf out, wait for the result. */
 async function playDemo(page: Page): Promise<void> {
   await page.getByRole('button', { name: '开始演示 · 狼人杀' }).click();
@@ -174,10 +170,10 @@ async function measure(appUrl: string, storage: Record<string, string>, cpu: num
 }
 
 function report(cpu: number, figures: Figures): boolean {
-  const p95 = percentile(figures.frames, 95);
+  const p95 = quantile(figures.frames, 0.95);
   const dropped = figures.frames.filter((ms) => ms > 1.5 * FRAME_GOAL_MS).length;
   console.log(
-    `at ${cpu}× CPU, ${figures.frames.length} frames: median ${percentile(figures.frames, 50).toFixed(2)} ms, ` +
+    `at ${cpu}× CPU, ${figures.frames.length} frames: median ${quantile(figures.frames, 0.5).toFixed(2)} ms, ` +
       `p95 ${p95.toFixed(2)} ms (goal ${FRAME_GOAL_MS} ms), ${dropped} longer than one and a half frames`,
   );
   console.log(
