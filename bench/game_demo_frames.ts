@@ -3,8 +3,9 @@
  * "/game" answer of the emulator is a 503 for the user), from "开始演示" to the settlement, with a
  * user's taps on the way (the identity card, the vote): the frame times (goal: the 95th percentile
  * within 16.7 ms) and the React commits that reach the game page, each set against what changed:
- * a new game state from the controller, or a tap of the user. Goal: no page commit without one.
- * At 1× CPU, then again at 4× for a slower phone. Run with `npx tsx bench/game_demo_frames.ts`.
+ * a new game state from the controller, a tap of the user, or the page's own presentation moving on
+ * (a herald hidden after its time: the page's DOM changes). Goal: no page commit that changes
+ * nothing of these. At 1× CPU, then again at 4× for a slower phone. Run with `npx tsx bench/game_demo_frames.ts`.
  */
 import type { Page } from '@playwright/test';
 import { startEmulator } from '../emulator/emulator';
@@ -161,7 +162,9 @@ async function measure(appUrl: string, storage: Record<string, string>, cpu: num
       forNothing: count((commit) => !commit.fresh && !nearTap(commit.at) && !commit.changed),
       mostInOneSecond: Math.max(
         0,
-        ...recorded.log.map((commit) => count((other) => other.at >= commit.at && other.at < commit.at + 1000)),
+        ...recorded.log.map((commit) =>
+          count((other) => other.at >= commit.at && other.at < commit.at + 1000),
+        ),
       ),
     };
   } finally {
