@@ -27,6 +27,7 @@ const SCRIPTS = [
   ['the snake ring while its light walks, and its painters', 'bench/snake_ring.ts'],
   ['one frame of the game sky and of the eyelid curtain', 'bench/game_atmosphere.ts'],
   ['the themed wheel stage through a spin and the longyao flame', 'bench/themed_wheel.ts'],
+  ['the werewolf demo on the game page: frames and commits', 'bench/game_demo_frames.ts'],
 ] as const;
 
 const run = (title: string, command: string, args: readonly string[]): boolean => {

@@ -75,6 +75,17 @@ describe('useBoxSize', () => {
     expect(seen.at(-1)).toEqual({ width: WIDTH, height: 120 });
   });
 
+  it('a report of the size already read renders nothing again; a new size renders once', () => {
+    const seen: BoxSize[] = [];
+    render(<Own options={{}} seen={seen} />);
+    const before = seen.length;
+    LayingOutResizeObserver.layOut();
+    expect(seen.length).toBe(before);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(140);
+    render(<Own options={{}} seen={seen} />);
+    expect(seen.at(-1)).toEqual({ width: WIDTH, height: 140 });
+  });
+
   it('after layout: reads nothing while mounting, and takes the size the browser reports, an ancestor’s too', async () => {
     const seen: BoxSize[] = [];
     render(<Box options={{ afterLayout: true }} seen={seen} />);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 
 export interface BoxSize {
@@ -19,17 +19,27 @@ export interface BoxSizeOptions {
 /** The laid-out size of a box before transforms, following its resizes; 0 × 0 until measured. */
 export function useBoxSize(ref: RefObject<HTMLElement | null>, options: BoxSizeOptions = {}): BoxSize {
   const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
+  // A report of the size already drawn schedules nothing: React would still render the box's
+  // reader once more to find that out, a commit that changes nothing.
+  const drawn = useRef(size);
+  const report = useCallback((box: HTMLElement) => {
+    const width = box.offsetWidth;
+    const height = box.offsetHeight;
+    if (drawn.current.width === width && drawn.current.height === height) return;
+    drawn.current = { width, height };
+    setSize(drawn.current);
+  }, []);
   const afterLayout = (options.afterLayout ?? false) && typeof ResizeObserver !== 'undefined';
   useLayoutEffect(() => {
     const box = ref.current;
     if (!box || afterLayout) return;
-    const measure = () => setSize(sizeOf(box));
+    const measure = () => report(box);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     return () => observer.disconnect();
-  }, [ref, afterLayout]);
+  }, [ref, afterLayout, report]);
   // Just after the commit, when every ref of it is set (an ancestor's too), and before the browser
   // lays the frame out: its layout is the one reported.
   useLayoutEffect(() => {
@@ -38,21 +48,14 @@ export function useBoxSize(ref: RefObject<HTMLElement | null>, options: BoxSizeO
     let stop: (() => void) | null = null;
     queueMicrotask(() => {
       const box = ref.current;
-      if (live && box) stop = observeAfterLayout(box, () => setSize(sizeOf(box)));
+      if (live && box) stop = observeAfterLayout(box, () => report(box));
     });
     return () => {
       live = false;
       stop?.();
     };
-  }, [ref, afterLayout]);
+  }, [ref, afterLayout, report]);
   return size;
-}
-
-/** The box's size read now, as an update that keeps the old size when it is the same. */
-function sizeOf(box: HTMLElement): (old: BoxSize) => BoxSize {
-  const width = box.offsetWidth;
-  const height = box.offsetHeight;
-  return (old) => (old.width === width && old.height === height ? old : { width, height });
 }
 
 const measuresAfterLayout = new Map<Element, Set<() => void>>();
