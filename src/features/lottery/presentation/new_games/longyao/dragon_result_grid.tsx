@@ -11,11 +11,10 @@ import {
   UNKNOWN_UNIT_PRICE,
   type LotteryRewardSummary,
 } from '../../../domain/summarize_lottery_rewards';
+import { PRIZE_UNAVAILABLE_IMAGE } from '../../../domain/lottery_image_rules';
 import { LotteryAssetImage } from '../../components/lottery_asset_image';
 import { dragonRevealDurationMs, dragonTileLook } from './dragon_result_reveal';
 import styles from './dragon_result_grid.module.css';
-
-const PRIZE_FALLBACK = 'assets/lottery/shared/prize_unavailable.png';
 
 export interface DragonResultGridProps {
   /** The draw's reward groups, in the order to reveal (`orderedRewardGroups`). */
@@ -83,7 +82,7 @@ function DragonResultTile({ group }: { group: LotteryRewardSummary }) {
   return (
     <>
       <div className={styles.picture}>
-        <LotteryAssetImage source={group.item.imageUrl} fallback={PRIZE_FALLBACK} />
+        <LotteryAssetImage source={group.item.imageUrl} fallback={PRIZE_UNAVAILABLE_IMAGE} />
       </div>
       <FitText className={styles.name} text={`${group.item.prizeName} ×${group.quantity}`} />
       <span className={styles.price}>
