@@ -70,7 +70,8 @@ function stage(theme: 'longyao' | 'xukong', fields: Partial<LotteryState>, coinB
   const { rerender } = render(ui(experienceView(state())));
   return { clock, ops, show: (more: Partial<LotteryState>) => rerender(ui(experienceView(state(more)))) };
 }
-const start = () => screen.getByRole('button', { name: '开始' }) as HTMLButtonElement;
+// Longyao's plain start key, xukong's eye.
+const start = () => screen.getByRole('button', { name: /^(开始|单抽)/ }) as HTMLButtonElement;
 
 describe('LiveStage', () => {
   it.each(['longyao', 'xukong'] as const)(
