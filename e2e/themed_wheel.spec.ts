@@ -44,9 +44,9 @@ test('a new user draws the dragon wheel: it cruises while the answer is held, br
     code: 'longyao',
     items: [{ prizeCode: 'dragon-6' }],
   });
-  await page.getByRole('button', { name: '1次' }).click();
+  await page.getByRole('button', { name: /^选择1次/ }).click();
   const before = await orbitTransform(page, 'longyao');
-  await page.getByRole('button', { name: '开始' }).click();
+  await page.getByRole('button', { name: /^开始抽奖/ }).click();
   await expect.poll(() => orbitTransform(page, 'longyao')).not.toBe(before);
   await expect(page.getByRole('button', { name: '完成' })).toBeVisible({ timeout: 12_000 });
   await expectAtTwelve(page, 'longyao', 6);
@@ -68,10 +68,10 @@ test('a user short of coins sees the dragon wheel spin and "余额不足", and n
   const { page, close } = await openPhone(browser, user);
   await openFromHome(page, 'longyao', '龙耀轮盘');
   const before = await orbitTransform(page, 'longyao');
-  await page.getByRole('button', { name: '开始' }).click();
+  await page.getByRole('button', { name: /^开始抽奖/ }).click();
   await expect.poll(() => orbitTransform(page, 'longyao')).not.toBe(before);
   await expect(page.getByText('余额不足')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByRole('button', { name: '开始' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: /^开始抽奖/ })).toBeEnabled();
   expect(await drawPostsOf(emulator, user, '/lotteries/longyao/draws')).toHaveLength(0);
   expect(await coinsOf(emulator, user)).toBe(100);
   await close();

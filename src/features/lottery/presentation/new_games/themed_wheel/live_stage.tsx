@@ -5,12 +5,12 @@ import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import type { ThemedWheelLotterySkin } from '../../skins/themed_wheel_spec';
 import { LiveStageModeRow } from './live_stage_mode_row';
 import { liveStageNotice, liveStageValues, wheelIdentity } from './live_stage_values';
-import { PlainWheelCabinet } from './plain_wheel_cabinet';
 import { THEMED_WHEEL_BACKDROPS } from './themed_wheel_art';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { themedWheelPalette } from './themed_wheel_palette';
 import { ThemedWheelSpin } from './themed_wheel_spin';
 import { useLiveStageState } from './use_live_stage_state';
+import { DragonStageCabinet } from '../longyao/dragon_stage_cabinet';
 import { VoidLiveCabinet } from '../xukong/void_live_cabinet';
 import { LiveStageOverlays } from './live_stage_overlays';
 import { StageLine } from './stage_line';
@@ -29,7 +29,7 @@ export interface LiveStageProps {
 /** The themed wheels' screen: what may be drawn now, the wheel, its cabinet and overlays. */
 export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.random }: LiveStageProps) {
   const reduced = useGateReducedMotion();
-  const { state: local, draw, teaseDone, setSettingsOpen } = useLiveStageState(view, random);
+  const { state: local, draw, teaseDone, setSettingsOpen, setFeedOpen } = useLiveStageState(view, random);
   const values = liveStageValues(skin, view, local);
   const { data, slots, balance, canDraw } = values;
   const dragon = skin.theme === 'longyao';
@@ -62,20 +62,15 @@ export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.ra
         <img className={styles.backdrop} src={packagedAssetUrl(THEMED_WHEEL_BACKDROPS[skin.theme])} alt="" />
       )}
       {dragon ? (
-        <PlainWheelCabinet
-          palette={palette}
+        <DragonStageCabinet
+          view={view}
+          callbacks={callbacks}
+          values={values}
           wheel={wheel}
-          balance={balance}
-          onWallet={view.catalogFallback ? undefined : callbacks.onOpenWallet}
-          onStart={onStart}
-          options={values.options}
-          selectedOption={values.chosenOption}
-          onOption={
-            canDraw
-              ? (option) => (dragon ? callbacks.onSelectCount(option.count) : drawOption(option))
-              : undefined
-          }
           stageHeight={stageHeight}
+          onStart={onStart}
+          onOpenFeed={() => setFeedOpen(true)}
+          onOpenSettings={() => setSettingsOpen(true)}
         />
       ) : (
         <VoidLiveCabinet
@@ -111,6 +106,7 @@ export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.ra
         stageHeight={stageHeight}
         local={local}
         onCloseSettings={() => setSettingsOpen(false)}
+        onCloseFeed={() => setFeedOpen(false)}
       />
     </div>
   );

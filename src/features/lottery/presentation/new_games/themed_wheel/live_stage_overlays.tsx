@@ -5,7 +5,9 @@ import type { LotterySkinCallbacks } from '../../../application/lottery_skin_cal
 import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
 import type { ThemedWheelLotterySkin } from '../../skins/themed_wheel_spec';
 import type { TurntableViewData } from '../../skins/turntable/turntable_view_data';
+import { DragonFeedPanel } from '../longyao/dragon_feed_panel';
 import { VoidValueOverlay } from '../xukong/void_value_overlay';
+import { StageOverlay } from './stage_overlay';
 import { StagePanel } from './stage_panel';
 import { StageSettingsOverlay } from './stage_settings_overlay';
 import { themedWheelPalette } from './themed_wheel_palette';
@@ -21,6 +23,7 @@ export function LiveStageOverlays({
   stageHeight,
   local,
   onCloseSettings,
+  onCloseFeed,
 }: {
   skin: ThemedWheelLotterySkin;
   view: LotteryExperienceView;
@@ -29,6 +32,7 @@ export function LiveStageOverlays({
   stageHeight: number;
   local: LiveStageState;
   onCloseSettings: () => void;
+  onCloseFeed: () => void;
 }) {
   const theme = skin.theme;
   const lottery = view.lotteryState;
@@ -42,6 +46,11 @@ export function LiveStageOverlays({
     <>
       {view.panelState.kind !== LotteryPanelKind.none && (
         <StagePanel theme={theme} stageHeight={stageHeight} view={view} data={data} callbacks={callbacks} />
+      )}
+      {theme === 'longyao' && local.feedOpen && (
+        <StageOverlay theme={theme} stageHeight={stageHeight} title="记录" onDismiss={onCloseFeed}>
+          <DragonFeedPanel code={code} />
+        </StageOverlay>
       )}
       {local.settingsOpen && (
         <StageSettingsOverlay
