@@ -124,3 +124,14 @@ export function fixedWinsOf(c: EmulatorCampaign, value: unknown): EmulatorWin[] 
   }
   return wins;
 }
+
+const JACKPOT_STATUSES = ['PENDING', 'UNCONFIRMED', 'SETTLED'] as const;
+
+/** A draw's jackpot share as its extra fields ("jackpotStatus", "jackpotCoin"); none when not given. */
+export function jackpotExtraOf(value: unknown): Record<string, unknown> | null | string {
+  if (value === undefined) return null;
+  if (!isObject(value) || !oneOf(JACKPOT_STATUSES, value['status'])) return 'jackpot 须有 status';
+  const coin = value['coin'] ?? 0;
+  if (!isInt(coin) || coin < 0) return 'jackpot coin 须为非负整数';
+  return { jackpotStatus: value['status'], jackpotCoin: coin };
+}

@@ -18,6 +18,10 @@ export interface EmulatorDraw {
   readonly releaseVersion: number;
   readonly createdAt: number;
   readonly wins: readonly EmulatorWin[];
+  /** The draw's own extra fields on the wire (its jackpot share), when it has any. */
+  readonly extra?: Readonly<Record<string, unknown>>;
+  /** A win whose winner chose to stay unnamed in the feed of recent wins. */
+  readonly anonymous?: boolean;
 }
 
 /** The campaigns, the draws by user and key, and the keys held back as still settling. */
@@ -33,6 +37,8 @@ export class LotteryWorld {
   readonly longyaoListeners = new Set<string>();
   /** "user\ncode" → the wins that user's next draw of that campaign hands out first. */
   readonly fixedWins = new Map<string, EmulatorWin[]>();
+  /** "user\ncode" → the extra fields (a jackpot share) of that user's next draw of that campaign. */
+  readonly fixedExtras = new Map<string, Readonly<Record<string, unknown>>>();
   /** "code\nprizeCode" of prizes whose award fails once the delay has passed. */
   readonly failingPrizes = new Set<string>();
   awardDelayMs = AWARD_DELAY_MS;
@@ -56,16 +62,22 @@ export class LotteryWorld {
     return this.nextDrawId - 1;
   }
 
-  /** The wins fixed for a user's next draw of `code`, taken once. */
-  takeFixedWins(userId: string, code: string): EmulatorWin[] {
+  /** The wins and extra fields fixed for a user's next draw of `code`, taken once. */
+  takeFixedWins(
+    userId: string,
+    code: string,
+  ): { wins: EmulatorWin[]; extra?: Readonly<Record<string, unknown>> } {
     const key = `${userId}\n${code}`;
     const wins = this.fixedWins.get(key) ?? [];
+    const extra = this.fixedExtras.get(key);
     this.fixedWins.delete(key);
-    return wins;
+    this.fixedExtras.delete(key);
+    return extra ? { wins, extra } : { wins };
   }
 
-  record(draw: Omit<EmulatorDraw, 'drawId' | 'createdAt'>): EmulatorDraw {
-    const settled = { ...draw, drawId: this.nextDrawId++, createdAt: this.now() };
+  /** Settles a draw now, or `agoMs` before now for a past win a journey seeds. */
+  record(draw: Omit<EmulatorDraw, 'drawId' | 'createdAt'>, agoMs = 0): EmulatorDraw {
+    const settled = { ...draw, drawId: this.nextDrawId++, createdAt: this.now() - agoMs };
     this.draws.push(settled);
     return settled;
   }
