@@ -31,7 +31,7 @@ describe('the void cabinet', () => {
   it('draws an option at once and the eye draws one', () => {
     const props = cabinet();
     button('转10次，共200金币').click();
-    expect(props.onDraw).toHaveBeenCalledWith(options[1]);
+    expect(props.onDraw).toHaveBeenCalledWith(options[1]!);
     button('单抽，共20金币').click();
     expect(props.onStart).toHaveBeenCalledTimes(1);
     expect(screen.getByText('每抽 20 金币')).toBeTruthy();
