@@ -52,7 +52,7 @@ describe('the void cabinet', () => {
     button('奖品').click();
     button('规则').click();
     button('设置').click();
-    expect(vi.mocked(props.onOpenPanel).mock.calls).toEqual([
+    expect(vi.mocked(props.onOpenPanel!).mock.calls).toEqual([
       [LotteryPanelKind.records],
       [LotteryPanelKind.prizePool],
       [LotteryPanelKind.rules],
