@@ -26,7 +26,7 @@ const twoModes = wheelCampaign({
   options: [wheelOption('normal', 1), wheelOption('premium', 1, 50)],
 });
 
-function panel(theme: LotteryWheelTheme, panelState: Partial<LotteryPanelState>) {
+function panel(theme: LotteryWheelTheme, panelState: Partial<LotteryPanelState>, now?: () => Date) {
   const ops = spySkinOperations();
   const view = experienceView(
     copyLotteryState(INITIAL_LOTTERY_STATE, {
@@ -44,6 +44,7 @@ function panel(theme: LotteryWheelTheme, panelState: Partial<LotteryPanelState>)
       view={view}
       data={TurntableViewData.fromExperience(view)}
       callbacks={lotterySkinCallbacks(ops)}
+      now={now}
     />,
   );
   return ops;
@@ -89,6 +90,53 @@ describe('the themed wheels’ panels', () => {
       '额外获得彩金：66金币',
     ])
       expect(record.getByText(text)).toBeTruthy();
+  });
+
+  it('lists longyao records as a card per reward group, the dearest per piece first, with relative times', () => {
+    const cheap = (sequence: number) =>
+      lotteryDrawItem({
+        ...item(sequence, LotteryAwardStatus.issued),
+        prizeCode: 'cheap',
+        prizeName: '小礼',
+        rewardRefId: 'c',
+        displayValueCoin: 100,
+      });
+    const dear = lotteryDrawItem({
+      ...item(9, LotteryAwardStatus.issued),
+      prizeCode: 'dear',
+      prizeName: '大礼',
+      rewardRefId: 'd',
+      displayValueCoin: 500,
+    });
+    panel(
+      'longyao',
+      {
+        records: lotteryRecordPage({
+          pageNum: 1,
+          hasMore: false,
+          records: [
+            lotteryRecord({
+              drawId: 3,
+              drawNo: 'D3',
+              mode: 'normal',
+              count: 10,
+              costCoin: 3300,
+              createdAt: { date: new Date('2024-03-05T08:00:00Z'), offsetMinutes: 0 },
+              items: [cheap(1), cheap(2), cheap(3), dear],
+            }),
+          ],
+        }),
+      },
+      () => new Date('2024-03-05T10:30:00Z'),
+    );
+    const cards = document.querySelectorAll('[data-key^="longyao-mine-3-"]');
+    expect([...cards].map((card) => card.getAttribute('data-key'))).toEqual([
+      'longyao-mine-3-9',
+      'longyao-mine-3-1',
+    ]);
+    expect(cards[1]!.textContent).toContain('转10次 · 3300 金币');
+    expect(cards[1]!.textContent).toContain('2小时前 获得 小礼');
+    expect(cards[1]!.textContent).toContain('100 x3');
   });
 
   it('shows a spinner while loading and says when there are no records', () => {
