@@ -11,7 +11,7 @@ import {
   type EmulatorCampaign,
   type EmulatorWin,
 } from './lottery/lottery_campaigns';
-import { campaignFieldsOf, fixedWinsOf } from './lottery/lottery_controls';
+import { campaignFieldsOf, drawExtraOf, fixedWinsOf } from './lottery/lottery_controls';
 import { issueAwardsWhenDue } from './lottery/lottery_award_issuer';
 import { lotteryWorldOf, type EmulatorDraw, type LotteryWorld } from './lottery/lottery_world';
 import { signalingServerOf } from './signaling';
@@ -51,6 +51,7 @@ function resultView(world: LotteryWorld, draw: EmulatorDraw, host: string, idemp
     coinBalanceAfter: draw.coinBalanceAfter,
     idempotent,
     items: c ? draw.wins.map((win, i) => wonItem(c, win, i + 1, host, statusOf(win))) : [],
+    ...(draw.extra ? { extra: draw.extra } : {}),
   };
 }
 
@@ -128,6 +129,7 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
     });
     if (balance === null) return fail(NOT_ENOUGH_COINS, '金币不足');
     const fixed = world.takeFixedWins(uid, code);
+    const extra = world.takeFixedExtra(uid, code);
     const inTurn = winsInTurn(c, world.drawCount + 1, Math.max(0, count - fixed.length));
     const draw = world.record({
       wins: [...fixed, ...inTurn],
@@ -140,6 +142,7 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
       costCoin,
       coinBalanceAfter: balance,
       releaseVersion: c.releaseVersion,
+      ...(extra ? { extra } : {}),
     });
     issueAwardsWhenDue(state, draw);
     return ok(resultView(world, draw, hostOf(req), false));
@@ -181,6 +184,7 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
       costCoin: draw.costCoin,
       createdAt: new Date(draw.createdAt).toISOString(),
       items: resultView(world, draw, hostOf(req), true).items,
+      ...(draw.extra ? { extra: draw.extra } : {}),
     }));
     return ok({ records, pageNum, pageSize: RECORDS_PAGE_SIZE, total: mine.length });
   });
@@ -297,7 +301,7 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
   });
 
   // Fixes the first items of a user's next draw of a campaign: which prizes, on which slot, at
-  // which value, and whether their award fails.
+  // which value, and whether their award fails; and the draw's jackpot ("jackpotStatus", "jackpotCoin").
   router.post('/__emulator/lotteries/next-result', (req) => {
     const body = bodyFields(req);
     const { userId, code } = body;
@@ -305,7 +309,10 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
     if (typeof userId !== 'string' || !c) return fail(400, '需要 userId 和已有活动的 code');
     const wins = fixedWinsOf(c, body['items']);
     if (typeof wins === 'string') return fail(400, wins);
+    const extra = drawExtraOf(body['extra']);
+    if (typeof extra === 'string') return fail(400, extra);
     world.fixedWins.set(`${userId}\n${c.code}`, wins);
+    if (extra) world.fixedExtras.set(`${userId}\n${c.code}`, extra);
     return ok({ code: c.code, items: wins.length });
   });
 };
