@@ -125,13 +125,15 @@ export function fixedWinsOf(c: EmulatorCampaign, value: unknown): EmulatorWin[] 
   return wins;
 }
 
-const JACKPOT_STATUSES = ['PENDING', 'UNCONFIRMED', 'SETTLED'] as const;
-
-/** A draw's jackpot share as its extra fields ("jackpotStatus", "jackpotCoin"); none when not given. */
-export function jackpotExtraOf(value: unknown): Record<string, unknown> | null | string {
-  if (value === undefined) return null;
-  if (!isObject(value) || !oneOf(JACKPOT_STATUSES, value['status'])) return 'jackpot 须有 status';
-  const coin = value['coin'] ?? 0;
-  if (!isInt(coin) || coin < 0) return 'jackpot coin 须为非负整数';
-  return { jackpotStatus: value['status'], jackpotCoin: coin };
+/** A fixed draw's jackpot fields: a "jackpotStatus" text and a whole "jackpotCoin", both optional. */
+export function drawExtraOf(value: unknown): Readonly<Record<string, unknown>> | undefined | string {
+  if (value === undefined) return undefined;
+  if (!isObject(value)) return 'extra 须为对象';
+  const { jackpotStatus, jackpotCoin } = value;
+  if (jackpotStatus !== undefined && typeof jackpotStatus !== 'string') return 'jackpotStatus 须为文本';
+  if (jackpotCoin !== undefined && !isInt(jackpotCoin)) return 'jackpotCoin 须为整数';
+  return {
+    ...(jackpotStatus === undefined ? {} : { jackpotStatus }),
+    ...(jackpotCoin === undefined ? {} : { jackpotCoin }),
+  };
 }

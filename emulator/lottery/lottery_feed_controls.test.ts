@@ -41,7 +41,7 @@ interface FeedEntry {
 const feed = async () =>
   (await call<{ entries: FeedEntry[] }>('GET', '/lotteries/longyao/feed')).data.entries;
 
-describe('the feed and jackpot controls', () => {
+describe('the feed control', () => {
   it("seed other users' past wins, named or unnamed, after the user's own", async () => {
     const coinsBefore = walletOf(emulator.state).coinsOf(OTHER);
     const seed = (anonymous: boolean, agoMs: number) =>
@@ -72,40 +72,5 @@ describe('the feed and jackpot controls', () => {
     [{ userId: OTHER, code: 'longyao', items: [{ prizeCode: 'dragon-3' }], agoMs: -1 }],
   ])('refuse a seed of no such user, campaign, prize or time: %j', async (body) => {
     expect((await call('POST', '/__emulator/lotteries/feed-win', body)).code).toBe(400);
-  });
-
-  it("give the user's next draw a jackpot share, on its result and in its record", async () => {
-    const fixed = await call('POST', '/__emulator/lotteries/next-result', {
-      userId: USER,
-      code: 'longyao',
-      items: [{ prizeCode: 'dragon-0' }, { prizeCode: 'dragon-0' }],
-      jackpot: { status: 'SETTLED', coin: 1200 },
-    });
-    expect(fixed.code).toBe(0);
-    const drawn = await call<{ extra: unknown; items: { prizeCode: string }[] }>(
-      'POST',
-      '/lotteries/longyao/draws',
-      { mode: 'BASIC', count: 10 },
-    );
-    expect(drawn.data.extra).toEqual({ jackpotStatus: 'SETTLED', jackpotCoin: 1200 });
-    // Several groups: two of the fixed prize, then the wheel's prizes in turn.
-    expect(new Set(drawn.data.items.map((i) => i.prizeCode)).size).toBeGreaterThan(2);
-    const records = await call<{ records: { extra?: unknown }[] }>('GET', '/lotteries/longyao/records');
-    expect(records.data.records[0]!.extra).toEqual({ jackpotStatus: 'SETTLED', jackpotCoin: 1200 });
-    const next = await call<{ extra?: unknown }>('POST', '/lotteries/longyao/draws', {
-      mode: 'BASIC',
-      count: 1,
-    });
-    expect(next.data.extra).toBeUndefined();
-  });
-
-  it('refuses a jackpot share of unknown status', async () => {
-    const fixed = await call('POST', '/__emulator/lotteries/next-result', {
-      userId: USER,
-      code: 'longyao',
-      items: [{ prizeCode: 'dragon-0' }],
-      jackpot: { status: 'LOST' },
-    });
-    expect(fixed.code).toBe(400);
   });
 });

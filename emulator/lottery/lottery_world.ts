@@ -18,7 +18,7 @@ export interface EmulatorDraw {
   readonly releaseVersion: number;
   readonly createdAt: number;
   readonly wins: readonly EmulatorWin[];
-  /** The draw's own extra fields on the wire (its jackpot share), when it has any. */
+  /** The draw's own extra fields (its jackpot), answered with it and in the records. */
   readonly extra?: Readonly<Record<string, unknown>>;
   /** A win whose winner chose to stay unnamed in the feed of recent wins. */
   readonly anonymous?: boolean;
@@ -37,7 +37,7 @@ export class LotteryWorld {
   readonly longyaoListeners = new Set<string>();
   /** "user\ncode" → the wins that user's next draw of that campaign hands out first. */
   readonly fixedWins = new Map<string, EmulatorWin[]>();
-  /** "user\ncode" → the extra fields (a jackpot share) of that user's next draw of that campaign. */
+  /** "user\ncode" → the extra fields that user's next draw of that campaign carries. */
   readonly fixedExtras = new Map<string, Readonly<Record<string, unknown>>>();
   /** "code\nprizeCode" of prizes whose award fails once the delay has passed. */
   readonly failingPrizes = new Set<string>();
@@ -62,17 +62,20 @@ export class LotteryWorld {
     return this.nextDrawId - 1;
   }
 
-  /** The wins and extra fields fixed for a user's next draw of `code`, taken once. */
-  takeFixedWins(
-    userId: string,
-    code: string,
-  ): { wins: EmulatorWin[]; extra?: Readonly<Record<string, unknown>> } {
+  /** The wins fixed for a user's next draw of `code`, taken once. */
+  takeFixedWins(userId: string, code: string): EmulatorWin[] {
     const key = `${userId}\n${code}`;
     const wins = this.fixedWins.get(key) ?? [];
-    const extra = this.fixedExtras.get(key);
     this.fixedWins.delete(key);
+    return wins;
+  }
+
+  /** The extra fields fixed for a user's next draw of `code`, taken once. */
+  takeFixedExtra(userId: string, code: string): Readonly<Record<string, unknown>> | undefined {
+    const key = `${userId}\n${code}`;
+    const extra = this.fixedExtras.get(key);
     this.fixedExtras.delete(key);
-    return extra ? { wins, extra } : { wins };
+    return extra;
   }
 
   /** Settles a draw now, or `agoMs` before now for a past win a journey seeds. */

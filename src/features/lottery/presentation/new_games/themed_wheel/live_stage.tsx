@@ -29,7 +29,14 @@ export interface LiveStageProps {
 /** The themed wheels' screen: what may be drawn now, the wheel, its cabinet and overlays. */
 export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.random }: LiveStageProps) {
   const reduced = useGateReducedMotion();
-  const { state: local, draw, teaseDone, setSettingsOpen, setFeedOpen } = useLiveStageState(view, random);
+  const {
+    state: local,
+    draw,
+    teaseDone,
+    setSettingsOpen,
+    setFeedOpen,
+    revealed,
+  } = useLiveStageState(view, random);
   const values = liveStageValues(skin, view, local);
   const { data, slots, balance, canDraw } = values;
   const dragon = skin.theme === 'longyao';
@@ -105,8 +112,11 @@ export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.ra
         callbacks={callbacks}
         stageHeight={stageHeight}
         local={local}
+        chosenOption={values.chosenOption}
+        animate={view.uiPreferences.animationsEnabled}
         onCloseSettings={() => setSettingsOpen(false)}
         onCloseFeed={() => setFeedOpen(false)}
+        onRevealed={revealed}
       />
     </div>
   );

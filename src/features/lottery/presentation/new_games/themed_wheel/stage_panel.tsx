@@ -13,6 +13,8 @@ import { CONFIGURATION_ERROR_TEXT } from './live_stage_values';
 import { StageControl } from './stage_control';
 import { StageOverlay } from './stage_overlay';
 import { themedClosing } from './themed_closing';
+import { DragonPrizePool } from '../longyao/dragon_prize_pool';
+import { DragonRecord } from './dragon_record';
 import { StageAward, StagePrizeRow } from './stage_prize_row';
 import { themedWheelPalette } from './themed_wheel_palette';
 import styles from './stage_parts.module.css';
@@ -23,6 +25,8 @@ export interface StagePanelProps {
   readonly view: LotteryExperienceView;
   readonly data: TurntableViewData;
   readonly callbacks: LotterySkinCallbacks;
+  /** The clock the records' relative times read. */
+  readonly now?: () => Date;
 }
 
 interface PanelContent {
@@ -79,6 +83,7 @@ function prizePoolPanel({ theme, view, data }: StagePanelProps): PanelContent {
 
 function ModePrizes({ theme, mode }: { theme: LotteryWheelTheme; mode: TurntableModeViewData }) {
   if (mode.layout.kind !== 'valid') return <p className={styles.plain}>{CONFIGURATION_ERROR_TEXT}</p>;
+  if (theme === 'longyao') return <DragonPrizePool slots={mode.layout.slots} />;
   return mode.layout.slots.map(({ prize, index }) => (
     <StagePrizeRow
       key={`${index}-${prize.code}`}
@@ -90,7 +95,7 @@ function ModePrizes({ theme, mode }: { theme: LotteryWheelTheme; mode: Turntable
   ));
 }
 
-function recordsPanel({ theme, view, callbacks }: StagePanelProps): PanelContent {
+function recordsPanel({ theme, view, callbacks, now = () => new Date() }: StagePanelProps): PanelContent {
   const title = theme === 'longyao' ? '我的' : '我的记录';
   const panel = view.panelState;
   if (panel.loading)
@@ -121,6 +126,13 @@ function recordsPanel({ theme, view, callbacks }: StagePanelProps): PanelContent
     };
   const records = panel.records?.records ?? [];
   if (records.length === 0) return { title, body: <p className={styles.plain}>暂无抽奖记录</p> };
+  if (theme === 'longyao') {
+    const at = now();
+    return {
+      title,
+      body: records.map((record) => <DragonRecord key={record.drawId} record={record} now={at} />),
+    };
+  }
   return {
     title,
     body: records.map((record) => <VoidRecord key={record.drawId} theme={theme} record={record} />),
@@ -141,10 +153,24 @@ function VoidRecord({ theme, record }: { theme: LotteryWheelTheme; record: Lotte
   );
 }
 
-function rulesPanel({ view }: StagePanelProps): PanelContent {
+function rulesPanel({ theme, view, data }: StagePanelProps): PanelContent {
   const campaign = view.lotteryState.campaign;
+  const layout = data.layout;
+  const pool = theme === 'longyao' && !view.catalogFallback && layout.kind === 'valid' ? layout.slots : null;
   return {
     title: '活动规则',
-    body: campaign === null ? null : <p className={styles.rules}>{lotteryPlayerRules(campaign)}</p>,
+    body: (
+      <>
+        {campaign !== null && <p className={styles.rules}>{lotteryPlayerRules(campaign)}</p>}
+        {pool !== null && (
+          <>
+            <p className={styles.poolHeading} style={accentText(theme)}>
+              本期奖品
+            </p>
+            <DragonPrizePool slots={pool} />
+          </>
+        )}
+      </>
+    ),
   };
 }
