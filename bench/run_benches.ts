@@ -27,6 +27,7 @@ const SCRIPTS = [
   ['the snake ring while its light walks, and its painters', 'bench/snake_ring.ts'],
   ['one frame of the game sky and of the eyelid curtain', 'bench/game_atmosphere.ts'],
   ['the themed wheel stage through a spin and the longyao flame', 'bench/themed_wheel.ts'],
+  ['the longyao stage through a ten-draw spin and its receipt reveal', 'bench/longyao_stage.ts'],
 ] as const;
 
 const run = (title: string, command: string, args: readonly string[]): boolean => {
