@@ -89,7 +89,7 @@ test('the void wheel spins likewise onto a prize that stands on two slots', asyn
     items: [{ prizeCode: 'void-twin', slotIndex: 5 }],
   });
   const before = await orbitTransform(page, 'xukong');
-  await page.getByRole('button', { name: '开始' }).click();
+  await page.getByRole('button', { name: '单抽，共20金币' }).click();
   await expect.poll(() => orbitTransform(page, 'xukong')).not.toBe(before);
   await expect(page.getByRole('button', { name: '完成' })).toBeVisible({ timeout: 12_000 });
   await expectAtTwelve(page, 'xukong', 5);
