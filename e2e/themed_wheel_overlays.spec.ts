@@ -1,13 +1,8 @@
-import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
+import { expect, test, withoutMediaServerRefusals } from './fixtures';
 import { coinsOf, drawPostsOf } from './lottery_draw_log';
 import { openLotteryFromHome } from './open_lottery_from_home';
-import { freshUser, openPhone, type FreshUser } from './fresh_room';
-
-async function newUserWithCoins(emulator: EmulatorControl, name: string, coins: number): Promise<FreshUser> {
-  const user = await freshUser(emulator, name);
-  await emulator.post('/__emulator/gift/coins', { userId: user.userId, coins });
-  return user;
-}
+import { openPhone } from './fresh_room';
+import { newUserWithCoins } from './new_user_with_coins';
 
 test('a new user draws ten on the void wheel at once: the entries hold still, then "能量揭晓" shows the total', async ({
   browser,
