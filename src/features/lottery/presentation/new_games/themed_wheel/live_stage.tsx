@@ -5,12 +5,13 @@ import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import type { ThemedWheelLotterySkin } from '../../skins/themed_wheel_spec';
 import { LiveStageModeRow } from './live_stage_mode_row';
 import { liveStageNotice, liveStageValues, wheelIdentity } from './live_stage_values';
-import { LiveStageCabinet } from './live_stage_cabinet';
+import { PlainWheelCabinet } from './plain_wheel_cabinet';
 import { THEMED_WHEEL_BACKDROPS } from './themed_wheel_art';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { themedWheelPalette } from './themed_wheel_palette';
 import { ThemedWheelSpin } from './themed_wheel_spin';
 import { useLiveStageState } from './use_live_stage_state';
+import { VoidLiveCabinet } from '../xukong/void_live_cabinet';
 import { LiveStageOverlays } from './live_stage_overlays';
 import { StageLine } from './stage_line';
 import styles from './live_stage.module.css';
@@ -67,17 +68,36 @@ export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.ra
       {view.embedded && (
         <img className={styles.backdrop} src={packagedAssetUrl(THEMED_WHEEL_BACKDROPS[skin.theme])} alt="" />
       )}
-      <LiveStageCabinet
-        theme={skin.theme}
-        view={view}
-        callbacks={callbacks}
-        values={values}
-        wheel={wheel}
-        stageHeight={stageHeight}
-        drawOption={drawOption}
-        onStart={onStart}
-        onSettings={() => setSettingsOpen(true)}
-      />
+      {dragon ? (
+        <PlainWheelCabinet
+          palette={palette}
+          wheel={wheel}
+          balance={balance}
+          onWallet={view.catalogFallback ? undefined : callbacks.onOpenWallet}
+          onStart={onStart}
+          options={values.options}
+          selectedOption={values.chosenOption}
+          onOption={
+            canDraw
+              ? (option) => (dragon ? callbacks.onSelectCount(option.count) : drawOption(option))
+              : undefined
+          }
+          stageHeight={stageHeight}
+        />
+      ) : (
+        <VoidLiveCabinet
+          wheel={wheel}
+          balance={balance}
+          unitCost={values.singleOption?.costCoin ?? null}
+          onExit={callbacks.onExit}
+          onWallet={view.catalogFallback ? undefined : callbacks.onOpenWallet}
+          onSettings={values.menusEnabled ? () => setSettingsOpen(true) : undefined}
+          onStart={onStart}
+          onOpenPanel={values.menusEnabled ? callbacks.onOpenPanel : undefined}
+          options={values.options}
+          onDraw={canDraw ? drawOption : undefined}
+        />
+      )}
       {data.modes.length >= 2 && (
         <LiveStageModeRow theme={skin.theme} view={view} data={data} onSelectMode={callbacks.onSelectMode} />
       )}
