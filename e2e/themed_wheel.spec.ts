@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
+import { expect, test, withoutMediaServerRefusals } from './fixtures';
 import { coinsOf, drawPostsOf } from './lottery_draw_log';
 import { openLotteryFromHome } from './open_lottery_from_home';
-import { freshUser, openPhone, type FreshUser } from './fresh_room';
-
-async function newUserWithCoins(emulator: EmulatorControl, name: string, coins: number): Promise<FreshUser> {
-  const user = await freshUser(emulator, name);
-  await emulator.post('/__emulator/gift/coins', { userId: user.userId, coins });
-  return user;
-}
+import { openPhone } from './fresh_room';
+import { newUserWithCoins } from './new_user_with_coins';
 
 const orbitTransform = (page: Page, theme: string) =>
   page.locator(`[data-key="${theme}-orbit"]`).evaluate((el) => (el as HTMLElement).style.transform);
@@ -89,7 +84,7 @@ test('the void wheel spins likewise onto a prize that stands on two slots', asyn
     items: [{ prizeCode: 'void-twin', slotIndex: 5 }],
   });
   const before = await orbitTransform(page, 'xukong');
-  await page.getByRole('button', { name: '开始' }).click();
+  await page.getByRole('button', { name: '单抽，共20金币' }).click();
   await expect.poll(() => orbitTransform(page, 'xukong')).not.toBe(before);
   await expect(page.getByRole('button', { name: '完成' })).toBeVisible({ timeout: 12_000 });
   await expectAtTwelve(page, 'xukong', 5);

@@ -18,14 +18,14 @@ const svg = (vw: number, vh: number, body: string) => (w: number, h: number) =>
 function title(): string {
   return `<defs>
     <linearGradient id="plate" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#26337a"/><stop offset="1" stop-color="${NIGHT}"/></linearGradient>
-    <linearGradient id="word" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="${ICE}"/></linearGradient>
+    <linearGradient id="word" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#c9f3ff"/></linearGradient>
   </defs>
   <path d="M40 20H430L460 64L430 108H40L10 64Z" fill="url(#plate)" stroke="${ICE}" stroke-width="5"/>
   <path d="M58 34H412L432 64L412 94H58L38 64Z" fill="none" stroke="${PALE}" stroke-width="2" opacity="0.5"/>
   <ellipse cx="235" cy="64" rx="26" ry="14" fill="none" stroke="${ICE}" stroke-width="4"/>
   <circle cx="235" cy="64" r="7" fill="${PALE}"/>
-  <text x="120" y="78" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="900" fill="url(#word)" stroke="${NIGHT}" stroke-width="2">虚空</text>
-  <text x="350" y="78" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="900" fill="url(#word)" stroke="${NIGHT}" stroke-width="2">之眼</text>`;
+  <text x="120" y="78" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="900" fill="url(#word)" stroke="${ICE}" stroke-width="1.5">虚空</text>
+  <text x="350" y="78" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="900" fill="url(#word)" stroke="${ICE}" stroke-width="1.5">之眼</text>`;
 }
 
 function shell(): string {
