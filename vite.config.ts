@@ -100,6 +100,7 @@ const TEST_PAGES = {
   game_atmosphere: 'e2e/pages/game_atmosphere.html',
   longyao_flame: 'e2e/pages/longyao_flame.html',
   themed_wheel: 'e2e/pages/themed_wheel.html',
+  longyao_stage: 'e2e/pages/longyao_stage.html',
   pirate_art: 'e2e/pages/pirate_art.html',
 };
 

@@ -28,6 +28,7 @@ const SCRIPTS = [
   ['one frame of the game sky and of the eyelid curtain', 'bench/game_atmosphere.ts'],
   ['the themed wheel stage through a spin and the longyao flame', 'bench/themed_wheel.ts'],
   ['the werewolf demo on the game page: frames and commits', 'bench/game_demo_frames.ts'],
+  ['the longyao stage through a ten-draw spin and its receipt reveal', 'bench/longyao_stage.ts'],
 ] as const;
 
 const run = (title: string, command: string, args: readonly string[]): boolean => {

@@ -19,7 +19,7 @@ try {
   const context = await newPhoneContext(browser, 3);
   const page = await context.newPage();
   await page.goto(new URL('/e2e/pages/themed_wheel.html', app.url).href);
-  await page.waitForSelector('[data-key="themed-wheel-start"]');
+  await page.waitForSelector('[data-key="xukong-start"]');
   await page.waitForLoadState('networkidle');
   let over = false;
   for (let round = 1; round <= ROUNDS; round++) {

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
+import { expect, test, withoutMediaServerRefusals } from './fixtures';
 import { coinsOf, drawPostsOf } from './lottery_draw_log';
 import { openLotteryFromHome } from './open_lottery_from_home';
-import { freshUser, openPhone, type FreshUser } from './fresh_room';
-
-async function newUserWithCoins(emulator: EmulatorControl, name: string, coins: number): Promise<FreshUser> {
-  const user = await freshUser(emulator, name);
-  await emulator.post('/__emulator/gift/coins', { userId: user.userId, coins });
-  return user;
-}
+import { openPhone } from './fresh_room';
+import { newUserWithCoins } from './new_user_with_coins';
 
 const orbitTransform = (page: Page, theme: string) =>
   page.locator(`[data-key="${theme}-orbit"]`).evaluate((el) => (el as HTMLElement).style.transform);
@@ -44,9 +39,9 @@ test('a new user draws the dragon wheel: it cruises while the answer is held, br
     code: 'longyao',
     items: [{ prizeCode: 'dragon-6' }],
   });
-  await page.getByRole('button', { name: '1次' }).click();
+  await page.getByRole('button', { name: /^选择1次/ }).click();
   const before = await orbitTransform(page, 'longyao');
-  await page.getByRole('button', { name: '开始' }).click();
+  await page.getByRole('button', { name: /^开始抽奖/ }).click();
   await expect.poll(() => orbitTransform(page, 'longyao')).not.toBe(before);
   await expect(page.getByRole('button', { name: '完成' })).toBeVisible({ timeout: 12_000 });
   await expectAtTwelve(page, 'longyao', 6);
@@ -68,10 +63,10 @@ test('a user short of coins sees the dragon wheel spin and "余额不足", and n
   const { page, close } = await openPhone(browser, user);
   await openFromHome(page, 'longyao', '龙耀轮盘');
   const before = await orbitTransform(page, 'longyao');
-  await page.getByRole('button', { name: '开始' }).click();
+  await page.getByRole('button', { name: /^开始抽奖/ }).click();
   await expect.poll(() => orbitTransform(page, 'longyao')).not.toBe(before);
   await expect(page.getByText('余额不足')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByRole('button', { name: '开始' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: /^开始抽奖/ })).toBeEnabled();
   expect(await drawPostsOf(emulator, user, '/lotteries/longyao/draws')).toHaveLength(0);
   expect(await coinsOf(emulator, user)).toBe(100);
   await close();
@@ -89,7 +84,7 @@ test('the void wheel spins likewise onto a prize that stands on two slots', asyn
     items: [{ prizeCode: 'void-twin', slotIndex: 5 }],
   });
   const before = await orbitTransform(page, 'xukong');
-  await page.getByRole('button', { name: '开始' }).click();
+  await page.getByRole('button', { name: '单抽，共20金币' }).click();
   await expect.poll(() => orbitTransform(page, 'xukong')).not.toBe(before);
   await expect(page.getByRole('button', { name: '完成' })).toBeVisible({ timeout: 12_000 });
   await expectAtTwelve(page, 'xukong', 5);

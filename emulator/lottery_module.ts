@@ -11,7 +11,7 @@ import {
   type EmulatorCampaign,
   type EmulatorWin,
 } from './lottery/lottery_campaigns';
-import { campaignFieldsOf, fixedWinsOf } from './lottery/lottery_controls';
+import { campaignFieldsOf, drawExtraOf, fixedWinsOf } from './lottery/lottery_controls';
 import { issueAwardsWhenDue } from './lottery/lottery_award_issuer';
 import { lotteryWorldOf, type EmulatorDraw, type LotteryWorld } from './lottery/lottery_world';
 import { signalingServerOf } from './signaling';
@@ -51,6 +51,7 @@ function resultView(world: LotteryWorld, draw: EmulatorDraw, host: string, idemp
     coinBalanceAfter: draw.coinBalanceAfter,
     idempotent,
     items: c ? draw.wins.map((win, i) => wonItem(c, win, i + 1, host, statusOf(win))) : [],
+    ...(draw.extra ? { extra: draw.extra } : {}),
   };
 }
 
@@ -128,6 +129,7 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
     });
     if (balance === null) return fail(NOT_ENOUGH_COINS, '金币不足');
     const fixed = world.takeFixedWins(uid, code);
+    const extra = world.takeFixedExtra(uid, code);
     const inTurn = winsInTurn(c, world.drawCount + 1, Math.max(0, count - fixed.length));
     const draw = world.record({
       wins: [...fixed, ...inTurn],
@@ -140,6 +142,7 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
       costCoin,
       coinBalanceAfter: balance,
       releaseVersion: c.releaseVersion,
+      ...(extra ? { extra } : {}),
     });
     issueAwardsWhenDue(state, draw);
     return ok(resultView(world, draw, hostOf(req), false));
@@ -181,6 +184,7 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
       costCoin: draw.costCoin,
       createdAt: new Date(draw.createdAt).toISOString(),
       items: resultView(world, draw, hostOf(req), true).items,
+      ...(draw.extra ? { extra: draw.extra } : {}),
     }));
     return ok({ records, pageNum, pageSize: RECORDS_PAGE_SIZE, total: mine.length });
   });
@@ -215,11 +219,13 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
       const best = resultView(world, draw, hostOf(req), true).items.sort(
         (a, b) => b.displayValueCoin - a.displayValueCoin,
       )[0]!;
+      const winner = draw.anonymous ? undefined : state.users.get(draw.userId);
       return {
         drawId: draw.drawId,
         userId: Number(draw.userId),
-        nickname: state.users.get(draw.userId)?.nickname || `用户${draw.userId}`,
-        avatar: '',
+        // An unnamed winner is answered without a name; the app writes "用户" and the id.
+        nickname: winner?.nickname ?? '',
+        avatar: winner?.avatar ?? '',
         createdAt: new Date(draw.createdAt).toISOString(),
         prizeCode: best.prizeCode,
         prizeName: best.prizeName,
@@ -283,6 +289,37 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
     return ok({ code, prizeCode });
   });
 
+  // Seeds a past win of another existing user into a campaign's feed and that user's records:
+  // which prizes, how long ago, and whether the winner stays unnamed. Nothing is charged.
+  router.post('/__emulator/lotteries/feed-win', (req) => {
+    const body = bodyFields(req);
+    const { userId, code } = body;
+    const c = typeof code === 'string' ? world.campaign(code) : undefined;
+    if (typeof userId !== 'string' || !state.users.has(userId) || !c)
+      return fail(400, '需要已有用户的 userId 和已有活动的 code');
+    const wins = fixedWinsOf(c, body['items']);
+    if (typeof wins === 'string') return fail(400, wins);
+    const agoMs = Number(body['agoMs'] ?? 0);
+    if (!Number.isSafeInteger(agoMs) || agoMs < 0) return fail(400, 'agoMs 须为非负整数');
+    const draw = world.record(
+      {
+        wins,
+        userId,
+        requestId: `feed-${world.drawCount + 1}`,
+        code: c.code,
+        mode: optionsOf(c)[0]?.mode ?? '',
+        count: wins.length,
+        roomId: null,
+        costCoin: 0,
+        coinBalanceAfter: wallet.coinsOf(userId),
+        releaseVersion: c.releaseVersion,
+        anonymous: body['anonymous'] === true,
+      },
+      agoMs,
+    );
+    return ok({ drawId: draw.drawId });
+  });
+
   // Opens a campaign in one room or site-wide (a room egg unless its game, skin, options, prizes,
   // config or extra are given), so a journey has a campaign of its own.
   router.post('/__emulator/lotteries/campaign', (req) => {
@@ -297,7 +334,7 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
   });
 
   // Fixes the first items of a user's next draw of a campaign: which prizes, on which slot, at
-  // which value, and whether their award fails.
+  // which value, and whether their award fails; and the draw's jackpot ("jackpotStatus", "jackpotCoin").
   router.post('/__emulator/lotteries/next-result', (req) => {
     const body = bodyFields(req);
     const { userId, code } = body;
@@ -305,7 +342,10 @@ export const lotteryModule: EmulatorModule = ({ router, state }) => {
     if (typeof userId !== 'string' || !c) return fail(400, '需要 userId 和已有活动的 code');
     const wins = fixedWinsOf(c, body['items']);
     if (typeof wins === 'string') return fail(400, wins);
+    const extra = drawExtraOf(body['extra']);
+    if (typeof extra === 'string') return fail(400, extra);
     world.fixedWins.set(`${userId}\n${c.code}`, wins);
+    if (extra) world.fixedExtras.set(`${userId}\n${c.code}`, extra);
     return ok({ code: c.code, items: wins.length });
   });
 };

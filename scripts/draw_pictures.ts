@@ -25,6 +25,8 @@ import { SHOP_PICTURES } from './shop_pictures';
 import { TURNTABLE_PICTURES } from './turntable_pictures';
 import { PIRATE_PICTURES } from './pirate_pictures';
 import { THEMED_WHEEL_PICTURES } from './themed_wheel_pictures';
+import { XUKONG_PICTURES } from './xukong_pictures';
+import { LONGYAO_PICTURES } from './longyao_pictures';
 
 // Draws the app's own pictures as SVG and renders each to the PNG the pages name, in Chromium.
 // Run `npx tsx scripts/draw_pictures.ts [part of a path]` after changing a drawing; the PNGs are committed.
@@ -282,6 +284,8 @@ async function main(): Promise<void> {
       ...TURNTABLE_PICTURES,
       ...PIRATE_PICTURES,
       ...THEMED_WHEEL_PICTURES,
+      ...XUKONG_PICTURES,
+      ...LONGYAO_PICTURES,
     ];
     const only = process.argv[2] ?? '';
     for (const picture of all.filter((p) => join(p.dir ?? 'public', p.path).includes(only))) {

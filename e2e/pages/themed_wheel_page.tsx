@@ -148,7 +148,7 @@ function benchSpin(): Promise<void> {
   return new Promise((resolve) => {
     spinDone = resolve;
     const start = () => {
-      const key = document.querySelector<HTMLButtonElement>('[data-key="themed-wheel-start"]');
+      const key = document.querySelector<HTMLButtonElement>('[data-key="xukong-start"]');
       if (key && !key.disabled) key.click();
       else requestAnimationFrame(start);
     };

@@ -111,6 +111,35 @@ describe('the lottery controls', () => {
     expect(next.data?.items[0]?.prizeCode).not.toBe('normal-3');
   });
 
+  it("fix a user's next draw's jackpot, answered with the draw and in its record, once", async () => {
+    await call('POST', '/__emulator/lotteries/next-result', {
+      userId: USER,
+      code: 'xukong',
+      items: [{ prizeCode: 'void-0' }],
+      extra: { jackpotStatus: 'SETTLED', jackpotCoin: 88 },
+    });
+    const fixed = (await draw('xukong', 'BASIC', 1)) as unknown as Answer<{
+      requestId: string;
+      extra?: unknown;
+    }>;
+    expect(fixed.data.extra).toEqual({ jackpotStatus: 'SETTLED', jackpotCoin: 88 });
+    const plain = (await draw('xukong', 'BASIC', 1)) as unknown as Answer<{ extra?: unknown }>;
+    expect(plain.data.extra).toBeUndefined();
+    const records = await call<{ records: { requestId: string; extra?: unknown }[] }>(
+      'GET',
+      '/lotteries/xukong/records',
+    );
+    const record = records.data.records.find((r) => r.requestId === fixed.data.requestId);
+    expect(record?.extra).toEqual({ jackpotStatus: 'SETTLED', jackpotCoin: 88 });
+    const refused = (await call('POST', '/__emulator/lotteries/next-result', {
+      userId: USER,
+      code: 'xukong',
+      items: [{ prizeCode: 'void-0' }],
+      extra: { jackpotCoin: 'many' },
+    })) as unknown as { message: string };
+    expect(refused.message).toBe('jackpotCoin 须为整数');
+  });
+
   it('serve the classic wheel in two modes of 8 and 10 slots, also under the code "turntable"', async () => {
     for (const code of ['turntable_classic', 'turntable']) {
       const c = await call<{

@@ -124,3 +124,16 @@ export function fixedWinsOf(c: EmulatorCampaign, value: unknown): EmulatorWin[] 
   }
   return wins;
 }
+
+/** A fixed draw's jackpot fields: a "jackpotStatus" text and a whole "jackpotCoin", both optional. */
+export function drawExtraOf(value: unknown): Readonly<Record<string, unknown>> | undefined | string {
+  if (value === undefined) return undefined;
+  if (!isObject(value)) return 'extra 须为对象';
+  const { jackpotStatus, jackpotCoin } = value;
+  if (jackpotStatus !== undefined && typeof jackpotStatus !== 'string') return 'jackpotStatus 须为文本';
+  if (jackpotCoin !== undefined && !isInt(jackpotCoin)) return 'jackpotCoin 须为整数';
+  return {
+    ...(jackpotStatus === undefined ? {} : { jackpotStatus }),
+    ...(jackpotCoin === undefined ? {} : { jackpotCoin }),
+  };
+}

@@ -18,6 +18,10 @@ export interface EmulatorDraw {
   readonly releaseVersion: number;
   readonly createdAt: number;
   readonly wins: readonly EmulatorWin[];
+  /** The draw's own extra fields (its jackpot), answered with it and in the records. */
+  readonly extra?: Readonly<Record<string, unknown>>;
+  /** A win whose winner chose to stay unnamed in the feed of recent wins. */
+  readonly anonymous?: boolean;
 }
 
 /** The campaigns, the draws by user and key, and the keys held back as still settling. */
@@ -33,6 +37,8 @@ export class LotteryWorld {
   readonly longyaoListeners = new Set<string>();
   /** "user\ncode" → the wins that user's next draw of that campaign hands out first. */
   readonly fixedWins = new Map<string, EmulatorWin[]>();
+  /** "user\ncode" → the extra fields that user's next draw of that campaign carries. */
+  readonly fixedExtras = new Map<string, Readonly<Record<string, unknown>>>();
   /** "code\nprizeCode" of prizes whose award fails once the delay has passed. */
   readonly failingPrizes = new Set<string>();
   awardDelayMs = AWARD_DELAY_MS;
@@ -64,8 +70,17 @@ export class LotteryWorld {
     return wins;
   }
 
-  record(draw: Omit<EmulatorDraw, 'drawId' | 'createdAt'>): EmulatorDraw {
-    const settled = { ...draw, drawId: this.nextDrawId++, createdAt: this.now() };
+  /** The extra fields fixed for a user's next draw of `code`, taken once. */
+  takeFixedExtra(userId: string, code: string): Readonly<Record<string, unknown>> | undefined {
+    const key = `${userId}\n${code}`;
+    const extra = this.fixedExtras.get(key);
+    this.fixedExtras.delete(key);
+    return extra;
+  }
+
+  /** Settles a draw now, or `agoMs` before now for a past win a journey seeds. */
+  record(draw: Omit<EmulatorDraw, 'drawId' | 'createdAt'>, agoMs = 0): EmulatorDraw {
+    const settled = { ...draw, drawId: this.nextDrawId++, createdAt: this.now() - agoMs };
     this.draws.push(settled);
     return settled;
   }

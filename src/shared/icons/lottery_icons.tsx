@@ -18,11 +18,13 @@ import {
   Link2Off,
   Lock,
   Minus,
+  Navigation2,
   Plus,
   Receipt,
   RefreshCw,
   Sailboat,
   ScrollText,
+  Settings,
   Sparkles,
   SquarePlus,
   Star,
@@ -73,6 +75,8 @@ export const LOTTERY_ICONS = {
   addBox: SquarePlus,
   storefront: Store,
   waves: Waves,
+  settings: Settings,
+  navigation: Navigation2,
 } satisfies Record<string, LucideIcon>;
 
 export type LotteryIconName = keyof typeof LOTTERY_ICONS;

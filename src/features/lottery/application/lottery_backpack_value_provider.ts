@@ -1,4 +1,4 @@
-import { futureProvider } from '../../../platform/container';
+import { futureProvider, type Ref } from '../../../platform/container';
 import { giftBackpackProvider } from '../../gift/application/gift_backpack_provider';
 
 /** What the gifts in the user's backpack are worth in coins together. */
@@ -9,3 +9,11 @@ export const lotteryBackpackValueProvider = futureProvider.autoDispose<number>(
   },
   { name: 'lotteryBackpackValueProvider' },
 );
+
+/**
+ * Reads the backpack from the server again, and so its value: invalidating the value alone would
+ * add up the backpack already held.
+ */
+export function refreshLotteryBackpackValue(container: Pick<Ref, 'invalidate'>): void {
+  container.invalidate(giftBackpackProvider);
+}

@@ -1,7 +1,8 @@
 import type { LotteryDrawItem } from './lottery_draw_result';
 import { LotteryAwardStatus } from './lottery_enumerations';
 
-const UNKNOWN_PRICE = '待确认';
+/** The unit price text of a group whose price cannot be told. */
+export const UNKNOWN_UNIT_PRICE = '待确认';
 
 /** One line of equal rewards of a draw: the same reward at the same unit price. */
 export interface LotteryRewardSummary {
@@ -39,7 +40,7 @@ export function summarizeLotteryRewards(items: readonly LotteryDrawItem[]): read
     ]);
     let group = groups.get(key);
     if (!group) {
-      group = new RewardAccumulator(item, price ? unitPriceText(price) : UNKNOWN_PRICE);
+      group = new RewardAccumulator(item, price ? unitPriceText(price) : UNKNOWN_UNIT_PRICE);
       groups.set(key, group);
     }
     group.add(item);

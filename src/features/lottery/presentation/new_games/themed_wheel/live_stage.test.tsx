@@ -70,7 +70,8 @@ function stage(theme: 'longyao' | 'xukong', fields: Partial<LotteryState>, coinB
   const { rerender } = render(ui(experienceView(state())));
   return { clock, ops, show: (more: Partial<LotteryState>) => rerender(ui(experienceView(state(more)))) };
 }
-const start = () => screen.getByRole('button', { name: '开始' }) as HTMLButtonElement;
+// Longyao's plain start key, xukong's eye.
+const start = () => screen.getByRole('button', { name: /^(开始|单抽)/ }) as HTMLButtonElement;
 
 describe('LiveStage', () => {
   it.each(['longyao', 'xukong'] as const)(
@@ -112,14 +113,42 @@ describe('LiveStage', () => {
     expect(screen.getByText('金币 980')).toBeTruthy();
   });
 
-  it('lists what a result won with "完成", which dismisses it', () => {
-    const { ops, show } = stage('longyao', {});
+  it('longyao: the receipt answers only after its reveal; "再转" dismisses, then draws again', async () => {
+    const { clock, ops, show } = stage('longyao', { selectedCount: 10 });
+    let dismissed: () => void = () => {};
+    ops.onDismissResult.mockImplementation(() => new Promise<void>((done) => (dismissed = done)));
     show({
       uiPhase: LotteryUiPhase.result,
       lastResult: wheelResult('r1', [{ code: 'p2', slotIndex: 2, value: 30 }]),
     });
+    const again = () => screen.getByRole('button', { name: '再转10次' }) as HTMLButtonElement;
     expect(screen.getByText('奖品p2 ×1')).toBeTruthy();
-    act(() => screen.getByRole('button', { name: '完成' }).click());
+    expect(again().disabled).toBe(true);
+    expect((screen.getByRole('button', { name: '完成' }) as HTMLButtonElement).disabled).toBe(true);
+    act(() => clock.advance(1000));
+    expect(again().disabled).toBe(false);
+    act(() => again().click());
+    act(() => again().click());
     expect(ops.onDismissResult).toHaveBeenCalledTimes(1);
+    expect(ops.onDraw).not.toHaveBeenCalled();
+    await act(async () => dismissed());
+    expect(ops.onDraw).toHaveBeenCalledTimes(1);
+    expect(ops.onDraw).toHaveBeenCalledWith(expect.objectContaining({ count: 10, costCoin: 3300 }));
+  });
+
+  it('xukong: "设置" opens the sound switches, closed by "关闭" only', () => {
+    stage('xukong', {});
+    act(() => screen.getByRole('button', { name: '设置' }).click());
+    const settings = screen.getByRole('dialog', { name: '设置' });
+    expect(settings.textContent).toContain('背景音乐');
+    act(() => screen.getByRole('button', { name: '关闭' }).click());
+    expect(screen.queryByRole('dialog', { name: '设置' })).toBeNull();
+  });
+
+  it('xukong: the entries hold still while a draw is submitted', () => {
+    const { show } = stage('xukong', {});
+    show({ uiPhase: LotteryUiPhase.submitting });
+    for (const name of ['记录', '奖品', '规则', '设置', '转1次，共330金币'])
+      expect((screen.getByRole('button', { name }) as HTMLButtonElement).disabled).toBe(true);
   });
 });

@@ -2,17 +2,18 @@ import { useGateReducedMotion } from '../../../../../shared/animation/animation_
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
 import type { LotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
-import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
 import type { ThemedWheelLotterySkin } from '../../skins/themed_wheel_spec';
 import { LiveStageModeRow } from './live_stage_mode_row';
 import { liveStageNotice, liveStageValues, wheelIdentity } from './live_stage_values';
-import { PlainWheelCabinet } from './plain_wheel_cabinet';
 import { THEMED_WHEEL_BACKDROPS } from './themed_wheel_art';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { themedWheelPalette } from './themed_wheel_palette';
 import { ThemedWheelSpin } from './themed_wheel_spin';
 import { useLiveStageState } from './use_live_stage_state';
-import { WheelResultList } from './wheel_result_list';
+import { DragonStageCabinet } from '../longyao/dragon_stage_cabinet';
+import { VoidLiveCabinet } from '../xukong/void_live_cabinet';
+import { LiveStageOverlays } from './live_stage_overlays';
+import { StageLine } from './stage_line';
 import styles from './live_stage.module.css';
 
 export interface LiveStageProps {
@@ -28,7 +29,14 @@ export interface LiveStageProps {
 /** The themed wheels' screen: what may be drawn now, the wheel, its cabinet and overlays. */
 export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.random }: LiveStageProps) {
   const reduced = useGateReducedMotion();
-  const { state: local, draw, teaseDone } = useLiveStageState(view, random);
+  const {
+    state: local,
+    draw,
+    teaseDone,
+    setSettingsOpen,
+    setFeedOpen,
+    revealed,
+  } = useLiveStageState(view, random);
   const values = liveStageValues(skin, view, local);
   const { data, slots, balance, canDraw } = values;
   const dragon = skin.theme === 'longyao';
@@ -60,21 +68,31 @@ export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.ra
       {view.embedded && (
         <img className={styles.backdrop} src={packagedAssetUrl(THEMED_WHEEL_BACKDROPS[skin.theme])} alt="" />
       )}
-      <PlainWheelCabinet
-        palette={palette}
-        wheel={wheel}
-        balance={balance}
-        onWallet={view.catalogFallback ? undefined : callbacks.onOpenWallet}
-        onStart={onStart}
-        options={values.options}
-        selectedOption={values.chosenOption}
-        onOption={
-          canDraw
-            ? (option) => (dragon ? callbacks.onSelectCount(option.count) : drawOption(option))
-            : undefined
-        }
-        stageHeight={stageHeight}
-      />
+      {dragon ? (
+        <DragonStageCabinet
+          view={view}
+          callbacks={callbacks}
+          values={values}
+          wheel={wheel}
+          stageHeight={stageHeight}
+          onStart={onStart}
+          onOpenFeed={() => setFeedOpen(true)}
+          onOpenSettings={() => setSettingsOpen(true)}
+        />
+      ) : (
+        <VoidLiveCabinet
+          wheel={wheel}
+          balance={balance}
+          unitCost={values.singleOption?.costCoin ?? null}
+          onExit={callbacks.onExit}
+          onWallet={view.catalogFallback ? undefined : callbacks.onOpenWallet}
+          onSettings={values.menusEnabled ? () => setSettingsOpen(true) : undefined}
+          onStart={onStart}
+          onOpenPanel={values.menusEnabled ? callbacks.onOpenPanel : undefined}
+          options={values.options}
+          onDraw={canDraw ? drawOption : undefined}
+        />
+      )}
       {data.modes.length >= 2 && (
         <LiveStageModeRow theme={skin.theme} view={view} data={data} onSelectMode={callbacks.onSelectMode} />
       )}
@@ -84,12 +102,22 @@ export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.ra
           style={{ top: dragon ? stageHeight - 96 - 32 : 527 }}
           data-key="themed-wheel-notice"
         >
-          <span className={styles.line}>{notice}</span>
+          <StageLine text={notice} />
         </div>
       )}
-      {lottery.uiPhase === LotteryUiPhase.result && result !== null && (
-        <WheelResultList palette={palette} result={result} onDone={callbacks.onDismissResult} />
-      )}
+      <LiveStageOverlays
+        skin={skin}
+        view={view}
+        data={data}
+        callbacks={callbacks}
+        stageHeight={stageHeight}
+        local={local}
+        chosenOption={values.chosenOption}
+        animate={view.uiPreferences.animationsEnabled}
+        onCloseSettings={() => setSettingsOpen(false)}
+        onCloseFeed={() => setFeedOpen(false)}
+        onRevealed={revealed}
+      />
     </div>
   );
 }

@@ -11,6 +11,10 @@ export interface LiveStageState {
   readonly idleSpin: IdleSpinRequest | null;
   readonly teasing: boolean;
   readonly notice: string | null;
+  readonly settingsOpen: boolean;
+  readonly feedOpen: boolean;
+  /** The request whose longyao receipt has finished revealing. */
+  readonly revealedRequestId: string | null;
 }
 
 interface Tracked extends LiveStageState {
@@ -28,6 +32,9 @@ export function useLiveStageState(view: LotteryExperienceView, random: () => num
     idleSpin: null,
     teasing: false,
     notice: null,
+    settingsOpen: false,
+    feedOpen: false,
+    revealedRequestId: null,
   });
   let current = tracked;
   if (tracked.view !== view) {
@@ -61,5 +68,15 @@ export function useLiveStageState(view: LotteryExperienceView, random: () => num
     onDraw(option);
   };
   const teaseDone = () => update({ teasing: false, notice: LOW_BALANCE_NOTICE });
-  return { state: current as LiveStageState, draw, teaseDone };
+  const setSettingsOpen = (settingsOpen: boolean) => update({ settingsOpen });
+  const setFeedOpen = (feedOpen: boolean) => update({ feedOpen });
+  const revealed = (revealedRequestId: string) => update({ revealedRequestId });
+  return {
+    state: current as LiveStageState,
+    draw,
+    teaseDone,
+    setSettingsOpen,
+    setFeedOpen,
+    revealed,
+  };
 }
