@@ -46,8 +46,8 @@ import {
   ToggleLeft,
   ToggleRight,
   Banknote,
-  LayoutGrid,
-  Store,
+  Shapes,
+  ShoppingBasket,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -100,8 +100,8 @@ export const ADMIN_ICONS = {
   toggleOff: ToggleLeft,
   toggleOn: ToggleRight,
   payments: Banknote,
-  category: LayoutGrid,
-  storefront: Store,
+  category: Shapes,
+  storefront: ShoppingBasket,
 } as const satisfies Record<string, LucideIcon>;
 
 export type AdminIconName = keyof typeof ADMIN_ICONS;
