@@ -5,9 +5,8 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { debugLog } from '../../../platform/debug_log';
-import { LocalStorage } from '../../storage/local_storage';
 import { SessionExpiry } from '../../storage/session_expiry';
+import { storedAuthToken } from '../stored_auth_token';
 import { isJsonObject } from '../../utils/json_object';
 import type { ErrorOutcome, HttpInterceptor } from './http_interceptor';
 
@@ -94,11 +93,6 @@ export class AuthInterceptor implements HttpInterceptor {
   }
 
   private storedToken(): string | null {
-    try {
-      return LocalStorage.instance.getString('auth_token');
-    } catch (error) {
-      debugLog('HTTP', `no token before storage is open: ${String(error)}`);
-      return null;
-    }
+    return storedAuthToken();
   }
 }
