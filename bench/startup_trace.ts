@@ -20,6 +20,7 @@ import {
   storageSeedScript,
 } from './bench_browser';
 import { FIRST_ROW_PROBE, FIRST_ROWS_REPORT, serveBuild } from './startup_probe';
+import { RUN_TASK, type TraceEvent } from './trace_main_thread';
 
 const CPU_SLOWDOWN = 4;
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing', 'v8.execute', 'loading'];
@@ -47,19 +48,6 @@ const KINDS = new Set([
   'V8.CompileCode',
 ]);
 
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly pid: number;
-  readonly tid: number;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly args?: {
-    readonly name?: string;
-    readonly data?: { readonly url?: string; readonly functionName?: string; readonly frame?: string };
-  };
-}
-
 interface ProfileNode {
   readonly id: number;
   readonly callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
@@ -68,9 +56,6 @@ interface ProfileNode {
 function shortUrl(url: string): string {
   return url.replace(/^.*\//, '');
 }
-
-// Newer engines name the scheduler's task apart from older ones.
-const RUN_TASK = /^(ThreadControllerImpl::)?RunTask$/;
 
 /** The app document's navigation start on the renderer's main thread, in the trace's microseconds. */
 function navigationStartOf(events: readonly TraceEvent[]): number {
