@@ -130,7 +130,10 @@ function requestsSettled(page: Page): Promise<boolean> {
     const ended = (request: Request) => {
       if (inFlight.delete(request)) waitQuiet();
     };
-    const cap = setTimeout(() => finish(true), SETTLE_CAP_MS);
+    const cap = setTimeout(() => {
+      if (process.env.BENCH_VERBOSE) console.log(`  still in flight: ${[...inFlight].map((r) => r.url()).join(', ')}`);
+      finish(true);
+    }, SETTLE_CAP_MS);
     page.on('request', started);
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
@@ -168,7 +171,9 @@ async function entriesOf(page: Page): Promise<string[]> {
 
 async function round(page: Page, appUrl: string): Promise<Timing[]> {
   const timings: Timing[] = [];
-  for (const tab of MAIN_TABS) {
+  // `BENCH_TABS=点单,我的` times those tabs only.
+  const only = process.env.BENCH_TABS?.split(',');
+  for (const tab of MAIN_TABS.filter((t) => !only || only.includes(t.label))) {
     // The tab itself, tapped from another tab.
     await openOn(page, new URL(tab.path === '/' ? '/profile' : '/', appUrl).href);
     const tabTiming = await timeTap(page, `tab ${tab.label}`, () =>
