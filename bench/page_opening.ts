@@ -4,12 +4,14 @@
  * each, tapped on a freshly loaded app, the page times from the tap: its first frame (the frame
  * after the first DOM change, a skeleton counts) and its content, the page's own data drawn: the
  * frame after the first DOM change once every script, style sheet and API request the tap set off
- * has been answered (pictures are not waited for), or after its last change when the answers
- * changed nothing. A page that keeps ticking is timed all the same; one whose requests never settle
- * within six seconds counts as six seconds. Lists every page with both figures, then the p95 over
- * all. The page's probe reads only what mutations add and what the browser reports of its
- * requests, and reports over the console once the driver has seen the requests settle.
- * Run with `npx tsx bench/page_opening.ts`; `BENCH_RUNS` rounds (two unless asked).
+ * has been answered (pictures are not waited for), or after its last change before then when the
+ * answers changed nothing within 400 ms (a later change is a clock ticking). A page that keeps
+ * ticking is timed all the same; one whose requests never settle within six seconds counts as six
+ * seconds. Lists every page with both figures, then the p95 over all. The page's probe reads only
+ * what mutations add and what the browser reports of its requests; the driver reads its figures
+ * once it has seen the requests settle.
+ * Run with `npx tsx bench/page_opening.ts`; `BENCH_RUNS` rounds (two unless asked), `BENCH_TABS`
+ * to time some tabs only (their labels, comma-separated).
  */
 import { loadavg } from 'node:os';
 import type { Page, Request } from '@playwright/test';
@@ -34,6 +36,8 @@ const CONTENT_GOAL_MS = 600;
 const QUIET_MS = 1000;
 // Requests still coming this long after the tap: the page is taken at this time.
 const SETTLE_CAP_MS = 6000;
+// The answers' change comes within this long of the last answer, at 4× CPU.
+const DRAW_WINDOW_MS = 400;
 // Time for the last answer's change and its frame, once the requests are quiet.
 const DRAW_GRACE_MS = 250;
 const ENTRIES_PER_TAB = 24;
@@ -70,7 +74,11 @@ const PROBE = `
       resources.disconnect();
       const since = (time) => (time === null || time === undefined || tapped === null ? null : time - tapped);
       const settledAt = Math.max(tapped ?? 0, ...answered.filter((end) => end >= (tapped ?? 0)));
-      const drawn = changes.find((change) => change.at >= settledAt) ?? changes[changes.length - 1];
+      // A change long after the last answer is a clock ticking, not the answers drawn.
+      const drawn =
+        changes.find((change) => change.at >= settledAt && change.at <= settledAt + ${DRAW_WINDOW_MS}) ??
+        changes.filter((change) => change.at < settledAt).pop() ??
+        changes[0];
       return { first: since(changes[0]?.frame), content: capped ? null : since(drawn?.frame), changed: changes.length > 0 };
     };
   };
