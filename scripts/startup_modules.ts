@@ -40,20 +40,13 @@ export const STARTUP_WAVES: readonly StartupWave[] = [
     apart: true,
     roots: ['src/features/auth/presentation/login_page.tsx'],
   },
-  // The requests for what the home's first frame shows: small, so they leave before the page
-  // has loaded, by fetch, while the HTTP library comes with the page.
-  {
-    name: 'home_requests',
-    roots: ['src/features/home/application/start_home_requests.ts'],
-  },
-  // The home tab's page, and the HTTP library that takes the answers.
+  // The home tab's page and the requests for what its first frame shows.
   {
     name: 'home',
     roots: [
       'src/features/home/presentation/home_page.tsx',
       'src/features/room/presentation/widgets/create_room_entry.tsx',
-      'src/core/network/http_stack.ts',
-      'src/core/network/early_get_adapter.ts',
+      'src/features/home/application/start_home_requests.ts',
     ],
   },
   // What the first screen does not draw: loaded once its content is drawn and the browser is idle.

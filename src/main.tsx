@@ -26,7 +26,7 @@ async function main(): Promise<void> {
   const container = new ProviderContainer({ overrides: appOverrides });
   const agreed = LocalStorage.instance.getBool('privacy_agreed');
   if (agreed) {
-    await startHomeTabEarly(container, LocalStorage.instance, window.location.pathname);
+    startHomeTabEarly(container, LocalStorage.instance, window.location.pathname);
     startBootstrap(container);
   }
   const onAccepted = () => {

@@ -8,43 +8,32 @@ import { signedInUserIdOf } from '../core/storage/signed_in_user';
 import { loadPlayModes } from './load_play_modes';
 
 /**
- * The home page and the room feature's create-room button over it: the shell asks for them with
- * its own chunks. Shared, so the first render's route does not look up and preload again what the
- * entry has asked for.
+ * The home page, the room feature's create-room button over it and the module that asks for the
+ * home's data: the shell asks for them with its own chunks. Shared, so the first render's route
+ * does not look up and preload again what the entry has asked for.
  */
 export const loadHomeTabPage = sharedLoad(() =>
   Promise.all([
     import('../features/home/presentation/home_page'),
     import('../features/room/presentation/widgets/create_room_entry'),
+    import('../features/home/application/start_home_requests'),
+    import('../features/home/presentation/preload_first_row_pictures'),
   ]),
 );
 
 /**
- * A signed-in start on the home tab asks for the home's data and page from the entry, before the
- * app's first render: the requests, in a small chunk of their own, leave by fetch first, and the
- * page loads while they are answered and the shell is drawn; the first rows' pictures are asked
- * for as soon as the feed answers. Resolves once the requests are out (or could not be made), so
- * the first render waits for that small chunk only.
+ * A signed-in start on the home tab asks for the home's page and data from the entry, beside the
+ * app's first render rather than after the shell's: the requests are out before the shell is drawn,
+ * and the first rows' pictures are asked for as soon as the feed answers.
  */
-export async function startHomeTabEarly(
-  container: ProviderContainer,
-  storage: LocalStorage,
-  path: string,
-): Promise<void> {
+export function startHomeTabEarly(container: ProviderContainer, storage: LocalStorage, path: string): void {
   if (path !== HOME_PATH || signedInUserIdOf(storage) === null) return;
-  try {
-    const { startHomeRequests } = await import('../features/home/application/start_home_requests');
-    startHomeRequests(container);
-  } catch (error) {
-    debugLog('AppShell', `home data not asked for early: ${String(error)}`);
-  }
-  // After the requests: a page chunk run first would hold them back.
-  void loadHomeTabPage().catch((error: unknown) =>
-    debugLog('AppShell', `home page not loaded early: ${String(error)}`),
-  );
-  import('../features/home/presentation/preload_first_row_pictures')
-    .then(({ preloadFirstRowPicturesOnceListed }) => preloadFirstRowPicturesOnceListed(container))
-    .catch((error: unknown) => debugLog('AppShell', `first pictures not asked for early: ${String(error)}`));
+  loadHomeTabPage()
+    .then(([, , { startHomeRequests }, { preloadFirstRowPicturesOnceListed }]) => {
+      startHomeRequests(container);
+      preloadFirstRowPicturesOnceListed(container);
+    })
+    .catch((error: unknown) => debugLog('AppShell', `home data not asked for early: ${String(error)}`));
 }
 
 // The home tab with the room feature's create-room button over it.

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { DeviceInfo, type DeviceInfoSource } from '../../platform/device_info';
 import { AppConfig } from '../config/app_config';
 import { LocalStorage } from '../storage/local_storage';
@@ -66,7 +66,7 @@ export class LogReporter {
   appVersion = UNKNOWN;
 
   private readonly queue: QueuedLine[] = [];
-  private client: Promise<AxiosInstance> | null = null;
+  private client: AxiosInstance | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private initialised = false;
   private initialising: Promise<void> | null = null;
@@ -155,18 +155,12 @@ export class LogReporter {
 
   private send(body: LogReportBody, headers: Record<string, string>): Promise<void> {
     if (this.options.transport) return this.options.transport(body, headers);
-    // The HTTP library loads with the first report: logging starts long before anything is sent.
-    const client = (this.client ??= import('axios').then(({ default: axios }) =>
-      axios.create({
-        baseURL: (this.options.config ?? AppConfig.current).apiBaseUrl,
-        timeout: REPORT_TIMEOUT_MS,
-        headers: { 'Content-Type': 'application/json' },
-      }),
-    ));
-    client.catch(() => {
-      if (this.client === client) this.client = null;
+    this.client ??= axios.create({
+      baseURL: (this.options.config ?? AppConfig.current).apiBaseUrl,
+      timeout: REPORT_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json' },
     });
-    return client.then((http) => http.post(REPORT_PATH, body, { headers })).then(() => undefined);
+    return this.client.post(REPORT_PATH, body, { headers }).then(() => undefined);
   }
 
   /** The oldest lines of one session, at most a batch. */

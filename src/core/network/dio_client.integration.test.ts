@@ -114,16 +114,6 @@ describe('the bearer token', () => {
     await client.get('/account/profile');
     expect(emulator.script.requestsTo('/account/profile')[0]?.headers.authorization).toBeUndefined();
   });
-
-  it("a read sent while the HTTP library loads is sent again when the account changed before it arrived", async () => {
-    await signIn();
-    const next = emulator.state.issueToken('10002');
-    // Sent at once, with the first account's token; the library is not there yet.
-    const answer = client.get('/account/profile');
-    void LocalStorage.instance.setString('auth_token', next);
-    expect((await answer).data).toEqual({ nickname: '岚屿用户A' });
-    expect(emulator.script.requestsTo('/account/profile').at(-1)?.headers.authorization).toBe(`Bearer ${next}`);
-  });
 });
 
 describe('retried reads', () => {

@@ -1,10 +1,8 @@
-import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { AppConfig } from '../config/app_config';
 import { ApiException, isHttpClientFailure } from './api_exception';
 import { isJsonObject } from '../utils/json_object';
 import { ApiResponse, type DataConverter } from './api_response';
-import { sendEarlyGet, type EarlyGet } from './early_get';
-import { storedAuthToken } from './stored_auth_token';
 import { provider } from '../../platform/container';
 
 const CONNECT_TIMEOUT_MS = 15_000;
@@ -43,12 +41,6 @@ export interface FormOptions {
 
 const RAW_TEXT = Symbol('raw answer text');
 
-/** The HTTP library with the client's hooks, and its adopter of reads sent before it loaded. */
-interface HttpStack {
-  readonly http: AxiosInstance;
-  readonly adopt: (early: EarlyGet) => AxiosAdapter;
-}
-
 // The parsed body for the hooks, carrying the text it came from.
 function withRawText(text: unknown): unknown {
   if (typeof text !== 'string') return text;
@@ -80,8 +72,7 @@ export class DioClient {
   readonly config: AppConfig;
   private readonly timeoutMs: number;
   private readonly retryDelaysMs: readonly number[];
-  private stack: Promise<HttpStack> | null = null;
-  private stackLoaded = false;
+  private stack: Promise<AxiosInstance> | null = null;
 
   constructor(options: DioClientOptions = {}) {
     this.config = options.config ?? AppConfig.current;
@@ -151,7 +142,7 @@ export class DioClient {
     try {
       const answer = await (
         await this.http()
-      ).http.request<unknown>({
+      ).request<unknown>({
         method: 'POST',
         url: path,
         data: form,
@@ -173,7 +164,7 @@ export class DioClient {
     try {
       const answer = await (
         await this.http()
-      ).http.request<unknown>({ ...request, responseType: 'text', transformResponse: [withRawText] });
+      ).request<unknown>({ ...request, responseType: 'text', transformResponse: [withRawText] });
       return { status: answer.status, text: rawTextOf(answer.data) };
     } catch (error) {
       throw isHttpClientFailure(error) ? ApiException.fromFailure(error) : error;
@@ -187,9 +178,7 @@ export class DioClient {
     let body: unknown;
     let status: number;
     try {
-      const early = this.sendEarly(request);
-      const { http, adopt } = await this.http();
-      const answer = await http.request(early ? { ...request, adapter: adopt(early) } : request);
+      const answer = await (await this.http()).request(request);
       body = answer.data;
       status = answer.status;
     } catch (error) {
@@ -200,36 +189,15 @@ export class DioClient {
     return new ApiResponse<T>(0, 'ok', fromData ? fromData(body) : (body as T), false, status);
   }
 
-  /**
-   * A read asked for while the HTTP library still loads goes out at once, by fetch; the library
-   * takes its answer through its hooks when it arrives.
-   */
-  private sendEarly(request: AxiosRequestConfig): EarlyGet | null {
-    if (this.stackLoaded || request.method !== 'GET' || request.url === undefined) return null;
-    return sendEarlyGet({
-      baseUrl: this.config.apiBaseUrl,
-      path: request.url,
-      query: request.params as Record<string, unknown> | undefined,
-      headers: request.headers as Record<string, string> | undefined,
-      token: storedAuthToken(),
-      timeoutMs: this.timeoutMs,
-      signal: request.signal as AbortSignal | undefined,
-    });
-  }
-
   /** The HTTP library loads with the first request, not with the app. */
-  private http(): Promise<HttpStack> {
+  private http(): Promise<AxiosInstance> {
     if (this.stack === null) {
-      const stack = Promise.all([import('./http_stack'), import('./early_get_adapter')]).then(
-        ([{ createHttpStack }, { earlyGetAdapter }]) => {
-          this.stackLoaded = true;
-          const http = createHttpStack({
-            baseUrl: this.config.apiBaseUrl,
-            timeoutMs: this.timeoutMs,
-            retryDelaysMs: this.retryDelaysMs,
-          });
-          return { http, adopt: earlyGetAdapter };
-        },
+      const stack = import('./http_stack').then(({ createHttpStack }) =>
+        createHttpStack({
+          baseUrl: this.config.apiBaseUrl,
+          timeoutMs: this.timeoutMs,
+          retryDelaysMs: this.retryDelaysMs,
+        }),
       );
       // A chunk that failed to load is asked for again by the next request.
       stack.catch(() => {

@@ -3,7 +3,6 @@ import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import { MutedScope } from './muted_scope';
 import { NavigatorContext, RouteContext } from './route_contexts';
-import { RouteLoadingFrame } from './route_loading_frame';
 import styles from './navigator_frames.module.css';
 
 /**
@@ -30,7 +29,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
                   aria-hidden={hidden || undefined}
                   data-route-key={route.key}
                 >
-                  <Suspense fallback={loadingFrameOf(route)}>{route.element}</Suspense>
+                  <Suspense fallback={null}>{route.element}</Suspense>
                 </div>
               </MutedScope>
             </RouteContext>
@@ -39,11 +38,6 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
       </div>
     </NavigatorContext>
   );
-}
-
-// A page answers a tap at once, however slow its chunk; a sheet or dialog comes whole.
-function loadingFrameOf(route: AppRoute) {
-  return route.kind === 'page' && route.opaque ? <RouteLoadingFrame /> : null;
 }
 
 function routeClass(route: AppRoute, hidden: boolean): string {

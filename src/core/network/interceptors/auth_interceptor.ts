@@ -5,8 +5,9 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { debugLog } from '../../../platform/debug_log';
+import { LocalStorage } from '../../storage/local_storage';
 import { SessionExpiry } from '../../storage/session_expiry';
-import { storedAuthToken } from '../stored_auth_token';
 import { isJsonObject } from '../../utils/json_object';
 import type { ErrorOutcome, HttpInterceptor } from './http_interceptor';
 
@@ -93,6 +94,11 @@ export class AuthInterceptor implements HttpInterceptor {
   }
 
   private storedToken(): string | null {
-    return storedAuthToken();
+    try {
+      return LocalStorage.instance.getString('auth_token');
+    } catch (error) {
+      debugLog('HTTP', `no token before storage is open: ${String(error)}`);
+      return null;
+    }
   }
 }

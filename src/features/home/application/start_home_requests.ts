@@ -1,3 +1,5 @@
+// The requests below go out through the HTTP stack: fetched beside this module, not after it.
+import '../../../core/network/http_stack';
 import type { ProviderContainer } from '../../../platform/container';
 import { homeConfigProvider } from './home_config_provider';
 import { homeMarqueeProvider } from './home_marquee_provider';
