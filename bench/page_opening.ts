@@ -2,14 +2,19 @@
  * Pages opening at 4× CPU: every page the five tabs reach by a tap (the tabs themselves, and each
  * named control on each tab's page: pushed pages and sheets alike, with the emulator's data). For
  * each, tapped on a freshly loaded app, the page times from the tap: its first frame (the frame
- * after the first DOM change, a skeleton counts) and its content (the frame after the last DOM
- * change before the page stays still for half a second; one still changing after four seconds, or
- * with no frame by then, counts as four seconds). Lists every page with both figures, then the p95
- * over all. The page's probe reads only what mutations add and reports over the console.
- * Run with `npx tsx bench/page_opening.ts`; `BENCH_RUNS` rounds (two unless asked).
+ * after the first DOM change, a skeleton counts) and its content, the page's own data drawn: the
+ * frame after the first DOM change once every script, style sheet and API request the tap set off
+ * has been answered (pictures are not waited for), or after its last change before then when the
+ * answers changed nothing within 400 ms (a later change is a clock ticking). A page that keeps
+ * ticking is timed all the same; one whose requests never settle within six seconds counts as six
+ * seconds. Lists every page with both figures, then the p95 over all. The page's probe reads only
+ * what mutations add and what the browser reports of its requests; the driver reads its figures
+ * once it has seen the requests settle.
+ * Run with `npx tsx bench/page_opening.ts`; `BENCH_RUNS` rounds (two unless asked), `BENCH_TABS`
+ * to time some tabs only (their labels, comma-separated).
  */
 import { loadavg } from 'node:os';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { MAIN_TABS } from '../src/core/router/routes';
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
@@ -27,47 +32,59 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 2);
 const CPU_SLOWDOWN = 4;
 const FIRST_FRAME_GOAL_MS = 200;
 const CONTENT_GOAL_MS = 600;
-// Still this long after a change: the page has drawn what it came with.
-const STILL_MS = 500;
-// A page still changing this long after the tap is taken at this time.
-const CONTENT_CAP_MS = 4000;
+// No request in flight for this long: what the tap asked for has been answered.
+const QUIET_MS = 1000;
+// Requests still coming this long after the tap: the page is taken at this time.
+const SETTLE_CAP_MS = 6000;
+// The answers' change comes within this long of the last answer, at 4× CPU.
+const DRAW_WINDOW_MS = 400;
+// Time for the last answer's change and its frame, once the requests are quiet.
+const DRAW_GRACE_MS = 250;
 const ENTRIES_PER_TAB = 24;
 // Controls a bench does not tap: they end the session, leave the app or spend.
 const NOT_TAPPED =
   /退出|注销|删除|清除|支付|购买|充值|提现|拉黑|举报|取消关注|发送|发布|^首页$|^点单$|^消息$|^动态$|^我的$/;
-const REPORT = 'page timing ';
+// What a page's content waits for: its code, its styles and its data, not its pictures.
+const AWAITED_KINDS = new Set(['script', 'stylesheet', 'xhr', 'fetch']);
+const AWAITED_INITIATORS = ['script', 'link', 'fetch', 'xmlhttprequest'];
 
 // A text, not a function: the script runner's helpers do not exist in the page.
 const PROBE = `
-  window.__pageTiming = (name) => {
+  window.__pageTiming = () => {
     let tapped = null;
-    let first = null;
-    let last = null;
-    let timer = null;
-    const frameAfter = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())));
-    let still = false;
-    const finish = () => {
-      observer.disconnect();
-      const since = (time) => (time === null ? null : time - tapped);
-      console.debug(${JSON.stringify(REPORT)} + JSON.stringify({ name, first: since(first), content: since(last), still }));
-    };
+    const changes = [];
+    const answered = [];
+    const frameAfter = (change) => requestAnimationFrame(() => setTimeout(() => (change.frame = performance.now())));
     const observer = new MutationObserver(() => {
       if (tapped === null) return;
-      const at = performance.now();
-      if (first === null) frameAfter((time) => (first = time));
-      frameAfter((time) => (last = time));
-      clearTimeout(timer);
-      timer = at - tapped > ${CONTENT_CAP_MS} ? (finish(), null) : setTimeout(() => { still = true; finish(); }, ${STILL_MS});
+      const change = { at: performance.now(), frame: null };
+      changes.push(change);
+      frameAfter(change);
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
+    const resources = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (${JSON.stringify(AWAITED_INITIATORS)}.includes(entry.initiatorType)) answered.push(entry.responseEnd);
+    });
+    resources.observe({ type: 'resource' });
     // The event's own time stamp is the driver's, in another time base.
     document.addEventListener('pointerdown', () => { tapped ??= performance.now(); }, { capture: true, once: true });
-    // A tap that changes nothing opened nothing.
-    setTimeout(() => { if (first === null && last === null) { observer.disconnect(); console.debug(${JSON.stringify(REPORT)} + JSON.stringify({ name, first: null, content: null, changed: false })); } }, ${CONTENT_CAP_MS});
+    window.__pageTimingEnd = (capped) => {
+      observer.disconnect();
+      resources.disconnect();
+      const since = (time) => (time === null || time === undefined || tapped === null ? null : time - tapped);
+      const settledAt = Math.max(tapped ?? 0, ...answered.filter((end) => end >= (tapped ?? 0)));
+      // A change long after the last answer is a clock ticking, not the answers drawn.
+      const drawn =
+        changes.find((change) => change.at >= settledAt && change.at <= settledAt + ${DRAW_WINDOW_MS}) ??
+        changes.filter((change) => change.at < settledAt).pop() ??
+        changes[0];
+      return { first: since(changes[0]?.frame), content: capped ? null : since(drawn?.frame), changed: changes.length > 0 };
+    };
   };
 `;
 
-/** From the tap, in ms; a figure the page never reached (no frame, never still) is the cap. */
+/** From the tap, in ms; a figure the page never reached (no frame, never settled) is the cap. */
 interface Timing {
   readonly name: string;
   readonly first: number;
@@ -75,13 +92,10 @@ interface Timing {
 }
 
 interface Reported {
-  readonly name: string;
   readonly first: number | null;
   readonly content: number | null;
-  /** False: the page was still changing when the cap came. */
-  readonly still?: boolean;
   /** False: the tap changed nothing, so it opened nothing. */
-  readonly changed?: boolean;
+  readonly changed: boolean;
 }
 
 /** The app loaded afresh on a tab at full speed, then slowed down for the tap. */
@@ -96,27 +110,62 @@ async function openOn(page: Page, url: string): Promise<void> {
   await cdp.detach();
 }
 
-async function timeTap(page: Page, name: string, tap: () => Promise<void>): Promise<Timing | null> {
-  const reported = new Promise<Reported>((done) => {
-    const listen = (message: { text(): string }) => {
-      if (!message.text().startsWith(REPORT)) return;
-      page.off('console', listen);
-      done(JSON.parse(message.text().slice(REPORT.length)) as Reported);
+/**
+ * Resolves once no request the content waits for has been in flight for `QUIET_MS`, at least that
+ * long after it starts, or after `SETTLE_CAP_MS`; true when capped.
+ */
+function requestsSettled(page: Page): Promise<boolean> {
+  const inFlight = new Set<Request>();
+  return new Promise((done) => {
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const finish = (capped: boolean) => {
+      clearTimeout(quiet);
+      clearTimeout(cap);
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      done(capped);
     };
-    page.on('console', listen);
+    const waitQuiet = () => {
+      clearTimeout(quiet);
+      if (inFlight.size === 0) quiet = setTimeout(() => finish(false), QUIET_MS);
+    };
+    const started = (request: Request) => {
+      if (!AWAITED_KINDS.has(request.resourceType())) return;
+      inFlight.add(request);
+      clearTimeout(quiet);
+    };
+    const ended = (request: Request) => {
+      if (inFlight.delete(request)) waitQuiet();
+    };
+    const cap = setTimeout(() => {
+      if (process.env.BENCH_VERBOSE) console.log(`  still in flight: ${[...inFlight].map((r) => r.url()).join(', ')}`);
+      finish(true);
+    }, SETTLE_CAP_MS);
+    page.on('request', started);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    waitQuiet();
   });
-  await page.evaluate(`window.__pageTiming(${JSON.stringify(name)})`);
+}
+
+async function timeTap(page: Page, name: string, tap: () => Promise<void>): Promise<Timing | null> {
+  await page.evaluate('window.__pageTiming()');
+  const settled = requestsSettled(page);
   try {
     await tap();
   } catch {
     return null;
   }
-  const timing = await reported;
-  if (timing.changed === false) return null;
+  const capped = await settled;
+  await page.waitForTimeout(DRAW_GRACE_MS);
+  // Read once the page has drawn what it came with: nothing is injected while it opens.
+  const timing = (await page.evaluate(`window.__pageTimingEnd(${capped})`)) as Reported;
+  if (!timing.changed) return null;
   return {
     name,
-    first: timing.first ?? CONTENT_CAP_MS,
-    content: timing.still === true && timing.content !== null ? timing.content : CONTENT_CAP_MS,
+    first: timing.first ?? SETTLE_CAP_MS,
+    content: timing.content ?? SETTLE_CAP_MS,
   };
 }
 
@@ -130,7 +179,9 @@ async function entriesOf(page: Page): Promise<string[]> {
 
 async function round(page: Page, appUrl: string): Promise<Timing[]> {
   const timings: Timing[] = [];
-  for (const tab of MAIN_TABS) {
+  // `BENCH_TABS=点单,我的` times those tabs only.
+  const only = process.env.BENCH_TABS?.split(',');
+  for (const tab of MAIN_TABS.filter((t) => !only || only.includes(t.label))) {
     // The tab itself, tapped from another tab.
     await openOn(page, new URL(tab.path === '/' ? '/profile' : '/', appUrl).href);
     const tabTiming = await timeTap(page, `tab ${tab.label}`, () =>

@@ -7,10 +7,9 @@
  * Run with `npx tsx bench/startup.ts`; with `BENCH_BASE=<another checkout>` that checkout's build
  * is loaded too, in turn with this one's.
  */
-import { createReadStream, existsSync, mkdtempSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext } from '@playwright/test';
 import { loadavg } from 'node:os';
 import { build } from 'vite';
@@ -25,69 +24,12 @@ import {
   signedInStorage,
   storageSeedScript,
   benchEmulatorPort,
-  benchPreviewPort,
 } from './bench_browser';
 import { median } from './bench_stats';
+import { FIRST_ROW_PROBE, FIRST_ROWS_REPORT, SECTION_TITLE, serveBuild } from './startup_probe';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
-const SECTION_TITLE = '热门房间';
-// A row's drawn surface: the row's box alone is mounted before the list knows its width.
-const FIRST_ROW = '[data-testid="room-row-surface"]';
-const FIRST_ROWS_REPORT = 'first row at ';
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
-/** Serves a build, answering unknown paths with its index page as the app's own host does. */
-function serve(dir: string, index: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = resolve(dir, `.${path}`);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, index);
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) =>
-    server.listen(benchPreviewPort(), '127.0.0.1', () => {
-      const address = server.address();
-      done({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` });
-    }),
-  );
-}
-
-/**
- * The page's probe: it reads only what each mutation adds (no polling, no layout read) and, once
- * the section's title and a drawn row under it are in the page, reports the frame after over the
- * console.
- */
-const FIRST_ROW_PROBE = `
-  let titled = false;
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      if (record.type === 'characterData') {
-        titled ||= (record.target.data ?? '').includes(${JSON.stringify(SECTION_TITLE)});
-        continue;
-      }
-      for (const node of record.addedNodes) {
-        titled ||= (node.textContent ?? '').includes(${JSON.stringify(SECTION_TITLE)});
-        if (!titled || node.nodeType !== 1) continue;
-        if (!node.matches(${JSON.stringify(FIRST_ROW)}) && !node.querySelector(${JSON.stringify(FIRST_ROW)})) continue;
-        observer.disconnect();
-        // The row is in the page; the frame after it is the one that shows it.
-        requestAnimationFrame(() => setTimeout(() => console.debug(${JSON.stringify(FIRST_ROWS_REPORT)} + performance.now())));
-        return;
-      }
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-`;
-
 /** One load in the context: milliseconds from navigation start to the frame that shows the first row. */
 async function firstRowMs(context: BrowserContext, url: string): Promise<number> {
   const page = await context.newPage();
@@ -144,9 +86,9 @@ async function main(): Promise<void> {
     build: { outDir: join(out, 'react'), emptyOutDir: true },
   });
   if (BENCH_BASE) await buildCheckoutFor(BENCH_BASE, emulator.url, join(out, 'base'));
-  const app = await serve(join(out, 'app'), 'index.html');
-  const base = BENCH_BASE ? await serve(join(out, 'base'), 'index.html') : null;
-  const react = await serve(join(out, 'react'), 'index.html');
+  const app = await serveBuild(join(out, 'app'), 'index.html');
+  const base = BENCH_BASE ? await serveBuild(join(out, 'base'), 'index.html') : null;
+  const react = await serveBuild(join(out, 'react'), 'index.html');
 
   const signedIn = await signedInStorage(emulator.url, '10001');
   const browser = await launchBenchBrowser();

@@ -1,14 +1,20 @@
 import type { Browser, Page } from '@playwright/test';
 
-interface TraceEvent {
+export interface TraceEvent {
   readonly name: string;
   readonly ph: string;
   readonly pid: number;
   readonly tid: number;
   readonly ts: number;
   readonly dur?: number;
-  readonly args?: { readonly name?: string };
+  readonly args?: {
+    readonly name?: string;
+    readonly data?: { readonly url?: string; readonly functionName?: string };
+  };
 }
+
+/** The scheduler's task, by the name older and newer engines give it. */
+export const RUN_TASK = /^(ThreadControllerImpl::)?RunTask$/;
 
 // Every task the renderer's main thread runs: script, style, layout, paint, commit and the rest.
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
@@ -40,7 +46,7 @@ export function mainThreadBusyMs({ traceEvents }: { traceEvents: readonly TraceE
   const tasksByThread = new Map<string, TraceEvent[]>();
   for (const event of traceEvents) {
     const thread = `${event.pid}:${event.tid}`;
-    if (event.ph !== 'X' || event.name !== 'RunTask' || !mains.has(thread)) continue;
+    if (event.ph !== 'X' || !RUN_TASK.test(event.name) || !mains.has(thread)) continue;
     tasksByThread.set(thread, [...(tasksByThread.get(thread) ?? []), event]);
   }
   let busiest = 0;

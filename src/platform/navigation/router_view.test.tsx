@@ -241,6 +241,16 @@ describe('pages on demand', () => {
     await act(async () => load({ default: () => <p>loaded</p> }));
     expect(screen.getByText('loaded')).toBeTruthy();
   });
+
+  it('dims a sheet’s barrier at once while its content loads', async () => {
+    let load!: (module: { default: () => ReactNode }) => void;
+    const Lazy = lazy(() => new Promise<{ default: () => ReactNode }>((resolve) => (load = resolve)));
+    const router = makeRouter();
+    act(() => void showModalBottomSheet(router.root, () => <Lazy />));
+    expect(document.querySelector('.app-modal-barrier')).not.toBeNull();
+    await act(async () => load({ default: () => <p>礼物</p> }));
+    expect(screen.getByText('礼物')).toBeTruthy();
+  });
 });
 
 describe('back buttons', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { AppNavigator } from './app_navigator';
 import { AppRoute } from './app_route';
 import styles from './navigator_frames.module.css';
@@ -35,7 +35,8 @@ export function showModalRoute<T>(navigator: AppNavigator, spec: ModalRouteSpec<
           if (spec.dismissible && event.target === event.currentTarget) close();
         }}
       >
-        {spec.content(close)}
+        {/* The barrier dims at once; content whose code still loads comes when it has. */}
+        <Suspense fallback={null}>{spec.content(close)}</Suspense>
       </div>
     ),
   });
