@@ -8,6 +8,7 @@ import { GameKind } from '../domain/game_kind';
 import { gameControllerProvider } from './game_controller';
 import { deferred, lobby, room } from './game_room_harness.test_support';
 import { DISSOLVED_TOAST, GameVisit, KICKED_TOAST, type GameVisitPage } from './game_visit';
+import { settle } from '../../../core/network/deferred_get_client.test_support';
 
 const order: string[] = [];
 let epoch = 0;
@@ -34,7 +35,6 @@ function page() {
 
 const spectatorLobby = () =>
   lobby({ players: [{ seatIndex: 1, userId: 10009, nickname: '房主', ready: true }], seated: false });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function visitOf(
   roomId: string,
@@ -63,10 +63,10 @@ describe('a game page visit', () => {
   it('plays the demo room without voice, posts nothing on leaving, and drops the controller', async () => {
     const { r, visit } = visitOf('demo_game_room');
     visit.start();
-    await flush();
+    await settle();
     const before = r.container.read(gameControllerProvider('demo_game_room'));
     visit.dispose();
-    await flush();
+    await settle();
     expect(r.repo.fetchRtcToken).not.toHaveBeenCalled();
     expect(r.repo.leaveRoom).not.toHaveBeenCalled();
     expect(rtc.leaveRoom).not.toHaveBeenCalled();
@@ -80,10 +80,10 @@ describe('a game page visit', () => {
       return (await import('./game_room_harness.test_support')).snapshot();
     });
     visit.start();
-    await flush();
+    await settle();
     expect(rtc.join).toHaveBeenCalledWith('123', 'media-token', expect.any(Function));
     visit.dispose();
-    await flush();
+    await settle();
     // Closed until the lobby answer seats the user; the first send after a join goes either way.
     expect(order).toEqual([
       'load UNDERCOVER',
@@ -100,8 +100,8 @@ describe('a game page visit', () => {
     const { r, visit } = visitOf('123');
     r.repo.lobby.mockImplementation(async () => spectatorLobby());
     visit.start();
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(rtc.setMicEnabled.mock.calls.map(([on]) => on)).toEqual([false]);
     await r.controller().takeSeat();
     expect(rtc.setMicEnabled.mock.calls.map(([on]) => on)).toEqual([false, true]);
@@ -115,10 +115,10 @@ describe('a game page visit', () => {
     rtc.join.mockImplementationOnce(() => late.promise);
     const { visit } = visitOf('123');
     visit.start();
-    await flush();
+    await settle();
     visit.dispose();
     late.resolve(7);
-    await flush();
+    await settle();
     expect(rtc.leaveRoom).toHaveBeenCalledWith('123', { epoch: 7 });
     expect(rtc.setMicEnabled).not.toHaveBeenCalled();
   });

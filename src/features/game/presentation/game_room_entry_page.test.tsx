@@ -1,7 +1,8 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
+import { settle } from '../../../core/network/deferred_get_client.test_support';
 import { ProviderContainer } from '../../../platform/container';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { lobby } from '../application/game_room_harness.test_support';
@@ -88,7 +89,7 @@ describe('the game room entry', () => {
   ])('on %s of the list shows the empty card: %s', async (_, error, empty) => {
     const { fake } = entry('WEREWOLF', { openRooms: vi.fn(async () => Promise.reject(error)) });
     await waitFor(() => expect(fake.openRooms).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(settle);
     expect(screen.queryByText('暂无开放房间,点「建房」开一桌,或「快速匹配」') !== null).toBe(empty);
   });
 
