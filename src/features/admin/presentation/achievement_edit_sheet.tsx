@@ -5,7 +5,8 @@ import {
   type AchievementUpsert,
   type AdminAchievement,
 } from '../domain/admin_achievement';
-import { AdminEditSheetFrame, AdminSwitchRow, showAdminEditSheet } from './admin_edit_sheet_frame';
+import { AdminEditSheetFrame, showAdminEditSheet } from './admin_edit_sheet_frame';
+import { AdminSwitchRow } from './admin_sheet_parts';
 import { AdminFilterChips } from './admin_filter_chips';
 import { useAchievementForm } from './use_achievement_form';
 import styles from './admin_sheet.module.css';

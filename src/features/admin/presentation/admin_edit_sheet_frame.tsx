@@ -3,10 +3,8 @@ import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppButtonType } from '../../../shared/components/app_button_type';
-import { AppSwitch } from '../../../shared/components/app_switch';
 import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
 import styles from './admin_sheet.module.css';
-import content from './admin_content_tile.module.css';
 
 /** Opens an edit sheet; what it closes with, or null when cancelled or dismissed. */
 export async function showAdminEditSheet<T>(
@@ -47,20 +45,3 @@ export function AdminEditSheetFrame({
   );
 }
 
-/** A labelled switch row of an edit sheet. */
-export function AdminSwitchRow({
-  label,
-  on,
-  onChange,
-}: {
-  readonly label: string;
-  readonly on: boolean;
-  readonly onChange: (on: boolean) => void;
-}) {
-  return (
-    <label className={content.switchRow}>
-      {label}
-      <AppSwitch label={label} on={on} onChange={onChange} />
-    </label>
-  );
-}

@@ -14,10 +14,10 @@ export function AdminSwitchRow({
   readonly onChange: (on: boolean) => void;
 }) {
   return (
-    <div className={styles.switchRow}>
+    <label className={styles.switchRow}>
       <span>{label}</span>
       <AppSwitch label={label} on={on} onChange={onChange} />
-    </div>
+    </label>
   );
 }
 

@@ -7,7 +7,8 @@ import {
   type BannerUpsert,
 } from '../domain/admin_banner';
 import { AdminDateTimeField } from './admin_date_time_field';
-import { AdminEditSheetFrame, AdminSwitchRow, showAdminEditSheet } from './admin_edit_sheet_frame';
+import { AdminEditSheetFrame, showAdminEditSheet } from './admin_edit_sheet_frame';
+import { AdminSwitchRow } from './admin_sheet_parts';
 import { AdminFilterChips } from './admin_filter_chips';
 import { useBannerForm } from './use_banner_form';
 import styles from './admin_sheet.module.css';
