@@ -32,11 +32,11 @@ export function PirateKeycap({
     >
       <img className={styles.keycapPicture} src={packagedAssetUrl(KEYCAP_PICTURE)} alt="" draggable={false} />
       <span className={`${styles.keycapFace}${selected ? ` ${styles.keycapSelected}` : ''}`}>
-        <span className={styles.keycapColumn} style={{ opacity: option ? 1 : 0.45 }}>
-          <span className={styles.title} style={{ color: selected ? '#ffda80' : '#fff1ce' }}>
+        <span className={`${styles.keycapColumn}${option ? '' : ` ${styles.keycapColumnDim}`}`}>
+          <span className={`${styles.title}${selected ? ` ${styles.keycapGold}` : ''}`}>
             掠夺 {cannon.count} 次
           </span>
-          <span className={styles.title} style={{ color: '#ffda80', fontSize: 18 }}>
+          <span className={`${styles.title} ${styles.keycapGold} ${styles.keycapCost}`}>
             ◆ {cost}
           </span>
         </span>
