@@ -28,7 +28,7 @@ export function WheelButton({
     <button
       type="button"
       className={[styles.button, className].filter(Boolean).join(' ')}
-      style={{ ...place, opacity: onTap === undefined ? 0.55 : 1 }}
+      style={place}
       disabled={onTap === undefined}
       aria-label={label}
       aria-pressed={selected}
