@@ -19,7 +19,8 @@ let serial = 0;
 
 /** Registers a user of its own, so parallel journeys share nothing. */
 export async function freshUser(emulator: EmulatorControl, nickname: string): Promise<FreshUser> {
-  const username = `j${Date.now()}${serial++}`;
+  // Workers are processes of their own and may register in the same millisecond.
+  const username = `j${process.pid}-${Date.now()}-${serial++}`;
   const { token, user } = await emulator.post<{ token: string; user: { id: number | string } }>(
     '/account/register',
     { username, password: 'secret123', nickname },

@@ -94,7 +94,9 @@ test('a new user picks the ten-shot cannon, drags onto a ship and lets go: one c
   );
   expect(await drawPostsOf(emulator, user, DRAWS)).toHaveLength(1);
 
-  // Arrow keys on the slider cycle the ships in sight.
+  // Arrow keys on the slider cycle the ships in sight. The sea stands still under reduced motion,
+  // so the locked ship cannot sail off the stage (and drop the lock) before it is read.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   const slider = page.getByRole('slider', { name: '勾船摇杆' });
   await slider.focus();
   await page.keyboard.press('ArrowUp');
