@@ -1,8 +1,6 @@
-const WHOLE_NUMBER = /^[+-]?\d+$/;
+import { wholeNumberOfText } from '../../../core/utils/whole_number_text';
 
-/** A whole number typed in a field; 0 when it is not one. */
+/** A whole number typed in a console field; 0 when it is not one. */
 export function typedWholeNumber(text: string): number {
-  const trimmed = text.trim();
-  const value = WHOLE_NUMBER.test(trimmed) ? Number(trimmed) : 0;
-  return Number.isSafeInteger(value) ? value + 0 : 0;
+  return wholeNumberOfText(text) ?? 0;
 }
