@@ -6,6 +6,7 @@
  */
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
+import { median, quantile } from './bench_stats';
 import {
   emulatorPost,
   launchBenchBrowser,
@@ -69,11 +70,6 @@ const PROBE = `(() => {
   });
 })();`;
 
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
-}
-
 async function main(): Promise<void> {
   const emulator = await startEmulator({ port: 0, modules: allModules });
   const app = await previewAppFor(emulator.url, 'lottery-draw-bench');
@@ -106,9 +102,9 @@ async function main(): Promise<void> {
   const frames = runs.flatMap((run) => run.frames);
   const commits = runs.reduce((sum, run) => sum + run.commits, 0);
   const pageChanges = runs.reduce((sum, run) => sum + run.pageChanges, 0);
-  const p95 = percentile(frames, 95);
+  const p95 = quantile(frames, 0.95);
   console.log(`${DRAWS} draws, ${frames.length} frames of reveal`);
-  console.log(`frame time: median ${percentile(frames, 50).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms`);
+  console.log(`frame time: median ${median(frames).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms`);
   console.log(`React commits per frame during the reveal: ${(commits / frames.length).toFixed(2)}`);
   console.log(`page changes outside the reveal while it ran: ${pageChanges}`);
   const dropped = frames.filter((ms) => ms > 1.5 * FRAME_GOAL_MS).length;

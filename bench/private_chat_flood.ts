@@ -6,6 +6,7 @@
 import { SignalDispatcher } from '../src/core/signaling/signal_dispatcher';
 import { SignalEnvelope } from '../src/core/signaling/signal_envelope';
 import type { ChatMessage } from '../src/features/message/domain/chat_message';
+import { median } from './bench_stats';
 import { BENCH_PEER, listedMessage, loadedChat } from './private_chat_fixture';
 
 const PEER = BENCH_PEER;
@@ -49,14 +50,13 @@ for (const { pushed, listed: count, budgetMs } of CASES) {
   await floodOnce(pushed, history); // warm-up
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) times.push(await floodOnce(pushed, history));
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(RUNS / 2)] ?? 0;
-  const worst = times[RUNS - 1] ?? 0;
+  const middle = median(times);
+  const worst = Math.max(...times);
   const met = worst <= budgetMs;
   failed ||= !met;
   const over = count > 0 ? ` on top of ${count.toLocaleString('en')}` : '';
   console.log(
-    `${pushed.toLocaleString('en')} pushed messages in one batch${over}: median ${median.toFixed(1)} ms, ` +
+    `${pushed.toLocaleString('en')} pushed messages in one batch${over}: median ${middle.toFixed(1)} ms, ` +
       `worst ${worst.toFixed(1)} ms (budget ${budgetMs} ms: ${met ? 'met' : 'missed'})`,
   );
 }

@@ -15,6 +15,7 @@ import {
   signedInStorage,
   storageSeedScript,
 } from './bench_browser';
+import { median } from './bench_stats';
 
 const JOINS = 20;
 const JOIN_ERROR_BUDGET_MS = 250;
@@ -98,11 +99,10 @@ async function main(): Promise<void> {
   await app.close();
   await emulator.close();
 
-  const sorted = [...errors].sort((a, b) => a - b);
-  const worst = sorted.at(-1) ?? 0;
+  const worst = Math.max(0, ...errors);
   const mark = (ok: boolean) => (ok ? 'ok  ' : 'OVER');
   console.log(
-    `${mark(worst < JOIN_ERROR_BUDGET_MS)} position after a late join, ${JOINS} joins: median ${sorted[JOINS >> 1]?.toFixed(0)} ms, worst ${worst.toFixed(0)} ms (budget ${JOIN_ERROR_BUDGET_MS} ms)`,
+    `${mark(worst < JOIN_ERROR_BUDGET_MS)} position after a late join, ${JOINS} joins: median ${median(errors).toFixed(0)} ms, worst ${worst.toFixed(0)} ms (budget ${JOIN_ERROR_BUDGET_MS} ms)`,
   );
   console.log(
     `${mark(drift < DRIFT_BUDGET_MS)} drift over ${DRIFT_WINDOW_MS / 1000} s: ${drift.toFixed(1)} ms (budget ${DRIFT_BUDGET_MS} ms)`,
