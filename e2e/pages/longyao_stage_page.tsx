@@ -1,8 +1,6 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { lotteryBackpackValueProvider } from '../../src/features/lottery/application/lottery_backpack_value_provider';
-import { CLOSED_LOTTERY_PANEL } from '../../src/features/lottery/application/lottery_panel_state';
-import { lotterySkinCallbacks } from '../../src/features/lottery/application/lottery_skin_callbacks';
 import {
   lotteryCampaign,
   lotteryDrawOption,
@@ -19,12 +17,12 @@ import {
   INITIAL_LOTTERY_STATE,
   type LotteryState,
 } from '../../src/features/lottery/domain/lottery_state';
-import { DEFAULT_LOTTERY_UI_PREFERENCES } from '../../src/features/lottery/domain/lottery_ui_preferences';
 import { LotteryUiPhase } from '../../src/features/lottery/domain/lottery_ui_phase';
 import { THEMED_WHEEL_LOTTERY_SKINS } from '../../src/features/lottery/presentation/skins/themed_wheel_lottery_skin';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../src/platform/app_lifecycle';
 import { ContainerScope, ProviderContainer } from '../../src/platform/container';
 import { AnimationGateProvider } from '../../src/shared/animation/animation_gate';
+import { benchWheelView, useScriptedWheelDraw } from './scripted_wheel_draw';
 
 // A test-only page (built only for the benches): the longyao stage on a scripted draw state.
 // `benchTen()` chooses nothing, taps the hub's start for ten draws, answers after 300 ms with ten
@@ -114,59 +112,26 @@ function markSpinStart(): void {
 function markSpinEnd(): void {
   performance.mark('bench-spin-end');
   commits.spin = commitCount() - spinStart.commits;
+  spinDone();
 }
 
+const script = {
+  ready,
+  nextResult: () => resultOf(`bench-${round}`),
+  onSpinStart: markSpinStart,
+  onSpinEnd: markSpinEnd,
+};
+const setDrive = (set: (state: LotteryState) => void) => {
+  drive = set;
+};
+
 function Page() {
-  const [state, setState] = useState(ready);
-  useEffect(() => {
-    drive = setState;
-  }, []);
-  useEffect(() => {
-    if (state.uiPhase === LotteryUiPhase.animating) {
-      markSpinStart();
-    }
-  }, [state.uiPhase]);
-  const callbacks = lotterySkinCallbacks({
-    onDraw: () => {
-      setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.submitting }));
-      setTimeout(
-        () =>
-          setState((s) =>
-            copyLotteryState(s, {
-              uiPhase: LotteryUiPhase.animating,
-              lastResult: resultOf(`bench-${round}`),
-            }),
-          ),
-        300,
-      );
-    },
-    onSelectMode: () => {},
-    onSelectCount: () => {},
-    onAnimationComplete: () => {
-      markSpinEnd();
-      setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.result }));
-      spinDone();
-    },
-    onDismissResult: () => setState(ready),
-    onOpenPanel: () => {},
-    onClosePanel: () => {},
-    onOpenWallet: () => {},
-    onRetry: () => {},
-    onComplianceChanged: () => {},
-    onLongyaoPoolRefresh: () => {},
-    onExit: () => {},
-  });
-  const view = {
-    lotteryState: state,
-    panelState: CLOSED_LOTTERY_PANEL,
-    uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
-    catalogFallback: false,
-    voyagerState: null,
-    longyaoPool: POOL,
-    longyaoPoolHasError: false,
-    embedded: false,
-  };
-  return <Suspense>{THEMED_WHEEL_LOTTERY_SKINS.longyao.buildExperience(view, callbacks)}</Suspense>;
+  const { state, callbacks } = useScriptedWheelDraw(script, setDrive);
+  return (
+    <Suspense>
+      {THEMED_WHEEL_LOTTERY_SKINS.longyao.buildExperience(benchWheelView(state, POOL), callbacks)}
+    </Suspense>
+  );
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));

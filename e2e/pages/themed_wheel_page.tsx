@@ -1,7 +1,5 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CLOSED_LOTTERY_PANEL } from '../../src/features/lottery/application/lottery_panel_state';
-import { lotterySkinCallbacks } from '../../src/features/lottery/application/lottery_skin_callbacks';
 import {
   lotteryCampaign,
   lotteryDrawOption,
@@ -18,7 +16,6 @@ import {
   INITIAL_LOTTERY_STATE,
   type LotteryState,
 } from '../../src/features/lottery/domain/lottery_state';
-import { DEFAULT_LOTTERY_UI_PREFERENCES } from '../../src/features/lottery/domain/lottery_ui_preferences';
 import { LotteryUiPhase } from '../../src/features/lottery/domain/lottery_ui_phase';
 import {
   FLAME_PIXEL_RATIO,
@@ -30,6 +27,7 @@ import { THEMED_WHEEL_LOTTERY_SKINS } from '../../src/features/lottery/presentat
 import { appLifecycleProvider, FakeAppLifecycle } from '../../src/platform/app_lifecycle';
 import { ContainerScope, ProviderContainer } from '../../src/platform/container';
 import { createShaderHost } from '../../src/shared/shader/shader_host';
+import { benchWheelView, useScriptedWheelDraw } from './scripted_wheel_draw';
 
 // A test-only page (built only for the benches): the xukong stage on a scripted draw state.
 // `benchSpin()` sends a draw, answers it after 300 ms and resolves when the wheel reports its end;
@@ -90,55 +88,26 @@ const container = new ProviderContainer({
 let drive: (state: LotteryState) => void = () => {};
 let spinDone = () => {};
 
+const script = {
+  ready,
+  nextResult: () => resultOf(`bench-${round}`),
+  onSpinStart: () => performance.mark('bench-spin-start'),
+  onSpinEnd: () => {
+    performance.mark('bench-spin-end');
+    spinDone();
+  },
+};
+const setDrive = (set: (state: LotteryState) => void) => {
+  drive = set;
+};
+
 function Page() {
-  const [state, setState] = useState(ready);
-  useEffect(() => {
-    drive = setState;
-  }, []);
-  useEffect(() => {
-    if (state.uiPhase === LotteryUiPhase.animating) performance.mark('bench-spin-start');
-  }, [state.uiPhase]);
-  const callbacks = lotterySkinCallbacks({
-    onDraw: () => {
-      setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.submitting }));
-      setTimeout(
-        () =>
-          setState((s) =>
-            copyLotteryState(s, {
-              uiPhase: LotteryUiPhase.animating,
-              lastResult: resultOf(`bench-${round}`),
-            }),
-          ),
-        300,
-      );
-    },
-    onSelectMode: () => {},
-    onSelectCount: () => {},
-    onAnimationComplete: () => {
-      performance.mark('bench-spin-end');
-      setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.result }));
-      spinDone();
-    },
-    onDismissResult: () => setState(ready),
-    onOpenPanel: () => {},
-    onClosePanel: () => {},
-    onOpenWallet: () => {},
-    onRetry: () => {},
-    onComplianceChanged: () => {},
-    onLongyaoPoolRefresh: () => {},
-    onExit: () => {},
-  });
-  const view = {
-    lotteryState: state,
-    panelState: CLOSED_LOTTERY_PANEL,
-    uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
-    catalogFallback: false,
-    voyagerState: null,
-    longyaoPool: null,
-    longyaoPoolHasError: false,
-    embedded: false,
-  };
-  return <Suspense>{THEMED_WHEEL_LOTTERY_SKINS.xukong.buildExperience(view, callbacks)}</Suspense>;
+  const { state, callbacks } = useScriptedWheelDraw(script, setDrive);
+  return (
+    <Suspense>
+      {THEMED_WHEEL_LOTTERY_SKINS.xukong.buildExperience(benchWheelView(state, null), callbacks)}
+    </Suspense>
+  );
 }
 
 /** Sends a draw once the stage is ready again and resolves when its spin has ended. */
