@@ -33,7 +33,7 @@ const BASE = '/room/play/ktv';
  */
 export const ktvModule: EmulatorModule = ({ router, state }) => {
   const world = state.module('ktv', () => new KtvWorld());
-  const library = state.module('music', () => new MusicWorld()).library;
+  const music = state.module('music', () => new MusicWorld());
   const rooms = roomWorldOf(state);
   const wallet = walletOf(state);
   const signaling = signalingServerOf(state);
@@ -161,7 +161,7 @@ export const ktvModule: EmulatorModule = ({ router, state }) => {
     const roomId = roomIdOf(req);
     if (!isOwner(roomId, uid)) return fail(NOT_OWNER, '仅房主可编辑歌单');
     const { trackId, price } = bodyFields(req);
-    const track = library.find((t) => t.trackId === trackId);
+    const track = music.orderable(trackId);
     if (!track) return fail(NOT_FOUND, '歌曲不存在');
     if (typeof price !== 'number' || price < 0) return fail(BAD_REQUEST, '价格无效');
     if (world.menuOf(roomId).some((item) => item.track.trackId === trackId)) {
@@ -309,7 +309,7 @@ export const ktvModule: EmulatorModule = ({ router, state }) => {
   router.post('/__emulator/ktv/rooms/:roomId/order', (req) => {
     const roomId = roomIdOf(req);
     const { trackId, singerUid, requesterUid } = bodyFields(req);
-    const track = library.find((t) => t.trackId === trackId);
+    const track = music.orderable(trackId);
     if (!track) return fail(NOT_FOUND, '歌曲不存在');
     const item =
       world.menuOf(roomId).find((entry) => entry.track.trackId === trackId) ??
