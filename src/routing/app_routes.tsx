@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { deferredRoutes } from '../core/router/deferred_routes';
-import { PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
+import { CROSS_FEATURE_ROUTES } from '../core/router/cross_feature_routes';
 import { routeDef } from '../core/router/route_path';
 import { LEGAL_ROUTES, MAIN_TABS, SIGN_IN_ROUTES } from '../core/router/routes';
 import { LazyCompanionPage } from '../features/companion/presentation/companion_lazy_pages';
@@ -74,6 +74,6 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
     ...voiceRoomRoutes(loadRoomParts),
     ...FEATURE_ROUTE_GROUPS.flatMap((group) => deferredRoutes(group)),
     ...LEGAL_PAGE_ROUTES,
-    routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),
+    routeDef(CROSS_FEATURE_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),
   ];
 }

@@ -1,5 +1,5 @@
 import type { DeferredRouteGroup } from '../core/router/deferred_routes';
-import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
+import { CP_ROUTES, CROSS_FEATURE_ROUTES } from '../core/router/cross_feature_routes';
 import { ADMIN_ROUTES } from '../features/admin/application/admin_paths';
 import { ACHIEVEMENT_ROUTES } from '../features/achievement/application/achievement_paths';
 import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
@@ -96,7 +96,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     routes: [
       ...Object.values(MESSAGE_ROUTES),
       ...Object.values(NOTICE_ROUTES),
-      PLACEHOLDER_ROUTES.interactiveNotice,
+      CROSS_FEATURE_ROUTES.interactiveNotice,
     ],
     load: () => import('../features/message/presentation/message_routes').then((m) => m.MESSAGE_PAGE_ROUTES),
   },
@@ -117,7 +117,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
       ),
   },
   {
-    routes: [PLACEHOLDER_ROUTES.relation, BLACKLIST_ROUTE, CP_ROUTES.ringWall, CP_ROUTES.history],
+    routes: [CROSS_FEATURE_ROUTES.relation, BLACKLIST_ROUTE, CP_ROUTES.ringWall, CP_ROUTES.history],
     load: () =>
       import('../features/relation/presentation/relation_routes').then((m) => m.RELATION_PAGE_ROUTES),
   },
@@ -134,7 +134,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     load: () => import('../features/support/presentation/support_routes').then((m) => m.SUPPORT_PAGE_ROUTES),
   },
   {
-    routes: [PLACEHOLDER_ROUTES.guild, PLACEHOLDER_ROUTES.guildDiscover],
+    routes: [CROSS_FEATURE_ROUTES.guild, CROSS_FEATURE_ROUTES.guildDiscover],
     load: () => import('../features/guild/presentation/guild_routes').then((m) => m.GUILD_PAGE_ROUTES),
   },
   {
@@ -142,7 +142,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     load: loadShopPages,
   },
   {
-    routes: [PLACEHOLDER_ROUTES.userProfile],
+    routes: [CROSS_FEATURE_ROUTES.userProfile],
     load: () =>
       import('../features/profile/presentation/user_profile_routes').then((m) =>
         m.userProfilePageRoutes(loadUserProfileParts),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HOSTED_GAME_ROUTES } from '../core/router/hosted_game_routes';
-import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
+import { CP_ROUTES, CROSS_FEATURE_ROUTES } from '../core/router/cross_feature_routes';
 import { Routes, VOICE_ROOM_ROUTE } from '../core/router/routes';
 import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
 import { FEED_ROUTES, feedTopicPath, feedUserPath } from '../features/feed/application/feed_paths';
@@ -25,7 +25,7 @@ const table = new RouteTable(routes);
 const BUILDERS: ReadonlyArray<readonly [string, string, (value: string) => string]> = [
   [VOICE_ROOM_ROUTE.pattern, 'roomId', (v) => VOICE_ROOM_ROUTE.path({ roomId: v })],
   [PK_ROUTES.pkHistory.pattern, 'roomId', (v) => PK_ROUTES.pkHistory.path({ roomId: v })],
-  [PLACEHOLDER_ROUTES.userProfile.pattern, 'uid', (v) => Routes.userProfilePath(v, { roomId: '3' })],
+  [CROSS_FEATURE_ROUTES.userProfile.pattern, 'uid', (v) => Routes.userProfilePath(v, { roomId: '3' })],
   [
     COMPANION_ROUTES.companionProfile.pattern,
     'godId',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CP_ROUTES } from './placeholder_routes';
+import { CP_ROUTES } from './cross_feature_routes';
 import { FormatError } from '../utils/format_error';
 import { Routes, VOICE_ROOM_ROUTE } from './routes';
 

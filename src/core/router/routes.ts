@@ -1,6 +1,6 @@
 import { FormatError } from '../utils/format_error';
 import { HOSTED_GAME_ROUTES } from './hosted_game_routes';
-import { PLACEHOLDER_ROUTES } from './placeholder_routes';
+import { CROSS_FEATURE_ROUTES } from './cross_feature_routes';
 import { namedRoutes, routePath, withQuery } from './route_path';
 import { encodeComponent, encodeQueryValue } from './uri_encoding';
 
@@ -70,7 +70,7 @@ export const Routes = {
   userProfilePath(uid: string, options: { roomId?: string | null } = {}): string {
     const roomId = options.roomId;
     return withQuery(
-      PLACEHOLDER_ROUTES.userProfile.path({ uid }),
+      CROSS_FEATURE_ROUTES.userProfile.path({ uid }),
       roomId ? [`roomId=${encodeQueryValue(roomId)}`] : [],
     );
   },

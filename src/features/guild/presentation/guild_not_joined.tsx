@@ -1,4 +1,4 @@
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { CROSS_FEATURE_ROUTES } from '../../../core/router/cross_feature_routes';
 import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
 import { AppButton } from '../../../shared/components/app_button';
@@ -33,7 +33,7 @@ export function GuildNotJoined() {
           type={AppButtonType.ghost}
           icon={<GUILD_ICONS.explore size={18} aria-hidden />}
           expand
-          onPressed={() => void navigator.push(PLACEHOLDER_ROUTES.guildDiscover.path())}
+          onPressed={() => void navigator.push(CROSS_FEATURE_ROUTES.guildDiscover.path())}
         />
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { namedRoutes, withQuery } from '../../../core/router/route_path';
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { CROSS_FEATURE_ROUTES } from '../../../core/router/cross_feature_routes';
 
 /** The notice pages above the tab shell. */
 export const NOTICE_ROUTES = namedRoutes({
@@ -14,6 +14,6 @@ export const noticePaths = {
   systemDetail: (id: string): string => NOTICE_ROUTES.systemNoticeDetail.path({ noticeId: id }),
   interactive: (filter: InteractiveFilter): string =>
     filter === 'all'
-      ? PLACEHOLDER_ROUTES.interactiveNotice.path()
-      : withQuery(PLACEHOLDER_ROUTES.interactiveNotice.path(), ['filter=atMe']),
+      ? CROSS_FEATURE_ROUTES.interactiveNotice.path()
+      : withQuery(CROSS_FEATURE_ROUTES.interactiveNotice.path(), ['filter=atMe']),
 } as const;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { CP_ROUTES, CROSS_FEATURE_ROUTES } from '../../../core/router/cross_feature_routes';
 import { Routes, VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { useContainer } from '../../../platform/container';
 import { useAppRouter, useNavigator } from '../../../platform/navigation/navigation_context';
@@ -31,7 +31,7 @@ export function noticeTargetOf(n: InteractiveNotice): NoticeTarget | null {
         : { toast: `${SOON}语音房` };
     case 'cp':
       return {
-        path: n.targetId ? CP_ROUTES.letter.path({ cpId: n.targetId }) : PLACEHOLDER_ROUTES.relation.path(),
+        path: n.targetId ? CP_ROUTES.letter.path({ cpId: n.targetId }) : CROSS_FEATURE_ROUTES.relation.path(),
       };
     case 'bondInvite':
     case 'bondDissolve':

@@ -1,7 +1,7 @@
 import { routeDef } from '../../../core/router/route_path';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { CROSS_FEATURE_ROUTES } from '../../../core/router/cross_feature_routes';
 import { MESSAGE_ROUTES } from '../application/message_paths';
 import { NOTICE_ROUTES } from '../application/notice_paths';
 
@@ -23,7 +23,7 @@ export const MESSAGE_PAGE_ROUTES: readonly PageRouteDef[] = [
   routeDef(NOTICE_ROUTES.systemNoticeDetail, (m) => (
     <SystemNoticeDetailPage noticeId={m.params.noticeId ?? ''} />
   )),
-  routeDef(PLACEHOLDER_ROUTES.interactiveNotice, (m) => (
+  routeDef(CROSS_FEATURE_ROUTES.interactiveNotice, (m) => (
     <InteractiveNoticePage filter={m.query.filter === 'atMe' ? 'atMe' : 'all'} />
   )),
 ];

@@ -1,4 +1,4 @@
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { CROSS_FEATURE_ROUTES } from '../../../core/router/cross_feature_routes';
 import { namedRoutes, withQuery } from '../../../core/router/route_path';
 
 /** Pages the me tab pushes on its own stack, under the tab bar. */
@@ -17,5 +17,5 @@ export type RelationListTab = 'following' | 'fans' | 'friends';
 
 /** The relation page opened on one of its lists. */
 export function relationTabPath(tab: RelationListTab): string {
-  return withQuery(PLACEHOLDER_ROUTES.relation.path(), [`tab=${tab}`]);
+  return withQuery(CROSS_FEATURE_ROUTES.relation.path(), [`tab=${tab}`]);
 }

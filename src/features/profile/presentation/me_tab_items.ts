@@ -1,4 +1,4 @@
-import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { CP_ROUTES, CROSS_FEATURE_ROUTES } from '../../../core/router/cross_feature_routes';
 import { SUPPORT_ROUTES } from '../../support/application/support_paths';
 import { Routes, tabPath } from '../../../core/router/routes';
 import { ACHIEVEMENT_ROUTES } from '../../achievement/application/achievement_paths';
@@ -38,11 +38,11 @@ const ENTRIES: readonly Link[] = [
 ];
 
 const TOOLS: readonly Link[] = [
-  { label: '我的公会', asset: 'assets/images/tool_guild.png', to: () => PLACEHOLDER_ROUTES.guild.path() },
+  { label: '我的公会', asset: 'assets/images/tool_guild.png', to: () => CROSS_FEATURE_ROUTES.guild.path() },
   {
     label: '亲密关系',
     asset: 'assets/images/tool_intimacy.png',
-    to: () => PLACEHOLDER_ROUTES.relation.path(),
+    to: () => CROSS_FEATURE_ROUTES.relation.path(),
     dot: (profile) => profile.hasNewIntimacy,
   },
   { label: '动态广场', asset: 'assets/images/tool_feed_plaza.png', to: () => tabPath('feed') },

@@ -1,5 +1,5 @@
 import { navigate } from '../../../core/router/navigate';
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { CROSS_FEATURE_ROUTES } from '../../../core/router/cross_feature_routes';
 import { Routes } from '../../../core/router/routes';
 import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { ProfileBackgroundSurface } from '../../../shared/components/profile_background_surface';
@@ -45,7 +45,7 @@ export function ProfileContent({ profile, CpArea }: { profile: ProfileModel; CpA
               onFollowingTap={() => open(relationTabPath('following'))}
               onFansTap={() => open(relationTabPath('fans'))}
               onFriendsTap={() => open(relationTabPath('friends'))}
-              onCpTap={() => open(PLACEHOLDER_ROUTES.relation.path())}
+              onCpTap={() => open(CROSS_FEATURE_ROUTES.relation.path())}
               CpArea={CpArea}
             />
           </div>

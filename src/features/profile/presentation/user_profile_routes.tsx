@@ -1,4 +1,4 @@
-import { PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { CROSS_FEATURE_ROUTES } from '../../../core/router/cross_feature_routes';
 import { routeDef } from '../../../core/router/route_path';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
@@ -17,7 +17,7 @@ export function userProfilePageRoutes(loadParts: () => Promise<UserProfileParts>
     }),
   );
   return [
-    routeDef(PLACEHOLDER_ROUTES.userProfile, (m) => (
+    routeDef(CROSS_FEATURE_ROUTES.userProfile, (m) => (
       <UserProfilePage uid={m.params.uid ?? ''} roomId={m.query.roomId || null} />
     )),
   ];

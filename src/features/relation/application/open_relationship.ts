@@ -1,4 +1,4 @@
-import { CP_ROUTES } from '../../../core/router/placeholder_routes';
+import { CP_ROUTES } from '../../../core/router/cross_feature_routes';
 import type { BondRelationship } from '../domain/bond_relationship';
 import { isCpRelationship } from '../domain/bond_relationship';
 

@@ -1,4 +1,4 @@
-import { CP_ROUTES } from '../../../core/router/placeholder_routes';
+import { CP_ROUTES } from '../../../core/router/cross_feature_routes';
 import { cpDissolutionStatusLabel } from '../domain/cp_dissolution';
 import type { CpModel } from '../domain/cp_model';
 import { cpTotalIncoming, type CpOverview } from '../domain/cp_overview';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CP_ROUTES } from '../../../core/router/placeholder_routes';
+import { CP_ROUTES } from '../../../core/router/cross_feature_routes';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { useContainer, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';

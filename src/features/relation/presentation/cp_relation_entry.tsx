@@ -1,4 +1,4 @@
-import { CP_ROUTES } from '../../../core/router/placeholder_routes';
+import { CP_ROUTES } from '../../../core/router/cross_feature_routes';
 import { useContainer } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { cpOverviewProvider } from '../application/cp_overview_provider';

@@ -1,4 +1,4 @@
-import { CP_ROUTES } from '../../../core/router/placeholder_routes';
+import { CP_ROUTES } from '../../../core/router/cross_feature_routes';
 import { routeDef } from '../../../core/router/route_path';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';

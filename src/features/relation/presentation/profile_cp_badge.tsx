@@ -1,5 +1,5 @@
 import type { ProfileCp } from '../../../core/account/profile_cp';
-import { CP_ROUTES } from '../../../core/router/placeholder_routes';
+import { CP_ROUTES } from '../../../core/router/cross_feature_routes';
 import { groupDigits } from '../../../core/utils/group_digits';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { AppAvatar } from '../../../shared/components/app_avatar';

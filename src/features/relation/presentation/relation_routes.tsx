@@ -1,4 +1,4 @@
-import { CP_ROUTES, PLACEHOLDER_ROUTES } from '../../../core/router/placeholder_routes';
+import { CP_ROUTES, CROSS_FEATURE_ROUTES } from '../../../core/router/cross_feature_routes';
 import { routeDef } from '../../../core/router/route_path';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
@@ -13,7 +13,7 @@ const CpHistoryPage = lazyPage(() => import('./ring_wall/cp_history_page').then(
 
 /** `/relation?tab=…` opens the lists on that tab; without a valid tab the bond hub. */
 export const RELATION_PAGE_ROUTES: readonly PageRouteDef[] = [
-  routeDef(PLACEHOLDER_ROUTES.relation, (m) => {
+  routeDef(CROSS_FEATURE_ROUTES.relation, (m) => {
     const tab = relationTabOf(m.query.tab);
     return tab ? <RelationPage initialTab={tab.code} /> : <BondHubPage />;
   }),

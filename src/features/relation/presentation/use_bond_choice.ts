@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { CP_ROUTES } from '../../../core/router/placeholder_routes';
+import { CP_ROUTES } from '../../../core/router/cross_feature_routes';
 import { useContainer } from '../../../platform/container';
 import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { useMounted } from '../../../shared/components/use_mounted';

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { CP_ROUTES } from '../../../core/router/placeholder_routes';
+import { CP_ROUTES } from '../../../core/router/cross_feature_routes';
 import { shopFailureText } from '../application/shop_failure_text';
 import { useContainer } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CP_ROUTES } from '../../../../core/router/placeholder_routes';
+import { CP_ROUTES } from '../../../../core/router/cross_feature_routes';
 import { useContainer, useWatch } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
 import { AppAvatar } from '../../../../shared/components/app_avatar';

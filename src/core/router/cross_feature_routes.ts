@@ -1,10 +1,10 @@
 import { namedRoutes, routePath } from './route_path';
 
 /**
- * Pages the app already links to whose features are not written yet; each moves into its
- * feature's own routes when that feature is written.
+ * Pages that features lower in the ladder link to: their patterns live here, so a link needs no
+ * import of the feature that draws the page.
  */
-export const PLACEHOLDER_ROUTES = namedRoutes({
+export const CROSS_FEATURE_ROUTES = namedRoutes({
   chat: '/chat',
   interactiveNotice: '/notice/interactive',
   userProfile: '/user/:uid',
