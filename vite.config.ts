@@ -56,6 +56,9 @@ function preloadStartupModules(): Plugin {
 // React's packages in a file of their own beside the entry: the two stream in and compile side by
 // side, and nearly every function of React's runtime runs in the first render.
 const REACT_CHUNK = 'react';
+// The home wave's chunk: a signed-in start runs its page, its requests and the HTTP library before the
+// first row, and compiling them one by one at first call cost more than compiling the whole file.
+const HOME_CHUNK = 'home';
 const REACT_PACKAGES = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
 /**
@@ -144,7 +147,7 @@ export default defineConfig(({ command, mode }) => {
       missingAssetPlugin(),
       preloadStartupModules(),
       buildTestPages(),
-      eagerCompilePlugin([REACT_CHUNK]),
+      eagerCompilePlugin([REACT_CHUNK, HOME_CHUNK]),
     ],
     // The movie decoder reads no 64-bit field, so protobufjs does without its optional `long` package.
     resolve: { alias: { long: fileURLToPath(new URL('./scripts/empty_module.cjs', import.meta.url)) } },

@@ -5,6 +5,9 @@ import { lazyPage } from '../platform/navigation/lazy_page';
 import { HOME_PATH } from '../core/router/routes';
 import type { LocalStorage } from '../core/storage/local_storage';
 import { signedInUserIdOf } from '../core/storage/signed_in_user';
+import { AppConfig } from '../core/config/app_config';
+import { sendEarlyGets } from '../core/network/early_gets';
+import { HOME_FIRST_READS } from '../features/home/data/home_first_reads';
 import { loadPlayModes } from './load_play_modes';
 
 /**
@@ -23,8 +26,9 @@ export const loadHomeTabPage = sharedLoad(() =>
 
 /**
  * A signed-in start on the home tab asks for the home's page and data from the entry, beside the
- * app's first render rather than after the shell's: the requests are out before the shell is drawn,
- * and the first rows' pictures are asked for as soon as the feed answers.
+ * app's first render rather than after the shell's: the first reads leave before the HTTP library
+ * has loaded, their answers wait for the page, and the first rows' pictures are asked for as soon
+ * as the feed answers.
  */
 export function startHomeTabEarly(container: ProviderContainer, storage: LocalStorage, path: string): void {
   if (path !== HOME_PATH || signedInUserIdOf(storage) === null) return;
@@ -34,6 +38,8 @@ export function startHomeTabEarly(container: ProviderContainer, storage: LocalSt
       preloadFirstRowPicturesOnceListed(container);
     })
     .catch((error: unknown) => debugLog('AppShell', `home data not asked for early: ${String(error)}`));
+  // After the page's chunks are asked for: they are the longer fetch.
+  sendEarlyGets(AppConfig.current.apiBaseUrl, HOME_FIRST_READS);
 }
 
 // The home tab with the room feature's create-room button over it.

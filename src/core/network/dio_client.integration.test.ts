@@ -8,6 +8,7 @@ import { SessionChanges } from '../storage/session_changes';
 import { SessionExpiry } from '../storage/session_expiry';
 import { ApiException } from './api_exception';
 import { DioClient } from './dio_client';
+import { forgetEarlyGets, sendEarlyGets } from './early_gets';
 import { Completer } from '../../platform/async/completer';
 
 let emulator: RunningEmulator;
@@ -44,6 +45,7 @@ beforeEach(async () => {
   SessionExpiry.resetForTests();
   sessionChanges = 0;
   SessionChanges.instance.addListener(() => sessionChanges++);
+  forgetEarlyGets();
   client = new DioClient({ config: AppConfig.forEmulator(emulator.url) });
 });
 
@@ -100,6 +102,44 @@ describe('answers', () => {
   it('a DELETE returns the envelope', async () => {
     const res = await client.delete('/probe/item');
     expect([res.code, res.message]).toEqual([0, '已删除']);
+  });
+});
+
+describe('reads sent early', () => {
+  it('a GET sent early takes its answer: the server sees it once, with the token', async () => {
+    const token = await signIn();
+    sendEarlyGets(client.config.apiBaseUrl, [{ path: '/probe/item', query: { page: 3 } }]);
+    const res = await client.get<{ page: string[] }>('/probe/item', { query: { page: 3 } });
+    expect(res.data).toEqual({ page: ['3'], ids: [] });
+    const seen = emulator.script.requestsTo('/probe/item');
+    expect(seen.map((r) => r.headers.authorization)).toEqual([`Bearer ${token}`]);
+    await client.get('/probe/item', { query: { page: 3 } });
+    expect(emulator.script.requestsTo('/probe/item')).toHaveLength(2);
+  });
+
+  it('a GET whose early answer failed goes out through the hooks, retried as usual', async () => {
+    await signIn();
+    emulator.script.next('/probe/item', { status: 503, body: { code: 503, message: '忙' } });
+    sendEarlyGets(client.config.apiBaseUrl, [{ path: '/probe/item' }]);
+    const res = await client.get('/probe/item');
+    expect(res.code).toBe(0);
+    expect(emulator.script.requestsTo('/probe/item')).toHaveLength(2);
+  });
+
+  it('an early answer for an account signed out since is not taken', async () => {
+    await signIn();
+    sendEarlyGets(client.config.apiBaseUrl, [{ path: '/account/profile' }]);
+    const next = emulator.state.issueToken('10002');
+    await LocalStorage.instance.setString('auth_token', next);
+    await client.get('/account/profile');
+    const seen = emulator.script.requestsTo('/account/profile');
+    expect(seen.at(-1)?.headers.authorization).toBe(`Bearer ${next}`);
+  });
+
+  it('nothing is sent early without a signed-in token', async () => {
+    sendEarlyGets(client.config.apiBaseUrl, [{ path: '/probe/item' }]);
+    await client.get('/probe/item');
+    expect(emulator.script.requestsTo('/probe/item')).toHaveLength(1);
   });
 });
 

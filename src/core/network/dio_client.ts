@@ -4,9 +4,10 @@ import { ApiException, isHttpClientFailure } from './api_exception';
 import { isJsonObject } from '../utils/json_object';
 import { ApiResponse, type DataConverter } from './api_response';
 import { provider } from '../../platform/container';
+import { takeEarlyAnswer, type EarlyAnswer } from './early_gets';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './request_timeouts';
+import { storedAuthToken } from '../storage/stored_auth_token';
 
-const CONNECT_TIMEOUT_MS = 15_000;
-const RECEIVE_TIMEOUT_MS = 20_000;
 const RETRY_DELAYS_MS = [200, 500];
 
 export interface DioClientOptions {
@@ -175,6 +176,8 @@ export class DioClient {
     request: AxiosRequestConfig,
     fromData: DataConverter<T> | undefined,
   ): Promise<ApiResponse<T>> {
+    const early = await this.earlyAnswerFor(request);
+    if (early !== null) return ApiResponse.fromJson(early.body, fromData, early.status);
     let body: unknown;
     let status: number;
     try {
@@ -187,6 +190,13 @@ export class DioClient {
     if (isJsonObject(body)) return ApiResponse.fromJson(body, fromData, status);
     // Not an envelope (a list, a text, an empty body): readers of writes refuse it.
     return new ApiResponse<T>(0, 'ok', fromData ? fromData(body) : (body as T), false, status);
+  }
+
+  /** A success that came back for this GET before the HTTP library was loaded, for the signed-in token. */
+  private async earlyAnswerFor(request: AxiosRequestConfig): Promise<EarlyAnswer | null> {
+    if (request.method !== 'GET' || request.headers !== undefined) return null;
+    const query = request.params as Record<string, unknown> | undefined;
+    return (await takeEarlyAnswer(request.url ?? '', query, storedAuthToken())) ?? null;
   }
 
   /** The HTTP library loads with the first request, not with the app. */

@@ -5,10 +5,9 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { debugLog } from '../../../platform/debug_log';
-import { LocalStorage } from '../../storage/local_storage';
+import { storedAuthToken } from '../../storage/stored_auth_token';
 import { SessionExpiry } from '../../storage/session_expiry';
-import { isJsonObject } from '../../utils/json_object';
+import { isUnauthorizedAnswer } from '../unauthorized_answer';
 import type { ErrorOutcome, HttpInterceptor } from './http_interceptor';
 
 declare module 'axios' {
@@ -34,7 +33,7 @@ export class AuthInterceptor implements HttpInterceptor {
   }
 
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = this.storedToken();
+    const token = storedAuthToken();
     // The token never leaves for another host, even when a caller passes a full URL.
     const sent = token && this.isForApi(request) ? token : null;
     if (sent) request.headers.set('Authorization', `Bearer ${sent}`);
@@ -44,7 +43,7 @@ export class AuthInterceptor implements HttpInterceptor {
 
   /** Whether the account that sent the request is still the signed-in one. */
   isFromCurrentSession(request: AxiosRequestConfig | undefined): boolean {
-    const stored = this.storedToken();
+    const stored = storedAuthToken();
     return (request?._sentToken ?? null) === (stored ? stored : null);
   }
 
@@ -64,15 +63,8 @@ export class AuthInterceptor implements HttpInterceptor {
     else this.checkAnswer(outcome);
   }
 
-  static isUnauthorized(body: unknown): boolean {
-    if (!isJsonObject(body)) return false;
-    const code = body['code'];
-    if (typeof code === 'number') return Number.isFinite(code) && Math.trunc(code) === UNAUTHORIZED;
-    return typeof code === 'string' && /^\s*\+?0*401\s*$/.test(code);
-  }
-
   private checkAnswer(answer: AxiosResponse): void {
-    if (AuthInterceptor.isUnauthorized(answer.data)) this.expireFor(answer.config);
+    if (isUnauthorizedAnswer(answer.data)) this.expireFor(answer.config);
   }
 
   private checkFailure(failure: AxiosError): void {
@@ -90,15 +82,6 @@ export class AuthInterceptor implements HttpInterceptor {
       return new URL(request.url ?? '', request.baseURL ?? this.apiOrigin).origin === this.apiOrigin;
     } catch {
       return false;
-    }
-  }
-
-  private storedToken(): string | null {
-    try {
-      return LocalStorage.instance.getString('auth_token');
-    } catch (error) {
-      debugLog('HTTP', `no token before storage is open: ${String(error)}`);
-      return null;
     }
   }
 }

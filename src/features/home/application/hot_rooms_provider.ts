@@ -1,9 +1,7 @@
 import { futureProvider, provider } from '../../../platform/container';
 import type { RoomModel } from '../data/room_model';
+import { HOT_CATEGORY, HOT_ROOMS_COUNT } from '../data/home_first_reads';
 import { roomRepositoryProvider } from '../data/room_repository';
-
-const HOT_CATEGORY = 'hot';
-const HOT_ROOMS_COUNT = 8;
 
 /** The hot rooms rail's rooms, loaded once per run. */
 export const hotRoomsFetchProvider = futureProvider(

@@ -2,6 +2,7 @@ import { AppLogger } from '../../../core/logging/app_logger';
 import { ApiException } from '../../../core/network/api_exception';
 import { Notifier, notifierProvider, type Ref } from '../../../platform/container';
 import { networkReturnProvider } from '../../../platform/network_return';
+import { FEED_PAGE_SIZE } from '../data/home_first_reads';
 import { roomRepositoryProvider, type RoomRepository } from '../data/room_repository';
 import { failureLogText } from './failure_log_text';
 import { roomFeedMemoryProvider, type RememberedFeed } from './room_feed_memory';
@@ -9,7 +10,6 @@ import { RoomFeedState, RoomFeedStatus } from './room_feed_state';
 import { selectedCategoryKeyProvider } from './selected_category_key_provider';
 
 const LOG_TAG = 'RoomFeed';
-const FEED_PAGE_SIZE = 20;
 const FIRST_PAGE = 1;
 const FEED_FAILED = '加载失败';
 

@@ -1,8 +1,7 @@
 import { dioClientProvider } from '../../../core/network/dio_client';
 import { provider, type ProviderReader } from '../../../platform/container';
+import { MARQUEE_PATH } from './home_first_reads';
 import { MarqueeNotice } from './marquee_notice';
-
-const MARQUEE_PATH = '/home/marquee';
 
 /** The operators' notices of the home marquee. */
 export class MarqueeRepository {

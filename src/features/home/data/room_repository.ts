@@ -5,6 +5,7 @@ import { dioClientProvider } from '../../../core/network/dio_client';
 import { objectsIn } from '../../../core/utils/lenient_json';
 import { provider, type Ref } from '../../../platform/container';
 import { BUILT_IN_ROOM_CATEGORIES } from './built_in_room_categories';
+import { CATEGORIES_PATH, DISCOVER_PATH, discoverQuery } from './home_first_reads';
 import { hotSearchKeywordsOf } from './hot_search_keywords';
 import { pageListOf } from './page_has_more';
 import { RoomCategory } from './room_category';
@@ -28,14 +29,13 @@ export class RoomRepository {
 
   /** The empty category is the unfiltered feed. */
   fetchDiscover(category: string, page: number, size: number): Promise<RoomPage> {
-    const query: Record<string, string | number> = category === '' ? {} : { category };
-    return this.roomPage('/rooms/discover', { ...query, page, size }, page, size);
+    return this.roomPage(DISCOVER_PATH, discoverQuery(category, page, size), page, size);
   }
 
   /** Never fails, never empty. */
   async fetchCategories(): Promise<readonly RoomCategory[]> {
     try {
-      const answer = await this.dio.get('/rooms/categories', { fromData: parseCategories });
+      const answer = await this.dio.get(CATEGORIES_PATH, { fromData: parseCategories });
       const categories = isSuccessful(answer) ? answer.data : null;
       return categories && categories.length > 0 ? categories : BUILT_IN_ROOM_CATEGORIES;
     } catch {
