@@ -62,7 +62,7 @@ export const RoomRow = memo(function RoomRow({
             }}
           >
             <div className={styles.cover} style={{ width: layout.coverSide, height: layout.coverSide }}>
-              <RoomCoverMedia room={room} size={{ width: layout.coverSide, height: layout.coverSide }} />
+              <RoomCoverMedia room={room} />
               {room.hasPassword && (
                 <span className={styles.lockChip} data-testid="room-badge-lock">
                   <LucideGlyph glyphs={HOME_GLYPHS} codePoint={57611} size={10} color="#FFFFFF" />
