@@ -13,12 +13,10 @@ export interface MicAvatarPillProps {
   readonly micUsers: readonly MicUser[];
   /** The width the pill may take, as its row lays it out. */
   readonly width: number;
-  /** Whether speaking mic users show their ripple. */
-  readonly ripples: boolean;
 }
 
 /** The owner's ringed avatar and as many overlapping mic avatars as the width holds. */
-export function MicAvatarPill({ ownerAvatarUrl, ownerName, micUsers, width, ripples }: MicAvatarPillProps) {
+export function MicAvatarPill({ ownerAvatarUrl, ownerName, micUsers, width }: MicAvatarPillProps) {
   const ownerShown = showsOwner(ownerAvatarUrl, ownerName);
   const others = micWithoutOwner(micUsers, ownerName);
   const shown = others.slice(0, pillAvatarCount(width, ownerShown));
@@ -42,7 +40,7 @@ export function MicAvatarPill({ ownerAvatarUrl, ownerName, micUsers, width, ripp
                     imageUrl={user.avatarUrl}
                     size={MIC_SIZE}
                     name={user.nickname || null}
-                    speaking={ripples}
+                    speaking
                   />
                 </span>
               ) : (

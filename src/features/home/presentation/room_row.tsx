@@ -1,4 +1,5 @@
-import { memo, type KeyboardEvent } from 'react';
+import { memo, use, type KeyboardEvent } from 'react';
+import { ListFlung } from '../../../shared/animation/list_flung';
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
 import { HOME_GLYPHS } from './home_glyphs';
 import type { RoomModel } from '../application/discovery_models';
@@ -27,10 +28,14 @@ export const RoomRow = memo(function RoomRow({
 }: {
   readonly room: RoomModel;
   readonly width: number;
-  /** Off screen (in the overscan) the speaking ripples rest: each running one costs every frame. */
+  /**
+   * Off screen (in the overscan) the speaking ripples rest, as in a fling: each running one costs
+   * every frame. They stay mounted: a row coming on screen changes nothing in the page.
+   */
   readonly onScreen: boolean;
   readonly onEnter: (room: RoomModel) => void;
 }) {
+  const flung = use(ListFlung);
   const onTap = () => onEnter(room);
   const frame = room.listFrame;
   const layout = roomRowLayout(width, frame?.key ?? null);
@@ -70,7 +75,9 @@ export const RoomRow = memo(function RoomRow({
               )}
             </div>
             <div className={styles.infoSlot}>
-              <RoomRowInfo room={room} info={info} ripples={onScreen} />
+              <ListFlung value={flung || !onScreen}>
+                <RoomRowInfo room={room} info={info} />
+              </ListFlung>
             </div>
           </div>
           {frame && (
@@ -94,15 +101,7 @@ export const RoomRow = memo(function RoomRow({
 });
 
 /** The information column: title, category, the mic pill and the day's income. */
-function RoomRowInfo({
-  room,
-  info,
-  ripples,
-}: {
-  room: RoomModel;
-  info: RoomRowInfoLayout;
-  ripples: boolean;
-}) {
+function RoomRowInfo({ room, info }: { room: RoomModel; info: RoomRowInfoLayout }) {
   const label = roomCategoryLabel(room);
   return (
     <div className={styles.info} style={info.scale === 1 ? undefined : { transform: `scale(${info.scale})` }}>
@@ -114,7 +113,6 @@ function RoomRowInfo({
           ownerName={room.ownerName}
           micUsers={room.micUsers}
           width={info.micLineWidth}
-          ripples={ripples}
         />
         {room.todayIncome > 0 && <RoomIncomeBadge amount={room.todayIncome} plain />}
       </div>
