@@ -74,11 +74,9 @@ export const RoomRow = memo(function RoomRow({
                 </span>
               )}
             </div>
-            <div className={styles.infoSlot}>
-              <ListFlung value={flung || !onScreen}>
-                <RoomRowInfo room={room} info={info} />
-              </ListFlung>
-            </div>
+            <ListFlung value={flung || !onScreen}>
+              <RoomRowInfo room={room} info={info} />
+            </ListFlung>
           </div>
           {frame && (
             <div
