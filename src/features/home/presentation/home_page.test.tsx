@@ -186,13 +186,16 @@ describe('scrolling and taps', () => {
   });
 
   it('rows mounted past the screen keep their speakers still; rows on screen ripple', async () => {
-    const h = renderHome();
+    const clock = new TestAnimationClock();
+    const h = renderHome({ clock });
     await answerFeed(h, 0, speakingRooms());
     const mounted = screen.getAllByTestId('home-room-item');
-    const rippling = mounted.map((item) => item.querySelector('[data-speaking]') !== null);
-    // The screen's rows first, then the one overscan row below them.
-    expect(rippling.slice(0, -1).every(Boolean)).toBe(true);
-    expect(rippling.at(-1)).toBe(false);
+    // Every mounted speaker has its ripple, so a row coming on screen changes nothing in the page;
+    // all but the one overscan row below the screen move theirs.
+    expect(mounted.map((item) => item.querySelector('[data-speaking] svg') !== null)).toEqual(
+      mounted.map(() => true),
+    );
+    expect(clock.subscriberCount).toBe(mounted.length - 1);
   });
 
   it('ripples on screen stand still while the list is flung and move again once it rests', async () => {

@@ -1,9 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import type { RoomModel } from '../application/discovery_models';
 import { roomRowHeight } from './room_list_frame_geometry';
 import { RoomRow } from './room_row';
 import { ROOM_ROW_GAP } from './room_row_layout';
+import { rowsFromTheTop, rowsInViewAfterFirst } from './home_room_list_range';
 import { useBoxSize } from '../../../shared/components/use_box_size';
 import { ListFlung } from '../../../shared/animation/list_flung';
 import { observeReportedRect } from './observe_reported_rect';
@@ -46,6 +47,8 @@ export function HomeRoomList({
   // Stable while the rooms are: a new key reader makes the virtualizer lay out every row again.
   const itemKey = useCallback((index: number) => rooms[index]?.id ?? index, [rooms]);
   const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const rowsInView = rowsInViewAfterFirst(viewport.height, rowHeight + ROOM_ROW_GAP);
+  const rangeExtractor = useMemo(() => rowsFromTheTop(rowsInView), [rowsInView]);
   // The app is not built with the React Compiler; the virtualizer re-renders this list itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -62,6 +65,7 @@ export function HomeRoomList({
     getItemKey: itemKey,
     gap: ROOM_ROW_GAP,
     overscan: OVERSCAN_ROWS,
+    rangeExtractor,
     scrollMargin,
     useFlushSync: false,
   });

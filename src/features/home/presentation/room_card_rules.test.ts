@@ -6,7 +6,6 @@ import { micWithoutOwner, pillAvatarCount } from './mic_avatar_pill_rules';
 import { categoryLabel, roomCategoryLabel } from './room_category_label';
 import { RoomCategoryStyle } from './room_category_style';
 import { coverBadges } from './room_cover_badges';
-import { roomCoverDecodeSize } from './room_cover_image';
 import { micUser } from './room_fixtures.test_support';
 
 describe('compact income', () => {
@@ -63,19 +62,6 @@ describe('cover badges', () => {
     [{ hasPassword: false, isHot: false, tag: '   ' }, []],
     [{ hasPassword: true, isHot: false, tag: null }, ['私密']],
   ])('%o shows %o', (room, labels) => expect(coverBadges(room).map((b) => b.label)).toEqual(labels));
-});
-
-describe('cover decode size', () => {
-  it.each([
-    [3, 150, 512],
-    [2, 100, 256],
-    [0.5, 100, 64],
-    [1, 65, 128],
-    [2, Number.POSITIVE_INFINITY, 512],
-    [Number.NaN, 100, 512],
-  ])('at ratio %d and extent %d decodes at %i', (ratio, extent, size) =>
-    expect(roomCoverDecodeSize(ratio, extent)).toBe(size),
-  );
 });
 
 describe('room grid', () => {

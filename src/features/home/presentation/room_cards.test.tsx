@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeItem } from '../data/home_item';
@@ -6,7 +6,6 @@ import { HotRecCardsRail } from './hot_rec_cards_rail';
 import { HotRoomsRail } from './hot_rooms_rail';
 import { LoadMoreFooter } from './load_more_footer';
 import { RoomCard } from './room_card';
-import { RoomCoverMedia } from './room_cover_media';
 import { RoomRow } from './room_row';
 import { room } from './room_fixtures.test_support';
 
@@ -45,27 +44,6 @@ describe('RoomCard', () => {
     render(<RoomCard room={room({ micUsers: mics(3) })} onTap={() => {}} />);
     expect(screen.getByTestId('mic-avatar-stack').textContent).not.toContain('+');
     expect(screen.queryByTestId('room-income-badge')).toBeNull();
-  });
-});
-
-describe('RoomCoverMedia', () => {
-  it.each([['ftp://cdn.test/a.png'], ['cover.png'], ['   '], ['javascript:alert(1)']])(
-    'shows only the placeholder for %s',
-    (coverUrl) => {
-      render(<RoomCoverMedia room={room({ coverUrl })} />);
-      expect(screen.getByTestId('room-cover-placeholder')).toBeTruthy();
-      expect(screen.queryByRole('img')).toBeNull();
-    },
-  );
-
-  it('labels a web cover with the title and drops it when it fails to load', () => {
-    // The plain picture of a browser that cannot decode at a size.
-    vi.stubGlobal('createImageBitmap', undefined);
-    render(<RoomCoverMedia room={room({ coverUrl: ' https://cdn.test/a.png ' })} />);
-    const picture = screen.getByRole('img', { name: '夜色电台的房间封面' });
-    fireEvent.error(picture);
-    expect(screen.queryByRole('img')).toBeNull();
-    expect(screen.getByTestId('room-cover-placeholder')).toBeTruthy();
   });
 });
 

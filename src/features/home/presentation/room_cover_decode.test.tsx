@@ -1,46 +1,21 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { coverCrop } from './room_cover_image';
 import { RoomCoverMedia } from './room_cover_media';
 import { room } from './room_fixtures.test_support';
 
-describe('coverCrop', () => {
-  it.each([
-    [
-      'a wide picture in a square box keeps its middle',
-      [1200, 800],
-      [78, 78],
-      256,
-      [200, 0, 800, 800, 256, 256],
-    ],
-    ['a tall picture in a 4:3 box', [600, 1200], [160, 120], 448, [0, 375, 600, 450, 448, 336]],
-    ['a small picture is never enlarged', [100, 100], [78, 78], 256, [0, 0, 100, 100, 100, 100]],
-  ])('%s', (_case, [nw, nh], [bw, bh], decodeSize, [sx, sy, sw, sh, width, height]) => {
-    expect(coverCrop({ width: nw!, height: nh! }, { width: bw!, height: bh! }, decodeSize as number)).toEqual(
-      {
-        sx,
-        sy,
-        sw,
-        sh,
-        width,
-        height,
-      },
-    );
-  });
-});
-
-describe('RoomCoverMedia where pictures decode at a size', () => {
-  const decoded = vi.fn(async (..._args: unknown[]) => ({ close: vi.fn() }));
+describe('RoomCoverMedia', () => {
   let pictures: FakeImage[];
 
-  /** A picture whose load the test triggers. */
+  /** A picture whose load and decode the test settles. */
   class FakeImage {
     onload: (() => void) | null = null;
     onerror: (() => void) | null = null;
     decoding = '';
-    naturalWidth = 1200;
-    naturalHeight = 800;
     src = '';
+    decodeAnswer = { resolve: () => {}, reject: (_error: Error) => {} };
+    decode = vi.fn(
+      () => new Promise<void>((resolve, reject) => void (this.decodeAnswer = { resolve, reject })),
+    );
     constructor() {
       pictures.push(this);
     }
@@ -55,38 +30,36 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
       toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
     });
     pictures = [];
-    vi.stubGlobal('createImageBitmap', decoded);
     vi.stubGlobal('Image', FakeImage);
-    vi.stubGlobal('devicePixelRatio', 3);
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(78);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(78);
   });
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
     vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-    decoded.mockClear();
   });
 
-  it.each([
-    ['measured', undefined],
-    ['handed in by a caller that knows it, the box unmeasured', { width: 78, height: 78 }],
-  ])('decodes the centre square at the box’s pixels, 78 px at 3x within 256: %s', async (_how, size) => {
-    if (size) vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(0);
-    render(<RoomCoverMedia room={room({ coverUrl: 'https://cdn.test/a.png' })} size={size} />);
-    const [picture] = pictures;
+  it.each([['ftp://cdn.test/a.png'], ['cover.png'], ['   '], ['javascript:alert(1)']])(
+    'shows only the placeholder for %s, asking for nothing',
+    (coverUrl) => {
+      render(<RoomCoverMedia room={room({ coverUrl })} />);
+      paint();
+      expect(screen.getByTestId('room-cover-placeholder')).toBeTruthy();
+      expect(screen.queryByRole('img')).toBeNull();
+      expect(pictures).toEqual([]);
+    },
+  );
+
+  it('draws the trimmed web picture over the placeholder only once it is decoded, labelled by the title', async () => {
+    render(<RoomCoverMedia room={room({ coverUrl: ' https://cdn.test/a.png ' })} />);
     paint();
+    const [picture] = pictures;
     expect(picture?.src).toBe('https://cdn.test/a.png');
-    await act(async () => picture!.onload!());
-    expect(decoded).toHaveBeenCalledWith(picture, 200, 0, 800, 800, {
-      resizeWidth: 256,
-      resizeHeight: 256,
-      resizeQuality: 'medium',
-    });
-    const cover = screen.getByRole('img', { name: '夜色电台的房间封面' }) as HTMLCanvasElement;
-    expect([cover.tagName, cover.width, cover.height]).toEqual(['CANVAS', 256, 256]);
-    // Drawn over the placeholder, which shows through until then.
+    act(() => picture!.onload!());
+    expect(picture!.decode).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('img')).toBeNull();
+    await act(async () => picture!.decodeAnswer.resolve());
+    const cover = screen.getByRole('img', { name: '夜色电台的房间封面' }) as HTMLImageElement;
+    expect([cover.tagName, cover.getAttribute('src')]).toEqual(['IMG', 'https://cdn.test/a.png']);
     expect(screen.getByTestId('room-cover-placeholder')).toBeTruthy();
   });
 
@@ -100,11 +73,28 @@ describe('RoomCoverMedia where pictures decode at a size', () => {
     expect(pictures.map((picture) => picture.src)).toEqual(['', 'https://cdn.test/b.png']);
   });
 
-  it('drops the picture when it fails to load, leaving the placeholder', async () => {
+  it.each([
+    ['fails to load', (picture: FakeImage) => act(() => picture.onerror!())],
+    [
+      'fails to decode',
+      async (picture: FakeImage) => {
+        act(() => picture.onload!());
+        await act(async () => picture.decodeAnswer.reject(new Error('broken')));
+      },
+    ],
+    [
+      'fails once drawn',
+      async (picture: FakeImage) => {
+        act(() => picture.onload!());
+        await act(async () => picture.decodeAnswer.resolve());
+        fireEvent.error(screen.getByRole('img'));
+      },
+    ],
+  ])('leaves the placeholder when the picture %s', async (_case, failure) => {
     render(<RoomCoverMedia room={room({ coverUrl: 'https://cdn.test/a.png' })} />);
-    await act(async () => pictures[0]!.onerror!());
+    paint();
+    await failure(pictures[0]!);
     expect(screen.queryByRole('img')).toBeNull();
     expect(screen.getByTestId('room-cover-placeholder')).toBeTruthy();
-    expect(decoded).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
-import { memo, type KeyboardEvent } from 'react';
+import { memo, use, type KeyboardEvent } from 'react';
+import { ListFlung } from '../../../shared/animation/list_flung';
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
 import { HOME_GLYPHS } from './home_glyphs';
 import type { RoomModel } from '../application/discovery_models';
@@ -27,10 +28,14 @@ export const RoomRow = memo(function RoomRow({
 }: {
   readonly room: RoomModel;
   readonly width: number;
-  /** Off screen (in the overscan) the speaking ripples rest: each running one costs every frame. */
+  /**
+   * Off screen (in the overscan) the speaking ripples rest, as in a fling: each running one costs
+   * every frame. They stay mounted: a row coming on screen changes nothing in the page.
+   */
   readonly onScreen: boolean;
   readonly onEnter: (room: RoomModel) => void;
 }) {
+  const flung = use(ListFlung);
   const onTap = () => onEnter(room);
   const frame = room.listFrame;
   const layout = roomRowLayout(width, frame?.key ?? null);
@@ -62,16 +67,16 @@ export const RoomRow = memo(function RoomRow({
             }}
           >
             <div className={styles.cover} style={{ width: layout.coverSide, height: layout.coverSide }}>
-              <RoomCoverMedia room={room} size={{ width: layout.coverSide, height: layout.coverSide }} />
+              <RoomCoverMedia room={room} />
               {room.hasPassword && (
                 <span className={styles.lockChip} data-testid="room-badge-lock">
                   <LucideGlyph glyphs={HOME_GLYPHS} codePoint={57611} size={10} color="#FFFFFF" />
                 </span>
               )}
             </div>
-            <div className={styles.infoSlot}>
-              <RoomRowInfo room={room} info={info} ripples={onScreen} />
-            </div>
+            <ListFlung value={flung || !onScreen}>
+              <RoomRowInfo room={room} info={info} />
+            </ListFlung>
           </div>
           {frame && (
             <div
@@ -94,15 +99,7 @@ export const RoomRow = memo(function RoomRow({
 });
 
 /** The information column: title, category, the mic pill and the day's income. */
-function RoomRowInfo({
-  room,
-  info,
-  ripples,
-}: {
-  room: RoomModel;
-  info: RoomRowInfoLayout;
-  ripples: boolean;
-}) {
+function RoomRowInfo({ room, info }: { room: RoomModel; info: RoomRowInfoLayout }) {
   const label = roomCategoryLabel(room);
   return (
     <div className={styles.info} style={info.scale === 1 ? undefined : { transform: `scale(${info.scale})` }}>
@@ -114,7 +111,6 @@ function RoomRowInfo({
           ownerName={room.ownerName}
           micUsers={room.micUsers}
           width={info.micLineWidth}
-          ripples={ripples}
         />
         {room.todayIncome > 0 && <RoomIncomeBadge amount={room.todayIncome} plain />}
       </div>
