@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { deferredRoutes } from '../core/router/deferred_routes';
+import { withPageLoadingFrame } from '../core/router/page_loading_frame';
 import { PLACEHOLDER_ROUTES } from '../core/router/placeholder_routes';
 import { routeDef } from '../core/router/route_path';
 import { LEGAL_ROUTES, MAIN_TABS, SIGN_IN_ROUTES } from '../core/router/routes';
@@ -33,12 +34,13 @@ export interface AppPages {
   readonly profileSetup: () => ReactNode;
 }
 
-// The tabs whose pages are written; the others show their name until they are.
+// The tabs whose pages are written; the others show their name until they are. A tab tapped
+// draws the loading frame until its code is in; the home, the start's page, draws its own rows.
 const TAB_PAGES: Readonly<Record<string, () => ReactNode>> = {
   home: () => <HomeTabPage />,
-  feed: () => <FeedTabPage />,
-  message: () => <MessageTabPage />,
-  companion: () => <LazyCompanionPage />,
+  feed: () => withPageLoadingFrame(<FeedTabPage />),
+  message: () => withPageLoadingFrame(<MessageTabPage />),
+  companion: () => withPageLoadingFrame(<LazyCompanionPage />),
 };
 
 const LEGAL_PAGE_ROUTES: readonly PageRouteDef[] = [

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { lazyRouteStep, PendingPageView, pendingViewFor } from '../../platform/navigation/lazy_page';
+import { lazyRouteStep, pendingViewFor } from '../../platform/navigation/lazy_page';
 import type { PageRouteDef, RouteMatch } from '../../platform/navigation/route_match';
-import { PageLoadingFrame } from './page_loading_frame';
+import { withPageLoadingFrame } from './page_loading_frame';
 import type { RoutePath } from './route_path';
 
 /** A route the app knows by its pattern before its feature's table has loaded. */
@@ -43,11 +43,7 @@ export function deferredRoutes(group: DeferredRouteGroup): PageRouteDef[] {
       path: route.pattern,
       ...(route.name === undefined ? {} : { name: route.name }),
       ...options,
-      build: (match: RouteMatch) => (
-        <PendingPageView value={<PageLoadingFrame />}>
-          <Page match={match} />
-        </PendingPageView>
-      ),
+      build: (match: RouteMatch) => withPageLoadingFrame(<Page match={match} />),
     };
   });
 }

@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
+import { PendingPageView } from '../../platform/navigation/lazy_page';
 import styles from './page_loading_frame.module.css';
 
 /**
- * What a pushed page shows while its code loads: the page's ground, a bar where its top bar comes
- * and a few blocks of content, so a tap is answered in the next frame however slow the chunk.
+ * What a page shows while its code loads: the page's ground, a bar where its top bar comes and a
+ * few blocks of content, so a tap is answered in the next frame however slow the chunk.
  */
 export function PageLoadingFrame() {
   return (
@@ -13,4 +15,9 @@ export function PageLoadingFrame() {
       <div className={styles.blockShort} />
     </div>
   );
+}
+
+/** A route's page that draws the loading frame until its code is in (see `lazyPage`). */
+export function withPageLoadingFrame(page: ReactNode): ReactNode {
+  return <PendingPageView value={<PageLoadingFrame />}>{page}</PendingPageView>;
 }
