@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyPage, lazyRouteStep, PendingPageView, pendingViewFor } from './lazy_page';
 
@@ -44,13 +44,19 @@ describe('a lazy page', () => {
     expect(screen.queryByText('frame')).toBeNull();
   });
 
-  it('shows nothing while it loads where no frame is given', async () => {
+  it('suspends, as React’s lazy, where no route gives a frame', async () => {
     const load = deferred<ComponentType<object>>();
-    const Page = lazyPage(() => load.promise);
-    const { container } = render(<Page />);
-    expect(container.innerHTML).toBe('');
-    await act(async () => load.resolve(() => <p>sheet</p>));
-    expect(screen.getByText('sheet')).toBeTruthy();
+    const Layer = lazyPage(() => load.promise);
+    await act(async () => {
+      render(
+        <Suspense fallback={<p>suspended</p>}>
+          <Layer />
+        </Suspense>,
+      );
+    });
+    expect(screen.getByText('suspended')).toBeTruthy();
+    await act(async () => load.resolve(() => <p>layer</p>));
+    expect(await screen.findByText('layer')).toBeTruthy();
   });
 
   it('draws at once, with no frame, once its code is in', async () => {
@@ -75,14 +81,14 @@ describe('a lazy page', () => {
       calls += 1;
       return calls === 1 ? Promise.reject(new Error('chunk lost')) : Promise.resolve(() => <p>again</p>);
     });
-    render(
+    withFrame(
       <Boundary>
         <Page />
       </Boundary>,
     );
     expect(await screen.findByText('chunk lost')).toBeTruthy();
     cleanup();
-    render(<Page />);
+    withFrame(<Page />);
     expect(await screen.findByText('again')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import {
   createContext,
   createElement,
   isValidElement,
+  lazy,
   useContext,
   useEffect,
   useState,
@@ -11,9 +12,11 @@ import {
 
 /**
  * What a page still loading its code shows in its place: the frame its route draws, or nothing
- * where none is given (a sheet's content, a panel inside a page).
+ * (null: a panel inside such a page). Where none is given (undefined: the app's own layers, the
+ * start's home) a lazy page suspends, as React's `lazy`, and comes with its Suspense boundary's
+ * other work.
  */
-export const PendingPageView = createContext<ReactNode>(null);
+export const PendingPageView = createContext<ReactNode>(undefined);
 
 /** A page loaded on first use; `preload` asks for its code ahead of the first render. */
 export interface LazyPage<P extends object> {
@@ -75,7 +78,8 @@ const LAZY_PAGES = new WeakSet<LazyPage<object>>();
 
 function lazyOf<P extends object>(load: () => Promise<ComponentType<P>>, passPending: boolean): LazyPage<P> {
   const loader = loaderOf(load);
-  function Lazy(props: P) {
+  const Suspending = lazy(async () => ({ default: await loader.start() }));
+  function Loading(props: P) {
     const pending = useContext(PendingPageView);
     const loaded = useLoaded(loader);
     if (loaded === undefined) return pending;
@@ -84,6 +88,10 @@ function lazyOf<P extends object>(load: () => Promise<ComponentType<P>>, passPen
     if (passPending) return page;
     // The frame was the page's: what the page itself loads later shows nothing in its place.
     return <PendingPageView value={null}>{page}</PendingPageView>;
+  }
+  function Lazy(props: P) {
+    const framed = useContext(PendingPageView) !== undefined;
+    return createElement(framed ? Loading : Suspending, props);
   }
   const page = Object.assign(Lazy, { preload: loader.start });
   LAZY_PAGES.add(page as LazyPage<object>);
