@@ -111,8 +111,8 @@ const PROBE = `
       const since = (time) => (time === null || time === undefined || tapped === null ? null : time - tapped);
       const settledAt = Math.max(tapped ?? 0, ...answered.filter((end) => end >= (tapped ?? 0)));
       // Text changing in place is a clock or a counter as often as an answer: the first frame is
-      // the first that adds what paints.
-      const first = changes.find((change) => change.paints);
+      // the first that adds what paints; a tap answered in place alone (a count) by its first change.
+      const first = changes.find((change) => change.paints) ?? changes[0];
       // A change long after the last answer is a clock ticking, not the answers drawn.
       const drawn =
         changes.find((change) => change.at >= settledAt && change.at <= settledAt + ${DRAW_WINDOW_MS}) ??

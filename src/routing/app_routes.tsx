@@ -8,6 +8,7 @@ import { LazyCompanionPage } from '../features/companion/presentation/companion_
 import { FeedTabPage } from '../features/feed/presentation/feed_tab_page';
 import { MessageTabPage } from '../features/message/presentation/message_tab_page';
 import { voiceRoomRoutes } from '../features/voice_room/presentation/voice_room_routes';
+import { PendingPageView } from '../platform/navigation/lazy_page';
 import type { NavigatorObserver } from '../platform/navigation/navigator_observer';
 import type { PageRouteDef } from '../platform/navigation/route_match';
 import type { RouteDef } from '../platform/navigation/route_table';
@@ -49,6 +50,13 @@ const LEGAL_PAGE_ROUTES: readonly PageRouteDef[] = [
   routeDef(LEGAL_ROUTES.nobleServiceAgreement, () => <NobleServiceAgreementPage />),
 ];
 
+// The room draws its own ground and pictures: it gets no light frame, but is drawn as soon as its
+// code is in, not held back behind React's reveal of a suspended tree.
+const drawnInPlace = (def: PageRouteDef): PageRouteDef => ({
+  ...def,
+  build: (match) => <PendingPageView value={null}>{def.build(match)}</PendingPageView>,
+});
+
 /** The route table: sign-in pages, the five-tab shell, then every feature's pages on the root navigator. */
 export function appRoutes(deps: AppRouteDeps): RouteDef[] {
   return [
@@ -73,7 +81,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
         observers: deps.branchObservers(),
       })),
     },
-    ...voiceRoomRoutes(loadRoomParts),
+    ...voiceRoomRoutes(loadRoomParts).map(drawnInPlace),
     ...FEATURE_ROUTE_GROUPS.flatMap((group) => deferredRoutes(group)),
     ...LEGAL_PAGE_ROUTES,
     routeDef(PLACEHOLDER_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),
