@@ -183,7 +183,8 @@ function requestsSettled(page: Page): Settling {
       if (inFlight.delete(request)) waitQuiet();
     };
     const cap = setTimeout(() => {
-      if (process.env.BENCH_VERBOSE) console.log(`  still in flight: ${[...inFlight].map((r) => r.url()).join(', ')}`);
+      if (process.env.BENCH_VERBOSE)
+        console.log(`  still in flight: ${[...inFlight].map((r) => r.url()).join(', ')}`);
       finish(true);
     }, SETTLE_CAP_MS);
     stop = () => {
@@ -340,13 +341,20 @@ function report(subjects: readonly Subject[], loads: string): void {
   console.log(`pages tapped at ${CPU_SLOWDOWN}x CPU, median of ${RUNS} rounds, load ${loads}:`);
   console.log(`${subjects.map((s) => `${s.label.padEnd(8)} first content`.padEnd(21)).join(' │ ')} │ page`);
   const names = [...new Set(subjects.flatMap((s) => [...s.byPage.keys()]))];
-  for (const name of names) console.log(`${subjects.map((s) => cell(s.byPage.get(name))).join(' │ ')} │ ${name}`);
+  for (const name of names)
+    console.log(`${subjects.map((s) => cell(s.byPage.get(name))).join(' │ ')} │ ${name}`);
   for (const s of subjects) {
     const timed = [...s.byPage.values()].flat().filter(isTimed);
     const pages = [...s.byPage.values()].filter((outcomes) => outcomes.some(isTimed)).length;
     console.log(
-      `${s.label}: p95 over all ${pages} pages: first frame ${quantile(timed.map((t) => t.first), 0.95).toFixed(0)} ms` +
-        ` (goal ${FIRST_FRAME_GOAL_MS}), content ${quantile(timed.map((t) => t.content), 0.95).toFixed(0)} ms` +
+      `${s.label}: p95 over all ${pages} pages: first frame ${quantile(
+        timed.map((t) => t.first),
+        0.95,
+      ).toFixed(0)} ms` +
+        ` (goal ${FIRST_FRAME_GOAL_MS}), content ${quantile(
+          timed.map((t) => t.content),
+          0.95,
+        ).toFixed(0)} ms` +
         ` (goal ${CONTENT_GOAL_MS})`,
     );
   }

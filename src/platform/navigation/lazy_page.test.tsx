@@ -101,7 +101,9 @@ describe('a route step', () => {
     const inner = deferred<ComponentType<object>>();
     const Inner = lazyPage(() => inner.promise);
     const Plain = () => <Inner />;
-    const Step = lazyRouteStep(() => Promise.resolve(() => pendingViewFor(pageIsLazy ? <Inner /> : <Plain />)));
+    const Step = lazyRouteStep(() =>
+      Promise.resolve(() => pendingViewFor(pageIsLazy ? <Inner /> : <Plain />)),
+    );
     const { container } = withFrame(<Step />);
     expect(screen.getByText('frame')).toBeTruthy();
     await act(async () => Step.preload());
