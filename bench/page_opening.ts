@@ -14,15 +14,17 @@
  * to time some tabs only (their labels, comma-separated).
  */
 import { loadavg } from 'node:os';
-import type { Page, Request } from '@playwright/test';
+import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
 import { MAIN_TABS } from '../src/core/router/routes';
 import { startEmulator } from '../emulator/emulator';
 import { allModules } from '../emulator/modules';
 import {
+  BENCH_BASE,
   benchEmulatorPort,
   launchBenchBrowser,
   newPhoneContext,
   previewAppFor,
+  previewCheckoutFor,
   signedInStorage,
   storageSeedScript,
 } from './bench_browser';
@@ -40,7 +42,7 @@ const SETTLE_CAP_MS = 6000;
 const DRAW_WINDOW_MS = 400;
 // Time for the last answer's change and its frame, once the requests are quiet.
 const DRAW_GRACE_MS = 250;
-const ENTRIES_PER_TAB = 24;
+const ENTRIES_PER_TAB = 32;
 // Controls a bench does not tap: they end the session, leave the app or spend.
 const NOT_TAPPED =
   /退出|注销|删除|清除|支付|购买|充值|提现|拉黑|举报|取消关注|发送|发布|^首页$|^点单$|^消息$|^动态$|^我的$/;
@@ -54,10 +56,44 @@ const PROBE = `
     let tapped = null;
     const changes = [];
     const answered = [];
-    const frameAfter = (change) => requestAnimationFrame(() => setTimeout(() => (change.frame = performance.now())));
-    const observer = new MutationObserver(() => {
+    const transparent = (color) => color === 'transparent' || /rgba\\(.*,\\s*0\\)$/.test(color);
+    const sized = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width >= 1 && box.height >= 1 && element.checkVisibility({ visibilityProperty: true });
+    };
+    // Whether an element puts something on the screen itself: a picture, a fill, a border, a text.
+    const ownPaint = (element) => {
+      if (!sized(element)) return false;
+      if (['IMG', 'svg', 'CANVAS', 'VIDEO', 'INPUT', 'TEXTAREA', 'IFRAME'].includes(element.tagName)) return true;
+      const style = getComputedStyle(element);
+      if (!transparent(style.backgroundColor) || style.backgroundImage !== 'none' || style.boxShadow !== 'none') return true;
+      if (parseFloat(style.borderTopWidth) + parseFloat(style.borderBottomWidth) > 0 && !transparent(style.borderTopColor)) return true;
+      return [...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.data.trim() !== '');
+    };
+    // An empty frame or a hidden node added is no answer to the tap: the screen shows what it did.
+    const paints = (node) => {
+      if (!node.isConnected) return false;
+      if (node.nodeType === Node.TEXT_NODE) return node.data.trim() !== '' && node.parentElement !== null && sized(node.parentElement);
+      if (node.nodeType !== Node.ELEMENT_NODE) return false;
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_ELEMENT);
+      for (let element = node, seen = 0; element !== null && seen < 500; element = walker.nextNode(), seen++)
+        if (ownPaint(element)) return true;
+      return false;
+    };
+    let painted = false;
+    const frameAfter = (change) =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          change.frame = performance.now();
+          // Read after the frame is timed, and only until the first painted change is found.
+          if (!painted) painted = change.paints = change.added.some(paints);
+          change.added = [];
+        }),
+      );
+    const observer = new MutationObserver((records) => {
       if (tapped === null) return;
-      const change = { at: performance.now(), frame: null };
+      const added = records.flatMap((record) => [...record.addedNodes]);
+      const change = { at: performance.now(), frame: null, added, paints: false };
       changes.push(change);
       frameAfter(change);
     });
@@ -74,12 +110,16 @@ const PROBE = `
       resources.disconnect();
       const since = (time) => (time === null || time === undefined || tapped === null ? null : time - tapped);
       const settledAt = Math.max(tapped ?? 0, ...answered.filter((end) => end >= (tapped ?? 0)));
+      // Text changing in place is a clock or a counter as often as an answer: the first frame is
+      // the first that adds what paints; a tap answered in place alone (a count) by its first change.
+      const first = changes.find((change) => change.paints) ?? changes[0];
       // A change long after the last answer is a clock ticking, not the answers drawn.
       const drawn =
         changes.find((change) => change.at >= settledAt && change.at <= settledAt + ${DRAW_WINDOW_MS}) ??
         changes.filter((change) => change.at < settledAt).pop() ??
         changes[0];
-      return { first: since(changes[0]?.frame), content: capped ? null : since(drawn?.frame), changed: changes.length > 0 };
+      const content = capped || first?.frame == null || drawn?.frame == null ? null : Math.max(first.frame, drawn.frame);
+      return { first: since(first?.frame), content: since(content), changed: changes.length > 0, anyChange: since(changes[0]?.frame) };
     };
   };
 `;
@@ -110,20 +150,24 @@ async function openOn(page: Page, url: string): Promise<void> {
   await cdp.detach();
 }
 
+interface Settling {
+  /** True when capped. */
+  readonly settled: Promise<boolean>;
+  /** Stops listening: the tap it waited on never happened. */
+  cancel(): void;
+}
+
 /**
  * Resolves once no request the content waits for has been in flight for `QUIET_MS`, at least that
  * long after it starts, or after `SETTLE_CAP_MS`; true when capped.
  */
-function requestsSettled(page: Page): Promise<boolean> {
+function requestsSettled(page: Page): Settling {
   const inFlight = new Set<Request>();
-  return new Promise((done) => {
+  let stop = () => {};
+  const settled = new Promise<boolean>((done) => {
     let quiet: ReturnType<typeof setTimeout> | undefined;
     const finish = (capped: boolean) => {
-      clearTimeout(quiet);
-      clearTimeout(cap);
-      page.off('request', started);
-      page.off('requestfinished', ended);
-      page.off('requestfailed', ended);
+      stop();
       done(capped);
     };
     const waitQuiet = () => {
@@ -139,29 +183,54 @@ function requestsSettled(page: Page): Promise<boolean> {
       if (inFlight.delete(request)) waitQuiet();
     };
     const cap = setTimeout(() => {
-      if (process.env.BENCH_VERBOSE) console.log(`  still in flight: ${[...inFlight].map((r) => r.url()).join(', ')}`);
+      if (process.env.BENCH_VERBOSE)
+        console.log(`  still in flight: ${[...inFlight].map((r) => r.url()).join(', ')}`);
       finish(true);
     }, SETTLE_CAP_MS);
+    stop = () => {
+      clearTimeout(quiet);
+      clearTimeout(cap);
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    };
     page.on('request', started);
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
     waitQuiet();
   });
+  return { settled, cancel: () => stop() };
 }
 
-async function timeTap(page: Page, name: string, tap: () => Promise<void>): Promise<Timing | null> {
+/** Why a control was not timed: it could not be tapped, opened nothing, or left the app. */
+type Untimed = { readonly name: string; readonly untimed: 'not tapped' | 'opened nothing' | 'left the app' };
+
+async function timeTap(page: Page, name: string, tap: () => Promise<void>): Promise<Timing | Untimed> {
   await page.evaluate('window.__pageTiming()');
-  const settled = requestsSettled(page);
+  // A window the tap opens is a page outside the app (the system browser); while it is open the
+  // app's page is in the background and draws no frame, so it is closed at once.
+  const outside: Page[] = [];
+  const opened = (popup: Page) => {
+    outside.push(popup);
+    popup.close().catch(() => {});
+  };
+  page.context().on('page', opened);
+  const settling = requestsSettled(page);
   try {
     await tap();
   } catch {
-    return null;
+    settling.cancel();
+    page.context().off('page', opened);
+    return { name, untimed: 'not tapped' };
   }
-  const capped = await settled;
+  const capped = await settling.settled;
   await page.waitForTimeout(DRAW_GRACE_MS);
+  page.context().off('page', opened);
   // Read once the page has drawn what it came with: nothing is injected while it opens.
   const timing = (await page.evaluate(`window.__pageTimingEnd(${capped})`)) as Reported;
-  if (!timing.changed) return null;
+  if (process.env.BENCH_VERBOSE) console.log(`  ${name}: ${JSON.stringify({ capped, ...timing })}`);
+  if (outside.length > 0) return { name, untimed: 'left the app' };
+  if (!timing.changed) return { name, untimed: 'opened nothing' };
   return {
     name,
     first: timing.first ?? SETTLE_CAP_MS,
@@ -169,25 +238,39 @@ async function timeTap(page: Page, name: string, tap: () => Promise<void>): Prom
   };
 }
 
-/** The named controls of a tab's page, outside the tab bar, in document order. */
+/** The named controls of a tab's page, outside the tab bar (a page's own menus are navs too), in document order. */
 async function entriesOf(page: Page): Promise<string[]> {
+  const labels = JSON.stringify(MAIN_TABS.map((tab) => tab.label));
   return (await page.evaluate(`[...document.querySelectorAll('button, [role="button"], a[href], [role="tab"], [role="link"]')]
-    .filter((element) => !element.closest('nav') && element.getClientRects().length > 0)
+    .filter((element) => {
+      const nav = element.closest('nav');
+      const inTabBar = nav !== null && ${labels}.every((label) => nav.textContent.includes(label));
+      return !inTabBar && element.getClientRects().length > 0;
+    })
     .map((element) => (element.getAttribute('aria-label') || element.textContent || '').trim().replace(/\\s+/g, ' '))
     .filter((name) => name !== '' && name.length <= 24)`)) as string[];
 }
 
-async function round(page: Page, appUrl: string): Promise<Timing[]> {
-  const timings: Timing[] = [];
+type Outcome = Timing | Untimed;
+
+async function round(context: BrowserContext, appUrl: string): Promise<Outcome[]> {
+  const outcomes: Outcome[] = [];
+  let page = await context.newPage();
+  const time = async (name: string, tap: () => Promise<void>) => {
+    const outcome = await timeTap(page, name, tap);
+    outcomes.push(outcome);
+    // A page that was in the background behind another window is not trusted to draw at its pace.
+    if ('untimed' in outcome && outcome.untimed === 'left the app') {
+      await page.close();
+      page = await context.newPage();
+    }
+  };
   // `BENCH_TABS=点单,我的` times those tabs only.
   const only = process.env.BENCH_TABS?.split(',');
   for (const tab of MAIN_TABS.filter((t) => !only || only.includes(t.label))) {
     // The tab itself, tapped from another tab.
     await openOn(page, new URL(tab.path === '/' ? '/profile' : '/', appUrl).href);
-    const tabTiming = await timeTap(page, `tab ${tab.label}`, () =>
-      page.locator('nav').getByText(tab.label, { exact: true }).tap(),
-    );
-    if (tabTiming) timings.push(tabTiming);
+    await time(`tab ${tab.label}`, () => page.locator('nav').getByText(tab.label, { exact: true }).tap());
     await openOn(page, new URL(tab.path, appUrl).href);
     const names = [...new Set(await entriesOf(page))].filter((name) => !NOT_TAPPED.test(name));
     for (const name of names.slice(0, ENTRIES_PER_TAB)) {
@@ -197,55 +280,102 @@ async function round(page: Page, appUrl: string): Promise<Timing[]> {
         .filter({ hasText: name })
         .or(page.getByLabel(name, { exact: true }))
         .first();
-      const timing = await timeTap(page, `${tab.label} › ${name}`, () => control.tap({ timeout: 3000 }));
-      if (timing) timings.push(timing);
+      await time(`${tab.label} › ${name}`, () => control.tap({ timeout: 3000 }));
     }
   }
-  return timings;
+  await page.close();
+  return outcomes;
+}
+
+/** A build under test: its own emulator (the taps change the server's state), its preview, its figures. */
+interface Subject {
+  readonly label: string;
+  readonly storage: Record<string, string>;
+  readonly appUrl: string;
+  readonly byPage: Map<string, Outcome[]>;
+  close(): Promise<void>;
+}
+
+async function subject(label: string, checkout: string | null): Promise<Subject> {
+  const emulator = await startEmulator({ port: benchEmulatorPort(), modules: allModules });
+  const app = checkout
+    ? await previewCheckoutFor(checkout, emulator.url, 'page-opening-base')
+    : await previewAppFor(emulator.url, 'page-opening-bench');
+  return {
+    label,
+    storage: await signedInStorage(emulator.url, '10001'),
+    appUrl: app.url,
+    byPage: new Map(),
+    close: async () => {
+      await app.close();
+      await emulator.close();
+    },
+  };
+}
+
+async function measureRound(browser: Browser, subject: Subject): Promise<void> {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript(`${storageSeedScript(subject.storage)}\n${PROBE}`);
+  for (const outcome of await round(context, subject.appUrl))
+    subject.byPage.set(outcome.name, [...(subject.byPage.get(outcome.name) ?? []), outcome]);
+  await context.close();
+}
+
+const isTimed = (outcome: Outcome): outcome is Timing => 'first' in outcome;
+const figure = (ms: number | undefined) => (ms === undefined ? '—' : ms.toFixed(0)).padStart(6);
+
+/** One page's figures of a build: the medians of its timed rounds, or why it was never timed. */
+function cell(outcomes: readonly Outcome[] | undefined): string {
+  const timed = (outcomes ?? []).filter(isTimed);
+  if (timed.length === 0) {
+    const why = outcomes?.find((outcome) => !isTimed(outcome)) as Untimed | undefined;
+    return `  ${(why?.untimed ?? 'not listed').padEnd(19)}`;
+  }
+  const first = median(timed.map((t) => t.first));
+  const content = median(timed.map((t) => t.content));
+  const mark = first <= FIRST_FRAME_GOAL_MS && content <= CONTENT_GOAL_MS ? 'ok  ' : 'OVER';
+  return `${mark} ${figure(first)} ${figure(content)}`;
+}
+
+function report(subjects: readonly Subject[], loads: string): void {
+  console.log(`pages tapped at ${CPU_SLOWDOWN}x CPU, median of ${RUNS} rounds, load ${loads}:`);
+  console.log(`${subjects.map((s) => `${s.label.padEnd(8)} first content`.padEnd(21)).join(' │ ')} │ page`);
+  const names = [...new Set(subjects.flatMap((s) => [...s.byPage.keys()]))];
+  for (const name of names)
+    console.log(`${subjects.map((s) => cell(s.byPage.get(name))).join(' │ ')} │ ${name}`);
+  for (const s of subjects) {
+    const timed = [...s.byPage.values()].flat().filter(isTimed);
+    const pages = [...s.byPage.values()].filter((outcomes) => outcomes.some(isTimed)).length;
+    console.log(
+      `${s.label}: p95 over all ${pages} pages: first frame ${quantile(
+        timed.map((t) => t.first),
+        0.95,
+      ).toFixed(0)} ms` +
+        ` (goal ${FIRST_FRAME_GOAL_MS}), content ${quantile(
+          timed.map((t) => t.content),
+          0.95,
+        ).toFixed(0)} ms` +
+        ` (goal ${CONTENT_GOAL_MS})`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
-  const emulator = await startEmulator({ port: benchEmulatorPort(), modules: allModules });
-  const app = await previewAppFor(emulator.url, 'page-opening-bench');
-  const storage = await signedInStorage(emulator.url, '10001');
+  const subjects = [await subject('this', null)];
+  if (BENCH_BASE) subjects.push(await subject('base', BENCH_BASE));
   const browser = await launchBenchBrowser();
-  const load = loadavg()[0] as number;
-  const byPage = new Map<string, Timing[]>();
+  const loads = [loadavg()[0] as number];
   try {
+    // Paired rounds, the order turned each round, so neither build always runs on the warmer machine.
     for (let i = 0; i < RUNS; i++) {
-      const context = await newPhoneContext(browser);
-      await context.addInitScript(`${storageSeedScript(storage)}\n${PROBE}`);
-      const page = await context.newPage();
-      for (const timing of await round(page, app.url))
-        byPage.set(timing.name, [...(byPage.get(timing.name) ?? []), timing]);
-      await context.close();
+      for (const s of i % 2 === 0 ? subjects : [...subjects].reverse()) await measureRound(browser, s);
+      loads.push(loadavg()[0] as number);
     }
   } finally {
     await browser.close();
-    await app.close();
-    await emulator.close();
+    for (const s of subjects) await s.close();
   }
-  const mark = (first: number, content: number) =>
-    first <= FIRST_FRAME_GOAL_MS && content <= CONTENT_GOAL_MS ? 'ok  ' : 'OVER';
-  console.log(
-    `pages tapped at ${CPU_SLOWDOWN}x CPU, median of ${RUNS} rounds, load ${load.toFixed(1)} → ${loadavg()[0]!.toFixed(1)}:`,
-  );
-  console.log('      first frame   content   page');
-  const firsts: number[] = [];
-  const contents: number[] = [];
-  for (const [name, timings] of byPage) {
-    const first = median(timings.map((t) => t.first));
-    const content = median(timings.map((t) => t.content));
-    firsts.push(...timings.map((t) => t.first));
-    contents.push(...timings.map((t) => t.content));
-    console.log(
-      `${mark(first, content)}  ${first.toFixed(0).padStart(8)} ms ${content.toFixed(0).padStart(7)} ms   ${name}`,
-    );
-  }
-  console.log(
-    `p95 over all ${byPage.size} pages: first frame ${quantile(firsts, 0.95).toFixed(0)} ms (goal ${FIRST_FRAME_GOAL_MS}),` +
-      ` content ${quantile(contents, 0.95).toFixed(0)} ms (goal ${CONTENT_GOAL_MS})`,
-  );
+  report(subjects, loads.map((load) => load.toFixed(1)).join(' → '));
 }
 
 await main();

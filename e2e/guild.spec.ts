@@ -31,6 +31,9 @@ test('a new user creates a guild, makes a member an admin, edits it, sees a quit
   });
   await a.page.reload();
   const row = a.page.getByTestId('guild-member').filter({ hasText: '新人小周' });
+  // The strips over the pages come once the first screen is drawn and push it down: the press
+  // waits for them, or it lands where the row was.
+  await expect(a.page.getByRole('button', { name: '全站广播' })).toBeVisible();
   await row.hover();
   await a.page.mouse.down();
   await expect(a.page.getByRole('button', { name: '设为管理' })).toBeVisible();

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { deferredRoutes } from '../core/router/deferred_routes';
 import { CROSS_FEATURE_ROUTES } from '../core/router/cross_feature_routes';
+import { withPageLoadingFrame } from '../core/router/page_loading_frame';
 import { routeDef } from '../core/router/route_path';
 import { LEGAL_ROUTES, MAIN_TABS, SIGN_IN_ROUTES } from '../core/router/routes';
 import { LazyCompanionPage } from '../features/companion/presentation/companion_lazy_pages';
 import { FeedTabPage } from '../features/feed/presentation/feed_tab_page';
 import { MessageTabPage } from '../features/message/presentation/message_tab_page';
 import { voiceRoomRoutes } from '../features/voice_room/presentation/voice_room_routes';
+import { PendingPageView } from '../platform/navigation/lazy_page';
 import type { NavigatorObserver } from '../platform/navigation/navigator_observer';
 import type { PageRouteDef } from '../platform/navigation/route_match';
 import type { RouteDef } from '../platform/navigation/route_table';
@@ -33,12 +35,13 @@ export interface AppPages {
   readonly profileSetup: () => ReactNode;
 }
 
-// The tabs whose pages are written; the others show their name until they are.
+// The tabs whose pages are written; the others show their name until they are. A tab tapped
+// draws the loading frame until its code is in; the home, the start's page, draws its own rows.
 const TAB_PAGES: Readonly<Record<string, () => ReactNode>> = {
   home: () => <HomeTabPage />,
-  feed: () => <FeedTabPage />,
-  message: () => <MessageTabPage />,
-  companion: () => <LazyCompanionPage />,
+  feed: () => withPageLoadingFrame(<FeedTabPage />),
+  message: () => withPageLoadingFrame(<MessageTabPage />),
+  companion: () => withPageLoadingFrame(<LazyCompanionPage />),
 };
 
 const LEGAL_PAGE_ROUTES: readonly PageRouteDef[] = [
@@ -46,6 +49,13 @@ const LEGAL_PAGE_ROUTES: readonly PageRouteDef[] = [
   routeDef(LEGAL_ROUTES.userAgreement, () => <UserAgreementPage />),
   routeDef(LEGAL_ROUTES.nobleServiceAgreement, () => <NobleServiceAgreementPage />),
 ];
+
+// The room draws its own ground and pictures: it gets no light frame, but is drawn as soon as its
+// code is in, not held back behind React's reveal of a suspended tree.
+const drawnInPlace = (def: PageRouteDef): PageRouteDef => ({
+  ...def,
+  build: (match) => <PendingPageView value={null}>{def.build(match)}</PendingPageView>,
+});
 
 /** The route table: sign-in pages, the five-tab shell, then every feature's pages on the root navigator. */
 export function appRoutes(deps: AppRouteDeps): RouteDef[] {
@@ -71,7 +81,7 @@ export function appRoutes(deps: AppRouteDeps): RouteDef[] {
         observers: deps.branchObservers(),
       })),
     },
-    ...voiceRoomRoutes(loadRoomParts),
+    ...voiceRoomRoutes(loadRoomParts).map(drawnInPlace),
     ...FEATURE_ROUTE_GROUPS.flatMap((group) => deferredRoutes(group)),
     ...LEGAL_PAGE_ROUTES,
     routeDef(CROSS_FEATURE_ROUTES.chat, () => <CenteredTextPage text="会话不存在" />),

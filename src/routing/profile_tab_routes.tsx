@@ -1,3 +1,4 @@
+import { withPageLoadingFrame } from '../core/router/page_loading_frame';
 import { routeDef } from '../core/router/route_path';
 import { tabPath } from '../core/router/routes';
 import { PROFILE_ROUTES } from '../features/profile/application/profile_paths';
@@ -27,8 +28,8 @@ const SupportChatPage = lazyPage(() =>
 
 /** The me tab's branch: its page and the pages it pushes on its own stack, under the tab bar. */
 export const PROFILE_TAB_ROUTES: readonly PageRouteDef[] = [
-  { path: tabPath('profile'), name: 'profile', build: () => <ProfilePage /> },
-  routeDef(PROFILE_ROUTES.providerWorkbench, () => <CompanionGodPage />),
-  routeDef(PROFILE_ROUTES.supportChat, () => <SupportChatPage />),
-  routeDef(PROFILE_ROUTES.background, () => <ProfileBackgroundPage />),
+  { path: tabPath('profile'), name: 'profile', build: () => withPageLoadingFrame(<ProfilePage />) },
+  routeDef(PROFILE_ROUTES.providerWorkbench, () => withPageLoadingFrame(<CompanionGodPage />)),
+  routeDef(PROFILE_ROUTES.supportChat, () => withPageLoadingFrame(<SupportChatPage />)),
+  routeDef(PROFILE_ROUTES.background, () => withPageLoadingFrame(<ProfileBackgroundPage />)),
 ];

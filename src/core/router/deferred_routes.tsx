@@ -1,5 +1,7 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyRouteStep, pendingViewFor } from '../../platform/navigation/lazy_page';
 import type { PageRouteDef, RouteMatch } from '../../platform/navigation/route_match';
+import { withPageLoadingFrame } from './page_loading_frame';
 import type { RoutePath } from './route_path';
 
 /** A route the app knows by its pattern before its feature's table has loaded. */
@@ -26,12 +28,13 @@ function pageFrom(defs: readonly PageRouteDef[], match: RouteMatch): ReactNode {
 
 /**
  * A feature's pages by their patterns alone: the app's first screen carries no builder of them;
- * the feature's table loads when the first of its pages is built.
+ * the feature's table loads when the first of its pages is built. Until the page's own code is in
+ * (the table, then the page's chunk), the route draws a loading frame.
  */
 export function deferredRoutes(group: DeferredRouteGroup): PageRouteDef[] {
-  const Page = lazy(async () => {
+  const Page = lazyRouteStep(async () => {
     const defs = await group.load();
-    return { default: ({ match }: { match: RouteMatch }) => pageFrom(defs, match) };
+    return ({ match }: { match: RouteMatch }) => pendingViewFor(pageFrom(defs, match));
   });
   return group.routes.map((entry) => {
     const route = routeOf(entry);
@@ -40,7 +43,7 @@ export function deferredRoutes(group: DeferredRouteGroup): PageRouteDef[] {
       path: route.pattern,
       ...(route.name === undefined ? {} : { name: route.name }),
       ...options,
-      build: (match: RouteMatch) => <Page match={match} />,
+      build: (match: RouteMatch) => withPageLoadingFrame(<Page match={match} />),
     };
   });
 }
