@@ -31,9 +31,10 @@ test('a new user creates a guild, makes a member an admin, edits it, sees a quit
   });
   await a.page.reload();
   const row = a.page.getByTestId('guild-member').filter({ hasText: '新人小周' });
-  // The strips over the pages come once the first screen is drawn and push it down: the press
-  // waits for them, or it lands where the row was.
-  await expect(a.page.getByRole('button', { name: '全站广播' })).toBeVisible();
+  // The headline column over the pages comes once the first screen is drawn and pushes it down:
+  // the press waits for it, or it lands where the row was. (Its broadcast line shows only while
+  // some journey's broadcast is on air, so the headline is what is waited for.)
+  await expect(a.page.getByRole('button', { name: '头条', exact: true })).toBeVisible();
   await row.hover();
   await a.page.mouse.down();
   await expect(a.page.getByRole('button', { name: '设为管理' })).toBeVisible();

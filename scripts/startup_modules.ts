@@ -40,6 +40,8 @@ export const STARTUP_WAVES: readonly StartupWave[] = [
     apart: true,
     roots: ['src/features/auth/presentation/login_page.tsx'],
   },
+  // The home's first reads, sent by a signed-in start before the home's page has loaded.
+  { name: 'home_first_reads', roots: ['src/features/home/data/send_home_first_reads.ts'] },
   // The home tab's page and the requests for what its first frame shows.
   {
     name: 'home',

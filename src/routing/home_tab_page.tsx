@@ -5,9 +5,6 @@ import { lazyPage } from '../platform/navigation/lazy_page';
 import { HOME_PATH } from '../core/router/routes';
 import type { LocalStorage } from '../core/storage/local_storage';
 import { signedInUserIdOf } from '../core/storage/signed_in_user';
-import { AppConfig } from '../core/config/app_config';
-import { sendEarlyGets } from '../core/network/early_gets';
-import { HOME_FIRST_READS } from '../features/home/data/home_first_reads';
 import { loadPlayModes } from './load_play_modes';
 
 /**
@@ -39,7 +36,9 @@ export function startHomeTabEarly(container: ProviderContainer, storage: LocalSt
     })
     .catch((error: unknown) => debugLog('AppShell', `home data not asked for early: ${String(error)}`));
   // After the page's chunks are asked for: they are the longer fetch.
-  sendEarlyGets(AppConfig.current.apiBaseUrl, HOME_FIRST_READS);
+  import('../features/home/data/send_home_first_reads')
+    .then(({ sendHomeFirstReads }) => sendHomeFirstReads())
+    .catch((error: unknown) => debugLog('AppShell', `home reads not sent early: ${String(error)}`));
 }
 
 // The home tab with the room feature's create-room button over it.
