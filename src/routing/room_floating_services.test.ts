@@ -49,7 +49,7 @@ describe("the floating window's owned room", () => {
     expect(fetchMyActiveRoom).toHaveBeenCalledTimes(2);
   });
 
-  it('is not asked for until the first screen’s content is drawn', async () => {
+  it('is not asked for until the first screen’s content is drawn and the browser idle', async () => {
     vi.useFakeTimers();
     const firstContent = new FirstContent();
     const { seen, fetchMyActiveRoom } = ownedRoomOf(

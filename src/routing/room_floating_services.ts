@@ -4,22 +4,22 @@ import { CurrentRoomInfo } from '../core/room_session/current_room_info';
 import { myActiveRoomProvider } from '../features/room/application/my_active_room_provider';
 import type { RoomFloatingServices } from '../shared/floating/room_floating_services';
 
-// Whether the first screen's content is drawn.
-const firstContentDrawnProvider = futureProvider((ref) =>
+// Whether the first screen's content is drawn and the browser has been idle since.
+const firstContentSettledProvider = futureProvider((ref) =>
   ref
     .read(firstContentProvider)
-    .whenDrawn()
+    .whenIdle()
     .then(() => true),
 );
 
 /**
  * The owned open room as the capsule shows it; none while it loads or when asking failed. It is
- * offered once the first screen's content is drawn: the capsule, its code and the room's cover are
- * no part of that screen and would share its bandwidth.
+ * offered once the first screen's content is drawn and the browser is idle: the capsule, its code
+ * and the room's cover are no part of that screen and would share its bandwidth and its frames.
  */
 const ownedRoomProvider = provider.autoDispose(
   (ref): CurrentRoomInfo | null => {
-    if (ref.watch(firstContentDrawnProvider).valueOrNull !== true) return null;
+    if (ref.watch(firstContentSettledProvider).valueOrNull !== true) return null;
     const room = ref.watch(myActiveRoomProvider).valueOrNull;
     return room === null ? null : new CurrentRoomInfo(room.roomId, room.name, room.cover);
   },
