@@ -5,7 +5,7 @@ import { isJsonObject } from '../utils/json_object';
 import { ApiResponse, type DataConverter } from './api_response';
 import { provider } from '../../platform/container';
 import { takeEarlyAnswer, type EarlyAnswer } from './early_gets';
-import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './request_timeouts';
+import { API_CONNECT_TIMEOUT_MS, API_RECEIVE_TIMEOUT_MS } from './request_timeouts';
 import { storedAuthToken } from '../storage/stored_auth_token';
 
 const RETRY_DELAYS_MS = [200, 500];
@@ -78,7 +78,8 @@ export class DioClient {
   constructor(options: DioClientOptions = {}) {
     this.config = options.config ?? AppConfig.current;
     this.timeoutMs =
-      (options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS) + (options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS);
+      (options.connectTimeoutMs ?? API_CONNECT_TIMEOUT_MS) +
+      (options.receiveTimeoutMs ?? API_RECEIVE_TIMEOUT_MS);
     this.retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
   }
 

@@ -1,7 +1,7 @@
 import { debugLog } from '../../platform/debug_log';
 import { isJsonObject } from '../utils/json_object';
 import { storedAuthToken } from '../storage/stored_auth_token';
-import { EXCHANGE_TIMEOUT_MS } from './request_timeouts';
+import { API_EXCHANGE_TIMEOUT_MS } from './request_timeouts';
 import { isUnauthorizedAnswer } from './unauthorized_answer';
 
 /** A GET a start may send before the HTTP library has loaded: a path of the API and its query. */
@@ -48,7 +48,7 @@ export function sendEarlyGets(baseUrl: string, gets: readonly EarlyGet[]): void 
     for (const [name, value] of Object.entries(query ?? {})) url.searchParams.append(name, String(value));
     const answer = fetch(url, {
       headers: { Authorization: `Bearer ${token}`, Accept: 'application/json, text/plain, */*' },
-      signal: AbortSignal.timeout(EXCHANGE_TIMEOUT_MS),
+      signal: AbortSignal.timeout(API_EXCHANGE_TIMEOUT_MS),
     })
       .then(async (response): Promise<EarlyAnswer | null> => {
         const body: unknown = JSON.parse(await response.text());

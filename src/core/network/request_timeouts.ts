@@ -1,5 +1,5 @@
 /** How long a request may take to connect, and then to be answered. */
-export const CONNECT_TIMEOUT_MS = 15_000;
-export const RECEIVE_TIMEOUT_MS = 20_000;
+export const API_CONNECT_TIMEOUT_MS = 15_000;
+export const API_RECEIVE_TIMEOUT_MS = 20_000;
 /** The whole exchange, as one time-out: connecting plus receiving. */
-export const EXCHANGE_TIMEOUT_MS = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
+export const API_EXCHANGE_TIMEOUT_MS = API_CONNECT_TIMEOUT_MS + API_RECEIVE_TIMEOUT_MS;

@@ -2,7 +2,7 @@ import { AppLogger } from '../../../core/logging/app_logger';
 import { ApiException } from '../../../core/network/api_exception';
 import { Notifier, notifierProvider, type Ref } from '../../../platform/container';
 import { networkReturnProvider } from '../../../platform/network_return';
-import { FEED_PAGE_SIZE } from '../data/home_first_reads';
+import { ROOM_FEED_PAGE_SIZE } from '../data/home_first_reads';
 import { roomRepositoryProvider, type RoomRepository } from '../data/room_repository';
 import { failureLogText } from './failure_log_text';
 import { roomFeedMemoryProvider, type RememberedFeed } from './room_feed_memory';
@@ -58,7 +58,7 @@ export class RoomFeedController extends Notifier<RoomFeedState> {
     const next = current.page + 1;
     this.state = current.copyWith({ loadingMore: true });
     try {
-      const page = await this.repository.fetchDiscover(this.categoryKey, next, FEED_PAGE_SIZE);
+      const page = await this.repository.fetchDiscover(this.categoryKey, next, ROOM_FEED_PAGE_SIZE);
       if (!ref.mounted) return;
       if (epoch !== this.listEpoch) return this.endLateLoadMore(seq);
       this.state = this.state.copyWith({
@@ -77,7 +77,7 @@ export class RoomFeedController extends Notifier<RoomFeedState> {
   private async fetchFirstPage(ref: Ref): Promise<void> {
     const epoch = ++this.listEpoch;
     try {
-      const page = await this.repository.fetchDiscover(this.categoryKey, FIRST_PAGE, FEED_PAGE_SIZE);
+      const page = await this.repository.fetchDiscover(this.categoryKey, FIRST_PAGE, ROOM_FEED_PAGE_SIZE);
       if (!ref.mounted || epoch !== this.listEpoch) return;
       this.state = new RoomFeedState({
         rooms: page.rooms,

@@ -4,7 +4,7 @@ export const DISCOVER_PATH = '/rooms/discover';
 export const HOME_CONFIG_PATH = '/home/config';
 export const CATEGORIES_PATH = '/rooms/categories';
 export const MARQUEE_PATH = '/home/marquee';
-export const FEED_PAGE_SIZE = 20;
+export const ROOM_FEED_PAGE_SIZE = 20;
 export const HOT_CATEGORY = 'hot';
 export const HOT_ROOMS_COUNT = 8;
 
@@ -18,7 +18,7 @@ export function discoverQuery(category: string, page: number, size: number): Rec
  * page, the hot rooms, the home's configuration, the categories and the marquee.
  */
 export const HOME_FIRST_READS: readonly EarlyGet[] = [
-  { path: DISCOVER_PATH, query: discoverQuery('', 1, FEED_PAGE_SIZE) },
+  { path: DISCOVER_PATH, query: discoverQuery('', 1, ROOM_FEED_PAGE_SIZE) },
   { path: HOME_CONFIG_PATH },
   { path: DISCOVER_PATH, query: discoverQuery(HOT_CATEGORY, 1, HOT_ROOMS_COUNT) },
   { path: CATEGORIES_PATH },
