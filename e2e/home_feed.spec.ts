@@ -18,6 +18,21 @@ test('the home tab shows the skeleton, then the emulator’s rooms', async ({ pa
   await expect(page.getByTestId('room-skeleton-grid')).toBeHidden();
 });
 
+test('a signed-in start asks for each of the home’s first reads once', async ({ page, emulator }) => {
+  const user = await freshUser(emulator, '一次读');
+  await seedDevice(page, { session: { userId: user.userId, token: user.token } });
+  await page.goto('/');
+  await expect(roomRows(page).first()).toBeVisible();
+  const asked = async (path: string) =>
+    (await emulator.requests(path))
+      .filter((r) => r.method === 'GET' && r.headers.authorization === `Bearer ${user.token}`)
+      .map((r) => r.query.category ?? 'all')
+      .sort();
+  expect(await asked('/rooms/discover')).toEqual(['all', 'hot']);
+  expect(await asked('/home/config')).toEqual(['all']);
+  expect(await asked('/rooms/categories')).toEqual(['all']);
+});
+
 test('a category tab shows only its rooms', async ({ page, emulator }) => {
   await seedSignedIn(page, emulator);
   await page.goto('/');

@@ -53,7 +53,7 @@ describe('an early GET', () => {
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);
     void LocalStorage.instance.remove('auth_token');
-    sendEarlyGets(API, [{ path: '/a' }]);
+    expect(sendEarlyGets(API, [{ path: '/a' }])).toBe(false);
     expect(fetch).not.toHaveBeenCalled();
   });
 });

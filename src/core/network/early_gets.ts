@@ -38,11 +38,12 @@ function keyOf(path: string, query: Readonly<Record<string, unknown>> | undefine
  * that the answers are on their way while the page and the HTTP library still load; the client's
  * same GET takes the answer (`takeEarlyAnswer`). Only a success is kept: anything else (a failure,
  * a status out of 2xx, a body that is no envelope, an expired session) leaves the request to the
- * client, which sends it again through its hooks and handles it as it always does.
+ * client, which sends it again through its hooks and handles it as it always does. False when
+ * nothing was sent (no one is signed in).
  */
-export function sendEarlyGets(baseUrl: string, gets: readonly EarlyGet[]): void {
+export function sendEarlyGets(baseUrl: string, gets: readonly EarlyGet[]): boolean {
   const token = storedAuthToken();
-  if (token === null) return;
+  if (token === null) return false;
   for (const { path, query } of gets) {
     const url = new URL(path, baseUrl);
     for (const [name, value] of Object.entries(query ?? {})) url.searchParams.append(name, String(value));
@@ -61,6 +62,7 @@ export function sendEarlyGets(baseUrl: string, gets: readonly EarlyGet[]): void 
       });
     sent.set(keyOf(path, query), { token, sentAt: Date.now(), answer });
   }
+  return true;
 }
 
 /**
