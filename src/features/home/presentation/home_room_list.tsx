@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import type { RoomModel } from '../application/discovery_models';
 import { roomRowHeight } from './room_list_frame_geometry';
@@ -6,6 +6,7 @@ import { RoomRow } from './room_row';
 import { ROOM_ROW_GAP } from './room_row_layout';
 import { rowsFromTheTop, rowsInViewAfterFirst } from './home_room_list_range';
 import { useBoxSize } from '../../../shared/components/use_box_size';
+import { useFirstContentIdle } from '../../../core/bootstrap/use_first_content_idle';
 import { ListFlung } from '../../../shared/animation/list_flung';
 import { observeReportedRect } from './observe_reported_rect';
 import { useScrollWritesThatMove } from './use_scroll_writes_that_move';
@@ -48,7 +49,14 @@ export function HomeRoomList({
   const itemKey = useCallback((index: number) => rooms[index]?.id ?? index, [rooms]);
   const estimateSize = useCallback(() => rowHeight, [rowHeight]);
   const rowsInView = rowsInViewAfterFirst(viewport.height, rowHeight + ROOM_ROW_GAP);
-  const rangeExtractor = useMemo(() => rowsFromTheTop(rowsInView), [rowsInView]);
+  // The first frame mounts the rows it shows and the overscan only: under the blocks over the list,
+  // rows counted from the top would fill a screen, most of them below it. The rest follow once the
+  // first screen is drawn and the browser idle, before a scroll needs them in one commit.
+  const settled = useFirstContentIdle();
+  const rangeExtractor = useMemo(
+    () => (settled ? rowsFromTheTop(rowsInView) : defaultRangeExtractor),
+    [settled, rowsInView],
+  );
   // The app is not built with the React Compiler; the virtualizer re-renders this list itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
