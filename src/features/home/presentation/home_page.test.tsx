@@ -16,8 +16,13 @@ import { LayingOutResizeObserver } from '../../../shared/components/laying_out_r
 const WIDTH = 390;
 const HEIGHT = 844;
 // Laid-out sizes for the virtualized list: happy-dom lays nothing out.
-// Only the scroller has a height: the blocks above the list take none.
-const heightOf = (element: HTMLElement) => (element.dataset.testid === 'home-scroll' ? HEIGHT : 0);
+// Only the scroller has a height: the blocks above the list (the box holding the header) take
+// none unless a case gives them some.
+let aboveHeight = 0;
+const heightOf = (element: HTMLElement) => {
+  if (element.dataset.testid === 'home-scroll') return HEIGHT;
+  return element.firstElementChild?.tagName === 'HEADER' ? aboveHeight : 0;
+};
 const LAYOUT: Record<string, (element: HTMLElement) => number> = {
   offsetWidth: () => WIDTH,
   clientWidth: () => WIDTH,
@@ -182,6 +187,19 @@ describe('scrolling and taps', () => {
       expect(sentinel().options.root).toBe(screen.getByTestId('home-scroll'));
     } finally {
       LayingOutResizeObserver.holding = false;
+    }
+  });
+
+  it('mounts the rows on screen and the overscan, and the rest from the top once the first screen is idle', async () => {
+    // The blocks over the list fill all but the screen's last pixel: one row is in view.
+    aboveHeight = HEIGHT - 1;
+    try {
+      const h = renderHome();
+      await answerFeed(h, 0, roomPage(1, 20));
+      expect(screen.getAllByTestId('home-room-item')).toHaveLength(2);
+      await waitFor(() => expect(screen.getAllByTestId('home-room-item').length).toBeGreaterThan(5));
+    } finally {
+      aboveHeight = 0;
     }
   });
 
