@@ -33,6 +33,15 @@ describe('the moment after the first content', () => {
     expect(firstContent.whenIdle()).toBe(firstContent.whenIdle());
   });
 
+  it('is known to have come once it has, for views mounted after it', async () => {
+    const firstContent = new FirstContent();
+    void firstContent.whenIdle();
+    firstContent.markDrawn();
+    expect(firstContent.reachedIdle).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(firstContent.reachedIdle).toBe(true);
+  });
+
   it('comes at once, without an idle moment, when the first screen is not the home', async () => {
     const firstContent = new FirstContent();
     const done = settled(firstContent);

@@ -17,6 +17,7 @@ export class FirstContent {
   });
   private shown: Promise<void> | null = null;
   private idle: Promise<void> | null = null;
+  private idleReached = false;
   private elsewhere = false;
 
   /** The first screen's content is on the page. */
@@ -41,8 +42,16 @@ export class FirstContent {
 
   /** Resolves once the content is drawn (or the wait is over) and then the browser is idle. */
   whenIdle(): Promise<void> {
-    this.idle ??= this.whenDrawn().then(() => (this.elsewhere ? undefined : browserIdle()));
+    const reached = () => {
+      this.idleReached = true;
+    };
+    this.idle ??= this.whenDrawn().then(() => (this.elsewhere ? reached() : browserIdle().then(reached)));
     return this.idle;
+  }
+
+  /** That moment has come: a view mounted after it starts from it, without a render before. */
+  get reachedIdle(): boolean {
+    return this.idleReached;
   }
 }
 

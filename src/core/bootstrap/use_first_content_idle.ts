@@ -5,8 +5,9 @@ import { firstContentProvider } from './first_content';
 /** False until the first screen's content is drawn and the browser has been idle once. */
 export function useFirstContentIdle(): boolean {
   const firstContent = useRead(firstContentProvider);
-  const [idle, setIdle] = useState(false);
+  const [idle, setIdle] = useState(() => firstContent.reachedIdle);
   useEffect(() => {
+    if (idle) return;
     let mounted = true;
     void firstContent.whenIdle().then(() => {
       if (mounted) setIdle(true);
@@ -14,6 +15,6 @@ export function useFirstContentIdle(): boolean {
     return () => {
       mounted = false;
     };
-  }, [firstContent]);
+  }, [firstContent, idle]);
   return idle;
 }
