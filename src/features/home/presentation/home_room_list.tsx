@@ -106,12 +106,7 @@ export function HomeRoomList({
                 data-testid="home-room-item"
                 style={{ height: item.size, transform: `translateY(${item.start - scrollMargin}px)` }}
               >
-                <RoomRow
-                  room={room}
-                  width={width}
-                  ripplesRest={ripplesRest(item.index)}
-                  onEnter={onEnter}
-                />
+                <RoomRow room={room} width={width} ripplesRest={ripplesRest(item.index)} onEnter={onEnter} />
               </div>
             );
           })}
