@@ -11,7 +11,7 @@ import { ListFlung } from '../animation/list_flung';
 
 const SIZE = 16;
 
-function renderSpeaker(clock: AnimationClock, { paused = false } = {}) {
+function renderSpeaker(clock: AnimationClock, { paused = false, resting: restingFirst = false } = {}) {
   const view = (talking: boolean, resting = false) => (
     <AnimationGateProvider useMuted={() => paused} useReducedMotion={() => false}>
       <AnimationClockContext value={clock}>
@@ -21,7 +21,7 @@ function renderSpeaker(clock: AnimationClock, { paused = false } = {}) {
       </AnimationClockContext>
     </AnimationGateProvider>
   );
-  const result = render(view(true));
+  const result = render(view(true, restingFirst));
   const rings = () =>
     Array.from(result.container.querySelectorAll('circle'), (circle) => ({
       radius: Number(circle.getAttribute('r')),
@@ -96,6 +96,22 @@ describe('SpeakingRipple', () => {
     act(() => clock.advance(500));
     expect(clock.subscriberCount).toBe(0);
     expect(rings()).toEqual(rippleRings(SIZE, 0));
+  });
+
+  it('mounted at rest, it writes nothing into the rings it drew; once moved, a rest puts them back', () => {
+    const clock = new TestAnimationClock();
+    const written = new MutationObserver(() => {});
+    written.observe(document.body, { subtree: true, attributes: true });
+    const { rings, rest } = renderSpeaker(clock, { resting: true });
+    expect(written.takeRecords()).toEqual([]);
+    expect(rings()).toEqual(rippleRings(SIZE, 0));
+    rest(false);
+    act(() => clock.frame(16));
+    act(() => clock.advance(350));
+    rest(true);
+    expect(written.takeRecords().length).toBeGreaterThan(0);
+    expect(rings()).toEqual(rippleRings(SIZE, 0));
+    written.disconnect();
   });
 
   it('a rest holds the rings at the start of the pulse, which goes on from there after it', () => {

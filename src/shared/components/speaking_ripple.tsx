@@ -20,9 +20,10 @@ export function SpeakingRipple({ size, outer }: { size: number; outer: number })
   const started = useRef<number | null>(null);
   const resting = use(ListFlung);
   const still = useAnimationsPaused() || resting;
-  // Still rings stand at the start of the pulse, where it goes on from when they move again.
+  // Still rings stand at the start of the pulse, where it goes on from when they move again. Rings
+  // that never moved stand there already, as drawn: a row mounted during a fling writes nothing.
   useEffect(() => {
-    if (!still) return;
+    if (!still || started.current === null) return;
     started.current = null;
     drawRipple(svg.current, size, 0);
   }, [still, size]);

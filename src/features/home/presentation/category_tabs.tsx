@@ -1,5 +1,6 @@
 import { UnderlineTabStrip } from '../../../shared/components/underline_tab_strip';
 import type { RoomCategory } from '../application/discovery_models';
+import styles from './category_tabs.module.css';
 
 /** The category strip of the home feed. */
 export function CategoryTabs({
@@ -12,12 +13,14 @@ export function CategoryTabs({
   readonly onSelect: (key: string) => void;
 }) {
   return (
-    <UnderlineTabStrip
-      tabs={categories}
-      selectedKey={selectedKey}
-      onSelect={onSelect}
-      label="房间分类"
-      indicatorTestId="active-category-indicator"
-    />
+    <div className={styles.strip}>
+      <UnderlineTabStrip
+        tabs={categories}
+        selectedKey={selectedKey}
+        onSelect={onSelect}
+        label="房间分类"
+        indicatorTestId="active-category-indicator"
+      />
+    </div>
   );
 }

@@ -86,19 +86,24 @@ export function HomeRoomList({
   }, [virtualizer, rowHeight]);
   const items = virtualizer.getVirtualItems();
   // Rows in the overscan are mounted but off screen: their ripples rest. While the list is flung,
-  // the ripples on screen stand still too: a moving one costs each frame of the fling.
+  // the ripples on screen stand still too: a moving one costs each frame of the fling. Told as one
+  // flag, a row crossing the screen's edge during a fling is not drawn again.
   const seen = virtualizer.range;
-  const onScreen = (index: number) => seen !== null && index >= seen.startIndex && index <= seen.endIndex;
+  const flung = virtualizer.isScrolling;
+  const ripplesRest = (index: number) =>
+    flung || seen === null || index < seen.startIndex || index > seen.endIndex;
   preloadFirstRowPictures(rooms);
   return (
     <>
+      {/* The list's width, apart from its height: a page of rooms more grows the list and
+          draws nothing again. */}
+      <div ref={box} className={styles.sizer} />
       <div
-        ref={box}
         className={styles.list}
         style={{ height: virtualizer.getTotalSize() }}
         data-testid="home-room-list"
       >
-        <ListFlung value={virtualizer.isScrolling}>
+        <ListFlung value={flung}>
           {items.map((item) => {
             const room = rooms[item.index];
             if (!room) return null;
@@ -109,7 +114,7 @@ export function HomeRoomList({
                 data-testid="home-room-item"
                 style={{ height: item.size, transform: `translateY(${item.start - scrollMargin}px)` }}
               >
-                <RoomRow room={room} width={width} onScreen={onScreen(item.index)} onEnter={onEnter} />
+                <RoomRow room={room} width={width} ripplesRest={ripplesRest(item.index)} onEnter={onEnter} />
               </div>
             );
           })}

@@ -50,7 +50,7 @@ describe('RoomCard', () => {
 describe('RoomRow', () => {
   it('is one button that runs its action once per tap, and carries no frame without one', async () => {
     const onTap = vi.fn();
-    render(<RoomRow room={room()} width={358} onScreen onEnter={onTap} />);
+    render(<RoomRow room={room()} width={358} ripplesRest={false} onEnter={onTap} />);
     await userEvent.click(screen.getByRole('button', { name: '进入房间 夜色电台' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('room-list-frame-clip')).toBeNull();

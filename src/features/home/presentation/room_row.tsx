@@ -1,4 +1,4 @@
-import { memo, use, type KeyboardEvent } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import { ListFlung } from '../../../shared/animation/list_flung';
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
 import { HOME_GLYPHS } from './home_glyphs';
@@ -23,19 +23,19 @@ import { UserName } from '../../../shared/components/user_name';
 export const RoomRow = memo(function RoomRow({
   room,
   width,
-  onScreen,
+  ripplesRest,
   onEnter,
 }: {
   readonly room: RoomModel;
   readonly width: number;
   /**
-   * Off screen (in the overscan) the speaking ripples rest, as in a fling: each running one costs
-   * every frame. They stay mounted: a row coming on screen changes nothing in the page.
+   * The speaking ripples rest while the list is flung or the row is off screen (in the overscan):
+   * each running one costs every frame. They stay mounted: a row coming on screen changes nothing
+   * in the page, and during a fling it does not even draw the row again.
    */
-  readonly onScreen: boolean;
+  readonly ripplesRest: boolean;
   readonly onEnter: (room: RoomModel) => void;
 }) {
-  const flung = use(ListFlung);
   const onTap = () => onEnter(room);
   const frame = room.listFrame;
   const layout = roomRowLayout(width, frame?.key ?? null);
@@ -74,7 +74,7 @@ export const RoomRow = memo(function RoomRow({
                 </span>
               )}
             </div>
-            <ListFlung value={flung || !onScreen}>
+            <ListFlung value={ripplesRest}>
               <RoomRowInfo room={room} info={info} />
             </ListFlung>
           </div>
