@@ -50,8 +50,8 @@ const LEGAL_PAGE_ROUTES: readonly PageRouteDef[] = [
   routeDef(LEGAL_ROUTES.nobleServiceAgreement, () => <NobleServiceAgreementPage />),
 ];
 
-// The room draws its own ground and pictures: it gets no light frame, but is drawn as soon as its
-// code is in, not held back behind React's reveal of a suspended tree.
+// The room's pages get no light frame (the room draws its own dark one while its code loads), but
+// are drawn as soon as their code is in, not held back behind React's reveal of a suspended tree.
 const drawnInPlace = (def: PageRouteDef): PageRouteDef => ({
   ...def,
   build: (match) => <PendingPageView value={null}>{def.build(match)}</PendingPageView>,
