@@ -18,7 +18,7 @@ import { PlaceholderPage } from '../shared/components/placeholder_page';
 import { FEATURE_ROUTE_GROUPS } from './feature_route_groups';
 import { loadRoomParts } from './load_room_parts';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
-import { HomeTabPage } from './home_tab_page';
+import { homeTabPage } from './home_tab_page';
 import { PROFILE_TAB_ROUTES } from './profile_tab_routes';
 
 /** What the table needs from the app: the shell, the observers each navigator gets, and a few page pieces. */
@@ -36,9 +36,9 @@ export interface AppPages {
 }
 
 // The tabs whose pages are written; the others show their name until they are. A tab tapped
-// draws the loading frame until its code is in; the home, the start's page, draws its own rows.
+// draws the loading frame until its code is in; the home, when it is the start's page, its own rows.
 const TAB_PAGES: Readonly<Record<string, () => ReactNode>> = {
-  home: () => <HomeTabPage />,
+  home: homeTabPage,
   feed: () => withPageLoadingFrame(<FeedTabPage />),
   message: () => withPageLoadingFrame(<MessageTabPage />),
   companion: () => withPageLoadingFrame(<LazyCompanionPage />),
