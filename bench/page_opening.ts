@@ -1,7 +1,7 @@
 /**
  * Pages opening at 4× CPU: every page the five tabs reach by a tap (the tabs themselves, and each
  * named control on each tab's page: pushed pages and sheets alike, with the emulator's data). For
- * each, tapped on a freshly loaded app, the page times from the tap: its first frame (the frame
+ * each, tapped on a freshly loaded app done starting, the page times from the tap: its first frame (the frame
  * after the first DOM change, a skeleton counts) and its content, the page's own data drawn: the
  * frame after the first DOM change once every script, style sheet and API request the tap set off
  * has been answered (pictures are not waited for), or after its last change before then when the
@@ -43,6 +43,9 @@ const DRAW_WINDOW_MS = 400;
 // Time for the last answer's change and its frame, once the requests are quiet.
 const DRAW_GRACE_MS = 250;
 const ENTRIES_PER_TAB = 32;
+// The launch's update check, and how long a start may take to send it.
+const LAUNCH_CHECK_PATH = '/system/app-version';
+const LAUNCH_CHECK_WAIT_MS = 5000;
 // Controls a bench does not tap: they end the session, leave the app or spend.
 const NOT_TAPPED =
   /退出|注销|删除|清除|支付|购买|充值|提现|拉黑|举报|取消关注|发送|发布|^首页$|^点单$|^消息$|^动态$|^我的$/;
@@ -138,12 +141,23 @@ interface Reported {
   readonly changed: boolean;
 }
 
-/** The app loaded afresh on a tab at full speed, then slowed down for the tap. */
+/**
+ * The app loaded afresh on a tab at full speed and done starting, then slowed down for the tap.
+ * Done starting includes the launch's update check, which leaves a while after the first frame
+ * (`LAUNCH_CHECK_DELAY_MS`), often after the network has gone quiet: a tap before it would count
+ * the check's script and request as its own.
+ */
 async function openOn(page: Page, url: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const launchCheck = page
+    .waitForResponse((response) => response.url().includes(LAUNCH_CHECK_PATH), {
+      timeout: LAUNCH_CHECK_WAIT_MS,
+    })
+    .catch(() => {});
   await page.goto(url);
   await page.locator('nav').first().waitFor();
+  await launchCheck;
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

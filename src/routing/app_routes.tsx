@@ -18,7 +18,7 @@ import { PlaceholderPage } from '../shared/components/placeholder_page';
 import { FEATURE_ROUTE_GROUPS } from './feature_route_groups';
 import { loadRoomParts } from './load_room_parts';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';
-import { HomeTabPage } from './home_tab_page';
+import { homeTabPage } from './home_tab_page';
 import { PROFILE_TAB_ROUTES } from './profile_tab_routes';
 
 /** What the table needs from the app: the shell, the observers each navigator gets, and a few page pieces. */
@@ -36,9 +36,9 @@ export interface AppPages {
 }
 
 // The tabs whose pages are written; the others show their name until they are. A tab tapped
-// draws the loading frame until its code is in; the home, the start's page, draws its own rows.
+// draws the loading frame until its code is in; the home, when it is the start's page, its own rows.
 const TAB_PAGES: Readonly<Record<string, () => ReactNode>> = {
-  home: () => <HomeTabPage />,
+  home: homeTabPage,
   feed: () => withPageLoadingFrame(<FeedTabPage />),
   message: () => withPageLoadingFrame(<MessageTabPage />),
   companion: () => withPageLoadingFrame(<LazyCompanionPage />),
@@ -50,8 +50,8 @@ const LEGAL_PAGE_ROUTES: readonly PageRouteDef[] = [
   routeDef(LEGAL_ROUTES.nobleServiceAgreement, () => <NobleServiceAgreementPage />),
 ];
 
-// The room draws its own ground and pictures: it gets no light frame, but is drawn as soon as its
-// code is in, not held back behind React's reveal of a suspended tree.
+// The room's pages get no light frame (the room draws its own dark one while its code loads), but
+// are drawn as soon as their code is in, not held back behind React's reveal of a suspended tree.
 const drawnInPlace = (def: PageRouteDef): PageRouteDef => ({
   ...def,
   build: (match) => <PendingPageView value={null}>{def.build(match)}</PendingPageView>,

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { withPageLoadingFrame } from '../core/router/page_loading_frame';
 import type { ProviderContainer } from '../platform/container';
 import { debugLog } from '../platform/debug_log';
 import { sharedLoad } from '../platform/async/shared_load';
@@ -29,6 +31,7 @@ export const loadHomeTabPage = sharedLoad(() =>
  */
 export function startHomeTabEarly(container: ProviderContainer, storage: LocalStorage, path: string): void {
   if (path !== HOME_PATH || signedInUserIdOf(storage) === null) return;
+  HomeTabPage.preload().catch(() => {});
   loadHomeTabPage()
     .then(([, , { startHomeRequests }, { preloadFirstRowPicturesOnceListed }]) => {
       startHomeRequests(container);
@@ -42,10 +45,20 @@ export function startHomeTabEarly(container: ProviderContainer, storage: LocalSt
 }
 
 // The home tab with the room feature's create-room button over it.
-export const HomeTabPage = lazyPage(() =>
+const HomeTabPage = lazyPage(() =>
   loadHomeTabPage().then(([{ HomePage }, { CreateRoomFab }]) => {
     return function HomeTabRoute() {
       return <HomePage floatingAction={<CreateRoomFab loadPlayModes={loadPlayModes} />} />;
     };
   }),
 );
+
+/**
+ * The home tab's page. A start on it asked for its code with the entry and draws it with the
+ * shell's first frame (a frame in between would cost the start a commit); built when its code was
+ * not asked for (a tap from another tab), it draws the loading frame until the code is in, not
+ * held back behind React's reveal of a suspended tree.
+ */
+export function homeTabPage(): ReactNode {
+  return HomeTabPage.requested() ? <HomeTabPage /> : withPageLoadingFrame(<HomeTabPage />);
+}

@@ -4,12 +4,16 @@ interface EditedText {
   readonly selection: { readonly start: number; readonly end: number };
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made at first use: making one loads the engine's break rules, a long task on a slow phone that
+// every page importing this module would otherwise pay as it loads, typed into or not.
+let segmenter: Intl.Segmenter | undefined;
+const graphemes = (text: string) =>
+  (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })).segment(text);
 
 /** How many characters a reader sees: grapheme clusters, so an emoji with modifiers counts once. */
 export function graphemeCount(text: string): number {
   let count = 0;
-  for (const _ of segmenter.segment(text)) count++;
+  for (const _ of graphemes(text)) count++;
   return count;
 }
 
@@ -17,7 +21,7 @@ export function graphemeCount(text: string): number {
 export function limitGraphemes(text: string, max: number): string {
   if (max <= 0) return '';
   let count = 0;
-  for (const { index } of segmenter.segment(text)) {
+  for (const { index } of graphemes(text)) {
     if (count === max) return text.slice(0, index);
     count++;
   }

@@ -75,6 +75,20 @@ describe('a lazy page', () => {
     expect(container.innerHTML).toBe('');
   });
 
+  it('tells whether its code was asked for: not before, yes while on its way and once in, not after a failure', async () => {
+    const load = deferred<ComponentType<object>>();
+    const Page = lazyPage(() => load.promise);
+    expect(Page.requested()).toBe(false);
+    const loading = Page.preload();
+    expect(Page.requested()).toBe(true);
+    load.resolve(() => <p>in</p>);
+    await loading;
+    expect(Page.requested()).toBe(true);
+    const Lost = lazyPage(() => Promise.reject(new Error('chunk lost')));
+    await Lost.preload().catch(() => {});
+    expect(Lost.requested()).toBe(false);
+  });
+
   it('throws a failed load to the nearest error boundary, and asks again next time', async () => {
     let calls = 0;
     const Page = lazyPage<object>(() => {

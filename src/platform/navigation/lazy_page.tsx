@@ -18,15 +18,20 @@ import {
  */
 export const PendingPageView = createContext<ReactNode>(undefined);
 
-/** A page loaded on first use; `preload` asks for its code ahead of the first render. */
+/**
+ * A page loaded on first use; `preload` asks for its code ahead of the first render, `requested`
+ * tells whether anything has asked for it yet (it may still be on its way).
+ */
 export interface LazyPage<P extends object> {
   (props: P): ReactNode;
   readonly preload: () => Promise<unknown>;
+  readonly requested: () => boolean;
 }
 
 interface Loader<T> {
   readonly value: () => T | undefined;
   readonly start: () => Promise<T>;
+  readonly requested: () => boolean;
 }
 
 function loaderOf<T>(load: () => Promise<T>): Loader<T> {
@@ -44,7 +49,7 @@ function loaderOf<T>(load: () => Promise<T>): Loader<T> {
         throw error;
       },
     ));
-  return { value: () => done?.value, start };
+  return { value: () => done?.value, start, requested: () => done !== undefined || pending !== undefined };
 }
 
 /**
@@ -93,7 +98,7 @@ function lazyOf<P extends object>(load: () => Promise<ComponentType<P>>, passPen
     const framed = useContext(PendingPageView) !== undefined;
     return createElement(framed ? Loading : Suspending, props);
   }
-  const page = Object.assign(Lazy, { preload: loader.start });
+  const page = Object.assign(Lazy, { preload: loader.start, requested: loader.requested });
   LAZY_PAGES.add(page as LazyPage<object>);
   return page;
 }

@@ -1,8 +1,9 @@
+import { withPageLoadingFrame } from '../../../core/router/page_loading_frame';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { pushPage } from '../../../platform/navigation/push_page';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 
-// Pages with no path of their own, loaded on first use.
+// Pages with no path of their own, loaded on first use behind the loading frame.
 const LazyCompanionSearchPage = lazyPage(() =>
   import('./search/companion_search_page').then((m) => m.CompanionSearchPage),
 );
@@ -12,10 +13,12 @@ const LazyDispatchHallPage = lazyPage<{ initialTab: number }>(() =>
 );
 
 export function pushCompanionSearchPage(navigator: AppNavigator): Promise<unknown> {
-  return pushPage(navigator, 'companion-search', () => <LazyCompanionSearchPage />);
+  return pushPage(navigator, 'companion-search', () => withPageLoadingFrame(<LazyCompanionSearchPage />));
 }
 
 /** Opens the dispatch hall: on "抢单大厅" for 1, on "我的派单" otherwise. */
 export function pushDispatchHallPage(navigator: AppNavigator, initialTab: number): Promise<unknown> {
-  return pushPage(navigator, 'dispatch-hall', () => <LazyDispatchHallPage initialTab={initialTab} />);
+  return pushPage(navigator, 'dispatch-hall', () =>
+    withPageLoadingFrame(<LazyDispatchHallPage initialTab={initialTab} />),
+  );
 }
