@@ -29,6 +29,17 @@ export function newPhoneContext(browser: Browser, deviceScaleFactor?: number): P
   });
 }
 
+/** Headless Chromium on a profile of its own on disk, phone-sized and touch, as `newPhoneContext`. */
+export function launchPhoneProfile(profileDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium() ?? undefined,
+    args: [...BENCH_BROWSER_ARGS],
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
 /**
  * The ports a bench listens on: any free one unless `BENCH_EMULATOR_PORT` / `BENCH_PREVIEW_PORT`
  * name the first of a range, as on a machine shared with other runs; each server takes the next.

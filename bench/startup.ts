@@ -7,10 +7,10 @@
  * Run with `npx tsx bench/startup.ts`; with `BENCH_BASE=<another checkout>` that checkout's build
  * is loaded too, in turn with this one's.
  */
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser, BrowserContext } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 import { loadavg } from 'node:os';
 import { build } from 'vite';
 import { startEmulator } from '../emulator/emulator';
@@ -18,8 +18,7 @@ import { allModules } from '../emulator/modules';
 import {
   BENCH_BASE,
   buildCheckoutFor,
-  launchBenchBrowser,
-  newPhoneContext,
+  launchPhoneProfile,
   pointBuildAt,
   signedInStorage,
   storageSeedScript,
@@ -59,18 +58,19 @@ async function firstRowMs(context: BrowserContext, url: string): Promise<number>
   return ms;
 }
 
-/** A cold load in a fresh profile, then a warm one in the same profile. */
-async function coldAndWarmMs(
-  browser: Browser,
-  url: string,
-  seed: Record<string, string>,
-): Promise<{ cold: number; warm: number }> {
-  const context = await newPhoneContext(browser);
+/**
+ * A cold load in a fresh profile, then a warm one in the same profile. The profile is one on disk,
+ * as a phone's is: a browser's private context keeps no compiled code between loads.
+ */
+async function coldAndWarmMs(url: string, seed: Record<string, string>): Promise<Loads> {
+  const profile = mkdtempSync(join(tmpdir(), 'startup-profile-'));
+  const context = await launchPhoneProfile(profile);
   // A text, not a function: the script runner's helpers do not exist in the page.
   await context.addInitScript(`${storageSeedScript(seed)}\n${FIRST_ROW_PROBE}`);
   const cold = await firstRowMs(context, url);
   const warm = await firstRowMs(context, url);
   await context.close();
+  rmSync(profile, { recursive: true, force: true });
   return { cold, warm };
 }
 
@@ -91,16 +91,14 @@ async function main(): Promise<void> {
   const react = await serveBuild(join(out, 'react'), 'index.html');
 
   const signedIn = await signedInStorage(emulator.url, '10001');
-  const browser = await launchBenchBrowser();
   const loads = { home: [] as Loads[], base: [] as Loads[], floor: [] as Loads[] };
   const loadBefore = loadavg()[0] as number;
   // Alternating, so a slow stretch of the machine hits both alike.
   for (let i = 0; i < RUNS; i++) {
-    loads.home.push(await coldAndWarmMs(browser, `${app.url}/`, signedIn));
-    if (base) loads.base.push(await coldAndWarmMs(browser, `${base.url}/`, signedIn));
-    loads.floor.push(await coldAndWarmMs(browser, `${react.url}/`, {}));
+    loads.home.push(await coldAndWarmMs(`${app.url}/`, signedIn));
+    if (base) loads.base.push(await coldAndWarmMs(`${base.url}/`, signedIn));
+    loads.floor.push(await coldAndWarmMs(`${react.url}/`, {}));
   }
-  await browser.close();
   app.server.close();
   base?.server.close();
   react.server.close();

@@ -16,13 +16,20 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
+// Hashed files never change under their name, as a built app's host serves them; the page itself is asked again.
+const cachingOf = (path: string) =>
+  path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 /** Serves a build, answering unknown paths with its index page as the app's own host does. */
 export function serveBuild(dir: string, index: string): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = resolve(dir, `.${path}`);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, index);
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': cachingOf(path),
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((done) =>
@@ -59,4 +66,3 @@ export const FIRST_ROW_PROBE = `
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 `;
-
