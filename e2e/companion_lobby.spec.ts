@@ -89,16 +89,25 @@ test('a card opens its provider from its body, through its ticket and from 找TA
   const card = page.getByTestId('companion-page').getByTestId('god-card').filter({ hasText: '星河打野' });
   const opened = page.getByRole('heading', { name: /星河打野/ });
   const back = () => page.getByRole('button', { name: '返回' }).last().click();
-  const clickAt = async (box: { x: number; y: number; width: number; height: number } | null) => {
-    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  // Where a part lies on the card, read in one go, and clicked at the card's place when clicked: a
+  // strip arriving over the page moves the card and its parts alike.
+  const clickCardAt = async (part: string, down: number) => {
+    const position = await card.evaluate(
+      (el, [selector, share]) => {
+        const c = el.getBoundingClientRect();
+        const p = el.querySelector(selector as string)!.getBoundingClientRect();
+        return { x: p.x - c.x + p.width / 2, y: p.y - c.y + p.height * (share as number) };
+      },
+      [part, down] as const,
+    );
+    await card.click({ position });
   };
 
   // The name and the ticket let the tap through to the card beneath them.
-  await clickAt(await card.locator('span[class*="nickname"]').boundingBox());
+  await clickCardAt('span[class*="nickname"]', 0.5);
   await expect(opened).toBeVisible();
   await back();
-  const ticket = await card.getByTestId('god-ticket').boundingBox();
-  await clickAt({ ...ticket!, y: ticket!.y + ticket!.height * 0.75, height: 0 });
+  await clickCardAt('[data-testid="god-ticket"]', 0.75);
   await expect(opened).toBeVisible();
   await back();
   await card.getByRole('button', { name: '找TA玩' }).click();

@@ -33,11 +33,11 @@ test('fresh start: consent, SMS sign-in with a new number, profile setup, onboar
   await page.getByPlaceholder('请输入昵称（2-20个字）').fill('岚屿新人');
   await page.getByRole('radio', { name: /女/ }).click();
   await page.getByRole('button', { name: '进入岚屿' }).click();
+  // The guide comes once the profile is saved; the log is read after it, so the save is in it.
+  await expect(page.getByRole('region', { name: '引导第 1 页，共 4 页' })).toBeVisible();
   // The log is everyone's: other phones read /account/me too.
   const saves = (await emulator.requests('/account/me')).filter((r) => r.method === 'PUT').map((r) => r.body);
   expect(saves).toContainEqual({ nickname: '岚屿新人', gender: 2 });
-
-  await expect(page.getByRole('region', { name: '引导第 1 页，共 4 页' })).toBeVisible();
   for (let i = 0; i < 3; i++) {
     await page.keyboard.press('ArrowRight');
     await expect(page.getByRole('region', { name: `引导第 ${i + 2} 页，共 4 页` })).toBeVisible();
