@@ -1,13 +1,11 @@
-import { useState, type CSSProperties } from 'react';
-import { AppConfig } from '../../core/config/app_config';
+import type { CSSProperties } from 'react';
 import { argbToCss, type Argb } from '../../core/theme/argb_color';
 import { useAppTheme } from '../../core/theme/app_theme_context';
-import { safeImageUrl } from '../../core/utils/safe_image_url';
-import { avatarInitial, isUnreliableDefaultAvatar, nobleRingColors, onlineDotOf } from './app_avatar_rules';
+import { avatarInitial, nobleRingColors, onlineDotOf } from './app_avatar_rules';
+import { AvatarImage, PersonIcon, useAvatarPicture } from './avatar_picture';
 import { SpeakingRipple } from './speaking_ripple';
 import styles from './app_avatar.module.css';
 
-const PERSON = 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm-7 8a7 7 0 0 1 14 0';
 const NOBLE_RING_WIDTH = 3;
 
 export interface AppAvatarProps {
@@ -81,25 +79,11 @@ function CircleImage({
   size: number;
   name: string | null | undefined;
 }) {
-  const safe =
-    url && !isUnreliableDefaultAvatar(url, AppConfig.current.generatedAvatarHost) ? safeImageUrl(url) : null;
-  const [loaded, setLoaded] = useState<string | null>(null);
-  const [failed, setFailed] = useState<string | null>(null);
-  const showImage = safe !== null && failed !== safe;
+  const picture = useAvatarPicture(url);
   return (
     <>
-      {(!showImage || loaded !== safe) && <AvatarFallback size={size} name={name} />}
-      {showImage && (
-        <img
-          className={styles.image}
-          src={safe}
-          alt=""
-          style={loaded === safe ? undefined : { opacity: 0 }}
-          onLoad={() => setLoaded(safe)}
-          onError={() => setFailed(safe)}
-          draggable={false}
-        />
-      )}
+      {!picture.covered && <AvatarFallback size={size} name={name} />}
+      <AvatarImage picture={picture} className={styles.image} />
     </>
   );
 }
@@ -109,11 +93,7 @@ function AvatarFallback({ size, name }: { size: number; name: string | null | un
   const radius = size / 2;
   return (
     <span className={styles.fallback} style={{ fontSize: 0.8 * radius }} aria-hidden="true">
-      {initial ?? (
-        <svg className={styles.person} width={radius} height={radius} viewBox="0 0 24 24" data-icon="person">
-          <path d={PERSON} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-        </svg>
-      )}
+      {initial ?? <PersonIcon size={radius} className={styles.person} />}
     </span>
   );
 }
