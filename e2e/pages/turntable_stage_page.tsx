@@ -1,7 +1,5 @@
-import { Profiler, Suspense, useEffect, useState } from 'react';
+import { Profiler, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CLOSED_LOTTERY_PANEL } from '../../src/features/lottery/application/lottery_panel_state';
-import { lotterySkinCallbacks } from '../../src/features/lottery/application/lottery_skin_callbacks';
 import {
   lotteryCampaign,
   lotteryDrawOption,
@@ -18,10 +16,10 @@ import {
   INITIAL_LOTTERY_STATE,
   type LotteryState,
 } from '../../src/features/lottery/domain/lottery_state';
-import { DEFAULT_LOTTERY_UI_PREFERENCES } from '../../src/features/lottery/domain/lottery_ui_preferences';
 import { LotteryUiPhase } from '../../src/features/lottery/domain/lottery_ui_phase';
 import { TurntableLotterySkin } from '../../src/features/lottery/presentation/skins/turntable_lottery_skin';
 import { ContainerScope, ProviderContainer } from '../../src/platform/container';
+import { benchWheelView, useScriptedWheelDraw } from './scripted_wheel_draw';
 
 // A test-only page (built only for the journeys and benches): the classic turntable's whole stage on
 // a scripted draw state. `benchSpin()` sends a draw, answers it after 300 ms and resolves when the
@@ -93,52 +91,21 @@ const spinEnded = () => {
 };
 const countCommit = () => void (spin.counting && spin.commits++);
 
+const script = {
+  ready,
+  nextResult: () => resultOf(`bench-${round}`),
+  onSpinStart: spinStarted,
+  onSpinEnd: spinEnded,
+};
+const setDrive = (set: (state: LotteryState) => void) => {
+  drive = set;
+};
+
 function Page() {
-  const [state, setState] = useState(ready);
-  useEffect(() => {
-    drive = setState;
-  }, []);
-  // Counted from after the commit that enters the spin.
-  useEffect(() => {
-    if (state.uiPhase === LotteryUiPhase.animating) spinStarted();
-  }, [state.uiPhase]);
-  const callbacks = lotterySkinCallbacks({
-    onDraw: () => {
-      setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.submitting }));
-      setTimeout(() => {
-        setState((s) =>
-          copyLotteryState(s, { uiPhase: LotteryUiPhase.animating, lastResult: resultOf(`bench-${round}`) }),
-        );
-      }, 300);
-    },
-    onSelectMode: () => {},
-    onSelectCount: () => {},
-    onAnimationComplete: () => {
-      spinEnded();
-      setState((s) => copyLotteryState(s, { uiPhase: LotteryUiPhase.result }));
-    },
-    onDismissResult: () => setState(ready),
-    onOpenPanel: () => {},
-    onClosePanel: () => {},
-    onOpenWallet: () => {},
-    onRetry: () => {},
-    onComplianceChanged: () => {},
-    onLongyaoPoolRefresh: () => {},
-    onExit: () => {},
-  });
-  const view = {
-    lotteryState: state,
-    panelState: CLOSED_LOTTERY_PANEL,
-    uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
-    catalogFallback: false,
-    voyagerState: null,
-    longyaoPool: null,
-    longyaoPoolHasError: false,
-    embedded: false,
-  };
+  const { state, callbacks } = useScriptedWheelDraw(script, setDrive);
   return (
     <Profiler id="stage" onRender={countCommit}>
-      <Suspense>{TurntableLotterySkin.buildExperience(view, callbacks)}</Suspense>
+      <Suspense>{TurntableLotterySkin.buildExperience(benchWheelView(state, null), callbacks)}</Suspense>
     </Profiler>
   );
 }
