@@ -14,30 +14,22 @@ export const BENCH_BROWSER_ARGS = [
   '--disable-component-update',
 ] as const;
 
+const benchLaunch = () => ({ executablePath: findChromium() ?? undefined, args: [...BENCH_BROWSER_ARGS] });
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
 /** Headless Chromium as the benches run it. */
 export function launchBenchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium() ?? undefined, args: [...BENCH_BROWSER_ARGS] });
+  return chromium.launch(benchLaunch());
 }
 
 /** A fresh phone-sized, touch context, at the given device pixel ratio (the browser's own unless given). */
 export function newPhoneContext(browser: Browser, deviceScaleFactor?: number): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor,
-  });
+  return browser.newContext({ ...PHONE, deviceScaleFactor });
 }
 
 /** Headless Chromium on a profile of its own on disk, phone-sized and touch, as `newPhoneContext`. */
 export function launchPhoneProfile(profileDir: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profileDir, {
-    executablePath: findChromium() ?? undefined,
-    args: [...BENCH_BROWSER_ARGS],
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  return chromium.launchPersistentContext(profileDir, { ...benchLaunch(), ...PHONE });
 }
 
 /**
