@@ -1,3 +1,5 @@
+import { graphemeCount } from '../../../../core/utils/grapheme_limit';
+
 /** Columns of the gift grid. */
 export const GRID_COLUMNS = 4;
 /** Cell width over height. */
@@ -32,8 +34,7 @@ export function giftTileMetrics(width: number): { glyph: number; gap: number } {
 
 /** 16 px per user-perceived character of the tab's label. */
 export function tabUnderlineWidth(label: string): number {
-  const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
-  return 16 * [...segmenter.segment(label)].length;
+  return 16 * graphemeCount(label);
 }
 
 /** A custom quantity: a whole number from 1 to 9999, else null. */
