@@ -57,6 +57,8 @@ interface Counters {
   /** With the console's store of messages (a web view keeps its last thousand as well). */
   readonly heapWithConsoleBytes: number;
   readonly heapBytes: number;
+  /** Just after the snapshot, which collects garbage of its own, to set beside its figures. */
+  readonly heapAtSnapshotBytes: number;
   /** The heap less the code the engine compiled, which grows as more paths get hot. */
   readonly data: HeapData;
   readonly jsListeners: number;
@@ -194,9 +196,11 @@ async function counters(cdp: DevToolsSession): Promise<Counters> {
   for (const name of LIVE_OBJECTS) live[name] = await liveCount(cdp, name);
   await cdp.send('Runtime.releaseObjectGroup', { objectGroup: OBJECT_GROUP });
   const data = await heapData(cdp);
+  const atSnapshot = await cdp.send<{ usedSize: number }>('Runtime.getHeapUsage');
   return {
     heapWithConsoleBytes: withConsole.usedSize,
     heapBytes: usedSize,
+    heapAtSnapshotBytes: atSnapshot.usedSize,
     data,
     jsListeners: dom.jsEventListeners,
     deviceChangeListeners: listeners.filter((listener) => listener.type === 'devicechange').length,
@@ -306,6 +310,7 @@ function report(title: string, { before, after, repeatedTaps = [] }: Counted): v
   // The console's store was emptied at the first count: at the second it holds the counted visits' messages.
   describeChange('JS heap with console', kib(before.heapBytes), kib(after.heapWithConsoleBytes), ' KiB');
   describe('JS heap', (c) => kib(c.heapBytes), before, after, ' KiB');
+  describe('JS heap at the snapshot', (c) => kib(c.heapAtSnapshotBytes), before, after, ' KiB');
   describe('snapshot less code', (c) => kib(c.data.bytes), before, after, ' KiB');
   describe('snapshot code', (c) => kib(c.data.codeBytes), before, after, ' KiB');
   describe('JS event listeners', (c) => c.jsListeners, before, after);
