@@ -30,6 +30,20 @@ export interface DevToolsSession {
 
 /** How long a wait for the page may take before the run is given up. */
 const WAIT_LIMIT_MS = 30_000;
+/** How long a tap may go unanswered before it is tapped again, and how many taps are made at most. */
+const TAP_PATIENCE_MS = 5_000;
+const TAP_REPEATS = 3;
+// Where the next click lands and whether the page took it, kept on the page for a tap that went unanswered.
+const CLICK_WATCH = `document.addEventListener('click', (e) => {
+  window.__lastClick = e.target.outerHTML.slice(0, 160) + (e.defaultPrevented ? ' (prevented)' : '') + ' at ' + location.pathname;
+}, { capture: true, once: true })`;
+const answeredWithin = (answer: string, ms: number) => `new Promise((done) => {
+  const answer = ${answer};
+  const limit = setTimeout(() => { observer.disconnect(); done(false); }, ${ms});
+  const observer = new MutationObserver(look);
+  function look() { if (!answer()) return false; clearTimeout(limit); observer.disconnect(); done(true); return true; }
+  if (!look()) observer.observe(document, { subtree: true, childList: true, attributes: true });
+})`;
 
 export class RawCdpPage implements DevToolsSession {
   private nextId = 1;
@@ -175,6 +189,28 @@ export class RawCdpPage implements DevToolsSession {
     await this.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
     await this.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
     await this.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
+  }
+
+  /**
+   * Taps the element and waits for `answer` (a page function like `find`). A tap the page did not
+   * answer within `patienceMs` while the element is still there is tapped again, as a user would;
+   * `onRepeat` hears where the unanswered click landed. Answers how many taps were made.
+   */
+  async tapUntil(
+    find: string,
+    answer: string,
+    { patienceMs = TAP_PATIENCE_MS, onRepeat = (_landed: string) => {} } = {},
+  ): Promise<number> {
+    for (let taps = 1; ; taps++) {
+      await this.evaluate(CLICK_WATCH);
+      await this.tap(find);
+      const answered = await this.evaluate<boolean>(answeredWithin(answer, patienceMs));
+      if (answered) return taps;
+      // Gone: the page took the tap and is on its way; the caller's own wait says the rest.
+      const stillThere = await this.evaluate<boolean>(`(${find})() !== null`);
+      if (!stillThere || taps === TAP_REPEATS) return taps;
+      onRepeat(await this.evaluate<string>('window.__lastClick ?? "no click"'));
+    }
   }
 
   async close(): Promise<void> {

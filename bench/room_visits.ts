@@ -7,12 +7,16 @@
  * object the snapshot gained most are listed with it, so a figure says whose bytes it counts, and the
  * two snapshots are diffed: the objects the later holds that the earlier did not, by kind, with a
  * path of retainers each, and any room, seat, message or controller kind new once a visit or more.
+ * The snapshot's growth is also given by category (code, strings, closures, contexts, the engine's
+ * own objects, the browser's own, …), every one, so the parts add up to the whole.
  *
  * Two drivers, each in a browser of its own: Playwright, which turns the inspector's network domain
  * on (the inspector then keeps a record of every request, counted like everything else), and a bare
  * DevTools connection that never does, as a phone keeps nothing of the kind. Asked for, a third run
  * (`interpreter`) is the bare one with the engine's compiling tiers off: the code the engine compiles
- * as paths get hot then stays out, and what the visits themselves keep shows apart from it.
+ * as paths get hot then stays out, and what the visits themselves keep shows apart from it. The bare
+ * driver taps again where the page left a tap unanswered (a slow page may take a press while a row
+ * still moves), and says where the unanswered click landed.
  * Run with `npx tsx bench/room_visits.ts [visits] [playwright|bare|interpreter|both|all]` (default both).
  */
 import type { Page } from '@playwright/test';
@@ -53,6 +57,8 @@ interface Counters {
   /** With the console's store of messages (a web view keeps its last thousand as well). */
   readonly heapWithConsoleBytes: number;
   readonly heapBytes: number;
+  /** Just after the snapshot, which collects garbage of its own, to set beside its figures. */
+  readonly heapAtSnapshotBytes: number;
   /** The heap less the code the engine compiled, which grows as more paths get hot. */
   readonly data: HeapData;
   readonly jsListeners: number;
@@ -108,7 +114,24 @@ interface HeapData {
   /** What the engine compiled (machine code, bytecode, feedback): it grows as more paths get hot. */
   readonly codeBytes: number;
   readonly byKind: ReadonlyMap<string, number>;
+  /** All of it by category (code, strings, closures, contexts, …): the categories add up to the whole. */
+  readonly byCategory: ReadonlyMap<string, number>;
   readonly snapshot: ParsedSnapshot;
+}
+
+const BROWSER_OWN = 'native (the browser\'s own)';
+
+/**
+ * A node's category: its type, with the engine's own objects and the closures' contexts apart. The
+ * snapshot files some of the engine's objects (optimised code's dependency lists among them) as
+ * native: they are in the JS heap, the browser's own are not.
+ */
+function categoryOf(type: string, name: string): string {
+  if (type.includes('string')) return 'strings';
+  if (name.startsWith('system / Context')) return 'contexts';
+  if ((type === 'object' || type === 'native') && name.startsWith('system / ')) return 'engine objects';
+  if (type === 'native') return BROWSER_OWN;
+  return type;
 }
 
 async function heapData(cdp: DevToolsSession): Promise<HeapData> {
@@ -128,16 +151,20 @@ async function heapData(cdp: DevToolsSession): Promise<HeapData> {
   let bytes = 0;
   let codeBytes = 0;
   const byKind = new Map<string, number>();
+  const byCategory = new Map<string, number>();
   for (let i = 0; i < nodes.length; i += fields.length) {
     const self = nodes[i + size] as number;
     if (nodes[i + type] === code) codeBytes += self;
     else bytes += self;
     // Texts are one kind each: their contents would make every string a kind of its own.
     const kindType = types[nodes[i + type] as number] ?? '?';
-    const kind = kindType.includes('string') ? kindType : `${kindType} ${strings[nodes[i + name] as number]}`;
+    const kindName = strings[nodes[i + name] as number] ?? '';
+    const kind = kindType.includes('string') ? kindType : `${kindType} ${kindName}`;
     byKind.set(kind, (byKind.get(kind) ?? 0) + self);
+    const category = categoryOf(kindType, kindName);
+    byCategory.set(category, (byCategory.get(category) ?? 0) + self);
   }
-  return { bytes, codeBytes, byKind, snapshot: parsed };
+  return { bytes, codeBytes, byKind, byCategory, snapshot: parsed };
 }
 
 /** Twice, with a pause between: a finalizer run after the first pass (one removes a room's devicechange listener) can let go of more. */
@@ -169,9 +196,11 @@ async function counters(cdp: DevToolsSession): Promise<Counters> {
   for (const name of LIVE_OBJECTS) live[name] = await liveCount(cdp, name);
   await cdp.send('Runtime.releaseObjectGroup', { objectGroup: OBJECT_GROUP });
   const data = await heapData(cdp);
+  const atSnapshot = await cdp.send<{ usedSize: number }>('Runtime.getHeapUsage');
   return {
     heapWithConsoleBytes: withConsole.usedSize,
     heapBytes: usedSize,
+    heapAtSnapshotBytes: atSnapshot.usedSize,
     data,
     jsListeners: dom.jsEventListeners,
     deviceChangeListeners: listeners.filter((listener) => listener.type === 'devicechange').length,
@@ -202,6 +231,8 @@ function describeChange(name: string, from: number, to: number, unit: string) {
 interface Counted {
   readonly before: Counters;
   readonly after: Counters;
+  /** Taps the page did not answer and that were made again, with where each landed. */
+  readonly repeatedTaps?: readonly string[];
 }
 
 /** Warm-up visits, the counters, the rest of the visits, the counters again. */
@@ -245,12 +276,13 @@ const NETWORK_QUIET = `new Promise((done) => {
   observer.observe({ type: 'resource' });
 })`;
 
-async function visitBare(page: RawCdpPage): Promise<void> {
-  await page.tap(HOME_ROOM);
+async function visitBare(page: RawCdpPage, repeatedTaps: string[]): Promise<void> {
+  const onRepeat = (landed: string) => repeatedTaps.push(landed);
+  await page.tapUntil(HOME_ROOM, ROOM_MENU, { onRepeat });
   await page.waitFor(ROOM_MENU);
   await page.evaluate(NETWORK_QUIET);
-  await page.tap(ROOM_MENU);
-  await page.tap(LEAVE);
+  await page.tapUntil(ROOM_MENU, LEAVE, { onRepeat });
+  await page.tapUntil(LEAVE, HOME_ROOM, { onRepeat });
   await page.waitFor(HOME_ROOM);
 }
 
@@ -264,24 +296,28 @@ async function withBareDevTools(
     await page.beforeEveryDocument(storageSeedScript(storage));
     await page.goto(appUrl);
     await page.waitFor(HOME_ROOM);
-    return await countVisits(page, () => visitBare(page));
+    const repeatedTaps: string[] = [];
+    return { ...(await countVisits(page, () => visitBare(page, repeatedTaps))), repeatedTaps };
   } finally {
     await page.close();
   }
 }
 
-function report(title: string, { before, after }: Counted): void {
+function report(title: string, { before, after, repeatedTaps = [] }: Counted): void {
   console.log(`\n${title}: ${VISITS} room visits, counted after visit ${WARMUP_VISITS} and after the last:`);
+  for (const landed of repeatedTaps) console.log(`tapped again, the page did not answer a click on ${landed}`);
   const kib = (bytes: number) => Math.round(bytes / 1024);
   // The console's store was emptied at the first count: at the second it holds the counted visits' messages.
   describeChange('JS heap with console', kib(before.heapBytes), kib(after.heapWithConsoleBytes), ' KiB');
   describe('JS heap', (c) => kib(c.heapBytes), before, after, ' KiB');
+  describe('JS heap at the snapshot', (c) => kib(c.heapAtSnapshotBytes), before, after, ' KiB');
   describe('snapshot less code', (c) => kib(c.data.bytes), before, after, ' KiB');
   describe('snapshot code', (c) => kib(c.data.codeBytes), before, after, ' KiB');
   describe('JS event listeners', (c) => c.jsListeners, before, after);
   describe('devicechange listeners', (c) => c.deviceChangeListeners, before, after);
   describe('DOM nodes', (c) => c.nodes, before, after);
   for (const name of LIVE_OBJECTS) describe(`live ${name}`, (c) => c.live[name], before, after);
+  describeCategories(before.data, after.data);
   describeGrowth(before.data, after.data);
   const growth = after.heapBytes - before.heapBytes;
   console.log(
@@ -340,6 +376,30 @@ async function main(): Promise<void> {
     await emulator.close();
   }
   for (const [title, counted] of results) report(title, counted);
+}
+
+const signed = (bytes: number) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(1)}`.padStart(8);
+
+/** The snapshot's growth by category, every one of them, so the parts add up to the whole. */
+function describeCategories(before: HeapData, after: HeapData): void {
+  const categories = new Set([...before.byCategory.keys(), ...after.byCategory.keys()]);
+  const rows = [...categories]
+    .map((category) => {
+      const from = before.byCategory.get(category) ?? 0;
+      const to = after.byCategory.get(category) ?? 0;
+      return { category, from, to, change: to - from };
+    })
+    .sort((a, b) => b.change - a.change);
+  console.log(`the snapshot by category (they add up to its whole):`);
+  for (const { category, from, to, change } of rows)
+    console.log(
+      `  ${signed(change)} KiB  ${category.padEnd(28)} ` +
+        `(${(from / 1024).toFixed(0)} → ${(to / 1024).toFixed(0)} KiB)`,
+    );
+  const whole = (data: HeapData) => data.bytes + data.codeBytes;
+  const engine = (data: HeapData) => whole(data) - (data.byCategory.get(BROWSER_OWN) ?? 0);
+  console.log(`  ${signed(whole(after) - whole(before))} KiB  the whole snapshot`);
+  console.log(`  ${signed(engine(after) - engine(before))} KiB  all but the browser's own (the JS heap's share)`);
 }
 
 const GROWTH_KINDS = 16;
