@@ -8,10 +8,18 @@ import { eagerCompilePlugin } from './scripts/eager_compile_plugin.ts';
 import type { CodeSplittingGroup } from 'rolldown';
 import {
   STARTUP_MODULES,
+  STARTUP_WAVES,
   startupChunkNames,
   startupWaveOf,
   type ModuleGraph,
 } from './scripts/startup_modules.ts';
+import {
+  LOADED_AFTER_START,
+  PAGE_CHUNKS,
+  pageChunksAtStart,
+  pageChunksOf,
+  type LinkedModuleGraph,
+} from './scripts/page_chunks.ts';
 
 // Only a production build must be given secure endpoints; other modes (the end-to-end
 // build uses `--mode e2e`) may point at the emulator on this machine.
@@ -85,6 +93,48 @@ function startupWaveGroups(): CodeSplittingGroup[] {
   ];
 }
 
+/**
+ * Two chunks per page of many files (`PAGE_CHUNKS`): what only that page loads, and what it shares
+ * with other pages but not with start-up. Its tap fetches a few files, not a hundred, and large ones,
+ * which the browser compiles off the main thread as they stream in. Below the start-up waves, which
+ * never hold them; a module's imports from elsewhere are not pulled in, or start-up would fetch them.
+ */
+function pageChunkGroups(): CodeSplittingGroup[] {
+  const startup = [...STARTUP_MODULES, ...STARTUP_WAVES.flatMap((wave) => wave.roots), ...LOADED_AFTER_START];
+  return PAGE_CHUNKS.map((page) => {
+    let chunks: Map<string, string> | null = null;
+    return {
+      name: (id: string, graph: LinkedModuleGraph) => {
+        chunks ??= pageChunksOf(graph, process.cwd(), { entry: 'src/main.tsx', startup }, page);
+        return chunks.get(id) ?? null;
+      },
+      debugName: `page ${page.name}`,
+      includeDependenciesRecursively: false,
+      priority: 0,
+    };
+  });
+}
+
+/** Refuses a build whose start-up would fetch a page chunk (see `pageChunksOf`). */
+function refusePageChunksAtStart(): Plugin {
+  const names = new Set([...startupChunkNames(), REACT_CHUNK]);
+  const afterStart = new Set(
+    LOADED_AFTER_START.map((source) => fileURLToPath(new URL(source, import.meta.url))),
+  );
+  return {
+    name: 'refuse-page-chunks-at-start',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const atStart = pageChunksAtStart(
+        chunks,
+        (chunk) => chunk.isEntry || names.has(chunk.name) || afterStart.has(chunk.facadeModuleId ?? ''),
+      );
+      if (atStart.length > 0) this.error(`start-up would fetch the page chunks ${atStart.join(', ')}`);
+    },
+  };
+}
+
 // The journeys' test-only pages, built only for the end-to-end build.
 const TEST_PAGES = {
   svga_player: 'e2e/pages/svga_player.html',
@@ -146,6 +196,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       missingAssetPlugin(),
       preloadStartupModules(),
+      refusePageChunksAtStart(),
       buildTestPages(),
       eagerCompilePlugin([REACT_CHUNK, HOME_CHUNK]),
     ],
@@ -155,7 +206,7 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       sourcemap: false,
       rolldownOptions: {
-        output: { codeSplitting: { groups: startupWaveGroups() } },
+        output: { codeSplitting: { groups: [...startupWaveGroups(), ...pageChunkGroups()] } },
       },
     },
     server: { host: '127.0.0.1' },
