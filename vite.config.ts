@@ -11,15 +11,9 @@ import {
   STARTUP_WAVES,
   startupChunkNames,
   startupWaveOf,
-  type ModuleGraph,
 } from './scripts/startup_modules.ts';
-import {
-  LOADED_AFTER_START,
-  PAGE_CHUNKS,
-  pageChunksAtStart,
-  pageChunksOf,
-  type LinkedModuleGraph,
-} from './scripts/page_chunks.ts';
+import type { ModuleGraph } from './scripts/module_graph.ts';
+import { LOADED_AFTER_START, PAGE_CHUNKS, pageChunksAtStart, pageChunksOf } from './scripts/page_chunks.ts';
 
 // Only a production build must be given secure endpoints; other modes (the end-to-end
 // build uses `--mode e2e`) may point at the emulator on this machine.
@@ -104,7 +98,7 @@ function pageChunkGroups(): CodeSplittingGroup[] {
   return PAGE_CHUNKS.map((page) => {
     let chunks: Map<string, string> | null = null;
     return {
-      name: (id: string, graph: LinkedModuleGraph) => {
+      name: (id: string, graph: ModuleGraph) => {
         chunks ??= pageChunksOf(graph, process.cwd(), { entry: 'src/main.tsx', startup }, page);
         return chunks.get(id) ?? null;
       },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pageChunksAtStart, pageChunksOf, type BuiltChunk, type LinkedModuleGraph } from './page_chunks';
+import { pageChunksAtStart, pageChunksOf, type BuiltChunk } from './page_chunks';
+import type { ModuleGraph } from './module_graph';
 
 const ROOT = '/app';
 
@@ -9,7 +10,7 @@ function graphOf(
     string,
     { readonly uses?: readonly string[]; readonly loads?: readonly string[]; readonly pure?: boolean }
   >,
-): LinkedModuleGraph {
+): ModuleGraph {
   const ids = (sources: readonly string[] | undefined) =>
     (sources ?? []).map((source) => `${ROOT}/${source}`);
   return {

@@ -1,4 +1,5 @@
-import { join, sep } from 'node:path';
+import { sep } from 'node:path';
+import { moduleIdIn, type ModuleGraph, type ModuleLinks } from './module_graph.ts';
 
 /** A page built as a few chunks: the modules that load it, and the modules their `import()`s name. */
 export interface PageChunk {
@@ -45,16 +46,6 @@ export const LOADED_AFTER_START: readonly string[] = [
   'src/features/room/data/create_room_repository.ts',
 ];
 
-/** The module graph as the bundler's chunking step shows it. */
-export interface LinkedModuleGraph {
-  getModuleInfo(id: string): {
-    readonly importedIds: readonly string[];
-    readonly dynamicallyImportedIds: readonly string[];
-    /** False for a package's module that declares none: the bundler keeps of it only what is used. */
-    readonly moduleSideEffects?: boolean | 'no-treeshake' | null;
-  } | null;
-}
-
 /**
  * The chunk of each module the page's load brings, by the bundler's id. `<name>` holds what nothing
  * else brings: the entry reaches it by no other way (static imports, and every `import()` but the
@@ -65,16 +56,12 @@ export interface LinkedModuleGraph {
  * to the bundler. The paths are below `root`.
  */
 export function pageChunksOf(
-  graph: LinkedModuleGraph,
+  graph: ModuleGraph,
   root: string,
   app: { readonly entry: string; readonly startup: readonly string[] },
   page: PageChunk,
 ): Map<string, string> {
-  const idOf = (source: string): string => {
-    const id = join(root, source);
-    if (graph.getModuleInfo(id) === null) throw new Error(`a module the build does not hold: ${source}`);
-    return id;
-  };
+  const idOf = (source: string) => moduleIdIn(graph, root, source, 'a module');
   const loaders = new Set(page.loaders.map(idOf));
   const roots = new Set(page.roots.map(idOf));
   const loaded = new Set([...loaders].flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
@@ -87,8 +74,8 @@ export function pageChunksOf(
   const elsewhere = reached(graph, [idOf(app.entry)], (from, info) => [
     ...info.importedIds,
     ...(loaders.has(from)
-      ? info.dynamicallyImportedIds.filter((id) => !roots.has(id))
-      : info.dynamicallyImportedIds),
+      ? (info.dynamicallyImportedIds ?? []).filter((id) => !roots.has(id))
+      : (info.dynamicallyImportedIds ?? [])),
   ]);
   const chunks = new Map<string, string>();
   for (const id of reached(graph, [...roots], staticImports))
@@ -96,10 +83,8 @@ export function pageChunksOf(
   return chunks;
 }
 
-type ModuleLinks = NonNullable<ReturnType<LinkedModuleGraph['getModuleInfo']>>;
-
 function reached(
-  graph: LinkedModuleGraph,
+  graph: ModuleGraph,
   from: readonly string[],
   next: (id: string, info: ModuleLinks) => readonly string[],
 ): Set<string> {

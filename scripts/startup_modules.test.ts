@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { startupWaveOf, type ModuleGraph } from './startup_modules';
+import { startupWaveOf } from './startup_modules';
+import type { ModuleGraph } from './module_graph';
 
 const ROOT = '/app';
 

@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { moduleIdIn, type ModuleGraph } from './module_graph.ts';
 
 /**
  * Modules every start loads by dynamic import before the first screen: the web halves of the store
@@ -77,11 +78,6 @@ export const STARTUP_WAVES: readonly StartupWave[] = [
   },
 ];
 
-/** The module graph as the bundler's chunking step shows it. */
-export interface ModuleGraph {
-  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
-}
-
 /** The chunk names the waves build, in the order their groups take modules. */
 export function startupChunkNames(waves: readonly StartupWave[] = STARTUP_WAVES): string[] {
   return waves.flatMap(({ name, apart }) => (apart ? [`${name}_shared`, name] : [name]));
@@ -98,12 +94,7 @@ export function startupWaveOf(
   entry: string,
   waves: readonly StartupWave[] = STARTUP_WAVES,
 ): Map<string, string> {
-  const idOf = (source: string): string => {
-    const id = join(root, source);
-    if (graph.getModuleInfo(id) === null)
-      throw new Error(`a start-up module the build does not hold: ${source}`);
-    return id;
-  };
+  const idOf = (source: string) => moduleIdIn(graph, root, source, 'a start-up module');
   // The app's own modules; the bundler brings along the packages' parts they use.
   const sources = join(root, 'src/');
   const placed = new Map<string, string>();
