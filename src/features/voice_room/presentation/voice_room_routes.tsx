@@ -28,8 +28,8 @@ const RoomRulesPage = lazyPage(() => import('./room_rules/room_rules_page').then
 
 const roomIdOf = (m: RouteMatch) => m.params.roomId ?? '';
 
-// Asking for the room's many chunks costs the main thread a long task of its own: it waits until
-// the room's loading frame is on the screen, so the tap is answered first.
+// Asking for the room's code appends a preload link per file and starts their fetch on the main
+// thread: it waits until the room's loading frame is on the screen, so the tap is answered first.
 const afterFramePainted = () => new Promise<void>((done) => afterNextPaint(done));
 
 /**
