@@ -55,6 +55,9 @@ function preloadStartupModules(): Plugin {
   };
 }
 
+// The app's entry module, whose static imports every start loads.
+const APP_ENTRY = 'src/main.tsx';
+
 // React's packages in a file of their own beside the entry: the two stream in and compile side by
 // side, and nearly every function of React's runtime runs in the first render.
 const REACT_CHUNK = 'react';
@@ -78,7 +81,7 @@ function startupWaveGroups(): CodeSplittingGroup[] {
     entry,
     ...names.map((name, i) => ({
       name: (id: string, graph: ModuleGraph) => {
-        waves ??= startupWaveOf(graph, process.cwd(), 'src/main.tsx');
+        waves ??= startupWaveOf(graph, process.cwd(), APP_ENTRY);
         return waves.get(id) === name ? name : null;
       },
       debugName: `start-up wave ${name}`,
@@ -99,7 +102,7 @@ function pageChunkGroups(): CodeSplittingGroup[] {
     let chunks: Map<string, string> | null = null;
     return {
       name: (id: string, graph: ModuleGraph) => {
-        chunks ??= pageChunksOf(graph, process.cwd(), { entry: 'src/main.tsx', startup }, page);
+        chunks ??= pageChunksOf(graph, process.cwd(), { entry: APP_ENTRY, startup }, page);
         return chunks.get(id) ?? null;
       },
       debugName: `page ${page.name}`,
