@@ -1,33 +1,42 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
-import { useContainer, useRead, useWatch } from '../../../platform/container';
+import { useContainer, useWatch } from '../../../platform/container';
 import { useCurrentRoute, useNavigator } from '../../../platform/navigation/navigation_context';
 import { useLatest } from '../../../platform/use_latest';
+import type { SudMainAction } from '../domain/sud_team_view';
+import type { SudTeamMember } from '../domain/sud_team';
+import { closeOwnPage } from './close_own_page';
 import { sudGamePlayPathOrNull } from './sud_paths';
 import { sudTeamControllerProvider } from './sud_team_controller';
 import { sudTeamEntryKey, type SudTeamEntry } from './sud_team_entry';
+import { backOutcome, invitePick, kickQuestion, showsTeamMenu, type SudLeaveChoice } from './sud_team_flows';
 import { listenSudTeamSignals } from './sud_team_signals';
 
 /**
  * The team page's controller and its ties to the world around it: the entry made once, pushed
  * team events and app resumes refreshing, the game entered once per room while the page is on
- * top with no sheet open, and the return posted when the game closes.
+ * top with no sheet open, the return posted when the game closes, and the leave, kick and
+ * invite flows, whose questions the page asks. The page belongs to the sign-in that opened it:
+ * another one (a sign-out included) closes it, and nothing more is sent.
  */
 export function useSudTeamPage(fields: Omit<SudTeamEntry, 'pageKey'>) {
   const container = useContainer();
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const [entry] = useState<SudTeamEntry>(() => ({ pageKey: crypto.randomUUID(), ...fields }));
+  const [openedAs] = useState(() => container.read(signedInUserProvider));
   const provider = useMemo(() => sudTeamControllerProvider(sudTeamEntryKey(entry)), [entry]);
   const controller = useWatch(provider);
   const snap = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
-  const user = useRead(signedInUserProvider);
-  const watchedUser = useWatch(signedInUserProvider);
   const enteringGame = useRef(false);
   const sheetOpen = useRef(false);
   const mounted = useRef(true);
   const [mayPop, setMayPop] = useState(false);
+  const ownSignIn = useCallback(
+    () => openedAs !== null && container.read(signedInUserProvider) === openedAs,
+    [container, openedAs],
+  );
 
   const pop = () => {
     setMayPop(true);
@@ -41,7 +50,7 @@ export function useSudTeamPage(fields: Omit<SudTeamEntry, 'pageKey'>) {
     if (enteringGame.current || path === null) return;
     enteringGame.current = true;
     await navigator.push(path);
-    if (!mounted.current) return;
+    if (!mounted.current || !ownSignIn()) return;
     await controller.returnFromGame(roomId);
     enteringGame.current = false;
   };
@@ -55,16 +64,22 @@ export function useSudTeamPage(fields: Omit<SudTeamEntry, 'pageKey'>) {
     });
   };
   const latestChanged = useLatest(changed);
+  const leaveForOtherSignIn = useLatest(() => closeOwnPage(navigator, route));
 
+  // The controller is rebuilt for each sign-in; only the one of the page's own runs.
   useEffect(() => {
     mounted.current = true;
+    if (!ownSignIn()) {
+      leaveForOtherSignIn()();
+      return;
+    }
     const unsubscribe = controller.subscribe(() => latestChanged()());
     const signals = listenSudTeamSignals(container, () => void controller.refresh());
     const lifecycle = container.read(appLifecycleProvider).listen((state) => {
       if (state === 'resumed') void controller.refresh();
     });
     const frame = requestAnimationFrame(() => {
-      if (mounted.current) void controller.initialize();
+      if (mounted.current && ownSignIn()) void controller.initialize();
     });
     return () => {
       mounted.current = false;
@@ -73,29 +88,48 @@ export function useSudTeamPage(fields: Omit<SudTeamEntry, 'pageKey'>) {
       signals.cancel();
       lifecycle.cancel();
     };
-  }, [container, controller, latestChanged]);
+  }, [container, controller, latestChanged, leaveForOtherSignIn, ownSignIn]);
 
-  // Another sign-in is another user's team: the page leaves.
-  useEffect(() => {
-    if (watchedUser !== user) navigator.pop();
-  }, [watchedUser, user, navigator]);
+  const act: Record<SudMainAction, () => void> = {
+    cancelMatch: () => void controller.cancelMatch(),
+    enterGame: () => snap.team?.roomId && void enterGame(snap.team.roomId),
+    start: () => void controller.start(),
+    startMatch: () => void controller.startMatch(),
+    ready: () => void controller.ready(true),
+    unready: () => void controller.ready(false),
+  };
 
   return {
-    entry,
     controller,
     snap,
     mayPop,
     pop,
-    enterGame: (roomId: string) => void enterGame(roomId),
-    sheet: {
-      get open() {
-        return sheetOpen.current;
-      },
-      set: (open: boolean) => {
-        sheetOpen.current = open;
-      },
+    showsMenu: showsTeamMenu(snap),
+    main: (action: SudMainAction) => act[action](),
+    /** A back press: ignored, closing, or the leave sheet to show (it counts as open from now). */
+    back: () => {
+      const outcome = backOutcome(snap, sheetOpen.current);
+      if (outcome.kind === 'close') pop();
+      if (outcome.kind === 'askLeave') sheetOpen.current = true;
+      return outcome;
     },
-    recheckEntry: () => changed(),
+    /** The leave sheet's answer; dismissed, a game entry it held back happens now. */
+    leaveChosen: async (choice: SudLeaveChoice | undefined) => {
+      sheetOpen.current = false;
+      if (!mounted.current) return;
+      if (choice === 'keep') return pop();
+      if (choice === 'leave') {
+        if ((await controller.leave()) && mounted.current) pop();
+        return;
+      }
+      changed();
+    },
+    kickQuestion: (member: SudTeamMember) => kickQuestion(snap, member),
+    kick: (uid: number) => void controller.kick(uid),
+    invitePick: () => invitePick(snap, entry.mgId),
+    /** The picker closed, however: the team is read again. */
+    invited: () => void controller.refresh(),
+    robots: () => void controller.startWithAi(),
   };
 }
 

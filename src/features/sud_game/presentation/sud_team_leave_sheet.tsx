@@ -1,6 +1,5 @@
+import type { SudLeaveChoice } from '../application/sud_team_flows';
 import styles from './sud_team_page.module.css';
-
-export type SudLeaveChoice = 'keep' | 'leave';
 
 /** Leaving the team page: stay in the team, or leave it (the owner's leave ends it). */
 export function SudTeamLeaveSheet({

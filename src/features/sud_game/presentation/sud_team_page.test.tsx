@@ -61,6 +61,9 @@ beforeEach(async () => {
       team({ status: 'IN_GAME', roomId: 'R1', members: [member(ME, { returned: true })] }),
     ),
     startTeamWithAi: vi.fn(async () => team({ status: 'STARTING' })),
+    createTeam: vi.fn(async () => team()),
+    joinTeam: vi.fn(async () => team()),
+    acceptTeamInvite: vi.fn(async () => team()),
   };
 });
 afterEach(() => cleanup());
@@ -83,7 +86,7 @@ async function open(mode = 'resume') {
       {
         path: '/team',
         build: () => (
-          <SudTeamPage mgId="m1" gameName="飞行棋" minPlayers={2} maxPlayers={4} mode={mode} teamId={null} />
+          <SudTeamPage mgId="m1" gameName="飞行棋" minPlayers={2} maxPlayers={4} mode={mode} teamId="T1" />
         ),
       },
     ],
@@ -177,4 +180,33 @@ describe('the team page', () => {
     await act(async () => {});
     expect(router.currentLocation.uri).toBe('/team');
   });
+});
+
+describe('another sign-in', () => {
+  const signInAs = async (id: string | null) => {
+    if (id === null) await LocalStorage.instance.remove('user_id');
+    else await LocalStorage.instance.setString('user_id', id);
+    act(() => SessionChanges.instance.notifyListeners());
+  };
+  const teamWrites = () =>
+    [gateway.createTeam!, gateway.joinTeam!, gateway.acceptTeamInvite!].reduce(
+      (n, call) => n + call.mock.calls.length,
+      0,
+    );
+
+  it.each(['create', 'match', 'join', 'invite', 'resume'])(
+    'in mode %s leaves the page and sends nothing for the signed-out moment or the next user',
+    async (mode) => {
+      await open(mode);
+      await vi.waitFor(() => expect(calls()).toBeGreaterThan(0));
+      const writes = teamWrites();
+      const reads = calls();
+      await signInAs(null);
+      await signInAs('9');
+      await vi.waitFor(() => expect(router.currentLocation.uri).toBe('/'));
+      for (let i = 0; i < 3; i++) await act(() => new Promise(requestAnimationFrame));
+      expect(teamWrites()).toBe(writes);
+      expect(calls()).toBe(reads);
+    },
+  );
 });
