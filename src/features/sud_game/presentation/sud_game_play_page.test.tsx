@@ -146,6 +146,26 @@ describe('the game ending play', () => {
     expect(screen.queryByText('退出游戏，回到队伍？')).toBeNull();
   });
 
+  it.each([
+    ['"exit"', (p: FakeGameWebView['pages'][number]) => p.listener.onMessage('exit')],
+    [
+      '"/exit"',
+      (p: FakeGameWebView['pages'][number]) => p.listener.onUrlChange('https://g.example/h5/#/exit'),
+    ],
+  ])('%s while the question is open closes the page at once, the question with it', async (_name, post) => {
+    await open();
+    await shown();
+    act(() => void router.handleBack());
+    await screen.findByText('退出游戏，回到队伍？');
+    act(() => post(page()));
+    await left();
+    await frame();
+    await frame();
+    expect(at()).toBe('/team');
+    expect(screen.queryByText('退出游戏，回到队伍？')).toBeNull();
+    expect(page().scripts).toEqual([]);
+  });
+
   it.each(['Exit', 'exit ', ' exit', 'EXIT', ''])('the message %j changes nothing', async (text) => {
     await open();
     await shown();

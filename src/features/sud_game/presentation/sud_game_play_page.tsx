@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { HIDDEN_SYSTEM_BARS, systemBars } from '../../../core/theme/system_bars';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { useContainer, useWatch } from '../../../platform/container';
-import { useNavigator } from '../../../platform/navigation/navigation_context';
+import { useCurrentRoute, useNavigator } from '../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../platform/navigation/show_dialog';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
-import { HOME_PATH } from '../../../core/router/routes';
 import { AnswerDialog } from '../../../shared/components/answer_dialog';
 import { AppSpinner } from '../../../shared/components/app_spinner';
+import { closeOwnPage } from '../application/close_own_page';
 import { sudGamePlaySessionFor, type SudGamePlaySession } from '../application/sud_game_play_session';
 import { SudGamePlayError } from './sud_game_play_error';
 import styles from './sud_game_play_page.module.css';
@@ -40,6 +40,7 @@ export function SudGamePlayPage({
   roomId: string | null;
 }) {
   const navigator = useNavigator();
+  const route = useCurrentRoute();
   const session = useSession(mgId, roomId);
   const snap = useSyncExternalStore(session?.subscribe ?? noSubscription, () => session?.snapshot ?? IDLE);
   useEffect(() => systemBars.push(HIDDEN_SYSTEM_BARS, 1), []);
@@ -60,10 +61,10 @@ export function SudGamePlayPage({
 
   useEffect(() => {
     if (!snap.closing) return;
-    // A game opened by its address has no page beneath: it leaves for the home tab.
-    const frame = requestAnimationFrame(() => (navigator.canPop ? navigator.pop() : navigator.go(HOME_PATH)));
+    // The game ending play closes the page with the exit question, should it be open.
+    const frame = requestAnimationFrame(() => closeOwnPage(navigator, route));
     return () => cancelAnimationFrame(frame);
-  }, [snap.closing, navigator]);
+  }, [snap.closing, navigator, route]);
 
   const attach = useCallback((el: HTMLDivElement | null) => session?.attach(el), [session]);
   if (snap.error !== null)
