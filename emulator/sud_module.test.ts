@@ -87,6 +87,23 @@ describe('teams', () => {
     });
   });
 
+  it.each([
+    [{ minPlayers: 3, maxPlayers: 3 }, 3, 3],
+    [{ maxPlayers: 1000 }, 2, 4],
+    [{ minPlayers: 1, maxPlayers: 2 ** 32 }, 2, 4],
+  ])('a team created asking for %o takes only sizes within the game: %i to %i', async (wanted, min, max) => {
+    const { data } = await call<{ minPlayers: number; maxPlayers: number }>(
+      '501',
+      'POST',
+      '/sud/team/create',
+      {
+        mgId: MG,
+        ...wanted,
+      },
+    );
+    expect(data).toMatchObject({ minPlayers: min, maxPlayers: max });
+  });
+
   it('pushes every change to the members without a room, then a copy with one', async () => {
     const pushes = vi.spyOn(signalingServerOf(emulator.state), 'pushToUsers');
     const { data } = await call('501', 'POST', '/sud/team/create', { mgId: MG });

@@ -71,6 +71,11 @@ export const SUD_GAMES: readonly EmulatorSudGame[] = [
 const SEEDED_UIDS = [91001, 91002, 91003, 91004, 91005, 91006, 91007];
 export const SUD_RECORD_COUNT = 25;
 
+// A wanted size outside the game's own range is not taken: the team gets the game's.
+function withinGame(wanted: number | undefined, game: EmulatorSudGame): number | undefined {
+  return wanted !== undefined && wanted >= game.minPlayers && wanted <= game.maxPlayers ? wanted : undefined;
+}
+
 export class SudWorld {
   readonly teams = new Map<string, EmulatorSudTeam>();
   readonly tickets = new Map<string, EmulatorSudTicket>();
@@ -101,8 +106,8 @@ export class SudWorld {
       mgId: game.mgId,
       gameName: wanted.name || game.name,
       ownerUid: uid,
-      minPlayers: wanted.min ?? game.minPlayers,
-      maxPlayers: wanted.max ?? game.maxPlayers,
+      minPlayers: withinGame(wanted.min, game) ?? game.minPlayers,
+      maxPlayers: withinGame(wanted.max, game) ?? game.maxPlayers,
       status: 'WAITING',
       isPublic: false,
       members: [{ uid, ready: false, returned: false, seeded: false }],

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import type { SudTeamGateway } from '../data/sud_team_gateway';
+import type { SudGame } from '../domain/sud_game';
 import { emptyTeam, type SudTeam, type SudTeamMember } from '../domain/sud_team';
 import { SUD_TEAM_POLL_MS, SudTeamController, meOf } from './sud_team_controller';
 import type { SudTeamEntry } from './sud_team_entry';
@@ -59,8 +60,9 @@ function fakeGateway(): Gateway {
   };
 }
 
-const controllerOf = (e: SudTeamEntry = entry(), uid = ME) =>
-  new SudTeamController(gateway as unknown as SudTeamGateway, e, uid);
+const GAME: SudGame = { mgId: 'm1', name: '你画我猜', desc: '', iconUrl: '', minPlayers: 2, maxPlayers: 6 };
+const controllerOf = (e: SudTeamEntry = entry(), uid = ME, game: SudGame | null = GAME) =>
+  new SudTeamController(gateway as unknown as SudTeamGateway, e, uid, async () => game);
 
 /** A promise the test settles by hand. */
 function held<T>() {
@@ -121,6 +123,41 @@ describe('the entry step', () => {
     gateway.fetchMyTeam.mockRejectedValue(new TypeError('boom'));
     const c = controllerOf();
     await c.initialize();
+    expect(c.snapshot.error).toBe('请求失败');
+  });
+});
+
+describe('team sizes, bounded by the game', () => {
+  it.each([
+    ['its own range', { minPlayers: 2, maxPlayers: 4 }, GAME, [4, 2]],
+    ['1,000 seats', { maxPlayers: 1000 }, GAME, [null, 2]],
+    ['2³² and 1e15 seats', { minPlayers: 2 ** 32, maxPlayers: 1e15 }, GAME, [null, null]],
+    ['a game the catalogue does not know', {}, null, [null, null]],
+  ])('an address asking for %s creates with what the game allows', async (_name, over, game, sent) => {
+    await controllerOf(entry({ mode: 'create', ...over }), ME, game).initialize();
+    expect(gateway.createTeam).toHaveBeenCalledWith('m1', '飞行棋', ...sent);
+  });
+
+  it('a created team past the game fails the way in; nothing of it is drawn', async () => {
+    gateway.createTeam.mockResolvedValue(team({ maxPlayers: 1000 }));
+    const c = controllerOf(entry({ mode: 'create' }));
+    await c.initialize();
+    expect(c.snapshot).toMatchObject({ team: null, error: '请求失败', loading: false });
+  });
+
+  const poll = () => vi.advanceTimersByTimeAsync(SUD_TEAM_POLL_MS);
+  it.each([
+    ['a poll', 2 ** 32, GAME, poll],
+    ['an action', 1e15, GAME, (c: SudTeamController) => c.ready(true)],
+    ['a poll for a game without a maximum', 51, { ...GAME, maxPlayers: 0 }, poll],
+  ])('%s answering %d seats keeps the team shown, with an error', async (_name, maxPlayers, game, after) => {
+    const c = controllerOf(entry(), ME, game);
+    await c.initialize();
+    const shown = c.snapshot.team;
+    gateway.fetchMyTeam.mockResolvedValue(team({ maxPlayers }));
+    gateway.setTeamReady.mockResolvedValue(team({ maxPlayers }));
+    await after(c);
+    expect(c.snapshot.team).toBe(shown);
     expect(c.snapshot.error).toBe('请求失败');
   });
 });

@@ -5,9 +5,12 @@ import { provider } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
 import { sudGameRepositoryProvider } from '../data/sud_game_repository';
 import type { SudTeamGateway } from '../data/sud_team_gateway';
+import type { SudGame } from '../domain/sud_game';
 import type { SudMatchResult } from '../domain/sud_match_result';
 import { SudTeamStatus, type SudTeam, type SudTeamMember } from '../domain/sud_team';
 import type { SudTeamMessage } from '../domain/sud_team_message';
+import { teamFitsGame, wantedTeamSize } from '../domain/sud_team_size';
+import { sudGamesProvider } from './sud_games_provider';
 import { sudTeamEntryOfKey, type SudTeamEntry } from './sud_team_entry';
 
 const LOG = 'SudTeam';
@@ -36,6 +39,11 @@ export function isOwnerOf(s: Pick<SudTeamSnapshot, 'team' | 'myUid'>): boolean {
 }
 
 class JoinIncomplete extends Error {}
+class TeamBeyondGame extends Error {
+  constructor(maxPlayers: number) {
+    super(`team of ${maxPlayers} seats is beyond its game`);
+  }
+}
 
 function failureText(error: unknown): string {
   if (error instanceof JoinIncomplete) return TEAM_INCOMPLETE;
@@ -59,11 +67,14 @@ export class SudTeamController {
   private requestVersion = 0;
   private readonly enteredRooms = new Set<string>();
   private poll: ReturnType<typeof setInterval> | null = null;
+  // The game's own limits, from the catalogue, bound what is asked for and what is answered.
+  private game: SudGame | null = null;
 
   constructor(
     private readonly gateway: SudTeamGateway,
     readonly entry: SudTeamEntry,
     myUid: number,
+    private readonly gameOf: () => Promise<SudGame | null> = async () => null,
   ) {
     this.snap = {
       myUid,
@@ -108,7 +119,7 @@ export class SudTeamController {
     const v = this.requestVersion;
     const stale = () => this.disposed || this.requestVersion !== v;
     try {
-      const t = await this.gateway.fetchMyTeam(this.entry.mgId);
+      const t = this.fitting(await this.gateway.fetchMyTeam(this.entry.mgId));
       if (stale()) return;
       this.patch({ team: t, loading: false }, false);
       this.settlePendingReturn(t);
@@ -194,12 +205,14 @@ export class SudTeamController {
   }
 
   private async enter(): Promise<void> {
-    const { mgId, gameName, minPlayers, maxPlayers, mode, teamId } = this.entry;
+    const { mgId, gameName, mode, teamId } = this.entry;
     const g = this.gateway;
+    this.game = await this.gameOf();
     switch (mode) {
       case 'create':
       case 'match': {
-        const created = await g.createTeam(mgId, gameName, maxPlayers, minPlayers);
+        const { minPlayers, maxPlayers } = wantedTeamSize(this.entry, this.game);
+        const created = this.fitting(await g.createTeam(mgId, gameName, maxPlayers, minPlayers));
         this.setTeam(created);
         if (mode === 'match' && created.canMatch) this.setTeam(await g.startTeamMatch(mgId));
         return;
@@ -242,7 +255,13 @@ export class SudTeamController {
   }
 
   private setTeam(team: SudTeam | null): void {
-    if (!this.disposed) this.patch({ team }, false);
+    if (!this.disposed) this.patch({ team: this.fitting(team) }, false);
+  }
+
+  /** A team past its game's own limits is no team to draw: the answer fails, the page keeps its own. */
+  private fitting<T extends SudTeam | null>(team: T): T {
+    if (team !== null && !teamFitsGame(team, this.game)) throw new TeamBeyondGame(team.maxPlayers);
+    return team;
   }
 
   private clearError(notify = false): void {
@@ -271,11 +290,14 @@ export class SudTeamController {
 export const sudTeamControllerProvider = provider.autoDispose.family(
   (ref, key: Parameters<typeof sudTeamEntryOfKey>[0]) => {
     const myUid = signedInUserNumber(ref.watch(signedInUserProvider));
-    const controller = new SudTeamController(
-      ref.read(sudGameRepositoryProvider),
-      sudTeamEntryOfKey(key),
-      myUid,
-    );
+    const entry = sudTeamEntryOfKey(key);
+    // Read at the way in, not at the build: a build for a sign-in the page is leaving sends nothing.
+    const gameOf = () =>
+      ref.read(sudGamesProvider.future).then(
+        (games) => games.find((g) => g.mgId === entry.mgId) ?? null,
+        () => null,
+      );
+    const controller = new SudTeamController(ref.read(sudGameRepositoryProvider), entry, myUid, gameOf);
     ref.onDispose(() => controller.dispose());
     return controller;
   },
