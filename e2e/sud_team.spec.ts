@@ -50,10 +50,19 @@ test('two friends team up in the lobby, play the test game, come back and the ow
   await expect(gameOf(a).getByText(`凭证有效 · 用户 ${owner.userId}`, { exact: false })).toBeVisible();
   await expect(gameOf(b).getByText(`凭证有效 · 用户 ${mate.userId}`, { exact: false })).toBeVisible();
 
-  await gameOf(b).getByRole('button', { name: '结束游戏' }).click();
+  // The game ending play while the exit question is open closes the page and the question.
+  await b.page.goBack();
+  await expect(b.page.getByText('退出游戏，回到队伍？')).toBeVisible();
+  await gameOf(b).getByRole('button', { name: '结束游戏' }).dispatchEvent('click');
   await expect(b.page.getByRole('heading', { name: '一起玩', exact: true })).toBeVisible();
+  await expect(b.page.getByText('退出游戏，回到队伍？')).toBeHidden();
   await expect(b.page.getByText('已返回')).toBeVisible();
   await expect(b.page.getByRole('button', { name: '等队友回来，再玩一局' })).toBeDisabled();
+  // The team page is where the history stands: its back asks about leaving; staying keeps it.
+  await b.page.goBack();
+  await expect(b.page.getByText('暂时离开队伍页')).toBeVisible();
+  await b.page.keyboard.press('Escape');
+  await expect(b.page.getByText('暂时离开队伍页')).toBeHidden();
 
   // Staying in the game keeps the team page beneath it for the next back.
   await a.page.goBack();
