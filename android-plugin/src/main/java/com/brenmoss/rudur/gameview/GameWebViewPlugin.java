@@ -2,8 +2,8 @@ package com.brenmoss.rudur.gameview;
 
 import android.graphics.Color;
 import android.net.Uri;
+import android.util.Log;
 import android.view.ViewGroup;
-import android.webkit.JavascriptInterface;
 import android.webkit.WebResourceError;
 import android.webkit.WebResourceRequest;
 import android.webkit.WebSettings;
@@ -11,19 +11,26 @@ import android.webkit.WebView;
 import android.webkit.WebViewClient;
 import android.widget.FrameLayout;
 
+import androidx.webkit.WebMessageCompat;
+import androidx.webkit.WebViewCompat;
+import androidx.webkit.WebViewFeature;
+
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
+import java.util.Collections;
+
 /**
  * A hosted game in a web view of its own, laid over the app's: the app's bridge is never in it.
- * It loads only pages of the one origin it was given, takes "GameHost" messages only while its
- * main frame shows that origin, and reports URL changes and main-frame failures.
+ * It loads only pages of the one origin it was given, takes "GameHost" messages only from the
+ * game's own page (its main frame, on that origin), and reports URL changes and main-frame failures.
  */
 @CapacitorPlugin(name = "korvane/game_web_view")
 public class GameWebViewPlugin extends Plugin {
+    private static final String TAG = "GameWebView";
     private WebView view;
     private String origin;
 
@@ -38,16 +45,29 @@ public class GameWebViewPlugin extends Plugin {
         return origin != null && origin.equals(originOf(url));
     }
 
-    /** The page's channel; a message counts only while the top page is the game's own. */
-    private final class GameHost {
-        @JavascriptInterface
-        public void postMessage(String text) {
-            getActivity().runOnUiThread(() -> {
-                if (view == null || !isGameOrigin(view.getUrl())) return;
-                JSObject data = new JSObject();
-                data.put("text", text);
-                notifyListeners("message", data);
-            });
+    /**
+     * The page's channel. The web view puts it only into frames of the game's origin and names the
+     * frame each message comes from: a message counts only from the main frame, on that origin, while
+     * the top page is still the game's. A plain JavaScript interface would be in every frame and name
+     * none, so a web view without message listeners gets no channel: the game then ends play by its
+     * "/exit" address alone, which only the main frame's navigation reports.
+     */
+    private void addChannel(WebView target, String channel, String gameOrigin) {
+        if (!WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER)) {
+            Log.w(TAG, "no web message listener in this web view: the game's channel is off");
+            return;
+        }
+        WebViewCompat.WebMessageListener listener = (v, message, sourceOrigin, isMainFrame, reply) -> {
+            if (!isMainFrame || v != view || !gameOrigin.equals(originOf(sourceOrigin.toString()))) return;
+            if (!isGameOrigin(v.getUrl()) || message.getType() != WebMessageCompat.TYPE_STRING) return;
+            JSObject data = new JSObject();
+            data.put("text", message.getData());
+            notifyListeners("message", data);
+        };
+        try {
+            WebViewCompat.addWebMessageListener(target, channel, Collections.singleton(gameOrigin), listener);
+        } catch (IllegalArgumentException e) {
+            Log.w(TAG, "the game's channel is off: its origin is no origin rule");
         }
     }
 
@@ -70,7 +90,7 @@ public class GameWebViewPlugin extends Plugin {
             settings.setAllowFileAccess(false);
             settings.setAllowContentAccess(false);
             settings.setSupportMultipleWindows(false);
-            view.addJavascriptInterface(new GameHost(), call.getString("channel", "GameHost"));
+            addChannel(view, call.getString("channel", "GameHost"), given);
             view.setWebViewClient(new WebViewClient() {
                 @Override
                 public boolean shouldOverrideUrlLoading(WebView v, WebResourceRequest request) {
