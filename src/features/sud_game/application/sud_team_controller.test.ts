@@ -2,20 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import type { SudTeamGateway } from '../data/sud_team_gateway';
 import type { SudGame } from '../domain/sud_game';
-import { emptyTeam, type SudTeam, type SudTeamMember } from '../domain/sud_team';
+import { emptyTeam, type SudTeam } from '../domain/sud_team';
+import { sudMember } from '../domain/sud_team_fixtures.test_support';
 import { SUD_TEAM_POLL_MS, SudTeamController, meOf } from './sud_team_controller';
 import type { SudTeamEntry } from './sud_team_entry';
 
 const ME = 7;
-const member = (uid: number, over: Partial<SudTeamMember> = {}): SudTeamMember => ({
-  uid,
-  nickname: `u${uid}`,
-  avatar: '',
-  isOwner: false,
-  ready: false,
-  returned: false,
-  ...over,
-});
+const member = sudMember;
 const team = (over: Partial<SudTeam> = {}): SudTeam => ({
   ...emptyTeam('m1'),
   teamId: 'T1',

@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { emptyTeam, type SudTeam, type SudTeamMember } from '../domain/sud_team';
+import { emptyTeam, type SudTeam } from '../domain/sud_team';
+import { sudMember } from '../domain/sud_team_fixtures.test_support';
 import { backOutcome, invitePick, kickQuestion, showsTeamMenu } from './sud_team_flows';
 
 const OWNER = 7;
 const MATE = 8;
-const member = (uid: number): SudTeamMember => ({
-  uid,
-  nickname: `u${uid}`,
-  avatar: '',
-  isOwner: uid === OWNER,
-  ready: false,
-  returned: false,
-});
+const member = (uid: number) => sudMember(uid, { isOwner: uid === OWNER });
 const team = (over: Partial<SudTeam> = {}): SudTeam => ({
   ...emptyTeam('m1'),
   ownerUid: OWNER,

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { emptyTeam, type SudTeam, type SudTeamMember } from './sud_team';
+import { sudMember } from './sud_team_fixtures.test_support';
 import { seatsOf, seatsPerRow, seatWord, sudMainButton, waitingHint } from './sud_team_view';
 
 const OWNER = 1;
 const MATE = 2;
-const m = (uid: number, over: Partial<SudTeamMember> = {}): SudTeamMember => ({
-  uid,
-  nickname: `u${uid}`,
-  avatar: '',
-  isOwner: uid === OWNER,
-  ready: false,
-  returned: false,
-  ...over,
-});
+const m = (uid: number, over: Partial<SudTeamMember> = {}) =>
+  sudMember(uid, { isOwner: uid === OWNER, ...over });
 const team = (over: Partial<SudTeam> = {}): SudTeam => ({
   ...emptyTeam('g'),
   teamId: 'T',
