@@ -58,7 +58,7 @@ test('two friends team up in the lobby, play the test game, come back and the ow
   await expect(b.page.getByText('退出游戏，回到队伍？')).toBeHidden();
   await expect(b.page.getByText('已返回')).toBeVisible();
   await expect(b.page.getByRole('button', { name: '等队友回来，再玩一局' })).toBeDisabled();
-  // The team page is where the history stands: its back asks about leaving; staying keeps it.
+  // Back on the team page, the browser's back meets the team page's own question; staying keeps it.
   await b.page.goBack();
   await expect(b.page.getByText('暂时离开队伍页')).toBeVisible();
   await b.page.keyboard.press('Escape');

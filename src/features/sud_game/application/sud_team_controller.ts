@@ -212,7 +212,7 @@ export class SudTeamController {
       case 'create':
       case 'match': {
         const { minPlayers, maxPlayers } = wantedTeamSize(this.entry, this.game);
-        const created = this.fitting(await g.createTeam(mgId, gameName, maxPlayers, minPlayers));
+        const created = await g.createTeam(mgId, gameName, maxPlayers, minPlayers);
         this.setTeam(created);
         if (mode === 'match' && created.canMatch) this.setTeam(await g.startTeamMatch(mgId));
         return;
