@@ -231,6 +231,18 @@ describe('lobby updates', () => {
   });
 
   it.each([
+    { maxPlayers: 1000 },
+    { maxPlayers: 2 ** 32 },
+    { players: [{ seatIndex: 1000, userId: 10002 }] },
+  ])('one past the largest table (%j) leaves the lobby as it was', (data) => {
+    const r = room();
+    r.push(3308, { players: players([true, true]), hostId: 10001, maxPlayers: 6 });
+    const before = r.state();
+    r.push(3308, { players: players([true]), hostId: 10001, ...data });
+    expect(r.state()).toBe(before);
+  });
+
+  it.each([
     [{ kicked: true }, { kicked: true }, '你已被房主移出房间'],
     [{ kicked: true, roomId: 501 }, { kicked: true }, '你已被房主移出房间'],
     [{ dissolved: true }, { dissolved: true }, '房主已解散房间'],
