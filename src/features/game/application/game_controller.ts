@@ -46,6 +46,8 @@ interface BuildRun {
  */
 export class GameController extends Notifier<GameRoomState> {
   private run: BuildRun = newRun(null);
+  /** The page left: a rebuild (another sign-in, say) stays idle until a visit reopens the room. */
+  private closed = false;
 
   constructor(readonly roomId: string) {
     super();
@@ -55,6 +57,10 @@ export class GameController extends Notifier<GameRoomState> {
     const user = this.ref.watch(signedInUserProvider);
     const run = newRun(user);
     this.run = run;
+    if (this.closed) {
+      run.disposed = true;
+      return GameRoomState.initial(this.roomId, selfUidOf(user));
+    }
     const signaling = this.signaling;
     const signalSub = signaling.onGameSignal.listen((e) => this.onSignal(run, e));
     const pollTimer = setInterval(() => this.pollLobbyIfIdle(run), LOBBY_POLL_MS);
@@ -70,6 +76,24 @@ export class GameController extends Notifier<GameRoomState> {
       run.timers.clear();
     });
     return GameRoomState.initial(this.roomId, selfUidOf(user));
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Ends this room's listening, polling and timers; nothing of it is read again until reopened. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.ref.invalidateSelf();
+  }
+
+  /** A new visit of a room left before: built afresh. */
+  reopen(): void {
+    if (!this.closed) return;
+    this.closed = false;
+    this.ref.invalidateSelf();
   }
 
   /** The first load: the snapshot, the room's channel, then the identity or the lobby. */
@@ -612,8 +636,8 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** One controller per room id, kept until the game page invalidates its member. */
-export const gameControllerProvider = notifierProvider.family(
+/** One controller per room id; the page closes it when it leaves, and it goes once nobody watches it. */
+export const gameControllerProvider = notifierProvider.autoDispose.family(
   (roomId: string) => new GameController(roomId),
   {
     name: 'gameControllerProvider',
