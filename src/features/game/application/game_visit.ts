@@ -16,7 +16,7 @@ const DECIMAL_ID = /^\d+$/;
 export const DISSOLVED_TOAST = '房主已解散房间';
 export const KICKED_TOAST = '已被房主移出房间';
 
-type Container = Pick<ProviderContainer, 'read' | 'listen'>;
+type Container = Pick<ProviderContainer, 'read' | 'invalidate' | 'listen'>;
 
 /** What the visit asks of its page. */
 export interface GameVisitPage {

@@ -10,6 +10,7 @@ import type { GameKind } from '../domain/game_kind';
 import type { GameLobby } from '../domain/game_lobby';
 import type { GameSnapshot } from '../domain/game_snapshot';
 import { gameLobbyFromJson } from './game_lobby_json';
+import type { GameRoomRepository } from './game_room_repository';
 import { gameSnapshotFromJson } from './game_snapshot_json';
 import { TableBoundError } from './game_table_json';
 
@@ -22,7 +23,7 @@ type Query = Record<string, unknown>;
  * Every request of the two party games. Parameters go in the URL query, in the order the server
  * lists them, POST included; only the media token posts a JSON body.
  */
-export class GameRepository {
+export class GameRepository implements GameRoomRepository {
   constructor(private readonly ref: ProviderReader) {}
 
   private get dio(): DioClient {
