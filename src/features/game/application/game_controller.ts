@@ -117,10 +117,6 @@ export class GameController extends Notifier<GameRoomState> implements GameRoomS
 
   // ---- the visit
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   /** Ends this room's listening, polling and timers; nothing of it is read again until reopened. */
   close(): void {
     if (this.closed) return;
