@@ -14,6 +14,18 @@ const beyondTheUnreachableBackend = (errors: readonly string[]) =>
   errors.filter((e) => !e.includes('status of 503'));
 const log = (page: Page) => page.locator('[data-key="game-event-log"]');
 
+/** The sky's moon or sun (the sun's disc, the larger, 28 px) and the banner's countdown ring, as boxes. */
+async function orbAndRing(page: Page) {
+  const sky = (await page.locator('[data-key="day-night-sky"]').boundingBox())!;
+  const ring = (await page.locator('[data-key="phase-banner"] [data-key="ring-countdown"]').boundingBox())!;
+  const [x, y, r] = [sky.x + 0.8 * sky.width, sky.y + 0.16 * sky.height, 28];
+  return { orb: { x: x - r, y: y - r, width: 2 * r, height: 2 * r }, ring };
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const intersect = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 test('without a backend the werewolf entry opens the demo: a whole game from the card to the replay', async ({
   browser,
   emulator,
@@ -37,6 +49,10 @@ test('without a backend the werewolf entry opens the demo: a whole game from the
   await wait(page, 3000);
   await expect(page.locator('[data-key="game-page"]')).toHaveAttribute('data-phase', 'night');
   await expect(page.locator('[data-key="day-night-sky"]')).toBeVisible();
+  const { orb, ring } = await orbAndRing(page);
+  expect(intersect(orb, ring), `the orb ${JSON.stringify(orb)} under the ring ${JSON.stringify(ring)}`).toBe(
+    false,
+  );
   await wait(page, 1000);
   await expect(log(page)).toContainText('查验结果:4 号为');
   await wait(page, 9000);

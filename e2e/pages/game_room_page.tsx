@@ -16,7 +16,7 @@ function GameRoomProbe({ roomId }: { roomId: string }) {
   return (
     <main style={{ font: '14px sans-serif', padding: 12 }}>
       <p data-testid="phase">{state.phase.label}</p>
-      {state.usingMock && <p>DEMO</p>}
+      {state.isDemo && <p>DEMO</p>}
       <button type="button" onClick={() => void controller.startGame()}>
         开始
       </button>

@@ -54,15 +54,15 @@ describe('bootstrap', () => {
   });
 
   it.each([
-    ['unreachable', unreachable(), { usingMock: true, events: [OFFLINE_DEMO_LINE], subscribed: 0 }],
-    ['refused with a code', refused(), { usingMock: false, events: [], subscribed: 1 }],
-    ['unreadable', new TypeError('phase: expected text'), { usingMock: true, events: [], subscribed: 0 }],
+    ['unreachable', unreachable(), { isDemo: true, events: [OFFLINE_DEMO_LINE], subscribed: 0 }],
+    ['refused with a code', refused(), { isDemo: false, events: [], subscribed: 1 }],
+    ['unreadable', new TypeError('phase: expected text'), { isDemo: true, events: [], subscribed: 0 }],
   ])('a first load %s', async (_, failure, expected) => {
     const r = room('demo_game_room');
     r.repo.state.mockRejectedValue(failure);
     await r.controller().bootstrap();
     expect({
-      usingMock: r.state().usingMock,
+      isDemo: r.state().isDemo,
       events: r.state().events.map((e) => e.text),
       subscribed: r.signaling.subscribeRoom.mock.calls.length,
     }).toEqual(expected);
@@ -72,7 +72,7 @@ describe('bootstrap', () => {
     const r = room();
     r.repo.lobby.mockRejectedValue(unreachable());
     await r.controller().bootstrap();
-    expect(r.state().usingMock).toBe(false);
+    expect(r.state().isDemo).toBe(false);
   });
 });
 

@@ -23,7 +23,7 @@ async function demo(roomId = 'demo_game_room', kind = GameKind.werewolf) {
 describe('the demo games', () => {
   it('plays the werewolf script through the real handlers to the good camp winning', async () => {
     const r = await demo();
-    expect(r.state()).toMatchObject({ usingMock: true, hostId: 10001 });
+    expect(r.state()).toMatchObject({ isDemo: true, hostId: 10001 });
     await vi.advanceTimersByTimeAsync(1_000);
     expect(r.state().identity?.role).toBe(GameRole.seer);
     expect(r.state().me).toMatchObject({ seatIndex: 1, nickname: '你' });
@@ -57,6 +57,14 @@ describe('the demo games', () => {
     await vi.advanceTimersByTimeAsync(17_000);
     expect(r.state().settle?.winnerCamp.wire).toBe('CIVILIAN');
     expect(r.state().players.find((p) => p.seatIndex === 5)?.revealedRole).toBe(GameRole.spy);
+  });
+
+  it("follows the demo's own pushes, not the socket's", async () => {
+    const r = await demo('8001');
+    r.push(3301, { gameType: 'UNDERCOVER', players: [{ uid: 7, seatIndex: 1 }] }, 8001);
+    expect(r.state().started).toBe(false);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(r.state()).toMatchObject({ started: true, gameKind: GameKind.werewolf });
   });
 
   it('without an identity every guess misses', async () => {

@@ -103,7 +103,7 @@ describe('lobby operations', () => {
     r.repo.create.mockRejectedValueOnce(unreachable());
     await r.controller().createGame();
     expect(r.repo.create).toHaveBeenCalledWith(ROOM, GameKind.undercover, false);
-    expect(r.state().usingMock).toBe(true);
+    expect(r.state().isDemo).toBe(true);
   });
 
   it('picks the kind only outside a running game', async () => {
@@ -115,9 +115,9 @@ describe('lobby operations', () => {
   });
 
   it.each([
-    ['answered', null, { started: true, usingMock: false, line: undefined }],
-    ['unreachable', unreachable(), { started: true, usingMock: true, line: undefined }],
-    ['refused', refusedWith('人数不足'), { started: false, usingMock: false, line: '无法开始:人数不足' }],
+    ['answered', null, { started: true, isDemo: false, line: undefined }],
+    ['unreachable', unreachable(), { started: true, isDemo: true, line: undefined }],
+    ['refused', refusedWith('人数不足'), { started: false, isDemo: false, line: '无法开始:人数不足' }],
   ])('a start %s', async (_, failure, expected) => {
     const r = await online();
     if (failure) r.repo.start.mockRejectedValueOnce(failure);
@@ -126,7 +126,7 @@ describe('lobby operations', () => {
     const state = r.state();
     expect({
       started: state.started,
-      usingMock: state.usingMock,
+      isDemo: state.isDemo,
       line: state.events.find((e) => e.text.startsWith('无法'))?.text,
     }).toEqual(expected);
   });

@@ -45,5 +45,5 @@ export function settleCamp(state: GameRoomState, settle: SettleResult): GameCamp
 
 /** Only the demo and the host may open the next game. */
 export function mayReplay(state: GameRoomState): boolean {
-  return state.usingMock || (state.selfUid !== null && state.selfUid === state.hostId);
+  return state.isDemo || (state.selfUid !== null && state.selfUid === state.hostId);
 }

@@ -92,7 +92,8 @@ export function room(roomId = ROOM, extra: readonly Override[] = []) {
     ],
   });
   const provider = gameControllerProvider(roomId);
-  container.listen(provider, () => undefined);
+  // The page's watch of its room.
+  const watch = container.listen(provider, () => undefined);
   return {
     container,
     repo,
@@ -108,6 +109,8 @@ export function room(roomId = ROOM, extra: readonly Override[] = []) {
       account = id === null ? null : { id };
       container.invalidate(signedInUserProvider);
     },
-    leave: () => container.invalidate(provider),
+    /** What the page does as it leaves. */
+    leave: () => container.read(provider.notifier).close(),
+    unwatch: () => watch.cancel(),
   };
 }

@@ -32,7 +32,7 @@ export interface GameRoomFields {
   readonly settle: SettleResult | null;
   /** Oldest first, the last 30. */
   readonly events: readonly GameEvent[];
-  readonly usingMock: boolean;
+  readonly isDemo: boolean;
   readonly sheriffSeat: number;
   readonly sheriffRunning: boolean;
   readonly minPlayers: number;
@@ -73,7 +73,7 @@ const INITIAL_FIELDS: GameRoomFields = {
   nightPrompt: null,
   settle: null,
   events: [],
-  usingMock: false,
+  isDemo: false,
   sheriffSeat: NO_SEAT,
   sheriffRunning: false,
   minPlayers: 2,

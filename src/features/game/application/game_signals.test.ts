@@ -230,6 +230,17 @@ describe('lobby updates', () => {
     expect(r.state().spectatorCount).toBe(3);
   });
 
+  it.each([{ maxPlayers: 1000 }, { maxPlayers: 2 ** 32 }, { players: [{ seatIndex: 1000, userId: 10002 }] }])(
+    'one past the largest table (%j) leaves the lobby as it was',
+    (data) => {
+      const r = room();
+      r.push(3308, { players: players([true, true]), hostId: 10001, maxPlayers: 6 });
+      const before = r.state();
+      r.push(3308, { players: players([true]), hostId: 10001, ...data });
+      expect(r.state()).toBe(before);
+    },
+  );
+
   it.each([
     [{ kicked: true }, { kicked: true }, '你已被房主移出房间'],
     [{ kicked: true, roomId: 501 }, { kicked: true }, '你已被房主移出房间'],

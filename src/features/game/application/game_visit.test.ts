@@ -73,6 +73,39 @@ describe('a game page visit', () => {
     expect(r.container.read(gameControllerProvider('demo_game_room'))).not.toBe(before);
   });
 
+  it('reads nothing of a room it left, and its holder goes once nobody watches it', async () => {
+    vi.useFakeTimers();
+    const { r, visit } = visitOf('123');
+    visit.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(r.state().hostId).toBe(10001);
+    visit.dispose();
+    const reads = () => r.repo.lobby.mock.calls.length + r.repo.state.mock.calls.length;
+    const left = reads();
+    r.signInAs('10002');
+    r.resyncs.add(null);
+    r.push(3308, { hostId: 10001, players: [{ seatIndex: 1, userId: 10001 }] }, 123);
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(reads()).toBe(left);
+    r.unwatch();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(r.container.exists(gameControllerProvider('123'))).toBe(false);
+  });
+
+  it('a later visit of the same page opens the room afresh', async () => {
+    const { r, visit } = visitOf('123');
+    visit.start();
+    await settle();
+    visit.dispose();
+    const again = new GameVisit(r.container, '123', null, page());
+    again.start();
+    await settle();
+    expect(r.state().hostId).toBe(10001);
+    r.resyncs.add(null);
+    await settle();
+    expect(r.repo.lobby).toHaveBeenCalledTimes(3);
+  });
+
   it('selects the kind before loading, joins the room voice, and leaves the room then the voice with its epoch', async () => {
     const { r, visit } = visitOf('123', GameKind.undercover);
     r.repo.state.mockImplementation(async () => {

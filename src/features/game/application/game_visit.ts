@@ -72,6 +72,7 @@ export class GameVisit {
     if (this.started || this.disposed) return;
     this.started = true;
     const controller = this.controller;
+    controller.reopen();
     if (this.kind !== null) controller.selectGame(this.kind);
     void controller.bootstrap().catch((e: unknown) => debugLog(LOG, `bootstrap: ${String(e)}`));
     this.subscriptions.push(
@@ -94,7 +95,8 @@ export class GameVisit {
 
   /**
    * Leaves the room (a real one that this visit entered), the voice with this page's epoch, and
-   * drops the room's controller. A visit ended before its start (StrictMode's first run) posts nothing.
+   * closes the room's controller, so that nothing of the room is read again. A visit ended before
+   * its start (StrictMode's first run) posts nothing.
    */
   dispose(): void {
     if (this.disposed) return;
@@ -104,7 +106,7 @@ export class GameVisit {
       void this.controller.leaveRoom().catch((e: unknown) => debugLog(LOG, `leave: ${String(e)}`));
     }
     if (this.voiceJoined) this.leaveVoice(this.epoch);
-    this.container.invalidate(gameControllerProvider(this.roomId));
+    this.controller.close();
   }
 
   private get live(): boolean {

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
 import { GameKind } from '../domain/game_kind';
 import { gameLobbyFromJson } from './game_lobby_json';
+import { readLobbyUpdate } from './game_signal_payloads';
 import { gameSnapshotFromJson } from './game_snapshot_json';
+import { TableBoundError } from './game_table_json';
+
+const seats = (...numbers: number[]) => numbers.map((seatIndex) => ({ seatIndex, userId: seatIndex }));
 
 describe('lobby answers', () => {
   it('reads an empty answer as defaults and orders seats', () => {
@@ -34,6 +38,39 @@ describe('lobby answers', () => {
     [{ gameType: 1 }],
   ])('refuses a mistyped field %j', (json) => {
     expect(() => gameLobbyFromJson(json)).toThrow(JsonTypeError);
+  });
+});
+
+describe('a table within the largest game', () => {
+  const readers = [
+    ['a lobby answer', gameLobbyFromJson],
+    ['a pushed lobby update', readLobbyUpdate],
+  ] as const;
+  const pastTheTable = [
+    { maxPlayers: 1000 },
+    { maxPlayers: 2 ** 32 },
+    { maxPlayers: Number.POSITIVE_INFINITY },
+    { maxPlayers: 13 },
+    { minPlayers: 1000 },
+    { players: seats(1, 1000) },
+    { players: seats(...Array.from({ length: 13 }, (_, i) => i + 1)) },
+  ];
+
+  it.each(readers.flatMap(([what, read]) => pastTheTable.map((json) => [what, json, read] as const)))(
+    '%s of %j fails its reading',
+    (_, json, read) => {
+      expect(() => read(json)).toThrow(TableBoundError);
+    },
+  );
+
+  it.each(readers)('%s may seat a player beyond its capacity, up to the largest table', (_, read) => {
+    expect(read({ maxPlayers: 6, players: seats(2, 8) })).toMatchObject({ maxPlayers: 6 });
+    expect(read({ maxPlayers: 12, minPlayers: 12, players: seats(12) })).toMatchObject({ maxPlayers: 12 });
+  });
+
+  it('a snapshot seat past the largest table fails its reading', () => {
+    expect(() => gameSnapshotFromJson({ players: [5], seats: [1000] })).toThrow(TableBoundError);
+    expect(gameSnapshotFromJson({ players: [5], seats: [12] }).seats).toEqual([12]);
   });
 });
 

@@ -76,6 +76,23 @@ describe('the game requests', () => {
     await expect(host.lobby('424242')).rejects.toMatchObject({ message: '游戏房间不存在', code: 40401 });
   });
 
+  it('lists the open rooms that read, leaving out one with a mistyped field or past the largest table', async () => {
+    const user = await as('10001');
+    const room = (roomId: unknown, more: object = {}) => ({ roomId, gameType: 'WEREWOLF', ...more });
+    script('/game/room/open', {
+      code: 0,
+      data: [room(41), room('42'), room(43, { maxPlayers: 1000 }), room(44, { full: true })],
+    });
+    expect((await user.openRooms(GameKind.werewolf)).map((l) => l.roomId)).toEqual([41, 44]);
+    script('/game/room/open', { code: 0, data: [room(45, { currentPlayers: '3' })] });
+    expect(await user.openRooms(GameKind.werewolf)).toEqual([]);
+  });
+
+  it('a lobby of 1e400 seats fails its reading', async () => {
+    script('/game/lobby', '{"code":0,"data":{"roomId":5,"maxPlayers":1e400}}');
+    await expect((await as('10001')).lobby('5')).rejects.toThrow(/maxPlayers: Infinity/);
+  });
+
   it.each([
     [{ code: 0, message: '' }, null],
     [

@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../../core/network/api_response';
 import { dioClientProvider, type DioClient } from '../../../core/network/dio_client';
 import { CODE_200_ONLY, isSuccessful, readEnvelope } from '../../../core/network/read_envelope';
 import { isJsonObject } from '../../../core/utils/json_object';
+import { JsonTypeError } from '../../../core/utils/lenient_json';
 import { wireId } from '../../../core/utils/wire_id';
 import { provider, type ProviderReader } from '../../../platform/container';
 import type { GameActionKind } from '../domain/game_action_kind';
@@ -9,7 +10,9 @@ import type { GameKind } from '../domain/game_kind';
 import type { GameLobby } from '../domain/game_lobby';
 import type { GameSnapshot } from '../domain/game_snapshot';
 import { gameLobbyFromJson } from './game_lobby_json';
+import type { GameRoomRepository } from './game_room_repository';
 import { gameSnapshotFromJson } from './game_snapshot_json';
+import { TableBoundError } from './game_table_json';
 
 const FAILED_SUFFIX = '失败';
 const MEDIA_ROOM_PREFIX = 'vp_room_';
@@ -20,16 +23,17 @@ type Query = Record<string, unknown>;
  * Every request of the two party games. Parameters go in the URL query, in the order the server
  * lists them, POST included; only the media token posts a JSON body.
  */
-export class GameRepository {
+export class GameRepository implements GameRoomRepository {
   constructor(private readonly ref: ProviderReader) {}
 
   private get dio(): DioClient {
     return this.ref.read(dioClientProvider);
   }
 
+  /** The rooms that read; one that does not is left out, so the others still show. */
   async openRooms(kind: GameKind): Promise<GameLobby[]> {
     const data = await this.get('/game/room/open', { type: kind.wire }, '开放房列表');
-    return Array.isArray(data) ? data.map(gameLobbyFromJson) : [];
+    return Array.isArray(data) ? data.flatMap(readableLobby) : [];
   }
 
   lobby(roomId: string): Promise<GameLobby> {
@@ -140,6 +144,15 @@ export class GameRepository {
 
   private async snapshotOf(data: Promise<unknown>): Promise<GameSnapshot> {
     return gameSnapshotFromJson(await data);
+  }
+}
+
+function readableLobby(value: unknown): GameLobby[] {
+  try {
+    return [gameLobbyFromJson(value)];
+  } catch (error) {
+    if (error instanceof JsonTypeError || error instanceof TableBoundError) return [];
+    throw error;
   }
 }
 

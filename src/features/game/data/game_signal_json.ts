@@ -4,6 +4,7 @@ import { GameCamp } from '../domain/game_camp';
 import { GameKind } from '../domain/game_kind';
 import { GameRole } from '../domain/game_role';
 import type { RevealEntry } from '../domain/settle_result';
+import { tableSeats } from './game_table_json';
 
 /**
  * Readers of the game room's pushed payloads. Numbers are any JSON number (truncated), flags only the
@@ -39,9 +40,9 @@ export interface PushedSeat {
   readonly ready: boolean;
 }
 
-/** The seats of a start (`uid`) or a lobby update (`userId`, `ready`), by seat. */
+/** The seats of a start (`uid`) or a lobby update (`userId`, `ready`), by seat; one table at most. */
 export function pushedSeats(value: unknown, userIdKey: 'uid' | 'userId'): PushedSeat[] {
-  return objectsOf(value)
+  const seats = objectsOf(value)
     .map((item, i) => ({
       seatIndex: num(item, 'seatIndex') ?? i + 1,
       userId: num(item, userIdKey) ?? 0,
@@ -49,6 +50,7 @@ export function pushedSeats(value: unknown, userIdKey: 'uid' | 'userId'): Pushed
       ready: userIdKey === 'userId' && flag(item, 'ready'),
     }))
     .sort((a, b) => a.seatIndex - b.seatIndex);
+  return tableSeats('players', seats);
 }
 
 /** The reveal rows of a settlement, by seat. */

@@ -16,6 +16,7 @@ import {
   seatsIn,
   type PushedSeat,
 } from './game_signal_json';
+import { withinTable } from './game_table_json';
 
 const NO_SEAT = -1;
 
@@ -129,12 +130,12 @@ export function readLobbyUpdate(data: JsonObject): LobbyPayload {
   return {
     kind: 'lobby',
     players: pushedSeats(data.players, 'userId'),
-    minPlayers: num(data, 'minPlayers'),
+    minPlayers: withinTable('minPlayers', num(data, 'minPlayers')),
     currentPlayers: num(data, 'currentPlayers'),
     hostId: num(data, 'hostId'),
     seated: has(data, 'seated') ? flag(data, 'seated') : null,
     spectatorCount: num(data, 'spectatorCount'),
-    maxPlayers: num(data, 'maxPlayers'),
+    maxPlayers: withinTable('maxPlayers', num(data, 'maxPlayers')),
     full: has(data, 'full') ? flag(data, 'full') : null,
   };
 }

@@ -2,11 +2,12 @@ import { numberOnly, textOnly } from '../../../core/utils/lenient_json';
 import { GameKind } from '../domain/game_kind';
 import type { GameSnapshot } from '../domain/game_snapshot';
 import { objectOrEmpty } from '../../../core/utils/json_object';
+import { withinTable } from './game_table_json';
 
 const DEFAULT_PHASE = 'LOBBY';
 const NO_SEAT = -1;
 
-/** An in-game answer; anything but an object reads as one of defaults. A mistyped field throws. */
+/** An in-game answer; anything but an object reads as one of defaults. A mistyped field, or a seat past the largest table, throws. */
 export function gameSnapshotFromJson(value: unknown): GameSnapshot {
   const json = objectOrEmpty(value);
   return {
@@ -16,7 +17,7 @@ export function gameSnapshotFromJson(value: unknown): GameSnapshot {
     remainingMillis: numberOnly(json, 'remainingMillis') ?? -1,
     ended: json.ended === true,
     players: numbersWithNullAs(json.players, 0),
-    seats: numbersWithNullAs(json.seats, NO_SEAT),
+    seats: numbersWithNullAs(json.seats, NO_SEAT).map((seat) => withinTable('seats', seat) ?? NO_SEAT),
     alive: trueFlags(json.alive),
   };
 }

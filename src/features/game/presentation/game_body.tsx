@@ -75,14 +75,14 @@ function Board({
   controller: GameController;
   playing: boolean;
 }) {
-  const realLobby = !playing && !state.usingMock;
+  const realLobby = !playing && !state.isDemo;
   const isHost = state.selfUid !== null && state.selfUid === state.hostId;
   const center = !playing ? (
     <RingLobbyCenter
       seatedCount={state.players.length}
       minPlayers={state.minPlayers}
       canStart={state.canStart}
-      isDemo={state.usingMock}
+      isDemo={state.isDemo}
     />
   ) : state.gameKind === GameKind.werewolf ? (
     <RingCenter sky={skyPhaseOf(state)} round={state.round} />

@@ -101,7 +101,7 @@ describe('the game page', () => {
     expect([
       mayReplay(state({ hostId: ME })),
       mayReplay(state({ hostId: 1 })),
-      mayReplay(state({ hostId: 1, usingMock: true })),
+      mayReplay(state({ hostId: 1, isDemo: true })),
     ]).toEqual([true, false, true]);
   });
 });

@@ -30,7 +30,7 @@ export function GameTopBar({
       >
         {drawIcon(GAME_ICONS.emoji_events_outlined, { size: 22 })}
       </button>
-      {state.usingMock && <span className={styles.demo}>DEMO</span>}
+      {state.isDemo && <span className={styles.demo}>DEMO</span>}
     </header>
   );
 }

@@ -11,6 +11,7 @@ import {
 import { InputsPainter } from '../../../../shared/painting/painter';
 import { skyDayness, type SkyPhase } from '../../domain/sky_phase';
 import { SkyBodiesPainter, SkyGroundPainter } from './sky_painter';
+import styles from './day_night_sky.module.css';
 
 export const DAYNESS_MS = 1400;
 export const TWINKLE_MS = 6000;
@@ -68,5 +69,5 @@ export function DayNightSky({ phase }: { phase: SkyPhase }) {
     return () => twinkle.stop();
   }, [paused, twinkle]);
   useEffect(() => () => dayness.stop(), [dayness]);
-  return <PainterCanvas layers={layers} dataKey="day-night-sky" />;
+  return <PainterCanvas layers={layers} className={styles.sky} dataKey="day-night-sky" />;
 }

@@ -38,7 +38,7 @@ describe('the lobby controls', () => {
   it.each<[string, GameRoomChange, boolean, string[], string | null]>([
     [
       'the demo',
-      { usingMock: true, seated: true, hostId: ME },
+      { isDemo: true, seated: true, hostId: ME },
       false,
       ['开始演示 · 狼人杀'],
       '本地演示模式(后端未接入):点「开始」自演一局完整流程',

@@ -25,7 +25,7 @@ export function RoomLobbyControls(props: RoomLobbyControlsProps) {
   return (
     <div className={styles.column}>
       <LobbyStatRow state={state} />
-      {state.usingMock ? (
+      {state.isDemo ? (
         <DemoBanner kind={state.gameKind} onStart={props.onStart} />
       ) : state.seated ? (
         <SeatedButtons {...props} isHost={isHost} />
