@@ -144,6 +144,17 @@ describe('duels', () => {
     expect(d.state().lastSettled?.roundId ?? null).toBe(shown);
   });
 
+  it('the list keeps the newest 100 open duels, pushed or answered; an impossible stake is not listed', async () => {
+    const many = Array.from({ length: 150 }, (_, i) => duel(`a${i}`));
+    const d = dice({ diceDuels: vi.fn(async () => many) });
+    await d.controller().bootstrap();
+    expect(d.state().duels.map((x) => x.roundId).slice(0, 1)).toEqual(['a50']);
+    for (let i = 0; i < 5000; i++) d.push(SignalCmd.diceDuelChanged, { roundId: `p${i}`, stake: 100 }, 88);
+    d.push(SignalCmd.diceDuelChanged, { roundId: 'odd', stake: 2.5 }, 88);
+    const ids = d.state().duels.map((x) => x.roundId);
+    expect([ids.length, ids[0], ids.at(-1)]).toEqual([100, 'p4900', 'p4999']);
+  });
+
   it('a failed cancel keeps the duel and shows why', async () => {
     const d = dice({
       diceDuels: vi.fn(async () => [duel('r1')]),

@@ -5,7 +5,7 @@ import { notifierProvider, type Ref } from '../../../platform/container';
 import { newMiniGameRequestId } from '../data/minigame_repository';
 import type { DiceDuel } from '../domain/dice_duel';
 import { diceSignals } from './dice_signals';
-import { initialDiceState, pushRoll, upsertDuel, withoutDuel, type DiceState } from './dice_state';
+import { initialDiceState, pushRoll, upsertDuel, withDuels, withoutDuel, type DiceState } from './dice_state';
 import { holdFor } from './hold_for';
 import { MiniGameController } from './mini_game_controller';
 
@@ -52,7 +52,7 @@ export class DiceController extends MiniGameController<DiceState> {
     const build = this.ref;
     try {
       const duels = await this.repository.diceDuels(this.roomId);
-      this.write(build, { ...this.current(), duels, usingMock: false });
+      this.write(build, { ...withDuels(this.current(), duels), usingMock: false });
       await this.subscribeRoom(build);
     } catch (error) {
       if (!(error instanceof ApiException)) return this.logFailure('bootstrap', error);
