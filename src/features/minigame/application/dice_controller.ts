@@ -1,12 +1,11 @@
 import { ApiException } from '../../../core/network/api_exception';
-import { IntentKey } from '../../../core/utils/intent_key';
 import { numericIdOrNull } from '../domain/numeric_id';
 import { notifierProvider, type Ref } from '../../../platform/container';
-import { newMiniGameRequestId } from '../data/minigame_repository';
 import type { DiceDuel } from '../domain/dice_duel';
 import { diceSignals } from './dice_signals';
 import { initialDiceState, pushRoll, upsertDuel, withDuels, withoutDuel, type DiceState } from './dice_state';
 import { holdFor } from './hold_for';
+import { miniGameIntentsProvider, type KeptIntent } from './kept_intents';
 import { MiniGameController } from './mini_game_controller';
 
 /** How long a throw's answer is held while the die spins. */
@@ -18,13 +17,13 @@ export const DEMO_OPPONENT_UID = 9001;
 const DEMO_ROUND_PREFIX = 'mock-';
 
 /**
- * Dice in one room: free throws (one at a time), stake duels created once per intent, accepted
- * or cancelled once per round while in flight, and the pushed 3321/3322. A create answered in the
- * demo form settles locally.
+ * Dice in one room: free throws (one at a time), stake duels created once per intent (its id kept
+ * when the sheet closes, its answer waited for when the sheet opens again while it is on its way),
+ * accepted or cancelled once per round while in flight, and the pushed 3321/3322. A create answered
+ * in the demo form settles locally.
  */
 export class DiceController extends MiniGameController<DiceState> {
   protected readonly signals = diceSignals;
-  private createIntent = new IntentKey(() => newMiniGameRequestId('duel'));
   private roundsInFlight = new Set<string>();
   private demoTimers: ReturnType<typeof setTimeout>[] = [];
 
@@ -36,10 +35,10 @@ export class DiceController extends MiniGameController<DiceState> {
   }
 
   protected initial(): DiceState {
-    // A new sign-in keeps nothing of the last one's intents.
-    this.createIntent = new IntentKey(() => newMiniGameRequestId('duel'));
     this.roundsInFlight = new Set();
-    return initialDiceState(this.selfUid);
+    const open = this.createIntent.inFlight;
+    if (open !== null) void this.settleCreate(this.ref, open.amount, open.answer);
+    return { ...initialDiceState(this.selfUid), creating: open !== null };
   }
 
   protected override teardown(): void {
@@ -90,20 +89,10 @@ export class DiceController extends MiniGameController<DiceState> {
     if (this.user === null || this.current().creating) return;
     const build = this.ref;
     this.write(build, { ...this.current(), creating: true });
-    try {
-      const duel = await this.createIntent.run(`${this.roomId}:${stake}`, (requestId) =>
-        this.repository.diceDuelCreate(this.roomId, stake, requestId),
-      );
-      if (!duel.roundId.startsWith(DEMO_ROUND_PREFIX)) {
-        this.write(build, upsertDuel({ ...this.current(), creating: false }, duel));
-        return;
-      }
-      const demo = this.demoDuel(duel.roundId, stake);
-      this.write(build, upsertDuel({ ...this.current(), creating: false, usingMock: true }, demo));
-      this.scheduleDemoSettle(build, demo);
-    } catch (error) {
-      this.failed(build, 'create', error, { creating: false });
-    }
+    const answer = this.createIntent.send(stake, (requestId) =>
+      this.repository.diceDuelCreate(this.roomId, stake, requestId),
+    );
+    await this.settleCreate(build, stake, answer);
   }
 
   /** Whatever the answer says, the duel leaves the list; a settled one is the user's result. */
@@ -150,6 +139,25 @@ export class DiceController extends MiniGameController<DiceState> {
       this.failed(build, what, error, {});
     } finally {
       inFlight.delete(roundId);
+    }
+  }
+
+  private get createIntent(): KeptIntent<DiceDuel> {
+    return this.ref.read(miniGameIntentsProvider).duelCreate(this.roomId);
+  }
+
+  private async settleCreate(build: Ref, stake: number, answer: Promise<DiceDuel>): Promise<void> {
+    try {
+      const duel = await answer;
+      if (!duel.roundId.startsWith(DEMO_ROUND_PREFIX)) {
+        this.write(build, upsertDuel({ ...this.current(), creating: false }, duel));
+        return;
+      }
+      const demo = this.demoDuel(duel.roundId, stake);
+      this.write(build, upsertDuel({ ...this.current(), creating: false, usingMock: true }, demo));
+      this.scheduleDemoSettle(build, demo);
+    } catch (error) {
+      this.failed(build, 'create', error, { creating: false });
     }
   }
 
