@@ -20,8 +20,8 @@ export interface DiceState {
   readonly duels: readonly DiceDuel[];
   /** A settled duel of the user's own, shown once as a result. */
   readonly lastSettled: DiceDuel | null;
-  /** A roll or create was answered in the demo form since the last bootstrap. */
-  readonly usingMock: boolean;
+  /** The dice play on the local demo (the server answered in its demo form): the page shows so. */
+  readonly demo: boolean;
   readonly errorMessage: string | null;
 }
 
@@ -34,7 +34,7 @@ export function initialDiceState(selfUid: number | null): DiceState {
     rollFeed: [],
     duels: [],
     lastSettled: null,
-    usingMock: false,
+    demo: false,
     errorMessage: null,
   };
 }

@@ -31,7 +31,7 @@ export class EggController extends MiniGameController<EggState> {
     try {
       const prizes = await this.repository.eggPrizes();
       const cost = await this.repository.eggCost();
-      this.write(build, { ...this.current(), prizes, cost, loaded: true, usingMock: false });
+      this.write(build, { ...this.current(), prizes, cost, loaded: true });
       await this.subscribeRoom(build);
     } catch (error) {
       if (!(error instanceof ApiException)) {
@@ -40,7 +40,7 @@ export class EggController extends MiniGameController<EggState> {
         return;
       }
       if (error.code !== null) await this.subscribeRoom(build);
-      this.write(build, { ...this.current(), loaded: true, usingMock: false, errorMessage: error.message });
+      this.write(build, { ...this.current(), loaded: true, errorMessage: error.message });
     }
   }
 

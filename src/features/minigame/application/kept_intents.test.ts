@@ -104,24 +104,22 @@ describe('a write whose answer was lost', () => {
   it.each([
     ['a duel create', '/minigame/dice/duel/create', () => dice().createDuel(500), 5000 - 500],
     ['a smash', '/minigame/egg/smash', () => smash(10), 5000 - 200],
-  ])('%s tapped again after the sheet closed and opened keeps its id and is charged once', async (
-    _case,
-    path,
-    tap,
-    paid,
-  ) => {
-    loseNextAnswer(path);
-    await tap();
-    await closeAndOpenSheet();
-    await tap();
-    const [lost, retried] = ids(path);
-    expect(retried).toBe(lost);
-    const prizes = walletOf(started.emulator.state)
-      .movementsOf('701')
-      .filter((m) => m.remark === '砸金蛋奖励')
-      .reduce((sum, m) => sum + m.amount, 0);
-    expect(coins() - prizes).toBe(paid);
-  });
+  ])(
+    '%s tapped again after the sheet closed and opened keeps its id and is charged once',
+    async (_case, path, tap, paid) => {
+      loseNextAnswer(path);
+      await tap();
+      await closeAndOpenSheet();
+      await tap();
+      const [lost, retried] = ids(path);
+      expect(retried).toBe(lost);
+      const prizes = walletOf(started.emulator.state)
+        .movementsOf('701')
+        .filter((m) => m.remark === '砸金蛋奖励')
+        .reduce((sum, m) => sum + m.amount, 0);
+      expect(coins() - prizes).toBe(paid);
+    },
+  );
 
   it("another user's tap after a lost answer is a write of its own", async () => {
     loseNextAnswer('/minigame/dice/duel/create');

@@ -30,7 +30,7 @@ export function MiniGamePage({ roomId, inSheet }: { roomId: string; inSheet: boo
   const container = useContainer();
   useWatch(bombControllerProvider(roomId));
   useWatch(eggControllerProvider(roomId));
-  const demo = useWatch(diceControllerProvider(roomId)).usingMock;
+  const demo = useWatch(diceControllerProvider(roomId)).demo;
   useEffect(
     () => () => {
       container.invalidate(bombControllerProvider(roomId));

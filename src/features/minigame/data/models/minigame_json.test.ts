@@ -102,9 +102,12 @@ describe('dice', () => {
     'a stake of %j fails the read of the duel and of a list holding it',
     (stake) => {
       expect(() => diceDuelFromApi({ roundId: 'r1', stake })).toThrow(JsonTypeError);
-      expect(() => diceDuelsFromApi([{ roundId: 'r0', stake: 100 }, { roundId: 'r1', bet: stake }])).toThrow(
-        JsonTypeError,
-      );
+      expect(() =>
+        diceDuelsFromApi([
+          { roundId: 'r0', stake: 100 },
+          { roundId: 'r1', bet: stake },
+        ]),
+      ).toThrow(JsonTypeError);
     },
   );
 
