@@ -42,8 +42,6 @@ export abstract class MiniGameController<S> extends Notifier<S> {
 
   protected abstract readonly signals: SignalHandlerTable<GameStateContext<S>>;
   protected abstract initial(): S;
-  /** Undoes what this build started; runs when it ends. */
-  protected teardown(): void {}
 
   build(): S {
     this.user = this.ref.watch(signedInUserProvider);
@@ -52,10 +50,7 @@ export abstract class MiniGameController<S> extends Notifier<S> {
     const source = this.openSignals(build);
     this.signalSource = source;
     const events = source.onSignal.listen((e) => this.onSignal(build, e));
-    build.onDispose(() => {
-      events.cancel();
-      this.teardown();
-    });
+    build.onDispose(() => events.cancel());
     return this.initial();
   }
 
