@@ -4,7 +4,8 @@ import { SignalCmd } from '../../../core/signaling/signal_cmd';
 import { Completer } from '../../../platform/async/completer';
 import type { DiceDuel } from '../domain/dice_duel';
 import type { DiceRoll } from '../domain/dice_roll';
-import { DEMO_DUEL_SETTLE_MS, diceControllerProvider, ROLL_HOLD_MS } from './dice_controller';
+import { DEMO_DUEL_SETTLE_MS } from '../data/demo_dice_repository';
+import { diceControllerProvider, ROLL_HOLD_MS } from './dice_controller';
 import { miniGameHarness, openDuel } from './mini_game_harness.test_support';
 
 const duel = openDuel;
@@ -36,7 +37,7 @@ describe('a throw', () => {
     expect(d.state()).toMatchObject({ rolling: true, myRoll: null });
     await vi.advanceTimersByTimeAsync(1);
     await first;
-    expect(d.state()).toMatchObject({ rolling: false, myRoll: { sum: 5 }, rollFeed: [], usingMock: false });
+    expect(d.state()).toMatchObject({ rolling: false, myRoll: { sum: 5 }, rollFeed: [], demo: false });
   });
 
   it("by nobody is the demo form: the user's own, in the feed at once", async () => {
@@ -45,7 +46,7 @@ describe('a throw', () => {
     await vi.advanceTimersByTimeAsync(ROLL_HOLD_MS);
     await done;
     expect(d.state()).toMatchObject({
-      usingMock: true,
+      demo: true,
       myRoll: { userId: 7, sum: 1 },
       rollFeed: [{ userId: 7 }],
     });
@@ -144,6 +145,22 @@ describe('duels', () => {
     expect(d.state().lastSettled?.roundId ?? null).toBe(shown);
   });
 
+  it('the list keeps the newest 100 open duels, pushed or answered; an impossible stake is not listed', async () => {
+    const many = Array.from({ length: 150 }, (_, i) => duel(`a${i}`));
+    const d = dice({ diceDuels: vi.fn(async () => many) });
+    await d.controller().bootstrap();
+    expect(
+      d
+        .state()
+        .duels.map((x) => x.roundId)
+        .slice(0, 1),
+    ).toEqual(['a50']);
+    for (let i = 0; i < 5000; i++) d.push(SignalCmd.diceDuelChanged, { roundId: `p${i}`, stake: 100 }, 88);
+    d.push(SignalCmd.diceDuelChanged, { roundId: 'odd', stake: 2.5 }, 88);
+    const ids = d.state().duels.map((x) => x.roundId);
+    expect([ids.length, ids[0], ids.at(-1)]).toEqual([100, 'p4900', 'p4999']);
+  });
+
   it('a failed cancel keeps the duel and shows why', async () => {
     const d = dice({
       diceDuels: vi.fn(async () => [duel('r1')]),
@@ -164,7 +181,7 @@ describe('duels', () => {
     const random = vi.spyOn(Math, 'random');
     for (const draw of draws) random.mockReturnValueOnce(draw);
     expect(d.state()).toMatchObject({
-      usingMock: true,
+      demo: true,
       duels: [{ roundId: 'mock-1', stake: 200, challengerNickname: '你', challengerId: 7 }],
     });
     await vi.advanceTimersByTimeAsync(DEMO_DUEL_SETTLE_MS);
@@ -175,10 +192,15 @@ describe('duels', () => {
   it.each([
     ['cancelled', async (d: ReturnType<typeof dice>) => d.controller().cancelDuel('mock-1')],
     ['closed', async (d: ReturnType<typeof dice>) => d.container.invalidate(diceControllerProvider)],
+    [
+      'left out of the open duels read again',
+      async (d: ReturnType<typeof dice>) => d.controller().bootstrap(),
+    ],
   ])('a demo duel %s before it settles shows no result', async (_case, end) => {
     const d = dice({
       diceDuelCreate: vi.fn(async () => duel('mock-1')),
       diceDuelCancel: vi.fn(async () => duel('mock-1')),
+      diceDuels: vi.fn(async () => [duel('r1')]),
     });
     await d.controller().createDuel(100);
     await end(d);

@@ -1,85 +1,74 @@
 import { ApiException } from '../../../core/network/api_exception';
-import { IntentKey } from '../../../core/utils/intent_key';
-import { numericIdOrNull } from '../domain/numeric_id';
 import { notifierProvider, type Ref } from '../../../platform/container';
-import { newMiniGameRequestId } from '../data/minigame_repository';
+import { demoDiceRepositoryProvider, type DiceRepository } from '../data/demo_dice_repository';
+import type { GameSignalSource } from '../data/game_signal_source';
 import type { DiceDuel } from '../domain/dice_duel';
 import { diceSignals } from './dice_signals';
-import { initialDiceState, pushRoll, upsertDuel, withoutDuel, type DiceState } from './dice_state';
+import { initialDiceState, upsertDuel, withDuels, withoutDuel, type DiceState } from './dice_state';
 import { holdFor } from './hold_for';
+import { miniGameIntentsProvider, type KeptIntent } from './kept_intents';
 import { MiniGameController } from './mini_game_controller';
 
 /** How long a throw's answer is held while the die spins. */
 export const ROLL_HOLD_MS = 900;
-/** When the local demo duel settles. */
-export const DEMO_DUEL_SETTLE_MS = 1400;
-/** The demo duel's opponent. */
-export const DEMO_OPPONENT_UID = 9001;
-const DEMO_ROUND_PREFIX = 'mock-';
 
 /**
- * Dice in one room: free throws (one at a time), stake duels created once per intent, accepted
- * or cancelled once per round while in flight, and the pushed 3321/3322. A create answered in the
- * demo form settles locally.
+ * Dice in one room: free throws (one at a time), stake duels created once per intent (its id kept
+ * when the sheet closes, its answer waited for when the sheet opens again while it is on its way),
+ * accepted or cancelled once per round while in flight, and the pushed 3321/3322. Its calls and
+ * pushes go through the demo over the server's, which plays the server's demo form locally.
  */
 export class DiceController extends MiniGameController<DiceState> {
   protected readonly signals = diceSignals;
-  private createIntent = new IntentKey(() => newMiniGameRequestId('duel'));
   private roundsInFlight = new Set<string>();
-  private demoTimers: ReturnType<typeof setTimeout>[] = [];
-
-  constructor(
-    roomId: string,
-    private readonly random: () => number = () => Math.random(),
-  ) {
-    super(roomId);
-  }
+  private dice: DiceRepository | null = null;
 
   protected initial(): DiceState {
-    // A new sign-in keeps nothing of the last one's intents.
-    this.createIntent = new IntentKey(() => newMiniGameRequestId('duel'));
     this.roundsInFlight = new Set();
-    return initialDiceState(this.selfUid);
+    const open = this.createIntent.inFlight;
+    if (open !== null) void this.settleCreate(this.ref, open.answer);
+    return { ...initialDiceState(this.selfUid), creating: open !== null };
   }
 
-  protected override teardown(): void {
-    this.demoTimers.forEach((timer) => clearTimeout(timer));
-    this.demoTimers = [];
+  protected override openSignals(build: Ref): GameSignalSource {
+    const demo = build.read(demoDiceRepositoryProvider)({
+      server: this.repository,
+      socket: super.openSignals(build),
+      roomId: this.roomId,
+      selfUid: this.selfUid,
+      onDemo: (playing) => this.write(build, { ...this.current(), demo: playing }),
+    });
+    build.onDispose(() => demo.close());
+    this.dice = demo;
+    return demo.signals;
   }
 
   /** The open duels, then the room's channel; a refusal keeps the list and shows nothing. */
   async bootstrap(): Promise<void> {
     const build = this.ref;
     try {
-      const duels = await this.repository.diceDuels(this.roomId);
-      this.write(build, { ...this.current(), duels, usingMock: false });
+      const duels = await this.calls.diceDuels(this.roomId);
+      this.write(build, withDuels(this.current(), duels));
       await this.subscribeRoom(build);
     } catch (error) {
       if (!(error instanceof ApiException)) return this.logFailure('bootstrap', error);
       if (error.code === null) {
-        this.write(build, { ...this.current(), errorMessage: error.message, usingMock: false });
+        this.write(build, { ...this.current(), errorMessage: error.message });
         return;
       }
       await this.subscribeRoom(build);
-      this.write(build, { ...this.current(), usingMock: false });
     }
   }
 
-  /** One throw at a time, held while the die spins; a throw by nobody is the user's demo throw. */
+  /** One throw at a time, held while the die spins; the room's throws come by push. */
   async roll(): Promise<void> {
     if (this.user === null || this.current().rolling) return;
     const build = this.ref;
     this.write(build, { ...this.current(), rolling: true, errorMessage: null });
     try {
-      const answer = await this.repository.diceRoll(this.roomId);
+      const answer = await this.calls.diceRoll(this.roomId);
       await holdFor(ROLL_HOLD_MS);
-      if (answer.userId !== 0) {
-        this.write(build, { ...this.current(), rolling: false, myRoll: answer });
-        return;
-      }
-      // No push will bring a demo throw: it joins the feed here.
-      const own = { userId: this.selfUid ?? 0, sum: answer.sum, nickname: null };
-      this.write(build, pushRoll({ ...this.current(), rolling: false, myRoll: own, usingMock: true }, own));
+      this.write(build, { ...this.current(), rolling: false, myRoll: answer });
     } catch (error) {
       this.failed(build, 'roll', error, { rolling: false });
     }
@@ -90,20 +79,10 @@ export class DiceController extends MiniGameController<DiceState> {
     if (this.user === null || this.current().creating) return;
     const build = this.ref;
     this.write(build, { ...this.current(), creating: true });
-    try {
-      const duel = await this.createIntent.run(`${this.roomId}:${stake}`, (requestId) =>
-        this.repository.diceDuelCreate(this.roomId, stake, requestId),
-      );
-      if (!duel.roundId.startsWith(DEMO_ROUND_PREFIX)) {
-        this.write(build, upsertDuel({ ...this.current(), creating: false }, duel));
-        return;
-      }
-      const demo = this.demoDuel(duel.roundId, stake);
-      this.write(build, upsertDuel({ ...this.current(), creating: false, usingMock: true }, demo));
-      this.scheduleDemoSettle(build, demo);
-    } catch (error) {
-      this.failed(build, 'create', error, { creating: false });
-    }
+    const answer = this.createIntent.send(stake, (requestId) =>
+      this.calls.diceDuelCreate(this.roomId, stake, requestId),
+    );
+    await this.settleCreate(build, answer);
   }
 
   /** Whatever the answer says, the duel leaves the list; a settled one is the user's result. */
@@ -136,7 +115,7 @@ export class DiceController extends MiniGameController<DiceState> {
   private async onRound(
     what: string,
     roundId: string,
-    call: (repository: typeof this.repository) => Promise<DiceDuel>,
+    call: (dice: DiceRepository) => Promise<DiceDuel>,
     change: (answer: DiceDuel) => Partial<DiceState>,
   ): Promise<void> {
     if (this.user === null || this.roundsInFlight.has(roundId)) return;
@@ -144,7 +123,7 @@ export class DiceController extends MiniGameController<DiceState> {
     const inFlight = this.roundsInFlight;
     inFlight.add(roundId);
     try {
-      const answer = await call(this.repository);
+      const answer = await call(this.calls);
       this.write(build, { ...withoutDuel(this.current(), roundId), ...change(answer) });
     } catch (error) {
       this.failed(build, what, error, {});
@@ -153,44 +132,22 @@ export class DiceController extends MiniGameController<DiceState> {
     }
   }
 
-  private demoDuel(roundId: string, stake: number): DiceDuel {
-    return {
-      roundId,
-      roomId: numericIdOrNull(this.roomId) ?? 0,
-      challengerId: this.selfUid ?? 0,
-      stake,
-      status: 'waiting',
-      challengerNickname: '你',
-      opponentId: null,
-      challengerSum: null,
-      opponentSum: null,
-      winnerId: null,
-    };
+  private get createIntent(): KeptIntent<DiceDuel> {
+    return this.ref.read(miniGameIntentsProvider).duelCreate(this.roomId);
   }
 
-  private scheduleDemoSettle(build: Ref, demo: DiceDuel): void {
-    const timer = setTimeout(() => {
-      this.demoTimers = this.demoTimers.filter((t) => t !== timer);
-      if (!build.mounted || !this.current().duels.some((d) => d.roundId === demo.roundId)) return;
-      const mine = this.throwDie();
-      const theirs = this.throwDie();
-      const winnerId = mine === theirs ? null : mine > theirs ? demo.challengerId : DEMO_OPPONENT_UID;
-      const settled: DiceDuel = {
-        ...demo,
-        status: 'settled',
-        challengerNickname: null,
-        opponentId: DEMO_OPPONENT_UID,
-        challengerSum: mine,
-        opponentSum: theirs,
-        winnerId,
-      };
-      this.write(build, { ...withoutDuel(this.current(), demo.roundId), lastSettled: settled });
-    }, DEMO_DUEL_SETTLE_MS);
-    this.demoTimers.push(timer);
+  private async settleCreate(build: Ref, answer: Promise<DiceDuel>): Promise<void> {
+    try {
+      const duel = await answer;
+      this.write(build, upsertDuel({ ...this.current(), creating: false }, duel));
+    } catch (error) {
+      this.failed(build, 'create', error, { creating: false });
+    }
   }
 
-  private throwDie(): number {
-    return 1 + Math.min(5, Math.floor(this.random() * 6));
+  /** This build's dice: made with the build, before any call. */
+  private get calls(): DiceRepository {
+    return this.dice ?? this.repository;
   }
 
   /** A refusal or lost answer is shown; anything else is logged. Either way the busy flag goes. */

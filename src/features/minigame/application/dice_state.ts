@@ -3,6 +3,8 @@ import type { DiceRoll } from '../domain/dice_roll';
 import { tookPart } from '../domain/dice_duel';
 
 export const ROLL_FEED_LIMIT = 20;
+/** The open duels kept: the newest, as many as a room can sensibly offer. */
+export const OPEN_DUELS_LIMIT = 100;
 
 /** What the dice tab shows of a room. */
 export interface DiceState {
@@ -14,12 +16,12 @@ export interface DiceState {
   readonly myRoll: DiceRoll | null;
   /** Oldest first, at most 20. */
   readonly rollFeed: readonly DiceRoll[];
-  /** In the server's order, new ones appended. */
+  /** In the server's order, new ones appended; the newest 100. */
   readonly duels: readonly DiceDuel[];
   /** A settled duel of the user's own, shown once as a result. */
   readonly lastSettled: DiceDuel | null;
-  /** A roll or create was answered in the demo form since the last bootstrap. */
-  readonly usingMock: boolean;
+  /** The dice play on the local demo (the server answered in its demo form): the page shows so. */
+  readonly demo: boolean;
   readonly errorMessage: string | null;
 }
 
@@ -32,7 +34,7 @@ export function initialDiceState(selfUid: number | null): DiceState {
     rollFeed: [],
     duels: [],
     lastSettled: null,
-    usingMock: false,
+    demo: false,
     errorMessage: null,
   };
 }
@@ -41,11 +43,15 @@ export function pushRoll(s: DiceState, roll: DiceRoll): DiceState {
   return { ...s, rollFeed: [...s.rollFeed, roll].slice(-ROLL_FEED_LIMIT) };
 }
 
+/** The open duels as answered, or as they stand after a change: the newest are kept. */
+export function withDuels(s: DiceState, duels: readonly DiceDuel[]): DiceState {
+  return { ...s, duels: duels.slice(-OPEN_DUELS_LIMIT) };
+}
+
 /** Replaced in place by round id, else appended. */
 export function upsertDuel(s: DiceState, duel: DiceDuel): DiceState {
   const index = s.duels.findIndex((d) => d.roundId === duel.roundId);
-  const duels = index < 0 ? [...s.duels, duel] : s.duels.map((d, i) => (i === index ? duel : d));
-  return { ...s, duels };
+  return withDuels(s, index < 0 ? [...s.duels, duel] : s.duels.map((d, i) => (i === index ? duel : d)));
 }
 
 export function withoutDuel(s: DiceState, roundId: string): DiceState {

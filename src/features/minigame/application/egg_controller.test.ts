@@ -25,6 +25,8 @@ function egg(repo: Parameters<typeof miniGameHarness>[0] = {}, userId: string | 
   };
 }
 
+type Egg = ReturnType<typeof egg>;
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -53,15 +55,27 @@ describe('a smash', () => {
     expect(e.state()).toMatchObject({ smashing: false, errorMessage: text, lastResult: null });
   });
 
-  it('an answer after the page closed is dropped', async () => {
+  it.each([
+    [
+      'the sheet opens again, it is waited for: no second goes out',
+      (e: Egg) => e.container.invalidate(eggControllerProvider),
+      1,
+    ],
+    ['another user signs in, theirs is a smash of its own', (e: Egg) => e.signIn('8'), 2],
+  ])('a smash still on its way when %s', async (_case, reopen, sent) => {
     const answer = new Completer<EggSmashResult>();
-    const e = egg({ eggSmash: vi.fn(() => answer.promise) });
-    const smashing = e.controller().smash();
-    e.container.invalidate(eggControllerProvider);
+    const smash = vi.fn((_room: string, _count: number, _id?: string) => answer.promise);
+    const e = egg({ eggSmash: smash });
+    const first = e.controller().smash();
+    reopen(e);
+    expect(e.state().smashing).toBe(sent === 1);
+    const second = e.controller().smash();
     answer.complete(won);
     await vi.advanceTimersByTimeAsync(SMASH_HOLD_MS);
-    await smashing;
-    expect(e.state()).toMatchObject({ smashing: false, lastResult: null });
+    await Promise.all([first, second]);
+    expect(smash).toHaveBeenCalledTimes(sent);
+    expect(new Set(smash.mock.calls.map((call) => call[2])).size).toBe(sent);
+    expect(e.state()).toMatchObject({ smashing: false, lastResult: won });
   });
 });
 

@@ -1,10 +1,10 @@
 import { ApiException } from '../../../core/network/api_exception';
-import { IntentKey } from '../../../core/utils/intent_key';
 import { notifierProvider, type Ref } from '../../../platform/container';
-import { newMiniGameRequestId } from '../data/minigame_repository';
+import type { EggSmashResult } from '../domain/egg_models';
 import { eggSignals } from './egg_signals';
 import { INITIAL_EGG_STATE, type EggState } from './egg_state';
 import { holdFor } from './hold_for';
+import { miniGameIntentsProvider, type KeptIntent } from './kept_intents';
 import { MiniGameController } from './mini_game_controller';
 
 /** How long a smash's answer is held while the egg cracks. */
@@ -12,15 +12,17 @@ export const SMASH_HOLD_MS = 520;
 
 /**
  * The golden egg in one room: the pool and the price, one smash in flight at a time (one id per
- * count until answered for certain), and other users' wins from the pushed 3331.
+ * count until answered for certain, kept when the sheet closes), and other users' wins from the
+ * pushed 3331. A smash still on its way when the sheet opens again is waited for, not sent again.
  */
 export class EggController extends MiniGameController<EggState> {
   protected readonly signals = eggSignals;
-  private smashIntent = new IntentKey(() => newMiniGameRequestId('egg'));
 
   protected initial(): EggState {
-    this.smashIntent = new IntentKey(() => newMiniGameRequestId('egg'));
-    return INITIAL_EGG_STATE;
+    const open = this.smashIntent.inFlight;
+    if (open === null) return INITIAL_EGG_STATE;
+    void this.settle(this.ref, open.answer);
+    return { ...INITIAL_EGG_STATE, smashing: true };
   }
 
   /** The pool, then the price, then the room's channel; a refusal also shows its message. */
@@ -29,7 +31,7 @@ export class EggController extends MiniGameController<EggState> {
     try {
       const prizes = await this.repository.eggPrizes();
       const cost = await this.repository.eggCost();
-      this.write(build, { ...this.current(), prizes, cost, loaded: true, usingMock: false });
+      this.write(build, { ...this.current(), prizes, cost, loaded: true });
       await this.subscribeRoom(build);
     } catch (error) {
       if (!(error instanceof ApiException)) {
@@ -38,7 +40,7 @@ export class EggController extends MiniGameController<EggState> {
         return;
       }
       if (error.code !== null) await this.subscribeRoom(build);
-      this.write(build, { ...this.current(), loaded: true, usingMock: false, errorMessage: error.message });
+      this.write(build, { ...this.current(), loaded: true, errorMessage: error.message });
     }
   }
 
@@ -46,17 +48,12 @@ export class EggController extends MiniGameController<EggState> {
   async smash(count = 1): Promise<void> {
     if (this.user === null || this.current().smashing) return;
     const build = this.ref;
-    try {
-      const result = await this.smashIntent.run(`${this.roomId}:${count}`, (requestId) => {
-        // The id is made before the flag is set.
-        this.write(build, { ...this.current(), smashing: true, lastResult: null, errorMessage: null });
-        return this.repository.eggSmash(this.roomId, count, requestId);
-      });
-      await holdFor(SMASH_HOLD_MS);
-      this.write(build, { ...this.current(), smashing: false, lastResult: result });
-    } catch (error) {
-      this.failed(build, error);
-    }
+    const answer = this.smashIntent.send(count, (requestId) => {
+      // The id is made before the flag is set.
+      this.write(build, { ...this.current(), smashing: true, lastResult: null, errorMessage: null });
+      return this.repository.eggSmash(this.roomId, count, requestId);
+    });
+    await this.settle(build, answer);
   }
 
   clearError(): void {
@@ -65,6 +62,21 @@ export class EggController extends MiniGameController<EggState> {
 
   dismissResult(): void {
     this.write(this.ref, { ...this.current(), lastResult: null });
+  }
+
+  private get smashIntent(): KeptIntent<EggSmashResult> {
+    return this.ref.read(miniGameIntentsProvider).smash(this.roomId);
+  }
+
+  /** The answer held while the egg cracks; a failure frees the egg. */
+  private async settle(build: Ref, answer: Promise<EggSmashResult>): Promise<void> {
+    try {
+      const result = await answer;
+      await holdFor(SMASH_HOLD_MS);
+      this.write(build, { ...this.current(), smashing: false, lastResult: result });
+    } catch (error) {
+      this.failed(build, error);
+    }
   }
 
   private failed(build: Ref, error: unknown): void {

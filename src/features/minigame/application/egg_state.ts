@@ -11,8 +11,6 @@ export interface EggState {
   readonly lastResult: EggSmashResult | null;
   /** Other users' wins, oldest first, at most 20. */
   readonly recentWins: readonly EggWinBroadcast[];
-  /** This game has no demo form: always false. */
-  readonly usingMock: boolean;
   /** The first bootstrap ended, whatever its outcome. */
   readonly loaded: boolean;
   readonly errorMessage: string | null;
@@ -24,7 +22,6 @@ export const INITIAL_EGG_STATE: EggState = {
   smashing: false,
   lastResult: null,
   recentWins: [],
-  usingMock: false,
   loaded: false,
   errorMessage: null,
 };

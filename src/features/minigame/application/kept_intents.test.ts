@@ -11,6 +11,14 @@ import { eggControllerProvider, SMASH_HOLD_MS } from './egg_controller';
 type Started = Awaited<ReturnType<typeof startEmulatorClient>>;
 let started: Started;
 
+let sheet: { cancel(): void }[] = [];
+const openSheet = () => {
+  sheet = [
+    started.container.listen(diceControllerProvider('88'), () => {}),
+    started.container.listen(eggControllerProvider('88'), () => {}),
+  ];
+};
+
 beforeEach(async () => {
   const fakeSignaling = { onSignal: new StreamController().stream, subscribeRoom: async () => {} };
   started = await startEmulatorClient({
@@ -18,8 +26,7 @@ beforeEach(async () => {
     signedInAs: '701',
     overrides: [signalingServiceProvider.overrideWithValue(fakeSignaling as unknown as SignalingService)],
   });
-  started.container.listen(diceControllerProvider('88'), () => {});
-  started.container.listen(eggControllerProvider('88'), () => {});
+  openSheet();
 });
 
 afterEach(async () => {
@@ -32,10 +39,40 @@ const coins = () => walletOf(started.emulator.state).coinsOf('701');
 /** The answer is lost after the write ran, as a dropped connection would lose it. */
 const loseNextAnswer = (path: string) =>
   started.emulator.script.next(path, { drop: true, passThrough: true });
+const dice = () => started.container.read(diceControllerProvider('88').notifier);
+const egg = () => started.container.read(eggControllerProvider('88').notifier);
+const eggState = () => started.container.read(eggControllerProvider('88'));
+
+/** One smash to its end, through the hold of its answer (only the hold's timer is faked). */
+async function smash(count: number): Promise<void> {
+  const done = egg().smash(count);
+  await vi.waitFor(() => {
+    vi.advanceTimersByTime(SMASH_HOLD_MS);
+    expect(eggState().lastResult !== null || eggState().errorMessage !== null).toBe(true);
+  });
+  await done;
+  egg().dismissResult();
+  egg().clearError();
+}
+
+/** The sheet goes with its holders, and opens again with new ones. */
+async function closeAndOpenSheet(): Promise<void> {
+  const before = [dice(), egg()];
+  sheet.forEach((s) => s.cancel());
+  started.container.invalidate(diceControllerProvider('88'));
+  started.container.invalidate(eggControllerProvider('88'));
+  await vi.advanceTimersByTimeAsync(0);
+  openSheet();
+  expect([dice(), egg()].some((holder, i) => holder === before[i])).toBe(false);
+}
 
 describe('a write whose answer was lost', () => {
+  beforeEach(() => {
+    // Only the answers' holds are faked; the requests go over the wire as they do.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+  });
+
   it('a duel create sent again for the same stake reuses its id: one charge; another stake is a new id', async () => {
-    const dice = () => started.container.read(diceControllerProvider('88').notifier);
     loseNextAnswer('/minigame/dice/duel/create');
     await dice().createDuel(100);
     expect(started.container.read(diceControllerProvider('88')).errorMessage).not.toBeNull();
@@ -49,22 +86,6 @@ describe('a write whose answer was lost', () => {
   });
 
   it('a smash sent again for the same count reuses its id: one charge; another count is a new id', async () => {
-    const egg = () => started.container.read(eggControllerProvider('88').notifier);
-    const smashed = () => started.container.read(eggControllerProvider('88')).lastResult !== null;
-    // Only the answer's hold is faked; the requests go over the wire as they do.
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const smash = async (count: number) => {
-      const done = egg().smash(count);
-      await vi.waitFor(() => {
-        vi.advanceTimersByTime(SMASH_HOLD_MS);
-        expect(smashed() || started.container.read(eggControllerProvider('88')).errorMessage !== null).toBe(
-          true,
-        );
-      });
-      await done;
-      egg().dismissResult();
-      egg().clearError();
-    };
     loseNextAnswer('/minigame/egg/smash');
     await smash(10);
     const afterLost = coins();
@@ -78,5 +99,34 @@ describe('a write whose answer was lost', () => {
       .movementsOf('701')
       .filter((m) => m.remark === '砸金蛋');
     expect(smashes.map((m) => m.amount)).toEqual([-20, -200]);
+  });
+
+  it.each([
+    ['a duel create', '/minigame/dice/duel/create', () => dice().createDuel(500), 5000 - 500],
+    ['a smash', '/minigame/egg/smash', () => smash(10), 5000 - 200],
+  ])(
+    '%s tapped again after the sheet closed and opened keeps its id and is charged once',
+    async (_case, path, tap, paid) => {
+      loseNextAnswer(path);
+      await tap();
+      await closeAndOpenSheet();
+      await tap();
+      const [lost, retried] = ids(path);
+      expect(retried).toBe(lost);
+      const prizes = walletOf(started.emulator.state)
+        .movementsOf('701')
+        .filter((m) => m.remark === '砸金蛋奖励')
+        .reduce((sum, m) => sum + m.amount, 0);
+      expect(coins() - prizes).toBe(paid);
+    },
+  );
+
+  it("another user's tap after a lost answer is a write of its own", async () => {
+    loseNextAnswer('/minigame/dice/duel/create');
+    await dice().createDuel(100);
+    await started.signInAs('702');
+    await dice().createDuel(100);
+    const [lost, theirs] = ids('/minigame/dice/duel/create');
+    expect(theirs).not.toBe(lost);
   });
 });

@@ -6,6 +6,7 @@ import { numericIdOrNull } from '../domain/numeric_id';
 import { withoutRoomPrefix } from '../../../core/utils/room_id';
 import { Notifier, type Ref } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
+import type { GameSignalSource } from '../data/game_signal_source';
 import { miniGameRepositoryProvider, type MiniGameRepository } from '../data/minigame_repository';
 
 const LOG = 'MiniGame';
@@ -32,6 +33,7 @@ export abstract class MiniGameController<S> extends Notifier<S> {
   readonly roomId: string;
   protected user: SignedInUser | null = null;
   protected selfUid: number | null = null;
+  private signalSource: GameSignalSource | null = null;
 
   constructor(roomId: string) {
     super();
@@ -40,18 +42,15 @@ export abstract class MiniGameController<S> extends Notifier<S> {
 
   protected abstract readonly signals: SignalHandlerTable<GameStateContext<S>>;
   protected abstract initial(): S;
-  /** Undoes what this build started; runs when it ends. */
-  protected teardown(): void {}
 
   build(): S {
     this.user = this.ref.watch(signedInUserProvider);
     this.selfUid = selfUidOf(this.user);
     const build = this.ref;
-    const events = build.read(signalingServiceProvider).onSignal.listen((e) => this.onSignal(build, e));
-    build.onDispose(() => {
-      events.cancel();
-      this.teardown();
-    });
+    const source = this.openSignals(build);
+    this.signalSource = source;
+    const events = source.onSignal.listen((e) => this.onSignal(build, e));
+    build.onDispose(() => events.cancel());
     return this.initial();
   }
 
@@ -68,8 +67,13 @@ export abstract class MiniGameController<S> extends Notifier<S> {
     return this.ref.read(miniGameRepositoryProvider);
   }
 
+  /** Where this build hears its room's pushes: the socket, unless a game hands in its own source. */
+  protected openSignals(build: Ref): GameSignalSource {
+    return build.read(signalingServiceProvider);
+  }
+
   protected subscribeRoom(build: Ref): Promise<void> {
-    return build.read(signalingServiceProvider).subscribeRoom(this.roomId);
+    return (this.signalSource ?? build.read(signalingServiceProvider)).subscribeRoom(this.roomId);
   }
 
   protected logFailure(what: string, error: unknown): void {

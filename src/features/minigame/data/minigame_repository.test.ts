@@ -69,8 +69,8 @@ describe('the mini-game calls', () => {
   });
 
   it('a duel create sends a new "duel" id of its own unless given one', async () => {
-    await repo().diceDuelCreate('88', 10);
-    await repo().diceDuelCreate('88', 10, 'duel-given');
+    await repo().diceDuelCreate('88', 100);
+    await repo().diceDuelCreate('88', 100, 'duel-given');
     const ids = started.emulator.script
       .requestsTo('/minigame/dice/duel/create')
       .map((r) => r.query['requestId']);

@@ -1,5 +1,14 @@
 import { memberByWire } from './member_by_wire';
 
+/** The stakes a duel is opened with, in coins; a stake outside their range is no stake. */
+export const DUEL_STAKES: readonly number[] = [100, 500, 1000];
+const LOWEST_STAKE = Math.min(...DUEL_STAKES);
+const HIGHEST_STAKE = Math.max(...DUEL_STAKES);
+
+export function isDuelStake(value: number): boolean {
+  return Number.isInteger(value) && value >= LOWEST_STAKE && value <= HIGHEST_STAKE;
+}
+
 export type DuelStatus = 'waiting' | 'settled' | 'cancelled';
 
 export const DUEL_STATUS_WIRE: Readonly<Record<DuelStatus, string>> = {

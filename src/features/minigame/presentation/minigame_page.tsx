@@ -23,14 +23,15 @@ const PANELS: Readonly<Record<GameKey, (props: { roomId: string }) => React.Reac
 
 /**
  * The room's three games under one switch. All panels live as long as the page, so each keeps its
- * inputs; when the page goes, the room's holders go with it and the next opening starts afresh.
+ * inputs; when the page goes, the room's holders go with it and the next opening starts afresh
+ * (a paid smash or duel keeps its request id past them, until its answer is certain).
  */
 export function MiniGamePage({ roomId, inSheet }: { roomId: string; inSheet: boolean }) {
   const [chosen, setChosen] = useState<GameKey>(MiniGameKind.bomb.key);
   const container = useContainer();
   useWatch(bombControllerProvider(roomId));
   useWatch(eggControllerProvider(roomId));
-  const demo = useWatch(diceControllerProvider(roomId)).usingMock;
+  const demo = useWatch(diceControllerProvider(roomId)).demo;
   useEffect(
     () => () => {
       container.invalidate(bombControllerProvider(roomId));

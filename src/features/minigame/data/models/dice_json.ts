@@ -1,7 +1,15 @@
 import { isJsonObject } from '../../../../core/utils/json_object';
-import { firstPresent, numberOnly, textOf, textOnly } from '../../../../core/utils/lenient_json';
+import type { JsonObject } from '../../../../core/utils/json_object';
+import {
+  firstPresent,
+  firstPresentEntry,
+  JsonTypeError,
+  numberOnly,
+  textOf,
+  textOnly,
+} from '../../../../core/utils/lenient_json';
 import { listOfApi } from './list_of_api';
-import { duelStatusFromWire, type DiceDuel } from '../../domain/dice_duel';
+import { duelStatusFromWire, isDuelStake, type DiceDuel } from '../../domain/dice_duel';
 import type { DiceRoll } from '../../domain/dice_roll';
 
 /** A throw; a missing object is the demo form's throw of 1 by nobody. */
@@ -22,7 +30,7 @@ export function diceDuelFromApi(data: unknown): DiceDuel {
     roundId: textOf(firstPresent(map, 'roundId', 'duelId', 'id')),
     roomId: numberOnly(map, 'roomId') ?? 0,
     challengerId: numberOnly(map, 'challengerId', 'creatorUid') ?? 0,
-    stake: numberOnly(map, 'stake', 'bet') ?? 0,
+    stake: stakeOf(map),
     status: duelStatusFromWire(textOnly(map, 'status')),
     challengerNickname: textOnly(map, 'challengerNickname'),
     opponentId: numberOnly(map, 'opponentId', 'accepterUid'),
@@ -30,6 +38,15 @@ export function diceDuelFromApi(data: unknown): DiceDuel {
     opponentSum: numberOnly(map, 'opponentSum', 'accepterPoints'),
     winnerId: numberOnly(map, 'winnerId', 'winnerUid'),
   };
+}
+
+/** A stake given is one the duels are opened with, or the duel is unreadable; one not given is 0. */
+function stakeOf(map: JsonObject): number {
+  const found = firstPresentEntry(map, 'stake', 'bet');
+  if (!found) return 0;
+  const { key, value } = found;
+  if (typeof value !== 'number' || !isDuelStake(value)) throw new JsonTypeError(key, 'number', value);
+  return value;
 }
 
 /** A bare array or one under `list`; entries that are no objects are skipped. */

@@ -60,7 +60,7 @@ describe('dice', () => {
       {
         duelId: 77,
         creatorUid: 1,
-        bet: 50,
+        bet: 500,
         accepterUid: 2,
         creatorPoints: 3,
         accepterPoints: 3,
@@ -69,7 +69,7 @@ describe('dice', () => {
       {
         roundId: '77',
         challengerId: 1,
-        stake: 50,
+        stake: 500,
         opponentId: 2,
         challengerSum: 3,
         opponentSum: 3,
@@ -98,8 +98,21 @@ describe('dice', () => {
     expect(diceDuelsFromApi(data).map((d) => d.roundId)).toEqual(ids);
   });
 
-  it('a stake given as text fails the read', () => {
-    expect(() => diceDuelFromApi({ stake: '50' })).toThrow(JsonTypeError);
+  it.each([['50'], [0], [-5], [2.5], [1e300], [99], [1001]])(
+    'a stake of %j fails the read of the duel and of a list holding it',
+    (stake) => {
+      expect(() => diceDuelFromApi({ roundId: 'r1', stake })).toThrow(JsonTypeError);
+      expect(() =>
+        diceDuelsFromApi([
+          { roundId: 'r0', stake: 100 },
+          { roundId: 'r1', bet: stake },
+        ]),
+      ).toThrow(JsonTypeError);
+    },
+  );
+
+  it.each([[100], [500], [1000], [250]])('a stake of %j is read as it is', (stake) => {
+    expect(diceDuelFromApi({ stake }).stake).toBe(stake);
   });
 });
 

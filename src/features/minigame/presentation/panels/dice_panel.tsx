@@ -3,6 +3,7 @@ import { useRead, useWatch } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
 import { AppButton } from '../../../../shared/components/app_button';
 import { diceControllerProvider } from '../../application/dice_controller';
+import { DUEL_STAKES } from '../../domain/dice_duel';
 import type { DiceRoll } from '../../domain/dice_roll';
 import { DiceCube } from '../components/dice_cube';
 import { showDuelResult } from '../components/dice_result_dialog';
@@ -13,7 +14,6 @@ import { useResultDialog } from '../use_result_dialog';
 import { DuelList } from './dice_duel_list';
 import styles from './game_panel.module.css';
 
-const STAKES = [100, 500, 1000];
 const FEED_SHOWN = 8;
 
 /** The dice tab: the free throw, the room's throws, stakes to open a duel and the open duels. */
@@ -53,7 +53,7 @@ export function DicePanel({ roomId }: { roomId: string }) {
           <p className={styles.line}>发起一局,应战方亮点比大小,点数高者赢下注金币。</p>
           <p className={styles.line}>选择下注额发起</p>
           <div className={styles.chips}>
-            {STAKES.map((stake) => (
+            {DUEL_STAKES.map((stake) => (
               <button
                 key={stake}
                 type="button"
