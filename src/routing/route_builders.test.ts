@@ -31,6 +31,11 @@ const BUILDERS: ReadonlyArray<readonly [string, string, (value: string) => strin
     'godId',
     (v) => COMPANION_ROUTES.companionProfile.path({ godId: v }),
   ],
+  [
+    COMPANION_ROUTES.demandGrabs.pattern,
+    'demandId',
+    (v) => COMPANION_ROUTES.demandGrabs.path({ demandId: v }),
+  ],
   [HOSTED_GAME_ROUTES.sudGamePlay.pattern, 'mgId', (v) => Routes.sudGamePlayPath(v, 'n', 'r')],
   [HOSTED_GAME_ROUTES.sudTeam.pattern, 'mgId', (v) => Routes.sudTeamPath(v, null)],
   [CP_ROUTES.letter.pattern, 'cpId', (v) => CP_ROUTES.letter.path({ cpId: v })],

@@ -5,8 +5,8 @@ export const SUPPORT_ROUTES = namedRoutes({
   settings: '/settings',
   realName: '/realname',
   accountCancel: '/account/cancel',
-  accountCancelFeedback: '/account/cancel/feedback',
-  privacySettings: '/settings/privacy',
   myReports: '/settings/reports',
   feedback: '/settings/feedback',
+  accountCancelFeedback: '/account/cancel/feedback',
+  privacySettings: '/settings/privacy',
 });
