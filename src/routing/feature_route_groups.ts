@@ -27,7 +27,7 @@ import { loadPlayModes } from './load_play_modes';
 import { loadShopPages } from './load_shop_pages';
 import { loadUserProfileParts } from './load_user_profile_parts';
 import { BLACKLIST_ROUTE } from '../features/relation/application/blacklist_route';
-import { OWN_PROFILE_ROUTES } from '../features/profile/application/profile_paths';
+import { OWN_PROFILE_ROUTES, USER_PROFILE_ROUTES } from '../features/profile/application/profile_paths';
 import { HOSTED_GAME_ROUTES } from '../core/router/hosted_game_routes';
 
 /**
@@ -142,7 +142,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     load: loadShopPages,
   },
   {
-    routes: [CROSS_FEATURE_ROUTES.userProfile],
+    routes: [CROSS_FEATURE_ROUTES.userProfile, ...Object.values(USER_PROFILE_ROUTES)],
     load: () =>
       import('../features/profile/presentation/user_profile_routes').then((m) =>
         m.userProfilePageRoutes(loadUserProfileParts),

@@ -13,6 +13,7 @@ import { RouteTable } from '../platform/navigation/route_table';
 import { appRoutes } from './app_routes';
 import { COMPANION_ROUTES } from '../features/companion/application/companion_paths';
 import { SHOP_ROUTES } from '../features/shop/application/shop_paths';
+import { USER_PROFILE_ROUTES } from '../features/profile/application/profile_paths';
 
 const routes = appRoutes({
   shell: (branches) => branches,
@@ -36,6 +37,9 @@ const BUILDERS: ReadonlyArray<readonly [string, string, (value: string) => strin
     'demandId',
     (v) => COMPANION_ROUTES.demandGrabs.path({ demandId: v }),
   ],
+  ...Object.values(USER_PROFILE_ROUTES).map(
+    (route) => [route.pattern, 'uid', (v: string) => route.path({ uid: v })] as const,
+  ),
   [HOSTED_GAME_ROUTES.sudGamePlay.pattern, 'mgId', (v) => Routes.sudGamePlayPath(v, 'n', 'r')],
   [HOSTED_GAME_ROUTES.sudTeam.pattern, 'mgId', (v) => Routes.sudTeamPath(v, null)],
   [CP_ROUTES.letter.pattern, 'cpId', (v) => CP_ROUTES.letter.path({ cpId: v })],
