@@ -27,6 +27,7 @@ import { loadPlayModes } from './load_play_modes';
 import { loadShopPages } from './load_shop_pages';
 import { loadUserProfileParts } from './load_user_profile_parts';
 import { BLACKLIST_ROUTE } from '../features/relation/application/blacklist_route';
+import { CP_CHOICE_ROUTES, RELATION_ROUTES } from '../features/relation/application/relation_paths';
 import { OWN_PROFILE_ROUTES, USER_PROFILE_ROUTES } from '../features/profile/application/profile_paths';
 import { HOSTED_GAME_ROUTES } from '../core/router/hosted_game_routes';
 
@@ -117,12 +118,25 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
       ),
   },
   {
-    routes: [CROSS_FEATURE_ROUTES.relation, BLACKLIST_ROUTE, CP_ROUTES.ringWall, CP_ROUTES.history],
+    routes: [
+      CROSS_FEATURE_ROUTES.relation,
+      BLACKLIST_ROUTE,
+      CP_ROUTES.ringWall,
+      CP_ROUTES.history,
+      ...Object.values(RELATION_ROUTES),
+    ],
     load: () =>
       import('../features/relation/presentation/relation_routes').then((m) => m.RELATION_PAGE_ROUTES),
   },
   {
-    routes: [CP_ROUTES.letter, CP_ROUTES.incoming, CP_ROUTES.dissolution],
+    routes: [
+      CP_ROUTES.letter,
+      CP_ROUTES.incoming,
+      CP_ROUTES.dissolution,
+      CP_CHOICE_ROUTES.cpCandidates,
+      [CP_CHOICE_ROUTES.cpPropose, { fullscreenDialog: true }],
+      CP_CHOICE_ROUTES.cpCoupleDissolution,
+    ],
     load: () => import('../features/relation/presentation/cp_routes').then((m) => m.CP_PAGE_ROUTES),
   },
   {
