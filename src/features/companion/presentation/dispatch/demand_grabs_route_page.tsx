@@ -6,8 +6,8 @@ import { PageAppBar } from '../../../../shared/components/page_app_bar';
 import { SkeletonList } from '../../../../shared/components/skeleton_list';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
-import { companionErrorCopy } from '../../application/companion_error_copy';
 import { myDemandsControllerProvider } from '../../application/my_demands_controller';
+import { CompanionLoadFailure } from '../components/companion_load_failure';
 import { DemandGrabsPage } from './demand_grabs_page';
 import styles from './demand_grabs_page.module.css';
 
@@ -35,15 +35,7 @@ export function DemandGrabsRoutePage({ demandId }: { readonly demandId: string }
   let body;
   if (mine.loading && isPositiveId(demandId)) body = <SkeletonList itemCount={4} />;
   else if (mine.error !== null && isPositiveId(demandId)) {
-    body = (
-      <EmptyState
-        title="加载失败"
-        icon={drawIcon(COMPANION_ICONS.cloudOff, { size: 40 })}
-        subtitle={companionErrorCopy(mine.error)}
-        actionLabel="重试"
-        onAction={() => void controller.loadFirst()}
-      />
-    );
+    body = <CompanionLoadFailure error={mine.error} onRetry={() => void controller.loadFirst()} />;
   } else body = <EmptyState title="需求不存在或已结束" icon={drawIcon(COMPANION_ICONS.hourglass, { size: 40 })} />;
   return (
     <div className={styles.page}>
