@@ -6,6 +6,7 @@ import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths
 import { BROADCAST_ROUTES } from '../features/broadcast/application/broadcast_paths';
 import { COMPANION_ROUTES } from '../features/companion/application/companion_paths';
 import { GOD_ROUTES } from '../features/companion/application/god_paths';
+import { GUILD_ROUTES } from '../features/guild/application/guild_paths';
 import { FEED_ROUTES } from '../features/feed/application/feed_paths';
 import { GAME_CENTER_ROUTES } from '../features/game_center/application/game_center_paths';
 import { GAME_ROUTES } from '../features/game/application/game_paths';
@@ -14,6 +15,7 @@ import { LOTTERY_ROUTES } from '../features/lottery/application/lottery_paths';
 import { NOBLE_ROUTES } from '../features/growth/application/noble_paths';
 import { MESSAGE_ROUTES } from '../features/message/application/message_paths';
 import { MINIGAME_ROUTES } from '../features/minigame/application/minigame_paths';
+import { MUSIC_ROUTES } from '../features/music/application/music_paths';
 import { NOTICE_ROUTES } from '../features/message/application/notice_paths';
 import { PK_ROUTES } from '../features/pk/application/pk_paths';
 import { RANK_ROUTES } from '../features/rank/application/rank_paths';
@@ -27,7 +29,8 @@ import { loadPlayModes } from './load_play_modes';
 import { loadShopPages } from './load_shop_pages';
 import { loadUserProfileParts } from './load_user_profile_parts';
 import { BLACKLIST_ROUTE } from '../features/relation/application/blacklist_route';
-import { OWN_PROFILE_ROUTES } from '../features/profile/application/profile_paths';
+import { CP_CHOICE_ROUTES, RELATION_ROUTES } from '../features/relation/application/relation_paths';
+import { OWN_PROFILE_ROUTES, USER_PROFILE_ROUTES } from '../features/profile/application/profile_paths';
 import { HOSTED_GAME_ROUTES } from '../core/router/hosted_game_routes';
 
 /**
@@ -61,6 +64,10 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     routes: Object.values(MINIGAME_ROUTES),
     load: () =>
       import('../features/minigame/presentation/minigame_routes').then((m) => m.MINIGAME_PAGE_ROUTES),
+  },
+  {
+    routes: Object.values(MUSIC_ROUTES),
+    load: () => import('../features/music/presentation/music_routes').then((m) => m.MUSIC_PAGE_ROUTES),
   },
   {
     routes: [[PK_ROUTES.pkHistory, { fullscreenDialog: true }], PK_ROUTES.pkRank],
@@ -117,12 +124,25 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
       ),
   },
   {
-    routes: [CROSS_FEATURE_ROUTES.relation, BLACKLIST_ROUTE, CP_ROUTES.ringWall, CP_ROUTES.history],
+    routes: [
+      CROSS_FEATURE_ROUTES.relation,
+      BLACKLIST_ROUTE,
+      CP_ROUTES.ringWall,
+      CP_ROUTES.history,
+      ...Object.values(RELATION_ROUTES),
+    ],
     load: () =>
       import('../features/relation/presentation/relation_routes').then((m) => m.RELATION_PAGE_ROUTES),
   },
   {
-    routes: [CP_ROUTES.letter, CP_ROUTES.incoming, CP_ROUTES.dissolution],
+    routes: [
+      CP_ROUTES.letter,
+      CP_ROUTES.incoming,
+      CP_ROUTES.dissolution,
+      CP_CHOICE_ROUTES.cpCandidates,
+      [CP_CHOICE_ROUTES.cpPropose, { fullscreenDialog: true }],
+      CP_CHOICE_ROUTES.cpCoupleDissolution,
+    ],
     load: () => import('../features/relation/presentation/cp_routes').then((m) => m.CP_PAGE_ROUTES),
   },
   {
@@ -134,7 +154,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     load: () => import('../features/support/presentation/support_routes').then((m) => m.SUPPORT_PAGE_ROUTES),
   },
   {
-    routes: [CROSS_FEATURE_ROUTES.guild, CROSS_FEATURE_ROUTES.guildDiscover],
+    routes: [CROSS_FEATURE_ROUTES.guild, CROSS_FEATURE_ROUTES.guildDiscover, ...Object.values(GUILD_ROUTES)],
     load: () => import('../features/guild/presentation/guild_routes').then((m) => m.GUILD_PAGE_ROUTES),
   },
   {
@@ -142,7 +162,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
     load: loadShopPages,
   },
   {
-    routes: [CROSS_FEATURE_ROUTES.userProfile],
+    routes: [CROSS_FEATURE_ROUTES.userProfile, ...Object.values(USER_PROFILE_ROUTES)],
     load: () =>
       import('../features/profile/presentation/user_profile_routes').then((m) =>
         m.userProfilePageRoutes(loadUserProfileParts),

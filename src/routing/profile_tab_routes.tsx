@@ -1,6 +1,7 @@
 import { withPageLoadingFrame } from '../core/router/page_loading_frame';
 import { routeDef } from '../core/router/route_path';
 import { tabPath } from '../core/router/routes';
+import { GOD_WORKBENCH_PAGE_ROUTES } from '../features/companion/presentation/god_workbench_routes';
 import { PROFILE_ROUTES } from '../features/profile/application/profile_paths';
 import { lazyPage } from '../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../platform/navigation/route_match';
@@ -30,6 +31,7 @@ const SupportChatPage = lazyPage(() =>
 export const PROFILE_TAB_ROUTES: readonly PageRouteDef[] = [
   { path: tabPath('profile'), name: 'profile', build: () => withPageLoadingFrame(<ProfilePage />) },
   routeDef(PROFILE_ROUTES.providerWorkbench, () => withPageLoadingFrame(<CompanionGodPage />)),
+  ...GOD_WORKBENCH_PAGE_ROUTES,
   routeDef(PROFILE_ROUTES.supportChat, () => withPageLoadingFrame(<SupportChatPage />)),
   routeDef(PROFILE_ROUTES.background, () => withPageLoadingFrame(<ProfileBackgroundPage />)),
 ];

@@ -13,6 +13,10 @@ import { RouteTable } from '../platform/navigation/route_table';
 import { appRoutes } from './app_routes';
 import { COMPANION_ROUTES } from '../features/companion/application/companion_paths';
 import { SHOP_ROUTES } from '../features/shop/application/shop_paths';
+import { USER_PROFILE_ROUTES } from '../features/profile/application/profile_paths';
+import { GUILD_ROUTES } from '../features/guild/application/guild_paths';
+import { MUSIC_ROUTES } from '../features/music/application/music_paths';
+import { bondPaths, cpPaths, RELATION_ROUTES } from '../features/relation/application/relation_paths';
 
 const routes = appRoutes({
   shell: (branches) => branches,
@@ -31,10 +35,28 @@ const BUILDERS: ReadonlyArray<readonly [string, string, (value: string) => strin
     'godId',
     (v) => COMPANION_ROUTES.companionProfile.path({ godId: v }),
   ],
+  [
+    COMPANION_ROUTES.demandGrabs.pattern,
+    'demandId',
+    (v) => COMPANION_ROUTES.demandGrabs.path({ demandId: v }),
+  ],
+  ...Object.values(USER_PROFILE_ROUTES).map(
+    (route) => [route.pattern, 'uid', (v: string) => route.path({ uid: v })] as const,
+  ),
+  [RELATION_ROUTES.bondRequest.pattern, 'requestId', (v) => bondPaths.request(v, true)],
+  [RELATION_ROUTES.bondInvite.pattern, 'userId', (v) => bondPaths.invite(v, 'bestie')],
+  [RELATION_ROUTES.bondDetail.pattern, 'bondId', (v) => RELATION_ROUTES.bondDetail.path({ bondId: v })],
+  [RELATION_ROUTES.bondPublic.pattern, 'userId', (v) => RELATION_ROUTES.bondPublic.path({ userId: v })],
+  ['/cp/propose/:targetId', 'targetId', (v) => cpPaths.propose(v, '小 鹿', 3)],
+  ['/cp/couple/:cpId/dissolution', 'cpId', (v) => cpPaths.dissolution(null, v)],
+  ...Object.values(GUILD_ROUTES).map(
+    (route) => [route.pattern, 'guildId', (v: string) => route.path({ guildId: v })] as const,
+  ),
+  [MUSIC_ROUTES.musicSearch.pattern, 'roomId', (v) => MUSIC_ROUTES.musicSearch.path({ roomId: v })],
   [HOSTED_GAME_ROUTES.sudGamePlay.pattern, 'mgId', (v) => Routes.sudGamePlayPath(v, 'n', 'r')],
   [HOSTED_GAME_ROUTES.sudTeam.pattern, 'mgId', (v) => Routes.sudTeamPath(v, null)],
   [CP_ROUTES.letter.pattern, 'cpId', (v) => CP_ROUTES.letter.path({ cpId: v })],
-  [CP_ROUTES.ringWall.pattern, 'cpId', (v) => CP_ROUTES.ringWall.path({ cpId: v })],
+  [CP_ROUTES.ringWall.pattern, 'cpId', (v) => cpPaths.ringWall(v, 7)],
   [CP_ROUTES.dissolution.pattern, 'requestId', (v) => CP_ROUTES.dissolution.path({ requestId: v })],
   [ACTIVITY_ROUTES.activityDetail.pattern, 'id', (v) => ACTIVITY_ROUTES.activityDetail.path({ id: v })],
   ['/lottery/:code', 'code', (v) => lotteryPaths.game(v, { roomId: 5 })],

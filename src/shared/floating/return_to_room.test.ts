@@ -35,6 +35,7 @@ describe('returning to the room', () => {
     ['home', [], false],
     ['the room page', ['/room/7'], true],
     ['a user page above the room page', ['/room/7', '/user/3'], false],
+    ["the room's own page above it", ['/room/7', '/room/7/music-search'], true],
   ])('on %s the capsule hides: %s', (_case, pushes, hidden) => {
     const router = roomFloatingTestRouter();
     for (const path of pushes) void router.push(path);

@@ -17,8 +17,13 @@ export async function returnToRoom(router: AppRouter, roomId: string): Promise<v
   router.root.popUntil(found.key);
 }
 
-/** The capsule hides while no page is matched or the room page is on top. */
+/**
+ * The capsule hides while no page is matched or the room page is on top, or one of the room's own
+ * pages above it (its music search, its PK records), which the room opens over itself.
+ */
 export function isRoomPageOnTop(router: AppRouter): boolean {
   const last = router.matches[router.matches.length - 1];
-  return last === undefined || last.route.path === VOICE_ROOM_ROUTE.pattern;
+  if (last === undefined) return true;
+  const { path } = last.route;
+  return path === VOICE_ROOM_ROUTE.pattern || path.startsWith(`${VOICE_ROOM_ROUTE.pattern}/`);
 }

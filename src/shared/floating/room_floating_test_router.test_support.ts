@@ -8,12 +8,13 @@ const page = (path: string, extra: Partial<PageRouteDef> = {}): PageRouteDef => 
   ...extra,
 });
 
-/** A router with a home page, the room page (keyed by room, as the app's) and a user page. */
+/** A router with a home page, the room page (keyed by room, as the app's), a page of the room and a user page. */
 export function roomFloatingTestRouter(): AppRouter {
   return new AppRouter({
     routes: [
       page('/'),
       page('/room/:roomId', { key: (match) => `room:${match.params.roomId}` }),
+      page('/room/:roomId/music-search'),
       page('/user/:uid'),
     ],
     errorBuilder: (location) => `页面不存在: ${location.uri}`,

@@ -17,3 +17,10 @@ export function godPermissionOf(profile: CompanionApplyProfile): GodPermission {
     canOperate: permissionKnown && profile.banStatus === 0,
   };
 }
+
+const NO_PERMISSION: GodPermission = { permissionKnown: false, banned: false, canOperate: false };
+
+/** What the user may do as a provider: nothing until the application is approved. */
+export function applicationPermissionOf(profile: CompanionApplyProfile | null): GodPermission {
+  return profile !== null && profile.applyStatus === 'approved' ? godPermissionOf(profile) : NO_PERMISSION;
+}

@@ -1,6 +1,6 @@
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 
-/** The market's pages, each loaded on first use, for the routes and for the pages pushed without a path. */
+/** The market's pages, each loaded on first use by its route. */
 export const LazyCompanionProfilePage = lazyPage<{ godId: string }>(() =>
   import('./profile/companion_profile_page').then((m) => m.CompanionProfilePage),
 );

@@ -1,15 +1,14 @@
 import type { LucideIcon } from 'lucide-react';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
+import { GUILD_ROUTES } from '../application/guild_paths';
 import { guildNumericId, type GuildModel } from '../domain/guild_model';
-import { openGuildFinancePage } from './finance/open_guild_finance_page';
-import { openGuildStatsPage } from './stats/open_guild_stats_page';
 import styles from './guild.module.css';
 
 /** "公会钱包" and "数据看板", for every role. */
 export function GuildDashboardEntries({ guild }: { readonly guild: GuildModel }) {
   const navigator = useNavigator();
-  const id = guildNumericId(guild);
+  const guildId = String(guildNumericId(guild));
   return (
     <div className={styles.entries}>
       <EntryCard
@@ -17,14 +16,14 @@ export function GuildDashboardEntries({ guild }: { readonly guild: GuildModel })
         colour="#F5A623"
         title="公会钱包"
         subtitle="流水 · 返点 · 提现"
-        onTap={() => void openGuildFinancePage(navigator, id)}
+        onTap={() => void navigator.push(GUILD_ROUTES.guildFinance.path({ guildId }))}
       />
       <EntryCard
         icon={GUILD_ICONS.stats}
         colour="#8B7BF5"
         title="数据看板"
         subtitle="流水趋势 · 贡献榜"
-        onTap={() => void openGuildStatsPage(navigator, id)}
+        onTap={() => void navigator.push(GUILD_ROUTES.guildStats.path({ guildId }))}
       />
     </div>
   );

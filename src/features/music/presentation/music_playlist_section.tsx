@@ -1,9 +1,9 @@
 import { useRead, useWatch } from '../../../platform/container';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { musicControllerProvider } from '../application/music_controller';
+import { MUSIC_ROUTES } from '../application/music_paths';
 import { musicPlaylist } from '../domain/music_room_state';
 import { MUSIC_ICONS } from './music_icons';
-import { openMusicSearchPage } from './open_music_search_page';
 import { PlaylistTile } from './playlist_tile';
 import styles from './music_sheet.module.css';
 
@@ -16,7 +16,7 @@ export function MusicPlaylistSection({ roomId }: { roomId: string }) {
   const isHost = useWatch(music.select((s) => s.isHost));
   const selfUid = useWatch(music.select((s) => s.selfUid));
   const playlist = musicPlaylist({ snapshot });
-  const search = () => void openMusicSearchPage(navigator, roomId);
+  const search = () => void navigator.push(MUSIC_ROUTES.musicSearch.path({ roomId }));
   return (
     <>
       <div className={styles.orderHeader}>

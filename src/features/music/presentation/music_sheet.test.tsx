@@ -11,6 +11,7 @@ import {
 } from '../application/scripted_music.test_support';
 import type { MusicRoomState } from '../domain/music_room_state';
 import { showMusicSheet } from './show_music_sheet';
+import { MUSIC_PAGE_ROUTES } from './music_routes';
 
 beforeAll(() => Promise.all([import('./music_sheet'), import('./music_search_page')]));
 afterEach(() => {
@@ -24,7 +25,7 @@ const queue = [playlistEntry('a', { requesterUid: SELF }), playlistEntry('b', { 
 async function openSheet(change: Partial<MusicRoomState> = {}, isHost = false) {
   const scripted = scriptedMusicContainer();
   const toast = vi.spyOn(AppToastHandle.prototype, 'show');
-  const router = renderRoutedApp(scripted.container, { routes: [{ path: '/', build: () => <p>房间</p> }] });
+  const router = renderRoutedApp(scripted.container, { routes: [{ path: '/', build: () => <p>房间</p> }, ...MUSIC_PAGE_ROUTES] });
   act(() => scripted.music.show(change));
   await act(() => void showMusicSheet(router.root, isHost, MUSIC_ROOM));
   const sheet = await screen.findByRole('dialog', { name: '点歌台' });

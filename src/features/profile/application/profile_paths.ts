@@ -8,6 +8,12 @@ export const PROFILE_ROUTES = namedRoutes({
   background: '/profile/background',
 });
 
+/** A user's received gifts and givers, each its own page over the profile. */
+export const USER_PROFILE_ROUTES = namedRoutes({
+  userGiftWall: '/user/:uid/gift-wall',
+  userSpoilRank: '/user/:uid/spoil-rank',
+});
+
 /** Pages of the own profile that cover the whole app, tab bar included. */
 export const OWN_PROFILE_ROUTES = namedRoutes({
   editProfile: '/profile/edit',

@@ -1,16 +1,14 @@
 import { Routes } from '../../../core/router/routes';
 import { useContainer } from '../../../platform/container';
 import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
-import { pushPage } from '../../../platform/navigation/push_page';
 import { openFeedUser } from '../../feed/application/open_feed_user';
 import { GiftPanel } from '../../gift/application/gift_panel';
 import { openChatWith } from '../../message/application/open_chat_with';
+import { PROFILE_ROUTES, USER_PROFILE_ROUTES } from '../application/profile_paths';
 import type { UserProfileModel } from '../application/user_profile_provider';
 import { openEditProfilePage } from './open_edit_profile_page';
 import type { GlobalProfileStep } from './use_global_profile_step';
 import { useProfileToast } from './use_profile_toast';
-import { UserGiftWallPage } from './user_gift_wall_page';
-import { UserSpoilRankPage } from './user_spoil_rank_page';
 
 export interface ProfileOpenActions {
   readonly openUser: (userId: string) => void;
@@ -39,12 +37,10 @@ export function useProfileOpenActions(uid: string, globalStep: GlobalProfileStep
     gift: (profile) =>
       void globalStep(profile, (p) => void GiftPanel.show(container, root, '', p.userId, p.nickname)),
     openFeed: (profile) => void globalStep(profile, (p) => void openFeedUser(navigator, uid, p.nickname)),
-    openGiftWall: (profile) => void globalStep(profile, (p) => void UserGiftWallPage.open(navigator, p.nickname, uid)),
-    openSpoilRank: () => void UserSpoilRankPage.open(navigator, openUser, uid),
+    openGiftWall: (profile) =>
+      void globalStep(profile, () => void navigator.push(USER_PROFILE_ROUTES.userGiftWall.path({ uid }))),
+    openSpoilRank: () => void navigator.push(USER_PROFILE_ROUTES.userSpoilRank.path({ uid })),
     editProfile: () => void openEditProfilePage(root),
-    changeBackground: () =>
-      void import('./profile_background_page').then(({ ProfileBackgroundPage }) =>
-        pushPage(navigator, 'profileBackground', () => <ProfileBackgroundPage />),
-      ),
+    changeBackground: () => void navigator.push(PROFILE_ROUTES.background.path()),
   };
 }

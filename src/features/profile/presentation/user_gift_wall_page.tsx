@@ -1,7 +1,5 @@
 import { compactCount } from '../../../core/utils/compact_count';
 import { useContainer, useWatch } from '../../../platform/container';
-import type { AppNavigator } from '../../../platform/navigation/app_navigator';
-import { pushPage } from '../../../platform/navigation/push_page';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { userGiftWallProvider, type GiftWall, type GiftWallItem } from '../application/user_gift_wall_provider';
 import { ProfilePageLoadState } from './profile_page_load_state';
@@ -30,10 +28,6 @@ export function UserGiftWallPage({ uid, nickname }: { readonly uid: string; read
     </div>
   );
 }
-
-/** Opens the wall page over `navigator`; settles when it closes. */
-UserGiftWallPage.open = (navigator: AppNavigator, nickname: string, uid: string): Promise<unknown> =>
-  pushPage(navigator, 'userGiftWall', () => <UserGiftWallPage uid={uid} nickname={nickname} />);
 
 function WallBody({ wall, nickname }: { wall: GiftWall; nickname: string }) {
   return (

@@ -1,7 +1,5 @@
 import { compactCount } from '../../../core/utils/compact_count';
 import { useContainer, useWatch } from '../../../platform/container';
-import type { AppNavigator } from '../../../platform/navigation/app_navigator';
-import { pushPage } from '../../../platform/navigation/push_page';
 import { AppAvatar } from '../../../shared/components/app_avatar';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { userGiftContributionProvider } from '../application/user_gift_contribution_provider';
@@ -47,7 +45,3 @@ export function UserSpoilRankPage({ uid, onOpenUser }: { readonly uid: string; r
     </div>
   );
 }
-
-/** Opens the page over `navigator`; settles when it closes. */
-UserSpoilRankPage.open = (navigator: AppNavigator, onOpenUser: (userId: string) => void, uid: string): Promise<unknown> =>
-  pushPage(navigator, 'userSpoilRank', () => <UserSpoilRankPage uid={uid} onOpenUser={onOpenUser} />);

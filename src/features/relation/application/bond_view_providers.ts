@@ -5,6 +5,7 @@ import type { BondOverview } from '../domain/bond_overview';
 import type { BondPage } from '../domain/bond_page';
 import type { BondRelationship } from '../domain/bond_relationship';
 import type { BondRequest } from '../domain/bond_request';
+import type { MutualCandidate } from '../domain/mutual_candidate';
 import { bondRepositoryProvider } from './bond_repository_provider';
 import { bondRevisionProvider } from './bond_revision';
 import { bondSessionUserIdProvider } from './bond_session_user_id';
@@ -32,6 +33,15 @@ export const bondOverviewProvider = futureProvider.autoDispose(
 export const bondDetailProvider = futureProvider.autoDispose.family(
   (ref, bondId: string): Promise<BondDetail> => bondRepositoryFor(ref).detail(bondId),
   { name: 'bondDetailProvider' },
+);
+
+/** One mutual follow by user id, found through the candidate search (which takes an ID); null when none is. */
+export const bondCandidateProvider = futureProvider.autoDispose.family(
+  async (ref, userId: string): Promise<MutualCandidate | null> => {
+    const page = await bondRepositoryFor(ref).candidates(userId, 1);
+    return page.items.find((candidate) => candidate.person.userId === userId) ?? null;
+  },
+  { name: 'bondCandidateProvider' },
 );
 
 /** Keyed by the request id and whether it is a dissolution. */

@@ -10,6 +10,7 @@ import { bondRepositoryProvider } from '../application/bond_repository_provider'
 import { bondDetailFromJson, bondRequestFromJson } from '../data/bond_readers';
 import { BondDetailPage } from './bond_detail_page';
 import { BOND_PAGE_LINKS } from './open_bond_pages';
+import { BOND_ROUTE_DEFS } from './bond_routes.test_support';
 
 afterEach(cleanup);
 // The pages it opens load with import(): loaded once here, so a busy machine does not outwait the test.
@@ -36,7 +37,7 @@ function openDetail(detail: Record<string, unknown>, answers: boolean[] = []) {
     ],
   });
   const router = new AppRouter({
-    routes: [{ path: '/d', build: () => <BondDetailPage bondId="5" links={BOND_PAGE_LINKS} /> }],
+    routes: [{ path: '/d', build: () => <BondDetailPage bondId="5" links={BOND_PAGE_LINKS} /> }, ...BOND_ROUTE_DEFS],
     errorBuilder: () => null,
     initialLocation: '/d',
   });

@@ -10,6 +10,7 @@ import { cpOverviewProvider } from '../application/cp_overview_provider';
 import { cpOverviewFromApi } from '../data/cp_json';
 import { mutualCandidateFromJson } from '../data/bond_readers';
 import { BondHubPage } from './bond_hub_page';
+import { BOND_ROUTE_DEFS } from './bond_routes.test_support';
 
 afterEach(cleanup);
 // The pages it opens load with import(): loaded once here, so a busy machine does not outwait the test.
@@ -47,6 +48,7 @@ function openHub(cp: Record<string, unknown> = {}) {
       { path: '/hub', build: () => <BondHubPage /> },
       { path: '/cp/ring-wall/:cpId', build: (m) => `戒指墙 ${m.params.cpId}` },
       { path: '/cp/letter/:cpId', build: (m) => `信件 ${m.params.cpId}` },
+      ...BOND_ROUTE_DEFS,
     ],
     errorBuilder: () => null,
     initialLocation: '/hub',

@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { Routes } from '../../../core/router/routes';
 import { useRead, useWatch } from '../../../platform/container';
+import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { useMounted } from '../../../shared/components/use_mounted';
@@ -14,7 +16,9 @@ import list from './relation_user_list.module.css';
 import styles from './relation_page.module.css';
 
 /** The pending friend requests, answered one by one; a row goes before the server answers. */
-export function FriendRequestsPage({ onOpenUser }: { readonly onOpenUser: (uid: string) => void }) {
+export function FriendRequestsPage() {
+  const navigator = useNavigator();
+  const onOpenUser = (uid: string) => void navigator.push(Routes.userProfilePath(uid));
   const state = useWatch(friendRequestsControllerProvider);
   const requests = useRead(friendRequestsControllerProvider.notifier);
   const toast = useAppToast();

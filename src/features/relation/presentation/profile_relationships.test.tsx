@@ -9,6 +9,7 @@ import { RouterView } from '../../../platform/navigation/router_view';
 import { bondRepositoryProvider } from '../application/bond_repository_provider';
 import { bondPageFromJson, bondRelationshipFromJson } from '../data/bond_readers';
 import { ProfileRelationships } from './profile_relationships';
+import { BOND_ROUTE_DEFS } from './bond_routes.test_support';
 
 afterEach(cleanup);
 // The pages it opens load with import(): loaded once here, so a busy machine does not outwait the test.
@@ -45,6 +46,7 @@ function openSection(answers: unknown[]) {
   const router = new AppRouter({
     routes: [
       { path: '/u', build: () => <ProfileRelationships uid="8" onOpenUser={() => {}} Section={Section} /> },
+      ...BOND_ROUTE_DEFS,
     ],
     errorBuilder: () => null,
     initialLocation: '/u',

@@ -5,7 +5,7 @@ import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { RELATION_TABS, type RelationTabCode } from '../domain/relation_tab';
 import { CpRelationEntry } from './cp_relation_entry';
 import { FriendRequestEntry } from './friend_request_entry';
-import { openFriendRequestsPage } from './open_friend_requests_page';
+import { RELATION_ROUTES } from '../application/relation_paths';
 import { RelationTabBar } from './relation_tab_bar';
 import { RelationUserList } from './relation_user_list';
 import styles from './relation_page.module.css';
@@ -64,7 +64,7 @@ export function RelationPage({ initialTab }: { readonly initialTab: RelationTabC
               onOpenUser={onOpenUser}
               header={
                 tab.code === 'friends' ? (
-                  <FriendRequestEntry onOpen={() => void openFriendRequestsPage(navigator, onOpenUser)} />
+                  <FriendRequestEntry onOpen={() => void navigator.push(RELATION_ROUTES.friendRequests.path())} />
                 ) : undefined
               }
             />

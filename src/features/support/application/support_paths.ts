@@ -7,4 +7,6 @@ export const SUPPORT_ROUTES = namedRoutes({
   accountCancel: '/account/cancel',
   myReports: '/settings/reports',
   feedback: '/settings/feedback',
+  accountCancelFeedback: '/account/cancel/feedback',
+  privacySettings: '/settings/privacy',
 });

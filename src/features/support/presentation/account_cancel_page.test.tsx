@@ -11,11 +11,12 @@ import {
 } from '../data/feedback_repository';
 import type { FeedbackRecord } from '../domain/feedback_record';
 import { AccountCancelPage } from './account_cancel_page';
+import { SUPPORT_PAGE_ROUTES } from './support_routes';
 
 afterEach(cleanup);
 
 describe('the account cancellation page', () => {
-  it('applies through the feedback form, its kind chosen and its text written', async () => {
+  it('applies through the feedback form at its own address, its kind chosen and its text written', async () => {
     const sent: FeedbackDraft[] = [];
     const container = new ProviderContainer({
       overrides: [
@@ -27,7 +28,7 @@ describe('the account cancellation page', () => {
       ],
     });
     renderRoutedApp(container, {
-      routes: [{ path: '/', build: () => <AccountCancelPage /> }],
+      routes: [{ path: '/', build: () => <AccountCancelPage /> }, ...SUPPORT_PAGE_ROUTES],
       initialLocation: '/',
     });
     const user = userEvent.setup();

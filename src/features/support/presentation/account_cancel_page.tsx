@@ -1,21 +1,17 @@
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { pushPage } from '../../../platform/navigation/push_page';
 import { AppButton } from '../../../shared/components/app_button';
 import { AppButtonType } from '../../../shared/components/app_button_type';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { drawIcon } from '../../../shared/icons/shell_icon';
 import { SUPPORT_ICONS } from '../../../shared/icons/support_icons';
-import { ACCOUNT_CANCEL_REQUEST, ACCOUNT_CANCEL_SECTIONS } from '../domain/account_cancel_texts';
+import { SUPPORT_ROUTES } from '../application/support_paths';
+import { ACCOUNT_CANCEL_SECTIONS } from '../domain/account_cancel_texts';
 import styles from './account_cancel_page.module.css';
-import { FeedbackPage } from './feedback_page';
 
 /** "账户注销": what cancelling means; applying is a feedback of its own kind, already written. */
 export function AccountCancelPage() {
   const navigator = useNavigator();
-  const apply = () =>
-    void pushPage(navigator, 'account-cancel-feedback', () => (
-      <FeedbackPage initialType="account" initialContent={ACCOUNT_CANCEL_REQUEST} />
-    ));
+  const apply = () => void navigator.push(SUPPORT_ROUTES.accountCancelFeedback.path());
   return (
     <main className={styles.page}>
       <PageAppBar title="账户注销" />

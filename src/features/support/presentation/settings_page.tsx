@@ -2,7 +2,6 @@ import { packageInfoProvider } from '../../../core/config/package_info_provider'
 import { LEGAL_ROUTES } from '../../../core/router/routes';
 import { useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { pushPage } from '../../../platform/navigation/push_page';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { versionSubtitle } from '../application/settings_texts';
 import { SUPPORT_ROUTES } from '../application/support_paths';
@@ -19,10 +18,6 @@ export function SettingsPage() {
   const flows = useSettingsFlows();
   const version = versionSubtitle(useWatch(packageInfoProvider));
   const open = (path: string) => () => void navigator.push(path);
-  const privacy = async () => {
-    const { PrivacySettingsPage } = await import('./privacy_settings_page');
-    await pushPage(navigator, 'privacy-settings', () => <PrivacySettingsPage />);
-  };
   return (
     <main className={styles.page}>
       <PageAppBar title="设置" plain />
@@ -33,7 +28,7 @@ export function SettingsPage() {
           <SettingsTile title="账户注销" onTap={open(SUPPORT_ROUTES.accountCancel.path())} />
         </SettingsGroup>
         <SettingsGroup label="隐私">
-          <SettingsTile title="隐私设置" onTap={() => void privacy()} />
+          <SettingsTile title="隐私设置" onTap={open(SUPPORT_ROUTES.privacySettings.path())} />
           <SettingsTile title="隐私政策" onTap={open(LEGAL_ROUTES.privacyPolicy.path())} />
           <SettingsTile title="用户协议" onTap={open(LEGAL_ROUTES.userAgreement.path())} />
         </SettingsGroup>

@@ -7,10 +7,10 @@ import { SkeletonList } from '../../../../shared/components/skeleton_list';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
-import { companionErrorCopy } from '../../application/companion_error_copy';
 import { demandGrabsControllerProvider } from '../../application/demand_grabs_controller';
 import type { DemandGrabView } from '../../domain/demand_grab_view';
 import { grabChoiceOf, grabsHeaderLine } from '../../domain/grab_choice';
+import { CompanionLoadFailure } from '../components/companion_load_failure';
 import { askYes } from './ask_yes';
 import { DispatchSurface } from './dispatch_visuals';
 import { GrabCard } from './grab_card';
@@ -62,15 +62,7 @@ export function DemandGrabsPage({
   let body;
   if (snapshot.loading) body = <SkeletonList itemCount={4} />;
   else if (snapshot.error !== null && snapshot.grabs.length === 0) {
-    body = (
-      <EmptyState
-        title="加载失败"
-        icon={drawIcon(COMPANION_ICONS.cloudOff, { size: 40 })}
-        subtitle={companionErrorCopy(snapshot.error)}
-        actionLabel="重试"
-        onAction={() => void grabs.load()}
-      />
-    );
+    body = <CompanionLoadFailure error={snapshot.error} onRetry={() => void grabs.load()} />;
   } else {
     body = (
       <PullToRefresh onRefresh={() => grabs.refresh(tell)}>

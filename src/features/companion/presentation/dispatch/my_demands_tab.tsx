@@ -6,11 +6,11 @@ import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import { myDemandsControllerProvider } from '../../application/my_demands_controller';
 import type { DemandView } from '../../domain/demand_view';
+import { pushDemandGrabsPage } from '../push_companion_routes';
 import { askYes } from './ask_yes';
 import { DemandListView } from './demand_list_view';
 import { DispatchActionButton } from './dispatch_visuals';
 import { MyDemandCard } from './my_demand_card';
-import { pushDemandGrabsPage } from './push_demand_grabs_page';
 import { showPublishDemandSheet } from './publish_demand_sheet';
 import styles from './dispatch_hall_page.module.css';
 
@@ -39,7 +39,7 @@ export function MyDemandsTab() {
     if (await askYes(root, CANCEL_QUESTION)) await mine.cancel(demand.demandId, tell);
   };
   const openGrabs = async (demand: DemandView) => {
-    if (await pushDemandGrabsPage(navigator, demand)) await mine.refresh(tell);
+    if (await pushDemandGrabsPage(navigator, demand.demandId)) await mine.refresh(tell);
   };
   return (
     <div className={styles.tab}>

@@ -9,8 +9,12 @@ import {
 } from '../../../../platform/navigation/navigation_context';
 import { useBoxSize } from '../../../../shared/components/use_box_size';
 import { useCompanionLobby } from '../../application/use_companion_lobby';
-import { pushCompanionSearchPage, pushDispatchHallPage } from '../push_companion_pages';
-import { pushCompanionProfilePage, pushMyOrdersPage } from '../push_companion_routes';
+import {
+  pushCompanionProfilePage,
+  pushCompanionSearchPage,
+  pushDispatchHallPage,
+  pushMyOrdersPage,
+} from '../push_companion_routes';
 import { CategorySwitcher } from './category_switcher';
 import { showCompanionFilterSheet } from './companion_filter_sheet';
 import { CompanionFilters } from './companion_filters';
@@ -57,7 +61,7 @@ export function CompanionPage() {
               <CategorySwitcher selectedId={lobby.categoryId} onSelect={actions.selectCategory} />
             </header>
             <div className={styles.curve} />
-            <DispatchEntryBanner onOpen={() => void pushDispatchHallPage(navigator, 0)} />
+            <DispatchEntryBanner onOpen={() => void pushDispatchHallPage(navigator, 'mine')} />
             <CompanionFilters />
             <div className={styles.listGap} />
           </div>

@@ -7,7 +7,7 @@ import { companionApplyControllerProvider } from '../../application/companion_ap
 import { earningRecordsProvider } from '../../application/earning_records_provider';
 import { godEarningsProvider } from '../../application/god_earnings_provider';
 import type { CompanionApplyProfile } from '../../domain/companion_apply_profile';
-import { godPermissionOf } from '../../domain/god_permission';
+import { applicationPermissionOf } from '../../domain/god_permission';
 import { WorkbenchApplyGate } from './workbench_apply_gate';
 import { WorkbenchBody } from './workbench_body';
 import { workbenchOpeners } from './workbench_pages';
@@ -49,10 +49,8 @@ function ApplicationView({
   const status = profile?.applyStatus ?? 'draft';
   if (status === 'unknown') return <WorkbenchStatusError onReload={onReload} />;
   const approved = status === 'approved' && profile !== null;
-  const permission = approved
-    ? godPermissionOf(profile)
-    : { permissionKnown: false, banned: false, canOperate: false };
-  const open = workbenchOpeners(navigator, permission);
+  const permission = applicationPermissionOf(profile);
+  const open = workbenchOpeners(navigator);
   // The accepting status is never reloaded here: it is asked for once per sign-in.
   const refresh = () => {
     if (approved) {

@@ -1,6 +1,6 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
-import { pushPage } from '../../../platform/navigation/push_page';
 import type { ShopBagItem } from '../../shop/application/ring_bag';
+import { cpPaths } from '../application/relation_paths';
 
 /** Pushes a couple's ring wall with a bag ring chosen beforehand, for its first contribution. */
 export async function openCpRingWallPage(
@@ -8,8 +8,5 @@ export async function openCpRingWallPage(
   cpId: string,
   preselectedRing: ShopBagItem | null,
 ): Promise<void> {
-  const { CpRingWallPage } = await import('./ring_wall/cp_ring_wall_page');
-  await pushPage(navigator, `cpRingWall-${cpId}`, () => (
-    <CpRingWallPage cpId={cpId} preselectedRing={preselectedRing} />
-  ));
+  await navigator.push(cpPaths.ringWall(cpId, preselectedRing?.id ?? null));
 }
