@@ -8,12 +8,17 @@ const SIGNATURES: readonly HeadSignature<PictureFormat>[] = [
   { format: 'jpeg', all: [{ at: 0, bytes: [0xff, 0xd8, 0xff] }] },
   { format: 'gif', all: [{ at: 0, bytes: ascii('GIF8') }] },
   // "WEBP" after "RIFF" and the size.
-  { format: 'webp', all: [{ at: 0, bytes: ascii('RIFF') }, { at: 8, bytes: ascii('WEBP') }] },
+  {
+    format: 'webp',
+    all: [
+      { at: 0, bytes: ascii('RIFF') },
+      { at: 8, bytes: ascii('WEBP') },
+    ],
+  },
 ];
 
 /**
  * What the first bytes show a picture to be; null for anything else (a page, a script, a
  * program, a picture the platform did not convert).
  */
-export const pictureFormatOf = (file: Blob): Promise<PictureFormat | null> =>
-  formatByHead(file, SIGNATURES);
+export const pictureFormatOf = (file: Blob): Promise<PictureFormat | null> => formatByHead(file, SIGNATURES);

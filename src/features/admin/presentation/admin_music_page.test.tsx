@@ -135,7 +135,12 @@ describe('an upload', () => {
     ['an empty file', file('a.mp3', 0), null, '读取文件失败,请重试'],
     ['a file one byte over 20 MB', file('a.mp3', MAX_MUSIC_BYTES + 1), null, '音频需在 20MB 以内'],
     ['a page named as a song', file('a.mp3', 60, '<html><script>alert(1)</script>'), null, NOT_AUDIO],
-    ['a program named as a song', file('b.flac', 8, new Uint8Array([0x7f, 0x45, 0x4c, 0x46])), null, NOT_AUDIO],
+    [
+      'a program named as a song',
+      file('b.flac', 8, new Uint8Array([0x7f, 0x45, 0x4c, 0x46])),
+      null,
+      NOT_AUDIO,
+    ],
     ['a refused upload', file('a.mp3', 3), new ApiException('文件超过 20MB 上限'), '文件超过 20MB 上限'],
     ['an upload that fails otherwise', file('a.mp3', 3), new TypeError('bad answer'), '上传音乐失败,请重试'],
   ])('ends at %s with its toast, no sheet and the actions enabled', async (_case, picked, failure, toast) => {

@@ -221,28 +221,25 @@ describe('a tile older than the server’s gift', () => {
     ['a price changed since', { priceCoin: 80 }, ['result:礼物价格已变更,本次实际扣除 200 金币'], '火箭', 1],
     ['a name changed since', { name: '旧火箭' }, [], '火箭', 1],
     ['nothing changed', {}, [], '火箭', 0],
-  ])('with %s: the server’s figure is told, the line names its gift, the list is read again', async (
-    _case,
-    stale,
-    told,
-    named,
-    rereads,
-  ) => {
-    container.listen(giftCatalogProvider, () => {});
-    await container.read(giftCatalogProvider.future);
-    emulator.script.requests.length = 0;
-    container.read(viewingRoomIdProvider.notifier).set(ROOM);
-    const tile = { ...ROCKET, ...stale };
-    select(tile);
-    const { events, effects, ports } = recorder();
-    await action().send(tile, ports);
-    expect(events.filter((e) => e.startsWith('result'))).toEqual(told);
-    expect(effects.map((e) => e.giftName)).toEqual([named]);
-    const [line] = container.read(voiceRoomControllerProvider(ROOM)).messages;
-    expect(line?.giftLabel).toBe(`${named} ×1`);
-    expect((await container.read(giftCatalogProvider.future)).map((g) => g.name)).toContain('火箭');
-    expect(emulator.script.requestsTo('/gift/catalog')).toHaveLength(rereads);
-  });
+  ])(
+    'with %s: the server’s figure is told, the line names its gift, the list is read again',
+    async (_case, stale, told, named, rereads) => {
+      container.listen(giftCatalogProvider, () => {});
+      await container.read(giftCatalogProvider.future);
+      emulator.script.requests.length = 0;
+      container.read(viewingRoomIdProvider.notifier).set(ROOM);
+      const tile = { ...ROCKET, ...stale };
+      select(tile);
+      const { events, effects, ports } = recorder();
+      await action().send(tile, ports);
+      expect(events.filter((e) => e.startsWith('result'))).toEqual(told);
+      expect(effects.map((e) => e.giftName)).toEqual([named]);
+      const [line] = container.read(voiceRoomControllerProvider(ROOM)).messages;
+      expect(line?.giftLabel).toBe(`${named} ×1`);
+      expect((await container.read(giftCatalogProvider.future)).map((g) => g.name)).toContain('火箭');
+      expect(emulator.script.requestsTo('/gift/catalog')).toHaveLength(rereads);
+    },
+  );
 });
 
 describe('one intent is charged once', () => {
