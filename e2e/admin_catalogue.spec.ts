@@ -1,10 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals } from './fixtures';
-import { consoleGet, freshOperator } from './admin_operator';
-import { callAs, enterOnPhone, freshRoom, freshUser, openPhone } from './fresh_room';
+import { consoleGet, consoleWrite, freshOperator } from './admin_operator';
+import { callAs, enterOnPhone, freshRoom, freshUser, openPhone, seatOf } from './fresh_room';
 
-const row = (page: Page, text: string) =>
-  page.locator('div[data-index]').filter({ hasText: text });
+const row = (page: Page, text: string) => page.locator('div[data-index]').filter({ hasText: text });
 
 test('a gift added in the console is in the room’s gift panel until taken off the shelf; its scope is set from the row', async ({
   browser,
@@ -50,9 +49,9 @@ test('a gift added in the console is in the room’s gift panel until taken off 
   await giftRow.getByRole('button', { name: '下架' }).click();
   await admin.getByRole('dialog', { name: '下架礼物' }).getByRole('button', { name: '下架' }).click();
   await expect(admin.getByText('已下架', { exact: true })).toBeVisible();
-  // The panel's catalogue is read once a run: the next run of the app no longer lists it.
-  await user.page.reload();
-  await expect(user.page.getByRole('heading', { name: roomName })).toBeVisible();
+  // The panel reads the catalogue again each time it opens: opened again, it no longer lists it.
+  await user.page.keyboard.press('Escape');
+  await expect(user.page.getByRole('dialog', { name: '礼物' })).toHaveCount(0);
   const panel = await openPanel();
   await expect(panel.getByRole('tab', { name: '专属', selected: true })).toBeVisible();
   await expect(panel.getByRole('button', { name: giftName })).toHaveCount(0);
@@ -138,4 +137,81 @@ test('an entrance effect made in the console on a shipped movie is previewed, sa
   expect(catalogue.map((d) => d.name)).not.toContain(frameName);
   expect(operator.errors).toEqual([]);
   await operator.close();
+});
+
+test('a gift the operator renames and reprices shows anew when the panel opens; a charge other than the tile is told and the list read again', async ({
+  browser,
+  emulator,
+}) => {
+  test.setTimeout(60_000);
+  const stamp = Date.now() % 1_000_000;
+  const name = `流星${stamp}`;
+  const operator = await freshOperator(emulator);
+  // The exclusive tab, so the ordinary gifts other journeys count stay as seeded.
+  const gift = {
+    icon: '',
+    animation: '',
+    diamondReward: 1,
+    category: 3,
+    broadcastScope: 'none',
+    sortWeight: 0,
+  };
+  const save = (changes: { name: string; priceCoin: number }, id?: number) =>
+    consoleWrite(emulator, operator, id ? 'PUT' : 'POST', id ? `/admin/gifts/${id}` : '/admin/gifts', {
+      ...gift,
+      ...changes,
+      status: 1,
+    });
+  expect(await save({ name, priceCoin: 66 })).toBe(0);
+  const rows = await consoleGet<{ list: Array<{ id: number; name: string }> }>(
+    emulator,
+    operator,
+    '/admin/gifts',
+  );
+  const id = rows.list.find((r) => r.name === name)!.id;
+
+  const owner = await freshUser(emulator, `改价房主${stamp}`);
+  const sender = await freshUser(emulator, `改价送礼${stamp}`);
+  const receiver = await freshUser(emulator, `改价收礼${stamp}`);
+  await emulator.post('/__emulator/gift/coins', { userId: sender.userId, coins: 3000 });
+  const roomName = `改价房${stamp}`;
+  const roomId = await freshRoom(emulator, owner, roomName);
+  const first = await enterOnPhone(browser, sender, roomId, roomName);
+  const second = await enterOnPhone(browser, receiver, roomId, roomName);
+  await seatOf(second.page, 2).click();
+  await expect(seatOf(first.page, 2)).toContainText(receiver.nickname);
+  const page = first.page;
+  const panel = page.getByRole('dialog', { name: '礼物' });
+  const tile = (shown: string): Locator => panel.getByRole('button', { name: shown, exact: true });
+  const openPanel = () => page.getByRole('button', { name: '礼物', exact: true }).click();
+
+  await openPanel();
+  await panel.getByRole('tab', { name: '专属' }).click();
+  await expect(tile(name)).toContainText('66');
+  await page.keyboard.press('Escape');
+  await expect(panel).toHaveCount(0);
+  expect(await save({ name: `${name}雨`, priceCoin: 88 }, id)).toBe(0);
+
+  // Opened again: the server's list, not the one read at start.
+  await openPanel();
+  await expect(tile(`${name}雨`)).toContainText('88');
+  await expect(tile(name)).toHaveCount(0);
+  await tile(`${name}雨`).click();
+  await panel.getByRole('button', { name: receiver.nickname }).click();
+
+  // Changed while the panel is open: the tile still says 88, the server charges 99 and says so.
+  expect(await save({ name: `${name}雨`, priceCoin: 99 }, id)).toBe(0);
+  await panel.getByRole('button', { name: '赠送' }).click();
+  await expect(page.getByText('礼物价格已变更,本次实际扣除 99 金币')).toBeVisible();
+  const chat = page.getByRole('log', { name: '公屏' });
+  await expect(chat.getByText(`${name}雨 ×1`, { exact: true })).toHaveCount(1);
+  await openPanel();
+  await expect(tile(`${name}雨`)).toContainText('99');
+  await expect(panel.getByRole('button', { name: '充值' }).locator('xpath=..')).toContainText('2,901');
+
+  expect(withoutMediaServerRefusals(first.errors)).toEqual([]);
+  expect(withoutMediaServerRefusals(second.errors)).toEqual([]);
+  await first.close();
+  await second.close();
+  await callAs(emulator, owner, `/room/${roomId}/close`);
 });

@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedDevice, test } from './fixtures';
 import { freshUser, postAs, type FreshUser } from './fresh_room';
-import { smallHitAreas } from './hit_areas';
+import { hitReach, smallHitAreas } from './hit_areas';
+
+/** A control a finger reaches over at least 44 px each way, told with its reach when it does not. */
+async function expectFullReach(control: Locator): Promise<void> {
+  const { width, height } = await hitReach(control);
+  expect(`${width}×${height}`, await control.innerText()).toBe(
+    `${Math.max(44, width)}×${Math.max(44, height)}`,
+  );
+}
 
 // Every page of the tabs 点单, 消息, 动态 and 我的, the wallet, the shop, guilds, tasks and settings,
 // by its address, with what it must show before it is measured.
@@ -85,8 +93,10 @@ test('no control under 44×44 px on sign-in and 完善资料', async ({ page, em
   await page.getByLabel('手机号').fill(phone);
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByRole('button', { name: /^重新获取 \d+s$/ })).toBeVisible();
+  const countdown = page.getByRole('button', { name: /^重新获取 \d+s$/ });
+  await expect(countdown).toBeVisible();
   expect(await smallHitAreas(page)).toEqual([]);
+  await expectFullReach(countdown);
   const { code } = await emulator.get<{ code: string }>(`/__emulator/sms-code?phone=${phone}`);
   await page.getByRole('textbox', { name: '验证码' }).fill(code);
   await expect(page).toHaveURL(/\/profile-setup$/);
@@ -121,10 +131,13 @@ test('no control under 44×44 px in a chat with messages, on the feed with a lik
   await page.goto('/feed');
   const like = page.getByRole('button', { name: /^点赞/ }).first();
   await like.click();
-  await expect(page.getByRole('button', { name: /^取消点赞/ }).first()).toBeVisible();
+  const liked = page.getByRole('button', { name: /^取消点赞/ }).first();
+  await expect(liked).toBeVisible();
   expect(await smallHitAreas(page)).toEqual([]);
+  await expectFullReach(liked);
 
   await page.goto('/search');
   await page.getByRole('searchbox').fill('岚屿');
   expect(await smallHitAreas(page)).toEqual([]);
+  await expectFullReach(page.getByRole('button', { name: '搜索', exact: true }));
 });

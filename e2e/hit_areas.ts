@@ -72,3 +72,24 @@ export async function smallHitAreas(page: Page, scope: Locator = page.locator('b
     { min: MIN_PX, probes: PROBES, inside: INSIDE, selector: CONTROLS },
   );
 }
+
+/**
+ * How far a finger reaches `control` across and down through its centre, in whole pixels probed
+ * one apart: what `smallHitAreas` lets pass a little inside 44 px, told exactly.
+ */
+export async function hitReach(control: Locator): Promise<{ width: number; height: number }> {
+  return control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+    const owns = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === el || el.contains(hit));
+    };
+    const span = (dx: number, dy: number) => {
+      let n = 0;
+      while (n < 100 && owns(cx + dx * (n + 0.5), cy + dy * (n + 0.5))) n += 1;
+      return n;
+    };
+    return { width: span(-1, 0) + span(1, 0), height: span(0, -1) + span(0, 1) };
+  });
+}

@@ -40,8 +40,9 @@ export abstract class PagedNotifier<T, F extends AdminFilters = AdminFilters> ex
     return PagedState.initial<T>();
   }
 
+  /** Reloads page 1; a holder built for nobody signed in (a sign-out before the gate closes) asks nothing. */
   async refresh(): Promise<void> {
-    if (!this.ref.mounted) return;
+    if (!this.ref.mounted || this.user === null) return;
     const asked = this.ask();
     this.state = this.state.copyWith({ status: 'loading', loadingMore: false, error: null });
     try {
