@@ -86,7 +86,7 @@ describe('the layers over the disc', () => {
     const embers = dragonEmbersRect(block);
     expect(embers.left).toBeCloseTo(block.art.left + 158 * block.scale, 9);
     expect(embers.height).toBeCloseTo(385 * block.scale, 9);
-    expect(dragonNavRect(3)).toEqual({ left: 339, top: 152, width: 36, height: 34 });
+    expect(dragonNavRect(3)).toEqual({ left: 339, top: 182, width: 36, height: 44 });
     expect(dragonDrawRowRect(700)).toEqual({ left: 14, top: 604, width: 347, height: 88 });
   });
 });

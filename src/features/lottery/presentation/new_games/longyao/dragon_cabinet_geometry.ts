@@ -15,6 +15,8 @@ const ART_HEIGHT = 405;
 // The wheel art never grows past 357 units wide.
 const MAX_SCALE = 357 / 373;
 const NAV_COLUMN_LEFT = 339;
+// One finger's reach a nav entry: each entry's hit area stays its own.
+const NAV_PITCH = 44;
 const MAX_LIFT = 6;
 
 /** Where the wheel art and its disc sit for a stage H high: only this block scales with H. */
@@ -76,7 +78,7 @@ export function dragonDrawRowRect(stageHeight: number): StageRect {
 
 /** Navigation entry `index` in the column down the right edge. */
 export function dragonNavRect(index: number): StageRect {
-  return { left: NAV_COLUMN_LEFT, top: 50 + 34 * index, width: 36, height: 34 };
+  return { left: NAV_COLUMN_LEFT, top: 50 + NAV_PITCH * index, width: 36, height: NAV_PITCH };
 }
 
 function centreOf(rect: StageRect): { x: number; y: number } {

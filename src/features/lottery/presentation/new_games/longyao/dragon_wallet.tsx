@@ -33,7 +33,7 @@ export function DragonWallet({ balance, requestId, onWallet }: DragonWalletProps
         <FitText className={styles.walletText} text={dragonAmountText(value)} />
       </div>
       <WheelButton
-        className={styles.walletRow}
+        className={`${styles.walletRow} ${styles.walletButton}`}
         label={dragonBalanceLabel(balance)}
         onTap={onWallet}
         dataKey="longyao-balance"

@@ -5,18 +5,36 @@ describe('wheel orbit', () => {
   it.each<['longyao' | 'xukong', number, number]>([
     ['longyao', 12, 50.1],
     ['longyao', 11, 40.6],
-    ['xukong', 8, 58.21],
+    ['xukong', 8, 49.7],
     ['longyao', 2, 58.32],
   ])('%s with %i slots on a 296.7 wheel: icons of %f', (theme, count, side) => {
     expect(orbitIconSide(theme, 296.7, count)).toBeCloseTo(side, 1);
   });
 
-  it('keeps prizes upright on the 0.355 radius, slot 0 at 12 o’clock', () => {
-    const top = orbitPrizeBox('xukong', 200, 8, 0, 0);
-    expect([top.x, top.y, top.rotation]).toEqual([100, 100 - 71, 0]);
-    const turned = orbitPrizeBox('xukong', 200, 8, 2, 0.25);
+  it.each<['longyao' | 'xukong', number]>([
+    ['longyao', 71],
+    ['xukong', 64],
+  ])('keeps %s prizes upright on their orbit (%f of 200), slot 0 at 12 o’clock', (theme, r) => {
+    const top = orbitPrizeBox(theme, 200, 8, 0, 0);
+    expect([top.x, top.y, top.rotation]).toEqual([100, 100 - r, 0]);
+    const turned = orbitPrizeBox(theme, 200, 8, 2, 0.25);
     expect(turned.x).toBeCloseTo(100);
-    expect(turned.y).toBeCloseTo(171);
+    expect(turned.y).toBeCloseTo(100 + r);
+  });
+
+  it.each([200, 296.7, 340, 420])('keeps every xukong icon inside the ring of values on a %f wheel', (side) => {
+    for (let i = 0; i < 8; i++)
+      for (const turns of [0, 0.05, 0.3]) {
+        const icon = orbitPrizeBox('xukong', side, 8, i, turns);
+        const label = orbitLabelBox(side, 8, i, turns);
+        const ringInside = Math.hypot(label.x - side / 2, label.y - side / 2) - label.height / 2;
+        const corners = [-1, 1].flatMap((sx) =>
+          [-1, 1].map((sy) =>
+            Math.hypot(icon.x + (sx * icon.width) / 2 - side / 2, icon.y + (sy * icon.height) / 2 - side / 2),
+          ),
+        );
+        expect(Math.max(...corners)).toBeLessThan(ringInside);
+      }
   });
 
   it('keeps a label that turns with the disc where the turned label would be', () => {

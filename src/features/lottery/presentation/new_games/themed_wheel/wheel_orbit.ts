@@ -1,6 +1,9 @@
 import type { LotteryWheelTheme } from '../../skins/themed_wheel_spec';
 
 const ORBIT_RADIUS = 0.355;
+// Xukong prints each slot's value near the rim: its icons ride a tighter orbit so that an icon's
+// corner stays inside the ring of values.
+const VALUE_RING_ORBIT_RADIUS = 0.32;
 const LABEL_RADIUS = 0.471;
 const LABEL_HEIGHT = 0.048;
 
@@ -19,22 +22,27 @@ interface IconRule {
   readonly sideFraction: number;
 }
 
+function orbitRadius(theme: LotteryWheelTheme): number {
+  return theme === 'xukong' ? VALUE_RING_ORBIT_RADIUS : ORBIT_RADIUS;
+}
+
 function iconRule(theme: LotteryWheelTheme, count: number): IconRule {
-  if (theme === 'xukong') return { scale: 0.76, maxSide: 81, sideFraction: 1 };
+  if (theme === 'xukong') return { scale: 0.72, maxSide: 81, sideFraction: 1 };
   return count >= 12
     ? { scale: 0.97, maxSide: 96, sideFraction: 0.174 }
     : { scale: 0.72, maxSide: 81, sideFraction: 1 };
 }
 
 /** The distance between neighbouring slot centres on a wheel of side `side`. */
-function chord(side: number, count: number): number {
-  return 2 * ORBIT_RADIUS * side * Math.sin(Math.PI / Math.max(count, 2));
+function chord(side: number, count: number, radius = ORBIT_RADIUS): number {
+  return 2 * radius * side * Math.sin(Math.PI / Math.max(count, 2));
 }
 
 /** The side of a prize icon: sizes depend only on the box and the slot count. */
 export function orbitIconSide(theme: LotteryWheelTheme, side: number, count: number): number {
   const rule = iconRule(theme, count);
-  return Math.min(rule.maxSide, 0.95 * chord(side, count), rule.sideFraction * side) * rule.scale;
+  const between = 0.95 * chord(side, count, orbitRadius(theme));
+  return Math.min(rule.maxSide, between, rule.sideFraction * side) * rule.scale;
 }
 
 /** Slot `i`'s centre angle, clockwise from 12 o'clock, with the wheel turned by `turns`. */
@@ -52,7 +60,7 @@ export function orbitPrizeBox(
 ): OrbitBox {
   const icon = orbitIconSide(theme, side, count);
   const theta = slotAngle(turns, i, count);
-  const r = ORBIT_RADIUS * side;
+  const r = orbitRadius(theme) * side;
   return {
     x: side / 2 + r * Math.sin(theta),
     y: side / 2 - r * Math.cos(theta),

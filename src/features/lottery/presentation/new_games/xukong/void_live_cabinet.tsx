@@ -132,9 +132,10 @@ function VoidDrawFace({ option }: { option: LotteryDrawOption }) {
   return (
     <span className={styles.artFace} style={{ backgroundImage: BUTTON_FACE }}>
       <span className={styles.drawColumn}>
-        <FitText text={`转${option.count}次`} textClassName={styles.drawCount} />
+        <FitText text={`转${option.count}次`} className={styles.drawCount} textClassName={styles.drawCount} />
         <FitText
           text={`${option.costCoin} 金币`}
+          className={styles.drawCost}
           textClassName={styles.drawCost}
           textStyle={{ color: ACCENT }}
         />

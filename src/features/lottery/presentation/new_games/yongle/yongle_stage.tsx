@@ -38,8 +38,9 @@ export function YongleStage(props: YongleStageProps) {
           <YongleArt name="library" fit="cover" />
         </YongleAt>
       )}
-      <YongleHeader {...props} />
       <YonglePaper {...props} c={s / 2 + PAPER_TOP} />
+      {/* Over the paper: on a short screen the scroll's top reaches the tiers and the pool. */}
+      <YongleHeader {...props} />
       <YongleFooter {...props} s={s} />
     </div>
   );
