@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { BODY_FONT_STACK } from '../../../../../core/theme/app_font_stack';
 import { useGateReducedMotion } from '../../../../../shared/animation/animation_gate';
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
 import { LotteryPanelKind } from '../../../application/lottery_panel_state';
@@ -43,7 +42,6 @@ export function VoyagerExperience({
       className={styles.skin}
       data-key="lottery-skin-voyager"
       aria-label="航海家"
-      style={{ fontFamily: BODY_FONT_STACK }}
     >
       <VoyagerStage
         view={data}
