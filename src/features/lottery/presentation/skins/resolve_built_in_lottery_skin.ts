@@ -1,13 +1,13 @@
 import { provider } from '../../../../platform/container';
 import type { LotteryCampaign } from '../../domain/lottery_campaign';
-import { EggLotterySkin } from './egg_lottery_skin';
+import { EggLotterySkin } from './egg/egg_lottery_skin';
 import type { LotterySkin } from './lottery_skin';
 import { PirateLotterySkin } from './pirate/pirate_lottery_skin';
-import { SnakeLotterySkin } from './snake_lottery_skin';
-import { THEMED_WHEEL_LOTTERY_SKINS } from './themed_wheel_lottery_skin';
-import { TurntableLotterySkin } from './turntable_lottery_skin';
-import { VoyagerLotterySkin } from './voyager_lottery_skin';
-import { YongleLotterySkin } from './yongle_lottery_skin';
+import { SnakeLotterySkin } from './snake/snake_lottery_skin';
+import { THEMED_WHEEL_LOTTERY_SKINS } from './themed_wheel/themed_wheel_lottery_skin';
+import { TurntableLotterySkin } from './turntable/turntable_lottery_skin';
+import { VoyagerLotterySkin } from './voyager/voyager_lottery_skin';
+import { YongleLotterySkin } from './yongle/yongle_lottery_skin';
 
 // (game type, skin code) → skin; one line per built-in skin.
 const BUILT_IN_SKINS: ReadonlyMap<string, LotterySkin> = new Map([

@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import { LotteryGameType } from '../../../domain/lottery_enumerations';
+import type { LotterySkin } from '../lottery_skin';
+
+// The machine's code and art load only when an egg campaign is shown.
+const EggExperience = lazy(() => import('./egg_experience').then((m) => ({ default: m.EggExperience })));
+
+/** The capsule machine, for egg campaigns of the skin "egg_aiwan". */
+const skin: LotterySkin = {
+  gameType: LotteryGameType.egg,
+  supportsSkinCode: (code) => code === 'egg_aiwan',
+  buildExperience: (view, callbacks) => <EggExperience view={view} callbacks={callbacks} />,
+};
+export const EggLotterySkin = Object.freeze(skin);

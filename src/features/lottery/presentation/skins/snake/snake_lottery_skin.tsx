@@ -1,0 +1,16 @@
+import { lazy } from 'react';
+import { LotteryGameType } from '../../../domain/lottery_enumerations';
+import type { LotterySkin } from '../lottery_skin';
+
+// The jade ring's code and art load only when a snake campaign is shown.
+const SnakeExperience = lazy(() =>
+  import('./snake_experience').then((m) => ({ default: m.SnakeExperience })),
+);
+
+/** The white snake's treasure ring, for snake campaigns of the skin "snake_jackpot". */
+const skin: LotterySkin = {
+  gameType: LotteryGameType.snake,
+  supportsSkinCode: (code) => code === 'snake_jackpot',
+  buildExperience: (view, callbacks) => <SnakeExperience view={view} callbacks={callbacks} />,
+};
+export const SnakeLotterySkin = Object.freeze(skin);

@@ -1,0 +1,33 @@
+import { createElement, lazy } from 'react';
+import { LotteryGameType } from '../../../domain/lottery_enumerations';
+import {
+  themedAnimationSpec,
+  type LotteryWheelTheme,
+  type ThemedWheelLotterySkin,
+} from './themed_wheel_spec';
+
+export type { LotteryWheelTheme, ThemedWheelLotterySkin } from './themed_wheel_spec';
+
+// The wheel's code and art load only when a themed campaign is shown.
+const ThemedWheelExperience = lazy(() =>
+  import('./themed_wheel_experience').then((m) => ({
+    default: m.ThemedWheelExperience,
+  })),
+);
+
+function themedWheel(theme: LotteryWheelTheme): ThemedWheelLotterySkin {
+  const skin: ThemedWheelLotterySkin = {
+    theme,
+    gameType: LotteryGameType.turntable,
+    supportsSkinCode: (code) => code === theme,
+    buildExperience: (view, callbacks) => createElement(ThemedWheelExperience, { skin, view, callbacks }),
+    animationSpec: (state) => themedAnimationSpec(theme, state),
+  };
+  return Object.freeze(skin);
+}
+
+/** One constant per theme. */
+export const THEMED_WHEEL_LOTTERY_SKINS: Readonly<Record<LotteryWheelTheme, ThemedWheelLotterySkin>> = {
+  longyao: themedWheel('longyao'),
+  xukong: themedWheel('xukong'),
+};

@@ -1,0 +1,16 @@
+import { lazy } from 'react';
+import { LotteryGameType } from '../../../domain/lottery_enumerations';
+import type { LotterySkin } from '../lottery_skin';
+
+// The scroll's code and art load only when a scroll campaign is shown.
+const YongleExperience = lazy(() =>
+  import('./yongle_experience').then((m) => ({ default: m.YongleExperience })),
+);
+
+/** The ancient-book scroll, for snake campaigns of the skin "yongle". */
+const skin: LotterySkin = {
+  gameType: LotteryGameType.snake,
+  supportsSkinCode: (code) => code === 'yongle',
+  buildExperience: (view, callbacks) => <YongleExperience view={view} callbacks={callbacks} />,
+};
+export const YongleLotterySkin = Object.freeze(skin);
