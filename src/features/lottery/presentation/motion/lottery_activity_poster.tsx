@@ -3,6 +3,7 @@ import { packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
 import { InputsPainter } from '../../../../shared/painting/painter';
 import { PainterCanvas, type PainterLayer } from '../../../../shared/painting/painter_canvas';
 import { displayTitle, type LotteryCampaign } from '../../domain/lottery_campaign';
+import { lotteryCampaignPoster } from '../skins/lottery_skins';
 import { paintAtmosphere } from './atmosphere_painter';
 import { posterMoves, posterStyleOf } from './lottery_motion_kinds';
 import { LotteryPosterPalette, type LotteryPosterStyle } from './lottery_palettes';
@@ -23,16 +24,12 @@ const POSTERS: Readonly<Record<LotteryPosterStyle, string>> = {
   pirate: 'assets/lottery/activity_posters/pirate.webp',
 };
 
-// Campaigns that share a style with another draw a poster of their own.
-const CAMPAIGN_POSTERS: Readonly<Record<string, string>> = {
-  egg_aiwan: 'assets/lottery/activity_posters/egg_aiwan.webp',
-  turntable_classic: 'assets/lottery/activity_posters/turntable_classic.webp',
-  snake_jackpot: 'assets/lottery/activity_posters/snake_jackpot.webp',
-};
-
 /** The picture a campaign's poster draws: its own, else its style's. */
 export function lotteryPosterPicture(campaign: LotteryCampaign): string {
-  return CAMPAIGN_POSTERS[campaign.code] ?? POSTERS[posterStyleOf(campaign.gameType, campaign.skinCode)];
+  return (
+    lotteryCampaignPoster(campaign.skinCode, campaign.code) ??
+    POSTERS[posterStyleOf(campaign.gameType, campaign.skinCode)]
+  );
 }
 
 /** A campaign's 16:9 poster under a slowly moving atmosphere; its host makes it tappable. */

@@ -92,6 +92,7 @@ let seen: Array<{ view: LotteryExperienceView; callbacks: LotterySkinCallbacks }
 const RECORDING_SKIN: LotterySkin = {
   gameType: LotteryGameType.egg,
   supportsSkinCode: () => true,
+  facts: {},
   buildExperience: (view, callbacks) => {
     seen.push({ view, callbacks });
     return <p>皮肤</p>;

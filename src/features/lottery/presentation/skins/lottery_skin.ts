@@ -2,6 +2,20 @@ import type { ReactNode } from 'react';
 import type { LotteryExperienceView } from '../../application/lottery_experience_view';
 import type { LotterySkinCallbacks } from '../../application/lottery_skin_callbacks';
 import type { LotteryGameType } from '../../domain/lottery_enumerations';
+import type { LotteryPosterStyle } from '../motion/lottery_palettes';
+
+/** What the generic pages draw of a skin before its experience has loaded. */
+export interface LotterySkinFacts {
+  /** The poster's picture and palette; none: its game type's. */
+  readonly posterStyle?: LotteryPosterStyle;
+  /**
+   * What an entry card shows: a picture over the bottom of the card, or a preview fitted on the
+   * skin's own colour; none: the game type's animated scene.
+   */
+  readonly entryCard?: { readonly kind: 'picture' | 'preview'; readonly picture: string };
+  /** Campaigns of the skin with a poster of their own, by campaign code. */
+  readonly campaignPosters?: Readonly<Record<string, string>>;
+}
 
 /**
  * One presentation of a game type. A skin is a stateless constant: the page calls
@@ -12,6 +26,7 @@ export interface LotterySkin {
   /** Exact comparison: case-sensitive, not trimmed. */
   supportsSkinCode(code: string): boolean;
   buildExperience(view: LotteryExperienceView, callbacks: LotterySkinCallbacks): ReactNode;
+  readonly facts: LotterySkinFacts;
 }
 
 /** What a wheel skin plays for a result. */

@@ -10,5 +10,9 @@ const skin: LotterySkin = {
   gameType: LotteryGameType.egg,
   supportsSkinCode: (code) => code === 'egg_aiwan',
   buildExperience: (view, callbacks) => <EggExperience view={view} callbacks={callbacks} />,
+  facts: {
+    // 趣味砸蛋 and 幸运扭蛋 share the machine; the first has a poster of its own.
+    campaignPosters: { egg_aiwan: 'assets/lottery/activity_posters/egg_aiwan.webp' },
+  },
 };
 export const EggLotterySkin = Object.freeze(skin);

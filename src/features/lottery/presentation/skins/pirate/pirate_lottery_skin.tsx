@@ -10,5 +10,9 @@ const skin: LotterySkin = {
   gameType: LotteryGameType.egg,
   supportsSkinCode: (code) => code === 'pirate',
   buildExperience: (view, callbacks) => <PirateHarbour view={view} callbacks={callbacks} />,
+  facts: {
+    posterStyle: 'pirate',
+    entryCard: { kind: 'picture', picture: 'assets/lottery/new_game_entries/pirate.webp' },
+  },
 };
 export const PirateLotterySkin = Object.freeze(skin);

@@ -12,6 +12,7 @@ export function placeholderSkin(gameType: LotteryGameType, skinCodes: readonly s
   const skin: LotterySkin = {
     gameType,
     supportsSkinCode: (code: string) => skinCodes.includes(code),
+    facts: {},
     buildExperience: (view, callbacks) => <PlaceholderLotteryExperience view={view} callbacks={callbacks} />,
   };
   return Object.freeze(skin);

@@ -12,5 +12,6 @@ const skin: LotterySkin = {
   gameType: LotteryGameType.snake,
   supportsSkinCode: (code) => code === 'snake_jackpot',
   buildExperience: (view, callbacks) => <SnakeExperience view={view} callbacks={callbacks} />,
+  facts: { campaignPosters: { snake_jackpot: 'assets/lottery/activity_posters/snake_jackpot.webp' } },
 };
 export const SnakeLotterySkin = Object.freeze(skin);

@@ -15,6 +15,12 @@ const ThemedWheelExperience = lazy(() =>
   })),
 );
 
+// Written out so that the check of named pictures finds every one.
+const ENTRY_PICTURES: Readonly<Record<LotteryWheelTheme, string>> = {
+  longyao: 'assets/lottery/new_game_entries/longyao.webp',
+  xukong: 'assets/lottery/new_game_entries/xukong.webp',
+};
+
 function themedWheel(theme: LotteryWheelTheme): ThemedWheelLotterySkin {
   const skin: ThemedWheelLotterySkin = {
     theme,
@@ -22,6 +28,7 @@ function themedWheel(theme: LotteryWheelTheme): ThemedWheelLotterySkin {
     supportsSkinCode: (code) => code === theme,
     buildExperience: (view, callbacks) => createElement(ThemedWheelExperience, { skin, view, callbacks }),
     animationSpec: (state) => themedAnimationSpec(theme, state),
+    facts: { posterStyle: theme, entryCard: { kind: 'preview', picture: ENTRY_PICTURES[theme] } },
   };
   return Object.freeze(skin);
 }

@@ -46,4 +46,8 @@ export const TurntableLotterySkin: WheelLotterySkin = Object.freeze({
   buildExperience: (view: LotteryExperienceView, callbacks: LotterySkinCallbacks) =>
     createElement(TurntableExperience, { view, callbacks }),
   animationSpec: turntableAnimationSpec,
+  facts: {
+    // 幸运转盘 and 欢乐转盘 share the wheel; the first has a poster of its own.
+    campaignPosters: { turntable_classic: 'assets/lottery/activity_posters/turntable_classic.webp' },
+  },
 });

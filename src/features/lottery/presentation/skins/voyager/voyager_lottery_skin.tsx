@@ -18,5 +18,6 @@ const skin: LotterySkin = {
       callbacks={callbacks}
     />
   ),
+  facts: {},
 };
 export const VoyagerLotterySkin = Object.freeze(skin);

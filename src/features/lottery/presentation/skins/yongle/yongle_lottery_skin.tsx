@@ -11,6 +11,10 @@ const YongleExperience = lazy(() =>
 const skin: LotterySkin = {
   gameType: LotteryGameType.snake,
   supportsSkinCode: (code) => code === 'yongle',
+  facts: {
+    posterStyle: 'yongle',
+    entryCard: { kind: 'preview', picture: 'assets/lottery/new_game_entries/yongle.webp' },
+  },
   buildExperience: (view, callbacks) => <YongleExperience view={view} callbacks={callbacks} />,
 };
 export const YongleLotterySkin = Object.freeze(skin);
