@@ -17,6 +17,7 @@ const egg = lotteryCampaign({
 const skinOf = (gameType: LotteryGameType, code = 'egg_aiwan'): LotterySkin => ({
   gameType,
   supportsSkinCode: (c) => c === code,
+  skinCodes: [code],
   facts: {},
   buildExperience: () => null,
 });

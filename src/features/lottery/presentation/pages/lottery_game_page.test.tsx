@@ -92,6 +92,7 @@ let seen: Array<{ view: LotteryExperienceView; callbacks: LotterySkinCallbacks }
 const RECORDING_SKIN: LotterySkin = {
   gameType: LotteryGameType.egg,
   supportsSkinCode: () => true,
+  skinCodes: [],
   facts: {},
   buildExperience: (view, callbacks) => {
     seen.push({ view, callbacks });

@@ -23,6 +23,8 @@ export interface LotterySkinFacts {
  */
 export interface LotterySkin {
   readonly gameType: LotteryGameType;
+  /** The skin codes it presents, as the server writes them. */
+  readonly skinCodes: readonly string[];
   /** Exact comparison: case-sensitive, not trimmed. */
   supportsSkinCode(code: string): boolean;
   buildExperience(view: LotteryExperienceView, callbacks: LotterySkinCallbacks): ReactNode;

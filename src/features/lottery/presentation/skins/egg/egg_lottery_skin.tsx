@@ -8,6 +8,7 @@ const EggExperience = lazy(() => import('./egg_experience').then((m) => ({ defau
 /** The capsule machine, for egg campaigns of the skin "egg_aiwan". */
 const skin: LotterySkin = {
   gameType: LotteryGameType.egg,
+  skinCodes: ['egg_aiwan'],
   supportsSkinCode: (code) => code === 'egg_aiwan',
   buildExperience: (view, callbacks) => <EggExperience view={view} callbacks={callbacks} />,
   facts: {

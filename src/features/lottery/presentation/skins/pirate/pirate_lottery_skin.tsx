@@ -8,6 +8,7 @@ const PirateHarbour = lazy(() => import('./pirate_harbour').then((m) => ({ defau
 /** The pirate harbour, for egg campaigns of the skin "pirate". */
 const skin: LotterySkin = {
   gameType: LotteryGameType.egg,
+  skinCodes: ['pirate'],
   supportsSkinCode: (code) => code === 'pirate',
   buildExperience: (view, callbacks) => <PirateHarbour view={view} callbacks={callbacks} />,
   facts: {

@@ -11,6 +11,7 @@ const PlaceholderLotteryExperience = lazy(() =>
 export function placeholderSkin(gameType: LotteryGameType, skinCodes: readonly string[]): LotterySkin {
   const skin: LotterySkin = {
     gameType,
+    skinCodes,
     supportsSkinCode: (code: string) => skinCodes.includes(code),
     facts: {},
     buildExperience: (view, callbacks) => <PlaceholderLotteryExperience view={view} callbacks={callbacks} />,

@@ -10,6 +10,7 @@ const SnakeExperience = lazy(() =>
 /** The white snake's treasure ring, for snake campaigns of the skin "snake_jackpot". */
 const skin: LotterySkin = {
   gameType: LotteryGameType.snake,
+  skinCodes: ['snake_jackpot'],
   supportsSkinCode: (code) => code === 'snake_jackpot',
   buildExperience: (view, callbacks) => <SnakeExperience view={view} callbacks={callbacks} />,
   facts: { campaignPosters: { snake_jackpot: 'assets/lottery/activity_posters/snake_jackpot.webp' } },

@@ -25,6 +25,7 @@ function themedWheel(theme: LotteryWheelTheme): ThemedWheelLotterySkin {
   const skin: ThemedWheelLotterySkin = {
     theme,
     gameType: LotteryGameType.turntable,
+    skinCodes: [theme],
     supportsSkinCode: (code) => code === theme,
     buildExperience: (view, callbacks) => createElement(ThemedWheelExperience, { skin, view, callbacks }),
     animationSpec: (state) => themedAnimationSpec(theme, state),

@@ -42,6 +42,7 @@ function modeText(value: unknown): string | null {
 /** The classic wheel; its screen loads with the skin's own chunk when first shown. */
 export const TurntableLotterySkin: WheelLotterySkin = Object.freeze({
   gameType: LotteryGameType.turntable,
+  skinCodes: [SKIN_CODE],
   supportsSkinCode: (code: string) => code === SKIN_CODE,
   buildExperience: (view: LotteryExperienceView, callbacks: LotterySkinCallbacks) =>
     createElement(TurntableExperience, { view, callbacks }),

@@ -10,6 +10,7 @@ const VoyagerExperience = lazy(() =>
 /** The voyage harbour, for voyage campaigns of the skin "voyager_space". */
 const skin: LotterySkin = {
   gameType: LotteryGameType.voyager,
+  skinCodes: ['voyager_space'],
   supportsSkinCode: (code) => code === 'voyager_space',
   buildExperience: (view, callbacks) => (
     <VoyagerExperience

@@ -10,6 +10,7 @@ const YongleExperience = lazy(() =>
 /** The ancient-book scroll, for snake campaigns of the skin "yongle". */
 const skin: LotterySkin = {
   gameType: LotteryGameType.snake,
+  skinCodes: ['yongle'],
   supportsSkinCode: (code) => code === 'yongle',
   facts: {
     posterStyle: 'yongle',
