@@ -15,6 +15,14 @@ export interface LotterySkinFacts {
   readonly entryCard?: { readonly kind: 'picture' | 'preview'; readonly picture: string };
   /** Campaigns of the skin with a poster of their own, by campaign code. */
   readonly campaignPosters?: Readonly<Record<string, string>>;
+  /** The campaigns whose pages play music and cues, by the code the sounds know them by. */
+  readonly audio?: LotterySkinAudio;
+}
+
+export interface LotterySkinAudio {
+  readonly campaignCodes: readonly string[];
+  /** The experience draws its own sound switches: the page adds none. */
+  readonly ownSwitches?: boolean;
 }
 
 /**

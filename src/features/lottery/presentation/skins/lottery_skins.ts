@@ -1,5 +1,5 @@
 import { EggLotterySkin } from './egg/egg_lottery_skin';
-import type { LotterySkin, LotterySkinFacts } from './lottery_skin';
+import type { LotterySkin, LotterySkinAudio, LotterySkinFacts } from './lottery_skin';
 import { PirateLotterySkin } from './pirate/pirate_lottery_skin';
 import { SnakeLotterySkin } from './snake/snake_lottery_skin';
 import { THEMED_WHEEL_LOTTERY_SKINS } from './themed_wheel/themed_wheel_lottery_skin';
@@ -29,4 +29,11 @@ export function lotterySkinFactsOf(skinCode: string): LotterySkinFacts {
 /** The poster a campaign has of its own, if its skin draws one. */
 export function lotteryCampaignPoster(skinCode: string, campaignCode: string): string | null {
   return lotterySkinFactsOf(skinCode).campaignPosters?.[campaignCode] ?? null;
+}
+
+/** The sounds of the campaign `campaignCode`, if a skin plays any for it. */
+export function lotteryCampaignAudio(campaignCode: string): LotterySkinAudio | null {
+  return (
+    LOTTERY_SKINS.find((skin) => skin.facts.audio?.campaignCodes.includes(campaignCode))?.facts.audio ?? null
+  );
 }

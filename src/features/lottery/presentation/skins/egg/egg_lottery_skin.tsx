@@ -14,6 +14,7 @@ const skin: LotterySkin = {
   facts: {
     // 趣味砸蛋 and 幸运扭蛋 share the machine; the first has a poster of its own.
     campaignPosters: { egg_aiwan: 'assets/lottery/activity_posters/egg_aiwan.webp' },
+    audio: { campaignCodes: ['egg'] },
   },
 };
 export const EggLotterySkin = Object.freeze(skin);

@@ -14,6 +14,7 @@ const skin: LotterySkin = {
   facts: {
     posterStyle: 'pirate',
     entryCard: { kind: 'picture', picture: 'assets/lottery/new_game_entries/pirate.webp' },
+    audio: { campaignCodes: ['pirate'] },
   },
 };
 export const PirateLotterySkin = Object.freeze(skin);

@@ -13,6 +13,10 @@ const skin: LotterySkin = {
   skinCodes: ['snake_jackpot'],
   supportsSkinCode: (code) => code === 'snake_jackpot',
   buildExperience: (view, callbacks) => <SnakeExperience view={view} callbacks={callbacks} />,
-  facts: { campaignPosters: { snake_jackpot: 'assets/lottery/activity_posters/snake_jackpot.webp' } },
+  facts: {
+    campaignPosters: { snake_jackpot: 'assets/lottery/activity_posters/snake_jackpot.webp' },
+    // The page's sounds know the snake by this code.
+    audio: { campaignCodes: ['snake'] },
+  },
 };
 export const SnakeLotterySkin = Object.freeze(skin);

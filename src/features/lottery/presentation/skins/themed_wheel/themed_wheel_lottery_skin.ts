@@ -29,7 +29,12 @@ function themedWheel(theme: LotteryWheelTheme): ThemedWheelLotterySkin {
     supportsSkinCode: (code) => code === theme,
     buildExperience: (view, callbacks) => createElement(ThemedWheelExperience, { skin, view, callbacks }),
     animationSpec: (state) => themedAnimationSpec(theme, state),
-    facts: { posterStyle: theme, entryCard: { kind: 'preview', picture: ENTRY_PICTURES[theme] } },
+    facts: {
+      posterStyle: theme,
+      entryCard: { kind: 'preview', picture: ENTRY_PICTURES[theme] },
+      // The dragon wheel offers its own sound switches.
+      audio: { campaignCodes: [theme], ownSwitches: theme === 'longyao' },
+    },
   };
   return Object.freeze(skin);
 }

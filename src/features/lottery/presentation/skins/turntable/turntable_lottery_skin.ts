@@ -50,5 +50,7 @@ export const TurntableLotterySkin: WheelLotterySkin = Object.freeze({
   facts: {
     // 幸运转盘 and 欢乐转盘 share the wheel; the first has a poster of its own.
     campaignPosters: { turntable_classic: 'assets/lottery/activity_posters/turntable_classic.webp' },
+    // The page's sounds know the classic wheel by this code.
+    audio: { campaignCodes: ['turntable'] },
   },
 });

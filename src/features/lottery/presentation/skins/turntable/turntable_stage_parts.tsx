@@ -82,7 +82,12 @@ export function SideAction({
 
 export function PrizePoolLink({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={`${styles.poolLink} ${hit.hitArea}`} onClick={onTap} aria-label="查看奖池">
+    <button
+      type="button"
+      className={`${styles.poolLink} ${hit.hitArea}`}
+      onClick={onTap}
+      aria-label="查看奖池"
+    >
       <LotteryIcon name="diamond" size={21} color={GOLD} />
       <span style={gala(P.gold, 23)}>奖池</span>
     </button>

@@ -38,11 +38,7 @@ export function VoyagerExperience({
   const result = data.result !== null && data.result.roundId !== dismissedRound ? data.result : null;
   const panelsShown = view.panelState.kind !== LotteryPanelKind.none || choice.chosen !== null;
   return (
-    <section
-      className={styles.skin}
-      data-key="lottery-skin-voyager"
-      aria-label="航海家"
-    >
+    <section className={styles.skin} data-key="lottery-skin-voyager" aria-label="航海家">
       <VoyagerStage
         view={data}
         title={campaign ? displayTitle(campaign) : ''}

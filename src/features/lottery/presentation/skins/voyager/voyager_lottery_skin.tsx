@@ -19,6 +19,6 @@ const skin: LotterySkin = {
       callbacks={callbacks}
     />
   ),
-  facts: {},
+  facts: { audio: { campaignCodes: ['voyager'] } },
 };
 export const VoyagerLotterySkin = Object.freeze(skin);

@@ -15,6 +15,7 @@ const skin: LotterySkin = {
   facts: {
     posterStyle: 'yongle',
     entryCard: { kind: 'preview', picture: 'assets/lottery/new_game_entries/yongle.webp' },
+    audio: { campaignCodes: ['yongle'] },
   },
   buildExperience: (view, callbacks) => <YongleExperience view={view} callbacks={callbacks} />,
 };
