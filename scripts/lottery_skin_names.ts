@@ -12,11 +12,16 @@ const SOURCE_FILE = /\.tsx?$/;
 
 const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
-/** What in `text` names one of `skinCodes`: a quoted code, or a predicate such as `isPirateCode`. */
+/**
+ * What in `text` names one of `skinCodes`: a quoted code, a row keyed by one, or a predicate such as
+ * `isPirateCode`.
+ */
 export function skinNameFindings(text: string, skinCodes: readonly string[]): string[] {
   const findings: string[] = [];
   for (const code of skinCodes) {
     if (new RegExp(`(['"\`])${code}\\1`).test(text)) findings.push(`'${code}'`);
+    // A table row keyed by the bare code.
+    if (new RegExp(`(^|[{,]\\s*)${code}\\s*:`, 'm').test(text)) findings.push(`${code}:`);
   }
   const names = [...new Set(skinCodes.map((code) => capitalised(code.split('_')[0]!)))];
   const predicate = new RegExp(`\\b(is|has)(${names.join('|')})[A-Za-z]*\\b`, 'g');
