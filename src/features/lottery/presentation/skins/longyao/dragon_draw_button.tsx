@@ -4,7 +4,7 @@ import { useGateReducedMotion } from '../../../../../shared/animation/animation_
 import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
 import { useShrinkToFit } from '../../../../../shared/components/use_shrink_to_fit';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
-import { activityArtAsset, ActivityArtTheme } from '../../art/activity_art_theme';
+import { activityArtAsset, ActivityArtTheme } from '../activity_art/activity_art_theme';
 import { WheelButton } from '../themed_wheel/wheel_button';
 import { DRAGON_ART } from './dragon_art';
 import { dragonDrawLabel } from './dragon_cabinet_labels';

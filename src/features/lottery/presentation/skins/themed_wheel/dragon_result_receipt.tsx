@@ -1,7 +1,7 @@
 import { lotteryJackpotLabel } from '../../../domain/lottery_jackpot_label';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import type { LotteryDrawResult } from '../../../domain/lottery_draw_result';
-import { ActivityArtAction } from '../../art/activity_art_action';
+import { ActivityArtAction } from '../activity_art/activity_art_action';
 import { DragonResultGrid } from '../longyao/dragon_result_grid';
 import { orderedRewardGroups } from '../longyao/dragon_reward_order';
 import { StageOverlay } from './stage_overlay';

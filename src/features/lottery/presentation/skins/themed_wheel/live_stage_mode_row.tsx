@@ -1,6 +1,6 @@
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
 import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
-import { ActivityArtAction } from '../../art/activity_art_action';
+import { ActivityArtAction } from '../activity_art/activity_art_action';
 import type { LotteryWheelTheme } from './themed_wheel_spec';
 import { TurntableModeViewData, type TurntableViewData } from '../turntable/turntable_view_data';
 import styles from './live_stage.module.css';

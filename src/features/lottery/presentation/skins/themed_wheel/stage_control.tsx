@@ -1,4 +1,4 @@
-import { ActivityArtAction } from '../../art/activity_art_action';
+import { ActivityArtAction } from '../activity_art/activity_art_action';
 import type { LotteryWheelTheme } from './themed_wheel_spec';
 import styles from './stage_parts.module.css';
 

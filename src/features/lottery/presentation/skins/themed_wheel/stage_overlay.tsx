@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../../../../core/theme/argb_color';
 import { FitText } from '../../../../../shared/components/fit_text';
-import { activityPanelDecoration } from '../../art/activity_panel_decoration';
+import { activityPanelDecoration } from '../activity_art/activity_panel_decoration';
 import type { LotteryWheelTheme } from './themed_wheel_spec';
 import { overlayFrame, overlayHeader } from './stage_overlay_frame';
 import { themedWheelPalette } from './themed_wheel_palette';

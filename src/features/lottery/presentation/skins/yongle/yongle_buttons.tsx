@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { activityArtAsset, ActivityArtTheme } from '../../art/activity_art_theme';
-import { ActivityNavigationFace } from '../../art/activity_navigation_face';
+import { activityArtAsset, ActivityArtTheme } from '../activity_art/activity_art_theme';
+import { ActivityNavigationFace } from '../activity_art/activity_navigation_face';
 import { YONGLE_GOLD, YongleArt, yongleType } from './yongle_visuals';
 import styles from './yongle.module.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { activityPanelDecoration } from '../../art/activity_panel_decoration';
-import { ActivityArtTheme } from '../../art/activity_art_theme';
+import { activityPanelDecoration } from '../activity_art/activity_panel_decoration';
+import { ActivityArtTheme } from '../activity_art/activity_art_theme';
 import { YongleDismiss } from './yongle_buttons';
 import { YONGLE_INK, yongleType } from './yongle_visuals';
 import styles from './yongle.module.css';

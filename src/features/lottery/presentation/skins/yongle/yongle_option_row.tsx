@@ -1,7 +1,7 @@
 import { FitText } from '../../../../../shared/components/fit_text';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
-import { ActivityArtTheme } from '../../art/activity_art_theme';
-import { ActivityButtonFace } from '../../art/activity_button_face';
+import { ActivityArtTheme } from '../activity_art/activity_art_theme';
+import { ActivityButtonFace } from '../activity_art/activity_button_face';
 import { YongleArtButton } from './yongle_buttons';
 import { yongleOptionName } from './yongle_view_values';
 import { YONGLE_GOLD, yongleType } from './yongle_visuals';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, withOpacity } from '../../../../core/theme/argb_color';
-import { packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
+import { argbToCss, withOpacity } from '../../../../../core/theme/argb_color';
+import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { ACTIVITY_ART_COLORS, activityArtAsset, type ActivityArtTheme } from './activity_art_theme';
 
 /** The panel picture's size and its fixed centre, in artwork pixels. */

@@ -1,4 +1,4 @@
-import type { Argb } from '../../../../core/theme/argb_color';
+import type { Argb } from '../../../../../core/theme/argb_color';
 
 /** The art themes of the lottery skins' buttons, tiles and panels, in this order. */
 export const ActivityArtTheme = {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../../../../core/theme/argb_color';
-import { packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
+import { argbToCss } from '../../../../../core/theme/argb_color';
+import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { ACTIVITY_ART_COLORS, activityArtAsset, ActivityArtTheme } from './activity_art_theme';
 import styles from './activity_art.module.css';
 

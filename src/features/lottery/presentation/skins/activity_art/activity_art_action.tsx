@@ -1,6 +1,6 @@
-import { argbToCss } from '../../../../core/theme/argb_color';
-import { useShrinkToFit } from '../../../../shared/components/use_shrink_to_fit';
-import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
+import { argbToCss } from '../../../../../core/theme/argb_color';
+import { useShrinkToFit } from '../../../../../shared/components/use_shrink_to_fit';
+import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
 import { ACTIVITY_ART_COLORS, type ActivityArtTheme } from './activity_art_theme';
 import { ActivityButtonFace } from './activity_button_face';
 import styles from './activity_art.module.css';

@@ -1,6 +1,6 @@
-import { argbToCss, lerpArgb, withOpacity } from '../../../../core/theme/argb_color';
+import { argbToCss, lerpArgb, withOpacity } from '../../../../../core/theme/argb_color';
 import { ACTIVITY_ART_COLORS, ActivityArtTheme } from './activity_art_theme';
-import type { PaintContext } from '../../../../shared/painting/paint_context';
+import type { PaintContext } from '../../../../../shared/painting/paint_context';
 
 export interface FrameRect {
   readonly left: number;
