@@ -156,7 +156,7 @@ export default tseslint.config(
   ]),
   // A lottery skin acts through its callbacks only: no draw or voyage controller, repository or page.
   {
-    files: ['src/features/lottery/presentation/skins/**', 'src/features/lottery/presentation/new_games/**'],
+    files: ['src/features/lottery/presentation/skins/**'],
     ignores: TEST_FILES,
     rules: restrict([
       otherFeature('lottery', 'presentation|data|domain'),

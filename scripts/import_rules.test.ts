@@ -101,8 +101,8 @@ describe('the layer rules', () => {
       "import { x } from '../../lottery_game_page';",
     ],
     [
-      'a new-game skin reaching the draw controller',
-      'src/features/lottery/presentation/new_games/yongle/probe.tsx',
+      "a skin's own folder reaching the draw controller",
+      'src/features/lottery/presentation/skins/yongle/probe.tsx',
       "import { x } from '../../../application/lottery_controller';",
     ],
   ])('refuse %s', async (_case, filePath, code) => {

@@ -72,14 +72,19 @@ function wheelFrame(): string {
   <circle cx="186.5" cy="20" r="9" fill="${LACQUER}" stroke="${GOLD}" stroke-width="3"/>`;
 }
 
+// The hub's words are drawn some four times smaller than here: the outline goes under the light
+// fill, or it eats the strokes and the words read dark on the red.
+const hubWord = (y: number, word: string) =>
+  `<text x="201.5" y="${y}" text-anchor="middle" font-family="sans-serif" font-size="62" font-weight="900" fill="#fff1b8" stroke="#3a0805" stroke-width="6" paint-order="stroke">${word}</text>`;
+
 function pointer(): string {
   return `<defs>${goldGradient('metal')}
     <radialGradient id="hub" cx="0.5" cy="0.4" r="0.6"><stop offset="0" stop-color="#e0332b"/><stop offset="1" stop-color="#6a0a0e"/></radialGradient></defs>
   <path d="M201.5 8L262 150H141Z" fill="url(#metal)" stroke="#5a3a0a" stroke-width="4"/>
   <circle cx="201.5" cy="230" r="150" fill="url(#metal)" stroke="#5a3a0a" stroke-width="5"/>
   <circle cx="201.5" cy="230" r="124" fill="url(#hub)" stroke="${GOLD}" stroke-width="6"/>
-  <text x="201.5" y="214" text-anchor="middle" font-family="sans-serif" font-size="58" font-weight="900" fill="${GOLD}" stroke="#5a3a0a" stroke-width="2">开始</text>
-  <text x="201.5" y="284" text-anchor="middle" font-family="sans-serif" font-size="58" font-weight="900" fill="${GOLD}" stroke="#5a3a0a" stroke-width="2">抽奖</text>`;
+  ${hubWord(214, '开始')}
+  ${hubWord(284, '抽奖')}`;
 }
 
 function medal(): string {

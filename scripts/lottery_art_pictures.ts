@@ -78,6 +78,35 @@ const EMBLEMS: Readonly<Record<string, (ink: string, glow: string) => string>> =
       <path d="M${x - 40} 92 H${x + 40} M${x} 44 V140" stroke="${glow}" stroke-width="3" opacity="0.7"/><rect x="${x - 14}" y="136" width="28" height="12" fill="${ink}"/><path d="M${x} 148 V176" stroke="${glow}" stroke-width="4"/>`,
       )
       .join('')}`,
+  // 趣味砸蛋: a golden egg cracking under a hammer (幸运扭蛋 keeps the capsule machine).
+  egg_aiwan: (ink, glow) => `<ellipse cx="92" cy="112" rx="52" ry="64" fill="${glow}" stroke="${ink}" stroke-width="6"/>
+    <path d="M48 104 L66 92 L80 108 L96 90 L110 106 L126 92 L138 102" fill="none" stroke="${ink}" stroke-width="6" stroke-linejoin="round"/>
+    <ellipse cx="72" cy="86" rx="12" ry="18" fill="#fff" opacity="0.45"/>
+    <rect x="120" y="30" width="64" height="30" rx="8" fill="${ink}" stroke="${glow}" stroke-width="4" transform="rotate(28 152 45)"/>
+    <path d="M140 62 L118 104" stroke="${glow}" stroke-width="9" stroke-linecap="round"/>
+    <path d="M150 96 l10 -6 M156 110 l12 0 M146 122 l9 7" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
+  // 幸运转盘: the marquee wheel, its ring of bulbs (欢乐转盘 keeps the plain wheel).
+  turntable_classic: (ink, glow) => `<circle cx="100" cy="100" r="84" fill="${ink}" stroke="${glow}" stroke-width="10"/>
+    ${Array.from({ length: 16 }, (_, i) => {
+      const a = (i * Math.PI) / 8;
+      return `<circle cx="${(100 + 84 * Math.cos(a)).toFixed(1)}" cy="${(100 + 84 * Math.sin(a)).toFixed(1)}" r="5" fill="#FFF6D5"/>`;
+    }).join('')}
+    ${[0, 1, 2, 3, 4, 5]
+      .map((i) => {
+        const a = (i * Math.PI) / 3;
+        const b = a + Math.PI / 3;
+        const p = (t: number) => `${(100 + 66 * Math.cos(t)).toFixed(1)} ${(100 + 66 * Math.sin(t)).toFixed(1)}`;
+        return `<path d="M100 100 L${p(a)} A66 66 0 0 1 ${p(b)} Z" fill="${i % 2 ? '#FFF1D0' : '#1F6B6E'}"/>`;
+      })
+      .join('')}<circle cx="100" cy="100" r="22" fill="#C8102E" stroke="${glow}" stroke-width="5"/>
+    <path d="M100 6 l13 26 h-26 z" fill="#C8102E" stroke="${glow}" stroke-width="3"/>`,
+  // 白蛇秘藏: the white snake round the moonlit chest (灵蛇秘藏 keeps the green one).
+  snake_jackpot: (ink, glow) => `<circle cx="150" cy="46" r="30" fill="#FFFDF2" opacity="0.9"/>
+    <rect x="40" y="96" width="116" height="70" rx="12" fill="${ink}" stroke="${glow}" stroke-width="6"/>
+    <path d="M34 100 Q98 48 162 100 Z" fill="${ink}" stroke="${glow}" stroke-width="6"/>
+    <rect x="88" y="108" width="22" height="28" rx="5" fill="${glow}"/>
+    <path d="M18 176 C52 150 84 188 116 166 S160 168 172 136 Q176 124 166 120" fill="none" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round"/>
+    <circle cx="166" cy="122" r="3" fill="${ink}"/>`,
   pirate: (ink, glow) => `<path d="M96 24 V140" stroke="${glow}" stroke-width="6"/>
     <path d="M96 30 L160 56 L96 80 Z" fill="${ink}" stroke="${glow}" stroke-width="4"/><circle cx="120" cy="54" r="8" fill="#fff"/>
     <path d="M24 132 Q100 150 180 126 L154 166 Q100 180 48 166 Z" fill="${ink}" stroke="${glow}" stroke-width="5"/>
@@ -94,8 +123,12 @@ const STYLES: Readonly<Record<string, readonly [string, string, string]>> = {
   xukong: ['#1C2453', '#84DEFF', '#2C3A7C'],
   yongle: ['#473720', '#F4DA95', '#6B4E26'],
   pirate: ['#2A170F', '#FFE5AD', '#5A3420'],
+  egg_aiwan: ['#4A2A52', '#FFD86B', '#7A3E8C'],
+  turntable_classic: ['#5A0F1C', '#F8D594', '#0E4A4C'],
+  snake_jackpot: ['#10363A', '#FFDE94', '#1D5A52'],
 };
 
+// The left of a poster is left clear: the page writes the campaign's title there.
 function poster(style: string, seed: number) {
   const [backdrop, particle, ink] = STYLES[style]!;
   return (w: number, h: number) => `${open(w, h)}
@@ -105,8 +138,7 @@ function poster(style: string, seed: number) {
     ${sparkles(w, h, particle, 90, seed)}
     <circle cx="${w * 0.72}" cy="${h * 0.5}" r="${h * 0.5}" fill="url(#halo)"/>
     <g transform="translate(${w * 0.72 - h * 0.38} ${h * 0.12}) scale(${(h * 0.76) / 200})">${EMBLEMS[style]!(ink, particle)}</g>
-    <rect x="${w * 0.06}" y="${h * 0.36}" width="${w * 0.34}" height="${h * 0.06}" rx="${h * 0.03}" fill="${particle}" opacity="0.85"/>
-    <rect x="${w * 0.06}" y="${h * 0.48}" width="${w * 0.24}" height="${h * 0.04}" rx="${h * 0.02}" fill="${particle}" opacity="0.45"/>
+    <path d="M${w * 0.06} ${h * 0.62} H${w * 0.3}" stroke="${particle}" stroke-width="${h * 0.008}" stroke-linecap="round" opacity="0.6"/>
   </svg>`;
 }
 

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { DragonHeaderFlame } from '../../src/features/lottery/presentation/new_games/longyao/dragon_header_flame';
+import { DragonHeaderFlame } from '../../src/features/lottery/presentation/skins/longyao/dragon_header_flame';
 import { ContainerScope, ProviderContainer } from '../../src/platform/container';
 
 // A test-only page (built only for the journeys and benches): the longyao header flame alone, at

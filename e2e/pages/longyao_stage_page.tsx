@@ -18,7 +18,7 @@ import {
   type LotteryState,
 } from '../../src/features/lottery/domain/lottery_state';
 import { LotteryUiPhase } from '../../src/features/lottery/domain/lottery_ui_phase';
-import { THEMED_WHEEL_LOTTERY_SKINS } from '../../src/features/lottery/presentation/skins/themed_wheel_lottery_skin';
+import { THEMED_WHEEL_LOTTERY_SKINS } from '../../src/features/lottery/presentation/skins/themed_wheel/themed_wheel_lottery_skin';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../src/platform/app_lifecycle';
 import { ContainerScope, ProviderContainer } from '../../src/platform/container';
 import { AnimationGateProvider } from '../../src/shared/animation/animation_gate';

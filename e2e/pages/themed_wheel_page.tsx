@@ -21,9 +21,9 @@ import {
   FLAME_PIXEL_RATIO,
   FlameFallbackPainter,
   paintFlameFrame,
-} from '../../src/features/lottery/presentation/new_games/longyao/dragon_header_flame_painter';
-import { FLAME_SHADER } from '../../src/features/lottery/presentation/new_games/longyao/dragon_header_flame';
-import { THEMED_WHEEL_LOTTERY_SKINS } from '../../src/features/lottery/presentation/skins/themed_wheel_lottery_skin';
+} from '../../src/features/lottery/presentation/skins/longyao/dragon_header_flame_painter';
+import { FLAME_SHADER } from '../../src/features/lottery/presentation/skins/longyao/dragon_header_flame';
+import { THEMED_WHEEL_LOTTERY_SKINS } from '../../src/features/lottery/presentation/skins/themed_wheel/themed_wheel_lottery_skin';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../src/platform/app_lifecycle';
 import { ContainerScope, ProviderContainer } from '../../src/platform/container';
 import { createShaderHost } from '../../src/shared/shader/shader_host';

@@ -17,7 +17,7 @@ import {
   type LotteryState,
 } from '../../src/features/lottery/domain/lottery_state';
 import { LotteryUiPhase } from '../../src/features/lottery/domain/lottery_ui_phase';
-import { TurntableLotterySkin } from '../../src/features/lottery/presentation/skins/turntable_lottery_skin';
+import { TurntableLotterySkin } from '../../src/features/lottery/presentation/skins/turntable/turntable_lottery_skin';
 import { ContainerScope, ProviderContainer } from '../../src/platform/container';
 import { benchWheelView, useScriptedWheelDraw } from './scripted_wheel_draw';
 

@@ -5,7 +5,7 @@ import { AnimationClockContext } from '../../src/shared/animation/animation_cloc
 import { TestAnimationClock } from '../../src/shared/animation/test_animation_clock';
 import { lotteryPrize } from '../../src/features/lottery/domain/lottery_campaign';
 import { LotteryRewardType } from '../../src/features/lottery/domain/lottery_enumerations';
-import { YongleSettledScroll } from '../../src/features/lottery/presentation/new_games/yongle/yongle_settled_scroll';
+import { YongleSettledScroll } from '../../src/features/lottery/presentation/skins/yongle/yongle_settled_scroll';
 
 // A test-only page (built only for the journeys and benches): the scroll's reel looping over eight
 // prizes in its 186 × 319 viewport, on a clock the bench steps itself.

@@ -8,10 +8,8 @@ import { LotteryGameAudioSession } from '../../application/audio/lottery_game_au
 import type { LotteryExperienceView } from '../../application/lottery_experience_view';
 import { LotteryPanelKind } from '../../application/lottery_panel_state';
 import { LotteryAudioControlsScope } from './lottery_audio_controls_scope';
+import { lotteryCampaignAudio } from '../skins/lottery_skins';
 import { useIsTopRoute } from './use_is_top_route';
-
-// The themed wheel offers its own switches, so this campaign gets no scope.
-const OWN_SWITCHES = 'longyao';
 
 /**
  * Plays a game page's music and cues while the page is in front, shown and free of panels. The
@@ -52,6 +50,7 @@ export function LotteryGameAudio({
     session.sync(view, shouldPlay, () => container.read(settings));
   }, [container, session, settings, view, shouldPlay, foreground]);
 
-  if (campaignCode === OWN_SWITCHES) return children;
+  // A skin that offers its own switches gets no scope.
+  if (lotteryCampaignAudio(campaignCode)?.ownSwitches) return children;
   return <LotteryAudioControlsScope campaignCode={campaignCode}>{children}</LotteryAudioControlsScope>;
 }

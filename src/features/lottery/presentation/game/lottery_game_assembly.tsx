@@ -9,6 +9,7 @@ import { LotteryGameType } from '../../domain/lottery_enumerations';
 import { copyLotteryState, type LotteryState } from '../../domain/lottery_state';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
 import { LotteryGameAudio } from '../audio/lottery_game_audio';
+import { lotteryCampaignAudio } from '../skins/lottery_skins';
 import { LotteryBannerSuppression } from '../lottery_banner_suppression';
 import type { LotteryGameAssemblyProps } from './lottery_game_assembly_props';
 import { LotteryGameLayers } from './lottery_game_layers';
@@ -16,16 +17,6 @@ import { useLongyaoPool } from './use_longyao_pool';
 import { useLotterySkinCallbacks } from './use_lottery_skin_callbacks';
 import styles from './lottery_game_layers.module.css';
 
-const AUDIO_CODES = new Set([
-  'egg',
-  'turntable',
-  'snake',
-  'voyager',
-  'longyao',
-  'xukong',
-  'yongle',
-  'pirate',
-]);
 const BUSY_PHASES: ReadonlySet<LotteryUiPhase> = new Set([
   LotteryUiPhase.submitting,
   LotteryUiPhase.animating,
@@ -77,7 +68,7 @@ export function LotteryGameAssembly(props: LotteryGameAssemblyProps) {
       />
     </LotteryBannerSuppression>
   );
-  if (!catalogFallback && AUDIO_CODES.has(code))
+  if (!catalogFallback && lotteryCampaignAudio(code) !== null)
     content = (
       <LotteryGameAudio key={JSON.stringify([code, roomId])} campaignCode={code} view={view}>
         {content}

@@ -17,6 +17,8 @@ const egg = lotteryCampaign({
 const skinOf = (gameType: LotteryGameType, code = 'egg_aiwan'): LotterySkin => ({
   gameType,
   supportsSkinCode: (c) => c === code,
+  skinCodes: [code],
+  facts: {},
   buildExperience: () => null,
 });
 const EGG_SKIN = skinOf(LotteryGameType.egg);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { PaintScaleProvider } from '../../../../shared/painting/paint_scale';
 import styles from './lottery_experience_frame.module.css';
 
@@ -23,7 +23,15 @@ export function LotteryScaledStage({
       <div
         className={styles.canvas}
         data-key="lottery-design-canvas-viewport"
-        style={{ width: designWidth, height: stageHeight, transform: `scale(${scale})` }}
+        style={
+          {
+            width: designWidth,
+            height: stageHeight,
+            transform: `scale(${scale})`,
+            // Lets a control inside the canvas reach a 44 px hit area on the screen.
+            '--lottery-stage-scale': scale,
+          } as CSSProperties
+        }
       >
         <PaintScaleProvider scale={scale}>{children}</PaintScaleProvider>
       </div>

@@ -2,7 +2,8 @@ import { argbToCss } from '../../../../core/theme/argb_color';
 import { packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
 import { InputsPainter } from '../../../../shared/painting/painter';
 import { PainterCanvas, type PainterLayer } from '../../../../shared/painting/painter_canvas';
-import type { LotteryCampaign } from '../../domain/lottery_campaign';
+import { displayTitle, type LotteryCampaign } from '../../domain/lottery_campaign';
+import { lotteryCampaignPoster } from '../skins/lottery_skins';
 import { paintAtmosphere } from './atmosphere_painter';
 import { posterMoves, posterStyleOf } from './lottery_motion_kinds';
 import { LotteryPosterPalette, type LotteryPosterStyle } from './lottery_palettes';
@@ -23,6 +24,14 @@ const POSTERS: Readonly<Record<LotteryPosterStyle, string>> = {
   pirate: 'assets/lottery/activity_posters/pirate.webp',
 };
 
+/** The picture a campaign's poster draws: its own, else its style's. */
+export function lotteryPosterPicture(campaign: LotteryCampaign): string {
+  return (
+    lotteryCampaignPoster(campaign.skinCode, campaign.code) ??
+    POSTERS[posterStyleOf(campaign.gameType, campaign.skinCode)]
+  );
+}
+
 /** A campaign's 16:9 poster under a slowly moving atmosphere; its host makes it tappable. */
 export function LotteryActivityPoster({ campaign }: { campaign: LotteryCampaign }) {
   const style = posterStyleOf(campaign.gameType, campaign.skinCode);
@@ -41,13 +50,16 @@ export function LotteryActivityPoster({ campaign }: { campaign: LotteryCampaign 
       data-key="lottery-activity-poster"
     >
       <img
-        src={packagedAssetUrl(POSTERS[style])}
+        src={packagedAssetUrl(lotteryPosterPicture(campaign))}
         alt=""
         aria-hidden
         className={styles.cover}
         decoding="async"
       />
       <PainterCanvas layers={[atmosphere]} />
+      <span className={styles.posterTitle} style={{ color: argbToCss(palette.particle) }} aria-hidden>
+        {displayTitle(campaign)}
+      </span>
     </div>
   );
 }

@@ -14,7 +14,7 @@ afterEach(() => cleanup());
 
 describe('what a campaign looks like', () => {
   it.each([
-    ['egg', 'pirate', 'pirate', 'pirate'],
+    ['egg', 'pirate', 'pirate', 'picture'],
     ['egg', 'egg_aiwan', 'egg', 'animated'],
     ['turntable', 'longyao', 'longyao', 'preview'],
     ['turntable', 'xukong', 'xukong', 'preview'],

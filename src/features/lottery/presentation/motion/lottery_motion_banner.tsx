@@ -21,13 +21,6 @@ import styles from './lottery_motion.module.css';
 
 const CYCLE_MS = 6_000;
 
-const ENTRY_PICTURES = {
-  pirate: 'assets/lottery/new_game_entries/pirate.webp',
-  longyao: 'assets/lottery/new_game_entries/longyao.webp',
-  xukong: 'assets/lottery/new_game_entries/xukong.webp',
-  yongle: 'assets/lottery/new_game_entries/yongle.webp',
-} as const;
-
 export interface LotteryMotionBannerProps {
   gameType: LotteryGameType;
   /** Not drawn: the card shows its game type's caption; the host names the card. */
@@ -42,14 +35,14 @@ export interface LotteryMotionBannerProps {
 export function LotteryMotionBanner({ gameType, skinCode, compact, animate }: LotteryMotionBannerProps) {
   const card = motionCardKindOf(gameType, skinCode);
   const controller = useLotteryMotion(CYCLE_MS, (gate) => motionCardMoves(gate, animate, card));
-  if (card.kind === 'pirate') {
+  if (card.kind === 'picture') {
     return (
-      <span className={styles.card} data-key="lottery-motion-card-pirate">
+      <span className={styles.card} data-key={`lottery-motion-card-${card.skin}`}>
         <img
-          src={packagedAssetUrl(ENTRY_PICTURES.pirate)}
+          src={packagedAssetUrl(card.picture)}
           alt=""
           aria-hidden
-          className={`${styles.cover} ${styles.pirate}`}
+          className={`${styles.cover} ${styles.bottomPicture}`}
         />
       </span>
     );
@@ -62,7 +55,7 @@ export function LotteryMotionBanner({ gameType, skinCode, compact, animate }: Lo
         data-key={`lottery-motion-card-${card.skin}`}
       >
         <img
-          src={packagedAssetUrl(ENTRY_PICTURES[card.skin])}
+          src={packagedAssetUrl(card.picture)}
           alt=""
           aria-hidden
           className={`${styles.cover} ${styles.preview}`}

@@ -1,4 +1,5 @@
 import { LotteryGameType } from '../../domain/lottery_enumerations';
+import { lotterySkinFactsOf } from '../skins/lottery_skins';
 import {
   LotteryBannerPalette,
   type LotteryBannerColors,
@@ -6,24 +7,22 @@ import {
   type LotteryPreviewSkin,
 } from './lottery_palettes';
 
-const SKIN_STYLES: readonly string[] = ['longyao', 'xukong', 'yongle', 'pirate'];
-const PREVIEW_SKINS: readonly string[] = ['longyao', 'xukong', 'yongle'];
-
-/** A poster's style: the newer skins by their own code, the others by game type. */
+/** A poster's style: a skin's own when it names one, else its game type's. */
 export function posterStyleOf(gameType: LotteryGameType, skinCode: string): LotteryPosterStyle {
-  return SKIN_STYLES.includes(skinCode) ? (skinCode as LotteryPosterStyle) : gameType;
+  return lotterySkinFactsOf(skinCode).posterStyle ?? gameType;
 }
 
-/** What an entry card shows: the pirate picture, a newer skin's picture, or the game type's animated scene. */
+/** What an entry card shows: a skin's own picture, a newer skin's preview, or the game type's animated scene. */
 export type LotteryMotionCardKind =
-  | { readonly kind: 'pirate' }
-  | { readonly kind: 'preview'; readonly skin: LotteryPreviewSkin }
+  | { readonly kind: 'picture'; readonly skin: LotteryPosterStyle; readonly picture: string }
+  | { readonly kind: 'preview'; readonly skin: LotteryPreviewSkin; readonly picture: string }
   | { readonly kind: 'animated'; readonly gameType: LotteryGameType };
 
 export function motionCardKindOf(gameType: LotteryGameType, skinCode: string): LotteryMotionCardKind {
-  if (skinCode === 'pirate') return { kind: 'pirate' };
-  if (PREVIEW_SKINS.includes(skinCode)) return { kind: 'preview', skin: skinCode as LotteryPreviewSkin };
-  return { kind: 'animated', gameType };
+  const { entryCard, posterStyle } = lotterySkinFactsOf(skinCode);
+  if (!entryCard || !posterStyle) return { kind: 'animated', gameType };
+  if (entryCard.kind === 'picture') return { kind: 'picture', skin: posterStyle, picture: entryCard.picture };
+  return { kind: 'preview', skin: posterStyle as LotteryPreviewSkin, picture: entryCard.picture };
 }
 
 /** The palette and caption of a game type's animated card. */

@@ -92,6 +92,8 @@ let seen: Array<{ view: LotteryExperienceView; callbacks: LotterySkinCallbacks }
 const RECORDING_SKIN: LotterySkin = {
   gameType: LotteryGameType.egg,
   supportsSkinCode: () => true,
+  skinCodes: [],
+  facts: {},
   buildExperience: (view, callbacks) => {
     seen.push({ view, callbacks });
     return <p>皮肤</p>;

@@ -23,6 +23,8 @@ let callbacks: LotterySkinCallbacks | null;
 const SKIN: LotterySkin = {
   gameType: 'voyager' as LotterySkin['gameType'],
   supportsSkinCode: () => true,
+  skinCodes: [],
+  facts: {},
   buildExperience: (_, given) => {
     callbacks = given;
     return <p>港口</p>;

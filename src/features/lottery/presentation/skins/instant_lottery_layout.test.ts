@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../core/utils/json_object';
 import type { LotteryPrize } from '../../domain/lottery_campaign';
 import { drawButtonCounts, orderedLotterySlots } from './instant_lottery_layout';
-import { wheelCampaign, wheelPrize, wheelPrizes } from './wheel_fixtures.test_support';
+import { wheelCampaign, wheelPrize, wheelPrizes } from './themed_wheel/wheel_fixtures.test_support';
 
 const codesOf = (slots: LotteryPrize[] | null) => slots?.map((p) => p.code) ?? null;
 const shuffled = <T>(list: T[]) =>

@@ -2,6 +2,28 @@ import type { ReactNode } from 'react';
 import type { LotteryExperienceView } from '../../application/lottery_experience_view';
 import type { LotterySkinCallbacks } from '../../application/lottery_skin_callbacks';
 import type { LotteryGameType } from '../../domain/lottery_enumerations';
+import type { LotteryPosterStyle } from '../motion/lottery_palettes';
+
+/** What the generic pages draw of a skin before its experience has loaded. */
+export interface LotterySkinFacts {
+  /** The poster's picture and palette; none: its game type's. */
+  readonly posterStyle?: LotteryPosterStyle;
+  /**
+   * What an entry card shows: a picture over the bottom of the card, or a preview fitted on the
+   * skin's own colour; none: the game type's animated scene.
+   */
+  readonly entryCard?: { readonly kind: 'picture' | 'preview'; readonly picture: string };
+  /** Campaigns of the skin with a poster of their own, by campaign code. */
+  readonly campaignPosters?: Readonly<Record<string, string>>;
+  /** The campaigns whose pages play music and cues, by the code the sounds know them by. */
+  readonly audio?: LotterySkinAudio;
+}
+
+export interface LotterySkinAudio {
+  readonly campaignCodes: readonly string[];
+  /** The experience draws its own sound switches: the page adds none. */
+  readonly ownSwitches?: boolean;
+}
 
 /**
  * One presentation of a game type. A skin is a stateless constant: the page calls
@@ -9,9 +31,12 @@ import type { LotteryGameType } from '../../domain/lottery_enumerations';
  */
 export interface LotterySkin {
   readonly gameType: LotteryGameType;
+  /** The skin codes it presents, as the server writes them. */
+  readonly skinCodes: readonly string[];
   /** Exact comparison: case-sensitive, not trimmed. */
   supportsSkinCode(code: string): boolean;
   buildExperience(view: LotteryExperienceView, callbacks: LotterySkinCallbacks): ReactNode;
+  readonly facts: LotterySkinFacts;
 }
 
 /** What a wheel skin plays for a result. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { lotteryCampaign } from '../../domain/lottery_campaign';
 import { LotteryGameType, LotteryPhase } from '../../domain/lottery_enumerations';
-import { EggLotterySkin } from './egg_lottery_skin';
+import { EggLotterySkin } from './egg/egg_lottery_skin';
 import { PirateLotterySkin } from './pirate/pirate_lottery_skin';
 import { acceptsCampaign, resolveBuiltInLotterySkin } from './resolve_built_in_lottery_skin';
-import { THEMED_WHEEL_LOTTERY_SKINS } from './themed_wheel_lottery_skin';
-import { VoyagerLotterySkin } from './voyager_lottery_skin';
+import { THEMED_WHEEL_LOTTERY_SKINS } from './themed_wheel/themed_wheel_lottery_skin';
+import { VoyagerLotterySkin } from './voyager/voyager_lottery_skin';
 
 const campaign = (gameType: LotteryGameType, skinCode: string) =>
   lotteryCampaign({ code: 'c', gameType, skinCode, phase: LotteryPhase.ongoing, serverTime: new Date(0) });

@@ -74,7 +74,7 @@ export function EggCarouselAnimation({
         />
         <PainterCanvas layers={[layer]} dataKey="egg-carousel-capsule-motion" />
         {featuredPrize && cardShown && (
-          <div ref={card} className={styles.revealCard} style={{ opacity: 0 }}>
+          <div ref={card} className={styles.revealCard}>
             <span className={styles.revealCardPicture}>
               <LotteryAssetImage source={featuredPrize.imageUrl} fallback={PRIZE_UNAVAILABLE_IMAGE} />
             </span>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { activityPanelDecoration } from '../../art/activity_panel_decoration';
-import { ActivityArtTheme } from '../../art/activity_art_theme';
+import { activityPanelDecoration } from '../activity_art/activity_panel_decoration';
+import { ActivityArtTheme } from '../activity_art/activity_art_theme';
 
 /** The egg's panel frame, its art drawn at scale 6. */
 export function eggPanelDecoration(): CSSProperties {

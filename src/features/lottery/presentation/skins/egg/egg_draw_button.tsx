@@ -1,5 +1,5 @@
 import { FitText } from '../../../../../shared/components/fit_text';
-import { activityArtAsset, ActivityArtTheme } from '../../art/activity_art_theme';
+import { activityArtAsset, ActivityArtTheme } from '../activity_art/activity_art_theme';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { EggControl } from './egg_control';
 import type { EggActionSlot } from './egg_view_data';

@@ -13,7 +13,7 @@ import { lotteryDrawResult } from '../../../domain/lottery_draw_result';
 import { lotteryRecord, lotteryRecordPage } from '../../../domain/lottery_record_page';
 import { INITIAL_LOTTERY_STATE, copyLotteryState, type LotteryState } from '../../../domain/lottery_state';
 import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
-import { EggLotterySkin } from '../egg_lottery_skin';
+import { EggLotterySkin } from './egg_lottery_skin';
 import { EggExperience } from './egg_experience';
 import { eggRepeatOption } from './egg_repeat_option';
 import { EGG_CAMPAIGN, eggItem, eggScene } from './egg_test_fixtures.test_support';

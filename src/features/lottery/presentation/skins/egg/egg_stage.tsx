@@ -4,8 +4,8 @@ import { useGateReducedMotion } from '../../../../../shared/animation/animation_
 import { FitText } from '../../../../../shared/components/fit_text';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
-import { ActivityArtTheme } from '../../art/activity_art_theme';
-import { ActivityNavigationFace } from '../../art/activity_navigation_face';
+import { ActivityArtTheme } from '../activity_art/activity_art_theme';
+import { ActivityNavigationFace } from '../activity_art/activity_navigation_face';
 import { LotteryOptionRow } from '../../components/lottery_option_row';
 import { EggBalance } from './egg_balance';
 import { EggControl } from './egg_control';

@@ -8,7 +8,13 @@ const PirateHarbour = lazy(() => import('./pirate_harbour').then((m) => ({ defau
 /** The pirate harbour, for egg campaigns of the skin "pirate". */
 const skin: LotterySkin = {
   gameType: LotteryGameType.egg,
+  skinCodes: ['pirate'],
   supportsSkinCode: (code) => code === 'pirate',
   buildExperience: (view, callbacks) => <PirateHarbour view={view} callbacks={callbacks} />,
+  facts: {
+    posterStyle: 'pirate',
+    entryCard: { kind: 'picture', picture: 'assets/lottery/new_game_entries/pirate.webp' },
+    audio: { campaignCodes: ['pirate'] },
+  },
 };
 export const PirateLotterySkin = Object.freeze(skin);

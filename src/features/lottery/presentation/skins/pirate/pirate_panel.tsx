@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppSpinner } from '../../../../../shared/components/app_spinner';
 import { PRIZE_UNAVAILABLE_IMAGE } from '../../../domain/lottery_image_rules';
-import { ActivityArtAction } from '../../art/activity_art_action';
-import { ActivityArtTheme } from '../../art/activity_art_theme';
-import { activityPanelDecoration } from '../../art/activity_panel_decoration';
+import { ActivityArtAction } from '../activity_art/activity_art_action';
+import { ActivityArtTheme } from '../activity_art/activity_art_theme';
+import { activityPanelDecoration } from '../activity_art/activity_panel_decoration';
 import { LotteryAssetImage } from '../../components/lottery_asset_image';
 import { LotteryLegacyPanel } from '../../components/lottery_legacy_panel';
 import { pirateHudArt } from './pirate_hud';

@@ -8,6 +8,7 @@ import { SnakeJadeButtonFace, SnakeJadeSurface } from './snake_jade_components';
 import { SnakePrizeChase } from './snake_prize_chase';
 import { snakeStatusMessage } from './snake_status';
 import { snakeCanDraw, type SnakeViewData } from './snake_view_data';
+import hit from '../../layout/stage_hit_area.module.css';
 import styles from './snake_stage.module.css';
 
 export const SNAKE_BACKGROUND = 'assets/lottery/redesign146/snake/moonlit_sanctuary.png';
@@ -74,7 +75,6 @@ export function SnakeStage(props: SnakeStageProps) {
         <div className={styles.gap10} />
         <SnakeDrawOptions {...props} drawEnabled={drawEnabled} />
         <SnakeStatusLine {...props} />
-        <div className={styles.flex} />
       </div>
     </section>
   );
@@ -99,7 +99,7 @@ function SnakeHeaderAction(props: { dataKey: string; label: string; spoken: stri
   return (
     <button
       type="button"
-      className={styles.headerAction}
+      className={`${styles.headerAction} ${hit.hitArea}`}
       data-key={props.dataKey}
       aria-label={props.spoken}
       onClick={props.onTap}
@@ -158,7 +158,12 @@ function SnakePoolStrip({ value }: { value: number }) {
 function SnakeBalance({ balance, onOpenWallet }: { balance: number | null; onOpenWallet: () => void }) {
   const label = balance === null ? '金币余额暂不可用，前往充值' : `金币余额 ${balance}，前往充值`;
   return (
-    <button type="button" className={styles.balance} aria-label={label} onClick={onOpenWallet}>
+    <button
+      type="button"
+      className={`${styles.balance} ${hit.hitArea}`}
+      aria-label={label}
+      onClick={onOpenWallet}
+    >
       <SnakeJadeSurface light={false} className={styles.fill}>
         <span className={styles.balanceRow} aria-hidden>
           <LotteryIcon name="coins" size={30} />

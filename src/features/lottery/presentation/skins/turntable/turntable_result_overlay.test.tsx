@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lotteryDrawItem, lotteryDrawResult } from '../../../domain/lottery_draw_result';
 import { LotteryAwardStatus, LotteryRewardType } from '../../../domain/lottery_enumerations';
-import { wheelOption } from '../wheel_fixtures.test_support';
+import { wheelOption } from '../themed_wheel/wheel_fixtures.test_support';
 import { TurntableResultOverlay } from './turntable_result_overlay';
 
 afterEach(() => cleanup());

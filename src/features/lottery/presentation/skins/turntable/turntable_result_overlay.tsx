@@ -76,10 +76,7 @@ export function TurntableResultOverlay({
             <TurntableResultItem key={summary.item.sequence} summary={summary} />
           ))}
         </div>
-        <PrizeValueLabel
-          value={prizeValueCoin(result)}
-          style={{ color: '#f8d594', fontSize: 22, fontWeight: 600 }}
-        />
+        <PrizeValueLabel value={prizeValueCoin(result)} className={styles.value} />
         {jackpot !== null && <p className={styles.jackpot}>{jackpot}</p>}
         <p className={styles.award}>{awardStatusText(result.items)}</p>
         <div className={styles.buttons}>

@@ -15,7 +15,12 @@ import {
 import { lotteryRecord, lotteryRecordPage } from '../../../domain/lottery_record_page';
 import { copyLotteryState, INITIAL_LOTTERY_STATE, type LotteryState } from '../../../domain/lottery_state';
 import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
-import { wheelCampaign, wheelOption, wheelPrizes, wheelResult } from '../wheel_fixtures.test_support';
+import {
+  wheelCampaign,
+  wheelOption,
+  wheelPrizes,
+  wheelResult,
+} from '../themed_wheel/wheel_fixtures.test_support';
 import { TurntableStage, type TurntableStageCallbacks } from './turntable_stage';
 import { TurntableViewData } from './turntable_view_data';
 

@@ -9,6 +9,7 @@ import { LotteryIcon, type LotteryIconName } from '../../../../../shared/icons/l
 import { CarnivalKey, CarnivalMarquee } from './carnival_art';
 import { TurntableArt } from './turntable_art';
 import type { TurntableActionSlot, TurntableModeViewData } from './turntable_view_data';
+import hit from '../../layout/stage_hit_area.module.css';
 import styles from './turntable_stage.module.css';
 
 const gala = (color: number, size: number, weight = 500, height = 1.3) =>
@@ -81,7 +82,12 @@ export function SideAction({
 
 export function PrizePoolLink({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.poolLink} onClick={onTap} aria-label="查看奖池">
+    <button
+      type="button"
+      className={`${styles.poolLink} ${hit.hitArea}`}
+      onClick={onTap}
+      aria-label="查看奖池"
+    >
       <LotteryIcon name="diamond" size={21} color={GOLD} />
       <span style={gala(P.gold, 23)}>奖池</span>
     </button>
@@ -93,7 +99,7 @@ export function Balance({ balance, onTap }: { balance: number | null; onTap: () 
   return (
     <button
       type="button"
-      className={styles.balance}
+      className={`${styles.balance} ${hit.hitArea}`}
       onClick={onTap}
       aria-label={label}
       data-key="turntable-balance-position"

@@ -5,7 +5,12 @@ import { LotteryPhase } from '../../../domain/lottery_enumerations';
 import type { LotteryPendingDraw } from '../../../domain/lottery_pending_draw';
 import { copyLotteryState, INITIAL_LOTTERY_STATE, type LotteryState } from '../../../domain/lottery_state';
 import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
-import { wheelCampaign, wheelOption, wheelPrizes, wheelResult } from '../wheel_fixtures.test_support';
+import {
+  wheelCampaign,
+  wheelOption,
+  wheelPrizes,
+  wheelResult,
+} from '../themed_wheel/wheel_fixtures.test_support';
 import { turntableStageRules } from './turntable_stage_rules';
 import { TurntableViewData } from './turntable_view_data';
 

@@ -4,7 +4,7 @@ import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import { LotteryPhase } from '../../../domain/lottery_enumerations';
 import { copyLotteryState, INITIAL_LOTTERY_STATE, type LotteryState } from '../../../domain/lottery_state';
 import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
-import { wheelCampaign, wheelOption, wheelPrizes } from '../wheel_fixtures.test_support';
+import { wheelCampaign, wheelOption, wheelPrizes } from '../themed_wheel/wheel_fixtures.test_support';
 import { TurntableModeViewData, TurntableViewData } from './turntable_view_data';
 
 function viewData(fields: Partial<LotteryState> = {}, catalogFallback = false) {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimationClockContext } from '../../../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../../../shared/animation/test_animation_clock';
 import type { LotteryDrawResult } from '../../../domain/lottery_draw_result';
-import { wheelOption, wheelPrizes, wheelResult } from '../wheel_fixtures.test_support';
+import { wheelOption, wheelPrizes, wheelResult } from '../themed_wheel/wheel_fixtures.test_support';
 import { TurntableWheel } from './turntable_wheel';
 import type { TurntableWheelProps } from './turntable_wheel_props';
 import { INVALID_TURNTABLE_LAYOUT, type TurntableSlotLayout } from './turntable_view_data';

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { BODY_FONT_STACK } from '../../../../../core/theme/app_font_stack';
 import { useGateReducedMotion } from '../../../../../shared/animation/animation_gate';
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
 import { LotteryPanelKind } from '../../../application/lottery_panel_state';
@@ -39,12 +38,7 @@ export function VoyagerExperience({
   const result = data.result !== null && data.result.roundId !== dismissedRound ? data.result : null;
   const panelsShown = view.panelState.kind !== LotteryPanelKind.none || choice.chosen !== null;
   return (
-    <section
-      className={styles.skin}
-      data-key="lottery-skin-voyager"
-      aria-label="航海家"
-      style={{ fontFamily: BODY_FONT_STACK }}
-    >
+    <section className={styles.skin} data-key="lottery-skin-voyager" aria-label="航海家">
       <VoyagerStage
         view={data}
         title={campaign ? displayTitle(campaign) : ''}

@@ -1,0 +1,22 @@
+import { lazy } from 'react';
+import { LotteryGameType } from '../../../domain/lottery_enumerations';
+import type { LotterySkin } from '../lottery_skin';
+
+// The scroll's code and art load only when a scroll campaign is shown.
+const YongleExperience = lazy(() =>
+  import('./yongle_experience').then((m) => ({ default: m.YongleExperience })),
+);
+
+/** The ancient-book scroll, for snake campaigns of the skin "yongle". */
+const skin: LotterySkin = {
+  gameType: LotteryGameType.snake,
+  skinCodes: ['yongle'],
+  supportsSkinCode: (code) => code === 'yongle',
+  facts: {
+    posterStyle: 'yongle',
+    entryCard: { kind: 'preview', picture: 'assets/lottery/new_game_entries/yongle.webp' },
+    audio: { campaignCodes: ['yongle'] },
+  },
+  buildExperience: (view, callbacks) => <YongleExperience view={view} callbacks={callbacks} />,
+};
+export const YongleLotterySkin = Object.freeze(skin);
