@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { coinsOf } from './coins_of';
 import { expect, test, withoutMediaServerRefusals } from './fixtures';
 import { createRoomOf, freshUser, openPhone } from './fresh_room';
+import { hitReach } from './hit_areas';
 
 const TITLE = '小游戏派对';
 
@@ -80,7 +81,10 @@ test('two members of a room play number bomb, a dice duel and the golden egg in 
   await owner.page.getByRole('button', { name: '100 金币' }).click();
   await expect(owner.page.getByText('你的对战')).toBeVisible();
   await tab(guest.page, /摇骰对战/);
-  await guest.page.getByRole('button', { name: '应战' }).click();
+  const accept = guest.page.getByRole('button', { name: '应战' });
+  const reach = await hitReach(accept);
+  expect(Math.min(reach.width, reach.height)).toBeGreaterThanOrEqual(44);
+  await accept.click();
   await expect(owner.page.getByRole('dialog', { name: '🎉 你赢了!' })).toBeVisible();
   await expect(guest.page.getByRole('dialog', { name: '惜败,再战一局' })).toBeVisible();
   for (const phone of phones) {

@@ -58,7 +58,8 @@ export function AppButton({
       onClick={() => {
         if (!disabled) onPressed?.();
       }}
-      className={expand ? `${styles.button} ${styles.expand}` : styles.button}
+      // A compact button is drawn 32 px tall; its hit area still reaches 44.
+      className={`app-hit-area ${expand ? `${styles.button} ${styles.expand}` : styles.button}`}
       style={{
         height: m.height,
         padding: `0 ${m.sidePadding}px`,
