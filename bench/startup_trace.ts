@@ -93,7 +93,25 @@ function printTasks(events: readonly TraceEvent[], start: number, until: number)
       .slice(0, 4)
       .map(([label, ms]) => `${label} ${ms.toFixed(0)}`)
       .join(' | ');
-    console.log(`${at.toFixed(0).padStart(6)} ms +${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)}  ${top}`);
+    console.log(
+      `${at.toFixed(0).padStart(6)} ms +${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)}  ${top}`,
+    );
+  }
+}
+
+/** When each request the page made left and when its answer was in, from navigation start. */
+function printRequests(events: readonly TraceEvent[], start: number, until: number): void {
+  const sent = events.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url);
+  const finished = new Map(
+    events.filter((e) => e.name === 'ResourceFinish').map((e) => [e.args?.data?.requestId, e.ts] as const),
+  );
+  console.log('requests (left → answered):');
+  for (const request of sent) {
+    const at = (request.ts - start) / 1000;
+    if (at > until) continue;
+    const done = finished.get(request.args?.data?.requestId);
+    const end = done === undefined ? '      ' : ((done - start) / 1000).toFixed(0).padStart(6);
+    console.log(`${at.toFixed(0).padStart(6)} → ${end} ms  ${shortUrl(request.args?.data?.url ?? '')}`);
   }
 }
 
@@ -157,17 +175,22 @@ async function main(): Promise<void> {
   await page.goto(`${app.url}/`, { waitUntil: 'commit' });
   const firstRow = await reported;
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  if (process.env.STARTUP_TRACE_DUMP) (await import('node:fs')).writeFileSync(process.env.STARTUP_TRACE_DUMP, JSON.stringify(trace));
+  if (process.env.STARTUP_TRACE_DUMP)
+    (await import('node:fs')).writeFileSync(process.env.STARTUP_TRACE_DUMP, JSON.stringify(trace));
   console.log(`first row drawn at ${firstRow.toFixed(0)} ms (${CPU_SLOWDOWN}x CPU, cold, traced)`);
   const start = navigationStartOf(trace.traceEvents);
   printTasks(trace.traceEvents, start, firstRow);
+  printRequests(trace.traceEvents, start, firstRow);
   if (sampled) {
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
       profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number };
     };
     printProfile(profile, start + firstRow * 1000);
     if (process.env.STARTUP_TRACE_DUMP)
-      (await import('node:fs')).writeFileSync(`${process.env.STARTUP_TRACE_DUMP}.cpuprofile`, JSON.stringify({ ...profile, navigationStart: start }));
+      (await import('node:fs')).writeFileSync(
+        `${process.env.STARTUP_TRACE_DUMP}.cpuprofile`,
+        JSON.stringify({ ...profile, navigationStart: start }),
+      );
   }
   await browser.close();
   app.server.close();
