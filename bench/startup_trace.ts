@@ -1,9 +1,10 @@
 /**
  * Where a cold start's time goes: one fresh-profile load of the app at 4× CPU, traced and sampled
  * until its first room row is drawn. Prints the main thread's tasks of 5 ms or more (start from
- * navigation, length, and what they ran), then the script's self time by file and by function.
- * Run with `npx tsx bench/startup_trace.ts`; `STARTUP_TRACE_BUILD=<dir>` takes an end-to-end build
- * already made for the emulator on `BENCH_EMULATOR_PORT`.
+ * navigation, length, and what they ran), the requests, then the script's self time by file and by
+ * function. Run with `npx tsx bench/startup_trace.ts`; `STARTUP_TRACE_BUILD=<dir>` takes an
+ * end-to-end build already made for the emulator on `BENCH_EMULATOR_PORT`, and
+ * `STARTUP_TRACE_TASK_MS=<ms>` lists tasks from that length on.
  */
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +24,7 @@ import { FIRST_ROW_PROBE, FIRST_ROWS_REPORT, serveBuild } from './startup_probe'
 import { RUN_TASK, type TraceEvent } from './trace_main_thread';
 
 const CPU_SLOWDOWN = 4;
+const LISTED_TASK_US = Number(process.env.STARTUP_TRACE_TASK_MS ?? 5) * 1000;
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing', 'v8.execute', 'loading'];
 // Timeline events that name what a task ran, the outermost first.
 const KINDS = new Set([
@@ -71,7 +73,7 @@ function printTasks(events: readonly TraceEvent[], start: number, until: number)
       .map((e) => `${e.pid}:${e.tid}`),
   );
   const onMain = events.filter((e) => mainThreads.has(`${e.pid}:${e.tid}`));
-  const tasks = onMain.filter((e) => e.ph === 'X' && RUN_TASK.test(e.name) && (e.dur ?? 0) >= 5000);
+  const tasks = onMain.filter((e) => e.ph === 'X' && RUN_TASK.test(e.name) && (e.dur ?? 0) >= LISTED_TASK_US);
   const kinds = onMain.filter((e) => e.ph === 'X' && KINDS.has(e.name));
   let busy = 0;
   for (const task of onMain.filter((e) => e.ph === 'X' && RUN_TASK.test(e.name))) {
