@@ -11,7 +11,8 @@
  * what mutations add and what the browser reports of its requests; the driver reads its figures
  * once it has seen the requests settle.
  * Run with `npx tsx bench/page_opening.ts`; `BENCH_RUNS` rounds (two unless asked), `BENCH_TABS`
- * to time some tabs only (their labels, comma-separated). `BENCH_OPENING=moving` times the pages as
+ * to time some tabs only (their labels, comma-separated), `BENCH_ENTRIES_OF` to tap the controls
+ * of some of them only (the others have their tab tapped alone). `BENCH_OPENING=moving` times the pages as
  * a user moves from one to the next instead: the app is loaded once a tab, and after each page the
  * driver goes back to the tab at 4× and waits for the network to settle before the next tap; a page
  * that leaves the app somewhere back does not return to is followed by a fresh load, counted apart.
@@ -280,7 +281,9 @@ async function entriesOf(page: Page): Promise<string[]> {
     .filter((element) => {
       const nav = element.closest('nav');
       const inTabBar = nav !== null && ${labels}.every((label) => nav.textContent.includes(label));
-      return !inTabBar && element.getClientRects().length > 0;
+      // A tab left behind stays mounted, hidden and inert: its controls are not this page's.
+      const shown = element.checkVisibility({ visibilityProperty: true }) && element.closest('[inert]') === null;
+      return !inTabBar && shown && element.getClientRects().length > 0;
     })
     .map((element) => (element.getAttribute('aria-label') || element.textContent || '').trim().replace(/\\s+/g, ' '))
     .filter((name) => name !== '' && name.length <= 24)`)) as string[];
@@ -302,6 +305,7 @@ async function round(context: BrowserContext, appUrl: string): Promise<Outcome[]
   };
   // `BENCH_TABS=点单,我的` times those tabs only.
   const only = process.env.BENCH_TABS?.split(',');
+  const entriesOnly = process.env.BENCH_ENTRIES_OF?.split(',');
   let lastTabUrl: string | null = null;
   for (const tab of MAIN_TABS.filter((t) => !only || only.includes(t.label))) {
     // The tab itself, tapped from another tab: the one the user was on, when moving.
@@ -313,7 +317,10 @@ async function round(context: BrowserContext, appUrl: string): Promise<Outcome[]
     // Moving on from the tab just tapped; otherwise the tab's page loaded afresh.
     if (MOVING) await backTo(page, tabUrl);
     else await openOn(page, tabUrl);
-    const names = [...new Set(await entriesOf(page))].filter((name) => !NOT_TAPPED.test(name));
+    const tapsEntries = !entriesOnly || entriesOnly.includes(tab.label);
+    const names = tapsEntries
+      ? [...new Set(await entriesOf(page))].filter((name) => !NOT_TAPPED.test(name))
+      : [];
     for (const [i, name] of names.slice(0, ENTRIES_PER_TAB).entries()) {
       if (!MOVING) await openOn(page, tabUrl);
       else if (i > 0) await backTo(page, tabUrl);
@@ -321,6 +328,7 @@ async function round(context: BrowserContext, appUrl: string): Promise<Outcome[]
         .locator('button, [role="button"], a[href], [role="tab"], [role="link"]')
         .filter({ hasText: name })
         .or(page.getByLabel(name, { exact: true }))
+        .filter({ visible: true })
         .first();
       await time(`${tab.label} › ${name}`, () => control.tap({ timeout: 3000 }));
     }
