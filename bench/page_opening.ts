@@ -176,8 +176,7 @@ async function openOn(page: Page, url: string): Promise<void> {
  * fresh load of the tab when back does not get there (a sheet that back leaves open, a page outside).
  */
 async function backTo(page: Page, tabUrl: string): Promise<void> {
-  const atTab = async () =>
-    page.url() === tabUrl && (await page.locator('[role="dialog"]').count()) === 0;
+  const atTab = async () => page.url() === tabUrl && (await page.locator('[role="dialog"]').count()) === 0;
   if (!(await atTab())) await page.goBack({ waitUntil: 'commit' }).catch(() => null);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
@@ -427,7 +426,8 @@ async function main(): Promise<void> {
     for (const s of subjects) await s.close();
   }
   report(subjects, loads.map((load) => load.toFixed(1)).join(' → '));
-  if (MOVING) console.log(`moving: ${reloadedForMoving} taps came after a fresh load (back did not return to the tab)`);
+  if (MOVING)
+    console.log(`moving: ${reloadedForMoving} taps came after a fresh load (back did not return to the tab)`);
 }
 
 await main();

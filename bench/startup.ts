@@ -25,7 +25,13 @@ import {
   benchEmulatorPort,
 } from './bench_browser';
 import { median } from './bench_stats';
-import { FIRST_ROW_PROBE, FIRST_ROWS_REPORT, HEADING_REPORT, SECTION_TITLE, serveBuild } from './startup_probe';
+import {
+  FIRST_ROW_PROBE,
+  FIRST_ROWS_REPORT,
+  HEADING_REPORT,
+  SECTION_TITLE,
+  serveBuild,
+} from './startup_probe';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
