@@ -11,7 +11,11 @@
  * what mutations add and what the browser reports of its requests; the driver reads its figures
  * once it has seen the requests settle.
  * Run with `npx tsx bench/page_opening.ts`; `BENCH_RUNS` rounds (two unless asked), `BENCH_TABS`
- * to time some tabs only (their labels, comma-separated).
+ * to time some tabs only (their labels, comma-separated), `BENCH_ENTRIES_OF` to tap the controls
+ * of some of them only (the others have their tab tapped alone). `BENCH_OPENING=moving` times the pages as
+ * a user moves from one to the next instead: the app is loaded once a tab, and after each page the
+ * driver goes back to the tab at 4× and waits for the network to settle before the next tap; a page
+ * that leaves the app somewhere back does not return to is followed by a fresh load, counted apart.
  */
 import { loadavg } from 'node:os';
 import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
@@ -43,6 +47,9 @@ const DRAW_WINDOW_MS = 400;
 // Time for the last answer's change and its frame, once the requests are quiet.
 const DRAW_GRACE_MS = 250;
 const ENTRIES_PER_TAB = 32;
+const MOVING = process.env.BENCH_OPENING === 'moving';
+// Taps timed on a freshly loaded app in the moving mode: back did not return to the tab.
+let reloadedForMoving = 0;
 // The launch's update check, and how long a start may take to send it.
 const LAUNCH_CHECK_PATH = '/system/app-version';
 const LAUNCH_CHECK_WAIT_MS = 5000;
@@ -164,6 +171,20 @@ async function openOn(page: Page, url: string): Promise<void> {
   await cdp.detach();
 }
 
+/**
+ * Back from the page a tap opened to the tab's page, as a user goes, still at 4×, and settled; a
+ * fresh load of the tab when back does not get there (a sheet that back leaves open, a page outside).
+ */
+async function backTo(page: Page, tabUrl: string): Promise<void> {
+  const atTab = async () => page.url() === tabUrl && (await page.locator('[role="dialog"]').count()) === 0;
+  if (!(await atTab())) await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  if (await atTab()) return;
+  reloadedForMoving++;
+  await openOn(page, tabUrl);
+}
+
 interface Settling {
   /** True when capped. */
   readonly settled: Promise<boolean>;
@@ -259,7 +280,9 @@ async function entriesOf(page: Page): Promise<string[]> {
     .filter((element) => {
       const nav = element.closest('nav');
       const inTabBar = nav !== null && ${labels}.every((label) => nav.textContent.includes(label));
-      return !inTabBar && element.getClientRects().length > 0;
+      // A tab left behind stays mounted, hidden and inert: its controls are not this page's.
+      const shown = element.checkVisibility({ visibilityProperty: true }) && element.closest('[inert]') === null;
+      return !inTabBar && shown && element.getClientRects().length > 0;
     })
     .map((element) => (element.getAttribute('aria-label') || element.textContent || '').trim().replace(/\\s+/g, ' '))
     .filter((name) => name !== '' && name.length <= 24)`)) as string[];
@@ -281,18 +304,30 @@ async function round(context: BrowserContext, appUrl: string): Promise<Outcome[]
   };
   // `BENCH_TABS=点单,我的` times those tabs only.
   const only = process.env.BENCH_TABS?.split(',');
+  const entriesOnly = process.env.BENCH_ENTRIES_OF?.split(',');
+  let lastTabUrl: string | null = null;
   for (const tab of MAIN_TABS.filter((t) => !only || only.includes(t.label))) {
-    // The tab itself, tapped from another tab.
-    await openOn(page, new URL(tab.path === '/' ? '/profile' : '/', appUrl).href);
+    // The tab itself, tapped from another tab: the one the user was on, when moving.
+    if (MOVING && lastTabUrl !== null) await backTo(page, lastTabUrl);
+    else await openOn(page, new URL(tab.path === '/' ? '/profile' : '/', appUrl).href);
     await time(`tab ${tab.label}`, () => page.locator('nav').getByText(tab.label, { exact: true }).tap());
-    await openOn(page, new URL(tab.path, appUrl).href);
-    const names = [...new Set(await entriesOf(page))].filter((name) => !NOT_TAPPED.test(name));
-    for (const name of names.slice(0, ENTRIES_PER_TAB)) {
-      await openOn(page, new URL(tab.path, appUrl).href);
+    const tabUrl = new URL(tab.path, appUrl).href;
+    lastTabUrl = tabUrl;
+    // Moving on from the tab just tapped; otherwise the tab's page loaded afresh.
+    if (MOVING) await backTo(page, tabUrl);
+    else await openOn(page, tabUrl);
+    const tapsEntries = !entriesOnly || entriesOnly.includes(tab.label);
+    const names = tapsEntries
+      ? [...new Set(await entriesOf(page))].filter((name) => !NOT_TAPPED.test(name))
+      : [];
+    for (const [i, name] of names.slice(0, ENTRIES_PER_TAB).entries()) {
+      if (!MOVING) await openOn(page, tabUrl);
+      else if (i > 0) await backTo(page, tabUrl);
       const control = page
         .locator('button, [role="button"], a[href], [role="tab"], [role="link"]')
         .filter({ hasText: name })
         .or(page.getByLabel(name, { exact: true }))
+        .filter({ visible: true })
         .first();
       await time(`${tab.label} › ${name}`, () => control.tap({ timeout: 3000 }));
     }
@@ -352,7 +387,8 @@ function cell(outcomes: readonly Outcome[] | undefined): string {
 }
 
 function report(subjects: readonly Subject[], loads: string): void {
-  console.log(`pages tapped at ${CPU_SLOWDOWN}x CPU, median of ${RUNS} rounds, load ${loads}:`);
+  const how = MOVING ? 'moving from page to page' : 'each on a freshly loaded app';
+  console.log(`pages tapped at ${CPU_SLOWDOWN}x CPU, ${how}, median of ${RUNS} rounds, load ${loads}:`);
   console.log(`${subjects.map((s) => `${s.label.padEnd(8)} first content`.padEnd(21)).join(' │ ')} │ page`);
   const names = [...new Set(subjects.flatMap((s) => [...s.byPage.keys()]))];
   for (const name of names)
@@ -390,6 +426,8 @@ async function main(): Promise<void> {
     for (const s of subjects) await s.close();
   }
   report(subjects, loads.map((load) => load.toFixed(1)).join(' → '));
+  if (MOVING)
+    console.log(`moving: ${reloadedForMoving} taps came after a fresh load (back did not return to the tab)`);
 }
 
 await main();

@@ -25,22 +25,30 @@ import {
   benchEmulatorPort,
 } from './bench_browser';
 import { median } from './bench_stats';
-import { FIRST_ROW_PROBE, FIRST_ROWS_REPORT, SECTION_TITLE, serveBuild } from './startup_probe';
+import {
+  FIRST_ROW_PROBE,
+  FIRST_ROWS_REPORT,
+  HEADING_REPORT,
+  SECTION_TITLE,
+  serveBuild,
+} from './startup_probe';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
-/** One load in the context: milliseconds from navigation start to the frame that shows the first row. */
-async function firstRowMs(context: BrowserContext, url: string): Promise<number> {
+/** One load in the context: milliseconds from navigation start to the frames that show the title, then the first row. */
+async function firstRowMs(context: BrowserContext, url: string): Promise<Times> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('requestfailed', (request) => errors.push(`failed ${request.url()}`));
   // The page reports the time on its console: waiting for it with a page function would have the
   // driver inject its own script into the page while it starts, on the main thread being measured.
+  let heading = NaN;
   const reported = new Promise<number>((done) =>
     page.on('console', (message) => {
       const text = message.text();
       if (text.startsWith(FIRST_ROWS_REPORT)) done(Number(text.slice(FIRST_ROWS_REPORT.length)));
+      else if (text.startsWith(HEADING_REPORT)) heading = Number(text.slice(HEADING_REPORT.length));
       else if (message.type() === 'error') errors.push(text);
     }),
   );
@@ -51,11 +59,12 @@ async function firstRowMs(context: BrowserContext, url: string): Promise<number>
   const timedOut = new Promise<never>((_, fail) => {
     timer = setTimeout(() => fail(new Error(`no first row at ${page.url()}: ${errors.join('; ')}`)), 30_000);
   });
-  const ms = await Promise.race([reported, timedOut]).finally(() => clearTimeout(timer));
+  const row = await Promise.race([reported, timedOut]).finally(() => clearTimeout(timer));
   // Settled before it closes, so the warm load finds what an app that ran finds.
   await page.waitForLoadState('networkidle');
   await page.close();
-  return ms;
+  // The title comes with the row at the latest: its report may follow the row's in the same frame.
+  return { row, heading: Number.isNaN(heading) ? row : Math.min(heading, row) };
 }
 
 /**
@@ -108,32 +117,42 @@ async function main(): Promise<void> {
     `${RUNS} pairs at ${CPU_SLOWDOWN}x CPU, load ${loadBefore.toFixed(1)} → ${loadavg()[0]!.toFixed(1)}`,
   );
   for (const kind of ['cold', 'warm'] as const) {
-    const floor = loads.floor.map((run) => run[kind]);
-    const f = median(floor);
-    const line = (name: string, runs: number[]) =>
-      `${name} median ${median(runs).toFixed(0)} ms (${runs.map((v) => v.toFixed(0)).join(', ')}), ratio ${(median(runs) / f).toFixed(2)}x`;
-    console.log(
-      line(
-        `${kind}: home, first row under "${SECTION_TITLE}":`,
-        loads.home.map((run) => run[kind]),
-      ),
-    );
-    if (base)
+    for (const [measure, what] of [
+      ['row', `first row under "${SECTION_TITLE}"`],
+      ['heading', `"${SECTION_TITLE}"`],
+    ] as const) {
+      const floor = loads.floor.map((run) => run[kind][measure]);
+      const f = median(floor);
+      const line = (name: string, runs: number[]) =>
+        `${name} median ${median(runs).toFixed(0)} ms (${runs.map((v) => v.toFixed(0)).join(', ')}), ratio ${(median(runs) / f).toFixed(2)}x`;
       console.log(
         line(
-          `${kind}: base ${BENCH_BASE}, same:`,
-          loads.base.map((run) => run[kind]),
+          `${kind}: home, ${what}:`,
+          loads.home.map((run) => run[kind][measure]),
         ),
       );
-    console.log(
-      `${kind}: React only, same:   median ${f.toFixed(0)} ms (${floor.map((v) => v.toFixed(0)).join(', ')})`,
-    );
+      if (base)
+        console.log(
+          line(
+            `${kind}: base ${BENCH_BASE}, same:`,
+            loads.base.map((run) => run[kind][measure]),
+          ),
+        );
+      console.log(
+        `${kind}: React only, same:   median ${f.toFixed(0)} ms (${floor.map((v) => v.toFixed(0)).join(', ')})`,
+      );
+    }
   }
 }
 
+interface Times {
+  readonly row: number;
+  readonly heading: number;
+}
+
 interface Loads {
-  readonly cold: number;
-  readonly warm: number;
+  readonly cold: Times;
+  readonly warm: Times;
 }
 
 await main();

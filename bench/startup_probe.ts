@@ -7,6 +7,7 @@ export const SECTION_TITLE = '热门房间';
 // A row's drawn surface: the row's box alone is mounted before the list knows its width.
 export const FIRST_ROW = '[data-testid="room-row-surface"]';
 export const FIRST_ROWS_REPORT = 'first row at ';
+export const HEADING_REPORT = 'heading at ';
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -41,25 +42,32 @@ export function serveBuild(dir: string, index: string): Promise<{ server: Server
 }
 
 /**
- * The page's probe: it reads only what each mutation adds (no polling, no layout read) and, once
- * the section's title and a drawn row under it are in the page, reports the frame after over the
- * console.
+ * The page's probe: it reads only what each mutation adds (no polling, no layout read) and reports
+ * over the console the frame after the section's title is in the page, then the frame after a drawn
+ * row under it is.
  */
 export const FIRST_ROW_PROBE = `
   let titled = false;
+  const reportNextFrame = (what) =>
+    requestAnimationFrame(() => setTimeout(() => console.debug(what + performance.now())));
+  const title = (text) => {
+    if (titled || !(text ?? '').includes(${JSON.stringify(SECTION_TITLE)})) return;
+    titled = true;
+    reportNextFrame(${JSON.stringify(HEADING_REPORT)});
+  };
   const observer = new MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'characterData') {
-        titled ||= (record.target.data ?? '').includes(${JSON.stringify(SECTION_TITLE)});
+        title(record.target.data);
         continue;
       }
       for (const node of record.addedNodes) {
-        titled ||= (node.textContent ?? '').includes(${JSON.stringify(SECTION_TITLE)});
+        title(node.textContent);
         if (!titled || node.nodeType !== 1) continue;
         if (!node.matches(${JSON.stringify(FIRST_ROW)}) && !node.querySelector(${JSON.stringify(FIRST_ROW)})) continue;
         observer.disconnect();
         // The row is in the page; the frame after it is the one that shows it.
-        requestAnimationFrame(() => setTimeout(() => console.debug(${JSON.stringify(FIRST_ROWS_REPORT)} + performance.now())));
+        reportNextFrame(${JSON.stringify(FIRST_ROWS_REPORT)});
         return;
       }
     }

@@ -1,9 +1,10 @@
 /**
  * Where a cold start's time goes: one fresh-profile load of the app at 4× CPU, traced and sampled
  * until its first room row is drawn. Prints the main thread's tasks of 5 ms or more (start from
- * navigation, length, and what they ran), then the script's self time by file and by function.
- * Run with `npx tsx bench/startup_trace.ts`; `STARTUP_TRACE_BUILD=<dir>` takes an end-to-end build
- * already made for the emulator on `BENCH_EMULATOR_PORT`.
+ * navigation, length, and what they ran), the requests, then the script's self time by file and by
+ * function. Run with `npx tsx bench/startup_trace.ts`; `STARTUP_TRACE_BUILD=<dir>` takes an
+ * end-to-end build already made for the emulator on `BENCH_EMULATOR_PORT`, and
+ * `STARTUP_TRACE_TASK_MS=<ms>` lists tasks from that length on.
  */
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +24,7 @@ import { FIRST_ROW_PROBE, FIRST_ROWS_REPORT, serveBuild } from './startup_probe'
 import { RUN_TASK, type TraceEvent } from './trace_main_thread';
 
 const CPU_SLOWDOWN = 4;
+const LISTED_TASK_US = Number(process.env.STARTUP_TRACE_TASK_MS ?? 5) * 1000;
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing', 'v8.execute', 'loading'];
 // Timeline events that name what a task ran, the outermost first.
 const KINDS = new Set([
@@ -71,7 +73,7 @@ function printTasks(events: readonly TraceEvent[], start: number, until: number)
       .map((e) => `${e.pid}:${e.tid}`),
   );
   const onMain = events.filter((e) => mainThreads.has(`${e.pid}:${e.tid}`));
-  const tasks = onMain.filter((e) => e.ph === 'X' && RUN_TASK.test(e.name) && (e.dur ?? 0) >= 5000);
+  const tasks = onMain.filter((e) => e.ph === 'X' && RUN_TASK.test(e.name) && (e.dur ?? 0) >= LISTED_TASK_US);
   const kinds = onMain.filter((e) => e.ph === 'X' && KINDS.has(e.name));
   let busy = 0;
   for (const task of onMain.filter((e) => e.ph === 'X' && RUN_TASK.test(e.name))) {
@@ -93,7 +95,25 @@ function printTasks(events: readonly TraceEvent[], start: number, until: number)
       .slice(0, 4)
       .map(([label, ms]) => `${label} ${ms.toFixed(0)}`)
       .join(' | ');
-    console.log(`${at.toFixed(0).padStart(6)} ms +${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)}  ${top}`);
+    console.log(
+      `${at.toFixed(0).padStart(6)} ms +${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)}  ${top}`,
+    );
+  }
+}
+
+/** When each request the page made left and when its answer was in, from navigation start. */
+function printRequests(events: readonly TraceEvent[], start: number, until: number): void {
+  const sent = events.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url);
+  const finished = new Map(
+    events.filter((e) => e.name === 'ResourceFinish').map((e) => [e.args?.data?.requestId, e.ts] as const),
+  );
+  console.log('requests (left → answered):');
+  for (const request of sent) {
+    const at = (request.ts - start) / 1000;
+    if (at > until) continue;
+    const done = finished.get(request.args?.data?.requestId);
+    const end = done === undefined ? '      ' : ((done - start) / 1000).toFixed(0).padStart(6);
+    console.log(`${at.toFixed(0).padStart(6)} → ${end} ms  ${shortUrl(request.args?.data?.url ?? '')}`);
   }
 }
 
@@ -157,17 +177,22 @@ async function main(): Promise<void> {
   await page.goto(`${app.url}/`, { waitUntil: 'commit' });
   const firstRow = await reported;
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  if (process.env.STARTUP_TRACE_DUMP) (await import('node:fs')).writeFileSync(process.env.STARTUP_TRACE_DUMP, JSON.stringify(trace));
+  if (process.env.STARTUP_TRACE_DUMP)
+    (await import('node:fs')).writeFileSync(process.env.STARTUP_TRACE_DUMP, JSON.stringify(trace));
   console.log(`first row drawn at ${firstRow.toFixed(0)} ms (${CPU_SLOWDOWN}x CPU, cold, traced)`);
   const start = navigationStartOf(trace.traceEvents);
   printTasks(trace.traceEvents, start, firstRow);
+  printRequests(trace.traceEvents, start, firstRow);
   if (sampled) {
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
       profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number };
     };
     printProfile(profile, start + firstRow * 1000);
     if (process.env.STARTUP_TRACE_DUMP)
-      (await import('node:fs')).writeFileSync(`${process.env.STARTUP_TRACE_DUMP}.cpuprofile`, JSON.stringify({ ...profile, navigationStart: start }));
+      (await import('node:fs')).writeFileSync(
+        `${process.env.STARTUP_TRACE_DUMP}.cpuprofile`,
+        JSON.stringify({ ...profile, navigationStart: start }),
+      );
   }
   await browser.close();
   app.server.close();

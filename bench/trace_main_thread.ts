@@ -9,7 +9,7 @@ export interface TraceEvent {
   readonly dur?: number;
   readonly args?: {
     readonly name?: string;
-    readonly data?: { readonly url?: string; readonly functionName?: string };
+    readonly data?: { readonly url?: string; readonly functionName?: string; readonly requestId?: string };
   };
 }
 

@@ -41,14 +41,11 @@ export const STARTUP_WAVES: readonly StartupWave[] = [
     apart: true,
     roots: ['src/features/auth/presentation/login_page.tsx'],
   },
-  // The home's first reads, sent by a signed-in start before the home's page has loaded.
-  { name: 'home_first_reads', roots: ['src/features/home/data/send_home_first_reads.ts'] },
   // The home tab's page and the requests for what its first frame shows.
   {
     name: 'home',
     roots: [
       'src/features/home/presentation/home_page.tsx',
-      'src/features/room/presentation/widgets/create_room_entry.tsx',
       'src/features/home/application/start_home_requests.ts',
     ],
   },
@@ -73,6 +70,7 @@ export const STARTUP_WAVES: readonly StartupWave[] = [
       'src/features/lottery/presentation/banners/lottery_award_banner_host.tsx',
       'src/features/relation/presentation/bond_sync_gate_slot.tsx',
       'src/features/home/presentation/room_list_frame_movie.tsx',
+      'src/features/room/presentation/widgets/create_room_entry.tsx',
       'src/features/update/presentation/update_prompter.ts',
     ],
   },

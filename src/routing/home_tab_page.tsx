@@ -7,58 +7,65 @@ import { lazyPage } from '../platform/navigation/lazy_page';
 import { HOME_PATH } from '../core/router/routes';
 import type { LocalStorage } from '../core/storage/local_storage';
 import { signedInUserIdOf } from '../core/storage/signed_in_user';
+import { sendHomeFirstReads } from '../features/home/data/send_home_first_reads';
+import { useFirstContentIdle } from '../core/bootstrap/use_first_content_idle';
 import { loadPlayModes } from './load_play_modes';
 
 /**
- * The home page, the room feature's create-room button over it and the module that asks for the
- * home's data: the shell asks for them with its own chunks. Shared, so the first render's route
- * does not look up and preload again what the entry has asked for.
+ * The home page and the module that asks for the home's data: the shell asks for them with its
+ * own chunks. Shared, so the first render's route does not look up and preload again what the
+ * entry has asked for.
  */
 export const loadHomeTabPage = sharedLoad(() =>
   Promise.all([
     import('../features/home/presentation/home_page'),
-    import('../features/room/presentation/widgets/create_room_entry'),
     import('../features/home/application/start_home_requests'),
     import('../features/home/presentation/preload_first_row_pictures'),
   ]),
 );
 
 /**
- * A signed-in start on the home tab asks for the home's page and data from the entry, beside the
- * app's first render rather than after the shell's: the first reads leave before the HTTP library
- * has loaded, their answers wait for the page, and the first rows' pictures are asked for as soon
- * as the feed answers.
+ * A signed-in start on the home tab asks for the home's page and data from the entry, before the
+ * app's first render: the first reads leave at once, from the entry's own code, before the page or
+ * the HTTP library has loaded; their answers wait for the page, and the first rows' pictures are
+ * asked for as soon as the feed answers.
  */
 export function startHomeTabEarly(container: ProviderContainer, storage: LocalStorage, path: string): void {
   if (path !== HOME_PATH || signedInUserIdOf(storage) === null) return;
+  sendHomeFirstReads();
   HomeTabPage.preload().catch(() => {});
   loadHomeTabPage()
-    .then(([, , { startHomeRequests }, { preloadFirstRowPicturesOnceListed }]) => {
+    .then(([, { startHomeRequests }, { preloadFirstRowPicturesOnceListed }]) => {
       startHomeRequests(container);
       preloadFirstRowPicturesOnceListed(container);
     })
     .catch((error: unknown) => debugLog('AppShell', `home data not asked for early: ${String(error)}`));
-  // After the page's chunks are asked for: they are the longer fetch.
-  import('../features/home/data/send_home_first_reads')
-    .then(({ sendHomeFirstReads }) => sendHomeFirstReads())
-    .catch((error: unknown) => debugLog('AppShell', `home reads not sent early: ${String(error)}`));
+}
+
+const CreateRoomFab = lazyPage(() =>
+  import('../features/room/presentation/widgets/create_room_entry').then((m) => m.CreateRoomFab),
+);
+
+// The button, its painter and the own room it asks for are no part of the first screen.
+function CreateRoomFabAfterFirstContent() {
+  return useFirstContentIdle() ? <CreateRoomFab loadPlayModes={loadPlayModes} /> : null;
 }
 
 // The home tab with the room feature's create-room button over it.
 const HomeTabPage = lazyPage(() =>
-  loadHomeTabPage().then(([{ HomePage }, { CreateRoomFab }]) => {
+  loadHomeTabPage().then(([{ HomePage }]) => {
     return function HomeTabRoute() {
-      return <HomePage floatingAction={<CreateRoomFab loadPlayModes={loadPlayModes} />} />;
+      return <HomePage floatingAction={<CreateRoomFabAfterFirstContent />} />;
     };
   }),
 );
 
 /**
- * The home tab's page. A start on it asked for its code with the entry and draws it with the
- * shell's first frame (a frame in between would cost the start a commit); built when its code was
- * not asked for (a tap from another tab), it draws the loading frame until the code is in, not
- * held back behind React's reveal of a suspended tree.
+ * The home tab's page: the loading frame until its code is in, then the page, drawn by a state
+ * update the moment the code arrives, never held back behind React's reveal of a suspended tree
+ * (which waits until 300 ms after the last fallback it showed, however fast the chunk). A start on
+ * the tab asked for its code with the entry, so the frame shows for that chunk's fetch at most.
  */
 export function homeTabPage(): ReactNode {
-  return HomeTabPage.requested() ? <HomeTabPage /> : withPageLoadingFrame(<HomeTabPage />);
+  return withPageLoadingFrame(<HomeTabPage />);
 }

@@ -1,5 +1,3 @@
-// The requests below go out through the HTTP stack: fetched beside this module, not after it.
-import '../../../core/network/http_stack';
 import type { ProviderContainer } from '../../../platform/container';
 import { sendHomeFirstReads } from '../data/send_home_first_reads';
 import { homeConfigProvider } from './home_config_provider';

@@ -270,11 +270,13 @@ describe('the header', () => {
     await waitFor(() => expect(h.located.retries).toHaveBeenCalledTimes(1));
   });
 
-  it('shows a known city without a button', async () => {
+  it('shows a known city without a button, once the first content is drawn', async () => {
     renderHome();
-    const place = await screen.findByTestId('home-location-button');
-    expect(place.tagName).not.toBe('BUTTON');
-    expect(place.getAttribute('aria-label')).toBe('当前城市 杭州');
+    // The location is looked at after the rooms: the city comes in a later frame.
+    await waitFor(() =>
+      expect(screen.getByTestId('home-location-button').getAttribute('aria-label')).toBe('当前城市 杭州'),
+    );
+    expect(screen.getByTestId('home-location-button').tagName).not.toBe('BUTTON');
   });
 
   it('shows the configured cards rather than the hot rooms, and the hot rooms without cards', async () => {

@@ -1,5 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { canRetryLocating, displayCity } from '../../../core/location/app_location_state';
+import {
+  canRetryLocating,
+  displayCity,
+  INITIAL_LOCATION_STATE,
+} from '../../../core/location/app_location_state';
+import { useFirstContentIdle } from '../../../core/bootstrap/use_first_content_idle';
 import { appLocationControllerProvider } from '../../../core/location/app_location_controller';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
 import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
@@ -26,7 +31,7 @@ import { homeHotBlockChoice } from './home_hot_block_choice';
 import { HomeMarqueeBar } from './home_marquee_bar';
 import { HomeQuickEntries } from './home_quick_entries';
 import { HomeSectionHeader } from './home_section_header';
-import { HomeTopBar } from './home_top_bar';
+import { HomeTopBar, type HomeTopBarProps } from './home_top_bar';
 import { pushPath } from './open_path';
 import { RefreshMoreButton } from './refresh_more_button';
 import { GAME_CENTER_ROUTES } from '../../game_center/application/game_center_paths';
@@ -47,7 +52,8 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
   const permission = usePermissionContext();
   const external = useRead(externalUrlOpenerProvider);
   const feedController = useRead(roomFeedProvider.notifier);
-  const location = useWatch(appLocationControllerProvider);
+  // The location (the stored city, a silent refresh) is looked at once the rooms are drawn.
+  const located = useFirstContentIdle();
   const config = useWatch(homeConfigProvider);
   const hotRooms = useWatch(hotRoomsProvider);
   const categories = useWatch(roomCategoriesProvider).valueOrNull ?? kCategoriesFallback;
@@ -69,6 +75,7 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
       .then((m) => m.locateCityWithRationale(permission, container))
       .catch((error: unknown) => debugLog('HomeLocation', `locating failed: ${String(error)}`));
   const refresh = () => feedController.refresh();
+  const openGameCenter = () => pushPath(navigator, () => GAME_CENTER_ROUTES.gameCenter.path());
 
   return (
     <div className={styles.page} data-testid="home-page">
@@ -79,12 +86,19 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
             <div ref={above}>
               <header className={styles.header}>
                 <div className={styles.statusBar} />
-                <HomeTopBar
-                  city={displayCity(location)}
-                  onLocate={canRetryLocating(location) ? () => void locate() : undefined}
-                  onSearch={openSearch}
-                  onGameCenter={() => pushPath(navigator, () => GAME_CENTER_ROUTES.gameCenter.path())}
-                />
+                {located ? (
+                  <LocatedTopBar
+                    onLocate={() => void locate()}
+                    onSearch={openSearch}
+                    onGameCenter={openGameCenter}
+                  />
+                ) : (
+                  <HomeTopBar
+                    city={displayCity(INITIAL_LOCATION_STATE)}
+                    onSearch={openSearch}
+                    onGameCenter={openGameCenter}
+                  />
+                )}
                 <HomeQuickEntries config={config.valueOrNull} context={nav} />
                 <div className={styles.headerGap} />
               </header>
@@ -111,5 +125,20 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
       </PullToRefresh>
       {floatingAction && <div className={styles.fab}>{floatingAction}</div>}
     </div>
+  );
+}
+
+/** The top bar with the app's city, and a retry while locating may be tried again. */
+function LocatedTopBar({
+  onLocate,
+  ...rest
+}: Omit<HomeTopBarProps, 'city' | 'onLocate'> & { onLocate: () => void }) {
+  const location = useWatch(appLocationControllerProvider);
+  return (
+    <HomeTopBar
+      {...rest}
+      city={displayCity(location)}
+      onLocate={canRetryLocating(location) ? onLocate : undefined}
+    />
   );
 }

@@ -46,10 +46,23 @@ export function useMainShellController(shell: ShellState): MainShellSnapshot & M
   }, [container, currentIndex]);
 
   useEffect(() => {
-    const subscription = container.read(appLifecycleProvider).listen((state) => {
-      if (state === 'resumed') void resyncMainShell(container);
-    });
-    return () => subscription.cancel();
+    let subscription: { cancel(): void } | null = null;
+    let unmounted = false;
+    // A resume before the first screen is drawn would resync what the start is asking for anyway:
+    // the lifecycle's plugin waits for that screen.
+    void container
+      .read(firstContentProvider)
+      .whenDrawn()
+      .then(() => {
+        if (unmounted) return;
+        subscription = container.read(appLifecycleProvider).listen((state) => {
+          if (state === 'resumed') void resyncMainShell(container);
+        });
+      });
+    return () => {
+      unmounted = true;
+      subscription?.cancel();
+    };
   }, [container]);
 
   useEffect(() => {
