@@ -29,7 +29,7 @@ export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedLis
     if (this.needsUser && this.user === null) return initial;
     // The first page is asked for while the list is built: its first state is already loading.
     const step = pagedListStep(initial, { kind: 'refresh', ticket: ++this.tickets });
-    if (step.ask) void this.fetch(step.ask);
+    if (step.ask) void this.fetchAsked(step.ask);
     return step.state;
   }
 
@@ -71,10 +71,10 @@ export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedLis
     if (!this.ref.mounted) return Promise.resolve();
     const step = pagedListStep(this.state, event);
     if (step.state !== this.state) this.state = step.state;
-    return step.ask ? this.fetch(step.ask) : Promise.resolve();
+    return step.ask ? this.fetchAsked(step.ask) : Promise.resolve();
   }
 
-  private async fetch(ask: PagedListAsk<C>): Promise<void> {
+  private async fetchAsked(ask: PagedListAsk<C>): Promise<void> {
     const askedAs = this.user;
     let event: PagedListEvent<T, C>;
     try {

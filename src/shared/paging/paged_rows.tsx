@@ -13,7 +13,7 @@ export interface RowPlace {
 
 export interface PagedRowsProps<T> {
   readonly items: readonly T[];
-  readonly rowKey: (item: T) => string | number;
+  readonly rowKey: (item: T, index: number) => string | number;
   readonly row: (item: T, place: RowPlace) => ReactNode;
   readonly scroller: ScrollerSource;
   readonly size: RowSize;
@@ -40,7 +40,7 @@ export function PagedRows<T>(props: PagedRowsProps<T>) {
   const keyAt = useCallback(
     (index: number) => {
       const item = items[index];
-      return item === undefined ? index : rowKey(item);
+      return item === undefined ? index : rowKey(item, index);
     },
     [items, rowKey],
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PagedState } from '../domain/paged_state';
+import type { PagedListState } from '../../../shared/paging/paged_list_state';
 import { formatCount } from './admin_formatters';
 import { AdminPagedList } from './admin_paged_list';
 import { AdminScaffold } from './admin_scaffold';
@@ -9,7 +9,7 @@ export interface AdminListPageProps<T> {
   readonly title: string;
   /** The counted thing of the subtitle "共 N <unit>". */
   readonly unit: string;
-  readonly state: PagedState<T>;
+  readonly state: PagedListState<T>;
   readonly list: { refresh(): Promise<void>; loadMore(): Promise<void> };
   readonly row: (item: T) => ReactNode;
   readonly rowKey: (item: T) => string | number;
@@ -26,7 +26,7 @@ export function AdminListPage<T>(props: AdminListPageProps<T>) {
   return (
     <AdminScaffold
       title={props.title}
-      subtitle={`共 ${formatCount(props.state.total)} ${props.unit}`}
+      subtitle={`共 ${formatCount(props.state.total ?? 0)} ${props.unit}`}
       {...(props.actions === undefined ? {} : { actions: props.actions })}
     >
       {props.filters}
