@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PagedListNotifier } from '../../../shared/paging/paged_list_notifier';
 import type { PagedListState } from '../../../shared/paging/paged_list_state';
 import { formatCount } from './admin_formatters';
 import { AdminPagedList } from './admin_paged_list';
@@ -10,7 +11,7 @@ export interface AdminListPageProps<T> {
   /** The counted thing of the subtitle "共 N <unit>". */
   readonly unit: string;
   readonly state: PagedListState<T>;
-  readonly list: { refresh(): Promise<void>; loadMore(): Promise<void> };
+  readonly list: Pick<PagedListNotifier<T>, 'refresh' | 'loadMore'>;
   readonly row: (item: T) => ReactNode;
   readonly rowKey: (item: T) => string | number;
   readonly emptyText: string;
