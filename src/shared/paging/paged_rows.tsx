@@ -23,6 +23,8 @@ export interface PagedRowsProps<T> {
   readonly scrollMargin?: number;
   readonly viewport?: { readonly width: number; readonly height: number };
   readonly rangeExtractor?: (range: Range) => number[];
+  /** Given, the rows are a list (`ul` of `li`) of that name, as a screen reader counts them. */
+  readonly listLabel?: string;
   readonly className?: string;
   readonly itemClassName?: string;
   readonly testId?: string;
@@ -49,10 +51,12 @@ export function PagedRows<T>(props: PagedRowsProps<T>) {
   const flung = virtualizer.isScrolling;
   const fixed = 'fixed' in size;
   const itemClass = [styles.item, fixed ? styles.fixed : '', props.itemClassName ?? ''].join(' ');
+  const List = props.listLabel === undefined ? 'div' : 'ul';
   return (
-    <div
+    <List
       className={`${styles.list} ${props.className ?? ''}`}
       style={{ height: virtualizer.getTotalSize() }}
+      aria-label={props.listLabel}
       data-testid={props.testId}
     >
       <ListFlung value={flung}>
@@ -71,13 +75,14 @@ export function PagedRows<T>(props: PagedRowsProps<T>) {
               height={fixed ? entry.size : undefined}
               measure={fixed ? undefined : virtualizer.measureElement}
               className={itemClass}
+              listItem={List === 'ul'}
               testId={props.itemTestId}
               row={props.row}
             />
           );
         })}
       </ListFlung>
-    </div>
+    </List>
   );
 }
 
@@ -89,6 +94,7 @@ interface SlotProps<T> {
   readonly height: number | undefined;
   readonly measure: ((element: Element | null) => void) | undefined;
   readonly className: string;
+  readonly listItem: boolean;
   readonly testId: string | undefined;
   readonly row: (item: T, place: RowPlace) => ReactNode;
 }
@@ -102,11 +108,13 @@ const RowSlot = memo(function RowSlot<T>({
   height,
   measure,
   className,
+  listItem,
   testId,
   row,
 }: SlotProps<T>) {
+  const Item = listItem ? 'li' : 'div';
   return (
-    <div
+    <Item
       ref={measure}
       data-index={index}
       data-testid={testId}
@@ -114,6 +122,6 @@ const RowSlot = memo(function RowSlot<T>({
       style={{ height, transform: `translateY(${top}px)` }}
     >
       {row(item, { index, onScreen })}
-    </div>
+    </Item>
   );
 }) as <T>(props: SlotProps<T>) => ReactNode;
