@@ -3,7 +3,6 @@ import { usePagedVirtualizer } from '../../../../shared/paging/use_paged_virtual
 import type { ChatMessage } from '../../domain/chat_message';
 
 const ROW_SIZE = { estimate: 64 };
-const FIRST_VIEWPORT = { width: 0, height: 800 };
 const OVERSCAN = 6;
 const READ_AT_BOTTOM_PX = 8;
 const MORE_AT_TOP_PX = 48;
@@ -39,7 +38,6 @@ export function useChatScroller(
     rowKey,
     size: ROW_SIZE,
     overscan: OVERSCAN,
-    viewport: FIRST_VIEWPORT,
   });
   const { onArrived } = handlers;
   useLayoutEffect(() => {
