@@ -13,7 +13,6 @@ const NOT_YET_ON_THE_KIT = new Set([
   'src/features/companion/presentation/lobby/god_list_area.tsx',
   'src/features/feed/application/feed_posts_controller.ts',
   'src/features/feed/presentation/feed_post_list.tsx',
-  'src/features/guild/application/guild_discover_controller.ts',
   'src/features/home/application/paged_search_controller.ts',
   'src/features/home/application/room_feed_controller.ts',
   'src/features/home/presentation/search_results_tab.tsx',
