@@ -4,7 +4,8 @@ import { useLatest } from '../../platform/use_latest';
 /** The scroller itself, or a ref to it (read when the observer is made). */
 export type ScrollerSource = HTMLElement | null | RefObject<HTMLElement | null>;
 
-const elementOf = (source: ScrollerSource): HTMLElement | null =>
+/** The scroller a source names now. */
+export const scrollerElement = (source: ScrollerSource): HTMLElement | null =>
   source === null || source instanceof HTMLElement ? source : source.current;
 
 /**
@@ -22,7 +23,7 @@ export function useNearScrollEnd(
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
   const latest = useLatest(onNearEnd);
   useEffect(() => {
-    const root = elementOf(scroller);
+    const root = scrollerElement(scroller);
     if (!sentinel || !root || typeof IntersectionObserver !== 'function') return;
     const observer = new IntersectionObserver(
       (entries) => {

@@ -1,15 +1,17 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { SectionHeader } from '../../../shared/components/section_header';
 import { useOffsetWithin } from '../../../shared/components/use_offset_within';
+import { PagedRows } from '../../../shared/paging/paged_rows';
 import type { ActivityFeedGroups } from '../domain/activity_feed_groups';
 import { ActivityCenterCard } from './activity_center_card';
-import { activityCenterRows } from './activity_center_rows';
+import { activityCenterRows, type ActivityCenterRow } from './activity_center_rows';
 import { CardEntrance } from './card_entrance';
 import styles from './activity_center_page.module.css';
 
-const ESTIMATED_HEADER_PX = 60;
-const ESTIMATED_CARD_PX = 230;
+// Most rows are cards; a header is measured down to its own height once it is drawn.
+const ROW_SIZE = { estimate: 230 };
+
+const rowKey = (row: ActivityCenterRow) => row.key;
 
 /**
  * The groups with their headers, virtualized over the page's scroller: only rows near the viewport
@@ -28,45 +30,28 @@ export function ActivityCenterGroups({
   const [entrance] = useState(() => new CardEntrance());
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const scrollMargin = useOffsetWithin(scroller, list);
-  // The app is not built with the React Compiler; the virtualizer re-renders this list itself.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: (index) => (rows[index]?.kind === 'header' ? ESTIMATED_HEADER_PX : ESTIMATED_CARD_PX),
-    getItemKey: (index) => rows[index]?.key ?? index,
-    overscan: 3,
-    scrollMargin,
-    useFlushSync: false,
-  });
+  const drawRow = useCallback(
+    (row: ActivityCenterRow) =>
+      row.kind === 'header' ? (
+        <div className={styles.header} data-testid={`activity-group-${row.header.group}`}>
+          <SectionHeader title={row.header.title} subtitle={row.header.subtitle} />
+        </div>
+      ) : (
+        <ActivityCenterCard activity={row.activity} index={row.index} entrance={entrance} onOpen={onOpen} />
+      ),
+    [entrance, onOpen],
+  );
   return (
-    <div ref={setList} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
-        const row = rows[item.index];
-        if (!row) return null;
-        return (
-          <div
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className={styles.row}
-            style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
-          >
-            {row.kind === 'header' ? (
-              <div className={styles.header} data-testid={`activity-group-${row.header.group}`}>
-                <SectionHeader title={row.header.title} subtitle={row.header.subtitle} />
-              </div>
-            ) : (
-              <ActivityCenterCard
-                activity={row.activity}
-                index={row.index}
-                entrance={entrance}
-                onOpen={onOpen}
-              />
-            )}
-          </div>
-        );
-      })}
+    <div ref={setList} className={styles.rows}>
+      <PagedRows
+        items={rows}
+        rowKey={rowKey}
+        row={drawRow}
+        scroller={scroller}
+        size={ROW_SIZE}
+        overscan={3}
+        scrollMargin={scrollMargin}
+      />
     </div>
   );
 }

@@ -16,7 +16,7 @@ export class AdminAchievementsController extends PagedNotifier<AdminAchievement,
     return this.ref.read(adminRepositoryProvider);
   }
 
-  fetchPage(pageNum: number): Promise<PageData<AdminAchievement>> {
+  fetchRows(pageNum: number): Promise<PageData<AdminAchievement>> {
     return this.repository.fetchAchievements(this.filters.category, pageNum);
   }
 

@@ -22,7 +22,7 @@ export class AdminActivitiesController extends PagedNotifier<AdminActivity, Acti
     return this.ref.read(adminRepositoryProvider);
   }
 
-  fetchPage(pageNum: number): Promise<PageData<AdminActivity>> {
+  fetchRows(pageNum: number): Promise<PageData<AdminActivity>> {
     return this.repository.fetchActivities(pageNum, this.filters.status);
   }
 

@@ -16,7 +16,7 @@ export class AdminBannersController extends PagedNotifier<AdminBanner, BannerFil
     return this.ref.read(adminRepositoryProvider);
   }
 
-  fetchPage(pageNum: number): Promise<PageData<AdminBanner>> {
+  fetchRows(pageNum: number): Promise<PageData<AdminBanner>> {
     return this.repository.fetchBanners(pageNum, this.filters.position);
   }
 

@@ -16,7 +16,7 @@ export class AdminCompanionsController extends PagedNotifier<AdminCompanionSkill
     return this.ref.read(adminRepositoryProvider);
   }
 
-  fetchPage(pageNum: number): Promise<PageData<AdminCompanionSkill>> {
+  fetchRows(pageNum: number): Promise<PageData<AdminCompanionSkill>> {
     return this.repository.fetchCompanionSkills(pageNum, this.filters.auditStatus);
   }
 

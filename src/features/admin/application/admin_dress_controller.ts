@@ -16,7 +16,7 @@ export class AdminDressController extends PagedNotifier<AdminDress, DressFilters
     return this.ref.read(adminRepositoryProvider);
   }
 
-  fetchPage(pageNum: number): Promise<PageData<AdminDress>> {
+  fetchRows(pageNum: number): Promise<PageData<AdminDress>> {
     return this.repository.fetchDress(this.filters.kind, pageNum);
   }
 

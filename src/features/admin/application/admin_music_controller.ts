@@ -19,7 +19,7 @@ export class AdminMusicController extends PagedNotifier<AdminMusicTrack, MusicFi
     return this.ref.read(adminRepositoryProvider);
   }
 
-  fetchPage(pageNum: number): Promise<PageData<AdminMusicTrack>> {
+  fetchRows(pageNum: number): Promise<PageData<AdminMusicTrack>> {
     const { keyword, status } = this.filters;
     return this.repository.fetchMusicTracks(keyword, pageNum, status);
   }

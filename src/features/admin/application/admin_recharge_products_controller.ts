@@ -15,7 +15,7 @@ export class AdminRechargeProductsController extends PagedNotifier<AdminRecharge
     return this.ref.read(adminRepositoryProvider);
   }
 
-  async fetchPage(): Promise<PageData<AdminRechargeProduct>> {
+  async fetchRows(): Promise<PageData<AdminRechargeProduct>> {
     const list = await this.repository.fetchRechargeProducts();
     return { pageNum: 1, pageSize: list.length, total: list.length, list };
   }

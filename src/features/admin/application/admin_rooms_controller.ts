@@ -12,7 +12,7 @@ export class AdminRoomsController extends PagedNotifier<AdminRoom, RoomFilters> 
     super({ status: null, type: null });
   }
 
-  fetchPage(pageNum: number): Promise<PageData<AdminRoom>> {
+  fetchRows(pageNum: number): Promise<PageData<AdminRoom>> {
     const { status, type } = this.filters;
     return this.ref.read(adminRepositoryProvider).fetchRooms(pageNum, status, type);
   }

@@ -19,7 +19,7 @@ export class AdminShopController extends PagedNotifier<AdminShopGoods, ShopFilte
     return this.ref.read(adminRepositoryProvider);
   }
 
-  fetchPage(pageNum: number): Promise<PageData<AdminShopGoods>> {
+  fetchRows(pageNum: number): Promise<PageData<AdminShopGoods>> {
     return this.repository.fetchShopGoods(this.filters.goodsType, pageNum);
   }
 

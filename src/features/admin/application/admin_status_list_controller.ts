@@ -17,7 +17,7 @@ export abstract class AdminStatusListController<T> extends PagedNotifier<T, Stat
     super({ status: initialStatus });
   }
 
-  fetchPage(pageNum: number): Promise<PageData<T>> {
+  fetchRows(pageNum: number): Promise<PageData<T>> {
     return this.fetch(this.repository, pageNum, this.filters.status);
   }
 

@@ -12,7 +12,7 @@ export class AdminUsersController extends PagedNotifier<AdminUser, UserFilters> 
     super({ keyword: '', status: null });
   }
 
-  fetchPage(pageNum: number): Promise<PageData<AdminUser>> {
+  fetchRows(pageNum: number): Promise<PageData<AdminUser>> {
     const { keyword, status } = this.filters;
     return this.ref.read(adminRepositoryProvider).fetchUsers(keyword, pageNum, status);
   }

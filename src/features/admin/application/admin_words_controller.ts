@@ -16,7 +16,7 @@ export class AdminWordsController extends PagedNotifier<SensitiveWordItem, WordF
     return this.ref.read(adminRepositoryProvider);
   }
 
-  fetchPage(pageNum: number): Promise<PageData<SensitiveWordItem>> {
+  fetchRows(pageNum: number): Promise<PageData<SensitiveWordItem>> {
     return this.repository.fetchWords(this.filters.keyword, pageNum);
   }
 

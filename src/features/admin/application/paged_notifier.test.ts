@@ -71,7 +71,7 @@ describe('a console list', () => {
     expect(state().status).toBe('loading');
     asked[0]?.answer.complete(page([1, 2], 3));
     await settle();
-    expect(state()).toMatchObject({ status: 'ready', page: 1, total: 3, hasMore: true });
+    expect(state()).toMatchObject({ status: 'ready', next: 2, total: 3 });
 
     void controller.loadMore();
     void controller.loadMore();
@@ -79,7 +79,7 @@ describe('a console list', () => {
     asked[1]?.answer.complete(page([3], 3));
     await settle();
     expect(state().items.map((u) => u.id)).toEqual([1, 2, 3]);
-    expect(state()).toMatchObject({ page: 2, loadingMore: false, hasMore: false });
+    expect(state()).toMatchObject({ next: null, loadingMore: false });
     void controller.loadMore();
     expect(asked).toHaveLength(2);
   });
@@ -128,7 +128,7 @@ describe('a console list', () => {
     asked[1]?.answer.complete(page([2, 3], 9));
     await settle();
     expect(state().items.map((u) => u.id)).toEqual([7]);
-    expect(state()).toMatchObject({ total: 1, page: 1, loadingMore: false });
+    expect(state()).toMatchObject({ total: 1, next: null, loadingMore: false });
   });
 
   it('trims the keyword and asks nothing for the one already set', async () => {

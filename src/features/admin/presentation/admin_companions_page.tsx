@@ -44,8 +44,8 @@ export function AdminCompanionsPage() {
       title="陪玩大神"
       subtitle={
         onSkills
-          ? `共 ${formatCount(skillTotal)} 张技能卡 · 补大厅数据`
-          : `共 ${formatCount(applyTotal)} 份申请 · 资质核验`
+          ? `共 ${formatCount(skillTotal ?? 0)} 张技能卡 · 补大厅数据`
+          : `共 ${formatCount(applyTotal ?? 0)} 份申请 · 资质核验`
       }
       {...(onSkills
         ? {

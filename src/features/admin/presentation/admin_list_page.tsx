@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { PagedState } from '../domain/paged_state';
+import type { PagedListNotifier } from '../../../shared/paging/paged_list_notifier';
+import type { PagedListState } from '../../../shared/paging/paged_list_state';
 import { formatCount } from './admin_formatters';
 import { AdminPagedList } from './admin_paged_list';
 import { AdminScaffold } from './admin_scaffold';
@@ -9,8 +10,8 @@ export interface AdminListPageProps<T> {
   readonly title: string;
   /** The counted thing of the subtitle "共 N <unit>". */
   readonly unit: string;
-  readonly state: PagedState<T>;
-  readonly list: { refresh(): Promise<void>; loadMore(): Promise<void> };
+  readonly state: PagedListState<T>;
+  readonly list: Pick<PagedListNotifier<T>, 'refresh' | 'loadMore'>;
   readonly row: (item: T) => ReactNode;
   readonly rowKey: (item: T) => string | number;
   readonly emptyText: string;
@@ -26,7 +27,7 @@ export function AdminListPage<T>(props: AdminListPageProps<T>) {
   return (
     <AdminScaffold
       title={props.title}
-      subtitle={`共 ${formatCount(props.state.total)} ${props.unit}`}
+      subtitle={`共 ${formatCount(props.state.total ?? 0)} ${props.unit}`}
       {...(props.actions === undefined ? {} : { actions: props.actions })}
     >
       {props.filters}

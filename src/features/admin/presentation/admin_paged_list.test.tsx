@@ -2,7 +2,11 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
-import { PagedState, type PagedStatus } from '../domain/paged_state';
+import {
+  initialPagedList,
+  type PagedListState,
+  type PagedListStatus,
+} from '../../../shared/paging/paged_list_state';
 import { AdminPagedList } from './admin_paged_list';
 
 givePhoneBoxSize();
@@ -10,13 +14,21 @@ afterEach(cleanup);
 
 const listOf = (
   items: string[],
-  status: PagedStatus,
+  status: PagedListStatus,
   total = items.length,
   loadingMore = false,
   error: string | null = null,
-) => new PagedState<string>(items, 1, total, status, loadingMore, error);
+): PagedListState<string> => ({
+  ...initialPagedList<string>(),
+  items,
+  status,
+  total,
+  next: items.length < total ? 2 : null,
+  loadingMore,
+  error,
+});
 
-function show(state: PagedState<string>) {
+function show(state: PagedListState<string>) {
   const onRefresh = vi.fn(async () => undefined);
   const { container } = render(
     <AdminPagedList

@@ -1,7 +1,7 @@
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { useRead, useWatch, type NotifierProvider } from '../../../platform/container';
 import type { AdminStatusListController } from '../application/admin_status_list_controller';
-import type { PagedState } from '../domain/paged_state';
+import type { PagedListState } from '../../../shared/paging/paged_list_state';
 import { AdminFilterChips, type AdminFilterOption } from './admin_filter_chips';
 import { AdminListPage } from './admin_list_page';
 
@@ -9,7 +9,7 @@ import { AdminListPage } from './admin_list_page';
 export interface AdminQueue<T extends { readonly id: number }, C extends AdminStatusListController<T>> {
   readonly title: string;
   readonly unit: string;
-  readonly provider: NotifierProvider<C, PagedState<T>>;
+  readonly provider: NotifierProvider<C, PagedListState<T>>;
   readonly options: readonly AdminFilterOption<number>[];
   readonly Row: ComponentType<{ readonly item: T; readonly controller: C }>;
   readonly emptyText: string;

@@ -8,6 +8,7 @@ import {
 } from '../data/guild_discover_repository';
 import type { GuildCard, GuildCardPage } from '../domain/guild_card';
 import { guildDiscoverProvider } from './guild_discover_controller';
+import { guildDiscoverQueryProvider } from './guild_discover_query_provider';
 
 const card = (guildId: string): GuildCard => ({
   guildId,
@@ -42,12 +43,13 @@ function discover() {
   container.listen(guildDiscoverProvider, () => undefined);
   const controller = container.read(guildDiscoverProvider.notifier);
   const state = () => container.read(guildDiscoverProvider);
+  const query = () => container.read(guildDiscoverQueryProvider);
   const answer = async (index: number, ids: string[], hasMore = false) => {
     answers[index]?.complete({ items: ids.map(card), hasMore });
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { asked, answers, controller, state, answer };
+  return { asked, answers, controller, state, query, answer };
 }
 
 describe('discovery', () => {
@@ -55,24 +57,24 @@ describe('discovery', () => {
     const d = discover();
     expect([d.state().status, d.asked]).toEqual(['loading', ['flow:1']]);
     await d.answer(0, ['1', '2'], true);
-    expect(d.state()).toMatchObject({ status: 'ready', page: 1, hasMore: true });
+    expect(d.state()).toMatchObject({ status: 'ready', next: 2 });
     void d.controller.loadMore();
     void d.controller.loadMore();
     expect(d.asked).toEqual(['flow:1', 'flow:2']);
     await d.answer(1, ['3']);
-    expect(d.state().guilds.map((g) => g.guildId)).toEqual(['1', '2', '3']);
+    expect(d.state().items.map((g) => g.guildId)).toEqual(['1', '2', '3']);
     void d.controller.loadMore();
     expect(d.asked).toHaveLength(2);
   });
 
-  it('keeps hasMore after a failed further page, so the next scroll tries again', async () => {
+  it('keeps the next page after a failed further page, so the next scroll tries again', async () => {
     const d = discover();
     await d.answer(0, ['1'], true);
     void d.controller.loadMore();
     d.answers[1]?.completeError(new ApiException('网络异常'));
     await Promise.resolve();
     await Promise.resolve();
-    expect(d.state()).toMatchObject({ loadingMore: false, hasMore: true, status: 'ready', error: null });
+    expect(d.state()).toMatchObject({ loadingMore: false, next: 2, status: 'ready', error: null });
   });
 
   it.each([
@@ -85,7 +87,7 @@ describe('discovery', () => {
     if (keyword !== '') void d.controller.search(keyword);
     void d.controller.setSort(sort);
     expect(d.asked).toEqual(asked);
-    expect(d.state().keyword).toBe('');
+    expect(d.query().keyword).toBe('');
   });
 
   it('searches the trimmed keyword every time, an empty one browsing again', async () => {
@@ -101,8 +103,8 @@ describe('discovery', () => {
     void d.controller.setSort('new');
     await d.answer(1, ['new']);
     await d.answer(0, ['stale']);
-    expect(d.state().guilds.map((g) => g.guildId)).toEqual(['new']);
-    expect(d.state().sort).toBe('new');
+    expect(d.state().items.map((g) => g.guildId)).toEqual(['new']);
+    expect(d.query().sort).toBe('new');
   });
 
   it('shows the failure of a refresh, and a retry loads again', async () => {

@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { useRootNavigator } from '../../../platform/navigation/navigation_context';
-import { AppSpinner } from '../../../shared/components/app_spinner';
 import { EmptyState } from '../../../shared/components/empty_state';
 import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { SkeletonList } from '../../../shared/components/skeleton_list';
 import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
-import { useAppToast } from '../../../shared/toast/use_app_toast';
 import type { GuildDiscoverController } from '../application/guild_discover_controller';
-import { isSearchingGuilds, type GuildDiscoverState } from '../domain/guild_discover_state';
-import { GuildCardTile } from './guild_card_tile';
-import { openGuildDetailSheet } from './guild_detail_sheet';
+import type { PagedListState } from '../../../shared/paging/paged_list_state';
+import type { GuildCard } from '../domain/guild_card';
+import { GuildDiscoverCards } from './guild_discover_cards';
 import styles from './guild_discover.module.css';
 
 const LOAD_MORE_WITHIN_PX = 320;
@@ -18,19 +15,19 @@ const LOAD_MORE_WITHIN_PX = 320;
 /** The list by its state: skeleton, failure with "重试", empty, or the cards with their footer. */
 export function GuildDiscoverBody({
   state,
+  searching,
   controller,
 }: {
-  readonly state: GuildDiscoverState;
+  readonly state: PagedListState<GuildCard>;
+  readonly searching: boolean;
   readonly controller: GuildDiscoverController;
 }) {
-  const root = useRootNavigator();
-  const toast = useAppToast();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const sentinel = useNearScrollEnd(
     scroller,
     LOAD_MORE_WITHIN_PX,
     () => void controller.loadMore(),
-    state.guilds.length,
+    state.items.length,
   );
   if (state.status === 'initial' || state.status === 'loading') return <SkeletonList itemCount={5} />;
   if (state.status === 'error')
@@ -43,11 +40,10 @@ export function GuildDiscoverBody({
         onAction={() => void controller.refresh()}
       />
     );
-  const searching = isSearchingGuilds(state);
   return (
     <PullToRefresh onRefresh={() => controller.refresh()}>
       <div ref={setScroller} className={styles.scroll} data-testid="guild-discover-list">
-        {state.guilds.length === 0 ? (
+        {state.items.length === 0 ? (
           <div className={styles.empty}>
             <EmptyState
               title={searching ? '没有找到相关公会' : '还没有公会'}
@@ -62,23 +58,12 @@ export function GuildDiscoverBody({
             />
           </div>
         ) : (
-          <div className={styles.cards}>
-            {state.guilds.map((guild, index) => (
-              <GuildCardTile
-                key={guild.guildId}
-                guild={guild}
-                rank={searching ? undefined : index + 1}
-                onTap={() => openGuildDetailSheet(root, guild, controller, (text) => toast.show(text))}
-              />
-            ))}
-            <div className={styles.footer}>
-              {state.loadingMore ? (
-                <AppSpinner size={18} stroke={2} color="var(--app-primary)" />
-              ) : (
-                !state.hasMore && <span className={styles.end}>— 没有更多公会了 —</span>
-              )}
-            </div>
-          </div>
+          <GuildDiscoverCards
+            state={state}
+            searching={searching}
+            controller={controller}
+            scroller={scroller}
+          />
         )}
         <div ref={sentinel} />
       </div>

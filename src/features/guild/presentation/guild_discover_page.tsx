@@ -1,7 +1,8 @@
 import { useRead, useWatch } from '../../../platform/container';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
 import { guildDiscoverProvider } from '../application/guild_discover_controller';
-import { isSearchingGuilds } from '../domain/guild_discover_state';
+import { guildDiscoverQueryProvider } from '../application/guild_discover_query_provider';
+import { isSearchingGuilds } from '../domain/guild_discover_query';
 import { GuildDiscoverBody } from './guild_discover_body';
 import { GuildSearchBar } from './guild_search_bar';
 import { GuildSortTabs } from './guild_sort_tabs';
@@ -10,6 +11,7 @@ import styles from './guild_discover.module.css';
 /** "发现公会": browse by an order or search, then open a guild and apply. */
 export function GuildDiscoverPage() {
   const state = useWatch(guildDiscoverProvider);
+  const query = useWatch(guildDiscoverQueryProvider);
   const controller = useRead(guildDiscoverProvider.notifier);
   return (
     <div className={styles.page}>
@@ -17,7 +19,7 @@ export function GuildDiscoverPage() {
       <GuildSearchBar onSearch={(keyword) => void controller.search(keyword)}>
         {(clearField) => (
           <GuildSortTabs
-            selected={isSearchingGuilds(state) ? null : state.sort}
+            selected={isSearchingGuilds(query) ? null : query.sort}
             onSelect={(sort) => {
               clearField();
               void controller.setSort(sort);
@@ -25,7 +27,7 @@ export function GuildDiscoverPage() {
           />
         )}
       </GuildSearchBar>
-      <GuildDiscoverBody state={state} controller={controller} />
+      <GuildDiscoverBody state={state} searching={isSearchingGuilds(query)} controller={controller} />
     </div>
   );
 }

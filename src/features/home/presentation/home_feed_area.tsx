@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { useMarkFirstContent } from '../../../core/bootstrap/use_mark_first_content';
 import { useRead, useWatch } from '../../../platform/container';
 import type { RoomModel } from '../application/discovery_models';
@@ -10,6 +10,8 @@ import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end
 import { LOAD_MORE_EXTENT_PX } from './near_scroll_end';
 import type { RoomFeedState } from '../application/room_feed_state';
 import { HomeRoomList } from './home_room_list';
+import { useHomeListGeometry, type HomeListGeometry } from './use_home_list_geometry';
+import listStyles from './home_room_list.module.css';
 import { LoadMoreFooter } from './load_more_footer';
 import { RoomSkeletonGrid } from './room_skeleton_grid';
 import styles from './home_page.module.css';
@@ -37,15 +39,23 @@ export function HomeFeedArea({ scroller, above, onEnter }: HomeFeedAreaProps) {
     () => void controller.loadMore(),
     feed.rooms.length,
   );
+  // Taken from the first layout on, under the skeleton too: the first rows come into a list that
+  // knows its sizes.
+  const sizer = useRef<HTMLDivElement>(null);
+  const geometry = useHomeListGeometry(sizer, scroller, above);
   return (
-    <FeedBody
-      view={view}
-      feed={feed}
-      scroller={scroller}
-      above={above}
-      onEnter={onEnter}
-      sentinel={sentinel}
-    />
+    <>
+      <div ref={sizer} className={listStyles.sizer} />
+      <FeedBody
+        view={view}
+        feed={feed}
+        scroller={scroller}
+        above={above}
+        geometry={geometry}
+        onEnter={onEnter}
+        sentinel={sentinel}
+      />
+    </>
   );
 }
 
@@ -53,10 +63,11 @@ function FeedBody({
   view,
   feed,
   scroller,
-  above,
+  geometry,
   onEnter,
   sentinel,
 }: HomeFeedAreaProps & {
+  readonly geometry: HomeListGeometry;
   readonly view: HomeFeedView;
   readonly feed: RoomFeedState;
   readonly sentinel: (element: HTMLElement | null) => void;
@@ -84,7 +95,7 @@ function FeedBody({
       );
     case 'rows':
       return (
-        <HomeRoomList rooms={feed.rooms} scroller={scroller} above={above} onEnter={onEnter}>
+        <HomeRoomList rooms={feed.rooms} scroller={scroller} geometry={geometry} onEnter={onEnter}>
           <LoadMoreFooter
             loading={feed.loadingMore}
             hasMore={feed.hasMore}

@@ -31,7 +31,11 @@ describe('the information column, laid out from the room', () => {
 
   it('gives the mic pill the column less the income badge and its gap', () => {
     const quiet = roomRowInfoLayout(room({ ...owner, micUsers: twoOnMic }), layout, () => 40);
-    const earning = roomRowInfoLayout(room({ ...owner, micUsers: twoOnMic, todayIncome: 12000 }), layout, () => 40);
+    const earning = roomRowInfoLayout(
+      room({ ...owner, micUsers: twoOnMic, todayIncome: 12000 }),
+      layout,
+      () => 40,
+    );
     expect(quiet.micLineWidth).toBeCloseTo(quiet.box.right - quiet.box.left, 6);
     expect(earning.micLineWidth).toBeCloseTo(quiet.micLineWidth - 46, 6);
   });

@@ -70,7 +70,12 @@ export function roomRowFrameObstructions(
   const { box, scale } = info;
   const middle = (box.top + box.bottom) / 2;
   const half = ((box.bottom - box.top) * scale) / 2;
-  const shown = { left: box.left, top: middle - half, right: box.left + (box.right - box.left) * scale, bottom: middle + half };
+  const shown = {
+    left: box.left,
+    top: middle - half,
+    right: box.left + (box.right - box.left) * scale,
+    bottom: middle + half,
+  };
   const { content, coverSide } = layout;
   const coverTop = content.top + (content.bottom - content.top - coverSide) / 2;
   const chip = {

@@ -30,13 +30,21 @@ beforeEach(async () => {
   container = new ProviderContainer({
     overrides: [pkRepositoryProvider.overrideWithValue(repo as unknown as PkRepository)],
   });
-  container.listen(pkHistoryControllerProvider('12'), () => {});
   container.listen(pkRankControllerProvider, () => {});
 });
 afterEach(() => container.dispose());
 
 const history = () => container.read(pkHistoryControllerProvider('12').notifier);
 const historyState = () => container.read(pkHistoryControllerProvider('12'));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Opens the records with `first` as the answer to their first page. */
+async function open(first: PkHistoryPageData | Error): Promise<void> {
+  if (first instanceof Error) repo.fetchHistory.mockRejectedValueOnce(first);
+  else repo.fetchHistory.mockResolvedValueOnce(first);
+  container.listen(pkHistoryControllerProvider('12'), () => {});
+  await settle();
+}
 
 describe('the PK records', () => {
   it.each([
@@ -44,34 +52,33 @@ describe('the PK records', () => {
     ['one more than a page', page(1, 20, 21), true],
     ['a page size of 0', page(1, 20, 21, 0), false],
   ])('%s: more pages %s', async (_name, first, hasMore) => {
-    repo.fetchHistory.mockResolvedValueOnce(first);
-    await history().refresh();
-    expect(historyState()).toMatchObject({ page: 1, hasMore, loading: false, error: null });
+    await open(first);
+    expect(historyState()).toMatchObject({ next: hasMore ? 2 : null, status: 'ready', error: null });
     expect(repo.fetchHistory).toHaveBeenCalledWith('12', 1);
   });
 
   it('asks for one further page at a time, and a failed one again on the next call', async () => {
-    repo.fetchHistory.mockResolvedValueOnce(page(1, 20, 50));
-    await history().refresh();
+    await open(page(1, 20, 50));
     let answer!: (value: PkHistoryPageData) => void;
     repo.fetchHistory.mockRejectedValueOnce(new ApiException('超时'));
     await history().loadMore();
-    expect(historyState()).toMatchObject({ page: 1, hasMore: true, loadingMore: false, error: null });
+    // Nothing says so: the rows stand, and the same page is asked for again.
+    expect(historyState()).toMatchObject({ status: 'ready', next: 2, loadingMore: false });
     repo.fetchHistory.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const more = history().loadMore();
     void history().loadMore();
     answer(page(2, 20, 50));
     await more;
     expect(repo.fetchHistory.mock.calls.map(([, n]) => n)).toEqual([1, 2, 2]);
-    expect(historyState()).toMatchObject({ page: 2, hasMore: true });
-    expect(historyState().entries).toHaveLength(40);
+    expect(historyState()).toMatchObject({ next: 3 });
+    expect(historyState().items).toHaveLength(40);
   });
 
   it('an empty further page stops paging even when the total claims more', async () => {
-    repo.fetchHistory.mockResolvedValueOnce(page(1, 20, 99)).mockResolvedValueOnce(page(2, 0, 99));
-    await history().refresh();
+    await open(page(1, 20, 99));
+    repo.fetchHistory.mockResolvedValueOnce(page(2, 0, 99));
     await history().loadMore();
-    expect(historyState().hasMore).toBe(false);
+    expect(historyState().next).toBeNull();
     await history().loadMore();
     expect(repo.fetchHistory).toHaveBeenCalledTimes(2);
   });
@@ -80,11 +87,11 @@ describe('the PK records', () => {
     ['its message', new ApiException('网络不给力'), '网络不给力'],
     ['the fallback', new ApiException(''), 'PK 战绩加载失败'],
   ])('a failed refresh keeps the records and shows %s', async (_name, failure, error) => {
-    repo.fetchHistory.mockResolvedValueOnce(page(1, 3, 3)).mockRejectedValueOnce(failure);
+    await open(page(1, 3, 3));
+    repo.fetchHistory.mockRejectedValueOnce(failure);
     await history().refresh();
-    await history().refresh();
-    expect(historyState()).toMatchObject({ loading: false, error });
-    expect(historyState().entries).toHaveLength(3);
+    expect(historyState()).toMatchObject({ status: 'error', error });
+    expect(historyState().items).toHaveLength(3);
   });
 });
 

@@ -1,60 +1,51 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import type { RefObject } from 'react';
-import { AppSpinner } from '../../../shared/components/app_spinner';
-import type { PkHistoryState } from '../application/pk_history_controller';
+import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
+import { PagedListFooter } from '../../../shared/paging/paged_list_footer';
+import type { PagedListState } from '../../../shared/paging/paged_list_state';
+import { PagedRows } from '../../../shared/paging/paged_rows';
+import type { PkHistoryEntry } from '../domain/pk_history_entry';
 import { PkHistoryCard } from './pk_history_card';
-import styles from './pk_history_list.module.css';
 
-const CARD_PX = 72;
-const GAP_PX = 8;
+// Within this of the end, the next page is asked for.
+const LOAD_MORE_WITHIN_PX = 240;
 // With fewer records than this the end needs no saying.
 const END_LINE_FROM = 5;
+const FIRST_VIEWPORT = { width: 0, height: 800 };
+
+const keyOf = (entry: PkHistoryEntry) => entry.pkId;
+const cardOf = (entry: PkHistoryEntry) => <PkHistoryCard entry={entry} />;
 
 /** The records, drawn as they scroll into view, then the footer. */
 export function PkHistoryList({
   state,
   scroller,
+  onLoadMore,
 }: {
-  state: PkHistoryState;
-  scroller: RefObject<HTMLDivElement | null>;
+  state: PagedListState<PkHistoryEntry>;
+  scroller: HTMLDivElement | null;
+  onLoadMore: () => void;
 }) {
-  const { entries } = state;
-  // The virtualizer's own functions change with every scroll; this list is not memoized.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => CARD_PX,
-    gap: GAP_PX,
-    overscan: 6,
-    initialRect: { width: 0, height: 800 },
-  });
+  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_WITHIN_PX, onLoadMore, state.items.length);
+  const end = state.items.length < END_LINE_FROM ? {} : { end: '没有更多战绩了' };
   return (
     <>
-      <ul className={styles.list} style={{ height: rows.getTotalSize() }} aria-label="PK 战绩">
-        {rows.getVirtualItems().map((row) => {
-          const entry = entries[row.index];
-          if (!entry) return null;
-          return (
-            <li
-              key={entry.pkId}
-              ref={rows.measureElement}
-              data-index={row.index}
-              className={styles.item}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <PkHistoryCard entry={entry} />
-            </li>
-          );
-        })}
-      </ul>
-      <div className={styles.footer}>
-        {state.loadingMore ? (
-          <AppSpinner size={18} stroke={2} color="var(--app-on-surface-variant)" label="加载中" />
-        ) : state.hasMore || entries.length < END_LINE_FROM ? null : (
-          <span>没有更多战绩了</span>
-        )}
-      </div>
+      <PagedRows
+        items={state.items}
+        rowKey={keyOf}
+        row={cardOf}
+        scroller={scroller}
+        size={{ estimate: 72 }}
+        gap={8}
+        overscan={6}
+        viewport={FIRST_VIEWPORT}
+        listLabel="PK 战绩"
+      />
+      <PagedListFooter
+        state={state}
+        texts={end}
+        onRetry={onLoadMore}
+        spinnerColor="var(--app-on-surface-variant)"
+      />
+      <div ref={sentinel} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useState } from 'react';
 import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { useContainer, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
@@ -10,9 +10,6 @@ import { PK_ICONS } from './pk_icons';
 import { PkPageBody } from './pk_page_body';
 import styles from './pk_page.module.css';
 
-// Within this of the end, the next page is asked for.
-const LOAD_MORE_WITHIN_PX = 240;
-
 /** One room's PK records, 20 a page, further pages as the list nears its end. */
 export function PkHistoryPage({ roomId }: { roomId: string }) {
   const container = useContainer();
@@ -20,17 +17,7 @@ export function PkHistoryPage({ roomId }: { roomId: string }) {
   const provider = pkHistoryControllerProvider(roomId);
   const state = useWatch(provider);
   const controller = () => container.read(provider.notifier);
-  const scroller = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    void container.read(provider.notifier).refresh();
-  }, [container, provider]);
-
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const el = event.currentTarget;
-    const nearEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_WITHIN_PX;
-    if (nearEnd && state.hasMore && !state.loading && !state.loadingMore) void controller().loadMore();
-  };
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   return (
     <div className={styles.page}>
@@ -50,9 +37,9 @@ export function PkHistoryPage({ roomId }: { roomId: string }) {
         }
       />
       <PkPageBody
-        loading={state.loading}
-        error={state.error}
-        empty={state.entries.length === 0}
+        loading={state.status === 'initial' || state.status === 'loading'}
+        error={state.status === 'error' ? state.error : null}
+        empty={state.items.length === 0}
         skeletonRows={6}
         onLoad={() => controller().refresh()}
         whenEmpty={{
@@ -60,10 +47,9 @@ export function PkHistoryPage({ roomId }: { roomId: string }) {
           subtitle: '房主发起一场麦位阵营 PK,战绩会记录在这里',
           icon: <PK_ICONS.noRecords size={28} />,
         }}
-        scroller={scroller}
-        onScroll={onScroll}
+        scroller={setScroller}
       >
-        <PkHistoryList state={state} scroller={scroller} />
+        <PkHistoryList state={state} scroller={scroller} onLoadMore={() => void controller().loadMore()} />
       </PkPageBody>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject, UIEvent } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { EmptyState } from '../../../shared/components/empty_state';
 import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
 import { SkeletonList } from '../../../shared/components/skeleton_list';
@@ -24,7 +24,6 @@ export function PkPageBody({
   onLoad,
   whenEmpty,
   scroller,
-  onScroll,
   children,
 }: {
   loading: boolean;
@@ -33,8 +32,8 @@ export function PkPageBody({
   skeletonRows: number;
   onLoad: () => Promise<void>;
   whenEmpty: PkPageEmpty;
-  scroller?: RefObject<HTMLDivElement | null>;
-  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  /** A callback ref: a list inside PullToRefresh follows the scroller shown now. */
+  scroller?: Ref<HTMLDivElement>;
   children: ReactNode;
 }) {
   if (loading && empty) return <SkeletonList itemCount={skeletonRows} />;
@@ -52,7 +51,7 @@ export function PkPageBody({
   return (
     <div className={styles.body}>
       <PullToRefresh onRefresh={onLoad}>
-        <div ref={scroller} className={styles.scroll} onScroll={onScroll}>
+        <div ref={scroller} className={styles.scroll}>
           {empty ? (
             <div className={styles.empty}>
               <EmptyState title={whenEmpty.title} icon={whenEmpty.icon} subtitle={whenEmpty.subtitle} />

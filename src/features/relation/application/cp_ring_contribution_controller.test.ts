@@ -18,7 +18,8 @@ function fakeStorage(log: string[], seed: Record<string, string> = {}) {
   return {
     values,
     getString: (key: string) => values.get(key) ?? null,
-    setString: async (key: string, value: string) => void (log.push(`store ${value}`), values.set(key, value)),
+    setString: async (key: string, value: string) =>
+      void (log.push(`store ${value}`), values.set(key, value)),
     remove: async (key: string) => void (log.push(`remove ${key}`), values.delete(key)),
   };
 }
@@ -81,7 +82,10 @@ describe('a ring contribution', () => {
       `post /cp/7/ring-wall/contributions 11 ${requestId}`,
       `remove ${cpRingPendingKey('42', '7')}`,
     ]);
-    expect([state(), storage.values.size]).toEqual([{ bagItemId: null, requestId: null, submitting: false }, 0]);
+    expect([state(), storage.values.size]).toEqual([
+      { bagItemId: null, requestId: null, submitting: false },
+      0,
+    ]);
   });
 
   it('after a lost answer the record stays: a restart restores it, another ring is refused, the same id is sent again', async () => {
@@ -91,7 +95,9 @@ describe('a ring contribution', () => {
     await expect(controller().submit(12)).rejects.toThrow('请先确认上一次珍藏的结果');
     expect(log).toEqual([]);
     await controller().submit(null);
-    expect(log.filter((line) => line.startsWith('post'))).toEqual(['post /cp/7/ring-wall/contributions 11 r-1']);
+    expect(log.filter((line) => line.startsWith('post'))).toEqual([
+      'post /cp/7/ring-wall/contributions 11 r-1',
+    ]);
   });
 
   it('keeps the record on a server error and drops it on a refusal of the ring', async () => {

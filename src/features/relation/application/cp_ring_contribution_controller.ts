@@ -21,7 +21,11 @@ const DEFINITIVE_STATUSES = new Set([null, 200, 400, 422]);
 const DEFINITIVE_CODES = new Set([400, 422, 40000]);
 // An ended couple answers these for good: keeping the record would block every later ring.
 const GONE_STATUSES = new Set([403, 404]);
-const REFRESHED: readonly CpViewName[] = ['shopBagControllerProvider', 'cpRingWallProvider', 'userProfileProvider'];
+const REFRESHED: readonly CpViewName[] = [
+  'shopBagControllerProvider',
+  'cpRingWallProvider',
+  'userProfileProvider',
+];
 
 export const cpRingPendingKey = (userId: string, cpId: string) => `cp.ring.pending.${userId}.${cpId}`;
 
@@ -59,7 +63,9 @@ export class CpRingContributionController extends Notifier<CpContributionState> 
   build(): CpContributionState {
     this.userId = this.ref.watch(signedInUserProvider)?.id ?? null;
     this.inFlight = null;
-    return this.userId === null ? IDLE_CONTRIBUTION : restored(this.storage().getString(this.key(this.userId)));
+    return this.userId === null
+      ? IDLE_CONTRIBUTION
+      : restored(this.storage().getString(this.key(this.userId)));
   }
 
   /** Puts the ring on the wall, or, with none, confirms the pending contribution. */

@@ -41,7 +41,7 @@ const state = () => container.read(friendRequestsControllerProvider);
 const requests = () => container.read(friendRequestsControllerProvider.notifier);
 const loaded = async (ids: string[]) => {
   answers.requests.push({ items: ids.map(applicant), total: ids.length });
-  await requests().load();
+  await requests().refresh();
 };
 
 describe('friend requests', () => {

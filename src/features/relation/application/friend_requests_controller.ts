@@ -1,39 +1,34 @@
 import { ApiException } from '../../../core/network/api_exception';
-import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { Notifier, notifierProvider, type Ref } from '../../../platform/container';
-import { relationRepositoryProvider, type RelationRepository } from '../data/relation_repository';
-import { FriendRequestsState } from '../domain/friend_requests_state';
-import { RelationListStatus } from '../domain/relation_list_state';
+import { notifierProvider } from '../../../platform/container';
+import { PagedListNotifier } from '../../../shared/paging/paged_list_notifier';
+import type { Page } from '../../../shared/paging/paged_list_state';
+import { relationRepositoryProvider } from '../data/relation_repository';
 import type { RelationUser } from '../domain/relation_user';
-import { withoutUser } from '../domain/without_user';
 import { relationRevisionProvider } from './relation_revision';
 
 const LOAD_FAILED = '获取好友申请失败';
 
 /** The incoming friend requests (their first page); an answer is taken with the row gone first. */
-export class FriendRequestsController extends Notifier<FriendRequestsState> {
-  private repository!: RelationRepository;
-
-  build(): FriendRequestsState {
-    this.repository = this.ref.read(relationRepositoryProvider);
-    if (!this.ref.watch(signedInUserProvider)) return FriendRequestsState.initial;
-    void this.fetch(this.ref);
-    return FriendRequestsState.initial.copyWith({ status: RelationListStatus.loading });
+export class FriendRequestsController extends PagedListNotifier<RelationUser, never> {
+  protected async fetchPage(): Promise<Page<RelationUser, never>> {
+    const page = await this.ref.read(relationRepositoryProvider).fetchFriendRequests();
+    return { items: page.items, next: null, total: page.total };
   }
 
-  async load(): Promise<void> {
-    const ref = this.ref;
-    if (!ref.mounted || !ref.read(signedInUserProvider)) return;
-    this.state = this.state.copyWith({ status: RelationListStatus.loading, error: null });
-    await this.fetch(ref);
+  protected failureText(error: unknown): string {
+    return ApiException.messageOr(error, LOAD_FAILED);
   }
 
   accept(user: RelationUser): Promise<string | null> {
-    return this.answer(user, (id) => this.repository.acceptFriendRequest(id), true);
+    return this.answer(user, (id) => this.ref.read(relationRepositoryProvider).acceptFriendRequest(id), true);
   }
 
   reject(user: RelationUser): Promise<string | null> {
-    return this.answer(user, (id) => this.repository.rejectFriendRequest(id), false);
+    return this.answer(
+      user,
+      (id) => this.ref.read(relationRepositoryProvider).rejectFriendRequest(id),
+      false,
+    );
   }
 
   private async answer(
@@ -43,31 +38,12 @@ export class FriendRequestsController extends Notifier<FriendRequestsState> {
   ): Promise<string | null> {
     const ref = this.ref;
     const revision = ref.read(relationRevisionProvider.notifier);
-    this.state = this.state.copyWith(withoutUser(this.state.items, this.state.total, user.id));
+    this.removeItem((item) => item.id === user.id);
     const failure = await write(user.id);
     if (failure === null && makesFriends) revision.changed('friendRequests');
     if (!ref.mounted) return null;
-    if (failure !== null) await this.load();
+    if (failure !== null) await this.refresh();
     return failure;
-  }
-
-  private async fetch(ref: Ref): Promise<void> {
-    try {
-      const page = await this.repository.fetchFriendRequests();
-      if (!ref.mounted) return;
-      this.state = new FriendRequestsState({
-        items: page.items,
-        total: page.total,
-        status: RelationListStatus.ready,
-        error: null,
-      });
-    } catch (error) {
-      if (!ref.mounted) return;
-      this.state = this.state.copyWith({
-        status: RelationListStatus.error,
-        error: ApiException.messageOr(error, LOAD_FAILED),
-      });
-    }
   }
 }
 

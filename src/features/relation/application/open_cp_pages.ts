@@ -6,7 +6,11 @@ import type { ShopBagItem } from '../../shop/application/ring_bag';
 export interface CpPageOpeners {
   openCpCandidatesPage(root: AppNavigator, options?: { ring?: ShopBagItem | null }): Promise<boolean>;
   openCpProposePage(root: AppNavigator, target: { targetId: string; nickname: string }): Promise<boolean>;
-  openCpRingWallPage(navigator: AppNavigator, cpId: string, preselectedRing: ShopBagItem | null): Promise<void>;
+  openCpRingWallPage(
+    navigator: AppNavigator,
+    cpId: string,
+    preselectedRing: ShopBagItem | null,
+  ): Promise<void>;
 }
 
 /**

@@ -5,7 +5,6 @@ import { SessionChanges } from '../../../core/storage/session_changes';
 import { switchSignedInUser } from '../../../core/storage/switch_signed_in_user.test_support';
 import { ProviderContainer, type ProviderSubscription } from '../../../platform/container';
 import { relationRepositoryProvider, type RelationRepository } from '../data/relation_repository';
-import { RelationListStatus } from '../domain/relation_list_state';
 import type { RelationTabCode } from '../domain/relation_tab';
 import type { RelationUser, RelationUserPage } from '../domain/relation_user';
 import { relationUserOf } from '../domain/relation_user.test_support';
@@ -77,10 +76,10 @@ async function ready(tab: RelationTabCode, loaded: RelationUserPage) {
 describe('a relation list', () => {
   it('loads page 1 when opened and keeps the rows while a refresh runs and after it fails', async () => {
     const { state, list } = open('following');
-    expect(state().status).toBe(RelationListStatus.loading);
+    expect(state().status).toBe('loading');
     take('following page 1').resolve(page([user('1', true)], 5));
     await settle();
-    expect(state()).toMatchObject({ status: 'ready', page: 1, total: 5 });
+    expect(state()).toMatchObject({ status: 'ready', next: 2, total: 5 });
     const refreshed = list().refresh();
     expect(state()).toMatchObject({ status: 'loading', error: null });
     take('following page 1').reject(new ApiException('服务繁忙'));
@@ -104,7 +103,7 @@ describe('a relation list', () => {
     take('fans page 2').resolve(page([user('2'), user('3')], 3));
     await settle();
     expect(asked).toEqual([]);
-    expect(state()).toMatchObject({ page: 2, total: 3, loadingMore: false });
+    expect(state()).toMatchObject({ next: null, total: 3, loadingMore: false });
     expect(state().items.map((u) => u.id)).toEqual(['1', '2', '3']);
   });
 
@@ -132,7 +131,7 @@ describe('a relation list', () => {
     await more;
     expect(state()).toMatchObject({
       status: 'ready',
-      page: 1,
+      next: 2,
       loadingMore: false,
       error: '获取关系列表失败',
     });

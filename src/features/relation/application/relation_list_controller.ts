@@ -1,11 +1,11 @@
 import { ApiException } from '../../../core/network/api_exception';
-import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { Notifier, notifierProvider, type Ref } from '../../../platform/container';
+import { notifierProvider } from '../../../platform/container';
+import { numberedPage } from '../../../shared/paging/numbered_page';
+import { PagedListNotifier } from '../../../shared/paging/paged_list_notifier';
+import type { Page, PagedListState } from '../../../shared/paging/paged_list_state';
 import { relationRepositoryProvider, type RelationRepository } from '../data/relation_repository';
-import { RelationListState, RelationListStatus } from '../domain/relation_list_state';
 import { relationTab, type RelationTab, type RelationTabCode } from '../domain/relation_tab';
 import type { RelationUser } from '../domain/relation_user';
-import { withoutUser } from '../domain/without_user';
 import { followUser } from './follow_user';
 import { relationRevisionProvider } from './relation_revision';
 
@@ -15,10 +15,9 @@ const UNFOLLOW_FAILED = '取消关注失败';
 
 /**
  * One relation list of the signed-in user, in pages, with follow, block and unblock changing the
- * rows first and reconciling with the server after. Another sign-in builds it afresh; an answer
- * that comes back for the one before (or after the page left) is dropped.
+ * rows first and reconciling with the server after.
  */
-export class RelationListController extends Notifier<RelationListState> {
+export class RelationListController extends PagedListNotifier<RelationUser> {
   private repository!: RelationRepository;
   private readonly tab: RelationTab;
 
@@ -27,54 +26,26 @@ export class RelationListController extends Notifier<RelationListState> {
     this.tab = relationTab(code);
   }
 
-  build(): RelationListState {
+  override build(): PagedListState<RelationUser> {
     this.repository = this.ref.read(relationRepositoryProvider);
-    if (!this.ref.watch(signedInUserProvider)) return RelationListState.initial;
+    const state = super.build();
+    if (this.signedInAs === null) return state;
     // A write from another list (or the room) may have moved a user onto or off this one.
     this.ref.listen(relationRevisionProvider, (_, change) => {
       if (change.by !== this.tab.code) void this.refresh();
     });
-    void this.loadFirstPage(this.ref);
-    return RelationListState.initial.copyWith({ status: RelationListStatus.loading });
+    return state;
   }
 
-  /** Page 1 again; the rows stay visible meanwhile, and stay when it fails. */
-  async refresh(): Promise<void> {
-    const ref = this.ref;
-    if (!ref.mounted || !ref.read(signedInUserProvider)) return;
-    this.state = this.state.copyWith({ status: RelationListStatus.loading, error: null });
-    await this.loadFirstPage(ref);
+  protected async fetchPage(cursor: number | null): Promise<Page<RelationUser, number>> {
+    const pageNum = cursor ?? 1;
+    const page = await this.repository.fetchUsersPage(this.tab, pageNum);
+    return numberedPage(page.items, pageNum, { total: page.total });
   }
 
-  /** The next page, only while the list is ready, short of its total and not already loading one. */
-  async loadMore(): Promise<void> {
-    const ref = this.ref;
-    const current = this.state;
-    if (
-      !ref.mounted ||
-      current.loadingMore ||
-      !current.hasMore ||
-      current.status !== RelationListStatus.ready
-    )
-      return;
-    const next = current.page + 1;
-    this.state = current.copyWith({ loadingMore: true });
-    try {
-      const page = await this.repository.fetchUsersPage(this.tab, next);
-      if (!ref.mounted) return;
-      this.state = this.state.copyWith({
-        items: [...this.state.items, ...page.items],
-        page: next,
-        total: page.total,
-        loadingMore: false,
-      });
-    } catch (error) {
-      if (!ref.mounted) return;
-      this.state = this.state.copyWith({
-        loadingMore: false,
-        error: ApiException.messageOr(error, LIST_FAILED),
-      });
-    }
+  // A row of the wrong shape fails the list like a refused read, with the list's own text.
+  protected failureText(error: unknown): string {
+    return ApiException.messageOr(error, LIST_FAILED);
   }
 
   /** Flips the user's rows at once and back when the server refuses; the text to show, or none. */
@@ -110,7 +81,7 @@ export class RelationListController extends Notifier<RelationListState> {
   ): Promise<string | null> {
     const ref = this.ref;
     const revision = ref.read(relationRevisionProvider.notifier);
-    this.state = this.state.copyWith(withoutUser(this.state.items, this.state.total, user.id));
+    this.removeItem((item) => item.id === user.id);
     const failure = await write(user.id);
     if (failure === null) revision.changed(this.tab.code);
     if (!ref.mounted) return null;
@@ -119,33 +90,10 @@ export class RelationListController extends Notifier<RelationListState> {
   }
 
   private setFollowFlags(userId: string, isFollowing: boolean, isMutual: boolean): void {
-    this.state = this.state.copyWith({
-      items: this.state.items.map((item) =>
-        item.id === userId ? item.copyWith({ isFollowing, isMutual }) : item,
-      ),
-    });
-  }
-
-  private async loadFirstPage(ref: Ref): Promise<void> {
-    try {
-      const page = await this.repository.fetchUsersPage(this.tab, 1);
-      if (!ref.mounted) return;
-      this.state = new RelationListState({
-        items: page.items,
-        page: 1,
-        total: page.total,
-        status: RelationListStatus.ready,
-        loadingMore: false,
-        error: null,
-      });
-    } catch (error) {
-      // A row of the wrong shape fails the list like a refused read, with the list's own text.
-      if (!ref.mounted) return;
-      this.state = this.state.copyWith({
-        status: RelationListStatus.error,
-        error: ApiException.messageOr(error, LIST_FAILED),
-      });
-    }
+    this.replaceItem(
+      (item) => item.id === userId,
+      (item) => item.copyWith({ isFollowing, isMutual }),
+    );
   }
 }
 

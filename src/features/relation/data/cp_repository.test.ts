@@ -12,7 +12,11 @@ describe('the CP reads while signed out', () => {
     });
     const repository = container.read(cpRepositoryProvider);
     expect(await repository.fetchCp(null)).toBeNull();
-    expect(await repository.fetchCpOverview(null)).toMatchObject({ bound: null, outgoing: null, incomingCount: 0 });
+    expect(await repository.fetchCpOverview(null)).toMatchObject({
+      bound: null,
+      outgoing: null,
+      incomingCount: 0,
+    });
     expect(asked).toEqual([]);
   });
 });

@@ -1,10 +1,13 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { PagedRows, type RowPlace } from '../../../shared/paging/paged_rows';
 import { useAppearingRow, useRowAppearance, type RowAppearance } from './row_appearance';
 import styles from './relation_user_list.module.css';
 
 // A card of 48 + 2 × 12 and the 12 between rows.
 const ROW_PX = 84;
+const OVERSCAN = 6;
+// Before the scroller reports its size, a phone's screen of rows.
+const FIRST_VIEWPORT = { width: 0, height: 800 };
 
 /**
  * Rows drawn as they scroll into view, each fading in the first time it shows. With a `row` that
@@ -24,72 +27,48 @@ export function FadingRows<T>({
   readonly row: (item: T) => ReactNode;
 }) {
   const appearance = useRowAppearance(items.length > 0);
-  // The virtualizer's own functions change with every scroll; this list is not memoized.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_PX,
-    getItemKey: (index) => (items[index] === undefined ? index : `${keyOf(items[index] as T)}#${index}`),
-    overscan: 6,
-    initialRect: { width: 0, height: 800 },
-  });
+  const rowKey = useCallback((item: T, index: number) => `${keyOf(item)}#${index}`, [keyOf]);
+  const fading = useCallback(
+    (item: T, place: RowPlace) => (
+      <FadingRow appearance={appearance} rowKey={rowKey(item, place.index)} index={place.index}>
+        {row(item)}
+      </FadingRow>
+    ),
+    [appearance, rowKey, row],
+  );
   return (
-    <ul className={styles.rows} style={{ height: rows.getTotalSize() }} aria-label={label}>
-      {rows.getVirtualItems().map((virtual) => {
-        const item = items[virtual.index];
-        if (item === undefined) return null;
-        return (
-          <FadingRow
-            key={virtual.key}
-            appearance={appearance}
-            rowKey={String(virtual.key)}
-            index={virtual.index}
-            start={virtual.start}
-            measure={rows.measureElement}
-            item={item}
-            row={row}
-          />
-        );
-      })}
-    </ul>
+    <PagedRows
+      items={items}
+      rowKey={rowKey}
+      row={fading}
+      scroller={scroller}
+      size={{ estimate: ROW_PX }}
+      overscan={OVERSCAN}
+      viewport={FIRST_VIEWPORT}
+      listLabel={label}
+      itemClassName={styles.row}
+    />
   );
 }
 
-interface FadingRowProps<T> {
-  readonly appearance: RowAppearance;
-  readonly rowKey: string;
-  readonly index: number;
-  readonly start: number;
-  readonly measure: (element: Element | null) => void;
-  readonly item: T;
-  readonly row: (item: T) => ReactNode;
-}
-
-// Memoized: a row is drawn again only when its own item, place or drawing changes.
-const FadingRow = memo(function FadingRow<T>({
+function FadingRow({
   appearance,
   rowKey,
   index,
-  start,
-  measure,
-  item,
-  row,
-}: FadingRowProps<T>) {
+  children,
+}: {
+  readonly appearance: RowAppearance;
+  readonly rowKey: string;
+  readonly index: number;
+  readonly children: ReactNode;
+}) {
   const look = useAppearingRow(appearance, rowKey, index);
   return (
-    <li
-      ref={measure}
-      data-index={index}
-      className={styles.row}
-      style={{ transform: `translateY(${start}px)` }}
+    <div
+      className={look.animate ? styles.appear : undefined}
+      style={look.delayMs > 0 ? { animationDelay: `${look.delayMs}ms` } : undefined}
     >
-      <div
-        className={look.animate ? styles.appear : undefined}
-        style={look.delayMs > 0 ? { animationDelay: `${look.delayMs}ms` } : undefined}
-      >
-        {row(item)}
-      </div>
-    </li>
+      {children}
+    </div>
   );
-}) as <T>(props: FadingRowProps<T>) => ReactNode;
+}

@@ -38,13 +38,13 @@ export function FriendRequestsPage() {
       subtitle: '有人申请加你好友时会出现在这里',
       icon: <RELATION_ICONS.personAdd size={36} aria-hidden />,
     },
-    () => void requests.load(),
+    () => void requests.refresh(),
   );
   const count = state.items.length;
   return (
     <div className={styles.page}>
       <PageAppBar title={count === 0 ? '好友申请' : `好友申请 (${count})`} />
-      <PullToRefresh onRefresh={() => requests.load()}>
+      <PullToRefresh onRefresh={() => requests.refresh()}>
         <div ref={setScroller} className={list.scroll}>
           <div className={list.content}>
             {empty !== null ? (

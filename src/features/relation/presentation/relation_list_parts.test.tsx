@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { relationRepositoryProvider } from '../data/relation_repository';
-import { RelationListState, RelationListStatus } from '../domain/relation_list_state';
+import { initialPagedList, type PagedListState } from '../../../shared/paging/paged_list_state';
 import type { RelationUser } from '../domain/relation_user';
 import { relationUserOf } from '../domain/relation_user.test_support';
 import { FriendRequestEntry } from './friend_request_entry';
@@ -134,13 +134,14 @@ describe('the friend requests entry', () => {
 });
 
 describe('the list footer', () => {
-  const state = (loaded: number, total: number, loadingMore = false) =>
-    RelationListState.initial.copyWith({
-      items: Array.from({ length: loaded }, (_, i) => user({ id: String(i + 1) })),
-      total,
-      status: RelationListStatus.ready,
-      loadingMore,
-    });
+  const state = (loaded: number, total: number, loadingMore = false): PagedListState<unknown> => ({
+    ...initialPagedList(),
+    items: Array.from({ length: loaded }, (_, i) => user({ id: String(i + 1) })),
+    total,
+    next: loaded < total ? 2 : null,
+    status: 'ready',
+    loadingMore,
+  });
 
   it.each([
     ['all rows loaded', '· 没有更多了 ·', state(3, 3)],

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { EmptyState } from '../../../shared/components/empty_state';
 import { SkeletonList } from '../../../shared/components/skeleton_list';
 import { RELATION_ICONS } from '../../../shared/icons/relation_icons';
-import { RelationListStatus } from '../domain/relation_list_state';
+import type { PagedListStatus } from '../../../shared/paging/paged_list_state';
 
 const SKELETON_ROWS = 6;
 
@@ -13,16 +13,16 @@ const SKELETON_ROWS = 6;
 export function emptyListView(
   list: {
     readonly items: readonly unknown[];
-    readonly status: RelationListStatus;
+    readonly status: PagedListStatus;
     readonly error: string | null;
   },
   empty: { readonly title: string; readonly subtitle?: string; readonly icon: ReactNode },
   onRetry: () => void,
 ): ReactNode | null {
   if (list.items.length > 0) return null;
-  if (list.status === RelationListStatus.initial || list.status === RelationListStatus.loading)
+  if (list.status === 'initial' || list.status === 'loading')
     return <SkeletonList itemCount={SKELETON_ROWS} />;
-  if (list.status === RelationListStatus.error)
+  if (list.status === 'error')
     return (
       <EmptyState
         title="加载失败"

@@ -57,11 +57,7 @@ export function RelationUserList({
     state.items.length,
   );
   const blocks = tab === 'blocks';
-  const empty = emptyListView(
-    state,
-    EMPTY_VIEWS[tab],
-    () => void list.refresh(),
-  );
+  const empty = emptyListView(state, EMPTY_VIEWS[tab], () => void list.refresh());
   const row = useCallback(
     (user: RelationUser) => (
       <RelationUserTile

@@ -1,4 +1,4 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { useState, type UIEvent } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
 import { EmptyState } from '../../../shared/components/empty_state';
 import { PageAppBar } from '../../../shared/components/page_app_bar';
@@ -30,34 +30,30 @@ export function SudGameRecordsPage() {
   const controller = () => container.read(sudRecordsControllerProvider.notifier);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  useEffect(() => {
-    queueMicrotask(() => void container.read(sudRecordsControllerProvider.notifier).loadFirstPage());
-  }, [container]);
-
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
     if (el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_WITHIN_PX) void controller().loadMore();
   };
   const refresh = async () => {
-    await controller().loadFirstPage();
-    if (container.read(sudRecordsControllerProvider).records.length <= 20) scroller?.scrollTo({ top: 0 });
+    await controller().refresh();
+    if (container.read(sudRecordsControllerProvider).items.length <= 20) scroller?.scrollTo({ top: 0 });
   };
 
   return (
     <div className={styles.page}>
       <PageAppBar title="我的战绩" />
       <div className={styles.body}>
-        {state.loadingFirst ? (
-          <Loading />
-        ) : state.error !== null ? (
+        {state.status === 'error' ? (
           <EmptyState
             title="战绩加载失败"
             icon={<SUD_GAME_ICONS.offline size={28} />}
             subtitle="检查网络后重试"
             actionLabel="重试"
-            onAction={() => void controller().loadFirstPage()}
+            onAction={() => void controller().refresh()}
           />
-        ) : state.records.length === 0 ? (
+        ) : state.status !== 'ready' && state.items.length === 0 ? (
+          <Loading />
+        ) : state.items.length === 0 ? (
           <EmptyState title="还没有战绩" icon={<SUD_GAME_ICONS.game size={28} />} subtitle="去玩一局吧" />
         ) : (
           <PullToRefresh onRefresh={refresh}>

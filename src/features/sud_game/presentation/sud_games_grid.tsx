@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useElementWidth } from '../../../shared/components/use_element_width';
 import { useOffsetWithin } from '../../../shared/components/use_offset_within';
+import { PagedRows } from '../../../shared/paging/paged_rows';
 import { GRID_GAP_PX, gridLayout } from '../domain/sud_catalogue';
 import type { SudGame } from '../domain/sud_game';
 import { SudGameTile } from './sud_game_tile';
@@ -10,6 +10,9 @@ import styles from './sud_games_page.module.css';
 const ROW_GAP_PX = 22;
 const ROW_PX = 118;
 const PHONE_WIDTH_PX = 358;
+const FIRST_VIEWPORT = { width: PHONE_WIDTH_PX, height: 800 };
+
+const rowKey = (_games: readonly SudGame[], index: number) => index;
 
 /** The games in rows of three (four from 500 px), drawn as their rows scroll into view. */
 export function SudGamesGrid({
@@ -25,42 +28,39 @@ export function SudGamesGrid({
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
   const scrollMargin = useOffsetWithin(scroller, grid);
   const { columns, tile } = gridLayout(width);
-  const rowCount = Math.ceil(games.length / columns);
-  // The virtualizer's own functions change with every scroll; this grid is not memoized.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_PX,
-    gap: ROW_GAP_PX,
-    overscan: 3,
-    scrollMargin,
-    initialRect: { width: PHONE_WIDTH_PX, height: 800 },
-  });
-  return (
-    <div ref={widthRef}>
-      <div
-        ref={setGrid}
-        className={styles.grid}
-        style={{ height: rows.getTotalSize() }}
-        role="list"
-        aria-label="游戏"
-      >
-        {rows.getVirtualItems().map((row) => (
-          <div
-            key={row.index}
-            ref={rows.measureElement}
-            data-index={row.index}
-            className={styles.gridRow}
-            style={{ transform: `translateY(${row.start - scrollMargin}px)`, gap: GRID_GAP_PX }}
-          >
-            {games.slice(row.index * columns, row.index * columns + columns).map((game) => (
-              <div key={game.mgId} role="listitem" style={{ width: tile }}>
-                <SudGameTile game={game} players onChoose={onChoose} />
-              </div>
-            ))}
+  const rows = useMemo(
+    () =>
+      Array.from({ length: Math.ceil(games.length / columns) }, (_, i) =>
+        games.slice(i * columns, i * columns + columns),
+      ),
+    [games, columns],
+  );
+  const drawRow = useCallback(
+    (row: readonly SudGame[]) => (
+      <div className={styles.gridRow} style={{ gap: GRID_GAP_PX }}>
+        {row.map((game) => (
+          <div key={game.mgId} role="listitem" style={{ width: tile }}>
+            <SudGameTile game={game} players onChoose={onChoose} />
           </div>
         ))}
+      </div>
+    ),
+    [tile, onChoose],
+  );
+  return (
+    <div ref={widthRef}>
+      <div ref={setGrid} role="list" aria-label="游戏">
+        <PagedRows
+          items={rows}
+          rowKey={rowKey}
+          row={drawRow}
+          scroller={scroller}
+          size={{ estimate: ROW_PX }}
+          gap={ROW_GAP_PX}
+          overscan={3}
+          scrollMargin={scrollMargin}
+          viewport={FIRST_VIEWPORT}
+        />
       </div>
     </div>
   );

@@ -1,12 +1,13 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useContainer } from '../../../platform/container';
+import { useContainer, useWatch } from '../../../platform/container';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
 import { AppAvatar } from '../../../shared/components/app_avatar';
 import { AppButton } from '../../../shared/components/app_button';
 import { EmptyState } from '../../../shared/components/empty_state';
 import { SkeletonList } from '../../../shared/components/skeleton_list';
+import { pageFailed } from '../../../shared/paging/paged_list_state';
+import { PagedRows } from '../../../shared/paging/paged_rows';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import type { RelationUser } from '../../relation/application/friends_page';
 import {
@@ -14,10 +15,13 @@ import {
   sudInvitePickerFor,
   type SudInvitePickerController,
 } from '../application/sud_invite_picker_controller';
+import { sudInviteFriendsProvider } from '../application/sud_invite_friends_controller';
 import { SUD_GAME_ICONS } from './sud_game_icons';
 import styles from './sud_invite_picker.module.css';
 
 const ROW_PX = 68;
+const FIRST_VIEWPORT = { width: 0, height: 500 };
+const friendKey = (friend: RelationUser) => friend.id;
 
 function FriendRow({ picker, friend }: { picker: SudInvitePickerController; friend: RelationUser }) {
   const member = picker.isMember(friend);
@@ -49,51 +53,37 @@ function FriendRow({ picker, friend }: { picker: SudInvitePickerController; frie
 }
 
 function FriendList({ picker, toast }: { picker: SudInvitePickerController; toast: (text: string) => void }) {
-  const snap = picker.snapshot;
-  const friends = snap.friends ?? [];
+  const container = useContainer();
+  const friends = useWatch(sudInviteFriendsProvider);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const more = friends.length < snap.total;
-  // The virtualizer's own functions change with every scroll; this list is not memoized.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
-    count: friends.length + (more ? 1 : 0),
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_PX,
-    overscan: 6,
-    initialRect: { width: 0, height: 500 },
-  });
-  const loadMore = async () => {
-    const failed = await picker.loadMore();
-    if (failed) toast(failed);
+  const askMore = async () => {
+    await container.read(sudInviteFriendsProvider.notifier).loadMore();
+    const after = container.read(sudInviteFriendsProvider);
+    if (pageFailed(after) && after.error !== null) toast(after.error);
   };
   return (
     <div ref={setScroller} className={styles.list}>
-      <ul style={{ height: rows.getTotalSize() }} aria-label="好友">
-        {rows.getVirtualItems().map((row) => {
-          const friend = friends[row.index];
-          return (
-            <li
-              key={friend?.id ?? 'more'}
-              data-index={row.index}
-              ref={rows.measureElement}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              {friend ? (
-                <FriendRow picker={picker} friend={friend} />
-              ) : (
-                <button
-                  type="button"
-                  className={styles.more}
-                  disabled={snap.loadingMore}
-                  onClick={() => void loadMore()}
-                >
-                  {snap.loadingMore ? '加载中…' : '加载更多好友'}
-                </button>
-              )}
-            </li>
-          );
-        })}
-      </ul>
+      <PagedRows
+        items={friends.items}
+        rowKey={friendKey}
+        // Drawn anew with each pick, so that every row shows what is picked now.
+        row={(friend) => <FriendRow picker={picker} friend={friend} />}
+        scroller={scroller}
+        size={{ estimate: ROW_PX }}
+        overscan={6}
+        viewport={FIRST_VIEWPORT}
+        listLabel="好友"
+      />
+      {friends.next !== null && (
+        <button
+          type="button"
+          className={styles.more}
+          disabled={friends.loadingMore}
+          onClick={() => void askMore()}
+        >
+          {friends.loadingMore ? '加载中…' : '加载更多好友'}
+        </button>
+      )}
     </div>
   );
 }
@@ -111,10 +101,8 @@ function Picker({
   const toast = useAppToast();
   const [picker] = useState(() => sudInvitePickerFor(container, mgId, memberUids));
   const snap = useSyncExternalStore(picker.subscribe, () => picker.snapshot);
-  useEffect(() => {
-    void picker.load();
-    return () => picker.close();
-  }, [picker]);
+  const friends = useWatch(sudInviteFriendsProvider);
+  useEffect(() => () => picker.close(), [picker]);
   const show = (text: string) => toast.show(text, { kind: 'info', durationMs: 2000 });
   const send = async () => {
     const outcome = await picker.send();
@@ -128,17 +116,17 @@ function Picker({
         <h2>邀请好友</h2>
         {n > 0 && <span>{`已选 ${n} 人`}</span>}
       </header>
-      {snap.loading ? (
-        <SkeletonList itemCount={4} />
-      ) : snap.error !== null ? (
+      {friends.status === 'error' ? (
         <EmptyState
           title="好友列表加载失败"
           icon={<SUD_GAME_ICONS.offline size={28} />}
-          subtitle={snap.error}
+          subtitle={friends.error ?? ''}
           actionLabel="重试"
-          onAction={() => void picker.load()}
+          onAction={() => void container.read(sudInviteFriendsProvider.notifier).refresh()}
         />
-      ) : (snap.friends ?? []).length === 0 ? (
+      ) : friends.status !== 'ready' && friends.items.length === 0 ? (
+        <SkeletonList itemCount={4} />
+      ) : friends.items.length === 0 ? (
         <EmptyState
           title="还没有好友"
           icon={<SUD_GAME_ICONS.people size={28} />}

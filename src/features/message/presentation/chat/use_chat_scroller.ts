@@ -1,8 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { usePagedVirtualizer } from '../../../../shared/paging/use_paged_virtualizer';
 import type { ChatMessage } from '../../domain/chat_message';
 
-const ESTIMATED_ROW_PX = 64;
+const ROW_SIZE = { estimate: 64 };
 const OVERSCAN = 6;
 const READ_AT_BOTTOM_PX = 8;
 const MORE_AT_TOP_PX = 48;
@@ -25,19 +25,19 @@ export function useChatScroller(
 ) {
   const box = useRef<HTMLDivElement>(null);
   const seen = useRef<Seen | null>(null);
-  // The app is not compiled by the React Compiler; the virtualizer re-renders this list itself.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: messages.length,
-    getScrollElement: () => box.current,
-    estimateSize: () => ESTIMATED_ROW_PX,
-    getItemKey: (index) => {
+  const rowKey = useCallback(
+    (index: number) => {
       const message = messages[index];
       return message === undefined ? index : chatRowKey(message);
     },
+    [messages],
+  );
+  const virtualizer = usePagedVirtualizer({
+    count: messages.length,
+    scroller: box,
+    rowKey,
+    size: ROW_SIZE,
     overscan: OVERSCAN,
-    initialRect: { width: 0, height: 800 },
-    useFlushSync: false,
   });
   const { onArrived } = handlers;
   useLayoutEffect(() => {

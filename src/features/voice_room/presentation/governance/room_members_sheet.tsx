@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useContainer } from '../../../../platform/container';
 import { argbToCss, withOpacity } from '../../../../core/theme/argb_color';
 import { AppAvatar } from '../../../../shared/components/app_avatar';
@@ -11,9 +10,13 @@ import { AppSpinner } from '../../../../shared/components/app_spinner';
 import { usePromise } from './use_promise';
 import styles from './room_members_sheet.module.css';
 import { UserName } from '../../../../shared/components/user_name';
+import { PagedRows } from '../../../../shared/paging/paged_rows';
 
-const ROW_PX = 56;
+const ROW_SIZE = { fixed: 56 };
 const ROW_GAP_PX = 4;
+const FIRST_VIEWPORT = { width: 0, height: 800 };
+
+const memberKey = (member: RoomMemberModel, index: number) => member.uid || index;
 
 /** Everybody the server counts in the room, by role; one request when opened and one per "刷新". */
 export function RoomMembersSheet({
@@ -55,16 +58,10 @@ function MemberList({
   onReload: () => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  // The virtualizer's own functions change with every scroll; this list is not memoized.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
-    count: members.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_PX,
-    gap: ROW_GAP_PX,
-    overscan: 8,
-    initialRect: { width: 0, height: 800 },
-  });
+  const memberRow = useCallback(
+    (member: RoomMemberModel) => <MemberRow member={member} onTap={onTap} />,
+    [onTap],
+  );
   return (
     <div ref={scroller} className={styles.scroller}>
       <h2 className={styles.title}>{`在线成员 · ${members.length}`}</h2>
@@ -77,21 +74,19 @@ function MemberList({
           </button>
         </div>
       ) : (
-        <ul className={styles.list} style={{ height: rows.getTotalSize() }} aria-label="在线成员">
-          {rows.getVirtualItems().map((row) => {
-            const member = members[row.index];
-            if (!member) return null;
-            return (
-              <li
-                key={member.uid || row.index}
-                className={styles.item}
-                style={{ transform: `translateY(${row.start}px)` }}
-              >
-                <MemberRow member={member} onTap={onTap} />
-              </li>
-            );
-          })}
-        </ul>
+        <div className={styles.list}>
+          <PagedRows
+            items={members}
+            rowKey={memberKey}
+            row={memberRow}
+            scroller={scroller}
+            size={ROW_SIZE}
+            gap={ROW_GAP_PX}
+            overscan={8}
+            viewport={FIRST_VIEWPORT}
+            listLabel="在线成员"
+          />
+        </div>
       )}
       <div className={styles.end} />
     </div>

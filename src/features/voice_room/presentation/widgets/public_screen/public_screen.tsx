@@ -1,8 +1,9 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLatest } from '../../../../../platform/use_latest';
 import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
 import { ROOM_ICONS } from '../../../../../shared/icons/room_icons';
+import { usePagedVirtualizer } from '../../../../../shared/paging/use_paged_virtualizer';
 import type { RoomChatMessage } from '../../../domain/room_chat_message';
 import { domScrollPort } from './dom_scroll_port';
 import { MessageRow } from './message_row';
@@ -16,7 +17,7 @@ import styles from './public_screen.module.css';
 const ROW_GAP = 9;
 const PAD_TOP = 10;
 const PAD_BOTTOM = 18;
-const ESTIMATED_ROW = 35;
+const ROW_SIZE = { estimate: 35 };
 const OVERSCAN = 4;
 
 const afterFrame: AfterFrame = (fn) => {
@@ -34,6 +35,8 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const clock = useAnimationClock();
   const [follow] = useState(
+    // The port reads the scroller only as the follow rules run: in effects and scroll events.
+    // eslint-disable-next-line react-hooks/refs
     () =>
       new PublicScreenFollow(
         domScrollPort(() => scroller.current, clock),
@@ -45,19 +48,21 @@ export function PublicScreen({ messages, onNameTap }: PublicScreenProps) {
   // Stable across renders, so rows that did not change are not drawn again.
   const latestTap = useLatest(onNameTap);
   const tap = useCallback((uid: string) => latestTap()(uid), [latestTap]);
-  // The app is not compiled by the React Compiler; the virtualizer re-renders this view itself.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: messages.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_ROW,
-    getItemKey: (index) => {
+  const rowKey = useCallback(
+    (index: number) => {
       const message = messages[index];
       return message === undefined ? index : keyOf(message);
     },
+    [messages, keyOf],
+  );
+  // The top padding is what stands above the rows in the scroller's content.
+  const virtualizer = usePagedVirtualizer({
+    count: messages.length,
+    scroller,
+    rowKey,
+    size: ROW_SIZE,
     gap: ROW_GAP,
-    paddingStart: PAD_TOP,
-    paddingEnd: PAD_BOTTOM,
+    scrollMargin: PAD_TOP,
     overscan: OVERSCAN,
   });
   const sizes = useRowSizes(virtualizer, messages, keyOf);
@@ -104,7 +109,7 @@ function ScreenRows({
   sizes,
   onNameTap,
 }: {
-  list: Virtualizer<HTMLDivElement, Element>;
+  list: Virtualizer<HTMLElement, Element>;
   messages: readonly RoomChatMessage[];
   offsets: StableRowOffsets<unknown>;
   sizes: RowSizeObserver<number>;
@@ -114,7 +119,7 @@ function ScreenRows({
   // Idempotent for the same rows, so a render done twice places them the same.
   const shift = offsets.place(rows);
   return (
-    <div className={styles.canvas} style={{ height: list.getTotalSize() }}>
+    <div className={styles.canvas} style={{ height: PAD_TOP + list.getTotalSize() + PAD_BOTTOM }}>
       <div className={styles.track} style={{ transform: `translateY(${-shift}px)` }}>
         {rows.map((row) => {
           const message = messages[row.index];

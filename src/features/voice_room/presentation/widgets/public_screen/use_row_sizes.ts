@@ -10,7 +10,7 @@ import { RowSizeObserver } from './row_size_observer';
  * so mounting it forces no layout of its own.
  */
 export function useRowSizes(
-  list: Virtualizer<HTMLDivElement, Element>,
+  list: Virtualizer<HTMLElement, Element>,
   messages: readonly RoomChatMessage[],
   keyOf: (message: RoomChatMessage) => number,
 ): RowSizeObserver<number> {

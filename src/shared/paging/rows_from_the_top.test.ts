@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { rowsFromTheTop, rowsInViewAfterFirst } from './home_room_list_range';
+import { rowsFromTheTop, rowsInViewAfterFirst } from './rows_from_the_top';
 
-describe('the rows the home list mounts', () => {
+describe('the rows a list mounts from the top', () => {
   it.each([
     [
       'rows counted from the first in view, past where the viewport ends',

@@ -1,0 +1,88 @@
+import { signedInUserProvider, type SignedInUser } from '../../core/storage/signed_in_user';
+import { Notifier } from '../../platform/container';
+import { initialPagedList, type Page, type PagedListAsk, type PagedListState } from './paged_list_state';
+import { pagedListStep, type PagedListEvent } from './paged_list_step';
+
+/**
+ * A list loaded page by page, for the signed-in user. Another sign-in rebuilds it empty; an answer
+ * is applied only to the load that asked for it and only while the sign-in that asked is current,
+ * so neither a refresh's overtaken answers nor a previous account's ever land. The lists give how
+ * a page is fetched and the text a failure shows.
+ */
+export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedListState<T, C>> {
+  private user: SignedInUser | null = null;
+  // Never reset, so that no ticket of an earlier build can match a later one's.
+  private tickets = 0;
+
+  /** Fetches the page at `cursor`, the first one for null. */
+  protected abstract fetchPage(cursor: C | null): Promise<Page<T, C>>;
+
+  /** The text a failed load shows; null shows the list's own default. */
+  protected abstract failureText(error: unknown): string | null;
+
+  /** A list that needs nobody signed in loads for a guest too. */
+  protected readonly needsUser: boolean = true;
+
+  build(): PagedListState<T, C> {
+    this.user = this.ref.watch(signedInUserProvider);
+    const initial = initialPagedList<T, C>();
+    if (this.needsUser && this.user === null) return initial;
+    // The first page is asked for while the list is built: its first state is already loading.
+    const step = pagedListStep(initial, { kind: 'refresh', ticket: ++this.tickets });
+    if (step.ask) void this.fetchAsked(step.ask);
+    return step.state;
+  }
+
+  /** Page one again; the rows shown stay meanwhile, and stay if it fails. */
+  refresh(): Promise<void> {
+    if (!this.ref.mounted || (this.needsUser && this.user === null)) return Promise.resolve();
+    return this.dispatch({ kind: 'refresh', ticket: ++this.tickets });
+  }
+
+  /** The next page, unless the list is at its end or already loading. */
+  loadMore(): Promise<void> {
+    if (!this.ref.mounted) return Promise.resolve();
+    return this.dispatch({ kind: 'loadMore', ticket: ++this.tickets });
+  }
+
+  replaceItem(test: (item: T) => boolean, update: (item: T) => T): void {
+    void this.dispatch({ kind: 'replace', test, update });
+  }
+
+  removeItem(test: (item: T) => boolean): void {
+    void this.dispatch({ kind: 'remove', test });
+  }
+
+  prependItems(items: readonly T[]): void {
+    void this.dispatch({ kind: 'prepend', items });
+  }
+
+  /** The sign-in this list was built for; a write's answer is applied only while it is current. */
+  protected get signedInAs(): SignedInUser | null {
+    return this.user;
+  }
+
+  /** Whether an answer for `askedAs` may still be applied here. */
+  protected stillFor(askedAs: SignedInUser | null): boolean {
+    return this.ref.mounted && this.user === askedAs && this.ref.read(signedInUserProvider) === askedAs;
+  }
+
+  private dispatch(event: PagedListEvent<T, C>): Promise<void> {
+    if (!this.ref.mounted) return Promise.resolve();
+    const step = pagedListStep(this.state, event);
+    if (step.state !== this.state) this.state = step.state;
+    return step.ask ? this.fetchAsked(step.ask) : Promise.resolve();
+  }
+
+  private async fetchAsked(ask: PagedListAsk<C>): Promise<void> {
+    const askedAs = this.user;
+    let event: PagedListEvent<T, C>;
+    try {
+      event = { kind: 'answered', ticket: ask.ticket, page: await this.fetchPage(ask.cursor) };
+    } catch (error) {
+      if (!this.stillFor(askedAs)) return;
+      event = { kind: 'failed', ticket: ask.ticket, error: this.failureText(error) };
+    }
+    if (this.stillFor(askedAs)) await this.dispatch(event);
+  }
+}

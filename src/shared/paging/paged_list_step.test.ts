@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+import { initialPagedList, type PagedListState } from './paged_list_state';
+import { pagedListStep, type PagedListEvent } from './paged_list_step';
+
+type State = PagedListState<number, number>;
+type Event = PagedListEvent<number, number>;
+
+const ready = (items: number[], changes: Partial<State> = {}): State => ({
+  ...initialPagedList<number, number>(),
+  items,
+  status: 'ready',
+  next: 2,
+  ...changes,
+});
+const firstAsked = (items: number[], ticket = 1): State => ({
+  ...ready(items),
+  status: 'loading',
+  asking: { ticket, cursor: null },
+});
+const moreAsked = (items: number[], ticket = 1): State => ({
+  ...ready(items),
+  loadingMore: true,
+  asking: { ticket, cursor: 2 },
+});
+const page = (items: number[], next: number | null, total?: number) => ({
+  items,
+  next,
+  ...(total === undefined ? {} : { total }),
+});
+
+const cases: Array<[string, State, Event, Partial<State>, { cursor: number | null } | null]> = [
+  [
+    'a refresh asks for the first page and keeps the rows',
+    ready([1], { error: 'x' }),
+    { kind: 'refresh', ticket: 5 },
+    { items: [1], status: 'loading', error: null, asking: { ticket: 5, cursor: null } },
+    { cursor: null },
+  ],
+  [
+    'a refresh overtakes a next page in flight',
+    moreAsked([1]),
+    { kind: 'refresh', ticket: 2 },
+    { loadingMore: false, asking: { ticket: 2, cursor: null } },
+    { cursor: null },
+  ],
+  [
+    'a ready list asks for its next cursor',
+    ready([1]),
+    { kind: 'loadMore', ticket: 3 },
+    { loadingMore: true, asking: { ticket: 3, cursor: 2 } },
+    { cursor: 2 },
+  ],
+  [
+    'a load in flight blocks a second',
+    moreAsked([1]),
+    { kind: 'loadMore', ticket: 2 },
+    { asking: { ticket: 1, cursor: 2 } },
+    null,
+  ],
+  [
+    'a first page in flight blocks a next one',
+    firstAsked([1]),
+    { kind: 'loadMore', ticket: 2 },
+    { status: 'loading' },
+    null,
+  ],
+  [
+    'the end asks for nothing',
+    ready([1], { next: null }),
+    { kind: 'loadMore', ticket: 2 },
+    { loadingMore: false },
+    null,
+  ],
+  [
+    'a failed list asks for no next page',
+    ready([1], { status: 'error' }),
+    { kind: 'loadMore', ticket: 2 },
+    { loadingMore: false },
+    null,
+  ],
+  [
+    'a first page replaces the rows',
+    firstAsked([1, 2]),
+    { kind: 'answered', ticket: 1, page: page([7], 2) },
+    { items: [7], status: 'ready', next: 2, asking: null },
+    null,
+  ],
+  [
+    'a next page is appended',
+    moreAsked([1]),
+    { kind: 'answered', ticket: 1, page: page([2], 3) },
+    { items: [1, 2], next: 3, loadingMore: false, asking: null },
+    null,
+  ],
+  [
+    'a total reached ends the list',
+    moreAsked([1]),
+    { kind: 'answered', ticket: 1, page: page([2], 3, 2) },
+    { items: [1, 2], next: null, total: 2 },
+    null,
+  ],
+  [
+    'an empty page ends the list whatever its total',
+    moreAsked([1]),
+    { kind: 'answered', ticket: 1, page: page([], 3, 9) },
+    { items: [1], next: null },
+    null,
+  ],
+  [
+    'an overtaken answer is dropped',
+    firstAsked([1], 2),
+    { kind: 'answered', ticket: 1, page: page([9], 3) },
+    { items: [1], status: 'loading', asking: { ticket: 2, cursor: null } },
+    null,
+  ],
+  [
+    'a failed first page keeps the rows',
+    firstAsked([1]),
+    { kind: 'failed', ticket: 1, error: '加载失败' },
+    { items: [1], status: 'error', error: '加载失败', asking: null },
+    null,
+  ],
+  [
+    'a failed next page leaves the list ready to retry it',
+    moreAsked([1]),
+    { kind: 'failed', ticket: 1, error: '网络异常' },
+    { status: 'ready', loadingMore: false, error: '网络异常', next: 2 },
+    null,
+  ],
+  [
+    'an overtaken failure is dropped',
+    firstAsked([1], 2),
+    { kind: 'failed', ticket: 1, error: 'x' },
+    { status: 'loading', error: null },
+    null,
+  ],
+  [
+    'a replace changes only the rows it finds',
+    ready([1, 2]),
+    { kind: 'replace', test: (n) => n === 2, update: (n) => n * 10 },
+    { items: [1, 20] },
+    null,
+  ],
+  [
+    'a remove takes its rows off the total, never below 0',
+    ready([1, 1, 2], { total: 1 }),
+    { kind: 'remove', test: (n) => n === 1 },
+    { items: [2], total: 0 },
+    null,
+  ],
+  [
+    'a prepend puts rows first and counts them',
+    ready([1], { total: 1 }),
+    { kind: 'prepend', items: [0] },
+    { items: [0, 1], total: 2 },
+    null,
+  ],
+];
+
+describe('a paged list', () => {
+  it.each(cases)('%s', (_name, before, event, after, ask) => {
+    const step = pagedListStep(before, event);
+    expect(step.state).toMatchObject(after);
+    expect(step.ask === null ? null : { cursor: step.ask.cursor }).toEqual(ask);
+  });
+
+  it('keeps the very state when an event changes nothing', () => {
+    const state = moreAsked([1]);
+    expect(pagedListStep(state, { kind: 'loadMore', ticket: 9 }).state).toBe(state);
+    expect(pagedListStep(state, { kind: 'answered', ticket: 9, page: page([2], 3) }).state).toBe(state);
+  });
+});

@@ -1,0 +1,86 @@
+import type { Page, PagedListAsk, PagedListState } from './paged_list_state';
+
+/** What happens to a paged list: the user's and the holder's actions, and the answers. */
+export type PagedListEvent<T, C> =
+  | { readonly kind: 'refresh'; readonly ticket: number }
+  | { readonly kind: 'loadMore'; readonly ticket: number }
+  | { readonly kind: 'answered'; readonly ticket: number; readonly page: Page<T, C> }
+  | { readonly kind: 'failed'; readonly ticket: number; readonly error: string | null }
+  | { readonly kind: 'replace'; readonly test: (item: T) => boolean; readonly update: (item: T) => T }
+  | { readonly kind: 'remove'; readonly test: (item: T) => boolean }
+  | { readonly kind: 'prepend'; readonly items: readonly T[] };
+
+export interface PagedListStep<T, C> {
+  readonly state: PagedListState<T, C>;
+  /** The page to ask for now, if the event starts a load. */
+  readonly ask: PagedListAsk<C> | null;
+}
+
+/**
+ * The one transition of every paged list. A refresh always goes out and overtakes whatever was
+ * loading; a next page goes out only from a ready list that has one and loads nothing else. An
+ * answer counts only for the load the list waits for, so a late page never lands on a newer list.
+ */
+export function pagedListStep<T, C>(
+  state: PagedListState<T, C>,
+  event: PagedListEvent<T, C>,
+): PagedListStep<T, C> {
+  switch (event.kind) {
+    case 'refresh': {
+      const ask = { ticket: event.ticket, cursor: null };
+      return { state: { ...state, status: 'loading', loadingMore: false, error: null, asking: ask }, ask };
+    }
+    case 'loadMore': {
+      if (state.status !== 'ready' || state.asking !== null || state.next === null)
+        return { state, ask: null };
+      const ask = { ticket: event.ticket, cursor: state.next };
+      return { state: { ...state, loadingMore: true, asking: ask }, ask };
+    }
+    case 'answered':
+      return { state: answered(state, event.ticket, event.page), ask: null };
+    case 'failed':
+      if (state.asking?.ticket !== event.ticket) return { state, ask: null };
+      return {
+        state: {
+          ...state,
+          status: state.asking.cursor === null ? 'error' : 'ready',
+          loadingMore: false,
+          error: event.error,
+          asking: null,
+        },
+        ask: null,
+      };
+    case 'replace':
+      return {
+        state: { ...state, items: state.items.map((item) => (event.test(item) ? event.update(item) : item)) },
+        ask: null,
+      };
+    case 'remove': {
+      const items = state.items.filter((item) => !event.test(item));
+      const total =
+        state.total === null ? null : Math.max(0, state.total - (state.items.length - items.length));
+      return { state: { ...state, items, total }, ask: null };
+    }
+    case 'prepend': {
+      const total = state.total === null ? null : state.total + event.items.length;
+      return { state: { ...state, items: [...event.items, ...state.items], total }, ask: null };
+    }
+  }
+}
+
+function answered<T, C>(state: PagedListState<T, C>, ticket: number, page: Page<T, C>): PagedListState<T, C> {
+  if (state.asking?.ticket !== ticket) return state;
+  const items = state.asking.cursor === null ? page.items : [...state.items, ...page.items];
+  const total = page.total ?? (state.asking.cursor === null ? null : state.total);
+  // An empty page ends the list whatever it says, so a list never asks for nothing forever.
+  const ended = page.items.length === 0 || (total !== null && items.length >= total);
+  return {
+    items,
+    status: 'ready',
+    next: ended ? null : page.next,
+    total,
+    loadingMore: false,
+    error: null,
+    asking: null,
+  };
+}

@@ -1,0 +1,127 @@
+import type { Range } from '@tanstack/react-virtual';
+import { memo, useCallback, type ReactNode } from 'react';
+import { ListFlung } from '../animation/list_flung';
+import type { ScrollerSource } from '../components/use_near_scroll_end';
+import { usePagedVirtualizer, type RowSize } from './use_paged_virtualizer';
+import styles from './paged_rows.module.css';
+
+/** Where a row is drawn: its place in the list, and whether it is on screen with the list at rest. */
+export interface RowPlace {
+  readonly index: number;
+  readonly onScreen: boolean;
+}
+
+export interface PagedRowsProps<T> {
+  readonly items: readonly T[];
+  readonly rowKey: (item: T, index: number) => string | number;
+  readonly row: (item: T, place: RowPlace) => ReactNode;
+  readonly scroller: ScrollerSource;
+  readonly size: RowSize;
+  readonly gap?: number;
+  readonly overscan?: number;
+  /** Where the list starts in the scroller's content: the height of what is above it. */
+  readonly scrollMargin?: number;
+  readonly viewport?: { readonly width: number; readonly height: number };
+  readonly rangeExtractor?: (range: Range) => number[];
+  /** Given, the rows are a list (`ul` of `li`) of that name, as a screen reader counts them. */
+  readonly listLabel?: string;
+  readonly className?: string;
+  readonly itemClassName?: string;
+  readonly testId?: string;
+  readonly itemTestId?: string;
+}
+
+/**
+ * A list's rows, virtualized over a scroller: only the rows near the viewport are mounted, in item
+ * order, so reading and tab order follow the list. While the list is flung its rows' looping art
+ * rests (`ListFlung`).
+ */
+export function PagedRows<T>(props: PagedRowsProps<T>) {
+  const { items, rowKey, size, scrollMargin = 0 } = props;
+  // Stable while the items are: a new key reader makes the virtualizer lay out every row again.
+  const keyAt = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : rowKey(item, index);
+    },
+    [items, rowKey],
+  );
+  const virtualizer = usePagedVirtualizer({ ...props, count: items.length, rowKey: keyAt });
+  const seen = virtualizer.range;
+  const flung = virtualizer.isScrolling;
+  const fixed = 'fixed' in size;
+  const itemClass = [styles.item, fixed ? styles.fixed : '', props.itemClassName ?? ''].join(' ');
+  const List = props.listLabel === undefined ? 'div' : 'ul';
+  return (
+    <List
+      className={`${styles.list} ${props.className ?? ''}`}
+      style={{ height: virtualizer.getTotalSize() }}
+      aria-label={props.listLabel}
+      data-testid={props.testId}
+    >
+      <ListFlung value={flung}>
+        {virtualizer.getVirtualItems().map((entry) => {
+          const item = items[entry.index];
+          if (item === undefined) return null;
+          const onScreen =
+            !flung && seen !== null && entry.index >= seen.startIndex && entry.index <= seen.endIndex;
+          return (
+            <RowSlot
+              key={entry.key}
+              item={item}
+              index={entry.index}
+              onScreen={onScreen}
+              top={entry.start - scrollMargin}
+              height={fixed ? entry.size : undefined}
+              measure={fixed ? undefined : virtualizer.measureElement}
+              className={itemClass}
+              listItem={List === 'ul'}
+              testId={props.itemTestId}
+              row={props.row}
+            />
+          );
+        })}
+      </ListFlung>
+    </List>
+  );
+}
+
+interface SlotProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly onScreen: boolean;
+  readonly top: number;
+  readonly height: number | undefined;
+  readonly measure: ((element: Element | null) => void) | undefined;
+  readonly className: string;
+  readonly listItem: boolean;
+  readonly testId: string | undefined;
+  readonly row: (item: T, place: RowPlace) => ReactNode;
+}
+
+// A row draws again only when its own item, place or drawing changed, not when another row did.
+const RowSlot = memo(function RowSlot<T>({
+  item,
+  index,
+  onScreen,
+  top,
+  height,
+  measure,
+  className,
+  listItem,
+  testId,
+  row,
+}: SlotProps<T>) {
+  const Item = listItem ? 'li' : 'div';
+  return (
+    <Item
+      ref={measure}
+      data-index={index}
+      data-testid={testId}
+      className={className}
+      style={{ height, transform: `translateY(${top}px)` }}
+    >
+      {row(item, { index, onScreen })}
+    </Item>
+  );
+}) as <T>(props: SlotProps<T>) => ReactNode;
