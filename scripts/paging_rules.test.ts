@@ -39,8 +39,6 @@ const NOT_YET_ON_THE_KIT = new Set([
   'src/features/support/presentation/support_chat/support_message_list.tsx',
   'src/features/voice_room/presentation/governance/room_members_sheet.tsx',
   'src/features/voice_room/presentation/widgets/public_screen/public_screen.tsx',
-  'src/features/wallet/application/bill_list_controller.ts',
-  'src/features/wallet/presentation/bill_list_view.tsx',
 ]);
 
 describe('the paging rules', () => {
