@@ -4,8 +4,6 @@ import { pagingRefusals, treeRefusals } from './paging_rules';
 // Lists not moved onto the paging kit yet, each named until it is: a file that moves leaves this
 // list (the check fails while it stays), and no file joins it.
 const NOT_YET_ON_THE_KIT = new Set([
-  'src/features/activity/application/activity_feed_controller.ts',
-  'src/features/activity/application/use_activity_center.ts',
   'src/features/activity/presentation/activity_center_groups.tsx',
   'src/features/companion/application/buyer_orders_controller.ts',
   'src/features/companion/application/demand_list_controller.ts',
