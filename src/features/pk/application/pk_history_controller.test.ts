@@ -46,7 +46,7 @@ describe('the PK records', () => {
   ])('%s: more pages %s', async (_name, first, hasMore) => {
     repo.fetchHistory.mockResolvedValueOnce(first);
     await history().refresh();
-    expect(historyState()).toMatchObject({ page: 1, hasMore, loading: false, error: null });
+    expect(historyState()).toMatchObject({ next: hasMore ? 2 : null, status: 'ready', error: null });
     expect(repo.fetchHistory).toHaveBeenCalledWith('12', 1);
   });
 
@@ -56,22 +56,22 @@ describe('the PK records', () => {
     let answer!: (value: PkHistoryPageData) => void;
     repo.fetchHistory.mockRejectedValueOnce(new ApiException('超时'));
     await history().loadMore();
-    expect(historyState()).toMatchObject({ page: 1, hasMore: true, loadingMore: false, error: null });
+    expect(historyState()).toMatchObject({ next: 2, loadingMore: false, error: null });
     repo.fetchHistory.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const more = history().loadMore();
     void history().loadMore();
     answer(page(2, 20, 50));
     await more;
     expect(repo.fetchHistory.mock.calls.map(([, n]) => n)).toEqual([1, 2, 2]);
-    expect(historyState()).toMatchObject({ page: 2, hasMore: true });
-    expect(historyState().entries).toHaveLength(40);
+    expect(historyState()).toMatchObject({ next: 3 });
+    expect(historyState().items).toHaveLength(40);
   });
 
   it('an empty further page stops paging even when the total claims more', async () => {
     repo.fetchHistory.mockResolvedValueOnce(page(1, 20, 99)).mockResolvedValueOnce(page(2, 0, 99));
     await history().refresh();
     await history().loadMore();
-    expect(historyState().hasMore).toBe(false);
+    expect(historyState().next).toBeNull();
     await history().loadMore();
     expect(repo.fetchHistory).toHaveBeenCalledTimes(2);
   });
@@ -83,8 +83,8 @@ describe('the PK records', () => {
     repo.fetchHistory.mockResolvedValueOnce(page(1, 3, 3)).mockRejectedValueOnce(failure);
     await history().refresh();
     await history().refresh();
-    expect(historyState()).toMatchObject({ loading: false, error });
-    expect(historyState().entries).toHaveLength(3);
+    expect(historyState()).toMatchObject({ status: 'error', error });
+    expect(historyState().items).toHaveLength(3);
   });
 });
 

@@ -29,7 +29,7 @@ export function PkHistoryPage({ roomId }: { roomId: string }) {
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
     const nearEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - LOAD_MORE_WITHIN_PX;
-    if (nearEnd && state.hasMore && !state.loading && !state.loadingMore) void controller().loadMore();
+    if (nearEnd) void controller().loadMore();
   };
 
   return (
@@ -50,9 +50,9 @@ export function PkHistoryPage({ roomId }: { roomId: string }) {
         }
       />
       <PkPageBody
-        loading={state.loading}
+        loading={state.status === 'loading'}
         error={state.error}
-        empty={state.entries.length === 0}
+        empty={state.items.length === 0}
         skeletonRows={6}
         onLoad={() => controller().refresh()}
         whenEmpty={{
