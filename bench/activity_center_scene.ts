@@ -8,7 +8,7 @@ import {
   type ActivityRepository,
 } from '../src/features/activity/data/activity_repository';
 import type { OpBanner } from '../src/features/activity/domain/banner_model';
-import { ActivityFeedState } from '../src/features/activity/domain/activity_feed_state';
+import { initialPagedList, type PagedListState } from '../src/shared/paging/paged_list_state';
 import type { ActivitySummary } from '../src/features/activity/domain/activity_summary';
 import { ActivityCenterPage } from '../src/features/activity/presentation/activity_center_page';
 import { lotteryCatalogProvider } from '../src/features/lottery/application/lottery_catalog_provider';
@@ -56,28 +56,25 @@ function activity(n: number, now: number): ActivitySummary {
 }
 
 /** The first `count` of 220 activities as a ready feed with more to come; the same objects each time. */
-export function feedStates(now: number): (count: number) => ActivityFeedState {
+export function feedStates(now: number): (count: number) => PagedListState<ActivitySummary> {
   const loaded = Array.from({ length: 220 }, (_, i) => activity(i + 1, now));
-  return (count) =>
-    new ActivityFeedState({
-      items: loaded.slice(0, count),
-      pageNum: count / 20,
-      hasMore: true,
-      status: 'ready',
-      loadingMore: false,
-      error: null,
-    });
+  return (count) => ({
+    ...initialPagedList<ActivitySummary>(),
+    items: loaded.slice(0, count),
+    next: count / 20 + 1,
+    status: 'ready',
+  });
 }
 
 /** A feed whose state the bench sets; it reads nothing. */
 class ShownFeed extends ActivityFeedController {
-  constructor(private readonly first: ActivityFeedState) {
+  constructor(private readonly first: PagedListState<ActivitySummary>) {
     super();
   }
-  override build(): ActivityFeedState {
+  override build(): PagedListState<ActivitySummary> {
     return this.first;
   }
-  show(state: ActivityFeedState): void {
+  show(state: PagedListState<ActivitySummary>): void {
     this.state = state;
   }
 }
@@ -103,9 +100,9 @@ const campaigns = ['egg', 'pirate'].map((code) =>
 
 /** Draws the centre with `first` under a profiler; answers the feed to set states on. */
 export function renderActivityCentre(
-  first: ActivityFeedState,
+  first: PagedListState<ActivitySummary>,
   onRender: ProfilerOnRenderCallback,
-): { show: (state: ActivityFeedState) => void } {
+): { show: (state: PagedListState<ActivitySummary>) => void } {
   const container = new ProviderContainer({
     overrides: [
       activityFeedProvider.overrideWith(() => new ShownFeed(first)),

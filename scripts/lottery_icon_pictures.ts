@@ -30,7 +30,8 @@ export const LOTTERY_ICON_PICTURES: readonly LotteryIconPicture[] = [
         .map((i) => {
           const a = (i * Math.PI) / 3;
           const b = a + Math.PI / 3;
-          const p = (t: number) => `${(64 + 50 * Math.cos(t)).toFixed(1)} ${(64 + 50 * Math.sin(t)).toFixed(1)}`;
+          const p = (t: number) =>
+            `${(64 + 50 * Math.cos(t)).toFixed(1)} ${(64 + 50 * Math.sin(t)).toFixed(1)}`;
           return `<path d="M64 64 L${p(a)} A50 50 0 0 1 ${p(b)} Z" fill="${i % 2 ? '#ffd54f' : '#ff7043'}"/>`;
         })
         .join('')}

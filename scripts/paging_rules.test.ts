@@ -4,8 +4,6 @@ import { pagingRefusals, treeRefusals } from './paging_rules';
 // Lists not moved onto the paging kit yet, each named until it is: a file that moves leaves this
 // list (the check fails while it stays), and no file joins it.
 const NOT_YET_ON_THE_KIT = new Set([
-  'src/features/activity/application/activity_feed_controller.ts',
-  'src/features/activity/application/use_activity_center.ts',
   'src/features/companion/application/buyer_orders_controller.ts',
   'src/features/companion/application/demand_list_controller.ts',
   'src/features/companion/application/god_evaluations_controller.ts',
@@ -26,8 +24,6 @@ const NOT_YET_ON_THE_KIT = new Set([
   'src/features/relation/application/use_bond_paged_list.ts',
   'src/features/shop/application/shop_goods_controller.ts',
   'src/features/shop/presentation/shop_goods_view.tsx',
-  'src/features/wallet/application/bill_list_controller.ts',
-  'src/features/wallet/presentation/bill_list_view.tsx',
 ]);
 
 describe('the paging rules', () => {

@@ -12,6 +12,9 @@ const LOAD_MORE_DEFINITION = [
   /^\s*loadMore\s*[:=]\s*(?:async\s*)?(?:\(|function\b|[A-Za-z_$][\w$]*\s*=>)/m,
 ];
 
+// Handing a view the holder's own loadMore defines nothing.
+const FORWARDED_LOAD_MORE = /\bloadMore\s*:\s*\(\)\s*=>\s*(?:void\s+)?[\w$.]+\.loadMore\(\)/g;
+
 const isTestCode = (path: string) => /\.test(?:_support)?\.tsx?$/.test(path);
 
 /** What a file of the tree at `path` does that only the paging kit may do. */
@@ -20,7 +23,8 @@ export function pagingRefusals(path: string, text: string): string[] {
   const refusals: string[] = [];
   if (VIRTUALIZER.test(text))
     refusals.push('calls the virtualizer: draw the list with the paging kit’s view');
-  if (LOAD_MORE_DEFINITION.some((pattern) => pattern.test(text)))
+  const own = text.replace(FORWARDED_LOAD_MORE, '');
+  if (LOAD_MORE_DEFINITION.some((pattern) => pattern.test(own)))
     refusals.push('defines its own loadMore: hold the list in the paging kit’s PagedListNotifier');
   return refusals;
 }

@@ -17,16 +17,22 @@ export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedLis
   /** Fetches the page at `cursor`, the first one for null. */
   protected abstract fetchPage(cursor: C | null): Promise<Page<T, C>>;
 
-  /** The text a failed load shows; null shows the list's own default. */
-  protected abstract failureText(error: unknown): string | null;
+  /**
+   * The text a failed load shows (of the first page for a null cursor); null shows the list's own
+   * default, or nothing for a later page.
+   */
+  protected abstract failureText(error: unknown, cursor: C | null): string | null;
 
   /** A list that needs nobody signed in loads for a guest too. */
   protected readonly needsUser: boolean = true;
 
+  /** A list whose page asks for its first load itself is built empty. */
+  protected readonly loadsWhenBuilt: boolean = true;
+
   build(): PagedListState<T, C> {
     this.user = this.ref.watch(signedInUserProvider);
     const initial = initialPagedList<T, C>();
-    if (this.needsUser && this.user === null) return initial;
+    if (!this.loadsWhenBuilt || (this.needsUser && this.user === null)) return initial;
     // The first page is asked for while the list is built: its first state is already loading.
     const step = pagedListStep(initial, { kind: 'refresh', ticket: ++this.tickets });
     if (step.ask) void this.fetchAsked(step.ask);
@@ -81,7 +87,7 @@ export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedLis
       event = { kind: 'answered', ticket: ask.ticket, page: await this.fetchPage(ask.cursor) };
     } catch (error) {
       if (!this.stillFor(askedAs)) return;
-      event = { kind: 'failed', ticket: ask.ticket, error: this.failureText(error) };
+      event = { kind: 'failed', ticket: ask.ticket, error: this.failureText(error, ask.cursor) };
     }
     if (this.stillFor(askedAs)) await this.dispatch(event);
   }

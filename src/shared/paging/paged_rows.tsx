@@ -1,8 +1,6 @@
-import type { Range } from '@tanstack/react-virtual';
 import { memo, useCallback, type ReactNode } from 'react';
 import { ListFlung } from '../animation/list_flung';
-import type { ScrollerSource } from '../components/use_near_scroll_end';
-import { usePagedVirtualizer, type RowSize } from './use_paged_virtualizer';
+import { usePagedVirtualizer, type PagedVirtualizerOptions } from './use_paged_virtualizer';
 import styles from './paged_rows.module.css';
 
 /** Where a row is drawn: its place in the list, and whether it is on screen with the list at rest. */
@@ -11,18 +9,10 @@ export interface RowPlace {
   readonly onScreen: boolean;
 }
 
-export interface PagedRowsProps<T> {
+export interface PagedRowsProps<T> extends Omit<PagedVirtualizerOptions, 'count' | 'rowKey'> {
   readonly items: readonly T[];
   readonly rowKey: (item: T, index: number) => string | number;
   readonly row: (item: T, place: RowPlace) => ReactNode;
-  readonly scroller: ScrollerSource;
-  readonly size: RowSize;
-  readonly gap?: number;
-  readonly overscan?: number;
-  /** Where the list starts in the scroller's content: the height of what is above it. */
-  readonly scrollMargin?: number;
-  readonly viewport?: { readonly width: number; readonly height: number };
-  readonly rangeExtractor?: (range: Range) => number[];
   /** Given, the rows are a list (`ul` of `li`) of that name, as a screen reader counts them. */
   readonly listLabel?: string;
   readonly className?: string;

@@ -14,6 +14,7 @@ export interface PagedVirtualizerOptions {
   readonly size: RowSize;
   readonly gap?: number;
   readonly overscan?: number;
+  /** Where the list starts in the scroller's content: the height of what is above it. */
   readonly scrollMargin?: number;
   /** The scroller's size when the list already knows it: nothing is read as the rows mount. */
   readonly viewport?: { readonly width: number; readonly height: number };

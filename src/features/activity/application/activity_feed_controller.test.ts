@@ -55,14 +55,14 @@ function start() {
 describe('the activity feed', () => {
   it('reads page 1 at once, then appends page 2 on loadMore', async () => {
     const { list, feed, state, ids } = start();
-    expect(state()).toMatchObject({ status: 'loading', pageNum: 0 });
+    expect(state()).toMatchObject({ status: 'loading', next: null });
     await list.answer(0, ['1', '2'], true);
-    expect(state()).toMatchObject({ status: 'ready', pageNum: 1, hasMore: true });
+    expect(state()).toMatchObject({ status: 'ready', next: 2 });
     void feed.loadMore();
     expect(state().loadingMore).toBe(true);
     await list.answer(1, ['3'], false);
     expect(ids()).toEqual(['1', '2', '3']);
-    expect(state()).toMatchObject({ pageNum: 2, hasMore: false, loadingMore: false });
+    expect(state()).toMatchObject({ next: null, loadingMore: false });
   });
 
   it.each<[string, (l: ScriptedList, feed: ActivityFeedController) => Promise<void>, number[]]>([
@@ -91,7 +91,7 @@ describe('the activity feed', () => {
     void feed.loadMore();
     await list.fail(1);
     expect(ids()).toEqual(['1']);
-    expect(state()).toMatchObject({ hasMore: true, loadingMore: false, status: 'ready', error: null });
+    expect(state()).toMatchObject({ next: 2, loadingMore: false, status: 'ready', error: null });
     void feed.loadMore();
     expect(list.pages()).toEqual([1, 2, 2]);
     await list.answer(2, ['2'], false);
@@ -120,7 +120,7 @@ describe('the activity feed', () => {
     await list.answer(1, ['late-page'], true);
     await list.answer(2, ['old-refresh'], true);
     expect(ids()).toEqual(['new']);
-    expect(state()).toMatchObject({ status: 'ready', pageNum: 1, loadingMore: false });
+    expect(state()).toMatchObject({ status: 'ready', next: 2, loadingMore: false });
   });
 
   it('starts afresh with page 1 when the repository is made again', async () => {

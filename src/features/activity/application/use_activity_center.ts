@@ -33,7 +33,7 @@ export function useActivityCenter(): ActivityCenter {
   const codesKey = codes.join('\n');
   const view = useMemo(() => {
     const lotteryCodes = new Set(codesKey === '' ? [] : codesKey.split('\n'));
-    const shown = state.copyWith({ items: activityCenterOperationItems(state.items, lotteryCodes) });
+    const shown = { ...state, items: activityCenterOperationItems(state.items, lotteryCodes) };
     return {
       content: activityCenterContent(shown, lotteryCodes),
       groups: activityFeedGroups(shown.items),

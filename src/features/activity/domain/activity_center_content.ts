@@ -1,4 +1,5 @@
-import type { ActivityFeedState } from './activity_feed_state';
+import type { PagedListState } from '../../../shared/paging/paged_list_state';
+import type { ActivitySummary } from './activity_summary';
 
 /** What the centre shows below its banners. */
 export type ActivityCenterContent = 'none' | 'skeleton' | 'error' | 'empty' | 'groups';
@@ -8,7 +9,7 @@ export type ActivityCenterContent = 'none' | 'skeleton' | 'error' | 'empty' | 'g
  * stand alone when they took every activity; old groups stay over a failed refresh.
  */
 export function activityCenterContent(
-  shown: ActivityFeedState,
+  shown: PagedListState<ActivitySummary>,
   lotteryCodes: ReadonlySet<string>,
 ): ActivityCenterContent {
   const empty = shown.items.length === 0;

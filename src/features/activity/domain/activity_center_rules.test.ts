@@ -3,19 +3,15 @@ import { activityCenterContent } from './activity_center_content';
 import { activityCenterOperationItems } from './activity_center_operation_items';
 import { activityFeedFooter } from './activity_feed_footer';
 import { activityFeedGroups } from './activity_feed_groups';
-import { ActivityFeedState, type ActivityFeedFields } from './activity_feed_state';
+import { initialPagedList, type PagedListState } from '../../../shared/paging/paged_list_state';
+import type { ActivitySummary } from './activity_summary';
 import { activitySummary as item } from './activity_summary_fixture.test_support';
 
 const at = (day: number) => new Date(Date.UTC(2026, 4, day));
 const ids = (list: readonly { id: string }[]) => list.map((a) => a.id);
-const state = (fields: Partial<ActivityFeedFields>) => ActivityFeedState.initial.copyWith(fields);
-
-describe('the feed state', () => {
-  it('keeps the error when it is left out and clears it when null is given', () => {
-    const failed = state({ status: 'error', error: '网络异常' });
-    expect(failed.copyWith({ loadingMore: true }).error).toBe('网络异常');
-    expect(failed.copyWith({ error: null })).toMatchObject({ error: null, status: 'error' });
-  });
+const state = (fields: Partial<PagedListState<ActivitySummary>>): PagedListState<ActivitySummary> => ({
+  ...initialPagedList<ActivitySummary>(),
+  ...fields,
 });
 
 describe('the groups', () => {
@@ -56,7 +52,7 @@ describe('the activities beside the lottery posters', () => {
 
 describe('what the centre shows below the banners', () => {
   const one = [item('1')];
-  it.each<[string, Partial<ActivityFeedFields>, string[], string]>([
+  it.each<[string, Partial<PagedListState<ActivitySummary>>, string[], string]>([
     ['before the first read', {}, [], 'skeleton'],
     ['while loading, with old items', { status: 'loading', items: one }, [], 'skeleton'],
     ['a failed first read', { status: 'error' }, [], 'error'],
@@ -72,9 +68,9 @@ describe('what the centre shows below the banners', () => {
 
 describe('the end of the list', () => {
   const one = [item('1')];
-  it.each<[string, Partial<ActivityFeedFields>, string]>([
-    ['a page loading', { status: 'ready', items: one, hasMore: true, loadingMore: true }, 'spinner'],
-    ['more to come', { status: 'ready', items: one, hasMore: true }, 'none'],
+  it.each<[string, Partial<PagedListState<ActivitySummary>>, string]>([
+    ['a page loading', { status: 'ready', items: one, next: 2, loadingMore: true }, 'spinner'],
+    ['more to come', { status: 'ready', items: one, next: 2 }, 'none'],
     ['all loaded', { status: 'ready', items: one }, 'end'],
     ['all loaded but nothing there', { status: 'ready' }, 'none'],
     ['a failed refresh over old items', { status: 'error', items: one }, 'none'],

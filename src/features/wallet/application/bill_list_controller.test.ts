@@ -8,7 +8,7 @@ import { walletRepositoryProvider, type WalletRepository } from '../data/wallet_
 import { billCategoryFromType } from '../domain/bill_category';
 import type { BillFilter } from '../domain/bill_filter';
 import type { BillItem, BillPage } from '../domain/bill_item';
-import { BillListStatus } from '../domain/bill_list_state';
+import { hasMorePages } from '../../../shared/paging/paged_list_state';
 import { billListProvider } from './bill_list_controller';
 
 interface Asked {
@@ -70,10 +70,10 @@ async function answer(pageNum: number, result: BillPage | Error): Promise<void> 
 
 describe('a bill list', () => {
   it('loads its first page of its own filter when first watched', async () => {
-    expect(state().status).toBe(BillListStatus.loading);
+    expect(state().status).toBe('loading');
     expect(asked.map((a) => [a.filter, a.pageNum])).toEqual([['income/coin', 1]]);
     await answer(1, page(['a', 'b'], true));
-    expect([ids(), state().pageNum, state().hasMore, state().status]).toEqual([['a', 'b'], 1, true, 'ready']);
+    expect([ids(), state().next, state().status]).toEqual([['a', 'b'], 2, 'ready']);
   });
 
   it('asks for a next page only when ready, with more, and not already loading one', async () => {
@@ -86,18 +86,19 @@ describe('a bill list', () => {
     await answer(2, page(['b'], false));
     void list().loadMore();
     expect(asked).toEqual([]);
-    expect([ids(), state().pageNum, state().loadingMore]).toEqual([['a', 'b'], 2, false]);
+    expect([ids(), state().next, state().loadingMore]).toEqual([['a', 'b'], null, false]);
   });
 
   it('a failed next page says nothing and is asked again on the next trigger', async () => {
     await answer(1, page(['a'], true));
     void list().loadMore();
     await answer(2, new ApiException('超时'));
-    expect([ids(), state().hasMore, state().loadingMore, state().status]).toEqual([
+    expect([ids(), hasMorePages(state()), state().loadingMore, state().status, state().error]).toEqual([
       ['a'],
       true,
       false,
       'ready',
+      null,
     ]);
     void list().loadMore();
     expect(asked.map((a) => a.pageNum)).toEqual([2]);
@@ -120,7 +121,7 @@ describe('a bill list', () => {
     expect(ids()).toEqual(['a']);
     expect(state().loadingMore).toBe(false);
     await answer(1, page(['fresh'], false));
-    expect([ids(), state().pageNum]).toEqual([['fresh'], 1]);
+    expect([ids(), state().next]).toEqual([['fresh'], null]);
   });
 
   it('starts afresh for another account and drops the answer asked for the one before', async () => {

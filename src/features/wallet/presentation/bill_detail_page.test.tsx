@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../platform/container';
+import { FakeIntersectionObserver } from '../../../shared/components/fake_intersection_observer.test_support';
 import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { walletRepositoryProvider, type WalletRepository } from '../data/wallet_repository';
@@ -55,8 +56,12 @@ function showBill() {
 givePhoneBoxSize();
 beforeEach(() => {
   asked = [];
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const skeleton = () => screen.queryByRole('status', { name: '账单加载中' });
 
@@ -78,17 +83,16 @@ describe('the bill page', () => {
     expect(asked.map((a) => a.key)).toEqual(['all/diamond/1']);
   });
 
-  it('scrolling within 360 of the end asks for the next page once', async () => {
+  it('coming within 360 of the end asks for the next page once', async () => {
     showBill();
     await answer('all/coin/1', { items: rows('行', 20), hasMore: true });
-    const list = screen.getByTestId('bill-list');
-    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1400 });
-    list.scrollTop = 300;
-    fireEvent.scroll(list);
+    const near = FakeIntersectionObserver.current!;
+    expect(near.options.root).toBe(screen.getByTestId('bill-list'));
+    expect(near.options.rootMargin).toBe('0px 0px 360px 0px');
+    near.report(false);
     expect(asked).toEqual([]);
-    list.scrollTop = 450;
-    fireEvent.scroll(list);
-    fireEvent.scroll(list);
+    near.report(true);
+    near.report(true);
     expect(asked.map((a) => a.key)).toEqual(['all/coin/2']);
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
     await answer('all/coin/2', { items: rows('次页', 2), hasMore: false });

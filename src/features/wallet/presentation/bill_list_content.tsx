@@ -1,7 +1,8 @@
 import { EmptyState } from '../../../shared/components/empty_state';
 import { BILL_CURRENCY_LABELS } from '../domain/bill_currency';
 import type { BillFilter } from '../domain/bill_filter';
-import { BillListStatus, type BillListState } from '../domain/bill_list_state';
+import type { PagedListState } from '../../../shared/paging/paged_list_state';
+import type { BillItem } from '../domain/bill_item';
 import { BILL_TYPE_LABELS } from '../domain/bill_type';
 import { BillListView } from './bill_list_view';
 import { BillSkeleton } from './bill_skeleton';
@@ -17,13 +18,12 @@ export function BillListContent({
   onLoadMore,
 }: {
   readonly filter: BillFilter;
-  readonly state: BillListState;
+  readonly state: PagedListState<BillItem>;
   readonly onRetry: () => void;
   readonly onLoadMore: () => void;
 }) {
-  if (state.status === BillListStatus.initial || state.status === BillListStatus.loading)
-    return <BillSkeleton />;
-  if (state.isEmpty && state.status === BillListStatus.error) {
+  if (state.status === 'initial' || state.status === 'loading') return <BillSkeleton />;
+  if (state.items.length === 0 && state.status === 'error') {
     return (
       <Scrollable>
         <EmptyState
@@ -36,7 +36,7 @@ export function BillListContent({
       </Scrollable>
     );
   }
-  if (state.isEmpty) {
+  if (state.items.length === 0) {
     const direction = BILL_TYPE_LABELS[type];
     return (
       <Scrollable>

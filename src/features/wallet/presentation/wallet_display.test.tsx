@@ -4,7 +4,7 @@ import { readIsoDateTime } from '../../../core/utils/iso_date_time';
 import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
 import { billCategoryFromType } from '../domain/bill_category';
 import type { BillItem } from '../domain/bill_item';
-import { BillListState, BillListStatus } from '../domain/bill_list_state';
+import { initialPagedList, type PagedListState } from '../../../shared/paging/paged_list_state';
 import { BillItemTile } from './bill_item_tile';
 import { BillListContent } from './bill_list_content';
 import { BillListFooter } from './bill_list_footer';
@@ -111,20 +111,24 @@ describe('the bill footer', () => {
 });
 
 describe('the bill content', () => {
-  const show = (state: BillListState, onRetry = vi.fn()) =>
+  const list = (changes: Partial<PagedListState<BillItem>>): PagedListState<BillItem> => ({
+    ...initialPagedList<BillItem>(),
+    ...changes,
+  });
+  const show = (state: PagedListState<BillItem>, onRetry = vi.fn()) =>
     render(
       <BillListContent filter={['income', 'coin']} state={state} onRetry={onRetry} onLoadMore={vi.fn()} />,
     );
 
   it('an empty list names its direction and currency', () => {
-    show(BillListState.initial.copyWith({ status: BillListStatus.ready }));
+    show(list({ status: 'ready' }));
     expect(screen.getByText('暂无收入账单')).toBeTruthy();
     expect(screen.getByText('金币的收入记录会显示在这里')).toBeTruthy();
   });
 
   it('a failed first load offers a retry, without the failure text', () => {
     const onRetry = vi.fn();
-    show(BillListState.initial.copyWith({ status: BillListStatus.error, error: '网络异常' }), onRetry);
+    show(list({ status: 'error', error: '网络异常' }), onRetry);
     expect(screen.getByText('加载失败')).toBeTruthy();
     expect(screen.getByText('检查网络后重试')).toBeTruthy();
     expect(screen.queryByText('网络异常')).toBeNull();
@@ -134,17 +138,17 @@ describe('the bill content', () => {
 
   it('a failed refresh that still has rows shows them; a load shows the placeholders', () => {
     const rows = [bill({ title: '第一笔' }), bill({ title: '第二笔' })];
-    show(BillListState.initial.copyWith({ items: rows, status: BillListStatus.error }));
+    show(list({ items: rows, status: 'error' }));
     expect(screen.getByText('第一笔')).toBeTruthy();
     cleanup();
-    show(BillListState.initial.copyWith({ items: rows, status: BillListStatus.loading }));
+    show(list({ items: rows, status: 'loading' }));
     expect(screen.getByRole('status', { name: '账单加载中' })).toBeTruthy();
     expect(screen.queryByText('第一笔')).toBeNull();
   });
 
   it('mounts only the rows near the view of a long list', () => {
     const rows = Array.from({ length: 200 }, (_, i) => bill({ title: `第${i + 1}笔` }));
-    show(BillListState.initial.copyWith({ items: rows, status: BillListStatus.ready }));
+    show(list({ items: rows, status: 'ready' }));
     expect(screen.getByText('第1笔')).toBeTruthy();
     expect(screen.queryByText('第200笔')).toBeNull();
     expect(screen.getAllByRole('listitem').length).toBeLessThan(30);

@@ -1,0 +1,37 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PagedListFooter } from './paged_list_footer';
+import { initialPagedList, type PagedListState } from './paged_list_state';
+
+afterEach(cleanup);
+
+const TEXTS = { loading: '加载中…', end: '· 没有更多了 ·', failed: '加载失败', retry: '重试' };
+const list = (changes: Partial<PagedListState<number>>): PagedListState<number> => ({
+  ...initialPagedList<number>(),
+  items: [1],
+  status: 'ready',
+  next: 2,
+  ...changes,
+});
+
+describe('the footer of a paged list', () => {
+  it.each([
+    ['a page loading', list({ loadingMore: true }), TEXTS, '加载中…', true],
+    ['a failed page with its retry', list({ error: '超时' }), TEXTS, '加载失败重试', false],
+    ['a failed page the list says nothing of', list({ error: '超时' }), { end: TEXTS.end }, '', false],
+    ['more to come', list({}), TEXTS, '', false],
+    ['every row in', list({ next: null }), TEXTS, '· 没有更多了 ·', false],
+    ['an empty list', list({ items: [], next: null }), TEXTS, '', false],
+  ])('%s', (_name, state, texts, text, spinner) => {
+    const { container } = render(<PagedListFooter state={state} texts={texts} onRetry={() => undefined} />);
+    expect(container.textContent).toBe(text);
+    expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+  });
+
+  it('asks for the failed page again from its retry', () => {
+    const onRetry = vi.fn();
+    render(<PagedListFooter state={list({ error: '超时' })} texts={TEXTS} onRetry={onRetry} />);
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+});
