@@ -29,7 +29,10 @@ for (const [name, code, stage] of SKINS) {
   });
 }
 
-test('no control under 44×44 px on the egg skin in the room\'s 房间活动 sheet', async ({ browser, emulator }) => {
+test("no control under 44×44 px on the egg skin in the room's 房间活动 sheet", async ({
+  browser,
+  emulator,
+}) => {
   const user = await freshUser(emulator, '房里砸蛋');
   const roomId = await createRoomOf(emulator, user, '砸蛋量热区');
   const title = `量热砸蛋${roomId}`;
@@ -112,7 +115,7 @@ const LOOKS: ReadonlyArray<readonly [string, number, (page: Page) => Promise<voi
     },
   ],
   [
-    '白蛇秘藏 writes its draws\' second lines at a readable size',
+    "白蛇秘藏 writes its draws' second lines at a readable size",
     3,
     async (page) => {
       const sizes = await page.locator('[data-key^="snake-draw-"] span').evaluateAll((spans) =>
@@ -139,7 +142,24 @@ for (const [name, skin, check] of LOOKS) {
   });
 }
 
-test('the activity centre draws each campaign its own poster under its title', async ({ browser, emulator }) => {
+const SEEDED_CAMPAIGNS = [
+  '趣味砸蛋',
+  '幸运扭蛋',
+  '无尽航海',
+  '幸运转盘',
+  '欢乐转盘',
+  '白蛇秘藏',
+  '灵蛇秘藏',
+  '航海家',
+  '龙耀轮盘',
+  '虚空之眼',
+  '永乐大典',
+];
+
+test('the activity centre draws each campaign its own poster under its title', async ({
+  browser,
+  emulator,
+}) => {
   const user = await freshUser(emulator, '看海报的人');
   const { page, close } = await openPhone(browser, user);
   await page.goto('/activity');
@@ -153,8 +173,10 @@ test('the activity centre draws each campaign its own poster under its title', a
       picture: b.querySelector('img')?.getAttribute('src') ?? '',
     })),
   );
-  expect(shown.length).toBeGreaterThan(4);
   for (const poster of shown) expect(poster.text).toBe(poster.title);
-  expect(new Set(shown.map((p) => p.picture)).size).toBe(shown.length);
+  // Other journeys add campaigns of these skins as they run: the seeded ones are compared.
+  const seeded = shown.filter((p) => SEEDED_CAMPAIGNS.includes(p.title ?? ''));
+  expect(seeded.map((p) => p.title).sort()).toEqual([...SEEDED_CAMPAIGNS].sort());
+  expect(new Set(seeded.map((p) => p.picture)).size).toBe(seeded.length);
   await close();
 });
