@@ -47,3 +47,19 @@ export async function consoleGet<T>(
   });
   return ((await res.json()) as { data: T }).data;
 }
+
+/** A console write as the operator's phone would send it; answers the envelope's code. */
+export async function consoleWrite(
+  emulator: EmulatorControl,
+  operator: FreshUser,
+  method: 'POST' | 'PUT',
+  path: string,
+  body: unknown,
+): Promise<number> {
+  const res = await fetch(`${emulator.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${operator.token}` },
+    body: JSON.stringify(body),
+  });
+  return ((await res.json()) as { code: number }).code;
+}

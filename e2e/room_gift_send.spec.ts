@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
+import { consoleGet, consoleWrite, freshOperator } from './admin_operator';
 import { enterOnPhone, freshRoom, freshUser, seatOf, type FreshUser, type Phone } from './fresh_room';
 
 const ROOM = '礼物夜场';
@@ -147,4 +148,56 @@ test('a send whose answer is lost shows its failure; the same send again is char
   expect(sends[1]?.headers['idempotency-key']).toBe(sends[0]?.headers['idempotency-key']);
   await expect(await balanceOf(first.page)).toContainText('2,990');
   await closeAll(room, [/ERR_CONTENT_LENGTH_MISMATCH/]);
+});
+
+test('a gift the operator changes is shown anew when the panel opens; a charge other than the tile is told and the list read again', async ({
+  browser,
+  emulator,
+}) => {
+  test.setTimeout(90_000);
+  const operator = await freshOperator(emulator);
+  const name = `流星${Date.now() % 1_000_000}`;
+  // In the exclusive tab, so the ordinary gifts other journeys count stay as seeded.
+  const gift = { name, icon: '', animation: '', diamondReward: 1, category: 3, broadcastScope: 'none' };
+  const save = (changes: { name: string; priceCoin: number }, id?: number) =>
+    consoleWrite(emulator, operator, id ? 'PUT' : 'POST', id ? `/admin/gifts/${id}` : '/admin/gifts', {
+      ...gift,
+      ...changes,
+      sortWeight: 0,
+      status: 1,
+    });
+  expect(await save({ name, priceCoin: 66 })).toBe(0);
+  const rows = await consoleGet<{ list: Array<{ id: number; name: string }> }>(
+    emulator,
+    operator,
+    '/admin/gifts',
+  );
+  const id = rows.list.find((row) => row.name === name)!.id;
+  const room = await giftRoom(browser, emulator);
+  const { first, receiver } = room;
+  const tile = (panel: Locator, shown: string) => panel.getByRole('button', { name: shown, exact: true });
+
+  const panel = await pick(first.page, receiver, name, '专属');
+  await expect(tile(panel, name)).toContainText('66');
+  await first.page.keyboard.press('Escape');
+  await expect(panel).toHaveCount(0);
+  expect(await save({ name: `${name}雨`, priceCoin: 88 }, id)).toBe(0);
+
+  // Opened again: the server's list, not the one read at start.
+  await first.page.getByRole('button', { name: '礼物', exact: true }).click();
+  await expect(tile(panel, `${name}雨`)).toContainText('88');
+  await expect(tile(panel, name)).toHaveCount(0);
+  await tile(panel, `${name}雨`).click();
+
+  // Changed while the panel is open: the tile still says 88, the server charges 99 and says so.
+  expect(await save({ name: `${name}雨`, priceCoin: 99 }, id)).toBe(0);
+  await panel.getByRole('button', { name: '赠送' }).click();
+  await expect(first.page.getByText('礼物价格已变更,本次实际扣除 99 金币')).toBeVisible();
+  await expect(chat(first.page).getByText(`${name}雨 ×1`, { exact: true })).toHaveCount(1);
+  await first.page.getByRole('button', { name: '礼物', exact: true }).click();
+  await expect(tile(panel, `${name}雨`)).toContainText('99');
+  await expect(giftPanel(first.page).getByRole('button', { name: '充值' }).locator('xpath=..')).toContainText(
+    '2,901',
+  );
+  await closeAll(room);
 });

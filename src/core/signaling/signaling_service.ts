@@ -59,6 +59,12 @@ class Attempt {
   readonly held: HeldRecv[] = [];
   readonly opened = new Completer<void>();
 
+  constructor() {
+    // Waited on only once a socket is made: an attempt given up before that (its socket could not
+    // be made) leaves no rejection behind.
+    this.opened.promise.catch(() => undefined);
+  }
+
   abandon(): void {
     this.live = false;
     this.acknowledged = false;

@@ -13,6 +13,7 @@ import type { WebSocketLike } from './web_socket_like';
 // Socket I/O is real; only the service's timers and the clock are fake.
 const FAKED = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] as const;
 const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
 const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 /** Polls on real time: `vi.waitFor` would move the fake clock on. */
@@ -227,6 +228,41 @@ describe('with a scripted socket', () => {
     expect(sockets).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(sockets).toHaveLength(2);
+  });
+
+  it.each([
+    ['a malformed address', new SyntaxError("Failed to construct 'WebSocket': The URL 'ws:' is invalid.")],
+    ['a platform without WebSocket', new ReferenceError('WebSocket is not defined')],
+  ])('takes a socket that cannot be made (%s) as a failed open, leaving nothing unhandled', async (_case, thrown) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const errors: unknown[] = [];
+    service.dispose();
+    service = new SignalingService({
+      url: 'ws:',
+      storage: new MemorySignalingStorage(),
+      createSocket: () => {
+        if (sockets.length === 0 && errors.length === 0) throw thrown;
+        const socket = new ScriptedSocket();
+        sockets.push(socket);
+        return socket;
+      },
+    });
+    service.onError.listen((e) => errors.push(e));
+    await expect(service.connect('1', 't')).resolves.toBeUndefined();
+    expect(service.state).toBe('disconnected');
+    expect(errors).toEqual([thrown]);
+    expect(debugLines('SIGNAL').some((l) => l.startsWith(`signaling connect failed: ${thrown.message}`))).toBe(
+      true,
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sockets).toHaveLength(1);
+    expect(service.state).toBe('connecting');
+    // Node tells of a rejection nobody handled once the task that left it is over.
+    await new Promise((resolve) => realSetImmediate(resolve));
+    process.off('unhandledRejection', onUnhandled);
+    expect(unhandled).toEqual([]);
   });
 
   it('never schedules a reconnect without a token', async () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
+import { LocalStorage } from '../../../core/storage/local_storage';
+import { SessionChanges } from '../../../core/storage/session_changes';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
 import { Completer } from '../../../platform/async/completer';
@@ -163,6 +165,43 @@ describe('a console list', () => {
     expect(await refused).toBe('不能封禁管理员');
     expect(state().items[0]?.status).toBe(0);
 
+    container.dispose();
+  });
+});
+
+describe('a console list across a sign-out', () => {
+  it('asks nothing while nobody is signed in, and loads again for the next sign-in', async () => {
+    LocalStorage.resetForTests();
+    await LocalStorage.instance.init();
+    SessionChanges.resetForTests();
+    await LocalStorage.instance.setString('user_id', '10001');
+    const fetchUsers = vi.fn(async () => page([1], 1));
+    const container = new ProviderContainer({
+      overrides: [adminRepositoryProvider.overrideWithValue({ fetchUsers } as unknown as AdminRepository)],
+    });
+    container.listen(adminUsersControllerProvider, () => undefined);
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    const switchTo = async (id: string | null) => {
+      await (id === null
+        ? LocalStorage.instance.remove('user_id')
+        : LocalStorage.instance.setString('user_id', id));
+      SessionChanges.instance.notifyListeners();
+      await settle();
+    };
+    await settle();
+    expect(fetchUsers).toHaveBeenCalledTimes(1);
+
+    await switchTo(null);
+    container.read(adminUsersControllerProvider.notifier).setKeyword('小明');
+    await container.read(adminUsersControllerProvider.notifier).refresh();
+    await settle();
+    expect(fetchUsers).toHaveBeenCalledTimes(1);
+    expect(container.read(adminUsersControllerProvider).status).toBe('initial');
+
+    await switchTo('10002');
+    expect(fetchUsers).toHaveBeenCalledTimes(2);
     container.dispose();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_MUSIC_BYTES, musicFileProblem, proposedTitle } from './music_upload_rules';
+import { MAX_MUSIC_BYTES, musicFileProblem, NOT_AUDIO, proposedTitle } from './music_upload_rules';
 
 describe('an upload’s file', () => {
   it.each([
@@ -15,11 +15,14 @@ describe('an upload’s file', () => {
   });
 
   it.each([
-    [0, '读取文件失败,请重试'],
-    [1, null],
-    [MAX_MUSIC_BYTES, null],
-    [MAX_MUSIC_BYTES + 1, '音频需在 20MB 以内'],
-  ])('of %i bytes: %s', (size, problem) => {
-    expect(musicFileProblem(size)).toBe(problem);
+    [0, 'mp3', '读取文件失败,请重试'],
+    [1, 'mp3', null],
+    [MAX_MUSIC_BYTES, 'flac', null],
+    [MAX_MUSIC_BYTES + 1, 'm4a', '音频需在 20MB 以内'],
+    [0, null, '读取文件失败,请重试'],
+    [MAX_MUSIC_BYTES + 1, null, '音频需在 20MB 以内'],
+    [3, null, NOT_AUDIO],
+  ] as const)('of %i bytes showing %s: %s', (size, format, problem) => {
+    expect(musicFileProblem(size, format)).toBe(problem);
   });
 });

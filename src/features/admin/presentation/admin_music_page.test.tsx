@@ -9,7 +9,7 @@ import { FakeAudioProbe } from '../../../platform/pickers/audio_probe_fake';
 import type { PickedFile } from '../../../platform/pickers/picked_file';
 import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
 import type { AdminMusicTrack } from '../domain/admin_music_track';
-import { MAX_MUSIC_BYTES } from '../domain/music_upload_rules';
+import { MAX_MUSIC_BYTES, NOT_AUDIO } from '../domain/music_upload_rules';
 import { FIRST_LOAD, fakeAdminRepository, openConsole, signInWithRole } from './admin_console.test_support';
 
 givePhoneBoxSize();
@@ -27,11 +27,13 @@ const track = (id: number, change: Partial<AdminMusicTrack> = {}): AdminMusicTra
   ...change,
 });
 
-/** A picked file that says it holds `size` bytes, without holding them. */
-const file = (name: string, size: number): PickedFile => ({
+const MP3_FRAME = new Uint8Array([0xff, 0xfb, 0x90, 0x64]);
+
+/** A picked file that says it holds `size` bytes, without holding them; its head is an MP3 frame unless given. */
+const file = (name: string, size: number, head: BlobPart = MP3_FRAME): PickedFile => ({
   name,
   path: name,
-  blob: Object.defineProperty(new Blob(['x']), 'size', { value: size }),
+  blob: Object.defineProperty(new Blob([head]), 'size', { value: size }),
 });
 
 async function musicPage(rows: AdminMusicTrack[], picked: PickedFile | null = null, seconds = 0) {
@@ -132,6 +134,8 @@ describe('an upload', () => {
     ['a cancelled pick', null, null, null],
     ['an empty file', file('a.mp3', 0), null, '读取文件失败,请重试'],
     ['a file one byte over 20 MB', file('a.mp3', MAX_MUSIC_BYTES + 1), null, '音频需在 20MB 以内'],
+    ['a page named as a song', file('a.mp3', 60, '<html><script>alert(1)</script>'), null, NOT_AUDIO],
+    ['a program named as a song', file('b.flac', 8, new Uint8Array([0x7f, 0x45, 0x4c, 0x46])), null, NOT_AUDIO],
     ['a refused upload', file('a.mp3', 3), new ApiException('文件超过 20MB 上限'), '文件超过 20MB 上限'],
     ['an upload that fails otherwise', file('a.mp3', 3), new TypeError('bad answer'), '上传音乐失败,请重试'],
   ])('ends at %s with its toast, no sheet and the actions enabled', async (_case, picked, failure, toast) => {

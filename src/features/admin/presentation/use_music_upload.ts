@@ -4,6 +4,7 @@ import { useRootNavigator } from '../../../platform/navigation/navigation_contex
 import { audioPickerProvider } from '../../../platform/pickers/audio_picker';
 import { audioProbeProvider, type AudioProbe } from '../../../platform/pickers/audio_probe';
 import { probedWholeSeconds } from '../../../platform/pickers/probed_whole_seconds';
+import { audioFormatOf } from '../../../core/upload/audio_format';
 import { useMounted } from '../../../shared/components/use_mounted';
 import type { AppToastHandle } from '../../../shared/toast/app_toast_handle';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
@@ -26,7 +27,7 @@ interface UploadedMusic {
 }
 
 /**
- * "上传音乐": pick one audio file, check it, send it, probe its length, then name it in the sheet and
+ * "上传音乐": pick one audio file, check its size and its first bytes, send it, probe its length, then name it in the sheet and
  * create it on the shelf. One upload at a time; the flag is down before the sheet opens. Its toasts
  * are taken before the first wait with the result scope, so they outlive the page.
  */
@@ -42,7 +43,8 @@ export function useMusicUpload(controller: AdminMusicController) {
   const send = async (say: (text: string, error?: boolean) => void): Promise<UploadedMusic | null> => {
     const picked = await picker.pickAudio(MUSIC_EXTENSIONS);
     if (picked === null || !mounted.current) return null;
-    const problem = musicFileProblem(picked.blob.size);
+    const problem = musicFileProblem(picked.blob.size, await audioFormatOf(picked.blob));
+    if (!mounted.current) return null;
     if (problem !== null) {
       say(problem, true);
       return null;

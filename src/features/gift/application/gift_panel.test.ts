@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Completer } from '../../../platform/async/completer';
 import { ProviderContainer } from '../../../platform/container';
+import { giftRepositoryProvider, type GiftRepository } from '../data/gift_repository';
+import { giftItem } from '../domain/gift_item_fixture.test_support';
+import type { GiftItem } from '../domain/gift_item';
+import { giftCatalogProvider } from './gift_catalog_provider';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { GiftPanel } from './gift_panel';
 import { giftPanelSheetLoaderProvider, type ShowGiftPanelSheet } from './gift_panel_sheet_loader';
@@ -46,5 +51,37 @@ describe('the gift panel entry', () => {
     await panel.closed;
     await openOn(first);
     expect(opened).toHaveLength(3);
+  });
+});
+
+describe('each opening of the panel', () => {
+  it('reads the catalogue again, showing the list it has until the answer', async () => {
+    const answers: Array<Completer<readonly GiftItem[]>> = [];
+    const fetchCatalog = () => {
+      const answer = new Completer<readonly GiftItem[]>();
+      answers.push(answer);
+      return answer.promise;
+    };
+    const container = new ProviderContainer({
+      overrides: [
+        giftPanelSheetLoaderProvider.overrideWithValue(() => Promise.resolve(showSheet)),
+        giftRepositoryProvider.overrideWithValue({ fetchCatalog } as unknown as GiftRepository),
+      ],
+    });
+    containers.push(container);
+    container.listen(giftCatalogProvider, () => {});
+    answers[0]?.complete([giftItem({ id: '6', name: '流星', priceCoin: 66 })]);
+    await container.read(giftCatalogProvider.future);
+
+    const panel = await openOn(container);
+    expect(answers).toHaveLength(2);
+    const shown = container.read(giftCatalogProvider);
+    expect([shown.isLoading, shown.value?.map((g) => g.priceCoin)]).toEqual([true, [66]]);
+    answers[1]?.complete([giftItem({ id: '6', name: '流星雨', priceCoin: 88 })]);
+    expect((await container.read(giftCatalogProvider.future)).map((g) => [g.name, g.priceCoin])).toEqual([
+      ['流星雨', 88],
+    ]);
+    opened[0]?.close();
+    await panel.closed;
   });
 });

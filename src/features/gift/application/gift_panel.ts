@@ -1,4 +1,5 @@
-import { provider, type ProviderReader } from '../../../platform/container';
+import { provider, type ProviderContainer } from '../../../platform/container';
+import { readGiftCatalogAgain } from './gift_catalog_provider';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { giftPanelSheetLoaderProvider } from './gift_panel_sheet_loader';
 import { giftPresetOf } from './gift_send_plan';
@@ -11,10 +12,11 @@ export const GiftPanel = {
   /**
    * Opens the panel on `navigator` (the root one, over the tab bar); settles when it closes. An
    * empty room id stands for a panel outside a room; a preset id gives one fixed recipient. Taps
-   * while a panel is opening or open are absorbed.
+   * while a panel is opening or open are absorbed. The catalogue is read again at each opening (the
+   * operator may have changed a gift since); the panel shows the list it has until the answer.
    */
   async show(
-    app: ProviderReader,
+    app: Pick<ProviderContainer, 'read' | 'invalidate'>,
     navigator: AppNavigator,
     roomId: string,
     presetTargetUid?: string | null,
@@ -25,6 +27,7 @@ export const GiftPanel = {
     panel.shown = true;
     try {
       const showGiftPanelSheet = await app.read(giftPanelSheetLoaderProvider)();
+      readGiftCatalogAgain(app);
       await showGiftPanelSheet(navigator, roomId, giftPresetOf(presetTargetUid, presetTargetName));
     } finally {
       panel.shown = false;

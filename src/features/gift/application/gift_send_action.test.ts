@@ -16,6 +16,7 @@ import { RECEIVER, SENDER, startGiftEmulator } from '../data/gift_emulator_harne
 import { giftItem } from '../domain/gift_item_fixture.test_support';
 import type { GiftItem } from '../domain/gift_item';
 import { giftBalanceProvider } from './gift_balance_provider';
+import { giftCatalogProvider } from './gift_catalog_provider';
 import { giftPanelControllerProvider } from './gift_panel_controller';
 import { GiftSendAction, type GiftSendPorts } from './gift_send_action';
 import { giftSendIntentsProvider } from './gift_send_intents';
@@ -104,7 +105,8 @@ describe('checks before anything is sent', () => {
     select(gift, quantity);
     const { events, ports } = recorder();
     await action().send(gift, ports);
-    expect(events.filter((e) => !e.startsWith('close'))).toEqual(shown === null ? [] : [shown]);
+    const checks = events.filter((e) => e.startsWith('notice') || e.startsWith('recharge'));
+    expect(checks).toEqual(shown === null ? [] : [shown]);
     expect(sends()).toHaveLength(shown === null ? 1 : 0);
   });
 
@@ -211,6 +213,35 @@ describe('the panel, the effect and the line', () => {
     expect(events.filter((e) => e.startsWith('result'))).toEqual([`result:${text}`]);
     expect(effects).toEqual([]);
     expect(lines()).toBe(0);
+  });
+});
+
+describe('a tile older than the server’s gift', () => {
+  it.each([
+    ['a price changed since', { priceCoin: 80 }, ['result:礼物价格已变更,本次实际扣除 200 金币'], '火箭', 1],
+    ['a name changed since', { name: '旧火箭' }, [], '火箭', 1],
+    ['nothing changed', {}, [], '火箭', 0],
+  ])('with %s: the server’s figure is told, the line names its gift, the list is read again', async (
+    _case,
+    stale,
+    told,
+    named,
+    rereads,
+  ) => {
+    container.listen(giftCatalogProvider, () => {});
+    await container.read(giftCatalogProvider.future);
+    emulator.script.requests.length = 0;
+    container.read(viewingRoomIdProvider.notifier).set(ROOM);
+    const tile = { ...ROCKET, ...stale };
+    select(tile);
+    const { events, effects, ports } = recorder();
+    await action().send(tile, ports);
+    expect(events.filter((e) => e.startsWith('result'))).toEqual(told);
+    expect(effects.map((e) => e.giftName)).toEqual([named]);
+    const [line] = container.read(voiceRoomControllerProvider(ROOM)).messages;
+    expect(line?.giftLabel).toBe(`${named} ×1`);
+    expect((await container.read(giftCatalogProvider.future)).map((g) => g.name)).toContain('火箭');
+    expect(emulator.script.requestsTo('/gift/catalog')).toHaveLength(rereads);
   });
 });
 

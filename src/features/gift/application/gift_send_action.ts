@@ -8,7 +8,14 @@ import type { Ref } from '../../../platform/container';
 import { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
 import type { RoomEffectScope } from '../../../shared/gift_effect/room_effect_scope';
 import type { GiftItem } from '../domain/gift_item';
-import { SEND_GIFT_FAILED_TEXT, type SendGiftResult } from '../domain/send_gift_result';
+import {
+  chargedOtherThanShownText,
+  chargeOtherThanShown,
+  SEND_GIFT_FAILED_TEXT,
+  sentGiftName,
+  type SendGiftResult,
+} from '../domain/send_gift_result';
+import { readGiftCatalogAgain } from './gift_catalog_provider';
 import { giftBackpackProvider } from './gift_backpack_provider';
 import { giftBalanceProvider } from './gift_balance_provider';
 import { roomEffectScopeProvider } from '../../../shared/gift_effect/room_effect_scope_controller';
@@ -110,20 +117,42 @@ export class GiftSendAction {
     if (backpack) ports.closePanelAfterSuccess();
     // An answer for a sign-in that is over shows nothing of it.
     if (!isStillSignedIn(this.ref, sender)) return;
+    this.tellChargeOtherThanShown(gift, receipt, total, ports);
+    // The user's own effect and line name the gift as the server recorded the send, as others see it.
+    const sent: GiftItem = { ...gift, name: sentGiftName(receipt, gift.name) };
     const inRoomView = this.roomId === '' || (scope !== null && scopes.isActive(scope));
     if (ports.canShowEffect() && inRoomView) {
-      ports.showEffect(ownFlyEvent(gift, receipt, plan.label, state.quantity, ids.comboId), scope);
+      ports.showEffect(ownFlyEvent(sent, receipt, plan.label, state.quantity, ids.comboId), scope);
     }
     room?.addOwnGiftLine(this.ref, this.roomId, {
       avatarUrl: avatar,
       comboId: ids.comboId,
       count: state.quantity,
-      giftEmoji: gift.emoji,
-      giftIconUrl: gift.icon,
-      giftName: gift.name,
-      noble: gift.exclusive,
+      giftEmoji: sent.emoji,
+      giftIconUrl: sent.icon,
+      giftName: sent.name,
+      noble: sent.exclusive,
       targetLabel: plan.label,
     });
+  }
+
+  /**
+   * The tile was out of date (the operator changed the gift since the list was read): a charge
+   * other than the tile's is told with the server's figure, and the list is read again.
+   */
+  private tellChargeOtherThanShown(
+    gift: GiftItem,
+    receipt: SendGiftResult,
+    total: number,
+    ports: GiftSendPorts,
+  ) {
+    const charged =
+      gift.category === 'backpack' ? null : chargeOtherThanShown(receipt, total * gift.priceCoin);
+    if (charged !== null) ports.result(chargedOtherThanShownText(charged));
+    const renamed = sentGiftName(receipt, gift.name) !== gift.name;
+    const repriced =
+      receipt.price !== null && gift.category !== 'backpack' && receipt.price !== gift.priceCoin;
+    if (charged !== null || renamed || repriced) readGiftCatalogAgain(this.ref);
   }
 }
 

@@ -37,3 +37,22 @@ export interface SendGiftResult {
 export function provesBackpackUse(receipt: SendGiftResult, requestId: string): boolean {
   return receipt.requestId === requestId && receipt.coinCharged === 0 && (receipt.backpackUsed ?? 0) > 0;
 }
+
+/**
+ * The coins a coin send's receipt says were charged, when that is not what the panel showed
+ * (`shownCoins`, the tile's price times the pieces); null when they agree or the receipt tells none.
+ */
+export function chargeOtherThanShown(receipt: SendGiftResult, shownCoins: number): number | null {
+  const charged = receipt.coinCharged ?? receipt.totalCoin;
+  return charged === null || charged === shownCoins ? null : charged;
+}
+
+/** Tells the user the server's figure when it charged other than the tile said. */
+export const chargedOtherThanShownText = (coins: number): string =>
+  `礼物价格已变更,本次实际扣除 ${coins} 金币`;
+
+/** The gift's name as the server recorded the send; `shown` when the receipt names none. */
+export function sentGiftName(receipt: SendGiftResult, shown: string): string {
+  const named = receipt.giftName?.trim() ?? '';
+  return named === '' ? shown : named;
+}
