@@ -1,4 +1,4 @@
-import { ADMIN_PAGE_SIZE, type AdminFilterValue } from '../../data/console/admin_repository';
+import { ADMIN_PAGE_SIZE, type AdminFilterValue } from '../../data/console/admin_http';
 import { numberedPage } from '../../../../shared/paging/numbered_page';
 import { PagedListNotifier } from '../../../../shared/paging/paged_list_notifier';
 import type { Page } from '../../../../shared/paging/paged_list_state';

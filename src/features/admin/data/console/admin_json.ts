@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json_object';
-import { textOf, textOnly } from '../../../../core/utils/lenient_json';
+import { JsonTypeError, objectsIn, textOf, textOnly } from '../../../../core/utils/lenient_json';
 
 /** A value kept as its text form whatever its JSON type; null when absent. */
 export function anyTextOrNull(json: JsonObject, key: string): string | null {
@@ -10,4 +10,13 @@ export function anyTextOrNull(json: JsonObject, key: string): string | null {
 /** A text field that must be a JSON string when present. */
 export function text(json: JsonObject, key: string, fallback = ''): string {
   return textOnly(json, key) ?? fallback;
+}
+
+/** An answer's list: none gives an empty one, entries that are no objects are skipped. */
+export function listFromData<T>(row: (json: JsonObject) => T): (data: unknown) => T[] {
+  return (data) => {
+    if (data === null || data === undefined) return [];
+    if (!Array.isArray(data)) throw new JsonTypeError('data', 'list', data);
+    return objectsIn(data).map(row);
+  };
 }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../../core/utils/json_object';
-import { JsonTypeError, numberOnly, objectsIn } from '../../../../../core/utils/lenient_json';
+import { numberOnly } from '../../../../../core/utils/lenient_json';
 import type { AdminRechargeProduct, RechargeTierView } from '../../../domain/resources/recharge/admin_recharge';
 import { text } from '../../console/admin_json';
 
@@ -22,14 +22,5 @@ export function rechargeTierFromJson(json: JsonObject): RechargeTierView {
     code: text(json, 'code'),
     payAmount: numberOnly(json, 'payAmount') ?? 0,
     coinAmount: numberOnly(json, 'coinAmount') ?? 0,
-  };
-}
-
-/** An answer's list: none gives an empty one, entries that are no objects are skipped. */
-export function listFromData<T>(row: (json: JsonObject) => T): (data: unknown) => T[] {
-  return (data) => {
-    if (data === null || data === undefined) return [];
-    if (!Array.isArray(data)) throw new JsonTypeError('data', 'list', data);
-    return objectsIn(data).map(row);
   };
 }
