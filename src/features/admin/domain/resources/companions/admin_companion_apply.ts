@@ -1,6 +1,7 @@
 import { parseTime, wallClockOf } from '../../../../../core/utils/parse_time';
 import { companionSkillTypeLabel } from './admin_companion_skill';
 import { lookIn, type AdminLook } from '../dress/admin_look';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
 /** A provider application, known by its applicant's user id. */
 export interface AdminCompanionApply {
@@ -28,14 +29,14 @@ export const APPLY_APPROVED = 2;
 export const APPLY_REJECTED = 3;
 
 const STATUS_LOOKS: Readonly<Record<number, AdminLook>> = {
-  0: { label: '草稿', colour: '#9a97ad' },
-  1: { label: '待审核', colour: '#f5a623' },
-  2: { label: '已通过', colour: '#17b978' },
-  3: { label: '已驳回', colour: '#ff4d5e' },
+  0: { label: '草稿', colour: ADMIN_PALETTE.grey },
+  1: { label: '待审核', colour: ADMIN_PALETTE.amber },
+  2: { label: '已通过', colour: ADMIN_PALETTE.green },
+  3: { label: '已驳回', colour: ADMIN_PALETTE.red },
 };
 
 export const applyStatusLook = (apply: AdminCompanionApply) =>
-  lookIn(STATUS_LOOKS, apply.applyStatus, { label: '未知', colour: '#9a97ad' });
+  lookIn(STATUS_LOOKS, apply.applyStatus, { label: '未知', colour: ADMIN_PALETTE.grey });
 
 export const applySkillTypeLabel = (apply: AdminCompanionApply) =>
   companionSkillTypeLabel(apply.applySkillType);

@@ -1,6 +1,7 @@
 import { wholeNumberOfText } from '../../../../../core/utils/whole_number_text';
 import { COMPANION_CATEGORIES } from '../../../../companion/application/companion_category';
 import { lookIn, type AdminLook } from '../dress/admin_look';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
 /** One skill card of a provider as the console lists it. */
 export interface AdminCompanionSkill {
@@ -48,18 +49,18 @@ export function companionSkillTypeLabel(type: string): string {
 }
 
 const AUDIT_LOOKS: Readonly<Record<number, AdminLook>> = {
-  0: { label: '待审核', colour: '#f5a623' },
-  1: { label: '已过审', colour: '#17b978' },
-  2: { label: '已驳回', colour: '#ff4d5e' },
+  0: { label: '待审核', colour: ADMIN_PALETTE.amber },
+  1: { label: '已过审', colour: ADMIN_PALETTE.green },
+  2: { label: '已驳回', colour: ADMIN_PALETTE.red },
 };
 
 export const skillAuditLook = (skill: AdminCompanionSkill) =>
-  lookIn(AUDIT_LOOKS, skill.auditStatus, { label: '未知', colour: '#f5a623' });
+  lookIn(AUDIT_LOOKS, skill.auditStatus, { label: '未知', colour: ADMIN_PALETTE.amber });
 
 export const isSkillOnShelf = (skill: AdminCompanionSkill) => skill.status === 1;
 
 export const skillShelfLook = (skill: AdminCompanionSkill): AdminLook =>
-  isSkillOnShelf(skill) ? { label: '上架', colour: '#17b978' } : { label: '下架', colour: '#9a97ad' };
+  isSkillOnShelf(skill) ? { label: '上架', colour: ADMIN_PALETTE.green } : { label: '下架', colour: ADMIN_PALETTE.grey };
 
 export const priceUnitLabel = (skill: AdminCompanionSkill) => (skill.priceUnit === 'HOUR' ? '/小时' : '/局');
 

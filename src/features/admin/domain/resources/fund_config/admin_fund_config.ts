@@ -2,6 +2,7 @@ import { decimalOfText } from '../../../../../core/utils/decimal_text';
 import { parseTime, wallClockOf } from '../../../../../core/utils/parse_time';
 import { adminHumanDateTime } from '../../console/admin_date_time';
 import type { AdminLook } from '../dress/admin_look';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
 /** One money parameter as the server stores it: a key, its value's text and its group. */
 export interface AdminFundConfig {
@@ -46,12 +47,12 @@ export const configTitle = (config: AdminFundConfig) => config.name || config.co
 
 /** The groups in the order the page lists them, with their titles and value colours. */
 const KNOWN_GROUPS: ReadonlyArray<readonly [string, AdminLook]> = [
-  ['gift', { label: '送礼分账', colour: '#ff6c9a' }],
-  ['recharge', { label: '充值', colour: '#f5a623' }],
-  ['withdraw', { label: '提现', colour: '#6c5ce7' }],
-  ['guild', { label: '公会分成', colour: '#f5a623' }],
+  ['gift', { label: '送礼分账', colour: ADMIN_PALETTE.pink }],
+  ['recharge', { label: '充值', colour: ADMIN_PALETTE.amber }],
+  ['withdraw', { label: '提现', colour: ADMIN_PALETTE.accent }],
+  ['guild', { label: '公会分成', colour: ADMIN_PALETTE.amber }],
 ];
-const OTHER_GROUP_COLOUR = '#6b6880';
+const OTHER_GROUP_COLOUR = ADMIN_PALETTE.textSecondary;
 
 /** A group's title and value colour: a group the page does not know goes under its own key. */
 export function fundGroupLook(group: string): AdminLook {

@@ -1,4 +1,5 @@
 import { wholeNumberOfText } from '../../../../../core/utils/whole_number_text';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
 /** One gift of the catalogue as the console lists it. */
 export interface AdminGift {
@@ -46,15 +47,15 @@ export interface BroadcastScope {
 
 /** The announcement scopes, in the order every list shows them. */
 export const BROADCAST_SCOPES: readonly BroadcastScope[] = [
-  { value: 'auto', label: '自动', colour: '#6b6880' },
-  { value: 'none', label: '不飘', colour: '#9a97ad' },
-  { value: 'room', label: '房间飘屏', colour: '#6c5ce7' },
-  { value: 'global', label: '全服(将来)', colour: '#f5a623' },
+  { value: 'auto', label: '自动', colour: ADMIN_PALETTE.textSecondary },
+  { value: 'none', label: '不飘', colour: ADMIN_PALETTE.grey },
+  { value: 'room', label: '房间飘屏', colour: ADMIN_PALETTE.accent },
+  { value: 'global', label: '全服(将来)', colour: ADMIN_PALETTE.amber },
 ];
 
 /** A scope's label and colour, matched exactly; any other text shows itself in grey-violet. */
 export function broadcastScopeLook(scope: string): BroadcastScope {
-  return BROADCAST_SCOPES.find((s) => s.value === scope) ?? { value: scope, label: scope, colour: '#6b6880' };
+  return BROADCAST_SCOPES.find((s) => s.value === scope) ?? { value: scope, label: scope, colour: ADMIN_PALETTE.textSecondary };
 }
 
 export const isGiftOnShelf = (gift: { readonly status: number }) => gift.status === 1;

@@ -1,3 +1,5 @@
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
+
 /** A report work order as the console sees it. */
 export interface AdminReport {
   readonly id: number;
@@ -43,12 +45,12 @@ export const reportReasonLabel = (value: string) => labelIn(REASON_LABELS, value
 export function reportStatusLook(status: number): { readonly label: string; readonly colour: string } {
   switch (status) {
     case 0:
-      return { label: '待处理', colour: '#f5a623' };
+      return { label: '待处理', colour: ADMIN_PALETTE.amber };
     case 1:
-      return { label: '已处置', colour: '#17b978' };
+      return { label: '已处置', colour: ADMIN_PALETTE.green };
     case 2:
-      return { label: '已驳回', colour: '#9a97ad' };
+      return { label: '已驳回', colour: ADMIN_PALETTE.grey };
     default:
-      return { label: '未知', colour: '#6b6880' };
+      return { label: '未知', colour: ADMIN_PALETTE.textSecondary };
   }
 }

@@ -1,3 +1,5 @@
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
+
 /** A word of the platform's sensitive-word list. */
 export interface SensitiveWordItem {
   readonly id: number;
@@ -38,9 +40,9 @@ export function sensitiveCategoryLabel(code: string): string {
 
 /** A level's label and colour; an unknown level reads as blocking, in grey. */
 export function sensitiveLevelLook(level: number): { readonly label: string; readonly colour: string } {
-  if (level === 1 || level === 2) return { label: level === 1 ? '替换' : '拦截', colour: '#f5a623' };
-  if (level === 3) return { label: '禁言', colour: '#ff4d5e' };
-  return { label: '拦截', colour: '#6b6880' };
+  if (level === 1 || level === 2) return { label: level === 1 ? '替换' : '拦截', colour: ADMIN_PALETTE.amber };
+  if (level === 3) return { label: '禁言', colour: ADMIN_PALETTE.red };
+  return { label: '拦截', colour: ADMIN_PALETTE.textSecondary };
 }
 
 export const isWordEnabled = (item: SensitiveWordItem) => item.enabled === 1;

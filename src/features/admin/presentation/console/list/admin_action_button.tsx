@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ADMIN_COLOURS } from '../admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import styles from './admin_rows.module.css';
 
 /** A row's small text button, red when it does harm. */
@@ -12,7 +12,7 @@ export function AdminActionButton({
   readonly onTap: () => void;
   readonly danger?: boolean;
 }) {
-  const colour = danger ? ADMIN_COLOURS.red : ADMIN_COLOURS.accent;
+  const colour = danger ? ADMIN_PALETTE.red : ADMIN_PALETTE.accent;
   return (
     <button
       type="button"

@@ -5,6 +5,7 @@ import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { PagedListState } from '../../../../../shared/paging/paged_list_state';
 import { PagedListView } from '../../../../../shared/paging/paged_list_view';
 import styles from './admin_paged_list.module.css';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
 const ESTIMATED_ROW_PX = 96;
 const SKELETON_ROWS = 7;
@@ -52,7 +53,7 @@ export function AdminPagedList<T>(props: AdminPagedListProps<T>) {
       }
       footer={FOOTER}
       footerClassName={styles.footer}
-      spinnerColor="#6c5ce7"
+      spinnerColor={ADMIN_PALETTE.accent}
       scrollClassName={styles.scroll}
       itemClassName={styles.item}
     />

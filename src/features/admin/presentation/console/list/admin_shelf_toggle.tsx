@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ADMIN_COLOURS } from '../admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import styles from './admin_rows.module.css';
 
 /** A row's shelf chip: "下架" in red takes a row off, "上架" in purple puts it on. */
@@ -11,7 +11,7 @@ export function AdminShelfToggle({
   /** Called with the shelf state asked for. */
   readonly onToggle: (onShelf: boolean) => void;
 }) {
-  const colour = onShelf ? ADMIN_COLOURS.red : ADMIN_COLOURS.accent;
+  const colour = onShelf ? ADMIN_PALETTE.red : ADMIN_PALETTE.accent;
   return (
     <button
       type="button"

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ADMIN_COLOURS } from '../admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import styles from './admin_row_card.module.css';
 
 /** A small status label in its colour. */
@@ -16,7 +16,7 @@ export function AdminShelfPill({ onShelf }: { readonly onShelf: boolean }) {
   return (
     <AdminStatusPill
       label={onShelf ? '上架' : '下架'}
-      colour={onShelf ? ADMIN_COLOURS.green : ADMIN_COLOURS.grey}
+      colour={onShelf ? ADMIN_PALETTE.green : ADMIN_PALETTE.grey}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { AdminIconName } from '../../../../../shared/icons/admin_icons';
 import { ADMIN_ROUTES, GUILD_REBATE_PATH } from '../../../application/console/admin_paths';
-import { ADMIN_COLOURS } from '../admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
 /** One dashboard tile. */
 export interface AdminManageItem {
@@ -11,7 +11,7 @@ export interface AdminManageItem {
   readonly accent: string;
 }
 
-const { accent: purple, pink, amber, red } = ADMIN_COLOURS;
+const { accent: purple, pink, amber, red } = ADMIN_PALETTE;
 
 /** The dashboard's tiles in order; the guild rebate has no page of its own. */
 export const ADMIN_MANAGE_ITEMS: readonly AdminManageItem[] = [

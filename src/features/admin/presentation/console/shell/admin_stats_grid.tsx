@@ -1,6 +1,6 @@
 import { ADMIN_ICONS, type AdminIconName } from '../../../../../shared/icons/admin_icons';
 import type { AdminOverview } from '../../../domain/console/admin_overview';
-import { ADMIN_COLOURS } from '../admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { formatCount } from '../admin_formatters';
 import { AdminStatCard } from './admin_stat_card';
 import styles from './admin_dashboard.module.css';
@@ -31,7 +31,7 @@ const STATS: readonly Stat[] = [
   { label: '已到账充值', value: (o) => o.creditedRecharges, icon: 'wallet' },
 ];
 
-const ACCENTS = [ADMIN_COLOURS.accent, ADMIN_COLOURS.pink, ADMIN_COLOURS.amber];
+const ACCENTS = [ADMIN_PALETTE.accent, ADMIN_PALETTE.pink, ADMIN_PALETTE.amber];
 
 /** The six counters in two columns. */
 export function AdminStatsGrid({ overview }: { readonly overview: AdminOverview }) {
@@ -44,7 +44,7 @@ export function AdminStatsGrid({ overview }: { readonly overview: AdminOverview 
             key={stat.label}
             label={stat.label}
             value={formatCount(stat.value(overview))}
-            accent={ACCENTS[i % ACCENTS.length] ?? ADMIN_COLOURS.accent}
+            accent={ACCENTS[i % ACCENTS.length] ?? ADMIN_PALETTE.accent}
             symbol={<Icon size={14} aria-hidden />}
             {...(stat.footnote === undefined ? {} : { footnote: stat.footnote(overview) })}
           />

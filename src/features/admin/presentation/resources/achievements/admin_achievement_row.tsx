@@ -7,7 +7,7 @@ import {
   type AdminAchievement,
 } from '../../../domain/resources/achievements/admin_achievement';
 import { showAchievementEditSheet } from './achievement_edit_sheet';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminContentTile } from '../../console/list/admin_content_tile';
 import { AdminEditButton } from '../../console/list/admin_edit_button';
 import { formatCount, formatInt } from '../../console/admin_formatters';
@@ -41,17 +41,17 @@ export function AdminAchievementRow({
   return (
     <AdminRowCard>
       <div className={styles.row}>
-        <AdminContentTile icon={ADMIN_ICONS.achievement} colour={ADMIN_COLOURS.amber} />
+        <AdminContentTile icon={ADMIN_ICONS.achievement} colour={ADMIN_PALETTE.amber} />
         <div className={styles.main}>
           <div className={styles.line}>
             <span className={styles.name}>{achievement.name === '' ? '(未命名)' : achievement.name}</span>
             <AdminStatusPill
               label={achievementCategoryLabel(achievement.category)}
-              colour={ADMIN_COLOURS.accent}
+              colour={ADMIN_PALETTE.accent}
             />
             <AdminStatusPill
               label={enabled ? '启用' : '停用'}
-              colour={enabled ? ADMIN_COLOURS.green : ADMIN_COLOURS.grey}
+              colour={enabled ? ADMIN_PALETTE.green : ADMIN_PALETTE.grey}
             />
           </div>
           <span className={styles.meta}>{achievementLine(achievement)}</span>

@@ -6,7 +6,7 @@ import { adminAchievementsControllerProvider } from '../../../application/resour
 import { ACHIEVEMENT_CATEGORIES, type AdminAchievement } from '../../../domain/resources/achievements/admin_achievement';
 import { showAchievementEditSheet } from './achievement_edit_sheet';
 import { AdminAchievementRow } from './admin_achievement_row';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
 import { AdminListPage } from '../../console/list/admin_list_page';
 import { useAdminWrite } from '../../console/sheet/use_admin_write';
@@ -57,7 +57,7 @@ export function AdminAchievementsPage() {
           title="新建成就"
           onClick={() => void create()}
         >
-          <Add size={22} color={ADMIN_COLOURS.accent} aria-hidden />
+          <Add size={22} color={ADMIN_PALETTE.accent} aria-hidden />
         </button>
       }
     />

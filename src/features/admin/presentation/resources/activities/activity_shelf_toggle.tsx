@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import type { AdminActivitiesController } from '../../../application/resources/activities/admin_activities_controller';
 import { isOnShelf, type AdminActivity } from '../../../domain/resources/activities/admin_activity';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { useAdminWrite, type AdminWrite } from '../../console/sheet/use_admin_write';
 import styles from '../../console/list/admin_rows.module.css';
 
@@ -50,7 +50,7 @@ export function ActivityShelfToggle({
     <button
       type="button"
       className={`${styles.action} app-hit-area`}
-      style={{ '--action': onShelf ? ADMIN_COLOURS.red : ADMIN_COLOURS.accent } as CSSProperties}
+      style={{ '--action': onShelf ? ADMIN_PALETTE.red : ADMIN_PALETTE.accent } as CSSProperties}
       disabled={busy}
       onClick={() => void toggle()}
     >

@@ -6,7 +6,7 @@ import { adminActivitiesControllerProvider } from '../../../application/resource
 import type { AdminActivity } from '../../../domain/resources/activities/admin_activity';
 import { showActivityEditSheet } from './activity_edit_sheet';
 import { AdminActivityRow } from './admin_activity_row';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
 import { AdminListPage } from '../../console/list/admin_list_page';
 import { useAdminWrite } from '../../console/sheet/use_admin_write';
@@ -59,7 +59,7 @@ export function AdminActivitiesPage() {
           title="新建活动"
           onClick={() => void create()}
         >
-          <Add size={22} color={ADMIN_COLOURS.accent} aria-hidden />
+          <Add size={22} color={ADMIN_PALETTE.accent} aria-hidden />
         </button>
       }
     />

@@ -4,7 +4,7 @@ import type { AdminActivitiesController } from '../../../application/resources/a
 import { activityTimeLine, activityTypeLine, isOnShelf, type AdminActivity } from '../../../domain/resources/activities/admin_activity';
 import { ActivityShelfToggle } from './activity_shelf_toggle';
 import { showActivityEditSheet } from './activity_edit_sheet';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminContentTile } from '../../console/list/admin_content_tile';
 import { AdminEditButton } from '../../console/list/admin_edit_button';
 import { AdminRowCard } from '../../console/list/admin_row_card';
@@ -32,7 +32,7 @@ export function AdminActivityRow({
   return (
     <AdminRowCard>
       <div className={styles.row}>
-        <AdminContentTile icon={ADMIN_ICONS.celebration} colour={ADMIN_COLOURS.pink} />
+        <AdminContentTile icon={ADMIN_ICONS.celebration} colour={ADMIN_PALETTE.pink} />
         <div className={styles.main}>
           <div className={styles.line}>
             <span className={styles.name}>{activity.title === '' ? '(未命名)' : activity.title}</span>

@@ -2,7 +2,7 @@ import { useRootNavigator } from '../../../../../platform/navigation/navigation_
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { AdminBannersController } from '../../../application/resources/banners/admin_banners_controller';
 import { bannerPositionLabel, isBannerEnabled, type AdminBanner } from '../../../domain/resources/banners/admin_banner';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminContentTile } from '../../console/list/admin_content_tile';
 import { AdminEditButton } from '../../console/list/admin_edit_button';
 import { AdminRowCard } from '../../console/list/admin_row_card';
@@ -46,13 +46,13 @@ export function AdminBannerRow({
   return (
     <AdminRowCard>
       <div className={styles.row}>
-        <AdminContentTile icon={ADMIN_ICONS.banner} colour={ADMIN_COLOURS.amber} wide />
+        <AdminContentTile icon={ADMIN_ICONS.banner} colour={ADMIN_PALETTE.amber} wide />
         <div className={styles.main}>
           <div className={styles.line}>
             <span className={styles.name}>{bannerTitle(banner)}</span>
             <AdminStatusPill
               label={enabled ? '启用' : '停用'}
-              colour={enabled ? ADMIN_COLOURS.green : ADMIN_COLOURS.grey}
+              colour={enabled ? ADMIN_PALETTE.green : ADMIN_PALETTE.grey}
             />
           </div>
           <span className={styles.meta}>
@@ -67,7 +67,7 @@ export function AdminBannerRow({
           title="删除"
           onClick={() => void run(bannerDelete(banner, controller))}
         >
-          <Delete size={18} color={ADMIN_COLOURS.red} aria-hidden />
+          <Delete size={18} color={ADMIN_PALETTE.red} aria-hidden />
         </button>
       </div>
     </AdminRowCard>

@@ -5,7 +5,7 @@ import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import { adminBannersControllerProvider } from '../../../application/resources/banners/admin_banners_controller';
 import type { AdminBanner } from '../../../domain/resources/banners/admin_banner';
 import { AdminBannerRow } from './admin_banner_row';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
 import { AdminListPage } from '../../console/list/admin_list_page';
 import { showBannerEditSheet } from './banner_edit_sheet';
@@ -60,7 +60,7 @@ export function AdminBannersPage() {
           title="新建 banner"
           onClick={() => void create()}
         >
-          <Add size={22} color={ADMIN_COLOURS.accent} aria-hidden />
+          <Add size={22} color={ADMIN_PALETTE.accent} aria-hidden />
         </button>
       }
     />

@@ -14,6 +14,7 @@ import { CompanionCreateSheet } from './companion_create_sheet';
 import { CompanionSkillTab } from './companion_skill_tab';
 import { useAdminWrite } from '../../console/sheet/use_admin_write';
 import styles from '../../console/list/admin_rows.module.css';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
 const TABS = [
   { key: 'skills', label: '技能卡' },
@@ -57,7 +58,7 @@ export function AdminCompanionsPage() {
                 title="建大神卡"
                 onClick={() => void create()}
               >
-                <Add size={22} color="#6c5ce7" aria-hidden />
+                <Add size={22} color={ADMIN_PALETTE.accent} aria-hidden />
               </button>
             ),
           }

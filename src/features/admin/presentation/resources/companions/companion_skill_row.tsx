@@ -8,7 +8,7 @@ import {
   skillShelfLook,
   type AdminCompanionSkill,
 } from '../../../domain/resources/companions/admin_companion_skill';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { formatInt } from '../../console/admin_formatters';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminShelfToggle } from '../../console/list/admin_shelf_toggle';
@@ -50,8 +50,8 @@ export function CompanionSkillRow({
   const { gamepad: Pad, approve: Approve, reject: Reject } = ADMIN_ICONS;
   const review =
     skill.auditStatus === 1
-      ? { label: '驳回', Icon: Reject, colour: ADMIN_COLOURS.red }
-      : { label: '通过', Icon: Approve, colour: ADMIN_COLOURS.green };
+      ? { label: '驳回', Icon: Reject, colour: ADMIN_PALETTE.red }
+      : { label: '通过', Icon: Approve, colour: ADMIN_PALETTE.green };
   const look = skillAuditLook(skill);
   const shelf = skillShelfLook(skill);
   return (

@@ -10,6 +10,7 @@ import { DressRow } from './dress_row';
 import { showDressEditSheet } from './show_dress_sheets';
 import { useAdminWrite } from '../../console/sheet/use_admin_write';
 import styles from '../../console/list/admin_rows.module.css';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
 const KIND_OPTIONS = [{ label: '全部', value: null }, ...DRESS_KINDS];
 
@@ -53,7 +54,7 @@ export function AdminDressPage() {
           title="新增装扮"
           onClick={() => void create()}
         >
-          <Add size={22} color="#6c5ce7" aria-hidden />
+          <Add size={22} color={ADMIN_PALETTE.accent} aria-hidden />
         </button>
       }
     />

@@ -61,7 +61,7 @@ export function BuiltinEntrancePreview({
         )}
         {phase === 'loading' && (
           <div className={styles.stageNote}>
-            <AppSpinner size={24} stroke={2} color="#fff" label="正在加载效果" />
+            <AppSpinner size={24} stroke={2} color="var(--app-admin-on-accent)" label="正在加载效果" />
             <span>正在加载效果…</span>
           </div>
         )}

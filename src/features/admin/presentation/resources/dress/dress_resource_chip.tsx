@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import { hasDressResource, type AdminDress } from '../../../domain/resources/dress/admin_dress';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import styles from '../../console/list/admin_rows.module.css';
 
 /** Whether the item has its movie yet; a tap fills it in. */
@@ -14,7 +14,7 @@ export function DressResourceChip({
 }) {
   const has = hasDressResource(dress);
   const { film: Film, upload: Upload } = ADMIN_ICONS;
-  const colour = has ? ADMIN_COLOURS.accent : ADMIN_COLOURS.amber;
+  const colour = has ? ADMIN_PALETTE.accent : ADMIN_PALETTE.amber;
   return (
     <button
       type="button"

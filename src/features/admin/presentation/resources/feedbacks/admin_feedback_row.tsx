@@ -3,7 +3,7 @@ import { showModalBottomSheet } from '../../../../../platform/navigation/show_mo
 import type { AdminFeedbacksController } from '../../../application/resources/feedbacks/admin_feedbacks_controller';
 import { feedbackTypeLabel, isFeedbackReplied, type AdminFeedback } from '../../../domain/resources/feedbacks/admin_feedback';
 import { AdminActionButton } from '../../console/list/admin_action_button';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminStatusPill } from '../../console/list/admin_status_pill';
 import { FeedbackReplySheet } from './feedback_reply_sheet';
@@ -33,11 +33,11 @@ export function AdminFeedbackRow({
     <AdminRowCard>
       <div className={styles.main}>
         <div className={styles.line}>
-          <AdminStatusPill label={feedbackTypeLabel(feedback.type)} colour={ADMIN_COLOURS.pink} />
+          <AdminStatusPill label={feedbackTypeLabel(feedback.type)} colour={ADMIN_PALETTE.pink} />
           <span className={styles.name}>{feedback.userName || `ID ${feedback.userId}`}</span>
           <AdminStatusPill
             label={replied ? '已回复' : '待回复'}
-            colour={replied ? ADMIN_COLOURS.green : ADMIN_COLOURS.amber}
+            colour={replied ? ADMIN_PALETTE.green : ADMIN_PALETTE.amber}
           />
         </div>
         <span className={styles.body}>{feedback.content}</span>

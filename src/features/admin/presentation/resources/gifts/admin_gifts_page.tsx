@@ -9,6 +9,7 @@ import { AdminListPage } from '../../console/list/admin_list_page';
 import { GiftRow, showGiftEditSheet } from './gift_row';
 import { useAdminWrite } from '../../console/sheet/use_admin_write';
 import styles from '../../console/list/admin_rows.module.css';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
 const SHELF_OPTIONS = [
   { label: '全部', value: null },
@@ -53,7 +54,7 @@ export function AdminGiftsPage() {
           title="新增礼物"
           onClick={() => void create()}
         >
-          <Add size={22} color="#6c5ce7" aria-hidden />
+          <Add size={22} color={ADMIN_PALETTE.accent} aria-hidden />
         </button>
       }
     />

@@ -3,7 +3,7 @@ import { showModalBottomSheet } from '../../../../../platform/navigation/show_mo
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { AdminGiftsController } from '../../../application/resources/gifts/admin_gifts_controller';
 import { giftCategoryLabel, isGiftOnShelf, type AdminGift, type GiftUpsert } from '../../../domain/resources/gifts/admin_gift';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { formatInt } from '../../console/admin_formatters';
 import { GiftEditSheet } from './admin_gift_edit_sheet';
 import { AdminRowCard } from '../../console/list/admin_row_card';
@@ -49,7 +49,7 @@ export function GiftRow({
       <div className={styles.row}>
         <span
           className={styles.iconTile}
-          style={{ color: ADMIN_COLOURS.amber, background: 'rgb(245 166 35 / 14%)' }}
+          style={{ color: ADMIN_PALETTE.amber, background: 'rgb(245 166 35 / 14%)' }}
         >
           <GiftIcon size={22} aria-hidden />
         </span>

@@ -4,7 +4,7 @@ import { useRootNavigator } from '../../../../../platform/navigation/navigation_
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import { adminMusicControllerProvider } from '../../../application/resources/music/admin_music_controller';
 import type { AdminMusicTrack } from '../../../domain/resources/music/admin_music_track';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
 import { AdminListPage } from '../../console/list/admin_list_page';
 import { AdminSearchField } from '../../console/list/admin_search_field';
@@ -47,7 +47,7 @@ export function AdminMusicPage() {
       disabled={uploading}
       onClick={onPressed}
     >
-      <Icon size={22} color={ADMIN_COLOURS.accent} aria-hidden />
+      <Icon size={22} color={ADMIN_PALETTE.accent} aria-hidden />
     </button>
   );
   return (

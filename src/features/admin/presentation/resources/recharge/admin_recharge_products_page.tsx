@@ -9,6 +9,7 @@ import { AdminScaffold } from '../../console/shell/admin_scaffold';
 import { RechargeProductRow, showRechargeProductEditSheet } from './recharge_product_row';
 import { useAdminWrite } from '../../console/sheet/use_admin_write';
 import styles from '../../console/list/admin_rows.module.css';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
 /** The price points the wallet sells. */
 export function AdminRechargeProductsPage() {
@@ -38,7 +39,7 @@ export function AdminRechargeProductsPage() {
           title="新建档位"
           onClick={() => void create()}
         >
-          <Add size={22} color="#6c5ce7" aria-hidden />
+          <Add size={22} color={ADMIN_PALETTE.accent} aria-hidden />
         </button>
       }
     >

@@ -7,7 +7,7 @@ import {
   type AdminRechargeProduct,
   type RechargeProductUpsert,
 } from '../../../domain/resources/recharge/admin_recharge';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { formatCount, formatInt } from '../../console/admin_formatters';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminShelfPill, AdminStatusPill } from '../../console/list/admin_status_pill';
@@ -68,8 +68,8 @@ export function RechargeProductRow({
           </div>
           <div className={styles.line}>
             <span className={styles.meta}>{`排序 ${product.sortWeight}`}</span>
-            {product.isHot && <AdminStatusPill label="热门" colour={ADMIN_COLOURS.pink} />}
-            {product.isFirstDouble && <AdminStatusPill label="首充双倍" colour={ADMIN_COLOURS.amber} />}
+            {product.isHot && <AdminStatusPill label="热门" colour={ADMIN_PALETTE.pink} />}
+            {product.isFirstDouble && <AdminStatusPill label="首充双倍" colour={ADMIN_PALETTE.amber} />}
           </div>
         </div>
         <button
@@ -89,9 +89,9 @@ export function RechargeProductRow({
           onClick={toggle}
         >
           {onShelf ? (
-            <On size={22} color={ADMIN_COLOURS.green} aria-hidden />
+            <On size={22} color={ADMIN_PALETTE.green} aria-hidden />
           ) : (
-            <Off size={22} color={ADMIN_COLOURS.grey} aria-hidden />
+            <Off size={22} color={ADMIN_PALETTE.grey} aria-hidden />
           )}
         </button>
       </div>

@@ -9,7 +9,7 @@ import {
   type AdminReport,
 } from '../../../domain/resources/reports/admin_report';
 import { AdminActionButton } from '../../console/list/admin_action_button';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminStatusPill } from '../../console/list/admin_status_pill';
 import { ReportHandleDialog, type ReportDecision } from './report_handle_dialog';
@@ -42,7 +42,7 @@ export function AdminReportRow({
     <AdminRowCard>
       <div className={styles.main}>
         <div className={styles.line}>
-          <AdminStatusPill label={reportReasonLabel(report.reason)} colour={ADMIN_COLOURS.red} />
+          <AdminStatusPill label={reportReasonLabel(report.reason)} colour={ADMIN_PALETTE.red} />
           <span className={styles.name}>{`${reportTargetTypeLabel(report.targetType)}·${target}`}</span>
           <AdminStatusPill label={look.label} colour={look.colour} />
         </div>

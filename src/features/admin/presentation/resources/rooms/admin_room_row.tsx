@@ -1,7 +1,7 @@
 import type { AdminRoomsController } from '../../../application/resources/rooms/admin_rooms_controller';
 import { isRoomOpen, roomTypeLabel, type AdminRoom } from '../../../domain/resources/rooms/admin_room';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { formatCount } from '../../console/admin_formatters';
 import { AdminPopupMenu, type AdminMenuEntry } from '../../console/list/admin_popup_menu';
 import { AdminRowCard } from '../../console/list/admin_row_card';
@@ -56,7 +56,7 @@ export function AdminRoomRow({
             <span className={styles.name}>{room.name || '(未命名房间)'}</span>
             <AdminStatusPill
               label={open ? '开放' : '关闭'}
-              colour={open ? ADMIN_COLOURS.green : ADMIN_COLOURS.grey}
+              colour={open ? ADMIN_PALETTE.green : ADMIN_PALETTE.grey}
             />
           </div>
           <span

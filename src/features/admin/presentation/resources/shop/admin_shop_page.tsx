@@ -14,6 +14,7 @@ import { showShopCategoryManager } from './show_shop_category_manager';
 import { showShopEditSheet } from './show_shop_sheets';
 import { useAdminWrite } from '../../console/sheet/use_admin_write';
 import styles from '../../console/list/admin_rows.module.css';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
 const TYPE_OPTIONS = [{ label: '全部', value: null }, ...adminShopGoodsTypes];
 const NONE: readonly AdminShopCategory[] = [];
@@ -62,7 +63,7 @@ export function AdminShopPage() {
             title="分类管理"
             onClick={() => void showShopCategoryManager(navigator)}
           >
-            <Category size={22} color="#6c5ce7" aria-hidden />
+            <Category size={22} color={ADMIN_PALETTE.accent} aria-hidden />
           </button>
           <button
             type="button"
@@ -71,7 +72,7 @@ export function AdminShopPage() {
             title="新增商品"
             onClick={() => void create()}
           >
-            <Add size={22} color="#6c5ce7" aria-hidden />
+            <Add size={22} color={ADMIN_PALETTE.accent} aria-hidden />
           </button>
         </>
       }

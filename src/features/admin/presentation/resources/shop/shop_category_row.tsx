@@ -1,6 +1,6 @@
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import { categoryLabel, type AdminShopCategory } from '../../../domain/resources/shop/admin_shop_category';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminStatusPill } from '../../console/list/admin_status_pill';
 import styles from '../../console/list/admin_rows.module.css';
@@ -23,7 +23,7 @@ export function CategoryRow({
             <span className={styles.name}>{categoryLabel(category)}</span>
             <AdminStatusPill
               label={shown ? '展示' : '隐藏'}
-              colour={shown ? ADMIN_COLOURS.green : ADMIN_COLOURS.grey}
+              colour={shown ? ADMIN_PALETTE.green : ADMIN_PALETTE.grey}
             />
           </span>
           <span className={styles.meta}>{`code: ${category.code} · 权重 ${category.sortWeight}`}</span>

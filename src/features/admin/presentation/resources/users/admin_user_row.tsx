@@ -2,7 +2,7 @@ import { AppAvatar } from '../../../../../shared/components/app_avatar';
 import type { AdminUsersController } from '../../../application/resources/users/admin_users_controller';
 import { isUserBanned, type AdminUser } from '../../../domain/resources/users/admin_user';
 import { AdminActionButton } from '../../console/list/admin_action_button';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminStatusPill } from '../../console/list/admin_status_pill';
 import { useAdminWrite, type AdminWrite } from '../../console/sheet/use_admin_write';
@@ -47,7 +47,7 @@ export function AdminUserRow({
             <span className={styles.name}>{user.nickname || '(未命名)'}</span>
             <AdminStatusPill
               label={banned ? '封禁' : '正常'}
-              colour={banned ? ADMIN_COLOURS.red : ADMIN_COLOURS.green}
+              colour={banned ? ADMIN_PALETTE.red : ADMIN_PALETTE.green}
             />
           </div>
           <span className={styles.meta}>{`@${user.username} · ID ${user.id}`}</span>

@@ -7,7 +7,7 @@ import {
   sensitiveLevelLook,
   type SensitiveWordItem,
 } from '../../../domain/resources/words/sensitive_word';
-import { ADMIN_COLOURS } from '../../console/admin_colours';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminStatusPill } from '../../console/list/admin_status_pill';
 import { useAdminWrite, type AdminWrite } from '../../console/sheet/use_admin_write';
@@ -63,7 +63,7 @@ export function AdminWordRow({
           <div className={styles.line}>
             <span className={styles.name}>{item.word}</span>
             <AdminStatusPill label={level.label} colour={level.colour} />
-            {!enabled && <AdminStatusPill label="已停用" colour={ADMIN_COLOURS.grey} />}
+            {!enabled && <AdminStatusPill label="已停用" colour={ADMIN_PALETTE.grey} />}
           </div>
           <span className={styles.meta}>{`${sensitiveCategoryLabel(item.category)} · ID ${item.id}`}</span>
         </div>
@@ -79,7 +79,7 @@ export function AdminWordRow({
           title="删除"
           onClick={() => void run(wordDelete(item, controller))}
         >
-          <Delete size={18} color={ADMIN_COLOURS.red} aria-hidden />
+          <Delete size={18} color={ADMIN_PALETTE.red} aria-hidden />
         </button>
       </div>
     </AdminRowCard>

@@ -11,6 +11,7 @@ import { AdminWordRow } from './admin_word_row';
 import { useAdminWrite } from '../../console/sheet/use_admin_write';
 import { WordCreateSheet } from './word_create_sheet';
 import styles from '../../console/list/admin_rows.module.css';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
 /** The sensitive-word list: search, add, switch and delete. */
 export function AdminWordsPage() {
@@ -55,7 +56,7 @@ export function AdminWordsPage() {
           title="新增敏感词"
           onClick={() => void create()}
         >
-          <Add size={22} color="#6c5ce7" aria-hidden />
+          <Add size={22} color={ADMIN_PALETTE.accent} aria-hidden />
         </button>
       }
     />
