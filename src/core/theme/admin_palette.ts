@@ -17,7 +17,9 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase(
 
 /** The console's custom properties: its palette and the surfaces its cards and sheets stand on. */
 export const ADMIN_CSS_VARIABLES: Record<string, string> = {
-  ...Object.fromEntries(Object.entries(ADMIN_PALETTE).map(([name, hex]) => [`--app-admin-${kebab(name)}`, hex])),
+  ...Object.fromEntries(
+    Object.entries(ADMIN_PALETTE).map(([name, hex]) => [`--app-admin-${kebab(name)}`, hex]),
+  ),
   '--app-admin-card': '#ffffff',
   '--app-admin-on-accent': '#ffffff',
   '--app-admin-muted': '#f4f2fb',

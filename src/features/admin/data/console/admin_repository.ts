@@ -1,11 +1,23 @@
 import { provider } from '../../../../platform/container';
-import { achievementsRepository, type AchievementsRepository } from '../resources/achievements/achievements_repository';
-import { activitiesRepository, type ActivitiesRepository } from '../resources/activities/activities_repository';
+import {
+  achievementsRepository,
+  type AchievementsRepository,
+} from '../resources/achievements/achievements_repository';
+import {
+  activitiesRepository,
+  type ActivitiesRepository,
+} from '../resources/activities/activities_repository';
 import { bannersRepository, type BannersRepository } from '../resources/banners/banners_repository';
-import { companionsRepository, type CompanionsRepository } from '../resources/companions/companions_repository';
+import {
+  companionsRepository,
+  type CompanionsRepository,
+} from '../resources/companions/companions_repository';
 import { dressRepository, type DressRepository } from '../resources/dress/dress_repository';
 import { feedbacksRepository, type FeedbacksRepository } from '../resources/feedbacks/feedbacks_repository';
-import { fundConfigRepository, type FundConfigRepository } from '../resources/fund_config/fund_config_repository';
+import {
+  fundConfigRepository,
+  type FundConfigRepository,
+} from '../resources/fund_config/fund_config_repository';
 import { giftsRepository, type GiftsRepository } from '../resources/gifts/gifts_repository';
 import { musicRepository, type MusicRepository } from '../resources/music/music_repository';
 import { rechargeRepository, type RechargeRepository } from '../resources/recharge/recharge_repository';

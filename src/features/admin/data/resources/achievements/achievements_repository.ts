@@ -1,5 +1,8 @@
 import type { PageData } from '../../../domain/console/page_data';
-import type { AchievementUpsert, AdminAchievement } from '../../../domain/resources/achievements/admin_achievement';
+import type {
+  AchievementUpsert,
+  AdminAchievement,
+} from '../../../domain/resources/achievements/admin_achievement';
 import { adminPath, type AdminHttp } from '../../console/admin_http';
 import { adminAchievementFromJson } from './admin_achievement_json';
 

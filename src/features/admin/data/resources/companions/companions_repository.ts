@@ -1,13 +1,19 @@
 import type { PageData } from '../../../domain/console/page_data';
 import type { AdminCompanionApply } from '../../../domain/resources/companions/admin_companion_apply';
-import type { AdminCompanionSkill, CompanionSkillCreate } from '../../../domain/resources/companions/admin_companion_skill';
+import type {
+  AdminCompanionSkill,
+  CompanionSkillCreate,
+} from '../../../domain/resources/companions/admin_companion_skill';
 import { adminPath, type AdminHttp } from '../../console/admin_http';
 import { adminCompanionApplyFromJson, adminCompanionSkillFromJson } from './admin_companion_json';
 
 /** The console's client for the companions' skill cards and their applications. */
 export function companionsRepository(http: AdminHttp) {
   return {
-    fetchCompanionSkills(pageNum: number, auditStatus: number | null): Promise<PageData<AdminCompanionSkill>> {
+    fetchCompanionSkills(
+      pageNum: number,
+      auditStatus: number | null,
+    ): Promise<PageData<AdminCompanionSkill>> {
       return http.fetchPage('/admin/companions', pageNum, { auditStatus }, adminCompanionSkillFromJson);
     },
 

@@ -1,5 +1,8 @@
 import type { PageData } from '../../../domain/console/page_data';
-import type { AdminFundConfig, AdminFundConfigLog } from '../../../domain/resources/fund_config/admin_fund_config';
+import type {
+  AdminFundConfig,
+  AdminFundConfigLog,
+} from '../../../domain/resources/fund_config/admin_fund_config';
 import type { AdminHttp } from '../../console/admin_http';
 import { listFromData } from '../../console/admin_json';
 import { adminFundConfigFromJson, adminFundConfigLogFromJson } from './admin_fund_config_json';

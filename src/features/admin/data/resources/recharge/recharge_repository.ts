@@ -1,4 +1,8 @@
-import type { AdminRechargeProduct, RechargeProductUpsert, RechargeTierView } from '../../../domain/resources/recharge/admin_recharge';
+import type {
+  AdminRechargeProduct,
+  RechargeProductUpsert,
+  RechargeTierView,
+} from '../../../domain/resources/recharge/admin_recharge';
 import { adminPath, type AdminHttp } from '../../console/admin_http';
 import { listFromData } from '../../console/admin_json';
 import { adminRechargeProductFromJson, rechargeTierFromJson } from './admin_recharge_json';

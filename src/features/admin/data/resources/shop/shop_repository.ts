@@ -1,9 +1,17 @@
 import { listFromData } from '../../console/admin_json';
 import type { PageData } from '../../../domain/console/page_data';
-import type { AdminShopCategory, ShopCategoryUpsert } from '../../../domain/resources/shop/admin_shop_category';
+import type {
+  AdminShopCategory,
+  ShopCategoryUpsert,
+} from '../../../domain/resources/shop/admin_shop_category';
 import type { AdminShopGoods, ShopGoodsUpsert } from '../../../domain/resources/shop/admin_shop_goods';
 import { adminPath, type AdminHttp } from '../../console/admin_http';
-import { adminShopCategoryFromJson, adminShopGoodsFromJson, shopCategoryBody, shopGoodsBody } from './admin_shop_json';
+import {
+  adminShopCategoryFromJson,
+  adminShopGoodsFromJson,
+  shopCategoryBody,
+  shopGoodsBody,
+} from './admin_shop_json';
 
 /** The console's client for the shop's goods and categories. */
 export function shopRepository(http: AdminHttp) {

@@ -1,16 +1,16 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '../../../../../platform/navigation/navigation_context';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
-import { ADMIN_MANAGE_ITEMS } from './admin_manage_items';
+import { ADMIN_RESOURCES } from './admin_resources';
 import styles from './admin_dashboard.module.css';
 
-/** Every section's tile; a tap pushes its page over the dashboard. */
+/** Every resource's tile; a tap pushes its page over the dashboard. */
 export function AdminManageGrid() {
   const navigator = useNavigator();
   const Chevron = ADMIN_ICONS.chevron;
   return (
     <div className={styles.tiles}>
-      {ADMIN_MANAGE_ITEMS.map((item) => {
+      {ADMIN_RESOURCES.map(({ tile: item }) => {
         const Icon = ADMIN_ICONS[item.icon];
         return (
           <button

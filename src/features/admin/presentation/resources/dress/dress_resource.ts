@@ -1,0 +1,16 @@
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
+import { ADMIN_ROUTES } from '../../../application/console/admin_paths';
+import type { AdminResource } from '../../console/shell/admin_resource';
+
+export const DRESS_RESOURCE: AdminResource = {
+  tile: {
+    icon: 'dress',
+    label: '装扮资源',
+    subtitle: '增改 · 回填 SVGA/动效',
+    path: ADMIN_ROUTES.adminDress.path(),
+    accent: ADMIN_PALETTE.accent,
+  },
+  pages: {
+    adminDress: () => import('./admin_dress_page').then((m) => m.AdminDressPage),
+  },
+};

@@ -1,0 +1,16 @@
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
+import { ADMIN_ROUTES } from '../../../application/console/admin_paths';
+import type { AdminResource } from '../../console/shell/admin_resource';
+
+export const GIFTS_RESOURCE: AdminResource = {
+  tile: {
+    icon: 'gift',
+    label: '礼物目录',
+    subtitle: '增改 · 上下架',
+    path: ADMIN_ROUTES.adminGifts.path(),
+    accent: ADMIN_PALETTE.amber,
+  },
+  pages: {
+    adminGifts: () => import('./admin_gifts_page').then((m) => m.AdminGiftsPage),
+  },
+};

@@ -1,0 +1,16 @@
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
+import { ADMIN_ROUTES } from '../../../application/console/admin_paths';
+import type { AdminResource } from '../../console/shell/admin_resource';
+
+export const WORDS_RESOURCE: AdminResource = {
+  tile: {
+    icon: 'words',
+    label: '敏感词库',
+    subtitle: '增 · 删',
+    path: ADMIN_ROUTES.adminWords.path(),
+    accent: ADMIN_PALETTE.accent,
+  },
+  pages: {
+    adminWords: () => import('./admin_words_page').then((m) => m.AdminWordsPage),
+  },
+};
