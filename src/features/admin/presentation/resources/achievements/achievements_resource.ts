@@ -1,5 +1,6 @@
 import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { ADMIN_ROUTES } from '../../../application/console/admin_paths';
+import { listPageOf } from '../../console/list/list_page_of';
 import type { AdminResource } from '../../console/shell/admin_resource';
 
 export const ACHIEVEMENTS_RESOURCE: AdminResource = {
@@ -11,6 +12,6 @@ export const ACHIEVEMENTS_RESOURCE: AdminResource = {
     accent: ADMIN_PALETTE.amber,
   },
   pages: {
-    adminAchievements: () => import('./admin_achievements_page').then((m) => m.AdminAchievementsPage),
+    adminAchievements: listPageOf(() => import('./achievements_list').then((m) => m.ACHIEVEMENTS_LIST)),
   },
 };

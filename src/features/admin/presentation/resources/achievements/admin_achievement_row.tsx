@@ -24,10 +24,10 @@ export function achievementLine(achievement: AdminAchievement): string {
 }
 
 export function AdminAchievementRow({
-  achievement,
+  item: achievement,
   controller,
 }: {
-  readonly achievement: AdminAchievement;
+  readonly item: AdminAchievement;
   readonly controller: AdminAchievementsController;
 }) {
   const run = useAdminWrite();

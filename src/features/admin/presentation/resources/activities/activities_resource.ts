@@ -1,5 +1,6 @@
 import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { ADMIN_ROUTES } from '../../../application/console/admin_paths';
+import { listPageOf } from '../../console/list/list_page_of';
 import type { AdminResource } from '../../console/shell/admin_resource';
 
 export const ACTIVITIES_RESOURCE: AdminResource = {
@@ -11,6 +12,6 @@ export const ACTIVITIES_RESOURCE: AdminResource = {
     accent: ADMIN_PALETTE.pink,
   },
   pages: {
-    adminActivities: () => import('./admin_activities_page').then((m) => m.AdminActivitiesPage),
+    adminActivities: listPageOf(() => import('./activities_list').then((m) => m.ACTIVITIES_LIST)),
   },
 };

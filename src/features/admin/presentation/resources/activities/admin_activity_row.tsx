@@ -14,10 +14,10 @@ import styles from '../../console/list/admin_rows.module.css';
 import content from '../../console/list/admin_content_tile.module.css';
 
 export function AdminActivityRow({
-  activity,
+  item: activity,
   controller,
 }: {
-  readonly activity: AdminActivity;
+  readonly item: AdminActivity;
   readonly controller: AdminActivitiesController;
 }) {
   const run = useAdminWrite();

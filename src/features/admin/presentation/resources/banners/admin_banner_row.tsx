@@ -28,10 +28,10 @@ export function bannerDelete(banner: AdminBanner, controller: AdminBannersContro
 }
 
 export function AdminBannerRow({
-  banner,
+  item: banner,
   controller,
 }: {
-  readonly banner: AdminBanner;
+  readonly item: AdminBanner;
   readonly controller: AdminBannersController;
 }) {
   const run = useAdminWrite();

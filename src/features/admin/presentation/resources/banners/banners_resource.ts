@@ -1,5 +1,6 @@
 import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { ADMIN_ROUTES } from '../../../application/console/admin_paths';
+import { listPageOf } from '../../console/list/list_page_of';
 import type { AdminResource } from '../../console/shell/admin_resource';
 
 export const BANNERS_RESOURCE: AdminResource = {
@@ -11,6 +12,6 @@ export const BANNERS_RESOURCE: AdminResource = {
     accent: ADMIN_PALETTE.amber,
   },
   pages: {
-    adminBanners: () => import('./admin_banners_page').then((m) => m.AdminBannersPage),
+    adminBanners: listPageOf(() => import('./banners_list').then((m) => m.BANNERS_LIST)),
   },
 };

@@ -1,5 +1,6 @@
 import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { ADMIN_ROUTES } from '../../../application/console/admin_paths';
+import { listPageOf } from '../../console/list/list_page_of';
 import type { AdminResource } from '../../console/shell/admin_resource';
 
 export const DRESS_RESOURCE: AdminResource = {
@@ -11,6 +12,6 @@ export const DRESS_RESOURCE: AdminResource = {
     accent: ADMIN_PALETTE.accent,
   },
   pages: {
-    adminDress: () => import('./admin_dress_page').then((m) => m.AdminDressPage),
+    adminDress: listPageOf(() => import('./dress_list').then((m) => m.DRESS_LIST)),
   },
 };
