@@ -8,7 +8,8 @@ import {
 import { AdminEditSheetFrame, showAdminEditSheet } from '../../console/sheet/admin_edit_sheet_frame';
 import { AdminSwitchRow } from '../../console/sheet/admin_sheet_parts';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
-import { useAchievementForm } from './use_achievement_form';
+import { achievementForm } from '../../../application/resources/achievements/achievement_form';
+import { useAdminForm } from '../../console/sheet/use_admin_form';
 import styles from '../../console/sheet/admin_sheet.module.css';
 import content from '../../console/list/admin_content_tile.module.css';
 
@@ -31,7 +32,7 @@ export function AchievementEditSheet({
   readonly initial: AdminAchievement | null;
   readonly onClose: (upsert: AchievementUpsert | null) => void;
 }) {
-  const form = useAchievementForm(initial, onClose);
+  const form = useAdminForm(() => achievementForm(initial), onClose);
   const { fields } = form;
   return (
     <AdminEditSheetFrame
@@ -56,8 +57,8 @@ export function AchievementEditSheet({
       <span className={styles.caption}>分类</span>
       <AdminFilterChips
         options={ACHIEVEMENT_CATEGORIES}
-        selected={form.category.value}
-        onSelected={(value) => form.category.set(value ?? form.category.value)}
+        selected={form.values.category}
+        onSelected={(value) => form.set('category', value ?? form.values.category)}
       />
       <div className={content.pickers}>
         <AppTextField controller={fields.target} labelText="达成阈值" hintText="100" keyboardType="number" />
@@ -80,7 +81,11 @@ export function AchievementEditSheet({
         hintText="100"
         keyboardType="number"
       />
-      <AdminSwitchRow label="启用" on={form.enabled.value} onChange={form.enabled.set} />
+      <AdminSwitchRow
+        label="启用"
+        on={form.values.enabled}
+        onChange={(value) => form.set('enabled', value)}
+      />
     </AdminEditSheetFrame>
   );
 }

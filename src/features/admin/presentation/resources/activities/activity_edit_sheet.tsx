@@ -1,11 +1,16 @@
 import type { AppNavigator } from '../../../../../platform/navigation/app_navigator';
 import { AppTextField } from '../../../../../shared/components/app_text_field';
-import { ACTIVITY_TYPES, type ActivityUpsert, type AdminActivity } from '../../../domain/resources/activities/admin_activity';
+import {
+  ACTIVITY_TYPES,
+  type ActivityUpsert,
+  type AdminActivity,
+} from '../../../domain/resources/activities/admin_activity';
 import { AdminDateTimeField } from '../../console/sheet/admin_date_time_field';
 import { AdminEditSheetFrame, showAdminEditSheet } from '../../console/sheet/admin_edit_sheet_frame';
 import { AdminSwitchRow } from '../../console/sheet/admin_sheet_parts';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
-import { useActivityForm } from './use_activity_form';
+import { activityForm } from '../../../application/resources/activities/activity_form';
+import { useAdminForm } from '../../console/sheet/use_admin_form';
 import styles from '../../console/sheet/admin_sheet.module.css';
 import content from '../../console/list/admin_content_tile.module.css';
 
@@ -28,7 +33,7 @@ export function ActivityEditSheet({
   readonly initial: AdminActivity | null;
   readonly onClose: (upsert: ActivityUpsert | null) => void;
 }) {
-  const form = useActivityForm(initial, onClose);
+  const form = useAdminForm(() => activityForm(initial), onClose);
   const { fields } = form;
   return (
     <AdminEditSheetFrame
@@ -42,8 +47,8 @@ export function ActivityEditSheet({
       <span className={styles.caption}>类型</span>
       <AdminFilterChips
         options={ACTIVITY_TYPES}
-        selected={form.type.value}
-        onSelected={(value) => form.type.set(value ?? form.type.value)}
+        selected={form.values.type}
+        onSelected={(value) => form.set('type', value ?? form.values.type)}
       />
       <AppTextField controller={fields.summary} labelText="简介(可选)" hintText="一句话介绍活动" />
       <AppTextField
@@ -53,10 +58,22 @@ export function ActivityEditSheet({
         keyboardType="url"
       />
       <div className={content.pickers}>
-        <AdminDateTimeField label="开始时间" value={form.startAt.value} onChanged={form.startAt.set} />
-        <AdminDateTimeField label="结束时间" value={form.endAt.value} onChanged={form.endAt.set} />
+        <AdminDateTimeField
+          label="开始时间"
+          value={form.values.startAt}
+          onChanged={(value) => form.set('startAt', value)}
+        />
+        <AdminDateTimeField
+          label="结束时间"
+          value={form.values.endAt}
+          onChanged={(value) => form.set('endAt', value)}
+        />
       </div>
-      <AdminSwitchRow label="上架" on={form.onShelf.value} onChange={form.onShelf.set} />
+      <AdminSwitchRow
+        label="上架"
+        on={form.values.onShelf}
+        onChange={(value) => form.set('onShelf', value)}
+      />
     </AdminEditSheetFrame>
   );
 }

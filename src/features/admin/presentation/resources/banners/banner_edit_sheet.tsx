@@ -10,7 +10,8 @@ import { AdminDateTimeField } from '../../console/sheet/admin_date_time_field';
 import { AdminEditSheetFrame, showAdminEditSheet } from '../../console/sheet/admin_edit_sheet_frame';
 import { AdminSwitchRow } from '../../console/sheet/admin_sheet_parts';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
-import { useBannerForm } from './use_banner_form';
+import { bannerForm } from '../../../application/resources/banners/banner_form';
+import { useAdminForm } from '../../console/sheet/use_admin_form';
 import styles from '../../console/sheet/admin_sheet.module.css';
 import content from '../../console/list/admin_content_tile.module.css';
 
@@ -33,7 +34,7 @@ export function BannerEditSheet({
   readonly initial: AdminBanner | null;
   readonly onClose: (upsert: BannerUpsert | null) => void;
 }) {
-  const form = useBannerForm(initial, onClose);
+  const form = useAdminForm(() => bannerForm(initial), onClose);
   const { fields } = form;
   return (
     <AdminEditSheetFrame
@@ -54,18 +55,26 @@ export function BannerEditSheet({
       <span className={styles.caption}>跳转类型</span>
       <AdminFilterChips
         options={BANNER_LINK_TYPES}
-        selected={form.linkType.value}
-        onSelected={(value) => form.linkType.set(value ?? form.linkType.value)}
+        selected={form.values.linkType}
+        onSelected={(value) => form.set('linkType', value ?? form.values.linkType)}
       />
       <span className={styles.caption}>展示位置</span>
       <AdminFilterChips
         options={BANNER_POSITIONS}
-        selected={form.position.value}
-        onSelected={(value) => form.position.set(value ?? form.position.value)}
+        selected={form.values.position}
+        onSelected={(value) => form.set('position', value ?? form.values.position)}
       />
       <div className={content.pickers}>
-        <AdminDateTimeField label="投放开始" value={form.startAt.value} onChanged={form.startAt.set} />
-        <AdminDateTimeField label="投放结束" value={form.endAt.value} onChanged={form.endAt.set} />
+        <AdminDateTimeField
+          label="投放开始"
+          value={form.values.startAt}
+          onChanged={(value) => form.set('startAt', value)}
+        />
+        <AdminDateTimeField
+          label="投放结束"
+          value={form.values.endAt}
+          onChanged={(value) => form.set('endAt', value)}
+        />
       </div>
       <AppTextField
         controller={fields.sortWeight}
@@ -73,7 +82,11 @@ export function BannerEditSheet({
         hintText="100"
         keyboardType="number"
       />
-      <AdminSwitchRow label="启用" on={form.enabled.value} onChange={form.enabled.set} />
+      <AdminSwitchRow
+        label="启用"
+        on={form.values.enabled}
+        onChange={(value) => form.set('enabled', value)}
+      />
     </AdminEditSheetFrame>
   );
 }

@@ -2,7 +2,8 @@ import type { AppNavigator } from '../../../../../platform/navigation/app_naviga
 import { AppTextField } from '../../../../../shared/components/app_text_field';
 import type { MusicUpsert } from '../../../domain/resources/music/admin_music_track';
 import { AdminEditSheetFrame, showAdminEditSheet } from '../../console/sheet/admin_edit_sheet_frame';
-import { useMusicForm, type MusicSheetStart } from './use_music_form';
+import { musicForm, type MusicSheetStart } from '../../../application/resources/music/music_form';
+import { useAdminForm } from '../../console/sheet/use_admin_form';
 
 const HEADING = '曲目信息';
 const HINTS = {
@@ -30,7 +31,7 @@ export function MusicEditSheet({
   readonly start: MusicSheetStart;
   readonly onClose: (upsert: MusicUpsert | null) => void;
 }) {
-  const { fields, error, submit } = useMusicForm(start, onClose);
+  const { fields, error, submit } = useAdminForm(() => musicForm(start), onClose);
   return (
     <AdminEditSheetFrame
       title={HEADING}
