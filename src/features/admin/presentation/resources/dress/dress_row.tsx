@@ -4,6 +4,7 @@ import type { AdminDressController } from '../../../application/resources/dress/
 import { dressKindLabel, dressRarityLabel, type AdminDress } from '../../../domain/resources/dress/admin_dress';
 import { formatInt } from '../../console/admin_formatters';
 import { AdminRowCard } from '../../console/list/admin_row_card';
+import { AdminEditButton } from '../../console/list/admin_edit_button';
 import { AdminShelfToggle } from '../../console/list/admin_shelf_toggle';
 import { AdminShelfPill } from '../../console/list/admin_status_pill';
 import { DressResourceChip } from './dress_resource_chip';
@@ -37,7 +38,7 @@ export function DressRow({
       });
     }
   };
-  const { dress: Wardrobe, edit: Edit } = ADMIN_ICONS;
+  const { dress: Wardrobe } = ADMIN_ICONS;
   return (
     <AdminRowCard>
       <div className={styles.row}>
@@ -56,15 +57,7 @@ export function DressRow({
             <DressResourceChip dress={dress} onTap={() => void backfill()} />
           </div>
         </div>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="修改"
-          title="修改"
-          onClick={() => void edit()}
-        >
-          <Edit size={18} aria-hidden />
-        </button>
+        <AdminEditButton label="修改" onPressed={() => void edit()} />
         <AdminShelfToggle
           onShelf={onShelf}
           onToggle={(on) =>

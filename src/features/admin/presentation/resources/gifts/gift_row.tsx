@@ -7,6 +7,7 @@ import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { formatInt } from '../../console/admin_formatters';
 import { GiftEditSheet } from './admin_gift_edit_sheet';
 import { AdminRowCard } from '../../console/list/admin_row_card';
+import { AdminEditButton } from '../../console/list/admin_edit_button';
 import { AdminShelfToggle } from '../../console/list/admin_shelf_toggle';
 import { AdminShelfPill } from '../../console/list/admin_status_pill';
 import { shelfWrite } from '../../console/list/shelf_write';
@@ -43,7 +44,7 @@ export function GiftRow({
     if (upsert)
       await run({ send: () => controller.update(gift.id, upsert), success: `已保存「${upsert.name}」` });
   };
-  const { gift: GiftIcon, edit: Edit } = ADMIN_ICONS;
+  const { gift: GiftIcon } = ADMIN_ICONS;
   return (
     <AdminRowCard>
       <div className={styles.row}>
@@ -65,15 +66,7 @@ export function GiftRow({
             <GiftScopeQuickSet gift={gift} controller={controller} />
           </div>
         </div>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="修改"
-          title="修改"
-          onClick={() => void edit()}
-        >
-          <Edit size={18} aria-hidden />
-        </button>
+        <AdminEditButton label="修改" onPressed={() => void edit()} />
         <AdminShelfToggle
           onShelf={onShelf}
           onToggle={(on) => void run(shelfWrite(name, on, '礼物', () => controller.toggleShelf(gift.id, on)))}
