@@ -21,7 +21,13 @@ export interface AdminCreateAction<C, U> {
   readonly success: (upsert: U) => string;
 }
 
-/** A console list page as data: its list, its rows, its filter and its "new" button. */
+/** The search field above a list. */
+export interface AdminListSearch<C> {
+  readonly hint: string;
+  readonly submit: (controller: C, text: string) => void;
+}
+
+/** A console list page as data: its list, its rows, its search and filters, and its "new" button. */
 export interface AdminListDescriptor<T, C extends PagedListNotifier<T>, V = never, U = never> {
   readonly title: string;
   /** The counted thing of the subtitle "共 N <unit>". */
@@ -31,6 +37,7 @@ export interface AdminListDescriptor<T, C extends PagedListNotifier<T>, V = neve
   readonly list: NotifierProvider<C, PagedListState<T>>;
   readonly rowKey: (item: T) => string | number;
   readonly Row: ComponentType<{ readonly item: T; readonly controller: C }>;
-  readonly filter?: AdminChipFilter<C, V>;
+  readonly search?: AdminListSearch<C>;
+  readonly filters?: readonly AdminChipFilter<C, V>[];
   readonly create?: AdminCreateAction<C, U>;
 }

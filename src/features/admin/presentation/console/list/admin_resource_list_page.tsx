@@ -6,17 +6,17 @@ import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { PagedListNotifier } from '../../../../../shared/paging/paged_list_notifier';
 import { useAdminWrite } from '../sheet/use_admin_write';
 import type { AdminListDescriptor } from './admin_list_descriptor';
-import { AdminFilterChips } from './admin_filter_chips';
+import { AdminListFilters } from './admin_list_filters';
 import { AdminListPage } from './admin_list_page';
 import styles from './admin_rows.module.css';
 
-/** The list page a resource's descriptor describes: its rows, its filter chips and its "new" button. */
+/** The list page a resource's descriptor describes: its rows, its search and chips, its "new" button. */
 export function AdminResourceListPage<T, C extends PagedListNotifier<T>, V, U>({
   descriptor,
 }: {
   readonly descriptor: AdminListDescriptor<T, C, V, U>;
 }) {
-  const { Row, filter, create } = descriptor;
+  const { Row, create } = descriptor;
   const state = useWatch(descriptor.list);
   const controller = useRead(descriptor.list.notifier);
   const navigator = useRootNavigator();
@@ -40,17 +40,7 @@ export function AdminResourceListPage<T, C extends PagedListNotifier<T>, V, U>({
       rowKey={descriptor.rowKey}
       emptyText={descriptor.emptyText}
       emptyIcon={<EmptyIcon size={36} aria-hidden />}
-      {...(filter === undefined
-        ? {}
-        : {
-            filters: (
-              <AdminFilterChips
-                options={filter.options}
-                selected={filter.selected(controller)}
-                onSelected={(value) => filter.select(controller, value)}
-              />
-            ),
-          })}
+      filters={<AdminListFilters descriptor={descriptor} controller={controller} />}
       {...(create === undefined
         ? {}
         : {

@@ -25,11 +25,13 @@ export const ACHIEVEMENTS_LIST: AdminListDescriptor<
   list: adminAchievementsControllerProvider,
   rowKey: (item) => item.id,
   Row: AdminAchievementRow,
-  filter: {
-    options: [{ label: '全部', value: '' }, ...ACHIEVEMENT_CATEGORIES],
-    selected: (controller) => controller.filters.category,
-    select: (controller, value) => controller.setCategory(value ?? ''),
-  },
+  filters: [
+    {
+      options: [{ label: '全部', value: '' }, ...ACHIEVEMENT_CATEGORIES],
+      selected: (controller) => controller.filters.category,
+      select: (controller, value) => controller.setCategory(value ?? ''),
+    },
+  ],
   create: {
     label: '新建成就',
     open: (navigator) => showAchievementEditSheet(navigator, null),

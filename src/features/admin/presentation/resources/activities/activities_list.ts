@@ -22,11 +22,13 @@ export const ACTIVITIES_LIST: AdminListDescriptor<
   list: adminActivitiesControllerProvider,
   rowKey: (item) => item.id,
   Row: AdminActivityRow,
-  filter: {
-    options: SHELF_FILTERS,
-    selected: (controller) => controller.filters.status,
-    select: (controller, value) => controller.setStatus(value),
-  },
+  filters: [
+    {
+      options: SHELF_FILTERS,
+      selected: (controller) => controller.filters.status,
+      select: (controller, value) => controller.setStatus(value),
+    },
+  ],
   create: {
     label: '新建活动',
     open: (navigator) => showActivityEditSheet(navigator, null),

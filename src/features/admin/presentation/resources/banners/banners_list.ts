@@ -16,16 +16,18 @@ export const BANNERS_LIST: AdminListDescriptor<AdminBanner, AdminBannersControll
   list: adminBannersControllerProvider,
   rowKey: (item) => item.id,
   Row: AdminBannerRow,
-  filter: {
-    options: [
-      { label: '全部', value: '' },
-      { label: '首页', value: 'home' },
-      { label: '房间', value: 'room' },
-      { label: '我的', value: 'mine' },
-    ],
-    selected: (controller) => controller.filters.position,
-    select: (controller, value) => controller.setPosition(value ?? ''),
-  },
+  filters: [
+    {
+      options: [
+        { label: '全部', value: '' },
+        { label: '首页', value: 'home' },
+        { label: '房间', value: 'room' },
+        { label: '我的', value: 'mine' },
+      ],
+      selected: (controller) => controller.filters.position,
+      select: (controller, value) => controller.setPosition(value ?? ''),
+    },
+  ],
   create: {
     label: '新建 banner',
     open: (navigator) => showBannerEditSheet(navigator, null),

@@ -16,11 +16,13 @@ export const DRESS_LIST: AdminListDescriptor<AdminDress, AdminDressController, s
   list: adminDressControllerProvider,
   rowKey: (item) => item.id,
   Row: DressRow,
-  filter: {
-    options: [{ label: '全部', value: null }, ...DRESS_KINDS],
-    selected: (controller) => controller.filters.kind,
-    select: (controller, value) => controller.setKind(value),
-  },
+  filters: [
+    {
+      options: [{ label: '全部', value: null }, ...DRESS_KINDS],
+      selected: (controller) => controller.filters.kind,
+      select: (controller, value) => controller.setKind(value),
+    },
+  ],
   create: {
     label: '新增装扮',
     open: showDressEditSheet,

@@ -16,11 +16,13 @@ export const GIFTS_LIST: AdminListDescriptor<AdminGift, AdminGiftsController, nu
   list: adminGiftsControllerProvider,
   rowKey: (item) => item.id,
   Row: GiftRow,
-  filter: {
-    options: SHELF_FILTERS,
-    selected: (controller) => controller.filters.status,
-    select: (controller, value) => controller.setStatus(value),
-  },
+  filters: [
+    {
+      options: SHELF_FILTERS,
+      selected: (controller) => controller.filters.status,
+      select: (controller, value) => controller.setStatus(value),
+    },
+  ],
   create: {
     label: '新增礼物',
     open: showGiftEditSheet,

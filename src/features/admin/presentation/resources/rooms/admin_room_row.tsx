@@ -39,10 +39,10 @@ export function roomAction(
 }
 
 export function AdminRoomRow({
-  room,
+  item: room,
   controller,
 }: {
-  readonly room: AdminRoom;
+  readonly item: AdminRoom;
   readonly controller: AdminRoomsController;
 }) {
   const run = useAdminWrite();

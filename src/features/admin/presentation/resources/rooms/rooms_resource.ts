@@ -1,5 +1,6 @@
 import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { ADMIN_ROUTES } from '../../../application/console/admin_paths';
+import { listPageOf } from '../../console/list/list_page_of';
 import type { AdminResource } from '../../console/shell/admin_resource';
 
 export const ROOMS_RESOURCE: AdminResource = {
@@ -11,6 +12,6 @@ export const ROOMS_RESOURCE: AdminResource = {
     accent: ADMIN_PALETTE.pink,
   },
   pages: {
-    adminRooms: () => import('./admin_rooms_page').then((m) => m.AdminRoomsPage),
+    adminRooms: listPageOf(() => import('./rooms_list').then((m) => m.ROOMS_LIST)),
   },
 };

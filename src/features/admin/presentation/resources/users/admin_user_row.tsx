@@ -30,10 +30,10 @@ export function userAction(user: AdminUser, controller: AdminUsersController): A
 }
 
 export function AdminUserRow({
-  user,
+  item: user,
   controller,
 }: {
-  readonly user: AdminUser;
+  readonly item: AdminUser;
   readonly controller: AdminUsersController;
 }) {
   const run = useAdminWrite();

@@ -1,5 +1,6 @@
 import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { ADMIN_ROUTES } from '../../../application/console/admin_paths';
+import { listPageOf } from '../../console/list/list_page_of';
 import type { AdminResource } from '../../console/shell/admin_resource';
 
 export const USERS_RESOURCE: AdminResource = {
@@ -11,6 +12,6 @@ export const USERS_RESOURCE: AdminResource = {
     accent: ADMIN_PALETTE.accent,
   },
   pages: {
-    adminUsers: () => import('./admin_users_page').then((m) => m.AdminUsersPage),
+    adminUsers: listPageOf(() => import('./users_list').then((m) => m.USERS_LIST)),
   },
 };

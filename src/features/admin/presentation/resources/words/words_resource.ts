@@ -1,5 +1,6 @@
 import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { ADMIN_ROUTES } from '../../../application/console/admin_paths';
+import { listPageOf } from '../../console/list/list_page_of';
 import type { AdminResource } from '../../console/shell/admin_resource';
 
 export const WORDS_RESOURCE: AdminResource = {
@@ -11,6 +12,6 @@ export const WORDS_RESOURCE: AdminResource = {
     accent: ADMIN_PALETTE.accent,
   },
   pages: {
-    adminWords: () => import('./admin_words_page').then((m) => m.AdminWordsPage),
+    adminWords: listPageOf(() => import('./words_list').then((m) => m.WORDS_LIST)),
   },
 };
