@@ -1,16 +1,15 @@
-import { useState } from 'react';
 import { AppTextField } from '../../../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
 import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
+import { giftForm } from '../../../application/resources/gifts/gift_form';
 import {
   BROADCAST_SCOPES,
   GIFT_CATEGORIES,
-  checkedGiftUpsert,
   type AdminGift,
   type GiftUpsert,
 } from '../../../domain/resources/gifts/admin_gift';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
 import { AdminSheetFooter, AdminSwitchRow } from '../../console/sheet/admin_sheet_parts';
+import { useAdminForm } from '../../console/sheet/use_admin_form';
 import styles from '../../console/sheet/admin_sheet.module.css';
 
 const SCOPE_OPTIONS = BROADCAST_SCOPES.map(({ value, label }) => ({ value, label }));
@@ -23,34 +22,8 @@ export function GiftEditSheet({
   readonly initial: AdminGift | undefined;
   readonly onClose: (upsert: GiftUpsert | null) => void;
 }) {
-  const [fields] = useState(() => ({
-    name: new TextEditingController(initial?.name ?? ''),
-    priceCoin: new TextEditingController(initial ? String(initial.priceCoin) : ''),
-    diamondReward: new TextEditingController(String(initial?.diamondReward ?? 0)),
-    sortWeight: new TextEditingController(String(initial?.sortWeight ?? 0)),
-    icon: new TextEditingController(initial?.icon ?? ''),
-    animation: new TextEditingController(initial?.animation ?? ''),
-  }));
-  const [category, setCategory] = useState(initial?.category ?? 1);
-  const [scope, setScope] = useState(initial?.broadcastScope ?? 'auto');
-  const [onShelf, setOnShelf] = useState(initial ? initial.status === 1 : true);
-  const [error, setError] = useState<string | null>(null);
+  const { fields, values, set, error, submit } = useAdminForm(() => giftForm(initial), onClose);
   const keyboard = useKeyboardInset();
-  const submit = () => {
-    const checked = checkedGiftUpsert({
-      name: fields.name.text,
-      priceCoin: fields.priceCoin.text,
-      diamondReward: fields.diamondReward.text,
-      sortWeight: fields.sortWeight.text,
-      icon: fields.icon.text,
-      animation: fields.animation.text,
-      category,
-      broadcastScope: scope,
-      onShelf,
-    });
-    if ('error' in checked) setError(checked.error);
-    else onClose(checked.upsert);
-  };
   return (
     <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
       <h2 className={styles.title}>{initial ? '修改礼物' : '新增礼物'}</h2>
@@ -72,11 +45,15 @@ export function GiftEditSheet({
       <span className={styles.caption}>分类</span>
       <AdminFilterChips
         options={GIFT_CATEGORIES}
-        selected={category}
-        onSelected={(v) => setCategory(v ?? category)}
+        selected={values.category}
+        onSelected={(v) => set('category', v ?? values.category)}
       />
       <span className={styles.caption}>飘屏范围(F21)</span>
-      <AdminFilterChips options={SCOPE_OPTIONS} selected={scope} onSelected={(v) => setScope(v ?? scope)} />
+      <AdminFilterChips
+        options={SCOPE_OPTIONS}
+        selected={values.broadcastScope}
+        onSelected={(v) => set('broadcastScope', v ?? values.broadcastScope)}
+      />
       <p className={styles.note}>
         自动=按金额/稀有度兜底 · 不飘=从不触发 · 房间飘=送出即房内飘屏 · 全服将来做
       </p>
@@ -92,7 +69,7 @@ export function GiftEditSheet({
         labelText="动画 URL · svga/mp4(可选)"
         hintText="https://..."
       />
-      <AdminSwitchRow label="上架" on={onShelf} onChange={setOnShelf} />
+      <AdminSwitchRow label="上架" on={values.onShelf} onChange={(on) => set('onShelf', on)} />
       <AdminSheetFooter
         error={error}
         actionLabel={initial ? '保存' : '新增'}
