@@ -1,14 +1,12 @@
-import { useState } from 'react';
 import { AppTextField } from '../../../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
 import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
-import {
-  checkedRechargeProduct,
-  productYuanLabel,
-  type AdminRechargeProduct,
-  type RechargeProductUpsert,
+import { rechargeProductForm } from '../../../application/resources/recharge/recharge_product_form';
+import type {
+  AdminRechargeProduct,
+  RechargeProductUpsert,
 } from '../../../domain/resources/recharge/admin_recharge';
 import { AdminSheetFooter, AdminSwitchRow } from '../../console/sheet/admin_sheet_parts';
+import { useAdminForm } from '../../console/sheet/use_admin_form';
 import styles from '../../console/sheet/admin_sheet.module.css';
 
 /** A price point: the amount typed in yuan is sent in fen; coins are typed, never computed. */
@@ -19,30 +17,8 @@ export function RechargeProductEditSheet({
   readonly initial: AdminRechargeProduct | undefined;
   readonly onClose: (upsert: RechargeProductUpsert | null) => void;
 }) {
-  const [fields] = useState(() => ({
-    yuan: new TextEditingController(initial ? productYuanLabel(initial) : ''),
-    coins: new TextEditingController(initial ? String(initial.coinAmount) : ''),
-    bonus: new TextEditingController(String(initial?.bonusCoin ?? 0)),
-    sortWeight: new TextEditingController(String(initial?.sortWeight ?? 0)),
-    icon: new TextEditingController(initial?.icon ?? ''),
-  }));
-  const [isHot, setHot] = useState(initial?.isHot ?? false);
-  const [isFirstDouble, setFirstDouble] = useState(initial?.isFirstDouble ?? false);
-  const [error, setError] = useState<string | null>(null);
+  const { fields, values, set, error, submit } = useAdminForm(() => rechargeProductForm(initial), onClose);
   const keyboard = useKeyboardInset();
-  const submit = () => {
-    const checked = checkedRechargeProduct({
-      yuan: fields.yuan.text,
-      coins: fields.coins.text,
-      bonus: fields.bonus.text,
-      sortWeight: fields.sortWeight.text,
-      icon: fields.icon.text,
-      isHot,
-      isFirstDouble,
-    });
-    if ('error' in checked) setError(checked.error);
-    else onClose(checked.upsert);
-  };
   return (
     <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
       <h2 className={styles.title}>{initial ? '编辑充值档位' : '新建充值档位'}</h2>
@@ -66,8 +42,12 @@ export function RechargeProductEditSheet({
         keyboardType="number"
       />
       <AppTextField controller={fields.icon} labelText="图标 URL(可选)" hintText="https://..." />
-      <AdminSwitchRow label="热门标" on={isHot} onChange={setHot} />
-      <AdminSwitchRow label="首充双倍标" on={isFirstDouble} onChange={setFirstDouble} />
+      <AdminSwitchRow label="热门标" on={values.isHot} onChange={(on) => set('isHot', on)} />
+      <AdminSwitchRow
+        label="首充双倍标"
+        on={values.isFirstDouble}
+        onChange={(on) => set('isFirstDouble', on)}
+      />
       <AdminSheetFooter
         error={error}
         actionLabel={initial ? '保存' : '新建'}
