@@ -1,16 +1,15 @@
-import { useState } from 'react';
 import { AppButton } from '../../../../../shared/components/app_button';
 import { AppButtonType } from '../../../../../shared/components/app_button_type';
 import { AppTextField } from '../../../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
 import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
+import { wordForm } from '../../../application/resources/words/word_form';
 import {
   SENSITIVE_CATEGORIES,
   SENSITIVE_LEVELS,
-  checkedWord,
   type SensitiveWordCreate,
 } from '../../../domain/resources/words/sensitive_word';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
+import { useAdminForm } from '../../console/sheet/use_admin_form';
 import styles from '../../console/sheet/admin_sheet.module.css';
 
 /** A new word with its category and level; the check's text stays until the next tap on "新增". */
@@ -19,31 +18,23 @@ export function WordCreateSheet({
 }: {
   readonly onClose: (create: SensitiveWordCreate | null) => void;
 }) {
-  const [field] = useState(() => new TextEditingController());
-  const [category, setCategory] = useState('GENERAL');
-  const [level, setLevel] = useState(2);
-  const [error, setError] = useState<string | null>(null);
+  const { fields, values, set, error, submit } = useAdminForm(wordForm, onClose);
   const keyboard = useKeyboardInset();
-  const submit = () => {
-    const checked = checkedWord(field.text, category, level);
-    if ('error' in checked) setError(checked.error);
-    else onClose(checked.create);
-  };
   return (
     <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
       <h2 className={styles.title}>新增敏感词</h2>
-      <AppTextField controller={field} labelText="敏感词" hintText="如:违禁词" />
+      <AppTextField controller={fields.word} labelText="敏感词" hintText="如:违禁词" />
       <span className={styles.caption}>分类</span>
       <AdminFilterChips
         options={SENSITIVE_CATEGORIES}
-        selected={category}
-        onSelected={(value) => setCategory(value ?? category)}
+        selected={values.category}
+        onSelected={(value) => set('category', value ?? values.category)}
       />
       <span className={styles.caption}>处置级别</span>
       <AdminFilterChips
         options={SENSITIVE_LEVELS}
-        selected={level}
-        onSelected={(value) => setLevel(value ?? level)}
+        selected={values.level}
+        onSelected={(value) => set('level', value ?? values.level)}
       />
       {error !== null && <p className={styles.error}>{error}</p>}
       <div className={styles.buttons}>
