@@ -1,16 +1,14 @@
-import { useState } from 'react';
 import { AppTextField } from '../../../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
 import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
-import {
-  categoryFormType,
-  checkedShopCategory,
-  type AdminShopCategory,
-  type ShopCategoryUpsert,
+import { shopCategoryForm } from '../../../application/resources/shop/shop_category_form';
+import type {
+  AdminShopCategory,
+  ShopCategoryUpsert,
 } from '../../../domain/resources/shop/admin_shop_category';
 import { adminShopGoodsTypes } from '../../../domain/resources/shop/admin_shop_goods_type';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
 import { AdminSheetFooter, AdminSwitchRow } from '../../console/sheet/admin_sheet_parts';
+import { useAdminForm } from '../../console/sheet/use_admin_form';
 import styles from '../../console/sheet/admin_sheet.module.css';
 
 /** A new category or an edited one, whose code stays as it is. */
@@ -21,31 +19,8 @@ export function CategoryEditSheet({
   readonly category: AdminShopCategory | undefined;
   readonly onClose: (upsert: ShopCategoryUpsert | null) => void;
 }) {
-  const [fields] = useState(() => ({
-    code: new TextEditingController(category?.code ?? ''),
-    name: new TextEditingController(category?.name ?? ''),
-    icon: new TextEditingController(category?.icon ?? ''),
-    sortWeight: new TextEditingController(String(category?.sortWeight ?? 0)),
-  }));
-  const [goodsType, setGoodsType] = useState(() => categoryFormType(category));
-  const [shown, setShown] = useState(category ? category.status === 1 : true);
-  const [error, setError] = useState<string | null>(null);
+  const { fields, values, set, error, submit } = useAdminForm(() => shopCategoryForm(category), onClose);
   const keyboard = useKeyboardInset();
-  const submit = () => {
-    const checked = checkedShopCategory(
-      {
-        code: fields.code.text,
-        name: fields.name.text,
-        icon: fields.icon.text,
-        goodsType,
-        sortWeight: fields.sortWeight.text,
-        shown,
-      },
-      category,
-    );
-    if ('error' in checked) setError(checked.error);
-    else onClose(checked.upsert);
-  };
   return (
     <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
       <h2 className={styles.title}>{category ? '编辑分类' : '新增分类'}</h2>
@@ -59,8 +34,8 @@ export function CategoryEditSheet({
       <span className={styles.caption}>默认商品类型(软提示)</span>
       <AdminFilterChips
         options={adminShopGoodsTypes}
-        selected={goodsType}
-        onSelected={(type) => type !== null && setGoodsType(type)}
+        selected={values.goodsType}
+        onSelected={(type) => type !== null && set('goodsType', type)}
       />
       <AppTextField controller={fields.icon} labelText="图标 URL(可选)" hintText="https://..." />
       <AppTextField
@@ -69,7 +44,7 @@ export function CategoryEditSheet({
         hintText="500"
         keyboardType="number"
       />
-      <AdminSwitchRow label="展示" on={shown} onChange={setShown} />
+      <AdminSwitchRow label="展示" on={values.shown} onChange={(on) => set('shown', on)} />
       <AdminSheetFooter
         error={error}
         actionLabel={category ? '保存' : '新增'}
