@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { bench, describe } from 'vitest';
 import { signedInUserProvider } from '../src/core/storage/signed_in_user';
-import { adminUsersControllerProvider } from '../src/features/admin/application/admin_users_controller';
-import { adminRepositoryProvider } from '../src/features/admin/data/admin_repository';
-import type { AdminUser } from '../src/features/admin/domain/admin_user';
-import { AdminPagedList } from '../src/features/admin/presentation/admin_paged_list';
+import { adminUsersControllerProvider } from '../src/features/admin/application/resources/users/admin_users_controller';
+import { adminRepositoryProvider } from '../src/features/admin/data/console/admin_repository';
+import type { AdminUser } from '../src/features/admin/domain/resources/users/admin_user';
+import { AdminPagedList } from '../src/features/admin/presentation/console/list/admin_paged_list';
 import { ContainerScope, ProviderContainer, useRead, useWatch } from '../src/platform/container';
 
 // The console's user list holding 980 rows, drawn by its virtualizer in a phone-sized box (happy-dom

@@ -36,6 +36,16 @@ describe('the layers inside a feature', () => {
     expect(await restrictedImports(`${FEATURE}/${layer}/fixture.ts`, specifier)).toBe(0);
   });
 
+  it.each([
+    ['presentation/resources/banners', '../../../data/resources/banners/banners_repository', 1],
+    ['domain/resources/banners', '../../../application/console/admin_paths', 1],
+    ['application/resources/banners', '../../../presentation/console/list/admin_list_page', 1],
+    ['presentation/resources/banners', '../../console/list/admin_list_page', 0],
+    ['presentation/resources/banners', '../../../application/resources/banners/banner_form', 0],
+  ])('a folder nested in %s importing %s is refused %d time(s)', async (folder, specifier, refusals) => {
+    expect(await restrictedImports(`src/features/admin/${folder}/fixture.ts`, specifier)).toBe(refusals);
+  });
+
   it("keeps refusing another feature's presentation inside a layer", async () => {
     expect(await restrictedImports(`${FEATURE}/domain/fixture.ts`, '../../message/presentation/x')).toBe(1);
   });

@@ -1,6 +1,6 @@
 import type { DeferredRouteGroup } from '../core/router/deferred_routes';
 import { CP_ROUTES, CROSS_FEATURE_ROUTES } from '../core/router/cross_feature_routes';
-import { ADMIN_ROUTES } from '../features/admin/application/admin_paths';
+import { ADMIN_ROUTES } from '../features/admin/application/console/admin_paths';
 import { ACHIEVEMENT_ROUTES } from '../features/achievement/application/achievement_paths';
 import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
 import { BROADCAST_ROUTES } from '../features/broadcast/application/broadcast_paths';
@@ -179,7 +179,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
   },
   {
     routes: Object.values(ADMIN_ROUTES),
-    load: () => import('../features/admin/presentation/admin_routes').then((m) => m.ADMIN_PAGE_ROUTES),
+    load: () => import('../features/admin/presentation/console/shell/admin_routes').then((m) => m.ADMIN_PAGE_ROUTES),
   },
   {
     routes: Object.values(HOSTED_GAME_ROUTES),

@@ -1,3 +1,4 @@
+import { ADMIN_CSS_VARIABLES } from './admin_palette';
 import { argbToCss, type Argb } from './argb_color';
 import { AppShadows, boxShadowCss } from './app_shadows';
 import { lightAuthPalette, starfieldAuthPalette, type AuthPalette } from './auth_palette';
@@ -29,7 +30,7 @@ export const STARFIELD_AUTH_CSS_VARIABLES = authPaletteCssVariables(starfieldAut
 /**
  * The surfaces that do not change with the visual mode: the starfield of the login page and the
  * onboarding flow, the light surface of the registration pages, the light auth palette as the
- * default, and the glow backdrops. src/styles/global.css holds them under :root.
+ * default, the glow backdrops and the console's palette. src/styles/global.css holds them under :root.
  */
 export const SURFACE_CSS_VARIABLES: Record<string, string> = {
   ...colours('starfield', starfieldSurface),
@@ -37,4 +38,5 @@ export const SURFACE_CSS_VARIABLES: Record<string, string> = {
   '--app-light-auth-background': LIGHT_AUTH_BACKGROUND,
   ...authPaletteCssVariables(lightAuthPalette),
   ...GLOW_CSS_VARIABLES,
+  ...ADMIN_CSS_VARIABLES,
 };

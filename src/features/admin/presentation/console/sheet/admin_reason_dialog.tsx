@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { AppButton } from '../../../../../shared/components/app_button';
+import { AppButtonType } from '../../../../../shared/components/app_button_type';
+import { AppTextField } from '../../../../../shared/components/app_text_field';
+import dialog from '../../../../../shared/components/dialog_card.module.css';
+import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
+
+export interface AdminReasonDialogProps {
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+  readonly withReason: boolean;
+  /** Null: cancelled; else the reason trimmed (empty when none). */
+  readonly onClose: (reason: string | null) => void;
+}
+
+/** A dangerous step's question, with an optional reason. */
+export function AdminReasonDialog({
+  title,
+  message,
+  confirmLabel,
+  withReason,
+  onClose,
+}: AdminReasonDialogProps) {
+  const [reason] = useState(() => new TextEditingController());
+  return (
+    <div className={dialog.dialog}>
+      <h2 className={dialog.title}>{title}</h2>
+      <p className={dialog.text}>{message}</p>
+      {withReason && (
+        <AppTextField controller={reason} hintText="原因(可选)" keyboardType="multiline" maxLines={2} />
+      )}
+      <div className={dialog.actions}>
+        <AppButton label="取消" type={AppButtonType.ghost} onPressed={() => onClose(null)} />
+        <AppButton
+          label={confirmLabel}
+          type={AppButtonType.danger}
+          onPressed={() => onClose(withReason ? reason.text.trim() : '')}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
+import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
+import type { AdminAchievementsController } from '../../../application/resources/achievements/admin_achievements_controller';
+import {
+  achievementCategoryLabel,
+  isAchievementEnabled,
+  type AdminAchievement,
+} from '../../../domain/resources/achievements/admin_achievement';
+import { showAchievementEditSheet } from './achievement_edit_sheet';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
+import { AdminContentTile } from '../../console/list/admin_content_tile';
+import { AdminEditButton } from '../../console/list/admin_edit_button';
+import { formatCount, formatInt } from '../../console/admin_formatters';
+import { AdminRowCard } from '../../console/list/admin_row_card';
+import { AdminStatusPill } from '../../console/list/admin_status_pill';
+import { useAdminWrite } from '../../console/sheet/use_admin_write';
+import styles from '../../console/list/admin_rows.module.css';
+
+/** The row's second line: the description, or the threshold, then the reward. */
+export function achievementLine(achievement: AdminAchievement): string {
+  const lead =
+    achievement.description === '' ? `达成阈值 ${formatCount(achievement.target)}` : achievement.description;
+  return `${lead} · 奖 ${formatInt(achievement.rewardCoin)} 金币`;
+}
+
+export function AdminAchievementRow({
+  item: achievement,
+  controller,
+}: {
+  readonly item: AdminAchievement;
+  readonly controller: AdminAchievementsController;
+}) {
+  const run = useAdminWrite();
+  const navigator = useRootNavigator();
+  const enabled = isAchievementEnabled(achievement);
+  const edit = async () => {
+    const upsert = await showAchievementEditSheet(navigator, achievement);
+    if (upsert === null) return;
+    await run({ send: () => controller.update(achievement.id, upsert), success: `已保存「${upsert.name}」` });
+  };
+  return (
+    <AdminRowCard>
+      <div className={styles.row}>
+        <AdminContentTile icon={ADMIN_ICONS.achievement} colour={ADMIN_PALETTE.amber} />
+        <div className={styles.main}>
+          <div className={styles.line}>
+            <span className={styles.name}>{achievement.name === '' ? '(未命名)' : achievement.name}</span>
+            <AdminStatusPill
+              label={achievementCategoryLabel(achievement.category)}
+              colour={ADMIN_PALETTE.accent}
+            />
+            <AdminStatusPill
+              label={enabled ? '启用' : '停用'}
+              colour={enabled ? ADMIN_PALETTE.green : ADMIN_PALETTE.grey}
+            />
+          </div>
+          <span className={styles.meta}>{achievementLine(achievement)}</span>
+        </div>
+        <AdminEditButton onPressed={() => void edit()} />
+      </div>
+    </AdminRowCard>
+  );
+}

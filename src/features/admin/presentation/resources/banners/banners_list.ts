@@ -1,0 +1,37 @@
+import {
+  adminBannersControllerProvider,
+  type AdminBannersController,
+} from '../../../application/resources/banners/admin_banners_controller';
+import type { AdminBanner, BannerUpsert } from '../../../domain/resources/banners/admin_banner';
+import type { AdminListDescriptor } from '../../console/list/admin_list_descriptor';
+import { AdminBannerRow } from './admin_banner_row';
+import { showBannerEditSheet } from './banner_edit_sheet';
+
+/** The operation banners: filter by position, create, edit and delete. */
+export const BANNERS_LIST: AdminListDescriptor<AdminBanner, AdminBannersController, string, BannerUpsert> = {
+  title: 'Banner 管理',
+  unit: '张',
+  emptyText: '暂无 banner',
+  emptyIcon: 'carousel',
+  list: adminBannersControllerProvider,
+  rowKey: (item) => item.id,
+  Row: AdminBannerRow,
+  filters: [
+    {
+      options: [
+        { label: '全部', value: '' },
+        { label: '首页', value: 'home' },
+        { label: '房间', value: 'room' },
+        { label: '我的', value: 'mine' },
+      ],
+      selected: (controller) => controller.filters.position,
+      select: (controller, value) => controller.setPosition(value ?? ''),
+    },
+  ],
+  create: {
+    label: '新建 banner',
+    open: (navigator) => showBannerEditSheet(navigator, null),
+    send: (controller, upsert) => controller.create(upsert),
+    success: (upsert) => `已新建「${upsert.title}」`,
+  },
+};

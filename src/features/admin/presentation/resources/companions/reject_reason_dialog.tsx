@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { AppButton } from '../../../../../shared/components/app_button';
+import { AppButtonType } from '../../../../../shared/components/app_button_type';
+import { AppTextField } from '../../../../../shared/components/app_text_field';
+import dialog from '../../../../../shared/components/dialog_card.module.css';
+import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
+import { checkedRejectReason } from '../../../domain/resources/companions/admin_companion_apply';
+import styles from '../../console/sheet/admin_sheet.module.css';
+
+/** The reason the applicant will read; a blank one is refused here. */
+export function RejectReasonDialog({ onClose }: { readonly onClose: (reason: string | null) => void }) {
+  const [field] = useState(() => new TextEditingController());
+  const [error, setError] = useState<string | null>(null);
+  const confirm = () => {
+    const checked = checkedRejectReason(field.text);
+    if ('error' in checked) setError(checked.error);
+    else onClose(checked.reason);
+  };
+  return (
+    <div className={dialog.dialog}>
+      <h2 className={dialog.title}>驳回入驻申请</h2>
+      <p className={dialog.text}>请填写驳回理由(将展示给申请人):</p>
+      <AppTextField
+        controller={field}
+        hintText="如:资质截图模糊无法核验"
+        accessibilityLabel="驳回理由"
+        keyboardType="multiline"
+        maxLines={3}
+      />
+      {error !== null && <p className={styles.error}>{error}</p>}
+      <div className={dialog.actions}>
+        <AppButton label="取消" type={AppButtonType.ghost} onPressed={() => onClose(null)} />
+        <AppButton label="确认驳回" type={AppButtonType.danger} onPressed={confirm} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { AppButton } from '../../../../../shared/components/app_button';
+import { AppSwitch } from '../../../../../shared/components/app_switch';
+import { AppTextField } from '../../../../../shared/components/app_text_field';
+import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
+import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
+import {
+  checkedFundValue,
+  configTitle,
+  isSwitch,
+  rangeHint,
+  switchOn,
+  type AdminFundConfig,
+} from '../../../domain/resources/fund_config/admin_fund_config';
+import sheet from '../../console/sheet/admin_sheet.module.css';
+import styles from './fund_config.module.css';
+
+/** One parameter's new value: a switch for an on/off key, else the number typed and checked. */
+export function FundConfigEditSheet({
+  config,
+  onClose,
+}: {
+  readonly config: AdminFundConfig;
+  readonly onClose: (value: string | null) => void;
+}) {
+  const [field] = useState(() => new TextEditingController(config.configValue.trim()));
+  const [on, setOn] = useState(() => switchOn(config));
+  const [error, setError] = useState<string | null>(null);
+  const keyboard = useKeyboardInset();
+  const submit = () => {
+    if (isSwitch(config)) return onClose(on ? '1' : '0');
+    const checked = checkedFundValue(config, field.text);
+    if ('error' in checked) setError(checked.error);
+    else onClose(checked.value);
+  };
+  return (
+    <div className={sheet.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
+      <h2 className={styles.heading}>{configTitle(config)}</h2>
+      <p className={styles.key}>{config.configKey}</p>
+      {config.remark !== '' && <p className={styles.sheetRemark}>{config.remark}</p>}
+      {isSwitch(config) ? (
+        <div className={styles.switchTile}>
+          <span className={on ? styles.on : styles.off}>{on ? '已开启' : '已关闭'}</span>
+          <AppSwitch label={configTitle(config)} on={on} onChange={setOn} />
+        </div>
+      ) : (
+        <AppTextField
+          controller={field}
+          labelText={`参数值(${rangeHint(config)})`}
+          hintText={`当前:${config.configValue}`}
+          keyboardType="decimal"
+          autofocus
+        />
+      )}
+      {error !== null && <p className={sheet.error}>{error}</p>}
+      <AppButton label="保存(即时生效)" expand height={48} onPressed={submit} />
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useCallback } from 'react';
+import { useRead, useWatch } from '../../../../../platform/container';
+import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
+import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
+import { adminMusicControllerProvider } from '../../../application/resources/music/admin_music_controller';
+import type { AdminMusicTrack } from '../../../domain/resources/music/admin_music_track';
+import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
+import { AdminFilterChips } from '../../console/list/admin_filter_chips';
+import { AdminListPage } from '../../console/list/admin_list_page';
+import { AdminSearchField } from '../../console/list/admin_search_field';
+import { AdminTrackRow } from './admin_track_row';
+import { MusicUploadStrip } from './music_upload_strip';
+import { showMusicEditSheet } from './music_edit_sheet';
+import { useAdminWrite } from '../../console/sheet/use_admin_write';
+import { useMusicUpload } from './use_music_upload';
+import styles from '../../console/list/admin_rows.module.css';
+
+const SHELF_FILTERS = [
+  { label: '全部', value: null },
+  { label: '上架', value: 1 },
+  { label: '下架', value: 0 },
+];
+
+/** The song library: search, filter by shelf, upload a file or add a hosted URL, edit and shelve. */
+export function AdminMusicPage() {
+  const state = useWatch(adminMusicControllerProvider);
+  const controller = useRead(adminMusicControllerProvider.notifier);
+  const navigator = useRootNavigator();
+  const run = useAdminWrite();
+  const { uploading, upload } = useMusicUpload(controller);
+  const row = useCallback(
+    (track: AdminMusicTrack) => <AdminTrackRow item={track} controller={controller} />,
+    [controller],
+  );
+  const create = async () => {
+    const upsert = await showMusicEditSheet(navigator);
+    if (upsert === null) return;
+    await run({ send: () => controller.create(upsert), success: `已新增「${upsert.title}」` });
+  };
+  const { upload: Upload, add: Add, music: Music } = ADMIN_ICONS;
+  const action = (label: string, onPressed: () => void, Icon: typeof Add) => (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={label}
+      title={label}
+      disabled={uploading}
+      onClick={onPressed}
+    >
+      <Icon size={22} color={ADMIN_PALETTE.accent} aria-hidden />
+    </button>
+  );
+  return (
+    <AdminListPage
+      title="曲库管理"
+      unit="首"
+      state={state}
+      list={controller}
+      row={row}
+      rowKey={(track) => track.id}
+      emptyText="曲库空空,点右上角上传音乐"
+      emptyIcon={<Music size={36} aria-hidden />}
+      filters={
+        <>
+          {uploading && <MusicUploadStrip />}
+          <AdminSearchField hint="搜标题 / 歌手" onSubmitted={(text) => controller.setKeyword(text)} />
+          <AdminFilterChips
+            options={SHELF_FILTERS}
+            selected={controller.filters.status}
+            onSelected={(value) => controller.setStatus(value)}
+          />
+        </>
+      }
+      actions={
+        <>
+          {action('上传音乐', () => void upload(), Upload)}
+          {action('手动新增(粘 URL)', () => void create(), Add)}
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { showModalBottomSheet } from '../../../../../platform/navigation/show_modal_bottom_sheet';
+import {
+  adminWordsControllerProvider,
+  type AdminWordsController,
+} from '../../../application/resources/words/admin_words_controller';
+import type { SensitiveWordCreate, SensitiveWordItem } from '../../../domain/resources/words/sensitive_word';
+import type { AdminListDescriptor } from '../../console/list/admin_list_descriptor';
+import { AdminWordRow } from './admin_word_row';
+import { WordCreateSheet } from './word_create_sheet';
+
+/** The sensitive-word list: search, add, switch and delete. */
+export const WORDS_LIST: AdminListDescriptor<
+  SensitiveWordItem,
+  AdminWordsController,
+  never,
+  SensitiveWordCreate
+> = {
+  title: '敏感词库',
+  unit: '条',
+  emptyText: '词库为空',
+  emptyIcon: 'shield',
+  list: adminWordsControllerProvider,
+  rowKey: (item) => item.id,
+  Row: AdminWordRow,
+  search: { hint: '搜索敏感词 / 分类', submit: (controller, text) => controller.setKeyword(text) },
+  create: {
+    label: '新增敏感词',
+    open: (navigator) =>
+      showModalBottomSheet<SensitiveWordCreate | null>(
+        navigator,
+        (close) => <WordCreateSheet onClose={close} />,
+        {
+          label: '新增敏感词',
+        },
+      ),
+    send: (controller, request) => controller.create(request),
+    success: (request) => `已新增「${request.word}」`,
+  },
+};
