@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { bench, describe } from 'vitest';
 import { phoneScroller } from './phone_scroller';
-import { aGod } from '../src/features/companion/domain/god_model.test_support';
+import { aGod } from '../src/features/companion/domain/provider/god_model.test_support';
 import { GodListArea } from '../src/features/companion/presentation/lobby/god_list_area';
 import { AsyncValue, ContainerScope, ProviderContainer } from '../src/platform/container';
 

@@ -3,8 +3,8 @@ import { fireEvent, render } from '@testing-library/react';
 import { createElement, useSyncExternalStore } from 'react';
 import { bench, describe } from 'vitest';
 import { ProviderContainer } from '../src/platform/container';
-import { CpProposeForm } from '../src/features/relation/application/cp_propose_form';
-import { LoveLetterCard } from '../src/features/relation/presentation/love_letter_card';
+import { CpProposeForm } from '../src/features/relation/application/cp/cp_propose_form';
+import { LoveLetterCard } from '../src/features/relation/presentation/cp/love_letter_card';
 
 // A keystroke in a letter of 200 characters (emoji and Chinese mixed): the editor's length limit,
 // the count in user-perceived characters, and the card and counter drawn again, as the page does.

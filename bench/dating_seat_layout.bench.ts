@@ -11,10 +11,10 @@ import {
 import { friendSnapshotFromApi } from '../src/features/dating/data/models/friend_models';
 import { DATING_PLAY_MODE } from '../src/features/dating/presentation/dating_play_mode';
 import { FriendSeatLayout } from '../src/features/dating/presentation/friend_seat_layout';
-import type { PlayModeSeatLayoutProps } from '../src/features/voice_room/application/play_mode_descriptor';
+import type { PlayModeSeatLayoutProps } from '../src/features/voice_room/application/plays/play_mode_descriptor';
 import { fakeRoom } from '../src/features/voice_room/application/voice_room_controller_fakes.test_support';
-import { VoiceSeat } from '../src/features/voice_room/application/voice_seat';
-import { wornAvatarFrameProvider } from '../src/features/voice_room/application/worn_avatar_frame_provider';
+import { VoiceSeat } from '../src/features/voice_room/application/seats/voice_seat';
+import { wornAvatarFrameProvider } from '../src/features/voice_room/application/members/worn_avatar_frame_provider';
 import { RoomSeatArea } from '../src/features/voice_room/presentation/room_seat_area';
 import { RoomPianoPerformer } from '../src/features/piano/presentation/room_piano_performer';
 import { ContainerScope } from '../src/platform/container';

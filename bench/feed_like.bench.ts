@@ -6,8 +6,8 @@ import { localStorageProvider, type LocalStorage } from '../src/core/storage/loc
 import { feedListProvider } from '../src/features/feed/application/feed_list_controller';
 import { feedPostFromApi } from '../src/features/feed/data/feed_post_json';
 import { feedRepositoryProvider, type FeedRepository } from '../src/features/feed/data/feed_repository';
-import { FeedCard } from '../src/features/feed/presentation/feed_card';
-import type { FeedCardActions } from '../src/features/feed/presentation/feed_card_actions';
+import { FeedCard } from '../src/features/feed/presentation/card/feed_card';
+import type { FeedCardActions } from '../src/features/feed/presentation/card/feed_card_actions';
 import { ContainerScope, ProviderContainer, useRead, useWatch } from '../src/platform/container';
 import type { AppRouter } from '../src/platform/navigation/app_router';
 import { RouterContext } from '../src/platform/navigation/navigation_context';

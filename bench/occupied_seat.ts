@@ -1,4 +1,4 @@
-import { VoiceSeat } from '../src/features/voice_room/application/voice_seat';
+import { VoiceSeat } from '../src/features/voice_room/application/seats/voice_seat';
 import { SeatModel } from '../src/features/voice_room/domain/seat_model';
 
 /** A busy room's seat: someone sits at `index`, speaking or not. */

@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, bench, describe } from 'vitest';
 import { ContainerScope, ProviderContainer } from '../src/platform/container';
 import { userNobleProvider } from '../src/features/growth/application/user_noble_provider';
-import { wornChatBubbleProvider } from '../src/features/voice_room/application/worn_chat_bubble_provider';
+import { wornChatBubbleProvider } from '../src/features/voice_room/application/public_screen/worn_chat_bubble_provider';
 import { RoomMessageKind, type RoomChatMessage } from '../src/features/voice_room/domain/room_chat_message';
 import {
   PUBLIC_SCREEN_LIMIT,

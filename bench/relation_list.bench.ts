@@ -3,12 +3,12 @@ import { act, render } from '@testing-library/react';
 import { createElement, Profiler, useCallback, useState, type ProfilerOnRenderCallback } from 'react';
 import { bench, describe } from 'vitest';
 import { signedInUserProvider } from '../src/core/storage/signed_in_user';
-import { relationListControllerProvider } from '../src/features/relation/application/relation_list_controller';
+import { relationListControllerProvider } from '../src/features/relation/application/lists/relation_list_controller';
 import { relationRepositoryProvider } from '../src/features/relation/data/relation_repository';
 import type { RelationUser } from '../src/features/relation/domain/relation_user';
 import { relationUserOf } from '../src/features/relation/domain/relation_user.test_support';
-import { FadingRows } from '../src/features/relation/presentation/fading_rows';
-import { RelationUserTile } from '../src/features/relation/presentation/relation_user_tile';
+import { FadingRows } from '../src/features/relation/presentation/lists/fading_rows';
+import { RelationUserTile } from '../src/features/relation/presentation/lists/relation_user_tile';
 import { ContainerScope, ProviderContainer, useRead, useWatch } from '../src/platform/container';
 
 // 粉丝 holding 500 loaded rows, drawn by the list's virtualizer in a phone-sized box (happy-dom has no

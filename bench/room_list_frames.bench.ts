@@ -1,10 +1,10 @@
 import { bench, describe } from 'vitest';
 import { FakeAppLifecycle } from '../src/platform/app_lifecycle';
 import { TestAnimationClock } from '../src/shared/animation/test_animation_clock';
-import { LoopingPlaybackBudget } from '../src/shared/media/looping_playback_budget';
-import { FrameBudgetMember } from '../src/features/home/presentation/frame_budget_member';
-import { frameClipHoles, frameClipPath } from '../src/features/home/presentation/frame_clip';
-import { roomRowLayout } from '../src/features/home/presentation/room_row_layout';
+import { LoopingPlaybackBudget } from '../src/shared/media/looping/looping_playback_budget';
+import { FrameBudgetMember } from '../src/features/home/presentation/frames/frame_budget_member';
+import { frameClipHoles, frameClipPath } from '../src/features/home/presentation/frames/frame_clip';
+import { roomRowLayout } from '../src/features/home/presentation/room_list/room_row_layout';
 
 // 300 registered frames, a screenful of them seen; every run scrolls the seen window by one row
 // so that each evaluation hands a slot over.

@@ -10,11 +10,11 @@ import { RoomPianoPerformer } from '../src/features/piano/presentation/room_pian
 import { pkRepositoryProvider, type PkRepository } from '../src/features/pk/data/pk_repository';
 import { EMPTY_PK_SNAPSHOT } from '../src/features/pk/domain/pk_snapshot';
 import { PkBanner } from '../src/features/pk/presentation/pk_banner';
-import { ORDINARY_ONLY } from '../src/features/voice_room/application/play_mode_table';
-import type { RoomSeatFlows } from '../src/features/voice_room/application/room_seat_flows';
+import { ORDINARY_ONLY } from '../src/features/voice_room/application/plays/play_mode_table';
+import type { RoomSeatFlows } from '../src/features/voice_room/application/seats/room_seat_flows';
 import { fakeRoom } from '../src/features/voice_room/application/voice_room_controller_fakes.test_support';
-import { VoiceSeat } from '../src/features/voice_room/application/voice_seat';
-import { wornAvatarFrameProvider } from '../src/features/voice_room/application/worn_avatar_frame_provider';
+import { VoiceSeat } from '../src/features/voice_room/application/seats/voice_seat';
+import { wornAvatarFrameProvider } from '../src/features/voice_room/application/members/worn_avatar_frame_provider';
 import { VoiceRoomScreen } from '../src/features/voice_room/presentation/voice_room_screen';
 import { ContainerScope } from '../src/platform/container';
 import type { AppRouter } from '../src/platform/navigation/app_router';

@@ -2,8 +2,8 @@
 import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { bench, describe } from 'vitest';
-import type { VoiceSeat } from '../src/features/voice_room/application/voice_seat';
-import { RoomTypeStyle } from '../src/features/voice_room/application/room_type_style';
+import type { VoiceSeat } from '../src/features/voice_room/application/seats/voice_seat';
+import { RoomTypeStyle } from '../src/features/voice_room/application/plays/room_type_style';
 import { SeatGrid } from '../src/features/voice_room/presentation/widgets/seat_grid';
 import { ContainerScope, ProviderContainer } from '../src/platform/container';
 import { occupiedSeat } from './occupied_seat';

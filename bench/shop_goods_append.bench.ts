@@ -5,7 +5,7 @@ import { bench, describe } from 'vitest';
 import { shopGoods } from '../src/features/shop/domain/shop_goods_fixture.test_support';
 import { INITIAL_SHOP_GOODS_LIST, ShopGoodsStatus } from '../src/features/shop/domain/shop_goods_list_state';
 import { ShopGoodsType } from '../src/features/shop/domain/shop_goods_type';
-import { ShopGoodsView } from '../src/features/shop/presentation/shop_goods_view';
+import { ShopGoodsView } from '../src/features/shop/presentation/goods/shop_goods_view';
 import { ContainerScope, ProviderContainer } from '../src/platform/container';
 
 // A type with 200 goods on show: one run commits the arrival of its last page of 20 (180 → 200).

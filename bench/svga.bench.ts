@@ -1,9 +1,9 @@
 import { bench, describe } from 'vitest';
-import { paintSvgaFrame, type PaintContext } from '../src/shared/media/svga_painter';
-import { SvgaMovie } from '../src/shared/media/svga_movie';
-import { parseTimeline } from '../src/shared/media/svga_timeline';
-import { encodeSvgaMovie } from '../src/shared/media/svga_test_movie.test_support';
-import type { SpriteData } from '../src/shared/media/svga_movie_data';
+import { paintSvgaFrame, type PaintContext } from '../src/shared/media/svga/svga_painter';
+import { SvgaMovie } from '../src/shared/media/svga/svga_movie';
+import { parseTimeline } from '../src/shared/media/svga/svga_timeline';
+import { encodeSvgaMovie } from '../src/shared/media/svga/svga_test_movie.test_support';
+import type { SpriteData } from '../src/shared/media/svga/svga_movie_data';
 
 // Decode: a movie of 1 MiB of embedded (incompressible) files and 30 sprites × 60 frames; time per
 // run is the inflate-and-parse time per MiB (picture decoding is the browser's and not counted).

@@ -9,7 +9,7 @@ import { userProfileFromApi } from '../src/features/profile/data/user_profile_js
 import { userProfileRepositoryProvider } from '../src/features/profile/data/user_profile_repository';
 import { EMPTY_GIFT_WALL } from '../src/features/profile/domain/gift_wall';
 import { solidTopBarThreshold } from '../src/features/profile/domain/profile_cover_height';
-import { UserProfilePage } from '../src/features/profile/presentation/user_profile_page';
+import { UserProfilePage } from '../src/features/profile/presentation/user_profile/user_profile_page';
 import { ContainerScope, ProviderContainer } from '../src/platform/container';
 import { AppRouter } from '../src/platform/navigation/app_router';
 import { RouterView } from '../src/platform/navigation/router_view';

@@ -1,8 +1,8 @@
 import { bench, describe } from 'vitest';
 import { BILL_CATEGORIES } from '../src/features/wallet/domain/bill_category';
 import type { StatSlice } from '../src/features/wallet/domain/wallet_stats';
-import { chartColorOf } from '../src/features/wallet/presentation/stats_chart_geometry';
-import { paintBars, paintDonut } from '../src/features/wallet/presentation/stats_chart_painters';
+import { chartColorOf } from '../src/features/wallet/presentation/stats/stats_chart_geometry';
+import { paintBars, paintDonut } from '../src/features/wallet/presentation/stats/stats_chart_painters';
 
 // One animation frame of the statistics charts with nine slices: the donut (148 square) and the
 // bars (358 × 168), painted through a context that only takes the calls, so the figure is the

@@ -10,10 +10,10 @@ const NOT_YET_ON_THE_KIT = new Set([
   'src/features/companion/presentation/components/paged_card_list.tsx',
   'src/features/companion/presentation/lobby/god_list_area.tsx',
   'src/features/feed/application/feed_posts_controller.ts',
-  'src/features/feed/presentation/feed_post_list.tsx',
+  'src/features/feed/presentation/lists/feed_post_list.tsx',
   'src/features/home/application/paged_search_controller.ts',
   'src/features/home/application/room_feed_controller.ts',
-  'src/features/home/presentation/search_results_tab.tsx',
+  'src/features/home/presentation/search/search_results_tab.tsx',
   'src/features/lottery/presentation/voyager/voyager_records_page.tsx',
   'src/features/message/application/chat_controller.ts',
   'src/features/message/application/interactive_notices_notifier.ts',
@@ -21,9 +21,9 @@ const NOT_YET_ON_THE_KIT = new Set([
   'src/features/message/application/use_interactive_notice_page.ts',
   'src/features/message/application/use_system_notice_page.ts',
   'src/features/message/presentation/notice/notice_paged_list.tsx',
-  'src/features/relation/application/use_bond_paged_list.ts',
+  'src/features/relation/application/bonds/use_bond_paged_list.ts',
   'src/features/shop/application/shop_goods_controller.ts',
-  'src/features/shop/presentation/shop_goods_view.tsx',
+  'src/features/shop/presentation/goods/shop_goods_view.tsx',
 ]);
 
 describe('the paging rules', () => {

@@ -8,11 +8,11 @@ import { AppVisualMode } from './core/theme/app_visual_mode';
 import { PermissionBannerHost } from './core/permission/permission_banner_host';
 import { appliedTextScaleProvider } from './core/utils/applied_text_scale_provider';
 import { AnimationGateProvider } from './shared/animation/animation_gate';
-import { RemoteAssetBundleScope } from './shared/media/asset_bundle_scope';
+import { RemoteAssetBundleScope } from './shared/media/files/asset_bundle_scope';
 import { AppToastHost } from './shared/toast/app_toast_host';
 import { RoomFloatingOverlay } from './shared/floating/room_floating_overlay';
 import { CoinFlightSlot } from './shared/coin_flight/coin_flight_slot';
-import { PageLinksContext } from './shared/components/page_links';
+import { PageLinksContext } from './shared/components/pages/page_links';
 import { PrivacyPolicyWebPage, UserAgreementPage } from './routing/legal_pages';
 import { routerProvider } from './routing/router_provider';
 import { APP_PAGE_LINKS } from './routing/app_page_links';
@@ -38,7 +38,7 @@ const GiftOverlayLayer = lazyPage(() =>
   import('./features/gift/presentation/overlay/gift_overlay_layer').then((m) => m.GiftOverlayLayer),
 );
 const BondSyncGateSlot = lazyPage(() =>
-  import('./features/relation/presentation/bond_sync_gate_slot').then((m) => m.BondSyncGateSlot),
+  import('./features/relation/presentation/bonds/bond_sync_gate_slot').then((m) => m.BondSyncGateSlot),
 );
 import { roomFloatingServices } from './routing/room_floating_services';
 import { openAwardInRoomSheet } from './routing/award_banner_room_sheet';

@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { ContainerScope, ProviderContainer } from '../../src/platform/container';
-import { AppSvgaPlayer } from '../../src/shared/media/app_svga_player';
-import { SvgaResourceLoader, svgaResourceLoaderProvider } from '../../src/shared/media/svga_resource_loader';
-import { encodeSvgaMovie } from '../../src/shared/media/svga_test_movie.test_support';
+import { AppSvgaPlayer } from '../../src/shared/media/svga/app_svga_player';
+import { SvgaResourceLoader, svgaResourceLoaderProvider } from '../../src/shared/media/svga/svga_resource_loader';
+import { encodeSvgaMovie } from '../../src/shared/media/svga/svga_test_movie.test_support';
 
 // A test-only page (built only for the journeys): plays a movie generated here, through the real
 // worker decode, picture decoder, raw-bytes cache and painter. Left half: a green picture; right

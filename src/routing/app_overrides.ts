@@ -1,11 +1,11 @@
 import { accountViewsLoaderProvider } from '../core/account/account_views_port';
 import { interactiveNoticesReloadProvider } from '../features/relation/application/interactive_notices_reload';
 import { shopBagCpLinkProvider } from '../features/shop/application/shop_bag_cp_link';
-import { cpPageOpenersLoaderProvider } from '../features/relation/application/open_cp_pages';
+import { cpPageOpenersLoaderProvider } from '../features/relation/application/cp/open_cp_pages';
 import { giftPanelSheetLoaderProvider } from '../features/gift/application/gift_panel_sheet_loader';
 import { reportSheetLoaderProvider } from '../features/support/application/show_report_sheet';
-import { bondRequestPageLoaderProvider } from '../features/relation/application/open_bond_request_page';
-import { playGiftPickerLoaderProvider } from '../features/voice_room/application/play_gift_picker';
+import { bondRequestPageLoaderProvider } from '../features/relation/application/bonds/open_bond_request_page';
+import { playGiftPickerLoaderProvider } from '../features/voice_room/application/plays/play_gift_picker';
 import type { Override } from '../platform/container';
 import { roomFloatingServicesProvider } from '../shared/floating/room_floating_services_provider';
 import { lazyBagCpLink } from './lazy_bag_cp_link';
@@ -25,13 +25,13 @@ export const appOverrides: readonly Override[] = [
     ),
   ),
   reportSheetLoaderProvider.overrideWithValue(() =>
-    import('../features/support/presentation/show_report_sheet').then((m) => m.showReportSheetView),
+    import('../features/support/presentation/feedback/show_report_sheet').then((m) => m.showReportSheetView),
   ),
   cpPageOpenersLoaderProvider.overrideWithValue(() =>
-    import('../features/relation/presentation/cp_page_openers').then((m) => m.CP_PAGE_OPENERS),
+    import('../features/relation/presentation/cp/cp_page_openers').then((m) => m.CP_PAGE_OPENERS),
   ),
   bondRequestPageLoaderProvider.overrideWithValue(() =>
-    import('../features/relation/presentation/open_bond_pages').then((m) => m.openBondRequestPage),
+    import('../features/relation/presentation/bonds/open_bond_pages').then((m) => m.openBondRequestPage),
   ),
   roomFloatingServicesProvider.overrideWithValue(roomFloatingServices),
   // Held notices were loaded with their module, so the reload waits for nothing new.

@@ -1,4 +1,4 @@
-import type { PageLinks } from '../shared/components/page_links';
+import type { PageLinks } from '../shared/components/pages/page_links';
 import { ACTIVITY_ROUTES } from '../features/activity/application/activity_paths';
 import { BROADCAST_ROUTES } from '../features/broadcast/application/broadcast_paths';
 import { gameEntryPath } from '../features/game/application/game_paths';

@@ -13,8 +13,8 @@ import type { NavigatorObserver } from '../platform/navigation/navigator_observe
 import type { PageRouteDef } from '../platform/navigation/route_match';
 import type { RouteDef } from '../platform/navigation/route_table';
 import type { ShellState } from '../platform/navigation/shell_state';
-import { CenteredTextPage } from '../shared/components/centered_text_page';
-import { PlaceholderPage } from '../shared/components/placeholder_page';
+import { CenteredTextPage } from '../shared/components/pages/centered_text_page';
+import { PlaceholderPage } from '../shared/components/pages/placeholder_page';
 import { FEATURE_ROUTE_GROUPS } from './feature_route_groups';
 import { loadRoomParts } from './load_room_parts';
 import { NobleServiceAgreementPage, PrivacyPolicyWebPage, UserAgreementPage } from './legal_pages';

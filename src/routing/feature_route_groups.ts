@@ -28,7 +28,7 @@ import { loadActivityCenterParts } from './load_activity_center_parts';
 import { loadPlayModes } from './load_play_modes';
 import { loadShopPages } from './load_shop_pages';
 import { loadUserProfileParts } from './load_user_profile_parts';
-import { BLACKLIST_ROUTE } from '../features/relation/application/blacklist_route';
+import { BLACKLIST_ROUTE } from '../features/relation/application/lists/blacklist_route';
 import { CP_CHOICE_ROUTES, RELATION_ROUTES } from '../features/relation/application/relation_paths';
 import { OWN_PROFILE_ROUTES, USER_PROFILE_ROUTES } from '../features/profile/application/profile_paths';
 import { HOSTED_GAME_ROUTES } from '../core/router/hosted_game_routes';
@@ -132,7 +132,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
       ...Object.values(RELATION_ROUTES),
     ],
     load: () =>
-      import('../features/relation/presentation/relation_routes').then((m) => m.RELATION_PAGE_ROUTES),
+      import('../features/relation/presentation/lists/relation_routes').then((m) => m.RELATION_PAGE_ROUTES),
   },
   {
     routes: [
@@ -143,7 +143,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
       [CP_CHOICE_ROUTES.cpPropose, { fullscreenDialog: true }],
       CP_CHOICE_ROUTES.cpCoupleDissolution,
     ],
-    load: () => import('../features/relation/presentation/cp_routes').then((m) => m.CP_PAGE_ROUTES),
+    load: () => import('../features/relation/presentation/cp/cp_routes').then((m) => m.CP_PAGE_ROUTES),
   },
   {
     routes: Object.values(GOD_ROUTES),
@@ -164,7 +164,7 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
   {
     routes: [CROSS_FEATURE_ROUTES.userProfile, ...Object.values(USER_PROFILE_ROUTES)],
     load: () =>
-      import('../features/profile/presentation/user_profile_routes').then((m) =>
+      import('../features/profile/presentation/user_profile/user_profile_routes').then((m) =>
         m.userProfilePageRoutes(loadUserProfileParts),
       ),
   },

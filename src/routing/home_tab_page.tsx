@@ -20,7 +20,7 @@ export const loadHomeTabPage = sharedLoad(() =>
   Promise.all([
     import('../features/home/presentation/home_page'),
     import('../features/home/application/start_home_requests'),
-    import('../features/home/presentation/preload_first_row_pictures'),
+    import('../features/home/presentation/room_list/preload_first_row_pictures'),
   ]),
 );
 

@@ -3,7 +3,7 @@ import type { BagCpOverview } from '../features/shop/domain/bag_ring_state';
 import type { BagCpLink } from '../features/shop/application/shop_bag_cp_link';
 
 // The relations feature's link loads with the bag's pages, not with the app.
-const loadLink = () => import('../features/relation/application/relation_bag_cp_link');
+const loadLink = () => import('../features/relation/application/cp/relation_bag_cp_link');
 const linkModuleProvider = futureProvider(loadLink, { name: 'bagCpLinkModuleProvider' });
 
 const overviewProvider = provider<BagCpOverview | null>(

@@ -2,7 +2,7 @@
 export async function loadShopPages() {
   const [shop] = await Promise.all([
     import('../features/shop/presentation/shop_routes'),
-    import('../features/relation/application/relation_bag_cp_link'),
+    import('../features/relation/application/cp/relation_bag_cp_link'),
   ]);
   return shop.SHOP_PAGE_ROUTES;
 }

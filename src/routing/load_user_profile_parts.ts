@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import type { UserProfileParts } from '../features/profile/presentation/user_profile_routes';
+import type { UserProfileParts } from '../features/profile/presentation/user_profile/user_profile_routes';
 
 // The views of other features the profile page shows, handed to it here; the relationships
 // section draws in the profile's own section frame.
 export const loadUserProfileParts = (): Promise<UserProfileParts> =>
   Promise.all([
     import('../features/achievement/presentation/achievement_routes'),
-    import('../features/relation/presentation/profile_relationships'),
-    import('../features/relation/presentation/profile_cp_badge'),
+    import('../features/relation/presentation/relationships/profile_relationships'),
+    import('../features/relation/presentation/cp/profile_cp_badge'),
     import('../features/profile/presentation/profile_section'),
   ]).then(([achievement, relation, badge, section]) => ({
     medalWall: achievement.AchievementMiniWallView,

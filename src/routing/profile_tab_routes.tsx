@@ -11,14 +11,14 @@ import type { PageRouteDef } from '../platform/navigation/route_match';
 const ProfilePage = lazyPage(() =>
   Promise.all([
     import('../features/profile/presentation/profile_page'),
-    import('../features/relation/presentation/cp_me_tab_entry'),
+    import('../features/relation/presentation/cp/cp_me_tab_entry'),
   ]).then(([page, cp]) => {
     const Page = () => <page.ProfilePage CpArea={cp.CpMeTabEntry} />;
     return Page;
   }),
 );
 const ProfileBackgroundPage = lazyPage(() =>
-  import('../features/profile/presentation/profile_background_page').then((m) => m.ProfileBackgroundPage),
+  import('../features/profile/presentation/background/profile_background_page').then((m) => m.ProfileBackgroundPage),
 );
 const CompanionGodPage = lazyPage(() =>
   import('../features/companion/presentation/workbench/companion_god_page').then((m) => m.CompanionGodPage),

@@ -1,8 +1,8 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PlayMode } from '../features/voice_room/application/play_mode';
-import { PlayModeTable } from '../features/voice_room/application/play_mode_table';
-import { EmptySeatStyle } from '../features/voice_room/application/room_type_style';
+import { PlayMode } from '../features/voice_room/application/plays/play_mode';
+import { PlayModeTable } from '../features/voice_room/application/plays/play_mode_table';
+import { EmptySeatStyle } from '../features/voice_room/application/plays/room_type_style';
 import { roomPlayEntries } from '../features/voice_room/presentation/sheets/room_play_entries';
 import { renderRoomScreen } from '../features/voice_room/presentation/voice_room_screen.test_support';
 import { ROOM_PLAY_ENTRIES } from './room_play_entries';

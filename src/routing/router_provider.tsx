@@ -17,7 +17,7 @@ import { AppToastNavigatorObserver } from '../shared/toast/app_toast_navigator_o
 import { LotteryBannerNavigatorObserver } from '../features/lottery/application/lottery_banner_navigator_observer';
 import { appRoutes } from './app_routes';
 import { appPages, appShell } from './app_pages';
-import { CenteredTextPage } from '../shared/components/centered_text_page';
+import { CenteredTextPage } from '../shared/components/pages/centered_text_page';
 
 /** Where the router keeps its location; the app uses the browser's, tests a memory one. */
 export const routerHistoryProvider = provider<RouterHistory>(() => new BrowserRouterHistory(), {

@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../media/asset_bundle';
+import type { AssetBundle } from '../media/files/asset_bundle';
 
 /** The width noble art is decoded at for a square of `size` logical pixels: 128, 256 or 512. */
 export function nobleDecodeWidth(size: number, pixelRatio: number): number {

@@ -1,6 +1,6 @@
 import { Award } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { useAssetBundle } from '../media/asset_bundle_scope';
+import { useAssetBundle } from '../media/files/asset_bundle_scope';
 import { decodeNobleArt, nobleDecodeWidth } from './noble_art_decoder';
 import styles from './noble_asset_image.module.css';
 

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AssetBundle } from '../media/asset_bundle';
+import type { AssetBundle } from '../media/files/asset_bundle';
 import { NobleAssetImage } from './noble_asset_image';
 import { decodeNobleArt, nobleDecodeWidth } from './noble_art_decoder';
 import { nameplateShape, NobleNameplate } from './noble_nameplate';

@@ -1,4 +1,4 @@
-import { AppSpinner } from '../components/app_spinner';
+import { AppSpinner } from '../components/controls/app_spinner';
 import { hasMorePages, pageFailed, type PagedListState } from './paged_list_state';
 import styles from './paged_list_view.module.css';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { PullToRefresh } from '../components/pull_to_refresh';
-import { useNearScrollEnd } from '../components/use_near_scroll_end';
+import { PullToRefresh } from '../components/layout/pull_to_refresh';
+import { useNearScrollEnd } from '../components/layout/use_near_scroll_end';
 import { PagedListFooter, type PagedListFooterTexts } from './paged_list_footer';
 import type { PagedListState } from './paged_list_state';
 import { PagedRows, type PagedRowsProps } from './paged_rows';

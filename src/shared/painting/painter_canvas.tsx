@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useBoxSize, type BoxSize } from '../components/use_box_size';
+import { useBoxSize, type BoxSize } from '../components/layout/use_box_size';
 import type { Painter } from './painter';
 import { needsRepaint } from './painter';
 import { usePaintPixelRatio } from './paint_scale';

@@ -1,4 +1,4 @@
-import { AppSpinner } from '../components/app_spinner';
+import { AppSpinner } from '../components/controls/app_spinner';
 import styles from './play_panel_loading.module.css';
 
 /** A mode panel's loading view: a small spinner in the room's muted colour, centred. */

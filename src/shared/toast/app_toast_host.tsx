@@ -7,7 +7,7 @@ import { AppToastController, TOAST_FADE_MS } from './app_toast_controller';
 import { AppToastHostContext } from './app_toast_host_context';
 import styles from './app_toast_host.module.css';
 import { TOAST_HOST_LAYER } from './toast_host_layer';
-import { useKeyboardInset } from '../components/use_keyboard_inset';
+import { useKeyboardInset } from '../components/layout/use_keyboard_inset';
 
 const FADE = `${TOAST_FADE_MS}ms`;
 

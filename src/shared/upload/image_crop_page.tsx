@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
-import { AppSpinner } from '../components/app_spinner';
+import { AppSpinner } from '../components/controls/app_spinner';
 import { containSize, cropBoxSize, type Point, type Size } from '../../core/upload/image_crop_geometry';
 import { ImageCropController } from '../../core/upload/image_crop_controller';
 import { renderCrop } from '../../core/upload/render_crop';

@@ -1,4 +1,4 @@
-import { AppSpinner } from '../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
 import type { Achievement } from '../domain/achievement';
 import { AchievementMedallion } from './achievement_medallion';
 import { AchievementProgressBar } from './achievement_progress_bar';

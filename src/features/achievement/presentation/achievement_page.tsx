@@ -1,9 +1,9 @@
 import { Trophy, WifiOff } from 'lucide-react';
 import { useContainer, useWatch } from '../../../platform/container';
-import { EmptyState } from '../../../shared/components/empty_state';
-import { PageAppBar } from '../../../shared/components/page_app_bar';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
-import { Skeleton } from '../../../shared/components/skeleton';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
+import { PageAppBar } from '../../../shared/components/pages/page_app_bar';
+import { PullToRefresh } from '../../../shared/components/layout/pull_to_refresh';
+import { Skeleton } from '../../../shared/components/pages/skeleton';
 import { myAchievementsGroupedProvider, myAchievementsProvider } from '../application/achievement_holders';
 import { AchievementCategorySection } from './achievement_category_section';
 import { AchievementOverviewCard } from './achievement_overview_card';

@@ -1,7 +1,7 @@
 import { writeOutcome } from '../../../core/utils/write_outcome';
 import { useRead } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
-import { useBusyUntil } from '../../../shared/components/use_busy_until';
+import { useBusyUntil } from '../../../shared/components/layout/use_busy_until';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { achievementActionsProvider } from '../application/achievement_actions';
 import type { Achievement } from '../domain/achievement';

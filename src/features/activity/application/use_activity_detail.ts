@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useContainer, useRead, useWatch } from '../../../platform/container';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { activityRepositoryProvider } from '../data/activity_repository';
 import type { ActivityDetail } from '../domain/activity_detail';
 import { activityJoinButtonOf, type ActivityJoinButton } from '../domain/activity_join_button';

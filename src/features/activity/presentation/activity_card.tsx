@@ -1,6 +1,6 @@
 import { Clock } from 'lucide-react';
-import { AppTag } from '../../../shared/components/app_tag';
-import { GlassCard } from '../../../shared/components/glass_card';
+import { AppTag } from '../../../shared/components/controls/app_tag';
+import { GlassCard } from '../../../shared/components/controls/glass_card';
 import { lotteryPlayerText } from '../application/lottery_player_text';
 import { activityPlayerText } from '../domain/activity_player_text';
 import { countdownTargetOf, showsCountdown, type ActivitySummary } from '../domain/activity_summary';

@@ -1,4 +1,4 @@
-import { Skeleton } from '../../../shared/components/skeleton';
+import { Skeleton } from '../../../shared/components/pages/skeleton';
 import styles from './activity_center_page.module.css';
 
 const CARDS = 3;

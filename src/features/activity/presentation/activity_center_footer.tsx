@@ -1,4 +1,4 @@
-import { AppSpinner } from '../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
 import type { ActivityFeedFooter } from '../domain/activity_feed_footer';
 import styles from './activity_center_page.module.css';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { SectionHeader } from '../../../shared/components/section_header';
-import { useOffsetWithin } from '../../../shared/components/use_offset_within';
+import { SectionHeader } from '../../../shared/components/pages/section_header';
+import { useOffsetWithin } from '../../../shared/components/layout/use_offset_within';
 import { PagedRows } from '../../../shared/paging/paged_rows';
 import type { ActivityFeedGroups } from '../domain/activity_feed_groups';
 import { ActivityCenterCard } from './activity_center_card';

@@ -1,10 +1,10 @@
 import { PartyPopper, WifiOff } from 'lucide-react';
 import { memo, useCallback, useState } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { EmptyState } from '../../../shared/components/empty_state';
-import { PageAppBar } from '../../../shared/components/page_app_bar';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
-import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
+import { PageAppBar } from '../../../shared/components/pages/page_app_bar';
+import { PullToRefresh } from '../../../shared/components/layout/pull_to_refresh';
+import { useNearScrollEnd } from '../../../shared/components/layout/use_near_scroll_end';
 import { ActivityRoutes } from '../application/activity_paths';
 import { useActivityCenter } from '../application/use_activity_center';
 import { ActivityCardSkeletonList } from './activity_card_skeleton_list';

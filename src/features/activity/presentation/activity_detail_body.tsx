@@ -1,5 +1,5 @@
 import { Clock, Flame } from 'lucide-react';
-import { AppTag } from '../../../shared/components/app_tag';
+import { AppTag } from '../../../shared/components/controls/app_tag';
 import { lotteryPlayerText } from '../application/lottery_player_text';
 import type { ActivityDetail } from '../domain/activity_detail';
 import { isLotteryActivity, showsCountdown, countdownTargetOf } from '../domain/activity_summary';

@@ -1,8 +1,8 @@
 import { WifiOff } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { EmptyState } from '../../../shared/components/empty_state';
-import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
+import { PageAppBar } from '../../../shared/components/pages/page_app_bar';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { lotteryPaths } from '../../lottery/application/lottery_paths';
 import { useActivityAvailable, useActivityDetail } from '../application/use_activity_detail';

@@ -1,4 +1,4 @@
-import { Skeleton } from '../../../shared/components/skeleton';
+import { Skeleton } from '../../../shared/components/pages/skeleton';
 import styles from './activity_detail_page.module.css';
 
 /** Shimmering blocks where the cover, the badges, the title and three lines will be. */

@@ -1,6 +1,6 @@
 import { Dices, Rocket } from 'lucide-react';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../shared/components/controls/app_button_type';
 import type { ActivityJoinButton } from '../domain/activity_join_button';
 import styles from './activity_detail_page.module.css';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { AsyncValue } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { SectionHeader } from '../../../shared/components/section_header';
+import { SectionHeader } from '../../../shared/components/pages/section_header';
 import { freshCampaigns } from '../../lottery/application/fresh_campaigns';
 import { lotteryPaths } from '../../lottery/application/lottery_paths';
 import { displayTitle, type LotteryCampaign } from '../../lottery/application/lottery_models';

@@ -3,8 +3,8 @@ import { HOME_PATH } from '../../../core/router/routes';
 import { AppVisualScope } from '../../../core/theme/app_visual_scope';
 import { AppVisualMode } from '../../../core/theme/app_visual_mode';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { AppButton } from '../../../shared/components/app_button';
-import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { PageAppBar } from '../../../shared/components/pages/page_app_bar';
 import styles from './activity_route_unavailable_page.module.css';
 
 const TITLE = '活动入口不可用';

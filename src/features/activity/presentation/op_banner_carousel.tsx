@@ -1,5 +1,5 @@
 import { useWatch } from '../../../platform/container';
-import { Skeleton } from '../../../shared/components/skeleton';
+import { Skeleton } from '../../../shared/components/pages/skeleton';
 import { freshCampaigns } from '../../lottery/application/fresh_campaigns';
 import { lotteryCatalogProvider } from '../../lottery/application/lottery_catalog_provider';
 import { bannersProvider } from '../application/banners_provider';

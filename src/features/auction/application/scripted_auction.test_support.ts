@@ -6,7 +6,7 @@ import {
   voiceRoomControllerProvider,
 } from '../../voice_room/application/voice_room_controller';
 import { VoiceRoomState } from '../../voice_room/application/voice_room_state';
-import { VoiceSeat } from '../../voice_room/application/voice_seat';
+import { VoiceSeat } from '../../voice_room/application/seats/voice_seat';
 import { giftRepositoryProvider, type GiftRepository } from '../../gift/data/gift_repository';
 import type { GiftItem } from '../../gift/application/gift_types';
 import { EMPTY_AUCTION_SESSION, type AuctionSessionView } from '../domain/auction_session_view';

@@ -6,7 +6,7 @@ import { provider, type ProviderReader } from '../../../platform/container';
 import {
   roomPlayRepositoryProvider,
   type RoomPlayRepository,
-} from '../../voice_room/application/room_play_repository';
+} from '../../voice_room/application/plays/room_play_repository';
 import type { AuctionBidView } from '../domain/auction_bid_view';
 import type { AuctionSessionView } from '../domain/auction_session_view';
 import type { AuctionSnapshotData } from '../domain/auction_snapshot_data';

@@ -1,4 +1,4 @@
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
 import type { AuctionBidView } from '../domain/auction_bid_view';
 import { AUCTION_AMBER, bidBoard, bidLogRows, type BidMark, type BidWordTone } from '../domain/auction_faces';

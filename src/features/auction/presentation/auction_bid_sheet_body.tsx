@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
+import { AppTextField } from '../../../shared/components/controls/app_text_field';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
+import { useKeyboardInset } from '../../../shared/components/layout/use_keyboard_inset';
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
 import { BID_STEPPER_MAX, frozenCoins, steppedBid } from '../domain/auction_bid_rules';
 import { nextMinQuantity, standingQuantity, type AuctionSessionView } from '../domain/auction_session_view';

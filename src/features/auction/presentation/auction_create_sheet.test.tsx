@@ -7,7 +7,7 @@ import { giftCatalogProvider } from '../../gift/application/gift_catalog_provide
 import {
   playGiftPickerLoaderProvider,
   type PlayGiftChoice,
-} from '../../voice_room/application/play_gift_picker';
+} from '../../voice_room/application/plays/play_gift_picker';
 import { OWNER } from '../application/scripted_auction.test_support';
 import { showAuctionCreateSheet } from './show_auction_create_sheet';
 import { button, drawAuctionView, queryButton } from './auction_views_scripted.test_support';

@@ -1,4 +1,4 @@
-import type { PlayModePanel } from '../../voice_room/application/play_mode_descriptor';
+import type { PlayModePanel } from '../../voice_room/application/plays/play_mode_descriptor';
 
 /** The seat auction panel of a room; its view loads when first opened. */
 export const AuctionPanel = (roomId: string): PlayModePanel => ({

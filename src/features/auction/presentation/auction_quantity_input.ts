@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../../../shared/components/text_editing_controller';
+import type { TextInputFormatter } from '../../../shared/components/text/text_editing_controller';
 
 // Nine digits stay far inside the exact integers, however the number is multiplied later.
 const QUANTITY_TEXT = /^\d{0,9}$/;

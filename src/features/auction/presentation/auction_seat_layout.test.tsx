@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OWNER } from '../application/scripted_auction.test_support';
-import type { VoiceSeat } from '../../voice_room/application/voice_seat';
-import type { SeatTileLook } from '../../voice_room/application/play_mode_descriptor';
+import type { VoiceSeat } from '../../voice_room/application/seats/voice_seat';
+import type { SeatTileLook } from '../../voice_room/application/plays/play_mode_descriptor';
 import { AuctionSeatLayout } from './auction_seat_layout';
 import { drawAuctionView } from './auction_views_scripted.test_support';
 

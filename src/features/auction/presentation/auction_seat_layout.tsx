@@ -1,6 +1,6 @@
 import { useWatch } from '../../../platform/container';
-import { useElementWidth } from '../../../shared/components/use_element_width';
-import type { PlayModeSeatLayoutProps } from '../../voice_room/application/play_mode_descriptor';
+import { useElementWidth } from '../../../shared/components/layout/use_element_width';
+import type { PlayModeSeatLayoutProps } from '../../voice_room/application/plays/play_mode_descriptor';
 import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
 import {
   AUCTION_ROW_SEATS,

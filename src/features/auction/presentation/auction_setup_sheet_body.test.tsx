@@ -5,7 +5,7 @@ import {
   playGiftPickerLoaderProvider,
   type PlayGiftChoice,
   type PlayGiftPickerLook,
-} from '../../voice_room/application/play_gift_picker';
+} from '../../voice_room/application/plays/play_gift_picker';
 import { EMPTY_AUCTION_SESSION, type AuctionSessionView } from '../domain/auction_session_view';
 import { openOverRoom } from './auction_views.test_support';
 import { showAuctionSetupSheet } from './show_auction_setup_sheet';

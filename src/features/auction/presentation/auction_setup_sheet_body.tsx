@@ -1,6 +1,6 @@
 import { graphemeCount, graphemeLimitFormatter } from '../../../core/utils/grapheme_limit';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
+import { AppTextField } from '../../../shared/components/controls/app_text_field';
+import { useKeyboardInset } from '../../../shared/components/layout/use_keyboard_inset';
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
 import type { AuctionSessionView } from '../domain/auction_session_view';
 import type { AuctionSetupResult } from '../domain/auction_setup_result';

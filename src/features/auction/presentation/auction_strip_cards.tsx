@@ -1,4 +1,4 @@
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import { stripBidButton } from '../domain/auction_faces';
 import { standingQuantity, type AuctionSessionView } from '../domain/auction_session_view';
 import { AuctionStatus } from '../domain/auction_status';

@@ -1,4 +1,4 @@
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
 import { AUCTION_GOLD } from '../domain/auction_faces';
 import type { AuctionSessionView } from '../domain/auction_session_view';

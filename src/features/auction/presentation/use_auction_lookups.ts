@@ -2,7 +2,7 @@ import { useRead, useWatch } from '../../../platform/container';
 import { giftCatalogProvider } from '../../gift/application/gift_catalog_provider';
 import type { GiftItem } from '../../gift/application/gift_types';
 import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
-import type { VoiceSeat } from '../../voice_room/application/voice_seat';
+import type { VoiceSeat } from '../../voice_room/application/seats/voice_seat';
 
 type SeatModel = VoiceSeat['seat'];
 

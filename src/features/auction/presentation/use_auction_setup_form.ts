@@ -1,10 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
 import { useContainer } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import type { GiftItem } from '../../gift/application/gift_types';
-import { PlayGiftPicker, type PlayGiftPickerLook } from '../../voice_room/application/play_gift_picker';
+import { PlayGiftPicker, type PlayGiftPickerLook } from '../../voice_room/application/plays/play_gift_picker';
 import type { AuctionSessionView } from '../domain/auction_session_view';
 import type { AuctionSetupResult } from '../domain/auction_setup_result';
 import { typedQuantity } from './auction_quantity_input';

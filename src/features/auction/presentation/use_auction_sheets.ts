@@ -1,6 +1,6 @@
 import { useContainer } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { auctionControllerProvider } from '../application/auction_controller';
 import type { AuctionSessionView } from '../domain/auction_session_view';
 import { AuctionBidSheet, AuctionSetupSheet } from './auction_sheets';

@@ -2,7 +2,7 @@ import { authControllerProvider } from '../../../core/auth/auth_controller';
 import { AuthStatus } from '../../../core/auth/auth_state';
 import { HOME_PATH, SIGN_IN_ROUTES } from '../../../core/router/routes';
 import { Notifier, notifierProvider } from '../../../platform/container';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import type { LoginSnapshot } from '../domain/login_snapshot';
 import { phoneFieldText } from '../domain/phone_field_text';
 import { isValidPhone } from '../domain/phone_check';

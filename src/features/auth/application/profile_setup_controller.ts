@@ -1,7 +1,7 @@
 import { HOME_PATH } from '../../../core/router/routes';
 import { isStillSignedIn, signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { Notifier, notifierProvider } from '../../../platform/container';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import { updateOwnProfile } from '../../profile/application/update_own_profile';
 import type { ProfileSetupSnapshot } from '../domain/profile_setup_snapshot';
 import type { SignInOutcome } from '../domain/sign_in_outcome';

@@ -1,7 +1,7 @@
 import { authControllerProvider } from '../../../core/auth/auth_controller';
 import { AuthStatus } from '../../../core/auth/auth_state';
 import { Notifier, notifierProvider } from '../../../platform/container';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import type { RegisterSnapshot } from '../domain/register_snapshot';
 import type { SignInOutcome } from '../domain/sign_in_outcome';
 

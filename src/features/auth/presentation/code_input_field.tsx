@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
-import type { TextEditingController } from '../../../shared/components/text_editing_controller';
+import type { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import styles from './code_input_field.module.css';
 
 export interface CodeInputFieldProps {

@@ -1,9 +1,9 @@
 import { LEGAL_ROUTES } from '../../../core/router/routes';
 import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import type { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppTextField } from '../../../shared/components/controls/app_text_field';
+import type { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import { AppIcon } from '../../../shared/icons/app_icon';
 import {
   registerFormControllerProvider,

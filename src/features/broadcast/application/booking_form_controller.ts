@@ -1,7 +1,7 @@
 import { ApiException } from '../../../core/network/api_exception';
 import { textOrDefault } from '../../../core/utils/blank_text';
 import { Notifier, notifierProvider } from '../../../platform/container';
-import { NO_SELECTION, TextEditingController } from '../../../shared/components/text_editing_controller';
+import { NO_SELECTION, TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import { BOOK_FAILED, BOOK_UNREACHABLE, bookingGuard } from '../domain/booking_guard';
 import type { BookingFormSnapshot } from '../domain/booking_form_snapshot';
 import type { BookingOutcome } from '../domain/booking_outcome';

@@ -1,5 +1,5 @@
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../shared/components/controls/app_button_type';
 import styles from './broadcast_book_page.module.css';
 
 /** Asks before a horn is spent; answers true only for "确认预约". */

@@ -3,7 +3,7 @@ import type { CropContext } from '../../../core/upload/image_upload_repository';
 import { audioPickerProvider, type AudioPicker } from '../../../platform/pickers/audio_picker';
 import { imagePickerProvider, type ImagePicker } from '../../../platform/pickers/image_picker';
 import type { PickedFile } from '../../../platform/pickers/picked_file';
-import { MAX_VOICE_BYTES } from '../domain/apply_form_rules';
+import { MAX_VOICE_BYTES } from '../domain/apply/apply_form_rules';
 import {
   NEWCOMER,
   PROVIDER,

@@ -7,7 +7,7 @@ import { UploadScene } from '../../../core/upload/upload_scene';
 import { graphemeCount } from '../../../core/utils/grapheme_limit';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { audioPickerProvider } from '../../../platform/pickers/audio_picker';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import { companionApplyRepositoryProvider } from '../data/companion_apply_repository';
 import {
   APPLY_PHOTO_LIMITS,
@@ -15,8 +15,8 @@ import {
   VOICE_EXTENSIONS,
   voiceFileProblem,
   type ApplyPhotoGrid,
-} from '../domain/apply_form_rules';
-import type { ApplyFormOutcome, ApplyFormSnapshot } from '../domain/apply_form_snapshot';
+} from '../domain/apply/apply_form_rules';
+import type { ApplyFormOutcome, ApplyFormSnapshot } from '../domain/apply/apply_form_snapshot';
 import { companionApplyControllerProvider } from './companion_apply_controller';
 import { companionErrorCopy } from './companion_error_copy';
 

@@ -5,8 +5,8 @@ import { Completer } from '../../../platform/async/completer';
 import { ProviderContainer } from '../../../platform/container';
 import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { companionRepositoryProvider, type CompanionRepository } from '../data/companion_repository';
-import type { BuyerOrder } from '../domain/buyer_order';
-import { impressionTagsText } from '../domain/impression_tags';
+import type { BuyerOrder } from '../domain/orders/buyer_order';
+import { impressionTagsText } from '../domain/orders/impression_tags';
 import {
   buyerOrdersControllerProvider,
   CANCEL_ORDER,

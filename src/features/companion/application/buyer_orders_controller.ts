@@ -2,7 +2,7 @@ import { SignInEnded, signedInUserProvider } from '../../../core/storage/signed_
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { companionRepositoryProvider, type CompanionRepository } from '../data/companion_repository';
-import type { BuyerOrder } from '../domain/buyer_order';
+import type { BuyerOrder } from '../domain/orders/buyer_order';
 import { companionErrorCopy } from './companion_error_copy';
 
 const PAGE_SIZE = 20;

@@ -1,7 +1,7 @@
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { AsyncValue, Notifier, notifierProvider } from '../../../platform/container';
 import { companionApplyRepositoryProvider, type ApplyForm } from '../data/companion_apply_repository';
-import type { CompanionApplyProfile } from '../domain/companion_apply_profile';
+import type { CompanionApplyProfile } from '../domain/apply/companion_apply_profile';
 
 export type ApplyProfileState = AsyncValue<CompanionApplyProfile | null>;
 

@@ -1,5 +1,5 @@
 import type { AsyncValue } from '../../../platform/container';
-import type { GodModel } from '../domain/god_model';
+import type { GodModel } from '../domain/provider/god_model';
 
 /** What the search page's body shows. */
 export type CompanionSearchBody =

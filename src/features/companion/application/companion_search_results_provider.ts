@@ -1,7 +1,7 @@
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { futureProvider } from '../../../platform/container';
 import { companionRepositoryProvider } from '../data/companion_repository';
-import type { GodModel } from '../domain/god_model';
+import type { GodModel } from '../domain/provider/god_model';
 import { companionSearchKeywordProvider } from './companion_search_keyword_provider';
 import { selectedCompanionCategoryProvider } from './selected_companion_category_provider';
 

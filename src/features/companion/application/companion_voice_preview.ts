@@ -2,7 +2,7 @@ import type { Subscription } from '../../../platform/async/stream';
 import { debugLog } from '../../../platform/debug_log';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { audioPlayerFactoryProvider, type AudioPlayer } from '../../../platform/audio/audio_player';
-import { IDLE_VOICE_PREVIEW, type VoicePreviewState } from '../domain/voice_preview_state';
+import { IDLE_VOICE_PREVIEW, type VoicePreviewState } from '../domain/apply/voice_preview_state';
 
 const LOG_NAME = 'CompanionVoicePreview';
 

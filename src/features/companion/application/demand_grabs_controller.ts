@@ -2,8 +2,8 @@ import { SignInEnded, signedInUserProvider } from '../../../core/storage/signed_
 import { IntentKey } from '../../../core/utils/intent_key';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { dispatchRepositoryProvider } from '../data/dispatch_repository';
-import { newCompanionOrderKey } from '../domain/companion_order_key';
-import type { DemandGrabView } from '../domain/demand_grab_view';
+import { newCompanionOrderKey } from '../domain/orders/companion_order_key';
+import type { DemandGrabView } from '../domain/dispatch/demand_grab_view';
 import { companionErrorCopy } from './companion_error_copy';
 import type { Toast } from './demand_list_controller';
 

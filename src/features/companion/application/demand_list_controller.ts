@@ -1,6 +1,6 @@
 import { SignInEnded, signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { Notifier } from '../../../platform/container';
-import type { DemandPage, DemandView } from '../domain/demand_view';
+import type { DemandPage, DemandView } from '../domain/dispatch/demand_view';
 import { companionErrorCopy } from './companion_error_copy';
 
 const PAGE_SIZE = 20;

@@ -4,7 +4,7 @@ import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { Completer } from '../../../platform/async/completer';
 import { ProviderContainer } from '../../../platform/container';
 import { dispatchRepositoryProvider, type DispatchRepository } from '../data/dispatch_repository';
-import { DemandView, type DemandPage } from '../domain/demand_view';
+import { DemandView, type DemandPage } from '../domain/dispatch/demand_view';
 import { demandGrabsControllerProvider } from './demand_grabs_controller';
 import { dispatchHallCategoryProvider } from './dispatch_hall_category_provider';
 import { hallDemandsControllerProvider } from './hall_demands_controller';

@@ -3,7 +3,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../platform/container';
 import { companionRepositoryProvider, type CompanionRepository } from '../data/companion_repository';
-import type { ReviewModel, ReviewPage } from '../domain/review_model';
+import type { ReviewModel, ReviewPage } from '../domain/orders/review_model';
 import { godEvaluationsControllerProvider } from './god_evaluations_controller';
 
 const reviews = (count: number) => Array.from({ length: count }, () => ({ score: 5 }) as ReviewModel);

@@ -1,7 +1,7 @@
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { companionRepositoryProvider } from '../data/companion_repository';
-import type { ReviewModel } from '../domain/review_model';
+import type { ReviewModel } from '../domain/orders/review_model';
 
 export interface GodEvaluationsSnapshot {
   readonly reviews: readonly ReviewModel[];

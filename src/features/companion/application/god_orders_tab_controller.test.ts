@@ -5,8 +5,8 @@ import {
   companionGodRepositoryProvider,
   type CompanionGodRepository,
 } from '../data/companion_god_repository';
-import { GodOrder } from '../domain/god_order';
-import type { GodOrderStatus } from '../domain/god_order_status';
+import { GodOrder } from '../domain/orders/god_order';
+import type { GodOrderStatus } from '../domain/orders/god_order_status';
 import {
   ACCEPT_ORDER,
   godOrdersTabControllerProvider,

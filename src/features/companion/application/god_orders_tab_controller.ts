@@ -4,8 +4,8 @@ import {
   companionGodRepositoryProvider,
   type CompanionGodRepository,
 } from '../data/companion_god_repository';
-import type { GodOrder } from '../domain/god_order';
-import type { GodOrderStatus } from '../domain/god_order_status';
+import type { GodOrder } from '../domain/orders/god_order';
+import type { GodOrderStatus } from '../domain/orders/god_order_status';
 import { godEarningsProvider } from './god_earnings_provider';
 import { receivedOrdersProvider } from './received_orders_provider';
 

@@ -1,7 +1,7 @@
 import { ApiException } from '../../../core/network/api_exception';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { companionGodRepositoryProvider } from '../data/companion_god_repository';
-import type { GodSkill } from '../domain/god_skill';
+import type { GodSkill } from '../domain/provider/god_skill';
 import { mySkillsProvider } from './my_skills_provider';
 
 /** The skills page's own marks: the last switched shelf state per card and the cards switching now. */

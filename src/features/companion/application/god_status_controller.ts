@@ -2,7 +2,7 @@ import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { debugLog } from '../../../platform/debug_log';
 import { Notifier, notifierProvider } from '../../../platform/container';
 import { companionGodRepositoryProvider } from '../data/companion_god_repository';
-import type { GodStatus } from '../domain/god_status';
+import type { GodStatus } from '../domain/provider/god_status';
 import { receivedOrdersProvider } from './received_orders_provider';
 
 const INITIAL: GodStatus = 'offline';

@@ -1,6 +1,6 @@
 import { notifierProvider } from '../../../platform/container';
 import { dispatchRepositoryProvider } from '../data/dispatch_repository';
-import { demandSkillTypeOf } from '../domain/dispatch_skill_types';
+import { demandSkillTypeOf } from '../domain/dispatch/dispatch_skill_types';
 import type { DemandListSnapshot } from './demand_list_controller';
 import { DemandListController, type Toast } from './demand_list_controller';
 import { dispatchHallCategoryProvider } from './dispatch_hall_category_provider';

@@ -11,8 +11,8 @@ import {
   companionGodRepositoryProvider,
   type CompanionGodRepository,
 } from '../data/companion_god_repository';
-import type { CompanionApplyProfile } from '../domain/companion_apply_profile';
-import type { GodStatus } from '../domain/god_status';
+import type { CompanionApplyProfile } from '../domain/apply/companion_apply_profile';
+import type { GodStatus } from '../domain/provider/god_status';
 import { companionApplyControllerProvider } from './companion_apply_controller';
 import { godStatusControllerProvider } from './god_status_controller';
 import { receivedOrdersProvider } from './received_orders_provider';

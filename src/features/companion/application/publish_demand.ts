@@ -1,8 +1,8 @@
 import { SignInEnded } from '../../../core/storage/signed_in_user';
 import type { Ref } from '../../../platform/container';
 import { dispatchRepositoryProvider } from '../data/dispatch_repository';
-import { readDemandPublishInput } from '../domain/demand_publish_input';
-import { demandSkillTypeOf } from '../domain/dispatch_skill_types';
+import { readDemandPublishInput } from '../domain/dispatch/demand_publish_input';
+import { demandSkillTypeOf } from '../domain/dispatch/dispatch_skill_types';
 import { companionErrorCopy } from './companion_error_copy';
 
 export interface DemandDraft {

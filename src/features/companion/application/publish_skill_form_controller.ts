@@ -1,15 +1,15 @@
 import { Notifier, notifierProvider } from '../../../platform/container';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import { companionGodRepositoryProvider } from '../data/companion_god_repository';
-import type { GodSkill } from '../domain/god_skill';
+import type { GodSkill } from '../domain/provider/god_skill';
 import {
   GOD_SKILL_TYPES,
   godSkillTypeOf,
   UNKNOWN_SKILL_TYPE,
   type GodSkillType,
   type SkillPriceUnit,
-} from '../domain/god_skill_type';
-import { checkPublishSkill, type CheckedSkill } from '../domain/publish_skill_checks';
+} from '../domain/provider/god_skill_type';
+import { checkPublishSkill, type CheckedSkill } from '../domain/apply/publish_skill_checks';
 import { companionErrorCopy } from './companion_error_copy';
 
 /** One type chip of the sheet. */

@@ -5,7 +5,7 @@ import {
   companionGodRepositoryProvider,
   type CompanionGodRepository,
 } from '../data/companion_god_repository';
-import { godSkillOf } from '../domain/god_skill.test_support';
+import { godSkillOf } from '../domain/provider/god_skill.test_support';
 import { godSkillsControllerProvider } from './god_skills_controller';
 import { mySkillsProvider } from './my_skills_provider';
 import { publishSkillFormProvider } from './publish_skill_form_controller';

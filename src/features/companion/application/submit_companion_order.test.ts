@@ -3,8 +3,8 @@ import { ApiException } from '../../../core/network/api_exception';
 import { SignInEnded } from '../../../core/storage/signed_in_user';
 import type { CompanionRepository } from '../data/companion_repository';
 import { companionRepositoryProvider } from '../data/companion_repository';
-import type { GodProfile } from '../domain/god_profile';
-import { SkillModel } from '../domain/skill_model';
+import type { GodProfile } from '../domain/provider/god_profile';
+import { SkillModel } from '../domain/provider/skill_model';
 import { godProfileProvider } from './god_profile_provider';
 import { submitCompanionOrder } from './submit_companion_order';
 

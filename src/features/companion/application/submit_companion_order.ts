@@ -1,8 +1,8 @@
 import { SignInEnded } from '../../../core/storage/signed_in_user';
 import type { Ref } from '../../../platform/container';
 import { companionRepositoryProvider } from '../data/companion_repository';
-import type { GodProfile } from '../domain/god_profile';
-import type { SkillModel } from '../domain/skill_model';
+import type { GodProfile } from '../domain/provider/god_profile';
+import type { SkillModel } from '../domain/provider/skill_model';
 import { companionErrorCopy } from './companion_error_copy';
 import { godProfileProvider } from './god_profile_provider';
 

@@ -4,7 +4,7 @@ import { locateCityWithRationale } from '../../../core/location/locate_city_with
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
 import { useContainer, useWatch, type AsyncValue } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
-import type { GodModel } from '../domain/god_model';
+import type { GodModel } from '../domain/provider/god_model';
 import { godListProvider } from './god_list_provider';
 import { selectedCompanionCategoryProvider } from './selected_companion_category_provider';
 

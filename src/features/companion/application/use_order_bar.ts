@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { appliedTextScaleProvider } from '../../../core/utils/applied_text_scale_provider';
 import { useRead } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import {
   MAX_ORDER_QUANTITY,
   MIN_ORDER_QUANTITY,
@@ -10,7 +10,7 @@ import {
   orderBarNeedsTwoRows,
   orderSummary,
   stepQuantity,
-} from '../domain/order_bar_rules';
+} from '../domain/orders/order_bar_rules';
 
 export interface OrderBarProps {
   readonly title: string;

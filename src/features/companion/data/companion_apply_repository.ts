@@ -4,7 +4,7 @@ import { readEnvelope } from '../../../core/network/read_envelope';
 import { uploadedUrlOf } from '../../../core/upload/upload_answer';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json_object';
 import { provider, type ProviderReader } from '../../../platform/container';
-import type { CompanionApplyProfile } from '../domain/companion_apply_profile';
+import type { CompanionApplyProfile } from '../domain/apply/companion_apply_profile';
 import { companionApplyProfileFromApi } from './models/companion_apply_profile_json';
 import { forAskingSignIn } from './sign_in_bound';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GodSkill } from '../domain/god_skill';
+import { GodSkill } from '../domain/provider/god_skill';
 import { failureOf } from './companion_emulator_harness.test_support';
 import { companionGodRepositoryProvider, type CompanionGodRepository } from './companion_god_repository';
 import { startProviderEmulator, type ProviderEmulator } from './provider_emulator_harness.test_support';

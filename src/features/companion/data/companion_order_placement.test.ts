@@ -8,7 +8,7 @@ import { SignInEnded } from '../../../core/storage/signed_in_user';
 import { Completer } from '../../../platform/async/completer';
 import { ProviderContainer } from '../../../platform/container';
 import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
-import { SkillModel } from '../domain/skill_model';
+import { SkillModel } from '../domain/provider/skill_model';
 import { companionRepositoryProvider, type CompanionRepository } from './companion_repository';
 import {
   LocalCompanionPendingOrderStore,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { JsonTypeError } from '../../../core/utils/lenient_json';
-import { PendingCompanionOrder } from '../domain/pending_companion_order';
+import { PendingCompanionOrder } from '../domain/orders/pending_companion_order';
 import { LocalCompanionPendingOrderStore } from './companion_pending_order_store';
 
 const KEY = 'companion_pending_order:7';

@@ -1,7 +1,7 @@
 import { localStorageProvider, type LocalStorage } from '../../../core/storage/local_storage';
 import { FormatError } from '../../../core/utils/format_error';
 import { provider } from '../../../platform/container';
-import { pendingOrderStorageKey, type PendingCompanionOrder } from '../domain/pending_companion_order';
+import { pendingOrderStorageKey, type PendingCompanionOrder } from '../domain/orders/pending_companion_order';
 import {
   pendingCompanionOrderFromJson,
   pendingCompanionOrderToJson,

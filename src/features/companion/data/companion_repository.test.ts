@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiException } from '../../../core/network/api_exception';
 import { DEFAULT_COMPANION_FILTER } from '../domain/companion_filter';
-import { SkillModel } from '../domain/skill_model';
+import { SkillModel } from '../domain/provider/skill_model';
 import { companionRepositoryProvider, type CompanionRepository } from './companion_repository';
 import {
   BUYER,

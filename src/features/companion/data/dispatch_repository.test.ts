@@ -5,7 +5,7 @@ import { IntentKey } from '../../../core/utils/intent_key';
 import { Completer } from '../../../platform/async/completer';
 import { walletOf } from '../../../../emulator/wallet_world';
 import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
-import { newCompanionOrderKey } from '../domain/companion_order_key';
+import { newCompanionOrderKey } from '../domain/orders/companion_order_key';
 import { dispatchRepositoryProvider, type DispatchRepository } from './dispatch_repository';
 import {
   BUYER,

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { COMPANION_CATEGORIES, companionCategoryIdForSkillType } from './companion_category';
 import { copyCompanionFilter, DEFAULT_COMPANION_FILTER } from './companion_filter';
-import { demandSkillTypeOf, dispatchCategoryIdForSkillType } from './dispatch_skill_types';
+import { demandSkillTypeOf, dispatchCategoryIdForSkillType } from './dispatch/dispatch_skill_types';
 import { parseGender } from './gender';
-import { godOrderStatusApiValue, parseGodOrderStatus } from './god_order_status';
-import { godSkillTypeOf } from './god_skill_type';
-import { parseGodStatus } from './god_status';
-import { SkillModel } from './skill_model';
+import { godOrderStatusApiValue, parseGodOrderStatus } from './orders/god_order_status';
+import { godSkillTypeOf } from './provider/god_skill_type';
+import { parseGodStatus } from './provider/god_status';
+import { SkillModel } from './provider/skill_model';
 
 describe('the market tables', () => {
   it('lists the seven lobby categories in order', () => {

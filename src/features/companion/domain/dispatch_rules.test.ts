@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DemandGrabView } from './demand_grab_view';
-import { demandQuantityLabel, readDemandPublishInput } from './demand_publish_input';
-import { canChooseGrab, grabChoiceOf, grabsHeaderLine } from './grab_choice';
+import { DemandGrabView } from './dispatch/demand_grab_view';
+import { demandQuantityLabel, readDemandPublishInput } from './dispatch/demand_publish_input';
+import { canChooseGrab, grabChoiceOf, grabsHeaderLine } from './dispatch/grab_choice';
 
 const grab = (fields: Partial<ConstructorParameters<typeof DemandGrabView>[0]> = {}) =>
   new DemandGrabView({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { evaluationsCount, evaluationsTrailingText } from './evaluations_count';
-import type { GodProfile } from './god_profile';
-import { clampedSkillIndex, profileStats } from './profile_stats';
+import { evaluationsCount, evaluationsTrailingText } from './orders/evaluations_count';
+import type { GodProfile } from './provider/god_profile';
+import { clampedSkillIndex, profileStats } from './provider/profile_stats';
 
 describe('what a profile shows', () => {
   it.each([

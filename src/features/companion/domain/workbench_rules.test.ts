@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { barColumns } from './bar_chart_geometry';
-import type { CompanionApplyProfile } from './companion_apply_profile';
-import { formatCoinsCompact, formatDiamondYuan, formatPct } from './god_formats';
-import { godPermissionOf } from './god_permission';
-import { skillTypeName } from './skill_type_name';
+import { barColumns } from './provider/bar_chart_geometry';
+import type { CompanionApplyProfile } from './apply/companion_apply_profile';
+import { formatCoinsCompact, formatDiamondYuan, formatPct } from './provider/god_formats';
+import { godPermissionOf } from './provider/god_permission';
+import { skillTypeName } from './provider/skill_type_name';
 
 describe('the formatters at their edges', () => {
   it.each([

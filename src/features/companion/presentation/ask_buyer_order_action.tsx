@@ -8,8 +8,8 @@ import {
   evaluateOrder,
   type BuyerOrderAction,
 } from '../application/buyer_orders_controller';
-import type { BuyerOrder } from '../domain/buyer_order';
-import type { BuyerOrderActionKind } from '../domain/buyer_order_actions';
+import type { BuyerOrder } from '../domain/orders/buyer_order';
+import type { BuyerOrderActionKind } from '../domain/orders/buyer_order_actions';
 import { CancelOrderDialog, CompleteOrderDialog, DisputeOrderDialog } from './buyer_order_dialogs';
 import { EvaluateOrderDialog, type EvaluationResult } from './evaluate_order_dialog';
 

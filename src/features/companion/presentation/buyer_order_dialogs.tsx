@@ -1,5 +1,5 @@
-import { AnswerDialog } from '../../../shared/components/answer_dialog';
-import type { BuyerOrder } from '../domain/buyer_order';
+import { AnswerDialog } from '../../../shared/components/controls/answer_dialog';
+import type { BuyerOrder } from '../domain/orders/buyer_order';
 
 type Answer = (yes: boolean) => void;
 

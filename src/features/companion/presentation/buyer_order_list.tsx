@@ -1,6 +1,6 @@
 import type { BuyerOrdersSnapshot } from '../application/buyer_orders_controller';
-import type { BuyerOrder } from '../domain/buyer_order';
-import type { BuyerOrderActionKind } from '../domain/buyer_order_actions';
+import type { BuyerOrder } from '../domain/orders/buyer_order';
+import type { BuyerOrderActionKind } from '../domain/orders/buyer_order_actions';
 import { BuyerOrderCard } from './components/buyer_order_card';
 import { PagedCardList } from './components/paged_card_list';
 

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IMPRESSION_TAGS } from '../domain/impression_tags';
+import { IMPRESSION_TAGS } from '../domain/orders/impression_tags';
 import { EvaluateOrderDialog } from './evaluate_order_dialog';
 
 afterEach(cleanup);

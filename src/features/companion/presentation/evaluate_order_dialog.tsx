@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { limitGraphemes } from '../../../core/utils/grapheme_limit';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
-import { IMPRESSION_TAGS, impressionTagsText } from '../domain/impression_tags';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../shared/components/controls/app_button_type';
+import { IMPRESSION_TAGS, impressionTagsText } from '../domain/orders/impression_tags';
 import { TagChip } from './components/tag_chip';
 import dialog from '../../../shared/components/dialog_card.module.css';
 import styles from './evaluate_order_dialog.module.css';

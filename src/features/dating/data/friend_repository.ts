@@ -7,7 +7,7 @@ import { provider, type ProviderReader } from '../../../platform/container';
 import {
   roomPlayRepositoryProvider,
   type RoomPlayRepository,
-} from '../../voice_room/application/room_play_repository';
+} from '../../voice_room/application/plays/room_play_repository';
 import type { FriendPhase } from '../domain/friend_phase';
 import type { FriendRelation } from '../domain/friend_relation';
 import type { FriendSnapshot } from '../domain/friend_snapshot';

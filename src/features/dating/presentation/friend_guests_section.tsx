@@ -1,4 +1,4 @@
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import { plainUserName } from '../domain/friend_names';
 import type { FriendGuest, FriendSnapshot } from '../domain/friend_snapshot';
 import { FriendDimText, FriendSectionTitle } from './friend_section_title';

@@ -1,6 +1,6 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import { plainUserName } from '../domain/friend_names';
 import type { FriendGuest } from '../domain/friend_snapshot';
 import styles from './friend_panel.module.css';

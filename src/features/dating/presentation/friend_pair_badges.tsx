@@ -1,5 +1,5 @@
 import { useWatch } from '../../../platform/container';
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import { friendControllerProvider } from '../application/friend_controller';
 import { friendAvatarOf } from '../domain/friend_names';
 import { badgePairs } from '../domain/friend_pair_ranking';

@@ -1,4 +1,4 @@
-import type { PlayModePanel } from '../../voice_room/application/play_mode_descriptor';
+import type { PlayModePanel } from '../../voice_room/application/plays/play_mode_descriptor';
 
 /** The dating panel of a room, loaded when first opened. */
 export const friendPanelEntry = (roomId: string): PlayModePanel => ({

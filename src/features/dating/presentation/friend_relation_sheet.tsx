@@ -1,4 +1,4 @@
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import { idTail } from '../domain/friend_names';
 import { relationDaysLeft, type FriendRelation } from '../domain/friend_relation';
 import { FRIEND_ICONS } from './friend_icons';

@@ -1,4 +1,4 @@
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import { tintVariable } from '../../../shared/play_mode/play_colors';
 import { friendNameOf } from '../domain/friend_names';
 import type { FriendSnapshot, FriendWinner } from '../domain/friend_snapshot';

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope } from '../../../platform/container';
-import type { PlayModeSeatLayoutProps, SeatTileLook } from '../../voice_room/application/play_mode_descriptor';
+import type { PlayModeSeatLayoutProps, SeatTileLook } from '../../voice_room/application/plays/play_mode_descriptor';
 import { fakeRoom, seat, SELF } from '../../voice_room/application/voice_room_controller_fakes.test_support';
-import { VoiceSeat } from '../../voice_room/application/voice_seat';
+import { VoiceSeat } from '../../voice_room/application/seats/voice_seat';
 import { friendRepositoryProvider, type FriendRepository } from '../data/friend_repository';
 import { fakeFriendRepository, type FakeFriendRepository } from '../data/friend_repository_fake.test_support';
 import { badgePlacement, guestPlacement, heartBoxOf } from './friend_seat_geometry';

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
-import type { PlayModeSeatLayoutProps } from '../../voice_room/application/play_mode_descriptor';
-import { RoomTypeStyle } from '../../voice_room/application/room_type_style';
+import type { PlayModeSeatLayoutProps } from '../../voice_room/application/plays/play_mode_descriptor';
+import { RoomTypeStyle } from '../../voice_room/application/plays/room_type_style';
 import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
-import type { VoiceSeat } from '../../voice_room/application/voice_seat';
+import type { VoiceSeat } from '../../voice_room/application/seats/voice_seat';
 import { friendControllerProvider } from '../application/friend_controller';
 import { FriendPairBadges } from './friend_pair_badges';
 import { FriendSeatHostActions } from './friend_seat_host_actions';

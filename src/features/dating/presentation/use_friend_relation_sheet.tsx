@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../platform/navigation/show_dialog';
-import { AnswerDialog } from '../../../shared/components/answer_dialog';
+import { AnswerDialog } from '../../../shared/components/controls/answer_dialog';
 import { friendControllerProvider } from '../application/friend_controller';
 import type { FriendRelation } from '../domain/friend_relation';
 import { runFriendAction } from './run_friend_action';

@@ -1,5 +1,5 @@
 import { FEED_TOPIC_CATEGORIES } from '../domain/feed_builtin_topics';
-import { FeedTopicPill } from './feed_topic_pill';
+import { FeedTopicPill } from './topics/feed_topic_pill';
 import styles from './feed_subpages.module.css';
 
 /** The built-in categories, each a wrap of its topics' pills. */

@@ -4,12 +4,12 @@ import { useRootNavigator } from '../../../platform/navigation/navigation_contex
 import { FEED_ROUTES, feedTopicPath } from '../application/feed_paths';
 import { FEED_TABS } from '../application/feed_tab';
 import type { FeedTopic } from '../domain/feed_topic';
-import { FeedHotTopicRow } from './feed_hot_topic_row';
-import { FeedListView } from './feed_list_view';
+import { FeedHotTopicRow } from './topics/feed_hot_topic_row';
+import { FeedListView } from './lists/feed_list_view';
 import { FeedPlazaBackdrop } from './feed_plaza_backdrop';
 import { FeedPlazaHeader } from './feed_plaza_header';
-import { FeedPublishFab } from './feed_publish_fab';
-import { useFeedPublish } from './use_feed_publish';
+import { FeedPublishFab } from './publish/feed_publish_fab';
+import { useFeedPublish } from './publish/use_feed_publish';
 import palette from './feed_palette.module.css';
 import styles from './feed_page.module.css';
 

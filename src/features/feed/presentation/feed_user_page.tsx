@@ -1,7 +1,7 @@
-import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { PageAppBar } from '../../../shared/components/pages/page_app_bar';
 import { FEED_ICONS } from '../../../shared/icons/feed_icons';
 import { feedSource } from '../application/feed_source';
-import { FeedSourceListView } from './feed_source_list_view';
+import { FeedSourceListView } from './lists/feed_source_list_view';
 import palette from './feed_palette.module.css';
 import styles from './feed_subpages.module.css';
 

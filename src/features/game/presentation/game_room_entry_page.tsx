@@ -1,6 +1,6 @@
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { AppSpinner } from '../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
 import { GAME_ICONS, type GameIconName } from '../../../shared/icons/game_icons';
 import { drawIcon } from '../../../shared/icons/shell_icon';
 import { useGameRoomEntry, type GameEntryOutcome } from '../application/game_room_entry';

@@ -1,4 +1,4 @@
-import { AppSpinner } from '../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
 import { GAME_ICONS } from '../../../shared/icons/game_icons';
 import { drawIcon } from '../../../shared/icons/shell_icon';
 import type { GameLobby } from '../domain/game_lobby';

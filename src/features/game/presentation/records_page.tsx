@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, withOpacity, type Argb } from '../../../core/theme/argb_color';
-import { EmptyState } from '../../../shared/components/empty_state';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
 import { GAME_ICONS } from '../../../shared/icons/game_icons';
 import { drawIcon } from '../../../shared/icons/shell_icon';
 import { recordsFailureText } from '../application/game_records_actions';

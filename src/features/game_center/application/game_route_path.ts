@@ -1,4 +1,4 @@
-import type { PageLinks } from '../../../shared/components/page_links';
+import type { PageLinks } from '../../../shared/components/pages/page_links';
 import { miniGamePath } from '../../minigame/application/minigame_paths';
 import type { GameRoute } from '../domain/game_entry';
 

@@ -1,4 +1,4 @@
-import type { PageLinks } from '../../../shared/components/page_links';
+import type { PageLinks } from '../../../shared/components/pages/page_links';
 import type { GameEntry } from '../domain/game_entry';
 import { gameRoutePath } from './game_route_path';
 

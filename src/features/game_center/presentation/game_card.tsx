@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { boxShadowCss, AppShadows } from '../../../core/theme/app_shadows';
 import { argbToCss, withOpacity } from '../../../core/theme/argb_color';
-import { AppTag, AppTagVariant } from '../../../shared/components/app_tag';
+import { AppTag, AppTagVariant } from '../../../shared/components/controls/app_tag';
 import { LucideGlyph } from '../../../shared/icons/lucide_glyph';
 import type { GameEntry } from '../domain/game_entry';
 import { GAME_CENTER_GLYPHS, GLYPH } from './game_center_glyphs';

@@ -5,7 +5,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { dioClientProvider, type DioClient } from '../../../core/network/dio_client';
 import { ApiResponse } from '../../../core/network/api_response';
 import { ProviderContainer } from '../../../platform/container';
-import { PageLinksContext, type PageLinks } from '../../../shared/components/page_links';
+import { PageLinksContext, type PageLinks } from '../../../shared/components/pages/page_links';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { gameTapOutcome } from '../application/game_tap';
 import { gameCatalog } from '../domain/game_catalog';

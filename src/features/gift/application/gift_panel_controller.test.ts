@@ -5,7 +5,7 @@ import { roomGiftPortProvider, type RoomSeating } from '../../../core/room_sessi
 import { SettableNotifier } from '../../../core/room_session/settable_notifier';
 import { notifierProvider, ProviderContainer } from '../../../platform/container';
 import { VoiceRoomState } from '../../voice_room/application/voice_room_state';
-import { VoiceSeat } from '../../voice_room/application/voice_seat';
+import { VoiceSeat } from '../../voice_room/application/seats/voice_seat';
 import { SeatModel } from '../../voice_room/domain/seat_model';
 import { GiftPanelController, giftPanelControllerProvider } from './gift_panel_controller';
 import { GiftPanelState } from './gift_panel_state';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CancelToken } from '../../../shared/media/cancel_token';
+import type { CancelToken } from '../../../shared/media/files/cancel_token';
 import { giftItem } from '../domain/gift_item_fixture.test_support';
 import { GiftPrewarmer, PREWARMER_DISPOSED_REASON, SCENE_CHANGED_REASON } from './gift_prewarmer';
 

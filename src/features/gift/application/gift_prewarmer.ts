@@ -1,5 +1,5 @@
 import { provider } from '../../../platform/container';
-import { CancelToken } from '../../../shared/media/cancel_token';
+import { CancelToken } from '../../../shared/media/files/cancel_token';
 import { GiftPrewarmScene, type GiftPrewarmSceneHost, type WarmRequest } from './gift_prewarm_scene';
 
 export const SCENE_CHANGED_REASON = 'Gift warming scene changed';
@@ -27,7 +27,7 @@ const decodeIcon: WarmLoader = async (url) => {
 // Decoding fills the movie caches; the movie itself is not kept. The movie stack loads with the
 // first effect to warm, not with the shell that opens the warming scene.
 const decodeEffect: WarmLoader = async (url, token) => {
-  const { SvgaResourceLoader } = await import('../../../shared/media/svga_resource_loader');
+  const { SvgaResourceLoader } = await import('../../../shared/media/svga/svga_resource_loader');
   const movie = await SvgaResourceLoader.shared.load(url, { cancelToken: token });
   movie.dispose();
 };

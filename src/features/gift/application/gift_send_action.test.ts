@@ -10,7 +10,7 @@ import type { GiftFlyEvent } from '../../../shared/gift_effect/gift_fly_event';
 import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
 import { voiceRoomGiftPort } from '../../voice_room/application/voice_room_gift_port';
 import { VoiceRoomState } from '../../voice_room/application/voice_room_state';
-import { VoiceSeat } from '../../voice_room/application/voice_seat';
+import { VoiceSeat } from '../../voice_room/application/seats/voice_seat';
 import { SeatModel } from '../../voice_room/domain/seat_model';
 import { RECEIVER, SENDER, startGiftEmulator } from '../data/gift_emulator_harness.test_support';
 import { giftItem } from '../domain/gift_item_fixture.test_support';

@@ -1,9 +1,9 @@
 import { BadgeCheck } from 'lucide-react';
 import { appliedTextScaleProvider } from '../../../core/utils/applied_text_scale_provider';
 import { useWatch } from '../../../platform/container';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
-import { useElementWidth } from '../../../shared/components/use_element_width';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../shared/components/controls/app_button_type';
+import { useElementWidth } from '../../../shared/components/layout/use_element_width';
 import type { NobleLevel } from '../domain/noble_center';
 import { bottomBarStacked, nobleButtonHeight } from '../domain/noble_layout';
 import { useNobleOpen } from './use_noble_open';

@@ -1,7 +1,7 @@
 import { appliedTextScaleProvider } from '../../../core/utils/applied_text_scale_provider';
 import { useContainer, useWatch } from '../../../platform/container';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { noblePurchaseProvider } from '../application/noble_purchase_controller';
 import type { NobleLevel } from '../domain/noble_center';

@@ -1,7 +1,7 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showDialog } from '../../../platform/navigation/show_dialog';
-import { AnswerDialog } from '../../../shared/components/answer_dialog';
-import { AppButtonType } from '../../../shared/components/app_button_type';
+import { AnswerDialog } from '../../../shared/components/controls/answer_dialog';
+import { AppButtonType } from '../../../shared/components/controls/app_button_type';
 import type { GuildModel } from '../domain/guild_model';
 
 /** The owner's last word before dissolving; any dismissal is a no. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppTextField } from '../../../shared/components/controls/app_text_field';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
 import type { GuildDiscoverController } from '../application/guild_discover_controller';
 import { formatGuildFlow } from '../domain/format_guild_flow';

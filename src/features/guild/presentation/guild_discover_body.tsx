@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { EmptyState } from '../../../shared/components/empty_state';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
-import { SkeletonList } from '../../../shared/components/skeleton_list';
-import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
+import { PullToRefresh } from '../../../shared/components/layout/pull_to_refresh';
+import { SkeletonList } from '../../../shared/components/pages/skeleton_list';
+import { useNearScrollEnd } from '../../../shared/components/layout/use_near_scroll_end';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
 import type { GuildDiscoverController } from '../application/guild_discover_controller';
 import type { PagedListState } from '../../../shared/paging/paged_list_state';

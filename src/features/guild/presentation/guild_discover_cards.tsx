@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
-import { AppSpinner } from '../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
 import { hasMorePages, type PagedListState } from '../../../shared/paging/paged_list_state';
 import { PagedRows, type RowPlace } from '../../../shared/paging/paged_rows';
 import { useAppToast } from '../../../shared/toast/use_app_toast';

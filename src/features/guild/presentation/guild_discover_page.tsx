@@ -1,5 +1,5 @@
 import { useRead, useWatch } from '../../../platform/container';
-import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { PageAppBar } from '../../../shared/components/pages/page_app_bar';
 import { guildDiscoverProvider } from '../application/guild_discover_controller';
 import { guildDiscoverQueryProvider } from '../application/guild_discover_query_provider';
 import { isSearchingGuilds } from '../domain/guild_discover_query';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useRead, useWatch } from '../../../platform/container';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import { NO_SELECTION, TextEditingController } from '../../../shared/components/text_editing_controller';
-import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppTextField } from '../../../shared/components/controls/app_text_field';
+import { NO_SELECTION, TextEditingController } from '../../../shared/components/text/text_editing_controller';
+import { useKeyboardInset } from '../../../shared/components/layout/use_keyboard_inset';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { guildActionsProvider } from '../application/guild_actions';

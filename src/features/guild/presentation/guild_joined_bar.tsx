@@ -1,5 +1,5 @@
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../shared/components/controls/app_button_type';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
 import type { GuildModel } from '../domain/guild_model';
 import { useGuildOpeners } from './use_guild_openers';

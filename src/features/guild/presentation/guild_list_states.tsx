@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AsyncValue } from '../../../platform/container';
-import { EmptyState } from '../../../shared/components/empty_state';
-import { SkeletonList } from '../../../shared/components/skeleton_list';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
+import { SkeletonList } from '../../../shared/components/pages/skeleton_list';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
 import { guildLoadFailureText } from '../application/guild_load_failure_text';
 

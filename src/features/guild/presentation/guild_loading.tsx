@@ -1,5 +1,5 @@
-import { Skeleton } from '../../../shared/components/skeleton';
-import { SkeletonList } from '../../../shared/components/skeleton_list';
+import { Skeleton } from '../../../shared/components/pages/skeleton';
+import { SkeletonList } from '../../../shared/components/pages/skeleton_list';
 import styles from './guild.module.css';
 
 /** Blocks where the header and the entries will be, then four rows. */

@@ -1,5 +1,5 @@
 import { useWatch } from '../../../platform/container';
-import { EmptyState } from '../../../shared/components/empty_state';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
 import { contributionRankProvider } from '../application/guild_holders';
 import type { GuildMember } from '../domain/guild_member';

@@ -1,6 +1,6 @@
 import { groupDigits } from '../../../core/utils/group_digits';
-import { AppAvatar } from '../../../shared/components/app_avatar';
-import { useLongPress } from '../../../shared/components/use_long_press';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
+import { useLongPress } from '../../../shared/components/layout/use_long_press';
 import { guildMemberName, type GuildMember } from '../domain/guild_member';
 import { GUILD_ROLE_LABEL } from '../domain/guild_role';
 import styles from './guild.module.css';

@@ -1,9 +1,9 @@
 import { CROSS_FEATURE_ROUTES } from '../../../core/router/cross_feature_routes';
 import { useNavigator, useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
-import { EmptyState } from '../../../shared/components/empty_state';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../shared/components/controls/app_button_type';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
 import { GuildCreateSheet } from './guild_create_sheet';
 import styles from './guild.module.css';

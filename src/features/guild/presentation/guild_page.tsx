@@ -1,6 +1,6 @@
 import { useContainer, useWatch } from '../../../platform/container';
-import { EmptyState } from '../../../shared/components/empty_state';
-import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
+import { PageAppBar } from '../../../shared/components/pages/page_app_bar';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
 import { guildProvider } from '../application/guild_holders';
 import { guildLoadFailureText } from '../application/guild_load_failure_text';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useRead } from '../../../platform/container';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppTextField } from '../../../shared/components/controls/app_text_field';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
 import { guildActionsProvider } from '../application/guild_actions';
 import { DEFAULT_GUILD_EMOJI, type GuildModel } from '../domain/guild_model';

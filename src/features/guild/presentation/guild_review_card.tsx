@@ -1,4 +1,4 @@
-import { AppButton } from '../../../shared/components/app_button';
+import { AppButton } from '../../../shared/components/controls/app_button';
 import { useGuildSubmit } from './use_guild_submit';
 import styles from './guild_sheets.module.css';
 

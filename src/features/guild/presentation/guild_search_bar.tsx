@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import { NO_SELECTION, TextEditingController } from '../../../shared/components/text_editing_controller';
+import { AppTextField } from '../../../shared/components/controls/app_text_field';
+import { NO_SELECTION, TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
 import styles from './guild_discover.module.css';
 

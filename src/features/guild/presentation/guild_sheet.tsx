@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
+import { useKeyboardInset } from '../../../shared/components/layout/use_keyboard_inset';
 import styles from './guild_sheets.module.css';
 
 /** A guild sheet's frame: its title, an optional grey line, the content; it rides above the keyboard. */

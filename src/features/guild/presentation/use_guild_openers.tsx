@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useRead } from '../../../platform/container';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { showModalBottomSheet, type SheetSize } from '../../../platform/navigation/show_modal_bottom_sheet';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { guildActionsProvider } from '../application/guild_actions';
 import type { GuildMember } from '../domain/guild_member';

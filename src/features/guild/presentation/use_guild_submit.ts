@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 
 export interface GuildSubmit {

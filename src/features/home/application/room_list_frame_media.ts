@@ -1,7 +1,7 @@
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { provider } from '../../../platform/container';
-import { SvgaPreviewCache } from '../../../shared/media/svga_preview_cache';
-import { SvgaResourceLoader } from '../../../shared/media/svga_resource_loader';
+import { SvgaPreviewCache } from '../../../shared/media/svga/svga_preview_cache';
+import { SvgaResourceLoader } from '../../../shared/media/svga/svga_resource_loader';
 
 const FRAME_CACHE_ENTRIES = 2;
 const FRAME_CACHE_BYTES = 25_165_824;

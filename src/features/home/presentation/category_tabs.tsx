@@ -1,4 +1,4 @@
-import { UnderlineTabStrip } from '../../../shared/components/underline_tab_strip';
+import { UnderlineTabStrip } from '../../../shared/components/controls/underline_tab_strip';
 import type { RoomCategory } from '../application/discovery_models';
 import styles from './category_tabs.module.css';
 

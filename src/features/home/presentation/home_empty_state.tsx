@@ -1,4 +1,4 @@
-import { EmptyState, type EmptyStateProps } from '../../../shared/components/empty_state';
+import { EmptyState, type EmptyStateProps } from '../../../shared/components/pages/empty_state';
 import { HomeIcon, type HomeIconName } from './home_icons';
 
 /** The app's empty state with one of the home table's icons in its circle. */

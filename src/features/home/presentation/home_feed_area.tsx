@@ -6,14 +6,14 @@ import { roomFeedProvider } from '../application/room_feed_controller';
 import { HomeEmptyState } from './home_empty_state';
 import { HomeErrorView } from './home_error_view';
 import { homeFeedView, type HomeFeedView } from './home_feed_view';
-import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
-import { LOAD_MORE_EXTENT_PX } from './near_scroll_end';
+import { useNearScrollEnd } from '../../../shared/components/layout/use_near_scroll_end';
+import { LOAD_MORE_EXTENT_PX } from './room_list/near_scroll_end';
 import type { RoomFeedState } from '../application/room_feed_state';
-import { HomeRoomList } from './home_room_list';
+import { HomeRoomList } from './room_list/home_room_list';
 import { useHomeListGeometry, type HomeListGeometry } from './use_home_list_geometry';
-import listStyles from './home_room_list.module.css';
-import { LoadMoreFooter } from './load_more_footer';
-import { RoomSkeletonGrid } from './room_skeleton_grid';
+import listStyles from './room_list/home_room_list.module.css';
+import { LoadMoreFooter } from './room_list/load_more_footer';
+import { RoomSkeletonGrid } from './room_list/room_skeleton_grid';
 import styles from './home_page.module.css';
 
 /**

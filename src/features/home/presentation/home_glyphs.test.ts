@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { coverBadges } from './room_cover_badges';
+import { coverBadges } from './room_list/room_cover_badges';
 import { HOME_GLYPHS } from './home_glyphs';
-import { RoomCategoryStyle } from './room_category_style';
+import { RoomCategoryStyle } from './room_list/room_category_style';
 
 describe("the room lists' glyphs", () => {
   it('hold every glyph a badge or a category draws', () => {

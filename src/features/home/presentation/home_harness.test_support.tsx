@@ -33,7 +33,7 @@ import { roomRepositoryProvider } from '../data/room_repository';
 import { AnimationClockContext } from '../../../shared/animation/animation_clock_context';
 import type { AnimationClock } from '../../../shared/animation/animation_clock';
 import { HomePage } from './home_page';
-import { SearchPage } from './search_page';
+import { SearchPage } from './search/search_page';
 
 /** Nothing on air, nothing fetched. */
 class QuietBroadcast extends BroadcastController {

@@ -8,10 +8,10 @@ import { RoomModel } from '../data/room_model';
 import { RoomPage } from '../data/room_page';
 import { systemBars } from '../../../core/theme/system_bars';
 import { renderHome } from './home_harness.test_support';
-import { room } from './room_fixtures.test_support';
-import { FakeIntersectionObserver } from '../../../shared/components/fake_intersection_observer.test_support';
+import { room } from './room_list/room_fixtures.test_support';
+import { FakeIntersectionObserver } from '../../../shared/components/layout/fake_intersection_observer.test_support';
 import { TestAnimationClock } from '../../../shared/animation/test_animation_clock';
-import { LayingOutResizeObserver } from '../../../shared/components/laying_out_resize_observer.test_support';
+import { LayingOutResizeObserver } from '../../../shared/components/layout/laying_out_resize_observer.test_support';
 
 const WIDTH = 390;
 const HEIGHT = 844;

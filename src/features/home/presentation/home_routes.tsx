@@ -7,7 +7,7 @@ import { HOME_ROUTES } from '../application/home_paths';
 
 // A tapped user opens the profile route through the router.
 const SearchRoutePage = lazyPage(() =>
-  Promise.all([import('./search_page'), import('./open_path')]).then(([{ SearchPage }, { pushPath }]) => {
+  Promise.all([import('./search/search_page'), import('./open_path')]).then(([{ SearchPage }, { pushPath }]) => {
     return function SearchRoute() {
       const router = useAppRouter();
       return <SearchPage onUserTap={(user) => pushPath(router, () => Routes.userProfilePath(user.id))} />;

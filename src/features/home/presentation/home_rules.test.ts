@@ -3,10 +3,10 @@ import { AsyncValue } from '../../../platform/container';
 import { RoomFeedState, RoomFeedStatus } from '../application/room_feed_state';
 import { HomeConfig } from '../data/home_config';
 import { homeFeedView } from './home_feed_view';
-import { homeHotBlockChoice } from './home_hot_block_choice';
-import { hotSearchColumns } from './hot_search_columns';
-import { room } from './room_fixtures.test_support';
-import { searchTabCount } from './search_tab_count';
+import { homeHotBlockChoice } from './hot_block/home_hot_block_choice';
+import { hotSearchColumns } from './search/hot_search_columns';
+import { room } from './room_list/room_fixtures.test_support';
+import { searchTabCount } from './search/search_tab_count';
 
 const rooms = [room({ id: 'a' })];
 const feed = (status: RoomFeedStatus, withRooms: boolean, error: string | null = null) =>

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { compactIncome } from './compact_income';
+import { compactIncome } from './room_list/compact_income';
 import { HomeVisualTokens, roomGridColumns, roomGridTextScale } from './home_visual_tokens';
-import { loadMoreFooterState } from './load_more_footer_state';
-import { micWithoutOwner, pillAvatarCount } from './mic_avatar_pill_rules';
-import { categoryLabel, roomCategoryLabel } from './room_category_label';
-import { RoomCategoryStyle } from './room_category_style';
-import { coverBadges } from './room_cover_badges';
-import { micUser } from './room_fixtures.test_support';
+import { loadMoreFooterState } from './room_list/load_more_footer_state';
+import { micWithoutOwner, pillAvatarCount } from './mic_avatars/mic_avatar_pill_rules';
+import { categoryLabel, roomCategoryLabel } from './room_list/room_category_label';
+import { RoomCategoryStyle } from './room_list/room_category_style';
+import { coverBadges } from './room_list/room_cover_badges';
+import { micUser } from './room_list/room_fixtures.test_support';
 
 describe('compact income', () => {
   it.each([

@@ -2,12 +2,12 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeItem } from '../data/home_item';
-import { HotRecCardsRail } from './hot_rec_cards_rail';
-import { HotRoomsRail } from './hot_rooms_rail';
-import { LoadMoreFooter } from './load_more_footer';
-import { RoomCard } from './room_card';
-import { RoomRow } from './room_row';
-import { room } from './room_fixtures.test_support';
+import { HotRecCardsRail } from './hot_block/hot_rec_cards_rail';
+import { HotRoomsRail } from './hot_block/hot_rooms_rail';
+import { LoadMoreFooter } from './room_list/load_more_footer';
+import { RoomCard } from './room_list/room_card';
+import { RoomRow } from './room_list/room_row';
+import { room } from './room_list/room_fixtures.test_support';
 
 afterEach(() => {
   cleanup();

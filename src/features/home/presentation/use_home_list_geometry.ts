@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useBoxSize, type BoxSize } from '../../../shared/components/use_box_size';
+import { useBoxSize, type BoxSize } from '../../../shared/components/layout/use_box_size';
 
 export interface HomeListGeometry {
   readonly width: number;

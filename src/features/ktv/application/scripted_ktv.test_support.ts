@@ -6,11 +6,11 @@ import {
   voiceRoomControllerProvider,
 } from '../../voice_room/application/voice_room_controller';
 import { VoiceRoomState } from '../../voice_room/application/voice_room_state';
-import { VoiceSeat } from '../../voice_room/application/voice_seat';
+import { VoiceSeat } from '../../voice_room/application/seats/voice_seat';
 import {
   playGiftPickerLoaderProvider,
   type PlayGiftChoice,
-} from '../../voice_room/application/play_gift_picker';
+} from '../../voice_room/application/plays/play_gift_picker';
 import type { MusicTrack } from '../../music/application/library_track';
 import type { KtvQueueEntry } from '../domain/ktv_queue';
 import type { KtvSessionView } from '../domain/ktv_session_view';

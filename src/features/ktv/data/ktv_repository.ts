@@ -7,7 +7,7 @@ import { provider, type ProviderReader } from '../../../platform/container';
 import {
   roomPlayRepositoryProvider,
   type RoomPlayRepository,
-} from '../../voice_room/application/room_play_repository';
+} from '../../voice_room/application/plays/room_play_repository';
 import type { KtvMicQueue, KtvQueueEntry, KtvWaitQueue } from '../domain/ktv_queue';
 import type { KtvSnapshot } from '../domain/ktv_session_view';
 import type { SonglistItem } from '../domain/songlist_item';

@@ -1,6 +1,6 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showDialog } from '../../../platform/navigation/show_dialog';
-import { AnswerDialog } from '../../../shared/components/answer_dialog';
+import { AnswerDialog } from '../../../shared/components/controls/answer_dialog';
 
 /** Whether the host means to end the session: only "收台" says yes; any other way out says no. */
 export async function confirmKtvClose(navigator: AppNavigator): Promise<boolean> {

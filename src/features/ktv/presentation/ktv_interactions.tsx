@@ -1,7 +1,7 @@
 import { useContainer, useRead, useWatch } from '../../../platform/container';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { PlayPillButton } from '../../../shared/play_mode/play_pill_button';
-import { PlayGiftPicker } from '../../voice_room/application/play_gift_picker';
+import { PlayGiftPicker } from '../../voice_room/application/plays/play_gift_picker';
 import { ktvControllerProvider } from '../application/ktv_controller';
 import { KTV_FLOWER, KTV_GOLD } from './ktv_colors';
 import { KTV_ICONS } from './ktv_icons';

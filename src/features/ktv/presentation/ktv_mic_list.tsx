@@ -1,5 +1,5 @@
 import { useRead, useWatch } from '../../../platform/container';
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import { ktvControllerProvider } from '../application/ktv_controller';
 import { micQueueTotal } from '../domain/ktv_queue';
 import { ktvDisplayName } from '../domain/ktv_room_seats';

@@ -1,7 +1,7 @@
 import { ROOM_ICONS } from '../../../shared/icons/room_icons';
-import type { PlayModeDescriptor } from '../../voice_room/application/play_mode_descriptor';
-import { RoomTypeStyle } from '../../voice_room/application/room_type_style';
-import { PlayMode } from '../../voice_room/application/play_mode';
+import type { PlayModeDescriptor } from '../../voice_room/application/plays/play_mode_descriptor';
+import { RoomTypeStyle } from '../../voice_room/application/plays/room_type_style';
+import { PlayMode } from '../../voice_room/application/plays/play_mode';
 import { KtvSeatLayout } from './ktv_seat_layout';
 
 // The panel loads when first opened, not with the room.

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showDialog } from '../../../platform/navigation/show_dialog';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../shared/components/controls/app_button_type';
+import { AppTextField } from '../../../shared/components/controls/app_text_field';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import type { MusicTrack } from '../../music/application/library_track';
 import { parseKtvPrice } from '../domain/ktv_price';
 import dialog from '../../../shared/components/dialog_card.module.css';

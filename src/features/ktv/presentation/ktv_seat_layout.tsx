@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
-import type { PlayModeSeatLayoutProps } from '../../voice_room/application/play_mode_descriptor';
+import type { PlayModeSeatLayoutProps } from '../../voice_room/application/plays/play_mode_descriptor';
 import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
 import { ktvControllerProvider } from '../application/ktv_controller';
 import { flowerCountOf, nowSingingSinger, nowSingingTitle } from '../domain/now_singing';

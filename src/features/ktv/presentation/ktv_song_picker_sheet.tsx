@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
-import { AppSpinner } from '../../../shared/components/app_spinner';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import { EmptyState } from '../../../shared/components/empty_state';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
+import { AppTextField } from '../../../shared/components/controls/app_text_field';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
+import { useKeyboardInset } from '../../../shared/components/layout/use_keyboard_inset';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import type { MusicTrack } from '../../music/application/library_track';
 import type { TrackSearchState } from '../../music/application/track_search';
 import { useTrackSearch } from '../../music/application/use_track_search';

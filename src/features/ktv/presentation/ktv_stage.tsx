@@ -1,5 +1,5 @@
 import { useWatch } from '../../../platform/container';
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import { formatCountdown } from '../../../shared/play_mode/play_format';
 import { ktvControllerProvider } from '../application/ktv_controller';
 import { ktvProgress } from '../domain/ktv_ui_state';

@@ -1,6 +1,6 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import type { KtvSeatPerson } from '../domain/ktv_room_seats';
 import type { SonglistItem } from '../domain/songlist_item';
 import styles from './ktv_singer_picker.module.css';

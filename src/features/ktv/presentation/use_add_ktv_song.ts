@@ -1,6 +1,6 @@
 import { useContainer, useRead } from '../../../platform/container';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { ktvControllerProvider } from '../application/ktv_controller';
 
 /** The host's add-song flow: pick a library track and its price, then put it on the menu. */

@@ -1,6 +1,6 @@
 import { useRead } from '../../../platform/container';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { ktvControllerProvider } from '../application/ktv_controller';
 import { ktvSingerCandidates } from '../domain/ktv_room_seats';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, withOpacity, type Argb } from '../../../core/theme/argb_color';
 import { useAppTheme } from '../../../core/theme/app_theme_context';
-import { AppBadge } from '../../../shared/components/app_badge';
+import { AppBadge } from '../../../shared/components/controls/app_badge';
 import { mainTabIndex } from '../../../core/router/routes';
 import { MAIN_SHELL_TABS } from './main_shell_tabs';
 import { ShellIcon } from '../../../shared/icons/shell_icon';

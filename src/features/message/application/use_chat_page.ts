@@ -4,7 +4,7 @@ import type { PermissionContext } from '../../../core/permission/permission_cont
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import type { VideoSource } from '../../../platform/pickers/video_picker';
 import { GiftPanel } from '../../gift/application/gift_panel';
-import { wornChatBubbleProvider } from '../../voice_room/application/worn_chat_bubble_provider';
+import { wornChatBubbleProvider } from '../../voice_room/application/public_screen/worn_chat_bubble_provider';
 import { showReportSheet } from '../../support/application/show_report_sheet';
 import { teenStatusProvider } from '../../support/application/teen_status_provider';
 import { useContainer, useWatch } from '../../../platform/container';

@@ -3,7 +3,7 @@ import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { useContainer } from '../../../platform/container';
 import { useRouteAware } from '../../../platform/navigation/use_route_aware';
 import { useLatest } from '../../../platform/use_latest';
-import { refreshWornDress } from '../../voice_room/application/refresh_worn_dress';
+import { refreshWornDress } from '../../voice_room/application/members/refresh_worn_dress';
 
 /**
  * The two worn bubbles may have changed while the chat was not looked at: they are fetched again

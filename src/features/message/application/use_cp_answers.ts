@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useContainer } from '../../../platform/container';
-import { useMounted } from '../../../shared/components/use_mounted';
-import { acceptCp, rejectCp } from '../../relation/application/cp_writes';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
+import { acceptCp, rejectCp } from '../../relation/application/cp/cp_writes';
 import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import { canRespondToCp, type InteractiveNotice } from '../domain/interactive_notice';
 import { interactiveNoticesProvider } from './interactive_notices_notifier';

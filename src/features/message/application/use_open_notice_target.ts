@@ -4,7 +4,7 @@ import { Routes, VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { useContainer } from '../../../platform/container';
 import { useAppRouter, useNavigator } from '../../../platform/navigation/navigation_context';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
-import { openBondRequest } from '../../relation/application/open_bond_request_page';
+import { openBondRequest } from '../../relation/application/bonds/open_bond_request_page';
 import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import type { InteractiveNotice } from '../domain/interactive_notice';
 

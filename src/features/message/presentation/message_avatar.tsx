@@ -1,6 +1,6 @@
 import { boxShadowCss, AppShadows } from '../../../core/theme/app_shadows';
 import { APP_ICONS } from '../../../shared/icons/app_icons';
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import type { ConversationKind } from '../domain/conversation';
 import styles from './message_avatar.module.css';
 

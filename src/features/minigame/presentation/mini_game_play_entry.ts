@@ -1,6 +1,6 @@
 import { withoutRoomPrefix } from '../../../core/utils/room_id';
 import { ROOM_ICONS } from '../../../shared/icons/room_icons';
-import type { RoomFeaturePlayEntry } from '../../voice_room/application/room_play_entry';
+import type { RoomFeaturePlayEntry } from '../../voice_room/application/plays/room_play_entry';
 
 /** The "更多玩法" tile of a room with games on: the room's games in a sheet. */
 export const MINI_GAME_PLAY_ENTRY: RoomFeaturePlayEntry = {

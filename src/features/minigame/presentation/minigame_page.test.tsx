@@ -5,7 +5,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { SignalCmd } from '../../../core/signaling/signal_cmd';
 import { AppToastHandle } from '../../../shared/toast/app_toast_handle';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
-import type { RoomPlayContext } from '../../voice_room/application/room_play_entry';
+import type { RoomPlayContext } from '../../voice_room/application/plays/room_play_entry';
 import type { VoiceRoomState } from '../../voice_room/application/voice_room_state';
 import { bombRound, miniGameHarness, openDuel } from '../application/mini_game_harness.test_support';
 import type { MiniGameRepository } from '../data/minigame_repository';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { useWatch } from '../../../platform/container';
-import type { RoomEntryPartProps } from '../../voice_room/application/room_entry_part';
+import type { RoomEntryPartProps } from '../../voice_room/application/visit/room_entry_part';
 import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
 import {
   UNMEASURED_ENTRY,

@@ -1,5 +1,5 @@
 import { ROOM_ICONS } from '../../../shared/icons/room_icons';
-import type { RoomFeaturePlayEntry } from '../../voice_room/application/room_play_entry';
+import type { RoomFeaturePlayEntry } from '../../voice_room/application/plays/room_play_entry';
 import { showMusicSheet } from './show_music_sheet';
 
 /** The "更多玩法" tile of a room with music on. */

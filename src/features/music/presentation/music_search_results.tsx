@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AppSpinner } from '../../../shared/components/app_spinner';
-import { EmptyState } from '../../../shared/components/empty_state';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
 import type { TrackSearchState } from '../application/track_search';
 import type { MusicTrack } from '../domain/music_track';
 import { MUSIC_ICONS } from './music_icons';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useRead, useWatch } from '../../../platform/container';
 import { useListen } from '../../../platform/container/use_listen';
-import { AppSpinner } from '../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { musicControllerProvider } from '../application/music_controller';
 import { MUSIC_ICONS } from './music_icons';

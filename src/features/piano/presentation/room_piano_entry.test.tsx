@@ -5,7 +5,7 @@ import { ContainerScope } from '../../../platform/container';
 import type { AppRouter } from '../../../platform/navigation/app_router';
 import { RouterContext } from '../../../platform/navigation/navigation_context';
 import { fakeRoom, seat, SELF } from '../../voice_room/application/voice_room_controller_fakes.test_support';
-import { VoiceSeat } from '../../voice_room/application/voice_seat';
+import { VoiceSeat } from '../../voice_room/application/seats/voice_seat';
 import { systemLine } from '../../voice_room/domain/room_lines';
 import type { PianoController } from '../application/piano_controller';
 import { pianoProvider } from '../application/piano_provider';

@@ -5,7 +5,7 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
 import { ROOM_ICONS } from '../../../shared/icons/room_icons';
-import type { RoomEntryPartProps } from '../../voice_room/application/room_entry_part';
+import type { RoomEntryPartProps } from '../../voice_room/application/visit/room_entry_part';
 import { voiceRoomControllerProvider } from '../../voice_room/application/voice_room_controller';
 import { canPlayPiano } from '../application/piano_can_play';
 import { usePiano } from '../application/use_piano';

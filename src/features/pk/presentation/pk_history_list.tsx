@@ -1,4 +1,4 @@
-import { useNearScrollEnd } from '../../../shared/components/use_near_scroll_end';
+import { useNearScrollEnd } from '../../../shared/components/layout/use_near_scroll_end';
 import { PagedListFooter } from '../../../shared/paging/paged_list_footer';
 import type { PagedListState } from '../../../shared/paging/paged_list_state';
 import { PagedRows } from '../../../shared/paging/paged_rows';

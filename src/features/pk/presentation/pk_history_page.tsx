@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { useContainer, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { PAGE_APP_BAR_ICON_BUTTON_CLASS, PageAppBar } from '../../../shared/components/page_app_bar';
+import { PAGE_APP_BAR_ICON_BUTTON_CLASS, PageAppBar } from '../../../shared/components/pages/page_app_bar';
 import { pkHistoryControllerProvider } from '../application/pk_history_controller';
 import { PK_ROUTES } from '../application/pk_paths';
 import { PkHistoryList } from './pk_history_list';

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { EmptyState } from '../../../shared/components/empty_state';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
-import { SkeletonList } from '../../../shared/components/skeleton_list';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
+import { PullToRefresh } from '../../../shared/components/layout/pull_to_refresh';
+import { SkeletonList } from '../../../shared/components/pages/skeleton_list';
 import { PK_ICONS } from './pk_icons';
 import styles from './pk_page.module.css';
 

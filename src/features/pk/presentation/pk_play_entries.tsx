@@ -1,5 +1,5 @@
 import { ROOM_ICONS } from '../../../shared/icons/room_icons';
-import type { RoomFeaturePlayEntry } from '../../voice_room/application/room_play_entry';
+import type { RoomFeaturePlayEntry } from '../../voice_room/application/plays/room_play_entry';
 import { PK_ROUTES } from '../application/pk_paths';
 
 /** The "更多玩法" tiles of a room with PK on: start a battle, and the room's record. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
-import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { PageAppBar } from '../../../shared/components/pages/page_app_bar';
 import { pkRankControllerProvider } from '../application/pk_rank_controller';
 import { PK_RANK_PERIOD_LABEL, PK_RANK_PERIODS } from '../domain/pk_rank_period';
 import { PK_ICONS } from './pk_icons';

@@ -1,4 +1,4 @@
-import { PlaceholderAvatar } from '../../../shared/components/placeholder_avatar';
+import { PlaceholderAvatar } from '../../../shared/components/avatar/placeholder_avatar';
 import { formatCount } from '../../../shared/play_mode/play_format';
 import { tintVariable } from '../../../shared/play_mode/play_colors';
 import { pkRankDisplayName, type PkRankEntry } from '../domain/pk_rank_entry';

@@ -1,5 +1,5 @@
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../shared/components/controls/app_button_type';
 import styles from './privacy_consent_card.module.css';
 import {
   PRIVACY_CONSENT_AGREE,

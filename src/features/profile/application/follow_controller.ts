@@ -1,5 +1,5 @@
 import { Notifier, notifierProvider } from '../../../platform/container';
-import { followUser } from '../../relation/application/follow_user';
+import { followUser } from '../../relation/application/lists/follow_user';
 import { userProfileProvider } from './user_profile_provider';
 
 /** The follow button of a profile page. */

@@ -1,5 +1,5 @@
 import { futureProvider } from '../../../platform/container';
-import { hasProfileBackgroundAsset } from '../../../shared/components/profile_background_asset';
+import { hasProfileBackgroundAsset } from '../../../shared/components/artwork/profile_background_asset';
 import { profileAppearanceRepositoryProvider } from '../data/profile_appearance_repository';
 import type { ProfileBackground } from '../domain/profile_background';
 import { profileAppearanceUserIdProvider } from './profile_appearance_user_id_provider';

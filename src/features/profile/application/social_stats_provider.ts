@@ -1,5 +1,5 @@
 import { futureProvider } from '../../../platform/container';
-import { relationRevisionProvider } from '../../relation/application/relation_revision';
+import { relationRevisionProvider } from '../../relation/application/lists/relation_revision';
 import { socialRepositoryProvider } from '../data/social_repository';
 import type { SocialStats } from '../domain/social_stats';
 import { profileAppearanceUserIdProvider } from './profile_appearance_user_id_provider';

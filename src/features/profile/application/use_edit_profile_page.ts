@@ -5,7 +5,7 @@ import { imageUploadRepositoryProvider } from '../../../core/upload/image_upload
 import { UploadScene } from '../../../core/upload/upload_scene';
 import type { AsyncValue } from '../../../platform/container';
 import { useContainer, useWatch } from '../../../platform/container';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import { editProfileSaveProvider } from './edit_profile_controller';
 import {
   editableProfileProvider,

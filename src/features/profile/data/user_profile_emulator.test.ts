@@ -4,7 +4,7 @@ import { relationModule } from '../../../../emulator/relation_module';
 import { userBriefModule } from '../../../../emulator/user_brief_module';
 import { userProfileModule } from '../../../../emulator/user_profile_module';
 import { startEmulatorClient } from '../../../core/network/emulator_client.test_support';
-import { followUser } from '../../relation/application/follow_user';
+import { followUser } from '../../relation/application/lists/follow_user';
 import { userProfileRepositoryProvider } from './user_profile_repository';
 
 let close: (() => Promise<void>) | null = null;

@@ -6,7 +6,7 @@ import type { PageRouteDef } from '../../../platform/navigation/route_match';
 import { OWN_PROFILE_ROUTES } from '../application/profile_paths';
 
 const EditProfilePage = lazyPage<{ onClose: () => void }>(() =>
-  import('./edit_profile_page').then((m) => m.EditProfilePage),
+  import('./edit/edit_profile_page').then((m) => m.EditProfilePage),
 );
 
 /** 编辑资料 at its own address; opened on its own (a reload), it leaves to the me tab. */

@@ -1,4 +1,4 @@
-import { Skeleton } from '../../../shared/components/skeleton';
+import { Skeleton } from '../../../shared/components/pages/skeleton';
 import styles from './profile_loading.module.css';
 
 /** Skeletons in the shape of the me tab: the header's lines beside the avatar, then two blocks. */

@@ -1,4 +1,4 @@
-import { AppSpinner } from '../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
 import styles from './profile_page_load_state.module.css';
 
 /** A pushed profile page still loading, or its failure with a retry, in the page's accent colour. */

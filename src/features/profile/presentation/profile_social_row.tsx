@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Skeleton } from '../../../shared/components/skeleton';
+import { Skeleton } from '../../../shared/components/pages/skeleton';
 import { useSocialStats } from '../application/use_social_stats';
 import { formatCount } from './profile_formatters';
 import styles from './profile_social_row.module.css';

@@ -1,6 +1,6 @@
 import { useContainer } from '../../../platform/container';
 import { useCurrentRoute } from '../../../platform/navigation/navigation_context';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { userProfileProvider, type UserProfileModel } from '../application/user_profile_provider';
 
 export type GlobalProfileStep = (profile: UserProfileModel, action: (global: UserProfileModel) => void) => Promise<void>;

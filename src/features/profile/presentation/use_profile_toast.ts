@@ -1,4 +1,4 @@
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 
 const PROFILE_TOAST_MS = 1000;

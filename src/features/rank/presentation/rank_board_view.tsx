@@ -1,6 +1,6 @@
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { AppSpinner } from '../../../shared/components/app_spinner';
-import { EmptyState } from '../../../shared/components/empty_state';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
 import { rankRowTarget } from '../application/rank_row_target';
 import { useRankBoard } from '../application/use_rank_board';
 import type { RankEntry } from '../domain/rank_entry';

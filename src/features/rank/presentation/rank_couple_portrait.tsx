@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import type { RankMember } from '../domain/rank_entry';
 import { RANK_ICONS } from './rank_glyphs';
 import styles from './rank_couple_portrait.module.css';

@@ -1,4 +1,4 @@
-import { EmptyState } from '../../../shared/components/empty_state';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
 import { RANK_ICON_LOOK, RANK_ICONS } from './rank_glyphs';
 import styles from './rank_board_view.module.css';
 

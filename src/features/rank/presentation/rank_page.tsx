@@ -3,7 +3,7 @@ import { HOME_PATH } from '../../../core/router/routes';
 import { useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../platform/navigation/show_dialog';
-import { PageAppBar, PAGE_APP_BAR_ICON_BUTTON_CLASS } from '../../../shared/components/page_app_bar';
+import { PageAppBar, PAGE_APP_BAR_ICON_BUTTON_CLASS } from '../../../shared/components/pages/page_app_bar';
 import { rankPeriodProvider } from '../application/rank_period_provider';
 import { RANK_TYPES, type RankType } from '../domain/rank_type';
 import { RankBoardView } from './rank_board_view';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useRead } from '../../../platform/container';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
+import { PullToRefresh } from '../../../shared/components/layout/pull_to_refresh';
 import { rankScrollKey, rankScrollPlacesProvider } from '../application/rank_scroll_places';
 import { rest, top3, type RankBoard } from '../domain/rank_board';
 import type { RankEntry } from '../domain/rank_entry';

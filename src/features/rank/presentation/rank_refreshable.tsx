@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
+import { PullToRefresh } from '../../../shared/components/layout/pull_to_refresh';
 import styles from './rank_refreshable.module.css';
 
 /** One centred empty state that can still be pulled to refresh. */

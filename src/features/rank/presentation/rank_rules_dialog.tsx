@@ -1,4 +1,4 @@
-import { AppButton } from '../../../shared/components/app_button';
+import { AppButton } from '../../../shared/components/controls/app_button';
 import dialog from '../../../shared/components/dialog_card.module.css';
 import type { RankPeriod } from '../domain/rank_period';
 import { RANK_PERIOD_RULE, RANK_RULE_TEXTS, RANK_SOURCE_RULE } from '../domain/rank_rules';

@@ -1,4 +1,4 @@
-import { UnderlineTabStrip } from '../../../shared/components/underline_tab_strip';
+import { UnderlineTabStrip } from '../../../shared/components/controls/underline_tab_strip';
 import { RANK_TYPES } from '../domain/rank_type';
 
 /** The eight boards' labels in a row that scrolls sideways. */

@@ -20,7 +20,7 @@ import { redPacketRepositoryProvider, type RedPacketRepository } from '../data/r
 import type { RedPacket } from '../domain/red_packet';
 import { packetOf } from '../domain/red_packet_fixture.test_support';
 import { RedPacketEntry } from './red_packet_entry';
-import { wholeText } from '../../../shared/components/whole_text.test_support';
+import { wholeText } from '../../../shared/components/text/whole_text.test_support';
 
 let signals: StreamController<SignalEnvelope>;
 let balanceReads: number;

@@ -2,9 +2,9 @@ import { useState, useSyncExternalStore } from 'react';
 import { userBriefProvider } from '../../../core/account/user_brief_for';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { useContainer, useWatch } from '../../../platform/container';
-import { AppAvatar } from '../../../shared/components/app_avatar';
-import { AppSpinner } from '../../../shared/components/app_spinner';
-import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
+import { useKeyboardInset } from '../../../shared/components/layout/use_keyboard_inset';
 import { AppIcon } from '../../../shared/icons/app_icon';
 import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { redPacketControllerProvider } from '../application/red_packet_controller';
@@ -12,7 +12,7 @@ import { RedPacketGrabFlow, showsClaims } from '../application/red_packet_grab_f
 import { isSystemPacket, type RedPacket, type RedPacketClaim } from '../domain/red_packet';
 import { bestClaimUserId, ownUserIdOf } from '../domain/red_packet_claim_marks';
 import styles from './red_packet_grab_sheet.module.css';
-import { UserName } from '../../../shared/components/user_name';
+import { UserName } from '../../../shared/components/text/user_name';
 
 const DEFAULT_BLESSING = '手气红包,拼一拼~';
 

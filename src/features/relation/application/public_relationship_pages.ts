@@ -1,7 +1,7 @@
 import type { ProviderReader } from '../../../platform/container';
 import type { BondPage } from '../domain/bond_page';
 import type { BondRelationship } from '../domain/bond_relationship';
-import { bondRepositoryProvider } from './bond_repository_provider';
+import { bondRepositoryProvider } from './bonds/bond_repository_provider';
 
 const PAGE_SIZE = 20;
 

@@ -5,7 +5,7 @@ import {
   type ImageUploadRepository,
 } from '../../../core/upload/image_upload_repository';
 import { ProviderContainer } from '../../../platform/container';
-import { LOOK_KEEPING_MODES } from '../../voice_room/application/play_mode_fixtures.test_support';
+import { LOOK_KEEPING_MODES } from '../../voice_room/application/plays/play_mode_fixtures.test_support';
 import { createRoomRepositoryProvider, type CreateRoomRepository } from '../data/create_room_repository';
 import type { RoomDraft } from '../domain/room_draft';
 import { createRoomFormControllerProvider } from './create_room_form_controller';

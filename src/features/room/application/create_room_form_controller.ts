@@ -5,15 +5,15 @@ import {
 } from '../../../core/upload/image_upload_repository';
 import { UploadScene } from '../../../core/upload/upload_scene';
 import { Notifier, notifierProvider } from '../../../platform/container';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import type { PlayModeDescriptor } from '../../voice_room/application/play_mode_descriptor';
-import type { PlayModeTable } from '../../voice_room/application/play_mode_table';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
+import type { PlayModeDescriptor } from '../../voice_room/application/plays/play_mode_descriptor';
+import type { PlayModeTable } from '../../voice_room/application/plays/play_mode_table';
 import type { CreateRoomFormSnapshot } from '../domain/create_room_form_snapshot';
 import type { CreateRoomOutcome } from '../domain/create_room_outcome';
 import { restoredDraftOf } from '../domain/restored_draft';
 import { createRoomControllerProvider } from './create_room_controller';
 import { CREATE_ROOM_TEXTS } from './create_room_texts';
-import { DEFAULT_CATEGORY } from '../../voice_room/application/room_categories';
+import { DEFAULT_CATEGORY } from '../../voice_room/application/governance/room_categories';
 
 export const TITLE_MIN_UNITS = 2;
 const REAL_NAME_NEEDED = 11017;

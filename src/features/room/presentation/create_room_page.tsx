@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import type { PlayModeTable } from '../../voice_room/application/play_mode_table';
+import type { PlayModeTable } from '../../voice_room/application/plays/play_mode_table';
 import { CreateRoomSheet } from './create_room_sheet';
 import styles from './create_room_page.module.css';
 

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { graphemeLimitFormatter } from '../../../core/utils/grapheme_limit';
 import { safeImageUrl } from '../../../core/utils/safe_image_url';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import type { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { AppTextField } from '../../../shared/components/controls/app_text_field';
+import type { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import { AppIcon } from '../../../shared/icons/app_icon';
-import { ROOM_CATEGORIES } from '../../voice_room/application/room_categories';
-import type { PlayModeDescriptor, RoomTypeCard } from '../../voice_room/application/play_mode_descriptor';
+import { ROOM_CATEGORIES } from '../../voice_room/application/governance/room_categories';
+import type { PlayModeDescriptor, RoomTypeCard } from '../../voice_room/application/plays/play_mode_descriptor';
 import type { CreateRoomFormSnapshot } from '../domain/create_room_form_snapshot';
 import { ANNOUNCEMENT_MAX_CHARS, TITLE_MAX_CHARS } from './room_form_limits';
 import styles from './create_room_sheet.module.css';

@@ -5,7 +5,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { ProviderContainer } from '../../../platform/container';
 import type { AppRouter } from '../../../platform/navigation/app_router';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
-import { LOOK_KEEPING_MODES } from '../../voice_room/application/play_mode_fixtures.test_support';
+import { LOOK_KEEPING_MODES } from '../../voice_room/application/plays/play_mode_fixtures.test_support';
 import { createRoomRepositoryProvider, type CreateRoomRepository } from '../data/create_room_repository';
 import type { CreateRoomRequest } from '../data/create_room_request';
 import type { RoomDraft } from '../domain/room_draft';

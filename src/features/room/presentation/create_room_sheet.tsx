@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { usePermissionContext } from '../../../core/permission/use_permission_context';
 import { useRead, useWatch } from '../../../platform/container';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
-import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
+import { useKeyboardInset } from '../../../shared/components/layout/use_keyboard_inset';
 import { AppIcon } from '../../../shared/icons/app_icon';
 import { openImageCropPage } from '../../../shared/upload/open_image_crop_page';
-import type { PlayModeTable } from '../../voice_room/application/play_mode_table';
+import type { PlayModeTable } from '../../voice_room/application/plays/play_mode_table';
 import { createRoomFormControllerProvider } from '../application/create_room_form_controller';
 import {
   AnnouncementSection,

@@ -1,4 +1,4 @@
-import { AnswerDialog } from '../../../shared/components/answer_dialog';
+import { AnswerDialog } from '../../../shared/components/controls/answer_dialog';
 
 /** Creating a room needs a verified name first; answers true for "去认证". */
 export function RealNameDialog({ onAnswer }: { onAnswer: (verify: boolean) => void }) {

@@ -1,7 +1,7 @@
 import { routeDef } from '../../../core/router/route_path';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
-import type { PlayModeTable } from '../../voice_room/application/play_mode_table';
+import type { PlayModeTable } from '../../voice_room/application/plays/play_mode_table';
 import { ROOM_ROUTES } from '../application/room_paths';
 
 /** The create-room page; the app's play modes load beside it. */

@@ -1,6 +1,6 @@
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
-import type { PlayModeTable } from '../../voice_room/application/play_mode_table';
+import type { PlayModeTable } from '../../voice_room/application/plays/play_mode_table';
 import { CreateRoomSheet } from './create_room_sheet';
 
 /** Opens the create-room form as a sheet over everything; settles when it closes. */

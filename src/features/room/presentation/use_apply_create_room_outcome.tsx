@@ -1,7 +1,7 @@
 import { VOICE_ROOM_ROUTE } from '../../../core/router/routes';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../platform/navigation/show_dialog';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import type { CreateRoomOutcome } from '../domain/create_room_outcome';
 import { RealNameDialog } from './real_name_dialog';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../platform/container';
-import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
+import { givePhoneBoxSize } from '../../../shared/components/layout/phone_box_size.test_support';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { selectedShopTypeProvider } from '../application/shop_providers';
 import { shopRepositoryProvider, type ShopRepository } from '../data/shop_repository';

@@ -1,14 +1,14 @@
 import { useContainer, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { debugLog } from '../../../platform/debug_log';
-import { PageAppBar } from '../../../shared/components/page_app_bar';
+import { PageAppBar } from '../../../shared/components/pages/page_app_bar';
 import { SHOP_ROUTES } from '../application/shop_paths';
 import { selectedShopTypeProvider, shopCategoriesProvider } from '../application/shop_providers';
 import type { ShopGoods } from '../domain/shop_goods';
 import { shopTabsOf, shownShopTypeOf } from '../domain/shop_tabs';
-import { ShopCategoryTabs } from './shop_category_tabs';
-import { ShopGoodsArea } from './shop_goods_area';
-import { ShopBagButton } from './shop_bag_button';
+import { ShopCategoryTabs } from './goods/shop_category_tabs';
+import { ShopGoodsArea } from './goods/shop_goods_area';
+import { ShopBagButton } from './bag/shop_bag_button';
 import { ShopWalletBar } from './shop_wallet_bar';
 import frame from './shop_page_frame.module.css';
 import styles from './shop_page.module.css';

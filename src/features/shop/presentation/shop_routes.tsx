@@ -1,14 +1,14 @@
 import { routeDef } from '../../../core/router/route_path';
 import { isPositiveId } from '../../../core/router/uri_encoding';
-import { CenteredTextPage } from '../../../shared/components/centered_text_page';
+import { CenteredTextPage } from '../../../shared/components/pages/centered_text_page';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { PageRouteDef } from '../../../platform/navigation/route_match';
 import { SHOP_ROUTES } from '../application/shop_paths';
 
 const ShopPage = lazyPage(() => import('./shop_page').then((m) => m.ShopPage));
-const ShopBagPage = lazyPage(() => import('./shop_bag_page').then((m) => m.ShopBagPage));
+const ShopBagPage = lazyPage(() => import('./bag/shop_bag_page').then((m) => m.ShopBagPage));
 const ShopGoodsDetailPage = lazyPage<{ goodsId: number }>(() =>
-  import('./shop_goods_detail_page').then((m) => m.ShopGoodsDetailPage),
+  import('./goods/shop_goods_detail_page').then((m) => m.ShopGoodsDetailPage),
 );
 
 export const SHOP_PAGE_ROUTES: readonly PageRouteDef[] = [

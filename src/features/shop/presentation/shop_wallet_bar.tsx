@@ -1,6 +1,6 @@
 import { useContainer, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { walletPaths } from '../../wallet/application/wallet_paths';
 import { shopCoinBalanceProvider } from '../application/shop_providers';
 import { ShopCoinPrice } from './shop_coin_price';

@@ -1,7 +1,7 @@
 import { notifierProvider } from '../../../platform/container';
 import { PagedListNotifier } from '../../../shared/paging/paged_list_notifier';
 import type { Page } from '../../../shared/paging/paged_list_state';
-import { fetchFriendsPage, type RelationUser } from '../../relation/application/friends_page';
+import { fetchFriendsPage, type RelationUser } from '../../relation/application/lists/friends_page';
 import { sudFailureText } from './sud_failure_text';
 
 const LOG = 'SudInviteFriends';

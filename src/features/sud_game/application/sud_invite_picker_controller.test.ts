@@ -3,7 +3,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { ProviderContainer } from '../../../platform/container';
-import { RelationUser } from '../../relation/application/friends_page';
+import { RelationUser } from '../../relation/application/lists/friends_page';
 import { relationRepositoryProvider, type RelationRepository } from '../../relation/data/relation_repository';
 import { sudInviteFriendsProvider } from './sud_invite_friends_controller';
 import { SudInvitePickerController } from './sud_invite_picker_controller';

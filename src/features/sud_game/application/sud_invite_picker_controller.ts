@@ -1,6 +1,6 @@
 import { decimalUserId } from '../../../core/storage/signed_in_user';
 import type { ProviderReader } from '../../../platform/container';
-import type { RelationUser } from '../../relation/application/friends_page';
+import type { RelationUser } from '../../relation/application/lists/friends_page';
 import { sudGameRepositoryProvider } from '../data/sud_game_repository';
 import { sudFailureText } from './sud_failure_text';
 

@@ -1,5 +1,5 @@
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../shared/components/controls/app_button_type';
 import { SUD_GAME_ICONS } from './sud_game_icons';
 import styles from './sud_game_play_page.module.css';
 

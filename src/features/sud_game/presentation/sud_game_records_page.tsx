@@ -1,9 +1,9 @@
 import { useState, type UIEvent } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
-import { EmptyState } from '../../../shared/components/empty_state';
-import { PageAppBar } from '../../../shared/components/page_app_bar';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
-import { Skeleton } from '../../../shared/components/skeleton';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
+import { PageAppBar } from '../../../shared/components/pages/page_app_bar';
+import { PullToRefresh } from '../../../shared/components/layout/pull_to_refresh';
+import { Skeleton } from '../../../shared/components/pages/skeleton';
 import { sudRecordsControllerProvider } from '../application/sud_records_controller';
 import { SUD_GAME_ICONS } from './sud_game_icons';
 import { SudRecordList } from './sud_record_list';

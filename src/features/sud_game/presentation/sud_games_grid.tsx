@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useElementWidth } from '../../../shared/components/use_element_width';
-import { useOffsetWithin } from '../../../shared/components/use_offset_within';
+import { useElementWidth } from '../../../shared/components/layout/use_element_width';
+import { useOffsetWithin } from '../../../shared/components/layout/use_offset_within';
 import { PagedRows } from '../../../shared/paging/paged_rows';
 import { GRID_GAP_PX, gridLayout } from '../domain/sud_catalogue';
 import type { SudGame } from '../domain/sud_game';

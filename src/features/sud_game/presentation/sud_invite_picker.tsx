@@ -2,14 +2,14 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
 import type { AppNavigator } from '../../../platform/navigation/app_navigator';
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
-import { AppAvatar } from '../../../shared/components/app_avatar';
-import { AppButton } from '../../../shared/components/app_button';
-import { EmptyState } from '../../../shared/components/empty_state';
-import { SkeletonList } from '../../../shared/components/skeleton_list';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
+import { SkeletonList } from '../../../shared/components/pages/skeleton_list';
 import { pageFailed } from '../../../shared/paging/paged_list_state';
 import { PagedRows } from '../../../shared/paging/paged_rows';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
-import type { RelationUser } from '../../relation/application/friends_page';
+import type { RelationUser } from '../../relation/application/lists/friends_page';
 import {
   friendUid,
   sudInvitePickerFor,

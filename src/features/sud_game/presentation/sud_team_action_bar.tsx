@@ -1,5 +1,5 @@
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../shared/components/controls/app_button_type';
 import { SudTeamStatus, type SudTeam } from '../domain/sud_team';
 import { sudMainButton, waitingHint, type SudMainAction } from '../domain/sud_team_view';
 import styles from './sud_team_page.module.css';

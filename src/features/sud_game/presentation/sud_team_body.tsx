@@ -1,6 +1,6 @@
 import { useWatch } from '../../../platform/container';
-import { AppSwitch } from '../../../shared/components/app_switch';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
+import { AppSwitch } from '../../../shared/components/controls/app_switch';
+import { PullToRefresh } from '../../../shared/components/layout/pull_to_refresh';
 import { sudGamesProvider } from '../application/sud_games_provider';
 import { isOwnerOf, type SudTeamController, type SudTeamSnapshot } from '../application/sud_team_controller';
 import { SudTeamStatus, type SudTeam, type SudTeamMember } from '../domain/sud_team';

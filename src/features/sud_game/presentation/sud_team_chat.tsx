@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { graphemeLimitFormatter } from '../../../core/utils/grapheme_limit';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { AppTextField } from '../../../shared/components/controls/app_text_field';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import type { SudTeamMessage } from '../domain/sud_team_message';
 import { GamePanel } from './components/game_panel';
 import { SUD_GAME_ICONS } from './sud_game_icons';

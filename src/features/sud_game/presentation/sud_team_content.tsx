@@ -1,5 +1,5 @@
-import { AppSpinner } from '../../../shared/components/app_spinner';
-import { EmptyState } from '../../../shared/components/empty_state';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
 import type { SudTeamPageModel } from '../application/use_sud_team_page';
 import type { SudTeamMember } from '../domain/sud_team';
 import { SUD_GAME_ICONS } from './sud_game_icons';

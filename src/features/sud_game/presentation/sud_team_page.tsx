@@ -1,5 +1,5 @@
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
-import { PAGE_APP_BAR_ICON_BUTTON_CLASS, PageAppBar } from '../../../shared/components/page_app_bar';
+import { PAGE_APP_BAR_ICON_BUTTON_CLASS, PageAppBar } from '../../../shared/components/pages/page_app_bar';
 import type { SudTeamEntry } from '../application/sud_team_entry';
 import { useSudTeamPage } from '../application/use_sud_team_page';
 import { SUD_GAME_ICONS } from './sud_game_icons';

@@ -1,4 +1,4 @@
-import { AppAvatar } from '../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import { SudTeamStatus, teamPlayersLabel, type SudTeam, type SudTeamMember } from '../domain/sud_team';
 import { seatsOf, seatsPerRow, seatWord } from '../domain/sud_team_view';
 import { GamePanel } from './components/game_panel';

@@ -1,5 +1,5 @@
 import { useWatch } from '../../../platform/container';
-import { EmptyState } from '../../../shared/components/empty_state';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
 import { sudPublicTeamsProvider } from '../application/sud_public_teams_provider';
 import type { SudGamesLobby } from '../application/use_sud_games_lobby';
 import { filterTeams } from '../domain/sud_catalogue';

@@ -1,8 +1,8 @@
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../platform/navigation/show_dialog';
 import { showModalBottomSheet } from '../../../platform/navigation/show_modal_bottom_sheet';
-import { AnswerDialog } from '../../../shared/components/answer_dialog';
-import { AppButtonType } from '../../../shared/components/app_button_type';
+import { AnswerDialog } from '../../../shared/components/controls/answer_dialog';
+import { AppButtonType } from '../../../shared/components/controls/app_button_type';
 import type { SudLeaveChoice } from '../application/sud_team_flows';
 import type { SudTeamPageModel } from '../application/use_sud_team_page';
 import type { SudTeamMember } from '../domain/sud_team';

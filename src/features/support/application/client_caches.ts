@@ -1,7 +1,7 @@
 import { provider } from '../../../platform/container';
-import { svgaRawBytesFileCache, vapEffectFileCache } from '../../../shared/media/download_file_caches';
-import { SvgaPreviewCache } from '../../../shared/media/svga_preview_cache';
-import { VersionedAssetStore } from '../../../shared/media/versioned_asset_store';
+import { svgaRawBytesFileCache, vapEffectFileCache } from '../../../shared/media/files/download_file_caches';
+import { SvgaPreviewCache } from '../../../shared/media/svga/svga_preview_cache';
+import { VersionedAssetStore } from '../../../shared/media/files/versioned_asset_store';
 
 /** The client's own caches that "清理缓存" empties; the account's data is none of them. */
 export interface ClientCaches {

@@ -1,4 +1,4 @@
-import type { TextEditingController } from '../../../shared/components/text_editing_controller';
+import type { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 
 /**
  * The page's send: nothing while a send runs (the text stays), nothing for blanks; otherwise the

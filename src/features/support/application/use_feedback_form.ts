@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useContainer } from '../../../platform/container';
-import { NO_SELECTION, TextEditingController } from '../../../shared/components/text_editing_controller';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { NO_SELECTION, TextEditingController } from '../../../shared/components/text/text_editing_controller';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import type { FeedbackType } from '../domain/feedback_type';
 import { feedbackActionsProvider } from './feedback_actions';
 import { submitFailureText } from './submit_failure_text';

@@ -4,7 +4,7 @@ import { imageUploadRepositoryProvider } from '../../../core/upload/image_upload
 import { UploadScene } from '../../../core/upload/upload_scene';
 import { textOrDefault } from '../../../core/utils/blank_text';
 import { useContainer } from '../../../platform/container';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 
 export const MAX_PICTURES = 3;
 const UPLOAD_FAILED = '图片上传失败,请重试';

@@ -4,7 +4,7 @@ import type { PermissionContext } from '../../../core/permission/permission_cont
 import { imageUploadRepositoryProvider } from '../../../core/upload/image_upload_repository';
 import { UploadScene } from '../../../core/upload/upload_scene';
 import { useContainer } from '../../../platform/container';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { idCardInput, isValidIdCard } from '../domain/id_card';
 import { complianceActionsProvider } from './compliance_actions';
 import { submitFailureText } from './submit_failure_text';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ApiException } from '../../../core/network/api_exception';
 import { useContainer, useWatch } from '../../../platform/container';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { complianceActionsProvider } from './compliance_actions';
 import { teenModeSubtitle } from './teen_mode_subtitle';
 import { teenStatusProvider } from './teen_status_provider';

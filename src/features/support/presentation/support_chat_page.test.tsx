@@ -6,7 +6,7 @@ import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { StreamController } from '../../../platform/async/stream';
 import { ProviderContainer } from '../../../platform/container';
-import { EMOJI_SET } from '../../../shared/components/emoji_set';
+import { EMOJI_SET } from '../../../shared/components/text/emoji_set';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { supportMessageFromJson } from '../data/support_chat_json';
 import { supportRepositoryProvider, type SupportRepository } from '../data/support_repository';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { AppSpinner } from '../../../shared/components/app_spinner';
-import { PAGE_APP_BAR_ICON_BUTTON_CLASS, PageAppBar } from '../../../shared/components/page_app_bar';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
+import { PAGE_APP_BAR_ICON_BUTTON_CLASS, PageAppBar } from '../../../shared/components/pages/page_app_bar';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
+import { useKeyboardInset } from '../../../shared/components/layout/use_keyboard_inset';
 import { SUPPORT_ICONS } from '../../../shared/icons/support_icons';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { sendTypedSupportText } from '../application/send_typed_support_text';

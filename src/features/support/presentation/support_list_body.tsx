@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { EmptyState } from '../../../shared/components/empty_state';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
-import { Skeleton } from '../../../shared/components/skeleton';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
+import { PullToRefresh } from '../../../shared/components/layout/pull_to_refresh';
+import { Skeleton } from '../../../shared/components/pages/skeleton';
 import { SUPPORT_ICONS } from '../../../shared/icons/support_icons';
 import type { SupportList } from '../application/use_support_list';
 import styles from './support_list_body.module.css';

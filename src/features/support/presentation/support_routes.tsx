@@ -4,13 +4,13 @@ import type { PageRouteDef } from '../../../platform/navigation/route_match';
 import { SUPPORT_ROUTES } from '../application/support_paths';
 import { ACCOUNT_CANCEL_REQUEST } from '../domain/account_cancel_texts';
 
-const SettingsPage = lazyPage(() => import('./settings_page').then((m) => m.SettingsPage));
-const RealNamePage = lazyPage(() => import('./real_name_page').then((m) => m.RealNamePage));
-const AccountCancelPage = lazyPage(() => import('./account_cancel_page').then((m) => m.AccountCancelPage));
-const MyReportsPage = lazyPage(() => import('./my_reports_page').then((m) => m.MyReportsPage));
-const FeedbackPage = lazyPage(() => import('./feedback_page').then((m) => m.FeedbackPage));
+const SettingsPage = lazyPage(() => import('./settings/settings_page').then((m) => m.SettingsPage));
+const RealNamePage = lazyPage(() => import('./real_name/real_name_page').then((m) => m.RealNamePage));
+const AccountCancelPage = lazyPage(() => import('./settings/account_cancel_page').then((m) => m.AccountCancelPage));
+const MyReportsPage = lazyPage(() => import('./feedback/my_reports_page').then((m) => m.MyReportsPage));
+const FeedbackPage = lazyPage(() => import('./feedback/feedback_page').then((m) => m.FeedbackPage));
 const PrivacySettingsPage = lazyPage(() =>
-  import('./privacy_settings_page').then((m) => m.PrivacySettingsPage),
+  import('./settings/privacy_settings_page').then((m) => m.PrivacySettingsPage),
 );
 
 /** The settings and the help pages it opens. */

@@ -1,6 +1,6 @@
 import { useContainer, useWatch } from '../../../platform/container';
-import { AppSpinner } from '../../../shared/components/app_spinner';
-import { Skeleton } from '../../../shared/components/skeleton';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
+import { Skeleton } from '../../../shared/components/pages/skeleton';
 import { signinStatusProvider } from '../application/task_holders';
 import type { SigninStatus } from '../domain/signin_status';
 import { CharmPearl } from './charm_pearl';

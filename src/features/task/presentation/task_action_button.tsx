@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { AppSpinner } from '../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../shared/components/controls/app_spinner';
 import type { TaskState } from '../domain/task_item';
 import styles from './task_page.module.css';
 

@@ -1,8 +1,8 @@
 import { CircleCheckBig, WifiOff } from 'lucide-react';
 import type { RefObject } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
-import { EmptyState } from '../../../shared/components/empty_state';
-import { Skeleton } from '../../../shared/components/skeleton';
+import { EmptyState } from '../../../shared/components/pages/empty_state';
+import { Skeleton } from '../../../shared/components/pages/skeleton';
 import { taskListProvider } from '../application/task_holders';
 import type { TaskItem } from '../domain/task_item';
 import { TaskGroup } from './task_group';

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { SectionHeader } from '../../../shared/components/section_header';
+import { SectionHeader } from '../../../shared/components/pages/section_header';
 import { TASK_CATEGORY_LOOK, type TaskCategory } from '../domain/task_category';
 import type { TaskItem } from '../domain/task_item';
 import { TaskCard } from './task_card';

@@ -1,6 +1,6 @@
 import { writeOutcome } from '../../../core/utils/write_outcome';
 import { useRead } from '../../../platform/container';
-import { useBusyUntil } from '../../../shared/components/use_busy_until';
+import { useBusyUntil } from '../../../shared/components/layout/use_busy_until';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { taskActionsProvider } from '../application/task_actions';
 import { CHARM_EXP, type SigninResult, type SigninStatus } from '../domain/signin_status';

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { writeOutcome } from '../../../core/utils/write_outcome';
 import { useRead } from '../../../platform/container';
 import { centerOf, coinFlightsProvider } from '../../../shared/coin_flight/coin_flights';
-import { useBusyUntil } from '../../../shared/components/use_busy_until';
+import { useBusyUntil } from '../../../shared/components/layout/use_busy_until';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { taskActionsProvider } from '../application/task_actions';
 import type { TaskItem } from '../domain/task_item';

@@ -3,7 +3,7 @@ import { buildNumberOf, packageInfoProvider } from '../../../core/config/package
 import { notifierProvider, Notifier } from '../../../platform/container';
 import type { AppInstallerPlugin } from '../../../platform/channels/app_installer';
 import { appInstallerProvider } from '../../../platform/channels/app_installer_capacitor';
-import { CancelToken } from '../../../shared/media/cancel_token';
+import { CancelToken } from '../../../shared/media/files/cancel_token';
 import { throwIfDownloadCancelled } from '../data/download_cancelled';
 import { DownloadException } from '../data/download_exception';
 import { fileMd5 } from '../data/file_md5';

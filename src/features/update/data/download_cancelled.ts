@@ -1,4 +1,4 @@
-import type { CancelToken } from '../../../shared/media/cancel_token';
+import type { CancelToken } from '../../../shared/media/files/cancel_token';
 import { DownloadException } from './download_exception';
 
 /** The failure of an update step whose token was cancelled, with the cancel's reason. */

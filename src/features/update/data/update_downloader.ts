@@ -4,7 +4,7 @@ import {
   type AppInstallerPlugin,
   type DownloadProgress,
 } from '../../../platform/channels/app_installer';
-import type { CancelToken } from '../../../shared/media/cancel_token';
+import type { CancelToken } from '../../../shared/media/files/cancel_token';
 import { downloadCancelled, throwIfDownloadCancelled } from './download_cancelled';
 import { DownloadException, type DownloadErrorKind } from './download_exception';
 

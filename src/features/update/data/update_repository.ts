@@ -9,7 +9,7 @@ import type { AppInstallerPlugin } from '../../../platform/channels/app_installe
 import { chooseAbiVariant, CONSIDERED_ABIS, hasSidecar, sidecarUrlOf } from '../domain/abi_variant_choice';
 import type { AppVersionInfo } from '../domain/app_version_info';
 import { maySecurelyDownload, parseUrl } from '../domain/download_host';
-import { CancelToken } from '../../../shared/media/cancel_token';
+import { CancelToken } from '../../../shared/media/files/cancel_token';
 import { abiSidecarFromJson } from './abi_sidecar_json';
 import { appVersionInfoFromJson } from './app_version_info_json';
 import { DownloadException } from './download_exception';

@@ -4,7 +4,7 @@ import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { RoomChatMsg } from '../data/room_chat_msg';
 import type { RoomPasswordRequiredEvent } from '../domain/room_password_required_event';
-import type { RoomEntryFailedEvent } from './room_entry_failed_event';
+import type { RoomEntryFailedEvent } from './visit/room_entry_failed_event';
 import { detailData, envelope, fakeRoom, seat, settle } from './voice_room_controller_fakes.test_support';
 
 let room: Awaited<ReturnType<typeof fakeRoom>>;

@@ -4,7 +4,7 @@ import { ApiResponse } from '../../../core/network/api_response';
 import { type DioClient, dioClientProvider } from '../../../core/network/dio_client';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
-import { roomFollowProvider } from './room_follow';
+import { roomFollowProvider } from './members/room_follow';
 import { detailData, fakeRoom, settle } from './voice_room_controller_fakes.test_support';
 
 let room: Awaited<ReturnType<typeof fakeRoom>>;

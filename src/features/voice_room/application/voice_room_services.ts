@@ -17,7 +17,7 @@ import { refreshRoomWornDress } from '../data/worn_dress_provider';
 import type { RoomEffectScope } from '../../../shared/gift_effect/room_effect_scope';
 import { roomEffectQueueProvider, type RoomEffectQueue } from './room_effect_queue';
 import { roomEffectScopeProvider } from '../../../shared/gift_effect/room_effect_scope_controller';
-import { roomFollowProvider, type RoomFollow } from './room_follow';
+import { roomFollowProvider, type RoomFollow } from './members/room_follow';
 
 /** What the room controller uses, read from the container on every use (holders are rebuilt per account). */
 export class VoiceRoomServices {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SeatModel } from '../domain/seat_model';
 import { VoiceRoomState } from './voice_room_state';
-import { VoiceSeat } from './voice_seat';
+import { VoiceSeat } from './seats/voice_seat';
 
 const seatOf = (index: number, uid: string | null, muted = false) =>
   new VoiceSeat({

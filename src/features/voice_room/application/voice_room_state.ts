@@ -3,7 +3,7 @@ import type { RoomContributor } from '../data/room_contributor';
 import { SeatModel } from '../domain/seat_model';
 import type { RoomBanner } from '../domain/room_banner';
 import type { RoomChatMessage } from '../domain/room_chat_message';
-import { VoiceSeat } from './voice_seat';
+import { VoiceSeat } from './seats/voice_seat';
 
 const SEAT_COUNT = 8;
 /** Features that are off unless the room turns them on. */

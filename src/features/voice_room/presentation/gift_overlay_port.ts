@@ -1,5 +1,5 @@
 import type { ProviderReader } from '../../../platform/container';
-import type { RoomGiftOverlay } from '../application/room_visit_page';
+import type { RoomGiftOverlay } from '../application/visit/room_visit_page';
 
 export interface GiftOverlayCaller {
   readonly container: ProviderReader;

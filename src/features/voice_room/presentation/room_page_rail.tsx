@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { redPacketRoomIdOf } from '../../redpacket/application/red_packet_room_id';
-import type { RoomEntryPart, StandInOpener } from '../application/room_entry_part';
+import type { RoomEntryPart, StandInOpener } from '../application/visit/room_entry_part';
 import { RoomFloatingRail, type RoomFloatingItem } from './layout/room_floating_rail';
 import {
   RoomActivityFloatingEntry,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppButtonType } from '../../../shared/components/app_button_type';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../shared/components/controls/app_button_type';
+import { AppTextField } from '../../../shared/components/controls/app_text_field';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
 import styles from '../../../shared/components/dialog_card.module.css';
 
 /** Asks for a room's password; answers the trimmed text, or null when cancelled. */

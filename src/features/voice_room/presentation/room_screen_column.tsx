@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
-import type { PlayModeDescriptor } from '../application/play_mode_descriptor';
-import type { VoiceSeat } from '../application/voice_seat';
+import type { PlayModeDescriptor } from '../application/plays/play_mode_descriptor';
+import type { VoiceSeat } from '../application/seats/voice_seat';
 import { VoiceRoomBodyColumn } from './layout/voice_room_body_column';
 import { openPlayModePanel } from './play/show_play_mode_sheet';
 import { ReconnectBanner } from './reconnect_banner';

@@ -3,9 +3,9 @@ import { roomSpeakerProvider } from '../../../core/room_session/room_speaker_con
 import { useContainer, useWatch } from '../../../platform/container';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { GiftPanel } from '../../gift/application/gift_panel';
-import type { PlayModeTable } from '../application/play_mode_table';
-import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
-import type { RoomSeatFlows } from '../application/room_seat_flows';
+import type { PlayModeTable } from '../application/plays/play_mode_table';
+import type { RoomFeaturePlayEntry } from '../application/plays/room_play_entry';
+import type { RoomSeatFlows } from '../application/seats/room_seat_flows';
 import type { VoiceRoomState } from '../application/voice_room_state';
 import { showComposeSheet } from './compose/show_compose_sheet';
 import { showPlaySheet } from './sheets/show_play_sheet';

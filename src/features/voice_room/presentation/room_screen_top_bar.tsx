@@ -3,7 +3,7 @@ import { useContainer } from '../../../platform/container';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { showReportSheet } from '../../support/application/show_report_sheet';
-import type { PlayModeTable } from '../application/play_mode_table';
+import type { PlayModeTable } from '../application/plays/play_mode_table';
 import { voiceRoomControllerProvider } from '../application/voice_room_controller';
 import type { VoiceRoomState } from '../application/voice_room_state';
 import type { SeatModel } from '../domain/seat_model';

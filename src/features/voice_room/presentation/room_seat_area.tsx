@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import type { PlayModeDescriptor, SeatGridCut, SeatTileLook } from '../application/play_mode_descriptor';
-import type { RoomEntryParts } from '../application/room_entry_part';
+import type { PlayModeDescriptor, SeatGridCut, SeatTileLook } from '../application/plays/play_mode_descriptor';
+import type { RoomEntryParts } from '../application/visit/room_entry_part';
 import type { VoiceRoomState } from '../application/voice_room_state';
-import type { VoiceSeat } from '../application/voice_seat';
+import type { VoiceSeat } from '../application/seats/voice_seat';
 import { PianoSeatScope } from './play/piano_seat_scope';
 import { RoomProfileScope } from './room_profile_scope';
 import { SeatGrid } from './widgets/seat_grid';

@@ -4,8 +4,8 @@ import { showDialog } from '../../../platform/navigation/show_dialog';
 import type { PermissionContext } from '../../../core/permission/permission_context';
 import { HOME_PATH } from '../../../core/router/routes';
 import type { AppToastBinding } from '../../../shared/toast/use_app_toast';
-import type { RoomSeatFlows } from '../application/room_seat_flows';
-import type { RoomVisitPage } from '../application/room_visit_page';
+import type { RoomSeatFlows } from '../application/seats/room_seat_flows';
+import type { RoomVisitPage } from '../application/visit/room_visit_page';
 import { RoomPasswordDialog } from './room_password_dialog';
 import type { GiftOverlayPort } from './gift_overlay_port';
 

@@ -4,7 +4,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { systemBars } from '../../../core/theme/system_bars';
 import { RoomProfileScope, useRoomProfileRoomId } from './room_profile_scope';
-import { RoomTypeStyle } from '../application/room_type_style';
+import { RoomTypeStyle } from '../application/plays/room_type_style';
 import { RoomVisualScope, useRoomVisualMode, useRoomVisualTokens } from './room_visual_scope';
 import { ROOM_VISUAL_TOKENS, roomTokenVariables } from './room_visual_tokens';
 import { VoiceRoomVisualSurface, roomVisualModeFor } from './voice_room_visual_surface';

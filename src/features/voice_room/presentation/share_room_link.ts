@@ -1,6 +1,6 @@
 import { Clipboard } from '@capacitor/clipboard';
 import type { AppToastHandle } from '../../../shared/toast/app_toast_handle';
-import { roomShareLink } from '../application/room_share_link';
+import { roomShareLink } from '../application/visit/room_share_link';
 
 const ROOM_TOAST_MS = 1400;
 

@@ -8,12 +8,12 @@ import { useNavigator, useRootNavigator } from '../../../platform/navigation/nav
 import { useRouteAware } from '../../../platform/navigation/use_route_aware';
 import { useLatest } from '../../../platform/use_latest';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
-import { RoomVisit } from '../application/room_visit';
-import type { PlayModeTable } from '../application/play_mode_table';
-import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
+import { RoomVisit } from '../application/visit/room_visit';
+import type { PlayModeTable } from '../application/plays/play_mode_table';
+import type { RoomFeaturePlayEntry } from '../application/plays/room_play_entry';
 import type { GiftOverlayPort } from './gift_overlay_port';
 import { roomVisitPageOf } from './room_visit_page_of';
-import type { RoomEntryParts } from '../application/room_entry_part';
+import type { RoomEntryParts } from '../application/visit/room_entry_part';
 import type { RedPacketEntrySlot } from './room_page_rail';
 import { RoomLotteryViewsScope, type RoomLotteryViews } from './widgets/room_activity/room_lottery_views';
 import { useRoomSeatFlows } from './use_room_seat_flows';

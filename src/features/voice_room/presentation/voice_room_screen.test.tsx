@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seat } from '../application/voice_room_controller_fakes.test_support';
-import { VoiceSeat } from '../application/voice_seat';
+import { VoiceSeat } from '../application/seats/voice_seat';
 import { systemLine } from '../domain/room_lines';
 import { renderRoomScreen as renderScreen } from './voice_room_screen.test_support';
 

@@ -4,13 +4,13 @@ import { userBriefProvider } from '../../../core/account/user_brief_for';
 import { ContainerScope } from '../../../platform/container';
 import type { AppRouter } from '../../../platform/navigation/app_router';
 import { RouterContext } from '../../../platform/navigation/navigation_context';
-import { ORDINARY_ONLY, type PlayModeTable } from '../application/play_mode_table';
-import type { RoomEntryParts } from '../application/room_entry_part';
-import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
-import type { RoomSeatFlows } from '../application/room_seat_flows';
+import { ORDINARY_ONLY, type PlayModeTable } from '../application/plays/play_mode_table';
+import type { RoomEntryParts } from '../application/visit/room_entry_part';
+import type { RoomFeaturePlayEntry } from '../application/plays/room_play_entry';
+import type { RoomSeatFlows } from '../application/seats/room_seat_flows';
 import type { VoiceRoomStateChanges } from '../application/voice_room_state';
 import { fakeRoom } from '../application/voice_room_controller_fakes.test_support';
-import { wornAvatarFrameProvider } from '../application/worn_avatar_frame_provider';
+import { wornAvatarFrameProvider } from '../application/members/worn_avatar_frame_provider';
 import { VoiceRoomScreen } from './voice_room_screen';
 
 /** Draws the room screen over a fake room with the given state changes and play modes. */

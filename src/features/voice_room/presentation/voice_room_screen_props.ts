@@ -1,7 +1,7 @@
-import type { PlayModeTable } from '../application/play_mode_table';
-import type { RoomEntryParts } from '../application/room_entry_part';
-import type { RoomFeaturePlayEntry } from '../application/room_play_entry';
-import type { RoomSeatFlows } from '../application/room_seat_flows';
+import type { PlayModeTable } from '../application/plays/play_mode_table';
+import type { RoomEntryParts } from '../application/visit/room_entry_part';
+import type { RoomFeaturePlayEntry } from '../application/plays/room_play_entry';
+import type { RoomSeatFlows } from '../application/seats/room_seat_flows';
 import type { RedPacketEntrySlot } from './room_page_rail';
 import type { RoomScreenVisit } from './room_screen_visit';
 

@@ -1,15 +1,15 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readIsoDateTime } from '../../../core/utils/iso_date_time';
-import { givePhoneBoxSize } from '../../../shared/components/phone_box_size.test_support';
+import { givePhoneBoxSize } from '../../../shared/components/layout/phone_box_size.test_support';
 import { billCategoryFromType } from '../domain/bill_category';
 import type { BillItem } from '../domain/bill_item';
 import { initialPagedList, type PagedListState } from '../../../shared/paging/paged_list_state';
-import { BillItemTile } from './bill_item_tile';
-import { BillListContent } from './bill_list_content';
-import { BillListFooter } from './bill_list_footer';
+import { BillItemTile } from './bills/bill_item_tile';
+import { BillListContent } from './bills/bill_list_content';
+import { BillListFooter } from './bills/bill_list_footer';
 import { WalletSegment } from './wallet_segment';
-import { WalletTransactionList } from './wallet_transaction_list';
+import { WalletTransactionList } from './stats/wallet_transaction_list';
 
 givePhoneBoxSize();
 afterEach(() => cleanup());

@@ -1,12 +1,12 @@
 import { HOME_PATH } from '../../../core/router/routes';
 import { useContainer } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
-import { PageAppBar } from '../../../shared/components/page_app_bar';
-import { PullToRefresh } from '../../../shared/components/pull_to_refresh';
+import { PageAppBar } from '../../../shared/components/pages/page_app_bar';
+import { PullToRefresh } from '../../../shared/components/layout/pull_to_refresh';
 import { refreshWallet } from '../application/refresh_wallet';
 import { useWalletResumeReload } from '../application/use_wallet_resume_reload';
 import { walletPaths } from '../application/wallet_paths';
-import { RechargeSection } from './recharge_section';
+import { RechargeSection } from './recharge/recharge_section';
 import { WalletBalanceSection, WalletTransactionsSection } from './wallet_sections';
 import { WalletMiniTile } from './wallet_mini_tile';
 import { WalletSectionHeader } from './wallet_section_header';

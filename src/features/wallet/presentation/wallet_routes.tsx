@@ -4,12 +4,12 @@ import type { PageRouteDef } from '../../../platform/navigation/route_match';
 import { billFilterOfQuery, WALLET_ROUTES } from '../application/wallet_paths';
 
 const WalletPage = lazyPage(() => import('./wallet_page').then((m) => m.WalletPage));
-const WithdrawPage = lazyPage(() => import('./withdraw_page').then((m) => m.WithdrawPage));
+const WithdrawPage = lazyPage(() => import('./withdraw/withdraw_page').then((m) => m.WithdrawPage));
 const WithdrawRecordsPage = lazyPage(() =>
-  import('./withdraw_records_page').then((m) => m.WithdrawRecordsPage),
+  import('./withdraw/withdraw_records_page').then((m) => m.WithdrawRecordsPage),
 );
-const WalletStatsPage = lazyPage(() => import('./wallet_stats_page').then((m) => m.WalletStatsPage));
-const BillDetailPage = lazyPage(() => import('./bill_detail_page').then((m) => m.BillDetailPage));
+const WalletStatsPage = lazyPage(() => import('./stats/wallet_stats_page').then((m) => m.WalletStatsPage));
+const BillDetailPage = lazyPage(() => import('./bills/bill_detail_page').then((m) => m.BillDetailPage));
 
 /** The wallet and the pages it opens. */
 export const WALLET_PAGE_ROUTES: readonly PageRouteDef[] = [

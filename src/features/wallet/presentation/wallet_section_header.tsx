@@ -1,4 +1,4 @@
-import { SectionHeader, type SectionHeaderProps } from '../../../shared/components/section_header';
+import { SectionHeader, type SectionHeaderProps } from '../../../shared/components/pages/section_header';
 import styles from './wallet_section_header.module.css';
 
 /** A section heading of the wallet, inset like its cards. */

@@ -4,7 +4,7 @@ import { walletTransactionsProvider } from '../application/wallet_transactions_p
 import { EMPTY_WALLET_BALANCE } from '../domain/wallet_balance';
 import { WalletBalanceCard } from './wallet_balance_card';
 import { BalanceSkeleton, TxSkeleton } from './wallet_skeletons';
-import { WalletTransactionList } from './wallet_transaction_list';
+import { WalletTransactionList } from './stats/wallet_transaction_list';
 
 /** The balance card; a failed balance shows 0 and 0, without a message. */
 export function WalletBalanceSection({ onDetail }: { readonly onDetail: () => void }) {

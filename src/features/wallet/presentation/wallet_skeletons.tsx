@@ -1,5 +1,5 @@
-import { Skeleton } from '../../../shared/components/skeleton';
-import tiers from './recharge_grid.module.css';
+import { Skeleton } from '../../../shared/components/pages/skeleton';
+import tiers from './recharge/recharge_grid.module.css';
 import row from './wallet_row.module.css';
 import styles from './wallet_skeletons.module.css';
 

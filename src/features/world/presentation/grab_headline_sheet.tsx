@@ -1,11 +1,11 @@
 import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { graphemeCount, graphemeLimitFormatter } from '../../../core/utils/grapheme_limit';
 import { useContainer, useWatch } from '../../../platform/container';
-import { AppButton } from '../../../shared/components/app_button';
-import { AppTextField } from '../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../shared/components/text_editing_controller';
-import { useKeyboardInset } from '../../../shared/components/use_keyboard_inset';
-import { useMounted } from '../../../shared/components/use_mounted';
+import { AppButton } from '../../../shared/components/controls/app_button';
+import { AppTextField } from '../../../shared/components/controls/app_text_field';
+import { TextEditingController } from '../../../shared/components/text/text_editing_controller';
+import { useKeyboardInset } from '../../../shared/components/layout/use_keyboard_inset';
+import { useMounted } from '../../../shared/components/layout/use_mounted';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import { worldControllerProvider } from '../application/world_controller';
 import { grabHeadlineFailureText } from '../application/grab_headline_failure_text';

@@ -21,7 +21,7 @@ import { LiveBroadcast } from '../../broadcast/domain/live_broadcast';
 import { worldRepositoryProvider, type WorldRepository } from '../data/world_repository';
 import type { Headline } from '../domain/headline';
 import { HeadlineColumn } from './headline_column';
-import { wholeText } from '../../../shared/components/whole_text.test_support';
+import { wholeText } from '../../../shared/components/text/whole_text.test_support';
 
 const HOLDER: Headline = {
   scope: 'global',

@@ -10,7 +10,7 @@ import { secondsLeft } from '../domain/seconds_left';
 import styles from './world_marquee.module.css';
 import { drawIcon } from '../../../shared/icons/shell_icon';
 import { WORLD_ICONS } from '../../../shared/icons/world_icons';
-import { UserName } from '../../../shared/components/user_name';
+import { UserName } from '../../../shared/components/text/user_name';
 
 const TICK_MS = 1000;
 const CROSS_FADE_MS = 320;

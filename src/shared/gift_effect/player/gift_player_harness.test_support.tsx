@@ -4,7 +4,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { ContainerScope, ProviderContainer, type Override } from '../../../platform/container';
 import { AnimationClockContext } from '../../animation/animation_clock_context';
 import { TestAnimationClock } from '../../animation/test_animation_clock';
-import { svgaResourceLoaderProvider, type SvgaResourceLoader } from '../../media/svga_resource_loader';
+import { svgaResourceLoaderProvider, type SvgaResourceLoader } from '../../media/svga/svga_resource_loader';
 import type { LottieAnimation } from './lottie_animation';
 
 export interface GiftPlayerHarness {

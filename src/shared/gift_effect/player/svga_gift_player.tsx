@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useLatest } from '../../../platform/use_latest';
 import { useAnimationClock } from '../../animation/animation_clock_context';
-import { AppSvgaPlayer } from '../../media/app_svga_player';
+import { AppSvgaPlayer } from '../../media/svga/app_svga_player';
 import { afterNextFrame } from '../../animation/after_next_frame';
 import type { GiftPlayerProps } from './gift_player_props';
 import { playableSource } from './playable_source';

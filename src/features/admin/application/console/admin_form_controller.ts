@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../../../shared/components/text_editing_controller';
+import { TextEditingController } from '../../../../shared/components/text/text_editing_controller';
 
 /** A form's check: the text to show, or the write it allows. */
 export type AdminFormCheck<R> = { readonly error: string } | { readonly upsert: R };

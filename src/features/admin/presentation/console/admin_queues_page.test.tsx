@@ -1,7 +1,7 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { givePhoneBoxSize } from '../../../../shared/components/phone_box_size.test_support';
+import { givePhoneBoxSize } from '../../../../shared/components/layout/phone_box_size.test_support';
 import type { AdminFeedback } from '../../domain/resources/feedbacks/admin_feedback';
 import type { AdminReport } from '../../domain/resources/reports/admin_report';
 import { FIRST_LOAD, fakeAdminRepository, openConsole, signInWithRole } from './admin_console.test_support';

@@ -3,7 +3,7 @@ import { AnimationController } from '../../../../shared/animation/animation_cont
 import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
 import { useAnimationsPaused } from '../../../../shared/animation/animation_gate';
 import { easeOutCubic } from '../../../../shared/animation/curves';
-import { AuroraArc, type AuroraArcHandle } from '../../../../shared/components/aurora_arc';
+import { AuroraArc, type AuroraArcHandle } from '../../../../shared/components/artwork/aurora_arc';
 import styles from './auth_brand.module.css';
 import { SoundWaveIcon } from './sound_wave_icon';
 

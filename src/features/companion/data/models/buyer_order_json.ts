@@ -1,8 +1,8 @@
 import type { JsonObject } from '../../../../core/utils/json_object';
 import { numberOnly, textOf, textOnly } from '../../../../core/utils/lenient_json';
-import type { BuyerOrder } from '../../domain/buyer_order';
-import { parseGodOrderStatus } from '../../domain/god_order_status';
-import { godSkillTypeOf } from '../../domain/god_skill_type';
+import type { BuyerOrder } from '../../domain/orders/buyer_order';
+import { parseGodOrderStatus } from '../../domain/orders/god_order_status';
+import { godSkillTypeOf } from '../../domain/provider/god_skill_type';
 import { whenLabelOf } from './time_label_json';
 
 /** One order of the buyer's list. */

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../../core/utils/json_object';
 import { decimalIntOrNull, numberOnly, textOf, textOnly } from '../../../../core/utils/lenient_json';
-import { APPLY_STATUSES_BY_WIRE, type ApplyStatus } from '../../domain/apply_status';
-import type { CompanionApplyProfile } from '../../domain/companion_apply_profile';
+import { APPLY_STATUSES_BY_WIRE, type ApplyStatus } from '../../domain/apply/apply_status';
+import type { CompanionApplyProfile } from '../../domain/apply/companion_apply_profile';
 
 /** A number (truncated) or any value whose text is a whole number; anything else unknown. */
 export function parseApplyStatus(value: unknown): ApplyStatus {

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../../core/utils/json_object';
 import { firstPresent, numberOnly, realOnly, textOnly } from '../../../../core/utils/lenient_json';
-import { DemandGrabView, type GrabStatus } from '../../domain/demand_grab_view';
-import type { SkillPriceUnit } from '../../domain/god_skill_type';
+import { DemandGrabView, type GrabStatus } from '../../domain/dispatch/demand_grab_view';
+import type { SkillPriceUnit } from '../../domain/provider/god_skill_type';
 import { nicknameOr } from './demand_view_json';
 import { agoLabelOf } from './time_label_json';
 

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../../core/utils/json_object';
 import { isBlankText } from '../../../../core/utils/blank_text';
 import { numberOnly, textOf, textOnly } from '../../../../core/utils/lenient_json';
-import { DemandView, type DemandStatus } from '../../domain/demand_view';
+import { DemandView, type DemandStatus } from '../../domain/dispatch/demand_view';
 import { agoLabelOf, timeLeftLabelOf } from './time_label_json';
 
 const DEMAND_STATUSES: Readonly<Record<string, DemandStatus>> = {

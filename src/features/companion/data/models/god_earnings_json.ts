@@ -5,7 +5,7 @@ import {
   type EarningRecord,
   type EarningType,
   type GodEarnings,
-} from '../../domain/god_earnings';
+} from '../../domain/provider/god_earnings';
 
 const DEFAULT_RECORD_TITLE = '收益';
 

@@ -8,9 +8,9 @@ import {
   GOD_CARD_EMOJI,
   GOD_CARD_GRADIENT,
   type GodModel,
-} from '../../domain/god_model';
-import { parseGodStatus } from '../../domain/god_status';
-import type { SkillModel } from '../../domain/skill_model';
+} from '../../domain/provider/god_model';
+import { parseGodStatus } from '../../domain/provider/god_status';
+import type { SkillModel } from '../../domain/provider/skill_model';
 import { isHourly, primarySkillLevel } from './skill_model_json';
 
 const NO_TAGS = [] as const;

@@ -1,8 +1,8 @@
 import type { JsonObject } from '../../../../core/utils/json_object';
 import { numberOnly, textOnly } from '../../../../core/utils/lenient_json';
-import { GodOrder } from '../../domain/god_order';
-import { parseGodOrderStatus } from '../../domain/god_order_status';
-import { godSkillTypeOf, UNKNOWN_SKILL_TYPE, type SkillPriceUnit } from '../../domain/god_skill_type';
+import { GodOrder } from '../../domain/orders/god_order';
+import { parseGodOrderStatus } from '../../domain/orders/god_order_status';
+import { godSkillTypeOf, UNKNOWN_SKILL_TYPE, type SkillPriceUnit } from '../../domain/provider/god_skill_type';
 
 const NO_BUYER = '买家信息待确认';
 const NO_TITLE = '服务信息待确认';

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../../core/utils/json_object';
 import { numberOnly, textOnly } from '../../../../core/utils/lenient_json';
 import { webUrlOrNull } from '../../../../core/utils/web_url';
-import type { AlbumPhoto, GodProfile } from '../../domain/god_profile';
+import type { AlbumPhoto, GodProfile } from '../../domain/provider/god_profile';
 import { godFromProfile } from './god_model_json';
 import { skillsFromResp } from './skill_model_json';
 

@@ -6,7 +6,7 @@ import {
   textOf,
   textOnly,
 } from '../../../../core/utils/lenient_json';
-import { GodSkill, type SkillAuditStatus } from '../../domain/god_skill';
+import { GodSkill, type SkillAuditStatus } from '../../domain/provider/god_skill';
 import { isHourly } from './skill_model_json';
 
 const DEFAULT_TITLE = '技能卡';

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json_object';
 import { numberOnly, objectsIn, realOnly, textOnly } from '../../../../core/utils/lenient_json';
-import { DailyStat, GodStats } from '../../domain/god_stats';
+import { DailyStat, GodStats } from '../../domain/provider/god_stats';
 
 const NUMBER_KEYS = [
   'days',

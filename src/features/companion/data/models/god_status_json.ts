@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../../../core/utils/json_object';
 import { firstPresent } from '../../../../core/utils/lenient_json';
-import type { GodStatus } from '../../domain/god_status';
+import type { GodStatus } from '../../domain/provider/god_status';
 
 const STATUSES: readonly GodStatus[] = ['online', 'busy', 'offline'];
 

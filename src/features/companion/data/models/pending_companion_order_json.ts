@@ -1,7 +1,7 @@
 import { FormatError } from '../../../../core/utils/format_error';
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json_object';
 import { numberOnly, textOnly } from '../../../../core/utils/lenient_json';
-import { PendingCompanionOrder } from '../../domain/pending_companion_order';
+import { PendingCompanionOrder } from '../../domain/orders/pending_companion_order';
 
 /**
  * A stored record. Anything but an object, or one that misses a field, is a `FormatError`; a field

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../core/utils/json_object';
 import { decimalIntOrNull, textOf } from '../../../../core/utils/lenient_json';
-import type { PendingCompanionOrder } from '../../domain/pending_companion_order';
+import type { PendingCompanionOrder } from '../../domain/orders/pending_companion_order';
 import { wireDateTimeOf } from './wire_date_time';
 
 // An order counts as the record's when it was created from 2 minutes before the record to 1 hour after.

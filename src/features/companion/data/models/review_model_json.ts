@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../../core/utils/json_object';
 import { isBlankText } from '../../../../core/utils/blank_text';
 import { textOnly } from '../../../../core/utils/lenient_json';
-import type { ReviewModel } from '../../domain/review_model';
+import type { ReviewModel } from '../../domain/orders/review_model';
 import { whenLabelOf } from './time_label_json';
 
 const DEFAULT_REVIEWER = '神秘玩家';

@@ -1,8 +1,8 @@
 import type { JsonObject } from '../../../../core/utils/json_object';
 import { isBlankText } from '../../../../core/utils/blank_text';
 import { numberOnly, objectsOnly, textOf, textOnly } from '../../../../core/utils/lenient_json';
-import { godSkillTypeOf, UNKNOWN_SKILL_TYPE } from '../../domain/god_skill_type';
-import { SkillModel } from '../../domain/skill_model';
+import { godSkillTypeOf, UNKNOWN_SKILL_TYPE } from '../../domain/provider/god_skill_type';
+import { SkillModel } from '../../domain/provider/skill_model';
 
 const DEFAULT_SKILL_TITLE = '技能卡';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { GOD_ICONS } from '../god_icons';
 import styles from './apply_photo_grid.module.css';

@@ -1,4 +1,4 @@
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { GOD_ICONS } from '../god_icons';
 import styles from './apply_voice_picker.module.css';

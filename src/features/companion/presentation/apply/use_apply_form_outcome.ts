@@ -1,8 +1,8 @@
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
-import { useMounted } from '../../../../shared/components/use_mounted';
+import { useMounted } from '../../../../shared/components/layout/use_mounted';
 import { PROFILE_ROUTES } from '../../../profile/application/profile_paths';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
-import type { ApplyFormOutcome } from '../../domain/apply_form_snapshot';
+import type { ApplyFormOutcome } from '../../domain/apply/apply_form_snapshot';
 
 const TOAST_MS = 2000;
 const SUBMITTED = '提交成功,请等待审核';

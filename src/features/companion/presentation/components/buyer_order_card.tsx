@@ -1,6 +1,6 @@
-import type { BuyerOrder } from '../../domain/buyer_order';
-import { buyerOrderActions, type BuyerOrderActionKind } from '../../domain/buyer_order_actions';
-import { godOrderStatusLabel } from '../../domain/god_order_status_label';
+import type { BuyerOrder } from '../../domain/orders/buyer_order';
+import { buyerOrderActions, type BuyerOrderActionKind } from '../../domain/orders/buyer_order_actions';
+import { godOrderStatusLabel } from '../../domain/orders/god_order_status_label';
 import { CompanionAvatar } from './companion_avatar';
 import { OrderButton, type OrderButtonVariant } from './order_button';
 import { buyerStatusColour } from './order_looks';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { APP_ICONS } from '../../../../shared/icons/app_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
-import { GOD_STATUS_LOOKS } from '../../domain/god_card_rules';
-import type { GodStatus } from '../../domain/god_status';
+import { GOD_STATUS_LOOKS } from '../../domain/provider/god_card_rules';
+import type { GodStatus } from '../../domain/provider/god_status';
 import styles from './companion_avatar.module.css';
 
 export interface CompanionAvatarProps {

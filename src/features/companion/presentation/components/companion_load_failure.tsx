@@ -1,4 +1,4 @@
-import { EmptyState } from '../../../../shared/components/empty_state';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { companionErrorCopy } from '../../application/companion_error_copy';

@@ -8,8 +8,8 @@ import { AnimationClockContext } from '../../../../shared/animation/animation_cl
 import { TestAnimationClock } from '../../../../shared/animation/test_animation_clock';
 import { companionVoicePreviewProvider } from '../../application/companion_voice_preview';
 import type { CompanionTag } from '../../domain/companion_tag';
-import type { GodModel } from '../../domain/god_model';
-import { aGod } from '../../domain/god_model.test_support';
+import type { GodModel } from '../../domain/provider/god_model';
+import { aGod } from '../../domain/provider/god_model.test_support';
 import { GodCard } from './god_card';
 
 const INTRO = 'https://voice.example/god7.wav';

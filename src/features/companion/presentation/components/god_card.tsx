@@ -1,6 +1,6 @@
 import { isBlankText } from '../../../../core/utils/blank_text';
-import { godSkillText, visibleTags } from '../../domain/god_card_rules';
-import type { GodModel } from '../../domain/god_model';
+import { godSkillText, visibleTags } from '../../domain/provider/god_card_rules';
+import type { GodModel } from '../../domain/provider/god_model';
 import { GodNameRow } from './god_name_row';
 import { GodPriceRow } from './god_price_row';
 import { SkillBar, TagRail } from './god_skill_rows';

@@ -1,7 +1,7 @@
 import type { Gender } from '../../domain/gender';
-import { GOD_STATUS_LOOKS } from '../../domain/god_card_rules';
-import type { GodModel } from '../../domain/god_model';
-import type { GodStatus } from '../../domain/god_status';
+import { GOD_STATUS_LOOKS } from '../../domain/provider/god_card_rules';
+import type { GodModel } from '../../domain/provider/god_model';
+import type { GodStatus } from '../../domain/provider/god_status';
 import { CompanionAsset } from './companion_asset';
 import styles from './god_card.module.css';
 

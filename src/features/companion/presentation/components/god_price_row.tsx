@@ -1,6 +1,6 @@
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
-import type { GodModel } from '../../domain/god_model';
+import type { GodModel } from '../../domain/provider/god_model';
 import { CompanionAsset } from './companion_asset';
 import styles from './god_card.module.css';
 

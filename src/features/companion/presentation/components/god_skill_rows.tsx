@@ -1,5 +1,5 @@
 import type { CompanionTag } from '../../domain/companion_tag';
-import { tagPaletteAt, wearsCrownBadge } from '../../domain/god_card_rules';
+import { tagPaletteAt, wearsCrownBadge } from '../../domain/provider/god_card_rules';
 import { CompanionAsset } from './companion_asset';
 import styles from './god_card.module.css';
 

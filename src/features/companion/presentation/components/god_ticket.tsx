@@ -2,14 +2,14 @@ import { useRead } from '../../../../platform/container';
 import { appliedTextScaleProvider } from '../../../../core/utils/applied_text_scale_provider';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
-import { ticketVoiceLabel } from '../../domain/god_card_rules';
-import type { GodModel } from '../../domain/god_model';
+import { ticketVoiceLabel } from '../../domain/provider/god_card_rules';
+import type { GodModel } from '../../domain/provider/god_model';
 import {
   godTicketGeometry,
   ticketTextScale,
   TICKET_ROTATION_RAD,
   type TicketBox,
-} from '../../domain/god_ticket_geometry';
+} from '../../domain/provider/god_ticket_geometry';
 import { CompanionAsset } from './companion_asset';
 import { GodPortrait } from './god_portrait';
 import styles from './god_ticket.module.css';

@@ -1,4 +1,4 @@
-import { AppButton } from '../../../../shared/components/app_button';
+import { AppButton } from '../../../../shared/components/controls/app_button';
 import { useOrderBar, type OrderBarProps } from '../../application/use_order_bar';
 import styles from './order_bar.module.css';
 

@@ -1,4 +1,4 @@
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import styles from './order_button.module.css';
 
 /** `primary` and `premium` look alike; `ghost` is the outlined one. */

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BuyerOrder } from '../../domain/buyer_order';
-import { GodOrder } from '../../domain/god_order';
-import type { GodOrderStatus } from '../../domain/god_order_status';
+import type { BuyerOrder } from '../../domain/orders/buyer_order';
+import { GodOrder } from '../../domain/orders/god_order';
+import type { GodOrderStatus } from '../../domain/orders/god_order_status';
 import { GodOrderCard } from '../orders/god_order_card';
 import { BuyerOrderCard } from './buyer_order_card';
 import { buyerStatusColour, orderStatusColor, orderStatusTint } from './order_looks';

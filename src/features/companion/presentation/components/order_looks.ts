@@ -1,4 +1,4 @@
-import type { GodOrderStatus } from '../../domain/god_order_status';
+import type { GodOrderStatus } from '../../domain/orders/god_order_status';
 
 /** The buyer card's colour of a status: its badge text, and its tint and border at lower alpha. */
 const BUYER_STATUS_COLOURS: Readonly<Record<GodOrderStatus, string>> = {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { webUrlOrNull } from '../../../../core/utils/web_url';
 import { LucideGlyph } from '../../../../shared/icons/lucide_glyph';
-import type { AlbumPhoto } from '../../domain/god_profile';
+import type { AlbumPhoto } from '../../domain/provider/god_profile';
 import { COMPANION_GLYPH, COMPANION_GLYPHS } from '../companion_glyphs';
 import styles from './profile_album.module.css';
 

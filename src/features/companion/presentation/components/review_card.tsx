@@ -1,6 +1,6 @@
 import { APP_ICONS } from '../../../../shared/icons/app_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
-import { reviewStars, type ReviewModel } from '../../domain/review_model';
+import { reviewStars, type ReviewModel } from '../../domain/orders/review_model';
 import styles from './review_card.module.css';
 
 const STARS = [1, 2, 3, 4, 5] as const;

@@ -1,7 +1,7 @@
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { companionCategoryIdForSkillType } from '../../domain/companion_category';
-import type { SkillModel } from '../../domain/skill_model';
+import type { SkillModel } from '../../domain/provider/skill_model';
 import { CompanionGameIcon } from './companion_game_icon';
 import { VoiceWave } from './voice_wave';
 import styles from './skill_card.module.css';

@@ -4,7 +4,7 @@ import { useRead, useWatch } from '../../../../platform/container';
 import { debugLog } from '../../../../platform/debug_log';
 import { useAnimationsPaused } from '../../../../shared/animation/animation_gate';
 import { useAnimationFrame } from '../../../../shared/animation/use_animation_frame';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { companionVoicePreviewProvider } from '../../application/companion_voice_preview';
@@ -14,7 +14,7 @@ import {
   voiceBarHeights,
   voiceButtonLabel,
   voiceLengthLabel,
-} from '../../domain/voice_wave_rules';
+} from '../../domain/apply/voice_wave_rules';
 import styles from './voice_wave.module.css';
 
 type PreviewLook = 'idle' | 'loading' | 'playing';

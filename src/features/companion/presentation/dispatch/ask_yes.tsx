@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { showDialog } from '../../../../platform/navigation/show_dialog';
-import { AnswerDialog } from '../../../../shared/components/answer_dialog';
+import { AnswerDialog } from '../../../../shared/components/controls/answer_dialog';
 
 export interface YesQuestion {
   readonly title: string;

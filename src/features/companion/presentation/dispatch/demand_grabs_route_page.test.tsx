@@ -5,7 +5,7 @@ import { ProviderContainer } from '../../../../platform/container';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
 import { dispatchRepositoryProvider, type DispatchRepository } from '../../data/dispatch_repository';
 import { grabFromApi } from '../../data/models/demand_grab_view_json';
-import { DemandView } from '../../domain/demand_view';
+import { DemandView } from '../../domain/dispatch/demand_view';
 import { COMPANION_PAGE_ROUTES } from '../companion_routes';
 
 afterEach(cleanup);

@@ -1,9 +1,9 @@
 import { isPositiveId } from '../../../../core/router/uri_encoding';
 import { useRead, useWatch } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
-import { EmptyState } from '../../../../shared/components/empty_state';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
-import { SkeletonList } from '../../../../shared/components/skeleton_list';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
+import { SkeletonList } from '../../../../shared/components/pages/skeleton_list';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { myDemandsControllerProvider } from '../../application/my_demands_controller';

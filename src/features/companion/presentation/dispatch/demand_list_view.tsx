@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { EmptyState } from '../../../../shared/components/empty_state';
-import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
-import { SkeletonList } from '../../../../shared/components/skeleton_list';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
+import { SkeletonList } from '../../../../shared/components/pages/skeleton_list';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { companionErrorCopy } from '../../application/companion_error_copy';
 import type { DemandListSnapshot } from '../../application/demand_list_controller';
-import type { DemandView } from '../../domain/demand_view';
+import type { DemandView } from '../../domain/dispatch/demand_view';
 import { PagedCardList } from '../components/paged_card_list';
 import styles from './demand_list_view.module.css';
 

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../../platform/container';
-import { givePhoneBoxSize } from '../../../../shared/components/phone_box_size.test_support';
+import { givePhoneBoxSize } from '../../../../shared/components/layout/phone_box_size.test_support';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
 import { dispatchRepositoryProvider, type DispatchRepository } from '../../data/dispatch_repository';
-import { DemandView, type DemandPage } from '../../domain/demand_view';
+import { DemandView, type DemandPage } from '../../domain/dispatch/demand_view';
 import { DispatchHallPage } from './dispatch_hall_page';
 
 const demand = (demandId: number, fields: Partial<ConstructorParameters<typeof DemandView>[0]> = {}) =>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { groupDigits } from '../../../../core/utils/group_digits';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
-import { dispatchCategoryIdForSkillType } from '../../domain/dispatch_skill_types';
+import { dispatchCategoryIdForSkillType } from '../../domain/dispatch/dispatch_skill_types';
 import { CompanionGameIcon } from '../components/companion_game_icon';
 import styles from './dispatch_visuals.module.css';
 

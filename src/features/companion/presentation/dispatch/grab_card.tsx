@@ -1,7 +1,7 @@
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
-import type { DemandGrabView, GrabStatus } from '../../domain/demand_grab_view';
-import { canChooseGrab } from '../../domain/grab_choice';
+import type { DemandGrabView, GrabStatus } from '../../domain/dispatch/demand_grab_view';
+import { canChooseGrab } from '../../domain/dispatch/grab_choice';
 import { CompanionAvatar } from '../components/companion_avatar';
 import { DispatchActionButton, DispatchStatusLabel, DispatchSurface } from './dispatch_visuals';
 import styles from './grab_card.module.css';

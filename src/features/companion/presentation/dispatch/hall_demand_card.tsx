@@ -1,4 +1,4 @@
-import type { DemandView } from '../../domain/demand_view';
+import type { DemandView } from '../../domain/dispatch/demand_view';
 import { CompanionAvatar } from '../components/companion_avatar';
 import {
   DispatchActionButton,

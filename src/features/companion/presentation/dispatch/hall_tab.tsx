@@ -1,5 +1,5 @@
 import { useRead, useWatch } from '../../../../platform/container';
-import { EmptyState } from '../../../../shared/components/empty_state';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';

@@ -1,6 +1,6 @@
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
-import type { DemandStatus, DemandView } from '../../domain/demand_view';
+import type { DemandStatus, DemandView } from '../../domain/dispatch/demand_view';
 import {
   DispatchActionButton,
   DispatchBudgetLine,

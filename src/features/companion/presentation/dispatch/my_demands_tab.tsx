@@ -1,11 +1,11 @@
 import { useRead, useWatch } from '../../../../platform/container';
 import { useNavigator, useRootNavigator } from '../../../../platform/navigation/navigation_context';
-import { EmptyState } from '../../../../shared/components/empty_state';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import { myDemandsControllerProvider } from '../../application/my_demands_controller';
-import type { DemandView } from '../../domain/demand_view';
+import type { DemandView } from '../../domain/dispatch/demand_view';
 import { pushDemandGrabsPage } from '../push_companion_routes';
 import { askYes } from './ask_yes';
 import { DemandListView } from './demand_list_view';

@@ -13,13 +13,13 @@ import {
 import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { Completer } from '../../../../platform/async/completer';
 import { ProviderContainer } from '../../../../platform/container';
-import { givePhoneBoxSize } from '../../../../shared/components/phone_box_size.test_support';
+import { givePhoneBoxSize } from '../../../../shared/components/layout/phone_box_size.test_support';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
 import { companionFilterProvider } from '../../application/companion_filter_provider';
 import { companionRepositoryProvider, type CompanionRepository } from '../../data/companion_repository';
 import { DEFAULT_COMPANION_FILTER, type CompanionFilter } from '../../domain/companion_filter';
-import type { GodModel } from '../../domain/god_model';
-import { aGod } from '../../domain/god_model.test_support';
+import type { GodModel } from '../../domain/provider/god_model';
+import { aGod } from '../../domain/provider/god_model.test_support';
 import { CompanionPage } from './companion_page';
 
 givePhoneBoxSize();

@@ -7,7 +7,7 @@ import {
   useNavigator,
   useRootNavigator,
 } from '../../../../platform/navigation/navigation_context';
-import { useBoxSize } from '../../../../shared/components/use_box_size';
+import { useBoxSize } from '../../../../shared/components/layout/use_box_size';
 import { useCompanionLobby } from '../../application/use_companion_lobby';
 import {
   pushCompanionProfilePage,

@@ -1,11 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo } from 'react';
 import type { AsyncValue } from '../../../../platform/container';
-import { EmptyState } from '../../../../shared/components/empty_state';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { companionErrorCopy } from '../../application/companion_error_copy';
-import type { GodModel } from '../../domain/god_model';
+import type { GodModel } from '../../domain/provider/god_model';
 import { GodCard } from '../components/god_card';
 import styles from './god_list_area.module.css';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../../../platform/container';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
-import { GodOrder } from '../../domain/god_order';
+import { GodOrder } from '../../domain/orders/god_order';
 import { askDispute, askReject } from './ask_god_order_action';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { showDialog } from '../../../../platform/navigation/show_dialog';
-import { AnswerDialog } from '../../../../shared/components/answer_dialog';
-import type { GodOrder } from '../../domain/god_order';
+import { AnswerDialog } from '../../../../shared/components/controls/answer_dialog';
+import type { GodOrder } from '../../domain/orders/god_order';
 
 /** Asks before a reject or a dispute; closing the dialog any other way is a "no". */
 async function ask(navigator: AppNavigator, title: string, text: string, yesLabel: string): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { godOrderStatusLabel } from '../../domain/god_order_status_label';
+import { godOrderStatusLabel } from '../../domain/orders/god_order_status_label';
 import { OrderButton } from '../components/order_button';
 import { orderStatusColor } from '../components/order_looks';
 import type { GodOrderCardProps } from './god_order_card_props';

@@ -1,6 +1,6 @@
 import { companionCategoryIdForSkillType } from '../../domain/companion_category';
-import { godOrderMetaLine, godOrderQuantityLine } from '../../domain/god_order_lines';
-import { godOrderStatusLabel } from '../../domain/god_order_status_label';
+import { godOrderMetaLine, godOrderQuantityLine } from '../../domain/orders/god_order_lines';
+import { godOrderStatusLabel } from '../../domain/orders/god_order_status_label';
 import { CompanionAvatar } from '../components/companion_avatar';
 import { CompanionGameIcon } from '../components/companion_game_icon';
 import { orderStatusColor, orderStatusTint } from '../components/order_looks';

@@ -1,4 +1,4 @@
-import type { GodOrder } from '../../domain/god_order';
+import type { GodOrder } from '../../domain/orders/god_order';
 
 export interface GodOrderCardProps {
   readonly order: GodOrder;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
-import { UnderlineTabStrip } from '../../../../shared/components/underline_tab_strip';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
+import { UnderlineTabStrip } from '../../../../shared/components/controls/underline_tab_strip';
 import { GodOrdersTab } from './god_orders_tab';
 import styles from './god_orders.module.css';
 

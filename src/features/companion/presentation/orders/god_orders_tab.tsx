@@ -1,9 +1,9 @@
 import { useRead, useWatch } from '../../../../platform/container';
 import { debugLog } from '../../../../platform/debug_log';
 import { useRootNavigator } from '../../../../platform/navigation/navigation_context';
-import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
-import { SkeletonList } from '../../../../shared/components/skeleton_list';
-import { useMounted } from '../../../../shared/components/use_mounted';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
+import { SkeletonList } from '../../../../shared/components/pages/skeleton_list';
+import { useMounted } from '../../../../shared/components/layout/use_mounted';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
@@ -18,7 +18,7 @@ import {
   type GodOrderAction,
 } from '../../application/god_orders_tab_controller';
 import { receivedOrdersProvider } from '../../application/received_orders_provider';
-import type { GodOrder } from '../../domain/god_order';
+import type { GodOrder } from '../../domain/orders/god_order';
 import { SkillsMessageState } from '../skills/skills_message_state';
 import { askDispute, askReject } from './ask_god_order_action';
 import { GodOrderCard } from './god_order_card';

@@ -1,8 +1,8 @@
 import { useRead, useWatch } from '../../../../platform/container';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { SectionHeader } from '../../../../shared/components/section_header';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
+import { SectionHeader } from '../../../../shared/components/pages/section_header';
 import { godEvaluationsControllerProvider } from '../../application/god_evaluations_controller';
-import { evaluationsTrailingText } from '../../domain/evaluations_count';
+import { evaluationsTrailingText } from '../../domain/orders/evaluations_count';
 import { ReviewCard } from '../components/review_card';
 import styles from './companion_profile_page.module.css';
 

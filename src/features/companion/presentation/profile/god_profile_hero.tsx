@@ -1,5 +1,5 @@
 import { COMPANION_CATEGORIES } from '../../domain/companion_category';
-import type { GodProfile } from '../../domain/god_profile';
+import type { GodProfile } from '../../domain/provider/god_profile';
 import { CertBadge } from '../components/cert_badge';
 import { CompanionAvatar } from '../components/companion_avatar';
 import { CompanionGameIcon } from '../components/companion_game_icon';

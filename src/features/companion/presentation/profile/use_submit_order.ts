@@ -2,8 +2,8 @@ import { useContainer } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import { submitCompanionOrder } from '../../application/submit_companion_order';
-import type { GodProfile } from '../../domain/god_profile';
-import type { SkillModel } from '../../domain/skill_model';
+import type { GodProfile } from '../../domain/provider/god_profile';
+import type { SkillModel } from '../../domain/provider/skill_model';
 import { pushMyOrdersPage } from '../push_companion_routes';
 
 const RESULT_MS = 3000;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useContainer, useRead, useWatch } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
-import { EmptyState } from '../../../../shared/components/empty_state';
-import { SkeletonList } from '../../../../shared/components/skeleton_list';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
+import { SkeletonList } from '../../../../shared/components/pages/skeleton_list';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { companionErrorCopy } from '../../application/companion_error_copy';

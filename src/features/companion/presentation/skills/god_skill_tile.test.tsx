@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { godSkillOf } from '../../domain/god_skill.test_support';
+import { godSkillOf } from '../../domain/provider/god_skill.test_support';
 import { GodSkillTile } from './god_skill_tile';
 
 afterEach(cleanup);

@@ -1,9 +1,9 @@
 import { Pencil } from 'lucide-react';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { companionCategoryIdForSkillType } from '../../domain/companion_category';
-import type { GodSkill, SkillAuditStatus } from '../../domain/god_skill';
-import { godSkillTypeOf } from '../../domain/god_skill_type';
+import type { GodSkill, SkillAuditStatus } from '../../domain/provider/god_skill';
+import { godSkillTypeOf } from '../../domain/provider/god_skill_type';
 import { CompanionGameIcon } from '../components/companion_game_icon';
 import styles from './god_skill_tile.module.css';
 

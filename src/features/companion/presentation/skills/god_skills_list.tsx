@@ -1,9 +1,9 @@
 import { useRead, useWatch } from '../../../../platform/container';
-import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { godSkillsControllerProvider } from '../../application/god_skills_controller';
-import type { GodSkill } from '../../domain/god_skill';
-import { withShelfOverrides } from '../../domain/god_skills_rules';
+import type { GodSkill } from '../../domain/provider/god_skill';
+import { withShelfOverrides } from '../../domain/provider/god_skills_rules';
 import { GOD_ICONS } from '../god_icons';
 import { GodSkillTile } from './god_skill_tile';
 import { LucideGlyph } from '../../../../shared/icons/lucide_glyph';

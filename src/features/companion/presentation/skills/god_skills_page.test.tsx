@@ -10,8 +10,8 @@ import {
   companionGodRepositoryProvider,
   type CompanionGodRepository,
 } from '../../data/companion_god_repository';
-import type { GodSkill } from '../../domain/god_skill';
-import { godSkillOf } from '../../domain/god_skill.test_support';
+import type { GodSkill } from '../../domain/provider/god_skill';
+import { godSkillOf } from '../../domain/provider/god_skill.test_support';
 import { GodSkillsPage } from './god_skills_page';
 
 afterEach(cleanup);

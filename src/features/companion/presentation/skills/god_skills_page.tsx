@@ -1,14 +1,14 @@
 import { useContainer, useRead, useWatch } from '../../../../platform/container';
 import { debugLog } from '../../../../platform/debug_log';
 import { useRootNavigator } from '../../../../platform/navigation/navigation_context';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
-import { useMounted } from '../../../../shared/components/use_mounted';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
+import { useMounted } from '../../../../shared/components/layout/use_mounted';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import { companionErrorCopy } from '../../application/companion_error_copy';
 import { godSkillsControllerProvider, type GodSkillsOutcome } from '../../application/god_skills_controller';
 import { mySkillsProvider } from '../../application/my_skills_provider';
-import type { GodSkill } from '../../domain/god_skill';
-import { hasFreeSkillType, openedSkillTypes } from '../../domain/god_skills_rules';
+import type { GodSkill } from '../../domain/provider/god_skill';
+import { hasFreeSkillType, openedSkillTypes } from '../../domain/provider/god_skills_rules';
 import { GodSkillsList } from './god_skills_list';
 import { PublishFab } from './publish_fab';
 import { showPublishSkillSheet } from './show_publish_skill_sheet';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { useRead, useWatch } from '../../../../platform/container';
-import { AppButton } from '../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../shared/components/app_button_type';
-import { AppTextField } from '../../../../shared/components/app_text_field';
-import { useKeyboardInset } from '../../../../shared/components/use_keyboard_inset';
-import { useMounted } from '../../../../shared/components/use_mounted';
+import { AppButton } from '../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../shared/components/controls/app_button_type';
+import { AppTextField } from '../../../../shared/components/controls/app_text_field';
+import { useKeyboardInset } from '../../../../shared/components/layout/use_keyboard_inset';
+import { useMounted } from '../../../../shared/components/layout/use_mounted';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import {
   publishSkillFormProvider,
   type PublishSkillOutcome,
 } from '../../application/publish_skill_form_controller';
-import type { GodSkill } from '../../domain/god_skill';
+import type { GodSkill } from '../../domain/provider/god_skill';
 import { SkillTypeChip } from './skill_type_chip';
 import { UnitToggle } from './unit_toggle';
 import styles from './publish_skill_sheet.module.css';

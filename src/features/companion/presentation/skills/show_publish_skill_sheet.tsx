@@ -2,7 +2,7 @@ import type { ProviderReader } from '../../../../platform/container';
 import { hapticsProvider } from '../../../../platform/haptics/haptics';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { showModalBottomSheet } from '../../../../platform/navigation/show_modal_bottom_sheet';
-import type { GodSkill } from '../../domain/god_skill';
+import type { GodSkill } from '../../domain/provider/god_skill';
 import { PublishSkillSheet } from './publish_skill_sheet';
 
 export interface PublishSkillSheetOptions {

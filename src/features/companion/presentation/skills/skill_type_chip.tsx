@@ -1,5 +1,5 @@
 import { companionCategoryIdForSkillType } from '../../domain/companion_category';
-import type { GodSkillType } from '../../domain/god_skill_type';
+import type { GodSkillType } from '../../domain/provider/god_skill_type';
 import { CompanionGameIcon } from '../components/companion_game_icon';
 import styles from './publish_skill_sheet.module.css';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope, ProviderContainer } from '../../../../platform/container';
-import { GOD_SKILL_TYPES } from '../../domain/god_skill_type';
+import { GOD_SKILL_TYPES } from '../../domain/provider/god_skill_type';
 import { PublishFab } from './publish_fab';
 import { showPublishSkillSheet } from './show_publish_skill_sheet';
 import { SkillTypeChip } from './skill_type_chip';

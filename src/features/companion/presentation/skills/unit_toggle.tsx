@@ -1,4 +1,4 @@
-import type { SkillPriceUnit } from '../../domain/god_skill_type';
+import type { SkillPriceUnit } from '../../domain/provider/god_skill_type';
 import styles from './publish_skill_sheet.module.css';
 
 const UNITS: ReadonlyArray<readonly [SkillPriceUnit, string]> = [

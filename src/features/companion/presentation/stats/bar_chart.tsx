@@ -1,4 +1,4 @@
-import { barColumns } from '../../domain/bar_chart_geometry';
+import { barColumns } from '../../domain/provider/bar_chart_geometry';
 
 const WIDTH = 300;
 const HEIGHT = 64;

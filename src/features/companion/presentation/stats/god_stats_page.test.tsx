@@ -8,7 +8,7 @@ import {
   companionGodRepositoryProvider,
   type CompanionGodRepository,
 } from '../../data/companion_god_repository';
-import { DailyStat, GodStats } from '../../domain/god_stats';
+import { DailyStat, GodStats } from '../../domain/provider/god_stats';
 import { axisLabels } from './stats_body';
 import { GodStatsPage } from './god_stats_page';
 

@@ -1,6 +1,6 @@
 import { useContainer, useRead, useWatch } from '../../../../platform/container';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
-import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { companionErrorCopy } from '../../application/companion_error_copy';

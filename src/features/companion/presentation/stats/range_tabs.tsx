@@ -1,4 +1,4 @@
-import { StatsRange } from '../../domain/god_stats';
+import { StatsRange } from '../../domain/provider/god_stats';
 import styles from './god_stats.module.css';
 
 const RANGES: readonly StatsRange[] = [StatsRange.week, StatsRange.month];

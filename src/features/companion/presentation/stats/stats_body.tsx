@@ -1,5 +1,5 @@
-import { formatCoinsCompact, formatInt, formatPct } from '../../domain/god_formats';
-import type { DailyStat, GodStats, StatsRange } from '../../domain/god_stats';
+import { formatCoinsCompact, formatInt, formatPct } from '../../domain/provider/god_formats';
+import type { DailyStat, GodStats, StatsRange } from '../../domain/provider/god_stats';
 import { BarChart } from './bar_chart';
 import { Metric, SectionTitle } from './section_title';
 import styles from './god_stats.module.css';

@@ -1,4 +1,4 @@
-import { Skeleton } from '../../../../shared/components/skeleton';
+import { Skeleton } from '../../../../shared/components/pages/skeleton';
 import { SectionTitle } from './section_title';
 import styles from './god_stats.module.css';
 

@@ -13,8 +13,8 @@ import {
   companionGodRepositoryProvider,
   type CompanionGodRepository,
 } from '../../data/companion_god_repository';
-import type { CompanionApplyProfile } from '../../domain/companion_apply_profile';
-import type { EarningRecord } from '../../domain/god_earnings';
+import type { CompanionApplyProfile } from '../../domain/apply/companion_apply_profile';
+import type { EarningRecord } from '../../domain/provider/god_earnings';
 import { CompanionGodPage } from './companion_god_page';
 
 afterEach(cleanup);

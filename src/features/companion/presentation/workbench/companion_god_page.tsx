@@ -1,13 +1,13 @@
 import { useContainer, useRead, useWatch } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
-import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
 import { companionApplyControllerProvider } from '../../application/companion_apply_controller';
 import { earningRecordsProvider } from '../../application/earning_records_provider';
 import { godEarningsProvider } from '../../application/god_earnings_provider';
-import type { CompanionApplyProfile } from '../../domain/companion_apply_profile';
-import { applicationPermissionOf } from '../../domain/god_permission';
+import type { CompanionApplyProfile } from '../../domain/apply/companion_apply_profile';
+import { applicationPermissionOf } from '../../domain/provider/god_permission';
 import { WorkbenchApplyGate } from './workbench_apply_gate';
 import { WorkbenchBody } from './workbench_body';
 import { workbenchOpeners } from './workbench_pages';

@@ -1,6 +1,6 @@
 import { groupDigits } from '../../../../core/utils/group_digits';
-import { EARNING_RECORD_LOOKS } from '../../domain/earning_record_look';
-import type { EarningRecord } from '../../domain/god_earnings';
+import { EARNING_RECORD_LOOKS } from '../../domain/provider/earning_record_look';
+import type { EarningRecord } from '../../domain/provider/god_earnings';
 import styles from './workbench.module.css';
 
 /** One line of the earnings history: title, kind and time, and the signed amount. */

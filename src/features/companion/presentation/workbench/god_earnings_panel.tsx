@@ -1,7 +1,7 @@
 import { Gem } from 'lucide-react';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
-import type { GodEarnings } from '../../domain/god_earnings';
-import { formatCoinsCompact, formatDiamondYuan, formatInt } from '../../domain/god_formats';
+import type { GodEarnings } from '../../domain/provider/god_earnings';
+import { formatCoinsCompact, formatDiamondYuan, formatInt } from '../../domain/provider/god_formats';
 import styles from './god_earnings_panel.module.css';
 
 /** Today's, this week's and all income, the order counts, and the row that leads to withdrawal. */

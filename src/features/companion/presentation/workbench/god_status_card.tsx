@@ -1,6 +1,6 @@
 import { Radio } from 'lucide-react';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
-import type { GodStatus } from '../../domain/god_status';
+import type { GodStatus } from '../../domain/provider/god_status';
 import styles from './god_status_card.module.css';
 
 const LOOKS: Readonly<Record<GodStatus, { label: string; line: string }>> = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { companionCategoryIdForSkillType } from '../../domain/companion_category';
-import type { CompanionApplyProfile } from '../../domain/companion_apply_profile';
-import { skillTypeName } from '../../domain/skill_type_name';
+import type { CompanionApplyProfile } from '../../domain/apply/companion_apply_profile';
+import { skillTypeName } from '../../domain/provider/skill_type_name';
 import { CompanionGameIcon } from '../components/companion_game_icon';
 import styles from './workbench.module.css';
 

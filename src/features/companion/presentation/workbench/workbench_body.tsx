@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { useRead, useWatch, type AsyncValue } from '../../../../platform/container';
-import { Skeleton } from '../../../../shared/components/skeleton';
+import { Skeleton } from '../../../../shared/components/pages/skeleton';
 import { earningRecordsProvider } from '../../application/earning_records_provider';
 import { godEarningsProvider } from '../../application/god_earnings_provider';
 import { godStatusControllerProvider } from '../../application/god_status_controller';
-import type { GodPermission } from '../../domain/god_permission';
+import type { GodPermission } from '../../domain/provider/god_permission';
 import { EarningRecordTile } from './earning_record_tile';
 import { GodEarningsPanel } from './god_earnings_panel';
 import { GodStatusCard } from './god_status_card';

@@ -1,7 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatInt } from '../../domain/god_formats';
+import { formatInt } from '../../domain/provider/god_formats';
 import { GodEarningsPanel } from './god_earnings_panel';
 import { GodStatusCard } from './god_status_card';
 

@@ -1,4 +1,4 @@
-import type { GodPermission } from '../../domain/god_permission';
+import type { GodPermission } from '../../domain/provider/god_permission';
 import styles from './workbench.module.css';
 
 export interface WorkbenchOpeners {

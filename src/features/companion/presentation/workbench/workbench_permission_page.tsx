@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useRead, useWatch } from '../../../../platform/container';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
 import { companionApplyControllerProvider } from '../../application/companion_apply_controller';
-import { applicationPermissionOf, type GodPermission } from '../../domain/god_permission';
+import { applicationPermissionOf, type GodPermission } from '../../domain/provider/god_permission';
 import { WorkbenchStatusError } from './workbench_status_error';
 import styles from './workbench.module.css';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { Argb } from '../../../../core/theme/argb_color';
 import { useRootNavigator } from '../../../../platform/navigation/navigation_context';
-import { AppButton } from '../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../shared/components/app_button_type';
+import { AppButton } from '../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../shared/components/controls/app_button_type';
 import type { GameIconName } from '../../../../shared/icons/game_icons';
 import type { GamePlayer } from '../../domain/game_player';
 import { showDangerDialog, type DangerDialogSpec } from './danger_dialog';

@@ -1,4 +1,4 @@
-import { AppButtonType } from '../../../../shared/components/app_button_type';
+import { AppButtonType } from '../../../../shared/components/controls/app_button_type';
 import type { GamePlayer } from '../../domain/game_player';
 import { ConfirmedTargetPanel, type ConfirmedTargetSpec } from './confirmed_target_panel';
 

@@ -1,4 +1,4 @@
-import { AppButtonType } from '../../../../shared/components/app_button_type';
+import { AppButtonType } from '../../../../shared/components/controls/app_button_type';
 import { GameCamp } from '../../domain/game_camp';
 import type { GamePlayer } from '../../domain/game_player';
 import type { GravekeeperInfo } from '../../domain/round_records';

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { argbToCss, withOpacity, type Argb } from '../../../../core/theme/argb_color';
-import { AppButton } from '../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../shared/components/app_button_type';
+import { AppButton } from '../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../shared/components/controls/app_button_type';
 import { GameActionKind } from '../../domain/game_action_kind';
 import { GameCamp } from '../../domain/game_camp';
 import type { GamePlayer } from '../../domain/game_player';

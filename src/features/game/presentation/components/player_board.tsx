@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../../../core/theme/argb_color';
-import { AppAvatar } from '../../../../shared/components/app_avatar';
-import { useElementWidth } from '../../../../shared/components/use_element_width';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
+import { useElementWidth } from '../../../../shared/components/layout/use_element_width';
 import { GAME_ICONS } from '../../../../shared/icons/game_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import type { GamePlayer } from '../../domain/game_player';

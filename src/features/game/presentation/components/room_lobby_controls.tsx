@@ -1,5 +1,5 @@
-import { AppButton } from '../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../shared/components/app_button_type';
+import { AppButton } from '../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../shared/components/controls/app_button_type';
 import { GAME_ICONS, type GameIconName } from '../../../../shared/icons/game_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import type { GameRoomState } from '../../application/game_room_state';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, withOpacity, type Argb } from '../../../../core/theme/argb_color';
-import { AppButton } from '../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../shared/components/app_button_type';
+import { AppButton } from '../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../shared/components/controls/app_button_type';
 import { GAME_ICONS, gameIconNamed } from '../../../../shared/icons/game_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import type { GameCamp } from '../../domain/game_camp';

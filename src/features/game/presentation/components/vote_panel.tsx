@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { argbToCss, withOpacity } from '../../../../core/theme/argb_color';
-import { AppButton } from '../../../../shared/components/app_button';
+import { AppButton } from '../../../../shared/components/controls/app_button';
 import { GAME_ICONS } from '../../../../shared/icons/game_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { GameKind } from '../../domain/game_kind';

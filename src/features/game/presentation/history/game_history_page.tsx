@@ -1,10 +1,10 @@
 import { useContainer, useWatch } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { EmptyState } from '../../../../shared/components/empty_state';
-import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
-import { Skeleton } from '../../../../shared/components/skeleton';
-import { SkeletonList } from '../../../../shared/components/skeleton_list';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
+import { Skeleton } from '../../../../shared/components/pages/skeleton';
+import { SkeletonList } from '../../../../shared/components/pages/skeleton_list';
 import { GAME_ICONS } from '../../../../shared/icons/game_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { currentUidProvider } from '../../application/current_uid_provider';

@@ -1,9 +1,9 @@
 import { argbToCss, withOpacity, type Argb } from '../../../../core/theme/argb_color';
 import { useContainer, useWatch } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
-import { EmptyState } from '../../../../shared/components/empty_state';
-import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
-import { Skeleton } from '../../../../shared/components/skeleton';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
+import { Skeleton } from '../../../../shared/components/pages/skeleton';
 import { GAME_ICONS, type GameIconName } from '../../../../shared/icons/game_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { currentUidProvider } from '../../application/current_uid_provider';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useLatest } from '../../../../platform/use_latest';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
-import { UserName } from '../../../../shared/components/user_name';
+import { UserName } from '../../../../shared/components/text/user_name';
 import type { GiftEffectEvent } from '../../../../shared/gift_effect/gift_effect_event';
 import { BannerMotion } from './banner_motion';
 import styles from './gift_banner_view.module.css';

@@ -12,7 +12,7 @@ import { roomEffectScopeProvider } from '../../../../shared/gift_effect/room_eff
 import { FullScreenGiftOverlay } from './full_screen_gift_overlay';
 import { GiftOverlayHost } from './gift_overlay_host';
 import { GiftOverlayLayer } from './gift_overlay_layer';
-import { wholeText } from '../../../../shared/components/whole_text.test_support';
+import { wholeText } from '../../../../shared/components/text/whole_text.test_support';
 
 let clock: TestAnimationClock;
 let container: ProviderContainer;

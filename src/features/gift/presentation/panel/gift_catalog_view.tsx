@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useContainer, useRead, useWatch } from '../../../../platform/container';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { EmptyState } from '../../../../shared/components/empty_state';
-import { useMounted } from '../../../../shared/components/use_mounted';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
+import { useMounted } from '../../../../shared/components/layout/use_mounted';
 import { APP_ICONS } from '../../../../shared/icons/app_icons';
 import { giftBackpackProvider } from '../../application/gift_backpack_provider';
 import { giftCatalogProvider } from '../../application/gift_catalog_provider';

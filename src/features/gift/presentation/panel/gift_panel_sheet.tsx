@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useContainer, useRead, useWatch } from '../../../../platform/container';
-import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
 import { APP_ICONS } from '../../../../shared/icons/app_icons';
 import { giftPanelControllerProvider } from '../../application/gift_panel_controller';
 import type { GiftPrewarmScene } from '../../application/gift_prewarm_scene';

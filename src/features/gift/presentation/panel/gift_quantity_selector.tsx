@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../../platform/navigation/show_dialog';
-import { useMounted } from '../../../../shared/components/use_mounted';
+import { useMounted } from '../../../../shared/components/layout/use_mounted';
 import { APP_ICONS } from '../../../../shared/icons/app_icons';
 import { QuantityDialog } from './quantity_dialog';
 import styles from './gift_quantity_selector.module.css';

@@ -1,8 +1,8 @@
-import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
 import { APP_ICONS } from '../../../../shared/icons/app_icons';
 import type { GiftRecipient } from '../../domain/gift_recipient';
 import styles from './gift_recipient_row.module.css';
-import { UserName } from '../../../../shared/components/user_name';
+import { UserName } from '../../../../shared/components/text/user_name';
 
 export interface GiftRecipientRowProps {
   readonly recipients: readonly GiftRecipient[];

@@ -2,7 +2,7 @@ import { useContainer } from '../../../../platform/container';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { useCurrentRoute, useNavigator } from '../../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../../platform/navigation/show_dialog';
-import { useMounted } from '../../../../shared/components/use_mounted';
+import { useMounted } from '../../../../shared/components/layout/use_mounted';
 import { walletPaths } from '../../../wallet/application/wallet_paths';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import type { GiftSendPorts } from '../../application/gift_send_action';

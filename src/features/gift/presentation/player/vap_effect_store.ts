@@ -1,9 +1,9 @@
 import { provider } from '../../../../platform/container';
-import type { CancelToken } from '../../../../shared/media/cancel_token';
-import { vapEffectFileCache } from '../../../../shared/media/download_file_caches';
-import type { FileCache } from '../../../../shared/media/file_cache';
-import { fetchBytes, type FetchFn } from '../../../../shared/media/http_bytes';
-import { RemoteAssetBundle } from '../../../../shared/media/remote_asset_bundle';
+import type { CancelToken } from '../../../../shared/media/files/cancel_token';
+import { vapEffectFileCache } from '../../../../shared/media/files/download_file_caches';
+import type { FileCache } from '../../../../shared/media/files/file_cache';
+import { fetchBytes, type FetchFn } from '../../../../shared/media/files/http_bytes';
+import { RemoteAssetBundle } from '../../../../shared/media/files/remote_asset_bundle';
 
 /** Where alpha-video files come from: the web through a disk cache, or the app's assets. */
 export interface VapEffectSource {

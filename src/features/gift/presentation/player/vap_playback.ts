@@ -1,5 +1,5 @@
 import { debugLog } from '../../../../platform/debug_log';
-import { CancelToken } from '../../../../shared/media/cancel_token';
+import { CancelToken } from '../../../../shared/media/files/cancel_token';
 import { playableSource } from '../../../../shared/gift_effect/player/playable_source';
 import type { VapEffectSource } from './vap_effect_store';
 

@@ -1,8 +1,8 @@
 import { useContainer, useWatch } from '../../../../platform/container';
-import { EmptyState } from '../../../../shared/components/empty_state';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
-import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
-import { SectionHeader } from '../../../../shared/components/section_header';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
+import { SectionHeader } from '../../../../shared/components/pages/section_header';
 import { GUILD_ICONS } from '../../../../shared/icons/guild_icons';
 import {
   guildFinanceProvider,

@@ -1,6 +1,6 @@
-import { GlassCard } from '../../../../shared/components/glass_card';
-import { SectionHeader } from '../../../../shared/components/section_header';
-import { Skeleton } from '../../../../shared/components/skeleton';
+import { GlassCard } from '../../../../shared/components/controls/glass_card';
+import { SectionHeader } from '../../../../shared/components/pages/section_header';
+import { Skeleton } from '../../../../shared/components/pages/skeleton';
 import styles from '../guild_board.module.css';
 
 /** Bars where the pool and the rebate panel will be, under their headers. */

@@ -1,7 +1,7 @@
 import { groupDigits } from '../../../../core/utils/group_digits';
 import { useWatch } from '../../../../platform/container';
-import { GlassCard } from '../../../../shared/components/glass_card';
-import { Skeleton } from '../../../../shared/components/skeleton';
+import { GlassCard } from '../../../../shared/components/controls/glass_card';
+import { Skeleton } from '../../../../shared/components/pages/skeleton';
 import { guildRebatePlansProvider } from '../../application/guild_finance_holders';
 import { formatFlowCompact } from '../../domain/format_flow_compact';
 import { guildRebateRowState, type GuildFinance, type GuildRebatePlan } from '../../domain/guild_finance';

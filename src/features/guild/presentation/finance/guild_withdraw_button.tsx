@@ -1,8 +1,8 @@
 import { useContainer } from '../../../../platform/container';
 import { useRootNavigator } from '../../../../platform/navigation/navigation_context';
 import { showModalBottomSheet } from '../../../../platform/navigation/show_modal_bottom_sheet';
-import { AppButton } from '../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../shared/components/app_button_type';
+import { AppButton } from '../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../shared/components/controls/app_button_type';
 import { GUILD_ICONS } from '../../../../shared/icons/guild_icons';
 import { guildFinanceProvider } from '../../application/guild_finance_holders';
 import { GuildWithdrawSheet } from './guild_withdraw_sheet';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { groupDigits } from '../../../../core/utils/group_digits';
 import { useRead, useWatch } from '../../../../platform/container';
-import { AppButton } from '../../../../shared/components/app_button';
-import { AppTextField } from '../../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../../shared/components/text_editing_controller';
+import { AppButton } from '../../../../shared/components/controls/app_button';
+import { AppTextField } from '../../../../shared/components/controls/app_text_field';
+import { TextEditingController } from '../../../../shared/components/text/text_editing_controller';
 import { GUILD_ICONS } from '../../../../shared/icons/guild_icons';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import { guildFinanceActionsProvider } from '../../application/guild_finance_actions';

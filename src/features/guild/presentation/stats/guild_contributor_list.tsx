@@ -1,6 +1,6 @@
 import { groupDigits } from '../../../../core/utils/group_digits';
-import { AppAvatar } from '../../../../shared/components/app_avatar';
-import { EmptyState } from '../../../../shared/components/empty_state';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
 import { GUILD_ICONS } from '../../../../shared/icons/guild_icons';
 import { guildContributorName, type GuildContributor } from '../../domain/guild_stats';
 import styles from '../guild_board.module.css';

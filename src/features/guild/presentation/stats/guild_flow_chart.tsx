@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useBoxSize } from '../../../../shared/components/use_box_size';
-import { GlassCard } from '../../../../shared/components/glass_card';
+import { useBoxSize } from '../../../../shared/components/layout/use_box_size';
+import { GlassCard } from '../../../../shared/components/controls/glass_card';
 import { axisLabelIndexes, flowColumns } from '../../domain/flow_bar_geometry';
 import { formatFlowCompact } from '../../domain/format_flow_compact';
 import { dailyFlowShortLabel, guildStatsMaxFlow, type GuildStats } from '../../domain/guild_stats';

@@ -1,5 +1,5 @@
 import { groupDigits } from '../../../../core/utils/group_digits';
-import { SectionHeader } from '../../../../shared/components/section_header';
+import { SectionHeader } from '../../../../shared/components/pages/section_header';
 import { formatFlowCompact } from '../../domain/format_flow_compact';
 import type { GuildStats, GuildStatsRange } from '../../domain/guild_stats';
 import { GoldNumber } from '../gold_number';

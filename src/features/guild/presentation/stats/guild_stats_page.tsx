@@ -1,7 +1,7 @@
 import { useContainer, useRead, useWatch } from '../../../../platform/container';
-import { EmptyState } from '../../../../shared/components/empty_state';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
-import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
 import { GUILD_ICONS } from '../../../../shared/icons/guild_icons';
 import { guildStatsProvider, guildStatsRangeProvider } from '../../application/guild_finance_holders';
 import { guildStatsIsEmpty } from '../../domain/guild_stats';

@@ -1,5 +1,5 @@
-import { SectionHeader } from '../../../../shared/components/section_header';
-import { SkeletonList } from '../../../../shared/components/skeleton_list';
+import { SectionHeader } from '../../../../shared/components/pages/section_header';
+import { SkeletonList } from '../../../../shared/components/pages/skeleton_list';
 import { Bars } from '../finance/guild_finance_skeleton';
 import styles from '../guild_board.module.css';
 

@@ -1,5 +1,5 @@
 import { useRead, useWatch } from '../../../../platform/container';
-import { AppSwitch } from '../../../../shared/components/app_switch';
+import { AppSwitch } from '../../../../shared/components/controls/app_switch';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import { lotteryAudioSettingsProvider } from '../../application/audio/lottery_audio_settings_controller';
 import styles from './lottery_audio_switches.module.css';

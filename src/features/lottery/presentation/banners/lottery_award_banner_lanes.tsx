@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { appliedTextScaleProvider } from '../../../../core/utils/applied_text_scale_provider';
 import { useRead } from '../../../../platform/container';
-import { useBoxSize } from '../../../../shared/components/use_box_size';
+import { useBoxSize } from '../../../../shared/components/layout/use_box_size';
 import type { LotteryBannerLanes, LotteryBannerTimelineItem } from '../../domain/lottery_banner_timeline';
 import { awardBannerHeight } from './award_banner_text_width';
 import { LotteryAwardBannerView } from './lottery_award_banner_view';

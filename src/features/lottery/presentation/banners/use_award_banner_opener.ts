@@ -4,7 +4,7 @@ import { appLifecycleProvider } from '../../../../platform/app_lifecycle';
 import { useContainer } from '../../../../platform/container';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { useAppRouter } from '../../../../platform/navigation/navigation_context';
-import { useMounted } from '../../../../shared/components/use_mounted';
+import { useMounted } from '../../../../shared/components/layout/use_mounted';
 import { broadcastControllerProvider } from '../../../broadcast/application/broadcast_controller';
 import { LotteryBannerObstructions } from '../../application/lottery_banner_obstructions';
 import type { LotteryBannerTimelineController } from '../../application/lottery_banner_timeline_controller';

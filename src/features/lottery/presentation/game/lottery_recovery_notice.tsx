@@ -1,4 +1,4 @@
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import styles from './lottery_game_layers.module.css';
 
 const CONFIRMING = '正在确认上次抽奖结果';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useLatest } from '../../../../platform/use_latest';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { useMounted } from '../../../../shared/components/use_mounted';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
+import { useMounted } from '../../../../shared/components/layout/use_mounted';
 import styles from './lottery_game_layers.module.css';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useContainer } from '../../../../platform/container';
 import { useLatest } from '../../../../platform/use_latest';
-import { useMounted } from '../../../../shared/components/use_mounted';
+import { useMounted } from '../../../../shared/components/layout/use_mounted';
 import { longyaoPoolControllerProvider } from '../../application/longyao_pool_controller';
 import { lotteryControllerProvider } from '../../application/lottery_controller';
 import { voyagerControllerProvider } from '../../application/voyager_controller';

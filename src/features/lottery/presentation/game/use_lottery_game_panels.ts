@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useContainer } from '../../../../platform/container';
 import { useLatest } from '../../../../platform/use_latest';
-import { useMounted } from '../../../../shared/components/use_mounted';
+import { useMounted } from '../../../../shared/components/layout/use_mounted';
 import { LotteryGamePanels, lotteryPanelRecordsProvider } from '../../application/lottery_game_panels';
 import { CLOSED_LOTTERY_PANEL, type LotteryPanelState } from '../../application/lottery_panel_state';
 

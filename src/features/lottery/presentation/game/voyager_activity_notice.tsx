@@ -1,4 +1,4 @@
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import type { VoyagerActivityState } from '../../application/voyager_activity_state';
 import styles from './lottery_game_layers.module.css';

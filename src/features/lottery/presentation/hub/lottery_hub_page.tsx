@@ -1,9 +1,9 @@
 import { useContainer, useWatch } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { EmptyState } from '../../../../shared/components/empty_state';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
-import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import { lotteryCatalogProvider } from '../../application/lottery_catalog_provider';
 import { lotteryHubErrorCopy } from '../../application/lottery_hub_error_copy';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { useLatest } from '../../../../platform/use_latest';
-import { PageLinksContext } from '../../../../shared/components/page_links';
+import { PageLinksContext } from '../../../../shared/components/pages/page_links';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import type { AppRoute } from '../../../../platform/navigation/app_route';
 import { RouterContext } from '../../../../platform/navigation/navigation_context';

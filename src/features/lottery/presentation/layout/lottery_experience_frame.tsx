@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useBoxSize } from '../../../../shared/components/use_box_size';
+import { useBoxSize } from '../../../../shared/components/layout/use_box_size';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import { LotteryExitHeader } from './lottery_exit_header';
 import { LotteryScaledStage } from './lottery_scaled_stage';

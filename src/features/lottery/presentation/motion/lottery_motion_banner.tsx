@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { argbToCss } from '../../../../core/theme/argb_color';
 import { packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
-import { useBoxSize } from '../../../../shared/components/use_box_size';
-import { useShrinkToFit } from '../../../../shared/components/use_shrink_to_fit';
+import { useBoxSize } from '../../../../shared/components/layout/use_box_size';
+import { useShrinkToFit } from '../../../../shared/components/text/use_shrink_to_fit';
 import { InputsPainter } from '../../../../shared/painting/painter';
 import { PainterCanvas, type PainterLayer } from '../../../../shared/painting/painter_canvas';
 import type { LotteryGameType } from '../../domain/lottery_enumerations';

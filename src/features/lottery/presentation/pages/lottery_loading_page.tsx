@@ -1,4 +1,4 @@
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { LotteryStateFrame } from './lottery_state_page';
 
 /** A lottery page while its campaign loads. */

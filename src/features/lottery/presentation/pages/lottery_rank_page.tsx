@@ -1,8 +1,8 @@
 import { useRead, useWatch } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { EmptyState } from '../../../../shared/components/empty_state';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import { lotteryPaths } from '../../application/lottery_paths';
 import { lotteryRankProvider, type LotteryRankPeriod } from '../../application/lottery_rank_controller';

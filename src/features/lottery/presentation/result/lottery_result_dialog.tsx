@@ -1,4 +1,4 @@
-import { PrizeValueLabel } from '../../../../shared/components/prize_value_label';
+import { PrizeValueLabel } from '../../../../shared/components/text/prize_value_label';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import {
   featuredPrize,

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import { voyagerRounds } from '../../application/voyager_activity_state';
 import type { VoyagerRound } from '../../domain/voyager_round';

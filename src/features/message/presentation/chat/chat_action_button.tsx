@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import styles from './chat_input_bar.module.css';
-import { useLongPress } from '../../../../shared/components/use_long_press';
+import { useLongPress } from '../../../../shared/components/layout/use_long_press';
 
 export interface ChatActionButtonProps {
   actionKey: string;

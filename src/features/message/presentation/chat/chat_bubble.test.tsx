@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope, ProviderContainer } from '../../../../platform/container';
 import type { AppRouter } from '../../../../platform/navigation/app_router';
 import { RouterContext } from '../../../../platform/navigation/navigation_context';
-import { SocialCosmeticCatalog } from '../../../../shared/media/social_cosmetic_catalog';
+import { SocialCosmeticCatalog } from '../../../../shared/media/looping/social_cosmetic_catalog';
 import type { ChatMessage } from '../../domain/chat_message';
 import { chatMessage } from '../../domain/chat_message.test_support';
 import { ChatBubble } from './chat_bubble';

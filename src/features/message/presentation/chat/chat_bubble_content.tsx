@@ -1,5 +1,5 @@
-import { FantasyChatBubble } from '../../../../shared/components/fantasy_chat_bubble';
-import { SocialCosmeticCatalog } from '../../../../shared/media/social_cosmetic_catalog';
+import { FantasyChatBubble } from '../../../../shared/components/text/fantasy_chat_bubble';
+import { SocialCosmeticCatalog } from '../../../../shared/media/looping/social_cosmetic_catalog';
 import { VideoCoverTile } from '../../../../shared/video/video_cover_tile';
 import type { ChatMessage } from '../../domain/chat_message';
 import styles from './chat_bubble.module.css';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { useRootNavigator } from '../../../../platform/navigation/navigation_context';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { MESSAGE_ICONS } from '../../../../shared/icons/message_icons';
 import styles from './chat_bubble.module.css';
 import { openChatImagePreview } from './chat_image_preview';

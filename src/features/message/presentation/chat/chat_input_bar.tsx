@@ -1,7 +1,7 @@
 import { useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
-import { EmojiPanel } from '../../../../shared/components/emoji_panel';
-import { insertEmojiAt } from '../../../../shared/components/insert_emoji_at';
-import { TextEditingController } from '../../../../shared/components/text_editing_controller';
+import { EmojiPanel } from '../../../../shared/components/text/emoji_panel';
+import { insertEmojiAt } from '../../../../shared/components/text/insert_emoji_at';
+import { TextEditingController } from '../../../../shared/components/text/text_editing_controller';
 import { ChatActionRow } from './chat_action_row';
 import styles from './chat_input_bar.module.css';
 

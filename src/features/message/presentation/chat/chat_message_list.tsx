@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
 import type { ChatPageSnapshot, ChatSelf } from '../../application/use_chat_page';
 import type { ChatMessage } from '../../domain/chat_message';
 import type { Conversation } from '../../domain/conversation';

@@ -34,8 +34,8 @@ import {
 import { WornDress } from '../../../voice_room/data/worn_dress';
 import { wornDressProvider } from '../../../voice_room/data/worn_dress_provider';
 import type { WornDressItem } from '../../../voice_room/data/worn_dress_item';
-import { givePhoneBoxSize } from '../../../../shared/components/phone_box_size.test_support';
-import { SocialCosmeticCatalog } from '../../../../shared/media/social_cosmetic_catalog';
+import { givePhoneBoxSize } from '../../../../shared/components/layout/phone_box_size.test_support';
+import { SocialCosmeticCatalog } from '../../../../shared/media/looping/social_cosmetic_catalog';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../../../platform/app_lifecycle';
 import { StreamController } from '../../../../platform/async/stream';
 import { ProviderContainer } from '../../../../platform/container';

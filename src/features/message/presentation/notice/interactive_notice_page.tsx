@@ -1,5 +1,5 @@
-import { EmptyState } from '../../../../shared/components/empty_state';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
 import { MESSAGE_ICONS } from '../../../../shared/icons/message_icons';
 import type { InteractiveFilter } from '../../application/notice_paths';
 import { useInteractiveNoticePage } from '../../application/use_interactive_notice_page';

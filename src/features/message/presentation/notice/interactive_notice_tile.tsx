@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { wallClockOf } from '../../../../core/utils/parse_time';
-import { AppAvatar } from '../../../../shared/components/app_avatar';
-import { bondRequestLine } from '../../../relation/application/bond_request_line';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
+import { bondRequestLine } from '../../../relation/application/bonds/bond_request_line';
 import { canRespondToCp, cpResultLabel, type InteractiveNotice } from '../../domain/interactive_notice';
 import { formatConversationTime } from '../../domain/message_time_labels';
 import { INTERACTIVE_VISUALS } from './interactive_visuals';

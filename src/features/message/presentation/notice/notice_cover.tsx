@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
-import { RingArtwork } from '../../../../shared/components/ring_artwork';
-import { RingAnimationCatalog } from '../../../../shared/media/ring_animation_catalog';
+import { RingArtwork } from '../../../../shared/components/artwork/ring_artwork';
+import { RingAnimationCatalog } from '../../../../shared/media/looping/ring_animation_catalog';
 import styles from './system_notice_detail_page.module.css';
 
 // The column's width on a phone (390 less the page's side margins), the ring's fixed height.

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeIntersectionObserver } from '../../../../shared/components/fake_intersection_observer.test_support';
+import { FakeIntersectionObserver } from '../../../../shared/components/layout/fake_intersection_observer.test_support';
 import { NoticePagedList } from './notice_paged_list';
 
 const ROW_PX = 86;

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
-import { useNearScrollEnd } from '../../../../shared/components/use_near_scroll_end';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
+import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
 import { LoadMoreFooter } from './notice_visuals';
 import styles from './notice_page.module.css';
 

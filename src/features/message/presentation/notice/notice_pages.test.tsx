@@ -6,7 +6,7 @@ import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../../platform/container';
 import { appRouteObserver } from '../../../../platform/navigation/app_route_observer';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
-import { cpWriteSessionProvider, type CpWriteSession } from '../../../relation/application/cp_write_session';
+import { cpWriteSessionProvider, type CpWriteSession } from '../../../relation/application/cp/cp_write_session';
 import { interactiveNoticeFromJson } from '../../data/interactive_notice_json';
 import {
   noticeRepositoryProvider,
@@ -17,7 +17,7 @@ import { systemNoticeFromJson } from '../../data/system_notice_json';
 import type { InteractiveNotice } from '../../domain/interactive_notice';
 import type { SystemNotice } from '../../domain/system_notice';
 import { interactiveNoticesProvider } from '../../application/interactive_notices_notifier';
-import { bondRequestPageLoaderProvider } from '../../../relation/application/open_bond_request_page';
+import { bondRequestPageLoaderProvider } from '../../../relation/application/bonds/open_bond_request_page';
 import { InteractiveNoticePage } from './interactive_notice_page';
 import { SystemNoticeDetailPage } from './system_notice_detail_page';
 import { SystemNoticePage } from './system_notice_page';

@@ -1,6 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties } from 'react';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { MESSAGE_ICONS } from '../../../../shared/icons/message_icons';
 import type { SystemNoticeCategory } from '../../domain/system_notice';
 import styles from './notice_visuals.module.css';

@@ -1,8 +1,8 @@
 import { wallClockOf } from '../../../../core/utils/parse_time';
-import { AppButton } from '../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../shared/components/app_button_type';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
+import { AppButton } from '../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../shared/components/controls/app_button_type';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
 import { MESSAGE_ICONS } from '../../../../shared/icons/message_icons';
 import { useOpenNoticeLink } from '../../application/use_open_notice_link';
 import { useFetchedSystemNotice, useListedSystemNotice } from '../../application/use_system_notice_detail';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useWatch } from '../../../../platform/container';
-import { EmptyState } from '../../../../shared/components/empty_state';
+import { EmptyState } from '../../../../shared/components/pages/empty_state';
 import { MESSAGE_ICONS } from '../../../../shared/icons/message_icons';
 import { conversationsProvider } from '../../application/conversations_notifier';
 import type { Conversation } from '../../domain/conversation';

@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { useWatch, type Provider } from '../../../../platform/container';
-import { AppBadge } from '../../../../shared/components/app_badge';
+import { AppBadge } from '../../../../shared/components/controls/app_badge';
 import { MESSAGE_ICONS } from '../../../../shared/icons/message_icons';
 import { noticePaths } from '../../application/notice_paths';
 import {

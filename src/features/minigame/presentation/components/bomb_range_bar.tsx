@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useBoxSize } from '../../../../shared/components/use_box_size';
+import { useBoxSize } from '../../../../shared/components/layout/use_box_size';
 import { liveSegment, mineMarkerLeft, remainingCount } from './bomb_geometry';
 import styles from './bomb_range_bar.module.css';
 

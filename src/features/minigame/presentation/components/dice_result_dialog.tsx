@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { showDialog } from '../../../../platform/navigation/show_dialog';
-import { AppButton } from '../../../../shared/components/app_button';
+import { AppButton } from '../../../../shared/components/controls/app_button';
 import type { DiceDuel } from '../../domain/dice_duel';
 import { GREY, MINIGAME_ACCENT, PINK } from '../minigame_accents';
 import { DiceCube } from './dice_cube';

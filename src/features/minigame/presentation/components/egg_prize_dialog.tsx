@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../../core/theme/argb_color';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { showDialog } from '../../../../platform/navigation/show_dialog';
-import { AppButton } from '../../../../shared/components/app_button';
-import { PrizeValueLabel } from '../../../../shared/components/prize_value_label';
+import { AppButton } from '../../../../shared/components/controls/app_button';
+import { PrizeValueLabel } from '../../../../shared/components/text/prize_value_label';
 import { topPrize, type EggSmashResult } from '../../domain/egg_models';
 import {
   EGG_PRIZE_LEVEL_COLOR,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useRead, useWatch } from '../../../../platform/container';
-import { AppButton } from '../../../../shared/components/app_button';
+import { AppButton } from '../../../../shared/components/controls/app_button';
 import { useGateReducedMotion } from '../../../../shared/animation/animation_gate';
 import { bombControllerProvider, type BombController } from '../../application/bomb_controller';
 import { bombNameOf, type BombRoomState } from '../../application/bomb_room_state';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppButton } from '../../../../shared/components/app_button';
+import { AppButton } from '../../../../shared/components/controls/app_button';
 import { bombNameOf, isMyBombTurn, type BombRoomState } from '../../application/bomb_room_state';
 import type { BombState } from '../../domain/bomb_state';
 import { bombPick, sliderDivisions } from '../components/bomb_geometry';

@@ -1,4 +1,4 @@
-import { AppButton } from '../../../../shared/components/app_button';
+import { AppButton } from '../../../../shared/components/controls/app_button';
 import { bombNameOf, type BombRoomState } from '../../application/bomb_room_state';
 import type { BombState } from '../../domain/bomb_state';
 import { BombRangeBar } from '../components/bomb_range_bar';

@@ -1,4 +1,4 @@
-import { AppButton } from '../../../../shared/components/app_button';
+import { AppButton } from '../../../../shared/components/controls/app_button';
 import type { DiceDuel } from '../../domain/dice_duel';
 import styles from './game_panel.module.css';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useRead, useWatch } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
-import { AppButton } from '../../../../shared/components/app_button';
+import { AppButton } from '../../../../shared/components/controls/app_button';
 import { diceControllerProvider } from '../../application/dice_controller';
 import { DUEL_STAKES } from '../../domain/dice_duel';
 import type { DiceRoll } from '../../domain/dice_roll';

@@ -1,7 +1,7 @@
 import { useEffect, type CSSProperties } from 'react';
 import { useRead, useWatch } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
-import { AppButton } from '../../../../shared/components/app_button';
+import { AppButton } from '../../../../shared/components/controls/app_button';
 import { eggControllerProvider } from '../../application/egg_controller';
 import type { EggPrize, EggWinBroadcast } from '../../domain/egg_models';
 import { eggPriceLine, winLineKey } from '../components/egg_geometry';

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { CP_ROUTES } from '../../../../core/router/cross_feature_routes';
 import { useContainer, useWatch } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
-import { AppAvatar } from '../../../../shared/components/app_avatar';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
-import { PullToRefresh } from '../../../../shared/components/pull_to_refresh';
-import { cpHistoryProvider } from '../../application/cp_history_provider';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
+import { cpHistoryProvider } from '../../application/cp/cp_history_provider';
 import { cpCalendarDate } from '../../domain/cp_calendar_date';
 import type { CpHistory } from '../../domain/cp_history';
-import { CP_ICONS } from '../cp_icons';
-import { CpLoadError, CpPageNavigation } from '../cp_page_parts';
+import { CP_ICONS } from '../cp/cp_icons';
+import { CpLoadError, CpPageNavigation } from '../cp/cp_page_parts';
 import styles from './cp_history.module.css';
 
 /** "曾经的珍藏": the couples that were, each opening its old ring wall. */

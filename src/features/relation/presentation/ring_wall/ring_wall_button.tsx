@@ -1,5 +1,5 @@
-import type { CpContributionState } from '../../application/cp_ring_contribution_controller';
-import { CP_ICONS } from '../cp_icons';
+import type { CpContributionState } from '../../application/cp/cp_ring_contribution_controller';
+import { CP_ICONS } from '../cp/cp_icons';
 import styles from './ring_wall.module.css';
 
 const hasPending = (state: CpContributionState) => state.bagItemId !== null && state.requestId !== null;

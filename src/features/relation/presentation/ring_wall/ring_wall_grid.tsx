@@ -1,6 +1,6 @@
-import { RingArtwork } from '../../../../shared/components/ring_artwork';
+import { RingArtwork } from '../../../../shared/components/artwork/ring_artwork';
 import type { CpRingGroup } from '../../domain/cp_ring_wall';
-import { CP_ICONS } from '../cp_icons';
+import { CP_ICONS } from '../cp/cp_icons';
 import styles from './ring_wall.module.css';
 import { ringGoodsNumber, ringWallCellHeight, ringWallColumns } from './ring_wall_columns';
 

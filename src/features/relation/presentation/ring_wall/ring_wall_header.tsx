@@ -1,7 +1,7 @@
-import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
 import { cpCalendarDate } from '../../domain/cp_calendar_date';
 import type { CpRingWall } from '../../domain/cp_ring_wall';
-import { CP_ICONS } from '../cp_icons';
+import { CP_ICONS } from '../cp/cp_icons';
 import styles from './ring_wall.module.css';
 
 /** The two partners with a heart between them, their intimacy and since when they collect. */

@@ -1,10 +1,10 @@
 import { useWatch, useContainer } from '../../../../platform/container';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { ShopGoodsType, type ShopBagItem } from '../../../shop/application/ring_bag';
 import { shopBagControllerProvider } from '../../../shop/application/shop_bag_controller';
-import { availableRingsOf } from '../../application/cp_ring_rules';
-import { CP_ICONS } from '../cp_icons';
-import { CpLoadError } from '../cp_page_parts';
+import { availableRingsOf } from '../../application/cp/cp_ring_rules';
+import { CP_ICONS } from '../cp/cp_icons';
+import { CpLoadError } from '../cp/cp_page_parts';
 import styles from './ring_wall.module.css';
 import { WallRingImage } from './ring_wall_grid';
 

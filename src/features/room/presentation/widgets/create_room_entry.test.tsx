@@ -8,7 +8,7 @@ import { myActiveRoomProvider } from '../../application/my_active_room_provider'
 import { createRoomRepositoryProvider, type CreateRoomRepository } from '../../data/create_room_repository';
 import type { MyActiveRoom } from '../../data/my_active_room';
 import { CreateRoomFab } from './create_room_entry';
-import { ORDINARY_ONLY } from '../../../voice_room/application/play_mode_table';
+import { ORDINARY_ONLY } from '../../../voice_room/application/plays/play_mode_table';
 
 afterEach(cleanup);
 // The form loads on first tap: load it once here so that a tap opens it at once.

@@ -2,9 +2,9 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { useWatch } from '../../../../platform/container';
 import { debugLog } from '../../../../platform/debug_log';
 import { useRootNavigator } from '../../../../platform/navigation/navigation_context';
-import type { PlayModeTable } from '../../../voice_room/application/play_mode_table';
+import type { PlayModeTable } from '../../../voice_room/application/plays/play_mode_table';
 import { myActiveRoomProvider } from '../../application/my_active_room_provider';
-import { useBoxSize } from '../../../../shared/components/use_box_size';
+import { useBoxSize } from '../../../../shared/components/layout/use_box_size';
 import { SoundWavePainter } from './sound_wave_painter';
 import styles from './create_room_entry.module.css';
 

@@ -1,4 +1,4 @@
-import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
 import { teamStatusLine } from '../../domain/sud_catalogue';
 import { teamPlayersLabel, type SudTeam } from '../../domain/sud_team';
 import { SUD_GAME_ICONS } from '../sud_game_icons';

@@ -1,8 +1,8 @@
 import { useRef, useState, useSyncExternalStore, type KeyboardEvent, type RefObject } from 'react';
 import { graphemeLimitFormatter } from '../../../../core/utils/grapheme_limit';
-import { EmojiPanel } from '../../../../shared/components/emoji_panel';
-import { insertEmojiAt } from '../../../../shared/components/insert_emoji_at';
-import type { TextEditingController } from '../../../../shared/components/text_editing_controller';
+import { EmojiPanel } from '../../../../shared/components/text/emoji_panel';
+import { insertEmojiAt } from '../../../../shared/components/text/insert_emoji_at';
+import type { TextEditingController } from '../../../../shared/components/text/text_editing_controller';
 import { MESSAGE_ICONS } from '../../../../shared/icons/message_icons';
 import styles from './support_chat.module.css';
 

@@ -1,10 +1,10 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { useRead, useWatch } from '../../../../platform/container';
-import { EmojiPanel } from '../../../../shared/components/emoji_panel';
-import { useKeyboardInset } from '../../../../shared/components/use_keyboard_inset';
+import { EmojiPanel } from '../../../../shared/components/text/emoji_panel';
+import { useKeyboardInset } from '../../../../shared/components/layout/use_keyboard_inset';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
-import { composeControllerProvider } from '../../application/compose_controller';
+import { composeControllerProvider } from '../../application/public_screen/compose_controller';
 import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
 import { ComposeField } from './compose_field';
 import { useChatMute } from './use_chat_mute';

@@ -1,6 +1,6 @@
 import type { KeyboardEvent, RefObject } from 'react';
-import type { ComposeController } from '../../application/compose_controller';
-import type { TextEditingValue } from '../../../../shared/components/text_editing_controller';
+import type { ComposeController } from '../../application/public_screen/compose_controller';
+import type { TextEditingValue } from '../../../../shared/components/text/text_editing_controller';
 import styles from './compose_body.module.css';
 
 function readValue(el: HTMLTextAreaElement): TextEditingValue {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exception';
 import { ProviderContainer } from '../../../../platform/container';
-import { ScriptedComposeRoom } from '../../application/scripted_compose_room.test_support';
+import { ScriptedComposeRoom } from '../../application/public_screen/scripted_compose_room.test_support';
 import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
 import { AppToastHandle } from '../../../../shared/toast/app_toast_handle';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
-import type { TextEditingValue } from '../../../../shared/components/text_editing_controller';
-import { useFollowCaret } from '../../../../shared/components/use_follow_caret';
+import type { TextEditingValue } from '../../../../shared/components/text/text_editing_controller';
+import { useFollowCaret } from '../../../../shared/components/text/use_follow_caret';
 
 /** Brings the keyboard up on opening, and moves the element's caret where an inserted emoji left it. */
 export function useComposeFocus(

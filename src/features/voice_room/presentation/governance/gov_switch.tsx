@@ -1,4 +1,4 @@
-import { AppSwitch } from '../../../../shared/components/app_switch';
+import { AppSwitch } from '../../../../shared/components/controls/app_switch';
 import styles from './gov_sheet.module.css';
 
 /** The switch of a governance row; it shows `on` and only asks for a change. */

@@ -1,7 +1,7 @@
 import { userGrowthLevelsProvider } from '../../../../core/account/user_growth_levels_provider';
 import { ZERO_GROWTH_LEVELS } from '../../../../core/account/user_growth_levels';
 import { useWatch } from '../../../../platform/container';
-import { LevelBadge } from '../../../../shared/components/level_badge';
+import { LevelBadge } from '../../../../shared/components/controls/level_badge';
 import styles from './user_card.module.css';
 
 const BADGE_HEIGHT = 17;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
-import { placeholderTint } from '../../application/room_background_choices';
+import { placeholderTint } from '../../application/governance/room_background_choices';
 import type { RoomBackground } from '../../domain/room_background';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import styles from './room_background_sheet.module.css';

@@ -1,15 +1,15 @@
 import { useContainer, useWatch } from '../../../../platform/container';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { govFailureText } from '../../application/gov_failure_text';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
+import { govFailureText } from '../../application/governance/gov_failure_text';
 import {
   currentBackground,
   customBackgroundInUse,
   usableBackgrounds,
-} from '../../application/room_background_choices';
-import { uploadRoomBackground } from '../../application/upload_room_background';
+} from '../../application/governance/room_background_choices';
+import { uploadRoomBackground } from '../../application/governance/upload_room_background';
 import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
 import type { RoomBackground } from '../../domain/room_background';
-import { roomBackgroundsProvider } from '../../application/room_backgrounds_provider';
+import { roomBackgroundsProvider } from '../../application/governance/room_backgrounds_provider';
 import { GovSheetTitle } from './gov_sheet_title';
 import { RoomBackgroundCell, UploadCell } from './room_background_cells';
 import { useGovToast } from './use_gov_toast';

@@ -1,7 +1,7 @@
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
-import { ROOM_CATEGORIES } from '../../application/room_categories';
-import type { RoomEditController, RoomEditSnapshot } from '../../application/room_edit_controller';
-import { isCategoryChosen, ROOM_COVERS } from '../../application/room_edit_options';
+import { ROOM_CATEGORIES } from '../../application/governance/room_categories';
+import type { RoomEditController, RoomEditSnapshot } from '../../application/governance/room_edit_controller';
+import { isCategoryChosen, ROOM_COVERS } from '../../application/governance/room_edit_options';
 import { RoomEditChoiceGroup } from './room_edit_choice_group';
 import styles from './room_edit_sheet.module.css';
 

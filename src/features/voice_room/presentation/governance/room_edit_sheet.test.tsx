@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { LOOK_KEEPING_MODES } from '../../application/play_mode_fixtures.test_support';
+import { LOOK_KEEPING_MODES } from '../../application/plays/play_mode_fixtures.test_support';
 import { MANAGER, OWNER, ROOM, governanceEachTest } from './governance_harness.test_support';
 import { showRoomEditSheet } from './show_room_edit_sheet';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useContainer, useWatch } from '../../../../platform/container';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { useKeyboardInset } from '../../../../shared/components/use_keyboard_inset';
-import type { PlayModeTable } from '../../application/play_mode_table';
-import { roomEditControllerProvider } from '../../application/room_edit_controller';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
+import { useKeyboardInset } from '../../../../shared/components/layout/use_keyboard_inset';
+import type { PlayModeTable } from '../../application/plays/play_mode_table';
+import { roomEditControllerProvider } from '../../application/governance/room_edit_controller';
 import { GovSheetTitle } from './gov_sheet_title';
 import { RoomEditFields } from './room_edit_fields';
 import { useRoomEditActions } from './use_room_edit_actions';

@@ -1,5 +1,5 @@
-import type { RoomManageEntry } from '../../application/room_manage_entry';
-import type { RoomManageRow } from '../../application/room_manage_rows';
+import type { RoomManageEntry } from '../../application/governance/room_manage_entry';
+import type { RoomManageRow } from '../../application/governance/room_manage_rows';
 import { GovDivider } from './gov_divider';
 import { GovMenuTile } from './gov_menu_tile';
 import { GovSheetTitle } from './gov_sheet_title';

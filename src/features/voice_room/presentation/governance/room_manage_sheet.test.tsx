@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { LOOK_KEEPING_MODES } from '../../application/play_mode_fixtures.test_support';
+import { LOOK_KEEPING_MODES } from '../../application/plays/play_mode_fixtures.test_support';
 import { GUEST, MANAGER, OWNER, ROOM, governanceEachTest } from './governance_harness.test_support';
 import { showRoomManageSheet } from './show_room_manage_sheet';
 import { Completer } from '../../../../platform/async/completer';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useContainer, useWatch } from '../../../../platform/container';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import type { PlayModeTable } from '../../application/play_mode_table';
-import { roomManageControllerProvider } from '../../application/room_manage_controller';
-import type { RoomManageCallbacks, RoomManageEntry } from '../../application/room_manage_entry';
+import type { PlayModeTable } from '../../application/plays/play_mode_table';
+import { roomManageControllerProvider } from '../../application/governance/room_manage_controller';
+import type { RoomManageCallbacks, RoomManageEntry } from '../../application/governance/room_manage_entry';
 import { showGovConfirm } from './gov_confirm_dialog';
 import { ROOM_MANAGE_TABLE } from './manage_entries/room_manage_table';
 import { RoomManageRowView } from './room_manage_row';

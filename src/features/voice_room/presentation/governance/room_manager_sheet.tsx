@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { useContainer, useWatch } from '../../../../platform/container';
-import { AppAvatar } from '../../../../shared/components/app_avatar';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
-import { govFailureText } from '../../application/gov_failure_text';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
+import { govFailureText } from '../../application/governance/gov_failure_text';
 import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
-import type { VoiceSeat } from '../../application/voice_seat';
+import type { VoiceSeat } from '../../application/seats/voice_seat';
 import { GovSheetTitle } from './gov_sheet_title';
 import { useGovToast } from './use_gov_toast';
 import gov from './gov_sheet.module.css';
 import styles from './room_manager_sheet.module.css';
-import { UserName } from '../../../../shared/components/user_name';
+import { UserName } from '../../../../shared/components/text/user_name';
 
 /** The owner's list of seated users to appoint as managers or remove; it follows the room live. */
 export function RoomManagerSheet({ roomId }: { roomId: string }) {

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { givePhoneBoxSize } from '../../../../shared/components/phone_box_size.test_support';
+import { givePhoneBoxSize } from '../../../../shared/components/layout/phone_box_size.test_support';
 import { GUEST, MANAGER, OWNER, ROOM, governanceEachTest } from './governance_harness.test_support';
 import { showRoomMembersSheet } from './show_room_members_sheet';
 

@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { useContainer } from '../../../../platform/container';
 import { argbToCss, withOpacity } from '../../../../core/theme/argb_color';
-import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
 import type { RoomMemberModel } from '../../domain/room_member_model';
-import { memberChip, memberListName, sortedMembers } from '../../application/room_member_order';
+import { memberChip, memberListName, sortedMembers } from '../../application/members/room_member_order';
 import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { usePromise } from './use_promise';
 import styles from './room_members_sheet.module.css';
-import { UserName } from '../../../../shared/components/user_name';
+import { UserName } from '../../../../shared/components/text/user_name';
 import { PagedRows } from '../../../../shared/paging/paged_rows';
 
 const ROW_SIZE = { fixed: 56 };

@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import type { PlayModeTable } from '../../application/play_mode_table';
+import type { PlayModeTable } from '../../application/plays/play_mode_table';
 import { RoomEditSheet } from './room_edit_sheet';
 import { showGovSheet } from './show_gov_sheet';
 

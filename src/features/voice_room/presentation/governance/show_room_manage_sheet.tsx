@@ -1,6 +1,6 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import type { PlayModeTable } from '../../application/play_mode_table';
-import type { RoomManageCallbacks } from '../../application/room_manage_entry';
+import type { PlayModeTable } from '../../application/plays/play_mode_table';
+import type { RoomManageCallbacks } from '../../application/governance/room_manage_entry';
 import { RoomManageSheet } from './room_manage_sheet';
 import { showGovSheet } from './show_gov_sheet';
 

@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import type { VoiceSeat } from '../../application/voice_seat';
+import type { VoiceSeat } from '../../application/seats/voice_seat';
 import { showGovSheet } from './show_gov_sheet';
 import { UserCard } from './user_card';
 

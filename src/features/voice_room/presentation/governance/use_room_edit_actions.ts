@@ -1,6 +1,6 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import { useMounted } from '../../../../shared/components/use_mounted';
-import type { RoomEditController } from '../../application/room_edit_controller';
+import { useMounted } from '../../../../shared/components/layout/use_mounted';
+import type { RoomEditController } from '../../application/governance/room_edit_controller';
 import { showGovInput } from './gov_input_dialog';
 import { useGovToast } from './use_gov_toast';
 

@@ -3,13 +3,13 @@ import { Routes } from '../../../../core/router/routes';
 import { useContainer } from '../../../../platform/container';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { GiftPanel } from '../../../gift/application/gift_panel';
-import { govFailureText } from '../../application/gov_failure_text';
-import { USER_CARD_TEXTS as T } from '../../application/user_card_texts';
+import { govFailureText } from '../../application/governance/gov_failure_text';
+import { USER_CARD_TEXTS as T } from '../../application/members/user_card_texts';
 import {
   voiceRoomControllerProvider,
   type VoiceRoomController,
 } from '../../application/voice_room_controller';
-import type { VoiceSeat } from '../../application/voice_seat';
+import type { VoiceSeat } from '../../application/seats/voice_seat';
 import type { GovRun } from './gov_run';
 import { userCardMemberActions } from './user_card_member_actions';
 import { userCardSeatActions } from './user_card_seat_actions';

@@ -1,12 +1,12 @@
 import { userBriefFor } from '../../../../core/account/user_brief_for';
 import { useWatch } from '../../../../platform/container';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
 import { userNobleProvider } from '../../../growth/application/user_noble_provider';
-import { userCardActions, type UserCardGovAction } from '../../application/user_card_actions';
-import { userCardNoble } from '../../application/user_card_noble';
+import { userCardActions, type UserCardGovAction } from '../../application/members/user_card_actions';
+import { userCardNoble } from '../../application/members/user_card_noble';
 import { voiceRoomControllerProvider } from '../../application/voice_room_controller';
-import type { VoiceSeat } from '../../application/voice_seat';
+import type { VoiceSeat } from '../../application/seats/voice_seat';
 import { NobleNameplate } from '../../../../shared/noble/noble_nameplate';
 import { GovActionButton, type GovActionButtonProps } from './gov_action_button';
 import { GovDivider } from './gov_divider';
@@ -15,7 +15,7 @@ import { GrowthBadges } from './growth_badges';
 import { MedalStrip } from './medal_strip';
 import { useUserCardActions, type UserCardActionHandlers } from './use_user_card_actions';
 import styles from './user_card.module.css';
-import { UserName } from '../../../../shared/components/user_name';
+import { UserName } from '../../../../shared/components/text/user_name';
 
 const ANONYMOUS = '神秘用户';
 

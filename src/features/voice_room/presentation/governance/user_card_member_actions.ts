@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import { customMuteMinutes, USER_CARD_TEXTS as T } from '../../application/user_card_texts';
+import { customMuteMinutes, USER_CARD_TEXTS as T } from '../../application/members/user_card_texts';
 import { showGovConfirm } from './gov_confirm_dialog';
 import { showGovInput } from './gov_input_dialog';
 import { showGovPicker } from './gov_picker';

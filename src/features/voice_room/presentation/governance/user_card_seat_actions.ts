@@ -1,6 +1,6 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import { USER_CARD_TEXTS as T } from '../../application/user_card_texts';
-import type { VoiceSeat } from '../../application/voice_seat';
+import { USER_CARD_TEXTS as T } from '../../application/members/user_card_texts';
+import type { VoiceSeat } from '../../application/seats/voice_seat';
 import { showGovConfirm } from './gov_confirm_dialog';
 import { showGovInput } from './gov_input_dialog';
 import { showGovPicker } from './gov_picker';

@@ -7,7 +7,7 @@ import { RouterView } from '../../../../platform/navigation/router_view';
 import { giftRepositoryProvider, type GiftRepository } from '../../../gift/data/gift_repository';
 import { giftItem } from '../../../gift/domain/gift_item_fixture.test_support';
 import type { GiftItem } from '../../../gift/application/gift_types';
-import type { PlayGiftChoice } from '../../application/play_gift_picker';
+import type { PlayGiftChoice } from '../../application/plays/play_gift_picker';
 import { showPlayGiftPicker } from './show_play_gift_picker';
 
 afterEach(cleanup);

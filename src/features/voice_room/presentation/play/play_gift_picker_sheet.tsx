@@ -1,10 +1,10 @@
 import { Coins, Gift, X } from 'lucide-react';
 import { useWatch } from '../../../../platform/container';
-import { AppSpinner } from '../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { tintVariable } from '../../../../shared/play_mode/play_colors';
 import { giftCatalogProvider } from '../../../gift/application/gift_catalog_provider';
 import type { GiftItem } from '../../../gift/application/gift_types';
-import type { PlayGiftChoice, PlayGiftPickerLook } from '../../application/play_gift_picker';
+import type { PlayGiftChoice, PlayGiftPickerLook } from '../../application/plays/play_gift_picker';
 import { PlayGiftCell } from './play_gift_cell';
 import styles from './play_gift_picker.module.css';
 

@@ -1,6 +1,6 @@
 import { Sparkles } from 'lucide-react';
 import { PlayPanelShell } from '../../../../shared/play_mode/play_panel_shell';
-import type { PlayModePanel } from '../../application/play_mode_descriptor';
+import type { PlayModePanel } from '../../application/plays/play_mode_descriptor';
 import styles from './play_mode_panel_stand_in.module.css';
 
 const ACCENT = '#8b7bf5';

@@ -1,5 +1,5 @@
 import { showModalBottomSheet } from '../../../../platform/navigation/show_modal_bottom_sheet';
-import type { PlayGiftChoice, ShowPlayGiftPicker } from '../../application/play_gift_picker';
+import type { PlayGiftChoice, ShowPlayGiftPicker } from '../../application/plays/play_gift_picker';
 import { PlayGiftPickerSheet } from './play_gift_picker_sheet';
 
 const BARRIER = 'rgba(0, 0, 0, 0.5)';

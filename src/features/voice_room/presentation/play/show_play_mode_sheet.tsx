@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
 import { showModalBottomSheet } from '../../../../platform/navigation/show_modal_bottom_sheet';
-import type { PlayModeDescriptor } from '../../application/play_mode_descriptor';
+import type { PlayModeDescriptor } from '../../application/plays/play_mode_descriptor';
 import { PlayModePanelStandIn } from './play_mode_panel_stand_in';
 import { PlayModeSheet } from './play_mode_sheet';
 

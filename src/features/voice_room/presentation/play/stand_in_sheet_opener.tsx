@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import type { StandInOpener } from '../../application/room_entry_part';
+import type { StandInOpener } from '../../application/visit/room_entry_part';
 import { showGovSheet } from '../governance/show_gov_sheet';
 import { StandInSheet } from '../sheets/stand_in_sheet';
 

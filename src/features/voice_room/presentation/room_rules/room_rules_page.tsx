@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { HOME_PATH } from '../../../../core/router/routes';
-import { PageAppBar } from '../../../../shared/components/page_app_bar';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
 import { RoomRuleBlocks } from './room_rule_blocks';
 import { OWNER_RULES, ROOM_RULES_INTRO, ROOM_RULES_TITLE, USER_RULES } from './room_rules_content';
 import styles from './room_rules_page.module.css';

@@ -1,9 +1,9 @@
-import { AppAvatar } from '../../../../shared/components/app_avatar';
-import type { RoomMemberModel } from '../../application/room_seat_flows';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
+import type { RoomMemberModel } from '../../application/seats/room_seat_flows';
 import { GovDivider } from '../governance/gov_divider';
 import { GovSheetTitle } from '../governance/gov_sheet_title';
 import styles from './invite_picker_sheet.module.css';
-import { UserName } from '../../../../shared/components/user_name';
+import { UserName } from '../../../../shared/components/text/user_name';
 
 /** The audience picker of an invitation to an empty seat. */
 export function InvitePickerSheet({

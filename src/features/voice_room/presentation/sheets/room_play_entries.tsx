@@ -1,5 +1,5 @@
-import type { PlayModeDescriptor } from '../../application/play_mode_descriptor';
-import type { RoomFeaturePlayEntry, RoomPlayEntry } from '../../application/room_play_entry';
+import type { PlayModeDescriptor } from '../../application/plays/play_mode_descriptor';
+import type { RoomFeaturePlayEntry, RoomPlayEntry } from '../../application/plays/room_play_entry';
 import { openPlayModePanel } from '../play/show_play_mode_sheet';
 
 /** The "更多玩法" tiles in their order: the mode's own, then those of the features the room has on. */

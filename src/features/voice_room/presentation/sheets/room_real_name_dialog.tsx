@@ -1,4 +1,4 @@
-import { AnswerDialog } from '../../../../shared/components/answer_dialog';
+import { AnswerDialog } from '../../../../shared/components/controls/answer_dialog';
 
 export const REAL_NAME_TITLE = '需先实名认证';
 

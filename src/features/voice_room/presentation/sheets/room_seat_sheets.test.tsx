@@ -7,7 +7,7 @@ import { SeatRequestKind } from '../../domain/seat_request_event';
 import { EmptySeatOwnerSheet } from './empty_seat_owner_sheet';
 import { InvitePickerSheet } from './invite_picker_sheet';
 import { SeatRequestDialog } from './seat_request_dialog';
-import { wholeText } from '../../../../shared/components/whole_text.test_support';
+import { wholeText } from '../../../../shared/components/text/whole_text.test_support';
 
 afterEach(cleanup);
 

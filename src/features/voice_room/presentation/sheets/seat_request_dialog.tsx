@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AnswerDialog } from '../../../../shared/components/answer_dialog';
+import { AnswerDialog } from '../../../../shared/components/controls/answer_dialog';
 import { SeatRequestKind, type SeatRequestEvent } from '../../domain/seat_request_event';
-import { UserName } from '../../../../shared/components/user_name';
+import { UserName } from '../../../../shared/components/text/user_name';
 
 interface SeatRequestTexts {
   readonly title: string;

@@ -1,7 +1,7 @@
 import type { AppNavigator } from '../../../../platform/navigation/app_navigator';
-import type { PlayModeTable } from '../../application/play_mode_table';
-import type { RoomFeaturePlayEntry } from '../../application/room_play_entry';
-import type { RoomSeatFlows } from '../../application/room_seat_flows';
+import type { PlayModeTable } from '../../application/plays/play_mode_table';
+import type { RoomFeaturePlayEntry } from '../../application/plays/room_play_entry';
+import type { RoomSeatFlows } from '../../application/seats/room_seat_flows';
 import type { VoiceRoomState } from '../../application/voice_room_state';
 import { showGovSheet } from '../governance/show_gov_sheet';
 import { standInOpenerOver } from '../play/stand_in_sheet_opener';

@@ -4,9 +4,9 @@ import { AnimationController } from '../../../../shared/animation/animation_cont
 import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
 import { useAnimationsPaused } from '../../../../shared/animation/animation_gate';
 import { clamp01, easeOutCubic } from '../../../../shared/animation/curves';
-import { AppAvatar } from '../../../../shared/components/app_avatar';
-import { DressResourceArt } from '../../../../shared/components/dress_resource_art';
-import { UserName } from '../../../../shared/components/user_name';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
+import { DressResourceArt } from '../../../../shared/components/artwork/dress_resource_art';
+import { UserName } from '../../../../shared/components/text/user_name';
 import { RoomBannerKind, type RoomBanner } from '../../domain/room_banner';
 import { NobleNameplate } from '../../../../shared/noble/noble_nameplate';
 import { bannerAccent, bannerBarPaint, bannerHighlightColor } from './room_banner_look';

@@ -9,7 +9,7 @@ import { RoomBadgesRow, badgesAccent } from './room_badges_row';
 import { bannerAccent, bannerGlows } from './room_banner_look';
 import { RoomBanners } from './room_banners';
 import { RoomTopBar, contributorsWidth } from './room_top_bar';
-import { wholeText } from '../../../../shared/components/whole_text.test_support';
+import { wholeText } from '../../../../shared/components/text/whole_text.test_support';
 
 afterEach(cleanup);
 

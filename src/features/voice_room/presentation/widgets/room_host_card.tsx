@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { VoiceSeat } from '../../application/voice_seat';
-import type { RoomTypeStyle } from '../../application/room_type_style';
+import type { VoiceSeat } from '../../application/seats/voice_seat';
+import type { RoomTypeStyle } from '../../application/plays/room_type_style';
 import { HostTagChip } from './seat_chips';
 import { SeatPortrait } from './seat_portrait';
 import { SeatExtras, UNKNOWN_NAME } from './seat_tile';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimationClockContext } from '../../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../../shared/animation/test_animation_clock';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
-import { GlassIconButton } from '../../../../shared/components/glass_icon_button';
+import { GlassIconButton } from '../../../../shared/components/controls/glass_icon_button';
 import { MicButton, RoomToolbar, SPEAKER_OFF_LABEL, SPEAKER_ON_LABEL } from './room_toolbar';
 
 afterEach(cleanup);

@@ -3,7 +3,7 @@ import { AnimationController } from '../../../../shared/animation/animation_cont
 import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
 import { useAnimationsPaused } from '../../../../shared/animation/animation_gate';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
-import { GlassIconButton } from '../../../../shared/components/glass_icon_button';
+import { GlassIconButton } from '../../../../shared/components/controls/glass_icon_button';
 import styles from './room_toolbar.module.css';
 
 const PULSE_MS = 1600;

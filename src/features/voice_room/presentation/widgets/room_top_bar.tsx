@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
-import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
 import { APP_ICONS } from '../../../../shared/icons/app_icons';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
-import { GlassIconButton } from '../../../../shared/components/glass_icon_button';
+import { GlassIconButton } from '../../../../shared/components/controls/glass_icon_button';
 import styles from './room_top_bar.module.css';
-import { UserName } from '../../../../shared/components/user_name';
+import { UserName } from '../../../../shared/components/text/user_name';
 
 const MAX_CONTRIBUTORS = 3;
 const CONTRIBUTOR = 24;

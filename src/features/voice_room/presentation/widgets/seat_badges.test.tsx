@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SocialCosmeticCatalog } from '../../../../shared/media/social_cosmetic_catalog';
+import { SocialCosmeticCatalog } from '../../../../shared/media/looping/social_cosmetic_catalog';
 import { DressRarity } from '../../../../core/account/dress_rarity';
-import { RoomTypeStyle } from '../../application/room_type_style';
+import { RoomTypeStyle } from '../../application/plays/room_type_style';
 import { SeatCountdownBadge } from './seat_countdown_badge';
 import { SeatDressFrame, SeatDressPortrait } from './seat_dress_frame';
 import { SeatEmptyRing } from './seat_empty_ring';

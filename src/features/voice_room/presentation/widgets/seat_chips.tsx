@@ -1,6 +1,6 @@
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
 import styles from './seat_chips.module.css';
-import { UserName } from '../../../../shared/components/user_name';
+import { UserName } from '../../../../shared/components/text/user_name';
 
 const BOSS_ROLE = 'BOSS';
 

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../../../core/theme/argb_color';
 import { useWatch } from '../../../../platform/container';
-import { DressResourceArt } from '../../../../shared/components/dress_resource_art';
-import { wornAvatarFrameProvider } from '../../application/worn_avatar_frame_provider';
+import { DressResourceArt } from '../../../../shared/components/artwork/dress_resource_art';
+import { wornAvatarFrameProvider } from '../../application/members/worn_avatar_frame_provider';
 import type { DressRarity } from '../../../../core/account/dress_rarity';
 import { dressRingGeometry, dressRingLook, dressRingSide } from './dress_ring_painter';
 import { seatFrameScale, seatPortraitScale } from './seat_dress_scale';

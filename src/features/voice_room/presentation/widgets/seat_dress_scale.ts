@@ -1,4 +1,4 @@
-import { SocialCosmeticCatalog } from '../../../../shared/media/social_cosmetic_catalog';
+import { SocialCosmeticCatalog } from '../../../../shared/media/looping/social_cosmetic_catalog';
 
 const UNKNOWN_FRAME_SCALE = 1.46;
 

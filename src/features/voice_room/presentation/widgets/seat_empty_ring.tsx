@@ -1,7 +1,7 @@
 import { argbToCss } from '../../../../core/theme/argb_color';
 import { APP_ICONS } from '../../../../shared/icons/app_icons';
 import { ROOM_ICONS } from '../../../../shared/icons/room_icons';
-import { EmptySeatStyle, type RoomTypeStyle } from '../../application/room_type_style';
+import { EmptySeatStyle, type RoomTypeStyle } from '../../application/plays/room_type_style';
 import { SEAT_RING_STROKE, arcPath, seatRingDashes } from './seat_ring_painter';
 import styles from './seat_empty_ring.module.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SocialCosmeticCatalog } from '../../../../shared/media/social_cosmetic_catalog';
+import { SocialCosmeticCatalog } from '../../../../shared/media/looping/social_cosmetic_catalog';
 import { DressRarity } from '../../../../core/account/dress_rarity';
 import { SeatModel } from '../../domain/seat_model';
 import { dressRingGeometry, dressRingLook, dressRingSide } from './dress_ring_painter';

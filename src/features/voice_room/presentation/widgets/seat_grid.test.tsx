@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VoiceSeat } from '../../application/voice_seat';
-import { RoomTypeStyle } from '../../application/room_type_style';
+import { VoiceSeat } from '../../application/seats/voice_seat';
+import { RoomTypeStyle } from '../../application/plays/room_type_style';
 import { PianoSeatScope } from '../play/piano_seat_scope';
 import { RoomHostCard } from './room_host_card';
 import { SeatGrid } from './seat_grid';

@@ -1,8 +1,8 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { useElementWidth } from '../../../../shared/components/use_element_width';
+import { useElementWidth } from '../../../../shared/components/layout/use_element_width';
 import { useLatest } from '../../../../platform/use_latest';
-import type { VoiceSeat } from '../../application/voice_seat';
-import type { RoomTypeStyle } from '../../application/room_type_style';
+import type { VoiceSeat } from '../../application/seats/voice_seat';
+import type { RoomTypeStyle } from '../../application/plays/room_type_style';
 import { RoomHostCard } from './room_host_card';
 import { gridRows, gridSeatSize } from './seat_grid_layout';
 import { SeatTile } from './seat_tile';

@@ -1,7 +1,7 @@
-import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
 import { NobleAssetImage } from '../../../../shared/noble/noble_asset_image';
 import { NOBLE_NAMEPLATE_ART } from '../../../../shared/noble/noble_assets';
-import type { VoiceSeat } from '../../application/voice_seat';
+import type { VoiceSeat } from '../../application/seats/voice_seat';
 import { PianoSeatBadge } from '../play/piano_seat_badge';
 import { usePianoPlaying } from '../play/piano_seat_scope';
 import { SeatOfflineBadge } from './seat_chips';

@@ -1,8 +1,8 @@
-import { AppAvatar } from '../../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
 import { PianoSeatBadge } from '../play/piano_seat_badge';
 import { usePianoPlaying } from '../play/piano_seat_scope';
-import type { VoiceSeat } from '../../application/voice_seat';
-import type { RoomTypeStyle } from '../../application/room_type_style';
+import type { VoiceSeat } from '../../application/seats/voice_seat';
+import type { RoomTypeStyle } from '../../application/plays/room_type_style';
 import { NobleAssetImage } from '../../../../shared/noble/noble_asset_image';
 import { NOBLE_NAMEPLATE_ART } from '../../../../shared/noble/noble_assets';
 import {
@@ -19,7 +19,7 @@ import { SeatEmptyRing } from './seat_empty_ring';
 import { SeatSpeakBadge } from './seat_speak_badge';
 import { useSeatIdentity } from './use_seat_identity';
 import styles from './seat_tile.module.css';
-import { UserName } from '../../../../shared/components/user_name';
+import { UserName } from '../../../../shared/components/text/user_name';
 
 export const UNKNOWN_NAME = '神秘用户';
 const TAGGED_ROLES = new Set(['BOSS', 'GUEST']);

@@ -1,4 +1,4 @@
-import { EmptyState } from '../../../../../shared/components/empty_state';
+import { EmptyState } from '../../../../../shared/components/pages/empty_state';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 
 /** A failed read shown in full, the exception's text form included, with a retry. */

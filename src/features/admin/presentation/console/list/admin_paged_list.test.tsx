@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { givePhoneBoxSize } from '../../../../../shared/components/phone_box_size.test_support';
+import { givePhoneBoxSize } from '../../../../../shared/components/layout/phone_box_size.test_support';
 import {
   initialPagedList,
   type PagedListState,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { EmptyState } from '../../../../../shared/components/empty_state';
-import { SkeletonList } from '../../../../../shared/components/skeleton_list';
+import { EmptyState } from '../../../../../shared/components/pages/empty_state';
+import { SkeletonList } from '../../../../../shared/components/pages/skeleton_list';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { PagedListState } from '../../../../../shared/paging/paged_list_state';
 import { PagedListView } from '../../../../../shared/paging/paged_list_view';

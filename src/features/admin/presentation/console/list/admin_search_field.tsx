@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppTextField } from '../../../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
+import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
+import { TextEditingController } from '../../../../../shared/components/text/text_editing_controller';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import styles from './admin_rows.module.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppButton } from '../../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../../shared/components/app_button_type';
+import { AppButton } from '../../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../../shared/components/controls/app_button_type';
 import dialog from '../../../../../shared/components/dialog_card.module.css';
 import { adminIso } from '../../../domain/console/admin_date_time';
 import { pickedAdminDateTime } from './picked_admin_date_time';

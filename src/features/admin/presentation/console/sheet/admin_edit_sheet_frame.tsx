@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../../../../../platform/navigation/app_navigator';
 import { showModalBottomSheet } from '../../../../../platform/navigation/show_modal_bottom_sheet';
-import { AppButton } from '../../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../../shared/components/app_button_type';
-import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
+import { AppButton } from '../../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../../shared/components/controls/app_button_type';
+import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import styles from './admin_sheet.module.css';
 
 /** Opens an edit sheet; what it closes with, or null when cancelled or dismissed. */

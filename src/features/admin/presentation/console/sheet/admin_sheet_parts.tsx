@@ -1,6 +1,6 @@
-import { AppButton } from '../../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../../shared/components/app_button_type';
-import { AppSwitch } from '../../../../../shared/components/app_switch';
+import { AppButton } from '../../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../../shared/components/controls/app_button_type';
+import { AppSwitch } from '../../../../../shared/components/controls/app_switch';
 import styles from './admin_sheet.module.css';
 
 /** A labelled switch line of a console sheet. */

@@ -1,6 +1,6 @@
 import { useContainer, useWatch } from '../../../../../platform/container';
-import { PullToRefresh } from '../../../../../shared/components/pull_to_refresh';
-import { SectionHeader } from '../../../../../shared/components/section_header';
+import { PullToRefresh } from '../../../../../shared/components/layout/pull_to_refresh';
+import { SectionHeader } from '../../../../../shared/components/pages/section_header';
 import { adminOverviewProvider, refreshAdminOverview } from '../../../application/console/admin_overview_provider';
 import { AdminLoadFailure } from '../list/admin_load_failure';
 import { AdminManageGrid } from './admin_manage_grid';

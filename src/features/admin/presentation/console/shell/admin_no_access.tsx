@@ -1,4 +1,4 @@
-import { EmptyState } from '../../../../../shared/components/empty_state';
+import { EmptyState } from '../../../../../shared/components/pages/empty_state';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import styles from '../list/admin_paged_list.module.css';
 

@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../../../../../platform/navigation/app_navigator';
-import { AppTextField } from '../../../../../shared/components/app_text_field';
+import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
 import {
   ACTIVITY_TYPES,
   type ActivityUpsert,

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../../core/network/api_exception';
-import { givePhoneBoxSize } from '../../../../../shared/components/phone_box_size.test_support';
+import { givePhoneBoxSize } from '../../../../../shared/components/layout/phone_box_size.test_support';
 import { adminCompanionApplyFromJson, adminCompanionSkillFromJson } from '../../../data/resources/companions/admin_companion_json';
 import type { AdminCompanionApply } from '../../../domain/resources/companions/admin_companion_apply';
 import type { AdminCompanionSkill } from '../../../domain/resources/companions/admin_companion_skill';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useRead, useWatch } from '../../../../../platform/container';
 import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
 import { showModalBottomSheet } from '../../../../../platform/navigation/show_modal_bottom_sheet';
-import { UnderlineTabStrip } from '../../../../../shared/components/underline_tab_strip';
+import { UnderlineTabStrip } from '../../../../../shared/components/controls/underline_tab_strip';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import { adminCompanionAppliesControllerProvider } from '../../../application/resources/companions/admin_companion_applies_controller';
 import { adminCompanionsControllerProvider } from '../../../application/resources/companions/admin_companions_controller';

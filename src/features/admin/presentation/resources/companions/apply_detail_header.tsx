@@ -1,5 +1,5 @@
 import { safeImageUrl } from '../../../../../core/utils/safe_image_url';
-import { AppAvatar } from '../../../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../../../shared/components/avatar/app_avatar';
 import {
   applySkillTypeLabel,
   applyTimeLabel,

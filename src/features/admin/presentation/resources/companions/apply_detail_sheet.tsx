@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
 import { showDialog } from '../../../../../platform/navigation/show_dialog';
-import { AppButton } from '../../../../../shared/components/app_button';
-import { useMounted } from '../../../../../shared/components/use_mounted';
+import { AppButton } from '../../../../../shared/components/controls/app_button';
+import { useMounted } from '../../../../../shared/components/layout/use_mounted';
 import type { AdminCompanionAppliesController } from '../../../application/resources/companions/admin_companion_applies_controller';
 import {
   APPLY_PENDING,

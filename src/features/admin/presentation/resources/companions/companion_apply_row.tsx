@@ -1,7 +1,7 @@
 import { safeImageUrl } from '../../../../../core/utils/safe_image_url';
 import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
 import { showModalBottomSheet } from '../../../../../platform/navigation/show_modal_bottom_sheet';
-import { AppAvatar } from '../../../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../../../shared/components/avatar/app_avatar';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { AdminCompanionAppliesController } from '../../../application/resources/companions/admin_companion_applies_controller';
 import {

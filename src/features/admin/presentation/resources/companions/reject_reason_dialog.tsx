@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { AppButton } from '../../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../../shared/components/app_button_type';
-import { AppTextField } from '../../../../../shared/components/app_text_field';
+import { AppButton } from '../../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../../shared/components/controls/app_button_type';
+import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
 import dialog from '../../../../../shared/components/dialog_card.module.css';
-import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
+import { TextEditingController } from '../../../../../shared/components/text/text_editing_controller';
 import { checkedRejectReason } from '../../../domain/resources/companions/admin_companion_apply';
 import styles from '../../console/sheet/admin_sheet.module.css';
 

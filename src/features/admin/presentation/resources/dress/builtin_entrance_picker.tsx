@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { TextEditingController } from '../../../../../shared/components/text_editing_controller';
+import type { TextEditingController } from '../../../../../shared/components/text/text_editing_controller';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import {
   BUILTIN_ENTRANCE_EFFECTS,

@@ -5,12 +5,12 @@ import { ContainerScope, ProviderContainer } from '../../../../../platform/conta
 import { clearDebugLog, debugLines } from '../../../../../platform/debug_log';
 import { AnimationClockContext } from '../../../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../../../shared/animation/test_animation_clock';
-import { SvgaMovie } from '../../../../../shared/media/svga_movie';
+import { SvgaMovie } from '../../../../../shared/media/svga/svga_movie';
 import {
   svgaResourceLoaderProvider,
   type SvgaResourceLoader,
-} from '../../../../../shared/media/svga_resource_loader';
-import { rectSprite } from '../../../../../shared/media/svga_test_movie.test_support';
+} from '../../../../../shared/media/svga/svga_resource_loader';
+import { rectSprite } from '../../../../../shared/media/svga/svga_test_movie.test_support';
 import { BUILTIN_ENTRANCE_EFFECTS } from '../../../../profile/application/builtin_entrance_effect';
 import { BuiltinEntrancePreview } from './builtin_entrance_preview';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { debugLog } from '../../../../../platform/debug_log';
-import { AppButton } from '../../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../../shared/components/app_button_type';
-import { AppSpinner } from '../../../../../shared/components/app_spinner';
-import { useMounted } from '../../../../../shared/components/use_mounted';
+import { AppButton } from '../../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../../shared/components/controls/app_button_type';
+import { AppSpinner } from '../../../../../shared/components/controls/app_spinner';
+import { useMounted } from '../../../../../shared/components/layout/use_mounted';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
-import { AppSvgaPlayer } from '../../../../../shared/media/app_svga_player';
+import { AppSvgaPlayer } from '../../../../../shared/media/svga/app_svga_player';
 import type { BuiltinEntranceEffect } from '../../../../profile/application/builtin_entrance_effect';
 import { entrancePreviewBox } from '../../../domain/resources/dress/builtin_choice';
 import dialog from '../../../../../shared/components/dialog_card.module.css';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { AppTextField } from '../../../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
-import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
+import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
+import { TextEditingController } from '../../../../../shared/components/text/text_editing_controller';
+import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import {
   builtinEntranceEffectForPath,
   type BuiltinEntranceEffect,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { AppButton } from '../../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../../shared/components/app_button_type';
-import { AppTextField } from '../../../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
-import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
+import { AppButton } from '../../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../../shared/components/controls/app_button_type';
+import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
+import { TextEditingController } from '../../../../../shared/components/text/text_editing_controller';
+import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import { checkedReply, type AdminFeedback } from '../../../domain/resources/feedbacks/admin_feedback';
 import styles from '../../console/sheet/admin_sheet.module.css';
 

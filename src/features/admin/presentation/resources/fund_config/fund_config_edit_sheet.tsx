@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { AppButton } from '../../../../../shared/components/app_button';
-import { AppSwitch } from '../../../../../shared/components/app_switch';
-import { AppTextField } from '../../../../../shared/components/app_text_field';
-import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
-import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
+import { AppButton } from '../../../../../shared/components/controls/app_button';
+import { AppSwitch } from '../../../../../shared/components/controls/app_switch';
+import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
+import { TextEditingController } from '../../../../../shared/components/text/text_editing_controller';
+import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import {
   checkedFundValue,
   configTitle,

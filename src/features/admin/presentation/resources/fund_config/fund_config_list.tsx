@@ -1,8 +1,8 @@
 import { useContainer, useWatch } from '../../../../../platform/container';
-import { EmptyState } from '../../../../../shared/components/empty_state';
-import { PullToRefresh } from '../../../../../shared/components/pull_to_refresh';
-import { SectionHeader } from '../../../../../shared/components/section_header';
-import { SkeletonList } from '../../../../../shared/components/skeleton_list';
+import { EmptyState } from '../../../../../shared/components/pages/empty_state';
+import { PullToRefresh } from '../../../../../shared/components/layout/pull_to_refresh';
+import { SectionHeader } from '../../../../../shared/components/pages/section_header';
+import { SkeletonList } from '../../../../../shared/components/pages/skeleton_list';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import { adminFundConfigsProvider, refreshFundConfigs } from '../../../application/resources/fund_config/admin_fund_config_providers';
 import { fundConfigSections, fundGroupLook, type AdminFundConfig } from '../../../domain/resources/fund_config/admin_fund_config';

@@ -1,5 +1,5 @@
-import { AppTextField } from '../../../../../shared/components/app_text_field';
-import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
+import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
+import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import { giftForm } from '../../../application/resources/gifts/gift_form';
 import {
   BROADCAST_SCOPES,

@@ -7,7 +7,7 @@ import { audioPickerProvider } from '../../../../../platform/pickers/audio_picke
 import { audioProbeProvider } from '../../../../../platform/pickers/audio_probe';
 import { FakeAudioProbe } from '../../../../../platform/pickers/audio_probe_fake';
 import type { PickedFile } from '../../../../../platform/pickers/picked_file';
-import { givePhoneBoxSize } from '../../../../../shared/components/phone_box_size.test_support';
+import { givePhoneBoxSize } from '../../../../../shared/components/layout/phone_box_size.test_support';
 import type { AdminMusicTrack } from '../../../domain/resources/music/admin_music_track';
 import { MAX_MUSIC_BYTES, NOT_AUDIO } from '../../../domain/resources/music/music_upload_rules';
 import { FIRST_LOAD, fakeAdminRepository, openConsole, signInWithRole } from '../../console/admin_console.test_support';

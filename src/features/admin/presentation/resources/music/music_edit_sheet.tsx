@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../../../../../platform/navigation/app_navigator';
-import { AppTextField } from '../../../../../shared/components/app_text_field';
+import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
 import type { MusicUpsert } from '../../../domain/resources/music/admin_music_track';
 import { AdminEditSheetFrame, showAdminEditSheet } from '../../console/sheet/admin_edit_sheet_frame';
 import { musicForm, type MusicSheetStart } from '../../../application/resources/music/music_form';

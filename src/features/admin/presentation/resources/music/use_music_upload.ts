@@ -5,7 +5,7 @@ import { audioPickerProvider } from '../../../../../platform/pickers/audio_picke
 import { audioProbeProvider, type AudioProbe } from '../../../../../platform/pickers/audio_probe';
 import { probedWholeSeconds } from '../../../../../platform/pickers/probed_whole_seconds';
 import { audioFormatOf } from '../../../../../core/upload/audio_format';
-import { useMounted } from '../../../../../shared/components/use_mounted';
+import { useMounted } from '../../../../../shared/components/layout/use_mounted';
 import type { AppToastHandle } from '../../../../../shared/toast/app_toast_handle';
 import { useAppToast } from '../../../../../shared/toast/use_app_toast';
 import type { AdminMusicController } from '../../../application/resources/music/admin_music_controller';

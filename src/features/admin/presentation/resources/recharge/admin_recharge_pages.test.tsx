@@ -6,7 +6,7 @@ import { ApiResponse } from '../../../../../core/network/api_response';
 import { dioClientProvider, type DioClient } from '../../../../../core/network/dio_client';
 import { JsonTypeError } from '../../../../../core/utils/lenient_json';
 import { ProviderContainer } from '../../../../../platform/container';
-import { givePhoneBoxSize } from '../../../../../shared/components/phone_box_size.test_support';
+import { givePhoneBoxSize } from '../../../../../shared/components/layout/phone_box_size.test_support';
 import { adminRechargeProductFromJson } from '../../../data/resources/recharge/admin_recharge_json';
 import { adminRepositoryProvider } from '../../../data/console/admin_repository';
 import { checkedRechargeProduct, type RechargeProductInput } from '../../../domain/resources/recharge/admin_recharge';

@@ -1,6 +1,6 @@
 import { useContainer, useWatch } from '../../../../../platform/container';
-import { EmptyState } from '../../../../../shared/components/empty_state';
-import { SkeletonList } from '../../../../../shared/components/skeleton_list';
+import { EmptyState } from '../../../../../shared/components/pages/empty_state';
+import { SkeletonList } from '../../../../../shared/components/pages/skeleton_list';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import { adminRechargeTiersProvider } from '../../../application/resources/recharge/admin_recharge_products_controller';
 import type { RechargeTierView } from '../../../domain/resources/recharge/admin_recharge';

@@ -1,5 +1,5 @@
-import { AppTextField } from '../../../../../shared/components/app_text_field';
-import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
+import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
+import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import { rechargeProductForm } from '../../../application/resources/recharge/recharge_product_form';
 import type {
   AdminRechargeProduct,

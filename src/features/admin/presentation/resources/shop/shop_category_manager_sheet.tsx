@@ -1,7 +1,7 @@
 import { useRead, useWatch } from '../../../../../platform/container';
 import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
-import { AppSpinner } from '../../../../../shared/components/app_spinner';
-import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
+import { AppSpinner } from '../../../../../shared/components/controls/app_spinner';
+import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import { adminShopCategoriesProvider } from '../../../application/resources/shop/admin_shop_categories_provider';
 import { adminShopControllerProvider } from '../../../application/resources/shop/admin_shop_controller';

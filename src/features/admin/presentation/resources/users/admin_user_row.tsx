@@ -1,4 +1,4 @@
-import { AppAvatar } from '../../../../../shared/components/app_avatar';
+import { AppAvatar } from '../../../../../shared/components/avatar/app_avatar';
 import type { AdminUsersController } from '../../../application/resources/users/admin_users_controller';
 import { isUserBanned, type AdminUser } from '../../../domain/resources/users/admin_user';
 import { AdminActionButton } from '../../console/list/admin_action_button';

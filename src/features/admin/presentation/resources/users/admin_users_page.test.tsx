@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../../core/network/api_exception';
 import { Completer } from '../../../../../platform/async/completer';
-import { givePhoneBoxSize } from '../../../../../shared/components/phone_box_size.test_support';
+import { givePhoneBoxSize } from '../../../../../shared/components/layout/phone_box_size.test_support';
 import type { AdminUser } from '../../../domain/resources/users/admin_user';
 import { FIRST_LOAD, fakeAdminRepository, openConsole, signInWithRole } from '../../console/admin_console.test_support';
 

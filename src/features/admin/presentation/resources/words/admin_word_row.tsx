@@ -1,4 +1,4 @@
-import { AppSwitch } from '../../../../../shared/components/app_switch';
+import { AppSwitch } from '../../../../../shared/components/controls/app_switch';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { AdminWordsController } from '../../../application/resources/words/admin_words_controller';
 import {

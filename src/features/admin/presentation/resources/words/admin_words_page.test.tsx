@@ -1,7 +1,7 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { givePhoneBoxSize } from '../../../../../shared/components/phone_box_size.test_support';
+import { givePhoneBoxSize } from '../../../../../shared/components/layout/phone_box_size.test_support';
 import type { SensitiveWordItem } from '../../../domain/resources/words/sensitive_word';
 import { FIRST_LOAD, fakeAdminRepository, openConsole, signInWithRole } from '../../console/admin_console.test_support';
 

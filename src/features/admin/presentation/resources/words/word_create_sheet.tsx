@@ -1,7 +1,7 @@
-import { AppButton } from '../../../../../shared/components/app_button';
-import { AppButtonType } from '../../../../../shared/components/app_button_type';
-import { AppTextField } from '../../../../../shared/components/app_text_field';
-import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
+import { AppButton } from '../../../../../shared/components/controls/app_button';
+import { AppButtonType } from '../../../../../shared/components/controls/app_button_type';
+import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
+import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import { wordForm } from '../../../application/resources/words/word_form';
 import {
   SENSITIVE_CATEGORIES,

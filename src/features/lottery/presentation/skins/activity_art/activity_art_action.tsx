@@ -1,5 +1,5 @@
 import { argbToCss } from '../../../../../core/theme/argb_color';
-import { useShrinkToFit } from '../../../../../shared/components/use_shrink_to_fit';
+import { useShrinkToFit } from '../../../../../shared/components/text/use_shrink_to_fit';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
 import { ACTIVITY_ART_COLORS, type ActivityArtTheme } from './activity_art_theme';
 import { ActivityButtonFace } from './activity_button_face';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { argbToCss } from '../../../../../core/theme/argb_color';
-import { useBoxSize } from '../../../../../shared/components/use_box_size';
-import { useShrinkToFit } from '../../../../../shared/components/use_shrink_to_fit';
+import { useBoxSize } from '../../../../../shared/components/layout/use_box_size';
+import { useShrinkToFit } from '../../../../../shared/components/text/use_shrink_to_fit';
 import { ACTIVITY_ART_COLORS, type ActivityArtTheme } from './activity_art_theme';
 import { paintNavigationFrame, type FrameContext } from './navigation_frame_painter';
 import styles from './activity_art.module.css';

@@ -1,4 +1,4 @@
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { activityArtAsset, ActivityArtTheme } from '../activity_art/activity_art_theme';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { EggControl } from './egg_control';

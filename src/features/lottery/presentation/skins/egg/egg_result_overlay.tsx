@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../../../../platform/debug_log';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
-import { PrizeValueLabel } from '../../../../../shared/components/prize_value_label';
+import { PrizeValueLabel } from '../../../../../shared/components/text/prize_value_label';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import { featuredPrize, prizeValueCoin, type LotteryDrawResult } from '../../../domain/lottery_draw_result';
 import { PRIZE_UNAVAILABLE_IMAGE } from '../../../domain/lottery_image_rules';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../../../../platform/debug_log';
 import { useGateReducedMotion } from '../../../../../shared/animation/animation_gate';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import { ActivityArtTheme } from '../activity_art/activity_art_theme';

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { useGateReducedMotion } from '../../../../../shared/animation/animation_gate';
 import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
-import { useShrinkToFit } from '../../../../../shared/components/use_shrink_to_fit';
+import { useShrinkToFit } from '../../../../../shared/components/text/use_shrink_to_fit';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import { activityArtAsset, ActivityArtTheme } from '../activity_art/activity_art_theme';
 import { WheelButton } from '../themed_wheel/wheel_button';

@@ -1,5 +1,5 @@
-import { AppAvatar } from '../../../../../shared/components/app_avatar';
-import { useShrinkToFit } from '../../../../../shared/components/use_shrink_to_fit';
+import { AppAvatar } from '../../../../../shared/components/avatar/app_avatar';
+import { useShrinkToFit } from '../../../../../shared/components/text/use_shrink_to_fit';
 import { PRIZE_UNAVAILABLE_IMAGE } from '../../../domain/lottery_image_rules';
 import { LotteryAssetImage } from '../../components/lottery_asset_image';
 import styles from './dragon_feed_card.module.css';

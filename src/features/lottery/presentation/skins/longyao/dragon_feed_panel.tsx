@@ -1,5 +1,5 @@
 import { useContainer, useWatch } from '../../../../../platform/container';
-import { AppSpinner } from '../../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../../shared/components/controls/app_spinner';
 import { lotteryFeedProvider } from '../../../application/lottery_feed_provider';
 import { lotteryAgoText } from '../../../domain/lottery_ago_text';
 import type { LotteryFeedEntry } from '../../../domain/lottery_feed_entry';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { appLifecycleProvider } from '../../../../../platform/app_lifecycle';
 import { useContainer } from '../../../../../platform/container';
 import { useAnimationsPaused } from '../../../../../shared/animation/animation_gate';
-import { useBoxSize } from '../../../../../shared/components/use_box_size';
+import { useBoxSize } from '../../../../../shared/components/layout/use_box_size';
 import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
 import { createShaderHost, type ShaderHost } from '../../../../../shared/shader/shader_host';
 import { FLAME_PIXEL_RATIO, FlameFallbackPainter, paintFlameFrame } from './dragon_header_flame_painter';

@@ -1,6 +1,6 @@
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { FitText } from '../../../../../shared/components/fit_text';
-import { FlipDigitCounter } from '../../../../../shared/components/flip_digit_counter';
+import { FitText } from '../../../../../shared/components/text/fit_text';
+import { FlipDigitCounter } from '../../../../../shared/components/text/flip_digit_counter';
 import { WheelButton } from '../themed_wheel/wheel_button';
 import { DRAGON_ART } from './dragon_art';
 import { dragonPoolLabel } from './dragon_cabinet_labels';

@@ -4,7 +4,7 @@ import { afterNextFrame } from '../../../../../shared/animation/after_next_frame
 import { useGateReducedMotion } from '../../../../../shared/animation/animation_gate';
 import { AnimationController } from '../../../../../shared/animation/animation_controller';
 import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import {
   failedRewardCount,
   unfinishedRewardCount,

@@ -1,6 +1,6 @@
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { useContainer, useWatch } from '../../../../../platform/container';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import {
   lotteryBackpackValueProvider,
   refreshLotteryBackpackValue,

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { useBoxSize } from '../../../../../shared/components/use_box_size';
+import { useBoxSize } from '../../../../../shared/components/layout/use_box_size';
 import type { PaintContext, PaintSize } from '../../../../../shared/painting/paint_context';
 import type { Painter } from '../../../../../shared/painting/painter';
 import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';

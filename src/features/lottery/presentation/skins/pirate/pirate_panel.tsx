@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppSpinner } from '../../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../../shared/components/controls/app_spinner';
 import { PRIZE_UNAVAILABLE_IMAGE } from '../../../domain/lottery_image_rules';
 import { ActivityArtAction } from '../activity_art/activity_art_action';
 import { ActivityArtTheme } from '../activity_art/activity_art_theme';

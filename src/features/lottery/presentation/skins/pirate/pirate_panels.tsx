@@ -1,5 +1,5 @@
 import { useContainer, useWatch } from '../../../../../platform/container';
-import { PrizeValueLabel } from '../../../../../shared/components/prize_value_label';
+import { PrizeValueLabel } from '../../../../../shared/components/text/prize_value_label';
 import { giftBackpackProvider } from '../../../../gift/application/gift_backpack_provider';
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
 import { LotteryPanelKind } from '../../../application/lottery_panel_state';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
 import { useAnimationsPaused, useGateReducedMotion } from '../../../../../shared/animation/animation_gate';
-import { useBoxSize } from '../../../../../shared/components/use_box_size';
+import { useBoxSize } from '../../../../../shared/components/layout/use_box_size';
 import { PIRATE_CANNONS } from './pirate_cannon';
 import { PirateFleetLayer } from './pirate_fleet_layer';
 import { STAGE_HEIGHT, STAGE_WIDTH } from './pirate_fleet_lanes';

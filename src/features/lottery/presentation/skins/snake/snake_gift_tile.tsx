@@ -1,4 +1,4 @@
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { PRIZE_UNAVAILABLE_IMAGE } from '../../../domain/lottery_image_rules';
 import { LotteryAssetImage } from '../../components/lottery_asset_image';
 import styles from './snake_jade.module.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
 import { JadeSurfacePainter } from './snake_jade_ornament';
 import styles from './snake_jade.module.css';

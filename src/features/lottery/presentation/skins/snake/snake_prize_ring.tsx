@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { useBoxSize } from '../../../../../shared/components/use_box_size';
+import { useBoxSize } from '../../../../../shared/components/layout/use_box_size';
 import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
 import { CircuitPainter } from './snake_circuit_painter';
 import { SnakePrizeTile } from './snake_prize_tile';

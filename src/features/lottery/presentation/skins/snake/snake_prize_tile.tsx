@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { PRIZE_UNAVAILABLE_IMAGE } from '../../../domain/lottery_image_rules';
 import { LotteryAssetImage } from '../../components/lottery_asset_image';
 import type { SnakePrizeSlot } from './snake_view_data';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../../../../platform/debug_log';
-import { PrizeValueLabel } from '../../../../../shared/components/prize_value_label';
+import { PrizeValueLabel } from '../../../../../shared/components/text/prize_value_label';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import {
   prizeValueCoin,

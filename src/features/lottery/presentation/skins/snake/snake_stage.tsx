@@ -1,5 +1,5 @@
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
 import type { LotteryCampaign, LotteryDrawOption } from '../../../domain/lottery_campaign';
 import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';

@@ -1,4 +1,4 @@
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import styles from './stage_parts.module.css';
 
 /** A one-line notice on a dark pill. */

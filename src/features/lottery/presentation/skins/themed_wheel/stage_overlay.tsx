@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../../../../core/theme/argb_color';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { activityPanelDecoration } from '../activity_art/activity_panel_decoration';
 import type { LotteryWheelTheme } from './themed_wheel_spec';
 import { overlayFrame, overlayHeader } from './stage_overlay_frame';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../../../../core/theme/argb_color';
-import { AppSpinner } from '../../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../../shared/components/controls/app_spinner';
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
 import { LotteryPanelKind } from '../../../application/lottery_panel_state';
 import type { LotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';

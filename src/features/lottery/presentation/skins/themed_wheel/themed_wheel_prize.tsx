@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { argbToCss } from '../../../../../core/theme/argb_color';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import type { LotteryPrize } from '../../../domain/lottery_campaign';
 import { LotteryAssetImage } from '../../components/lottery_asset_image';
 import type { ThemedWheelPalette } from './themed_wheel_palette';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } fro
 import { argbToCss } from '../../../../../core/theme/argb_color';
 import { useLatest } from '../../../../../platform/use_latest';
 import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
-import { useBoxSize } from '../../../../../shared/components/use_box_size';
+import { useBoxSize } from '../../../../../shared/components/layout/use_box_size';
 import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
 import type { LotteryPrize } from '../../../domain/lottery_campaign';
 import type { ThemedWheelPalette } from './themed_wheel_palette';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { TurntableArt } from './turntable_art';
 import styles from './carnival_art.module.css';
 

@@ -1,8 +1,8 @@
 import type { LotteryPanelState } from '../../../application/lottery_panel_state';
 import { formatLotteryRecordShortTime } from '../../../domain/lottery_record_text';
 import { lotteryJackpotLabel } from '../../../domain/lottery_jackpot_label';
-import { AppSpinner } from '../../../../../shared/components/app_spinner';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { AppSpinner } from '../../../../../shared/components/controls/app_spinner';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { LotteryAssetImage } from '../../components/lottery_asset_image';
 import { LotteryGiftGrid } from '../../components/lottery_gift_grid';
 import { PRIZE_FALLBACK } from './turntable_art';

@@ -5,9 +5,9 @@ import {
   TurntableGalaTheme,
 } from '../../../../../core/theme/turntable_gala_theme';
 import { debugLog } from '../../../../../platform/debug_log';
-import { FitText } from '../../../../../shared/components/fit_text';
-import { PrizeValueLabel } from '../../../../../shared/components/prize_value_label';
-import { useMounted } from '../../../../../shared/components/use_mounted';
+import { FitText } from '../../../../../shared/components/text/fit_text';
+import { PrizeValueLabel } from '../../../../../shared/components/text/prize_value_label';
+import { useMounted } from '../../../../../shared/components/layout/use_mounted';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import { prizeValueCoin, type LotteryDrawResult } from '../../../domain/lottery_draw_result';
 import { lotteryJackpotLabel } from '../../../domain/lottery_jackpot_label';

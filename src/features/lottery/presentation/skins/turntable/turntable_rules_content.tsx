@@ -1,5 +1,5 @@
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { LotteryAudioSwitches } from '../../audio/lottery_audio_switches';
 import { LotteryAssetImage } from '../../components/lottery_asset_image';
 import { PRIZE_FALLBACK, TurntableArt } from './turntable_art';

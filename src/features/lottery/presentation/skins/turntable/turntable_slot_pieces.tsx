@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { textStyleCss } from '../../../../../core/theme/text_style_css';
 import { TurntableGalaPalette, TurntableGalaTheme } from '../../../../../core/theme/turntable_gala_theme';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import type { UnboundedAnimationController } from '../../../../../shared/animation/unbounded_animation_controller';
 import { LotteryAssetImage } from '../../components/lottery_asset_image';
 import { prizePieceScale, prizePieceSize, valueLabelWidth } from './turntable_slot_sizes';

@@ -4,7 +4,7 @@ import {
   TurntableGalaTheme,
 } from '../../../../../core/theme/turntable_gala_theme';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { LotteryIcon, type LotteryIconName } from '../../../../../shared/icons/lottery_icons';
 import { CarnivalKey, CarnivalMarquee } from './carnival_art';
 import { TurntableArt } from './turntable_art';

@@ -1,5 +1,5 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { TextEditingController } from '../../../../../shared/components/text_editing_controller';
+import { TextEditingController } from '../../../../../shared/components/text/text_editing_controller';
 import type { VoyagerShipViewData, VoyagerViewData } from '../../../domain/voyager_view_data';
 import { voyagerCount, voyagerOpenForStakes } from './voyager_round_rules';
 import { useSingleFlight } from './voyager_single_flight';

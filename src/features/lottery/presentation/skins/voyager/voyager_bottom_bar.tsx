@@ -1,4 +1,4 @@
-import { AppSpinner } from '../../../../../shared/components/app_spinner';
+import { AppSpinner } from '../../../../../shared/components/controls/app_spinner';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
 import type { VoyagerViewData } from '../../../domain/voyager_view_data';

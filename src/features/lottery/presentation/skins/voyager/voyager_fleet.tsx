@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { AnimationController } from '../../../../../shared/animation/animation_controller';
-import { useBoxSize } from '../../../../../shared/components/use_box_size';
+import { useBoxSize } from '../../../../../shared/components/layout/use_box_size';
 import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
 import type { VoyagerShipViewData, VoyagerViewData } from '../../../domain/voyager_view_data';
 import { VoyagerCompassPainter } from './voyager_compass_painter';

@@ -1,4 +1,4 @@
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
 import { VoyagerOrnament } from './voyager_atlas_art';
 import { VoyagerPlaque } from './voyager_plaque';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppSpinner } from '../../../../../shared/components/app_spinner';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { AppSpinner } from '../../../../../shared/components/controls/app_spinner';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
 import { VoyagerPlaque } from './voyager_plaque';
 import styles from './voyager_panels.module.css';

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import type { VoyagerPublicPhase } from '../../../domain/voyager_view_data';
 import { voyagerCountdownTexts } from './voyager_countdown_text';
 import styles from './voyager_server_countdown.module.css';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { useBoxSize } from '../../../../../shared/components/use_box_size';
+import { useBoxSize } from '../../../../../shared/components/layout/use_box_size';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
 import {
   canRepeatStake,

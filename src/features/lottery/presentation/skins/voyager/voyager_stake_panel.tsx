@@ -1,6 +1,6 @@
-import { AppTextField } from '../../../../../shared/components/app_text_field';
-import { DIGITS_ONLY } from '../../../../../shared/components/digits_only';
-import { useKeyboardInset } from '../../../../../shared/components/use_keyboard_inset';
+import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
+import { DIGITS_ONLY } from '../../../../../shared/components/text/digits_only';
+import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
 import type { VoyagerShipViewData } from '../../../domain/voyager_view_data';
 import {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../../../../core/theme/argb_color';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { LotteryIcon, type LotteryIconName } from '../../../../../shared/icons/lottery_icons';
 import { LotteryPanelKind } from '../../../application/lottery_panel_state';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';

@@ -1,5 +1,5 @@
 import { argbToCss } from '../../../../../core/theme/argb_color';
-import { prizeValueText } from '../../../../../shared/components/prize_value_text';
+import { prizeValueText } from '../../../../../shared/components/text/prize_value_text';
 import { featuredPrize, prizeValueCoin, type LotteryDrawResult } from '../../../domain/lottery_draw_result';
 import { lotteryJackpotLabel } from '../../../domain/lottery_jackpot_label';
 import { LotteryPreviewPalette } from '../../motion/lottery_palettes';

@@ -1,4 +1,4 @@
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import { YONGLE_GOLD, YongleArt, yongleType, type YongleArtName } from './yongle_visuals';
 import styles from './yongle.module.css';
 

@@ -1,4 +1,4 @@
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import { ActivityArtTheme } from '../activity_art/activity_art_theme';
 import { ActivityButtonFace } from '../activity_art/activity_button_face';

@@ -1,4 +1,4 @@
-import { PrizeValueLabel } from '../../../../../shared/components/prize_value_label';
+import { PrizeValueLabel } from '../../../../../shared/components/text/prize_value_label';
 import { LotteryPanelKind, type LotteryPanelState } from '../../../application/lottery_panel_state';
 import type { LotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';
 import type { LotteryCampaign, LotteryDrawOption, LotteryPrize } from '../../../domain/lottery_campaign';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../../../../core/theme/argb_color';
 import { useAnimationFrame } from '../../../../../shared/animation/use_animation_frame';
-import { useBoxSize } from '../../../../../shared/components/use_box_size';
+import { useBoxSize } from '../../../../../shared/components/layout/use_box_size';
 import type { UnboundedAnimationController } from '../../../../../shared/animation/unbounded_animation_controller';
 import {
   REEL_ROW,

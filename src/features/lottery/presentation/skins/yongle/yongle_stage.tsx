@@ -1,6 +1,6 @@
 import { useGateReducedMotion } from '../../../../../shared/animation/animation_gate';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { FitText } from '../../../../../shared/components/fit_text';
+import { FitText } from '../../../../../shared/components/text/fit_text';
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
 import { LotteryPanelKind } from '../../../application/lottery_panel_state';
 import type { LotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';

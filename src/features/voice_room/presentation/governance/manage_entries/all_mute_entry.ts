@@ -1,5 +1,5 @@
 import { ROOM_ICONS } from '../../../../../shared/icons/room_icons';
-import { managers, type RoomManageEntry } from '../../../application/room_manage_entry';
+import { managers, type RoomManageEntry } from '../../../application/governance/room_manage_entry';
 import { SWITCH_REFUSAL } from './switch_refusal';
 
 export const ALL_MUTE_ENTRY: RoomManageEntry = {

@@ -1,6 +1,6 @@
 import { ROOM_ICONS } from '../../../../../shared/icons/room_icons';
-import { categoryOptionLabel } from '../../../application/room_edit_options';
-import { managers, type RoomManageEntry } from '../../../application/room_manage_entry';
+import { categoryOptionLabel } from '../../../application/governance/room_edit_options';
+import { managers, type RoomManageEntry } from '../../../application/governance/room_manage_entry';
 import { showRoomEditSheet } from '../show_room_edit_sheet';
 
 export const EDIT_ROOM_ENTRY: RoomManageEntry = {

@@ -1,5 +1,5 @@
 import { ROOM_ICONS } from '../../../../../shared/icons/room_icons';
-import { owner, type RoomManageEntry } from '../../../application/room_manage_entry';
+import { owner, type RoomManageEntry } from '../../../application/governance/room_manage_entry';
 import { showRoomManagerSheet } from '../show_room_manager_sheet';
 
 export const MANAGERS_ENTRY: RoomManageEntry = {

@@ -1,5 +1,5 @@
 import { ROOM_ICONS } from '../../../../../shared/icons/room_icons';
-import type { RoomManageEntry } from '../../../application/room_manage_entry';
+import type { RoomManageEntry } from '../../../application/governance/room_manage_entry';
 
 export const REPORT_ENTRY: RoomManageEntry = {
   id: 'report',

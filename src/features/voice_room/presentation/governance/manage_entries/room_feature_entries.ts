@@ -4,7 +4,7 @@ import {
   managers,
   type RoomManageEntry,
   type RoomManageVisibility,
-} from '../../../application/room_manage_entry';
+} from '../../../application/governance/room_manage_entry';
 import { SWITCH_REFUSAL } from './switch_refusal';
 
 interface RoomFeature {

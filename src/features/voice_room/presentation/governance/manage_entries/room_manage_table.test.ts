@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LOOK_KEEPING_MODES } from '../../../application/play_mode_fixtures.test_support';
-import { roomManageRows, type RoomManageRow } from '../../../application/room_manage_rows';
+import { LOOK_KEEPING_MODES } from '../../../application/plays/play_mode_fixtures.test_support';
+import { roomManageRows, type RoomManageRow } from '../../../application/governance/room_manage_rows';
 import { VoiceRoomState } from '../../../application/voice_room_state';
 import { ROOM_MANAGE_TABLE } from './room_manage_table';
 

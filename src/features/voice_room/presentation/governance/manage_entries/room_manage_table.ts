@@ -4,7 +4,7 @@ import {
   owner,
   type RoomManageEntry,
   type RoomManageItem,
-} from '../../../application/room_manage_entry';
+} from '../../../application/governance/room_manage_entry';
 import { ALL_MUTE_ENTRY } from './all_mute_entry';
 import { BACKGROUND_ENTRY } from './background_entry';
 import { CLOSE_ROOM_ENTRY } from './close_room_entry';

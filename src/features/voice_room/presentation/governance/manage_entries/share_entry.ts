@@ -1,5 +1,5 @@
 import { ROOM_ICONS } from '../../../../../shared/icons/room_icons';
-import { everyone, type RoomManageEntry } from '../../../application/room_manage_entry';
+import { everyone, type RoomManageEntry } from '../../../application/governance/room_manage_entry';
 
 export const SHARE_ENTRY: RoomManageEntry = {
   id: 'share',

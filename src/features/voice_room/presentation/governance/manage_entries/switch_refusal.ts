@@ -1,4 +1,4 @@
-import type { RoomManageRefusal } from '../../../application/room_manage_entry';
+import type { RoomManageRefusal } from '../../../application/governance/room_manage_entry';
 
 /** The menu switches' toasts when the room refuses a change. */
 export const SWITCH_REFUSAL: RoomManageRefusal = {

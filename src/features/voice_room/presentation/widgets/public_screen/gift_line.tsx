@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { safeImageUrl } from '../../../../../core/utils/safe_image_url';
-import { UserName } from '../../../../../shared/components/user_name';
+import { UserName } from '../../../../../shared/components/text/user_name';
 import type { RoomChatMessage } from '../../../domain/room_chat_message';
 import { useRoomVisualMode } from '../../room_visual_scope';
 import { RoomVisualMode } from '../../room_visual_tokens';

@@ -6,8 +6,8 @@ import { NO_NOBLE_BADGE, type NobleBadge } from '../../../../growth/application/
 import { userNobleProvider } from '../../../../growth/application/user_noble_provider';
 import { AppRouter } from '../../../../../platform/navigation/app_router';
 import { RouterView } from '../../../../../platform/navigation/router_view';
-import { SocialCosmeticCatalog } from '../../../../../shared/media/social_cosmetic_catalog';
-import { wornChatBubbleProvider } from '../../../application/worn_chat_bubble_provider';
+import { SocialCosmeticCatalog } from '../../../../../shared/media/looping/social_cosmetic_catalog';
+import { wornChatBubbleProvider } from '../../../application/public_screen/worn_chat_bubble_provider';
 import { WornDressItem } from '../../../data/worn_dress_item';
 import { DressKind } from '../../../../../core/account/dress_kind';
 import { DressRarity } from '../../../../../core/account/dress_rarity';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerScope, ProviderContainer } from '../../../../../platform/container';
 import { AnimationClockContext } from '../../../../../shared/animation/animation_clock_context';
 import { TestAnimationClock } from '../../../../../shared/animation/test_animation_clock';
-import { wornChatBubbleProvider } from '../../../application/worn_chat_bubble_provider';
+import { wornChatBubbleProvider } from '../../../application/public_screen/worn_chat_bubble_provider';
 import { systemLine } from '../../../domain/room_lines';
 import type { RoomChatMessage } from '../../../domain/room_chat_message';
 import { PublicScreen } from './public_screen';

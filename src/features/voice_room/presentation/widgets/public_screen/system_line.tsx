@@ -1,5 +1,5 @@
 import type { RoomChatMessage } from '../../../domain/room_chat_message';
-import { UserName } from '../../../../../shared/components/user_name';
+import { UserName } from '../../../../../shared/components/text/user_name';
 import { splitAtFirst } from './split_at_first';
 import styles from './message_row.module.css';
 

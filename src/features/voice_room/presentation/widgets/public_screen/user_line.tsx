@@ -1,8 +1,8 @@
 import { argbToCss } from '../../../../../core/theme/argb_color';
 import { useWatch } from '../../../../../platform/container';
-import { UserName } from '../../../../../shared/components/user_name';
-import { SocialCosmeticCatalog } from '../../../../../shared/media/social_cosmetic_catalog';
-import { wornChatBubbleProvider } from '../../../application/worn_chat_bubble_provider';
+import { UserName } from '../../../../../shared/components/text/user_name';
+import { SocialCosmeticCatalog } from '../../../../../shared/media/looping/social_cosmetic_catalog';
+import { wornChatBubbleProvider } from '../../../application/public_screen/worn_chat_bubble_provider';
 import type { RoomChatMessage } from '../../../domain/room_chat_message';
 import { NobleNameplate } from '../../../../../shared/noble/noble_nameplate';
 import { userNobleProvider } from '../../../../growth/application/user_noble_provider';

@@ -1,6 +1,6 @@
 import type { AnimationClock } from '../../../../../shared/animation/animation_clock';
 import { easeOutCubic } from '../../../../../shared/animation/curves';
-import { RoomActivityAutoplay, type AutoplayHost } from '../../../application/room_activity_autoplay';
+import { RoomActivityAutoplay, type AutoplayHost } from '../../../application/plays/room_activity_autoplay';
 
 export const CAROUSEL_PAGE_PX = 56;
 const STEP_MS = 300;

@@ -14,7 +14,7 @@ import { displayTitle, type LotteryCampaign } from '../../../../lottery/applicat
 import { freshCampaigns } from '../../../../lottery/application/fresh_campaigns';
 import { lotteryBannerCampaignsProvider } from '../../../../lottery/application/lottery_banner_campaigns_provider';
 import { lotteryEntriesEnabledProvider } from '../../../../lottery/application/lottery_entries_enabled_provider';
-import { roomActivityItems, type RoomActivityItem } from '../../../application/room_activity_items';
+import { roomActivityItems, type RoomActivityItem } from '../../../application/plays/room_activity_items';
 import { CarouselPager, CAROUSEL_PAGE_PX } from './carousel_pager';
 import { RoomActivityBannerCard } from './room_activity_banner_card';
 import { RoomActivityButton } from './room_activity_button';

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { AppNavigator } from '../../../../../platform/navigation/app_navigator';
 import { NavigatorView } from '../../../../../platform/navigation/navigator_view';
 import { pushPage } from '../../../../../platform/navigation/push_page';
-import { EmptyState } from '../../../../../shared/components/empty_state';
+import { EmptyState } from '../../../../../shared/components/pages/empty_state';
 import { AppIcon } from '../../../../../shared/icons/app_icon';
 import { roomActivitySheetContentOf } from '../../../domain/room_activity_sheet_content';
 import styles from './room_activity_sheet.module.css';

@@ -1,0 +1,87 @@
+import { useMemo, useRef, useState } from 'react';
+import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
+import { useRead, useWatch } from '../../../../platform/container';
+import { debugLog } from '../../../../platform/debug_log';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
+import { useKeyboardInset } from '../../../../shared/components/layout/use_keyboard_inset';
+import { FEED_ICONS } from '../../../../shared/icons/feed_icons';
+import { feedDetailProvider } from '../../application/feed_detail_controller';
+import type { FeedCardActions } from '../card/feed_card_actions';
+import { FeedCard } from '../card/feed_card';
+import { FeedCommentComposer } from './feed_comment_composer';
+import { FeedDetailComments } from './feed_detail_comments';
+import { useFeedNavigationActions } from '../card/use_feed_card_actions';
+import { useFeedDetailActions } from './use_feed_detail_actions';
+import { useLeaveDetailResult } from './use_leave_detail_result';
+import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
+import palette from '../feed_palette.module.css';
+import styles from './feed_detail_page.module.css';
+
+const LOAD_MORE_EXTENT_PX = 320;
+
+/** One post in full with its comments; every way back hands the post as it is now to the opener. */
+export function FeedDetailPage({
+  postId,
+  onOpenUser,
+}: {
+  readonly postId: string;
+  readonly onOpenUser: (uid: string) => void;
+}) {
+  const state = useWatch(feedDetailProvider(postId));
+  const controller = useRead(feedDetailProvider(postId).notifier);
+  const own = useWatch(signedInUserProvider)?.id === state.post.userId && state.post.userId !== '';
+  const field = useRef<HTMLTextAreaElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const keyboardInset = useKeyboardInset();
+  const { text, setText, send, remove } = useFeedDetailActions(postId, field);
+  const sentinel = useNearScrollEnd(
+    scroller,
+    LOAD_MORE_EXTENT_PX,
+    () => void controller.loadMoreComments(),
+    state.comments.length,
+  );
+  useLeaveDetailResult(postId, state.post);
+  const navigation = useFeedNavigationActions(onOpenUser);
+  const actions = useMemo<FeedCardActions>(
+    () => ({
+      ...navigation,
+      like: () =>
+        void controller
+          .toggleLike()
+          .catch((e: unknown) => debugLog('FeedDetail', `like failed: ${String(e)}`)),
+      comment: () => field.current?.focus(),
+    }),
+    [navigation, controller],
+  );
+  const Delete = FEED_ICONS.delete;
+  return (
+    <div className={`${palette.palette} ${styles.page}`} data-testid="feed-detail-page">
+      <PageAppBar
+        title="动态详情"
+        plain
+        action={
+          own && (
+            <button type="button" className={styles.delete} aria-label="删除动态" onClick={remove}>
+              <Delete size={20} aria-hidden />
+            </button>
+          )
+        }
+      />
+      <div ref={setScroller} className={styles.scroll}>
+        <div className={styles.content}>
+          <FeedCard post={state.post} actions={actions} detail />
+          <FeedDetailComments state={state} />
+          <div ref={sentinel} />
+        </div>
+      </div>
+      <FeedCommentComposer
+        text={text}
+        onText={setText}
+        submitting={state.submitting}
+        onSend={send}
+        field={field}
+        keyboardInset={keyboardInset}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { useState, type ReactNode } from 'react';
+import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
+import type { RoomFeedStatus } from '../../application/room_feed_state';
+import { HomeEmptyState } from '../home_empty_state';
+import type { HomeIconName } from '../home_icons';
+import { LoadMoreFooter } from '../room_list/load_more_footer';
+import { LOAD_MORE_EXTENT_PX } from '../room_list/near_scroll_end';
+import { SearchFailedView } from './search_failed_view';
+import styles from './search_page.module.css';
+
+/** What a result tab reads of its search's state. */
+export interface SearchTabState {
+  readonly status: RoomFeedStatus;
+  readonly isEmpty: boolean;
+  readonly loadingMore: boolean;
+  readonly hasMore: boolean;
+}
+
+export interface SearchTabSearch {
+  search(query: string): Promise<void>;
+  loadMore(): Promise<void>;
+}
+
+export interface SearchResultsTabProps {
+  readonly query: string;
+  readonly state: SearchTabState;
+  readonly search: SearchTabSearch;
+  readonly itemCount: number;
+  /** Drawn while the first page loads. */
+  readonly loading: ReactNode;
+  readonly empty: { readonly title: string; readonly icon: HomeIconName; readonly subtitle: string };
+  readonly onShowHot: () => void;
+  readonly loadMoreLabel: string;
+  readonly testId: string;
+  readonly contentClassName?: string;
+  /** A gap after the footer, for lists whose last row needs room below it. */
+  readonly endGap?: boolean;
+  /** The found items. */
+  readonly children: ReactNode;
+}
+
+/** One search's results by its status: nothing, loading, failed, empty, or the list that pages on scroll. */
+export function SearchResultsTab({
+  query,
+  state,
+  search,
+  itemCount,
+  loading,
+  empty,
+  onShowHot,
+  loadMoreLabel,
+  testId,
+  contentClassName,
+  endGap = false,
+  children,
+}: SearchResultsTabProps) {
+  switch (state.status) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return loading;
+    case 'error':
+      return <SearchFailedView onRetry={() => void search.search(query)} />;
+    case 'ready':
+      if (state.isEmpty) return <HomeEmptyState {...empty} actionLabel="看看热搜" onAction={onShowHot} />;
+      return (
+        <ResultsList
+          {...{ state, search, itemCount, loadMoreLabel, testId, contentClassName, endGap, children }}
+        />
+      );
+  }
+}
+
+/** The found items in their own scroller, with the footer; its end asks for the next page. */
+function ResultsList({
+  state,
+  search,
+  itemCount,
+  loadMoreLabel,
+  testId,
+  contentClassName,
+  endGap,
+  children,
+}: Pick<
+  SearchResultsTabProps,
+  'state' | 'search' | 'itemCount' | 'loadMoreLabel' | 'testId' | 'contentClassName' | 'endGap' | 'children'
+>) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, () => void search.loadMore(), itemCount);
+  return (
+    <div ref={setScroller} className={styles.list} data-testid={testId}>
+      <div className={contentClassName ?? styles.listContent}>
+        {children}
+        <LoadMoreFooter
+          loading={state.loadingMore}
+          hasMore={state.hasMore}
+          itemCount={itemCount}
+          label={loadMoreLabel}
+        />
+        {endGap && <div className={styles.endGap} />}
+        <div ref={sentinel} />
+      </div>
+    </div>
+  );
+}

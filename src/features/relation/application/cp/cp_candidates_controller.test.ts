@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../../../../core/network/api_exception';
+import { ProviderContainer } from '../../../../platform/container';
+import { cpRepositoryProvider, type CpRepository } from '../../data/cp_repository';
+import type { CpCandidate, CpCandidatePage } from '../../domain/cp_candidate';
+import { cpOverview, cpProposal } from '../../domain/cp_fixtures.test_support';
+import type { CpOverview } from '../../domain/cp_overview';
+import { cpCandidatesControllerProvider, SEARCH_DEBOUNCE_MS } from './cp_candidates_controller';
+
+const person = (userId: string): CpCandidate => ({
+  userId,
+  nickname: `用户${userId}`,
+  avatar: null,
+  online: false,
+  selectable: true,
+  reason: null,
+});
+
+interface Asked {
+  readonly keyword: string;
+  readonly page: number;
+  answer(page: CpCandidatePage | Error): void;
+}
+
+// A repository whose candidate answers the test hands out one by one, in any order.
+function setUp(overview: () => CpOverview = () => cpOverview()) {
+  const asked: Asked[] = [];
+  const repository = {
+    fetchCpCandidates: (keyword: string, page: number) =>
+      new Promise<CpCandidatePage>((resolve, reject) =>
+        asked.push({ keyword, page, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) }),
+      ),
+    fetchCpOverview: async () => overview(),
+  };
+  const container = new ProviderContainer({
+    overrides: [cpRepositoryProvider.overrideWithValue(repository as unknown as CpRepository)],
+  });
+  container.listen(cpCandidatesControllerProvider, () => undefined);
+  const controller = container.read(cpCandidatesControllerProvider.notifier);
+  const state = () => container.read(cpCandidatesControllerProvider);
+  return { asked, controller, state };
+}
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the candidates list', () => {
+  it('loads page 1 at once, keeps a user once, and ends on an empty page', async () => {
+    const { asked, controller, state } = setUp();
+    await settle();
+    asked[0]?.answer({ items: [person('1'), person('2'), person('1')], total: 45 });
+    await settle();
+    expect(state().items.map((c) => c.userId)).toEqual(['1', '2']);
+    void controller.load();
+    asked[1]?.answer({ items: [person('2'), person('3')], total: 45 });
+    await settle();
+    void controller.load();
+    asked[2]?.answer({ items: [], total: 45 });
+    await settle();
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
+    expect([state().items.length, state().total, state().loading]).toEqual([3, 3, false]);
+    await controller.load();
+    expect(asked).toHaveLength(3);
+  });
+
+  it('searches only after the last keystroke of a burst, dropping answers to earlier searches', async () => {
+    const { asked, controller, state } = setUp();
+    await settle();
+    for (const keyword of ['a', 'ab', 'abc']) {
+      controller.searchChanged(keyword);
+      await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS - 100);
+    }
+    expect(asked).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(asked.map((a) => a.keyword)).toEqual(['', 'abc']);
+    asked[1]?.answer({ items: [person('9')], total: 1 });
+    asked[0]?.answer({ items: [person('1')], total: 1 });
+    await settle();
+    expect(state().items.map((c) => c.userId)).toEqual(['9']);
+  });
+
+  it.each([
+    [new ApiException('服务繁忙'), '服务繁忙'],
+    [new TypeError('boom'), '好友加载失败，请重试'],
+  ])('shows a failure in the footer and keeps the rows already there', async (failure, text) => {
+    const { asked, controller, state } = setUp();
+    await settle();
+    asked[0]?.answer({ items: [person('1')], total: 2 });
+    await settle();
+    void controller.load();
+    asked[1]?.answer(failure);
+    await settle();
+    expect([state().error, state().items.length, state().loading]).toEqual([text, 1, false]);
+  });
+});
+
+describe('choosing a candidate', () => {
+  it.each([
+    ['free', cpOverview(), { free: true }],
+    [
+      'proposing already',
+      cpOverview({ outgoing: cpProposal() }),
+      { free: false, text: '你已有 CP，或发出的求婚仍在等待回应' },
+    ],
+  ])('when %s', async (_case, overview, check) => {
+    const { controller, state } = setUp(() => overview);
+    expect(await controller.checkFree()).toEqual(check);
+    expect(state().choosing).toBe(true);
+    expect(await controller.checkFree()).toBeNull();
+    await controller.chosen({ reload: false });
+    expect(state().choosing).toBe(false);
+  });
+});

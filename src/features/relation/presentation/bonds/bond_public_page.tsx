@@ -1,0 +1,43 @@
+import { useContainer } from '../../../../platform/container';
+import { useNavigator } from '../../../../platform/navigation/navigation_context';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
+import { relationshipTarget } from '../../application/open_relationship';
+import { publicRelationshipPages } from '../../application/public_relationship_pages';
+import { relationshipKey, type BondRelationship } from '../../domain/bond_relationship';
+import { BondPagedList } from './bond_paged_list';
+import { BondPublicRow } from './bond_public_row';
+import type { BondPageLinks } from './bond_page_links';
+import styles from './bond_hub_page.module.css';
+
+/** Every relationship a user shows publicly, bonds and the CP. */
+export function BondPublicPage({
+  userId,
+  links,
+}: {
+  readonly userId: string;
+  readonly links: BondPageLinks;
+}) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const open = (relationship: BondRelationship) => {
+    const target = relationshipTarget(relationship);
+    if (target.kind === 'ringWall') void navigator.push(target.path);
+    else void links.openDetail(navigator, target.bondId);
+  };
+  return (
+    <div className={styles.page}>
+      <PageAppBar title="关系" />
+      <div className={styles.body}>
+        <BondPagedList
+          pageLoader={(page) => publicRelationshipPages(container, userId, page)}
+          itemKey={relationshipKey}
+          itemBuilder={(relationship) => (
+            <BondPublicRow relationship={relationship} onOpen={() => open(relationship)} />
+          )}
+          emptyText="还没有公开的关系"
+          reloadKey=""
+        />
+      </div>
+    </div>
+  );
+}

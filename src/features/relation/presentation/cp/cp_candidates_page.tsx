@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { useRead, useWatch } from '../../../../platform/container';
+import { useRootNavigator } from '../../../../platform/navigation/navigation_context';
+import { AppTextField } from '../../../../shared/components/controls/app_text_field';
+import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
+import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
+import { TextEditingController } from '../../../../shared/components/text/text_editing_controller';
+import { useMounted } from '../../../../shared/components/layout/use_mounted';
+import { useAppToast } from '../../../../shared/toast/use_app_toast';
+import type { ShopBagItem } from '../../../shop/application/ring_bag';
+import { cpCandidatesControllerProvider } from '../../application/cp/cp_candidates_controller';
+import type { CpCandidate } from '../../domain/cp_candidate';
+import { CpCandidateRow } from './cp_candidate_row';
+import { CpCandidatesFooter } from './cp_candidates_footer';
+import { CP_ICONS } from './cp_icons';
+import { openCpProposePage } from './open_cp_propose_page';
+import styles from './cp_candidates_page.module.css';
+
+const CHECK_FAILED = '暂时无法确认 CP 状态，请重试';
+
+export interface CpCandidatesPageProps {
+  readonly ring: ShopBagItem | null;
+  readonly onClose: (sent: boolean) => void;
+}
+
+/** The mutual follows a proposal may go to, searched; a tap checks the user is free, then opens the letter. */
+export function CpCandidatesPage({ ring, onClose }: CpCandidatesPageProps) {
+  const state = useWatch(cpCandidatesControllerProvider);
+  const controller = useRead(cpCandidatesControllerProvider.notifier);
+  const [search] = useState(() => new TextEditingController());
+  const root = useRootNavigator();
+  const toast = useAppToast();
+  const mounted = useMounted();
+  const choose = async (candidate: CpCandidate) => {
+    if (!candidate.selectable) return;
+    const handle = toast.of();
+    const check = await controller.checkFree();
+    if (check === null || !mounted.current) return;
+    if (!check.free) {
+      handle.show(check.text, { kind: 'info' });
+      return void controller.chosen({ reload: false });
+    }
+    try {
+      const sent = await openCpProposePage(root, {
+        targetId: candidate.userId,
+        nickname: candidate.nickname,
+        initialRing: ring,
+      });
+      if (!mounted.current) return;
+      if (sent) return onClose(true);
+    } catch {
+      handle.show(CHECK_FAILED, { kind: 'error' });
+    }
+    if (mounted.current) await controller.chosen({ reload: true });
+  };
+  return (
+    <div className={styles.page}>
+      <PageAppBar title="选择互关好友" plain />
+      <header className={styles.header}>
+        <h1 className={styles.headline}>把心意，写给 TA</h1>
+        <p className={styles.line}>
+          {ring ? `带上「${ring.name}」，写一封专属告白信。` : '从彼此关注的人里，选择你的心动对象。'}
+        </p>
+        <AppTextField
+          controller={search}
+          hintText="搜索昵称 / ID"
+          accessibilityLabel="搜索互关好友"
+          prefixIcon={<CP_ICONS.search size={18} />}
+          inputAction="search"
+          onChanged={(text) => controller.searchChanged(text)}
+        />
+      </header>
+      {state.choosing && <div className={styles.progress} role="progressbar" aria-label="确认中" />}
+      <PullToRefresh onRefresh={() => controller.load({ reset: true })}>
+        <ul className={styles.list}>
+          {state.items.map((candidate) => (
+            <CpCandidateRow
+              key={`cp-candidate-${candidate.userId}`}
+              candidate={candidate}
+              enabled={!state.choosing}
+              onChoose={() => void choose(candidate)}
+            />
+          ))}
+          <CpCandidatesFooter state={state} onLoad={(reset) => void controller.load({ reset })} />
+        </ul>
+      </PullToRefresh>
+    </div>
+  );
+}
