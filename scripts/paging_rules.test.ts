@@ -27,8 +27,6 @@ const NOT_YET_ON_THE_KIT = new Set([
   'src/features/pk/application/pk_history_controller.ts',
   'src/features/pk/presentation/pk_history_list.tsx',
   'src/features/relation/application/use_bond_paged_list.ts',
-  'src/features/shop/application/shop_goods_controller.ts',
-  'src/features/shop/presentation/shop_goods_view.tsx',
   'src/features/sud_game/application/sud_invite_picker_controller.ts',
   'src/features/sud_game/application/sud_records_controller.ts',
   'src/features/sud_game/presentation/sud_games_grid.tsx',
