@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react';
 import { createElement, Profiler } from 'react';
 import { bench, describe } from 'vitest';
 import { shopGoods } from '../src/features/shop/domain/shop_goods_fixture.test_support';
-import { INITIAL_SHOP_GOODS_LIST, ShopGoodsStatus } from '../src/features/shop/domain/shop_goods_list_state';
 import { ShopGoodsType } from '../src/features/shop/domain/shop_goods_type';
 import { ShopGoodsView } from '../src/features/shop/presentation/goods/shop_goods_view';
 import { ContainerScope, ProviderContainer } from '../src/platform/container';
+import { initialPagedList } from '../src/shared/paging/paged_list_state';
 
 // A type with 200 goods on show: one run commits the arrival of its last page of 20 (180 → 200).
 // The grid is drawn by rows, so the commit should not grow with the goods already there.
@@ -20,12 +20,11 @@ const goods = (id: number) =>
     validDays: id % 3 === 0 ? 7 : 0,
   });
 const listOf = (count: number) => ({
-  ...INITIAL_SHOP_GOODS_LIST,
+  ...initialPagedList<ReturnType<typeof goods>>(),
   items: Array.from({ length: count }, (_, i) => goods(i + 1)),
-  page: count / 20,
-  hasMore: count < 200,
+  next: count < 200 ? count / 20 + 1 : null,
   total: 200,
-  status: ShopGoodsStatus.ready,
+  status: 'ready' as const,
 });
 const before = listOf(180);
 const after = listOf(200);

@@ -22,8 +22,6 @@ const NOT_YET_ON_THE_KIT = new Set([
   'src/features/message/application/use_system_notice_page.ts',
   'src/features/message/presentation/notice/notice_paged_list.tsx',
   'src/features/relation/application/bonds/use_bond_paged_list.ts',
-  'src/features/shop/application/shop_goods_controller.ts',
-  'src/features/shop/presentation/goods/shop_goods_view.tsx',
 ]);
 
 describe('the paging rules', () => {

@@ -1,7 +1,7 @@
 import { signedInUserProvider, type SignedInUser } from '../../core/storage/signed_in_user';
 import { Notifier } from '../../platform/container';
 import { initialPagedList, type Page, type PagedListAsk, type PagedListState } from './paged_list_state';
-import { pagedListStep, type PagedListEvent } from './paged_list_step';
+import { pagedListStep, type PagedListEvent, type PagedListPolicy } from './paged_list_step';
 
 /**
  * A list loaded page by page, for the signed-in user. Another sign-in rebuilds it empty; an answer
@@ -28,6 +28,9 @@ export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedLis
 
   /** A list whose page asks for its first load itself is built empty. */
   protected readonly loadsWhenBuilt: boolean = true;
+
+  /** The list's own rules beyond the common ones (see `PagedListPolicy`). */
+  protected readonly policy: PagedListPolicy<T> = {};
 
   build(): PagedListState<T, C> {
     this.user = this.ref.watch(signedInUserProvider);
@@ -75,7 +78,7 @@ export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedLis
 
   private dispatch(event: PagedListEvent<T, C>): Promise<void> {
     if (!this.ref.mounted) return Promise.resolve();
-    const step = pagedListStep(this.state, event);
+    const step = pagedListStep(this.state, event, this.policy);
     if (step.state !== this.state) this.state = step.state;
     return step.ask ? this.fetchAsked(step.ask) : Promise.resolve();
   }

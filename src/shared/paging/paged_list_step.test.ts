@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialPagedList, type PagedListState } from './paged_list_state';
-import { pagedListStep, type PagedListEvent } from './paged_list_step';
+import { pagedListStep, type PagedListEvent, type PagedListPolicy } from './paged_list_step';
 
 type State = PagedListState<number, number>;
 type Event = PagedListEvent<number, number>;
@@ -157,7 +157,60 @@ const cases: Array<[string, State, Event, Partial<State>, { cursor: number | nul
   ],
 ];
 
+const byValue: PagedListPolicy<number> = { rowKey: (n) => n };
+const keptReady: PagedListPolicy<number> = { refreshFailureKeepsReady: true };
+const failedFirst: Event = { kind: 'failed', ticket: 1, error: '超时' };
+
+const policyCases: Array<[string, PagedListPolicy<number>, State, Event, Partial<State>]> = [
+  [
+    'with no key repeats are listed as they came',
+    {},
+    moreAsked([1, 2]),
+    { kind: 'answered', ticket: 1, page: page([2, 3], 3) },
+    { items: [1, 2, 2, 3] },
+  ],
+  [
+    'with a key a next page adds each row once, at its first place',
+    byValue,
+    moreAsked([1, 2]),
+    { kind: 'answered', ticket: 1, page: page([2, 4, 4, 3], 3) },
+    { items: [1, 2, 4, 3], next: 3 },
+  ],
+  [
+    'with a key a page of only repeats still moves on',
+    byValue,
+    moreAsked([1, 2]),
+    { kind: 'answered', ticket: 1, page: page([2, 1], 3) },
+    { items: [1, 2], next: 3, loadingMore: false },
+  ],
+  [
+    'with a key a first page lists its repeats once',
+    byValue,
+    firstAsked([9]),
+    { kind: 'answered', ticket: 1, page: page([5, 5, 6], 2) },
+    { items: [5, 6], status: 'ready' },
+  ],
+  [
+    'kept ready, a failed refresh over rows leaves them ready to go on',
+    keptReady,
+    firstAsked([1]),
+    failedFirst,
+    { items: [1], status: 'ready', error: '超时', next: 2, asking: null },
+  ],
+  [
+    'kept ready, a failed first page with no rows is still the error',
+    keptReady,
+    firstAsked([]),
+    failedFirst,
+    { status: 'error', error: '超时' },
+  ],
+];
+
 describe('a paged list', () => {
+  it.each(policyCases)('%s', (_name, policy, before, event, after) => {
+    expect(pagedListStep(before, event, policy).state).toMatchObject(after);
+  });
+
   it.each(cases)('%s', (_name, before, event, after, ask) => {
     const step = pagedListStep(before, event);
     expect(step.state).toMatchObject(after);

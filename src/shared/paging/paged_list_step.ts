@@ -10,6 +10,14 @@ export type PagedListEvent<T, C> =
   | { readonly kind: 'remove'; readonly test: (item: T) => boolean }
   | { readonly kind: 'prepend'; readonly items: readonly T[] };
 
+/** What a list asks of the transition beyond the common rules; left out, every rule stands. */
+export interface PagedListPolicy<T> {
+  /** Given, each row is listed once, at its first place; a page of only repeats still moves on. */
+  readonly rowKey?: (item: T) => string | number;
+  /** A failed refresh over rows on show leaves the list ready with its error, as a later page does. */
+  readonly refreshFailureKeepsReady?: boolean;
+}
+
 export interface PagedListStep<T, C> {
   readonly state: PagedListState<T, C>;
   /** The page to ask for now, if the event starts a load. */
@@ -24,6 +32,7 @@ export interface PagedListStep<T, C> {
 export function pagedListStep<T, C>(
   state: PagedListState<T, C>,
   event: PagedListEvent<T, C>,
+  policy: PagedListPolicy<T> = {},
 ): PagedListStep<T, C> {
   switch (event.kind) {
     case 'refresh': {
@@ -37,19 +46,21 @@ export function pagedListStep<T, C>(
       return { state: { ...state, loadingMore: true, asking: ask }, ask };
     }
     case 'answered':
-      return { state: answered(state, event.ticket, event.page), ask: null };
-    case 'failed':
+      return { state: answered(state, event.ticket, event.page, policy.rowKey), ask: null };
+    case 'failed': {
       if (state.asking?.ticket !== event.ticket) return { state, ask: null };
+      const keptReady = policy.refreshFailureKeepsReady === true && state.items.length > 0;
       return {
         state: {
           ...state,
-          status: state.asking.cursor === null ? 'error' : 'ready',
+          status: state.asking.cursor === null && !keptReady ? 'error' : 'ready',
           loadingMore: false,
           error: event.error,
           asking: null,
         },
         ask: null,
       };
+    }
     case 'replace':
       return {
         state: { ...state, items: state.items.map((item) => (event.test(item) ? event.update(item) : item)) },
@@ -68,11 +79,18 @@ export function pagedListStep<T, C>(
   }
 }
 
-function answered<T, C>(state: PagedListState<T, C>, ticket: number, page: Page<T, C>): PagedListState<T, C> {
+function answered<T, C>(
+  state: PagedListState<T, C>,
+  ticket: number,
+  page: Page<T, C>,
+  rowKey: ((item: T) => string | number) | undefined,
+): PagedListState<T, C> {
   if (state.asking?.ticket !== ticket) return state;
-  const items = state.asking.cursor === null ? page.items : [...state.items, ...page.items];
+  const joined = state.asking.cursor === null ? page.items : [...state.items, ...page.items];
+  const items = rowKey ? eachOnce(joined, rowKey) : joined;
   const total = page.total ?? (state.asking.cursor === null ? null : state.total);
-  // An empty page ends the list whatever it says, so a list never asks for nothing forever.
+  // An empty page ends the list whatever it says, so a list never asks for nothing forever; a
+  // page of only repeats is not empty, the server moved on.
   const ended = page.items.length === 0 || (total !== null && items.length >= total);
   return {
     items,
@@ -83,4 +101,12 @@ function answered<T, C>(state: PagedListState<T, C>, ticket: number, page: Page<
     error: null,
     asking: null,
   };
+}
+
+function eachOnce<T>(items: readonly T[], rowKey: (item: T) => string | number): T[] {
+  const seen = new Set<string | number>();
+  return items.filter((item) => {
+    const key = rowKey(item);
+    return !seen.has(key) && (seen.add(key), true);
+  });
 }

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { ProviderContainer } from '../../../platform/container';
+import { pageFailed } from '../../../shared/paging/paged_list_state';
 import { shopRepositoryProvider, type ShopRepository } from '../data/shop_repository';
 import type { ShopGoodsPage } from '../domain/shop_goods';
 import { shopGoods } from '../domain/shop_goods_fixture.test_support';
-import { ShopGoodsStatus, hasLoadMoreError } from '../domain/shop_goods_list_state';
 import { ShopGoodsType } from '../domain/shop_goods_type';
 import { shopGoodsProvider } from './shop_goods_controller';
 
@@ -36,46 +36,49 @@ async function opened(...answers: Array<ShopGoodsPage | Error>) {
     else fetchGoods.mockResolvedValueOnce(answer);
   }
   list();
-  await vi.waitFor(() => expect(state().status).not.toBe(ShopGoodsStatus.loading));
+  await vi.waitFor(() => expect(state().status).not.toBe('loading'));
   await Promise.resolve();
 }
 
 describe('a goods list', () => {
   it('a failed first page is the error state; a refresh that works shows the goods', async () => {
     await opened(new ApiException('网络异常'));
-    expect(state()).toMatchObject({ status: ShopGoodsStatus.error, error: '网络异常', items: [] });
+    expect(state()).toMatchObject({ status: 'error', error: '网络异常', items: [] });
     fetchGoods.mockResolvedValueOnce(page([1, 2], false, 2));
     await list().refresh();
-    expect(state()).toMatchObject({ status: ShopGoodsStatus.ready, error: null, page: 1, total: 2 });
+    expect(state()).toMatchObject({ status: 'ready', error: null, next: null, total: 2 });
   });
 
-  it('a failed refresh keeps the goods on show and flags the error', async () => {
+  it('a failed refresh keeps the goods on show, flags the error and lets the next page go on', async () => {
     await opened(page(range(1, 40), true, 45));
     fetchGoods.mockRejectedValueOnce(new ApiException('超时'));
     await list().refresh();
-    expect([ids().length, state().status, hasLoadMoreError(state())]).toEqual([
+    expect([ids().length, state().status, pageFailed(state())]).toEqual([
       40,
-      ShopGoodsStatus.ready,
+      'ready',
       true,
     ]);
+    fetchGoods.mockResolvedValueOnce(page(range(41, 45), false, 45));
+    await list().loadMore();
+    expect([ids().length, fetchGoods.mock.calls.at(-1)?.[1], state().error]).toEqual([45, 2, null]);
   });
 
   it('lists a goods repeated across or within pages once; an all-repeat page still advances', async () => {
     await opened(page([1, 2, 3]));
     fetchGoods.mockResolvedValueOnce(page([2, 4, 4, 3, 5]));
     await list().loadMore();
-    expect([ids(), state().page]).toEqual([[1, 2, 3, 4, 5], 2]);
+    expect([ids(), state().next]).toEqual([[1, 2, 3, 4, 5], 3]);
     fetchGoods.mockResolvedValueOnce(page([1, 5], true));
     await list().loadMore();
-    expect([ids(), state().page, state().hasMore]).toEqual([[1, 2, 3, 4, 5], 3, true]);
+    expect([ids(), state().next]).toEqual([[1, 2, 3, 4, 5], 4]);
     fetchGoods.mockResolvedValueOnce(page([]));
     await list().loadMore();
-    expect([state().page, state().hasMore]).toEqual([4, false]);
+    expect([fetchGoods.mock.calls.at(-1)?.[1], state().next]).toEqual([4, null]);
   });
 
   it('a first page saying more but listing nothing has no more', async () => {
     await opened(page([], true));
-    expect(state().hasMore).toBe(false);
+    expect(state().next).toBeNull();
     await list().loadMore();
     expect(fetchGoods).toHaveBeenCalledTimes(1);
   });

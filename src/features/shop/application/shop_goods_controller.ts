@@ -1,85 +1,47 @@
-import { Notifier, notifierProvider } from '../../../platform/container';
+import { notifierProvider } from '../../../platform/container';
+import { numberedPage } from '../../../shared/paging/numbered_page';
+import { PagedListNotifier } from '../../../shared/paging/paged_list_notifier';
+import type { Page, PagedListState } from '../../../shared/paging/paged_list_state';
+import type { PagedListPolicy } from '../../../shared/paging/paged_list_step';
 import { shopRepositoryProvider, type ShopRepository } from '../data/shop_repository';
-import {
-  INITIAL_SHOP_GOODS_LIST,
-  ShopGoodsStatus,
-  appendUnique,
-  type ShopGoodsListState,
-} from '../domain/shop_goods_list_state';
+import type { ShopGoods } from '../domain/shop_goods';
 import type { ShopGoodsType } from '../domain/shop_goods_type';
 
 const textOfError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One goods type's paged list, loaded when first shown and kept for the run. */
-export class ShopGoodsController extends Notifier<ShopGoodsListState> {
+export class ShopGoodsController extends PagedListNotifier<ShopGoods> {
+  private repository!: ShopRepository;
+
   constructor(readonly goodsType: ShopGoodsType) {
     super();
   }
 
-  build(): ShopGoodsListState {
-    queueMicrotask(() => void this.loadFirst());
-    return INITIAL_SHOP_GOODS_LIST;
+  // The goods are the same for every account and for none.
+  protected override readonly needsUser = false;
+
+  // A goods repeated across pages is shown once; a failed refresh keeps the goods on show and the
+  // footer's retry goes on from them.
+  protected override readonly policy: PagedListPolicy<ShopGoods> = {
+    rowKey: (goods) => goods.id,
+    refreshFailureKeepsReady: true,
+  };
+
+  override build(): PagedListState<ShopGoods> {
+    this.repository = this.ref.watch(shopRepositoryProvider);
+    return super.build();
   }
 
-  /** Page 1 again; a failure keeps the goods on show. */
-  async loadFirst(): Promise<void> {
-    if (!this.ref.mounted) return;
-    const empty = this.state.items.length === 0;
-    this.state = empty
-      ? { ...this.state, status: ShopGoodsStatus.loading, error: null }
-      : { ...this.state, error: null };
-    try {
-      const page = await this.repository.fetchGoods(this.goodsType, 1);
-      if (!this.ref.mounted) return;
-      this.state = {
-        items: page.items,
-        page: 1,
-        hasMore: page.hasMore && page.items.length > 0,
-        total: page.total,
-        status: ShopGoodsStatus.ready,
-        loadingMore: false,
-        error: null,
-      };
-    } catch (error) {
-      if (!this.ref.mounted) return;
-      this.state =
-        this.state.items.length === 0
-          ? { ...this.state, status: ShopGoodsStatus.error, error: textOfError(error) }
-          : { ...this.state, status: ShopGoodsStatus.ready, error: textOfError(error) };
-    }
+  protected async fetchPage(cursor: number | null): Promise<Page<ShopGoods, number>> {
+    const pageNum = cursor ?? 1;
+    const page = await this.repository.fetchGoods(this.goodsType, pageNum);
+    // A total of 0 is the server giving none.
+    const total = page.total > 0 ? { total: page.total } : {};
+    return { ...numberedPage(page.items, pageNum, { hasMore: page.hasMore }), ...total };
   }
 
-  refresh(): Promise<void> {
-    return this.loadFirst();
-  }
-
-  /** The next page, each goods once; runs only while a ready list may have more. */
-  async loadMore(): Promise<void> {
-    const before = this.state;
-    if (before.loadingMore || !before.hasMore || before.status !== ShopGoodsStatus.ready) return;
-    this.state = { ...before, loadingMore: true, error: null };
-    try {
-      const page = await this.repository.fetchGoods(this.goodsType, before.page + 1);
-      if (!this.ref.mounted) return;
-      const now = this.state;
-      this.state =
-        page.items.length === 0
-          ? { ...now, loadingMore: false, hasMore: false, page: before.page + 1 }
-          : {
-              ...now,
-              items: appendUnique(now.items, page.items),
-              page: before.page + 1,
-              hasMore: page.hasMore,
-              total: page.total,
-              loadingMore: false,
-            };
-    } catch (error) {
-      if (this.ref.mounted) this.state = { ...this.state, loadingMore: false, error: textOfError(error) };
-    }
-  }
-
-  private get repository(): ShopRepository {
-    return this.ref.read(shopRepositoryProvider);
+  protected failureText(error: unknown): string {
+    return textOfError(error);
   }
 }
 

@@ -2,7 +2,6 @@ import { useContainer, useWatch } from '../../../../platform/container';
 import { EmptyState } from '../../../../shared/components/pages/empty_state';
 import { shopGoodsProvider } from '../../application/shop_goods_controller';
 import type { ShopGoods } from '../../domain/shop_goods';
-import { ShopGoodsStatus } from '../../domain/shop_goods_list_state';
 import { SHOP_GOODS_TYPE_LABEL, type ShopGoodsType } from '../../domain/shop_goods_type';
 import { ShopGoodsSkeleton } from './shop_goods_skeleton';
 import { ShopGoodsView } from './shop_goods_view';
@@ -19,10 +18,10 @@ export function ShopGoodsArea({ goodsType, onOpen }: ShopGoodsAreaProps) {
   const list = shopGoodsProvider(goodsType);
   const state = useWatch(list);
   const refresh = () => void container.read(list.notifier).refresh();
-  if (state.status === ShopGoodsStatus.initial || state.status === ShopGoodsStatus.loading)
-    return <ShopGoodsSkeleton />;
   if (state.items.length === 0) {
-    const failed = state.status === ShopGoodsStatus.error;
+    // A refresh over goods on show keeps them; tiles stand only for a list with none yet.
+    if (state.status === 'initial' || state.status === 'loading') return <ShopGoodsSkeleton />;
+    const failed = state.status === 'error';
     const Icon = failed ? SHOP_ICONS.offline : SHOP_TYPE_ICON[goodsType];
     return (
       <EmptyState

@@ -1,5 +1,6 @@
 import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
-import type { ShopGoodsListState } from '../../domain/shop_goods_list_state';
+import type { PagedListState } from '../../../../shared/paging/paged_list_state';
+import type { ShopGoods } from '../../domain/shop_goods';
 import { FOOTER_RETRY, shopGoodsFooter } from './shop_goods_footer';
 import styles from '../shop_page.module.css';
 
@@ -9,7 +10,7 @@ export function ShopGoodsFooterView({
   onMore,
   onRefresh,
 }: {
-  state: ShopGoodsListState;
+  state: PagedListState<ShopGoods>;
   onMore: () => void;
   onRefresh: () => void;
 }) {
