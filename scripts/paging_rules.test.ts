@@ -5,9 +5,6 @@ import { pagingRefusals, treeRefusals } from './paging_rules';
 // list (the check fails while it stays), and no file joins it.
 const NOT_YET_ON_THE_KIT = new Set([
   'src/features/activity/presentation/activity_center_groups.tsx',
-  'src/features/companion/application/buyer_orders_controller.ts',
-  'src/features/companion/application/demand_list_controller.ts',
-  'src/features/companion/presentation/components/paged_card_list.tsx',
   'src/features/feed/application/feed_posts_controller.ts',
   'src/features/feed/presentation/feed_post_list.tsx',
   'src/features/guild/application/guild_discover_controller.ts',
