@@ -4,11 +4,6 @@ import { pagingRefusals, treeRefusals } from './paging_rules';
 // Lists not moved onto the paging kit yet, each named until it is: a file that moves leaves this
 // list (the check fails while it stays), and no file joins it.
 const NOT_YET_ON_THE_KIT = new Set([
-  'src/features/companion/application/buyer_orders_controller.ts',
-  'src/features/companion/application/demand_list_controller.ts',
-  'src/features/companion/application/god_evaluations_controller.ts',
-  'src/features/companion/presentation/components/paged_card_list.tsx',
-  'src/features/companion/presentation/lobby/god_list_area.tsx',
   'src/features/feed/application/feed_posts_controller.ts',
   'src/features/feed/presentation/lists/feed_post_list.tsx',
   'src/features/home/application/paged_search_controller.ts',

@@ -3,11 +3,13 @@ import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { Completer } from '../../../platform/async/completer';
 import { ProviderContainer } from '../../../platform/container';
+import { hasMorePages } from '../../../shared/paging/paged_list_state';
 import { walletBalanceProvider } from '../../wallet/application/wallet_balance_provider';
 import { companionRepositoryProvider, type CompanionRepository } from '../data/companion_repository';
 import type { BuyerOrder } from '../domain/orders/buyer_order';
 import { impressionTagsText } from '../domain/orders/impression_tags';
 import {
+  buyerOrdersBusyProvider,
   buyerOrdersControllerProvider,
   CANCEL_ORDER,
   COMPLETE_ORDER,
@@ -54,15 +56,16 @@ async function open(): Promise<void> {
 }
 
 const snapshot = () => container.read(buyerOrdersControllerProvider);
+const busy = () => container.read(buyerOrdersBusyProvider);
 const controller = () => container.read(buyerOrdersControllerProvider.notifier);
 const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('the buyer orders', () => {
   it('pages by twenty until a short page', async () => {
     await open();
-    expect([snapshot().orders.length, snapshot().hasMore]).toEqual([20, true]);
+    expect([snapshot().items.length, hasMorePages(snapshot())]).toEqual([20, true]);
     await controller().loadMore();
-    expect([snapshot().orders.length, snapshot().hasMore]).toEqual([39, false]);
+    expect([snapshot().items.length, hasMorePages(snapshot())]).toEqual([39, false]);
     await controller().loadMore();
     expect(repository['fetchMyOrders']!.mock.calls).toEqual([[1], [2]]);
   });
@@ -70,11 +73,10 @@ describe('the buyer orders', () => {
   it('a failed first load keeps its error until a retry succeeds', async () => {
     repository['fetchMyOrders']!.mockRejectedValueOnce(new ApiException('订单列表响应异常，请稍后重试'));
     await open();
-    expect(snapshot().loading).toBe(false);
-    expect(snapshot()).toMatchObject({ orders: [], loading: false, error: expect.any(ApiException) });
-    await controller().loadFirst();
-    expect(snapshot()).toMatchObject({ error: null, loading: false });
-    expect(snapshot().orders).toHaveLength(20);
+    expect(snapshot()).toMatchObject({ items: [], status: 'error', error: '订单列表响应异常，请稍后重试' });
+    await controller().refresh();
+    expect(snapshot()).toMatchObject({ error: null, status: 'ready' });
+    expect(snapshot().items).toHaveLength(20);
   });
 
   it('a cancel marks only its order busy, tells its success, refunds and reloads page 1', async () => {
@@ -84,7 +86,7 @@ describe('the buyer orders', () => {
     repository['cancelOrder']!.mockReturnValueOnce(answer.promise);
     const cancelling = controller().run('CO1', CANCEL_ORDER, toast);
     await controller().run('CO1', CANCEL_ORDER, toast);
-    expect([...snapshot().busy]).toEqual(['CO1']);
+    expect([...busy()]).toEqual(['CO1']);
     await controller().run('CO2', COMPLETE_ORDER, toast);
     expect(toasts).toEqual(['已确认完成 · 待结算']);
     answer.complete();
@@ -92,7 +94,7 @@ describe('the buyer orders', () => {
     expect(toasts).toEqual(['已确认完成 · 待结算', '已取消 · 已退款']);
     expect(repository['cancelOrder']!.mock.calls).toEqual([['CO1']]);
     expect(repository['fetchMyOrders']!.mock.calls).toEqual([[1], [1], [1]]);
-    expect(snapshot().busy.size).toBe(0);
+    expect(busy().size).toBe(0);
     expect(container.read(walletBalanceProvider).valueOrNull?.coinBalance).toBe(2);
   });
 
@@ -104,7 +106,7 @@ describe('the buyer orders', () => {
     await controller().run('CO1', CANCEL_ORDER, toast);
     expect(toasts).toEqual(['订单已开始服务，无法取消']);
     expect(repository['fetchMyOrders']!.mock.calls).toHaveLength(1);
-    expect(snapshot().busy.size).toBe(0);
+    expect(busy().size).toBe(0);
   });
 
   it('an evaluation sends the score, the comment and the tags in their fixed order', async () => {

@@ -5,7 +5,7 @@ import { dispatchRepositoryProvider } from '../data/dispatch_repository';
 import { newCompanionOrderKey } from '../domain/orders/companion_order_key';
 import type { DemandGrabView } from '../domain/dispatch/demand_grab_view';
 import { companionErrorCopy } from './companion_error_copy';
-import type { Toast } from './demand_list_controller';
+import type { Toast } from './companion_paged_list';
 
 export interface DemandGrabsSnapshot {
   readonly grabs: readonly DemandGrabView[];

@@ -3,11 +3,16 @@ import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { Completer } from '../../../platform/async/completer';
 import { ProviderContainer } from '../../../platform/container';
+import { hasMorePages } from '../../../shared/paging/paged_list_state';
 import { dispatchRepositoryProvider, type DispatchRepository } from '../data/dispatch_repository';
 import { DemandView, type DemandPage } from '../domain/dispatch/demand_view';
 import { demandGrabsControllerProvider } from './demand_grabs_controller';
 import { dispatchHallCategoryProvider } from './dispatch_hall_category_provider';
-import { hallDemandsControllerProvider } from './hall_demands_controller';
+import {
+  hallBusyProvider,
+  hallDemandsControllerProvider,
+  hallGrabbedProvider,
+} from './hall_demands_controller';
 import { myDemandsControllerProvider } from './my_demands_controller';
 
 const demand = (demandId: number) =>
@@ -77,10 +82,10 @@ describe('the hall tab', () => {
       [2, 'SING'],
       [1, null],
     ]);
-    expect([snapshot.demands.map((d) => d.demandId), snapshot.hasMore, snapshot.restarts]).toEqual([
+    expect([snapshot.items.map((d) => d.demandId), hasMorePages(snapshot), snapshot.loadingMore]).toEqual([
       [100, 101, 102, 103, 104],
       false,
-      1,
+      false,
     ]);
   });
 
@@ -92,11 +97,7 @@ describe('the hall tab', () => {
     container.read(dispatchHallCategoryProvider.notifier).set('lol');
     await settled();
     const snapshot = container.read(hallDemandsControllerProvider);
-    expect([snapshot.demands.length, snapshot.loading, snapshot.error]).toEqual([
-      3,
-      false,
-      new ApiException('忙'),
-    ]);
+    expect([snapshot.items.length, snapshot.status, snapshot.error]).toEqual([3, 'error', '忙']);
   });
 
   it('a grab marks its demand busy, then grabbed; a refused one stays grabbable with the reason', async () => {
@@ -110,16 +111,13 @@ describe('the hall tab', () => {
     await settled();
     const hall = container.read(hallDemandsControllerProvider.notifier);
     const first = hall.grab(1, toast);
-    expect([...container.read(hallDemandsControllerProvider).busyIds]).toEqual([1]);
+    expect([...container.read(hallBusyProvider)]).toEqual([1]);
     grab.complete();
     await first;
     await hall.grab(2, toast);
-    const snapshot = container.read(hallDemandsControllerProvider);
-    expect([[...snapshot.busyIds], [...snapshot.grabbedIds], toasts]).toEqual([
-      [],
-      [1],
-      ['抢单成功，等待发布者选择', '已抢过该需求'],
-    ]);
+    expect([[...container.read(hallBusyProvider)], [...container.read(hallGrabbedProvider)], toasts]).toEqual(
+      [[], [1], ['抢单成功，等待发布者选择', '已抢过该需求']],
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../platform/container';
+import { hasMorePages } from '../../../shared/paging/paged_list_state';
 import { companionRepositoryProvider, type CompanionRepository } from '../data/companion_repository';
 import type { ReviewModel, ReviewPage } from '../domain/orders/review_model';
 import { godEvaluationsControllerProvider } from './god_evaluations_controller';
@@ -40,9 +41,9 @@ describe('the evaluations of a profile', () => {
       { items: reviews(20), total: 25 },
       { items: reviews(5), total: 25 },
     );
-    expect([read().reviews.length, read().loading, controller.canLoadMore]).toEqual([20, false, true]);
+    expect([read().items.length, read().status, hasMorePages(read())]).toEqual([20, 'ready', true]);
     await controller.loadMore();
-    expect([read().reviews.length, controller.canLoadMore]).toEqual([25, false]);
+    expect([read().items.length, hasMorePages(read())]).toEqual([25, false]);
     await controller.loadMore();
     expect(fetchEvaluations.mock.calls).toEqual([
       ['30001', 1],
@@ -56,10 +57,10 @@ describe('the evaluations of a profile', () => {
       { items: reviews(20), total: 30 },
       new ApiException('获取评价失败'),
     );
-    expect(read()).toMatchObject({ reviews: [], loading: false, error: expect.any(ApiException) });
-    await controller.loadFirst();
+    expect(read()).toMatchObject({ items: [], status: 'error', error: '获取评价失败' });
+    await controller.refresh();
     await controller.loadMore();
     expect(read()).toMatchObject({ error: null, loadingMore: false, total: 30 });
-    expect(read().reviews).toHaveLength(20);
+    expect(read().items).toHaveLength(20);
   });
 });

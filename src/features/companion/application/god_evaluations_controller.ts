@@ -1,71 +1,28 @@
-import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { Notifier, notifierProvider } from '../../../platform/container';
+import { notifierProvider } from '../../../platform/container';
+import { numberedPage } from '../../../shared/paging/numbered_page';
+import { PagedListNotifier } from '../../../shared/paging/paged_list_notifier';
+import type { Page } from '../../../shared/paging/paged_list_state';
 import { companionRepositoryProvider } from '../data/companion_repository';
 import type { ReviewModel } from '../domain/orders/review_model';
-
-export interface GodEvaluationsSnapshot {
-  readonly reviews: readonly ReviewModel[];
-  readonly total: number;
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  /** The failure of the first page, or null; the reviews shown stay. */
-  readonly error: unknown;
-}
-
-const FIRST_PAGE: GodEvaluationsSnapshot = {
-  reviews: [],
-  total: 0,
-  loading: true,
-  loadingMore: false,
-  error: null,
-};
+import { companionErrorCopy } from './companion_error_copy';
 
 /** A provider's evaluations while the profile shows them: page 1 once, then more on demand. */
-export class GodEvaluationsController extends Notifier<GodEvaluationsSnapshot> {
-  private page = 1;
-
+export class GodEvaluationsController extends PagedListNotifier<ReviewModel> {
   constructor(private readonly godId: string) {
     super();
   }
 
-  build(): GodEvaluationsSnapshot {
-    this.ref.watch(signedInUserProvider);
-    this.page = 1;
-    queueMicrotask(() => void this.loadFirst());
-    return FIRST_PAGE;
+  protected async fetchPage(cursor: number | null): Promise<Page<ReviewModel, number>> {
+    const pageNum = cursor ?? 1;
+    const { items, total } = await this.ref
+      .read(companionRepositoryProvider)
+      .fetchEvaluations(this.godId, pageNum);
+    return numberedPage(items, pageNum, { total });
   }
 
-  async loadFirst(): Promise<void> {
-    this.state = { ...this.state, loading: true, error: null };
-    try {
-      const { items, total } = await this.ref
-        .read(companionRepositoryProvider)
-        .fetchEvaluations(this.godId, 1);
-      this.page = 1;
-      this.state = { ...this.state, reviews: items, total, loading: false };
-    } catch (error) {
-      this.state = { ...this.state, loading: false, error };
-    }
-  }
-
-  get canLoadMore(): boolean {
-    return !this.state.loadingMore && this.state.reviews.length < this.state.total;
-  }
-
-  async loadMore(): Promise<void> {
-    if (!this.canLoadMore) return;
-    this.state = { ...this.state, loadingMore: true };
-    try {
-      const next = this.page + 1;
-      const { items, total } = await this.ref
-        .read(companionRepositoryProvider)
-        .fetchEvaluations(this.godId, next);
-      this.page = next;
-      this.state = { ...this.state, reviews: [...this.state.reviews, ...items], total, loadingMore: false };
-    } catch {
-      // A later page fails silently; "查看更多" stays.
-      this.state = { ...this.state, loadingMore: false };
-    }
+  // A failed later page is silent; "查看更多" stays.
+  protected failureText(error: unknown, cursor: number | null): string | null {
+    return cursor === null ? companionErrorCopy(error) : null;
   }
 }
 

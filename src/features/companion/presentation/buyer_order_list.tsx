@@ -1,31 +1,31 @@
-import type { BuyerOrdersSnapshot } from '../application/buyer_orders_controller';
+import type { PagedListState } from '../../../shared/paging/paged_list_state';
 import type { BuyerOrder } from '../domain/orders/buyer_order';
 import type { BuyerOrderActionKind } from '../domain/orders/buyer_order_actions';
 import { BuyerOrderCard } from './components/buyer_order_card';
 import { PagedCardList } from './components/paged_card_list';
 
 const ESTIMATED_CARD_PX = 190;
+const orderKey = (order: BuyerOrder) => order.orderNo;
 
 /** The loaded orders as cards; near the end the next page is asked for. */
 export function BuyerOrderList({
-  snapshot,
+  state,
+  busy,
   onAction,
   onNearEnd,
 }: {
-  readonly snapshot: BuyerOrdersSnapshot;
+  readonly state: PagedListState<BuyerOrder>;
+  /** Orders whose action runs. */
+  readonly busy: ReadonlySet<string>;
   readonly onAction: (kind: BuyerOrderActionKind, order: BuyerOrder) => void;
   readonly onNearEnd: () => void;
 }) {
   return (
     <PagedCardList
-      items={snapshot.orders}
-      itemKey={(order) => order.orderNo}
+      state={state}
+      itemKey={orderKey}
       estimatePx={ESTIMATED_CARD_PX}
-      card={(order) => (
-        <BuyerOrderCard order={order} busy={snapshot.busy.has(order.orderNo)} onAction={onAction} />
-      )}
-      loadingMore={snapshot.loadingMore}
-      hasMore={snapshot.hasMore}
+      card={(order) => <BuyerOrderCard order={order} busy={busy.has(order.orderNo)} onAction={onAction} />}
       endText="没有更多订单了"
       onNearEnd={onNearEnd}
       testId="buyer-order-list"

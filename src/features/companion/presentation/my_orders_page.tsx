@@ -8,8 +8,10 @@ import { SkeletonList } from '../../../shared/components/pages/skeleton_list';
 import { COMPANION_ICONS } from '../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../shared/icons/shell_icon';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
-import { buyerOrdersControllerProvider } from '../application/buyer_orders_controller';
-import { companionErrorCopy } from '../application/companion_error_copy';
+import {
+  buyerOrdersBusyProvider,
+  buyerOrdersControllerProvider,
+} from '../application/buyer_orders_controller';
 import type { BuyerOrder } from '../domain/orders/buyer_order';
 import type { BuyerOrderActionKind } from '../domain/orders/buyer_order_actions';
 import { askBuyerOrderAction } from './ask_buyer_order_action';
@@ -20,7 +22,8 @@ const TOAST_MS = 1000;
 
 /** "我的订单": the buyer's orders, page by page, with their four actions. */
 export function MyOrdersPage() {
-  const snapshot = useWatch(buyerOrdersControllerProvider);
+  const list = useWatch(buyerOrdersControllerProvider);
+  const busy = useWatch(buyerOrdersBusyProvider);
   const orders = useRead(buyerOrdersControllerProvider.notifier);
   const navigator = useNavigator();
   const toast = useAppToast();
@@ -33,21 +36,22 @@ export function MyOrdersPage() {
     void act(kind, order).catch((error: unknown) => debugLog('MyOrdersPage', String(error)));
 
   let body;
-  if (snapshot.loading) body = <SkeletonList itemCount={4} />;
-  else if (snapshot.error !== null && snapshot.orders.length === 0) {
+  const none = list.items.length === 0;
+  if (none && (list.status === 'initial' || list.status === 'loading')) body = <SkeletonList itemCount={4} />;
+  else if (none && list.status === 'error') {
     body = (
       <EmptyState
         title="加载失败"
         icon={drawIcon(COMPANION_ICONS.cloudOff, { size: 40 })}
-        subtitle={companionErrorCopy(snapshot.error)}
+        subtitle={list.error ?? ''}
         actionLabel="重试"
-        onAction={() => void orders.loadFirst()}
+        onAction={() => void orders.refresh()}
       />
     );
   } else {
     body = (
-      <PullToRefresh onRefresh={() => orders.refresh(tell)}>
-        {snapshot.orders.length === 0 ? (
+      <PullToRefresh onRefresh={() => orders.pull(tell)}>
+        {none ? (
           <div className={styles.empty}>
             <EmptyState
               title="还没有订单"
@@ -56,7 +60,12 @@ export function MyOrdersPage() {
             />
           </div>
         ) : (
-          <BuyerOrderList snapshot={snapshot} onAction={onAction} onNearEnd={() => void orders.loadMore()} />
+          <BuyerOrderList
+            state={list}
+            busy={busy}
+            onAction={onAction}
+            onNearEnd={() => void orders.loadMore()}
+          />
         )}
       </PullToRefresh>
     );

@@ -10,6 +10,7 @@ import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import { demandGrabsControllerProvider } from '../../application/demand_grabs_controller';
 import type { DemandGrabView } from '../../domain/dispatch/demand_grab_view';
 import { grabChoiceOf, grabsHeaderLine } from '../../domain/dispatch/grab_choice';
+import { companionErrorCopy } from '../../application/companion_error_copy';
 import { CompanionLoadFailure } from '../components/companion_load_failure';
 import { askYes } from './ask_yes';
 import { DispatchSurface } from './dispatch_visuals';
@@ -62,7 +63,9 @@ export function DemandGrabsPage({
   let body;
   if (snapshot.loading) body = <SkeletonList itemCount={4} />;
   else if (snapshot.error !== null && snapshot.grabs.length === 0) {
-    body = <CompanionLoadFailure error={snapshot.error} onRetry={() => void grabs.load()} />;
+    body = (
+      <CompanionLoadFailure text={companionErrorCopy(snapshot.error)} onRetry={() => void grabs.load()} />
+    );
   } else {
     body = (
       <PullToRefresh onRefresh={() => grabs.refresh(tell)}>

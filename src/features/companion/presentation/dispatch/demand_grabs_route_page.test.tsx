@@ -26,14 +26,23 @@ const demand = new DemandView({
   createdLabel: '刚刚',
   expireLabel: '剩 23 小时',
 });
-const grab = grabFromApi({ godUid: 9, godNickname: '小月', status: 'GRABBED', skillPrice: 30, priceUnit: 'HOUR' });
+const grab = grabFromApi({
+  godUid: 9,
+  godNickname: '小月',
+  status: 'GRABBED',
+  skillPrice: 30,
+  priceUnit: 'HOUR',
+});
 
 function openAt(path: string, fetchMine: () => Promise<unknown>) {
   const fetchGrabs = vi.fn(async () => [grab]);
   const container = new ProviderContainer({
     overrides: [
       signedInUserProvider.overrideWithValue({ id: '1' }),
-      dispatchRepositoryProvider.overrideWithValue({ fetchMine, fetchGrabs } as unknown as DispatchRepository),
+      dispatchRepositoryProvider.overrideWithValue({
+        fetchMine,
+        fetchGrabs,
+      } as unknown as DispatchRepository),
     ],
   });
   renderRoutedApp(container, { routes: [...COMPANION_PAGE_ROUTES], initialLocation: path });

@@ -20,7 +20,7 @@ export function DemandGrabsRoutePage({ demandId }: { readonly demandId: string }
   const mine = useWatch(myDemandsControllerProvider);
   const controller = useRead(myDemandsControllerProvider.notifier);
   const navigator = useNavigator();
-  const demand = isPositiveId(demandId) ? mine.demands.find((d) => d.demandId === Number(demandId)) : undefined;
+  const demand = isPositiveId(demandId) ? mine.items.find((d) => d.demandId === Number(demandId)) : undefined;
   if (demand !== undefined) {
     return (
       <DemandGrabsPage
@@ -33,10 +33,12 @@ export function DemandGrabsRoutePage({ demandId }: { readonly demandId: string }
     );
   }
   let body;
-  if (mine.loading && isPositiveId(demandId)) body = <SkeletonList itemCount={4} />;
-  else if (mine.error !== null && isPositiveId(demandId)) {
-    body = <CompanionLoadFailure error={mine.error} onRetry={() => void controller.loadFirst()} />;
-  } else body = <EmptyState title="需求不存在或已结束" icon={drawIcon(COMPANION_ICONS.hourglass, { size: 40 })} />;
+  if ((mine.status === 'initial' || mine.status === 'loading') && isPositiveId(demandId))
+    body = <SkeletonList itemCount={4} />;
+  else if (mine.status === 'error' && mine.error !== null && isPositiveId(demandId)) {
+    body = <CompanionLoadFailure text={mine.error} onRetry={() => void controller.refresh()} />;
+  } else
+    body = <EmptyState title="需求不存在或已结束" icon={drawIcon(COMPANION_ICONS.hourglass, { size: 40 })} />;
   return (
     <div className={styles.page}>
       <PageAppBar title="抢单候选" />

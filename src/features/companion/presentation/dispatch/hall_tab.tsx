@@ -4,7 +4,11 @@ import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import { dispatchHallCategoryProvider } from '../../application/dispatch_hall_category_provider';
-import { hallDemandsControllerProvider } from '../../application/hall_demands_controller';
+import {
+  hallBusyProvider,
+  hallDemandsControllerProvider,
+  hallGrabbedProvider,
+} from '../../application/hall_demands_controller';
 import { COMPANION_CATEGORIES } from '../../domain/companion_category';
 import { DemandListView } from './demand_list_view';
 import { DispatchCategoryFilterItem } from './dispatch_category_tiles';
@@ -15,7 +19,9 @@ const TOAST_MS = 1000;
 
 /** "抢单大厅": every buyer's open demands under the hall's category, to grab. */
 export function HallTab() {
-  const snapshot = useWatch(hallDemandsControllerProvider);
+  const list = useWatch(hallDemandsControllerProvider);
+  const busy = useWatch(hallBusyProvider);
+  const grabbed = useWatch(hallGrabbedProvider);
   const hall = useRead(hallDemandsControllerProvider.notifier);
   const category = useWatch(dispatchHallCategoryProvider);
   const setCategory = useRead(dispatchHallCategoryProvider.notifier);
@@ -42,7 +48,8 @@ export function HallTab() {
       </div>
       <div className={styles.listArea}>
         <DemandListView
-          snapshot={snapshot}
+          state={list}
+          resetKey={category}
           empty={
             <EmptyState
               title="暂无可抢的需求"
@@ -53,13 +60,13 @@ export function HallTab() {
           card={(demand) => (
             <HallDemandCard
               demand={demand}
-              grabbing={snapshot.busyIds.has(demand.demandId)}
-              grabbed={snapshot.grabbedIds.has(demand.demandId)}
+              grabbing={busy.has(demand.demandId)}
+              grabbed={grabbed.has(demand.demandId)}
               onGrab={() => void hall.grab(demand.demandId, tell)}
             />
           )}
-          onRetry={() => void hall.loadFirst()}
-          onRefresh={() => hall.refresh(tell)}
+          onRetry={() => void hall.refresh()}
+          onRefresh={() => hall.pull(tell)}
           onNearEnd={() => void hall.loadMore()}
         />
       </div>

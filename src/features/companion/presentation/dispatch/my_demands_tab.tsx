@@ -4,13 +4,13 @@ import { EmptyState } from '../../../../shared/components/pages/empty_state';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
-import { myDemandsControllerProvider } from '../../application/my_demands_controller';
+import { myDemandsBusyProvider, myDemandsControllerProvider } from '../../application/my_demands_controller';
 import type { DemandView } from '../../domain/dispatch/demand_view';
-import { pushDemandGrabsPage } from '../push_companion_routes';
 import { askYes } from './ask_yes';
 import { DemandListView } from './demand_list_view';
 import { DispatchActionButton } from './dispatch_visuals';
 import { MyDemandCard } from './my_demand_card';
+import { pushDemandGrabsPage } from '../push_companion_routes';
 import { showPublishDemandSheet } from './publish_demand_sheet';
 import styles from './dispatch_hall_page.module.css';
 
@@ -24,7 +24,8 @@ const CANCEL_QUESTION = {
 
 /** "我的派单": publish a demand, follow its grabs, cancel it. */
 export function MyDemandsTab() {
-  const snapshot = useWatch(myDemandsControllerProvider);
+  const list = useWatch(myDemandsControllerProvider);
+  const busy = useWatch(myDemandsBusyProvider);
   const mine = useRead(myDemandsControllerProvider.notifier);
   const navigator = useNavigator();
   const root = useRootNavigator();
@@ -33,13 +34,13 @@ export function MyDemandsTab() {
   const publish = async () => {
     if (!(await showPublishDemandSheet(root))) return;
     tell('需求已发布');
-    await mine.refresh(tell);
+    await mine.pull(tell);
   };
   const cancel = async (demand: DemandView) => {
     if (await askYes(root, CANCEL_QUESTION)) await mine.cancel(demand.demandId, tell);
   };
   const openGrabs = async (demand: DemandView) => {
-    if (await pushDemandGrabsPage(navigator, demand.demandId)) await mine.refresh(tell);
+    if (await pushDemandGrabsPage(navigator, demand.demandId)) await mine.pull(tell);
   };
   return (
     <div className={styles.tab}>
@@ -54,7 +55,7 @@ export function MyDemandsTab() {
       </div>
       <div className={styles.listArea}>
         <DemandListView
-          snapshot={snapshot}
+          state={list}
           empty={
             <EmptyState
               title="还没有发布需求"
@@ -65,13 +66,13 @@ export function MyDemandsTab() {
           card={(demand) => (
             <MyDemandCard
               demand={demand}
-              cancelling={snapshot.busyIds.has(demand.demandId)}
+              cancelling={busy.has(demand.demandId)}
               onOpenGrabs={() => void openGrabs(demand)}
               onCancel={() => void cancel(demand)}
             />
           )}
-          onRetry={() => void mine.loadFirst()}
-          onRefresh={() => mine.refresh(tell)}
+          onRetry={() => void mine.refresh()}
+          onRefresh={() => mine.pull(tell)}
           onNearEnd={() => void mine.loadMore()}
         />
       </div>

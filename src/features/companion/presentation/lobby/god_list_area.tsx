@@ -1,9 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { AsyncValue } from '../../../../platform/container';
 import { EmptyState } from '../../../../shared/components/pages/empty_state';
 import { COMPANION_ICONS } from '../../../../shared/icons/companion_icons';
 import { drawIcon } from '../../../../shared/icons/shell_icon';
+import { PagedRows } from '../../../../shared/paging/paged_rows';
 import { companionErrorCopy } from '../../application/companion_error_copy';
 import type { GodModel } from '../../domain/provider/god_model';
 import { GodCard } from '../components/god_card';
@@ -56,8 +56,10 @@ export function GodListArea({ gods, scroller, scrollMargin, onOpen, onRetry }: G
   return <GodCards gods={gods.value} scroller={scroller} scrollMargin={scrollMargin} onOpen={onOpen} />;
 }
 
-const ESTIMATED_CARD_PX = 150;
+const CARD_SIZE = { estimate: 150 } as const;
 const CARD_GAP_PX = 20;
+// The lobby's scroller is about a screen tall before it is measured.
+const FIRST_VIEWPORT = { width: 0, height: 800 };
 
 function GodCards({
   gods,
@@ -65,39 +67,25 @@ function GodCards({
   scrollMargin,
   onOpen,
 }: Pick<GodListAreaProps, 'scroller' | 'scrollMargin' | 'onOpen'> & { gods: readonly GodModel[] }) {
-  // The app is not built with the React Compiler; the virtualizer re-renders this list itself.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: gods.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_CARD_PX,
-    getItemKey: (index) => gods[index]?.id ?? index,
-    gap: CARD_GAP_PX,
-    overscan: 3,
-    scrollMargin,
-    initialRect: { width: 0, height: 800 },
-    useFlushSync: false,
-  });
+  const row = useCallback((god: GodModel) => <GodRow god={god} onOpen={onOpen} />, [onOpen]);
   return (
-    <div className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="god-list">
-      {virtualizer.getVirtualItems().map((item) => {
-        const god = gods[item.index];
-        if (!god) return null;
-        return (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className={styles.item}
-            style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
-          >
-            <GodRow god={god} onOpen={onOpen} />
-          </div>
-        );
-      })}
-    </div>
+    <PagedRows
+      items={gods}
+      rowKey={godKey}
+      row={row}
+      size={CARD_SIZE}
+      gap={CARD_GAP_PX}
+      overscan={3}
+      scroller={scroller}
+      scrollMargin={scrollMargin}
+      viewport={FIRST_VIEWPORT}
+      className={styles.list}
+      testId="god-list"
+    />
   );
 }
+
+const godKey = (god: GodModel) => god.id;
 
 // A scroll step redraws the list; the cards already drawn stay as they are.
 const GodRow = memo(function GodRow({ god, onOpen }: { god: GodModel; onOpen: (godId: string) => void }) {

@@ -1,6 +1,7 @@
 import { useRead, useWatch } from '../../../../platform/container';
 import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { SectionHeader } from '../../../../shared/components/pages/section_header';
+import { hasMorePages } from '../../../../shared/paging/paged_list_state';
 import { godEvaluationsControllerProvider } from '../../application/god_evaluations_controller';
 import { evaluationsTrailingText } from '../../domain/orders/evaluations_count';
 import { ReviewCard } from '../components/review_card';
@@ -17,23 +18,24 @@ export function GodEvaluationsSection({
   const provider = godEvaluationsControllerProvider(godId);
   const section = useWatch(provider);
   const evaluations = useRead(provider.notifier);
-  const trailing = evaluationsTrailingText(section.total, evaluationCount);
+  const trailing = evaluationsTrailingText(section.total ?? 0, evaluationCount);
   let body;
-  if (section.loading) body = <AppSpinner size={18} stroke={2} color="var(--app-primary)" />;
-  else if (section.error !== null && section.reviews.length === 0) {
+  if (section.items.length === 0 && (section.status === 'loading' || section.status === 'initial'))
+    body = <AppSpinner size={18} stroke={2} color="var(--app-primary)" />;
+  else if (section.status === 'error' && section.items.length === 0) {
     body = (
-      <button type="button" className={styles.hint} onClick={() => void evaluations.loadFirst()}>
+      <button type="button" className={styles.hint} onClick={() => void evaluations.refresh()}>
         评价加载失败,点此重试
       </button>
     );
-  } else if (section.reviews.length === 0) body = <p className={styles.hint}>暂无评价</p>;
+  } else if (section.items.length === 0) body = <p className={styles.hint}>暂无评价</p>;
   else {
     body = (
       <div className={styles.reviews}>
-        {section.reviews.map((review, index) => (
+        {section.items.map((review, index) => (
           <ReviewCard key={index} review={review} />
         ))}
-        {section.reviews.length < section.total && (
+        {hasMorePages(section) && (
           <button
             type="button"
             className={styles.more}
