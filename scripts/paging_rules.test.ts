@@ -26,7 +26,6 @@ const NOT_YET_ON_THE_KIT = new Set([
   'src/features/message/presentation/notice/notice_paged_list.tsx',
   'src/features/pk/application/pk_history_controller.ts',
   'src/features/pk/presentation/pk_history_list.tsx',
-  'src/features/relation/application/use_bond_paged_list.ts',
   'src/features/shop/application/shop_goods_controller.ts',
   'src/features/shop/presentation/shop_goods_view.tsx',
   'src/features/sud_game/application/sud_invite_picker_controller.ts',
