@@ -16,7 +16,6 @@ const NOT_YET_ON_THE_KIT = new Set([
   'src/features/home/application/paged_search_controller.ts',
   'src/features/home/application/room_feed_controller.ts',
   'src/features/home/presentation/search_results_tab.tsx',
-  'src/features/lottery/presentation/voyager/voyager_records_page.tsx',
   'src/features/message/application/chat_controller.ts',
   'src/features/message/application/interactive_notices_notifier.ts',
   'src/features/message/application/system_notices_notifier.ts',
