@@ -26,10 +26,13 @@ export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedLis
   /** A list that needs nobody signed in loads for a guest too. */
   protected readonly needsUser: boolean = true;
 
+  /** A list whose page asks for its first load itself is built empty. */
+  protected readonly loadsWhenBuilt: boolean = true;
+
   build(): PagedListState<T, C> {
     this.user = this.ref.watch(signedInUserProvider);
     const initial = initialPagedList<T, C>();
-    if (this.needsUser && this.user === null) return initial;
+    if (!this.loadsWhenBuilt || (this.needsUser && this.user === null)) return initial;
     // The first page is asked for while the list is built: its first state is already loading.
     const step = pagedListStep(initial, { kind: 'refresh', ticket: ++this.tickets });
     if (step.ask) void this.fetchAsked(step.ask);
