@@ -6,17 +6,13 @@ import { pagingRefusals, treeRefusals } from './paging_rules';
 const NOT_YET_ON_THE_KIT = new Set([
   'src/features/feed/application/feed_posts_controller.ts',
   'src/features/feed/presentation/lists/feed_post_list.tsx',
-  'src/features/home/application/paged_search_controller.ts',
   'src/features/home/application/room_feed_controller.ts',
-  'src/features/home/presentation/search/search_results_tab.tsx',
-  'src/features/lottery/presentation/voyager/voyager_records_page.tsx',
   'src/features/message/application/chat_controller.ts',
   'src/features/message/application/interactive_notices_notifier.ts',
   'src/features/message/application/system_notices_notifier.ts',
   'src/features/message/application/use_interactive_notice_page.ts',
   'src/features/message/application/use_system_notice_page.ts',
   'src/features/message/presentation/notice/notice_paged_list.tsx',
-  'src/features/relation/application/bonds/use_bond_paged_list.ts',
 ]);
 
 describe('the paging rules', () => {

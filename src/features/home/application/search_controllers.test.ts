@@ -25,7 +25,7 @@ const HOLDERS = [
     provider: roomSearchProvider,
     calls: () => repo.rooms,
     page: (from: number, n: number, more = n >= 20) => roomPage(from, n, more),
-    ids: (state: unknown) => (state as { rooms: { id: string }[] }).rooms.map((r) => r.id),
+    ids: (state: unknown) => (state as { items: { id: string }[] }).items.map((r) => r.id),
   },
   {
     name: 'users',
@@ -36,7 +36,7 @@ const HOLDERS = [
         Array.from({ length: n }, (_, i) => String(from + i)),
         more,
       ),
-    ids: (state: unknown) => (state as { users: { id: string }[] }).users.map((u) => u.id),
+    ids: (state: unknown) => (state as { items: { id: string }[] }).items.map((u) => u.id),
   },
 ] as const;
 
@@ -78,7 +78,7 @@ describe.each(HOLDERS)('searching $name', (holder) => {
     void search().search('岚');
     search().clear();
     await answer(0, holder.page(1, 5));
-    expect(state()).toMatchObject({ status: 'initial', page: 0 });
+    expect(state()).toMatchObject({ status: 'initial', next: null });
     expect(holder.ids(state())).toEqual([]);
   });
 
@@ -103,11 +103,11 @@ describe.each(HOLDERS)('searching $name', (holder) => {
       ['岚', 2],
     ]);
     await answer(1, new Error('offline'));
-    expect(state()).toMatchObject({ page: 1, hasMore: true, loadingMore: false });
+    expect(state()).toMatchObject({ next: 2, loadingMore: false });
     void search().loadMore();
     expect(holder.calls()[2]?.args).toEqual(['岚', 2]);
     await answer(2, holder.page(21, 4, false));
-    expect(state()).toMatchObject({ page: 2, hasMore: false, status: 'ready' });
+    expect(state()).toMatchObject({ next: null, status: 'ready' });
     expect(holder.ids(state())).toHaveLength(24);
     await search().loadMore();
     expect(holder.calls()).toHaveLength(3);
@@ -121,6 +121,6 @@ describe.each(HOLDERS)('searching $name', (holder) => {
     await answer(2, holder.page(100, 20));
     await answer(1, holder.page(21, 20));
     expect(holder.ids(state())[0]).toBe('100');
-    expect(state()).toMatchObject({ page: 1, loadingMore: false });
+    expect(state()).toMatchObject({ next: 2, loadingMore: false });
   });
 });

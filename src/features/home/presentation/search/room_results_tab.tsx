@@ -20,10 +20,9 @@ export function RoomResultsTab({
   const search = useRead(roomSearchProvider.notifier);
   return (
     <SearchResultsTab
-      query={query}
       state={state}
-      search={search}
-      itemCount={state.rooms.length}
+      onRetry={() => void search.search(query)}
+      onLoadMore={() => void search.loadMore()}
       loading={
         <div className={styles.list}>
           <div className={styles.listContent}>
@@ -41,7 +40,7 @@ export function RoomResultsTab({
       testId="room-results"
       endGap
     >
-      <RoomMasonry rooms={state.rooms} onTap={onRoom} />
+      <RoomMasonry rooms={state.items} onTap={onRoom} />
     </SearchResultsTab>
   );
 }

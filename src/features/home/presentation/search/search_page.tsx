@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { VOICE_ROOM_ROUTE } from '../../../../core/router/routes';
 import { useRead, useWatch } from '../../../../platform/container';
 import { debugLog } from '../../../../platform/debug_log';
+import { hasMorePages } from '../../../../shared/paging/paged_list_state';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
 import type { RoomModel, SearchUser } from '../../application/discovery_models';
 import { roomSearchProvider } from '../../application/room_search_controller';
@@ -82,12 +83,12 @@ export function SearchPage({ onUserTap }: { readonly onUserTap: (user: SearchUse
             tabs={[
               {
                 label: '房间',
-                count: searchTabCount(rooms.status, rooms.rooms.length, rooms.hasMore),
+                count: searchTabCount(rooms.status, rooms.items.length, hasMorePages(rooms)),
                 view: <RoomResultsTab query={submitted} onRoom={enterRoom} onShowHot={clear} />,
               },
               {
                 label: '用户',
-                count: searchTabCount(users.status, users.users.length, users.hasMore),
+                count: searchTabCount(users.status, users.items.length, hasMorePages(users)),
                 view: <UserResultsTab query={submitted} onUser={onUserTap} onShowHot={clear} />,
               },
             ]}

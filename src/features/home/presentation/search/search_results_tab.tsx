@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
-import type { RoomFeedStatus } from '../../application/room_feed_state';
+import { hasMorePages, type PagedListState } from '../../../../shared/paging/paged_list_state';
 import { HomeEmptyState } from '../home_empty_state';
 import type { HomeIconName } from '../home_icons';
 import { LoadMoreFooter } from '../room_list/load_more_footer';
@@ -8,24 +8,11 @@ import { LOAD_MORE_EXTENT_PX } from '../room_list/near_scroll_end';
 import { SearchFailedView } from './search_failed_view';
 import styles from './search_page.module.css';
 
-/** What a result tab reads of its search's state. */
-export interface SearchTabState {
-  readonly status: RoomFeedStatus;
-  readonly isEmpty: boolean;
-  readonly loadingMore: boolean;
-  readonly hasMore: boolean;
-}
-
-export interface SearchTabSearch {
-  search(query: string): Promise<void>;
-  loadMore(): Promise<void>;
-}
-
 export interface SearchResultsTabProps {
-  readonly query: string;
-  readonly state: SearchTabState;
-  readonly search: SearchTabSearch;
-  readonly itemCount: number;
+  readonly state: PagedListState<unknown>;
+  /** Searches the keyword again after a failed first page. */
+  readonly onRetry: () => void;
+  readonly onLoadMore: () => void;
   /** Drawn while the first page loads. */
   readonly loading: ReactNode;
   readonly empty: { readonly title: string; readonly icon: HomeIconName; readonly subtitle: string };
@@ -41,10 +28,9 @@ export interface SearchResultsTabProps {
 
 /** One search's results by its status: nothing, loading, failed, empty, or the list that pages on scroll. */
 export function SearchResultsTab({
-  query,
   state,
-  search,
-  itemCount,
+  onRetry,
+  onLoadMore,
   loading,
   empty,
   onShowHot,
@@ -60,12 +46,12 @@ export function SearchResultsTab({
     case 'loading':
       return loading;
     case 'error':
-      return <SearchFailedView onRetry={() => void search.search(query)} />;
+      return <SearchFailedView onRetry={onRetry} />;
     case 'ready':
-      if (state.isEmpty) return <HomeEmptyState {...empty} actionLabel="看看热搜" onAction={onShowHot} />;
+      if (state.items.length === 0) return <HomeEmptyState {...empty} actionLabel="看看热搜" onAction={onShowHot} />;
       return (
         <ResultsList
-          {...{ state, search, itemCount, loadMoreLabel, testId, contentClassName, endGap, children }}
+          {...{ state, onLoadMore, loadMoreLabel, testId, contentClassName, endGap, children }}
         />
       );
   }
@@ -74,8 +60,7 @@ export function SearchResultsTab({
 /** The found items in their own scroller, with the footer; its end asks for the next page. */
 function ResultsList({
   state,
-  search,
-  itemCount,
+  onLoadMore,
   loadMoreLabel,
   testId,
   contentClassName,
@@ -83,17 +68,18 @@ function ResultsList({
   children,
 }: Pick<
   SearchResultsTabProps,
-  'state' | 'search' | 'itemCount' | 'loadMoreLabel' | 'testId' | 'contentClassName' | 'endGap' | 'children'
+  'state' | 'onLoadMore' | 'loadMoreLabel' | 'testId' | 'contentClassName' | 'endGap' | 'children'
 >) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, () => void search.loadMore(), itemCount);
+  const itemCount = state.items.length;
+  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, onLoadMore, itemCount);
   return (
     <div ref={setScroller} className={styles.list} data-testid={testId}>
       <div className={contentClassName ?? styles.listContent}>
         {children}
         <LoadMoreFooter
           loading={state.loadingMore}
-          hasMore={state.hasMore}
+          hasMore={hasMorePages(state)}
           itemCount={itemCount}
           label={loadMoreLabel}
         />

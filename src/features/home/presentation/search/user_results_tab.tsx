@@ -22,10 +22,9 @@ export function UserResultsTab({
   const search = useRead(userSearchProvider.notifier);
   return (
     <SearchResultsTab
-      query={query}
       state={state}
-      search={search}
-      itemCount={state.users.length}
+      onRetry={() => void search.search(query)}
+      onLoadMore={() => void search.loadMore()}
       loading={<SkeletonList itemCount={SKELETON_ROWS} />}
       empty={{
         title: `没有找到「${query}」相关用户`,
@@ -37,7 +36,7 @@ export function UserResultsTab({
       testId="user-results"
       contentClassName={`${styles.listContent} ${styles.userList}`}
     >
-      {state.users.map((user) => (
+      {state.items.map((user) => (
         <UserResultCard key={user.id} user={user} onTap={() => onUser(user)} />
       ))}
     </SearchResultsTab>

@@ -1,6 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
+import { PagedRows } from '../../../../shared/paging/paged_rows';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import { voyagerRounds } from '../../application/voyager_activity_state';
 import type { VoyagerRound } from '../../domain/voyager_round';
@@ -9,6 +9,10 @@ import { voyagerSettlementTime } from '../../domain/voyager_view_data';
 import styles from './voyager_records_page.module.css';
 
 const ROW_PX = 64;
+const OVERSCAN = 6;
+// Before the scroller reports its size, a phone's screen of rows.
+const FIRST_VIEWPORT = { width: 0, height: 800 };
+const rowKey = (_row: Row, index: number) => index;
 
 type Row = { kind: 'error'; text: string } | { kind: 'round'; round: VoyagerRound };
 
@@ -32,41 +36,8 @@ function RoundRow({ round }: { round: VoyagerRound }) {
   );
 }
 
-function RecordRows({
-  rows,
-  scroller,
-}: {
-  rows: readonly Row[];
-  scroller: RefObject<HTMLDivElement | null>;
-}) {
-  // The virtualizer's own functions change with every scroll; this list is not memoized.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtual = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_PX,
-    overscan: 6,
-    initialRect: { width: 0, height: 800 },
-  });
-  return (
-    <ul className={styles.rows} style={{ height: virtual.getTotalSize() }}>
-      {virtual.getVirtualItems().map((item) => {
-        const row = rows[item.index];
-        if (!row) return null;
-        return (
-          <li
-            key={item.key}
-            ref={virtual.measureElement}
-            data-index={item.index}
-            className={styles.row}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            {row.kind === 'error' ? row.text : <RoundRow round={row.round} />}
-          </li>
-        );
-      })}
-    </ul>
-  );
+function recordRow(row: Row) {
+  return row.kind === 'error' ? row.text : <RoundRow round={row.round} />;
 }
 
 /** A finished voyage, only to browse: the user's rounds under the given header, pulled to refresh. */
@@ -91,7 +62,18 @@ export function VoyagerRecordsPage({
       {header}
       <PullToRefresh onRefresh={onRefresh}>
         <div ref={scroller} className={styles.scroller}>
-          <RecordRows rows={rows} scroller={scroller} />
+          <PagedRows
+            items={rows}
+            rowKey={rowKey}
+            row={recordRow}
+            scroller={scroller}
+            size={{ estimate: ROW_PX }}
+            overscan={OVERSCAN}
+            viewport={FIRST_VIEWPORT}
+            listLabel="我的远航记录"
+            className={styles.rows}
+            itemClassName={styles.row}
+          />
         </div>
       </PullToRefresh>
     </div>

@@ -14,6 +14,7 @@ import type { BondPageLinks } from './bond_page_links';
 import { BondDetailView } from './bond_detail_view';
 import { confirmBondDissolution } from './bond_dissolve_dialog';
 import { BondRetry } from './bond_retry';
+import { bondErrorText } from '../../application/bonds/bond_error_text';
 import frame from './bond_page_frame.module.css';
 
 /** One bond and the way to ask for its end; the id of an unconfirmed request is kept for the next try. */
@@ -60,7 +61,7 @@ export function BondDetailPage({
           ),
           error: (error) => (
             <div className={frame.center}>
-              <BondRetry error={error} onRetry={() => container.invalidate(holder)} />
+              <BondRetry text={bondErrorText(error)} onRetry={() => container.invalidate(holder)} />
             </div>
           ),
           data: (value) => (

@@ -4,15 +4,14 @@ import { useNavigator } from '../../../../platform/navigation/navigation_context
 import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
 import { TextEditingController } from '../../../../shared/components/text/text_editing_controller';
 import { useMounted } from '../../../../shared/components/layout/use_mounted';
-import { useLatest } from '../../../../platform/use_latest';
-import { loadBondCandidates } from '../../application/bonds/bond_candidate_loader';
+import { bondCandidateKey, bondCandidateListProvider } from '../../application/bonds/bond_paged_list';
 import { refreshBondViews } from '../../application/bonds/refresh_bond_views';
 import { refreshCpViews } from '../../../../core/account/refresh_cp_views';
 import { relationListPath } from '../../application/relation_paths';
 import { BondCandidateRow } from './bond_candidate_row';
 import { BondHubHeader } from './bond_hub_header';
 import { BOND_ICONS } from './bond_icons';
-import { BondPagedList } from './bond_paged_list';
+import { BondPagedListView } from './bond_paged_list_view';
 import { openBondDetailPage, openBondPublicPage, openBondRequestsPage } from './open_bond_pages';
 import { useBondChoice } from './use_bond_choice';
 import styles from './bond_hub_page.module.css';
@@ -24,7 +23,6 @@ export function BondHubPage() {
   const mounted = useMounted();
   const [search] = useState(() => new TextEditingController());
   const [query, setQuery] = useState('');
-  const currentQuery = useLatest(query);
   const choice = useBondChoice();
   // Every page opened from here refreshes the bond and CP views when it closes.
   const afterClosed = async (opened: Promise<void>) => {
@@ -49,7 +47,7 @@ export function BondHubPage() {
       <PageAppBar title="关系" action={people} />
       {choice.busy && <div className={styles.progress} role="progressbar" aria-label="处理中" />}
       <div className={styles.body}>
-        <BondPagedList
+        <BondPagedListView
           header={
             <BondHubHeader
               search={search}
@@ -59,10 +57,8 @@ export function BondHubPage() {
               onOpenBond={(bondId) => void afterClosed(openBondDetailPage(navigator, bondId))}
             />
           }
-          pageLoader={(page) =>
-            loadBondCandidates(container, query, page, (asked) => mounted.current && currentQuery() === asked)
-          }
-          itemKey={(candidate) => candidate.person.userId}
+          list={bondCandidateListProvider(query)}
+          itemKey={bondCandidateKey}
           itemBuilder={(candidate) => (
             <BondCandidateRow
               candidate={candidate}
@@ -71,7 +67,6 @@ export function BondHubPage() {
             />
           )}
           emptyText={query !== '' ? '没有找到这位互关好友' : '互相关注后，就可以邀请 TA 绑定关系了'}
-          reloadKey={query}
         />
       </div>
     </div>

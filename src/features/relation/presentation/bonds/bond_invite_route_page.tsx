@@ -1,6 +1,7 @@
 import { useContainer, useWatch } from '../../../../platform/container';
 import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
+import { bondErrorText } from '../../application/bonds/bond_error_text';
 import { bondCandidateProvider } from '../../application/bonds/bond_view_providers';
 import { BOND_TYPES, BondTypes, type BondType } from '../../domain/bond_type';
 import { BondInvitePage } from './bond_invite_page';
@@ -30,9 +31,15 @@ export function BondInviteRoutePage({
   const candidate = read.valueOrNull;
   if (type !== null && candidate) return <BondInvitePage candidate={candidate} type={type} links={links} />;
   let body;
-  if (type !== null && read.isLoading) body = <AppSpinner size={28} stroke={3} color="var(--app-primary)" label="加载中" />;
+  if (type !== null && read.isLoading)
+    body = <AppSpinner size={28} stroke={3} color="var(--app-primary)" label="加载中" />;
   else if (type !== null && read.hasError) {
-    body = <BondRetry error={read.error} onRetry={() => container.invalidate(bondCandidateProvider(userId))} />;
+    body = (
+      <BondRetry
+        text={bondErrorText(read.error)}
+        onRetry={() => container.invalidate(bondCandidateProvider(userId))}
+      />
+    );
   } else body = <p role="alert">找不到可以邀请的互关好友</p>;
   return (
     <div className={frame.page}>

@@ -4,6 +4,7 @@ import { bondSessionUserIdProvider } from '../../application/bonds/bond_session_
 import { bondOverviewProvider } from '../../application/bonds/bond_view_providers';
 import { BondRequestsCard } from './bond_requests_card';
 import { BondRetry } from './bond_retry';
+import { bondErrorText } from '../../application/bonds/bond_error_text';
 import { openBondPerson } from './open_bond_person';
 import { RelationshipStrip } from '../relationships/relationship_strip';
 import parts from './bond_parts.module.css';
@@ -25,7 +26,7 @@ export function BondOverviewSection({
   const userId = useWatch(bondSessionUserIdProvider);
   return overview.when({
     loading: () => <div className={styles.progress} role="progressbar" aria-label="加载中" />,
-    error: (error) => <BondRetry error={error} onRetry={() => container.invalidate(bondOverviewProvider)} />,
+    error: (error) => <BondRetry text={bondErrorText(error)} onRetry={() => container.invalidate(bondOverviewProvider)} />,
     data: (value) => (
       <section aria-label="我的关系">
         <div className={styles.sectionRow}>

@@ -1,10 +1,9 @@
-import { useContainer } from '../../../../platform/container';
 import { useNavigator } from '../../../../platform/navigation/navigation_context';
 import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
 import { relationshipTarget } from '../../application/open_relationship';
-import { publicRelationshipPages } from '../../application/public_relationship_pages';
+import { publicRelationshipListProvider } from '../../application/bonds/bond_paged_list';
 import { relationshipKey, type BondRelationship } from '../../domain/bond_relationship';
-import { BondPagedList } from './bond_paged_list';
+import { BondPagedListView } from './bond_paged_list_view';
 import { BondPublicRow } from './bond_public_row';
 import type { BondPageLinks } from './bond_page_links';
 import styles from './bond_hub_page.module.css';
@@ -17,7 +16,6 @@ export function BondPublicPage({
   readonly userId: string;
   readonly links: BondPageLinks;
 }) {
-  const container = useContainer();
   const navigator = useNavigator();
   const open = (relationship: BondRelationship) => {
     const target = relationshipTarget(relationship);
@@ -28,14 +26,13 @@ export function BondPublicPage({
     <div className={styles.page}>
       <PageAppBar title="关系" />
       <div className={styles.body}>
-        <BondPagedList
-          pageLoader={(page) => publicRelationshipPages(container, userId, page)}
+        <BondPagedListView
+          list={publicRelationshipListProvider(userId)}
           itemKey={relationshipKey}
           itemBuilder={(relationship) => (
             <BondPublicRow relationship={relationship} onOpen={() => open(relationship)} />
           )}
           emptyText="还没有公开的关系"
-          reloadKey=""
         />
       </div>
     </div>

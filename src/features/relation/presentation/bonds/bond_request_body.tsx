@@ -6,6 +6,7 @@ import type { BondAction } from '../../application/bonds/respond_to_bond_request
 import type { BondRequest } from '../../domain/bond_request';
 import { BondRequestView } from './bond_request_view';
 import { BondRetry } from './bond_retry';
+import { bondErrorText } from '../../application/bonds/bond_error_text';
 import frame from './bond_page_frame.module.css';
 
 export interface BondRequestBodyProps {
@@ -37,7 +38,7 @@ export const BondRequestBody = memo(function BondRequestBody({
     ),
     error: (error) => (
       <div className={frame.center}>
-        <BondRetry error={error} onRetry={onRetry} />
+        <BondRetry text={bondErrorText(error)} onRetry={onRetry} />
       </div>
     ),
     data: (value) => (
