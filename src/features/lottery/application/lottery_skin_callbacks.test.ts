@@ -62,13 +62,4 @@ describe('what a skin may do', () => {
     finish();
     await expect(drawn).resolves.toBeUndefined();
   });
-
-  it('gives voyage callbacks that finish at once and do nothing off the voyage game', async () => {
-    const ops = spySkinOperations();
-    const callbacks = lotterySkinCallbacks(ops);
-    await expect(callbacks.onVoyagerStake('ship', 3)).resolves.toBeUndefined();
-    callbacks.onVoyagerRefresh();
-    callbacks.onVoyagerClearMessage();
-    expect(Object.values(ops).every((fn) => fn.mock.calls.length === 0)).toBe(true);
-  });
 });

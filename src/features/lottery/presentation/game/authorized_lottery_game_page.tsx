@@ -1,23 +1,14 @@
-import { provider, useContainer, useRead, useWatch } from '../../../../platform/container';
-import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
+import { useRead, useWatch } from '../../../../platform/container';
 import { lotteryControllerProvider } from '../../application/lottery_controller';
-import type { VoyagerActivityState } from '../../application/voyager_activity_state';
-import { voyagerControllerProvider } from '../../application/voyager_controller';
 import type { LotteryCampaign } from '../../domain/lottery_campaign';
-import { useExitLotteryRoute } from '../layout/exit_lottery_route';
-import { LotteryExitHeader } from '../layout/lottery_exit_header';
 import { LotteryLoadingPage } from '../pages/lottery_loading_page';
 import { LotteryStatePage } from '../pages/lottery_state_page';
 import { lotterySkinResolverProvider } from '../skins/resolve_built_in_lottery_skin';
-import { VoyagerRecordsPage } from '../voyager/voyager_records_page';
-import { decideLotteryGame, isVoyagerCode } from './lottery_game_decision';
+import { decideLotteryGame } from './lottery_game_decision';
 import { LotteryGameAssembly } from './lottery_game_assembly';
+import { useLotteryGameAddOn } from './lottery_game_add_ons';
 import { useLotteryGameBootstrap } from './use_lottery_game_bootstrap';
 import { useLotteryGamePanels } from './use_lottery_game_panels';
-import styles from '../pages/lottery_history_pages.module.css';
-
-// A page that is not the voyage game watches this instead, so its hooks keep one order.
-const noVoyagerProvider = provider<VoyagerActivityState | null>(() => null, { name: 'noVoyagerProvider' });
 
 export interface AuthorizedLotteryGamePageProps {
   readonly code: string;
@@ -29,24 +20,22 @@ export interface AuthorizedLotteryGamePageProps {
 /** A campaign the gate let in: its state pages until it can be played, then its skin. */
 export function AuthorizedLotteryGamePage(props: AuthorizedLotteryGamePageProps) {
   const { code, roomId, campaign } = props;
-  const container = useContainer();
-  const voyage = isVoyagerCode(code);
   const lottery = useWatch(lotteryControllerProvider([code, roomId]));
   const controller = useRead(lotteryControllerProvider([code, roomId]).notifier);
-  const voyagerState = useWatch(voyage ? voyagerControllerProvider([code, roomId]) : noVoyagerProvider);
+  const addOn = useLotteryGameAddOn(code, roomId);
   const resolve = useWatch(lotterySkinResolverProvider);
   const [panel, panels] = useLotteryGamePanels(code, roomId);
-  useLotteryGameBootstrap(code, roomId, campaign);
-  const decision = decideLotteryGame(lottery, voyagerState, resolve);
+  useLotteryGameBootstrap(code, roomId, campaign, addOn);
+  const decision = decideLotteryGame(lottery, addOn, resolve);
   switch (decision.kind) {
-    case 'voyagerRecords':
-      return <FinishedVoyage code={code} roomId={roomId} state={voyagerState} />;
+    case 'cover':
+      return addOn?.cover;
     case 'loading':
       return <LotteryLoadingPage />;
     case 'state': {
       const retry = () => {
         void controller.bootstrap();
-        if (voyage) void container.read(voyagerControllerProvider([code, roomId]).notifier).refresh();
+        addOn?.retry();
       };
       return <LotteryStatePage {...decision.page} message={decision.message} onAction={retry} />;
     }
@@ -55,7 +44,7 @@ export function AuthorizedLotteryGamePage(props: AuthorizedLotteryGamePageProps)
         <LotteryGameAssembly
           {...props}
           lottery={lottery}
-          voyagerState={voyagerState}
+          addOn={addOn}
           skin={decision.skin}
           gameCampaign={decision.campaign}
           panel={panel}
@@ -63,44 +52,4 @@ export function AuthorizedLotteryGamePage(props: AuthorizedLotteryGamePageProps)
         />
       );
   }
-}
-
-function FinishedVoyage({
-  code,
-  roomId,
-  state,
-}: {
-  code: string;
-  roomId: number | null;
-  state: VoyagerActivityState | null;
-}) {
-  const voyager = useRead(voyagerControllerProvider([code, roomId]).notifier);
-  const exit = useExitLotteryRoute();
-  const refresh = () => voyager.refresh(false);
-  const header = (
-    <LotteryExitHeader
-      onExit={exit}
-      backLabel="返回"
-      title={<span className={styles.oneLine}>我的远航记录</span>}
-      trailing={
-        <button
-          type="button"
-          className={styles.barAction}
-          title="刷新记录"
-          aria-label="刷新记录"
-          onClick={refresh}
-        >
-          <LotteryIcon name="refresh" size={20} />
-        </button>
-      }
-    />
-  );
-  return (
-    <VoyagerRecordsPage
-      snapshot={state?.snapshot ?? null}
-      errorMessage={state?.errorMessage ?? null}
-      onRefresh={refresh}
-      header={header}
-    />
-  );
 }

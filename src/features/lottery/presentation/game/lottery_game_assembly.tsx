@@ -34,33 +34,33 @@ export function pageDrawsResult(lottery: LotteryState, catalogFallback: boolean)
 
 /** The playable game: the skin and the page's own layers, kept from banners while busy, with its sounds. */
 export function LotteryGameAssembly(props: LotteryGameAssemblyProps) {
-  const { code, roomId, embedded, lottery, voyagerState, gameCampaign, panel } = props;
+  const { code, roomId, embedded, lottery, addOn, gameCampaign, panel } = props;
   const preferences = useWatch(
     lotteryUiPreferencesProvider([gameCampaign.code, gameCampaign.releaseVersion]),
   );
   const pool = useLongyaoPool(code, roomId);
-  const catalogFallback =
-    isCatalogFallback(gameCampaign) && (voyagerState === null || voyagerState.snapshot === null);
+  const catalogFallback = isCatalogFallback(gameCampaign) && addOn?.hasContent !== true;
   const pageDrawn = pageDrawsResult(lottery, catalogFallback);
   const view: LotteryExperienceView = {
     lotteryState: pageDrawn ? copyLotteryState(lottery, { lastResult: null }) : lottery,
     panelState: panel,
     uiPreferences: { ...preferences, animationsEnabled: true },
     catalogFallback,
-    voyagerState,
+    voyagerState: addOn?.experienceState ?? null,
     longyaoPool: pool.value,
     longyaoPoolHasError: pool.hasError,
     embedded,
   };
   const callbacks = useLotterySkinCallbacks(props);
+  const wrap = addOn?.wrap ?? ((experience: ReactNode) => experience);
   let content: ReactNode = (
     <LotteryBannerSuppression
       active={panel.kind !== LotteryPanelKind.none || BUSY_PHASES.has(lottery.uiPhase)}
     >
       <LotteryGameLayers
-        experience={props.skin.buildExperience(view, callbacks)}
+        experience={wrap(props.skin.buildExperience(view, callbacks))}
         lottery={lottery}
-        voyagerState={voyagerState}
+        addOnLayer={addOn?.layer}
         pageDrawn={pageDrawn}
         callbacks={callbacks}
         code={code}

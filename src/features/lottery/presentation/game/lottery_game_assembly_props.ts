@@ -1,6 +1,6 @@
 import type { LotteryGamePanels } from '../../application/lottery_game_panels';
 import type { LotteryPanelState } from '../../application/lottery_panel_state';
-import type { VoyagerActivityState } from '../../application/voyager_activity_state';
+import type { LotteryGameAddOn } from '../../application/lottery_game_add_on';
 import type { LotteryCampaign } from '../../domain/lottery_campaign';
 import type { LotteryState } from '../../domain/lottery_state';
 import type { LotterySkin } from '../skins/lottery_skin';
@@ -11,7 +11,7 @@ export interface LotteryGameAssemblyProps {
   readonly roomId: number | null;
   readonly embedded: boolean;
   readonly lottery: LotteryState;
-  readonly voyagerState: VoyagerActivityState | null;
+  readonly addOn: LotteryGameAddOn | null;
   readonly skin: LotterySkin;
   readonly gameCampaign: LotteryCampaign;
   readonly panel: LotteryPanelState;

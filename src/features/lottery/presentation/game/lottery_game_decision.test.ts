@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { VoyagerActivityState } from '../../application/voyager_activity_state';
+import type { LotteryGameAddOn } from '../../application/lottery_game_add_on';
 import { lotteryCampaign, type LotteryCampaign } from '../../domain/lottery_campaign';
 import { LotteryGameType, LotteryPhase } from '../../domain/lottery_enumerations';
 import { copyLotteryState, INITIAL_LOTTERY_STATE, type LotteryState } from '../../domain/lottery_state';
 import type { LotteryUiPhase } from '../../domain/lottery_ui_phase';
 import type { LotterySkin } from '../skins/lottery_skin';
-import { decideLotteryGame, isVoyagerCode } from './lottery_game_decision';
+import { decideLotteryGame } from './lottery_game_decision';
 
 const egg = lotteryCampaign({
   code: 'egg',
@@ -25,49 +25,48 @@ const EGG_SKIN = skinOf(LotteryGameType.egg);
 
 const draw = (uiPhase: LotteryUiPhase, fields: Partial<LotteryState> = {}) =>
   copyLotteryState(INITIAL_LOTTERY_STATE, { uiPhase, campaign: egg, ...fields });
-const voyage = (fields: Partial<VoyagerActivityState>): VoyagerActivityState => ({
-  phase: 'ready',
-  snapshot: null,
-  mutating: false,
+type AddOn = Pick<LotteryGameAddOn, 'cover' | 'loading' | 'errorMessage'>;
+const addOn = (fields: Partial<AddOn>): AddOn => ({
+  cover: null,
+  loading: false,
   errorMessage: null,
-  pendingOperation: null,
   ...fields,
 });
 
-type Row = [string, LotteryState, VoyagerActivityState | null, LotterySkin | null, string, string | null];
+type Row = [string, LotteryState, AddOn | null, LotterySkin | null, string, string | null];
 
 describe('what the game page shows', () => {
   it.each<Row>([
     [
-      'a finished voyage, even while the draw loads',
+      "the add-on's cover, even while the draw loads",
       draw('loading'),
-      voyage({ snapshot: { readOnly: true } }),
+      addOn({ cover: '记录' }),
       EGG_SKIN,
-      'voyagerRecords',
+      'cover',
       null,
     ],
     [
-      'a voyage without records',
+      "the add-on's cover over a ready draw",
       draw('ready'),
-      voyage({ phase: 'noRecords' }),
+      addOn({ cover: '暂无记录' }),
       EGG_SKIN,
-      'voyager-no-records',
+      'cover',
       null,
     ],
     ['a draw not started', draw('initial'), null, EGG_SKIN, 'loading', null],
     ['a draw loading', draw('loading'), null, EGG_SKIN, 'loading', null],
     [
-      'a failed load while the voyage still loads',
+      'a failed load while the add-on still loads',
       draw('loadFailed', { errorMessage: '断网' }),
-      voyage({ phase: 'loading' }),
+      addOn({ loading: true }),
       EGG_SKIN,
       'loading',
       null,
     ],
     [
-      'a failed load, with the voyage error first',
+      "a failed load, with the add-on's error first",
       draw('loadFailed', { errorMessage: '断网' }),
-      voyage({ phase: 'failed', errorMessage: '航次失败' }),
+      addOn({ errorMessage: '航次失败' }),
       EGG_SKIN,
       'lottery-load-failed',
       '航次失败',
@@ -107,20 +106,11 @@ describe('what the game page shows', () => {
     ],
     ['an accepted skin', draw('ready'), null, EGG_SKIN, 'game', null],
     ['an accepted skin while recovering', draw('recovering'), null, EGG_SKIN, 'game', null],
-  ])('%s', (_, lottery, voyager, skin, shown, message) => {
-    const decision = decideLotteryGame(lottery, voyager, (_: LotteryCampaign) => skin);
+  ])('%s', (_, lottery, given, skin, shown, message) => {
+    const decision = decideLotteryGame(lottery, given, (_: LotteryCampaign) => skin);
     const identity = decision.kind === 'state' ? decision.page.identity : decision.kind;
     expect(identity).toBe(shown);
     if (decision.kind === 'state') expect(decision.message ?? null).toBe(message);
     if (decision.kind === 'game') expect(decision.skin).toBe(skin);
-  });
-
-  it.each([
-    ['voyager', true],
-    [' VOYAGER ', true],
-    ['Voyager', true],
-    ['voyager_space', false],
-  ])('%j is the voyage game: %s', (code, expected) => {
-    expect(isVoyagerCode(code)).toBe(expected);
   });
 });

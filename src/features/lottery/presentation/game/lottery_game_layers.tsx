@@ -2,20 +2,18 @@ import type { ReactNode } from 'react';
 import { useRead } from '../../../../platform/container';
 import { lotteryControllerProvider } from '../../application/lottery_controller';
 import type { LotterySkinCallbacks } from '../../application/lottery_skin_callbacks';
-import type { VoyagerActivityState } from '../../application/voyager_activity_state';
 import type { LotteryState } from '../../domain/lottery_state';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
 import { LotteryResultDialog } from '../result/lottery_result_dialog';
 import { LotteryRecoveryNotice } from './lottery_recovery_notice';
 import { NeutralResultCompletion } from './neutral_result_completion';
-import { VoyagerActivityNotice, voyagerNoticeShown } from './voyager_activity_notice';
 import styles from './lottery_game_layers.module.css';
 
-/** Bottom to top: the skin, the voyage and recovery notices, and the result the page draws itself. */
+/** Bottom to top: the skin, the add-on's layer, the recovery notice, and the result the page draws itself. */
 export function LotteryGameLayers({
   experience,
   lottery,
-  voyagerState,
+  addOnLayer,
   pageDrawn,
   callbacks,
   code,
@@ -23,7 +21,7 @@ export function LotteryGameLayers({
 }: {
   experience: ReactNode;
   lottery: LotteryState;
-  voyagerState: VoyagerActivityState | null;
+  addOnLayer: ReactNode;
   pageDrawn: boolean;
   callbacks: LotterySkinCallbacks;
   code: string;
@@ -34,13 +32,7 @@ export function LotteryGameLayers({
   return (
     <div className={styles.stack}>
       <div className={styles.layer}>{experience}</div>
-      {voyagerState && voyagerNoticeShown(voyagerState) && (
-        <VoyagerActivityNotice
-          state={voyagerState}
-          onRetry={callbacks.onVoyagerRefresh}
-          onDismiss={callbacks.onVoyagerClearMessage}
-        />
-      )}
+      {addOnLayer}
       {lottery.uiPhase === LotteryUiPhase.recovering && (
         <LotteryRecoveryNotice message={lottery.errorMessage} onRetry={callbacks.onRetry} />
       )}

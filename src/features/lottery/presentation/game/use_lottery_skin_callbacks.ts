@@ -5,13 +5,12 @@ import { longyaoPoolControllerProvider } from '../../application/longyao_pool_co
 import { lotteryControllerProvider } from '../../application/lottery_controller';
 import { lotterySkinCallbacks, type LotterySkinCallbacks } from '../../application/lottery_skin_callbacks';
 import { lotteryUiPreferencesProvider } from '../../application/lottery_ui_preferences_controller';
-import { voyagerControllerProvider } from '../../application/voyager_controller';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
 import { useExitLotteryRoute } from '../layout/exit_lottery_route';
 import type { LotteryGameAssemblyProps } from './lottery_game_assembly_props';
-import { isLongyaoCode, isVoyagerCode } from './lottery_game_decision';
+import { isLongyaoCode } from './lottery_game_decision';
 
-/** The skin's callbacks of this build: the draw, the panels, the wallet, the voyage game and the way out. */
+/** The skin's callbacks of this build: the draw, the panels, the wallet and the way out. */
 export function useLotterySkinCallbacks({
   code,
   roomId,
@@ -26,9 +25,6 @@ export function useLotterySkinCallbacks({
   const preferences = container.read(
     lotteryUiPreferencesProvider([gameCampaign.code, gameCampaign.releaseVersion]).notifier,
   );
-  const voyager = isVoyagerCode(code)
-    ? container.read(voyagerControllerProvider([code, roomId]).notifier)
-    : null;
   const recovering = lottery.uiPhase === LotteryUiPhase.recovering;
   return lotterySkinCallbacks({
     onDraw: (option) => draw.requestDrawOption(option),
@@ -45,13 +41,5 @@ export function useLotterySkinCallbacks({
       if (isLongyaoCode(code)) void container.read(longyaoPoolControllerProvider(roomId).notifier).refresh();
     },
     onExit: exit,
-    ...(voyager && {
-      onVoyagerExchangeTickets: (tickets: number) => voyager.exchangeTickets(tickets),
-      onVoyagerStake: (ship: string, tickets: number) => voyager.stake(ship, tickets),
-      onVoyagerRepeatStake: () => voyager.repeatStake(),
-      onVoyagerExchangeShopItem: (item: string, quantity: number) => voyager.exchangeShopItem(item, quantity),
-      onVoyagerRefresh: () => voyager.refresh(false),
-      onVoyagerClearMessage: () => voyager.clearActionMessage(),
-    }),
   });
 }

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningEmulator } from '../../../../../emulator/emulator';
 import { voyagerWorldOf } from '../../../../../emulator/voyager/voyager_world';
@@ -12,23 +13,27 @@ import {
 } from '../../application/audio/lottery_audio_backend';
 import { RecordingLotteryAudioBackend } from '../../application/audio/recording_lottery_audio_backend.test_support';
 import { LotteryBannerObstructions } from '../../application/lottery_banner_obstructions';
-import type { LotterySkinCallbacks } from '../../application/lottery_skin_callbacks';
 import { voyagerControllerProvider } from '../../application/voyager_controller';
 import { PLAYER, startLotteryEmulator } from '../../data/lottery_emulator_harness.test_support';
 import type { LotterySkin } from '../skins/lottery_skin';
 import { lotterySkinResolverProvider } from '../skins/resolve_built_in_lottery_skin';
+import { useVoyagerActions, type VoyagerActions } from '../skins/voyager/voyager_actions';
 import { LotteryGamePage } from './lottery_game_page';
 
-let callbacks: LotterySkinCallbacks | null;
+let actions: VoyagerActions | null;
+function Harbour() {
+  const given = useVoyagerActions();
+  useEffect(() => {
+    actions = given;
+  });
+  return <p>港口</p>;
+}
 const SKIN: LotterySkin = {
   gameType: 'voyager' as LotterySkin['gameType'],
   supportsSkinCode: () => true,
   skinCodes: [],
   facts: {},
-  buildExperience: (_, given) => {
-    callbacks = given;
-    return <p>港口</p>;
-  },
+  buildExperience: () => <Harbour />,
 };
 
 let emulator: RunningEmulator;
@@ -37,7 +42,7 @@ let close: () => Promise<void>;
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-  callbacks = null;
+  actions = null;
   LotteryBannerObstructions.resetForTests();
   ({ emulator, container, close } = await startLotteryEmulator([
     appLifecycleProvider.overrideWithValue(new FakeAppLifecycle()),
@@ -97,7 +102,7 @@ describe('the voyage page over the emulator', () => {
     emulator.script.next('/lotteries/voyager/stakes', { delayMs: 300, passThrough: true, method: 'POST' });
     let staking!: Promise<void>;
     act(() => {
-      staking = callbacks!.onVoyagerStake('ship-1', 2);
+      staking = actions!.stake('ship-1', 2);
     });
     expect(await screen.findByText('正在提交，请勿重复操作')).toBeDefined();
     await act(() => staking);

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ContainerScope } from '../../../../../platform/container';
 import { AnimationGateProvider } from '../../../../../shared/animation/animation_gate';
 import { spySkinOperations } from '../../../application/lottery_fixtures.test_support';
@@ -14,7 +14,7 @@ afterEach(cleanup);
 const el = (key: string) => document.querySelector<HTMLElement>(`[data-key="${key}"]`);
 
 function show(view: LotteryExperienceView, reduced = false) {
-  const operations = { ...spySkinOperations(), onVoyagerStake: vi.fn() };
+  const operations = spySkinOperations();
   const callbacks = lotterySkinCallbacks(operations);
   const container = voyagerTestContainer();
   const tree = (v: LotteryExperienceView) => (

@@ -7,6 +7,7 @@ import { voyagerViewDataFromExperience } from '../../../application/voyager_view
 import { displayTitle } from '../../../domain/lottery_campaign';
 import { lotteryPlayerRules } from '../../../domain/lottery_player_rules';
 import { VoyagerPublicPhase } from '../../../domain/voyager_view_data';
+import { useVoyagerActions } from './voyager_actions';
 import { VoyagerPanels } from './voyager_panels';
 import { VoyagerResultOverlay } from './voyager_result_overlay';
 import { useVoyagerShipChoice } from './voyager_ship_choice';
@@ -24,6 +25,7 @@ export function VoyagerExperience({
   const data = voyagerViewDataFromExperience(view);
   const campaign = view.lotteryState.campaign;
   const mutating = view.voyagerState?.mutating ?? false;
+  const actions = useVoyagerActions();
   const animate = !useGateReducedMotion();
   const [dismissedRound, setDismissedRound] = useState<string | null>(null);
   const choice = useVoyagerShipChoice(data, mutating);
@@ -52,7 +54,7 @@ export function VoyagerExperience({
         onOpenHistory={open(LotteryPanelKind.voyagerHistory)}
         onOpenTickets={openTickets}
         onSelectShip={select}
-        onRepeatStake={callbacks.onVoyagerRepeatStake}
+        onRepeatStake={actions.repeatStake}
       />
       {panelsShown && (
         <VoyagerPanels
@@ -65,9 +67,9 @@ export function VoyagerExperience({
           onOpenTickets={openTickets}
           mutating={mutating}
           errorMessage={view.voyagerState?.errorMessage ?? null}
-          onExchangeTickets={callbacks.onVoyagerExchangeTickets}
-          onStake={callbacks.onVoyagerStake}
-          onExchangeShopItem={callbacks.onVoyagerExchangeShopItem}
+          onExchangeTickets={actions.exchangeTickets}
+          onStake={actions.stake}
+          onExchangeShopItem={actions.exchangeShopItem}
         />
       )}
       {result && (

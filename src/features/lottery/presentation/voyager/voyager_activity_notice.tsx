@@ -1,7 +1,7 @@
 import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import type { VoyagerActivityState } from '../../application/voyager_activity_state';
-import styles from './lottery_game_layers.module.css';
+import styles from '../game/lottery_game_layers.module.css';
 
 /** Whether the voyage game has something to tell: loading, submitting or a message. */
 export function voyagerNoticeShown(state: VoyagerActivityState): boolean {
