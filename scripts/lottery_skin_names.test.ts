@@ -26,9 +26,6 @@ const NOT_YET_MOVED: readonly string[] = [
   'src/features/lottery/presentation/game/use_longyao_pool.ts',
   'src/features/lottery/presentation/game/use_lottery_game_bootstrap.ts',
   'src/features/lottery/presentation/game/use_lottery_skin_callbacks.ts',
-  'src/features/lottery/presentation/motion/atmosphere_painter.ts',
-  'src/features/lottery/presentation/motion/lottery_activity_poster.tsx',
-  'src/features/lottery/presentation/motion/lottery_palettes.ts',
 ];
 
 describe('generic lottery code names no skin', () => {
