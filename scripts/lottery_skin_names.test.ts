@@ -18,7 +18,6 @@ const NOT_YET_MOVED: readonly string[] = [
   'src/features/lottery/domain/lottery_campaign.ts',
   'src/features/lottery/domain/lottery_image_rules.ts',
   'src/features/lottery/domain/lottery_longyao_options.ts',
-  'src/features/lottery/domain/lottery_player_rules.ts',
   'src/features/lottery/presentation/game/authorized_lottery_game_page.tsx',
   'src/features/lottery/presentation/game/lottery_game_decision.ts',
   'src/features/lottery/presentation/game/use_longyao_pool.ts',
