@@ -16,3 +16,17 @@ export interface LotteryBannerTheme {
   readonly fallbackIcon: LotteryIconName;
   readonly frame: BannerFrameDesign;
 }
+
+/** A theme from its parts, written in one line per skin. */
+export function bannerTheme(
+  code: string,
+  emblem: string,
+  gradient: readonly [Argb, Argb],
+  accent: Argb,
+  text: Argb,
+  highlight: Argb,
+  fallbackIcon: LotteryIconName,
+  frame: BannerFrameDesign,
+): LotteryBannerTheme {
+  return { code, emblem, gradient, accent, text, highlight, fallbackIcon, frame };
+}

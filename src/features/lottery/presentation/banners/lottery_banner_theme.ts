@@ -3,11 +3,11 @@ import type { LotteryIconName } from '../../../../shared/icons/lottery_icons';
 import type { LotteryGameType } from '../../domain/lottery_enumerations';
 import { LOTTERY_SKIN_BANNER_THEMES } from '../skins/lottery_skin_banner_themes';
 import { GAME_TYPE_FRAMES } from './banner_frame_design';
-import type { LotteryBannerTheme as Theme } from './banner_theme';
+import { bannerTheme, type LotteryBannerTheme as Theme } from './banner_theme';
 
 export type LotteryBannerTheme = Theme;
 
-function theme(
+const theme = (
   code: LotteryGameType,
   emblem: string,
   gradient: readonly [Argb, Argb],
@@ -15,9 +15,8 @@ function theme(
   text: Argb,
   highlight: Argb,
   fallbackIcon: LotteryIconName,
-): Theme {
-  return { code, emblem, gradient, accent, text, highlight, fallbackIcon, frame: GAME_TYPE_FRAMES[code] };
-}
+): Theme =>
+  bannerTheme(code, emblem, gradient, accent, text, highlight, fallbackIcon, GAME_TYPE_FRAMES[code]);
 
 // Literal paths, so the named-picture check finds each one in public/.
 const GAME_TYPE_THEMES: Readonly<Record<LotteryGameType, Theme>> = {

@@ -1,16 +1,16 @@
 import { slantedStrokes } from '../../banners/banner_frame_design';
-import type { LotteryBannerTheme } from '../../banners/banner_theme';
+import { bannerTheme } from '../../banners/banner_theme';
 
 /** The pirate campaign's award banner: a pennant notched on the right. */
-export const PIRATE_BANNER_THEME: LotteryBannerTheme = {
-  code: 'pirate',
-  emblem: '/assets/lottery/banner_emblems/pirate.svg',
-  gradient: [0xff673321, 0xff28140f],
-  accent: 0xffd9ab64,
-  text: 0xfffff0cf,
-  highlight: 0xffffd86e,
-  fallbackIcon: 'sailboat',
-  frame: {
+export const PIRATE_BANNER_THEME = bannerTheme(
+  'pirate',
+  '/assets/lottery/banner_emblems/pirate.svg',
+  [0xff673321, 0xff28140f],
+  0xffd9ab64,
+  0xfffff0cf,
+  0xffffd86e,
+  'sailboat',
+  {
     outline: (w, h) => ({
       kind: 'polygon',
       points: [
@@ -23,4 +23,4 @@ export const PIRATE_BANNER_THEME: LotteryBannerTheme = {
     }),
     marks: slantedStrokes,
   },
-};
+);

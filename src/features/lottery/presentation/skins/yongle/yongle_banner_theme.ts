@@ -1,16 +1,16 @@
 import { FAINT, rounded } from '../../banners/banner_frame_design';
-import type { LotteryBannerTheme } from '../../banners/banner_theme';
+import { bannerTheme } from '../../banners/banner_theme';
 
 /** The scroll campaign's award banner: a scroll's rods at both ends. */
-export const YONGLE_BANNER_THEME: LotteryBannerTheme = {
-  code: 'yongle',
-  emblem: '/assets/lottery/banner_emblems/yongle.svg',
-  gradient: [0xfff9e1a5, 0xffc99d51],
-  accent: 0xff98713a,
-  text: 0xff4f2812,
-  highlight: 0xff9d291c,
-  fallbackIcon: 'receipt',
-  frame: {
+export const YONGLE_BANNER_THEME = bannerTheme(
+  'yongle',
+  '/assets/lottery/banner_emblems/yongle.svg',
+  [0xfff9e1a5, 0xffc99d51],
+  0xff98713a,
+  0xff4f2812,
+  0xff9d291c,
+  'receipt',
+  {
     outline: rounded(4),
     marks: (w, h) => [
       { kind: 'line', from: [5, 0], to: [5, h], width: 4, alpha: 1 },
@@ -18,4 +18,4 @@ export const YONGLE_BANNER_THEME: LotteryBannerTheme = {
       { kind: 'box', inset: 4, radius: 2, ...FAINT },
     ],
   },
-};
+);
