@@ -10,7 +10,6 @@ const SKIN_CODES = LOTTERY_SKINS.flatMap((skin) => skin.skinCodes);
 // Generic files that still name a skin, until their rows move into the skins' records. The list only
 // shrinks: a file that stops naming skins must leave it, and no other file may join it.
 const NOT_YET_MOVED: readonly string[] = [
-  'src/features/lottery/application/audio/lottery_cue_events.ts',
   'src/features/lottery/application/lottery_controller.ts',
   'src/features/lottery/data/lottery_demo_fixtures.ts',
   'src/features/lottery/domain/longyao_shared_pool.ts',

@@ -23,6 +23,8 @@ export interface LotterySkinAudio {
   readonly campaignCodes: readonly string[];
   /** The experience draws its own sound switches: the page adds none. */
   readonly ownSwitches?: boolean;
+  /** The draw sounds when its animation starts, not on submission. */
+  readonly drawAtAnimation?: boolean;
 }
 
 /**

@@ -19,7 +19,8 @@ const skin: LotterySkin = {
       atmosphere: 'glints',
     },
     entryCard: { kind: 'picture', picture: 'assets/lottery/new_game_entries/pirate.webp' },
-    audio: { campaignCodes: ['pirate'] },
+    // The harbour's draw sounds as the hook is cast.
+    audio: { campaignCodes: ['pirate'], drawAtAnimation: true },
   },
 };
 export const PirateLotterySkin = Object.freeze(skin);
