@@ -1,5 +1,3 @@
-import type { Argb } from '../../../../core/theme/argb_color';
-import type { LotteryIconName } from '../../../../shared/icons/lottery_icons';
 import type { LotteryGameType } from '../../domain/lottery_enumerations';
 import { LOTTERY_SKIN_BANNER_THEMES } from '../skins/lottery_skin_banner_themes';
 import { GAME_TYPE_FRAMES } from './banner_frame_design';
@@ -7,20 +5,9 @@ import { bannerTheme, type LotteryBannerTheme as Theme } from './banner_theme';
 
 export type LotteryBannerTheme = Theme;
 
-const theme = (
-  code: LotteryGameType,
-  emblem: string,
-  gradient: readonly [Argb, Argb],
-  accent: Argb,
-  text: Argb,
-  highlight: Argb,
-  fallbackIcon: LotteryIconName,
-): Theme =>
-  bannerTheme(code, emblem, gradient, accent, text, highlight, fallbackIcon, GAME_TYPE_FRAMES[code]);
-
 // Literal paths, so the named-picture check finds each one in public/.
 const GAME_TYPE_THEMES: Readonly<Record<LotteryGameType, Theme>> = {
-  egg: theme(
+  egg: bannerTheme(
     'egg',
     '/assets/lottery/banner_emblems/egg.svg',
     [0xffe3daff, 0xffe4faff],
@@ -28,8 +15,9 @@ const GAME_TYPE_THEMES: Readonly<Record<LotteryGameType, Theme>> = {
     0xff44356b,
     0xff7a3ab0,
     'sparkle',
+    GAME_TYPE_FRAMES.egg,
   ),
-  turntable: theme(
+  turntable: bannerTheme(
     'turntable',
     '/assets/lottery/banner_emblems/turntable.svg',
     [0xff780b22, 0xff36091a],
@@ -37,8 +25,9 @@ const GAME_TYPE_THEMES: Readonly<Record<LotteryGameType, Theme>> = {
     0xfffff5d5,
     0xffffda8a,
     'trophy',
+    GAME_TYPE_FRAMES.turntable,
   ),
-  snake: theme(
+  snake: bannerTheme(
     'snake',
     '/assets/lottery/banner_emblems/snake.svg',
     [0xffdcf3df, 0xfff7f4df],
@@ -46,8 +35,9 @@ const GAME_TYPE_THEMES: Readonly<Record<LotteryGameType, Theme>> = {
     0xff174c43,
     0xff925822,
     'sparkle',
+    GAME_TYPE_FRAMES.snake,
   ),
-  voyager: theme(
+  voyager: bannerTheme(
     'voyager',
     '/assets/lottery/banner_emblems/voyager.svg',
     [0xff125462, 0xff082d42],
@@ -55,6 +45,7 @@ const GAME_TYPE_THEMES: Readonly<Record<LotteryGameType, Theme>> = {
     0xfff6f0de,
     0xffffd28b,
     'sailboat',
+    GAME_TYPE_FRAMES.voyager,
   ),
 };
 
