@@ -10,7 +10,6 @@ const SKIN_CODES = LOTTERY_SKINS.flatMap((skin) => skin.skinCodes);
 // Generic files that still name a skin, until their rows move into the skins' records. The list only
 // shrinks: a file that stops naming skins must leave it, and no other file may join it.
 const NOT_YET_MOVED: readonly string[] = [
-  'src/features/lottery/application/audio/lottery_cue_events.ts',
   'src/features/lottery/application/lottery_controller.ts',
   'src/features/lottery/data/lottery_demo_fixtures.ts',
   'src/features/lottery/domain/longyao_shared_pool.ts',
@@ -18,16 +17,10 @@ const NOT_YET_MOVED: readonly string[] = [
   'src/features/lottery/domain/lottery_campaign.ts',
   'src/features/lottery/domain/lottery_image_rules.ts',
   'src/features/lottery/domain/lottery_longyao_options.ts',
-  'src/features/lottery/domain/lottery_player_rules.ts',
-  'src/features/lottery/presentation/banners/banner_frame_design.ts',
-  'src/features/lottery/presentation/banners/lottery_banner_theme.ts',
   'src/features/lottery/presentation/game/lottery_game_decision.ts',
   'src/features/lottery/presentation/game/use_longyao_pool.ts',
   'src/features/lottery/presentation/game/use_lottery_game_bootstrap.ts',
   'src/features/lottery/presentation/game/use_lottery_skin_callbacks.ts',
-  'src/features/lottery/presentation/motion/atmosphere_painter.ts',
-  'src/features/lottery/presentation/motion/lottery_activity_poster.tsx',
-  'src/features/lottery/presentation/motion/lottery_palettes.ts',
 ];
 
 describe('generic lottery code names no skin', () => {

@@ -5,8 +5,10 @@ import { LotteryGameType, LotteryPhase } from '../../src/features/lottery/domain
 import { LotteryActivityPoster } from '../../src/features/lottery/presentation/motion/lottery_activity_poster';
 import { LotteryMotionBanner } from '../../src/features/lottery/presentation/motion/lottery_motion_banner';
 import { paintAtmosphere } from '../../src/features/lottery/presentation/motion/atmosphere_painter';
-import { MOTION_SCENES } from '../../src/features/lottery/presentation/motion/lottery_motion_kinds';
-import { LotteryPosterPalette } from '../../src/features/lottery/presentation/motion/lottery_palettes';
+import {
+  MOTION_SCENES,
+  posterStyleOf,
+} from '../../src/features/lottery/presentation/motion/lottery_motion_kinds';
 import {
   emblemSprites,
   paintMotionEmblem,
@@ -96,10 +98,15 @@ async function benchFrames(frames: number): Promise<Record<string, number>> {
       return emblem;
     });
   }
-  for (const style of ['egg', 'xukong', 'voyager'] as const) {
+  for (const [name, gameType, skinCode] of [
+    ['egg', LotteryGameType.egg, ''],
+    ['xukong', LotteryGameType.turntable, 'xukong'],
+    ['voyager', LotteryGameType.voyager, ''],
+  ] as const) {
     const ctx = canvasOf(358, 201);
-    figures[`poster ${style}`] = time((t) => {
-      paintAtmosphere(ctx, style, LotteryPosterPalette[style].particle, t, 358, 201);
+    const style = posterStyleOf(gameType, skinCode);
+    figures[`poster ${name}`] = time((t) => {
+      paintAtmosphere(ctx, style.atmosphere, style.particle, t, 358, 201);
       return ctx;
     });
   }

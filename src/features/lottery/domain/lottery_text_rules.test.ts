@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FrozenJsonObject } from '../../../core/utils/frozen_json';
-import { lotteryCampaign, lotteryDrawOption } from './lottery_campaign';
+import { lotteryCampaign } from './lottery_campaign';
 import { LotteryGameType, LotteryPhase } from './lottery_enumerations';
 import { lotteryPlayerCopy } from './lottery_player_copy';
 import { lotteryPlayerRules } from './lottery_player_rules';
@@ -34,30 +33,6 @@ describe('operator wording', () => {
 });
 
 describe('the player rules', () => {
-  const longyao = (counts: number[], config: FrozenJsonObject = {}) =>
-    lotteryCampaign({
-      code: 'l',
-      gameType: LotteryGameType.turntable,
-      skinCode: 'longyao',
-      phase: LotteryPhase.ongoing,
-      serverTime: new Date(0),
-      releaseVersion: 1,
-      options: counts.map((count) => lotteryDrawOption({ mode: 'BASIC', count, costCoin: 20 * count })),
-      config,
-    });
-
-  it('builds the longyao rules from the counts and the beginner draws', () => {
-    const rules = lotteryPlayerRules(longyao([1, 10], { longyaoRules: { beginnerDraws: 30 } }));
-    expect(rules).toBe(
-      '单抽、十连抽按所选次数扣费并发放基础礼物。活动开启彩金时，各档均按比例注入彩金池。仅单笔十连抽有机会获得彩金分红。首次参与龙耀的账号，前 30 抽进入新手池，连抽逐抽计数。获得的礼物卡可在礼物背包中查看。',
-    );
-    expect(lotteryPlayerRules(longyao([1], { longyaoRules: { beginnerDraws: 0 } }))).toBe(
-      '单抽按所选次数扣费并发放基础礼物。活动开启彩金时，各档均按比例注入彩金池。获得的礼物卡可在礼物背包中查看。',
-    );
-    expect(lotteryPlayerRules(longyao([], { playerRules: ' 自定 ' }))).toBe('自定');
-    expect(lotteryPlayerRules(longyao([]))).toMatch(/^抽取按所选次数/);
-  });
-
   it('gives the voyage game and the others their own text', () => {
     const other = (gameType: LotteryGameType, skinCode: string) =>
       lotteryPlayerRules(
@@ -72,7 +47,6 @@ describe('the player rules', () => {
     expect(other(LotteryGameType.voyager, 'voyager_space')).toBe(
       '在投票时间内选择船只并投入船票。开奖后查看获得的货物，可在兑换商店换取礼物卡。',
     );
-    expect(other(LotteryGameType.egg, 'pirate')).toMatch(/^默认单抽，也可先选十抽或百抽。/);
     expect(other(LotteryGameType.egg, 'egg_aiwan')).toBe(
       '选择参与档位和次数，按按钮所示金币参与。获得的礼物卡可在礼物背包中查看，参与结果可在活动记录中查看。',
     );

@@ -6,8 +6,6 @@ import type { LotteryExperienceView } from '../lottery_experience_view';
 import type { VoyagerViewReader } from '../voyager_view_data';
 
 const VOYAGER = 'voyager';
-// The pirate skin sounds its draw when its animation starts, not on submission.
-const DRAW_CUED_AT_ANIMATION = 'pirate';
 
 /**
  * The cue a game page's view calls for, if any. For the voyage it remembers the round: a round not
@@ -21,12 +19,14 @@ export class LotteryCueEvents {
 
   constructor(
     private readonly campaignCode: string,
+    /** The skin sounds its draw when its animation starts, not on submission. */
+    private readonly drawAtAnimation: boolean,
     private readonly readVoyager: VoyagerViewReader,
   ) {}
 
   eventOf(view: LotteryExperienceView): LotteryCueEvent | null {
     if (this.campaignCode === VOYAGER) return this.voyageEvent(view);
-    return drawEvent(view.lotteryState, this.campaignCode);
+    return drawEvent(view.lotteryState, this.drawAtAnimation);
   }
 
   private voyageEvent(view: LotteryExperienceView): LotteryCueEvent | null {
@@ -48,9 +48,9 @@ export class LotteryCueEvents {
   }
 }
 
-function drawEvent(state: LotteryState, campaignCode: string): LotteryCueEvent | null {
+function drawEvent(state: LotteryState, drawAtAnimation: boolean): LotteryCueEvent | null {
   const pending = state.pendingDraw;
-  if (state.uiPhase === LotteryUiPhase.submitting && pending && campaignCode !== DRAW_CUED_AT_ANIMATION)
+  if (state.uiPhase === LotteryUiPhase.submitting && pending && !drawAtAnimation)
     return { cue: LotteryCue.draw, key: pending.requestId };
   const result = state.lastResult;
   if (!result || !pending || result.requestId !== pending.requestId) return null;

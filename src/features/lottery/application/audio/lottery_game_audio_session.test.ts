@@ -117,7 +117,7 @@ describe('what a game page sounds', () => {
   });
 
   it('sounds the pirate draw when its animation starts, not at submission', async () => {
-    const page = new LotteryGameAudioSession(controller, 'pirate');
+    const page = new LotteryGameAudioSession(controller, 'pirate', true);
     await heard(page, view());
     expect(await heard(page, submitting('p1'))).toEqual([]);
     expect(await heard(page, shown('p1', 'animating'))).toEqual([
@@ -230,7 +230,7 @@ describe('the voyage', () => {
 
   it('sounds a round watched from its open phase, and no result already on show at entry', async () => {
     const script: VoyagerViewData[] = [];
-    const page = new LotteryGameAudioSession(controller, 'voyager', () => script.shift()!);
+    const page = new LotteryGameAudioSession(controller, 'voyager', false, () => script.shift()!);
     const step = (data: Partial<VoyagerViewData>) => {
       script.push(voyage(data));
       return withSnapshot;

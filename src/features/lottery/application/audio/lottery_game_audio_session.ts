@@ -20,9 +20,10 @@ export class LotteryGameAudioSession {
   constructor(
     private readonly controller: LotteryAudioController,
     private readonly campaignCode: string,
+    drawAtAnimation = false,
     readVoyager: VoyagerViewReader = voyagerViewDataFromExperience,
   ) {
-    this.events = new LotteryCueEvents(campaignCode, readVoyager);
+    this.events = new LotteryCueEvents(campaignCode, drawAtAnimation, readVoyager);
   }
 
   get inForeground(): boolean {

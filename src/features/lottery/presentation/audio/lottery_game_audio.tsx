@@ -26,7 +26,12 @@ export function LotteryGameAudio({
 }) {
   const container = useContainer();
   const [session] = useState(
-    () => new LotteryGameAudioSession(container.read(lotteryAudioControllerProvider), campaignCode),
+    () =>
+      new LotteryGameAudioSession(
+        container.read(lotteryAudioControllerProvider),
+        campaignCode,
+        lotteryCampaignAudio(campaignCode)?.drawAtAnimation,
+      ),
   );
   const [foreground, setForeground] = useState(session.inForeground);
   const settings = lotteryAudioSettingsProvider(campaignCode);

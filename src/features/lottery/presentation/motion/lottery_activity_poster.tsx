@@ -6,47 +6,33 @@ import { displayTitle, type LotteryCampaign } from '../../domain/lottery_campaig
 import { lotteryCampaignPoster } from '../skins/lottery_skins';
 import { paintAtmosphere } from './atmosphere_painter';
 import { posterMoves, posterStyleOf } from './lottery_motion_kinds';
-import { LotteryPosterPalette, type LotteryPosterStyle } from './lottery_palettes';
 import { useLotteryMotion } from './use_lottery_motion';
 import styles from './lottery_motion.module.css';
 
 const CYCLE_MS = 10_000;
 
-// Written out so that the check of named pictures finds every one.
-const POSTERS: Readonly<Record<LotteryPosterStyle, string>> = {
-  egg: 'assets/lottery/activity_posters/egg.webp',
-  turntable: 'assets/lottery/activity_posters/turntable.webp',
-  snake: 'assets/lottery/activity_posters/snake.webp',
-  voyager: 'assets/lottery/activity_posters/voyager.webp',
-  longyao: 'assets/lottery/activity_posters/longyao.webp',
-  xukong: 'assets/lottery/activity_posters/xukong.webp',
-  yongle: 'assets/lottery/activity_posters/yongle.webp',
-  pirate: 'assets/lottery/activity_posters/pirate.webp',
-};
-
 /** The picture a campaign's poster draws: its own, else its style's. */
 export function lotteryPosterPicture(campaign: LotteryCampaign): string {
   return (
     lotteryCampaignPoster(campaign.skinCode, campaign.code) ??
-    POSTERS[posterStyleOf(campaign.gameType, campaign.skinCode)]
+    posterStyleOf(campaign.gameType, campaign.skinCode).picture
   );
 }
 
 /** A campaign's 16:9 poster under a slowly moving atmosphere; its host makes it tappable. */
 export function LotteryActivityPoster({ campaign }: { campaign: LotteryCampaign }) {
   const style = posterStyleOf(campaign.gameType, campaign.skinCode);
-  const palette = LotteryPosterPalette[style];
   const controller = useLotteryMotion(CYCLE_MS, posterMoves);
   const atmosphere: PainterLayer = {
-    painter: new InputsPainter([style, palette.particle], (ctx, size) =>
-      paintAtmosphere(ctx, style, palette.particle, controller.value, size.width, size.height),
+    painter: new InputsPainter([style], (ctx, size) =>
+      paintAtmosphere(ctx, style.atmosphere, style.particle, controller.value, size.width, size.height),
     ),
     repaint: controller,
   };
   return (
     <div
       className={styles.poster}
-      style={{ background: argbToCss(palette.backdrop) }}
+      style={{ background: argbToCss(style.backdrop) }}
       data-key="lottery-activity-poster"
     >
       <img
@@ -57,7 +43,7 @@ export function LotteryActivityPoster({ campaign }: { campaign: LotteryCampaign 
         decoding="async"
       />
       <PainterCanvas layers={[atmosphere]} />
-      <span className={styles.posterTitle} style={{ color: argbToCss(palette.particle) }} aria-hidden>
+      <span className={styles.posterTitle} style={{ color: argbToCss(style.particle) }} aria-hidden>
         {displayTitle(campaign)}
       </span>
     </div>

@@ -22,7 +22,7 @@ describe('what a campaign looks like', () => {
     ['voyager', 'voyager_space', 'voyager', 'animated'],
     ['snake', '', 'snake', 'animated'],
   ] as const)('a %s campaign with skin %j has the %s poster and a %s card', (type, skin, style, card) => {
-    expect(posterStyleOf(type, skin)).toBe(style);
+    expect(posterStyleOf(type, skin).picture).toBe(`assets/lottery/activity_posters/${style}.webp`);
     expect(motionCardKindOf(type, skin).kind).toBe(card);
   });
 });
@@ -53,17 +53,17 @@ describe('when the pictures move', () => {
 
 describe('the painted geometry', () => {
   it('floats dots upward, and glints along the water for the sea styles', () => {
-    expect(atmosphereParticle('egg', 0, 0, 320, 180)).toEqual({
+    expect(atmosphereParticle('dots', 0, 0, 320, 180)).toEqual({
       shape: 'dot',
       x: 320 * 0.52,
       y: 180 * 0.92,
       radius: 1.2,
       opacity: 0,
     });
-    const glint = atmosphereParticle('voyager', 1, 0.25, 320, 180);
+    const glint = atmosphereParticle('glints', 1, 0.25, 320, 180);
     expect(glint.shape).toBe('glint');
     expect(glint.y).toBeCloseTo(0.83 * 180 + 5 * Math.sin(2 * Math.PI * 0.363 + 1));
-    expect(atmosphereParticle('turntable', 3, 0, 320, 180).x).toBeCloseTo(
+    expect(atmosphereParticle('dots_left', 3, 0, 320, 180).x).toBeCloseTo(
       320 * 0.35 + 4 * Math.sin(2 * Math.PI * 0.339 + 3),
     );
   });

@@ -12,7 +12,6 @@ import {
   motionCardMoves,
   type LotteryMotionCardKind,
 } from './lottery_motion_kinds';
-import { LotteryPreviewPalette } from './lottery_palettes';
 import { emblemSprites, paintMotionEmblem } from './motion_emblem_painter';
 import { paintMotionScene } from './motion_scene_painter';
 import { useLotteryMotion } from './use_lottery_motion';
@@ -51,7 +50,7 @@ export function LotteryMotionBanner({ gameType, skinCode, compact, animate }: Lo
     return (
       <span
         className={styles.card}
-        style={{ background: argbToCss(LotteryPreviewPalette[card.skin].background) }}
+        style={{ background: argbToCss(card.background) }}
         data-key={`lottery-motion-card-${card.skin}`}
       >
         <img

@@ -1,28 +1,25 @@
 import { LotteryGameType } from '../../domain/lottery_enumerations';
 import { lotterySkinFactsOf } from '../skins/lottery_skins';
-import {
-  LotteryBannerPalette,
-  type LotteryBannerColors,
-  type LotteryPosterStyle,
-  type LotteryPreviewSkin,
-} from './lottery_palettes';
+import type { Argb } from '../../../../core/theme/argb_color';
+import { GAME_TYPE_POSTERS } from './game_type_posters';
+import { LotteryBannerPalette, type LotteryBannerColors, type LotteryPosterStyle } from './lottery_palettes';
 
 /** A poster's style: a skin's own when it names one, else its game type's. */
 export function posterStyleOf(gameType: LotteryGameType, skinCode: string): LotteryPosterStyle {
-  return lotterySkinFactsOf(skinCode).posterStyle ?? gameType;
+  return lotterySkinFactsOf(skinCode).posterStyle ?? GAME_TYPE_POSTERS[gameType];
 }
 
 /** What an entry card shows: a skin's own picture, a newer skin's preview, or the game type's animated scene. */
 export type LotteryMotionCardKind =
-  | { readonly kind: 'picture'; readonly skin: LotteryPosterStyle; readonly picture: string }
-  | { readonly kind: 'preview'; readonly skin: LotteryPreviewSkin; readonly picture: string }
+  | { readonly kind: 'picture'; readonly skin: string; readonly picture: string }
+  | { readonly kind: 'preview'; readonly skin: string; readonly picture: string; readonly background: Argb }
   | { readonly kind: 'animated'; readonly gameType: LotteryGameType };
 
 export function motionCardKindOf(gameType: LotteryGameType, skinCode: string): LotteryMotionCardKind {
   const { entryCard, posterStyle } = lotterySkinFactsOf(skinCode);
   if (!entryCard || !posterStyle) return { kind: 'animated', gameType };
-  if (entryCard.kind === 'picture') return { kind: 'picture', skin: posterStyle, picture: entryCard.picture };
-  return { kind: 'preview', skin: posterStyle as LotteryPreviewSkin, picture: entryCard.picture };
+  if (entryCard.kind === 'picture') return { kind: 'picture', skin: skinCode, picture: entryCard.picture };
+  return { kind: 'preview', skin: skinCode, picture: entryCard.picture, background: posterStyle.backdrop };
 }
 
 /** The palette and caption of a game type's animated card. */

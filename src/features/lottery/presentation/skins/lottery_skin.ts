@@ -6,7 +6,7 @@ import type { LotteryPosterStyle } from '../motion/lottery_palettes';
 
 /** What the generic pages draw of a skin before its experience has loaded. */
 export interface LotterySkinFacts {
-  /** The poster's picture and palette; none: its game type's. */
+  /** The poster's picture, palette and atmosphere; none: its game type's. */
   readonly posterStyle?: LotteryPosterStyle;
   /**
    * What an entry card shows: a picture over the bottom of the card, or a preview fitted on the
@@ -23,6 +23,8 @@ export interface LotterySkinAudio {
   readonly campaignCodes: readonly string[];
   /** The experience draws its own sound switches: the page adds none. */
   readonly ownSwitches?: boolean;
+  /** The draw sounds when its animation starts, not on submission. */
+  readonly drawAtAnimation?: boolean;
 }
 
 /**

@@ -12,9 +12,15 @@ const skin: LotterySkin = {
   supportsSkinCode: (code) => code === 'pirate',
   buildExperience: (view, callbacks) => <PirateHarbour view={view} callbacks={callbacks} />,
   facts: {
-    posterStyle: 'pirate',
+    posterStyle: {
+      picture: 'assets/lottery/activity_posters/pirate.webp',
+      backdrop: 0xff2a170f,
+      particle: 0xffffe5ad,
+      atmosphere: 'glints',
+    },
     entryCard: { kind: 'picture', picture: 'assets/lottery/new_game_entries/pirate.webp' },
-    audio: { campaignCodes: ['pirate'] },
+    // The harbour's draw sounds as the hook is cast.
+    audio: { campaignCodes: ['pirate'], drawAtAnimation: true },
   },
 };
 export const PirateLotterySkin = Object.freeze(skin);

@@ -5,7 +5,6 @@ import type { LotteryExperienceView } from '../../../application/lottery_experie
 import { LotteryPanelKind } from '../../../application/lottery_panel_state';
 import type { LotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';
 import { lotteryJackpotLabel } from '../../../domain/lottery_jackpot_label';
-import { lotteryPlayerRules } from '../../../domain/lottery_player_rules';
 import type { LotteryRecord } from '../../../domain/lottery_record_page';
 import type { LotteryWheelTheme } from './themed_wheel_spec';
 import type { TurntableModeViewData, TurntableViewData } from '../turntable/turntable_view_data';
@@ -17,6 +16,7 @@ import { DragonPrizePool } from '../longyao/dragon_prize_pool';
 import { DragonRecord } from './dragon_record';
 import { StageAward, StagePrizeRow } from './stage_prize_row';
 import { themedWheelPalette } from './themed_wheel_palette';
+import { themedWheelPlayerRules } from './themed_wheel_player_rules';
 import styles from './stage_parts.module.css';
 
 export interface StagePanelProps {
@@ -161,7 +161,7 @@ function rulesPanel({ theme, view, data }: StagePanelProps): PanelContent {
     title: '活动规则',
     body: (
       <>
-        {campaign !== null && <p className={styles.rules}>{lotteryPlayerRules(campaign)}</p>}
+        {campaign !== null && <p className={styles.rules}>{themedWheelPlayerRules(theme, campaign)}</p>}
         {pool !== null && (
           <>
             <p className={styles.poolHeading} style={accentText(theme)}>

@@ -1,5 +1,7 @@
 import { createElement, lazy } from 'react';
 import { LotteryGameType } from '../../../domain/lottery_enumerations';
+import type { LotteryAtmosphere } from '../../motion/lottery_palettes';
+import { themedWheelPalette } from './themed_wheel_palette';
 import {
   themedAnimationSpec,
   type LotteryWheelTheme,
@@ -16,12 +18,23 @@ const ThemedWheelExperience = lazy(() =>
 );
 
 // Written out so that the check of named pictures finds every one.
-const ENTRY_PICTURES: Readonly<Record<LotteryWheelTheme, string>> = {
-  longyao: 'assets/lottery/new_game_entries/longyao.webp',
-  xukong: 'assets/lottery/new_game_entries/xukong.webp',
+const PICTURES: Readonly<
+  Record<LotteryWheelTheme, { entry: string; poster: string; atmosphere: LotteryAtmosphere }>
+> = {
+  longyao: {
+    entry: 'assets/lottery/new_game_entries/longyao.webp',
+    poster: 'assets/lottery/activity_posters/longyao.webp',
+    atmosphere: 'dots',
+  },
+  xukong: {
+    entry: 'assets/lottery/new_game_entries/xukong.webp',
+    poster: 'assets/lottery/activity_posters/xukong.webp',
+    atmosphere: 'streak',
+  },
 };
 
 function themedWheel(theme: LotteryWheelTheme): ThemedWheelLotterySkin {
+  const palette = themedWheelPalette(theme);
   const skin: ThemedWheelLotterySkin = {
     theme,
     gameType: LotteryGameType.turntable,
@@ -30,8 +43,13 @@ function themedWheel(theme: LotteryWheelTheme): ThemedWheelLotterySkin {
     buildExperience: (view, callbacks) => createElement(ThemedWheelExperience, { skin, view, callbacks }),
     animationSpec: (state) => themedAnimationSpec(theme, state),
     facts: {
-      posterStyle: theme,
-      entryCard: { kind: 'preview', picture: ENTRY_PICTURES[theme] },
+      posterStyle: {
+        picture: PICTURES[theme].poster,
+        backdrop: palette.background,
+        particle: palette.accent,
+        atmosphere: PICTURES[theme].atmosphere,
+      },
+      entryCard: { kind: 'preview', picture: PICTURES[theme].entry },
       // The dragon wheel offers its own sound switches.
       audio: { campaignCodes: [theme], ownSwitches: theme === 'longyao' },
     },

@@ -1,5 +1,4 @@
 import type { Argb } from '../../../../../core/theme/argb_color';
-import { LotteryPreviewPalette } from '../../motion/lottery_palettes';
 import type { LotteryWheelTheme } from './themed_wheel_spec';
 
 /** A themed wheel's two colours, named after its theme. */
@@ -9,7 +8,11 @@ export interface ThemedWheelPalette {
   readonly background: Argb;
 }
 
+const COLOURS: Readonly<Record<LotteryWheelTheme, { readonly accent: Argb; readonly background: Argb }>> = {
+  longyao: { background: 0xff492319, accent: 0xffffce75 },
+  xukong: { background: 0xff1c2453, accent: 0xff84deff },
+};
+
 export function themedWheelPalette(theme: LotteryWheelTheme): ThemedWheelPalette {
-  const { highlight, background } = LotteryPreviewPalette[theme];
-  return Object.freeze({ name: theme, accent: highlight, background });
+  return Object.freeze({ name: theme, ...COLOURS[theme] });
 }

@@ -7,12 +7,12 @@ import { LotteryPanelKind } from '../../../application/lottery_panel_state';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import { ActivityNavigationFace } from '../activity_art/activity_navigation_face';
 import { activityArtAsset, ActivityArtTheme } from '../activity_art/activity_art_theme';
-import { LotteryPreviewPalette } from '../../motion/lottery_palettes';
+import { themedWheelPalette } from '../themed_wheel/themed_wheel_palette';
 import { WheelButton } from '../themed_wheel/wheel_button';
 import { voidBalanceText, voidDrawLabel, voidStartLabel } from './void_cabinet_labels';
 import styles from './void_live_cabinet.module.css';
 
-const ACCENT = argbToCss(LotteryPreviewPalette.xukong.highlight);
+const ACCENT = argbToCss(themedWheelPalette('xukong').accent);
 const BUTTON_FACE = `url("${packagedAssetUrl(activityArtAsset(ActivityArtTheme.xukong, 'button'))}")`;
 
 // Written out so that the check of named pictures finds every one.

@@ -2,13 +2,13 @@ import { argbToCss } from '../../../../../core/theme/argb_color';
 import { prizeValueText } from '../../../../../shared/components/text/prize_value_text';
 import { featuredPrize, prizeValueCoin, type LotteryDrawResult } from '../../../domain/lottery_draw_result';
 import { lotteryJackpotLabel } from '../../../domain/lottery_jackpot_label';
-import { LotteryPreviewPalette } from '../../motion/lottery_palettes';
+import { themedWheelPalette } from '../themed_wheel/themed_wheel_palette';
 import { StageControl } from '../themed_wheel/stage_control';
 import { StageOverlay } from '../themed_wheel/stage_overlay';
 import { StageAward } from '../themed_wheel/stage_prize_row';
 import styles from './void_value_overlay.module.css';
 
-const ACCENT = argbToCss(LotteryPreviewPalette.xukong.highlight);
+const ACCENT = argbToCss(themedWheelPalette('xukong').accent);
 
 /** What a void draw won, under its total value, until "完成"; the backdrop holds taps back. */
 export function VoidValueOverlay({

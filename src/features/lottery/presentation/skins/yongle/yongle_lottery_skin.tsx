@@ -13,7 +13,12 @@ const skin: LotterySkin = {
   skinCodes: ['yongle'],
   supportsSkinCode: (code) => code === 'yongle',
   facts: {
-    posterStyle: 'yongle',
+    posterStyle: {
+      picture: 'assets/lottery/activity_posters/yongle.webp',
+      backdrop: 0xff473720,
+      particle: 0xfff4da95,
+      atmosphere: 'dots',
+    },
     entryCard: { kind: 'preview', picture: 'assets/lottery/new_game_entries/yongle.webp' },
     audio: { campaignCodes: ['yongle'] },
   },
