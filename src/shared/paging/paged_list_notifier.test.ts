@@ -76,6 +76,16 @@ describe('a paged list for the signed-in user', () => {
     expect(container.read(namesProvider)).toMatchObject({ status: 'loading', error: null });
   });
 
+  it('tells a quiet refresh its failure, but not one a later refresh overtook', async () => {
+    const list = container.read(namesProvider.notifier);
+    await answer('101:1', ['a'], 1);
+    const overtaken = list.refreshQuietly();
+    const latest = list.refreshQuietly();
+    asked.slice(1).forEach((a) => a.answer.completeError(new Error('down')));
+    expect([await overtaken, await latest]).toEqual([null, '加载失败']);
+    expect(container.read(namesProvider)).toMatchObject({ status: 'ready', items: ['a'], error: null });
+  });
+
   it('loads nothing while nobody is signed in', async () => {
     await switchSignedInUser(storage, null);
     await container.read(namesProvider.notifier).refresh();

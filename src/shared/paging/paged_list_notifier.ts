@@ -43,15 +43,21 @@ export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedLis
   }
 
   /** Page one again; the rows shown stay meanwhile, and stay if it fails. */
-  refresh(): Promise<void> {
-    if (!this.ref.mounted || (this.needsUser && this.user === null)) return Promise.resolve();
-    return this.dispatch({ kind: 'refresh', ticket: ++this.tickets });
+  async refresh(): Promise<void> {
+    await this.refreshPageOne(false);
+  }
+
+  /**
+   * Page one again while the list stays as shown, its empty or error view too; a failure leaves
+   * it as it was and resolves to the failure's text, for the caller to tell.
+   */
+  refreshQuietly(): Promise<string | null> {
+    return this.refreshPageOne(true);
   }
 
   /** The next page, unless the list is at its end or already loading. */
-  loadMore(): Promise<void> {
-    if (!this.ref.mounted) return Promise.resolve();
-    return this.dispatch({ kind: 'loadMore', ticket: ++this.tickets });
+  async loadMore(): Promise<void> {
+    await this.dispatch({ kind: 'loadMore', ticket: ++this.tickets });
   }
 
   replaceItem(test: (item: T) => boolean, update: (item: T) => T): void {
@@ -76,22 +82,32 @@ export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedLis
     return this.ref.mounted && this.user === askedAs && this.ref.read(signedInUserProvider) === askedAs;
   }
 
-  private dispatch(event: PagedListEvent<T, C>): Promise<void> {
-    if (!this.ref.mounted) return Promise.resolve();
-    const step = pagedListStep(this.state, event, this.policy);
-    if (step.state !== this.state) this.state = step.state;
-    return step.ask ? this.fetchAsked(step.ask) : Promise.resolve();
+  private refreshPageOne(quiet: boolean): Promise<string | null> {
+    if (!this.ref.mounted || (this.needsUser && this.user === null)) return Promise.resolve(null);
+    return this.dispatch({ kind: 'refresh', ticket: ++this.tickets, quiet });
   }
 
-  private async fetchAsked(ask: PagedListAsk<C>): Promise<void> {
+  /** Resolves to the text of the load's failure once it landed, else null. */
+  private dispatch(event: PagedListEvent<T, C>): Promise<string | null> {
+    if (!this.ref.mounted) return Promise.resolve(null);
+    const step = pagedListStep(this.state, event, this.policy);
+    if (step.state !== this.state) this.state = step.state;
+    return step.ask ? this.fetchAsked(step.ask) : Promise.resolve(null);
+  }
+
+  private async fetchAsked(ask: PagedListAsk<C>): Promise<string | null> {
     const askedAs = this.user;
-    let event: PagedListEvent<T, C>;
+    let page: Page<T, C>;
     try {
-      event = { kind: 'answered', ticket: ask.ticket, page: await this.fetchPage(ask.cursor) };
+      page = await this.fetchPage(ask.cursor);
     } catch (error) {
-      if (!this.stillFor(askedAs)) return;
-      event = { kind: 'failed', ticket: ask.ticket, error: this.failureText(error, ask.cursor) };
+      // Only the failure of the load the list waits for is told.
+      if (!this.stillFor(askedAs) || this.state.asking?.ticket !== ask.ticket) return null;
+      const text = this.failureText(error, ask.cursor);
+      await this.dispatch({ kind: 'failed', ticket: ask.ticket, error: text });
+      return text;
     }
-    if (this.stillFor(askedAs)) await this.dispatch(event);
+    if (this.stillFor(askedAs)) await this.dispatch({ kind: 'answered', ticket: ask.ticket, page });
+    return null;
   }
 }

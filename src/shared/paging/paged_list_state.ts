@@ -15,6 +15,8 @@ export interface PagedListAsk<C> {
   readonly ticket: number;
   /** Null asks for the first page. */
   readonly cursor: C | null;
+  /** A quiet refresh: what is shown stays until the answer, and stays if it fails. */
+  readonly quiet?: boolean;
 }
 
 /**

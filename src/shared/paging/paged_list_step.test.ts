@@ -22,6 +22,10 @@ const moreAsked = (items: number[], ticket = 1): State => ({
   loadingMore: true,
   asking: { ticket, cursor: 2 },
 });
+const quietAsked = (before: State): State => ({
+  ...before,
+  asking: { ticket: 1, cursor: null, quiet: true },
+});
 const page = (items: number[], next: number | null, total?: number) => ({
   items,
   next,
@@ -42,6 +46,48 @@ const cases: Array<[string, State, Event, Partial<State>, { cursor: number | nul
     { kind: 'refresh', ticket: 2 },
     { loadingMore: false, asking: { ticket: 2, cursor: null } },
     { cursor: null },
+  ],
+  [
+    'a quiet refresh asks for the first page and keeps the rows, status and error shown',
+    ready([1], { error: 'x' }),
+    { kind: 'refresh', ticket: 5, quiet: true },
+    { items: [1], status: 'ready', error: 'x', asking: { ticket: 5, cursor: null, quiet: true } },
+    { cursor: null },
+  ],
+  [
+    'a quiet refresh of a failed list keeps its error view',
+    ready([], { status: 'error', error: '忙' }),
+    { kind: 'refresh', ticket: 5, quiet: true },
+    { status: 'error', error: '忙', asking: { ticket: 5, cursor: null } },
+    { cursor: null },
+  ],
+  [
+    'a quiet refresh overtakes a next page in flight',
+    moreAsked([1]),
+    { kind: 'refresh', ticket: 2, quiet: true },
+    { status: 'ready', loadingMore: false, asking: { ticket: 2, cursor: null } },
+    { cursor: null },
+  ],
+  [
+    'a quiet first page replaces the rows and clears the error',
+    quietAsked(ready([1], { error: 'x' })),
+    { kind: 'answered', ticket: 1, page: page([7], 2) },
+    { items: [7], status: 'ready', error: null, asking: null },
+    null,
+  ],
+  [
+    'a failed quiet refresh of an empty list leaves it empty, not failed',
+    quietAsked(ready([])),
+    { kind: 'failed', ticket: 1, error: '忙' },
+    { items: [], status: 'ready', error: null, next: 2, asking: null },
+    null,
+  ],
+  [
+    'a failed quiet refresh of a failed list keeps its first error',
+    quietAsked(ready([], { status: 'error', error: '旧' })),
+    { kind: 'failed', ticket: 1, error: '新' },
+    { status: 'error', error: '旧', asking: null },
+    null,
   ],
   [
     'a ready list asks for its next cursor',
@@ -215,6 +261,12 @@ describe('a paged list', () => {
     const step = pagedListStep(before, event);
     expect(step.state).toMatchObject(after);
     expect(step.ask === null ? null : { cursor: step.ask.cursor }).toEqual(ask);
+  });
+
+  it('a quiet refresh of a list still loading fails as any first page, so it never stays loading', () => {
+    const asked = pagedListStep(firstAsked([], 1), { kind: 'refresh', ticket: 2, quiet: true }).state;
+    const failed = pagedListStep(asked, { kind: 'failed', ticket: 2, error: '忙' }).state;
+    expect(failed).toMatchObject({ status: 'error', error: '忙', asking: null });
   });
 
   it('keeps the very state when an event changes nothing', () => {

@@ -2,7 +2,7 @@ import type { Page, PagedListAsk, PagedListState } from './paged_list_state';
 
 /** What happens to a paged list: the user's and the holder's actions, and the answers. */
 export type PagedListEvent<T, C> =
-  | { readonly kind: 'refresh'; readonly ticket: number }
+  | { readonly kind: 'refresh'; readonly ticket: number; readonly quiet?: boolean }
   | { readonly kind: 'loadMore'; readonly ticket: number }
   | { readonly kind: 'answered'; readonly ticket: number; readonly page: Page<T, C> }
   | { readonly kind: 'failed'; readonly ticket: number; readonly error: string | null }
@@ -26,7 +26,7 @@ export interface PagedListStep<T, C> {
 
 /**
  * The one transition of every paged list. A refresh always goes out and overtakes whatever was
- * loading; a next page goes out only from a ready list that has one and loads nothing else. An
+ * loading; a quiet one leaves the list as shown until its answer, and as it was when it fails; a next page goes out only from a ready list that has one and loads nothing else. An
  * answer counts only for the load the list waits for, so a late page never lands on a newer list.
  */
 export function pagedListStep<T, C>(
@@ -36,6 +36,11 @@ export function pagedListStep<T, C>(
 ): PagedListStep<T, C> {
   switch (event.kind) {
     case 'refresh': {
+      // A list still loading shows nothing to keep: its refresh is a load like any other.
+      if (event.quiet === true && (state.status === 'ready' || state.status === 'error')) {
+        const ask = { ticket: event.ticket, cursor: null, quiet: true };
+        return { state: { ...state, loadingMore: false, asking: ask }, ask };
+      }
       const ask = { ticket: event.ticket, cursor: null };
       return { state: { ...state, status: 'loading', loadingMore: false, error: null, asking: ask }, ask };
     }
@@ -49,6 +54,7 @@ export function pagedListStep<T, C>(
       return { state: answered(state, event.ticket, event.page, policy.rowKey), ask: null };
     case 'failed': {
       if (state.asking?.ticket !== event.ticket) return { state, ask: null };
+      if (state.asking.quiet === true) return { state: { ...state, asking: null }, ask: null };
       const keptReady = policy.refreshFailureKeepsReady === true && state.items.length > 0;
       return {
         state: {

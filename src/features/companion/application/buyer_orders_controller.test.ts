@@ -79,6 +79,33 @@ describe('the buyer orders', () => {
     expect(snapshot().items).toHaveLength(20);
   });
 
+  it.each([
+    ['an empty list', 0],
+    ['a list of orders', 20],
+  ])(
+    'a pull of %s keeps it shown while page 1 loads, and a failed one is only told',
+    async (_name, count) => {
+      pages.set(1, orders(1, count));
+      await open();
+      const shown = snapshot();
+      const failing = new Completer<BuyerOrder[]>();
+      repository['fetchMyOrders']!.mockReturnValueOnce(failing.promise);
+      const pulling = controller().pull(toast);
+      expect(snapshot()).toMatchObject({ status: 'ready', items: shown.items });
+      failing.completeError(new ApiException('网络异常'));
+      await pulling;
+      expect([snapshot().status, snapshot().items, snapshot().error, toasts]).toEqual([
+        'ready',
+        shown.items,
+        null,
+        ['网络异常'],
+      ]);
+      pages.set(1, orders(100, 3));
+      await controller().pull(toast);
+      expect(snapshot().items.map((o) => o.orderNo)).toEqual(['CO100', 'CO101', 'CO102']);
+    },
+  );
+
   it('a cancel marks only its order busy, tells its success, refunds and reloads page 1', async () => {
     await open();
     container.read(walletBalanceProvider);

@@ -26,12 +26,10 @@ export abstract class CompanionPagedList<T> extends PagedListNotifier<T> {
     return cursor === null ? companionErrorCopy(error) : null;
   }
 
-  /** Page 1 again (a pull); its failure is told through `toast` and the list stays. */
+  /** Page 1 again (a pull), the list shown meanwhile; a failure is told through `toast`, the list stays. */
   async pull(toast: Toast): Promise<void> {
-    const askedAs = this.signedInAs;
-    await this.refresh();
-    const { status, error } = this.state;
-    if (this.stillFor(askedAs) && status === 'error' && error !== null) toast(error);
+    const failure = await this.refreshQuietly();
+    if (failure !== null) toast(failure);
   }
 
   /** A failure's text, while the answer is of the sign-in that asked. */
