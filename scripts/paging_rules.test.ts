@@ -10,9 +10,6 @@ const NOT_YET_ON_THE_KIT = new Set([
   'src/features/message/application/chat_controller.ts',
   'src/features/message/application/interactive_notices_notifier.ts',
   'src/features/message/application/system_notices_notifier.ts',
-  'src/features/message/application/use_interactive_notice_page.ts',
-  'src/features/message/application/use_system_notice_page.ts',
-  'src/features/message/presentation/notice/notice_paged_list.tsx',
 ]);
 
 describe('the paging rules', () => {

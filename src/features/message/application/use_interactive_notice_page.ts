@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
-import { useContainer, useWatch } from '../../../platform/container';
+import { useContainer, useRead, useWatch } from '../../../platform/container';
 import { useCurrentRoute } from '../../../platform/navigation/navigation_context';
 import { useRouteAware } from '../../../platform/navigation/use_route_aware';
 import { useLatest } from '../../../platform/use_latest';
@@ -19,7 +19,7 @@ export interface InteractiveNoticePageModel {
   readonly cp: CpAnswers;
   /** Serialised: a pull during a reload asks for exactly one more pass. */
   reload(): Promise<void>;
-  loadMore(): void;
+  readonly loadMore: () => void;
 }
 
 /** The notices the filter shows: never game invitations; "@我" only mentions. */
@@ -38,15 +38,11 @@ export function useInteractiveNoticePage(filter: InteractiveFilter): Interactive
   const route = useCurrentRoute();
   const state = useWatch(interactiveNoticesProvider);
   const visible = visibleInteractive(state.items, filter);
-  const notices = () => container.read(interactiveNoticesProvider.notifier);
-  const run = useRef<{ reload: Promise<void> | null; again: boolean; more: Promise<void> | null }>({
-    reload: null,
-    again: false,
-    more: null,
-  });
+  const notifier = useRead(interactiveNoticesProvider.notifier);
+  const run = useRef<{ reload: Promise<void> | null; again: boolean }>({ reload: null, again: false });
   const isFront = () => route === null || route.isCurrent;
   const markRead = useLatest(() => {
-    if (isFront()) notices().markRead(filter === 'atMe');
+    if (isFront()) notifier.markRead(filter === 'atMe');
   });
   const [reloading, setReloading] = useState(false);
   const reload = useLatest((): Promise<void> => {
@@ -59,8 +55,7 @@ export function useInteractiveNoticePage(filter: InteractiveFilter): Interactive
     r.reload = (async () => {
       do {
         r.again = false;
-        await r.more;
-        await notices().load();
+        await notifier.load();
         markRead()();
       } while (r.again);
     })().finally(() => {
@@ -100,14 +95,7 @@ export function useInteractiveNoticePage(filter: InteractiveFilter): Interactive
     reloading,
     cp,
     reload: () => reload()(),
-    loadMore: () => {
-      const r = run.current;
-      if (r.reload !== null || r.more !== null) return;
-      r.more = notices()
-        .loadMore()
-        .finally(() => {
-          r.more = null;
-        });
-    },
+    // The holder asks for no next page while a page or a reload is loading.
+    loadMore: () => void notifier.loadMore(),
   };
 }

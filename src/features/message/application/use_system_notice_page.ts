@@ -1,4 +1,4 @@
-import { useContainer, useWatch } from '../../../platform/container';
+import { useRead, useWatch } from '../../../platform/container';
 import { useAppRouter } from '../../../platform/navigation/navigation_context';
 import type { SystemNotice } from '../domain/system_notice';
 import { cpPageOf } from './notice_link_target';
@@ -11,25 +11,24 @@ export interface SystemNoticePageModel {
   readonly unread: number;
   markAllRead(): void;
   reload(): Promise<void>;
-  loadMore(): void;
+  readonly loadMore: () => void;
   /** Reads it, then opens its CP page or its detail. */
   open(notice: SystemNotice): void;
 }
 
 export function useSystemNoticePage(): SystemNoticePageModel {
-  const container = useContainer();
   const router = useAppRouter();
   const state = useWatch(systemNoticesProvider);
   const unread = useWatch(systemUnreadProvider);
-  const notices = () => container.read(systemNoticesProvider.notifier);
+  const notifier = useRead(systemNoticesProvider.notifier);
   return {
     state,
     unread,
-    markAllRead: () => notices().markAllRead(),
-    reload: () => notices().load(),
-    loadMore: () => void notices().loadMore(),
+    markAllRead: () => notifier.markAllRead(),
+    reload: () => notifier.load(),
+    loadMore: () => void notifier.loadMore(),
     open: (notice) => {
-      notices().markRead(notice.id);
+      notifier.markRead(notice.id);
       void router.push(cpPageOf(notice.link) ?? noticePaths.systemDetail(notice.id));
     },
   };

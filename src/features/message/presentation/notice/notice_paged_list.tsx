@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
 import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
+import { PagedRows } from '../../../../shared/paging/paged_rows';
 import { LoadMoreFooter } from './notice_visuals';
 import styles from './notice_page.module.css';
 
@@ -10,7 +10,11 @@ const LOAD_MORE_WITHIN_PX = 240;
 // Rows fade in one after another, the ninth and later together.
 const STAGGERED_ROWS = 8;
 // A tile and the gap below it, until the row is measured.
-const ESTIMATED_ROW_PX = 86;
+const ROW_SIZE = { estimate: 86 } as const;
+// A phone's height until the scroller reports its own.
+const FIRST_VIEWPORT = { width: 0, height: 800 } as const;
+
+const noticeKey = (item: { id: string }) => item.id;
 
 export interface NoticePagedListProps<T> {
   readonly label: string;
@@ -27,43 +31,29 @@ export interface NoticePagedListProps<T> {
 export function NoticePagedList<T extends { id: string }>(props: NoticePagedListProps<T>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const sentinel = useNearScrollEnd(scroller, LOAD_MORE_WITHIN_PX, props.onLoadMore, props.items.length);
-  // The app is not compiled by the React Compiler; the virtualizer re-renders this list itself.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
-    count: props.items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ROW_PX,
-    getItemKey: (index) => props.items[index]?.id ?? index,
-    overscan: 6,
-    initialRect: { width: 0, height: 800 },
-    useFlushSync: false,
-  });
+  const { row } = props;
   return (
     <div className={styles.body}>
       <PullToRefresh onRefresh={props.onRefresh}>
         <div ref={setScroller} className={`${styles.list} ${props.divided ? styles.divided : ''}`}>
-          <ul className={styles.rows} style={{ height: rows.getTotalSize() }} aria-label={props.label}>
-            {rows.getVirtualItems().map((virtual) => {
-              const item = props.items[virtual.index];
-              if (item === undefined) return null;
-              return (
-                <li
-                  key={virtual.key}
-                  ref={rows.measureElement}
-                  data-index={virtual.index}
-                  className={styles.row}
-                  style={
-                    {
-                      '--row-index': Math.min(virtual.index, STAGGERED_ROWS),
-                      transform: `translateY(${virtual.start}px)`,
-                    } as CSSProperties
-                  }
-                >
-                  {props.row(item)}
-                </li>
-              );
-            })}
-          </ul>
+          <PagedRows
+            items={props.items}
+            scroller={scroller}
+            rowKey={noticeKey}
+            size={ROW_SIZE}
+            overscan={6}
+            viewport={FIRST_VIEWPORT}
+            listLabel={props.label}
+            itemClassName={styles.row}
+            row={(item, place) => (
+              <div
+                className={styles.fade}
+                style={{ '--row-index': Math.min(place.index, STAGGERED_ROWS) } as CSSProperties}
+              >
+                {row(item)}
+              </div>
+            )}
+          />
           {props.hasMore && <LoadMoreFooter />}
           <div ref={sentinel} />
         </div>
