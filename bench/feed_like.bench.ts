@@ -60,7 +60,7 @@ function RecommendCards() {
   return createElement(
     Profiler,
     { id: 'recommend', onRender: timeList },
-    state.posts.map((post) => createElement(CountedCard, { key: post.id, post, actions })),
+    state.items.map((post) => createElement(CountedCard, { key: post.id, post, actions })),
   );
 }
 
@@ -77,7 +77,7 @@ await act(async () => {
 });
 
 const like = async (index: number) => {
-  const post = container.read(feedListProvider('recommend')).posts[index % POSTS.length];
+  const post = container.read(feedListProvider('recommend')).items[index % POSTS.length];
   if (post) await act(() => container.read(feedListProvider('recommend').notifier).toggleLike(post));
 };
 

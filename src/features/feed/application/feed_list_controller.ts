@@ -9,7 +9,7 @@ export class FeedListController extends FeedPostsController {
     super();
   }
 
-  protected fetchPage(page: number): Promise<FeedListResult> {
+  protected fetchPosts(page: number): Promise<FeedListResult> {
     return this.repository.fetchList(page, this.tab);
   }
 }

@@ -22,7 +22,7 @@ afterEach(() => container.dispose());
 
 const list = () => container.read(feedListProvider('recommend'));
 const controller = () => container.read(feedListProvider('recommend').notifier);
-const ids = () => list().posts.map((p) => p.id);
+const ids = () => list().items.map((p) => p.id);
 const loaded = (...posts: ReturnType<typeof post>[]) =>
   repo.answer('fetchList', 0, { items: posts, hasMore: true });
 
@@ -31,7 +31,7 @@ describe('loading pages', () => {
     expect(list().status).toBe('loading');
     expect(repo.of('fetchList')[0]?.args).toEqual([1, 'recommend']);
     await repo.answer('fetchList', 0, page([1, 2], true));
-    expect(list()).toMatchObject({ status: 'ready', page: 1, hasMore: true });
+    expect(list()).toMatchObject({ status: 'ready', next: 2 });
 
     void controller().loadMore();
     void controller().loadMore();
@@ -39,7 +39,7 @@ describe('loading pages', () => {
     expect(repo.of('fetchList')[1]?.args).toEqual([2, 'recommend']);
     await repo.answer('fetchList', 1, page([2, 3]));
     expect(ids()).toEqual(['1', '2', '2', '3']);
-    expect(list()).toMatchObject({ page: 2, hasMore: false, loadingMore: false });
+    expect(list()).toMatchObject({ next: null, loadingMore: false });
     await controller().loadMore();
     expect(repo.of('fetchList')).toHaveLength(2);
   });
@@ -66,8 +66,7 @@ describe('loading pages', () => {
     void controller().loadMore();
     await repo.answer('fetchList', 1, new Error('offline'));
     expect(list()).toMatchObject({
-      page: 1,
-      hasMore: true,
+      next: 2,
       loadingMore: false,
       status: 'ready',
       error: null,
@@ -85,7 +84,7 @@ describe('loading pages', () => {
     async (_, failure, text) => {
       await repo.answer('fetchList', 0, page([1, 2]));
       void controller().refresh();
-      expect(list()).toMatchObject({ status: 'loading', posts: { length: 2 } });
+      expect(list()).toMatchObject({ status: 'loading', items: { length: 2 } });
       await repo.answer('fetchList', 1, failure);
       expect(list()).toMatchObject({ status: 'error', error: text });
       expect(ids()).toEqual(['1', '2']);
@@ -103,7 +102,7 @@ describe('likes', () => {
     const tapped = post(1, before);
     await loaded(tapped);
     void controller().toggleLike(tapped);
-    expect(list().posts[0]).toMatchObject(after);
+    expect(list().items[0]).toMatchObject(after);
     expect(repo.of('setLike')[0]?.args).toEqual(['1', after.liked]);
   });
 
@@ -112,10 +111,10 @@ describe('likes', () => {
     await loaded(tapped, post(2));
     void controller().toggleLike(tapped);
     await repo.answer('setLike', 0, false);
-    expect(list().posts[0]).toMatchObject({ liked: false, likeCount: 5 });
+    expect(list().items[0]).toMatchObject({ liked: false, likeCount: 5 });
     void controller().toggleLike(tapped);
     await repo.answer('setLike', 1, true);
-    expect(list().posts[0]).toMatchObject({ liked: true, likeCount: 6 });
+    expect(list().items[0]).toMatchObject({ liked: true, likeCount: 6 });
   });
 
   it('takes the like back when the call throws, passes the error on and frees the post', async () => {
@@ -126,7 +125,7 @@ describe('likes', () => {
     const tap = expect(controller().toggleLike(tapped)).rejects.toBe(failure);
     await repo.answer('setLike', 0, failure);
     await tap;
-    expect(list().posts[0]).toMatchObject({ liked: false, likeCount: 5 });
+    expect(list().items[0]).toMatchObject({ liked: false, likeCount: 5 });
     void controller().toggleLike(tapped);
     expect(repo.of('setLike')).toHaveLength(2);
   });
@@ -135,10 +134,10 @@ describe('likes', () => {
     const [one, two] = [post(1), post(2)];
     await loaded(one, two);
     void controller().toggleLike(one);
-    void controller().toggleLike(list().posts[0]!);
+    void controller().toggleLike(list().items[0]!);
     void controller().toggleLike(two);
     expect(repo.of('setLike').map((c) => c.args[0])).toEqual(['1', '2']);
-    expect(list().posts.map((p) => p.liked)).toEqual([true, true]);
+    expect(list().items.map((p) => p.liked)).toEqual([true, true]);
   });
 });
 
@@ -183,7 +182,7 @@ describe('deleting and local changes', () => {
   it('takes a detail page result: the post as it was left, or its removal', async () => {
     await loaded(post(1), post(2));
     controller().applyDetailResult({ deletedId: null, post: post(2, { liked: true, commentCount: 4 }) });
-    expect(list().posts[1]).toMatchObject({ liked: true, commentCount: 4 });
+    expect(list().items[1]).toMatchObject({ liked: true, commentCount: 4 });
     controller().applyDetailResult({ deletedId: null, post: post(7) });
     expect(ids()).toEqual(['1', '2']);
     controller().applyDetailResult({ deletedId: '1', post: post(1) });
@@ -198,11 +197,11 @@ describe('another sign-in', () => {
     void controller().toggleLike(tapped);
     void controller().loadMore();
     signInAs('10002');
-    expect(list()).toMatchObject({ status: 'loading', posts: [] });
+    expect(list()).toMatchObject({ status: 'loading', items: [] });
     expect(repo.of('fetchList')).toHaveLength(3);
     await repo.answer('fetchList', 1, page([5]));
     await repo.answer('setLike', 0, false);
-    expect(list()).toMatchObject({ status: 'loading', posts: [] });
+    expect(list()).toMatchObject({ status: 'loading', items: [] });
     await repo.answer('fetchList', 2, page([6]));
     expect(ids()).toEqual(['6']);
   });
@@ -210,7 +209,7 @@ describe('another sign-in', () => {
   it('asks nothing while nobody is signed in', async () => {
     signInAs(null);
     await settle();
-    expect(list()).toMatchObject({ status: 'initial', posts: [] });
+    expect(list()).toMatchObject({ status: 'initial', items: [] });
     await controller().refresh();
     expect(repo.of('fetchList')).toHaveLength(1);
   });

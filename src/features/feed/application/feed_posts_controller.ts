@@ -1,13 +1,13 @@
 import { ApiException } from '../../../core/network/api_exception';
-import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { Notifier, type Ref } from '../../../platform/container';
+import { PagedListNotifier } from '../../../shared/paging/paged_list_notifier';
+import { numberedPage } from '../../../shared/paging/numbered_page';
+import type { Page } from '../../../shared/paging/paged_list_state';
 import { feedRepositoryProvider, type FeedRepository } from '../data/feed_repository';
 import type { FeedListResult } from '../domain/feed_list_result';
 import type { FeedPost } from '../domain/feed_post';
 import { toggledLike } from '../domain/toggled_like';
 import type { FeedDetailResult } from './feed_detail_result';
-import { FeedListState } from './feed_list_state';
-import { canLoadMore } from '../../../core/utils/can_load_more';
+import type { FeedListState } from './feed_list_state';
 
 const LOAD_FAILED = '加载失败';
 
@@ -15,52 +15,30 @@ const LOAD_FAILED = '加载失败';
  * What every list of posts does: pages through its source, likes and deletes optimistically, and
  * takes local changes from the detail page and the composer. It belongs to the signed-in user (the
  * liked flags are theirs): another sign-in builds it afresh, and an answer for the ended one is
- * dropped, since each call holds the ref of the build it started under.
+ * dropped, since each call holds the ref of the build it started under. A failed next page is
+ * silent: the next scroll to the end asks for the same page again.
  */
-export abstract class FeedPostsController extends Notifier<FeedListState> {
+export abstract class FeedPostsController extends PagedListNotifier<FeedPost> {
   protected repository!: FeedRepository;
-  private signedIn = false;
   /** Ids whose like request is running; a new set per build, so a late answer clears only its own. */
   private likesInFlight = new Set<string>();
 
-  protected abstract fetchPage(page: number): Promise<FeedListResult>;
+  protected abstract fetchPosts(page: number): Promise<FeedListResult>;
 
-  build(): FeedListState {
+  override build(): FeedListState {
     this.repository = this.ref.watch(feedRepositoryProvider);
-    this.signedIn = this.ref.watch(signedInUserProvider) !== null;
     this.likesInFlight = new Set();
-    if (!this.signedIn) return FeedListState.initial;
-    void this.loadFirstPage(this.ref);
-    return FeedListState.initial.copyWith({ status: 'loading' });
+    return super.build();
   }
 
-  /** Reloads page 1; the posts shown stay under the refresh. */
-  async refresh(): Promise<void> {
-    const ref = this.ref;
-    if (!ref.mounted || !this.signedIn) return;
-    this.state = this.state.copyWith({ status: 'loading', error: null });
-    await this.loadFirstPage(ref);
+  protected async fetchPage(cursor: number | null): Promise<Page<FeedPost, number>> {
+    const pageNum = cursor ?? 1;
+    const page = await this.fetchPosts(pageNum);
+    return numberedPage(page.items, pageNum, { hasMore: page.hasMore });
   }
 
-  async loadMore(): Promise<void> {
-    const ref = this.ref;
-    const current = this.state;
-    if (!ref.mounted || !canLoadMore(current)) return;
-    this.state = current.copyWith({ loadingMore: true });
-    const next = current.page + 1;
-    try {
-      const page = await this.fetchPage(next);
-      if (!ref.mounted) return;
-      this.state = this.state.copyWith({
-        posts: [...this.state.posts, ...page.items],
-        page: next,
-        hasMore: page.hasMore,
-        loadingMore: false,
-      });
-    } catch {
-      // Silent: the next scroll to the end asks for the same page again.
-      if (ref.mounted) this.state = this.state.copyWith({ loadingMore: false });
-    }
+  protected failureText(error: unknown, cursor: number | null): string | null {
+    return cursor === null ? ApiException.messageOr(error, LOAD_FAILED) : null;
   }
 
   /**
@@ -92,28 +70,28 @@ export abstract class FeedPostsController extends Notifier<FeedListState> {
   async deletePost(post: FeedPost): Promise<boolean> {
     const ref = this.ref;
     if (!ref.mounted) return false;
-    const before = this.state.posts;
+    const before = this.state.items;
     this.removeLocal(post.id);
     const accepted = await this.repository.deletePost(post.id);
     if (!accepted && ref.mounted)
-      this.state = this.state.copyWith({ posts: restored(before, this.state.posts, post.id) });
+      this.state = { ...this.state, items: restored(before, this.state.items, post.id) };
     return accepted;
   }
 
   /** Puts an updated copy in place of the post with its id, when the list holds one. */
   replaceLocal(post: FeedPost): void {
-    if (this.state.posts.some((p) => p.id === post.id)) this.replaceEvery(post);
+    if (this.state.items.some((p) => p.id === post.id)) this.replaceEvery(post);
   }
 
   removeLocal(id: string): void {
-    if (!this.ref.mounted) return;
-    this.state = this.state.copyWith({ posts: this.state.posts.filter((p) => p.id !== id) });
+    this.removeItem((p) => p.id === id);
   }
 
   /** A post just published goes on top; the list is ready with it, whatever it showed before. */
   prepend(post: FeedPost): void {
     if (!this.ref.mounted) return;
-    this.state = this.state.copyWith({ posts: [post, ...this.state.posts], status: 'ready' });
+    this.prependItems([post]);
+    if (this.state.status !== 'ready') this.state = { ...this.state, status: 'ready' };
   }
 
   /** What the detail page changed: the post gone, or its likes and comment count. */
@@ -123,29 +101,10 @@ export abstract class FeedPostsController extends Notifier<FeedListState> {
   }
 
   private replaceEvery(post: FeedPost): void {
-    if (!this.ref.mounted) return;
-    this.state = this.state.copyWith({ posts: this.state.posts.map((p) => (p.id === post.id ? post : p)) });
-  }
-
-  private async loadFirstPage(ref: Ref): Promise<void> {
-    try {
-      const page = await this.fetchPage(1);
-      if (!ref.mounted) return;
-      this.state = new FeedListState({
-        posts: page.items,
-        page: 1,
-        hasMore: page.hasMore,
-        status: 'ready',
-        loadingMore: false,
-        error: null,
-      });
-    } catch (error) {
-      if (!ref.mounted) return;
-      this.state = this.state.copyWith({
-        status: 'error',
-        error: ApiException.messageOr(error, LOAD_FAILED),
-      });
-    }
+    this.replaceItem(
+      (p) => p.id === post.id,
+      () => post,
+    );
   }
 }
 

@@ -38,11 +38,11 @@ describe('topic and user lists', () => {
     await repo.answer('fetchTopicFeed', 0, page([1, 2]));
     first.cancel();
     await settle();
-    expect(second.read().posts).toHaveLength(2);
+    expect(second.read().items).toHaveLength(2);
     second.cancel();
     await settle();
     const again = container.listen(feedSourceProvider(feedSource('topic', '音乐')), () => undefined);
-    expect(again.read()).toMatchObject({ status: 'loading', posts: [] });
+    expect(again.read()).toMatchObject({ status: 'loading', items: [] });
     expect(repo.of('fetchTopicFeed')).toHaveLength(2);
   });
 

@@ -10,7 +10,7 @@ export class FeedSourceController extends FeedPostsController {
     super();
   }
 
-  protected fetchPage(page: number): Promise<FeedListResult> {
+  protected fetchPosts(page: number): Promise<FeedListResult> {
     const [kind, key] = this.source;
     return kind === 'topic'
       ? this.repository.fetchTopicFeed(page, key)

@@ -5,7 +5,6 @@ import { FakeNetworkReturn, networkReturnProvider } from '../../../platform/netw
 import { clearDebugLog, debugLines } from '../../../platform/debug_log';
 import { roomRepositoryProvider } from '../data/room_repository';
 import { roomFeedProvider } from './room_feed_controller';
-import { RoomFeedStatus } from './room_feed_state';
 import { roomPage, ScriptedRoomRepository, settle } from './scripted_room_repository.test_support';
 import { selectedCategoryKeyProvider } from './selected_category_key_provider';
 
@@ -30,7 +29,7 @@ afterEach(() => container.dispose());
 
 const feed = () => container.read(roomFeedProvider);
 const controller = () => container.read(roomFeedProvider.notifier);
-const ids = () => feed().rooms.map((r) => r.id);
+const ids = () => feed().items.map((r) => r.id);
 const answer = async (index: number, page: ReturnType<typeof roomPage> | Error) => {
   const call = repo.discover[index]!;
   if (page instanceof Error) call.answer.completeError(page);
@@ -40,10 +39,10 @@ const answer = async (index: number, page: ReturnType<typeof roomPage> | Error) 
 
 describe('paging the feed', () => {
   it('is loading from its first read, then pages on until a short page', async () => {
-    expect(feed()).toMatchObject({ status: RoomFeedStatus.loading, rooms: [], page: 0 });
+    expect(feed()).toMatchObject({ status: 'loading', items: [], next: null });
     expect(repo.discover[0]?.args).toEqual(['', 1, 20]);
     await answer(0, roomPage(1, 20));
-    expect(feed()).toMatchObject({ status: RoomFeedStatus.ready, page: 1, hasMore: true });
+    expect(feed()).toMatchObject({ status: 'ready', next: 2 });
 
     void controller().loadMore();
     void controller().loadMore();
@@ -52,10 +51,9 @@ describe('paging the feed', () => {
     expect(feed().loadingMore).toBe(true);
     await answer(1, roomPage(20, 7));
     expect(feed()).toMatchObject({
-      page: 2,
-      hasMore: false,
+      next: null,
       loadingMore: false,
-      status: RoomFeedStatus.ready,
+      status: 'ready',
     });
     // Room 20 came twice: pages are appended as they are.
     expect(ids().filter((id) => id === '20')).toHaveLength(2);
@@ -78,10 +76,9 @@ describe('paging the feed', () => {
     void controller().loadMore();
     await answer(1, new Error('offline'));
     expect(feed()).toMatchObject({
-      page: 1,
-      hasMore: true,
+      next: 2,
       loadingMore: false,
-      status: RoomFeedStatus.ready,
+      status: 'ready',
     });
     expect(ids()).toHaveLength(20);
     void controller().loadMore();
@@ -93,10 +90,10 @@ describe('a failed first page', () => {
   it('keeps the rooms, stores the failure text and logs it', async () => {
     await answer(0, roomPage(1, 3));
     void controller().refresh();
-    expect(feed()).toMatchObject({ status: RoomFeedStatus.loading, error: null });
+    expect(feed()).toMatchObject({ status: 'loading', error: null });
     expect(ids()).toHaveLength(3);
     await answer(1, new ApiException('网络连接超时,请稍后重试'));
-    expect(feed().status).toBe(RoomFeedStatus.error);
+    expect(feed().status).toBe('error');
     expect(feed().error).toBe('网络连接超时,请稍后重试');
     expect(ids()).toHaveLength(3);
     const [line] = debugLines('RoomFeed');
@@ -110,14 +107,14 @@ describe('a failed first page', () => {
     void controller().refresh();
     expect(feed().error).toBeNull();
     await answer(1, roomPage(1, 2));
-    expect(feed()).toMatchObject({ status: RoomFeedStatus.ready, error: null, page: 1 });
+    expect(feed()).toMatchObject({ status: 'ready', error: null, next: null });
   });
 });
 
 describe('answers that come too late', () => {
   it('drops the old category when the tab changes while it loads', async () => {
     container.read(selectedCategoryKeyProvider.notifier).set('male_god');
-    expect(feed()).toMatchObject({ status: RoomFeedStatus.loading, rooms: [] });
+    expect(feed()).toMatchObject({ status: 'loading', items: [] });
     expect(repo.discover[1]?.args).toEqual(['male_god', 1, 20]);
     await answer(1, roomPage(500, 2));
     await answer(0, roomPage(1, 20));
@@ -128,7 +125,7 @@ describe('answers that come too late', () => {
     container.read(selectedCategoryKeyProvider.notifier).set('ktv');
     await answer(0, new Error('old'));
     expect(debugLines('RoomFeed')).toEqual([]);
-    expect(feed().status).toBe(RoomFeedStatus.loading);
+    expect(feed().status).toBe('loading');
   });
 
   it('reloads nothing when the same tab is chosen again', () => {
@@ -143,7 +140,7 @@ describe('answers that come too late', () => {
     await answer(2, roomPage(100, 20));
     await answer(1, roomPage(21, 20));
     expect(ids()[0]).toBe('100');
-    expect(feed()).toMatchObject({ page: 1, loadingMore: false });
+    expect(feed()).toMatchObject({ next: 2, loadingMore: false });
     expect(ids()).toHaveLength(20);
   });
 });
@@ -155,15 +152,15 @@ describe('offline, between tabs', () => {
     tabs.set('ktv');
     await answer(1, new Error('offline'));
     tabs.set('');
-    expect(feed()).toMatchObject({ status: RoomFeedStatus.loading, rooms: [] });
+    expect(feed()).toMatchObject({ status: 'loading', items: [] });
     await answer(2, new Error('offline'));
-    expect(feed()).toMatchObject({ status: RoomFeedStatus.error, page: 1, hasMore: true });
+    expect(feed()).toMatchObject({ status: 'error', next: 2 });
     expect(ids()).toHaveLength(20);
 
     network.emit();
     expect(repo.discover).toHaveLength(4);
     await answer(3, roomPage(300, 20));
-    expect(feed()).toMatchObject({ status: RoomFeedStatus.ready, error: null });
+    expect(feed()).toMatchObject({ status: 'ready', error: null });
     expect(ids()[0]).toBe('300');
   });
 

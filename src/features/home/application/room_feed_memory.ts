@@ -4,9 +4,9 @@ import type { RoomModel } from '../data/room_model';
 
 /** The rows a category last showed, so a refresh that fails after a tab switch still shows them. */
 export interface RememberedFeed {
-  readonly rooms: readonly RoomModel[];
-  readonly page: number;
-  readonly hasMore: boolean;
+  readonly items: readonly RoomModel[];
+  /** The page after them; null at the end. */
+  readonly next: number | null;
 }
 
 /** Per category key, for the signed-in user; another sign-in starts with none. */

@@ -2,13 +2,13 @@ import { useRef, type RefObject } from 'react';
 import { useMarkFirstContent } from '../../../core/bootstrap/use_mark_first_content';
 import { useRead, useWatch } from '../../../platform/container';
 import type { RoomModel } from '../application/discovery_models';
-import { roomFeedProvider } from '../application/room_feed_controller';
+import { roomFeedProvider, type RoomFeedState } from '../application/room_feed_controller';
 import { HomeEmptyState } from './home_empty_state';
 import { HomeErrorView } from './home_error_view';
 import { homeFeedView, type HomeFeedView } from './home_feed_view';
 import { useNearScrollEnd } from '../../../shared/components/layout/use_near_scroll_end';
+import { hasMorePages } from '../../../shared/paging/paged_list_state';
 import { LOAD_MORE_EXTENT_PX } from './room_list/near_scroll_end';
-import type { RoomFeedState } from '../application/room_feed_state';
 import { HomeRoomList } from './room_list/home_room_list';
 import { useHomeListGeometry, type HomeListGeometry } from './use_home_list_geometry';
 import listStyles from './room_list/home_room_list.module.css';
@@ -37,7 +37,7 @@ export function HomeFeedArea({ scroller, above, onEnter }: HomeFeedAreaProps) {
     scroller,
     LOAD_MORE_EXTENT_PX,
     () => void controller.loadMore(),
-    feed.rooms.length,
+    feed.items.length,
   );
   // Taken from the first layout on, under the skeleton too: the first rows come into a list that
   // knows its sizes.
@@ -95,11 +95,11 @@ function FeedBody({
       );
     case 'rows':
       return (
-        <HomeRoomList rooms={feed.rooms} scroller={scroller} geometry={geometry} onEnter={onEnter}>
+        <HomeRoomList rooms={feed.items} scroller={scroller} geometry={geometry} onEnter={onEnter}>
           <LoadMoreFooter
             loading={feed.loadingMore}
-            hasMore={feed.hasMore}
-            itemCount={feed.rooms.length}
+            hasMore={hasMorePages(feed)}
+            itemCount={feed.items.length}
             label="加载更多房间…"
           />
           {/* Placed once the rows are: an empty list would read as its end. */}

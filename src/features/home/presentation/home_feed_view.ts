@@ -1,5 +1,5 @@
 import { textOrDefault } from '../../../core/utils/blank_text';
-import { RoomFeedStatus, type RoomFeedState } from '../application/room_feed_state';
+import type { RoomFeedState } from '../application/room_feed_controller';
 
 export type HomeFeedView =
   | { readonly kind: 'skeleton' }
@@ -14,10 +14,10 @@ const DEFAULT_ERROR = '加载失败';
  * only without rows is the error view; rows left from before stay after a failed refresh.
  */
 export function homeFeedView(state: RoomFeedState): HomeFeedView {
-  if (state.status === RoomFeedStatus.initial || state.status === RoomFeedStatus.loading)
+  if (state.status === 'initial' || state.status === 'loading')
     return { kind: 'skeleton' };
-  if (state.status === RoomFeedStatus.error && state.isEmpty)
+  if (state.status === 'error' && state.items.length === 0)
     return { kind: 'error', message: textOrDefault(state.error ?? '', DEFAULT_ERROR) };
-  if (state.isEmpty) return { kind: 'empty' };
+  if (state.items.length === 0) return { kind: 'empty' };
   return { kind: 'rows' };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AsyncValue } from '../../../platform/container';
-import { RoomFeedState, RoomFeedStatus } from '../application/room_feed_state';
+import { initialPagedList, type PagedListStatus } from '../../../shared/paging/paged_list_state';
+import type { RoomModel } from '../data/room_model';
 import { HomeConfig } from '../data/home_config';
 import { homeFeedView } from './home_feed_view';
 import { homeHotBlockChoice } from './hot_block/home_hot_block_choice';
@@ -9,26 +10,30 @@ import { room } from './room_list/room_fixtures.test_support';
 import { searchTabCount } from './search/search_tab_count';
 
 const rooms = [room({ id: 'a' })];
-const feed = (status: RoomFeedStatus, withRooms: boolean, error: string | null = null) =>
-  RoomFeedState.initial.copyWith({ status, rooms: withRooms ? rooms : [], error });
+const feed = (status: PagedListStatus, withRooms: boolean, error: string | null = null) => ({
+  ...initialPagedList<RoomModel>(),
+  status,
+  items: withRooms ? rooms : [],
+  error,
+});
 
 describe('the feed area by state', () => {
   it.each([
-    ['initial', feed(RoomFeedStatus.initial, false), { kind: 'skeleton' }],
-    ['loading over rows', feed(RoomFeedStatus.loading, true), { kind: 'skeleton' }],
+    ['initial', feed('initial', false), { kind: 'skeleton' }],
+    ['loading over rows', feed('loading', true), { kind: 'skeleton' }],
     [
       'a failure with its text',
-      feed(RoomFeedStatus.error, false, '网络开小差了'),
+      feed('error', false, '网络开小差了'),
       { kind: 'error', message: '网络开小差了' },
     ],
     [
       'a failure without text',
-      feed(RoomFeedStatus.error, false, ' \u200b '),
+      feed('error', false, ' \u200b '),
       { kind: 'error', message: '加载失败' },
     ],
-    ['a failure over rows keeps them', feed(RoomFeedStatus.error, true, '失败'), { kind: 'rows' }],
-    ['ready and empty', feed(RoomFeedStatus.ready, false), { kind: 'empty' }],
-    ['ready with rooms', feed(RoomFeedStatus.ready, true), { kind: 'rows' }],
+    ['a failure over rows keeps them', feed('error', true, '失败'), { kind: 'rows' }],
+    ['ready and empty', feed('ready', false), { kind: 'empty' }],
+    ['ready with rooms', feed('ready', true), { kind: 'rows' }],
   ])('%s', (_case, state, view) => {
     expect(homeFeedView(state)).toEqual(view);
   });

@@ -13,7 +13,7 @@ export type FeedListBody =
  */
 export function feedListBody(state: FeedListState): FeedListBody {
   if (state.status === 'initial' || state.status === 'loading') return { kind: 'skeleton' };
-  if (state.status === 'error' && state.isEmpty) return { kind: 'error', message: state.error || '加载失败' };
-  if (state.status === 'ready' && state.isEmpty) return { kind: 'empty' };
+  if (state.status === 'error' && state.items.length === 0) return { kind: 'error', message: state.error || '加载失败' };
+  if (state.status === 'ready' && state.items.length === 0) return { kind: 'empty' };
   return { kind: 'posts' };
 }

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { PagedRows, type RowPlace } from '../../../../shared/paging/paged_rows';
 import type { FeedPost } from '../../domain/feed_post';
 import type { FeedCardActions } from '../card/feed_card_actions';
 import { FeedCard } from '../card/feed_card';
@@ -9,6 +9,8 @@ import styles from './feed_post_list.module.css';
 const ESTIMATED_CARD_PX = 260;
 const FADE_STEP_MS = 45;
 const FADE_STEPS = 8;
+
+const postKey = (post: FeedPost, index: number) => `${index}:${post.id}`;
 
 /**
  * Posts as cards, virtualized over the scroller: only cards near the viewport are mounted, each
@@ -29,49 +31,34 @@ export function FeedPostList({
   readonly ownerId: string | null;
 }) {
   const faded = useRef(new Set<string>());
-  // The app is not built with the React Compiler; the virtualizer re-renders this list itself.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: posts.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_CARD_PX,
-    getItemKey: (index) => `${index}:${posts[index]?.id ?? ''}`,
-    overscan: 3,
-    scrollMargin,
-    useFlushSync: false,
-  });
+  const row = useCallback(
+    (post: FeedPost, { index }: RowPlace) => {
+      const key = postKey(post, index);
+      const fade = !faded.current.has(key);
+      faded.current.add(key);
+      return (
+        <div
+          className={fade ? styles.fade : undefined}
+          style={fade ? { animationDelay: `${Math.min(index, FADE_STEPS) * FADE_STEP_MS}ms` } : undefined}
+        >
+          {index > 0 && <FeedEntryDivider />}
+          <FeedCard post={post} actions={actions} canDelete={ownerId !== null && post.userId === ownerId} />
+        </div>
+      );
+    },
+    [actions, ownerId],
+  );
   return (
-    <div className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="feed-post-list">
-      {virtualizer.getVirtualItems().map((item) => {
-        const post = posts[item.index];
-        if (!post) return null;
-        const key = String(item.key);
-        const fade = !faded.current.has(key);
-        faded.current.add(key);
-        return (
-          <div
-            key={key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className={styles.item}
-            style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
-          >
-            <div
-              className={fade ? styles.fade : undefined}
-              style={
-                fade ? { animationDelay: `${Math.min(item.index, FADE_STEPS) * FADE_STEP_MS}ms` } : undefined
-              }
-            >
-              {item.index > 0 && <FeedEntryDivider />}
-              <FeedCard
-                post={post}
-                actions={actions}
-                canDelete={ownerId !== null && post.userId === ownerId}
-              />
-            </div>
-          </div>
-        );
-      })}
-    </div>
+    <PagedRows
+      items={posts}
+      rowKey={postKey}
+      row={row}
+      scroller={scroller}
+      size={{ estimate: ESTIMATED_CARD_PX }}
+      overscan={3}
+      scrollMargin={scrollMargin}
+      className={styles.list}
+      testId="feed-post-list"
+    />
   );
 }

@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { useWatch } from '../../../../platform/container';
 import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
+import { hasMorePages } from '../../../../shared/paging/paged_list_state';
 import type { FeedListState } from '../../application/feed_list_state';
 import type { FeedPostsController } from '../../application/feed_posts_controller';
 import type { FeedPost } from '../../domain/feed_post';
@@ -57,7 +58,7 @@ export function FeedPostsView({
     scroller,
     LOAD_MORE_EXTENT_PX,
     () => void controller.loadMore(),
-    state.posts.length,
+    state.items.length,
   );
   const body = feedListBody(state);
   const refresh = () => void controller.refresh();
@@ -72,7 +73,7 @@ export function FeedPostsView({
           {body.kind === 'posts' && (
             <div ref={setList}>
               <FeedPostList
-                posts={state.posts}
+                posts={state.items}
                 scroller={scroller}
                 scrollMargin={listOffset}
                 actions={actions}
@@ -80,8 +81,8 @@ export function FeedPostsView({
               />
               <FeedLoadMoreFooter
                 loadingMore={state.loadingMore}
-                hasMore={state.hasMore}
-                itemCount={state.posts.length}
+                hasMore={hasMorePages(state)}
+                itemCount={state.items.length}
                 endText="· 没有更多动态了 ·"
               />
               <div className={styles.end} />

@@ -31,13 +31,13 @@ export function preloadFirstRowPictures(rooms: readonly RoomModel[]): void {
  * a start that asked for the feed before its page had loaded does not wait for the page to ask.
  */
 export function preloadFirstRowPicturesOnceListed(container: ProviderContainer): void {
-  const listed = container.read(roomFeedProvider).rooms;
+  const listed = container.read(roomFeedProvider).items;
   if (listed.length > 0) {
     preloadFirstRowPictures(listed);
     return;
   }
   const subscription = container.listen(
-    roomFeedProvider.select((feed) => feed.rooms),
+    roomFeedProvider.select((feed) => feed.items),
     (_, rooms) => {
       if (rooms.length === 0) return;
       subscription.cancel();
