@@ -2,8 +2,12 @@ import { useRootNavigator } from '../../../../../platform/navigation/navigation_
 import { showModalBottomSheet } from '../../../../../platform/navigation/show_modal_bottom_sheet';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { AdminGiftsController } from '../../../application/resources/gifts/admin_gifts_controller';
-import { giftCategoryLabel, isGiftOnShelf, type AdminGift, type GiftUpsert } from '../../../domain/resources/gifts/admin_gift';
-import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
+import {
+  giftCategoryLabel,
+  isGiftOnShelf,
+  type AdminGift,
+  type GiftUpsert,
+} from '../../../domain/resources/gifts/admin_gift';
 import { formatInt } from '../../console/admin_formatters';
 import { GiftEditSheet } from './admin_gift_edit_sheet';
 import { AdminRowCard } from '../../console/list/admin_row_card';
@@ -48,10 +52,7 @@ export function GiftRow({
   return (
     <AdminRowCard>
       <div className={styles.row}>
-        <span
-          className={styles.iconTile}
-          style={{ color: ADMIN_PALETTE.amber, background: 'rgb(245 166 35 / 14%)' }}
-        >
+        <span className={`${styles.iconTile} ${styles.amberTile}`}>
           <GiftIcon size={22} aria-hidden />
         </span>
         <div className={styles.main}>
