@@ -8,7 +8,7 @@ import { displayTitle } from '../../../domain/lottery_campaign';
 import { lotteryPlayerRules } from '../../../domain/lottery_player_rules';
 import { VoyagerPublicPhase } from '../../../domain/voyager_view_data';
 import { useVoyagerActions } from './voyager_actions';
-import { VoyagerPanels } from './voyager_panels';
+import { VoyagerPanels } from './panels/voyager_panels';
 import { VoyagerResultOverlay } from './voyager_result_overlay';
 import { useVoyagerShipChoice } from './voyager_ship_choice';
 import { VoyagerStage } from './voyager_stage';

@@ -3,8 +3,8 @@ import type { AnimationController } from '../../../../../shared/animation/animat
 import { useBoxSize } from '../../../../../shared/components/layout/use_box_size';
 import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
 import type { VoyagerShipViewData, VoyagerViewData } from '../../../domain/voyager_view_data';
-import { VoyagerCompassPainter } from './voyager_compass_painter';
-import { VoyagerRoutePainter } from './voyager_route_painter';
+import { VoyagerCompassPainter } from './painters/voyager_compass_painter';
+import { VoyagerRoutePainter } from './painters/voyager_route_painter';
 import { VoyagerServerCountdown } from './voyager_server_countdown';
 import { VoyagerShipBerth } from './voyager_ship_berth';
 import { voyagerFleetLayout } from './voyager_stage_layout';

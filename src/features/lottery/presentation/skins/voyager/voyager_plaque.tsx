@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
-import { VoyagerPlaquePainter } from './voyager_plaque_painter';
+import { VoyagerPlaquePainter } from './painters/voyager_plaque_painter';
 import styles from './voyager_plaque.module.css';
 
 export interface VoyagerPlaqueInset {

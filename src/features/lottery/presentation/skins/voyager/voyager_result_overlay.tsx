@@ -7,7 +7,7 @@ import {
 import { LotteryLegacyPanel } from '../../components/lottery_legacy_panel';
 import { VoyagerOrnament } from './voyager_atlas_art';
 import { voyagerHarborSheet } from './voyager_harbor_sheet';
-import { VoyagerRankPlace } from './voyager_rank_place';
+import { VoyagerRankPlace } from './panels/voyager_rank_place';
 import { VoyagerShipArt } from './voyager_ship_art';
 import styles from './voyager_result_overlay.module.css';
 

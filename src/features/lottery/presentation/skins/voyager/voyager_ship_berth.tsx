@@ -6,9 +6,9 @@ import type { VoyagerShipViewData } from '../../../domain/voyager_view_data';
 import { VoyagerPlaque } from './voyager_plaque';
 import { voyagerCount } from './voyager_round_rules';
 import type { VoyagerBerthBox } from './voyager_stage_layout';
-import { VoyagerSwellWakePainter, voyagerSwellTransform } from './voyager_swell';
+import { VoyagerSwellWakePainter, voyagerSwellTransform } from './painters/voyager_swell';
 import { VoyagerShipArt } from './voyager_ship_art';
-import { VoyagerSelectionWakePainter } from './voyager_wake_painter';
+import { VoyagerSelectionWakePainter } from './painters/voyager_wake_painter';
 import styles from './voyager_stage.module.css';
 
 const SELECTION_WAKE = [{ painter: new VoyagerSelectionWakePainter() }];

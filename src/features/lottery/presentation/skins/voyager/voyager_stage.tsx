@@ -15,7 +15,7 @@ import { voyagerNeedsTickets, voyagerOpenForStakes } from './voyager_round_rules
 import { voyagerStageAction } from './voyager_stage_action';
 import { voyagerColumnLayout } from './voyager_stage_layout';
 import { VoyagerStageNotice, type VoyagerNotice } from './voyager_stage_notice';
-import { useVoyagerSwell } from './voyager_swell';
+import { useVoyagerSwell } from './painters/voyager_swell';
 import { useSingleFlight } from './voyager_single_flight';
 import styles from './voyager_stage.module.css';
 

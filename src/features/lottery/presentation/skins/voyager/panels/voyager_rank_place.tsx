@@ -1,6 +1,6 @@
-import type { VoyagerRankedUser } from '../../../domain/voyager_view_data';
-import { LotteryAssetImage } from '../../components/lottery_asset_image';
-import styles from './voyager_result_overlay.module.css';
+import type { VoyagerRankedUser } from '../../../../domain/voyager_view_data';
+import { LotteryAssetImage } from '../../../components/lottery_asset_image';
+import styles from '../voyager_result_overlay.module.css';
 
 const NO_AVATAR = 'assets/lottery/shared/no_tou.png';
 

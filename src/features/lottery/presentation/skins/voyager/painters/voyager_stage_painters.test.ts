@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingContext } from '../../../../../shared/painting/recording_context.test_support';
+import { recordingContext } from '../../../../../../shared/painting/recording_context.test_support';
 import { VoyagerCompassPainter, voyagerCompassTicks } from './voyager_compass_painter';
 import { VoyagerPlaquePainter, voyagerPlaqueBevelScale } from './voyager_plaque_painter';
 import { VoyagerRoutePainter, voyagerRouteDots } from './voyager_route_painter';

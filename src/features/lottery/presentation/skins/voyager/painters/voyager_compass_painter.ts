@@ -1,8 +1,8 @@
-import { argbToCss, withOpacity } from '../../../../../core/theme/argb_color';
-import { VoyagerHarborPalette as P } from '../../../../../core/theme/voyager_harbor_theme';
-import type { PaintContext, PaintSize } from '../../../../../shared/painting/paint_context';
-import type { Painter } from '../../../../../shared/painting/painter';
-import { radialGradientOver } from '../../../../../shared/painting/paint_gradients';
+import { argbToCss, withOpacity } from '../../../../../../core/theme/argb_color';
+import { VoyagerHarborPalette as P } from '../../../../../../core/theme/voyager_harbor_theme';
+import type { PaintContext, PaintSize } from '../../../../../../shared/painting/paint_context';
+import type { Painter } from '../../../../../../shared/painting/painter';
+import { radialGradientOver } from '../../../../../../shared/painting/paint_gradients';
 
 const TICKS = 48;
 

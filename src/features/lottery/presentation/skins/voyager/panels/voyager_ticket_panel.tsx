@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { debugLog } from '../../../../../platform/debug_log';
-import type { VoyagerViewData } from '../../../domain/voyager_view_data';
-import { VoyagerOrnament } from './voyager_atlas_art';
+import { debugLog } from '../../../../../../platform/debug_log';
+import type { VoyagerViewData } from '../../../../domain/voyager_view_data';
+import { VoyagerOrnament } from '../voyager_atlas_art';
 import { VoyagerQuantityStepper, VoyagerServerActionButton } from './voyager_panel_controls';
 import { VoyagerActionMessage, VoyagerPanelBody, VoyagerPanelFrame } from './voyager_panel_frame';
-import { voyagerCount } from './voyager_round_rules';
+import { voyagerCount } from '../voyager_round_rules';
 import styles from './voyager_panels.module.css';
 
 /** The exchange's bounds: the snapshot's minimum (1 without), its maximum (the minimum without). */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppSpinner } from '../../../../../shared/components/controls/app_spinner';
-import { FitText } from '../../../../../shared/components/text/fit_text';
-import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
-import { VoyagerPlaque } from './voyager_plaque';
+import { AppSpinner } from '../../../../../../shared/components/controls/app_spinner';
+import { FitText } from '../../../../../../shared/components/text/fit_text';
+import { LotteryIcon } from '../../../../../../shared/icons/lottery_icons';
+import { VoyagerPlaque } from '../voyager_plaque';
 import styles from './voyager_panels.module.css';
 
 /** Minus, the value (or a field) and plus; it keeps nothing, the owner decides what to keep. */

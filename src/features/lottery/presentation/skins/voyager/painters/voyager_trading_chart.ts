@@ -1,5 +1,5 @@
-import type { PaintContext, PaintSize } from '../../../../../shared/painting/paint_context';
-import type { Painter } from '../../../../../shared/painting/painter';
+import type { PaintContext, PaintSize } from '../../../../../../shared/painting/paint_context';
+import type { Painter } from '../../../../../../shared/painting/painter';
 
 const BRASS = '#b47a24';
 const WOOD = '#87532c';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { LotteryIcon, type LotteryIconName } from '../../../../../shared/icons/lottery_icons';
-import { LotteryLegacyPanel } from '../../components/lottery_legacy_panel';
+import { LotteryIcon, type LotteryIconName } from '../../../../../../shared/icons/lottery_icons';
+import { LotteryLegacyPanel } from '../../../components/lottery_legacy_panel';
 import styles from './voyager_panels.module.css';
 
 const WIDTH = 400;

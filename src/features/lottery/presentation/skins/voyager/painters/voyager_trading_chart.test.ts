@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingContext } from '../../../../../shared/painting/recording_context.test_support';
+import { recordingContext } from '../../../../../../shared/painting/recording_context.test_support';
 import {
   VoyagerOarEmblem,
   VoyagerRopeDivider,

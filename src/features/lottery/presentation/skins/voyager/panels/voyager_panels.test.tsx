@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inTimeZone } from '../../../../../core/utils/time_zone.test_support';
-import { ContainerScope } from '../../../../../platform/container';
-import { CLOSED_LOTTERY_PANEL, LotteryPanelKind } from '../../../application/lottery_panel_state';
-import type { VoyagerViewData } from '../../../domain/voyager_view_data';
+import { inTimeZone } from '../../../../../../core/utils/time_zone.test_support';
+import { ContainerScope } from '../../../../../../platform/container';
+import { CLOSED_LOTTERY_PANEL, LotteryPanelKind } from '../../../../application/lottery_panel_state';
+import type { VoyagerViewData } from '../../../../domain/voyager_view_data';
 import { VoyagerQuantityStepper, VoyagerServerActionButton } from './voyager_panel_controls';
 import { VoyagerPanels, type VoyagerPanelsProps } from './voyager_panels';
 import { VoyagerTicketPanel } from './voyager_ticket_panel';
-import { voyagerTestContainer, voyagerView } from './voyager_view.test_support';
+import { voyagerTestContainer, voyagerView } from '../voyager_view.test_support';
 
 inTimeZone('Asia/Shanghai');
 afterEach(cleanup);

@@ -1,17 +1,17 @@
-import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
-import { DIGITS_ONLY } from '../../../../../shared/components/text/digits_only';
-import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
-import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
-import type { VoyagerShipViewData } from '../../../domain/voyager_view_data';
+import { AppTextField } from '../../../../../../shared/components/controls/app_text_field';
+import { DIGITS_ONLY } from '../../../../../../shared/components/text/digits_only';
+import { useKeyboardInset } from '../../../../../../shared/components/layout/use_keyboard_inset';
+import { LotteryIcon } from '../../../../../../shared/icons/lottery_icons';
+import type { VoyagerShipViewData } from '../../../../domain/voyager_view_data';
 import {
   useVoyagerStakeController,
   type VoyagerStakeController,
   type VoyagerStakeInputs,
 } from './use_voyager_stake_controller';
-import { VoyagerOrnament } from './voyager_atlas_art';
+import { VoyagerOrnament } from '../voyager_atlas_art';
 import { VoyagerQuantityStepper, VoyagerServerActionButton } from './voyager_panel_controls';
 import { VoyagerActionMessage, VoyagerPanelBody, VoyagerPanelFrame } from './voyager_panel_frame';
-import { VoyagerShipArt } from './voyager_ship_art';
+import { VoyagerShipArt } from '../voyager_ship_art';
 import styles from './voyager_panels.module.css';
 
 const FORMATTERS = [DIGITS_ONLY];

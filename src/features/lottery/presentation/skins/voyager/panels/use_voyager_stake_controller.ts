@@ -1,8 +1,8 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { TextEditingController } from '../../../../../shared/components/text/text_editing_controller';
-import type { VoyagerShipViewData, VoyagerViewData } from '../../../domain/voyager_view_data';
-import { voyagerCount, voyagerOpenForStakes } from './voyager_round_rules';
-import { useSingleFlight } from './voyager_single_flight';
+import { TextEditingController } from '../../../../../../shared/components/text/text_editing_controller';
+import type { VoyagerShipViewData, VoyagerViewData } from '../../../../domain/voyager_view_data';
+import { voyagerCount, voyagerOpenForStakes } from '../voyager_round_rules';
+import { useSingleFlight } from '../voyager_single_flight';
 import {
   voyagerStakeChips,
   voyagerStakeConfirm,

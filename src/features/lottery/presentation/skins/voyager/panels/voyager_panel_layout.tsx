@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FitText } from '../../../../../shared/components/text/fit_text';
+import { FitText } from '../../../../../../shared/components/text/fit_text';
 import styles from './voyager_panels.module.css';
 
 /** Three to a row, 6 apart. */

@@ -1,5 +1,5 @@
-import type { VoyagerStakes, VoyagerViewData } from '../../../domain/voyager_view_data';
-import { voyagerOpenForStakes } from './voyager_round_rules';
+import type { VoyagerStakes, VoyagerViewData } from '../../../../domain/voyager_view_data';
+import { voyagerOpenForStakes } from '../voyager_round_rules';
 
 const PRESETS = [10, 50, 100];
 

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ContainerScope } from '../../../../../platform/container';
-import type { GiftItem } from '../../../../gift/domain/gift_item';
-import type { VoyagerViewData } from '../../../domain/voyager_view_data';
+import { ContainerScope } from '../../../../../../platform/container';
+import type { GiftItem } from '../../../../../gift/domain/gift_item';
+import type { VoyagerViewData } from '../../../../domain/voyager_view_data';
 import { VoyagerShopPanel } from './voyager_shop_panel';
 import { voyagerReconcileShop, voyagerShopCap } from './voyager_shop_rules';
-import { voyagerTestContainer, voyagerView } from './voyager_view.test_support';
+import { voyagerTestContainer, voyagerView } from '../voyager_view.test_support';
 
 afterEach(cleanup);
 

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { voyagerShips } from '../../../application/voyager_fixtures.test_support';
-import type { VoyagerViewData } from '../../../domain/voyager_view_data';
+import { voyagerShips } from '../../../../application/voyager_fixtures.test_support';
+import type { VoyagerViewData } from '../../../../domain/voyager_view_data';
 import { VoyagerStakePanel, type VoyagerStakePanelProps } from './voyager_stake_panel';
 import { voyagerStakeChips, voyagerStakeConfirm, voyagerStakeMaximum } from './voyager_stake_rules';
-import { voyagerView } from './voyager_view.test_support';
+import { voyagerView } from '../voyager_view.test_support';
 
 afterEach(() => {
   cleanup();

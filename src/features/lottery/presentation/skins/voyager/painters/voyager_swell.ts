@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AnimationController } from '../../../../../shared/animation/animation_controller';
-import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
-import type { PaintContext, PaintSize } from '../../../../../shared/painting/paint_context';
-import type { Painter } from '../../../../../shared/painting/painter';
+import { AnimationController } from '../../../../../../shared/animation/animation_controller';
+import { useAnimationClock } from '../../../../../../shared/animation/animation_clock_context';
+import type { PaintContext, PaintSize } from '../../../../../../shared/painting/paint_context';
+import type { Painter } from '../../../../../../shared/painting/painter';
 import { VoyagerWakePainter } from './voyager_wake_painter';
 
 const SWELL_MS = 2400;

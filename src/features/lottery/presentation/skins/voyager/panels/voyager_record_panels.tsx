@@ -3,12 +3,12 @@ import {
   type VoyagerShipViewData,
   type VoyagerStakes,
   type VoyagerViewData,
-} from '../../../domain/voyager_view_data';
-import { LotteryRuleAudioControls } from '../../audio/lottery_rule_audio_controls';
+} from '../../../../domain/voyager_view_data';
+import { LotteryRuleAudioControls } from '../../../audio/lottery_rule_audio_controls';
 import { VoyagerPanelBody, VoyagerPanelFrame, VoyagerPanelStateMessage } from './voyager_panel_frame';
 import { VoyagerShelf, VoyagerTableCellText } from './voyager_panel_layout';
-import { voyagerShipByCode } from './voyager_round_rules';
-import { VoyagerShipArt } from './voyager_ship_art';
+import { voyagerShipByCode } from '../voyager_round_rules';
+import { VoyagerShipArt } from '../voyager_ship_art';
 import styles from './voyager_panels.module.css';
 
 type SelectShip = ((ship: VoyagerShipViewData) => void) | null;

@@ -1,9 +1,9 @@
-import { VoyagerHarborPalette as P } from '../../../../../core/theme/voyager_harbor_theme';
-import { argbToCss, withOpacity } from '../../../../../core/theme/argb_color';
-import type { PaintContext, PaintSize } from '../../../../../shared/painting/paint_context';
-import type { Painter } from '../../../../../shared/painting/painter';
-import { applyElevationShadow } from '../../../../../shared/painting/paint_effects';
-import { linearGradientOver } from '../../../../../shared/painting/paint_gradients';
+import { VoyagerHarborPalette as P } from '../../../../../../core/theme/voyager_harbor_theme';
+import { argbToCss, withOpacity } from '../../../../../../core/theme/argb_color';
+import type { PaintContext, PaintSize } from '../../../../../../shared/painting/paint_context';
+import type { Painter } from '../../../../../../shared/painting/painter';
+import { applyElevationShadow } from '../../../../../../shared/painting/paint_effects';
+import { linearGradientOver } from '../../../../../../shared/painting/paint_gradients';
 
 type Point = readonly [number, number];
 

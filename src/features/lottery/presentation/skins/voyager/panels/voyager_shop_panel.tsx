@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { useWatch } from '../../../../../platform/container';
-import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
-import { PainterCanvas } from '../../../../../shared/painting/painter_canvas';
-import { giftCatalogProvider } from '../../../../gift/application/gift_catalog_provider';
-import type { VoyagerShopItem, VoyagerViewData } from '../../../domain/voyager_view_data';
-import { LotteryAssetImage } from '../../components/lottery_asset_image';
-import { voyagerHarborSheet } from './voyager_harbor_sheet';
+import { useWatch } from '../../../../../../platform/container';
+import { LotteryIcon } from '../../../../../../shared/icons/lottery_icons';
+import { PainterCanvas } from '../../../../../../shared/painting/painter_canvas';
+import { giftCatalogProvider } from '../../../../../gift/application/gift_catalog_provider';
+import type { VoyagerShopItem, VoyagerViewData } from '../../../../domain/voyager_view_data';
+import { LotteryAssetImage } from '../../../components/lottery_asset_image';
+import { voyagerHarborSheet } from '../voyager_harbor_sheet';
 import { VoyagerQuantityStepper, VoyagerTradingButton } from './voyager_panel_controls';
 import { VoyagerActionMessage, VoyagerPanelFrame, VoyagerPanelStateMessage } from './voyager_panel_frame';
 import { VoyagerShelf, VoyagerShopLine } from './voyager_panel_layout';
-import { voyagerCount } from './voyager_round_rules';
+import { voyagerCount } from '../voyager_round_rules';
 import {
   voyagerReconcileShop,
   voyagerShopButtonLabel,
@@ -17,8 +17,8 @@ import {
   voyagerShopEligible,
   type VoyagerShopSelection,
 } from './voyager_shop_rules';
-import { useSingleFlight } from './voyager_single_flight';
-import { VOYAGER_OAR_EMBLEM, VOYAGER_ROPE_DIVIDER, VOYAGER_TRADING_CHART } from './voyager_trading_chart';
+import { useSingleFlight } from '../voyager_single_flight';
+import { VOYAGER_OAR_EMBLEM, VOYAGER_ROPE_DIVIDER, VOYAGER_TRADING_CHART } from '../painters/voyager_trading_chart';
 import styles from './voyager_panels.module.css';
 
 const UNAVAILABLE = 'assets/lottery/shared/prize_unavailable.png';

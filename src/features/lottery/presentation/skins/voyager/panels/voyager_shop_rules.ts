@@ -1,4 +1,4 @@
-import type { VoyagerShopItem, VoyagerViewData } from '../../../domain/voyager_view_data';
+import type { VoyagerShopItem, VoyagerViewData } from '../../../../domain/voyager_view_data';
 
 /** How many of the item the cargo pays for. */
 export function voyagerShopCap(item: VoyagerShopItem, cargoBalance: number | null): number {

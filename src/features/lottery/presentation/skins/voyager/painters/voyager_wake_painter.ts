@@ -1,9 +1,9 @@
-import { argbToCss, withOpacity } from '../../../../../core/theme/argb_color';
-import { VoyagerHarborPalette as P } from '../../../../../core/theme/voyager_harbor_theme';
-import { clamp01 } from '../../../../../shared/animation/curves';
-import type { PaintContext, PaintSize } from '../../../../../shared/painting/paint_context';
-import type { Painter } from '../../../../../shared/painting/painter';
-import { blurFilter } from '../../../../../shared/painting/paint_effects';
+import { argbToCss, withOpacity } from '../../../../../../core/theme/argb_color';
+import { VoyagerHarborPalette as P } from '../../../../../../core/theme/voyager_harbor_theme';
+import { clamp01 } from '../../../../../../shared/animation/curves';
+import type { PaintContext, PaintSize } from '../../../../../../shared/painting/paint_context';
+import type { Painter } from '../../../../../../shared/painting/painter';
+import { blurFilter } from '../../../../../../shared/painting/paint_effects';
 
 const WAKE_PERIOD = 36;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { LotteryPanelKind, type LotteryPanelState } from '../../../application/lottery_panel_state';
-import type { VoyagerShipViewData, VoyagerViewData } from '../../../domain/voyager_view_data';
+import { LotteryPanelKind, type LotteryPanelState } from '../../../../application/lottery_panel_state';
+import type { VoyagerShipViewData, VoyagerViewData } from '../../../../domain/voyager_view_data';
 import { VoyagerHistoryPanel, VoyagerRulesPanel, VoyagerStakesPanel } from './voyager_record_panels';
-import { voyagerOpenForStakes } from './voyager_round_rules';
+import { voyagerOpenForStakes } from '../voyager_round_rules';
 import { VoyagerShopPanel } from './voyager_shop_panel';
 import { VoyagerStakePanel } from './voyager_stake_panel';
 import { VoyagerTicketPanel } from './voyager_ticket_panel';
