@@ -28,7 +28,11 @@ class Names extends PagedListNotifier<string> {
   async rename(from: string, to: string, sent: Promise<void>): Promise<void> {
     const askedAs = this.signedInAs;
     await sent;
-    if (this.stillFor(askedAs)) this.replaceItem((name) => name === from, () => to);
+    if (this.stillFor(askedAs))
+      this.replaceItem(
+        (name) => name === from,
+        () => to,
+      );
   }
 }
 const namesProvider = notifierProvider(() => new Names());

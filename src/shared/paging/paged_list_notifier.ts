@@ -86,9 +86,7 @@ export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedLis
 
   /** Whether an answer asked for as `askedAs` (`signedInAs` then) may still be applied here. */
   protected stillFor(askedAs: SignedInUser | null): boolean {
-    return (
-      this.ref.mounted && this.signIn === askedAs && this.ref.read(signedInUserProvider) === this.user
-    );
+    return this.ref.mounted && this.signIn === askedAs && this.ref.read(signedInUserProvider) === this.user;
   }
 
   private refreshPageOne(quiet: boolean): Promise<string | null> {
