@@ -28,6 +28,26 @@ describe('the footer of a paged list', () => {
     expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
   });
 
+  it.each([
+    ['shorter than its end line needs', 3, 'nothing', ''],
+    ['long enough for its end line', 4, 'end', '· 没有更多了 ·'],
+  ])('a finished list %s', (_name, count, shows, text) => {
+    const items = Array.from({ length: count }, (_, i) => i);
+    const { container } = render(
+      <PagedListFooter
+        state={list({ items, next: null })}
+        texts={TEXTS}
+        look={{ endFrom: 4, framedEnd: true }}
+        onRetry={() => undefined}
+      />,
+    );
+    const footer = container.firstElementChild as HTMLElement;
+    expect(footer.dataset.shows).toBe(shows);
+    expect(footer.textContent).toBe(text);
+    // A framed end stands between its two rules.
+    expect(footer.childElementCount).toBe(shows === 'end' ? 2 : 0);
+  });
+
   it('asks for the failed page again from its retry', () => {
     const onRetry = vi.fn();
     render(<PagedListFooter state={list({ error: '超时' })} texts={TEXTS} onRetry={onRetry} />);
