@@ -6,7 +6,7 @@ import styles from './paged_list_view.module.css';
 export interface PagedListFooterTexts {
   /** Beside the spinner while a page loads. */
   readonly loading?: string;
-  /** What a screen reader says of the spinner. */
+  /** Given, the footer is a status of this name while a page loads. */
   readonly loadingLabel?: string;
   /** Once every row is in. */
   readonly end?: string;
@@ -58,16 +58,14 @@ export function PagedListFooter({
 }) {
   const shows = pagedListFooterShows(state, texts, look.endFrom);
   const rule = look.framedEnd === true && <span className={styles.endRule} />;
+  const status = shows === 'loading' && texts.loadingLabel !== undefined;
   return (
-    <div className={`${styles.footer} ${className ?? ''}`} data-shows={shows}>
-      {shows === 'loading' && (
-        <AppSpinner
-          size={look.spinnerSize ?? 18}
-          stroke={2}
-          color={spinnerColor}
-          {...(texts.loadingLabel === undefined ? {} : { label: texts.loadingLabel })}
-        />
-      )}
+    <div
+      className={`${styles.footer} ${className ?? ''}`}
+      data-shows={shows}
+      {...(status ? { role: 'status', 'aria-label': texts.loadingLabel } : {})}
+    >
+      {shows === 'loading' && <AppSpinner size={look.spinnerSize ?? 18} stroke={2} color={spinnerColor} />}
       {shows === 'loading' && texts.loading}
       {shows === 'failed' && <span>{texts.failed}</span>}
       {shows === 'failed' && texts.retry !== undefined && (

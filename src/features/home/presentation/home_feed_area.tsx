@@ -12,7 +12,11 @@ import { LOAD_MORE_EXTENT_PX } from './room_list/near_scroll_end';
 import { HomeRoomList } from './room_list/home_room_list';
 import { useHomeListGeometry, type HomeListGeometry } from './use_home_list_geometry';
 import listStyles from './room_list/home_room_list.module.css';
-import { HOME_LIST_FOOTER_CLASS, HOME_LIST_FOOTER_LOOK, homeListFooterTexts } from './room_list/home_list_footer';
+import {
+  HOME_LIST_FOOTER_CLASS,
+  HOME_LIST_FOOTER_LOOK,
+  homeListFooterTexts,
+} from './room_list/home_list_footer';
 import { RoomSkeletonGrid } from './room_list/room_skeleton_grid';
 import styles from './home_page.module.css';
 

@@ -105,8 +105,10 @@ describe('the bill footer', () => {
     [{ loadingMore: false, next: null, count: 7 }, 'end mark'],
   ])('%o shows the %s', ({ count, ...at }, shown) => {
     const state = { ...initialPagedList<BillItem>(), status: 'ready' as const, items: rows(count), ...at };
-    render(<BillListContent filter={['income', 'coin']} state={state} onRetry={vi.fn()} onLoadMore={vi.fn()} />);
-    expect(screen.queryByRole('progressbar', { name: '加载中' }) !== null).toBe(shown === 'spinner');
+    render(
+      <BillListContent filter={['income', 'coin']} state={state} onRetry={vi.fn()} onLoadMore={vi.fn()} />,
+    );
+    expect(screen.queryByRole('status', { name: '加载中' }) !== null).toBe(shown === 'spinner');
     expect(screen.queryByText('— 没有更多了 —') !== null).toBe(shown === 'end mark');
   });
 });

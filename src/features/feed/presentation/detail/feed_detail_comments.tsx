@@ -3,7 +3,11 @@ import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
 import type { PagedListState } from '../../../../shared/paging/paged_list_state';
 import type { FeedComment } from '../../domain/feed_comment';
 import { CommentTile } from './comment_tile';
-import { FEED_LIST_FOOTER_CLASS, FEED_LIST_FOOTER_LOOK, feedListFooterTexts } from '../lists/feed_list_footer';
+import {
+  FEED_LIST_FOOTER_CLASS,
+  FEED_LIST_FOOTER_LOOK,
+  feedListFooterTexts,
+} from '../lists/feed_list_footer';
 import styles from './feed_detail_page.module.css';
 
 const FOOTER_TEXTS = feedListFooterTexts('· 没有更多评论了 ·');

@@ -56,12 +56,7 @@ export function FeedPostsView({
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const listOffset = useOffsetWithin(scroller, list);
   const loadMore = () => void controller.loadMore();
-  const sentinel = useNearScrollEnd(
-    scroller,
-    LOAD_MORE_EXTENT_PX,
-    loadMore,
-    state.items.length,
-  );
+  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, loadMore, state.items.length);
   const body = feedListBody(state);
   const refresh = () => void controller.refresh();
   return (

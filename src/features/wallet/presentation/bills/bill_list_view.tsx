@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
-import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
 import type { PagedListState } from '../../../../shared/paging/paged_list_state';
-import { PagedRows, type RowPlace } from '../../../../shared/paging/paged_rows';
+import type { RowPlace } from '../../../../shared/paging/paged_rows';
+import { PagedRowsWithFooter } from '../../../../shared/paging/paged_rows_with_footer';
 import type { BillItem } from '../../domain/bill_item';
 import { BillItemTile } from './bill_item_tile';
 import styles from './bill_list_view.module.css';
@@ -39,8 +39,8 @@ export function BillListView({
   return (
     <div ref={setScroller} className={frame.scroller} data-testid="bill-list">
       <div className={`${frame.content} ${styles.content}`}>
-        <PagedRows
-          items={items}
+        <PagedRowsWithFooter
+          state={state}
           rowKey={billKey}
           row={tile}
           scroller={scroller}
@@ -49,13 +49,10 @@ export function BillListView({
           viewport={FIRST_VIEWPORT}
           listLabel="账单"
           className={row.card}
-        />
-        <PagedListFooter
-          state={state}
-          texts={FOOTER_TEXTS}
-          look={FOOTER_LOOK}
+          footer={FOOTER_TEXTS}
+          footerLook={FOOTER_LOOK}
+          footerClassName={styles.footer}
           onRetry={onLoadMore}
-          className={styles.footer}
         />
         <div ref={sentinel} />
       </div>
