@@ -48,6 +48,30 @@ describe('the footer of a paged list', () => {
     expect(footer.childElementCount).toBe(shows === 'end' ? 2 : 0);
   });
 
+  it.each([
+    ['more to come, with a text for it', list({}), {}, '还有更多'],
+    ['more to come, a page loading', list({ loadingMore: true }), {}, '加载中…'],
+    ['every row in while a refresh runs', list({ next: null, status: 'loading' }), {}, '· 没有更多了 ·'],
+    [
+      'the same, for a list that waits for it',
+      list({ next: null, status: 'loading' }),
+      { endOnlyWhenReady: true },
+      '',
+    ],
+    [
+      'every row in after a refresh failed',
+      list({ next: null, status: 'error' }),
+      { endOnlyWhenReady: true },
+      '',
+    ],
+  ])('%s', (_name, state, look, text) => {
+    const texts = { ...TEXTS, more: '还有更多' };
+    const { container } = render(
+      <PagedListFooter state={state} texts={texts} look={look} onRetry={() => undefined} />,
+    );
+    expect(container.textContent).toBe(text);
+  });
+
   it('asks for the failed page again from its retry', () => {
     const onRetry = vi.fn();
     render(<PagedListFooter state={list({ error: '超时' })} texts={TEXTS} onRetry={onRetry} />);

@@ -8,6 +8,8 @@ export interface PagedListFooterTexts {
   readonly loading?: string;
   /** Given, the footer is a status of this name while a page loads. */
   readonly loadingLabel?: string;
+  /** While more pages are to come and none is loading. */
+  readonly more?: string;
   /** Once every row is in. */
   readonly end?: string;
   /** A later page failed; with `retry`, the button that asks for it again. */
@@ -21,23 +23,26 @@ export interface PagedListFooterLook {
   readonly endFrom?: number;
   /** The end text stands between two short rules. */
   readonly framedEnd?: boolean;
+  /** The end text waits while a refresh runs or after it failed. */
+  readonly endOnlyWhenReady?: boolean;
   readonly spinnerSize?: number;
   readonly spinnerColor?: string;
 }
 
 /** What the footer shows, for a list's CSS to size each state (`data-shows`). */
-export type PagedListFooterShows = 'loading' | 'failed' | 'end' | 'nothing';
+export type PagedListFooterShows = 'loading' | 'failed' | 'more' | 'end' | 'nothing';
 
 export function pagedListFooterShows(
   state: PagedListState<unknown, unknown>,
   texts: PagedListFooterTexts,
-  endFrom = 1,
+  look: PagedListFooterLook = {},
 ): PagedListFooterShows {
   if (state.loadingMore) return 'loading';
   if (pageFailed(state) && texts.failed !== undefined) return 'failed';
-  if (!hasMorePages(state) && state.items.length >= Math.max(endFrom, 1) && texts.end !== undefined)
-    return 'end';
-  return 'nothing';
+  if (hasMorePages(state)) return texts.more === undefined ? 'nothing' : 'more';
+  const settled = look.endOnlyWhenReady !== true || state.status === 'ready';
+  const long = state.items.length >= Math.max(look.endFrom ?? 1, 1);
+  return settled && long && texts.end !== undefined ? 'end' : 'nothing';
 }
 
 /** The list's end: a spinner while a page loads, a failed page with its retry, or the end line. */
@@ -48,6 +53,7 @@ export function PagedListFooter({
   look = {},
   spinnerColor = look.spinnerColor ?? 'var(--app-primary)',
   className,
+  testId,
 }: {
   readonly state: PagedListState<unknown, unknown>;
   readonly texts: PagedListFooterTexts;
@@ -55,14 +61,16 @@ export function PagedListFooter({
   readonly look?: PagedListFooterLook;
   readonly spinnerColor?: string;
   readonly className?: string;
+  readonly testId?: string;
 }) {
-  const shows = pagedListFooterShows(state, texts, look.endFrom);
+  const shows = pagedListFooterShows(state, texts, look);
   const rule = look.framedEnd === true && <span className={styles.endRule} />;
   const status = shows === 'loading' && texts.loadingLabel !== undefined;
   return (
     <div
       className={`${styles.footer} ${className ?? ''}`}
       data-shows={shows}
+      data-testid={testId}
       {...(status ? { role: 'status', 'aria-label': texts.loadingLabel } : {})}
     >
       {shows === 'loading' && <AppSpinner size={look.spinnerSize ?? 18} stroke={2} color={spinnerColor} />}
@@ -73,6 +81,7 @@ export function PagedListFooter({
           {texts.retry}
         </button>
       )}
+      {shows === 'more' && texts.more}
       {shows === 'end' && rule}
       {shows === 'end' && texts.end}
       {shows === 'end' && rule}

@@ -120,6 +120,6 @@ describe('list footer', () => {
     const state = { ...initialPagedList<number>(), status: 'ready' as const, loadingMore };
     const list = { ...state, items: Array.from({ length: count }, (_, i) => i), next: hasMore ? 2 : null };
     const texts = homeListFooterTexts('加载中…');
-    expect(pagedListFooterShows(list, texts, HOME_LIST_FOOTER_LOOK.endFrom)).toBe(shows);
+    expect(pagedListFooterShows(list, texts, HOME_LIST_FOOTER_LOOK)).toBe(shows);
   });
 });
