@@ -36,15 +36,24 @@ const FORWARDED_LOAD_MORE = new RegExp(
 
 // A holder's own paging state, as a type's member or a class's field: where the list has come to,
 // whether it has come to its end, and whether a next page is on its way.
+// A plain value: typed as one, or given a number or a flag (a function or a JSX attribute is none).
 const field = (names: string) =>
-  new RegExp(String.raw`^\s*(?:(?:readonly|private|protected|public|static)\s+)*(?:${names})\??\s*[:=]`, 'm');
+  new RegExp(
+    String.raw`^\s*(?:(?:readonly|private|protected|public|static)\s+)*(?:${names})\??\s*` +
+      String.raw`(?::\s*(?:number|string|boolean)\b|[:=]\s*(?:-?\d|true\b|false\b))`,
+    'm',
+  );
 const END_FLAG = 'hasMore|noMore|hasNext|hasNextPage|reachedEnd|isEnd|isLastPage|allLoaded';
-const PAGE_POSITION = 'page|pageNum|pageNo|pageIndex|currentPage|nextPage|lastId|cursor|nextCursor';
+const PAGE_POSITION = 'page|pageNum|pageNo|pageIndex|currentPage|lastPage|nextPage|lastId|cursor|nextCursor';
 const END_FLAG_FIELD = field(END_FLAG);
 const NEXT_PAGE_IN_FLIGHT = field('loadingMore|isLoadingMore|loadingNext|fetchingMore|moreLoading');
+// A state that knows where its list has come to and whether a load runs pages by itself, whatever
+// says its end; one page as its endpoint answered it loads nothing.
+const PAGE_POSITION_FIELD = field(PAGE_POSITION);
+const LOADING_FIELD = field('loading|isLoading|loadingMore|isLoadingMore');
 // A counter moves: a class's field that is not read-only.
 const PAGE_COUNTER_FIELD = new RegExp(
-  String.raw`^\s*(?:(?:private|protected|public|static)\s+)+(?:${PAGE_POSITION})\s*[:=]`,
+  String.raw`^\s*(?:(?:private|protected|public|static)\s+)+(?:${PAGE_POSITION})\s*(?::\s*number\b|=\s*-?\d)`,
   'm',
 );
 // The same two kept by a hook.
@@ -56,9 +65,10 @@ const END_FLAG_HOOK = stateHook(END_FLAG);
 const isTestCode = (path: string) => /\.test(?:_support)?\.tsx?$/.test(path);
 
 function keepsItsOwnPaging(text: string): boolean {
-  const holder =
+  const ended =
     END_FLAG_FIELD.test(text) && (NEXT_PAGE_IN_FLIGHT.test(text) || PAGE_COUNTER_FIELD.test(text));
-  return holder || (PAGE_COUNTER_HOOK.test(text) && END_FLAG_HOOK.test(text));
+  const placed = PAGE_POSITION_FIELD.test(text) && LOADING_FIELD.test(text);
+  return ended || placed || (PAGE_COUNTER_HOOK.test(text) && END_FLAG_HOOK.test(text));
 }
 
 /** What a file of the tree at `path` does that only the paging kit may do. */
