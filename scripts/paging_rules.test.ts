@@ -5,7 +5,6 @@ import { pagingRefusals, treeRefusals } from './paging_rules';
 // list (the check fails while it stays), and no file joins it.
 const NOT_YET_ON_THE_KIT = new Set([
   'src/features/message/application/chat_controller.ts',
-  'src/features/relation/domain/cp_candidates_state.ts',
 ]);
 
 describe('the paging rules', () => {
