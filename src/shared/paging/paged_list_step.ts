@@ -16,6 +16,11 @@ export interface PagedListPolicy<T> {
   readonly rowKey?: (item: T) => string | number;
   /** A failed refresh over rows on show leaves the list ready with its error, as a later page does. */
   readonly refreshFailureKeepsReady?: boolean;
+  /**
+   * Given, how a page's rows join the rows held, a first page's too: a history merges every page
+   * into what it shows. Left out, a first page replaces the rows and a later one follows them.
+   */
+  readonly join?: (held: readonly T[], page: readonly T[]) => readonly T[];
 }
 
 export interface PagedListStep<T, C> {
@@ -51,7 +56,7 @@ export function pagedListStep<T, C>(
       return { state: { ...state, loadingMore: true, asking: ask }, ask };
     }
     case 'answered':
-      return { state: answered(state, event.ticket, event.page, policy.rowKey), ask: null };
+      return { state: answered(state, event.ticket, event.page, policy), ask: null };
     case 'failed': {
       if (state.asking?.ticket !== event.ticket) return { state, ask: null };
       if (state.asking.quiet === true) return { state: { ...state, asking: null }, ask: null };
@@ -89,12 +94,13 @@ function answered<T, C>(
   state: PagedListState<T, C>,
   ticket: number,
   page: Page<T, C>,
-  rowKey: ((item: T) => string | number) | undefined,
+  { rowKey, join }: PagedListPolicy<T>,
 ): PagedListState<T, C> {
   if (state.asking?.ticket !== ticket) return state;
-  const joined = state.asking.cursor === null ? page.items : [...state.items, ...page.items];
+  const first = state.asking.cursor === null;
+  const joined = join ? join(state.items, page.items) : first ? page.items : [...state.items, ...page.items];
   const items = rowKey ? eachOnce(joined, rowKey) : joined;
-  const total = page.total ?? (state.asking.cursor === null ? null : state.total);
+  const total = page.total ?? (first ? null : state.total);
   // An empty page ends the list whatever it says, so a list never asks for nothing forever; a
   // page of only repeats is not empty, the server moved on.
   const ended = page.items.length === 0 || (total !== null && items.length >= total);
