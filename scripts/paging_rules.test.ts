@@ -3,10 +3,7 @@ import { pagingRefusals, treeRefusals } from './paging_rules';
 
 // Lists not moved onto the paging kit yet, each named until it is: a file that moves leaves this
 // list (the check fails while it stays), and no file joins it.
-const NOT_YET_ON_THE_KIT = new Set([
-  'src/features/message/application/interactive_notices_notifier.ts',
-  'src/features/message/application/system_notices_notifier.ts',
-]);
+const NOT_YET_ON_THE_KIT = new Set<string>([]);
 
 describe('the paging rules', () => {
   it.each([

@@ -54,7 +54,10 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 const answer = async (call: string, items: number[], hasOlder = true) => {
-  asked.filter((a) => a.call === call).at(-1)?.answer.complete({ items, hasOlder });
+  asked
+    .filter((a) => a.call === call)
+    .at(-1)
+    ?.answer.complete({ items, hasOlder });
   await settle();
 };
 

@@ -4,8 +4,10 @@ import { PagedRows, type PagedRowsProps } from './paged_rows';
 const OLDER_AT_TOP_PX = 48;
 const AT_BOTTOM_PX = 8;
 
-export interface PagedHistoryViewProps<T>
-  extends Omit<PagedRowsProps<T>, 'scroller' | 'anchor' | 'listLabel'> {
+export interface PagedHistoryViewProps<T> extends Omit<
+  PagedRowsProps<T>,
+  'scroller' | 'anchor' | 'listLabel'
+> {
   /** The name a screen reader gives the history. */
   readonly label: string;
   readonly scrollClassName?: string;

@@ -17,6 +17,16 @@ export interface PagedListPolicy<T> {
   /** A failed refresh over rows on show leaves the list ready with its error, as a later page does. */
   readonly refreshFailureKeepsReady?: boolean;
   /**
+   * Given, the rows are kept in this order after every page, however the pages came (with
+   * `rowKey`, the row held first is the one that stays). Rows that tie keep their place.
+   */
+  readonly order?: (a: T, b: T) => number;
+  /**
+   * A page the list's own filter left empty does not end the list while the server names a page
+   * after it: only a missing next cursor or a reached total does.
+   */
+  readonly emptyPagesGoOn?: boolean;
+  /**
    * Given, how a page's rows join the rows held, a first page's too: a history merges every page
    * into what it shows. Left out, a first page replaces the rows and a later one follows them.
    */
@@ -94,16 +104,18 @@ function answered<T, C>(
   state: PagedListState<T, C>,
   ticket: number,
   page: Page<T, C>,
-  { rowKey, join }: PagedListPolicy<T>,
+  { rowKey, order, emptyPagesGoOn, join }: PagedListPolicy<T>,
 ): PagedListState<T, C> {
   if (state.asking?.ticket !== ticket) return state;
   const first = state.asking.cursor === null;
   const joined = join ? join(state.items, page.items) : first ? page.items : [...state.items, ...page.items];
-  const items = rowKey ? eachOnce(joined, rowKey) : joined;
+  const once = rowKey ? eachOnce(joined, rowKey) : joined;
+  const items = order ? [...once].sort(order) : once;
   const total = page.total ?? (first ? null : state.total);
-  // An empty page ends the list whatever it says, so a list never asks for nothing forever; a
-  // page of only repeats is not empty, the server moved on.
-  const ended = page.items.length === 0 || (total !== null && items.length >= total);
+  // An empty page ends the list whatever it says, so a list never asks for nothing forever,
+  // unless the list empties pages itself; a page of only repeats is not empty, the server moved on.
+  const ended =
+    (page.items.length === 0 && emptyPagesGoOn !== true) || (total !== null && items.length >= total);
   return {
     items,
     status: 'ready',

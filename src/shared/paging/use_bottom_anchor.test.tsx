@@ -26,14 +26,39 @@ function anchored(rows: string[], next: string[], withAnchor = true) {
   scrollToIndex.mockClear();
   onArrived.mockClear();
   rerender({ keys: next });
-  return { scrollTop: scroller.scrollTop, scrolls: scrollToIndex.mock.calls, arrived: onArrived.mock.calls.length };
+  return {
+    scrollTop: scroller.scrollTop,
+    scrolls: scrollToIndex.mock.calls,
+    arrived: onArrived.mock.calls.length,
+  };
 }
 
 describe('a list anchored at its bottom', () => {
   it.each([
-    ['opens at the newest of its first rows and tells they arrived', [], ['a', 'b', 'c'], 200, [[2, { align: 'end' }]], 1],
-    ['follows a new row down', ['a', 'b'], ['a', 'b', 'c'], 200, [[2, { align: 'end', behavior: 'smooth' }]], 1],
-    ['keeps the place of the row that was first when older rows come above', ['c', 'd'], ['a', 'b', 'c', 'd'], 300, [], 0],
+    [
+      'opens at the newest of its first rows and tells they arrived',
+      [],
+      ['a', 'b', 'c'],
+      200,
+      [[2, { align: 'end' }]],
+      1,
+    ],
+    [
+      'follows a new row down',
+      ['a', 'b'],
+      ['a', 'b', 'c'],
+      200,
+      [[2, { align: 'end', behavior: 'smooth' }]],
+      1,
+    ],
+    [
+      'keeps the place of the row that was first when older rows come above',
+      ['c', 'd'],
+      ['a', 'b', 'c', 'd'],
+      300,
+      [],
+      0,
+    ],
     ['stays as it is when a row changes in place', ['a', 'b'], ['a', 'x'], 200, [], 0],
     ['stays as it is when a row above goes', ['a', 'b', 'c'], ['b', 'c'], 200, [], 0],
   ])('%s', (_name, rows, next, scrollTop, scrolls, arrived) => {
@@ -46,13 +71,9 @@ describe('a list anchored at its bottom', () => {
     const onArrived = vi.fn();
     const keys = ['a', 'b'];
     renderHook(() =>
-      useBottomAnchor(
-        { scrollToIndex, measurementsCache: [] },
-        scroller,
-        keys.length,
-        (i) => keys[i] ?? i,
-        { onArrived },
-      ),
+      useBottomAnchor({ scrollToIndex, measurementsCache: [] }, scroller, keys.length, (i) => keys[i] ?? i, {
+        onArrived,
+      }),
     );
     expect([scrollToIndex.mock.calls, onArrived.mock.calls.length]).toEqual([[[1, { align: 'end' }]], 0]);
   });
