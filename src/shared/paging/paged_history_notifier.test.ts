@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LocalStorage } from '../../core/storage/local_storage';
-import { SessionChanges } from '../../core/storage/session_changes';
+import type { LocalStorage } from '../../core/storage/local_storage';
 import { switchSignedInUser } from '../../core/storage/switch_signed_in_user.test_support';
 import { Completer } from '../../platform/async/completer';
 import { notifierProvider, ProviderContainer } from '../../platform/container';
+import { signedInStorage } from './signed_in_storage.test_support';
 import { mayHaveOlder, PagedHistoryNotifier, type HistoryPage } from './paged_history_notifier';
 
 /**
@@ -63,10 +63,7 @@ const answer = async (call: string, items: number[], hasOlder = true) => {
 
 beforeEach(async () => {
   asked = [];
-  SessionChanges.resetForTests();
-  storage = LocalStorage.resetForTests();
-  await storage.init();
-  await storage.setString('user_id', '101');
+  storage = await signedInStorage('101');
   container = new ProviderContainer();
   container.listen(timesProvider, () => undefined);
 });
