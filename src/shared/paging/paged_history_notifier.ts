@@ -60,8 +60,7 @@ export abstract class PagedHistoryNotifier<T> extends PagedListNotifier<T, Older
 
   // Live rows change the rows only: how far paging has come stays as the transition left it.
   private setRows(items: readonly T[]): void {
-    const state: PagedListState<T, OlderRows> = { ...this.state, items };
-    this.state = state;
+    this.state = { ...this.state, items };
   }
 }
 
