@@ -3,9 +3,7 @@ import { pagingRefusals, treeRefusals } from './paging_rules';
 
 // Lists not moved onto the paging kit yet, each named until it is: a file that moves leaves this
 // list (the check fails while it stays), and no file joins it.
-const NOT_YET_ON_THE_KIT = new Set([
-  'src/features/message/application/chat_controller.ts',
-]);
+const NOT_YET_ON_THE_KIT = new Set<string>([]);
 
 describe('the paging rules', () => {
   it.each([
