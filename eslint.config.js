@@ -165,8 +165,10 @@ export default tseslint.config(
       ...TEST_ONLY,
       {
         // The domain's record page is a type of records, not a page.
-        regex: '(^|/)(lottery_controller|voyager_controller|[a-z_]+_repository|(?!lottery_record_page$)[a-z_]+_page)$',
-        message: 'A lottery skin acts through its callbacks: no draw or voyage controller, repository or page.',
+        regex:
+          '(^|/)(lottery_controller|voyager_controller|[a-z_]+_repository|(?!lottery_record_page$)[a-z_]+_page)$',
+        message:
+          'A lottery skin acts through its callbacks: no draw or voyage controller, repository or page.',
       },
     ]),
   },
@@ -184,6 +186,21 @@ export default tseslint.config(
         { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' },
         ...PATH_LITERALS,
       ],
+    },
+  },
+  {
+    // Views only draw: state, effects and per-frame work live in their hooks and controllers.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      '**/*.test_support.tsx',
+      // moving
+      'src/features/admin/presentation/resources/companions/apply_detail_sheet.tsx',
+      'src/features/admin/presentation/resources/dress/dress_edit_sheet.tsx',
+      'src/features/lottery/presentation/skins/voyager/voyager_stage.tsx',
+    ],
+    rules: {
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
     },
   },
   {
