@@ -176,10 +176,8 @@ export default tseslint.config(
       ...TEST_ONLY,
       {
         // The domain's record page is a type of records, not a page.
-        regex:
-          '(^|/)(lottery_controller|voyager_controller|[a-z_]+_repository|(?!lottery_record_page$)[a-z_]+_page)$',
-        message:
-          'A lottery skin acts through its callbacks: no draw or voyage controller, repository or page.',
+        regex: '(^|/)(lottery_controller|voyager_controller|[a-z_]+_repository|(?!lottery_record_page$)[a-z_]+_page)$',
+        message: 'A lottery skin acts through its callbacks: no draw or voyage controller, repository or page.',
       },
     ]),
   },
