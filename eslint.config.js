@@ -66,6 +66,17 @@ const PATH_LITERALS = [
   "JSXAttribute[name.name='upTo'] > Literal",
 ].map((selector) => ({ selector, message: BUILT_PATH }));
 
+// An UPPER_CASE constant handed to an inline style as it is: a fixed look, for the CSS Module.
+const FIXED_LOOK = "Fixed looks go to the view's CSS Module; inline styles hold values known at run time.";
+const CONSTANT = '[name=/^[A-Z][A-Z0-9_]+$/]';
+const STYLE = "JSXAttribute[name.name='style'] > JSXExpressionContainer";
+const FIXED_INLINE_STYLES = [
+  `${STYLE} > Identifier${CONSTANT}`,
+  `${STYLE} > ObjectExpression > SpreadElement > Identifier${CONSTANT}`,
+  `${STYLE} > ObjectExpression > Property > Identifier.value${CONSTANT}`,
+  `${STYLE} > ObjectExpression > Property > MemberExpression.value > Identifier.object${CONSTANT}`,
+].map((selector) => ({ selector, message: FIXED_LOOK }));
+
 /**
  * One folder's import rules, in two blocks: its code also keeps away from the emulator and vitest,
  * its tests and test support get `testPatterns` (the folder's rules unless given).
@@ -184,6 +195,34 @@ export default tseslint.config(
         { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' },
         ...PATH_LITERALS,
       ],
+    },
+  },
+  {
+    // A skin's fixed looks sit in its CSS Modules: inline styles hold only values known at run time.
+    files: ['src/features/lottery/presentation/skins/**/*.tsx'],
+    ignores: [...TEST_FILES, 'src/features/lottery/presentation/skins/voyager/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' },
+        ...PATH_LITERALS,
+        ...FIXED_INLINE_STYLES,
+      ],
+    },
+  },
+  {
+    // Views only draw: state, effects and per-frame work live in their hooks and controllers.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      '**/*.test_support.tsx',
+      // moving
+      'src/features/admin/presentation/resources/companions/apply_detail_sheet.tsx',
+      'src/features/admin/presentation/resources/dress/dress_edit_sheet.tsx',
+      'src/features/lottery/presentation/skins/voyager/voyager_stage.tsx',
+    ],
+    rules: {
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
     },
   },
   {

@@ -1,6 +1,4 @@
 import { FitText } from '../../../../../shared/components/text/fit_text';
-import { activityArtAsset, ActivityArtTheme } from '../activity_art/activity_art_theme';
-import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { EggControl } from './egg_control';
 import type { EggActionSlot } from './egg_view_data';
 import styles from './egg_stage.module.css';
@@ -14,10 +12,6 @@ export function drawButtonLabel(slot: EggActionSlot): string {
   return slot.option ? `${face}，共 ${slot.option.costCoin} 金币` : `${face}，暂不可用`;
 }
 
-const FACE = {
-  backgroundImage: `url("${packagedAssetUrl(activityArtAsset(ActivityArtTheme.egg, 'button'))}")`,
-};
-
 /** A draw button on the egg's button art; faded and inert without `onTap`. */
 export function EggDrawButton({ slot, onTap }: { slot: EggActionSlot; onTap?: () => void }) {
   return (
@@ -27,7 +21,7 @@ export function EggDrawButton({ slot, onTap }: { slot: EggActionSlot; onTap?: ()
       dataKey={`egg-draw-${slot.count}`}
       className={styles.drawButton}
     >
-      <span className={styles.drawFace} style={{ ...FACE, opacity: onTap ? 1 : 0.55 }}>
+      <span className={styles.drawFace} style={{ opacity: onTap ? 1 : 0.55 }}>
         <span className={styles.drawLabels}>
           <FitText text={drawFaceLabel(slot.count)} textClassName={styles.drawTitle} />
           <FitText

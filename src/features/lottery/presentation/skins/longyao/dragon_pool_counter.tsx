@@ -1,12 +1,8 @@
-import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { FitText } from '../../../../../shared/components/text/fit_text';
 import { FlipDigitCounter } from '../../../../../shared/components/text/flip_digit_counter';
 import { WheelButton } from '../themed_wheel/wheel_button';
-import { DRAGON_ART } from './dragon_art';
 import { dragonPoolLabel } from './dragon_cabinet_labels';
 import styles from './dragon_live_cabinet.module.css';
-
-const DIGIT_FACE = `url("${packagedAssetUrl(DRAGON_ART.digit)}")`;
 
 /** The server-wide jackpot on flipping digit plates; after a failed load a tap loads it again. */
 export function DragonPoolCounter({
@@ -42,7 +38,7 @@ export function DragonPoolCounter({
 
 function digitCell(character: string) {
   return (
-    <span className={styles.digit} style={{ backgroundImage: DIGIT_FACE }}>
+    <span className={styles.digit}>
       <FitText className={styles.digitText} text={character} />
     </span>
   );

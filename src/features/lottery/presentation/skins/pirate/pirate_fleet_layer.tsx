@@ -2,15 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { useAnimationClock } from '../../../../../shared/animation/animation_clock_context';
 import { useAnimationFrame } from '../../../../../shared/animation/use_animation_frame';
-import { PIRATE_MOUNT, PirateHook, pirateGunAngle, SeaEffects, type StagePoint } from './pirate_art';
+import { PirateHook, pirateGunAngle, SeaEffects, type StagePoint } from './pirate_art';
 import { pirateFleetArt } from './pirate_fleet_art';
 import { FLEET_LANES, wakePointOf } from './pirate_fleet_lanes';
 import { PirateSight } from './pirate_sight';
 import type { PirateStageModel } from './pirate_stage_model';
 import styles from './pirate_stage.module.css';
-
-const MOUNT_WIDTH = PIRATE_MOUNT.right - PIRATE_MOUNT.left;
-const MOUNT_HEIGHT = PIRATE_MOUNT.bottom - PIRATE_MOUNT.top;
 
 /** Draws one frame of the fleet: ships moved, the cannon turned to the sight, reticle and hook painted. */
 function paintFleetFrame(
@@ -98,7 +95,6 @@ export function PirateFleetLayer({
         src={packagedAssetUrl(model.tier.asset)}
         alt=""
         draggable={false}
-        style={{ left: PIRATE_MOUNT.left, top: PIRATE_MOUNT.top, width: MOUNT_WIDTH, height: MOUNT_HEIGHT }}
       />
       <canvas
         ref={effects}

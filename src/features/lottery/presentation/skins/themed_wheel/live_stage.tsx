@@ -1,15 +1,13 @@
-import { useGateReducedMotion } from '../../../../../shared/animation/animation_gate';
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
 import type { LotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';
-import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import type { ThemedWheelLotterySkin } from './themed_wheel_spec';
 import { LiveStageModeRow } from './live_stage_mode_row';
-import { liveStageNotice, liveStageValues, wheelIdentity } from './live_stage_values';
+import { wheelIdentity } from './live_stage_values';
 import { THEMED_WHEEL_BACKDROPS } from './themed_wheel_art';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { themedWheelPalette } from './themed_wheel_palette';
 import { ThemedWheelSpin } from './themed_wheel_spin';
-import { useLiveStageState } from './use_live_stage_state';
+import { useLiveStage } from './use_live_stage';
 import { DragonStageCabinet } from '../longyao/dragon_stage_cabinet';
 import { VoidLiveCabinet } from '../xukong/void_live_cabinet';
 import { LiveStageOverlays } from './live_stage_overlays';
@@ -28,39 +26,23 @@ export interface LiveStageProps {
 
 /** The themed wheels' screen: what may be drawn now, the wheel, its cabinet and overlays. */
 export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.random }: LiveStageProps) {
-  const reduced = useGateReducedMotion();
-  const {
-    state: local,
-    draw,
-    teaseDone,
-    setSettingsOpen,
-    setFeedOpen,
-    revealed,
-  } = useLiveStageState(view, random);
-  const values = liveStageValues(skin, view, local);
-  const { data, slots, balance, canDraw } = values;
+  const stage = useLiveStage(skin, view, callbacks, random);
+  const { local, values, notice } = stage;
+  const { data, slots, balance } = values;
   const dragon = skin.theme === 'longyao';
   const lottery = view.lotteryState;
-  const result = lottery.lastResult;
-  const palette = themedWheelPalette(skin.theme);
-  const drawOption = (option: LotteryDrawOption) =>
-    draw(option, balance, slots?.length ?? 0, (o) => void callbacks.onDraw(o));
-  const onStart =
-    canDraw && values.chosenOption !== null ? () => drawOption(values.chosenOption!) : undefined;
-  const notice = liveStageNotice(local.notice, values);
   const wheel = (
     <ThemedWheelSpin
       key={wheelIdentity(lottery.campaign?.releaseVersion ?? null, values.shownMode, slots ?? [])}
-      palette={palette}
+      palette={themedWheelPalette(skin.theme)}
       slots={slots ?? []}
       phase={lottery.uiPhase}
-      requestId={result?.requestId ?? null}
+      requestId={lottery.lastResult?.requestId ?? null}
       spec={values.spec}
-      // The page keeps its animations preference on: only reduced motion stills the wheel.
-      animate={view.uiPreferences.animationsEnabled && !reduced}
+      animate={stage.animateWheel}
       onComplete={callbacks.onAnimationComplete}
       idleSpin={local.idleSpin}
-      onIdleSpinDone={teaseDone}
+      onIdleSpinDone={stage.teaseDone}
     />
   );
   return (
@@ -75,9 +57,9 @@ export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.ra
           values={values}
           wheel={wheel}
           stageHeight={stageHeight}
-          onStart={onStart}
-          onOpenFeed={() => setFeedOpen(true)}
-          onOpenSettings={() => setSettingsOpen(true)}
+          onStart={stage.start}
+          onOpenFeed={stage.openFeed}
+          onOpenSettings={stage.openSettings}
         />
       ) : (
         <VoidLiveCabinet
@@ -86,11 +68,11 @@ export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.ra
           unitCost={values.singleOption?.costCoin ?? null}
           onExit={callbacks.onExit}
           onWallet={view.catalogFallback ? undefined : callbacks.onOpenWallet}
-          onSettings={values.menusEnabled ? () => setSettingsOpen(true) : undefined}
-          onStart={onStart}
+          onSettings={values.menusEnabled ? stage.openSettings : undefined}
+          onStart={stage.start}
           onOpenPanel={values.menusEnabled ? callbacks.onOpenPanel : undefined}
           options={values.options}
-          onDraw={canDraw ? drawOption : undefined}
+          onDraw={stage.drawOption}
         />
       )}
       {data.modes.length >= 2 && (
@@ -114,9 +96,9 @@ export function LiveStage({ skin, view, callbacks, stageHeight, random = Math.ra
         local={local}
         chosenOption={values.chosenOption}
         animate={view.uiPreferences.animationsEnabled}
-        onCloseSettings={() => setSettingsOpen(false)}
-        onCloseFeed={() => setFeedOpen(false)}
-        onRevealed={revealed}
+        onCloseSettings={stage.closeSettings}
+        onCloseFeed={stage.closeFeed}
+        onRevealed={stage.revealed}
       />
     </div>
   );

@@ -10,9 +10,6 @@ import { captionInset, slotAngle, turntableSlotCenter, VALUE_RADIUS } from './tu
 import styles from './turntable_wheel.module.css';
 
 const PRIZE_FALLBACK = 'assets/lottery/shared/prize_unavailable.png';
-const VALUE_TEXT = textStyleCss(
-  TurntableGalaTheme.text(TurntableGalaPalette.gold, 23, { weight: 800, height: 1 }),
-);
 
 /** A slot's coin value, reading along the rim. */
 export function ValueAtSlot({ slot, count }: { slot: TurntableSlot; count: number }) {
@@ -23,7 +20,7 @@ export function ValueAtSlot({ slot, count }: { slot: TurntableSlot; count: numbe
   return (
     <div
       className={styles.value}
-      style={{ left: c.x - width / 2, top: c.y - 12, width, transform: `rotate(${turn}rad)`, ...VALUE_TEXT }}
+      style={{ left: c.x - width / 2, top: c.y - 12, width, transform: `rotate(${turn}rad)` }}
       aria-hidden="true"
       data-key={`turntable-value-${slot.index}`}
     >

@@ -1,24 +1,13 @@
 import type { LotteryExperienceView } from '../../../application/lottery_experience_view';
-import { LotteryPanelKind } from '../../../application/lottery_panel_state';
 import type { LotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';
-import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
 import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
 import { useGateReducedMotion } from '../../../../../shared/animation/animation_gate';
-import { LotteryOptionRow } from '../../components/lottery_option_row';
 import { TurntableArt } from './turntable_art';
-import { TurntablePanelOverlay } from './turntable_panel_overlay';
-import { TurntableResultOverlay } from './turntable_result_overlay';
 import { turntableStageRules } from './turntable_stage_rules';
-import {
-  Balance,
-  GalaTitle,
-  ModeTabs,
-  OptionButton,
-  PrizePoolLink,
-  SideAction,
-  StageHint,
-  StatusLine,
-} from './turntable_stage_parts';
+import { TurntableCountRow } from './turntable_count_row';
+import { TurntableSideKeys } from './turntable_side_keys';
+import { Balance, GalaTitle, ModeTabs, StageHint, StatusLine } from './turntable_stage_parts';
+import { TurntableStageOverlays } from './turntable_stage_overlays';
 import type { TurntableViewData } from './turntable_view_data';
 import { TurntableWheel } from './turntable_wheel';
 import { useCompactScreen } from './use_compact_screen';
@@ -48,8 +37,6 @@ export function TurntableStage({ view, data, callbacks }: TurntableStageProps) {
   const reducedMotion = useGateReducedMotion();
   const rules = turntableStageRules(view, data);
   const state = view.lotteryState;
-  const { lastResult } = state;
-  const open = (kind: LotteryPanelKind) => () => callbacks.onOpenPanel(kind);
   return (
     <div className={styles.stage} data-key="turntable-stage">
       {view.embedded && (
@@ -67,21 +54,7 @@ export function TurntableStage({ view, data, callbacks }: TurntableStageProps) {
         enabled={rules.tabsEnabled}
         onSelect={callbacks.onSelectMode}
       />
-      <SideAction
-        label="规则"
-        icon="book"
-        onTap={open(LotteryPanelKind.rules)}
-        className={styles.rulesKey}
-        dataKey="turntable-rules-position"
-      />
-      <SideAction
-        label="记录"
-        icon="history"
-        onTap={open(LotteryPanelKind.records)}
-        className={styles.recordsKey}
-        dataKey="turntable-records-position"
-      />
-      <PrizePoolLink onTap={open(LotteryPanelKind.prizePool)} />
+      <TurntableSideKeys onOpenPanel={callbacks.onOpenPanel} />
       <img
         className={styles.cabinet}
         src={packagedAssetUrl(TurntableArt.cabinetBase)}
@@ -108,35 +81,19 @@ export function TurntableStage({ view, data, callbacks }: TurntableStageProps) {
         <Balance balance={rules.balance} onTap={callbacks.onOpenWallet} />
       </div>
       <StageHint />
-      <div className={styles.options} data-key="turntable-options-position">
-        <LotteryOptionRow itemWidth={221} spacing={13.5}>
-          {data.actions.map((slot) => (
-            <OptionButton
-              key={slot.count}
-              slot={slot}
-              compact={compact}
-              selected={slot.count === data.selectedCount}
-              enabled={rules.countsEnabled}
-              onSelectCount={callbacks.onSelectCount}
-            />
-          ))}
-        </LotteryOptionRow>
-      </div>
+      <TurntableCountRow
+        data={data}
+        compact={compact}
+        enabled={rules.countsEnabled}
+        onSelectCount={callbacks.onSelectCount}
+      />
       {data.statusMessage !== null && <StatusLine message={data.statusMessage} />}
-      {view.panelState.kind !== LotteryPanelKind.none && (
-        <TurntablePanelOverlay panelState={view.panelState} data={data} onClose={callbacks.onClosePanel} />
-      )}
-      {state.uiPhase === LotteryUiPhase.result && lastResult !== null && (
-        <TurntableResultOverlay
-          result={lastResult}
-          repeatOption={rules.repeatOption}
-          onDismiss={callbacks.onDismissResult}
-          onRepeat={async (option) => {
-            await callbacks.onDismissResult();
-            await callbacks.onDraw(option);
-          }}
-        />
-      )}
+      <TurntableStageOverlays
+        view={view}
+        data={data}
+        repeatOption={rules.repeatOption}
+        callbacks={callbacks}
+      />
     </div>
   );
 }

@@ -6,14 +6,13 @@ import { LotteryIcon, type LotteryIconName } from '../../../../../shared/icons/l
 import { LotteryPanelKind } from '../../../application/lottery_panel_state';
 import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import { ActivityNavigationFace } from '../activity_art/activity_navigation_face';
-import { activityArtAsset, ActivityArtTheme } from '../activity_art/activity_art_theme';
+import { ActivityArtTheme } from '../activity_art/activity_art_theme';
 import { themedWheelPalette } from '../themed_wheel/themed_wheel_palette';
 import { WheelButton } from '../themed_wheel/wheel_button';
 import { voidBalanceText, voidDrawLabel, voidStartLabel } from './void_cabinet_labels';
 import styles from './void_live_cabinet.module.css';
 
 const ACCENT = argbToCss(themedWheelPalette('xukong').accent);
-const BUTTON_FACE = `url("${packagedAssetUrl(activityArtAsset(ActivityArtTheme.xukong, 'button'))}")`;
 
 // Written out so that the check of named pictures finds every one.
 const ART = {
@@ -60,7 +59,7 @@ export function VoidLiveCabinet(props: VoidLiveCabinetProps) {
         label={`${voidBalanceText(balance)}，充值`}
         onTap={props.onWallet}
       >
-        <span className={styles.artFace} style={{ backgroundImage: BUTTON_FACE }}>
+        <span className={styles.artFace}>
           <FitText className={styles.balanceText} text={voidBalanceText(balance)} />
         </span>
       </WheelButton>
@@ -130,7 +129,7 @@ function VoidEntryButton({
 
 function VoidDrawFace({ option }: { option: LotteryDrawOption }) {
   return (
-    <span className={styles.artFace} style={{ backgroundImage: BUTTON_FACE }}>
+    <span className={styles.artFace}>
       <span className={styles.drawColumn}>
         <FitText text={`转${option.count}次`} className={styles.drawCount} textClassName={styles.drawCount} />
         <FitText

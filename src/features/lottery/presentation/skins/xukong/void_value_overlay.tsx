@@ -1,14 +1,10 @@
-import { argbToCss } from '../../../../../core/theme/argb_color';
 import { prizeValueText } from '../../../../../shared/components/text/prize_value_text';
 import { featuredPrize, prizeValueCoin, type LotteryDrawResult } from '../../../domain/lottery_draw_result';
 import { lotteryJackpotLabel } from '../../../domain/lottery_jackpot_label';
-import { themedWheelPalette } from '../themed_wheel/themed_wheel_palette';
 import { StageControl } from '../themed_wheel/stage_control';
 import { StageOverlay } from '../themed_wheel/stage_overlay';
 import { StageAward } from '../themed_wheel/stage_prize_row';
 import styles from './void_value_overlay.module.css';
-
-const ACCENT = argbToCss(themedWheelPalette('xukong').accent);
 
 /** What a void draw won, under its total value, until "完成"; the backdrop holds taps back. */
 export function VoidValueOverlay({
@@ -32,9 +28,7 @@ export function VoidValueOverlay({
       buttons={[<StageControl key="done" theme="xukong" label="完成" onTap={onDone} active />]}
     >
       {result.items.length >= 2 && featured !== null && (
-        <p className={styles.line} style={{ color: ACCENT }}>
-          本次最高价值 · {featured.prizeName}
-        </p>
+        <p className={`${styles.line} ${styles.value}`}>本次最高价值 · {featured.prizeName}</p>
       )}
       {result.items.map((item) => (
         <StageAward key={item.sequence} theme="xukong" item={item} />

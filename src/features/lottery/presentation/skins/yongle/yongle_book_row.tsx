@@ -1,10 +1,7 @@
 import { PRIZE_UNAVAILABLE_IMAGE } from '../../../domain/lottery_image_rules';
 import { LotteryAssetImage } from '../../components/lottery_asset_image';
-import { YONGLE_BOOK_INK, YongleArt, yongleType } from './yongle_visuals';
+import { YongleArt } from './yongle_visuals';
 import styles from './yongle.module.css';
-
-const TITLE = yongleType(YONGLE_BOOK_INK, 14, true);
-const SUBTITLE = yongleType(YONGLE_BOOK_INK, 12);
 
 /** One prize as a book: its picture on the book art, its name and a line under it. */
 export function YongleBookRow({
@@ -25,12 +22,8 @@ export function YongleBookRow({
         </span>
       </span>
       <span className={styles.bookText}>
-        <span className={styles.bookTitle} style={TITLE}>
-          {title}
-        </span>
-        <span className={styles.bookSubtitle} style={SUBTITLE}>
-          {subtitle}
-        </span>
+        <span className={styles.bookTitle}>{title}</span>
+        <span className={styles.bookSubtitle}>{subtitle}</span>
       </span>
     </div>
   );

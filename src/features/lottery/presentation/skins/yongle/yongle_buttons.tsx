@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { LotteryIcon } from '../../../../../shared/icons/lottery_icons';
-import { packagedAssetUrl } from '../../../../../core/utils/packaged_asset_url';
-import { activityArtAsset, ActivityArtTheme } from '../activity_art/activity_art_theme';
+import { ActivityArtTheme } from '../activity_art/activity_art_theme';
 import { ActivityNavigationFace } from '../activity_art/activity_navigation_face';
-import { YONGLE_GOLD, YongleArt, yongleType } from './yongle_visuals';
+import { YongleArt } from './yongle_visuals';
 import styles from './yongle.module.css';
 
 /** One labelled button over its drawing; pressable exactly when `onTap` is given. */
@@ -29,17 +28,11 @@ export function YongleArtButton(props: {
   );
 }
 
-const FACE = {
-  backgroundImage: `url("${packagedAssetUrl(activityArtAsset(ActivityArtTheme.yongle, 'button'))}")`,
-};
-
 export function YongleCoverButton({ label, onTap }: { label: string; onTap?: () => void }) {
   return (
     <span className={styles.cover}>
       <YongleArtButton label={label} onTap={onTap}>
-        <span className={styles.coverFace} style={{ ...FACE, ...yongleType(YONGLE_GOLD, 15, true, true) }}>
-          {label}
-        </span>
+        <span className={styles.coverFace}>{label}</span>
       </YongleArtButton>
     </span>
   );

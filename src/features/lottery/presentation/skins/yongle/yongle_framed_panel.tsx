@@ -1,11 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { activityPanelDecoration } from '../activity_art/activity_panel_decoration';
 import { ActivityArtTheme } from '../activity_art/activity_art_theme';
 import { YongleDismiss } from './yongle_buttons';
-import { YONGLE_INK, yongleType } from './yongle_visuals';
 import styles from './yongle.module.css';
-
-const TITLE: CSSProperties = yongleType(YONGLE_INK, 21, true);
 
 /** The scroll's framed panel: the theme's frame, a title, the content, and a close mark at the corner. */
 export function YongleFramedPanel(props: {
@@ -18,9 +15,7 @@ export function YongleFramedPanel(props: {
     <div className={styles.framed} role="dialog" aria-label={props.title} data-key={props.dataKey}>
       <div className={styles.framedDecoration} style={activityPanelDecoration(ActivityArtTheme.yongle)} />
       <div className={styles.framedContent}>
-        <h2 className={styles.framedTitle} style={TITLE}>
-          {props.title}
-        </h2>
+        <h2 className={styles.framedTitle}>{props.title}</h2>
         <div className={styles.framedChild}>{props.children}</div>
       </div>
       <span className={styles.framedClose}>

@@ -12,10 +12,8 @@ import { YongleCoverButton } from './yongle_buttons';
 import { YongleLine } from './yongle_line';
 import { yongleRecordLine } from './yongle_record_line';
 import { yongleOptionName } from './yongle_view_values';
-import { YONGLE_INK, YongleArt, yongleType } from './yongle_visuals';
+import { YongleArt } from './yongle_visuals';
 import styles from './yongle.module.css';
-
-const VALUE_STYLE = yongleType(YONGLE_INK, 14);
 
 /** Rules, pool and the compliance note: the same lines, the note's agreement last. */
 export function YongleTextPanel(props: {
@@ -63,7 +61,7 @@ export function YongleAwards({ result, onDismiss }: { result: LotteryDrawResult;
   const jackpot = lotteryJackpotLabel(result.extra);
   return (
     <div className={styles.awards}>
-      <PrizeValueLabel value={prizeValueCoin(result)} style={{ ...VALUE_STYLE, padding: '5px 0' }} />
+      <PrizeValueLabel value={prizeValueCoin(result)} className={styles.awardValue} />
       {jackpot && <YongleLine text={jackpot} />}
       <div className={styles.awardList}>
         {result.items.map((item) => (
