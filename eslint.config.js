@@ -217,8 +217,6 @@ export default tseslint.config(
       '**/*.test.tsx',
       '**/*.test_support.tsx',
       // moving
-      'src/features/admin/presentation/resources/companions/apply_detail_sheet.tsx',
-      'src/features/admin/presentation/resources/dress/dress_edit_sheet.tsx',
       'src/features/lottery/presentation/skins/voyager/voyager_stage.tsx',
     ],
     rules: {
