@@ -8,7 +8,8 @@ import {
   type AchievementUpsert,
 } from '../../../domain/resources/achievements/admin_achievement';
 import type { AdminListDescriptor } from '../../console/list/admin_list_descriptor';
-import { showAchievementEditSheet } from './achievement_edit_sheet';
+import { formCreateAction } from '../../console/list/form_create_action';
+import { ACHIEVEMENTS_FORM } from './achievements_form';
 import { AdminAchievementRow } from './admin_achievement_row';
 
 /** The achievement definitions: filter by category, create and edit. */
@@ -32,10 +33,5 @@ export const ACHIEVEMENTS_LIST: AdminListDescriptor<
       select: (controller, value) => controller.setCategory(value ?? ''),
     },
   ],
-  create: {
-    label: '新建成就',
-    open: (navigator) => showAchievementEditSheet(navigator, null),
-    send: (controller, upsert) => controller.create(upsert),
-    success: (upsert) => `已新建「${upsert.name}」`,
-  },
+  create: formCreateAction('新建成就', ACHIEVEMENTS_FORM),
 };

@@ -5,7 +5,8 @@ import {
 import type { AdminActivity, ActivityUpsert } from '../../../domain/resources/activities/admin_activity';
 import type { AdminListDescriptor } from '../../console/list/admin_list_descriptor';
 import { SHELF_FILTERS } from '../../console/list/shelf_filters';
-import { showActivityEditSheet } from './activity_edit_sheet';
+import { formCreateAction } from '../../console/list/form_create_action';
+import { ACTIVITIES_FORM } from './activities_form';
 import { AdminActivityRow } from './admin_activity_row';
 
 /** The operation activities: filter by shelf, create, edit, shelve and unshelve. */
@@ -29,10 +30,5 @@ export const ACTIVITIES_LIST: AdminListDescriptor<
       select: (controller, value) => controller.setStatus(value),
     },
   ],
-  create: {
-    label: '新建活动',
-    open: (navigator) => showActivityEditSheet(navigator, null),
-    send: (controller, upsert) => controller.create(upsert),
-    success: (upsert) => `已新建「${upsert.title}」`,
-  },
+  create: formCreateAction('新建活动', ACTIVITIES_FORM),
 };

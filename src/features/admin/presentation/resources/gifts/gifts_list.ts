@@ -5,7 +5,9 @@ import {
 import type { AdminGift, GiftUpsert } from '../../../domain/resources/gifts/admin_gift';
 import type { AdminListDescriptor } from '../../console/list/admin_list_descriptor';
 import { SHELF_FILTERS } from '../../console/list/shelf_filters';
-import { GiftRow, showGiftEditSheet } from './gift_row';
+import { formCreateAction } from '../../console/list/form_create_action';
+import { GiftRow } from './gift_row';
+import { GIFTS_FORM } from './gifts_form';
 
 /** The gift catalogue users' panels read: shelf, price and announcement scope. */
 export const GIFTS_LIST: AdminListDescriptor<AdminGift, AdminGiftsController, number, GiftUpsert> = {
@@ -23,10 +25,5 @@ export const GIFTS_LIST: AdminListDescriptor<AdminGift, AdminGiftsController, nu
       select: (controller, value) => controller.setStatus(value),
     },
   ],
-  create: {
-    label: '新增礼物',
-    open: showGiftEditSheet,
-    send: (controller, upsert) => controller.create(upsert),
-    success: (upsert) => `已新增「${upsert.name}」`,
-  },
+  create: formCreateAction('新增礼物', GIFTS_FORM),
 };

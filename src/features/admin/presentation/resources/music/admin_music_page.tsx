@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useRead, useWatch } from '../../../../../platform/container';
-import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import { adminMusicControllerProvider } from '../../../application/resources/music/admin_music_controller';
 import type { AdminMusicTrack } from '../../../domain/resources/music/admin_music_track';
@@ -10,8 +9,8 @@ import { AdminListPage } from '../../console/list/admin_list_page';
 import { AdminSearchField } from '../../console/list/admin_search_field';
 import { AdminTrackRow } from './admin_track_row';
 import { MusicUploadStrip } from './music_upload_strip';
-import { showMusicEditSheet } from './music_edit_sheet';
-import { useAdminWrite } from '../../console/sheet/use_admin_write';
+import { MUSIC_FORM } from './music_form';
+import { useAdminFormCreate } from '../../console/sheet/use_admin_form_edit';
 import { useMusicUpload } from './use_music_upload';
 import styles from '../../console/list/admin_rows.module.css';
 
@@ -25,18 +24,12 @@ const SHELF_FILTERS = [
 export function AdminMusicPage() {
   const state = useWatch(adminMusicControllerProvider);
   const controller = useRead(adminMusicControllerProvider.notifier);
-  const navigator = useRootNavigator();
-  const run = useAdminWrite();
   const { uploading, upload } = useMusicUpload(controller);
   const row = useCallback(
     (track: AdminMusicTrack) => <AdminTrackRow item={track} controller={controller} />,
     [controller],
   );
-  const create = async () => {
-    const upsert = await showMusicEditSheet(navigator);
-    if (upsert === null) return;
-    await run({ send: () => controller.create(upsert), success: `已新增「${upsert.title}」` });
-  };
+  const create = useAdminFormCreate(MUSIC_FORM, controller);
   const { upload: Upload, add: Add, music: Music } = ADMIN_ICONS;
   const action = (label: string, onPressed: () => void, Icon: typeof Add) => (
     <button

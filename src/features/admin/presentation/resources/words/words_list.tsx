@@ -1,4 +1,3 @@
-import { showModalBottomSheet } from '../../../../../platform/navigation/show_modal_bottom_sheet';
 import {
   adminWordsControllerProvider,
   type AdminWordsController,
@@ -6,7 +5,8 @@ import {
 import type { SensitiveWordCreate, SensitiveWordItem } from '../../../domain/resources/words/sensitive_word';
 import type { AdminListDescriptor } from '../../console/list/admin_list_descriptor';
 import { AdminWordRow } from './admin_word_row';
-import { WordCreateSheet } from './word_create_sheet';
+import { formCreateAction } from '../../console/list/form_create_action';
+import { WORDS_FORM } from './words_form';
 
 /** The sensitive-word list: search, add, switch and delete. */
 export const WORDS_LIST: AdminListDescriptor<
@@ -23,17 +23,5 @@ export const WORDS_LIST: AdminListDescriptor<
   rowKey: (item) => item.id,
   Row: AdminWordRow,
   search: { hint: '搜索敏感词 / 分类', submit: (controller, text) => controller.setKeyword(text) },
-  create: {
-    label: '新增敏感词',
-    open: (navigator) =>
-      showModalBottomSheet<SensitiveWordCreate | null>(
-        navigator,
-        (close) => <WordCreateSheet onClose={close} />,
-        {
-          label: '新增敏感词',
-        },
-      ),
-    send: (controller, request) => controller.create(request),
-    success: (request) => `已新增「${request.word}」`,
-  },
+  create: formCreateAction('新增敏感词', WORDS_FORM),
 };
