@@ -46,11 +46,7 @@ export interface AdminFormNote {
 }
 
 export type AdminFormSingle<S, T extends string, V> =
-  | AdminFormText<S, T>
-  | AdminFormChoice<V>
-  | AdminFormSwitch<V>
-  | AdminFormDateTime<V>
-  | AdminFormNote;
+  AdminFormText<S, T> | AdminFormChoice<V> | AdminFormSwitch<V> | AdminFormDateTime<V> | AdminFormNote;
 
 /** Two fields side by side. */
 export interface AdminFormPair<S, T extends string, V> {

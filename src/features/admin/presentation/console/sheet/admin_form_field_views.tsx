@@ -54,7 +54,13 @@ function ChoiceView({ field, values, set }: AdminFormFieldProps<AdminFormChoice<
 }
 
 function SwitchView({ field, values, set }: AdminFormFieldProps<AdminFormSwitch<Values>>) {
-  return <AdminSwitchRow label={field.label} on={values[field.key] === true} onChange={(on) => set(field.key, on)} />;
+  return (
+    <AdminSwitchRow
+      label={field.label}
+      on={values[field.key] === true}
+      onChange={(on) => set(field.key, on)}
+    />
+  );
 }
 
 function DateTimeView({ field, values, set }: AdminFormFieldProps<AdminFormDateTime<Values>>) {
@@ -85,15 +91,16 @@ function PairView({ field, ...form }: AdminFormFieldProps<AdminFormPair<unknown,
 type Field = AdminFormField<unknown, string, Values>;
 
 /** Each kind of field and the view that draws it; a new kind is one more entry. */
-const FIELD_VIEWS: { readonly [K in Field['kind']]: ComponentType<AdminFormFieldProps<Extract<Field, { kind: K }>>> } =
-  {
-    text: TextView,
-    choice: ChoiceView,
-    switch: SwitchView,
-    dateTime: DateTimeView,
-    note: NoteView,
-    pair: PairView,
-  };
+const FIELD_VIEWS: {
+  readonly [K in Field['kind']]: ComponentType<AdminFormFieldProps<Extract<Field, { kind: K }>>>;
+} = {
+  text: TextView,
+  choice: ChoiceView,
+  switch: SwitchView,
+  dateTime: DateTimeView,
+  note: NoteView,
+  pair: PairView,
+};
 
 export function AdminFormFieldView({ field, ...form }: AdminFormFieldProps<Field>) {
   const View = FIELD_VIEWS[field.kind] as ComponentType<AdminFormFieldProps<Field>>;

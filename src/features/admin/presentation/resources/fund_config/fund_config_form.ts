@@ -1,6 +1,9 @@
 import type { ProviderContainer } from '../../../../../platform/container';
 import { saveFundConfig } from '../../../application/resources/fund_config/admin_fund_config_providers';
-import { fundValueChanges, type AdminFundConfig } from '../../../domain/resources/fund_config/admin_fund_config';
+import {
+  fundValueChanges,
+  type AdminFundConfig,
+} from '../../../domain/resources/fund_config/admin_fund_config';
 import type { AdminFormWrite } from '../../console/sheet/admin_form_descriptor';
 
 /** A parameter's save: a value that changes nothing is not sent; these are money switches, so it asks first. */

@@ -1,7 +1,10 @@
 import type { AdminMusicController } from '../../../application/resources/music/admin_music_controller';
 import { musicForm, type MusicSheetStart } from '../../../application/resources/music/music_form';
 import type { AdminMusicTrack, MusicUpsert } from '../../../domain/resources/music/admin_music_track';
-import type { AdminFormDescriptor, AdminFormSheetDescriptor } from '../../console/sheet/admin_form_descriptor';
+import type {
+  AdminFormDescriptor,
+  AdminFormSheetDescriptor,
+} from '../../console/sheet/admin_form_descriptor';
 
 type Form = ReturnType<typeof musicForm>;
 type Texts = keyof Form['fields'] & string;
@@ -26,7 +29,13 @@ export const MUSIC_SHEET: AdminFormSheetDescriptor<MusicSheetStart | null, Texts
 };
 
 /** The song library's form: a track typed in, or an edit that sends the cover back untouched. */
-export const MUSIC_FORM: AdminFormDescriptor<AdminMusicController, AdminMusicTrack, Texts, object, MusicUpsert> = {
+export const MUSIC_FORM: AdminFormDescriptor<
+  AdminMusicController,
+  AdminMusicTrack,
+  Texts,
+  object,
+  MusicUpsert
+> = {
   sheet: MUSIC_SHEET,
   create: {
     send: (controller, upsert) => controller.create(upsert),

@@ -1,6 +1,9 @@
 import type { AdminShopController } from '../../../application/resources/shop/admin_shop_controller';
 import { shopCategoryForm } from '../../../application/resources/shop/shop_category_form';
-import type { AdminShopCategory, ShopCategoryUpsert } from '../../../domain/resources/shop/admin_shop_category';
+import type {
+  AdminShopCategory,
+  ShopCategoryUpsert,
+} from '../../../domain/resources/shop/admin_shop_category';
 import { adminShopGoodsTypes } from '../../../domain/resources/shop/admin_shop_goods_type';
 import type { AdminFormDescriptor } from '../../console/sheet/admin_form_descriptor';
 
