@@ -20,7 +20,7 @@ const SHEET: AdminFormSheetDescriptor<Item | null, 'code' | 'price', { kind: num
     title: (item) => (item === null ? '新增条目' : '修改条目'),
     action: (item) => (item === null ? '新增' : '保存'),
     form: (item) =>
-      new AdminFormController(
+      new AdminFormController<'code' | 'price', { kind: number; shown: boolean }, Item>(
         { code: item?.code ?? '', price: item === null ? '' : String(item.price) },
         { kind: item?.kind ?? 1, shown: item?.shown ?? true },
         ({ code, price }, values) => {

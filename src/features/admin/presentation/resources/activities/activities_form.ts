@@ -1,26 +1,13 @@
 import { activityForm } from '../../../application/resources/activities/activity_form';
 import type { AdminActivitiesController } from '../../../application/resources/activities/admin_activities_controller';
-import {
-  ACTIVITY_TYPES,
-  type ActivityUpsert,
-  type AdminActivity,
-} from '../../../domain/resources/activities/admin_activity';
-import type { AdminFormDescriptor } from '../../console/sheet/admin_form_descriptor';
-
-type Form = ReturnType<typeof activityForm>;
+import { ACTIVITY_TYPES, type AdminActivity } from '../../../domain/resources/activities/admin_activity';
+import { adminFormOf } from '../../console/sheet/admin_form_of';
 
 /** An activity's sheet: its texts, its type, its time span and its shelf. */
-export const ACTIVITIES_FORM: AdminFormDescriptor<
-  AdminActivitiesController,
-  AdminActivity,
-  keyof Form['fields'] & string,
-  Form['state']['values'],
-  ActivityUpsert
-> = {
+export const ACTIVITIES_FORM = adminFormOf<AdminActivitiesController, AdminActivity>()(activityForm, {
   sheet: {
     title: (activity) => (activity === null ? '新建活动' : '编辑活动'),
     action: (activity) => (activity === null ? '新建' : '保存'),
-    form: activityForm,
     fields: [
       { kind: 'text', key: 'title', label: '标题', hint: '如:夏日岚屿嘉年华' },
       { kind: 'choice', key: 'type', caption: '类型', options: ACTIVITY_TYPES },
@@ -44,4 +31,4 @@ export const ACTIVITIES_FORM: AdminFormDescriptor<
     send: (controller, upsert, activity) => controller.update(activity.id, upsert),
     success: (upsert) => `已保存「${upsert.title}」`,
   },
-};
+});

@@ -4,24 +4,14 @@ import {
   BANNER_LINK_TYPES,
   BANNER_POSITIONS,
   type AdminBanner,
-  type BannerUpsert,
 } from '../../../domain/resources/banners/admin_banner';
-import type { AdminFormDescriptor } from '../../console/sheet/admin_form_descriptor';
-
-type Form = ReturnType<typeof bannerForm>;
+import { adminFormOf } from '../../console/sheet/admin_form_of';
 
 /** A banner's sheet: its picture and link, where and when it shows, its weight and its state. */
-export const BANNERS_FORM: AdminFormDescriptor<
-  AdminBannersController,
-  AdminBanner,
-  keyof Form['fields'] & string,
-  Form['state']['values'],
-  BannerUpsert
-> = {
+export const BANNERS_FORM = adminFormOf<AdminBannersController, AdminBanner>()(bannerForm, {
   sheet: {
     title: (banner) => (banner === null ? '新建 Banner' : '编辑 Banner'),
     action: (banner) => (banner === null ? '新建' : '保存'),
-    form: bannerForm,
     fields: [
       { kind: 'text', key: 'title', label: '标题', hint: '如:夏日嘉年华' },
       { kind: 'text', key: 'imageUrl', label: '图片 URL', hint: 'https://…', keyboard: 'url' },
@@ -47,4 +37,4 @@ export const BANNERS_FORM: AdminFormDescriptor<
     send: (controller, upsert, banner) => controller.update(banner.id, upsert),
     success: (upsert) => `已保存「${upsert.title}」`,
   },
-};
+});

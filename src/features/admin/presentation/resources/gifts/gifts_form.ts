@@ -4,24 +4,14 @@ import {
   BROADCAST_SCOPES,
   GIFT_CATEGORIES,
   type AdminGift,
-  type GiftUpsert,
 } from '../../../domain/resources/gifts/admin_gift';
-import type { AdminFormDescriptor } from '../../console/sheet/admin_form_descriptor';
-
-type Form = ReturnType<typeof giftForm>;
+import { adminFormOf } from '../../console/sheet/admin_form_of';
 
 /** A gift's sheet; a category or scope outside the tables goes back unless a chip is chosen. */
-export const GIFTS_FORM: AdminFormDescriptor<
-  AdminGiftsController,
-  AdminGift,
-  keyof Form['fields'] & string,
-  Form['state']['values'],
-  GiftUpsert
-> = {
+export const GIFTS_FORM = adminFormOf<AdminGiftsController, AdminGift>()(giftForm, {
   sheet: {
     title: (gift) => (gift ? '修改礼物' : '新增礼物'),
     action: (gift) => (gift ? '保存' : '新增'),
-    form: giftForm,
     fields: [
       { kind: 'text', key: 'name', label: '名称', hint: '如:玫瑰花' },
       {
@@ -48,4 +38,4 @@ export const GIFTS_FORM: AdminFormDescriptor<
     send: (controller, upsert, gift) => controller.update(gift.id, upsert),
     success: (upsert) => `已保存「${upsert.name}」`,
   },
-};
+});
