@@ -1,24 +1,12 @@
-import {
-  adminAchievementsControllerProvider,
-  type AdminAchievementsController,
-} from '../../../application/resources/achievements/admin_achievements_controller';
-import {
-  ACHIEVEMENT_CATEGORIES,
-  type AdminAchievement,
-  type AchievementUpsert,
-} from '../../../domain/resources/achievements/admin_achievement';
-import type { AdminListDescriptor } from '../../console/list/admin_list_descriptor';
+import { adminAchievementsControllerProvider } from '../../../application/resources/achievements/admin_achievements_controller';
+import { ACHIEVEMENT_CATEGORIES } from '../../../domain/resources/achievements/admin_achievement';
+import { adminListOf } from '../../console/list/admin_list_of';
 import { formCreateAction } from '../../console/list/form_create_action';
 import { ACHIEVEMENTS_FORM } from './achievements_form';
 import { AdminAchievementRow } from './admin_achievement_row';
 
 /** The achievement definitions: filter by category, create and edit. */
-export const ACHIEVEMENTS_LIST: AdminListDescriptor<
-  AdminAchievement,
-  AdminAchievementsController,
-  string,
-  AchievementUpsert
-> = {
+export const ACHIEVEMENTS_LIST = adminListOf({
   title: '成就管理',
   unit: '项',
   emptyText: '暂无成就',
@@ -34,4 +22,4 @@ export const ACHIEVEMENTS_LIST: AdminListDescriptor<
     },
   ],
   create: formCreateAction('新建成就', ACHIEVEMENTS_FORM),
-};
+});

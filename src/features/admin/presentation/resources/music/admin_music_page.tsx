@@ -7,18 +7,13 @@ import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
 import { AdminListPage } from '../../console/list/admin_list_page';
 import { AdminSearchField } from '../../console/list/admin_search_field';
+import { SHELF_FILTERS } from '../../console/list/shelf_filters';
 import { AdminTrackRow } from './admin_track_row';
 import { MusicUploadStrip } from './music_upload_strip';
 import { MUSIC_FORM } from './music_form';
 import { useAdminFormCreate } from '../../console/sheet/use_admin_form_edit';
 import { useMusicUpload } from './use_music_upload';
 import styles from '../../console/list/admin_rows.module.css';
-
-const SHELF_FILTERS = [
-  { label: '全部', value: null },
-  { label: '上架', value: 1 },
-  { label: '下架', value: 0 },
-];
 
 /** The song library: search, filter by shelf, upload a file or add a hosted URL, edit and shelve. */
 export function AdminMusicPage() {

@@ -1,20 +1,11 @@
-import {
-  adminWordsControllerProvider,
-  type AdminWordsController,
-} from '../../../application/resources/words/admin_words_controller';
-import type { SensitiveWordCreate, SensitiveWordItem } from '../../../domain/resources/words/sensitive_word';
-import type { AdminListDescriptor } from '../../console/list/admin_list_descriptor';
+import { adminWordsControllerProvider } from '../../../application/resources/words/admin_words_controller';
+import { adminListOf } from '../../console/list/admin_list_of';
 import { AdminWordRow } from './admin_word_row';
 import { formCreateAction } from '../../console/list/form_create_action';
 import { WORDS_FORM } from './words_form';
 
 /** The sensitive-word list: search, add, switch and delete. */
-export const WORDS_LIST: AdminListDescriptor<
-  SensitiveWordItem,
-  AdminWordsController,
-  never,
-  SensitiveWordCreate
-> = {
+export const WORDS_LIST = adminListOf({
   title: '敏感词库',
   unit: '条',
   emptyText: '词库为空',
@@ -24,4 +15,4 @@ export const WORDS_LIST: AdminListDescriptor<
   Row: AdminWordRow,
   search: { hint: '搜索敏感词 / 分类', submit: (controller, text) => controller.setKeyword(text) },
   create: formCreateAction('新增敏感词', WORDS_FORM),
-};
+});
