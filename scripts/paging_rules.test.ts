@@ -5,8 +5,6 @@ import { pagingRefusals, treeRefusals } from './paging_rules';
 // list (the check fails while it stays), and no file joins it.
 const NOT_YET_ON_THE_KIT = new Set([
   'src/features/message/application/chat_controller.ts',
-  'src/features/message/application/interactive_notices_notifier.ts',
-  'src/features/message/application/system_notices_notifier.ts',
 ]);
 
 describe('the paging rules', () => {

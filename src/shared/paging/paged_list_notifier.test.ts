@@ -23,6 +23,17 @@ class Names extends PagedListNotifier<string> {
   protected failureText(): string {
     return '加载失败';
   }
+
+  /** A write whose answer waits for `sent`, applied while the sign-in that sent it holds. */
+  async rename(from: string, to: string, sent: Promise<void>): Promise<void> {
+    const askedAs = this.signedInAs;
+    await sent;
+    if (this.stillFor(askedAs))
+      this.replaceItem(
+        (name) => name === from,
+        () => to,
+      );
+  }
 }
 const namesProvider = notifierProvider(() => new Names());
 
@@ -30,7 +41,7 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 const answer = async (call: string, names: string[], pageNum: number) => {
-  asked.find((a) => a.call === call)?.answer.complete(numberedPage(names, pageNum, { hasMore: true }));
+  asked.findLast((a) => a.call === call)?.answer.complete(numberedPage(names, pageNum, { hasMore: true }));
   await settle();
 };
 
@@ -84,6 +95,25 @@ describe('a paged list for the signed-in user', () => {
     asked.slice(1).forEach((a) => a.answer.completeError(new Error('down')));
     expect([await overtaken, await latest]).toEqual([null, '加载失败']);
     expect(container.read(namesProvider)).toMatchObject({ status: 'ready', items: ['a'], error: null });
+  });
+
+  it('drops a write answered after the list was built again for the same sign-in', async () => {
+    const list = container.read(namesProvider.notifier);
+    await answer('101:1', ['a'], 1);
+    const sent = new Completer<void>();
+    const renamed = list.rename('a', 'b', sent.promise);
+    container.invalidate(namesProvider);
+    expect(container.read(namesProvider).status).toBe('loading');
+    await answer('101:1', ['a'], 1);
+    sent.complete();
+    await renamed;
+    expect(container.read(namesProvider).items).toEqual(['a']);
+    // The build that is current applies its own writes.
+    const again = new Completer<void>();
+    const current = list.rename('a', 'c', again.promise);
+    again.complete();
+    await current;
+    expect(container.read(namesProvider).items).toEqual(['c']);
   });
 
   it('loads nothing while nobody is signed in', async () => {

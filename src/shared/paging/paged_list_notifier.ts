@@ -11,6 +11,9 @@ import { pagedListStep, type PagedListEvent, type PagedListPolicy } from './page
  */
 export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedListState<T, C>> {
   private user: SignedInUser | null = null;
+  // A copy per build: a write sent in an earlier build is not applied to a later one, even for
+  // the same sign-in.
+  private signIn: SignedInUser | null = null;
   // Never reset, so that no ticket of an earlier build can match a later one's.
   private tickets = 0;
 
@@ -34,6 +37,7 @@ export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedLis
 
   build(): PagedListState<T, C> {
     this.user = this.ref.watch(signedInUserProvider);
+    this.signIn = this.user === null ? null : { id: this.user.id };
     const initial = initialPagedList<T, C>();
     if (!this.loadsWhenBuilt || (this.needsUser && this.user === null)) return initial;
     // The first page is asked for while the list is built: its first state is already loading.
@@ -72,14 +76,17 @@ export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedLis
     void this.dispatch({ kind: 'prepend', items });
   }
 
-  /** The sign-in this list was built for; a write's answer is applied only while it is current. */
+  /**
+   * The sign-in this build of the list is for; a write's answer is applied only while it is
+   * current (`stillFor`), so neither another sign-in nor a rebuild since lets it land.
+   */
   protected get signedInAs(): SignedInUser | null {
-    return this.user;
+    return this.signIn;
   }
 
-  /** Whether an answer for `askedAs` may still be applied here. */
+  /** Whether an answer asked for as `askedAs` (`signedInAs` then) may still be applied here. */
   protected stillFor(askedAs: SignedInUser | null): boolean {
-    return this.ref.mounted && this.user === askedAs && this.ref.read(signedInUserProvider) === askedAs;
+    return this.ref.mounted && this.signIn === askedAs && this.ref.read(signedInUserProvider) === this.user;
   }
 
   private refreshPageOne(quiet: boolean): Promise<string | null> {
@@ -96,18 +103,21 @@ export abstract class PagedListNotifier<T, C = number> extends Notifier<PagedLis
   }
 
   private async fetchAsked(ask: PagedListAsk<C>): Promise<string | null> {
-    const askedAs = this.user;
+    // The build that asked: once it is replaced (a rebuild, another sign-in) its answers land nowhere.
+    const askedIn = this.ref;
+    const askedAs = this.signIn;
+    const current = () => askedIn.mounted && this.stillFor(askedAs);
     let page: Page<T, C>;
     try {
       page = await this.fetchPage(ask.cursor);
     } catch (error) {
       // Only the failure of the load the list waits for is told.
-      if (!this.stillFor(askedAs) || this.state.asking?.ticket !== ask.ticket) return null;
+      if (!current() || this.state.asking?.ticket !== ask.ticket) return null;
       const text = this.failureText(error, ask.cursor);
       await this.dispatch({ kind: 'failed', ticket: ask.ticket, error: text });
       return text;
     }
-    if (this.stillFor(askedAs)) await this.dispatch({ kind: 'answered', ticket: ask.ticket, page });
+    if (current()) await this.dispatch({ kind: 'answered', ticket: ask.ticket, page });
     return null;
   }
 }

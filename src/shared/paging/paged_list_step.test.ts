@@ -206,6 +206,12 @@ const cases: Array<[string, State, Event, Partial<State>, { cursor: number | nul
 const byValue: PagedListPolicy<number> = { rowKey: (n) => n };
 const keptReady: PagedListPolicy<number> = { refreshFailureKeepsReady: true };
 const failedFirst: Event = { kind: 'failed', ticket: 1, error: '超时' };
+// Larger numbers are newer: the newest row first.
+const newestFirst: PagedListPolicy<number> = { order: (a, b) => b - a };
+const mergedNewestFirst: PagedListPolicy<number> = { ...byValue, ...newestFirst };
+// Rows that tie in order keep their place: 11 and 12 are both "1x" old.
+const byDecade: PagedListPolicy<number> = { order: (a, b) => Math.floor(b / 10) - Math.floor(a / 10) };
+const filtered: PagedListPolicy<number> = { emptyPagesGoOn: true };
 
 const policyCases: Array<[string, PagedListPolicy<number>, State, Event, Partial<State>]> = [
   [
@@ -249,6 +255,62 @@ const policyCases: Array<[string, PagedListPolicy<number>, State, Event, Partial
     firstAsked([]),
     failedFirst,
     { status: 'error', error: '超时' },
+  ],
+  [
+    'in order, a next page that is older and newer at once is sorted into the rows',
+    newestFirst,
+    moreAsked([9, 5]),
+    { kind: 'answered', ticket: 1, page: page([7, 1], 3) },
+    { items: [9, 7, 5, 1], next: 3 },
+  ],
+  [
+    'in order, a first page out of order is sorted',
+    newestFirst,
+    firstAsked([]),
+    { kind: 'answered', ticket: 1, page: page([3, 8, 5], 2) },
+    { items: [8, 5, 3] },
+  ],
+  [
+    'in order with a key, a repeat merges into the row held and the rest is sorted',
+    mergedNewestFirst,
+    moreAsked([9, 5]),
+    { kind: 'answered', ticket: 1, page: page([5, 6, 9, 2], 3) },
+    { items: [9, 6, 5, 2], next: 3 },
+  ],
+  [
+    'in order, rows that tie keep the place they came in',
+    byDecade,
+    moreAsked([12, 11]),
+    { kind: 'answered', ticket: 1, page: page([13, 25], 3) },
+    { items: [25, 12, 11, 13] },
+  ],
+  [
+    'filtered, a next page left empty goes on while the server has more',
+    filtered,
+    moreAsked([1]),
+    { kind: 'answered', ticket: 1, page: page([], 11) },
+    { items: [1], next: 11, loadingMore: false, asking: null },
+  ],
+  [
+    'filtered, a first page left empty goes on while the server has more',
+    filtered,
+    firstAsked([]),
+    { kind: 'answered', ticket: 1, page: page([], 11) },
+    { items: [], status: 'ready', next: 11 },
+  ],
+  [
+    'filtered, an empty page the server ends ends the list',
+    filtered,
+    moreAsked([1]),
+    { kind: 'answered', ticket: 1, page: page([], null) },
+    { items: [1], next: null },
+  ],
+  [
+    'filtered, a total reached still ends the list',
+    filtered,
+    moreAsked([1]),
+    { kind: 'answered', ticket: 1, page: page([], 3, 1) },
+    { items: [1], next: null },
   ],
 ];
 

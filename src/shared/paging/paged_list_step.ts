@@ -16,6 +16,16 @@ export interface PagedListPolicy<T> {
   readonly rowKey?: (item: T) => string | number;
   /** A failed refresh over rows on show leaves the list ready with its error, as a later page does. */
   readonly refreshFailureKeepsReady?: boolean;
+  /**
+   * Given, the rows are kept in this order after every page, however the pages came (with
+   * `rowKey`, the row held first is the one that stays). Rows that tie keep their place.
+   */
+  readonly order?: (a: T, b: T) => number;
+  /**
+   * A page the list's own filter left empty does not end the list while the server names a page
+   * after it: only a missing next cursor or a reached total does.
+   */
+  readonly emptyPagesGoOn?: boolean;
 }
 
 export interface PagedListStep<T, C> {
@@ -51,7 +61,7 @@ export function pagedListStep<T, C>(
       return { state: { ...state, loadingMore: true, asking: ask }, ask };
     }
     case 'answered':
-      return { state: answered(state, event.ticket, event.page, policy.rowKey), ask: null };
+      return { state: answered(state, event.ticket, event.page, policy), ask: null };
     case 'failed': {
       if (state.asking?.ticket !== event.ticket) return { state, ask: null };
       if (state.asking.quiet === true) return { state: { ...state, asking: null }, ask: null };
@@ -89,15 +99,17 @@ function answered<T, C>(
   state: PagedListState<T, C>,
   ticket: number,
   page: Page<T, C>,
-  rowKey: ((item: T) => string | number) | undefined,
+  { rowKey, order, emptyPagesGoOn }: PagedListPolicy<T>,
 ): PagedListState<T, C> {
   if (state.asking?.ticket !== ticket) return state;
   const joined = state.asking.cursor === null ? page.items : [...state.items, ...page.items];
-  const items = rowKey ? eachOnce(joined, rowKey) : joined;
+  const once = rowKey ? eachOnce(joined, rowKey) : joined;
+  const items = order ? [...once].sort(order) : once;
   const total = page.total ?? (state.asking.cursor === null ? null : state.total);
-  // An empty page ends the list whatever it says, so a list never asks for nothing forever; a
-  // page of only repeats is not empty, the server moved on.
-  const ended = page.items.length === 0 || (total !== null && items.length >= total);
+  // An empty page ends the list whatever it says, so a list never asks for nothing forever,
+  // unless the list empties pages itself; a page of only repeats is not empty, the server moved on.
+  const ended =
+    (page.items.length === 0 && emptyPagesGoOn !== true) || (total !== null && items.length >= total);
   return {
     items,
     status: 'ready',

@@ -1,40 +1,27 @@
-import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { notifierProvider } from '../../../platform/container';
+import type { Page, PagedListState } from '../../../shared/paging/paged_list_state';
 import type { NoticesReloader } from '../../relation/application/interactive_notices_reload';
 import type { InteractiveNotice } from '../domain/interactive_notice';
 import { loadNoticeOperations } from './load_notice_operations';
-import { NoticeListHolder } from './notice_list_holder';
-import { emptyNoticeList, type NoticeListState } from './notice_list_state';
+import { NoticeListNotifier } from './notice_list_notifier';
 
-export type InteractiveNoticesState = NoticeListState<InteractiveNotice>;
+export type InteractiveNoticesState = PagedListState<InteractiveNotice>;
 
 /**
  * The signed-in user's likes, follows, comments, gifts, mentions, visits, proposals and
  * invitations; built afresh for every other user.
  */
-export class InteractiveNoticesNotifier extends NoticeListHolder<InteractiveNotice> {
-  build(): InteractiveNoticesState {
-    this.user = this.ref.watch(signedInUserProvider);
-    this.ref.onDispose(() => {
-      this.generation += 1;
-    });
-    // After the build has given its state, which the load reads.
-    void Promise.resolve().then(() => this.load());
-    return emptyNoticeList();
-  }
+export class InteractiveNoticesNotifier extends NoticeListNotifier<InteractiveNotice> {
+  protected readonly scope = 'interactive';
 
-  /** Page 1 again; the list stays when it fails. */
-  async load(): Promise<void> {
-    return (await loadNoticeOperations()).loadInteractive(this);
-  }
-
-  async loadMore(): Promise<void> {
-    return (await loadNoticeOperations()).loadMoreInteractive(this);
+  protected async fetchNotices(cursor: number | null): Promise<Page<InteractiveNotice, number>> {
+    return (await loadNoticeOperations()).fetchInteractivePage(this.ref, cursor);
   }
 
   /** Everything read, or only the mentions; the server is told without waiting. */
   markRead(atMeOnly: boolean): void {
-    void loadNoticeOperations().then((o) => o.markInteractiveRead(this, atMeOnly));
+    const marked = this.state.items.filter((n) => !n.read && (!atMeOnly || n.type === 'atMe'));
+    this.markShownRead(marked, atMeOnly ? marked.map((n) => n.id) : undefined);
   }
 }
 

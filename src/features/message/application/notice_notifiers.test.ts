@@ -6,7 +6,7 @@ import { noticeRepositoryProvider, type NoticeRepository, type NoticeScope } fro
 import { systemNoticeFromJson } from '../data/system_notice_json';
 import type { InteractiveNotice } from '../domain/interactive_notice';
 import type { SystemNotice } from '../domain/system_notice';
-import { interactiveNoticesProvider } from './interactive_notices_notifier';
+import { interactiveNoticesProvider, type InteractiveNoticesNotifier } from './interactive_notices_notifier';
 import { loadNoticeOperations } from './load_notice_operations';
 import {
   atMeUnreadProvider,
@@ -89,11 +89,49 @@ describe('interactive notices', () => {
     const { container, asked } = setUp({ interactive: async (p) => pages[p] ?? [] });
     container.read(interactiveNoticesProvider);
     await flush();
-    expect(container.read(interactiveNoticesProvider)).toMatchObject({ page: 1, hasMore: true });
+    expect(container.read(interactiveNoticesProvider)).toMatchObject({ next: 2 });
     await container.read(interactiveNoticesProvider.notifier).loadMore();
-    expect(container.read(interactiveNoticesProvider)).toMatchObject({ page: 1, hasMore: false });
+    expect(container.read(interactiveNoticesProvider)).toMatchObject({ next: null });
     expect(container.read(interactiveNoticesProvider).items).toHaveLength(20);
     expect(asked).toEqual(['interactive 1', 'interactive 2']);
+  });
+
+  it('a notice on two pages is listed once, as first held, and the list stays newest first', async () => {
+    // Page 1 is the 20 newest but for one that the server moved to page 2 meanwhile.
+    const pages: Record<number, InteractiveNotice[]> = {
+      1: [...range(1, 10, (id) => itx(id, 'like')), ...range(12, 10, (id) => itx(id, 'like'))],
+      2: [itx(12, 'like', true), itx(11, 'comment'), itx(30, 'like')],
+    };
+    const { container } = setUp({ interactive: async (p) => pages[p] ?? [] });
+    container.read(interactiveNoticesProvider);
+    await flush();
+    await container.read(interactiveNoticesProvider.notifier).loadMore();
+    const items = container.read(interactiveNoticesProvider).items;
+    expect(items.map((n) => Number(n.id))).toEqual([...range(1, 21, (id) => id), 30]);
+    expect(items.find((n) => n.id === '12')?.read).toBe(false);
+  });
+
+  it.each([
+    ['a reload', (n: InteractiveNoticesNotifier) => n.load()],
+    ['a next page', (n: InteractiveNoticesNotifier) => n.loadMore()],
+  ])('%s that fails leaves the list and its next page as they were, and tells nothing', async (_, act) => {
+    let down = false;
+    const { container } = setUp({
+      interactive: async () => {
+        if (down) throw new Error('offline');
+        return range(1, 20, (id) => itx(id, 'like'));
+      },
+    });
+    container.read(interactiveNoticesProvider);
+    await flush();
+    down = true;
+    await act(container.read(interactiveNoticesProvider.notifier));
+    expect(container.read(interactiveNoticesProvider)).toMatchObject({
+      status: 'ready',
+      next: 2,
+      error: null,
+    });
+    expect(container.read(interactiveNoticesProvider).items).toHaveLength(20);
   });
 
   it('an answer that comes after a sign-out is dropped', async () => {
@@ -173,7 +211,7 @@ describe('system notices', () => {
     container.read(systemNoticesProvider);
     await flush();
     expect(asked).toEqual(['system 1', 'system 2']);
-    expect(container.read(systemNoticesProvider)).toMatchObject({ page: 2, hasMore: false });
+    expect(container.read(systemNoticesProvider)).toMatchObject({ next: null });
     expect(container.read(systemNoticesProvider).items).toHaveLength(18);
   });
 
@@ -184,7 +222,20 @@ describe('system notices', () => {
     container.read(systemNoticesProvider);
     await flush();
     expect(asked).toHaveLength(10);
-    expect(container.read(systemNoticesProvider)).toMatchObject({ page: 10, hasMore: true, items: [] });
+    expect(container.read(systemNoticesProvider)).toMatchObject({ next: 11, items: [] });
+  });
+
+  it('goes on after ten pages of lottery publications, from the page after them', async () => {
+    const { container, asked } = setUp({
+      system: async (p) =>
+        p <= 10 ? range(p * 100, 20, (id) => sys(id, false, true)) : range(p * 100, 2, (id) => sys(id)),
+    });
+    container.read(systemNoticesProvider);
+    await flush();
+    await container.read(systemNoticesProvider.notifier).loadMore();
+    expect(asked.slice(10)).toEqual(['system 11']);
+    expect(container.read(systemNoticesProvider)).toMatchObject({ next: null });
+    expect(container.read(systemNoticesProvider).items.map((n) => n.id)).toEqual(['1100', '1101']);
   });
 
   it('marks one or all read, and sends nothing when there is nothing to mark', async () => {

@@ -1,37 +1,38 @@
-import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { notifierProvider } from '../../../platform/container';
+import type { Page, PagedListState } from '../../../shared/paging/paged_list_state';
+import type { PagedListPolicy } from '../../../shared/paging/paged_list_step';
 import type { SystemNotice } from '../domain/system_notice';
 import { loadNoticeOperations } from './load_notice_operations';
-import { NoticeListHolder } from './notice_list_holder';
-import { emptyNoticeList, type NoticeListState } from './notice_list_state';
+import { NoticeListNotifier, noticeListPolicy } from './notice_list_notifier';
 
-export type SystemNoticesState = NoticeListState<SystemNotice>;
+export type SystemNoticesState = PagedListState<SystemNotice>;
 
 /** The official notices, without the automatic lottery-rule publications; built afresh per user. */
-export class SystemNoticesNotifier extends NoticeListHolder<SystemNotice> {
-  build(): SystemNoticesState {
-    this.user = this.ref.watch(signedInUserProvider);
-    this.ref.onDispose(() => {
-      this.generation += 1;
-    });
-    if (this.user !== null) void Promise.resolve().then(() => this.load());
-    return { ...emptyNoticeList(), hasMore: this.user !== null };
-  }
+export class SystemNoticesNotifier extends NoticeListNotifier<SystemNotice> {
+  protected readonly scope = 'system';
 
-  async load(): Promise<void> {
-    return (await loadNoticeOperations()).loadSystem(this);
-  }
+  // Pages of nothing but lottery publications come back empty while the server has more.
+  protected override readonly policy: PagedListPolicy<SystemNotice> = {
+    ...noticeListPolicy<SystemNotice>(),
+    emptyPagesGoOn: true,
+  };
 
-  async loadMore(): Promise<void> {
-    return (await loadNoticeOperations()).loadMoreSystem(this);
+  protected async fetchNotices(cursor: number | null): Promise<Page<SystemNotice, number>> {
+    return (await loadNoticeOperations()).fetchSystemPage(this.ref, cursor);
   }
 
   markRead(id: string): void {
-    void loadNoticeOperations().then((o) => o.markSystemRead(this, id));
+    this.markShownRead(
+      this.state.items.filter((n) => !n.read && n.id === id),
+      [id],
+    );
   }
 
   markAllRead(): void {
-    void loadNoticeOperations().then((o) => o.markSystemRead(this, null));
+    this.markShownRead(
+      this.state.items.filter((n) => !n.read),
+      undefined,
+    );
   }
 }
 

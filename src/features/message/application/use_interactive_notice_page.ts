@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { appLifecycleProvider } from '../../../platform/app_lifecycle';
 import { useContainer, useRead, useWatch } from '../../../platform/container';
 import { useCurrentRoute } from '../../../platform/navigation/navigation_context';
@@ -7,13 +7,13 @@ import { useLatest } from '../../../platform/use_latest';
 import { refreshCpViews } from '../../../core/account/refresh_cp_views';
 import { isGameTeamInvite } from '../domain/game_team_invite';
 import type { InteractiveNotice } from '../domain/interactive_notice';
-import { interactiveNoticesProvider } from './interactive_notices_notifier';
+import { interactiveNoticesProvider, type InteractiveNoticesState } from './interactive_notices_notifier';
 import type { InteractiveFilter } from './notice_paths';
 import { useCpAnswers, type CpAnswers } from './use_cp_answers';
 
 export interface InteractiveNoticePageModel {
-  readonly visible: readonly InteractiveNotice[];
-  readonly hasMore: boolean;
+  /** The list as the filter shows it. */
+  readonly state: InteractiveNoticesState;
   /** A reload runs: no CP answer starts meanwhile. */
   readonly reloading: boolean;
   readonly cp: CpAnswers;
@@ -36,8 +36,8 @@ export function useInteractiveNoticePage(filter: InteractiveFilter): Interactive
   // A list made for this page is loading already; one kept from before is reloaded.
   const [existed] = useState(() => container.exists(interactiveNoticesProvider));
   const route = useCurrentRoute();
-  const state = useWatch(interactiveNoticesProvider);
-  const visible = visibleInteractive(state.items, filter);
+  const held = useWatch(interactiveNoticesProvider);
+  const state = useMemo(() => ({ ...held, items: visibleInteractive(held.items, filter) }), [held, filter]);
   const notifier = useRead(interactiveNoticesProvider.notifier);
   const run = useRef<{ reload: Promise<void> | null; again: boolean }>({ reload: null, again: false });
   const isFront = () => route === null || route.isCurrent;
@@ -67,7 +67,7 @@ export function useInteractiveNoticePage(filter: InteractiveFilter): Interactive
   useEffect(() => {
     if (existed) void reload()();
   }, [existed, reload]);
-  const hasUnread = visible.some((n) => !n.read);
+  const hasUnread = state.items.some((n) => !n.read);
   useEffect(() => {
     if (hasUnread) markRead()();
   }, [hasUnread, markRead]);
@@ -90,12 +90,11 @@ export function useInteractiveNoticePage(filter: InteractiveFilter): Interactive
     () => run.current.reload !== null,
   );
   return {
-    visible,
-    hasMore: state.hasMore,
+    state,
     reloading,
     cp,
     reload: () => reload()(),
-    // The holder asks for no next page while a page or a reload is loading.
+    // The list asks for no next page while a page or a reload is loading.
     loadMore: () => void notifier.loadMore(),
   };
 }

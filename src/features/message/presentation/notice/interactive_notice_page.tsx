@@ -25,30 +25,28 @@ export function InteractiveNoticePage({ filter }: { filter: InteractiveFilter })
   return (
     <main className={styles.page}>
       <PageAppBar title={title} />
-      {page.visible.length === 0 ? (
-        <EmptyState
-          title={atMe ? '还没有人 @ 你' : '还没有互动消息'}
-          icon={<Empty size={32} />}
-          subtitle="去发条动态、进语音房,和大家互动起来吧"
-        />
-      ) : (
-        <NoticePagedList
-          label={title}
-          items={page.visible}
-          hasMore={page.hasMore}
-          onRefresh={page.reload}
-          onLoadMore={page.loadMore}
-          row={(notice) => (
-            <InteractiveNoticeTile
-              notice={notice}
-              onTap={() => open(notice)}
-              busy={page.reloading || page.cp.busy.has(notice.targetId ?? '')}
-              {...(canRespondToCp(notice) ? { onAnswer: (accept: boolean) => answer(notice, accept) } : {})}
-            />
-          )}
-          divided
-        />
-      )}
+      <NoticePagedList
+        label={title}
+        state={page.state}
+        onRefresh={page.reload}
+        onLoadMore={page.loadMore}
+        empty={
+          <EmptyState
+            title={atMe ? '还没有人 @ 你' : '还没有互动消息'}
+            icon={<Empty size={32} />}
+            subtitle="去发条动态、进语音房,和大家互动起来吧"
+          />
+        }
+        row={(notice) => (
+          <InteractiveNoticeTile
+            notice={notice}
+            onTap={() => open(notice)}
+            busy={page.reloading || page.cp.busy.has(notice.targetId ?? '')}
+            {...(canRespondToCp(notice) ? { onAnswer: (accept: boolean) => answer(notice, accept) } : {})}
+          />
+        )}
+        divided
+      />
     </main>
   );
 }

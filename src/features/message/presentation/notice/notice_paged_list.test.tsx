@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeIntersectionObserver } from '../../../../shared/components/layout/fake_intersection_observer.test_support';
+import { initialPagedList } from '../../../../shared/paging/paged_list_state';
 import { NoticePagedList } from './notice_paged_list';
 
 const ROW_PX = 86;
@@ -30,11 +31,11 @@ describe('a notice list', () => {
     render(
       <NoticePagedList
         label="互动消息"
-        items={items}
-        hasMore
+        state={{ ...initialPagedList(), status: 'ready', items, next: 2 }}
         onRefresh={async () => {}}
         onLoadMore={onLoadMore}
         row={(item) => <span>{item.text}</span>}
+        empty={<p>空</p>}
       />,
     );
     const list = screen.getByRole('list', { name: '互动消息' });
@@ -42,7 +43,8 @@ describe('a notice list', () => {
     const mounted = list.querySelectorAll('li').length;
     expect(mounted).toBeGreaterThan(5);
     expect(mounted).toBeLessThan(30);
-    const scroller = list.parentElement as HTMLElement;
+    // The scroller holds the rows and the footer after them.
+    const scroller = list.parentElement?.parentElement as HTMLElement;
     Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: items.length * ROW_PX });
     scroller.scrollTop = items.length * ROW_PX - 800 - 100;
     fireEvent.scroll(scroller);

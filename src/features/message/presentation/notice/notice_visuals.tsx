@@ -1,6 +1,5 @@
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties } from 'react';
-import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
 import { MESSAGE_ICONS } from '../../../../shared/icons/message_icons';
 import type { SystemNoticeCategory } from '../../domain/system_notice';
 import styles from './notice_visuals.module.css';
@@ -37,12 +36,4 @@ export function NoticeIconBadge({ visual, size = 44 }: { visual: NoticeVisual; s
 
 export function OfficialTag() {
   return <span className={styles.official}>官方</span>;
-}
-
-export function LoadMoreFooter() {
-  return (
-    <div className={styles.footer}>
-      <AppSpinner size={18} stroke={2} color={ACCENT} label="加载更多" />
-    </div>
-  );
 }

@@ -19,22 +19,20 @@ export function SystemNoticePage() {
   return (
     <main className={styles.page}>
       <PageAppBar title="系统通知" action={markAll} />
-      {page.state.items.length === 0 ? (
-        <EmptyState
-          title="暂无系统通知"
-          icon={<Campaign size={32} />}
-          subtitle="官方公告、活动与审核结果都会出现在这里"
-        />
-      ) : (
-        <NoticePagedList
-          label="系统通知"
-          items={page.state.items}
-          hasMore={page.state.hasMore}
-          onRefresh={page.reload}
-          onLoadMore={page.loadMore}
-          row={(notice) => <SystemNoticeTile notice={notice} onTap={() => page.open(notice)} />}
-        />
-      )}
+      <NoticePagedList
+        label="系统通知"
+        state={page.state}
+        onRefresh={page.reload}
+        onLoadMore={page.loadMore}
+        empty={
+          <EmptyState
+            title="暂无系统通知"
+            icon={<Campaign size={32} />}
+            subtitle="官方公告、活动与审核结果都会出现在这里"
+          />
+        }
+        row={(notice) => <SystemNoticeTile notice={notice} onTap={() => page.open(notice)} />}
+      />
     </main>
   );
 }

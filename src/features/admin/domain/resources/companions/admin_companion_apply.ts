@@ -41,6 +41,7 @@ export const applyStatusLook = (apply: AdminCompanionApply) =>
 export const applySkillTypeLabel = (apply: AdminCompanionApply) =>
   companionSkillTypeLabel(apply.applySkillType);
 
+export const applicantName = (apply: AdminCompanionApply) => apply.nickname || '(未填昵称)';
 export const applyHasReason = (apply: AdminCompanionApply) => apply.auditReason !== '';
 export const applyHasVoice = (apply: AdminCompanionApply) => apply.voiceIntro !== '';
 export const isRealNameOk = (apply: AdminCompanionApply) => apply.realNameOk === 1;

@@ -16,6 +16,12 @@ export interface AdminReport {
   readonly createdAt: string | null;
 }
 
+/** A report's decision and its remark, trimmed (empty for none). */
+export interface ReportDecision {
+  readonly pass: boolean;
+  readonly remark: string;
+}
+
 export const REPORT_PENDING = 0;
 
 const TARGET_TYPE_LABELS: Readonly<Record<string, string>> = {

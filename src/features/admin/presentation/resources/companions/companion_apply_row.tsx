@@ -5,6 +5,7 @@ import { AppAvatar } from '../../../../../shared/components/avatar/app_avatar';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { AdminCompanionAppliesController } from '../../../application/resources/companions/admin_companion_applies_controller';
 import {
+  applicantName,
   applySkillTypeLabel,
   applyStatusLook,
   applyTimeLabel,
@@ -39,7 +40,7 @@ export function CompanionApplyRow({
         <AppAvatar imageUrl={safeImageUrl(apply.avatar)} size={44} name={apply.nickname || '神'} />
         <div className={styles.main}>
           <div className={styles.line}>
-            <span className={styles.name}>{apply.nickname || '(未填昵称)'}</span>
+            <span className={styles.name}>{applicantName(apply)}</span>
             <AdminStatusPill label={look.label} colour={look.colour} />
           </div>
           <span className={styles.meta}>{`${applySkillTypeLabel(apply)} · uid ${apply.userId}`}</span>

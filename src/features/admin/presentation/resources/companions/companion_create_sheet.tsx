@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
-import { TextEditingController } from '../../../../../shared/components/text/text_editing_controller';
 import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
+import { companionCreateForm } from '../../../application/resources/companions/companion_create_form';
 import {
   ADMIN_SKILL_TYPES,
-  checkedCompanionCreate,
   companionSkillTypeLabel,
   type CompanionSkillCreate,
 } from '../../../domain/resources/companions/admin_companion_skill';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
 import { AdminSheetFooter, AdminSwitchRow } from '../../console/sheet/admin_sheet_parts';
+import { useAdminForm } from '../../console/sheet/use_admin_form';
 import styles from '../../console/sheet/admin_sheet.module.css';
 
 const CATEGORY_OPTIONS = ADMIN_SKILL_TYPES.map((value) => ({ value, label: companionSkillTypeLabel(value) }));
@@ -24,34 +23,8 @@ export function CompanionCreateSheet({
 }: {
   readonly onClose: (create: CompanionSkillCreate | null) => void;
 }) {
-  const [fields] = useState(() => ({
-    userId: new TextEditingController(),
-    title: new TextEditingController(),
-    price: new TextEditingController('100'),
-    level: new TextEditingController('5'),
-    description: new TextEditingController(),
-    cover: new TextEditingController(),
-  }));
-  const [skillType, setSkillType] = useState<string>('honor');
-  const [priceUnit, setPriceUnit] = useState<'ROUND' | 'HOUR'>('ROUND');
-  const [autoApprove, setAutoApprove] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const { fields, values, error, set, submit } = useAdminForm(companionCreateForm, onClose);
   const keyboard = useKeyboardInset();
-  const submit = () => {
-    const checked = checkedCompanionCreate({
-      userId: fields.userId.text,
-      skillType,
-      title: fields.title.text,
-      price: fields.price.text,
-      priceUnit,
-      level: fields.level.text,
-      cover: fields.cover.text,
-      description: fields.description.text,
-      autoApprove,
-    });
-    if ('error' in checked) setError(checked.error);
-    else onClose(checked.create);
-  };
   return (
     <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
       <h2 className={styles.title}>建大神技能卡</h2>
@@ -65,8 +38,8 @@ export function CompanionCreateSheet({
       <span className={styles.caption}>品类(大厅按此过滤)</span>
       <AdminFilterChips
         options={CATEGORY_OPTIONS}
-        selected={skillType}
-        onSelected={(value) => setSkillType(value ?? skillType)}
+        selected={values.skillType}
+        onSelected={(value) => set('skillType', value ?? values.skillType)}
       />
       <AppTextField controller={fields.title} labelText="标题" hintText="国服王者 · 上分带飞" />
       <div className={styles.pair}>
@@ -76,8 +49,8 @@ export function CompanionCreateSheet({
       <span className={styles.caption}>计价单位</span>
       <AdminFilterChips
         options={UNIT_OPTIONS}
-        selected={priceUnit}
-        onSelected={(value) => setPriceUnit(value ?? priceUnit)}
+        selected={values.priceUnit}
+        onSelected={(value) => set('priceUnit', value ?? values.priceUnit)}
       />
       <AppTextField
         controller={fields.description}
@@ -85,7 +58,11 @@ export function CompanionCreateSheet({
         hintText="荣耀王者 · 打野一姐"
       />
       <AppTextField controller={fields.cover} labelText="封面 URL(可选)" hintText="http://..." />
-      <AdminSwitchRow label="建后直接过审上架" on={autoApprove} onChange={setAutoApprove} />
+      <AdminSwitchRow
+        label="建后直接过审上架"
+        on={values.autoApprove}
+        onChange={(on) => set('autoApprove', on)}
+      />
       <AdminSheetFooter error={error} actionLabel={'建卡'} onCancel={() => onClose(null)} onAction={submit} />
     </div>
   );

@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
-import { TextEditingController } from '../../../../../shared/components/text/text_editing_controller';
 import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import type { BuiltinEntranceEffect } from '../../../../profile/application/builtin_entrance_effect';
+import { dressResourceForm } from '../../../application/resources/dress/dress_resource_form';
 import {
   DRESS_FORMATS,
   ENTER_EFFECT,
-  checkedDressResource,
   type AdminDress,
   type DressResourceReq,
 } from '../../../domain/resources/dress/admin_dress';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
 import { BuiltinEntrancePicker } from './builtin_entrance_picker';
-import { writeFieldText } from '../../console/sheet/write_field_text';
 import { AdminSheetFooter } from '../../console/sheet/admin_sheet_parts';
+import { useAdminForm } from '../../console/sheet/use_admin_form';
 import styles from '../../console/sheet/admin_sheet.module.css';
 
 /** Fills in an item's uploaded or shipped movie. */
@@ -26,19 +25,10 @@ export function DressResourceSheet({
   readonly onClose: (req: DressResourceReq | null) => void;
   readonly onPreview: (effect: BuiltinEntranceEffect) => void;
 }) {
-  const [fields] = useState(() => ({
-    url: new TextEditingController(dress.resourceUrl),
-    cover: new TextEditingController(dress.coverUrl),
-  }));
-  const [format, setFormat] = useState(dress.format);
-  const [error, setError] = useState<string | null>(null);
+  const [backfill] = useState(() => dressResourceForm(dress));
+  const { fields, values, error, set, submit } = useAdminForm(() => backfill.form, onClose);
   const keyboard = useKeyboardInset();
   const entrance = dress.kind === ENTER_EFFECT;
-  const submit = () => {
-    const checked = checkedDressResource(fields.url.text, format, fields.cover.text);
-    if ('error' in checked) setError(checked.error);
-    else onClose(checked.req);
-  };
   return (
     <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
       <h2 className={styles.title}>{`回填真资源 · ${dress.name}`}</h2>
@@ -48,14 +38,7 @@ export function DressResourceSheet({
           : '先经 POST /upload/asset(scene=dress)上传 SVGA/Lottie/MP4 拿公网 URL,再粘贴到此回填。'}
       </p>
       {entrance && (
-        <BuiltinEntrancePicker
-          url={fields.url}
-          onSelected={(effect) => {
-            writeFieldText(fields.url, effect.assetPath);
-            setFormat('svga');
-          }}
-          onPreview={onPreview}
-        />
+        <BuiltinEntrancePicker url={fields.url} onSelected={backfill.selectBuiltin} onPreview={onPreview} />
       )}
       <AppTextField
         controller={fields.url}
@@ -65,8 +48,8 @@ export function DressResourceSheet({
       <span className={styles.caption}>格式(留空=按扩展名推断)</span>
       <AdminFilterChips
         options={DRESS_FORMATS}
-        selected={format}
-        onSelected={(v) => setFormat(v ?? format)}
+        selected={values.format}
+        onSelected={(format) => set('format', format ?? values.format)}
       />
       <AppTextField controller={fields.cover} labelText="封面 URL(可选,同时回填)" hintText="https://..." />
       <AdminSheetFooter error={error} actionLabel={'回填'} onCancel={() => onClose(null)} onAction={submit} />

@@ -6,10 +6,10 @@ import { formatInt } from '../../console/admin_formatters';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminEditButton } from '../../console/list/admin_edit_button';
 import { AdminShelfToggle } from '../../console/list/admin_shelf_toggle';
-import { AdminShelfPill } from '../../console/list/admin_status_pill';
 import { DressResourceChip } from './dress_resource_chip';
 import { showDressEditSheet, showDressResourceSheet } from './show_dress_sheets';
 import { shelfWrite } from '../../console/list/shelf_write';
+import { ShelfGoodsNameLine, ShelfGoodsTile } from '../shop/shelf_goods_heading';
 import { useAdminWrite } from '../../console/sheet/use_admin_write';
 import styles from '../../console/list/admin_rows.module.css';
 
@@ -42,14 +42,9 @@ export function DressRow({
   return (
     <AdminRowCard>
       <div className={styles.row}>
-        <span className={styles.emojiTile}>
-          {dress.emoji === '' ? <Wardrobe size={22} aria-hidden /> : dress.emoji}
-        </span>
+        <ShelfGoodsTile emoji={dress.emoji} Icon={Wardrobe} />
         <div className={styles.main}>
-          <div className={styles.line}>
-            <span className={styles.name}>{name}</span>
-            <AdminShelfPill onShelf={onShelf} />
-          </div>
+          <ShelfGoodsNameLine name={name} onShelf={onShelf} />
           <span className={styles.meta}>
             {`${dressKindLabel(dress)} · ${dressRarityLabel(dress)} · ${formatInt(dress.priceCoin)} 金币`}
           </span>

@@ -1,9 +1,11 @@
-import { useContainer, useWatch } from '../../../../../platform/container';
 import { EmptyState } from '../../../../../shared/components/pages/empty_state';
 import { SkeletonList } from '../../../../../shared/components/pages/skeleton_list';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
-import { adminFundConfigLogsProvider } from '../../../application/resources/fund_config/admin_fund_config_providers';
-import { fundLogTime, type AdminFundConfigLog } from '../../../domain/resources/fund_config/admin_fund_config';
+import { useFundConfigLogs } from '../../../application/resources/fund_config/use_fund_config_logs';
+import {
+  fundLogTime,
+  type AdminFundConfigLog,
+} from '../../../domain/resources/fund_config/admin_fund_config';
 import { AdminLoadFailure } from '../../console/list/admin_load_failure';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import styles from './fund_config.module.css';
@@ -28,17 +30,10 @@ function LogRow({ log }: { readonly log: AdminFundConfigLog }) {
 }
 
 function LogsBody() {
-  const logs = useWatch(adminFundConfigLogsProvider);
-  const container = useContainer();
+  const { logs, retry } = useFundConfigLogs();
   const History = ADMIN_ICONS.history;
   if (logs.status === 'error') {
-    return (
-      <AdminLoadFailure
-        title="审计加载失败"
-        error={logs.error}
-        onRetry={() => container.invalidate(adminFundConfigLogsProvider)}
-      />
-    );
+    return <AdminLoadFailure title="审计加载失败" error={logs.error} onRetry={retry} />;
   }
   const page = logs.valueOrNull;
   if (page === null) return <SkeletonList itemCount={6} />;

@@ -7,12 +7,13 @@ import {
   reportStatusLook,
   reportTargetTypeLabel,
   type AdminReport,
+  type ReportDecision,
 } from '../../../domain/resources/reports/admin_report';
 import { AdminActionButton } from '../../console/list/admin_action_button';
 import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminStatusPill } from '../../console/list/admin_status_pill';
-import { ReportHandleDialog, type ReportDecision } from './report_handle_dialog';
+import { ReportHandleDialog } from './report_handle_dialog';
 import { useAdminWrite } from '../../console/sheet/use_admin_write';
 import styles from '../../console/list/admin_rows.module.css';
 

@@ -3,14 +3,13 @@ import { AppButton } from '../../../../../shared/components/controls/app_button'
 import { AppButtonType } from '../../../../../shared/components/controls/app_button_type';
 import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
 import dialog from '../../../../../shared/components/dialog_card.module.css';
-import { TextEditingController } from '../../../../../shared/components/text/text_editing_controller';
-import { reportReasonLabel, reportTargetTypeLabel, type AdminReport } from '../../../domain/resources/reports/admin_report';
-
-/** A report's decision and its remark, trimmed (empty for none). */
-export interface ReportDecision {
-  readonly pass: boolean;
-  readonly remark: string;
-}
+import { reportDecisionForm } from '../../../application/resources/reports/report_decision_form';
+import {
+  reportReasonLabel,
+  reportTargetTypeLabel,
+  type AdminReport,
+  type ReportDecision,
+} from '../../../domain/resources/reports/admin_report';
 
 /** Upholds or rejects one report, with an optional remark. */
 export function ReportHandleDialog({
@@ -20,8 +19,7 @@ export function ReportHandleDialog({
   readonly report: AdminReport;
   readonly onClose: (decision: ReportDecision | null) => void;
 }) {
-  const [remark] = useState(() => new TextEditingController());
-  const decide = (pass: boolean) => onClose({ pass, remark: remark.text.trim() });
+  const [form] = useState(reportDecisionForm);
   return (
     <div className={dialog.dialog}>
       <h2 className={dialog.title}>处理举报</h2>
@@ -30,11 +28,16 @@ export function ReportHandleDialog({
         <br />
         {report.description}
       </p>
-      <AppTextField controller={remark} hintText="处置备注(可选)" keyboardType="multiline" maxLines={2} />
+      <AppTextField
+        controller={form.fields.remark}
+        hintText="处置备注(可选)"
+        keyboardType="multiline"
+        maxLines={2}
+      />
       <div className={dialog.actions}>
         <AppButton label="取消" type={AppButtonType.ghost} onPressed={() => onClose(null)} />
-        <AppButton label="驳回" type={AppButtonType.ghost} onPressed={() => decide(false)} />
-        <AppButton label="通过处置" onPressed={() => decide(true)} />
+        <AppButton label="驳回" type={AppButtonType.ghost} onPressed={() => onClose(form.decide(false))} />
+        <AppButton label="通过处置" onPressed={() => onClose(form.decide(true))} />
       </div>
     </div>
   );

@@ -12,9 +12,9 @@ import { formatInt } from '../../console/admin_formatters';
 import { AdminEditButton } from '../../console/list/admin_edit_button';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminShelfToggle } from '../../console/list/admin_shelf_toggle';
-import { AdminShelfPill } from '../../console/list/admin_status_pill';
 import { shelfWrite } from '../../console/list/shelf_write';
 import { showShopEditSheet } from './show_shop_sheets';
+import { ShelfGoodsNameLine, ShelfGoodsTile } from './shelf_goods_heading';
 import { useAdminWrite } from '../../console/sheet/use_admin_write';
 import styles from '../../console/list/admin_rows.module.css';
 
@@ -44,14 +44,9 @@ export function GoodsRow({
   return (
     <AdminRowCard>
       <div className={styles.row}>
-        <span className={styles.emojiTile}>
-          {goods.emoji === '' ? <Storefront size={22} aria-hidden /> : goods.emoji}
-        </span>
+        <ShelfGoodsTile emoji={goods.emoji} Icon={Storefront} />
         <div className={styles.main}>
-          <div className={styles.line}>
-            <span className={styles.name}>{name}</span>
-            <AdminShelfPill onShelf={onShelf} />
-          </div>
+          <ShelfGoodsNameLine name={name} onShelf={onShelf} />
           <span className={styles.meta}>{goodsLine(goods)}</span>
         </div>
         <AdminEditButton label="修改" onPressed={() => void edit()} />
