@@ -5,6 +5,7 @@ import { signedInUserProvider } from '../src/core/storage/signed_in_user';
 import { StreamController, type Stream } from '../src/platform/async/stream';
 import { ProviderContainer } from '../src/platform/container';
 import { chatControllerProvider } from '../src/features/message/application/chat_controller';
+import { chatStateOf } from '../src/features/message/application/chat_state';
 import {
   messageRepositoryProvider,
   type MessageRepository,
@@ -46,7 +47,7 @@ export async function loadedChat(
   const provider = chatControllerProvider(BENCH_PEER);
   await new Promise<void>((resolve) => {
     const subscription = container.listen(provider, (_, next) => {
-      if (!next.loaded) return;
+      if (!chatStateOf(next).loaded) return;
       subscription.cancel();
       resolve();
     });

@@ -31,7 +31,7 @@ async function floodOnce(pushed: number, history: readonly ChatMessage[]): Promi
   const wanted = history.length + pushed;
   const published = new Promise<void>((resolve) => {
     const change = container.listen(provider, (_, next) => {
-      if (next.messages.length !== wanted) return;
+      if (next.items.length !== wanted) return;
       change.cancel();
       resolve();
     });

@@ -7,22 +7,6 @@ import { LOTTERY_FOLDER, lotterySkinNameLeaks, SKINS_FOLDER, skinNameFindings } 
 
 const SKIN_CODES = LOTTERY_SKINS.flatMap((skin) => skin.skinCodes);
 
-// Generic files that still name a skin, until their rows move into the skins' records. The list only
-// shrinks: a file that stops naming skins must leave it, and no other file may join it.
-const NOT_YET_MOVED: readonly string[] = [
-  'src/features/lottery/application/lottery_controller.ts',
-  'src/features/lottery/data/lottery_demo_fixtures.ts',
-  'src/features/lottery/domain/longyao_shared_pool.ts',
-  'src/features/lottery/domain/lottery_award_banner.ts',
-  'src/features/lottery/domain/lottery_campaign.ts',
-  'src/features/lottery/domain/lottery_image_rules.ts',
-  'src/features/lottery/domain/lottery_longyao_options.ts',
-  'src/features/lottery/presentation/game/lottery_game_decision.ts',
-  'src/features/lottery/presentation/game/use_longyao_pool.ts',
-  'src/features/lottery/presentation/game/use_lottery_game_bootstrap.ts',
-  'src/features/lottery/presentation/game/use_lottery_skin_callbacks.ts',
-];
-
 describe('generic lottery code names no skin', () => {
   it.each([
     ['a quoted skin code', "if (campaign.skinCode === 'pirate') return;", ["'pirate'"]],
@@ -55,9 +39,7 @@ describe('generic lottery code names no skin', () => {
     }
   });
 
-  it('holds in the tree, but for the files not yet moved', () => {
-    const leaks = lotterySkinNameLeaks(SKIN_CODES);
-    expect([...leaks.keys()].filter((path) => !NOT_YET_MOVED.includes(path))).toEqual([]);
-    expect(NOT_YET_MOVED.filter((path) => !leaks.has(path))).toEqual([]);
+  it('holds in the tree', () => {
+    expect([...lotterySkinNameLeaks(SKIN_CODES)]).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { LocalStorage } from './core/storage/local_storage';
 import { SessionChanges } from './core/storage/session_changes';
 import { AppToast } from './shared/toast/app_toast';
 import { appOverrides } from './routing/app_overrides';
+import { handInLotterySkinRules } from './routing/hand_in_lottery_skin_rules';
 import { startHomeTabEarly } from './routing/home_tab_page';
 import './styles/global.css';
 import styles from './main.module.css';
@@ -15,6 +16,7 @@ import styles from './main.module.css';
 const STORAGE_FAILED = '本地存储打开失败，请重启应用';
 
 async function main(): Promise<void> {
+  handInLotterySkinRules();
   const root = createRoot(document.getElementById('root') as HTMLElement);
   try {
     await LocalStorage.instance.init();

@@ -1,4 +1,8 @@
 import { afterEach } from 'vitest';
+import { handInLotterySkinRules } from './routing/hand_in_lottery_skin_rules';
+
+// As in the app: the lottery skins' rules are known before any test reads a campaign.
+handInLotterySkinRules();
 
 // Component tests render into a shared document: unmount what each test left behind.
 afterEach(async () => {

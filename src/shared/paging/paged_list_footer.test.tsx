@@ -28,6 +28,50 @@ describe('the footer of a paged list', () => {
     expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
   });
 
+  it.each([
+    ['shorter than its end line needs', 3, 'nothing', ''],
+    ['long enough for its end line', 4, 'end', '· 没有更多了 ·'],
+  ])('a finished list %s', (_name, count, shows, text) => {
+    const items = Array.from({ length: count }, (_, i) => i);
+    const { container } = render(
+      <PagedListFooter
+        state={list({ items, next: null })}
+        texts={TEXTS}
+        look={{ endFrom: 4, framedEnd: true }}
+        onRetry={() => undefined}
+      />,
+    );
+    const footer = container.firstElementChild as HTMLElement;
+    expect(footer.dataset.shows).toBe(shows);
+    expect(footer.textContent).toBe(text);
+    // A framed end stands between its two rules.
+    expect(footer.childElementCount).toBe(shows === 'end' ? 2 : 0);
+  });
+
+  it.each([
+    ['more to come, with a text for it', list({}), {}, '还有更多'],
+    ['more to come, a page loading', list({ loadingMore: true }), {}, '加载中…'],
+    ['every row in while a refresh runs', list({ next: null, status: 'loading' }), {}, '· 没有更多了 ·'],
+    [
+      'the same, for a list that waits for it',
+      list({ next: null, status: 'loading' }),
+      { endOnlyWhenReady: true },
+      '',
+    ],
+    [
+      'every row in after a refresh failed',
+      list({ next: null, status: 'error' }),
+      { endOnlyWhenReady: true },
+      '',
+    ],
+  ])('%s', (_name, state, look, text) => {
+    const texts = { ...TEXTS, more: '还有更多' };
+    const { container } = render(
+      <PagedListFooter state={state} texts={texts} look={look} onRetry={() => undefined} />,
+    );
+    expect(container.textContent).toBe(text);
+  });
+
   it('asks for the failed page again from its retry', () => {
     const onRetry = vi.fn();
     render(<PagedListFooter state={list({ error: '超时' })} texts={TEXTS} onRetry={onRetry} />);

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LocalStorage } from '../../core/storage/local_storage';
-import { SessionChanges } from '../../core/storage/session_changes';
+import type { LocalStorage } from '../../core/storage/local_storage';
 import { switchSignedInUser } from '../../core/storage/switch_signed_in_user.test_support';
 import { Completer } from '../../platform/async/completer';
 import { notifierProvider, ProviderContainer } from '../../platform/container';
 import { numberedPage } from './numbered_page';
 import { PagedListNotifier } from './paged_list_notifier';
 import type { Page } from './paged_list_state';
+import { signedInStorage } from './signed_in_storage.test_support';
 
 /** Every page waits for the test; each is asked for as "user:page". */
 let asked: Array<{ call: string; answer: Completer<Page<string, number>> }>;
@@ -47,10 +47,7 @@ const answer = async (call: string, names: string[], pageNum: number) => {
 
 beforeEach(async () => {
   asked = [];
-  SessionChanges.resetForTests();
-  storage = LocalStorage.resetForTests();
-  await storage.init();
-  await storage.setString('user_id', '101');
+  storage = await signedInStorage('101');
   container = new ProviderContainer();
   container.listen(namesProvider, () => undefined);
 });

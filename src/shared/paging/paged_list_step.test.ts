@@ -206,6 +206,10 @@ const cases: Array<[string, State, Event, Partial<State>, { cursor: number | nul
 const byValue: PagedListPolicy<number> = { rowKey: (n) => n };
 const keptReady: PagedListPolicy<number> = { refreshFailureKeepsReady: true };
 const failedFirst: Event = { kind: 'failed', ticket: 1, error: '超时' };
+// A history of values in order: every page is merged into the rows held, each value once.
+const joinedInOrder: PagedListPolicy<number> = {
+  join: (held, rows) => [...new Set([...held, ...rows])].sort((a, b) => a - b),
+};
 // Larger numbers are newer: the newest row first.
 const newestFirst: PagedListPolicy<number> = { order: (a, b) => b - a };
 const mergedNewestFirst: PagedListPolicy<number> = { ...byValue, ...newestFirst };
@@ -255,6 +259,20 @@ const policyCases: Array<[string, PagedListPolicy<number>, State, Event, Partial
     firstAsked([]),
     failedFirst,
     { status: 'error', error: '超时' },
+  ],
+  [
+    'joined, a first page keeps the rows held and merges into them',
+    joinedInOrder,
+    firstAsked([7, 9]),
+    { kind: 'answered', ticket: 1, page: page([8, 9], 2) },
+    { items: [7, 8, 9], status: 'ready', next: 2 },
+  ],
+  [
+    'joined, a later page goes where the rule puts it',
+    joinedInOrder,
+    moreAsked([5, 6]),
+    { kind: 'answered', ticket: 1, page: page([1, 2], null) },
+    { items: [1, 2, 5, 6], next: null, loadingMore: false },
   ],
   [
     'in order, a next page that is older and newer at once is sorted into the rows',

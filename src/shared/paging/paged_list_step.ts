@@ -26,6 +26,11 @@ export interface PagedListPolicy<T> {
    * after it: only a missing next cursor or a reached total does.
    */
   readonly emptyPagesGoOn?: boolean;
+  /**
+   * Given, how a page's rows join the rows held, a first page's too: a history merges every page
+   * into what it shows. Left out, a first page replaces the rows and a later one follows them.
+   */
+  readonly join?: (held: readonly T[], page: readonly T[]) => readonly T[];
 }
 
 export interface PagedListStep<T, C> {
@@ -99,13 +104,14 @@ function answered<T, C>(
   state: PagedListState<T, C>,
   ticket: number,
   page: Page<T, C>,
-  { rowKey, order, emptyPagesGoOn }: PagedListPolicy<T>,
+  { rowKey, order, emptyPagesGoOn, join }: PagedListPolicy<T>,
 ): PagedListState<T, C> {
   if (state.asking?.ticket !== ticket) return state;
-  const joined = state.asking.cursor === null ? page.items : [...state.items, ...page.items];
+  const first = state.asking.cursor === null;
+  const joined = join ? join(state.items, page.items) : first ? page.items : [...state.items, ...page.items];
   const once = rowKey ? eachOnce(joined, rowKey) : joined;
   const items = order ? [...once].sort(order) : once;
-  const total = page.total ?? (state.asking.cursor === null ? null : state.total);
+  const total = page.total ?? (first ? null : state.total);
   // An empty page ends the list whatever it says, so a list never asks for nothing forever,
   // unless the list empties pages itself; a page of only repeats is not empty, the server moved on.
   const ended =

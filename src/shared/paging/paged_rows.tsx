@@ -1,18 +1,23 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { ListFlung } from '../animation/list_flung';
+import { useBottomAnchor, type BottomAnchor } from './use_bottom_anchor';
 import { usePagedVirtualizer, type PagedVirtualizerOptions } from './use_paged_virtualizer';
 import styles from './paged_rows.module.css';
 
 /** Where a row is drawn: its place in the list, and whether it is on screen with the list at rest. */
-export interface RowPlace {
+export interface RowPlace<T = unknown> {
   readonly index: number;
   readonly onScreen: boolean;
+  /** The row above it, for a row that draws what changed since (a chat's date divider). */
+  readonly previous: T | undefined;
 }
 
 export interface PagedRowsProps<T> extends Omit<PagedVirtualizerOptions, 'count' | 'rowKey'> {
   readonly items: readonly T[];
   readonly rowKey: (item: T, index: number) => string | number;
-  readonly row: (item: T, place: RowPlace) => ReactNode;
+  readonly row: (item: T, place: RowPlace<T>) => ReactNode;
+  /** Given, the list is read from its bottom up (a chat): see `useBottomAnchor`. */
+  readonly anchor?: BottomAnchor;
   /** Given, the rows are a list (`ul` of `li`) of that name, as a screen reader counts them. */
   readonly listLabel?: string;
   readonly className?: string;
@@ -37,6 +42,7 @@ export function PagedRows<T>(props: PagedRowsProps<T>) {
     [items, rowKey],
   );
   const virtualizer = usePagedVirtualizer({ ...props, count: items.length, rowKey: keyAt });
+  useBottomAnchor(virtualizer, props.scroller, items.length, keyAt, props.anchor);
   const seen = virtualizer.range;
   const flung = virtualizer.isScrolling;
   const fixed = 'fixed' in size;
@@ -59,6 +65,7 @@ export function PagedRows<T>(props: PagedRowsProps<T>) {
             <RowSlot
               key={entry.key}
               item={item}
+              previous={items[entry.index - 1]}
               index={entry.index}
               onScreen={onScreen}
               top={entry.start - scrollMargin}
@@ -78,6 +85,7 @@ export function PagedRows<T>(props: PagedRowsProps<T>) {
 
 interface SlotProps<T> {
   readonly item: T;
+  readonly previous: T | undefined;
   readonly index: number;
   readonly onScreen: boolean;
   readonly top: number;
@@ -86,12 +94,13 @@ interface SlotProps<T> {
   readonly className: string;
   readonly listItem: boolean;
   readonly testId: string | undefined;
-  readonly row: (item: T, place: RowPlace) => ReactNode;
+  readonly row: (item: T, place: RowPlace<T>) => ReactNode;
 }
 
 // A row draws again only when its own item, place or drawing changed, not when another row did.
 const RowSlot = memo(function RowSlot<T>({
   item,
+  previous,
   index,
   onScreen,
   top,
@@ -111,7 +120,7 @@ const RowSlot = memo(function RowSlot<T>({
       className={className}
       style={{ height, transform: `translateY(${top}px)` }}
     >
-      {row(item, { index, onScreen })}
+      {row(item, { index, onScreen, previous })}
     </Item>
   );
 }) as <T>(props: SlotProps<T>) => ReactNode;

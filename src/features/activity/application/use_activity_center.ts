@@ -5,8 +5,9 @@ import { lotteryCatalogProvider } from '../../lottery/application/lottery_catalo
 import type { LotteryCampaign } from '../../lottery/application/lottery_models';
 import { activityCenterContent, type ActivityCenterContent } from '../domain/activity_center_content';
 import { activityCenterOperationItems } from '../domain/activity_center_operation_items';
-import { activityFeedFooter, type ActivityFeedFooter } from '../domain/activity_feed_footer';
 import { activityFeedGroups, type ActivityFeedGroups } from '../domain/activity_feed_groups';
+import type { ActivitySummary } from '../domain/activity_summary';
+import type { PagedListState } from '../../../shared/paging/paged_list_state';
 import { activityCenterCampaignsProvider } from './activity_center_campaigns_provider';
 import { activityFeedProvider } from './activity_feed_controller';
 
@@ -16,7 +17,8 @@ export interface ActivityCenter {
   readonly campaigns: AsyncValue<readonly LotteryCampaign[]> | null;
   readonly content: ActivityCenterContent;
   readonly groups: ActivityFeedGroups;
-  readonly footer: ActivityFeedFooter;
+  /** The feed as the centre shows it, for its footer. */
+  readonly shown: PagedListState<ActivitySummary>;
   readonly retry: () => void;
   readonly loadMore: () => void;
   /** Reads the feed and the catalogue again; settles when both have, whatever their outcome. */
@@ -37,7 +39,7 @@ export function useActivityCenter(): ActivityCenter {
     return {
       content: activityCenterContent(shown, lotteryCodes),
       groups: activityFeedGroups(shown.items),
-      footer: activityFeedFooter(shown),
+      shown,
     };
   }, [state, codesKey]);
   const actions = useMemo(

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activityCenterContent } from './activity_center_content';
 import { activityCenterOperationItems } from './activity_center_operation_items';
-import { activityFeedFooter } from './activity_feed_footer';
 import { activityFeedGroups } from './activity_feed_groups';
 import { initialPagedList, type PagedListState } from '../../../shared/paging/paged_list_state';
 import type { ActivitySummary } from './activity_summary';
@@ -63,19 +62,5 @@ describe('what the centre shows below the banners', () => {
     ['a ready list', { status: 'ready', items: one }, ['spring'], 'groups'],
   ])('%s: %s', (_, fields, codes, content) => {
     expect(activityCenterContent(state(fields), new Set(codes))).toBe(content);
-  });
-});
-
-describe('the end of the list', () => {
-  const one = [item('1')];
-  it.each<[string, Partial<PagedListState<ActivitySummary>>, string]>([
-    ['a page loading', { status: 'ready', items: one, next: 2, loadingMore: true }, 'spinner'],
-    ['more to come', { status: 'ready', items: one, next: 2 }, 'none'],
-    ['all loaded', { status: 'ready', items: one }, 'end'],
-    ['all loaded but nothing there', { status: 'ready' }, 'none'],
-    ['a failed refresh over old items', { status: 'error', items: one }, 'none'],
-    ['a refresh running', { status: 'loading', items: one }, 'none'],
-  ])('%s: %s', (_, fields, footer) => {
-    expect(activityFeedFooter(state(fields))).toBe(footer);
   });
 });

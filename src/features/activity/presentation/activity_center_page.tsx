@@ -8,7 +8,8 @@ import { useNearScrollEnd } from '../../../shared/components/layout/use_near_scr
 import { ActivityRoutes } from '../application/activity_paths';
 import { useActivityCenter } from '../application/use_activity_center';
 import { ActivityCardSkeletonList } from './activity_card_skeleton_list';
-import { ActivityCenterFooter } from './activity_center_footer';
+import { PagedListFooter } from '../../../shared/paging/paged_list_footer';
+import { ACTIVITY_CENTER_FOOTER_LOOK, ACTIVITY_CENTER_FOOTER_TEXTS } from './activity_center_footer';
 import { ActivityCenterGroups } from './activity_center_groups';
 import type { ActivityCenterParts } from './activity_center_parts';
 import { ActivityLotterySection } from './activity_lottery_section';
@@ -66,7 +67,13 @@ export function ActivityCenterPage({ parts }: { parts: ActivityCenterParts }) {
               {center.content === 'groups' && (
                 <ActivityCenterGroups groups={center.groups} scroller={scroller} onOpen={open} />
               )}
-              <ActivityCenterFooter footer={center.footer} />
+              <PagedListFooter
+                state={center.shown}
+                texts={ACTIVITY_CENTER_FOOTER_TEXTS}
+                look={ACTIVITY_CENTER_FOOTER_LOOK}
+                onRetry={center.loadMore}
+                className={styles.footer}
+              />
               <div ref={sentinel} />
             </div>
           </div>

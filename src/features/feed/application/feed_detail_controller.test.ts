@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import type { ProviderContainer } from '../../../platform/container';
+import { feedCommentsProvider } from './feed_comments_list';
 import { feedDetailProvider } from './feed_detail_controller';
 import { feedDetailHandoverProvider } from './feed_detail_handover';
 import type { FeedPost } from '../domain/feed_post';
@@ -29,6 +30,8 @@ const open = (tapped: FeedPost) => {
 };
 const detail = () => container.read(feedDetailProvider('7'));
 const controller = () => container.read(feedDetailProvider('7').notifier);
+const commentList = () => container.read(feedCommentsProvider('7'));
+const loadMoreComments = () => container.read(feedCommentsProvider('7').notifier).loadMore();
 const comments = (from: number, count: number, hasMore: boolean) => ({
   items: Array.from({ length: count }, (_, i) => comment(from + i)),
   hasMore,
@@ -37,7 +40,8 @@ const ready = () => repo.answer('fetchComments', 0, comments(1, 10, true));
 
 describe('opening a post', () => {
   it('starts from the tapped post and asks its first comment page', () => {
-    expect(detail()).toMatchObject({ post: TAPPED, status: 'loading', comments: [] });
+    expect(detail()).toMatchObject({ post: TAPPED });
+    expect(commentList()).toMatchObject({ status: 'loading', items: [] });
     expect(repo.of('fetchComments')[0]?.args).toEqual(['7', 1]);
   });
 
@@ -49,23 +53,24 @@ describe('opening a post', () => {
 
   it('pages the comments, and keeps them after a failed next page', async () => {
     await ready();
-    void controller().loadMoreComments();
-    void controller().loadMoreComments();
+    void loadMoreComments();
+    void loadMoreComments();
     expect(repo.of('fetchComments').map((c) => c.args)).toEqual([
       ['7', 1],
       ['7', 2],
     ]);
     await repo.answer('fetchComments', 1, new Error('offline'));
-    expect(detail()).toMatchObject({ page: 1, loadingMore: false, hasMore: true, comments: { length: 10 } });
-    void controller().loadMoreComments();
+    expect(commentList()).toMatchObject({ next: 2, loadingMore: false, error: null, items: { length: 10 } });
+    void loadMoreComments();
+    expect(repo.of('fetchComments')[2]?.args).toEqual(['7', 2]);
     await repo.answer('fetchComments', 2, comments(11, 5, false));
-    expect(detail()).toMatchObject({ page: 2, hasMore: false, comments: { length: 15 } });
+    expect(commentList()).toMatchObject({ next: null, items: { length: 15 } });
   });
 
   it('shows a readable failure of the first page', async () => {
     await repo.answer('fetchComments', 0, new ApiException('帖子已删除'));
-    expect(detail()).toMatchObject({ status: 'error', error: '帖子已删除' });
-    await controller().loadMoreComments();
+    expect(commentList()).toMatchObject({ status: 'error', error: '帖子已删除' });
+    await loadMoreComments();
     expect(repo.of('fetchComments')).toHaveLength(1);
   });
 });
@@ -98,8 +103,9 @@ describe('commenting', () => {
     expect(detail().submitting).toBe(true);
     await repo.answer('addComment', 0, comment(99, '好看'));
     expect(await sending).toBe(true);
-    expect(detail().comments[0]?.id).toBe('99');
-    expect(detail()).toMatchObject({ submitting: false, status: 'ready', post: { commentCount: 3 } });
+    expect(commentList().items[0]?.id).toBe('99');
+    expect(commentList()).toMatchObject({ status: 'ready', items: { length: 11 } });
+    expect(detail()).toMatchObject({ submitting: false, post: { commentCount: 3 } });
   });
 
   it('sends nothing for blanks, nor a second comment while one is sent', async () => {
@@ -135,17 +141,13 @@ describe('another sign-in', () => {
     void controller().toggleLike();
     const sending = controller().addComment('好');
     signInAs('10002');
-    expect(detail()).toMatchObject({
-      status: 'loading',
-      post: { liked: true },
-      comments: [],
-      submitting: false,
-    });
+    expect(detail()).toMatchObject({ post: { liked: true }, submitting: false });
+    expect(commentList()).toMatchObject({ status: 'loading', items: [] });
     await repo.answer('addComment', 0, comment(1));
     await repo.answer('fetchComments', 0, comments(1, 3, false));
     expect(await sending).toBe(false);
-    expect(detail().comments).toEqual([]);
+    expect(commentList().items).toEqual([]);
     await repo.answer('fetchComments', 1, comments(40, 2, false));
-    expect(detail().comments.map((c) => c.id)).toEqual(['40', '41']);
+    expect(commentList().items.map((c) => c.id)).toEqual(['40', '41']);
   });
 });

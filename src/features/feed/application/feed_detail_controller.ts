@@ -1,26 +1,24 @@
 import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
-import { Notifier, notifierProvider, type Ref } from '../../../platform/container';
+import { Notifier, notifierProvider } from '../../../platform/container';
 import { feedPostFromApi } from '../data/feed_post_json';
 import { feedRepositoryProvider, type FeedRepository } from '../data/feed_repository';
-import type { CommentPage } from '../domain/comment_page';
 import type { FeedPost } from '../domain/feed_post';
 import { toggledLike } from '../domain/toggled_like';
 import { feedDetailHandoverProvider } from './feed_detail_handover';
 import { FeedDetailState } from './feed_detail_state';
-import { canLoadMore } from '../../../core/utils/can_load_more';
+import { feedCommentsProvider } from './feed_comments_list';
 
-const LOAD_FAILED = '加载失败';
 const COMMENT_FAILED = '评论失败,请重试';
 
 /**
- * The post detail page's state: the post, its comments in pages, the like and new comments.
- * Nothing goes back to the lists while the page is open; they learn the outcome from the page's
- * result. Another sign-in reloads the comments, and answers for the ended one are dropped.
+ * The post detail page's state: the post, the like and new comments; the comments are paged in
+ * `feedCommentsProvider`, kept while the page is. Nothing goes back to the lists while the page
+ * is open; they learn the outcome from the page's result. Another sign-in reloads the comments,
+ * and answers for the ended one are dropped.
  */
 export class FeedDetailController extends Notifier<FeedDetailState> {
   private repository!: FeedRepository;
-  private signedIn = false;
   private built = false;
   private likeRunning = false;
 
@@ -34,39 +32,11 @@ export class FeedDetailController extends Notifier<FeedDetailState> {
 
   build(): FeedDetailState {
     this.repository = this.ref.watch(feedRepositoryProvider);
-    this.signedIn = this.ref.watch(signedInUserProvider) !== null;
+    this.ref.watch(signedInUserProvider);
     const post = this.built ? this.state.post : this.firstPost();
     this.built = true;
-    if (!this.signedIn) return FeedDetailState.initial(post);
-    void this.loadFirstPage(this.ref, post.id);
-    return FeedDetailState.initial(post).copyWith({ status: 'loading' });
-  }
-
-  async loadComments(): Promise<void> {
-    const ref = this.ref;
-    if (!ref.mounted || !this.signedIn) return;
-    this.state = this.state.copyWith({ status: 'loading', error: null });
-    await this.loadFirstPage(ref, this.post.id);
-  }
-
-  async loadMoreComments(): Promise<void> {
-    const ref = this.ref;
-    const current = this.state;
-    if (!ref.mounted || !canLoadMore(current)) return;
-    this.state = current.copyWith({ loadingMore: true });
-    const next = current.page + 1;
-    try {
-      const page = await this.repository.fetchComments(current.post.id, next);
-      if (!ref.mounted) return;
-      this.state = this.state.copyWith({
-        comments: [...this.state.comments, ...page.items],
-        page: next,
-        hasMore: page.hasMore,
-        loadingMore: false,
-      });
-    } catch {
-      if (ref.mounted) this.state = this.state.copyWith({ loadingMore: false });
-    }
+    this.ref.listen(feedCommentsProvider(this.postId), () => undefined);
+    return FeedDetailState.initial(post);
   }
 
   /** Shows the like at once and takes it back when refused or failed; a tap while one runs is ignored. */
@@ -101,12 +71,11 @@ export class FeedDetailController extends Notifier<FeedDetailState> {
         this.state = this.state.copyWith({ submitting: false, error: COMMENT_FAILED });
         return false;
       }
-      const { post, comments } = this.state;
+      const { post } = this.state;
+      this.ref.read(feedCommentsProvider(this.postId).notifier).prependItems([comment]);
       this.state = this.state.copyWith({
-        comments: [comment, ...comments],
         post: post.copyWith({ commentCount: post.commentCount + 1 }),
         submitting: false,
-        status: 'ready',
       });
       return true;
     } catch (error) {
@@ -128,28 +97,6 @@ export class FeedDetailController extends Notifier<FeedDetailState> {
     return (
       this.ref.read(feedDetailHandoverProvider).take(this.postId) ?? feedPostFromApi({ id: this.postId })
     );
-  }
-
-  private async loadFirstPage(ref: Ref, postId: string): Promise<void> {
-    let page: CommentPage;
-    try {
-      page = await this.repository.fetchComments(postId, 1);
-    } catch (error) {
-      if (ref.mounted) {
-        this.state = this.state.copyWith({
-          status: 'error',
-          error: ApiException.messageOr(error, LOAD_FAILED),
-        });
-      }
-      return;
-    }
-    if (!ref.mounted) return;
-    this.state = this.state.copyWith({
-      comments: page.items,
-      page: 1,
-      hasMore: page.hasMore,
-      status: 'ready',
-    });
   }
 }
 

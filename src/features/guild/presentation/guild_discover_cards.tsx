@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useRootNavigator } from '../../../platform/navigation/navigation_context';
-import { AppSpinner } from '../../../shared/components/controls/app_spinner';
-import { hasMorePages, type PagedListState } from '../../../shared/paging/paged_list_state';
-import { PagedRows, type RowPlace } from '../../../shared/paging/paged_rows';
+import type { PagedListState } from '../../../shared/paging/paged_list_state';
+import type { RowPlace } from '../../../shared/paging/paged_rows';
+import { PagedRowsWithFooter } from '../../../shared/paging/paged_rows_with_footer';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
 import type { GuildDiscoverController } from '../application/guild_discover_controller';
 import type { GuildCard } from '../domain/guild_card';
@@ -13,6 +13,7 @@ import styles from './guild_discover.module.css';
 const CARD_SIZE = { estimate: 96 };
 const CARD_GAP_PX = 10;
 const FIRST_VIEWPORT = { width: 0, height: 800 };
+const FOOTER_TEXTS = { end: '— 没有更多公会了 —' };
 
 const guildKey = (guild: GuildCard) => guild.guildId;
 
@@ -42,22 +43,18 @@ export function GuildDiscoverCards({
   );
   return (
     <div className={styles.cards}>
-      <PagedRows
-        items={state.items}
+      <PagedRowsWithFooter
+        state={state}
         rowKey={guildKey}
         row={card}
         scroller={scroller}
         size={CARD_SIZE}
         gap={CARD_GAP_PX}
         viewport={FIRST_VIEWPORT}
+        footer={FOOTER_TEXTS}
+        footerClassName={styles.footer}
+        onRetry={() => void controller.loadMore()}
       />
-      <div className={styles.footer}>
-        {state.loadingMore ? (
-          <AppSpinner size={18} stroke={2} color="var(--app-primary)" />
-        ) : (
-          !hasMorePages(state) && <span className={styles.end}>— 没有更多公会了 —</span>
-        )}
-      </div>
     </div>
   );
 }

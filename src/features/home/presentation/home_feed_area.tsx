@@ -7,14 +7,20 @@ import { HomeEmptyState } from './home_empty_state';
 import { HomeErrorView } from './home_error_view';
 import { homeFeedView, type HomeFeedView } from './home_feed_view';
 import { useNearScrollEnd } from '../../../shared/components/layout/use_near_scroll_end';
-import { hasMorePages } from '../../../shared/paging/paged_list_state';
+import { PagedListFooter } from '../../../shared/paging/paged_list_footer';
 import { LOAD_MORE_EXTENT_PX } from './room_list/near_scroll_end';
 import { HomeRoomList } from './room_list/home_room_list';
 import { useHomeListGeometry, type HomeListGeometry } from './use_home_list_geometry';
 import listStyles from './room_list/home_room_list.module.css';
-import { LoadMoreFooter } from './room_list/load_more_footer';
+import {
+  HOME_LIST_FOOTER_CLASS,
+  HOME_LIST_FOOTER_LOOK,
+  homeListFooterTexts,
+} from './room_list/home_list_footer';
 import { RoomSkeletonGrid } from './room_list/room_skeleton_grid';
 import styles from './home_page.module.css';
+
+const ROOMS_FOOTER_TEXTS = homeListFooterTexts('加载更多房间…');
 
 /**
  * The feed under the tabs, by the feed's state: skeleton, error, empty, or the rows and footer; the
@@ -74,6 +80,7 @@ function FeedBody({
 }) {
   const controller = useRead(roomFeedProvider.notifier);
   const refresh = () => void controller.refresh();
+  const loadMore = () => void controller.loadMore();
   switch (view.kind) {
     case 'skeleton':
       return (
@@ -96,11 +103,12 @@ function FeedBody({
     case 'rows':
       return (
         <HomeRoomList rooms={feed.items} scroller={scroller} geometry={geometry} onEnter={onEnter}>
-          <LoadMoreFooter
-            loading={feed.loadingMore}
-            hasMore={hasMorePages(feed)}
-            itemCount={feed.items.length}
-            label="加载更多房间…"
+          <PagedListFooter
+            state={feed}
+            texts={ROOMS_FOOTER_TEXTS}
+            look={HOME_LIST_FOOTER_LOOK}
+            onRetry={loadMore}
+            className={HOME_LIST_FOOTER_CLASS}
           />
           {/* Placed once the rows are: an empty list would read as its end. */}
           <div ref={sentinel} />

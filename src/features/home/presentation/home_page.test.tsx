@@ -131,12 +131,12 @@ describe('the feed area', () => {
   });
 
   it.each([
-    [6, 'load-more-spacer', null],
-    [7, null, '· 已经到底啦 ·'],
-  ])('a finished list of %i rooms ends with its footer', async (count, spacer, endText) => {
+    [6, 'nothing', null],
+    [7, 'end', '· 已经到底啦 ·'],
+  ])('a finished list of %i rooms ends with its footer', async (count, shows, endText) => {
     const h = renderHome();
     await answerFeed(h, 0, roomPage(1, count, false));
-    expect(screen.queryByTestId('load-more-spacer') !== null).toBe(spacer !== null);
+    expect(document.querySelector(`[data-shows="${shows}"]`)).not.toBeNull();
     expect(endText === null || screen.queryByText(endText) !== null).toBe(true);
   });
 });

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { compactIncome } from './room_list/compact_income';
 import { HomeVisualTokens, roomGridColumns, roomGridTextScale } from './home_visual_tokens';
-import { loadMoreFooterState } from './room_list/load_more_footer_state';
+import { pagedListFooterShows } from '../../../shared/paging/paged_list_footer';
+import { initialPagedList } from '../../../shared/paging/paged_list_state';
+import { HOME_LIST_FOOTER_LOOK, homeListFooterTexts } from './room_list/home_list_footer';
 import { micWithoutOwner, pillAvatarCount } from './mic_avatars/mic_avatar_pill_rules';
 import { categoryLabel, roomCategoryLabel } from './room_list/room_category_label';
 import { RoomCategoryStyle } from './room_list/room_category_style';
@@ -111,10 +113,13 @@ describe('list footer', () => {
   it.each([
     [true, false, 20, 'loading'],
     [true, true, 0, 'loading'],
-    [false, false, 6, 'spacer'],
-    [false, true, 30, 'spacer'],
+    [false, false, 6, 'nothing'],
+    [false, true, 30, 'nothing'],
     [false, false, 7, 'end'],
-  ] as const)('loading %s, more %s, %i items: %s', (loading, hasMore, count, state) =>
-    expect(loadMoreFooterState(loading, hasMore, count)).toBe(state),
-  );
+  ] as const)('loading %s, more %s, %i items: %s', (loadingMore, hasMore, count, shows) => {
+    const state = { ...initialPagedList<number>(), status: 'ready' as const, loadingMore };
+    const list = { ...state, items: Array.from({ length: count }, (_, i) => i), next: hasMore ? 2 : null };
+    const texts = homeListFooterTexts('加载中…');
+    expect(pagedListFooterShows(list, texts, HOME_LIST_FOOTER_LOOK)).toBe(shows);
+  });
 });

@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeItem } from '../data/home_item';
 import { HotRecCardsRail } from './hot_block/hot_rec_cards_rail';
 import { HotRoomsRail } from './hot_block/hot_rooms_rail';
-import { LoadMoreFooter } from './room_list/load_more_footer';
+import { PagedListFooter } from '../../../shared/paging/paged_list_footer';
+import { initialPagedList } from '../../../shared/paging/paged_list_state';
+import { HOME_LIST_FOOTER_LOOK, homeListFooterTexts } from './room_list/home_list_footer';
 import { RoomCard } from './room_list/room_card';
 import { RoomRow } from './room_list/room_row';
 import { room } from './room_list/room_fixtures.test_support';
@@ -57,14 +59,21 @@ describe('RoomRow', () => {
   });
 });
 
-describe('LoadMoreFooter', () => {
+describe('the home list footer', () => {
   it.each([
     [false, 6, null],
     [false, 7, '· 已经到底啦 ·'],
     [true, 0, '加载中…'],
-  ])('loading %s under %i items shows %s', (loading, count, text) => {
+  ])('loading %s under %i items shows %s', (loadingMore, count, text) => {
+    const items = Array.from({ length: count }, (_, i) => i);
+    const state = { ...initialPagedList<number>(), status: 'ready' as const, items, loadingMore };
     const { container } = render(
-      <LoadMoreFooter loading={loading} hasMore={false} itemCount={count} label="加载中…" />,
+      <PagedListFooter
+        state={state}
+        texts={homeListFooterTexts('加载中…')}
+        look={HOME_LIST_FOOTER_LOOK}
+        onRetry={() => undefined}
+      />,
     );
     expect(container.textContent || null).toBe(text);
   });

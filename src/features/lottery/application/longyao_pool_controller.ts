@@ -7,7 +7,7 @@ import type { Subscription } from '../../../platform/async/stream';
 import { AsyncValue, Notifier, notifierProvider } from '../../../platform/container';
 import { longyaoPoolFetchProvider } from '../data/longyao_pool_repository';
 import { tryLongyaoSharedPool } from '../data/longyao_shared_pool_json';
-import { isAcceptedLongyaoPool, type LongyaoSharedPool } from '../domain/longyao_shared_pool';
+import { isAcceptedSharedPool, type LongyaoSharedPool } from '../domain/longyao_shared_pool';
 import { lotteryUserIdProvider } from './lottery_user_id_provider';
 
 const SEEN_SEQS = 128;
@@ -106,13 +106,13 @@ export class LongyaoPoolController extends Notifier<AsyncValue<LongyaoSharedPool
   private onSignal(session: PoolSession, envelope: SignalEnvelope): void {
     if (envelope.cmd !== SignalCmd.longyaoPool || session.disposed) return;
     const pool = tryLongyaoSharedPool(envelope.data);
-    if (!isAcceptedLongyaoPool(pool)) return;
+    if (!isAcceptedSharedPool(pool)) return;
     if (envelope.seq !== null && !session.seen.admit(envelope.seq)) return;
     this.accept(session, pool);
   }
 
   private accept(session: PoolSession, pool: LongyaoSharedPool | null): void {
-    if (session.disposed || !isAcceptedLongyaoPool(pool)) return;
+    if (session.disposed || !isAcceptedSharedPool(pool)) return;
     if (session.accepted !== null && session.accepted.version >= pool.version) return;
     session.accepted = pool;
     this.state = AsyncValue.data(pool);

@@ -23,6 +23,7 @@ import {
   pendingDrawKeyOf,
   type LotteryPendingDraw,
 } from '../domain/lottery_pending_draw';
+import { lotterySkinRulesOf } from '../domain/lottery_skin_rules';
 import { INITIAL_LOTTERY_STATE, type LotteryState } from '../domain/lottery_state';
 import { LOTTERY_TEXTS, lotteryTransition, type LotteryEvent } from '../domain/lottery_transition';
 import { LotteryUiPhase } from '../domain/lottery_ui_phase';
@@ -33,10 +34,6 @@ import { lotteryRecoveryDelayProvider } from './lottery_recovery_delay_provider'
 import { lotteryUserIdProvider } from './lottery_user_id_provider';
 import { lotteryRequestIdFactoryProvider } from './new_lottery_request_id';
 
-const MANUAL_RELEASE_POLICIES: Readonly<Record<string, string>> = {
-  longyao: 'LONGYAO_SHENLONG_V1',
-  xukong: 'XUKONG_MANUAL_V1',
-};
 const BOOTSTRAP_PHASES: ReadonlySet<LotteryUiPhase> = new Set([
   LotteryUiPhase.initial,
   LotteryUiPhase.loadFailed,
@@ -393,7 +390,7 @@ export class LotteryController extends Notifier<LotteryState> {
 
 // A campaign whose prizes the operator releases by hand shows the new ones after each draw.
 function hasManualRelease(campaign: LotteryCampaign): boolean {
-  const policy = MANUAL_RELEASE_POLICIES[campaign.skinCode];
+  const policy = lotterySkinRulesOf(campaign.skinCode)?.manualReleasePolicy;
   return policy !== undefined && campaign.config['releasePolicy'] === policy;
 }
 

@@ -2,7 +2,7 @@ import { dioClientProvider, type DioClient } from '../../../core/network/dio_cli
 import { readEnvelope } from '../../../core/network/read_envelope';
 import { FormatError } from '../../../core/utils/format_error';
 import { provider } from '../../../platform/container';
-import { isAcceptedLongyaoPool, type LongyaoSharedPool } from '../domain/longyao_shared_pool';
+import { isAcceptedSharedPool, type LongyaoSharedPool } from '../domain/longyao_shared_pool';
 import { tryLongyaoSharedPool } from './longyao_shared_pool_json';
 
 const LIVE_PATH = '/lotteries/longyao/live';
@@ -15,7 +15,7 @@ export class LongyaoPoolRepository {
     const answer = await this.client.post<unknown>(LIVE_PATH, roomId === null ? {} : { query: { roomId } });
     const { data } = readEnvelope(answer, { failureText: 'fetch longyao pool failed' });
     const pool = tryLongyaoSharedPool(data);
-    if (!isAcceptedLongyaoPool(pool)) throw new FormatError('Invalid Longyao shared pool snapshot');
+    if (!isAcceptedSharedPool(pool)) throw new FormatError('Invalid Longyao shared pool snapshot');
     return pool;
   }
 }

@@ -72,6 +72,7 @@ describe('an award of the wire', () => {
     ['schema 2 with 3 units', { schemaVersion: 2, unitCount: 3 }, 'unitCount', 3],
     ['schema 1 ignoring a unit count', { unitCount: 'x' }, 'unitCount', 1],
     ['two of a prize in schema 1', { quantity: 2 }, 'quantity', 2],
+    ['the campaign a skin announces its awards under', { campaignCode: 'yongle' }, 'campaignCode', 'yongle'],
   ] as const)('is accepted with %s', (_, fields, key, value) => {
     expect(parsed(fields)?.[key]).toBe(value);
   });

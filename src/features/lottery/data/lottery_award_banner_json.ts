@@ -1,9 +1,5 @@
 import type { JsonObject } from '../../../core/utils/json_object';
-import {
-  LOTTERY_BANNER_CODES,
-  type LotteryAwardBanner,
-  type LotteryBannerCode,
-} from '../domain/lottery_award_banner';
+import { isLotteryBannerCode, type LotteryAwardBanner } from '../domain/lottery_award_banner';
 import { losslessInteger, losslessIntegerOf } from './lossless_wire';
 
 const EVENT_TYPE = 'LOTTERY_AWARD_BANNER_V1';
@@ -45,10 +41,6 @@ function isPictureAddress(text: string): boolean {
   }
   const web = url.protocol === 'http:' || url.protocol === 'https:';
   return web && url.hostname !== '' && url.username === '' && url.password === '' && !text.includes('#');
-}
-
-function isBannerCode(code: string): code is LotteryBannerCode {
-  return (LOTTERY_BANNER_CODES as readonly string[]).includes(code);
 }
 
 function textsOf(map: JsonObject) {
@@ -93,7 +85,7 @@ export function tryParseLotteryAwardBanner(map: JsonObject): LotteryAwardBanner 
   if (schema !== 1 && schema !== 2) return null;
   if (map['eventType'] !== EVENT_TYPE || map['motionMode'] !== MOTION_MODE) return null;
   const texts = textsOf(map);
-  if (texts === null || !isBannerCode(texts.campaignCode) || !isPictureAddress(texts.giftImageUrl))
+  if (texts === null || !isLotteryBannerCode(texts.campaignCode) || !isPictureAddress(texts.giftImageUrl))
     return null;
   const counts = countsOf(map, schema);
   const ids = idsOf(map);

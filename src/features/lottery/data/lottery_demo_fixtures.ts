@@ -7,37 +7,27 @@ import {
 } from '../domain/lottery_campaign';
 import { LotteryGameType, LotteryPhase, LotteryRewardType } from '../domain/lottery_enumerations';
 import { PRIZE_UNAVAILABLE_IMAGE } from '../domain/lottery_image_rules';
+import { LotterySkinRuleBook, type LotterySkinRules } from '../domain/lottery_skin_rules';
 
 export const DEMO_COIN_BALANCE = 10000;
 const SERVER_TIME = new Date(Date.UTC(2026, 7, 1, 10, 0, 0));
 const PUBLISHED_AT = new Date(Date.UTC(2026, 7, 1, 9, 0, 0));
 
+// The demo's campaigns in table order; each wears the skin whose record names it as the demo's.
 const SPECS = [
-  { code: 'egg', gameType: LotteryGameType.egg, skinCode: 'egg_aiwan', title: '幸运砸蛋', gift: '星河礼物' },
-  {
-    code: 'turntable',
-    gameType: LotteryGameType.turntable,
-    skinCode: 'turntable_classic',
-    title: '幸运转盘',
-    gift: '霓虹飞船',
-  },
-  {
-    code: 'snake',
-    gameType: LotteryGameType.snake,
-    skinCode: 'snake_jackpot',
-    title: '贪吃蛇奖池',
-    gift: '黄金宝箱',
-  },
-  {
-    code: 'voyager',
-    gameType: LotteryGameType.voyager,
-    skinCode: 'voyager_space',
-    title: '航海家',
-    gift: '银河座驾',
-  },
+  { code: 'egg', gameType: LotteryGameType.egg, title: '幸运砸蛋', gift: '星河礼物' },
+  { code: 'turntable', gameType: LotteryGameType.turntable, title: '幸运转盘', gift: '霓虹飞船' },
+  { code: 'snake', gameType: LotteryGameType.snake, title: '贪吃蛇奖池', gift: '黄金宝箱' },
+  { code: 'voyager', gameType: LotteryGameType.voyager, title: '航海家', gift: '银河座驾' },
 ] as const;
+type Spec = (typeof SPECS)[number] & { readonly skinCode: string };
 
-function fixtureCampaign(spec: (typeof SPECS)[number], i: number): LotteryCampaign {
+function demoSkinCode(code: string): string | null {
+  const rules = LotterySkinRuleBook.all().find((entry) => entry.demoCampaignCode === code);
+  return rules?.skinCodes[0] ?? null;
+}
+
+function fixtureCampaign(spec: Spec, i: number): LotteryCampaign {
   const prize = (offset: number, name: string, rewardType: LotteryRewardType, fields: object) =>
     lotteryPrize({
       id: 4100 + 10 * i + offset,
@@ -88,9 +78,23 @@ function fixtureCampaign(spec: (typeof SPECS)[number], i: number): LotteryCampai
   });
 }
 
-/** The demo's four built-in campaigns, by code in table order. */
+let built: { book: readonly LotterySkinRules[]; campaigns: ReadonlyMap<string, LotteryCampaign> } | null =
+  null;
+
+/**
+ * The demo's built-in campaigns, by code in table order: a campaign no skin wears is left out. Made
+ * when first read, once the skins' rules are declared.
+ */
 export const LotteryDemoFixtures = {
-  campaignsByCode: new Map(
-    SPECS.map((spec, i) => [spec.code, fixtureCampaign(spec, i)] as const),
-  ) as ReadonlyMap<string, LotteryCampaign>,
+  get campaignsByCode(): ReadonlyMap<string, LotteryCampaign> {
+    const book = LotterySkinRuleBook.all();
+    if (built?.book !== book) {
+      const campaigns = SPECS.flatMap((spec, i) => {
+        const skinCode = demoSkinCode(spec.code);
+        return skinCode === null ? [] : [[spec.code, fixtureCampaign({ ...spec, skinCode }, i)] as const];
+      });
+      built = { book, campaigns: new Map(campaigns) };
+    }
+    return built.campaigns;
+  },
 };

@@ -1,7 +1,6 @@
-const CAMPAIGN = 'longyao';
-const CONFIG = 'DEFAULT';
+import { LotterySkinRuleBook } from './lottery_skin_rules';
 
-/** The longyao wheel's jackpot pool, shared by all its players; `version` orders the snapshots. */
+/** The dragon wheel's jackpot pool, shared by all its players; `version` orders the snapshots. */
 export interface LongyaoSharedPool {
   readonly campaignCode: string;
   readonly configCode: string;
@@ -11,7 +10,16 @@ export interface LongyaoSharedPool {
   readonly version: number;
 }
 
-/** Only the longyao campaign's default pool is shown. */
-export function isAcceptedLongyaoPool(pool: LongyaoSharedPool | null): pool is LongyaoSharedPool {
-  return pool !== null && pool.campaignCode === CAMPAIGN && pool.configCode === CONFIG;
+/** Only the pool a skin shows, of its campaign and configuration, is accepted. */
+export function isAcceptedSharedPool(
+  pool: LongyaoSharedPool | null,
+  book = LotterySkinRuleBook.all(),
+): pool is LongyaoSharedPool {
+  return (
+    pool !== null &&
+    book.some(
+      ({ sharedPool }) =>
+        sharedPool?.campaignCode === pool.campaignCode && sharedPool.configCode === pool.configCode,
+    )
+  );
 }

@@ -3,7 +3,7 @@ import {
   isSafeLotteryAsset,
   isSafeLotteryMediaUrl,
   PRIZE_UNAVAILABLE_IMAGE,
-  VIEW_ASSET_FOLDERS,
+  viewAssetFolders,
 } from './lottery_image_rules';
 
 /** What a lottery view shows for a picture reference: a packaged file, a media URL, or its fallback. */
@@ -14,7 +14,7 @@ export type LotteryAssetSource =
 
 /** The fallback itself must be a packaged lottery file; anything else becomes the prize placeholder. */
 export function lotteryFallbackAsset(fallback: string): string {
-  return isSafeLotteryAsset(fallback, VIEW_ASSET_FOLDERS) ? fallback : PRIZE_UNAVAILABLE_IMAGE;
+  return isSafeLotteryAsset(fallback, viewAssetFolders()) ? fallback : PRIZE_UNAVAILABLE_IMAGE;
 }
 
 /**
@@ -27,7 +27,7 @@ export function lotteryAssetSource(
   deniedHost?: string,
 ): LotteryAssetSource {
   const text = source.trim();
-  if (isSafeLotteryAsset(text, VIEW_ASSET_FOLDERS)) return { kind: 'asset', path: text };
+  if (isSafeLotteryAsset(text, viewAssetFolders())) return { kind: 'asset', path: text };
   const url = isSafeLotteryMediaUrl(text, deniedHost) ? safeImageUrl(text) : null;
   if (url !== null) return { kind: 'media', url };
   return { kind: 'fallback', path: lotteryFallbackAsset(fallback) };

@@ -1,20 +1,16 @@
-/** The campaigns an award banner may name. */
-export const LOTTERY_BANNER_CODES = [
-  'egg',
-  'turntable',
-  'snake',
-  'voyager',
-  'pirate',
-  'longyao',
-  'xukong',
-  'yongle',
-] as const;
-export type LotteryBannerCode = (typeof LOTTERY_BANNER_CODES)[number];
+import { LotteryGameType } from './lottery_enumerations';
+import { LotterySkinRuleBook } from './lottery_skin_rules';
+
+/** The campaigns an award banner may name: a game type's, or one a skin announces its awards under. */
+export function isLotteryBannerCode(code: string, book = LotterySkinRuleBook.all()): boolean {
+  const gameTypes: readonly string[] = Object.values(LotteryGameType);
+  return gameTypes.includes(code) || book.some((rules) => rules.bannerCode === code);
+}
 
 /** One award event as every client announces it. */
 export interface LotteryAwardBanner {
   readonly eventId: string;
-  readonly campaignCode: LotteryBannerCode;
+  readonly campaignCode: string;
   readonly campaignTitle: string;
   readonly nickname: string;
   readonly giftName: string;

@@ -1,8 +1,8 @@
 import { EMPTY_JSON_OBJECT, frozenJsonObject, type FrozenJsonObject } from '../../../core/utils/frozen_json';
 import { LotteryGameType, LotteryPhase, type LotteryRewardType } from './lottery_enumerations';
 import { sanitizedLotteryImage } from './lottery_image_rules';
-import { longyaoDrawOptions } from './lottery_longyao_options';
 import type { LotteryDrawOption } from './lottery_draw_option';
+import { lotterySkinRulesOf } from './lottery_skin_rules';
 
 export type { LotteryDrawOption };
 
@@ -97,7 +97,7 @@ export function lotteryAnnouncement(
   });
 }
 
-/** A campaign: read-only lists (the options after the longyao filter), frozen config and extras. */
+/** A campaign: read-only lists (the options its skin offers), frozen config and extras. */
 export function lotteryCampaign(
   fields: Fields<
     LotteryCampaign,
@@ -105,10 +105,11 @@ export function lotteryCampaign(
   >,
 ): LotteryCampaign {
   const releaseVersion = fields.releaseVersion ?? 0;
-  const options = longyaoDrawOptions(
-    { skinCode: fields.skinCode, gameType: fields.gameType, releaseVersion },
-    fields.options ?? [],
-  );
+  const offered = lotterySkinRulesOf(fields.skinCode)?.offeredOptions;
+  const given = fields.options ?? [];
+  const options = offered
+    ? offered({ skinCode: fields.skinCode, gameType: fields.gameType, releaseVersion }, given)
+    : given;
   return Object.freeze({
     ...fields,
     releaseVersion,
@@ -126,12 +127,6 @@ export function withCoinBalance(campaign: LotteryCampaign, coinBalance: number):
   return campaign.coinBalance === coinBalance ? campaign : Object.freeze({ ...campaign, coinBalance });
 }
 
-const TITLE_BY_SKIN: Readonly<Record<string, string>> = {
-  pirate: '无尽航海',
-  longyao: '龙耀轮盘',
-  xukong: '虚空之眼',
-  yongle: '永乐大典',
-};
 const TITLE_BY_GAME: Readonly<Record<LotteryGameType, string>> = {
   egg: '趣味砸蛋',
   turntable: '幸运转盘',
@@ -151,7 +146,7 @@ export function displayTitle(campaign: LotteryCampaign): string {
       ? TITLE_BY_GAME.voyager
       : trimmed;
   }
-  return TITLE_BY_SKIN[campaign.skinCode] ?? TITLE_BY_GAME[campaign.gameType];
+  return lotterySkinRulesOf(campaign.skinCode)?.title ?? TITLE_BY_GAME[campaign.gameType];
 }
 
 /** Whether a draw can be asked for now: the campaign runs and offers at least one option. */

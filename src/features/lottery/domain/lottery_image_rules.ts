@@ -1,27 +1,43 @@
 import { AppConfig } from '../../../core/config/app_config';
+import { LotterySkinRuleBook, type LotterySkinRules } from './lottery_skin_rules';
 
 /** Shown for a prize or item picture that may not be shown. */
 export const PRIZE_UNAVAILABLE_IMAGE = 'assets/lottery/shared/prize_unavailable.png';
 /** Shown for an avatar that may not be shown. */
 export const AVATAR_UNAVAILABLE_IMAGE = 'assets/lottery/shared/no_tou.png';
 
+// The game types' own folders and the shared one; each skin may add its own.
+const GAME_ASSET_FOLDERS = ['egg', 'turntable', 'snake', 'voyager', 'shared'] as const;
+
+// Worked out once for each set of declared rules.
+const folderSets = new WeakMap<
+  readonly LotterySkinRules[],
+  { model: ReadonlySet<string>; view: ReadonlySet<string> }
+>();
+
+function foldersOf(book: readonly LotterySkinRules[]) {
+  let sets = folderSets.get(book);
+  if (sets === undefined) {
+    const folders = book.flatMap((rules) => (rules.pictureFolder ? [rules.pictureFolder] : []));
+    const model = new Set<string>([
+      ...GAME_ASSET_FOLDERS,
+      ...folders.filter((f) => f.fromServer).map((f) => f.name),
+    ]);
+    sets = { model, view: new Set([...model, ...folders.map((f) => f.name)]) };
+    folderSets.set(book, sets);
+  }
+  return sets;
+}
+
 /** The packaged folders a server's prize or item picture may name. */
-export const MODEL_ASSET_FOLDERS: ReadonlySet<string> = new Set([
-  'longyao',
-  'egg',
-  'turntable',
-  'snake',
-  'voyager',
-  'shared',
-]);
+export function modelAssetFolders(book = LotterySkinRuleBook.all()): ReadonlySet<string> {
+  return foldersOf(book).model;
+}
 
 /** The packaged folders a lottery view may show a picture from. */
-export const VIEW_ASSET_FOLDERS: ReadonlySet<string> = new Set([
-  ...MODEL_ASSET_FOLDERS,
-  'xukong',
-  'yongle',
-  'pirate',
-]);
+export function viewAssetFolders(book = LotterySkinRuleBook.all()): ReadonlySet<string> {
+  return foldersOf(book).view;
+}
 
 const UNSAFE_ASSET_CHARACTER = /[\\?#]/;
 const MEDIA_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
@@ -95,7 +111,7 @@ export function sanitizedLotteryImage(
 ): string {
   if (typeof value !== 'string') return PRIZE_UNAVAILABLE_IMAGE;
   const text = value.trim();
-  return isSafeLotteryAsset(text, MODEL_ASSET_FOLDERS) || isSafeLotteryMediaUrl(text, deniedHost)
+  return isSafeLotteryAsset(text, modelAssetFolders()) || isSafeLotteryMediaUrl(text, deniedHost)
     ? text
     : PRIZE_UNAVAILABLE_IMAGE;
 }

@@ -2,13 +2,13 @@ import { signalingServiceProvider } from '../../../core/signaling/signaling_serv
 import { SignalCmd } from '../../../core/signaling/signal_cmd';
 import type { SignalEnvelope } from '../../../core/signaling/signal_envelope';
 import type { SignalingState } from '../../../core/signaling/signaling_state';
-import { signedInUserProvider, type SignedInUser } from '../../../core/storage/signed_in_user';
 import { nowMicros } from '../../../core/utils/now_micros';
-import { Notifier, notifierProvider, type Ref } from '../../../platform/container';
+import { notifierProvider, type Ref } from '../../../platform/container';
 import { debugLog } from '../../../platform/debug_log';
-import { parseContent, wirePayload, type WireType } from '../data/message_content';
+import { PagedHistoryNotifier, type HistoryPage } from '../../../shared/paging/paged_history_notifier';
+import { wirePayload, type WireType } from '../data/message_content';
 import { messageRepositoryProvider, THREAD_PAGE_SIZE } from '../data/message_repository';
-import { readPushedChatMessage, type PushedChatMessage } from '../data/pushed_chat_message';
+import { readPushedChatMessage } from '../data/pushed_chat_message';
 import {
   ChatMessage,
   IMAGE_PREVIEW,
@@ -19,22 +19,11 @@ import {
 import type { ChatVideo } from '../domain/chat_video';
 import { mergeMessages } from '../domain/merge_messages';
 import { nextOwnStatus, type OwnMessageEvent } from '../domain/own_message_status';
+import { ChatPeerBatch } from './chat_peer_batch';
+import { chatStateOf, newestPeerTime, type ChatHistory } from './chat_state';
 
 const LOG = 'Chat';
 const LOCAL_ID_PREFIX = 'local_';
-
-/** One chat as the page draws it. */
-export interface ChatState {
-  /** Oldest first. */
-  readonly messages: readonly ChatMessage[];
-  /** The first load has finished, well or not. */
-  readonly loaded: boolean;
-  /** Older history may exist. */
-  readonly hasMore: boolean;
-  readonly loadingMore: boolean;
-}
-
-const EMPTY_CHAT: ChatState = { messages: [], loaded: false, hasMore: true, loadingMore: false };
 
 type OwnContent = Pick<ChatMessage, 'text' | 'kind' | 'imageUrl' | 'video'>;
 
@@ -43,65 +32,37 @@ type OwnContent = Pick<ChatMessage, 'text' | 'kind' | 'imageUrl' | 'video'>;
  * echoes by client id, the peer's pushed messages and read receipts, a reload after a reconnect.
  * Built again, empty, for every other sign-in; answers for an ended one are dropped.
  */
-export class ChatController extends Notifier<ChatState> {
-  private user: SignedInUser | null = null;
-  /** Time of the newest peer message seen, in milliseconds. */
-  private latestIncomingTs = 0;
+export class ChatController extends PagedHistoryNotifier<ChatMessage> {
   private lastReadReportTs = 0;
   private lastSignalingState: SignalingState | null = null;
-  /** The peer's pushed messages of this task, taken together once the batch has arrived. */
-  private peerBatch: PushedChatMessage[] = [];
-  /** The ids of the list they were gathered from, so a flood is no scan of the list per message. */
-  private seenIds: { readonly list: readonly ChatMessage[]; readonly ids: Set<string> } | null = null;
+  private readonly peerBatch = new ChatPeerBatch(
+    () => this.state.items,
+    (messages) => {
+      this.addLive(messages);
+      return this.state.items;
+    },
+  );
 
   constructor(readonly peerUid: string) {
     super();
   }
 
-  build(): ChatState {
+  override build(): ChatHistory {
+    const history = super.build();
     const ref = this.ref;
-    this.user = ref.watch(signedInUserProvider);
-    this.latestIncomingTs = 0;
     this.lastReadReportTs = 0;
     this.lastSignalingState = null;
-    this.peerBatch = [];
-    this.seenIds = null;
-    if (this.user !== null) {
+    this.peerBatch.reset();
+    if (this.signedInAs !== null) {
       const signaling = ref.read(signalingServiceProvider);
       const subscriptions = [
         signaling.onChatMessage.listen((e) => this.onChatSignal(e)),
         signaling.onSignal.listen((e) => this.onStatusSignal(e)),
-        signaling.onStateChanged.listen((s) => this.onSignalingState(ref, s)),
+        signaling.onStateChanged.listen((s) => this.onSignalingState(s)),
       ];
       ref.onDispose(() => subscriptions.forEach((s) => s.cancel()));
-      void this.loadInitial(ref);
     }
-    return EMPTY_CHAT;
-  }
-
-  /** The page of history before the oldest server id; none known means nothing older to ask for. */
-  async loadMore(): Promise<void> {
-    const ref = this.ref;
-    const { loaded, loadingMore, hasMore, messages } = this.state;
-    if (!loaded || loadingMore || !hasMore) return;
-    const beforeId = messages.find((m) => isServerId(m.id))?.id;
-    if (beforeId === undefined) {
-      this.patch({ hasMore: false });
-      return;
-    }
-    this.patch({ loadingMore: true });
-    try {
-      const page = await this.repository.fetchThread(this.peerUid, beforeId);
-      if (!ref.mounted) return;
-      this.patch({
-        hasMore: page.length >= THREAD_PAGE_SIZE,
-        ...(page.length > 0 ? { messages: mergeMessages(page, this.state.messages) } : {}),
-      });
-    } catch (error) {
-      debugLog(LOG, `older page failed: ${describe(error)}`);
-    } finally {
-      if (ref.mounted) this.patch({ loadingMore: false });
-    }
+    return history;
   }
 
   send(text: string): void {
@@ -120,52 +81,60 @@ export class ChatController extends Notifier<ChatState> {
 
   /** Posts a failed own message again under its first client id. */
   resend(id: string): void {
-    const message = this.state.messages.find((m) => m.id === id);
-    if (message === undefined || !message.mine || message.status !== 'failed' || this.user === null) return;
+    const message = this.state.items.find((m) => m.id === id);
+    if (message === undefined || !message.mine || message.status !== 'failed') return;
+    if (this.signedInAs === null) return;
     const { content, type } = wirePayload(message);
     if (content === '') return;
     const key = message.clientMsgId ?? message.id;
     this.updateMessages((m) => (m.id === id ? nextOwnStatus(m.status, 'resent') : m.status));
-    void this.dispatch(this.ref, key, content, type);
+    void this.post(this.ref, key, content, type);
   }
 
   /** Tells the server the chat was read, when a peer message arrived since the last report. */
   reportRead(): void {
-    if (this.latestIncomingTs <= this.lastReadReportTs) return;
-    this.lastReadReportTs = this.latestIncomingTs;
+    const latestIncomingTs = newestPeerTime(this.state.items);
+    if (latestIncomingTs <= this.lastReadReportTs) return;
+    this.lastReadReportTs = latestIncomingTs;
     this.markReadOnEnter();
   }
 
   /** Tells the server the chat was read, whatever came before. */
   markReadOnEnter(): void {
-    if (this.user === null) return;
+    if (this.signedInAs === null) return;
     this.repository
       .markConversationRead(this.peerUid)
       .catch((error: unknown) => debugLog(LOG, `read mark failed: ${describe(error)}`));
+  }
+
+  protected async fetchNewest(): Promise<HistoryPage<ChatMessage>> {
+    return pageOf(await this.repository.fetchThread(this.peerUid));
+  }
+
+  /** The page before the oldest server id; none known means nothing older to ask for. */
+  protected fetchOlder(held: readonly ChatMessage[]): Promise<HistoryPage<ChatMessage>> | null {
+    const beforeId = held.find((m) => isServerId(m.id))?.id;
+    if (beforeId === undefined) return null;
+    return this.repository.fetchThread(this.peerUid, beforeId).then(pageOf);
+  }
+
+  protected merge(incoming: readonly ChatMessage[], held: readonly ChatMessage[]): ChatMessage[] {
+    return mergeMessages(incoming, held);
+  }
+
+  // A failed page changes nothing shown: the history stays as it was.
+  protected failureText(error: unknown, cursor: unknown): null {
+    debugLog(LOG, `${cursor === null ? 'history' : 'older page'} failed: ${describe(error)}`);
+    return null;
   }
 
   private get repository() {
     return this.ref.read(messageRepositoryProvider);
   }
 
-  private async loadInitial(ref: Ref): Promise<void> {
-    let page: ChatMessage[];
-    try {
-      page = await ref.read(messageRepositoryProvider).fetchThread(this.peerUid);
-    } catch (error) {
-      debugLog(LOG, `history failed: ${describe(error)}`);
-      if (ref.mounted) this.patch({ loaded: true });
-      return;
-    }
-    if (!ref.mounted) return;
-    const messages = mergeMessages(page, this.state.messages);
-    for (const m of messages) if (!m.mine) this.latestIncomingTs = Math.max(this.latestIncomingTs, m.time);
-    this.patch({ loaded: true, hasMore: page.length >= THREAD_PAGE_SIZE, messages });
-  }
-
   // Without a sign-in nothing is sent: no message of nobody's is listed.
   private sendOwn(content: OwnContent): void {
-    if (this.user === null) return;
+    if (this.signedInAs === null) return;
     const localId = `${LOCAL_ID_PREFIX}${nowMicros()}`;
     const message: ChatMessage = {
       ...content,
@@ -175,12 +144,12 @@ export class ChatController extends Notifier<ChatState> {
       mine: true,
       status: 'sending',
     };
-    this.patch({ messages: mergeMessages([message], this.state.messages) });
+    this.addLive([message]);
     const { content: wire, type } = wirePayload(message);
-    void this.dispatch(this.ref, localId, wire, type);
+    void this.post(this.ref, localId, wire, type);
   }
 
-  private async dispatch(ref: Ref, clientMsgId: string, content: string, type: WireType): Promise<void> {
+  private async post(ref: Ref, clientMsgId: string, content: string, type: WireType): Promise<void> {
     let serverId: string | null;
     try {
       serverId = await ref
@@ -197,71 +166,27 @@ export class ChatController extends Notifier<ChatState> {
   private onChatSignal(envelope: SignalEnvelope): void {
     const pushed = readPushedChatMessage(envelope);
     if (pushed === null) return;
-    if (pushed.senderUid === this.user?.id) {
+    if (pushed.senderUid === this.signedInAs?.id) {
       if (pushed.clientMsgId !== null) this.applyToOwn(pushed.clientMsgId, 'echoed');
     } else if (pushed.senderUid === this.peerUid) {
-      this.takePeerMessage(pushed);
+      this.peerBatch.add(pushed);
     }
-  }
-
-  // A pushed batch arrives as one envelope after another in the same task: they are merged, sorted
-  // and published once, after the last of them.
-  private takePeerMessage(pushed: PushedChatMessage): void {
-    if (pushed.text === null) return;
-    const batch = this.peerBatch;
-    batch.push(pushed);
-    if (batch.length === 1) queueMicrotask(() => this.takePeerBatch(batch));
-  }
-
-  private takePeerBatch(batch: readonly PushedChatMessage[]): void {
-    if (batch !== this.peerBatch || !this.ref.mounted) return;
-    this.peerBatch = [];
-    const seen = this.seenIdsOf(this.state.messages);
-    const taken: ChatMessage[] = [];
-    for (const pushed of batch) {
-      const id = pushed.seq ?? `in_${pushed.ts}_${pushed.senderUid}`;
-      if (seen.has(id)) continue;
-      seen.add(id);
-      this.latestIncomingTs = Math.max(this.latestIncomingTs, pushed.ts);
-      // Fields written out: a spread per message costs a flood several times more.
-      const { text, kind, imageUrl, video } = parseContent(pushed.type, pushed.text ?? '');
-      taken.push({
-        text,
-        kind,
-        imageUrl,
-        video,
-        id,
-        time: pushed.ts,
-        mine: false,
-        status: 'sent',
-        clientMsgId: pushed.clientMsgId,
-      });
-    }
-    if (taken.length === 0) return;
-    const messages = mergeMessages(taken, this.state.messages);
-    this.seenIds = { list: messages, ids: seen };
-    this.patch({ messages });
-  }
-
-  private seenIdsOf(list: readonly ChatMessage[]): Set<string> {
-    if (this.seenIds?.list !== list) this.seenIds = { list, ids: new Set(list.map((m) => m.id)) };
-    return this.seenIds.ids;
   }
 
   private onStatusSignal(envelope: SignalEnvelope): void {
     if (envelope.cmd !== SignalCmd.peerRead || envelope.roomId !== null) return;
     if (String(envelope.fromUid) !== this.peerUid) return;
-    const { messages } = this.state;
-    if (!messages.some((m) => m.mine && nextOwnStatus(m.status, 'peerRead') !== m.status)) return;
     this.updateMessages((m) => (m.mine ? nextOwnStatus(m.status, 'peerRead') : m.status));
   }
 
-  // The first state after creation never reloads; a return to connected after a drop does.
-  private onSignalingState(ref: Ref, next: SignalingState): void {
+  // The first state after creation never reloads; a return to connected after a drop does, and
+  // the chat stays as shown meanwhile.
+  private onSignalingState(next: SignalingState): void {
     const previous = this.lastSignalingState;
     this.lastSignalingState = next;
-    if (next === 'connected' && previous !== null && previous !== 'connected' && this.state.loaded) {
-      void this.loadInitial(ref);
+    const { loaded } = chatStateOf(this.state);
+    if (next === 'connected' && previous !== null && previous !== 'connected' && loaded) {
+      void this.refreshQuietly();
     }
   }
 
@@ -277,21 +202,18 @@ export class ChatController extends Notifier<ChatState> {
     statusOf: (m: ChatMessage) => MessageStatus,
     idOf: (m: ChatMessage) => string = (m) => m.id,
   ): void {
-    let changed = false;
-    const messages = this.state.messages.map((m) => {
+    this.updateRows((m) => {
       const status = statusOf(m);
       const id = idOf(m);
-      if (status === m.status && id === m.id) return m;
-      changed = true;
-      return ChatMessage.copyWith(m, { id, status });
+      return status === m.status && id === m.id ? m : ChatMessage.copyWith(m, { id, status });
     });
-    if (changed) this.patch({ messages });
-  }
-
-  private patch(change: Partial<ChatState>): void {
-    this.state = { ...this.state, ...change };
   }
 }
+
+const pageOf = (messages: readonly ChatMessage[]): HistoryPage<ChatMessage> => ({
+  items: messages,
+  hasOlder: messages.length >= THREAD_PAGE_SIZE,
+});
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown';

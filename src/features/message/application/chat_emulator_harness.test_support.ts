@@ -13,7 +13,8 @@ import { SessionExpiry } from '../../../core/storage/session_expiry';
 import { ProviderContainer } from '../../../platform/container';
 import { MessageRepository, messageRepositoryProvider } from '../data/message_repository';
 import type { WireType } from '../data/message_content';
-import { chatControllerProvider, type ChatState } from './chat_controller';
+import { chatControllerProvider } from './chat_controller';
+import { chatStateOf, type ChatState } from './chat_state';
 
 export const ME = '10001';
 export const PEER = '10002';
@@ -130,12 +131,13 @@ export async function startChatEmulator() {
 
   const chat = (peer = PEER) => {
     const provider = chatControllerProvider(peer);
-    const state = () => container.read(provider);
+    const state = () => chatStateOf(container.read(provider));
     /** Resolves once the chat's state passes the check (at once when it already does). */
     const until = (check: (s: ChatState) => boolean) =>
       new Promise<ChatState>((resolve) => {
         if (check(state())) return resolve(state());
-        const subscription = container.listen(provider, (_, next) => {
+        const subscription = container.listen(provider, (_, history) => {
+          const next = chatStateOf(history);
           if (!check(next)) return;
           subscription.cancel();
           resolve(next);

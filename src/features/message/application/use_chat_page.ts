@@ -12,6 +12,7 @@ import type { ChatMessage } from '../domain/chat_message';
 import type { Conversation } from '../domain/conversation';
 import { chatConversationProvider } from './chat_conversation_provider';
 import { chatControllerProvider } from './chat_controller';
+import { chatStateOf } from './chat_state';
 import { conversationsProvider } from './conversations_notifier';
 import { useChatMediaSends } from './use_chat_media_sends';
 import { useChatWornRefresh } from './use_chat_worn_refresh';
@@ -57,7 +58,7 @@ export interface ChatPageActions {
 export function useChatPage(peerUid: string): [ChatPageSnapshot, ChatPageActions] {
   const container = useContainer();
   const conversation = useWatch(chatConversationProvider(peerUid));
-  const chat = useWatch(chatControllerProvider(peerUid));
+  const chat = chatStateOf(useWatch(chatControllerProvider(peerUid)));
   const media = useChatMediaSends(conversation);
   const [me] = useState<ChatSelf | null>(() => container.read(authRepositoryProvider).currentUser);
   const teenMode = useWatch(teenStatusProvider).valueOrNull?.enabled ?? null;

@@ -7,7 +7,6 @@ import type { BillItem } from '../domain/bill_item';
 import { initialPagedList, type PagedListState } from '../../../shared/paging/paged_list_state';
 import { BillItemTile } from './bills/bill_item_tile';
 import { BillListContent } from './bills/bill_list_content';
-import { BillListFooter } from './bills/bill_list_footer';
 import { WalletSegment } from './wallet_segment';
 import { WalletTransactionList } from './stats/wallet_transaction_list';
 
@@ -98,14 +97,18 @@ describe('a bill row', () => {
 });
 
 describe('the bill footer', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, i) => bill({ title: `第${i + 1}笔` }));
   it.each([
-    [{ loadingMore: true, hasMore: true, count: 20 }, 'spinner'],
-    [{ loadingMore: false, hasMore: true, count: 20 }, 'gap'],
-    [{ loadingMore: false, hasMore: false, count: 6 }, 'gap'],
-    [{ loadingMore: false, hasMore: false, count: 7 }, 'end mark'],
-  ])('%o shows the %s', (props, shown) => {
-    render(<BillListFooter {...props} />);
-    expect(screen.queryByRole('status') !== null).toBe(shown === 'spinner');
+    [{ loadingMore: true, next: 2, count: 20 }, 'spinner'],
+    [{ loadingMore: false, next: 2, count: 20 }, 'gap'],
+    [{ loadingMore: false, next: null, count: 6 }, 'gap'],
+    [{ loadingMore: false, next: null, count: 7 }, 'end mark'],
+  ])('%o shows the %s', ({ count, ...at }, shown) => {
+    const state = { ...initialPagedList<BillItem>(), status: 'ready' as const, items: rows(count), ...at };
+    render(
+      <BillListContent filter={['income', 'coin']} state={state} onRetry={vi.fn()} onLoadMore={vi.fn()} />,
+    );
+    expect(screen.queryByRole('status', { name: '加载中' }) !== null).toBe(shown === 'spinner');
     expect(screen.queryByText('— 没有更多了 —') !== null).toBe(shown === 'end mark');
   });
 });

@@ -1,29 +1,46 @@
 import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
-import type { FeedDetailState } from '../../application/feed_detail_state';
+import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
+import type { PagedListState } from '../../../../shared/paging/paged_list_state';
+import type { FeedComment } from '../../domain/feed_comment';
 import { CommentTile } from './comment_tile';
-import { FeedLoadMoreFooter } from '../lists/feed_load_more_footer';
+import {
+  FEED_LIST_FOOTER_CLASS,
+  FEED_LIST_FOOTER_LOOK,
+  feedListFooterTexts,
+} from '../lists/feed_list_footer';
 import styles from './feed_detail_page.module.css';
 
+const FOOTER_TEXTS = feedListFooterTexts('· 没有更多评论了 ·');
+
 /** The heading, the comments (a spinner while the first page loads) and the end of the list. */
-export function FeedDetailComments({ state }: { readonly state: FeedDetailState }) {
-  const count = state.post.commentCount;
+export function FeedDetailComments({
+  commentCount: count,
+  comments,
+  onLoadMore,
+}: {
+  readonly commentCount: number;
+  readonly comments: PagedListState<FeedComment>;
+  readonly onLoadMore: () => void;
+}) {
+  const { items } = comments;
   return (
     <>
       <h2 className={styles.heading}>{count < 1 ? '评论' : `评论 ${count}`}</h2>
-      {state.status === 'loading' ? (
+      {comments.status === 'loading' && items.length === 0 ? (
         <div className={styles.loading}>
           <AppSpinner size={22} stroke={2} color="var(--feed-accent)" label="加载评论" />
         </div>
-      ) : state.comments.length === 0 ? (
+      ) : items.length === 0 ? (
         <p className={styles.none}>还没有评论,来抢沙发</p>
       ) : (
-        state.comments.map((comment, i) => <CommentTile key={`${comment.id}:${i}`} comment={comment} />)
+        items.map((comment, i) => <CommentTile key={`${comment.id}:${i}`} comment={comment} />)
       )}
-      <FeedLoadMoreFooter
-        loadingMore={state.loadingMore}
-        hasMore={state.hasMore}
-        itemCount={state.comments.length}
-        endText="· 没有更多评论了 ·"
+      <PagedListFooter
+        state={comments}
+        texts={FOOTER_TEXTS}
+        look={FEED_LIST_FOOTER_LOOK}
+        onRetry={onLoadMore}
+        className={FEED_LIST_FOOTER_CLASS}
       />
     </>
   );

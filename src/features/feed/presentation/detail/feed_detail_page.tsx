@@ -5,6 +5,7 @@ import { debugLog } from '../../../../platform/debug_log';
 import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
 import { useKeyboardInset } from '../../../../shared/components/layout/use_keyboard_inset';
 import { FEED_ICONS } from '../../../../shared/icons/feed_icons';
+import { feedCommentsProvider } from '../../application/feed_comments_list';
 import { feedDetailProvider } from '../../application/feed_detail_controller';
 import type { FeedCardActions } from '../card/feed_card_actions';
 import { FeedCard } from '../card/feed_card';
@@ -34,12 +35,10 @@ export function FeedDetailPage({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const keyboardInset = useKeyboardInset();
   const { text, setText, send, remove } = useFeedDetailActions(postId, field);
-  const sentinel = useNearScrollEnd(
-    scroller,
-    LOAD_MORE_EXTENT_PX,
-    () => void controller.loadMoreComments(),
-    state.comments.length,
-  );
+  const comments = useWatch(feedCommentsProvider(postId));
+  const commentList = useRead(feedCommentsProvider(postId).notifier);
+  const loadMore = () => void commentList.loadMore();
+  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, loadMore, comments.items.length);
   useLeaveDetailResult(postId, state.post);
   const navigation = useFeedNavigationActions(onOpenUser);
   const actions = useMemo<FeedCardActions>(
@@ -70,7 +69,11 @@ export function FeedDetailPage({
       <div ref={setScroller} className={styles.scroll}>
         <div className={styles.content}>
           <FeedCard post={state.post} actions={actions} detail />
-          <FeedDetailComments state={state} />
+          <FeedDetailComments
+            commentCount={state.post.commentCount}
+            comments={comments}
+            onLoadMore={loadMore}
+          />
           <div ref={sentinel} />
         </div>
       </div>

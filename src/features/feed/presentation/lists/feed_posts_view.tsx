@@ -2,13 +2,13 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { useWatch } from '../../../../platform/container';
 import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
-import { hasMorePages } from '../../../../shared/paging/paged_list_state';
+import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
 import type { FeedListState } from '../../application/feed_list_state';
 import type { FeedPostsController } from '../../application/feed_posts_controller';
 import type { FeedPost } from '../../domain/feed_post';
 import { FeedErrorView } from './feed_error_view';
 import { feedListBody } from './feed_list_body';
-import { FeedLoadMoreFooter } from './feed_load_more_footer';
+import { FEED_LIST_FOOTER_CLASS, FEED_LIST_FOOTER_LOOK, feedListFooterTexts } from './feed_list_footer';
 import { FeedPostList } from './feed_post_list';
 import { FeedSkeletonList } from './feed_skeleton_list';
 import { useFeedCardActions } from '../card/use_feed_card_actions';
@@ -17,6 +17,7 @@ import { useOffsetWithin } from '../../../../shared/components/layout/use_offset
 import styles from './feed_list_view.module.css';
 
 const LOAD_MORE_EXTENT_PX = 420;
+const POSTS_FOOTER_TEXTS = feedListFooterTexts('· 没有更多动态了 ·');
 
 /**
  * One list of posts in every state: pull to refresh, the next page near the end, the skeleton, the
@@ -54,12 +55,8 @@ export function FeedPostsView({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const listOffset = useOffsetWithin(scroller, list);
-  const sentinel = useNearScrollEnd(
-    scroller,
-    LOAD_MORE_EXTENT_PX,
-    () => void controller.loadMore(),
-    state.items.length,
-  );
+  const loadMore = () => void controller.loadMore();
+  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, loadMore, state.items.length);
   const body = feedListBody(state);
   const refresh = () => void controller.refresh();
   return (
@@ -79,11 +76,12 @@ export function FeedPostsView({
                 actions={actions}
                 ownerId={ownerId}
               />
-              <FeedLoadMoreFooter
-                loadingMore={state.loadingMore}
-                hasMore={hasMorePages(state)}
-                itemCount={state.items.length}
-                endText="· 没有更多动态了 ·"
+              <PagedListFooter
+                state={state}
+                texts={POSTS_FOOTER_TEXTS}
+                look={FEED_LIST_FOOTER_LOOK}
+                onRetry={loadMore}
+                className={FEED_LIST_FOOTER_CLASS}
               />
               <div className={styles.end} />
               <div ref={sentinel} />

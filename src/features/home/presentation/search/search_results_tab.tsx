@@ -1,9 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
-import { hasMorePages, type PagedListState } from '../../../../shared/paging/paged_list_state';
+import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
+import type { PagedListState } from '../../../../shared/paging/paged_list_state';
 import { HomeEmptyState } from '../home_empty_state';
 import type { HomeIconName } from '../home_icons';
-import { LoadMoreFooter } from '../room_list/load_more_footer';
+import {
+  HOME_LIST_FOOTER_CLASS,
+  HOME_LIST_FOOTER_LOOK,
+  homeListFooterTexts,
+} from '../room_list/home_list_footer';
 import { LOAD_MORE_EXTENT_PX } from '../room_list/near_scroll_end';
 import { SearchFailedView } from './search_failed_view';
 import styles from './search_page.module.css';
@@ -48,11 +53,10 @@ export function SearchResultsTab({
     case 'error':
       return <SearchFailedView onRetry={onRetry} />;
     case 'ready':
-      if (state.items.length === 0) return <HomeEmptyState {...empty} actionLabel="看看热搜" onAction={onShowHot} />;
+      if (state.items.length === 0)
+        return <HomeEmptyState {...empty} actionLabel="看看热搜" onAction={onShowHot} />;
       return (
-        <ResultsList
-          {...{ state, onLoadMore, loadMoreLabel, testId, contentClassName, endGap, children }}
-        />
+        <ResultsList {...{ state, onLoadMore, loadMoreLabel, testId, contentClassName, endGap, children }} />
       );
   }
 }
@@ -77,11 +81,12 @@ function ResultsList({
     <div ref={setScroller} className={styles.list} data-testid={testId}>
       <div className={contentClassName ?? styles.listContent}>
         {children}
-        <LoadMoreFooter
-          loading={state.loadingMore}
-          hasMore={hasMorePages(state)}
-          itemCount={itemCount}
-          label={loadMoreLabel}
+        <PagedListFooter
+          state={state}
+          texts={homeListFooterTexts(loadMoreLabel)}
+          look={HOME_LIST_FOOTER_LOOK}
+          onRetry={onLoadMore}
+          className={HOME_LIST_FOOTER_CLASS}
         />
         {endGap && <div className={styles.endGap} />}
         <div ref={sentinel} />

@@ -13,7 +13,7 @@ import { lotteryCampaignAudio } from '../skins/lottery_skins';
 import { LotteryBannerSuppression } from '../lottery_banner_suppression';
 import type { LotteryGameAssemblyProps } from './lottery_game_assembly_props';
 import { LotteryGameLayers } from './lottery_game_layers';
-import { useLongyaoPool } from './use_longyao_pool';
+import { useLotterySkinCompanion } from './use_lottery_skin_companion';
 import { useLotterySkinCallbacks } from './use_lottery_skin_callbacks';
 import styles from './lottery_game_layers.module.css';
 
@@ -38,7 +38,7 @@ export function LotteryGameAssembly(props: LotteryGameAssemblyProps) {
   const preferences = useWatch(
     lotteryUiPreferencesProvider([gameCampaign.code, gameCampaign.releaseVersion]),
   );
-  const pool = useLongyaoPool(code, roomId);
+  const companion = useLotterySkinCompanion(code, roomId);
   const catalogFallback = isCatalogFallback(gameCampaign) && addOn?.hasContent !== true;
   const pageDrawn = pageDrawsResult(lottery, catalogFallback);
   const view: LotteryExperienceView = {
@@ -47,11 +47,10 @@ export function LotteryGameAssembly(props: LotteryGameAssemblyProps) {
     uiPreferences: { ...preferences, animationsEnabled: true },
     catalogFallback,
     voyagerState: addOn?.experienceState ?? null,
-    longyaoPool: pool.value,
-    longyaoPoolHasError: pool.hasError,
+    ...companion.view,
     embedded,
   };
-  const callbacks = useLotterySkinCallbacks(props);
+  const callbacks = useLotterySkinCallbacks(props, companion.operations);
   const wrap = addOn?.wrap ?? ((experience: ReactNode) => experience);
   let content: ReactNode = (
     <LotteryBannerSuppression

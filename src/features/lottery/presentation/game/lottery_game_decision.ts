@@ -15,11 +15,6 @@ export type LotteryGameDecision =
   | { readonly kind: 'state'; readonly page: StatePageRow; readonly message: string | null }
   | { readonly kind: 'game'; readonly campaign: LotteryCampaign; readonly skin: LotterySkin };
 
-/** Only the exact code shares a room's pool. */
-export function isLongyaoCode(code: string): boolean {
-  return code === 'longyao';
-}
-
 type AddOnAnswers = Pick<LotteryGameAddOn, 'cover' | 'loading' | 'errorMessage'>;
 
 /** The page's choice, first match wins: the add-on's cover, the states before the game, the skin. */

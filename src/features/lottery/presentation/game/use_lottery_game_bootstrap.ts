@@ -2,15 +2,14 @@ import { useEffect } from 'react';
 import { useContainer } from '../../../../platform/container';
 import { useLatest } from '../../../../platform/use_latest';
 import { useMounted } from '../../../../shared/components/layout/use_mounted';
-import { longyaoPoolControllerProvider } from '../../application/longyao_pool_controller';
 import { lotteryControllerProvider } from '../../application/lottery_controller';
 import type { LotteryGameAddOn } from '../../application/lottery_game_add_on';
 import type { LotteryCampaign } from '../../domain/lottery_campaign';
-import { isLongyaoCode } from './lottery_game_decision';
+import { lotterySkinCompanionOf } from '../skins/lottery_skin_companions';
 
 /**
  * Starts the page's games right after the next frame, never during a build: the draw with the
- * campaign the gate already read, the room's shared pool for longyao, the add-on of the code.
+ * campaign the gate already read, the companion of the code's skin, the add-on of the code.
  * Another code or room starts them again.
  */
 export function useLotteryGameBootstrap(
@@ -28,10 +27,7 @@ export function useLotteryGameBootstrap(
     const frame = requestAnimationFrame(() => {
       if (!mounted.current) return;
       void container.read(lotteryControllerProvider([code, roomId]).notifier).bootstrap(given());
-      if (isLongyaoCode(code))
-        void container
-          .read(longyaoPoolControllerProvider(roomId).notifier)
-          .start(given().config['sharedPool']);
+      lotterySkinCompanionOf(code)?.start(container, roomId, given());
       started()?.start();
     });
     return () => cancelAnimationFrame(frame);

@@ -1,23 +1,19 @@
 import { useContainer } from '../../../../platform/container';
 import { useAppRouter } from '../../../../platform/navigation/navigation_context';
 import { walletPaths } from '../../../wallet/application/wallet_paths';
-import { longyaoPoolControllerProvider } from '../../application/longyao_pool_controller';
 import { lotteryControllerProvider } from '../../application/lottery_controller';
 import { lotterySkinCallbacks, type LotterySkinCallbacks } from '../../application/lottery_skin_callbacks';
 import { lotteryUiPreferencesProvider } from '../../application/lottery_ui_preferences_controller';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
 import { useExitLotteryRoute } from '../layout/exit_lottery_route';
 import type { LotteryGameAssemblyProps } from './lottery_game_assembly_props';
-import { isLongyaoCode } from './lottery_game_decision';
+import type { LotterySkinCompanionParts } from '../skins/lottery_skin_companion';
 
-/** The skin's callbacks of this build: the draw, the panels, the wallet and the way out. */
-export function useLotterySkinCallbacks({
-  code,
-  roomId,
-  lottery,
-  gameCampaign,
-  panels,
-}: LotteryGameAssemblyProps): LotterySkinCallbacks {
+/** The skin's callbacks of this build: the draw, the panels, the wallet, its companion's and the way out. */
+export function useLotterySkinCallbacks(
+  { code, roomId, lottery, gameCampaign, panels }: LotteryGameAssemblyProps,
+  companion: LotterySkinCompanionParts['operations'],
+): LotterySkinCallbacks {
   const container = useContainer();
   const router = useAppRouter();
   const exit = useExitLotteryRoute();
@@ -37,9 +33,7 @@ export function useLotterySkinCallbacks({
     onOpenWallet: () => void router.push(walletPaths.wallet()),
     onRetry: () => (recovering ? draw.recoverPending() : draw.bootstrap()),
     onComplianceChanged: (accepted) => preferences.setComplianceAccepted(accepted),
-    onLongyaoPoolRefresh: () => {
-      if (isLongyaoCode(code)) void container.read(longyaoPoolControllerProvider(roomId).notifier).refresh();
-    },
+    ...companion,
     onExit: exit,
   });
 }

@@ -86,6 +86,13 @@ class ScriptedPoolController extends LongyaoPoolController {
     calls.push(`pool ${this.roomId}`);
     return Promise.resolve();
   }
+  override refresh(): Promise<void> {
+    calls.push(`pool refresh ${this.roomId}`);
+    return Promise.resolve();
+  }
+  show(state: AsyncValue<LongyaoSharedPool | null>): void {
+    this.state = state;
+  }
 }
 
 let seen: Array<{ view: LotteryExperienceView; callbacks: LotterySkinCallbacks }>;
@@ -219,6 +226,26 @@ describe('the lottery game page', () => {
     act(() => seen[seen.length - 1]!.callbacks.onOpenPanel(panel));
     await act(async () => vi.advanceTimersToNextFrame());
     expect(LotteryBannerObstructions.instance.blocked).toBe(blocked);
+  });
+
+  it.each([
+    ['longyao', 9900, ['pool refresh 5']],
+    ['LONGYAO', null, []],
+  ])("%s hands the skin the room's pool, whose refresh reaches it", async (code, amount, refreshes) => {
+    const { container, draw } = await opened(code);
+    const pool = container.read(longyaoPoolControllerProvider(5).notifier) as ScriptedPoolController;
+    const snapshot = {
+      campaignCode: 'longyao',
+      configCode: 'DEFAULT',
+      poolAmount: 9900,
+      poolDisplay: '9900',
+    };
+    act(() => pool.show(AsyncValue.data({ ...snapshot, totalStake: 0, version: 1 })));
+    act(() => draw.show(readyWith(campaignOf(code))));
+    expect(lastView().longyaoPool?.poolAmount ?? null).toBe(amount);
+    calls = [];
+    act(() => seen[seen.length - 1]!.callbacks.onLongyaoPoolRefresh());
+    expect(calls).toEqual(refreshes);
   });
 
   it('shows the recovery notice whose retry confirms again', async () => {

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { LotteryExperienceView } from '../../application/lottery_experience_view';
 import type { LotterySkinCallbacks } from '../../application/lottery_skin_callbacks';
 import type { LotteryGameType } from '../../domain/lottery_enumerations';
+import type { LotterySkinRules } from '../../domain/lottery_skin_rules';
+import type { LotterySkinCompanion } from './lottery_skin_companion';
 import type { LotteryPosterStyle } from '../motion/lottery_palettes';
 
 /** What the generic pages draw of a skin before its experience has loaded. */
@@ -39,6 +41,10 @@ export interface LotterySkin {
   supportsSkinCode(code: string): boolean;
   buildExperience(view: LotteryExperienceView, callbacks: LotterySkinCallbacks): ReactNode;
   readonly facts: LotterySkinFacts;
+  /** What the draw's rules need of it: its name, banners, pictures, options and pool. */
+  readonly rules?: LotterySkinRules;
+  /** State of its own beside the draw, for the route codes it claims. */
+  readonly companion?: LotterySkinCompanion;
 }
 
 /** What a wheel skin plays for a result. */

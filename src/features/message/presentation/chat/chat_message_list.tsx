@@ -1,5 +1,7 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { AppAvatar } from '../../../../shared/components/avatar/app_avatar';
+import { PagedHistoryView } from '../../../../shared/paging/paged_history_view';
+import type { RowPlace } from '../../../../shared/paging/paged_rows';
 import type { ChatPageSnapshot, ChatSelf } from '../../application/use_chat_page';
 import type { ChatMessage } from '../../domain/chat_message';
 import type { Conversation } from '../../domain/conversation';
@@ -9,7 +11,6 @@ import { MessageAvatar } from '../message_avatar';
 import { ChatBubble } from './chat_bubble';
 import styles from './chat_page.module.css';
 import { ProfileLink } from './profile_link';
-import { useChatScroller } from './use_chat_scroller';
 
 export interface ChatMessageListProps {
   conversation: Conversation;
@@ -23,6 +24,11 @@ export interface ChatMessageListProps {
   onReachedTop: () => void;
 }
 
+const ROW_SIZE = { estimate: 64 };
+const OVERSCAN = 6;
+
+const chatRowKey = (message: ChatMessage): string => message.clientMsgId ?? message.id;
+
 /** The messages oldest first with their dividers; a page of history keeps the reader's place. */
 export function ChatMessageList({
   conversation,
@@ -34,11 +40,6 @@ export function ChatMessageList({
   onReachedBottom,
   onReachedTop,
 }: ChatMessageListProps) {
-  const { box, virtualizer, onScroll } = useChatScroller(messages, {
-    onArrived,
-    onReachedBottom,
-    onReachedTop,
-  });
   const system = conversation.kind === 'system';
   // Made once per peer and account, so a new message re-renders its own row only.
   const ownAvatar = useMemo(
@@ -64,32 +65,34 @@ export function ChatMessageList({
     ),
     [conversation, system],
   );
+  const { own, peer } = bubbles;
+  const row = useCallback(
+    (m: ChatMessage, { previous }: RowPlace<ChatMessage>) => (
+      <ChatRow
+        message={m}
+        previous={previous}
+        avatar={m.mine ? ownAvatar : peerAvatar}
+        bubbleUrl={m.mine ? own : peer}
+        onRetry={onRetry}
+      />
+    ),
+    [ownAvatar, peerAvatar, own, peer, onRetry],
+  );
   return (
-    <div ref={box} className={styles.list} role="log" aria-label="聊天记录" onScroll={onScroll}>
-      <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const m = messages[item.index];
-          if (m === undefined) return null;
-          return (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className={styles.row}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              <ChatRow
-                message={m}
-                previous={messages[item.index - 1]}
-                avatar={m.mine ? ownAvatar : peerAvatar}
-                bubbleUrl={m.mine ? bubbles.own : bubbles.peer}
-                onRetry={onRetry}
-              />
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <PagedHistoryView
+      items={messages}
+      rowKey={chatRowKey}
+      row={row}
+      size={ROW_SIZE}
+      overscan={OVERSCAN}
+      label="聊天记录"
+      scrollClassName={styles.list}
+      className={styles.canvas}
+      itemClassName={styles.row}
+      onNearTop={onReachedTop}
+      onAtBottom={onReachedBottom}
+      onArrived={onArrived}
+    />
   );
 }
 

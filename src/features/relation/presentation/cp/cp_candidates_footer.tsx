@@ -1,18 +1,22 @@
 import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
-import type { CpCandidatesState } from '../../domain/cp_candidates_state';
+import { hasMorePages, type PagedListState } from '../../../../shared/paging/paged_list_state';
+import type { CpCandidate } from '../../domain/cp_candidate';
 import { CP_ICONS } from './cp_icons';
 import styles from './cp_candidates_page.module.css';
 
 /** Under the rows: the spinner, the failure with "重试", "加载更多", or why the list is empty. */
 export function CpCandidatesFooter({
   state,
-  onLoad,
+  searchText,
+  onRetry,
+  onMore,
 }: {
-  state: CpCandidatesState;
-  onLoad: (reset: boolean) => void;
+  state: PagedListState<CpCandidate>;
+  searchText: string;
+  onRetry: () => void;
+  onMore: () => void;
 }) {
-  const empty = state.items.length === 0;
-  if (state.loading)
+  if (state.status === 'loading' || state.loadingMore)
     return (
       <li className={styles.footer}>
         <AppSpinner size={20} stroke={2} color="#ff6c9a" label="加载中" />
@@ -22,16 +26,16 @@ export function CpCandidatesFooter({
     return (
       <li className={styles.footer}>
         <span>{state.error}</span>
-        <button type="button" className={styles.textButton} onClick={() => onLoad(empty)}>
+        <button type="button" className={styles.textButton} onClick={onRetry}>
           重试
         </button>
       </li>
     );
-  if (!empty)
+  if (state.items.length > 0)
     return (
       <li className={styles.footer}>
-        {state.items.length < state.total && (
-          <button type="button" className={styles.textButton} onClick={() => onLoad(false)}>
+        {hasMorePages(state) && (
+          <button type="button" className={styles.textButton} onClick={onMore}>
             加载更多
           </button>
         )}
@@ -40,9 +44,7 @@ export function CpCandidatesFooter({
   return (
     <li className={styles.footer}>
       <CP_ICONS.heart size={40} aria-hidden className={styles.emptyHeart} />
-      <span>
-        {state.keyword.trim() === '' ? '互相关注后才能求婚，去认识新朋友吧' : '没有找到这位互关好友'}
-      </span>
+      <span>{searchText.trim() === '' ? '互相关注后才能求婚，去认识新朋友吧' : '没有找到这位互关好友'}</span>
     </li>
   );
 }

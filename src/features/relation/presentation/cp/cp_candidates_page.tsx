@@ -8,7 +8,8 @@ import { TextEditingController } from '../../../../shared/components/text/text_e
 import { useMounted } from '../../../../shared/components/layout/use_mounted';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
 import type { ShopBagItem } from '../../../shop/application/ring_bag';
-import { cpCandidatesControllerProvider } from '../../application/cp/cp_candidates_controller';
+import { cpCandidateChoiceProvider } from '../../application/cp/cp_candidate_choice';
+import { cpCandidatesListProvider } from '../../application/cp/cp_candidates_list';
 import type { CpCandidate } from '../../domain/cp_candidate';
 import { CpCandidateRow } from './cp_candidate_row';
 import { CpCandidatesFooter } from './cp_candidates_footer';
@@ -25,8 +26,10 @@ export interface CpCandidatesPageProps {
 
 /** The mutual follows a proposal may go to, searched; a tap checks the user is free, then opens the letter. */
 export function CpCandidatesPage({ ring, onClose }: CpCandidatesPageProps) {
-  const state = useWatch(cpCandidatesControllerProvider);
-  const controller = useRead(cpCandidatesControllerProvider.notifier);
+  const state = useWatch(cpCandidatesListProvider);
+  const list = useRead(cpCandidatesListProvider.notifier);
+  const choosing = useWatch(cpCandidateChoiceProvider);
+  const controller = useRead(cpCandidateChoiceProvider.notifier);
   const [search] = useState(() => new TextEditingController());
   const root = useRootNavigator();
   const toast = useAppToast();
@@ -67,21 +70,26 @@ export function CpCandidatesPage({ ring, onClose }: CpCandidatesPageProps) {
           accessibilityLabel="搜索互关好友"
           prefixIcon={<CP_ICONS.search size={18} />}
           inputAction="search"
-          onChanged={(text) => controller.searchChanged(text)}
+          onChanged={(text) => list.searchChanged(text)}
         />
       </header>
-      {state.choosing && <div className={styles.progress} role="progressbar" aria-label="确认中" />}
-      <PullToRefresh onRefresh={() => controller.load({ reset: true })}>
+      {choosing && <div className={styles.progress} role="progressbar" aria-label="确认中" />}
+      <PullToRefresh onRefresh={() => list.reload()}>
         <ul className={styles.list}>
           {state.items.map((candidate) => (
             <CpCandidateRow
               key={`cp-candidate-${candidate.userId}`}
               candidate={candidate}
-              enabled={!state.choosing}
+              enabled={!choosing}
               onChoose={() => void choose(candidate)}
             />
           ))}
-          <CpCandidatesFooter state={state} onLoad={(reset) => void controller.load({ reset })} />
+          <CpCandidatesFooter
+            state={state}
+            searchText={list.searchText}
+            onRetry={() => void list.retry()}
+            onMore={() => void list.loadMore()}
+          />
         </ul>
       </PullToRefresh>
     </div>

@@ -7,7 +7,8 @@ import { initialPagedList, type PagedListState } from '../../../../shared/paging
 import type { RelationUser } from '../../domain/relation_user';
 import { relationUserOf } from '../../domain/relation_user.test_support';
 import { FriendRequestEntry } from '../friend_requests/friend_request_entry';
-import { RelationListFooter } from './relation_list_footer';
+import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
+import { RELATION_LIST_FOOTER_LOOK, RELATION_LIST_FOOTER_TEXTS } from './relation_list_footer';
 import { RelationUserTile } from './relation_user_tile';
 
 const user = (fields: Partial<RelationUser> = {}) =>
@@ -143,17 +144,26 @@ describe('the list footer', () => {
     loadingMore,
   });
 
+  const footer = (list: PagedListState<unknown>) => (
+    <PagedListFooter
+      state={list}
+      texts={RELATION_LIST_FOOTER_TEXTS}
+      look={RELATION_LIST_FOOTER_LOOK}
+      onRetry={() => undefined}
+    />
+  );
+
   it.each([
     ['all rows loaded', '· 没有更多了 ·', state(3, 3)],
     ['more to come', '', state(20, 45)],
     ['an empty list', '', state(0, 0)],
   ])('with %s reads %j', (_case, text, list) => {
-    const { container } = render(<RelationListFooter state={list} />);
+    const { container } = render(footer(list));
     expect(container.textContent).toBe(text);
   });
 
   it('shows a spinner while the next page loads', () => {
-    render(<RelationListFooter state={state(20, 45, true)} />);
+    render(footer(state(20, 45, true)));
     expect(screen.getByLabelText('加载中')).toBeTruthy();
   });
 });

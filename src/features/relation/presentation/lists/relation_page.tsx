@@ -64,7 +64,9 @@ export function RelationPage({ initialTab }: { readonly initialTab: RelationTabC
               onOpenUser={onOpenUser}
               header={
                 tab.code === 'friends' ? (
-                  <FriendRequestEntry onOpen={() => void navigator.push(RELATION_ROUTES.friendRequests.path())} />
+                  <FriendRequestEntry
+                    onOpen={() => void navigator.push(RELATION_ROUTES.friendRequests.path())}
+                  />
                 ) : undefined
               }
             />

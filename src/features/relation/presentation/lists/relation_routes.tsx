@@ -11,10 +11,16 @@ const BlacklistPage = lazyPage(() => import('./blacklist_page').then((m) => m.Bl
 const RelationPage = lazyPage(() => import('./relation_page').then((m) => m.RelationPage));
 const BondHubPage = lazyPage(() => import('../bonds/bond_hub_page').then((m) => m.BondHubPage));
 const CpRingWallPage = lazyPage(() => import('../cp/cp_route_pages').then((m) => m.CpRingWallRoutePage));
-const FriendRequestsPage = lazyPage(() => import('../friend_requests/friend_requests_page').then((m) => m.FriendRequestsPage));
-const BondRequestsPage = lazyPage(() => import('../bonds/bond_requests_page').then((m) => m.BondRequestsPage));
+const FriendRequestsPage = lazyPage(() =>
+  import('../friend_requests/friend_requests_page').then((m) => m.FriendRequestsPage),
+);
+const BondRequestsPage = lazyPage(() =>
+  import('../bonds/bond_requests_page').then((m) => m.BondRequestsPage),
+);
 const BondRequestPage = lazyPage(() => import('../bonds/bond_request_page').then((m) => m.BondRequestPage));
-const BondInvitePage = lazyPage(() => import('../bonds/bond_invite_route_page').then((m) => m.BondInviteRoutePage));
+const BondInvitePage = lazyPage(() =>
+  import('../bonds/bond_invite_route_page').then((m) => m.BondInviteRoutePage),
+);
 const BondDetailPage = lazyPage(() => import('../bonds/bond_detail_page').then((m) => m.BondDetailPage));
 const BondPublicPage = lazyPage(() => import('../bonds/bond_public_page').then((m) => m.BondPublicPage));
 const CpHistoryPage = lazyPage(() => import('../ring_wall/cp_history_page').then((m) => m.CpHistoryPage));

@@ -3,6 +3,7 @@ import { useContainer, useRead, useWatch } from '../../../../platform/container'
 import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
 import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
 import { RELATION_ICONS } from '../../../../shared/icons/relation_icons';
+import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
 import { SUPPORT_ICONS } from '../../../../shared/icons/support_icons';
 import { refreshCpViews } from '../../../../core/account/refresh_cp_views';
 import { relationListControllerProvider } from '../../application/lists/relation_list_controller';
@@ -10,7 +11,7 @@ import { relationTab, type RelationTabCode } from '../../domain/relation_tab';
 import type { RelationUser } from '../../domain/relation_user';
 import { FadingRows } from './fading_rows';
 import { emptyListView } from './relation_list_states';
-import { RelationListFooter } from './relation_list_footer';
+import { RELATION_LIST_FOOTER_LOOK, RELATION_LIST_FOOTER_TEXTS } from './relation_list_footer';
 import { RelationUserTile } from './relation_user_tile';
 import { useRelationRowActions } from './use_relation_row_actions';
 import styles from './relation_user_list.module.css';
@@ -50,12 +51,8 @@ export function RelationUserList({
   const list = useRead(relationListControllerProvider(tab).notifier);
   const actions = useRelationRowActions(list);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const sentinel = useNearScrollEnd(
-    scroller,
-    LOAD_MORE_WITHIN_PX,
-    () => void list.loadMore(),
-    state.items.length,
-  );
+  const loadMore = () => void list.loadMore();
+  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_WITHIN_PX, loadMore, state.items.length);
   const blocks = tab === 'blocks';
   const empty = emptyListView(state, EMPTY_VIEWS[tab], () => void list.refresh());
   const row = useCallback(
@@ -94,7 +91,13 @@ export function RelationUserList({
                 label={relationTab(tab).label}
                 row={row}
               />
-              <RelationListFooter state={state} />
+              <PagedListFooter
+                state={state}
+                texts={RELATION_LIST_FOOTER_TEXTS}
+                look={RELATION_LIST_FOOTER_LOOK}
+                onRetry={loadMore}
+                className={styles.footer}
+              />
             </>
           )}
           <div ref={sentinel} />

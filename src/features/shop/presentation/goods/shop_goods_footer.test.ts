@@ -1,28 +1,26 @@
 import { describe, expect, it } from 'vitest';
+import { pagedListFooterShows } from '../../../../shared/paging/paged_list_footer';
 import { initialPagedList, type PagedListState } from '../../../../shared/paging/paged_list_state';
 import type { ShopGoods } from '../../domain/shop_goods';
-import { shopGoodsFooter, shouldLoadMoreNearEnd } from './shop_goods_footer';
+import { SHOP_GOODS_FOOTER_TEXTS, shopGoodsRetry, shouldLoadMoreNearEnd } from './shop_goods_footer';
 
 const ready = (fields: Partial<PagedListState<ShopGoods>>): PagedListState<ShopGoods> => ({
   ...initialPagedList<ShopGoods>(),
   status: 'ready',
+  items: [{} as ShopGoods],
   ...fields,
 });
 
 describe('the end of a goods list', () => {
   it.each([
-    ['loading the next page', ready({ loadingMore: true, next: 2 }), { kind: 'loading' }, true],
-    ['more to come', ready({ next: 2 }), { kind: 'text', text: '继续滑动，发现更多' }, true],
-    ['all shown', ready({ next: null }), { kind: 'text', text: '已经看到全部了' }, true],
-    ['a failed next page', ready({ next: 2, error: '超时' }), { kind: 'retry', retry: 'more' }, false],
-    [
-      'a failed refresh at the end',
-      ready({ next: null, error: '超时' }),
-      { kind: 'retry', retry: 'refresh' },
-      false,
-    ],
-  ])('%s', (_, state, footer, loadsNearEnd) => {
-    expect(shopGoodsFooter(state)).toEqual(footer);
+    ['loading the next page', ready({ loadingMore: true, next: 2 }), 'loading', 'more', true],
+    ['more to come', ready({ next: 2 }), 'more', 'more', true],
+    ['all shown', ready({ next: null }), 'end', 'refresh', true],
+    ['a failed next page', ready({ next: 2, error: '超时' }), 'failed', 'more', false],
+    ['a failed refresh at the end', ready({ next: null, error: '超时' }), 'failed', 'refresh', false],
+  ] as const)('%s', (_, state, shows, retry, loadsNearEnd) => {
+    expect(pagedListFooterShows(state, SHOP_GOODS_FOOTER_TEXTS)).toBe(shows);
+    expect(shopGoodsRetry(state)).toBe(retry);
     expect(shouldLoadMoreNearEnd(state)).toBe(loadsNearEnd);
   });
 });

@@ -4,6 +4,7 @@ import { appliedTextScaleProvider } from '../../../../core/utils/applied_text_sc
 import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
 import { useBoxSize } from '../../../../shared/components/layout/use_box_size';
 import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
+import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
 import type { PagedListState } from '../../../../shared/paging/paged_list_state';
 import { PagedRows } from '../../../../shared/paging/paged_rows';
 import { shopGoodsProvider } from '../../application/shop_goods_controller';
@@ -12,8 +13,7 @@ import type { ShopGoods } from '../../domain/shop_goods';
 import { SHOP_GOODS_TYPE_LABEL, type ShopGoodsType } from '../../domain/shop_goods_type';
 import { ShopCollectionBanner } from './shop_collection_banner';
 import { ShopGoodsCard } from './shop_goods_card';
-import { ShopGoodsFooterView } from './shop_goods_footer_view';
-import { shouldLoadMoreNearEnd } from './shop_goods_footer';
+import { SHOP_GOODS_FOOTER_TEXTS, shopGoodsRetry, shouldLoadMoreNearEnd } from './shop_goods_footer';
 import {
   SHOP_GRID_COLUMN_GAP,
   SHOP_GRID_ROW_GAP,
@@ -23,6 +23,7 @@ import {
 import styles from '../shop_page.module.css';
 
 const LOAD_MORE_WITHIN_PX = 420;
+const FOOTER_LOOK = { spinnerColor: 'var(--app-on-surface-variant)' };
 
 export interface ShopGoodsViewProps {
   goodsType: ShopGoodsType;
@@ -119,7 +120,16 @@ function ShopListRowView({ row, grid, goodsType, state, onOpen, onMore, onRefres
     );
   }
   if (row.kind === 'footer')
-    return <ShopGoodsFooterView state={state} onMore={onMore} onRefresh={onRefresh} />;
+    return (
+      <PagedListFooter
+        state={state}
+        texts={SHOP_GOODS_FOOTER_TEXTS}
+        look={FOOTER_LOOK}
+        onRetry={shopGoodsRetry(state) === 'more' ? onMore : onRefresh}
+        className={styles.footer}
+        testId="shop-goods-footer"
+      />
+    );
   return (
     <div
       className={styles.gridRow}

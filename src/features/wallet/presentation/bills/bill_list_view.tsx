@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
-import { hasMorePages, type PagedListState } from '../../../../shared/paging/paged_list_state';
-import { PagedRows, type RowPlace } from '../../../../shared/paging/paged_rows';
+import type { PagedListState } from '../../../../shared/paging/paged_list_state';
+import type { RowPlace } from '../../../../shared/paging/paged_rows';
+import { PagedRowsWithFooter } from '../../../../shared/paging/paged_rows_with_footer';
 import type { BillItem } from '../../domain/bill_item';
 import { BillItemTile } from './bill_item_tile';
-import { BillListFooter } from './bill_list_footer';
 import styles from './bill_list_view.module.css';
 import frame from '../wallet_frame.module.css';
 import row from '../wallet_row.module.css';
@@ -16,6 +16,9 @@ const LOAD_MORE_WITHIN_PX = 360;
 // Before the scroller reports its size, a phone's screen of rows.
 const FIRST_VIEWPORT = { width: 0, height: 800 };
 const billKey = (_item: BillItem, index: number) => index;
+// A short list ends without the mark: it would only say what the eye sees.
+const FOOTER_TEXTS = { loadingLabel: '加载中', end: '— 没有更多了 —' };
+const FOOTER_LOOK = { endFrom: 7, spinnerSize: 20 };
 
 /** The loaded rows in one card, virtualized; scrolling near the end asks for the next page. */
 export function BillListView({
@@ -36,8 +39,8 @@ export function BillListView({
   return (
     <div ref={setScroller} className={frame.scroller} data-testid="bill-list">
       <div className={`${frame.content} ${styles.content}`}>
-        <PagedRows
-          items={items}
+        <PagedRowsWithFooter
+          state={state}
           rowKey={billKey}
           row={tile}
           scroller={scroller}
@@ -46,8 +49,11 @@ export function BillListView({
           viewport={FIRST_VIEWPORT}
           listLabel="账单"
           className={row.card}
+          footer={FOOTER_TEXTS}
+          footerLook={FOOTER_LOOK}
+          footerClassName={styles.footer}
+          onRetry={onLoadMore}
         />
-        <BillListFooter loadingMore={state.loadingMore} hasMore={hasMorePages(state)} count={items.length} />
         <div ref={sentinel} />
       </div>
     </div>

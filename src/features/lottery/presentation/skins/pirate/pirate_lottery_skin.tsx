@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { LotteryGameType } from '../../../domain/lottery_enumerations';
 import type { LotterySkin } from '../lottery_skin';
+import { PIRATE_RULES } from './pirate_rules';
 
 // The harbour, its painters and its art load only when a pirate campaign is shown.
 const PirateHarbour = lazy(() => import('./pirate_harbour').then((m) => ({ default: m.PirateHarbour })));
@@ -8,8 +9,9 @@ const PirateHarbour = lazy(() => import('./pirate_harbour').then((m) => ({ defau
 /** The pirate harbour, for egg campaigns of the skin "pirate". */
 const skin: LotterySkin = {
   gameType: LotteryGameType.egg,
-  skinCodes: ['pirate'],
-  supportsSkinCode: (code) => code === 'pirate',
+  skinCodes: PIRATE_RULES.skinCodes,
+  supportsSkinCode: (code) => PIRATE_RULES.skinCodes.includes(code),
+  rules: PIRATE_RULES,
   buildExperience: (view, callbacks) => <PirateHarbour view={view} callbacks={callbacks} />,
   facts: {
     posterStyle: {

@@ -1,6 +1,11 @@
 import { createElement, lazy } from 'react';
 import { LotteryGameType } from '../../../domain/lottery_enumerations';
+import type { LotterySkinRules } from '../../../domain/lottery_skin_rules';
 import type { LotteryAtmosphere } from '../../motion/lottery_palettes';
+import type { LotterySkinCompanion } from '../lottery_skin_companion';
+import { LONGYAO_POOL_COMPANION } from '../longyao/longyao_pool_companion';
+import { LONGYAO_RULES } from '../longyao/longyao_rules';
+import { XUKONG_RULES } from '../xukong/xukong_rules';
 import { themedWheelPalette } from './themed_wheel_palette';
 import {
   themedAnimationSpec,
@@ -33,13 +38,22 @@ const PICTURES: Readonly<
   },
 };
 
+// Each theme's rules, and the dragon wheel's room pool.
+const OWN: Readonly<
+  Record<LotteryWheelTheme, { rules: LotterySkinRules; companion?: LotterySkinCompanion }>
+> = {
+  longyao: { rules: LONGYAO_RULES, companion: LONGYAO_POOL_COMPANION },
+  xukong: { rules: XUKONG_RULES },
+};
+
 function themedWheel(theme: LotteryWheelTheme): ThemedWheelLotterySkin {
   const palette = themedWheelPalette(theme);
   const skin: ThemedWheelLotterySkin = {
     theme,
     gameType: LotteryGameType.turntable,
-    skinCodes: [theme],
-    supportsSkinCode: (code) => code === theme,
+    skinCodes: OWN[theme].rules.skinCodes,
+    supportsSkinCode: (code) => OWN[theme].rules.skinCodes.includes(code),
+    ...OWN[theme],
     buildExperience: (view, callbacks) => createElement(ThemedWheelExperience, { skin, view, callbacks }),
     animationSpec: (state) => themedAnimationSpec(theme, state),
     facts: {

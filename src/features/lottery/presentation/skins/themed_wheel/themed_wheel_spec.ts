@@ -5,11 +5,13 @@ import type { LotteryPrize } from '../../../domain/lottery_campaign';
 import type { LotteryState } from '../../../domain/lottery_state';
 import { orderedLotterySlots } from '../instant_lottery_layout';
 import { NO_ANIMATION_SPEC, type LotteryAnimationSpec } from '../lottery_skin';
+import { LONGYAO_RULES } from '../longyao/longyao_rules';
 import {
   resultMode,
   turntableAnimationSpec,
   type WheelLotterySkin,
 } from '../turntable/turntable_lottery_skin';
+import { XUKONG_RULES } from '../xukong/xukong_rules';
 
 export type LotteryWheelTheme = 'longyao' | 'xukong';
 
@@ -19,9 +21,9 @@ export interface ThemedWheelLotterySkin extends WheelLotterySkin {
 }
 
 /** Under these policies a prize code may sit on several slots: the result must match one exactly. */
-const EXACT_MATCH_POLICIES: Readonly<Record<LotteryWheelTheme, string>> = {
-  longyao: 'LONGYAO_SHENLONG_V1',
-  xukong: 'XUKONG_MANUAL_V1',
+const EXACT_MATCH_POLICIES: Readonly<Record<LotteryWheelTheme, string | undefined>> = {
+  longyao: LONGYAO_RULES.manualReleasePolicy,
+  xukong: XUKONG_RULES.manualReleasePolicy,
 };
 
 /** The mode whose layout the settled wheel shows: the drawn one, which may not be the selected one. */

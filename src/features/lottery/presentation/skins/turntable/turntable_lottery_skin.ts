@@ -6,13 +6,12 @@ import { LotteryGameType } from '../../../domain/lottery_enumerations';
 import type { LotteryState } from '../../../domain/lottery_state';
 import { orderedLotterySlots } from '../instant_lottery_layout';
 import { NO_ANIMATION_SPEC, type LotteryAnimationSpec, type LotterySkin } from '../lottery_skin';
+import { TURNTABLE_RULES } from './turntable_rules';
 
 /** A wheel skin: it also says where a finished draw must stop. */
 export interface WheelLotterySkin extends LotterySkin {
   animationSpec(state: LotteryState): LotteryAnimationSpec;
 }
-
-const SKIN_CODE = 'turntable_classic';
 
 const TurntableExperience = lazy(() =>
   import('./turntable_experience').then((m) => ({ default: m.TurntableExperience })),
@@ -42,8 +41,9 @@ function modeText(value: unknown): string | null {
 /** The classic wheel; its screen loads with the skin's own chunk when first shown. */
 export const TurntableLotterySkin: WheelLotterySkin = Object.freeze({
   gameType: LotteryGameType.turntable,
-  skinCodes: [SKIN_CODE],
-  supportsSkinCode: (code: string) => code === SKIN_CODE,
+  skinCodes: TURNTABLE_RULES.skinCodes,
+  supportsSkinCode: (code: string) => TURNTABLE_RULES.skinCodes.includes(code),
+  rules: TURNTABLE_RULES,
   buildExperience: (view: LotteryExperienceView, callbacks: LotterySkinCallbacks) =>
     createElement(TurntableExperience, { view, callbacks }),
   animationSpec: turntableAnimationSpec,

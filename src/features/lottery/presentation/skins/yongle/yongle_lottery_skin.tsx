@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { LotteryGameType } from '../../../domain/lottery_enumerations';
 import type { LotterySkin } from '../lottery_skin';
+import { YONGLE_RULES } from './yongle_rules';
 
 // The scroll's code and art load only when a scroll campaign is shown.
 const YongleExperience = lazy(() =>
@@ -10,8 +11,9 @@ const YongleExperience = lazy(() =>
 /** The ancient-book scroll, for snake campaigns of the skin "yongle". */
 const skin: LotterySkin = {
   gameType: LotteryGameType.snake,
-  skinCodes: ['yongle'],
-  supportsSkinCode: (code) => code === 'yongle',
+  skinCodes: YONGLE_RULES.skinCodes,
+  supportsSkinCode: (code) => YONGLE_RULES.skinCodes.includes(code),
+  rules: YONGLE_RULES,
   facts: {
     posterStyle: {
       picture: 'assets/lottery/activity_posters/yongle.webp',

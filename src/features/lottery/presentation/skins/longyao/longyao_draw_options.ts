@@ -1,19 +1,13 @@
-import { LotteryGameType } from './lottery_enumerations';
-import type { LotteryDrawOption } from './lottery_draw_option';
+import type { LotteryDrawOption } from '../../../domain/lottery_draw_option';
+import { LotteryGameType } from '../../../domain/lottery_enumerations';
+import type { LotterySkinCampaignKind } from '../../../domain/lottery_skin_rules';
 
-const LONGYAO_SKIN = 'longyao';
 const LEGACY_RELEASE = 1;
 const LEGACY_COUNTS: ReadonlySet<number> = new Set([1, 10, 100]);
 const LEGACY_UNIT_COST: Readonly<Record<string, number>> = { BASIC: 20, PREMIUM: 50 };
 const OFFERED_COUNTS: ReadonlySet<number> = new Set([1, 10]);
 const CURRENT_MODE = 'BASIC';
 const CURRENT_UNIT_COST = 330;
-
-interface CampaignKind {
-  readonly skinCode: string;
-  readonly gameType: LotteryGameType;
-  readonly releaseVersion: number;
-}
 
 function costsPerDraw(option: LotteryDrawOption, unitCost: number): boolean {
   return option.costCoin === unitCost * option.count && (option.unitCostCoin ?? unitCost) === unitCost;
@@ -25,14 +19,14 @@ function isLegacyOption(option: LotteryDrawOption): boolean {
 }
 
 /**
- * The options a longyao wheel offers: the single and the ten-draw, of every mode in the first
- * release's catalogue, else of the basic mode at its current price. Other campaigns keep theirs.
+ * The options the dragon wheel offers: the single and the ten-draw, of every mode in the first
+ * release's catalogue, else of the basic mode at its current price. Another game type keeps its own.
  */
 export function longyaoDrawOptions(
-  campaign: CampaignKind,
+  campaign: LotterySkinCampaignKind,
   options: readonly LotteryDrawOption[],
 ): readonly LotteryDrawOption[] {
-  if (campaign.skinCode !== LONGYAO_SKIN || campaign.gameType !== LotteryGameType.turntable) return options;
+  if (campaign.gameType !== LotteryGameType.turntable) return options;
   const legacy = campaign.releaseVersion === LEGACY_RELEASE && options.every(isLegacyOption);
   return options.filter(
     (option) =>

@@ -5,7 +5,8 @@ import { cpRepositoryProvider, type CpRepository } from '../../data/cp_repositor
 import type { CpCandidate, CpCandidatePage } from '../../domain/cp_candidate';
 import { cpOverview, cpProposal } from '../../domain/cp_fixtures.test_support';
 import type { CpOverview } from '../../domain/cp_overview';
-import { cpCandidatesControllerProvider, SEARCH_DEBOUNCE_MS } from './cp_candidates_controller';
+import { cpCandidateChoiceProvider } from './cp_candidate_choice';
+import { cpCandidatesListProvider, SEARCH_DEBOUNCE_MS } from './cp_candidates_list';
 
 const person = (userId: string): CpCandidate => ({
   userId,
@@ -35,10 +36,13 @@ function setUp(overview: () => CpOverview = () => cpOverview()) {
   const container = new ProviderContainer({
     overrides: [cpRepositoryProvider.overrideWithValue(repository as unknown as CpRepository)],
   });
-  container.listen(cpCandidatesControllerProvider, () => undefined);
-  const controller = container.read(cpCandidatesControllerProvider.notifier);
-  const state = () => container.read(cpCandidatesControllerProvider);
-  return { asked, controller, state };
+  container.listen(cpCandidatesListProvider, () => undefined);
+  container.listen(cpCandidateChoiceProvider, () => undefined);
+  const controller = container.read(cpCandidatesListProvider.notifier);
+  const state = () => container.read(cpCandidatesListProvider);
+  const choice = container.read(cpCandidateChoiceProvider.notifier);
+  const choosing = () => container.read(cpCandidateChoiceProvider);
+  return { asked, controller, state, choice, choosing };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -53,15 +57,15 @@ describe('the candidates list', () => {
     asked[0]?.answer({ items: [person('1'), person('2'), person('1')], total: 45 });
     await settle();
     expect(state().items.map((c) => c.userId)).toEqual(['1', '2']);
-    void controller.load();
+    void controller.loadMore();
     asked[1]?.answer({ items: [person('2'), person('3')], total: 45 });
     await settle();
-    void controller.load();
+    void controller.loadMore();
     asked[2]?.answer({ items: [], total: 45 });
     await settle();
     expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
-    expect([state().items.length, state().total, state().loading]).toEqual([3, 3, false]);
-    await controller.load();
+    expect([state().items.length, state().next, state().loadingMore]).toEqual([3, null, false]);
+    await controller.loadMore();
     expect(asked).toHaveLength(3);
   });
 
@@ -89,10 +93,41 @@ describe('the candidates list', () => {
     await settle();
     asked[0]?.answer({ items: [person('1')], total: 2 });
     await settle();
-    void controller.load();
+    void controller.loadMore();
     asked[1]?.answer(failure);
     await settle();
-    expect([state().error, state().items.length, state().loading]).toEqual([text, 1, false]);
+    expect([state().error, state().items.length, state().loadingMore]).toEqual([text, 1, false]);
+    // Its retry asks for the failed page again.
+    void controller.retry();
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
+  });
+});
+
+describe('reading the list again', () => {
+  it('empties the list for page 1 and drops a next page still on its way', async () => {
+    const { asked, controller, state } = setUp();
+    await settle();
+    asked[0]?.answer({ items: [person('1')], total: 2 });
+    await settle();
+    void controller.loadMore();
+    const reloading = controller.reload();
+    expect(state()).toMatchObject({ status: 'loading', items: [] });
+    asked[1]?.answer({ items: [person('2')], total: 2 });
+    asked[2]?.answer({ items: [person('7')], total: 1 });
+    await reloading;
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 1]);
+    expect(state().items.map((c) => c.userId)).toEqual(['7']);
+  });
+
+  it('retries a failed first page from page 1, and a reload after a choice too', async () => {
+    const { asked, controller, state, choice } = setUp();
+    await settle();
+    asked[0]?.answer(new ApiException('服务繁忙'));
+    await settle();
+    expect(state()).toMatchObject({ status: 'error', error: '服务繁忙', items: [] });
+    void controller.retry();
+    void choice.chosen({ reload: true });
+    expect(asked.map((a) => a.page)).toEqual([1, 1, 1]);
   });
 });
 
@@ -105,11 +140,11 @@ describe('choosing a candidate', () => {
       { free: false, text: '你已有 CP，或发出的求婚仍在等待回应' },
     ],
   ])('when %s', async (_case, overview, check) => {
-    const { controller, state } = setUp(() => overview);
-    expect(await controller.checkFree()).toEqual(check);
-    expect(state().choosing).toBe(true);
-    expect(await controller.checkFree()).toBeNull();
-    await controller.chosen({ reload: false });
-    expect(state().choosing).toBe(false);
+    const { choice, choosing } = setUp(() => overview);
+    expect(await choice.checkFree()).toEqual(check);
+    expect(choosing()).toBe(true);
+    expect(await choice.checkFree()).toBeNull();
+    await choice.chosen({ reload: false });
+    expect(choosing()).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FeedLoadMoreFooter } from './feed_load_more_footer';
+import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
+import { initialPagedList } from '../../../../shared/paging/paged_list_state';
+import { FEED_LIST_FOOTER_LOOK, feedListFooterTexts } from './feed_list_footer';
 
 afterEach(cleanup);
 
@@ -17,8 +19,17 @@ describe('the end of a feed list', () => {
       false,
       true,
     ],
-  ])('%s', (_, props, endLine, spinner) => {
-    render(<FeedLoadMoreFooter {...props} endText={END} />);
+  ])('%s', (_, { loadingMore, hasMore, itemCount }, endLine, spinner) => {
+    const items = Array.from({ length: itemCount }, (_item, i) => i);
+    const state = { ...initialPagedList<number>(), status: 'ready' as const, items, loadingMore };
+    render(
+      <PagedListFooter
+        state={{ ...state, next: hasMore ? 2 : null }}
+        texts={feedListFooterTexts(END)}
+        look={FEED_LIST_FOOTER_LOOK}
+        onRetry={() => undefined}
+      />,
+    );
     expect(screen.queryByText(END) !== null).toBe(endLine);
     expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
   });
