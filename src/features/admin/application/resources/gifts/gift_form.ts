@@ -2,7 +2,7 @@ import { checkedGiftUpsert, type AdminGift } from '../../../domain/resources/gif
 import { AdminFormController } from '../../console/admin_form_controller';
 
 /** The gift sheet's form, seeded from the gift edited or a new one's defaults. */
-export function giftForm(initial: AdminGift | undefined) {
+export function giftForm(initial: AdminGift | null) {
   return new AdminFormController(
     {
       name: initial?.name ?? '',

@@ -6,7 +6,7 @@ import {
 import { AdminFormController } from '../../console/admin_form_controller';
 
 /** The price point sheet's form, seeded from the product edited or a new one's defaults. */
-export function rechargeProductForm(initial: AdminRechargeProduct | undefined) {
+export function rechargeProductForm(initial: AdminRechargeProduct | null) {
   return new AdminFormController(
     {
       yuan: initial ? productYuanLabel(initial) : '',

@@ -6,7 +6,7 @@ import {
 import { AdminFormController } from '../../console/admin_form_controller';
 
 /** The category sheet's form, seeded from the category edited or a new one's defaults. */
-export function shopCategoryForm(category: AdminShopCategory | undefined) {
+export function shopCategoryForm(category: AdminShopCategory | null) {
   return new AdminFormController(
     {
       code: category?.code ?? '',
@@ -14,7 +14,7 @@ export function shopCategoryForm(category: AdminShopCategory | undefined) {
       icon: category?.icon ?? '',
       sortWeight: String(category?.sortWeight ?? 0),
     },
-    { goodsType: categoryFormType(category), shown: category ? category.status === 1 : true },
-    (texts, values) => checkedShopCategory({ ...texts, ...values }, category),
+    { goodsType: categoryFormType(category ?? undefined), shown: category ? category.status === 1 : true },
+    (texts, values) => checkedShopCategory({ ...texts, ...values }, category ?? undefined),
   );
 }

@@ -1,4 +1,5 @@
 import { typedWholeNumber } from '../../console/typed_whole_number';
+import { lowerCaseChoiceLabel, type AdminChoice } from '../../console/admin_choice';
 
 /** One achievement definition as the console lists it. */
 export interface AdminAchievement {
@@ -17,20 +18,10 @@ export interface AdminAchievement {
   readonly status: number;
 }
 
-/** The body of a create and an update, all nine keys in this order. */
-export interface AchievementUpsert {
-  readonly code: string;
-  readonly name: string;
-  readonly icon: string;
-  readonly description: string;
-  readonly category: string;
-  readonly target: number;
-  readonly rewardCoin: number;
-  readonly sortWeight: number;
-  readonly status: number;
-}
+/** The body of a create and an update: the definition without its id (nine keys). */
+export type AchievementUpsert = Omit<AdminAchievement, 'id'>;
 
-export const ACHIEVEMENT_CATEGORIES: readonly { readonly value: string; readonly label: string }[] = [
+export const ACHIEVEMENT_CATEGORIES: readonly AdminChoice[] = [
   { value: 'social', label: '社交' },
   { value: 'wealth', label: '财富' },
   { value: 'charm', label: '魅力' },
@@ -39,10 +30,8 @@ export const ACHIEVEMENT_CATEGORIES: readonly { readonly value: string; readonly
 ];
 
 /** A category's label, compared in lower case; another text shows as it came. */
-export function achievementCategoryLabel(category: string): string {
-  const lower = category.toLowerCase();
-  return ACHIEVEMENT_CATEGORIES.find((c) => c.value === lower)?.label ?? category;
-}
+export const achievementCategoryLabel = (category: string) =>
+  lowerCaseChoiceLabel(ACHIEVEMENT_CATEGORIES, category);
 
 export const isAchievementEnabled = (achievement: AdminAchievement) => achievement.status === 1;
 

@@ -1,4 +1,5 @@
 import { adminIso } from '../../console/admin_date_time';
+import { lowerCaseChoiceLabel, type AdminChoice } from '../../console/admin_choice';
 
 /** One operation activity as the console lists it. */
 export interface AdminActivity {
@@ -16,19 +17,13 @@ export interface AdminActivity {
   readonly status: number;
 }
 
-/** The body of a create and an update, all eight keys in this order. */
-export interface ActivityUpsert {
-  readonly title: string;
-  readonly type: string;
-  readonly cover: string;
-  readonly summary: string;
-  readonly content: string;
+/** The body of a create and an update: the activity without its id, its times always sent. */
+export type ActivityUpsert = Omit<AdminActivity, 'id' | 'startAt' | 'endAt'> & {
   readonly startAt: string;
   readonly endAt: string;
-  readonly status: number;
-}
+};
 
-export const ACTIVITY_TYPES: readonly { readonly value: string; readonly label: string }[] = [
+export const ACTIVITY_TYPES: readonly AdminChoice[] = [
   { value: 'sign', label: '签到' },
   { value: 'rank', label: '榜单' },
   { value: 'lottery', label: '抽奖' },
@@ -36,10 +31,7 @@ export const ACTIVITY_TYPES: readonly { readonly value: string; readonly label: 
 ];
 
 /** A type's label, compared in lower case; another text shows as it came. */
-export function activityTypeLabel(type: string): string {
-  const lower = type.toLowerCase();
-  return ACTIVITY_TYPES.find((t) => t.value === lower)?.label ?? type;
-}
+export const activityTypeLabel = (type: string) => lowerCaseChoiceLabel(ACTIVITY_TYPES, type);
 
 export const isOnShelf = (activity: AdminActivity) => activity.status === 1;
 

@@ -1,5 +1,6 @@
 import { adminIso } from '../../console/admin_date_time';
 import { typedWholeNumber } from '../../console/typed_whole_number';
+import { lowerCaseChoiceLabel, type AdminChoice } from '../../console/admin_choice';
 
 /** One operation banner as the console lists it. */
 export interface AdminBanner {
@@ -17,36 +18,26 @@ export interface AdminBanner {
   readonly endAt: string | null;
 }
 
-/** The body of a create and an update, all nine keys in this order. */
-export interface BannerUpsert {
-  readonly title: string;
-  readonly imageUrl: string;
-  readonly linkUrl: string;
-  readonly linkType: string;
-  readonly position: string;
-  readonly sortWeight: number;
-  readonly status: number;
+/** The body of a create and an update: the banner without its id, its times always sent. */
+export type BannerUpsert = Omit<AdminBanner, 'id' | 'startAt' | 'endAt'> & {
   readonly startAt: string;
   readonly endAt: string;
-}
+};
 
-export const BANNER_POSITIONS: readonly { readonly value: string; readonly label: string }[] = [
+export const BANNER_POSITIONS: readonly AdminChoice[] = [
   { value: 'home', label: '首页' },
   { value: 'room', label: '房间' },
   { value: 'mine', label: '我的' },
 ];
 
-export const BANNER_LINK_TYPES: readonly { readonly value: string; readonly label: string }[] = [
+export const BANNER_LINK_TYPES: readonly AdminChoice[] = [
   { value: 'h5', label: 'H5 外链' },
   { value: 'route', label: '端内路由' },
   { value: 'activity', label: '站内活动' },
 ];
 
 /** A position's label, compared in lower case; another text shows as it came. */
-export function bannerPositionLabel(position: string): string {
-  const lower = position.toLowerCase();
-  return BANNER_POSITIONS.find((p) => p.value === lower)?.label ?? position;
-}
+export const bannerPositionLabel = (position: string) => lowerCaseChoiceLabel(BANNER_POSITIONS, position);
 
 export const isBannerEnabled = (banner: AdminBanner) => banner.status === 1;
 

@@ -1,23 +1,12 @@
-import {
-  adminAchievementsControllerProvider,
-  type AdminAchievementsController,
-} from '../../../application/resources/achievements/admin_achievements_controller';
-import {
-  ACHIEVEMENT_CATEGORIES,
-  type AdminAchievement,
-  type AchievementUpsert,
-} from '../../../domain/resources/achievements/admin_achievement';
-import type { AdminListDescriptor } from '../../console/list/admin_list_descriptor';
-import { showAchievementEditSheet } from './achievement_edit_sheet';
+import { adminAchievementsControllerProvider } from '../../../application/resources/achievements/admin_achievements_controller';
+import { ACHIEVEMENT_CATEGORIES } from '../../../domain/resources/achievements/admin_achievement';
+import { adminListOf } from '../../console/list/admin_list_of';
+import { formCreateAction } from '../../console/list/form_create_action';
+import { ACHIEVEMENTS_FORM } from './achievements_form';
 import { AdminAchievementRow } from './admin_achievement_row';
 
 /** The achievement definitions: filter by category, create and edit. */
-export const ACHIEVEMENTS_LIST: AdminListDescriptor<
-  AdminAchievement,
-  AdminAchievementsController,
-  string,
-  AchievementUpsert
-> = {
+export const ACHIEVEMENTS_LIST = adminListOf({
   title: '成就管理',
   unit: '项',
   emptyText: '暂无成就',
@@ -32,10 +21,5 @@ export const ACHIEVEMENTS_LIST: AdminListDescriptor<
       select: (controller, value) => controller.setCategory(value ?? ''),
     },
   ],
-  create: {
-    label: '新建成就',
-    open: (navigator) => showAchievementEditSheet(navigator, null),
-    send: (controller, upsert) => controller.create(upsert),
-    success: (upsert) => `已新建「${upsert.name}」`,
-  },
-};
+  create: formCreateAction('新建成就', ACHIEVEMENTS_FORM),
+});

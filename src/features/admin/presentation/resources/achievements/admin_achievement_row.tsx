@@ -1,4 +1,3 @@
-import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { AdminAchievementsController } from '../../../application/resources/achievements/admin_achievements_controller';
 import {
@@ -6,14 +5,14 @@ import {
   isAchievementEnabled,
   type AdminAchievement,
 } from '../../../domain/resources/achievements/admin_achievement';
-import { showAchievementEditSheet } from './achievement_edit_sheet';
+import { ACHIEVEMENTS_FORM } from './achievements_form';
 import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminContentTile } from '../../console/list/admin_content_tile';
 import { AdminEditButton } from '../../console/list/admin_edit_button';
 import { formatCount, formatInt } from '../../console/admin_formatters';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminStatusPill } from '../../console/list/admin_status_pill';
-import { useAdminWrite } from '../../console/sheet/use_admin_write';
+import { useAdminFormUpdate } from '../../console/sheet/use_admin_form_edit';
 import styles from '../../console/list/admin_rows.module.css';
 
 /** The row's second line: the description, or the threshold, then the reward. */
@@ -30,14 +29,8 @@ export function AdminAchievementRow({
   readonly item: AdminAchievement;
   readonly controller: AdminAchievementsController;
 }) {
-  const run = useAdminWrite();
-  const navigator = useRootNavigator();
+  const edit = useAdminFormUpdate(ACHIEVEMENTS_FORM, controller);
   const enabled = isAchievementEnabled(achievement);
-  const edit = async () => {
-    const upsert = await showAchievementEditSheet(navigator, achievement);
-    if (upsert === null) return;
-    await run({ send: () => controller.update(achievement.id, upsert), success: `已保存「${upsert.name}」` });
-  };
   return (
     <AdminRowCard>
       <div className={styles.row}>
@@ -56,7 +49,7 @@ export function AdminAchievementRow({
           </div>
           <span className={styles.meta}>{achievementLine(achievement)}</span>
         </div>
-        <AdminEditButton onPressed={() => void edit()} />
+        <AdminEditButton onPressed={() => void edit(achievement)} />
       </div>
     </AdminRowCard>
   );

@@ -1,20 +1,12 @@
-import {
-  adminActivitiesControllerProvider,
-  type AdminActivitiesController,
-} from '../../../application/resources/activities/admin_activities_controller';
-import type { AdminActivity, ActivityUpsert } from '../../../domain/resources/activities/admin_activity';
-import type { AdminListDescriptor } from '../../console/list/admin_list_descriptor';
-import { SHELF_FILTERS } from '../../console/list/shelf_filters';
-import { showActivityEditSheet } from './activity_edit_sheet';
+import { adminActivitiesControllerProvider } from '../../../application/resources/activities/admin_activities_controller';
+import { adminListOf } from '../../console/list/admin_list_of';
+import { shelfFilter } from '../../console/list/shelf_filters';
+import { formCreateAction } from '../../console/list/form_create_action';
+import { ACTIVITIES_FORM } from './activities_form';
 import { AdminActivityRow } from './admin_activity_row';
 
 /** The operation activities: filter by shelf, create, edit, shelve and unshelve. */
-export const ACTIVITIES_LIST: AdminListDescriptor<
-  AdminActivity,
-  AdminActivitiesController,
-  number,
-  ActivityUpsert
-> = {
+export const ACTIVITIES_LIST = adminListOf({
   title: '活动管理',
   unit: '个',
   emptyText: '暂无活动',
@@ -22,17 +14,6 @@ export const ACTIVITIES_LIST: AdminListDescriptor<
   list: adminActivitiesControllerProvider,
   rowKey: (item) => item.id,
   Row: AdminActivityRow,
-  filters: [
-    {
-      options: SHELF_FILTERS,
-      selected: (controller) => controller.filters.status,
-      select: (controller, value) => controller.setStatus(value),
-    },
-  ],
-  create: {
-    label: '新建活动',
-    open: (navigator) => showActivityEditSheet(navigator, null),
-    send: (controller, upsert) => controller.create(upsert),
-    success: (upsert) => `已新建「${upsert.title}」`,
-  },
-};
+  filters: [shelfFilter()],
+  create: formCreateAction('新建活动', ACTIVITIES_FORM),
+});

@@ -1,15 +1,14 @@
-import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { AdminActivitiesController } from '../../../application/resources/activities/admin_activities_controller';
 import { activityTimeLine, activityTypeLine, isOnShelf, type AdminActivity } from '../../../domain/resources/activities/admin_activity';
 import { ActivityShelfToggle } from './activity_shelf_toggle';
-import { showActivityEditSheet } from './activity_edit_sheet';
+import { ACTIVITIES_FORM } from './activities_form';
 import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminContentTile } from '../../console/list/admin_content_tile';
 import { AdminEditButton } from '../../console/list/admin_edit_button';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminShelfPill } from '../../console/list/admin_status_pill';
-import { useAdminWrite } from '../../console/sheet/use_admin_write';
+import { useAdminFormUpdate } from '../../console/sheet/use_admin_form_edit';
 import styles from '../../console/list/admin_rows.module.css';
 import content from '../../console/list/admin_content_tile.module.css';
 
@@ -20,15 +19,9 @@ export function AdminActivityRow({
   readonly item: AdminActivity;
   readonly controller: AdminActivitiesController;
 }) {
-  const run = useAdminWrite();
-  const navigator = useRootNavigator();
+  const edit = useAdminFormUpdate(ACTIVITIES_FORM, controller);
   const onShelf = isOnShelf(activity);
   const time = activityTimeLine(activity);
-  const edit = async () => {
-    const upsert = await showActivityEditSheet(navigator, activity);
-    if (upsert === null) return;
-    await run({ send: () => controller.update(activity.id, upsert), success: `已保存「${upsert.title}」` });
-  };
   return (
     <AdminRowCard>
       <div className={styles.row}>
@@ -41,7 +34,7 @@ export function AdminActivityRow({
           <span className={styles.meta}>{activityTypeLine(activity)}</span>
           {time !== null && <span className={content.timeLine}>{time}</span>}
         </div>
-        <AdminEditButton onPressed={() => void edit()} />
+        <AdminEditButton onPressed={() => void edit(activity)} />
         <ActivityShelfToggle activity={activity} controller={controller} />
       </div>
     </AdminRowCard>

@@ -1,4 +1,3 @@
-import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { AdminBannersController } from '../../../application/resources/banners/admin_banners_controller';
 import { bannerPositionLabel, isBannerEnabled, type AdminBanner } from '../../../domain/resources/banners/admin_banner';
@@ -7,7 +6,8 @@ import { AdminContentTile } from '../../console/list/admin_content_tile';
 import { AdminEditButton } from '../../console/list/admin_edit_button';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminStatusPill } from '../../console/list/admin_status_pill';
-import { showBannerEditSheet } from './banner_edit_sheet';
+import { BANNERS_FORM } from './banners_form';
+import { useAdminFormUpdate } from '../../console/sheet/use_admin_form_edit';
 import { useAdminWrite, type AdminWrite } from '../../console/sheet/use_admin_write';
 import styles from '../../console/list/admin_rows.module.css';
 
@@ -35,14 +35,9 @@ export function AdminBannerRow({
   readonly controller: AdminBannersController;
 }) {
   const run = useAdminWrite();
-  const navigator = useRootNavigator();
+  const edit = useAdminFormUpdate(BANNERS_FORM, controller);
   const enabled = isBannerEnabled(banner);
   const Delete = ADMIN_ICONS.delete;
-  const edit = async () => {
-    const upsert = await showBannerEditSheet(navigator, banner);
-    if (upsert === null) return;
-    await run({ send: () => controller.update(banner.id, upsert), success: `已保存「${upsert.title}」` });
-  };
   return (
     <AdminRowCard>
       <div className={styles.row}>
@@ -59,7 +54,7 @@ export function AdminBannerRow({
             {`${bannerPositionLabel(banner.position)} · 权重 ${banner.sortWeight}`}
           </span>
         </div>
-        <AdminEditButton onPressed={() => void edit()} />
+        <AdminEditButton onPressed={() => void edit(banner)} />
         <button
           type="button"
           className={styles.iconButton}

@@ -1,14 +1,11 @@
-import {
-  adminBannersControllerProvider,
-  type AdminBannersController,
-} from '../../../application/resources/banners/admin_banners_controller';
-import type { AdminBanner, BannerUpsert } from '../../../domain/resources/banners/admin_banner';
-import type { AdminListDescriptor } from '../../console/list/admin_list_descriptor';
+import { adminBannersControllerProvider } from '../../../application/resources/banners/admin_banners_controller';
+import { adminListOf } from '../../console/list/admin_list_of';
 import { AdminBannerRow } from './admin_banner_row';
-import { showBannerEditSheet } from './banner_edit_sheet';
+import { formCreateAction } from '../../console/list/form_create_action';
+import { BANNERS_FORM } from './banners_form';
 
 /** The operation banners: filter by position, create, edit and delete. */
-export const BANNERS_LIST: AdminListDescriptor<AdminBanner, AdminBannersController, string, BannerUpsert> = {
+export const BANNERS_LIST = adminListOf({
   title: 'Banner 管理',
   unit: '张',
   emptyText: '暂无 banner',
@@ -28,10 +25,5 @@ export const BANNERS_LIST: AdminListDescriptor<AdminBanner, AdminBannersControll
       select: (controller, value) => controller.setPosition(value ?? ''),
     },
   ],
-  create: {
-    label: '新建 banner',
-    open: (navigator) => showBannerEditSheet(navigator, null),
-    send: (controller, upsert) => controller.create(upsert),
-    success: (upsert) => `已新建「${upsert.title}」`,
-  },
-};
+  create: formCreateAction('新建 banner', BANNERS_FORM),
+});

@@ -1,21 +1,19 @@
-import { useState } from 'react';
 import { AppButton } from '../../../../../shared/components/controls/app_button';
 import { AppSwitch } from '../../../../../shared/components/controls/app_switch';
 import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
-import { TextEditingController } from '../../../../../shared/components/text/text_editing_controller';
 import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
+import { fundConfigForm } from '../../../application/resources/fund_config/fund_config_form';
 import {
-  checkedFundValue,
   configTitle,
   isSwitch,
   rangeHint,
-  switchOn,
   type AdminFundConfig,
 } from '../../../domain/resources/fund_config/admin_fund_config';
+import { useAdminForm } from '../../console/sheet/use_admin_form';
 import sheet from '../../console/sheet/admin_sheet.module.css';
 import styles from './fund_config.module.css';
 
-/** One parameter's new value: a switch for an on/off key, else the number typed and checked. */
+/** One parameter's new value: a switch for an on/off key, else the number typed; its form checks it. */
 export function FundConfigEditSheet({
   config,
   onClose,
@@ -23,16 +21,9 @@ export function FundConfigEditSheet({
   readonly config: AdminFundConfig;
   readonly onClose: (value: string | null) => void;
 }) {
-  const [field] = useState(() => new TextEditingController(config.configValue.trim()));
-  const [on, setOn] = useState(() => switchOn(config));
-  const [error, setError] = useState<string | null>(null);
+  const { fields, values, set, error, submit } = useAdminForm(() => fundConfigForm(config), onClose);
+  const { on } = values;
   const keyboard = useKeyboardInset();
-  const submit = () => {
-    if (isSwitch(config)) return onClose(on ? '1' : '0');
-    const checked = checkedFundValue(config, field.text);
-    if ('error' in checked) setError(checked.error);
-    else onClose(checked.value);
-  };
   return (
     <div className={sheet.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
       <h2 className={styles.heading}>{configTitle(config)}</h2>
@@ -41,11 +32,11 @@ export function FundConfigEditSheet({
       {isSwitch(config) ? (
         <div className={styles.switchTile}>
           <span className={on ? styles.on : styles.off}>{on ? '已开启' : '已关闭'}</span>
-          <AppSwitch label={configTitle(config)} on={on} onChange={setOn} />
+          <AppSwitch label={configTitle(config)} on={on} onChange={(value) => set('on', value)} />
         </div>
       ) : (
         <AppTextField
-          controller={field}
+          controller={fields.value}
           labelText={`参数值(${rangeHint(config)})`}
           hintText={`当前:${config.configValue}`}
           keyboardType="decimal"

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useRead, useWatch } from '../../../../../platform/container';
-import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import { adminMusicControllerProvider } from '../../../application/resources/music/admin_music_controller';
 import type { AdminMusicTrack } from '../../../domain/resources/music/admin_music_track';
@@ -8,35 +7,24 @@ import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { AdminFilterChips } from '../../console/list/admin_filter_chips';
 import { AdminListPage } from '../../console/list/admin_list_page';
 import { AdminSearchField } from '../../console/list/admin_search_field';
+import { SHELF_FILTERS } from '../../console/list/shelf_filters';
 import { AdminTrackRow } from './admin_track_row';
 import { MusicUploadStrip } from './music_upload_strip';
-import { showMusicEditSheet } from './music_edit_sheet';
-import { useAdminWrite } from '../../console/sheet/use_admin_write';
+import { MUSIC_FORM } from './music_form';
+import { useAdminFormCreate } from '../../console/sheet/use_admin_form_edit';
 import { useMusicUpload } from './use_music_upload';
 import styles from '../../console/list/admin_rows.module.css';
-
-const SHELF_FILTERS = [
-  { label: '全部', value: null },
-  { label: '上架', value: 1 },
-  { label: '下架', value: 0 },
-];
 
 /** The song library: search, filter by shelf, upload a file or add a hosted URL, edit and shelve. */
 export function AdminMusicPage() {
   const state = useWatch(adminMusicControllerProvider);
   const controller = useRead(adminMusicControllerProvider.notifier);
-  const navigator = useRootNavigator();
-  const run = useAdminWrite();
   const { uploading, upload } = useMusicUpload(controller);
   const row = useCallback(
     (track: AdminMusicTrack) => <AdminTrackRow item={track} controller={controller} />,
     [controller],
   );
-  const create = async () => {
-    const upsert = await showMusicEditSheet(navigator);
-    if (upsert === null) return;
-    await run({ send: () => controller.create(upsert), success: `已新增「${upsert.title}」` });
-  };
+  const create = useAdminFormCreate(MUSIC_FORM, controller);
   const { upload: Upload, add: Add, music: Music } = ADMIN_ICONS;
   const action = (label: string, onPressed: () => void, Icon: typeof Add) => (
     <button

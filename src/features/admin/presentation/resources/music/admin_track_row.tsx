@@ -1,13 +1,13 @@
-import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { AdminMusicController } from '../../../application/resources/music/admin_music_controller';
 import { durationLabel, isTrackOnShelf, type AdminMusicTrack } from '../../../domain/resources/music/admin_music_track';
 import { AdminPopupMenu } from '../../console/list/admin_popup_menu';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminShelfPill } from '../../console/list/admin_status_pill';
-import { showMusicEditSheet } from './music_edit_sheet';
+import { MUSIC_FORM } from './music_form';
 import { shelfWrite } from '../../console/list/shelf_write';
 import { useAdminWrite } from '../../console/sheet/use_admin_write';
+import { useAdminFormUpdate } from '../../console/sheet/use_admin_form_edit';
 import styles from '../../console/list/admin_rows.module.css';
 import track from './admin_track_row.module.css';
 
@@ -24,21 +24,15 @@ export function AdminTrackRow({
   readonly controller: AdminMusicController;
 }) {
   const run = useAdminWrite();
-  const navigator = useRootNavigator();
   const onShelf = isTrackOnShelf(item);
-  const edit = async () => {
-    const { title, artist, cover, url, durationSec } = item;
-    const upsert = await showMusicEditSheet(navigator, { title, artist, cover, url, durationSec });
-    if (upsert === null) return;
-    await run({ send: () => controller.update(item.id, upsert), success: `已保存「${upsert.title}」` });
-  };
+  const edit = useAdminFormUpdate(MUSIC_FORM, controller);
   // Shelving asks first: it changes what every room can order at once.
   const shelve = () => {
     const verb = onShelf ? '下架' : '上架';
     const write = shelfWrite(nameOf(item), !onShelf, '歌曲', () => controller.toggleShelf(item.id, !onShelf));
     return run({ ...write, success: `已${verb}「${item.title}」` });
   };
-  const act = (action: TrackAction) => void (action === 'shelf' ? shelve() : edit());
+  const act = (action: TrackAction) => void (action === 'shelf' ? shelve() : edit(item));
   const Note = ADMIN_ICONS.music;
   return (
     <AdminRowCard>

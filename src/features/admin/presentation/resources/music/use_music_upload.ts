@@ -10,7 +10,8 @@ import type { AppToastHandle } from '../../../../../shared/toast/app_toast_handl
 import { useAppToast } from '../../../../../shared/toast/use_app_toast';
 import type { AdminMusicController } from '../../../application/resources/music/admin_music_controller';
 import { MUSIC_EXTENSIONS, musicFileProblem, proposedTitle } from '../../../domain/resources/music/music_upload_rules';
-import { showMusicEditSheet } from './music_edit_sheet';
+import { showAdminFormSheet } from '../../console/sheet/show_admin_form_sheet';
+import { MUSIC_SHEET } from './music_form';
 
 const UPLOAD_TOAST_MS = 2000;
 const UPLOAD_FAILED = '上传音乐失败,请重试';
@@ -68,7 +69,7 @@ export function useMusicUpload(controller: AdminMusicController) {
     running.current = false;
     if (mounted.current) setUploading(false);
     if (sent === null || !mounted.current) return;
-    const upsert = await showMusicEditSheet(navigator, {
+    const upsert = await showAdminFormSheet(navigator, MUSIC_SHEET, {
       title: proposedTitle(sent.name),
       url: sent.url,
       durationSec: sent.durationSec,

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useRead, useWatch } from '../../../../../platform/container';
-import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import { adminRechargeProductsControllerProvider } from '../../../application/resources/recharge/admin_recharge_products_controller';
-import { productYuanLabel, type AdminRechargeProduct } from '../../../domain/resources/recharge/admin_recharge';
+import type { AdminRechargeProduct } from '../../../domain/resources/recharge/admin_recharge';
 import { AdminPagedList } from '../../console/list/admin_paged_list';
 import { AdminScaffold } from '../../console/shell/admin_scaffold';
-import { RechargeProductRow, showRechargeProductEditSheet } from './recharge_product_row';
-import { useAdminWrite } from '../../console/sheet/use_admin_write';
+import { RechargeProductRow } from './recharge_product_row';
+import { RECHARGE_PRODUCTS_FORM } from './recharge_products_form';
+import { useAdminFormCreate } from '../../console/sheet/use_admin_form_edit';
 import styles from '../../console/list/admin_rows.module.css';
 import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
@@ -15,17 +15,11 @@ import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 export function AdminRechargeProductsPage() {
   const state = useWatch(adminRechargeProductsControllerProvider);
   const controller = useRead(adminRechargeProductsControllerProvider.notifier);
-  const navigator = useRootNavigator();
-  const run = useAdminWrite();
+  const create = useAdminFormCreate(RECHARGE_PRODUCTS_FORM, controller);
   const row = useCallback(
     (item: AdminRechargeProduct) => <RechargeProductRow item={item} controller={controller} />,
     [controller],
   );
-  const create = async () => {
-    const upsert = await showRechargeProductEditSheet(navigator);
-    if (!upsert) return;
-    await run({ send: () => controller.create(upsert), success: `已新建 ¥${productYuanLabel(upsert)} 档位` });
-  };
   const { add: Add, payments: Payments } = ADMIN_ICONS;
   return (
     <AdminScaffold

@@ -1,32 +1,15 @@
-import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
-import { showModalBottomSheet } from '../../../../../platform/navigation/show_modal_bottom_sheet';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import type { AdminRechargeProductsController } from '../../../application/resources/recharge/admin_recharge_products_controller';
-import {
-  productYuanLabel,
-  type AdminRechargeProduct,
-  type RechargeProductUpsert,
-} from '../../../domain/resources/recharge/admin_recharge';
+import { productYuanLabel, type AdminRechargeProduct } from '../../../domain/resources/recharge/admin_recharge';
 import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { formatCount, formatInt } from '../../console/admin_formatters';
 import { AdminRowCard } from '../../console/list/admin_row_card';
 import { AdminShelfPill, AdminStatusPill } from '../../console/list/admin_status_pill';
-import { RechargeProductEditSheet } from './recharge_product_edit_sheet';
+import { RECHARGE_PRODUCTS_FORM } from './recharge_products_form';
 import { shelfWrite } from '../../console/list/shelf_write';
 import { useAdminWrite } from '../../console/sheet/use_admin_write';
+import { useAdminFormUpdate } from '../../console/sheet/use_admin_form_edit';
 import styles from '../../console/list/admin_rows.module.css';
-
-export async function showRechargeProductEditSheet(
-  navigator: ReturnType<typeof useRootNavigator>,
-  initial?: AdminRechargeProduct,
-): Promise<RechargeProductUpsert | null> {
-  const upsert = await showModalBottomSheet<RechargeProductUpsert | null>(
-    navigator,
-    (close) => <RechargeProductEditSheet initial={initial} onClose={close} />,
-    { label: initial ? '编辑充值档位' : '新建充值档位' },
-  );
-  return upsert ?? null;
-}
 
 export const coinsLine = (product: AdminRechargeProduct) =>
   product.bonusCoin < 1
@@ -40,18 +23,10 @@ export function RechargeProductRow({
   readonly item: AdminRechargeProduct;
   readonly controller: AdminRechargeProductsController;
 }) {
-  const navigator = useRootNavigator();
   const run = useAdminWrite();
+  const edit = useAdminFormUpdate(RECHARGE_PRODUCTS_FORM, controller);
   const onShelf = product.status === 1;
   const price = `¥${productYuanLabel(product)}`;
-  const edit = async () => {
-    const upsert = await showRechargeProductEditSheet(navigator, product);
-    if (!upsert) return;
-    await run({
-      send: () => controller.update(product.id, upsert),
-      success: `已保存 ¥${productYuanLabel(upsert)} 档位`,
-    });
-  };
   const toggle = () =>
     void run(
       shelfWrite(`${price} 档位`, !onShelf, '档位', () => controller.setOnShelf(product.id, !onShelf)),
@@ -77,7 +52,7 @@ export function RechargeProductRow({
           className={styles.iconButton}
           aria-label="编辑"
           title="编辑"
-          onClick={() => void edit()}
+          onClick={() => void edit(product)}
         >
           <Edit size={18} aria-hidden />
         </button>

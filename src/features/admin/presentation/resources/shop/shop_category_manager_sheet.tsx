@@ -1,5 +1,4 @@
 import { useRead, useWatch } from '../../../../../platform/container';
-import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
 import { AppSpinner } from '../../../../../shared/components/controls/app_spinner';
 import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
@@ -7,8 +6,8 @@ import { adminShopCategoriesProvider } from '../../../application/resources/shop
 import { adminShopControllerProvider } from '../../../application/resources/shop/admin_shop_controller';
 import type { AdminShopCategory } from '../../../domain/resources/shop/admin_shop_category';
 import { CategoryRow } from './shop_category_row';
-import { showShopCategoryEditSheet } from './show_shop_sheets';
-import { useAdminWrite } from '../../console/sheet/use_admin_write';
+import { SHOP_CATEGORIES_FORM } from './shop_categories_form';
+import { useAdminFormUpdate } from '../../console/sheet/use_admin_form_edit';
 import sheet from '../../console/sheet/admin_sheet.module.css';
 import styles from './shop_category_manager.module.css';
 
@@ -36,19 +35,14 @@ function CategoryList({ onEdit }: { readonly onEdit: (category: AdminShopCategor
 /** The shop's categories: listed, added and edited; each save reloads them and the goods. */
 export function CategoryManagerSheet() {
   const controller = useRead(adminShopControllerProvider.notifier);
-  const navigator = useRootNavigator();
-  const run = useAdminWrite();
+  const upsert = useAdminFormUpdate(SHOP_CATEGORIES_FORM, controller);
   const keyboard = useKeyboardInset();
-  const upsert = async (category?: AdminShopCategory) => {
-    const saved = await showShopCategoryEditSheet(navigator, category);
-    if (saved) await run({ send: () => controller.saveCategory(saved), success: `已保存「${saved.name}」` });
-  };
   const { add: Add } = ADMIN_ICONS;
   return (
     <div className={sheet.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
       <div className={styles.header}>
         <h2 className={sheet.title}>分类管理</h2>
-        <button type="button" className={styles.add} onClick={() => void upsert()}>
+        <button type="button" className={styles.add} onClick={() => void upsert(null)}>
           <Add size={18} aria-hidden />
           新增
         </button>
