@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pagingRefusals, treeRefusals } from './paging_rules';
 
-// Lists not moved onto the paging kit yet, each named until it is: a file that moves leaves this
-// list (the check fails while it stays), and no file joins it.
-const NOT_YET_ON_THE_KIT = new Set<string>([]);
-
 describe('the paging rules', () => {
   it.each([
     [
@@ -114,9 +110,7 @@ describe('the paging rules', () => {
     expect(pagingRefusals(path, code).map((refusal) => refusal.split(':')[0])).toEqual(expected);
   });
 
-  it('finds no list outside the kit but those not moved yet, and each of those still unmoved', () => {
-    const refused = [...treeRefusals().keys()];
-    expect(refused.filter((path) => !NOT_YET_ON_THE_KIT.has(path))).toEqual([]);
-    expect([...NOT_YET_ON_THE_KIT].filter((path) => !refused.includes(path))).toEqual([]);
+  it('finds no list of the tree paging outside the kit', () => {
+    expect([...treeRefusals().keys()]).toEqual([]);
   });
 });

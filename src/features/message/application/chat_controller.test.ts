@@ -30,7 +30,7 @@ describe('history', () => {
   ])('a first page of %d sets hasMore %s; own rows are read, the peer’s sent', async (count, hasMore) => {
     await h.seedRows(rows(count));
     const state = await h.chat().until((s) => s.loaded);
-    expect(state.hasMore).toBe(hasMore);
+    expect(state.mayHaveOlder).toBe(hasMore);
     expect(state.messages).toHaveLength(count);
     expect(state.messages.slice(0, 2).map((m) => [m.text, m.mine, m.status])).toEqual([
       ['m0', false, 'sent'],
@@ -43,9 +43,9 @@ describe('history', () => {
     const { controller, until } = h.chat();
     await until((s) => s.loaded);
     await controller.loadMore();
-    const state = await until((s) => !s.loadingMore);
+    const state = await until((s) => !s.loadingOlder);
     expect(state.messages.map((m) => m.text)).toEqual(rows(45).map((r) => r.content));
-    expect(state.hasMore).toBe(false);
+    expect(state.mayHaveOlder).toBe(false);
     expect(historyRequests().map((r) => r.query['beforeId'])).toEqual([undefined, '115']);
   });
 
@@ -53,9 +53,9 @@ describe('history', () => {
     await h.seedRows(rows(30, () => ({})));
     const { controller, until } = h.chat();
     const first = await until((s) => s.loaded);
-    expect([first.hasMore, first.messages[0]?.id]).toEqual([true, 'srv_1000']);
+    expect([first.mayHaveOlder, first.messages[0]?.id]).toEqual([true, 'srv_1000']);
     await controller.loadMore();
-    expect(h.chat().state().hasMore).toBe(false);
+    expect(h.chat().state().mayHaveOlder).toBe(false);
     expect(historyRequests()).toHaveLength(1);
   });
 });

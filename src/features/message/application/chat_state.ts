@@ -12,16 +12,16 @@ export interface ChatState {
   /** The first load has finished, well or not. */
   readonly loaded: boolean;
   /** Older history may exist. */
-  readonly hasMore: boolean;
-  readonly loadingMore: boolean;
+  readonly mayHaveOlder: boolean;
+  readonly loadingOlder: boolean;
 }
 
 export function chatStateOf(history: ChatHistory): ChatState {
   return {
     messages: history.items,
     loaded: history.status === 'ready' || history.status === 'error',
-    hasMore: mayHaveOlder(history),
-    loadingMore: history.loadingMore,
+    mayHaveOlder: mayHaveOlder(history),
+    loadingOlder: history.loadingMore,
   };
 }
 
