@@ -77,8 +77,11 @@ const folder = (files, patterns, testPatterns = patterns) => [
 
 // A feature reaches another through its application providers, never its pages, data or domain.
 // Tests may still set up another feature's data (a repository override) to drive a journey.
+// The lottery's skin kit is the one view surface of another feature: a skin kept in a feature of
+// its own builds with it (and its tests open the game page through the kit's test support).
+const SKIN_KIT = 'lottery/presentation/lottery_skin_kit(\\.test_support)?$';
 const otherFeature = (name, layers) => ({
-  regex: `^(\\.\\./)+(?!${name}/)[a-z_]+/(${layers})(/|$)`,
+  regex: `^(\\.\\./)+(?!${name}/)(?!${SKIN_KIT})[a-z_]+/(${layers})(/|$)`,
   message: "Another feature's " + layers.replaceAll('|', ', ') + ' are its own; use its application.',
 });
 const LENIENT_READERS = {

@@ -3,6 +3,8 @@ import { interactiveNoticesReloadProvider } from '../features/relation/applicati
 import { shopBagCpLinkProvider } from '../features/shop/application/shop_bag_cp_link';
 import { cpPageOpenersLoaderProvider } from '../features/relation/application/cp/open_cp_pages';
 import { giftPanelSheetLoaderProvider } from '../features/gift/application/gift_panel_sheet_loader';
+import { lotteryGameAddOnProvider } from '../features/lottery/application/lottery_game_add_on';
+import { registeredLotterySkinsProvider } from '../features/lottery/presentation/skins/registered_lottery_skins';
 import { reportSheetLoaderProvider } from '../features/support/application/show_report_sheet';
 import { bondRequestPageLoaderProvider } from '../features/relation/application/bonds/open_bond_request_page';
 import { playGiftPickerLoaderProvider } from '../features/voice_room/application/plays/play_gift_picker';
@@ -10,6 +12,8 @@ import type { Override } from '../platform/container';
 import { roomFloatingServicesProvider } from '../shared/floating/room_floating_services_provider';
 import { lazyBagCpLink } from './lazy_bag_cp_link';
 import { roomFloatingServices } from './room_floating_services';
+
+const loadLotteryExtensions = () => import('./lottery_extensions');
 
 /**
  * What the app's composition hands the features: views a feature's application may not import, and
@@ -41,6 +45,11 @@ export const appOverrides: readonly Override[] = [
     );
   }),
   shopBagCpLinkProvider.overrideWith((ref) => lazyBagCpLink(ref)),
+  // The skins and games beside the draw of features above the lottery, loaded with the first game page.
+  registeredLotterySkinsProvider.overrideWith(() =>
+    loadLotteryExtensions().then((m) => m.REGISTERED_LOTTERY_SKINS),
+  ),
+  lotteryGameAddOnProvider.overrideWith(() => loadLotteryExtensions().then((m) => m.useLotteryGameAddOn)),
   accountViewsLoaderProvider.overrideWithValue(() =>
     import('./app_account_views').then((m) => m.APP_ACCOUNT_VIEWS),
   ),

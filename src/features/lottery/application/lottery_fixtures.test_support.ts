@@ -67,7 +67,7 @@ export function experienceView(
     panelState,
     uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
     catalogFallback: false,
-    voyagerState: null,
+    addOnState: null,
     longyaoPool: null,
     longyaoPoolHasError: false,
     embedded: false,

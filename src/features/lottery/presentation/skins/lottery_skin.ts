@@ -17,6 +17,8 @@ export interface LotterySkinFacts {
   readonly campaignPosters?: Readonly<Record<string, string>>;
   /** The campaigns whose pages play music and cues, by the code the sounds know them by. */
   readonly audio?: LotterySkinAudio;
+  /** The draw's result is not the skin's to show: the page shows it while it is revealed. */
+  readonly pageDrawsResult?: boolean;
 }
 
 export interface LotterySkinAudio {

@@ -1,0 +1,24 @@
+import { lazy } from 'react';
+import { LotteryGameType } from '../../../lottery/application/lottery_game_types';
+import type { LotterySkin } from '../../../lottery/presentation/lottery_skin_kit';
+
+// The harbour's code and art load only when a voyage campaign is shown.
+const VoyagerExperience = lazy(() =>
+  import('./voyager_experience').then((m) => ({ default: m.VoyagerExperience })),
+);
+
+/** The voyage harbour, for voyage campaigns of the skin "voyager_space". */
+const skin: LotterySkin = {
+  gameType: LotteryGameType.voyager,
+  skinCodes: ['voyager_space'],
+  supportsSkinCode: (code) => code === 'voyager_space',
+  buildExperience: (view, callbacks) => (
+    <VoyagerExperience
+      key={`voyager-${view.lotteryState.campaign?.code ?? 'unavailable'}`}
+      view={view}
+      callbacks={callbacks}
+    />
+  ),
+  facts: { audio: { campaignCodes: ['voyager'] }, pageDrawsResult: true },
+};
+export const VoyagerLotterySkin = Object.freeze(skin);
