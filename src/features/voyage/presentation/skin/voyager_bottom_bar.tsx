@@ -31,7 +31,7 @@ function BalancePlaque({
   const spoken = `${label} ${voyagerCount(value)}${plus ? '，兑换船票' : ''}`;
   return (
     <button type="button" className={styles.balance} data-key={dataKey} aria-label={spoken} onClick={onTap}>
-      <span className={styles.balanceArt} style={{ height: compact ? 16 : 27 }}>
+      <span className={compact ? `${styles.balanceArt} ${styles.compact}` : styles.balanceArt}>
         <VoyagerOrnament index={ornament} />
       </span>
       <VoyagerPlaque inset={{ x: 10, y: 3 }} className={styles.balancePlaque}>
@@ -62,9 +62,8 @@ function ArrivalStrip({
   return (
     <button
       type="button"
-      className={styles.arrivals}
+      className={compact ? `${styles.arrivals} ${styles.compact}` : styles.arrivals}
       data-key="voyager-history-entry"
-      style={{ height: compact ? 65 : 93 }}
       onClick={onTap}
     >
       <VoyagerPlaque inset={{ x: 12, y: 2 }}>
@@ -115,8 +114,7 @@ function MainAction({
       <VoyagerPlaque
         highlighted
         inset={{ x: 9, y: 9 }}
-        className={styles.actionFace}
-        style={{ height: compact ? 59 : 69 }}
+        className={compact ? `${styles.actionFace} ${styles.compact}` : styles.actionFace}
       >
         {busy ? (
           <AppSpinner size={20} stroke={2} color="#fff8e7" label="处理中" />
@@ -152,9 +150,9 @@ export function VoyagerBottomBar({
 }) {
   return (
     <div
-      className={styles.deck}
+      className={compact ? `${styles.deck} ${styles.compact}` : styles.deck}
       data-key="voyager-controls"
-      style={{ height: compact ? 150 : 208, backgroundImage: `url("${packagedAssetUrl(VOYAGER_DECK)}")` }}
+      style={{ backgroundImage: `url("${packagedAssetUrl(VOYAGER_DECK)}")` }}
     >
       <ArrivalStrip view={view} compact={compact} onTap={onOpenHistory} />
       <div className={styles.deckRow}>

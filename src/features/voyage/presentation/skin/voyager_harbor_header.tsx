@@ -46,7 +46,7 @@ export function VoyagerHarborHeader({
   onOpenStakes: () => void;
 }) {
   return (
-    <div className={styles.header} style={{ height: compact ? 78 : 102 }}>
+    <div className={compact ? `${styles.header} ${styles.compact}` : styles.header}>
       {embedded && (
         <button
           type="button"

@@ -151,26 +151,33 @@ export function VoyagerStage(props: VoyagerStageProps) {
           />
         )}
       </div>
-      <div className={styles.top}>
-        <LotteryExitHeader
-          onExit={props.onExit}
-          backLabel="返回"
-          title={
-            embedded ? undefined : (
-              <button
-                type="button"
-                className={styles.back}
-                title="返回"
-                aria-label="返回"
-                data-key="lottery-fullscreen-back"
-                onClick={props.onExit}
-              >
-                <LotteryIcon name="back" size={22} />
-              </button>
-            )
-          }
-        />
-      </div>
+      <VoyagerStageTop embedded={embedded} onExit={props.onExit} />
+    </div>
+  );
+}
+
+/** The exit swipe over the harbour, with a back button of its own on a full page. */
+function VoyagerStageTop({ embedded, onExit }: { embedded: boolean; onExit: () => void }) {
+  return (
+    <div className={styles.top}>
+      <LotteryExitHeader
+        onExit={onExit}
+        backLabel="返回"
+        title={
+          embedded ? undefined : (
+            <button
+              type="button"
+              className={styles.back}
+              title="返回"
+              aria-label="返回"
+              data-key="lottery-fullscreen-back"
+              onClick={onExit}
+            >
+              <LotteryIcon name="back" size={22} />
+            </button>
+          )
+        }
+      />
     </div>
   );
 }

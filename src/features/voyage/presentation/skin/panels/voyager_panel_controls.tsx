@@ -42,7 +42,7 @@ export function VoyagerQuantityStepper({
   return (
     <div className={styles.stepper}>
       {step('减少', 'minus', 'minus', enabled && min < value, value - 1)}
-      <span className={styles.stepValue} style={{ width: compact ? 38 : 120 }}>
+      <span className={compact ? `${styles.stepValue} ${styles.compact}` : styles.stepValue}>
         {input ?? (
           <span className={styles.label} data-key={`${keyPrefix}-quantity`}>
             {value}
