@@ -6,7 +6,12 @@ import { textOrDefault } from '../../../core/utils/blank_text';
 import { FormatError } from '../../../core/utils/format_error';
 import { provider } from '../../../platform/container';
 import type { VoyagerSnapshot } from '../domain/voyager_snapshot';
-import { isLosslessObject, losslessInteger, parseLosslessJson, withPlainIntegers } from '../../lottery/application/lottery_wire';
+import {
+  isLosslessObject,
+  losslessInteger,
+  parseLosslessJson,
+  withPlainIntegers,
+} from '../../lottery/application/lottery_wire';
 import type { VoyagerRepository } from './voyager_repository';
 
 const BASE = '/lotteries/voyager';

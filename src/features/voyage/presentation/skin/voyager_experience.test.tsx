@@ -8,6 +8,7 @@ import { LotteryPanelKind } from '../../../lottery/application/lottery_panel_sta
 import { lotterySkinCallbacks } from '../../../lottery/application/lottery_skin_callbacks';
 import { VoyagerExperience } from './voyager_experience';
 import { voyagerExperienceView, voyagerTestContainer } from './voyager_view.test_support';
+import { VoyagerPanelKind } from './panels/voyager_panel_kind';
 
 afterEach(cleanup);
 
@@ -30,7 +31,7 @@ function show(view: LotteryExperienceView, reduced = false) {
 
 describe('the harbour’s root', () => {
   it('opens the stake panel for a chosen ship over any panel, closing the page’s', () => {
-    const { operations } = show(voyagerExperienceView({}, { panel: LotteryPanelKind.voyagerShop }));
+    const { operations } = show(voyagerExperienceView({}, { panel: VoyagerPanelKind.shop }));
     fireEvent.click(el('voyager-ship-2')!);
     expect(operations.onClosePanel).toHaveBeenCalledOnce();
     expect(el('voyager-stake-panel')?.textContent).toContain('船2');
@@ -69,7 +70,7 @@ describe('the harbour’s root', () => {
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(el('voyager-stake-panel')).toBeNull();
     expect(operations.onClosePanel).toHaveBeenCalledTimes(1);
-    rerender(voyagerExperienceView({}, { panel: LotteryPanelKind.voyagerShop }));
+    rerender(voyagerExperienceView({}, { panel: VoyagerPanelKind.shop }));
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(operations.onClosePanel).toHaveBeenCalledTimes(2);
   });
@@ -77,11 +78,11 @@ describe('the harbour’s root', () => {
   it('opens each entry’s panel through the page', () => {
     const { operations } = show(voyagerExperienceView());
     const entries = [
-      ['voyager-shop-entry', LotteryPanelKind.voyagerShop],
+      ['voyager-shop-entry', VoyagerPanelKind.shop],
       ['voyager-rules-entry', LotteryPanelKind.rules],
-      ['voyager-records-entry', LotteryPanelKind.voyagerStakes],
-      ['voyager-history-entry', LotteryPanelKind.voyagerHistory],
-      ['voyager-ticket-entry', LotteryPanelKind.voyagerTickets],
+      ['voyager-records-entry', VoyagerPanelKind.stakes],
+      ['voyager-history-entry', VoyagerPanelKind.history],
+      ['voyager-ticket-entry', VoyagerPanelKind.tickets],
     ] as const;
     for (const [key] of entries) fireEvent.click(el(key)!);
     expect(operations.onOpenPanel.mock.calls.map(([kind]) => kind)).toEqual(entries.map(([, kind]) => kind));

@@ -13,6 +13,7 @@ import { VoyagerResultOverlay } from './voyager_result_overlay';
 import { useVoyagerShipChoice } from './voyager_ship_choice';
 import { VoyagerStage } from './voyager_stage';
 import styles from './voyager_experience.module.css';
+import { VoyagerPanelKind } from './panels/voyager_panel_kind';
 
 /** The voyage harbour: the stage, the panels over it and the round's result over both. */
 export function VoyagerExperience({
@@ -36,7 +37,7 @@ export function VoyagerExperience({
     choice.drop();
     callbacks.onOpenPanel(kind);
   };
-  const openTickets = open(LotteryPanelKind.voyagerTickets);
+  const openTickets = open(VoyagerPanelKind.tickets);
   const result = data.result !== null && data.result.roundId !== dismissedRound ? data.result : null;
   const panelsShown = view.panelState.kind !== LotteryPanelKind.none || choice.chosen !== null;
   return (
@@ -48,10 +49,10 @@ export function VoyagerExperience({
         embedded={view.embedded}
         animateSwell={animate && data.isLive && data.phase === VoyagerPublicPhase.sailing}
         onExit={callbacks.onExit}
-        onOpenShop={open(LotteryPanelKind.voyagerShop)}
+        onOpenShop={open(VoyagerPanelKind.shop)}
         onOpenRules={open(LotteryPanelKind.rules)}
-        onOpenStakes={open(LotteryPanelKind.voyagerStakes)}
-        onOpenHistory={open(LotteryPanelKind.voyagerHistory)}
+        onOpenStakes={open(VoyagerPanelKind.stakes)}
+        onOpenHistory={open(VoyagerPanelKind.history)}
         onOpenTickets={openTickets}
         onSelectShip={select}
         onRepeatStake={actions.repeatStake}

@@ -9,16 +9,17 @@ import {
 import { VoyagerLotterySkin } from './voyager_lottery_skin';
 
 const resolve = (skinCode: string) =>
-  new ProviderContainer({ overrides: [registeredLotterySkinsProvider.overrideWithValue([VoyagerLotterySkin])] })
-    .read(lotterySkinResolverProvider)(
-      lotteryCampaign({
-        code: 'c',
-        gameType: LotteryGameType.voyager,
-        skinCode,
-        phase: LotteryPhase.ongoing,
-        serverTime: new Date(0),
-      }),
-    );
+  new ProviderContainer({
+    overrides: [registeredLotterySkinsProvider.overrideWithValue([VoyagerLotterySkin])],
+  }).read(lotterySkinResolverProvider)(
+    lotteryCampaign({
+      code: 'c',
+      gameType: LotteryGameType.voyager,
+      skinCode,
+      phase: LotteryPhase.ongoing,
+      serverTime: new Date(0),
+    }),
+  );
 
 describe('the voyage skin, registered with the lottery', () => {
   it('gives the voyage harbour for "voyager_space" exactly', () => {

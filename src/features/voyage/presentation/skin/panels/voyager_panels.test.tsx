@@ -8,6 +8,7 @@ import { VoyagerQuantityStepper, VoyagerServerActionButton } from './voyager_pan
 import { VoyagerPanels, type VoyagerPanelsProps } from './voyager_panels';
 import { VoyagerTicketPanel } from './voyager_ticket_panel';
 import { voyagerTestContainer, voyagerView } from '../voyager_view.test_support';
+import { VoyagerPanelKind } from './voyager_panel_kind';
 
 inTimeZone('Asia/Shanghai');
 afterEach(cleanup);
@@ -41,10 +42,10 @@ function host(kind: LotteryPanelKind, over: Partial<VoyagerPanelsProps> = {}) {
 
 describe('the panels host', () => {
   it.each([
-    [LotteryPanelKind.voyagerTickets, 'voyager-tickets-panel'],
-    [LotteryPanelKind.voyagerStakes, 'voyager-stakes-panel'],
-    [LotteryPanelKind.voyagerShop, 'voyager-shop-panel'],
-    [LotteryPanelKind.voyagerHistory, 'voyager-history-panel'],
+    [VoyagerPanelKind.tickets, 'voyager-tickets-panel'],
+    [VoyagerPanelKind.stakes, 'voyager-stakes-panel'],
+    [VoyagerPanelKind.shop, 'voyager-shop-panel'],
+    [VoyagerPanelKind.history, 'voyager-history-panel'],
     [LotteryPanelKind.rules, 'voyager-rules-panel'],
   ])('frames the %s panel', (kind, key) => {
     host(kind);
@@ -64,7 +65,7 @@ describe('the panels host', () => {
 
   it('puts a chosen ship’s stake panel over any kind', () => {
     const view = voyagerView();
-    host(LotteryPanelKind.voyagerShop, { view, selectedShip: view.ships[2]! });
+    host(VoyagerPanelKind.shop, { view, selectedShip: view.ships[2]! });
     expect(el('voyager-stake-panel')?.textContent).toContain('船3');
     expect(el('voyager-shop-panel')).toBeNull();
   });
@@ -76,7 +77,7 @@ describe('the panels host', () => {
     ['a closed round', { phase: 'CLOSED' }, false, 0],
   ])('offers the stakes’ ship buttons with %s', (_, over, mutating, buttons) => {
     const view = voyagerView({ ...over, previousStakes: { A: 3 } });
-    const props = host(LotteryPanelKind.voyagerStakes, { view, mutating });
+    const props = host(VoyagerPanelKind.stakes, { view, mutating });
     expect(screen.queryAllByRole('button', { name: '投票' })).toHaveLength(buttons);
     if (buttons) {
       fireEvent.click(screen.getAllByRole('button', { name: '投票' })[1]!);
@@ -85,7 +86,7 @@ describe('the panels host', () => {
   });
 
   it('says "暂无投入" for a round with only zero stakes', () => {
-    host(LotteryPanelKind.voyagerStakes, { view: voyagerView({ previousStakes: { A: 0 } }) });
+    host(VoyagerPanelKind.stakes, { view: voyagerView({ previousStakes: { A: 0 } }) });
     expect(screen.getByText('暂无投入')).toBeDefined();
   });
 });
@@ -96,7 +97,7 @@ describe('the history and rules panels', () => {
       { roundId: 'r6', placements: ['B', 'A'], settledAt: '2024-05-01T12:30:00Z' },
       { roundId: 'r5', placements: [] },
     ];
-    host(LotteryPanelKind.voyagerHistory, { view: voyagerView({ recentVoyages }) });
+    host(VoyagerPanelKind.history, { view: voyagerView({ recentVoyages }) });
     const row = el('voyager-history-r6')!;
     expect(row.textContent).toContain('2024-05-01\n20:30:00');
     expect(row.querySelectorAll('[role="cell"]')).toHaveLength(7);
@@ -105,7 +106,7 @@ describe('the history and rules panels', () => {
   });
 
   it('say so without voyages, rules or ships', () => {
-    host(LotteryPanelKind.voyagerHistory, { view: voyagerView({ recentVoyages: [] }) });
+    host(VoyagerPanelKind.history, { view: voyagerView({ recentVoyages: [] }) });
     expect(el('voyager-history-empty')?.textContent).toBe('暂无近期邮渡');
     cleanup();
     host(LotteryPanelKind.rules, { rules: '  ', view: voyagerView({ ships: [] }) });

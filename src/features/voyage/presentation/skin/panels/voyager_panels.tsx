@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { LotteryPanelKind, type LotteryPanelState } from '../../../../lottery/application/lottery_panel_state';
+import {
+  LotteryPanelKind,
+  type LotteryPanelState,
+} from '../../../../lottery/application/lottery_panel_state';
 import type { VoyagerShipViewData, VoyagerViewData } from '../../../domain/voyager_view_data';
 import { VoyagerHistoryPanel, VoyagerRulesPanel, VoyagerStakesPanel } from './voyager_record_panels';
 import { voyagerOpenForStakes } from '../voyager_round_rules';
 import { VoyagerShopPanel } from './voyager_shop_panel';
 import { VoyagerStakePanel } from './voyager_stake_panel';
 import { VoyagerTicketPanel } from './voyager_ticket_panel';
+import { VoyagerPanelKind } from './voyager_panel_kind';
 
 export interface VoyagerPanelsProps {
   readonly panelState: LotteryPanelState;
@@ -29,7 +33,7 @@ function stakingPossible({ view, mutating }: VoyagerPanelsProps): boolean {
 
 // One line per panel kind; a kind not listed shows nothing.
 const PANELS: Partial<Record<LotteryPanelKind, (props: VoyagerPanelsProps) => ReactNode>> = {
-  [LotteryPanelKind.voyagerTickets]: (p) => (
+  [VoyagerPanelKind.tickets]: (p) => (
     <VoyagerTicketPanel
       view={p.view}
       mutating={p.mutating}
@@ -39,15 +43,15 @@ const PANELS: Partial<Record<LotteryPanelKind, (props: VoyagerPanelsProps) => Re
     />
   ),
   [LotteryPanelKind.rules]: (p) => <VoyagerRulesPanel view={p.view} rules={p.rules} onClose={p.onClose} />,
-  [LotteryPanelKind.voyagerStakes]: (p) => (
+  [VoyagerPanelKind.stakes]: (p) => (
     <VoyagerStakesPanel
       view={p.view}
       onSelectShip={stakingPossible(p) ? p.onSelectShip : null}
       onClose={p.onClose}
     />
   ),
-  [LotteryPanelKind.voyagerHistory]: (p) => <VoyagerHistoryPanel view={p.view} onClose={p.onClose} />,
-  [LotteryPanelKind.voyagerShop]: (p) => (
+  [VoyagerPanelKind.history]: (p) => <VoyagerHistoryPanel view={p.view} onClose={p.onClose} />,
+  [VoyagerPanelKind.shop]: (p) => (
     <VoyagerShopPanel
       view={p.view}
       mutating={p.mutating}

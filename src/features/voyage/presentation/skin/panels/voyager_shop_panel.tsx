@@ -18,7 +18,11 @@ import {
   type VoyagerShopSelection,
 } from './voyager_shop_rules';
 import { useSingleFlight } from '../voyager_single_flight';
-import { VOYAGER_OAR_EMBLEM, VOYAGER_ROPE_DIVIDER, VOYAGER_TRADING_CHART } from '../painters/voyager_trading_chart';
+import {
+  VOYAGER_OAR_EMBLEM,
+  VOYAGER_ROPE_DIVIDER,
+  VOYAGER_TRADING_CHART,
+} from '../painters/voyager_trading_chart';
 import styles from './voyager_panels.module.css';
 
 const UNAVAILABLE = 'assets/lottery/shared/prize_unavailable.png';
