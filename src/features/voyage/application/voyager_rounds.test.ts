@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LotteryAudioController } from '../../lottery/application/audio/lottery_audio_controller';
+import type { LotteryAudioController } from '../../lottery/application/audio/lottery_audio_controller';
 import { LotteryGameAudioSession } from '../../lottery/application/audio/lottery_game_audio_session';
 import {
-  RecordingLotteryAudioBackend,
+  recordingLotteryAudioController,
   settleAudio,
 } from '../../lottery/application/audio/recording_lottery_audio_backend.test_support';
 import { experienceView } from '../../lottery/application/lottery_fixtures.test_support';
@@ -16,10 +16,7 @@ let controller: LotteryAudioController;
 
 beforeEach(() => {
   log = [];
-  controller = new LotteryAudioController(
-    new RecordingLotteryAudioBackend('cue', log),
-    new RecordingLotteryAudioBackend('music', log),
-  );
+  controller = recordingLotteryAudioController(log);
 });
 
 describe('the voyage', () => {

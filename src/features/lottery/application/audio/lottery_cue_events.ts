@@ -38,7 +38,8 @@ export class LotteryCueEvents {
     }
     if (stage === 'open') this.seenOpen = true;
     if (this.seenOpen && stage === 'playing') return { cue: LotteryCue.draw, key: roundId };
-    if (this.resultAllowed && stage === 'revealed' && hasResult) return { cue: LotteryCue.result, key: roundId };
+    if (this.resultAllowed && stage === 'revealed' && hasResult)
+      return { cue: LotteryCue.result, key: roundId };
     return null;
   }
 }

@@ -5,9 +5,13 @@ import { lotteryAudioSettings } from '../../domain/lottery_audio_settings';
 import { LotteryAwardStatus } from '../../domain/lottery_enumerations';
 import { copyLotteryState, INITIAL_LOTTERY_STATE, type LotteryState } from '../../domain/lottery_state';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
-import { LotteryAudioController } from './lottery_audio_controller';
+import type { LotteryAudioController } from './lottery_audio_controller';
 import { LotteryGameAudioSession } from './lottery_game_audio_session';
-import { RecordingLotteryAudioBackend, settleAudio } from './recording_lottery_audio_backend.test_support';
+import {
+  RecordingLotteryAudioBackend,
+  recordingLotteryAudioController,
+  settleAudio,
+} from './recording_lottery_audio_backend.test_support';
 
 const ON = lotteryAudioSettings(true, true);
 const MUSIC_STARTS = (code: string) => [
@@ -46,10 +50,7 @@ let controller: LotteryAudioController;
 
 beforeEach(() => {
   log = [];
-  controller = new LotteryAudioController(
-    new RecordingLotteryAudioBackend('cue', log),
-    new RecordingLotteryAudioBackend('music', log),
-  );
+  controller = recordingLotteryAudioController(log);
 });
 
 /** Runs the page's syncs one after another and returns what the players were asked meanwhile. */
