@@ -82,5 +82,4 @@ describe('the lottery game page', () => {
     expect(screen.getByText('皮肤')).toBeTruthy();
     expect(container.exists(lotteryAudioControllerProvider)).toBe(sounds);
   });
-
 });

@@ -109,7 +109,11 @@ export interface GamePageExtras {
 }
 
 /** The game page of `code` in room 5, its skin recording what it is handed. */
-export function show(code: string, campaign: LotteryCampaign = campaignOf(code), extras: GamePageExtras = {}) {
+export function show(
+  code: string,
+  campaign: LotteryCampaign = campaignOf(code),
+  extras: GamePageExtras = {},
+) {
   const repository = {
     fetchCampaigns: async () => [campaign],
     fetchCampaign: async () => campaign,

@@ -42,7 +42,5 @@ export function lotteryCampaignAudio(
   campaignCode: string,
   skins: readonly LotterySkin[] = LOTTERY_SKINS,
 ): LotterySkinAudio | null {
-  return (
-    skins.find((skin) => skin.facts.audio?.campaignCodes.includes(campaignCode))?.facts.audio ?? null
-  );
+  return skins.find((skin) => skin.facts.audio?.campaignCodes.includes(campaignCode))?.facts.audio ?? null;
 }

@@ -48,7 +48,6 @@ describe('the built-in skins', () => {
     expect(acceptsCampaign(THEMED_WHEEL_LOTTERY_SKINS.longyao, egg)).toBe(false);
     expect(acceptsCampaign(null, egg)).toBe(false);
   });
-
 });
 
 describe('the skin resolver', () => {

@@ -9,9 +9,8 @@ export function resolveBuiltInLotterySkin(
   skins: readonly LotterySkin[] = LOTTERY_SKINS,
 ): LotterySkin | null {
   return (
-    skins.find(
-      (skin) => skin.gameType === campaign.gameType && skin.supportsSkinCode(campaign.skinCode),
-    ) ?? null
+    skins.find((skin) => skin.gameType === campaign.gameType && skin.supportsSkinCode(campaign.skinCode)) ??
+    null
   );
 }
 
