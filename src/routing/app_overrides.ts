@@ -13,8 +13,6 @@ import { roomFloatingServicesProvider } from '../shared/floating/room_floating_s
 import { lazyBagCpLink } from './lazy_bag_cp_link';
 import { roomFloatingServices } from './room_floating_services';
 
-const loadLotteryExtensions = () => import('./lottery_extensions');
-
 /**
  * What the app's composition hands the features: views a feature's application may not import, and
  * the ports through which a lower feature reaches a higher one.
@@ -45,11 +43,14 @@ export const appOverrides: readonly Override[] = [
     );
   }),
   shopBagCpLinkProvider.overrideWith((ref) => lazyBagCpLink(ref)),
-  // The skins and games beside the draw of features above the lottery, loaded with the first game page.
+  // What features above the lottery hand it: their skins' descriptors (read by the hub and the game
+  // page, each experience loading when first drawn) and the game beside the draw (with the game page).
   registeredLotterySkinsProvider.overrideWith(() =>
-    loadLotteryExtensions().then((m) => m.REGISTERED_LOTTERY_SKINS),
+    import('./registered_lottery_skins').then((m) => m.REGISTERED_LOTTERY_SKINS),
   ),
-  lotteryGameAddOnProvider.overrideWith(() => loadLotteryExtensions().then((m) => m.useLotteryGameAddOn)),
+  lotteryGameAddOnProvider.overrideWith(() =>
+    import('./lottery_extensions').then((m) => m.useLotteryGameAddOn),
+  ),
   accountViewsLoaderProvider.overrideWithValue(() =>
     import('./app_account_views').then((m) => m.APP_ACCOUNT_VIEWS),
   ),

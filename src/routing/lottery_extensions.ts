@@ -1,3 +1,2 @@
-// What features above the lottery hand its game page: their skins' descriptors and the game beside the draw.
-export { REGISTERED_LOTTERY_SKINS } from './registered_lottery_skins';
+// The game beside the draw that a feature above the lottery hands its game page.
 export { useVoyagerGameAddOn as useLotteryGameAddOn } from '../features/voyage/presentation/use_voyager_game_add_on';

@@ -12,3 +12,4 @@ export {
   show,
 } from './pages/lottery_game_page.test_support';
 export { registeredLotterySkinsProvider } from './skins/registered_lottery_skins';
+export { LotteryHubPage } from './hub/lottery_hub_page';

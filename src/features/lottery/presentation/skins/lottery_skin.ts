@@ -19,6 +19,8 @@ export interface LotterySkinFacts {
   readonly audio?: LotterySkinAudio;
   /** The draw's result is not the skin's to show: the page shows it while it is revealed. */
   readonly pageDrawsResult?: boolean;
+  /** A campaign whose game keeps its records once it ends: the hub then offers them under `label`. */
+  readonly finishedRecords?: { readonly campaignCode: string; readonly label: string };
 }
 
 export interface LotterySkinAudio {

@@ -19,6 +19,10 @@ const skin: LotterySkin = {
       callbacks={callbacks}
     />
   ),
-  facts: { audio: { campaignCodes: ['voyager'] }, pageDrawsResult: true },
+  facts: {
+    audio: { campaignCodes: ['voyager'] },
+    pageDrawsResult: true,
+    finishedRecords: { campaignCode: 'voyager', label: '我的远航记录' },
+  },
 };
 export const VoyagerLotterySkin = Object.freeze(skin);
