@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningEmulator } from '../../../../emulator/emulator';
+import { voyagerModule } from '../../../../emulator/voyager_module';
 import { voyagerWorldOf } from '../../../../emulator/voyager/voyager_world';
 import { walletOf } from '../../../../emulator/wallet_world';
 import type { ProviderContainer } from '../../../platform/container';
@@ -10,7 +11,7 @@ let emulator: RunningEmulator;
 let container: ProviderContainer;
 let close: () => Promise<void>;
 beforeEach(async () => {
-  ({ emulator, container, close } = await startLotteryEmulator());
+  ({ emulator, container, close } = await startLotteryEmulator([], [voyagerModule]));
   const world = voyagerWorldOf(emulator.state);
   world.phaseMs = { OPEN: 3_600_000, SAILING: 10_000, ARRIVED: 10_000 };
   world.clockOffsetMs = -(Date.now() % world.cycleMs) + 1_000;

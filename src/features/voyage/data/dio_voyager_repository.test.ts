@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningEmulator } from '../../../../emulator/emulator';
+import { voyagerModule } from '../../../../emulator/voyager_module';
 import { voyagerWorldOf } from '../../../../emulator/voyager/voyager_world';
 import { walletOf } from '../../../../emulator/wallet_world';
 import { ApiException } from '../../../core/network/api_exception';
@@ -10,7 +11,7 @@ let emulator: RunningEmulator;
 let repository: DioVoyagerRepository;
 let close: () => Promise<void>;
 beforeAll(async () => {
-  const started = await startLotteryEmulator();
+  const started = await startLotteryEmulator([], [voyagerModule]);
   emulator = started.emulator;
   close = started.close;
   repository = new DioVoyagerRepository(dioVoyagerTransport(started.client));

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningEmulator } from '../../../../emulator/emulator';
+import { voyagerModule } from '../../../../emulator/voyager_module';
 import { voyagerWorldOf } from '../../../../emulator/voyager/voyager_world';
 import { appLifecycleProvider, FakeAppLifecycle } from '../../../platform/app_lifecycle';
 import { ContainerScope, type ProviderContainer } from '../../../platform/container';
@@ -48,13 +49,16 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   actions = null;
   LotteryBannerObstructions.resetForTests();
-  ({ emulator, container, close } = await startLotteryEmulator([
-    appLifecycleProvider.overrideWithValue(new FakeAppLifecycle()),
-    lotteryAudioBackendProvider.overrideWithValue(new RecordingLotteryAudioBackend('cue', [])),
-    lotteryMusicBackendProvider.overrideWithValue(new RecordingLotteryAudioBackend('music', [])),
-    lotterySkinResolverProvider.overrideWithValue((c) => ({ ...SKIN, gameType: c.gameType })),
-    lotteryGameAddOnProvider.overrideWithValue(useVoyagerGameAddOn),
-  ]));
+  ({ emulator, container, close } = await startLotteryEmulator(
+    [
+      appLifecycleProvider.overrideWithValue(new FakeAppLifecycle()),
+      lotteryAudioBackendProvider.overrideWithValue(new RecordingLotteryAudioBackend('cue', [])),
+      lotteryMusicBackendProvider.overrideWithValue(new RecordingLotteryAudioBackend('music', [])),
+      lotterySkinResolverProvider.overrideWithValue((c) => ({ ...SKIN, gameType: c.gameType })),
+      lotteryGameAddOnProvider.overrideWithValue(useVoyagerGameAddOn),
+    ],
+    [voyagerModule],
+  ));
   const world = voyagerWorldOf(emulator.state);
   world.phaseMs = { OPEN: 3_600_000, SAILING: 10_000, ARRIVED: 10_000 };
   world.clockOffsetMs = -(Date.now() % world.cycleMs) + 1_000;
