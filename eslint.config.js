@@ -88,8 +88,11 @@ const folder = (files, patterns, testPatterns = patterns) => [
 
 // A feature reaches another through its application providers, never its pages, data or domain.
 // Tests may still set up another feature's data (a repository override) to drive a journey.
+// The lottery's skin kit is the one view surface of another feature: a skin kept in a feature of
+// its own builds with it (and its tests open the game page through the kit's test support).
+const SKIN_KIT = 'lottery/presentation/lottery_skin_kit(\\.test_support)?$';
 const otherFeature = (name, layers) => ({
-  regex: `^(\\.\\./)+(?!${name}/)[a-z_]+/(${layers})(/|$)`,
+  regex: `^(\\.\\./)+(?!${name}/)(?!${SKIN_KIT})[a-z_]+/(${layers})(/|$)`,
   message: "Another feature's " + layers.replaceAll('|', ', ') + ' are its own; use its application.',
 });
 const LENIENT_READERS = {
@@ -176,8 +179,10 @@ export default tseslint.config(
       ...TEST_ONLY,
       {
         // The domain's record page is a type of records, not a page.
-        regex: '(^|/)(lottery_controller|voyager_controller|[a-z_]+_repository|(?!lottery_record_page$)[a-z_]+_page)$',
-        message: 'A lottery skin acts through its callbacks: no draw or voyage controller, repository or page.',
+        regex:
+          '(^|/)(lottery_controller|voyager_controller|[a-z_]+_repository|(?!lottery_record_page$)[a-z_]+_page)$',
+        message:
+          'A lottery skin acts through its callbacks: no draw or voyage controller, repository or page.',
       },
     ]),
   },
@@ -199,8 +204,11 @@ export default tseslint.config(
   },
   {
     // A skin's fixed looks sit in its CSS Modules: inline styles hold only values known at run time.
-    files: ['src/features/lottery/presentation/skins/**/*.tsx'],
-    ignores: [...TEST_FILES, 'src/features/lottery/presentation/skins/voyager/**'],
+    files: [
+      'src/features/lottery/presentation/skins/**/*.tsx',
+      'src/features/voyage/presentation/skin/**/*.tsx',
+    ],
+    ignores: TEST_FILES,
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -213,12 +221,7 @@ export default tseslint.config(
   {
     // Views only draw: state, effects and per-frame work live in their hooks and controllers.
     files: ['src/**/*.tsx'],
-    ignores: [
-      '**/*.test.tsx',
-      '**/*.test_support.tsx',
-      // moving
-      'src/features/lottery/presentation/skins/voyager/voyager_stage.tsx',
-    ],
+    ignores: ['**/*.test.tsx', '**/*.test_support.tsx'],
     rules: {
       'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
     },

@@ -14,6 +14,7 @@ export const FEATURE_LADDER: readonly Rung[] = [
   { band: 'service', features: ['shop', 'gift', 'redpacket', 'achievement'] },
   { band: 'service', features: ['relation', 'broadcast'] },
   { band: 'service', features: ['support', 'task', 'lottery'] },
+  { band: 'service', features: ['voyage'] },
   { band: 'service', features: ['activity'] },
   { band: 'surface', features: ['voice_room', 'feed', 'rank'] },
   { band: 'surface', features: ['room', 'music', 'piano', 'pk', 'message', 'minigame'] },

@@ -56,6 +56,11 @@ describe('the layer rules', () => {
       "import { x } from '../../message/presentation/message_page';",
     ],
     [
+      "a skin of its own feature reaching the lottery's views past its skin kit",
+      'src/features/voyage/presentation/skin/probe.tsx',
+      "import { LotteryAssetImage } from '../../../lottery/presentation/components/lottery_asset_image';",
+    ],
+    [
       'an application loading its own presentation by import()',
       'src/features/gift/application/probe.ts',
       "const load = () => import('../presentation/panel/show_gift_panel_sheet');",
@@ -124,6 +129,11 @@ describe('the layer rules', () => {
       "a feature using another's application",
       'src/features/voice_room/application/probe.ts',
       "import { x } from '../../growth/application/user_noble_provider';",
+    ],
+    [
+      "a skin of its own feature building with the lottery's skin kit",
+      'src/features/voyage/presentation/skin/probe.tsx',
+      "import { LotteryAssetImage } from '../../../lottery/presentation/lottery_skin_kit';",
     ],
     [
       'a feature using its own data',

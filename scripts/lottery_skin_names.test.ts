@@ -3,9 +3,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LOTTERY_SKINS } from '../src/features/lottery/presentation/skins/lottery_skins';
+import { REGISTERED_LOTTERY_SKINS } from '../src/routing/registered_lottery_skins';
 import { LOTTERY_FOLDER, lotterySkinNameLeaks, SKINS_FOLDER, skinNameFindings } from './lottery_skin_names';
 
-const SKIN_CODES = LOTTERY_SKINS.flatMap((skin) => skin.skinCodes);
+const SKIN_CODES = [...LOTTERY_SKINS, ...REGISTERED_LOTTERY_SKINS].flatMap((skin) => skin.skinCodes);
 
 describe('generic lottery code names no skin', () => {
   it.each([

@@ -74,7 +74,7 @@ export function benchWheelView(
     panelState: CLOSED_LOTTERY_PANEL,
     uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
     catalogFallback: false,
-    voyagerState: null,
+    addOnState: null,
     longyaoPool,
     longyaoPoolHasError: false,
     embedded: false,

@@ -1,6 +1,6 @@
-import { VoyagerCompassPainter } from '../../src/features/lottery/presentation/skins/voyager/painters/voyager_compass_painter';
-import { VoyagerRoutePainter } from '../../src/features/lottery/presentation/skins/voyager/painters/voyager_route_painter';
-import { VoyagerWakePainter } from '../../src/features/lottery/presentation/skins/voyager/painters/voyager_wake_painter';
+import { VoyagerCompassPainter } from '../../src/features/voyage/presentation/skin/painters/voyager_compass_painter';
+import { VoyagerRoutePainter } from '../../src/features/voyage/presentation/skin/painters/voyager_route_painter';
+import { VoyagerWakePainter } from '../../src/features/voyage/presentation/skin/painters/voyager_wake_painter';
 import type { Painter } from '../../src/shared/painting/painter';
 
 // A test-only page (built only for the journeys) for bench/voyager_harbour.ts: the harbour's

@@ -3,6 +3,8 @@ import { interactiveNoticesReloadProvider } from '../features/relation/applicati
 import { shopBagCpLinkProvider } from '../features/shop/application/shop_bag_cp_link';
 import { cpPageOpenersLoaderProvider } from '../features/relation/application/cp/open_cp_pages';
 import { giftPanelSheetLoaderProvider } from '../features/gift/application/gift_panel_sheet_loader';
+import { lotteryGameAddOnProvider } from '../features/lottery/application/lottery_game_add_on';
+import { registeredLotterySkinsProvider } from '../features/lottery/presentation/skins/registered_lottery_skins';
 import { reportSheetLoaderProvider } from '../features/support/application/show_report_sheet';
 import { bondRequestPageLoaderProvider } from '../features/relation/application/bonds/open_bond_request_page';
 import { playGiftPickerLoaderProvider } from '../features/voice_room/application/plays/play_gift_picker';
@@ -41,6 +43,14 @@ export const appOverrides: readonly Override[] = [
     );
   }),
   shopBagCpLinkProvider.overrideWith((ref) => lazyBagCpLink(ref)),
+  // What features above the lottery hand it: their skins' descriptors (read by the hub and the game
+  // page, each experience loading when first drawn) and the game beside the draw (with the game page).
+  registeredLotterySkinsProvider.overrideWith(() =>
+    import('./registered_lottery_skins').then((m) => m.REGISTERED_LOTTERY_SKINS),
+  ),
+  lotteryGameAddOnProvider.overrideWith(() =>
+    import('./lottery_extensions').then((m) => m.useLotteryGameAddOn),
+  ),
   accountViewsLoaderProvider.overrideWithValue(() =>
     import('./app_account_views').then((m) => m.APP_ACCOUNT_VIEWS),
   ),

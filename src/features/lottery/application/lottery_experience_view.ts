@@ -4,7 +4,6 @@ import { isDrawable } from '../domain/lottery_state';
 import { LotteryUiPhase } from '../domain/lottery_ui_phase';
 import type { LotteryUiPreferences } from '../domain/lottery_ui_preferences';
 import type { LotteryPanelState } from './lottery_panel_state';
-import type { VoyagerActivityState } from './voyager_activity_state';
 
 /** All a skin is handed on each build of the game page, made anew every time. */
 export interface LotteryExperienceView {
@@ -14,7 +13,8 @@ export interface LotteryExperienceView {
   readonly uiPreferences: LotteryUiPreferences;
   /** A preview while the draw service is away: the campaign shows, no draw is offered. */
   readonly catalogFallback: boolean;
-  readonly voyagerState: VoyagerActivityState | null;
+  /** What the game beside the draw hands its own skin (null: none); other skins never read it. */
+  readonly addOnState: unknown;
   readonly longyaoPool: LongyaoSharedPool | null;
   readonly longyaoPoolHasError: boolean;
   /** Opened in the room's activity sheet: laid out for the sheet, no full-screen background. */

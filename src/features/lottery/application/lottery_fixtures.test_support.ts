@@ -39,7 +39,7 @@ export function roseDrawResult(
   });
 }
 
-/** The page's operations as spies, without the voyage ones (not the voyage game). */
+/** The page's operations as spies, none of a game beside the draw. */
 export function spySkinOperations() {
   return {
     onDraw: vi.fn(),
@@ -67,7 +67,7 @@ export function experienceView(
     panelState,
     uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
     catalogFallback: false,
-    voyagerState: null,
+    addOnState: null,
     longyaoPool: null,
     longyaoPoolHasError: false,
     embedded: false,

@@ -7,12 +7,15 @@ export const LotteryPanelKind = {
   prizePool: 'prizePool',
   records: 'records',
   compliance: 'compliance',
-  voyagerTickets: 'voyagerTickets',
-  voyagerStakes: 'voyagerStakes',
-  voyagerShop: 'voyagerShop',
-  voyagerHistory: 'voyagerHistory',
 } as const;
-export type LotteryPanelKind = (typeof LotteryPanelKind)[keyof typeof LotteryPanelKind];
+
+/** A panel of one skin's own, named "<skin>.<panel>"; the page only opens and closes it. */
+export type LotterySkinPanelKind = `${string}.${string}`;
+export type LotteryPanelKind =
+  (typeof LotteryPanelKind)[keyof typeof LotteryPanelKind] | LotterySkinPanelKind;
+
+/** The kind of the skin `skin`'s own panel `panel`: no other skin's, and never a generic kind. */
+export const lotterySkinPanelKind = (skin: string, panel: string): LotterySkinPanelKind => `${skin}.${panel}`;
 
 /** The open panel as the page keeps it; only the records panel loads and carries records or a failure. */
 export interface LotteryPanelState {

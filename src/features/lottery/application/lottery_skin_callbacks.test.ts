@@ -29,7 +29,7 @@ const view = (fields: {
   panelState: CLOSED_LOTTERY_PANEL,
   uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
   catalogFallback: fields.catalogFallback ?? false,
-  voyagerState: null,
+  addOnState: null,
   longyaoPool: null,
   longyaoPoolHasError: false,
   embedded: false,

@@ -1,7 +1,6 @@
-import { startEmulator, type RunningEmulator } from '../../../../emulator/emulator';
+import { startEmulator, type EmulatorModule, type RunningEmulator } from '../../../../emulator/emulator';
 import { lotteryBannerModule } from '../../../../emulator/lottery_banner_module';
 import { lotteryModule } from '../../../../emulator/lottery_module';
-import { voyagerModule } from '../../../../emulator/voyager_module';
 import { walletModule } from '../../../../emulator/wallet_module';
 import { AppConfig } from '../../../core/config/app_config';
 import { DioClient, dioClientProvider } from '../../../core/network/dio_client';
@@ -19,11 +18,17 @@ export async function storeSession(emulator: RunningEmulator, userId: string): P
   await LocalStorage.instance.setBool('is_logged_in', true);
 }
 
-/** The emulator's lottery and a container whose client points at it, signed in as the player. */
-export async function startLotteryEmulator(overrides: Override[] = []) {
+/**
+ * The emulator's lottery (with `modules`, the games beside it) and a container whose client points
+ * at it, signed in as the player.
+ */
+export async function startLotteryEmulator(
+  overrides: Override[] = [],
+  modules: readonly EmulatorModule[] = [],
+) {
   const emulator = await startEmulator({
     port: 0,
-    modules: [lotteryModule, lotteryBannerModule, voyagerModule, walletModule],
+    modules: [lotteryModule, lotteryBannerModule, ...modules, walletModule],
   });
   LocalStorage.resetForTests();
   await LocalStorage.instance.init();

@@ -5,7 +5,7 @@ export const LotteryCue = {
 } as const;
 export type LotteryCue = (typeof LotteryCue)[keyof typeof LotteryCue];
 
-/** A cue to sound for one draw request (or voyage round); compared by value. */
+/** A cue to sound for one draw request (or one round of a game played in rounds); compared by value. */
 export interface LotteryCueEvent {
   readonly cue: LotteryCue;
   readonly key: string;

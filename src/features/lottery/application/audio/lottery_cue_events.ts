@@ -3,14 +3,12 @@ import { LotteryCue, type LotteryCueEvent } from '../../domain/lottery_cue';
 import type { LotteryState } from '../../domain/lottery_state';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
 import type { LotteryExperienceView } from '../lottery_experience_view';
-import type { VoyagerViewReader } from '../voyager_view_data';
-
-const VOYAGER = 'voyager';
+import type { LotteryRoundReader } from './lottery_round';
 
 /**
- * The cue a game page's view calls for, if any. For the voyage it remembers the round: a round not
- * watched from its open phase gets no draw cue, and a result already on show when the page opened
- * gets no result cue.
+ * The cue a game page's view calls for, if any. A game played in rounds is followed by its round:
+ * a round not watched from its open stage gets no draw cue, and a result already on show when the
+ * page opened gets no result cue.
  */
 export class LotteryCueEvents {
   private roundId: string | null = null;
@@ -18,31 +16,29 @@ export class LotteryCueEvents {
   private resultAllowed = true;
 
   constructor(
-    private readonly campaignCode: string,
     /** The skin sounds its draw when its animation starts, not on submission. */
     private readonly drawAtAnimation: boolean,
-    private readonly readVoyager: VoyagerViewReader,
+    /** A game played in rounds: its cues follow the rounds, not the draw's requests. */
+    private readonly readRound: LotteryRoundReader | null,
   ) {}
 
   eventOf(view: LotteryExperienceView): LotteryCueEvent | null {
-    if (this.campaignCode === VOYAGER) return this.voyageEvent(view);
+    if (this.readRound !== null) return this.roundEvent(view, this.readRound);
     return drawEvent(view.lotteryState, this.drawAtAnimation);
   }
 
-  private voyageEvent(view: LotteryExperienceView): LotteryCueEvent | null {
-    if (view.voyagerState?.snapshot == null) return null;
-    const data = this.readVoyager(view);
-    const roundId = data.roundId;
-    if (!data.isLive || roundId === null) return null;
-    const hasResult = data.result !== null;
+  private roundEvent(view: LotteryExperienceView, readRound: LotteryRoundReader): LotteryCueEvent | null {
+    const round = readRound(view);
+    if (round === null) return null;
+    const { roundId, stage, hasResult } = round;
     if (roundId !== this.roundId) {
       this.roundId = roundId;
       this.seenOpen = false;
-      this.resultAllowed = !(data.phase === 'arrived' && hasResult);
+      this.resultAllowed = !(stage === 'revealed' && hasResult);
     }
-    if (data.phase === 'open') this.seenOpen = true;
-    if (this.seenOpen && data.phase === 'sailing') return { cue: LotteryCue.draw, key: roundId };
-    if (this.resultAllowed && data.phase === 'arrived' && hasResult)
+    if (stage === 'open') this.seenOpen = true;
+    if (this.seenOpen && stage === 'playing') return { cue: LotteryCue.draw, key: roundId };
+    if (this.resultAllowed && stage === 'revealed' && hasResult)
       return { cue: LotteryCue.result, key: roundId };
     return null;
   }

@@ -1,14 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { experienceView, roseDrawResult } from '../lottery_fixtures.test_support';
 import type { LotteryExperienceView } from '../lottery_experience_view';
-import type { VoyagerViewData } from '../voyager_view_data';
 import { lotteryAudioSettings } from '../../domain/lottery_audio_settings';
 import { LotteryAwardStatus } from '../../domain/lottery_enumerations';
 import { copyLotteryState, INITIAL_LOTTERY_STATE, type LotteryState } from '../../domain/lottery_state';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
-import { LotteryAudioController } from './lottery_audio_controller';
+import type { LotteryAudioController } from './lottery_audio_controller';
 import { LotteryGameAudioSession } from './lottery_game_audio_session';
-import { RecordingLotteryAudioBackend, settleAudio } from './recording_lottery_audio_backend.test_support';
+import {
+  RecordingLotteryAudioBackend,
+  recordingLotteryAudioController,
+  settleAudio,
+} from './recording_lottery_audio_backend.test_support';
 
 const ON = lotteryAudioSettings(true, true);
 const MUSIC_STARTS = (code: string) => [
@@ -47,10 +50,7 @@ let controller: LotteryAudioController;
 
 beforeEach(() => {
   log = [];
-  controller = new LotteryAudioController(
-    new RecordingLotteryAudioBackend('cue', log),
-    new RecordingLotteryAudioBackend('music', log),
-  );
+  controller = recordingLotteryAudioController(log);
 });
 
 /** Runs the page's syncs one after another and returns what the players were asked meanwhile. */
@@ -210,44 +210,6 @@ describe('the cues heard', () => {
     controller.cue(owner, 'draw', 'k0');
     await settleAudio();
     expect(log.filter((line) => line === 'cue play')).toHaveLength(1);
-  });
-});
-
-describe('the voyage', () => {
-  const result = { roundId: 'v0', success: false } as VoyagerViewData['result'];
-  const voyage = (data: Partial<VoyagerViewData>) =>
-    ({ isLive: true, roundId: 'v1', phase: null, result: null, ...data }) as VoyagerViewData;
-  const withSnapshot = {
-    ...view(),
-    voyagerState: {
-      phase: 'ready',
-      snapshot: {},
-      mutating: false,
-      errorMessage: null,
-      pendingOperation: null,
-    },
-  } as const;
-
-  it('sounds a round watched from its open phase, and no result already on show at entry', async () => {
-    const script: VoyagerViewData[] = [];
-    const page = new LotteryGameAudioSession(controller, 'voyager', false, () => script.shift()!);
-    const step = (data: Partial<VoyagerViewData>) => {
-      script.push(voyage(data));
-      return withSnapshot;
-    };
-    await heard(page, step({ roundId: 'v0', phase: 'arrived', result }));
-    const sounds = await heard(
-      page,
-      step({ roundId: 'v0', phase: 'arrived', result }),
-      step({ roundId: 'v1', phase: 'open' }),
-      step({ roundId: 'v1', phase: 'sailing' }),
-      step({ roundId: 'v1', phase: 'arrived', result }),
-      step({ roundId: 'v2', phase: 'sailing' }),
-    );
-    expect(sounds.filter((line) => line.includes('load'))).toEqual([
-      'cue load assets/lottery/audio/voyager_draw.mp3',
-      'cue load assets/lottery/audio/voyager_result.mp3',
-    ]);
   });
 });
 

@@ -2,9 +2,9 @@ import type { AppLifecycleState } from '../../../../platform/app_lifecycle';
 import type { LotteryAudioSettings } from '../../domain/lottery_audio_settings';
 import { sameCueEvent, type LotteryCueEvent } from '../../domain/lottery_cue';
 import type { LotteryExperienceView } from '../lottery_experience_view';
-import { voyagerViewDataFromExperience, type VoyagerViewReader } from '../voyager_view_data';
 import type { LotteryAudioController } from './lottery_audio_controller';
 import { LotteryCueEvents } from './lottery_cue_events';
+import type { LotteryRoundReader } from './lottery_round';
 
 /**
  * One game page's part in the lottery sound. It enters when the page first may play, leaves when
@@ -21,9 +21,9 @@ export class LotteryGameAudioSession {
     private readonly controller: LotteryAudioController,
     private readonly campaignCode: string,
     drawAtAnimation = false,
-    readVoyager: VoyagerViewReader = voyagerViewDataFromExperience,
+    readRound: LotteryRoundReader | null = null,
   ) {
-    this.events = new LotteryCueEvents(campaignCode, drawAtAnimation, readVoyager);
+    this.events = new LotteryCueEvents(drawAtAnimation, readRound);
   }
 
   get inForeground(): boolean {

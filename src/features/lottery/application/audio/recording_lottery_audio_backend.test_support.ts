@@ -1,4 +1,5 @@
 import type { LotteryAudioBackend } from './lottery_audio_backend';
+import { LotteryAudioController } from './lottery_audio_controller';
 
 /** A backend that writes down what it is asked, into a log it may share with another backend. */
 export class RecordingLotteryAudioBackend implements LotteryAudioBackend {
@@ -37,4 +38,12 @@ export class RecordingLotteryAudioBackend implements LotteryAudioBackend {
 /** Lets every queued audio step run. */
 export async function settleAudio(): Promise<void> {
   for (let i = 0; i < 30; i++) await Promise.resolve();
+}
+
+/** A sound controller whose cue and music players both write into `log`. */
+export function recordingLotteryAudioController(log: string[]): LotteryAudioController {
+  return new LotteryAudioController(
+    new RecordingLotteryAudioBackend('cue', log),
+    new RecordingLotteryAudioBackend('music', log),
+  );
 }

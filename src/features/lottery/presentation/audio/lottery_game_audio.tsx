@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { appLifecycleProvider } from '../../../../platform/app_lifecycle';
-import { useContainer, useListen } from '../../../../platform/container';
+import { useContainer, useListen, useWatch } from '../../../../platform/container';
 import { useMuted } from '../../../../platform/navigation/muted_scope';
 import { lotteryAudioControllerProvider } from '../../application/audio/lottery_audio_controller';
 import { lotteryAudioSettingsProvider } from '../../application/audio/lottery_audio_settings_controller';
@@ -8,7 +8,8 @@ import { LotteryGameAudioSession } from '../../application/audio/lottery_game_au
 import type { LotteryExperienceView } from '../../application/lottery_experience_view';
 import { LotteryPanelKind } from '../../application/lottery_panel_state';
 import { LotteryAudioControlsScope } from './lottery_audio_controls_scope';
-import { lotteryCampaignAudio } from '../skins/lottery_skins';
+import type { LotteryRoundReader } from '../../application/audio/lottery_round';
+import { lotteryCampaignAudio, lotterySkinsProvider } from '../skins/lottery_skins';
 import { useIsTopRoute } from './use_is_top_route';
 
 /**
@@ -17,20 +18,25 @@ import { useIsTopRoute } from './use_is_top_route';
  */
 export function LotteryGameAudio({
   campaignCode,
+  rounds = null,
   view,
   children,
 }: {
   campaignCode: string;
+  /** A game played in rounds beside the draw, whose cues follow its rounds. */
+  rounds?: LotteryRoundReader | null;
   view: LotteryExperienceView;
   children: ReactNode;
 }) {
   const container = useContainer();
+  const audio = lotteryCampaignAudio(campaignCode, useWatch(lotterySkinsProvider));
   const [session] = useState(
     () =>
       new LotteryGameAudioSession(
         container.read(lotteryAudioControllerProvider),
         campaignCode,
-        lotteryCampaignAudio(campaignCode)?.drawAtAnimation,
+        audio?.drawAtAnimation,
+        rounds,
       ),
   );
   const [foreground, setForeground] = useState(session.inForeground);
@@ -56,6 +62,6 @@ export function LotteryGameAudio({
   }, [container, session, settings, view, shouldPlay, foreground]);
 
   // A skin that offers its own switches gets no scope.
-  if (lotteryCampaignAudio(campaignCode)?.ownSwitches) return children;
+  if (audio?.ownSwitches) return children;
   return <LotteryAudioControlsScope campaignCode={campaignCode}>{children}</LotteryAudioControlsScope>;
 }

@@ -5,11 +5,11 @@ import type { LotteryExperienceView } from '../../application/lottery_experience
 import { LotteryPanelKind } from '../../application/lottery_panel_state';
 import { lotteryUiPreferencesProvider } from '../../application/lottery_ui_preferences_controller';
 import { isCatalogFallback } from '../../domain/lottery_campaign';
-import { LotteryGameType } from '../../domain/lottery_enumerations';
 import { copyLotteryState, type LotteryState } from '../../domain/lottery_state';
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
 import { LotteryGameAudio } from '../audio/lottery_game_audio';
-import { lotteryCampaignAudio } from '../skins/lottery_skins';
+import type { LotterySkin } from '../skins/lottery_skin';
+import { lotteryCampaignAudio, lotterySkinsProvider } from '../skins/lottery_skins';
 import { LotteryBannerSuppression } from '../lottery_banner_suppression';
 import type { LotteryGameAssemblyProps } from './lottery_game_assembly_props';
 import { LotteryGameLayers } from './lottery_game_layers';
@@ -24,12 +24,13 @@ const BUSY_PHASES: ReadonlySet<LotteryUiPhase> = new Set([
 ]);
 const REVEAL_PHASES: ReadonlySet<LotteryUiPhase> = new Set([LotteryUiPhase.animating, LotteryUiPhase.result]);
 
-/** Whether the page shows the last result itself: a preview's, or the voyage game's, while it is revealed. */
-export function pageDrawsResult(lottery: LotteryState, catalogFallback: boolean): boolean {
-  const voyagerGame = lottery.campaign?.gameType === LotteryGameType.voyager;
-  return (
-    lottery.lastResult !== null && (catalogFallback || voyagerGame) && REVEAL_PHASES.has(lottery.uiPhase)
-  );
+/**
+ * Whether the page shows the last result itself while it is revealed: a preview's, or one whose
+ * skin leaves the draw's result to the page.
+ */
+export function pageDrawsResult(lottery: LotteryState, catalogFallback: boolean, skin: LotterySkin): boolean {
+  const leftToPage = skin.facts.pageDrawsResult === true;
+  return lottery.lastResult !== null && (catalogFallback || leftToPage) && REVEAL_PHASES.has(lottery.uiPhase);
 }
 
 /** The playable game: the skin and the page's own layers, kept from banners while busy, with its sounds. */
@@ -40,13 +41,14 @@ export function LotteryGameAssembly(props: LotteryGameAssemblyProps) {
   );
   const companion = useLotterySkinCompanion(code, roomId);
   const catalogFallback = isCatalogFallback(gameCampaign) && addOn?.hasContent !== true;
-  const pageDrawn = pageDrawsResult(lottery, catalogFallback);
+  const pageDrawn = pageDrawsResult(lottery, catalogFallback, props.skin);
+  const skins = useWatch(lotterySkinsProvider);
   const view: LotteryExperienceView = {
     lotteryState: pageDrawn ? copyLotteryState(lottery, { lastResult: null }) : lottery,
     panelState: panel,
     uiPreferences: { ...preferences, animationsEnabled: true },
     catalogFallback,
-    voyagerState: addOn?.experienceState ?? null,
+    addOnState: addOn?.experienceState ?? null,
     ...companion.view,
     embedded,
   };
@@ -67,9 +69,14 @@ export function LotteryGameAssembly(props: LotteryGameAssemblyProps) {
       />
     </LotteryBannerSuppression>
   );
-  if (!catalogFallback && lotteryCampaignAudio(code) !== null)
+  if (!catalogFallback && lotteryCampaignAudio(code, skins) !== null)
     content = (
-      <LotteryGameAudio key={JSON.stringify([code, roomId])} campaignCode={code} view={view}>
+      <LotteryGameAudio
+        key={JSON.stringify([code, roomId])}
+        campaignCode={code}
+        rounds={addOn?.rounds ?? null}
+        view={view}
+      >
         {content}
       </LotteryGameAudio>
     );

@@ -10,6 +10,8 @@ import { lotteryRepositoryProvider } from '../../data/build_lottery_repository';
 import type { LotteryRepository } from '../../data/lottery_repository';
 import { lotteryCampaign, lotteryDrawOption } from '../../domain/lottery_campaign';
 import { LotteryGameType, LotteryPhase } from '../../domain/lottery_enumerations';
+import type { LotterySkin } from '../skins/lottery_skin';
+import { registeredLotterySkinsProvider } from '../skins/registered_lottery_skins';
 import { LotteryHubPage } from './lottery_hub_page';
 
 afterEach(() => cleanup());
@@ -27,13 +29,24 @@ const campaign = (code: string, fields: Partial<Parameters<typeof lotteryCampaig
     ...fields,
   });
 
+// A skin of another feature whose campaign "quest" keeps its records once it ends.
+const QUEST: LotterySkin = {
+  gameType: LotteryGameType.snake,
+  skinCodes: [],
+  supportsSkinCode: () => false,
+  buildExperience: () => null,
+  facts: { finishedRecords: { campaignCode: 'quest', label: '我的寻宝记录' } },
+};
+
 function show(
   fetchCampaigns: () => Promise<unknown>,
   props: { onOpenGame?: (code: string) => void } = {},
   userId: string | null = '10001',
+  registered: readonly LotterySkin[] = [QUEST],
 ) {
   const container = new ProviderContainer({
     overrides: [
+      registeredLotterySkinsProvider.overrideWithValue(registered),
       lotteryRepositoryProvider.overrideWithValue({ fetchCampaigns } as unknown as LotteryRepository),
       lotteryUserIdProvider.overrideWithValue(userId),
     ],
@@ -55,24 +68,28 @@ function show(
 }
 
 describe('the lottery hub', () => {
-  it('lists each campaign with its status and distinct draw counts, and a finished voyage its records', async () => {
+  it('lists each campaign with its status and distinct draw counts, and a finished game its records', async () => {
     show(async () => [
       campaign('egg', { options: [option(10), option(1), option(10)] }),
       campaign('spring', { phase: LotteryPhase.ended }),
-      campaign('voyager', { gameType: LotteryGameType.voyager, phase: LotteryPhase.ended, options: [] }),
+      campaign('quest', { gameType: LotteryGameType.snake, phase: LotteryPhase.ended, options: [] }),
     ]);
     const egg = await screen.findByRole('button', { name: /活动egg/ });
     expect(egg.textContent).toBe('活动egg进行中10 次 · 1 次');
     expect(egg.dataset.drawable).toBe('true');
     expect(screen.getByRole('button', { name: /活动spring/ }).dataset.drawable).toBe('false');
     const buttons = screen.getAllByRole('button').map((b) => b.textContent);
-    expect(buttons[buttons.length - 1]).toBe('我的远航记录');
+    expect(buttons[buttons.length - 1]).toBe('我的寻宝记录');
   });
 
-  it('offers no voyage records while the voyage can be drawn', async () => {
-    show(async () => [campaign('voyager', { gameType: LotteryGameType.voyager })]);
-    await screen.findByRole('button', { name: /活动voyager/ });
-    expect(screen.queryByRole('button', { name: '我的远航记录' })).toBeNull();
+  it("offers no game's records while it can be drawn, nor for a skin registered by none", async () => {
+    show(async () => [campaign('quest', { gameType: LotteryGameType.snake })]);
+    await screen.findByRole('button', { name: /活动quest/ });
+    expect(screen.queryByRole('button', { name: '我的寻宝记录' })).toBeNull();
+    cleanup();
+    show(async () => [campaign('quest', { phase: LotteryPhase.ended, options: [] })], {}, '10001', []);
+    await screen.findByRole('button', { name: /活动quest/ });
+    expect(screen.queryByRole('button', { name: '我的寻宝记录' })).toBeNull();
   });
 
   it('opens a game by its route, or through the sheet without changing the route', async () => {

@@ -9,11 +9,10 @@ import { lotteryCatalogProvider } from '../../application/lottery_catalog_provid
 import { lotteryHubErrorCopy } from '../../application/lottery_hub_error_copy';
 import { lotteryPaths } from '../../application/lottery_paths';
 import { canDraw, type LotteryCampaign } from '../../domain/lottery_campaign';
+import { lotterySkinsProvider } from '../skins/lottery_skins';
 import { LotteryCampaignCard } from './lottery_campaign_card';
 import barStyles from '../pages/lottery_history_pages.module.css';
 import styles from './lottery_hub.module.css';
-
-const VOYAGER = 'voyager';
 
 /** "抽奖活动": the campaigns of a room, or of the whole site; a tap opens the game. */
 export function LotteryHubPage({
@@ -92,7 +91,11 @@ function CampaignList({
   campaigns: readonly LotteryCampaign[];
   onOpen: (code: string) => void;
 }) {
-  const finishedVoyage = campaigns.some((c) => c.code === VOYAGER && !canDraw(c));
+  const skins = useWatch(lotterySkinsProvider);
+  const finished = skins.flatMap(({ facts }) => facts.finishedRecords ?? []);
+  const records = finished.filter(({ campaignCode }) =>
+    campaigns.some((c) => c.code === campaignCode && !canDraw(c)),
+  );
   return (
     <ul className={styles.list}>
       {campaigns.map((campaign) => (
@@ -100,14 +103,14 @@ function CampaignList({
           <LotteryCampaignCard campaign={campaign} onOpen={onOpen} />
         </li>
       ))}
-      {finishedVoyage && (
-        <li>
-          <button type="button" className={styles.voyagerRecords} onClick={() => onOpen(VOYAGER)}>
+      {records.map(({ campaignCode, label }) => (
+        <li key={`records-${campaignCode}`}>
+          <button type="button" className={styles.finishedRecords} onClick={() => onOpen(campaignCode)}>
             <LotteryIcon name="history" size={18} />
-            我的远航记录
+            {label}
           </button>
         </li>
-      )}
+      ))}
     </ul>
   );
 }

@@ -10,7 +10,6 @@ export const LOTTERY_STATE_PAGES = {
     title: '活动暂不可用',
     actionLabel: '刷新',
   },
-  voyagerNoRecords: { identity: 'voyager-no-records', icon: 'history', title: '暂无远航记录' },
   loadFailed: {
     identity: 'lottery-load-failed',
     icon: 'offline',

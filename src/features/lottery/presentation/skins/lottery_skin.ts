@@ -19,6 +19,10 @@ export interface LotterySkinFacts {
   readonly campaignPosters?: Readonly<Record<string, string>>;
   /** The campaigns whose pages play music and cues, by the code the sounds know them by. */
   readonly audio?: LotterySkinAudio;
+  /** The draw's result is not the skin's to show: the page shows it while it is revealed. */
+  readonly pageDrawsResult?: boolean;
+  /** A campaign whose game keeps its records once it ends: the hub then offers them under `label`. */
+  readonly finishedRecords?: { readonly campaignCode: string; readonly label: string };
 }
 
 export interface LotterySkinAudio {

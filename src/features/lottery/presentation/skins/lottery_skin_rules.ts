@@ -1,4 +1,4 @@
-import { lotterySkinRules, type LotterySkinRules } from '../../domain/lottery_skin_rules';
+import type { LotterySkinRules } from '../../domain/lottery_skin_rules';
 import { EGG_RULES } from './egg/egg_rules';
 import { LONGYAO_RULES } from './longyao/longyao_rules';
 import { PIRATE_RULES } from './pirate/pirate_rules';
@@ -7,19 +7,16 @@ import { TURNTABLE_RULES } from './turntable/turntable_rules';
 import { XUKONG_RULES } from './xukong/xukong_rules';
 import { YONGLE_RULES } from './yongle/yongle_rules';
 
-// The voyage skin's rules; they move to its own folder with the voyage game.
-const VOYAGER_SKIN_RULES = lotterySkinRules({ skinCodes: ['voyager_space'], demoCampaignCode: 'voyager' });
-
 /**
  * Every built-in skin's rules, one line a skin, each the one its record carries. The app hands them
- * to the draw's rules at start-up, so this list imports no skin's record nor views.
+ * to the draw's rules at start-up, beside those of skins kept in features of their own, so this list
+ * imports no skin's record nor views.
  */
 export const LOTTERY_SKIN_RULES: readonly LotterySkinRules[] = [
   EGG_RULES,
   PIRATE_RULES,
   TURNTABLE_RULES,
   SNAKE_RULES,
-  VOYAGER_SKIN_RULES,
   LONGYAO_RULES,
   XUKONG_RULES,
   YONGLE_RULES,

@@ -1,10 +1,11 @@
+import { provider } from '../../../../platform/container';
 import { EggLotterySkin } from './egg/egg_lottery_skin';
 import type { LotterySkin, LotterySkinAudio, LotterySkinFacts } from './lottery_skin';
 import { PirateLotterySkin } from './pirate/pirate_lottery_skin';
+import { registeredLotterySkinsProvider } from './registered_lottery_skins';
 import { SnakeLotterySkin } from './snake/snake_lottery_skin';
 import { THEMED_WHEEL_LOTTERY_SKINS } from './themed_wheel/themed_wheel_lottery_skin';
 import { TurntableLotterySkin } from './turntable/turntable_lottery_skin';
-import { VoyagerLotterySkin } from './voyager/voyager_lottery_skin';
 import { YongleLotterySkin } from './yongle/yongle_lottery_skin';
 
 /** The built-in skins, one line a skin: each loads its experience only when first shown. */
@@ -13,11 +14,16 @@ export const LOTTERY_SKINS: readonly LotterySkin[] = [
   PirateLotterySkin,
   TurntableLotterySkin,
   SnakeLotterySkin,
-  VoyagerLotterySkin,
   THEMED_WHEEL_LOTTERY_SKINS.longyao,
   THEMED_WHEEL_LOTTERY_SKINS.xukong,
   YongleLotterySkin,
 ];
+
+/** Every skin the app knows: the built-in ones, then those the app's composition registered. */
+export const lotterySkinsProvider = provider<readonly LotterySkin[]>(
+  (ref) => [...LOTTERY_SKINS, ...(ref.watch(registeredLotterySkinsProvider).valueOrNull ?? [])],
+  { name: 'lotterySkinsProvider' },
+);
 
 const NO_FACTS: LotterySkinFacts = Object.freeze({});
 
@@ -31,9 +37,10 @@ export function lotteryCampaignPoster(skinCode: string, campaignCode: string): s
   return lotterySkinFactsOf(skinCode).campaignPosters?.[campaignCode] ?? null;
 }
 
-/** The sounds of the campaign `campaignCode`, if a skin plays any for it. */
-export function lotteryCampaignAudio(campaignCode: string): LotterySkinAudio | null {
-  return (
-    LOTTERY_SKINS.find((skin) => skin.facts.audio?.campaignCodes.includes(campaignCode))?.facts.audio ?? null
-  );
+/** The sounds of the campaign `campaignCode`, if one of `skins` plays any for it. */
+export function lotteryCampaignAudio(
+  campaignCode: string,
+  skins: readonly LotterySkin[] = LOTTERY_SKINS,
+): LotterySkinAudio | null {
+  return skins.find((skin) => skin.facts.audio?.campaignCodes.includes(campaignCode))?.facts.audio ?? null;
 }

@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { ProviderContainer } from '../../../../platform/container';
 import { lotteryCampaign } from '../../domain/lottery_campaign';
 import { LotteryGameType, LotteryPhase } from '../../domain/lottery_enumerations';
 import { EggLotterySkin } from './egg/egg_lottery_skin';
+import type { LotterySkin } from './lottery_skin';
 import { PirateLotterySkin } from './pirate/pirate_lottery_skin';
-import { acceptsCampaign, resolveBuiltInLotterySkin } from './resolve_built_in_lottery_skin';
+import { registeredLotterySkinsProvider } from './registered_lottery_skins';
+import {
+  acceptsCampaign,
+  lotterySkinResolverProvider,
+  resolveBuiltInLotterySkin,
+} from './resolve_built_in_lottery_skin';
 import { THEMED_WHEEL_LOTTERY_SKINS } from './themed_wheel/themed_wheel_lottery_skin';
-import { VoyagerLotterySkin } from './voyager/voyager_lottery_skin';
 
 const campaign = (gameType: LotteryGameType, skinCode: string) =>
   lotteryCampaign({ code: 'c', gameType, skinCode, phase: LotteryPhase.ongoing, serverTime: new Date(0) });
@@ -31,7 +37,6 @@ describe('the built-in skins', () => {
     [LotteryGameType.egg, 'Egg_aiwan'],
     [LotteryGameType.egg, ' egg_aiwan'],
     [LotteryGameType.snake, 'longyao'],
-    [LotteryGameType.voyager, 'Voyager_Space'],
   ])('resolve (%s, %j) to none', (gameType, skinCode) => {
     expect(resolve(gameType, skinCode)).toBeNull();
   });
@@ -43,9 +48,20 @@ describe('the built-in skins', () => {
     expect(acceptsCampaign(THEMED_WHEEL_LOTTERY_SKINS.longyao, egg)).toBe(false);
     expect(acceptsCampaign(null, egg)).toBe(false);
   });
+});
 
-  it('give the voyage harbour for "voyager_space" exactly', () => {
-    expect(resolve(LotteryGameType.voyager, 'voyager_space')).toBe(VoyagerLotterySkin);
-    expect(VoyagerLotterySkin.supportsSkinCode('Voyager_Space')).toBe(false);
+describe('the skin resolver', () => {
+  const registered: LotterySkin = { ...EggLotterySkin, gameType: LotteryGameType.snake, skinCodes: ['x'] };
+  const resolverWith = (skins: readonly LotterySkin[]) =>
+    new ProviderContainer({ overrides: [registeredLotterySkinsProvider.overrideWithValue(skins)] }).read(
+      lotterySkinResolverProvider,
+    );
+
+  it('finds a registered skin after the built-in ones, and none where nothing is registered', () => {
+    const snake = (skinCode: string) => campaign(LotteryGameType.snake, skinCode);
+    const withOne = resolverWith([{ ...registered, supportsSkinCode: (code) => code === 'x' }]);
+    expect(withOne(snake('x'))?.skinCodes).toEqual(['x']);
+    expect(withOne(snake('snake_jackpot'))).toBe(resolve(LotteryGameType.snake, 'snake_jackpot'));
+    expect(resolverWith([])(snake('x'))).toBeNull();
   });
 });

@@ -1,14 +1,16 @@
 import { provider } from '../../../../platform/container';
 import type { LotteryCampaign } from '../../domain/lottery_campaign';
 import type { LotterySkin } from './lottery_skin';
-import { LOTTERY_SKINS } from './lottery_skins';
+import { LOTTERY_SKINS, lotterySkinsProvider } from './lottery_skins';
 
-/** The built-in skin of a campaign's game type and skin code (compared exactly), or none. */
-export function resolveBuiltInLotterySkin(campaign: LotteryCampaign): LotterySkin | null {
+/** The skin of a campaign's game type and skin code (compared exactly) among `skins`, or none. */
+export function resolveBuiltInLotterySkin(
+  campaign: LotteryCampaign,
+  skins: readonly LotterySkin[] = LOTTERY_SKINS,
+): LotterySkin | null {
   return (
-    LOTTERY_SKINS.find(
-      (skin) => skin.gameType === campaign.gameType && skin.supportsSkinCode(campaign.skinCode),
-    ) ?? null
+    skins.find((skin) => skin.gameType === campaign.gameType && skin.supportsSkinCode(campaign.skinCode)) ??
+    null
   );
 }
 
@@ -18,6 +20,10 @@ export function acceptsCampaign(skin: LotterySkin | null, campaign: LotteryCampa
 }
 
 /** The page finds skins only through here. */
-export const lotterySkinResolverProvider = provider(() => resolveBuiltInLotterySkin, {
-  name: 'lotterySkinResolverProvider',
-});
+export const lotterySkinResolverProvider = provider<(campaign: LotteryCampaign) => LotterySkin | null>(
+  (ref) => {
+    const skins = ref.watch(lotterySkinsProvider);
+    return (campaign) => resolveBuiltInLotterySkin(campaign, skins);
+  },
+  { name: 'lotterySkinResolverProvider' },
+);

@@ -1,7 +1,11 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { experienceView, spySkinOperations } from '../../../application/lottery_fixtures.test_support';
-import { LotteryPanelKind, type LotteryPanelState } from '../../../application/lottery_panel_state';
+import {
+  LotteryPanelKind,
+  lotterySkinPanelKind,
+  type LotteryPanelState,
+} from '../../../application/lottery_panel_state';
 import { lotterySkinCallbacks } from '../../../application/lottery_skin_callbacks';
 import { lotteryDrawItem } from '../../../domain/lottery_draw_result';
 import { LotteryAwardStatus } from '../../../domain/lottery_enumerations';
@@ -158,7 +162,7 @@ describe('the themed wheels’ panels', () => {
     expect(pool.getAllByText('价值 80 金币')).toHaveLength(2);
   });
 
-  it.each([LotteryPanelKind.rules, LotteryPanelKind.compliance, LotteryPanelKind.voyagerShop])(
+  it.each([LotteryPanelKind.rules, LotteryPanelKind.compliance, lotterySkinPanelKind('another', 'shop')])(
     'shows the rules for the %s panel',
     (kind) => {
       panel('xukong', { kind });

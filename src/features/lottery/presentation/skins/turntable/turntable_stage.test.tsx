@@ -10,6 +10,7 @@ import { experienceView } from '../../../application/lottery_fixtures.test_suppo
 import {
   CLOSED_LOTTERY_PANEL,
   LotteryPanelKind,
+  lotterySkinPanelKind,
   type LotteryPanelState,
 } from '../../../application/lottery_panel_state';
 import { lotteryRecord, lotteryRecordPage } from '../../../domain/lottery_record_page';
@@ -170,7 +171,7 @@ describe('TurntablePanelOverlay', () => {
     expect(screen.getByText('奖品与参与消耗待服务器发布。')).toBeTruthy();
   });
 
-  it.each([LotteryPanelKind.compliance, LotteryPanelKind.voyagerShop])(
+  it.each([LotteryPanelKind.compliance, lotterySkinPanelKind('another', 'shop')])(
     'shows a placeholder for %s',
     (kind) => {
       show({}, panel(kind));
