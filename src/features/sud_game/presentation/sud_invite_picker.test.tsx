@@ -2,27 +2,15 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../platform/container';
-import { RelationUser } from '../../relation/application/lists/friends_page';
+import type { RelationUser } from '../../relation/application/lists/friends_page';
+import { relationUserOf } from '../../relation/domain/relation_user.test_support';
 import { relationRepositoryProvider, type RelationRepository } from '../../relation/data/relation_repository';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { showSudInvitePicker } from './sud_invite_picker';
 
 afterEach(cleanup);
 
-const friend = (id: string) =>
-  new RelationUser({
-    id,
-    nickname: `好友${id}`,
-    avatarUrl: null,
-    gender: 0,
-    level: 0,
-    signature: null,
-    isOnline: false,
-    isFollowing: true,
-    isMutual: true,
-    isBlocked: false,
-    intimacy: 0,
-  });
+const friend = (id: string) => relationUserOf(id, { isFollowing: true, isMutual: true });
 
 // Friend pages the test answers one by one, as asked.
 function openPicker() {
@@ -62,7 +50,7 @@ describe("the invite sheet's friends", () => {
     expect(await screen.findByText('好友加载失败，请重试')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '加载更多好友' }));
     await answer([friend('2'), friend('3')]);
-    expect(await screen.findByText('好友3')).toBeTruthy();
+    expect(await screen.findByText('用户3')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '加载更多好友' })).toBeNull();
   });
 });

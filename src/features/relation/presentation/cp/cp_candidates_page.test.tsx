@@ -1,26 +1,17 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
-import { ContainerScope, ProviderContainer } from '../../../../platform/container';
-import { AppRouter } from '../../../../platform/navigation/app_router';
-import { RouterView } from '../../../../platform/navigation/router_view';
+import { ProviderContainer } from '../../../../platform/container';
+import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
 import { cpRepositoryProvider, type CpRepository } from '../../data/cp_repository';
-import type { CpCandidate, CpCandidatePage } from '../../domain/cp_candidate';
+import type { CpCandidatePage } from '../../domain/cp_candidate';
+import { cpCandidate } from '../../domain/cp_fixtures.test_support';
 import { CpCandidatesPage } from './cp_candidates_page';
 
 afterEach(cleanup);
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => vi.useRealTimers());
-
-const person = (userId: string): CpCandidate => ({
-  userId,
-  nickname: `用户${userId}`,
-  avatar: null,
-  online: false,
-  selectable: true,
-  reason: null,
-});
 
 // The candidates' answers in the order asked; past the last, an empty list.
 function openPage(answers: (() => Promise<CpCandidatePage>)[]) {
@@ -37,16 +28,10 @@ function openPage(answers: (() => Promise<CpCandidatePage>)[]) {
       cpRepositoryProvider.overrideWithValue(repository as unknown as CpRepository),
     ],
   });
-  const router = new AppRouter({
+  renderRoutedApp(container, {
     routes: [{ path: '/c', build: () => <CpCandidatesPage ring={null} onClose={() => {}} /> }],
-    errorBuilder: () => null,
     initialLocation: '/c',
   });
-  render(
-    <ContainerScope container={container}>
-      <RouterView router={router} />
-    </ContainerScope>,
-  );
   return asked;
 }
 
@@ -56,8 +41,8 @@ describe('the CP candidates list', () => {
   it('ends with one footer row: a failed first page and its 重试, then 加载更多 for the next page', async () => {
     const asked = openPage([
       () => Promise.reject(new ApiException('网络开小差了')),
-      () => Promise.resolve({ items: [person('1')], total: 2 }),
-      () => Promise.resolve({ items: [person('2')], total: 2 }),
+      () => Promise.resolve({ items: [cpCandidate('1')], total: 2 }),
+      () => Promise.resolve({ items: [cpCandidate('2')], total: 2 }),
     ]);
     expect(await screen.findByText('网络开小差了')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
