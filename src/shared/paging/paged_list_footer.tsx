@@ -90,7 +90,7 @@ export interface PagedListFooterProps {
 export function PagedListFooter(props: PagedListFooterProps) {
   const { state, texts, look = {}, className, testId } = props;
   const shows = pagedListFooterShows(state, texts, look);
-  const status = shows === 'loading' && texts.loadingLabel !== undefined && !look.buttonWhileLoading;
+  const status = shows === 'loading' && texts.loadingLabel !== undefined && !keepsButton(texts, look);
   const alert = shows === 'failed' && look.failureAlerts === true;
   return (
     <div
@@ -117,7 +117,7 @@ function FooterContent({
   const buttonClass = look.buttonClassName;
   switch (shows) {
     case 'loading':
-      if (look.buttonWhileLoading === true && texts.loadMore !== undefined)
+      if (keepsButton(texts, look))
         return (
           <FooterButton className={buttonClass} disabled>
             {texts.loading ?? texts.loadMore}
@@ -164,6 +164,11 @@ function FooterContent({
     case 'nothing':
       return null;
   }
+}
+
+// While its page loads, the load-more button stays in place of the spinner.
+function keepsButton(texts: PagedListFooterTexts, look: PagedListFooterLook): boolean {
+  return look.buttonWhileLoading === true && texts.loadMore !== undefined;
 }
 
 function FooterButton({
