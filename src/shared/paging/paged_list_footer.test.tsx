@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagedListFooter } from './paged_list_footer';
 import { initialPagedList, type PagedListState } from './paged_list_state';
+import styles from './paged_list_view.module.css';
 
 afterEach(cleanup);
 
@@ -76,6 +77,110 @@ describe('the footer of a paged list', () => {
     const onRetry = vi.fn();
     render(<PagedListFooter state={list({ error: '超时' })} texts={TEXTS} onRetry={onRetry} />);
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  // A footer that is the list's only state, as a list drawing no states of its own gives it.
+  const WHOLE = {
+    failed: (error: string) => `出错了：${error}`,
+    retry: '重试',
+    empty: '还没有人',
+    loadMore: '加载更多',
+  };
+  it.each([
+    ['the first page loading', list({ items: [], status: 'loading', next: null }), 'loading', '', true],
+    ['a refresh under rows', list({ status: 'loading' }), 'loading', '', true],
+    [
+      'the first page failed',
+      list({ items: [], status: 'error', next: null, error: '超时' }),
+      'failed',
+      '出错了：超时重试',
+      false,
+    ],
+    [
+      'a refresh failed under rows',
+      list({ status: 'error', error: '超时' }),
+      'failed',
+      '出错了：超时重试',
+      false,
+    ],
+    ['a later page failed', list({ error: '断网' }), 'failed', '出错了：断网重试', false],
+    ['nobody in the list', list({ items: [], next: null }), 'empty', '☆还没有人', false],
+    ['more to come', list({}), 'more', '加载更多', false],
+    ['every row in', list({ next: null }), 'nothing', '', false],
+  ])('holding the first page too: %s', (_name, state, shows, text, spinner) => {
+    const look = { holdsFirstPage: true, failureAlerts: true, emptyIcon: <i>☆</i> };
+    const { container } = render(<PagedListFooter state={state} texts={WHOLE} look={look} />);
+    const footer = container.firstElementChild as HTMLElement;
+    expect(footer.dataset.shows).toBe(shows);
+    expect(footer.textContent).toBe(text);
+    expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+    expect(footer.getAttribute('role')).toBe(shows === 'failed' ? 'alert' : null);
+  });
+
+  it.each([
+    ['the first page loading', list({ items: [], status: 'loading', next: null })],
+    ['the first page failed', list({ items: [], status: 'error', next: null, error: '超时' })],
+    ['nobody in the list', list({ items: [], next: null })],
+  ])('a footer under a list that draws its own states shows nothing for %s', (_name, state) => {
+    const { container } = render(<PagedListFooter state={state} texts={WHOLE} />);
+    expect((container.firstElementChild as HTMLElement).dataset.shows).toBe('nothing');
+    expect(container.textContent).toBe('');
+  });
+
+  const MORE = { loading: '加载中…', loadMore: '加载更多好友' };
+  it.each([
+    ['more to come', list({}), {}, { name: '加载更多好友', disabled: false }, false],
+    ['a page loading', list({ loadingMore: true }), {}, null, true],
+    [
+      'a page loading, the button kept',
+      list({ loadingMore: true }),
+      { buttonWhileLoading: true },
+      { name: '加载中…', disabled: true },
+      false,
+    ],
+    [
+      'a failed page the list tells elsewhere',
+      list({ error: '超时' }),
+      {},
+      { name: '加载更多好友', disabled: false },
+      false,
+    ],
+    ['every row in', list({ next: null }), {}, null, false],
+  ])('the load-more button with %s', (_name, state, look, button, spinner) => {
+    const onLoadMore = vi.fn();
+    render(<PagedListFooter state={state} texts={MORE} look={look} onLoadMore={onLoadMore} />);
+    const found = screen.queryByRole('button');
+    expect(found && { name: found.textContent, disabled: (found as HTMLButtonElement).disabled }).toEqual(
+      button,
+    );
+    expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+    if (found) fireEvent.click(found);
+    expect(onLoadMore).toHaveBeenCalledTimes(button?.disabled === false ? 1 : 0);
+  });
+
+  it.each([
+    ["the footer's own class", {}, [styles.button, 'app-hit-area']],
+    ["the list's class in its place", { buttonClassName: 'listButton' }, ['listButton', 'app-hit-area']],
+  ])('its buttons take %s and a full hit area', (_name, look, classes) => {
+    render(<PagedListFooter state={list({})} texts={MORE} look={look} onLoadMore={() => undefined} />);
+    const button = screen.getByRole('button', { name: '加载更多好友' });
+    expect(button.className.split(' ').filter(Boolean)).toEqual(classes);
+  });
+
+  it('draws the retry icon inside the retry button and asks again from it', () => {
+    const onRetry = vi.fn();
+    render(
+      <PagedListFooter
+        state={list({ error: '超时' })}
+        texts={WHOLE}
+        look={{ retryIcon: <svg data-testid="retry-icon" /> }}
+        onRetry={onRetry}
+      />,
+    );
+    const retry = screen.getByRole('button', { name: '重试' });
+    expect(retry.contains(screen.getByTestId('retry-icon'))).toBe(true);
+    fireEvent.click(retry);
     expect(onRetry).toHaveBeenCalledOnce();
   });
 });

@@ -1,3 +1,4 @@
+import type { CpCandidate } from './cp_candidate';
 import type { CpDissolution } from './cp_dissolution';
 import type { CpModel } from './cp_model';
 import type { CpOverview } from './cp_overview';
@@ -56,5 +57,16 @@ export const cpOverview = (fields: Partial<CpOverview> = {}): CpOverview => ({
   incomingCount: 0,
   incomingPreview: [],
   pendingDissolution: null,
+  ...fields,
+});
+
+/** A mutual follow free to be proposed to, named after the id. */
+export const cpCandidate = (userId: string, fields: Partial<CpCandidate> = {}): CpCandidate => ({
+  userId,
+  nickname: `用户${userId}`,
+  avatar: null,
+  online: false,
+  selectable: true,
+  reason: null,
   ...fields,
 });

@@ -6,6 +6,11 @@ import { AppAvatar } from '../../../shared/components/avatar/app_avatar';
 import { AppButton } from '../../../shared/components/controls/app_button';
 import { EmptyState } from '../../../shared/components/pages/empty_state';
 import { SkeletonList } from '../../../shared/components/pages/skeleton_list';
+import {
+  PagedListFooter,
+  type PagedListFooterLook,
+  type PagedListFooterTexts,
+} from '../../../shared/paging/paged_list_footer';
 import { pageFailed } from '../../../shared/paging/paged_list_state';
 import { PagedRows } from '../../../shared/paging/paged_rows';
 import { useAppToast } from '../../../shared/toast/use_app_toast';
@@ -22,6 +27,9 @@ import styles from './sud_invite_picker.module.css';
 const ROW_PX = 68;
 const FIRST_VIEWPORT = { width: 0, height: 500 };
 const friendKey = (friend: RelationUser) => friend.id;
+// A failed further page is told in a toast; the button stays to ask for it again.
+const FRIENDS_FOOTER_TEXTS: PagedListFooterTexts = { loading: '加载中…', loadMore: '加载更多好友' };
+const FRIENDS_FOOTER_LOOK: PagedListFooterLook = { buttonWhileLoading: true, buttonClassName: styles.more };
 
 function FriendRow({ picker, friend }: { picker: SudInvitePickerController; friend: RelationUser }) {
   const member = picker.isMember(friend);
@@ -74,16 +82,13 @@ function FriendList({ picker, toast }: { picker: SudInvitePickerController; toas
         viewport={FIRST_VIEWPORT}
         listLabel="好友"
       />
-      {friends.next !== null && (
-        <button
-          type="button"
-          className={styles.more}
-          disabled={friends.loadingMore}
-          onClick={() => void askMore()}
-        >
-          {friends.loadingMore ? '加载中…' : '加载更多好友'}
-        </button>
-      )}
+      <PagedListFooter
+        state={friends}
+        texts={FRIENDS_FOOTER_TEXTS}
+        look={FRIENDS_FOOTER_LOOK}
+        onLoadMore={() => void askMore()}
+        className={styles.footer}
+      />
     </div>
   );
 }

@@ -2,20 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exception';
 import { ProviderContainer } from '../../../../platform/container';
 import { cpRepositoryProvider, type CpRepository } from '../../data/cp_repository';
-import type { CpCandidate, CpCandidatePage } from '../../domain/cp_candidate';
-import { cpOverview, cpProposal } from '../../domain/cp_fixtures.test_support';
+import type { CpCandidatePage } from '../../domain/cp_candidate';
+import { cpCandidate, cpOverview, cpProposal } from '../../domain/cp_fixtures.test_support';
 import type { CpOverview } from '../../domain/cp_overview';
 import { cpCandidateChoiceProvider } from './cp_candidate_choice';
 import { cpCandidatesListProvider, SEARCH_DEBOUNCE_MS } from './cp_candidates_list';
 
-const person = (userId: string): CpCandidate => ({
-  userId,
-  nickname: `用户${userId}`,
-  avatar: null,
-  online: false,
-  selectable: true,
-  reason: null,
-});
+const person = (userId: string) => cpCandidate(userId);
 
 interface Asked {
   readonly keyword: string;

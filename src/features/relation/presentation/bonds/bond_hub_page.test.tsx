@@ -8,6 +8,7 @@ import { givePhoneBoxSize } from '../../../../shared/components/layout/phone_box
 import { bondRepositoryProvider } from '../../application/bonds/bond_repository_provider';
 import { cpOverviewProvider } from '../../application/cp/cp_overview_provider';
 import { cpOverviewFromApi } from '../../data/cp_json';
+import { ApiException } from '../../../../core/network/api_exception';
 import { mutualCandidateFromJson } from '../../data/bond_readers';
 import { BondHubPage } from './bond_hub_page';
 import { BOND_ROUTE_DEFS } from './bond_routes.test_support';
@@ -26,7 +27,13 @@ const candidate = mutualCandidateFromJson({
   pendingInvitations: [{ id: 9, type: 'BUDDY' }],
 });
 
-function openHub(cp: Record<string, unknown> = {}) {
+type CandidatePage = { items: (typeof candidate)[]; total: number };
+const onePage = (): Promise<CandidatePage> => Promise.resolve({ items: [candidate], total: 1 });
+
+function openHub(
+  cp: Record<string, unknown> = {},
+  answer: (page: number) => Promise<CandidatePage> = onePage,
+) {
   const asked: string[] = [];
   const container = new ProviderContainer({
     overrides: [
@@ -37,7 +44,7 @@ function openHub(cp: Record<string, unknown> = {}) {
           Promise.resolve({ incomingCount: 0, outgoingCount: 0, dissolutionCount: 0, boundPreview: [] }),
         candidates: (keyword: string, page: number) => {
           asked.push(`${keyword}#${page}`);
-          return Promise.resolve({ items: [candidate], total: 1 });
+          return answer(page);
         },
         requestDetail: () => new Promise(() => {}),
       } as never),
@@ -102,5 +109,24 @@ describe('the bond hub', () => {
     await chooseType('恋人');
     await flush();
     expect(router.currentLocation.uri).toBe(location);
+  });
+
+  it('ends with one trailing row: a failed first page and its 重试, then 加载更多 for the next page', async () => {
+    const other = mutualCandidateFromJson({ userId: 43, nickname: '阿离', canInvite: true });
+    const answers = [
+      () => Promise.reject(new ApiException('网络开小差了')),
+      () => Promise.resolve({ items: [candidate], total: 2 }),
+      () => Promise.resolve({ items: [other], total: 2 }),
+    ];
+    const { asked } = openHub({}, () => (answers.shift() ?? onePage)());
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toBe('网络开小差了重试');
+    fireEvent.click(within(alert).getByRole('button', { name: '重试' }));
+    const more = await screen.findByRole('button', { name: '加载更多' });
+    expect(asked).toEqual(['#1', '#1']);
+    fireEvent.click(more);
+    expect(await screen.findByText('阿离')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '加载更多' })).toBeNull();
+    expect(asked).toEqual(['#1', '#1', '#2']);
   });
 });

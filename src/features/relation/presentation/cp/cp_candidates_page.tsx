@@ -4,6 +4,11 @@ import { useRootNavigator } from '../../../../platform/navigation/navigation_con
 import { AppTextField } from '../../../../shared/components/controls/app_text_field';
 import { PageAppBar } from '../../../../shared/components/pages/page_app_bar';
 import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
+import {
+  PagedListFooter,
+  type PagedListFooterLook,
+  type PagedListFooterTexts,
+} from '../../../../shared/paging/paged_list_footer';
 import { TextEditingController } from '../../../../shared/components/text/text_editing_controller';
 import { useMounted } from '../../../../shared/components/layout/use_mounted';
 import { useAppToast } from '../../../../shared/toast/use_app_toast';
@@ -12,12 +17,28 @@ import { cpCandidateChoiceProvider } from '../../application/cp/cp_candidate_cho
 import { cpCandidatesListProvider } from '../../application/cp/cp_candidates_list';
 import type { CpCandidate } from '../../domain/cp_candidate';
 import { CpCandidateRow } from './cp_candidate_row';
-import { CpCandidatesFooter } from './cp_candidates_footer';
 import { CP_ICONS } from './cp_icons';
 import { openCpProposePage } from './open_cp_propose_page';
 import styles from './cp_candidates_page.module.css';
 
 const CHECK_FAILED = '暂时无法确认 CP 状态，请重试';
+const NO_FRIENDS = '互相关注后才能求婚，去认识新朋友吧';
+const NOT_FOUND = '没有找到这位互关好友';
+
+// Under the rows: the spinner, the failure with "重试", "加载更多", or why the list is empty.
+const CP_FOOTER_TEXTS: PagedListFooterTexts = {
+  loadingLabel: '加载中',
+  failed: (error) => error,
+  retry: '重试',
+  loadMore: '加载更多',
+};
+const CP_FOOTER_LOOK: PagedListFooterLook = {
+  holdsFirstPage: true,
+  spinnerSize: 20,
+  spinnerColor: '#ff6c9a',
+  buttonClassName: styles.textButton,
+  emptyIcon: <CP_ICONS.heart size={40} aria-hidden className={styles.emptyHeart} />,
+};
 
 export interface CpCandidatesPageProps {
   readonly ring: ShopBagItem | null;
@@ -75,22 +96,26 @@ export function CpCandidatesPage({ ring, onClose }: CpCandidatesPageProps) {
       </header>
       {choosing && <div className={styles.progress} role="progressbar" aria-label="确认中" />}
       <PullToRefresh onRefresh={() => list.reload()}>
-        <ul className={styles.list}>
-          {state.items.map((candidate) => (
-            <CpCandidateRow
-              key={`cp-candidate-${candidate.userId}`}
-              candidate={candidate}
-              enabled={!choosing}
-              onChoose={() => void choose(candidate)}
-            />
-          ))}
-          <CpCandidatesFooter
+        <div className={styles.list}>
+          <ul className={styles.rows}>
+            {state.items.map((candidate) => (
+              <CpCandidateRow
+                key={`cp-candidate-${candidate.userId}`}
+                candidate={candidate}
+                enabled={!choosing}
+                onChoose={() => void choose(candidate)}
+              />
+            ))}
+          </ul>
+          <PagedListFooter
             state={state}
-            searchText={list.searchText}
+            texts={{ ...CP_FOOTER_TEXTS, empty: list.searchText.trim() === '' ? NO_FRIENDS : NOT_FOUND }}
+            look={CP_FOOTER_LOOK}
             onRetry={() => void list.retry()}
-            onMore={() => void list.loadMore()}
+            onLoadMore={() => void list.loadMore()}
+            className={styles.footer}
           />
-        </ul>
+        </div>
       </PullToRefresh>
     </div>
   );
