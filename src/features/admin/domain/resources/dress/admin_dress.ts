@@ -20,22 +20,8 @@ export interface AdminDress {
   readonly sortWeight: number;
 }
 
-/** A dress item as the console creates or saves it, keys in body order. */
-export interface DressUpsert {
-  readonly code: string;
-  readonly kind: string;
-  readonly name: string;
-  readonly rarity: string;
-  readonly emoji: string;
-  readonly description: string;
-  readonly coverUrl: string;
-  readonly resourceUrl: string;
-  readonly format: string;
-  readonly priceCoin: number;
-  readonly priceDiamond: number;
-  readonly status: number;
-  readonly sortWeight: number;
-}
+/** A dress item as the console creates or saves it: the listed item without its id. */
+export type DressUpsert = Omit<AdminDress, 'id'>;
 
 /** A resource filled in later; an empty format or cover is not sent. */
 export interface DressResourceReq {
