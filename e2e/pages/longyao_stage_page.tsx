@@ -22,6 +22,7 @@ import { THEMED_WHEEL_LOTTERY_SKINS } from '../../src/features/lottery/presentat
 import { appLifecycleProvider, FakeAppLifecycle } from '../../src/platform/app_lifecycle';
 import { ContainerScope, ProviderContainer } from '../../src/platform/container';
 import { AnimationGateProvider } from '../../src/shared/animation/animation_gate';
+import { longyaoPoolState } from '../../src/features/lottery/presentation/skins/longyao/longyao_pool_state';
 import { benchWheelView, useScriptedWheelDraw } from './scripted_wheel_draw';
 
 // A test-only page (built only for the benches): the longyao stage on a scripted draw state.
@@ -129,7 +130,10 @@ function Page() {
   const { state, callbacks } = useScriptedWheelDraw(script, setDrive);
   return (
     <Suspense>
-      {THEMED_WHEEL_LOTTERY_SKINS.longyao.buildExperience(benchWheelView(state, POOL), callbacks)}
+      {THEMED_WHEEL_LOTTERY_SKINS.longyao.buildExperience(
+        benchWheelView(state, longyaoPoolState(POOL, false)),
+        callbacks,
+      )}
     </Suspense>
   );
 }

@@ -58,25 +58,21 @@ export function useScriptedWheelDraw(
     onOpenWallet: () => {},
     onRetry: () => {},
     onComplianceChanged: () => {},
-    onLongyaoPoolRefresh: () => {},
+    onCompanionRefresh: () => {},
     onExit: () => {},
   });
   return { state, callbacks };
 }
 
-/** The view a themed wheel is built from, over a scripted state. */
-export function benchWheelView(
-  state: LotteryState,
-  longyaoPool: LotteryExperienceView['longyaoPool'],
-): LotteryExperienceView {
+/** The view a themed wheel is built from, over a scripted state, with its companion's state (null: none). */
+export function benchWheelView(state: LotteryState, companionState: unknown): LotteryExperienceView {
   return {
     lotteryState: state,
     panelState: CLOSED_LOTTERY_PANEL,
     uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
     catalogFallback: false,
     addOnState: null,
-    longyaoPool,
-    longyaoPoolHasError: false,
+    companionState,
     embedded: false,
   };
 }

@@ -1,4 +1,3 @@
-import type { LongyaoSharedPool } from '../domain/longyao_shared_pool';
 import type { LotteryState } from '../domain/lottery_state';
 import { isDrawable } from '../domain/lottery_state';
 import { LotteryUiPhase } from '../domain/lottery_ui_phase';
@@ -15,8 +14,8 @@ export interface LotteryExperienceView {
   readonly catalogFallback: boolean;
   /** What the game beside the draw hands its own skin (null: none); other skins never read it. */
   readonly addOnState: unknown;
-  readonly longyaoPool: LongyaoSharedPool | null;
-  readonly longyaoPoolHasError: boolean;
+  /** What the skin's companion keeps beside the draw (null: none); only its own skin reads it. */
+  readonly companionState: unknown;
   /** Opened in the room's activity sheet: laid out for the sheet, no full-screen background. */
   readonly embedded: boolean;
 }

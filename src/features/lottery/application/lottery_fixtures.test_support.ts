@@ -52,7 +52,7 @@ export function spySkinOperations() {
     onOpenWallet: vi.fn(),
     onRetry: vi.fn(),
     onComplianceChanged: vi.fn(),
-    onLongyaoPoolRefresh: vi.fn(),
+    onCompanionRefresh: vi.fn(),
     onExit: vi.fn(),
   } satisfies LotterySkinOperations;
 }
@@ -68,8 +68,7 @@ export function experienceView(
     uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
     catalogFallback: false,
     addOnState: null,
-    longyaoPool: null,
-    longyaoPoolHasError: false,
+    companionState: null,
     embedded: false,
   };
 }

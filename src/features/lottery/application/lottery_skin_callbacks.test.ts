@@ -30,8 +30,7 @@ const view = (fields: {
   uiPreferences: DEFAULT_LOTTERY_UI_PREFERENCES,
   catalogFallback: fields.catalogFallback ?? false,
   addOnState: null,
-  longyaoPool: null,
-  longyaoPoolHasError: false,
+  companionState: null,
   embedded: false,
 });
 

@@ -13,7 +13,8 @@ export interface LotterySkinCallbacks {
   readonly onOpenWallet: () => void;
   readonly onRetry: () => void;
   readonly onComplianceChanged: (accepted: boolean) => void;
-  readonly onLongyaoPoolRefresh: () => void;
+  /** Asks the skin's companion to load its state again; nothing without one. */
+  readonly onCompanionRefresh: () => void;
   readonly onExit: () => void;
 }
 
@@ -46,7 +47,7 @@ export function lotterySkinCallbacks(operations: LotterySkinOperations): Lottery
     onOpenWallet: () => void operations.onOpenWallet(),
     onRetry: () => void operations.onRetry(),
     onComplianceChanged: (accepted: boolean) => void operations.onComplianceChanged(accepted),
-    onLongyaoPoolRefresh: () => void operations.onLongyaoPoolRefresh(),
+    onCompanionRefresh: () => void operations.onCompanionRefresh(),
     onExit: () => void operations.onExit(),
   });
 }

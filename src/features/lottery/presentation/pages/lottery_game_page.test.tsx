@@ -7,6 +7,7 @@ import { roseDrawResult } from '../../application/lottery_fixtures.test_support'
 import { LotteryUiPhase } from '../../domain/lottery_ui_phase';
 import { AsyncValue } from '../../../../platform/container';
 import { longyaoPoolControllerProvider } from '../../application/longyao_pool_controller';
+import { longyaoPoolOf } from '../skins/longyao/longyao_pool_state';
 import {
   campaignOf,
   gamePage,
@@ -79,9 +80,9 @@ describe('the lottery game page', () => {
     };
     act(() => pool.show(AsyncValue.data({ ...snapshot, totalStake: 0, version: 1 })));
     act(() => draw.show(readyWith(campaignOf(code))));
-    expect(lastView().longyaoPool?.poolAmount ?? null).toBe(amount);
+    expect(longyaoPoolOf(lastView()).snapshot?.poolAmount ?? null).toBe(amount);
     gamePage.calls = [];
-    act(() => gamePage.seen[gamePage.seen.length - 1]!.callbacks.onLongyaoPoolRefresh());
+    act(() => gamePage.seen[gamePage.seen.length - 1]!.callbacks.onCompanionRefresh());
     expect(gamePage.calls).toEqual(refreshes);
   });
 

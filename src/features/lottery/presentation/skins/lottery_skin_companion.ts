@@ -3,10 +3,10 @@ import type { LotteryExperienceView } from '../../application/lottery_experience
 import type { LotterySkinOperations } from '../../application/lottery_skin_callbacks';
 import type { LotteryCampaign } from '../../domain/lottery_campaign';
 
-/** What a companion adds on each build: fields of the skin's view and the operations behind them. */
+/** What a companion adds on each build: its state in the skin's view and the refresh behind it. */
 export interface LotterySkinCompanionParts {
-  readonly view: Pick<LotteryExperienceView, 'longyaoPool' | 'longyaoPoolHasError'>;
-  readonly operations: Pick<LotterySkinOperations, 'onLongyaoPoolRefresh'>;
+  readonly view: Pick<LotteryExperienceView, 'companionState'>;
+  readonly operations: Pick<LotterySkinOperations, 'onCompanionRefresh'>;
 }
 
 /**
@@ -24,6 +24,6 @@ export interface LotterySkinCompanion {
 
 /** The parts of a page whose code no companion claims: nothing to show, nothing to do. */
 export const NO_COMPANION_PARTS: LotterySkinCompanionParts = Object.freeze({
-  view: Object.freeze({ longyaoPool: null, longyaoPoolHasError: false }),
-  operations: Object.freeze({ onLongyaoPoolRefresh: () => {} }),
+  view: Object.freeze({ companionState: null }),
+  operations: Object.freeze({ onCompanionRefresh: () => {} }),
 });

@@ -16,6 +16,7 @@ import { LotteryUiPhase } from '../../../domain/lottery_ui_phase';
 import { THEMED_WHEEL_LOTTERY_SKINS } from '../themed_wheel/themed_wheel_lottery_skin';
 import { wheelCampaign, wheelPrizes } from '../themed_wheel/wheel_fixtures.test_support';
 import { LiveStage } from '../themed_wheel/live_stage';
+import { longyaoPoolState } from './longyao_pool_state';
 
 beforeEach(() =>
   vi.stubGlobal(
@@ -89,19 +90,22 @@ describe('the longyao stage around its cabinet', () => {
   });
 
   it('offers the pool retry only while the pool failed, and shows the pool the page holds', () => {
-    const { ops } = stage({ longyaoPoolHasError: true });
+    const { ops } = stage({ companionState: longyaoPoolState(null, true) });
     fireEvent.click(screen.getByRole('button', { name: '重试加载全服累计' }));
-    expect(ops.onLongyaoPoolRefresh).toHaveBeenCalledTimes(1);
+    expect(ops.onCompanionRefresh).toHaveBeenCalledTimes(1);
     cleanup();
     stage({
-      longyaoPool: {
-        campaignCode: 'longyao',
-        configCode: 'DEFAULT',
-        poolAmount: 88,
-        poolDisplay: '88',
-        totalStake: 0,
-        version: 1,
-      },
+      companionState: longyaoPoolState(
+        {
+          campaignCode: 'longyao',
+          configCode: 'DEFAULT',
+          poolAmount: 88,
+          poolDisplay: '88',
+          totalStake: 0,
+          version: 1,
+        },
+        false,
+      ),
     });
     expect(screen.queryByRole('button', { name: '重试加载全服累计' })).toBeNull();
     expect(screen.getByRole('img', { name: '全服累计 88 金币' })).toBeTruthy();

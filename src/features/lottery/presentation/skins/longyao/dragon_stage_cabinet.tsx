@@ -6,6 +6,7 @@ import type { LotteryDrawOption } from '../../../domain/lottery_campaign';
 import type { LiveStageValues } from '../themed_wheel/live_stage_values';
 import { DragonLiveCabinet } from './dragon_live_cabinet';
 import { DragonNav } from './dragon_nav';
+import { longyaoPoolOf } from './longyao_pool_state';
 
 const SLOTS_WITHOUT_LAYOUT = 12;
 
@@ -23,6 +24,7 @@ export interface DragonStageCabinetProps {
 /** The temple's cabinet fed by the live stage, which decides what may be tapped now. */
 export function DragonStageCabinet(props: DragonStageCabinetProps) {
   const { view, callbacks, values } = props;
+  const pool = longyaoPoolOf(view);
   const navigate = (entry: DragonNav) => {
     if (entry === DragonNav.feed) props.onOpenFeed();
     else if (entry === DragonNav.mine) callbacks.onOpenPanel(LotteryPanelKind.records);
@@ -36,12 +38,12 @@ export function DragonStageCabinet(props: DragonStageCabinetProps) {
       stageHeight={props.stageHeight}
       slotCount={values.slots?.length ?? SLOTS_WITHOUT_LAYOUT}
       balance={values.balance}
-      poolAmount={view.longyaoPool?.poolAmount ?? null}
+      poolAmount={pool.snapshot?.poolAmount ?? null}
       requestId={view.lotteryState.lastResult?.requestId ?? null}
       onExit={callbacks.onExit}
       onWallet={view.catalogFallback ? undefined : callbacks.onOpenWallet}
       onStart={props.onStart}
-      onPoolRetry={view.longyaoPoolHasError ? callbacks.onLongyaoPoolRefresh : undefined}
+      onPoolRetry={pool.hasError ? callbacks.onCompanionRefresh : undefined}
       onNavigate={values.menusEnabled ? navigate : undefined}
       options={values.options}
       selectedOption={values.chosenOption}

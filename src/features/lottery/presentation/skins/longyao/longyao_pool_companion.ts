@@ -3,6 +3,7 @@ import { longyaoPoolControllerProvider } from '../../../application/longyao_pool
 import type { LongyaoSharedPool } from '../../../domain/longyao_shared_pool';
 import type { LotterySkinCompanion } from '../lottery_skin_companion';
 import { LONGYAO_RULES } from './longyao_rules';
+import { longyaoPoolState } from './longyao_pool_state';
 
 // Any other code watches this, so the page's hooks keep one order.
 const noPoolProvider = provider<AsyncValue<LongyaoSharedPool | null>>(() => AsyncValue.data(null), {
@@ -18,9 +19,9 @@ const companion: LotterySkinCompanion = {
     const container = useContainer();
     const pool = useWatch(claimed ? longyaoPoolControllerProvider(roomId) : noPoolProvider);
     return {
-      view: { longyaoPool: pool.valueOrNull, longyaoPoolHasError: pool.hasError },
+      view: { companionState: longyaoPoolState(pool.valueOrNull, pool.hasError) },
       operations: {
-        onLongyaoPoolRefresh: () => {
+        onCompanionRefresh: () => {
           if (claimed) void container.read(longyaoPoolControllerProvider(roomId).notifier).refresh();
         },
       },
