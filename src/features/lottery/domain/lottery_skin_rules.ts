@@ -9,6 +9,22 @@ export interface LotterySkinCampaignKind {
 }
 
 /**
+ * What a record says for every campaign of a game type whatever its skin, for a game type kept in
+ * a feature of its own.
+ */
+export interface LotteryGameTypeRules {
+  readonly type: LotteryGameType;
+  /** The name of its campaigns whose configuration and skin give none. */
+  readonly title: string;
+  /** Former names some servers' configuration still gives: shown as `title`. */
+  readonly formerTitles?: readonly string[];
+  /** The player-facing rules of its campaigns whose skin writes none of its own. */
+  readonly playerRules: string;
+  /** The demo's campaign of the type, its code `demoCampaignCode`, and where its draws keep their snapshot. */
+  readonly demo?: { readonly title: string; readonly gift: string; readonly snapshotKey: string };
+}
+
+/**
  * What the draw's rules need of a skin: its skin's folder holds the record, the domain only reads
  * it. A skin code no record claims keeps the game type's own rules.
  */
@@ -32,6 +48,8 @@ export interface LotterySkinRules {
   readonly sharedPool?: { readonly campaignCode: string; readonly configCode: string };
   /** The demo's campaign that wears it. */
   readonly demoCampaignCode?: string;
+  /** What it says for all campaigns of its game type. */
+  readonly gameType?: LotteryGameTypeRules;
 }
 
 let declared: readonly LotterySkinRules[] = [];
@@ -61,4 +79,12 @@ export function lotterySkinRulesOf(
   book: readonly LotterySkinRules[] = LotterySkinRuleBook.all(),
 ): LotterySkinRules | null {
   return book.find((rules) => rules.skinCodes.includes(skinCode)) ?? null;
+}
+
+/** What the record that speaks for `gameType` says of it, or none. */
+export function lotteryGameTypeRulesOf(
+  gameType: LotteryGameType,
+  book: readonly LotterySkinRules[] = LotterySkinRuleBook.all(),
+): LotteryGameTypeRules | null {
+  return book.find((rules) => rules.gameType?.type === gameType)?.gameType ?? null;
 }
