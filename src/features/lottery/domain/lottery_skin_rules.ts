@@ -1,3 +1,4 @@
+import { declaredBook } from './declared_book';
 import type { LotteryDrawOption } from './lottery_draw_option';
 import type { LotteryGameType } from './lottery_enumerations';
 
@@ -52,19 +53,8 @@ export interface LotterySkinRules {
   readonly gameType?: LotteryGameTypeRules;
 }
 
-let declared: readonly LotterySkinRules[] = [];
-
 /** The rules declared so far: each skin's record declares itself, the app declares all at start-up. */
-export const LotterySkinRuleBook = {
-  all(): readonly LotterySkinRules[] {
-    return declared;
-  },
-  /** Adds rules not yet held; the same record twice is held once. */
-  add(rules: readonly LotterySkinRules[]): void {
-    const fresh = rules.filter((entry) => !declared.includes(entry));
-    if (fresh.length > 0) declared = Object.freeze([...declared, ...fresh]);
-  },
-};
+export const LotterySkinRuleBook = declaredBook<LotterySkinRules>();
 
 /** A skin's rules, frozen and declared to the book. */
 export function lotterySkinRules(fields: LotterySkinRules): LotterySkinRules {
