@@ -16,10 +16,10 @@ import {
 } from '../../src/features/lottery/presentation/motion/motion_emblem_painter';
 import { paintMotionScene } from '../../src/features/lottery/presentation/motion/motion_scene_painter';
 import { packagedAssetUrl } from '../../src/core/utils/packaged_asset_url';
-import { handInLotteryGameTypeLooks } from '../../src/routing/hand_in_lottery_game_type_looks';
+import { handInLotteryGameTypeLooks } from '../../src/routing/with_lottery_game_type_looks';
 
 // As the app does before a lottery view draws: the voyage's card is drawn from what its feature hands in.
-handInLotteryGameTypeLooks();
+await handInLotteryGameTypeLooks();
 
 // A test-only page (built only for the journeys): the four animated entry cards, a static one and a
 // poster, at the sizes the room's carousel and the activity list give them.

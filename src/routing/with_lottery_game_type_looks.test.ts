@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LotteryGameTypeLookBook } from '../features/lottery/presentation/game_types/lottery_game_type_look';
-import { APP_LOTTERY_GAME_TYPE_LOOKS } from './hand_in_lottery_game_type_looks';
+import { APP_LOTTERY_GAME_TYPE_LOOKS } from './lottery_game_type_looks';
 import { withLotteryGameTypeLooks } from './with_lottery_game_type_looks';
 
 describe("a lottery view's loader", () => {
