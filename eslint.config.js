@@ -89,8 +89,9 @@ const folder = (files, patterns, testPatterns = patterns) => [
 // A feature reaches another through its application providers, never its pages, data or domain.
 // Tests may still set up another feature's data (a repository override) to drive a journey.
 // The lottery's skin kit is the one view surface of another feature: a skin kept in a feature of
-// its own builds with it (and its tests open the game page through the kit's test support).
-const SKIN_KIT = 'lottery/presentation/lottery_skin_kit(\\.test_support)?$';
+// its own builds with it (and its tests open the game page through the kit's test support). Its
+// game-type look kit is the small part of it read at start-up, kept apart from the kit's views.
+const SKIN_KIT = 'lottery/presentation/lottery_(skin_kit(\\.test_support)?|game_type_look_kit)$';
 const otherFeature = (name, layers) => ({
   regex: `^(\\.\\./)+(?!${name}/)(?!${SKIN_KIT})[a-z_]+/(${layers})(/|$)`,
   message: "Another feature's " + layers.replaceAll('|', ', ') + ' are its own; use its application.',

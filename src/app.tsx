@@ -31,8 +31,12 @@ const PrivacyConsentScreen = lazyPage(() =>
 const HeadlineColumn = lazyPage(() =>
   import('./features/world/presentation/headline_column').then((m) => m.HeadlineColumn),
 );
-const LotteryAwardBannerHost = lazyPage(() =>
-  import('./features/lottery/presentation/banners/lottery_award_banner_host').then((m) => m.LotteryAwardBannerHost),
+const LotteryAwardBannerHost = lazyPage(
+  withLotteryGameTypeLooks(() =>
+    import('./features/lottery/presentation/banners/lottery_award_banner_host').then(
+      (m) => m.LotteryAwardBannerHost,
+    ),
+  ),
 );
 const GiftOverlayLayer = lazyPage(() =>
   import('./features/gift/presentation/overlay/gift_overlay_layer').then((m) => m.GiftOverlayLayer),
@@ -42,6 +46,7 @@ const BondSyncGateSlot = lazyPage(() =>
 );
 import { roomFloatingServices } from './routing/room_floating_services';
 import { openAwardInRoomSheet } from './routing/award_banner_room_sheet';
+import { withLotteryGameTypeLooks } from './routing/with_lottery_game_type_looks';
 
 const consentDocuments = {
   userAgreement: () => <UserAgreementPage />,

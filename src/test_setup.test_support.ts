@@ -1,8 +1,11 @@
 import { afterEach } from 'vitest';
+import { handInLotteryGameTypeLooks } from './routing/with_lottery_game_type_looks';
 import { handInLotterySkinRules } from './routing/hand_in_lottery_skin_rules';
 
-// As in the app: the lottery skins' rules are known before any test reads a campaign.
+// As in the app: the lottery skins' rules are known before any test reads a campaign, and the game
+// types' looks before any lottery view draws.
 handInLotterySkinRules();
+await handInLotteryGameTypeLooks();
 
 // Component tests render into a shared document: unmount what each test left behind.
 afterEach(async () => {

@@ -6,7 +6,7 @@ import { LotteryActivityPoster } from '../../src/features/lottery/presentation/m
 import { LotteryMotionBanner } from '../../src/features/lottery/presentation/motion/lottery_motion_banner';
 import { paintAtmosphere } from '../../src/features/lottery/presentation/motion/atmosphere_painter';
 import {
-  MOTION_SCENES,
+  motionSceneOf,
   posterStyleOf,
 } from '../../src/features/lottery/presentation/motion/lottery_motion_kinds';
 import {
@@ -16,6 +16,10 @@ import {
 } from '../../src/features/lottery/presentation/motion/motion_emblem_painter';
 import { paintMotionScene } from '../../src/features/lottery/presentation/motion/motion_scene_painter';
 import { packagedAssetUrl } from '../../src/core/utils/packaged_asset_url';
+import { handInLotteryGameTypeLooks } from '../../src/routing/with_lottery_game_type_looks';
+
+// As the app does before a lottery view draws: the voyage's card is drawn from what its feature hands in.
+await handInLotteryGameTypeLooks();
 
 // A test-only page (built only for the journeys): the four animated entry cards, a static one and a
 // poster, at the sizes the room's carousel and the activity list give them.
@@ -90,7 +94,7 @@ async function benchFrames(frames: number): Promise<Record<string, number>> {
     }
     const scene = canvasOf(56, 56);
     const emblem = canvasOf(56, 56);
-    const { palette } = MOTION_SCENES[gameType];
+    const { palette } = motionSceneOf(gameType);
     figures[`card ${gameType}`] = time((t) => {
       paintMotionScene(scene, gameType, palette, true, 56, 56);
       scene.getImageData(0, 0, 1, 1);

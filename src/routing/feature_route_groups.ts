@@ -32,6 +32,7 @@ import { BLACKLIST_ROUTE } from '../features/relation/application/lists/blacklis
 import { CP_CHOICE_ROUTES, RELATION_ROUTES } from '../features/relation/application/relation_paths';
 import { OWN_PROFILE_ROUTES, USER_PROFILE_ROUTES } from '../features/profile/application/profile_paths';
 import { HOSTED_GAME_ROUTES } from '../core/router/hosted_game_routes';
+import { withLotteryGameTypeLooks } from './with_lottery_game_type_looks';
 
 /**
  * Every feature's pages above the shell but the room's, by pattern; each feature's table (its
@@ -82,7 +83,9 @@ export const FEATURE_ROUTE_GROUPS: readonly DeferredRouteGroup[] = [
   },
   {
     routes: Object.values(LOTTERY_ROUTES),
-    load: () => import('../features/lottery/presentation/lottery_routes').then((m) => m.LOTTERY_PAGE_ROUTES),
+    load: withLotteryGameTypeLooks(() =>
+      import('../features/lottery/presentation/lottery_routes').then((m) => m.LOTTERY_PAGE_ROUTES),
+    ),
   },
   {
     routes: Object.values(RANK_ROUTES),

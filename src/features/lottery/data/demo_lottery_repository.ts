@@ -8,6 +8,7 @@ import {
   LotteryDrawRecoveryStatus,
   type LotteryGameType,
 } from '../domain/lottery_enumerations';
+import { lotteryGameTypeRulesOf } from '../domain/lottery_skin_rules';
 import { lotteryRankBoard, lotteryRankEntry, type LotteryRankBoard } from '../domain/lottery_rank_board';
 import { lotteryRecord, lotteryRecordPage, type LotteryRecordPage } from '../domain/lottery_record_page';
 import { DEMO_COIN_BALANCE, LotteryDemoFixtures } from './lottery_demo_fixtures';
@@ -17,12 +18,21 @@ const SEED_MODULUS = 90000;
 const DRAW_ID_BASE = 900000;
 const RECORD_CREATED_AT = new Date(Date.UTC(2026, 7, 1, 10, 1, 0));
 const RANK_PERIODS: ReadonlySet<string> = new Set(['current', 'previous']);
-const SNAPSHOT_KEYS: Readonly<Record<LotteryGameType, string>> = {
+// A game type kept in a feature of its own names its key in its rules.
+const SNAPSHOT_KEYS: Readonly<Partial<Record<LotteryGameType, string>>> = {
   egg: 'eggSnapshot',
   turntable: 'wheelSnapshot',
   snake: 'snakeSnapshot',
-  voyager: 'voyagerSnapshot',
 };
+
+function snapshotKeyOf(gameType: LotteryGameType): string | null {
+  return SNAPSHOT_KEYS[gameType] ?? lotteryGameTypeRulesOf(gameType)?.demo?.snapshotKey ?? null;
+}
+
+function snapshotOf(gameType: LotteryGameType): Record<string, { fixtureVersion: number }> {
+  const key = snapshotKeyOf(gameType);
+  return key === null ? {} : { [key]: { fixtureVersion: 1 } };
+}
 
 /** FNV-1a over the UTF-16 code units, kept to 31 bits each step: the same text, the same draw. */
 export function demoStableSeed(text: string): number {
@@ -189,6 +199,6 @@ function demoDrawResult(
     costCoin: option.costCoin,
     coinBalanceAfter: balanceAfter,
     items,
-    extra: { mode: option.mode, [SNAPSHOT_KEYS[campaign.gameType]]: { fixtureVersion: 1 } },
+    extra: { mode: option.mode, ...snapshotOf(campaign.gameType) },
   });
 }

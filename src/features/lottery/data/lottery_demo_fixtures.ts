@@ -13,14 +13,29 @@ export const DEMO_COIN_BALANCE = 10000;
 const SERVER_TIME = new Date(Date.UTC(2026, 7, 1, 10, 0, 0));
 const PUBLISHED_AT = new Date(Date.UTC(2026, 7, 1, 9, 0, 0));
 
-// The demo's campaigns in table order; each wears the skin whose record names it as the demo's.
-const SPECS = [
+interface CampaignSpec {
+  readonly code: string;
+  readonly gameType: LotteryGameType;
+  readonly title: string;
+  readonly gift: string;
+}
+type Spec = CampaignSpec & { readonly skinCode: string };
+
+// The demo's campaigns in table order, then those of the game types whose rules bring one; each
+// wears the skin whose record names it as the demo's.
+const SPECS: readonly CampaignSpec[] = [
   { code: 'egg', gameType: LotteryGameType.egg, title: '幸运砸蛋', gift: '星河礼物' },
   { code: 'turntable', gameType: LotteryGameType.turntable, title: '幸运转盘', gift: '霓虹飞船' },
   { code: 'snake', gameType: LotteryGameType.snake, title: '贪吃蛇奖池', gift: '黄金宝箱' },
-  { code: 'voyager', gameType: LotteryGameType.voyager, title: '航海家', gift: '银河座驾' },
-] as const;
-type Spec = (typeof SPECS)[number] & { readonly skinCode: string };
+];
+
+function gameTypeSpecs(book: readonly LotterySkinRules[]): CampaignSpec[] {
+  return book.flatMap(({ demoCampaignCode: code, gameType }) =>
+    code !== undefined && gameType?.demo
+      ? [{ code, gameType: gameType.type, title: gameType.demo.title, gift: gameType.demo.gift }]
+      : [],
+  );
+}
 
 function demoSkinCode(code: string): string | null {
   const rules = LotterySkinRuleBook.all().find((entry) => entry.demoCampaignCode === code);
@@ -89,7 +104,7 @@ export const LotteryDemoFixtures = {
   get campaignsByCode(): ReadonlyMap<string, LotteryCampaign> {
     const book = LotterySkinRuleBook.all();
     if (built?.book !== book) {
-      const campaigns = SPECS.flatMap((spec, i) => {
+      const campaigns = [...SPECS, ...gameTypeSpecs(book)].flatMap((spec, i) => {
         const skinCode = demoSkinCode(spec.code);
         return skinCode === null ? [] : [[spec.code, fixtureCampaign({ ...spec, skinCode }, i)] as const];
       });

@@ -1,8 +1,8 @@
 import { EMPTY_JSON_OBJECT, frozenJsonObject, type FrozenJsonObject } from '../../../core/utils/frozen_json';
-import { LotteryGameType, LotteryPhase, type LotteryRewardType } from './lottery_enumerations';
+import { LotteryPhase, type LotteryGameType, type LotteryRewardType } from './lottery_enumerations';
 import { sanitizedLotteryImage } from './lottery_image_rules';
 import type { LotteryDrawOption } from './lottery_draw_option';
-import { lotterySkinRulesOf } from './lottery_skin_rules';
+import { lotteryGameTypeRulesOf, lotterySkinRulesOf } from './lottery_skin_rules';
 
 export type { LotteryDrawOption };
 
@@ -127,26 +127,28 @@ export function withCoinBalance(campaign: LotteryCampaign, coinBalance: number):
   return campaign.coinBalance === coinBalance ? campaign : Object.freeze({ ...campaign, coinBalance });
 }
 
-const TITLE_BY_GAME: Readonly<Record<LotteryGameType, string>> = {
+// The game types' own names; a game type kept in a feature of its own names itself in its rules.
+const TITLE_BY_GAME: Readonly<Partial<Record<LotteryGameType, string>>> = {
   egg: '趣味砸蛋',
   turntable: '幸运转盘',
   snake: '白蛇秘藏',
-  voyager: '航海家',
 };
-// The voyage game's old name still comes from some servers' configuration.
-const OLD_VOYAGER_TITLE = '星际远航';
 
-/** The configured title (config, then extras), else the skin's or the game's own name. */
+/** The configured title (config, then extras), else the skin's or the game's own name, else its code. */
 export function displayTitle(campaign: LotteryCampaign): string {
+  const gameType = lotteryGameTypeRulesOf(campaign.gameType);
   for (const source of [campaign.config, campaign.extra]) {
     const title = source['title'];
     if (typeof title !== 'string' || title.trim() === '') continue;
     const trimmed = title.trim();
-    return campaign.gameType === LotteryGameType.voyager && trimmed === OLD_VOYAGER_TITLE
-      ? TITLE_BY_GAME.voyager
-      : trimmed;
+    return gameType?.formerTitles?.includes(trimmed) ? gameType.title : trimmed;
   }
-  return lotterySkinRulesOf(campaign.skinCode)?.title ?? TITLE_BY_GAME[campaign.gameType];
+  return (
+    lotterySkinRulesOf(campaign.skinCode)?.title ??
+    TITLE_BY_GAME[campaign.gameType] ??
+    gameType?.title ??
+    campaign.code
+  );
 }
 
 /** Whether a draw can be asked for now: the campaign runs and offers at least one option. */

@@ -7,7 +7,7 @@ export const PRIZE_UNAVAILABLE_IMAGE = 'assets/lottery/shared/prize_unavailable.
 export const AVATAR_UNAVAILABLE_IMAGE = 'assets/lottery/shared/no_tou.png';
 
 // The game types' own folders and the shared one; each skin may add its own.
-const GAME_ASSET_FOLDERS = ['egg', 'turntable', 'snake', 'voyager', 'shared'] as const;
+const GAME_ASSET_FOLDERS = ['egg', 'turntable', 'snake', 'shared'] as const;
 
 // Worked out once for each set of declared rules.
 const folderSets = new WeakMap<

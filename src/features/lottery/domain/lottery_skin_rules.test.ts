@@ -3,7 +3,13 @@ import type { LongyaoSharedPool } from './longyao_shared_pool';
 import { isAcceptedSharedPool } from './longyao_shared_pool';
 import { isLotteryBannerCode } from './lottery_award_banner';
 import { modelAssetFolders, viewAssetFolders } from './lottery_image_rules';
-import { LotterySkinRuleBook, lotterySkinRules, lotterySkinRulesOf } from './lottery_skin_rules';
+import { LotteryGameType } from './lottery_enumerations';
+import {
+  LotterySkinRuleBook,
+  lotteryGameTypeRulesOf,
+  lotterySkinRules,
+  lotterySkinRulesOf,
+} from './lottery_skin_rules';
 
 // A book of two made-up skins, handed to the rules instead of the declared ones.
 const GLASS = lotterySkinRules({
@@ -38,14 +44,7 @@ describe("a skin's rules", () => {
   });
 
   it('add a folder the server may name to both lists, and a view-only one to the views alone', () => {
-    expect([...modelAssetFolders(BOOK)].sort()).toEqual([
-      'egg',
-      'glass',
-      'shared',
-      'snake',
-      'turntable',
-      'voyager',
-    ]);
+    expect([...modelAssetFolders(BOOK)].sort()).toEqual(['egg', 'glass', 'shared', 'snake', 'turntable']);
     expect([...viewAssetFolders(BOOK)].sort()).toEqual([
       'egg',
       'glass',
@@ -53,8 +52,16 @@ describe("a skin's rules", () => {
       'shared',
       'snake',
       'turntable',
-      'voyager',
     ]);
+  });
+
+  it('speak for a game type only where a record claims it', () => {
+    // Not declared: the book's other readers never see it.
+    const kite = { type: LotteryGameType.snake, title: '风筝', playerRules: '放飞风筝。' };
+    const book = [...BOOK, { skinCodes: ['kite'], gameType: kite }];
+    expect(lotteryGameTypeRulesOf(LotteryGameType.snake, book)).toBe(kite);
+    expect(lotteryGameTypeRulesOf(LotteryGameType.egg, book)).toBeNull();
+    expect(lotteryGameTypeRulesOf(LotteryGameType.snake, BOOK)).toBeNull();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { declaredBook } from './declared_book';
 import type { LotteryDrawOption } from './lottery_draw_option';
 import type { LotteryGameType } from './lottery_enumerations';
 
@@ -6,6 +7,22 @@ export interface LotterySkinCampaignKind {
   readonly skinCode: string;
   readonly gameType: LotteryGameType;
   readonly releaseVersion: number;
+}
+
+/**
+ * What a record says for every campaign of a game type whatever its skin, for a game type kept in
+ * a feature of its own.
+ */
+export interface LotteryGameTypeRules {
+  readonly type: LotteryGameType;
+  /** The name of its campaigns whose configuration and skin give none. */
+  readonly title: string;
+  /** Former names some servers' configuration still gives: shown as `title`. */
+  readonly formerTitles?: readonly string[];
+  /** The player-facing rules of its campaigns whose skin writes none of its own. */
+  readonly playerRules: string;
+  /** The demo's campaign of the type, its code `demoCampaignCode`, and where its draws keep their snapshot. */
+  readonly demo?: { readonly title: string; readonly gift: string; readonly snapshotKey: string };
 }
 
 /**
@@ -32,21 +49,12 @@ export interface LotterySkinRules {
   readonly sharedPool?: { readonly campaignCode: string; readonly configCode: string };
   /** The demo's campaign that wears it. */
   readonly demoCampaignCode?: string;
+  /** What it says for all campaigns of its game type. */
+  readonly gameType?: LotteryGameTypeRules;
 }
 
-let declared: readonly LotterySkinRules[] = [];
-
 /** The rules declared so far: each skin's record declares itself, the app declares all at start-up. */
-export const LotterySkinRuleBook = {
-  all(): readonly LotterySkinRules[] {
-    return declared;
-  },
-  /** Adds rules not yet held; the same record twice is held once. */
-  add(rules: readonly LotterySkinRules[]): void {
-    const fresh = rules.filter((entry) => !declared.includes(entry));
-    if (fresh.length > 0) declared = Object.freeze([...declared, ...fresh]);
-  },
-};
+export const LotterySkinRuleBook = declaredBook<LotterySkinRules>();
 
 /** A skin's rules, frozen and declared to the book. */
 export function lotterySkinRules(fields: LotterySkinRules): LotterySkinRules {
@@ -61,4 +69,12 @@ export function lotterySkinRulesOf(
   book: readonly LotterySkinRules[] = LotterySkinRuleBook.all(),
 ): LotterySkinRules | null {
   return book.find((rules) => rules.skinCodes.includes(skinCode)) ?? null;
+}
+
+/** What the record that speaks for `gameType` says of it, or none. */
+export function lotteryGameTypeRulesOf(
+  gameType: LotteryGameType,
+  book: readonly LotterySkinRules[] = LotterySkinRuleBook.all(),
+): LotteryGameTypeRules | null {
+  return book.find((rules) => rules.gameType?.type === gameType)?.gameType ?? null;
 }

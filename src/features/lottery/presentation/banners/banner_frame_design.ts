@@ -74,8 +74,8 @@ const EGG_FRAME: BannerFrameDesign = {
   ],
 };
 
-/** The frames of the game types; a skin's banner brings its own. */
-export const GAME_TYPE_FRAMES: Readonly<Record<LotteryGameType, BannerFrameDesign>> = {
+/** The frames of the game types; a skin's banner, or a game type's look, brings its own. */
+export const GAME_TYPE_FRAMES = {
   egg: EGG_FRAME,
   turntable: {
     outline: rounded(19),
@@ -89,5 +89,4 @@ export const GAME_TYPE_FRAMES: Readonly<Record<LotteryGameType, BannerFrameDesig
     outline: () => ({ kind: 'rounded', radii: [18, 5, 18, 5] }),
     marks: (w) => [{ kind: 'arc', centre: [w - 65, 18], radius: 22, start: -0.8, sweep: 2.8, ...FAINT }],
   },
-  voyager: { outline: rounded(9), marks: slantedStrokes },
-};
+} satisfies Partial<Record<LotteryGameType, BannerFrameDesign>>;

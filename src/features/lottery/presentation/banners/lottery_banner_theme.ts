@@ -1,12 +1,14 @@
 import type { LotteryGameType } from '../../domain/lottery_enumerations';
 import { LOTTERY_SKIN_BANNER_THEMES } from '../skins/lottery_skin_banner_themes';
+import { LotteryGameTypeLookBook } from '../game_types/lottery_game_type_look';
 import { GAME_TYPE_FRAMES } from './banner_frame_design';
 import { bannerTheme, type LotteryBannerTheme as Theme } from './banner_theme';
 
 export type LotteryBannerTheme = Theme;
 
-// Literal paths, so the named-picture check finds each one in public/.
-const GAME_TYPE_THEMES: Readonly<Record<LotteryGameType, Theme>> = {
+// Literal paths, so the named-picture check finds each one in public/; a game type kept in a
+// feature of its own brings its theme in its look.
+const GAME_TYPE_THEMES = {
   egg: bannerTheme(
     'egg',
     '/assets/lottery/banner_emblems/egg.svg',
@@ -37,24 +39,22 @@ const GAME_TYPE_THEMES: Readonly<Record<LotteryGameType, Theme>> = {
     'sparkle',
     GAME_TYPE_FRAMES.snake,
   ),
-  voyager: bannerTheme(
-    'voyager',
-    '/assets/lottery/banner_emblems/voyager.svg',
-    [0xff125462, 0xff082d42],
-    0xffd4b27b,
-    0xfff6f0de,
-    0xffffd28b,
-    'sailboat',
-    GAME_TYPE_FRAMES.voyager,
-  ),
-};
+} satisfies Partial<Record<LotteryGameType, Theme>>;
 
-const isGameType = (code: string): code is LotteryGameType => Object.hasOwn(GAME_TYPE_THEMES, code);
+const OWN_THEMES: Readonly<Record<string, Theme>> = GAME_TYPE_THEMES;
+
+function gameTypeThemeOf(code: string): Theme | undefined {
+  if (Object.hasOwn(OWN_THEMES, code)) return OWN_THEMES[code];
+  return LotteryGameTypeLookBook.all().find((look) => look.bannerTheme.code === code)?.bannerTheme;
+}
 
 export const LotteryBannerTheme = {
   /** The theme of a campaign code: its game type's or its skin's; any other code looks like the capsule machine's. */
   forCode(code: string): Theme {
-    if (isGameType(code)) return GAME_TYPE_THEMES[code];
-    return LOTTERY_SKIN_BANNER_THEMES.find((skin) => skin.code === code) ?? GAME_TYPE_THEMES.egg;
+    return (
+      gameTypeThemeOf(code) ??
+      LOTTERY_SKIN_BANNER_THEMES.find((skin) => skin.code === code) ??
+      GAME_TYPE_THEMES.egg
+    );
   },
 };

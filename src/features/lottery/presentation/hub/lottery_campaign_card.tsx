@@ -1,14 +1,18 @@
 import { LotteryIcon, type LotteryIconName } from '../../../../shared/icons/lottery_icons';
 import { canDraw, displayTitle, type LotteryCampaign } from '../../domain/lottery_campaign';
 import { LotteryGameType, LotteryPhase } from '../../domain/lottery_enumerations';
+import { gameTypeRow } from '../game_types/lottery_game_type_look';
 import styles from './lottery_hub.module.css';
 
-const GAME_ICONS: Record<LotteryGameType, LotteryIconName> = {
+// A game type kept in a feature of its own brings its icon in its look.
+const GAME_ICONS = {
   [LotteryGameType.egg]: 'gift',
   [LotteryGameType.turntable]: 'ringChart',
   [LotteryGameType.snake]: 'sparkle',
-  [LotteryGameType.voyager]: 'sailboat',
-};
+} satisfies Partial<Record<LotteryGameType, LotteryIconName>>;
+
+const gameIconOf = (gameType: LotteryGameType): LotteryIconName =>
+  gameTypeRow<LotteryIconName>(GAME_ICONS, gameType, (look) => look.hubIcon, GAME_ICONS.egg);
 
 const PHASE_TEXT: Record<LotteryPhase, string> = {
   [LotteryPhase.upcoming]: '即将开始',
@@ -43,7 +47,7 @@ export function LotteryCampaignCard({
       onClick={() => onOpen(campaign.code)}
     >
       <span className={styles.badge}>
-        <LotteryIcon name={GAME_ICONS[campaign.gameType]} size={22} />
+        <LotteryIcon name={gameIconOf(campaign.gameType)} size={22} />
       </span>
       <span className={styles.text}>
         <span className={styles.title}>{displayTitle(campaign)}</span>

@@ -1,8 +1,9 @@
 import type { LotteryGameType } from '../../domain/lottery_enumerations';
 import type { LotteryPosterStyle } from './lottery_palettes';
+import { gameTypeRow } from '../game_types/lottery_game_type_look';
 
-/** The poster of each game type, for the campaigns whose skin brings none of its own. */
-export const GAME_TYPE_POSTERS: Readonly<Record<LotteryGameType, LotteryPosterStyle>> = {
+// A game type kept in a feature of its own brings its poster in its look.
+const GAME_TYPE_POSTERS = {
   egg: {
     picture: 'assets/lottery/activity_posters/egg.webp',
     backdrop: 0xff3b2358,
@@ -21,10 +22,14 @@ export const GAME_TYPE_POSTERS: Readonly<Record<LotteryGameType, LotteryPosterSt
     particle: 0xff88fbe0,
     atmosphere: 'dots',
   },
-  voyager: {
-    picture: 'assets/lottery/activity_posters/voyager.webp',
-    backdrop: 0xff0f2d55,
-    particle: 0xfffff5d9,
-    atmosphere: 'glints',
-  },
-};
+} satisfies Partial<Record<LotteryGameType, LotteryPosterStyle>>;
+
+/** The poster of a game type, for the campaigns whose skin brings none of its own. */
+export function gameTypePosterOf(gameType: LotteryGameType): LotteryPosterStyle {
+  return gameTypeRow<LotteryPosterStyle>(
+    GAME_TYPE_POSTERS,
+    gameType,
+    (look) => look.poster,
+    GAME_TYPE_POSTERS.egg,
+  );
+}

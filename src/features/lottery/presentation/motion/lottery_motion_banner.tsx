@@ -7,7 +7,7 @@ import { InputsPainter } from '../../../../shared/painting/painter';
 import { PainterCanvas, type PainterLayer } from '../../../../shared/painting/painter_canvas';
 import type { LotteryGameType } from '../../domain/lottery_enumerations';
 import {
-  MOTION_SCENES,
+  motionSceneOf,
   motionCardKindOf,
   motionCardMoves,
   type LotteryMotionCardKind,
@@ -75,7 +75,7 @@ function AnimatedCard({
   controller: ReturnType<typeof useLotteryMotion>;
 }) {
   const { gameType } = card;
-  const { palette, caption } = MOTION_SCENES[gameType];
+  const { palette, caption } = motionSceneOf(gameType);
   const box = useRef<HTMLSpanElement>(null);
   const { width } = useBoxSize(box);
   const sprites = useSpriteImages(emblemSprites(gameType));

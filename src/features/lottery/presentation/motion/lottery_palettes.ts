@@ -24,5 +24,4 @@ export const LotteryBannerPalette = {
   capsule: { gradientStart: 0xffe8d7ff, gradientEnd: 0xff9776e8, caption: 0xff492365, accent: 0xffffffff },
   wheel: { gradientStart: 0xff412031, gradientEnd: 0xff7c482e, caption: 0xfffff1cf, accent: 0xffffd276 },
   jade: { gradientStart: 0xff09283b, gradientEnd: 0xff13605e, caption: 0xffe2fff7, accent: 0xff88fbe0 },
-  ocean: { gradientStart: 0xff123c72, gradientEnd: 0xff177dab, caption: 0xfffff5d9, accent: 0xffffdc8a },
 } as const satisfies Record<string, LotteryBannerColors>;

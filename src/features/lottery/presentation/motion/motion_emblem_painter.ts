@@ -1,21 +1,11 @@
 import { argbToCss, lerpArgb, withOpacity } from '../../../../core/theme/argb_color';
 import type { LotteryGameType } from '../../domain/lottery_enumerations';
 import type { PaintContext } from '../../../../shared/painting/paint_context';
-
-/** A moving part of an emblem: where it sits in the 100 × 100 box and how it moves with the phase a = 2πt. */
-export interface EmblemPart {
-  /** A sprite path, or the ship drawing. */
-  readonly sprite: string | 'ship';
-  readonly rect: readonly [number, number, number, number];
-  readonly angle: (a: number, t: number) => number;
-  readonly dx: (a: number) => number;
-  readonly dy: (a: number) => number;
-}
+import { gameTypeRow, type EmblemPart } from '../game_types/lottery_game_type_look';
 
 const still = () => 0;
-const FULL: EmblemPart['rect'] = [0, 0, 100, 100];
-
-export const EMBLEM_PARTS: Readonly<Record<LotteryGameType, readonly EmblemPart[]>> = {
+// A game type kept in a feature of its own brings its emblem in its look.
+const EMBLEM_PARTS = {
   egg: [
     {
       sprite: 'assets/lottery/egg/egg__2.png',
@@ -57,20 +47,16 @@ export const EMBLEM_PARTS: Readonly<Record<LotteryGameType, readonly EmblemPart[
       dy: (a) => -2.4 * Math.sin(a),
     },
   ],
-  voyager: [
-    {
-      sprite: 'ship',
-      rect: FULL,
-      angle: (a) => 0.055 * Math.sin(a),
-      dx: (a) => 2.5 * Math.sin(a),
-      dy: (a) => 3 * Math.cos(a),
-    },
-  ],
-};
+} satisfies Partial<Record<LotteryGameType, readonly EmblemPart[]>>;
+
+/** The parts of a type's emblem. */
+export function emblemPartsOf(gameType: LotteryGameType): readonly EmblemPart[] {
+  return gameTypeRow<readonly EmblemPart[]>(EMBLEM_PARTS, gameType, (look) => look.emblem, EMBLEM_PARTS.egg);
+}
 
 /** The sprites a type's emblem draws. */
 export function emblemSprites(gameType: LotteryGameType): readonly string[] {
-  return EMBLEM_PARTS[gameType].flatMap((part) => (part.sprite === 'ship' ? [] : [part.sprite]));
+  return emblemPartsOf(gameType).flatMap((part) => (typeof part.sprite === 'string' ? [part.sprite] : []));
 }
 
 /** Where the emblem's box lies in a card: fitted to 77 % × 71 %, centred, 70 % of the way up from the centre. */
@@ -97,14 +83,14 @@ export function paintMotionEmblem(
   ctx.save();
   ctx.translate(left, top);
   ctx.scale(scale, scale);
-  for (const part of EMBLEM_PARTS[gameType]) {
+  for (const part of emblemPartsOf(gameType)) {
     const [x, y, pw, ph] = part.rect;
     ctx.save();
     ctx.translate(x + pw / 2 + part.dx(a), y + ph / 2 + part.dy(a));
     ctx.rotate(part.angle(a, t));
-    if (part.sprite === 'ship') {
-      ctx.translate(-50, -50);
-      paintShip(ctx);
+    if (typeof part.sprite === 'function') {
+      ctx.translate(-pw / 2, -ph / 2);
+      part.sprite(ctx);
     } else {
       const image = sprites.get(part.sprite);
       if (image) drawContained(ctx, image, pw, ph);
@@ -154,68 +140,4 @@ function paintSnakeGleam(ctx: PaintContext, t: number): void {
     ctx.closePath();
     ctx.fill();
   }
-}
-
-const GOLD = '#FFDC8A';
-const CREAM = '#FFF5D9';
-const NAVY = '#123C72';
-
-// The voyager's ship, in box coordinates.
-function paintShip(ctx: PaintContext): void {
-  ctx.strokeStyle = GOLD;
-  ctx.lineWidth = 2.5;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(50, 14);
-  ctx.lineTo(50, 71);
-  ctx.moveTo(72, 31);
-  ctx.lineTo(72, 68);
-  ctx.stroke();
-  shape(ctx, GOLD, (c) => {
-    c.moveTo(50, 12);
-    c.lineTo(66, 15);
-    c.lineTo(50, 20);
-  });
-  shape(ctx, CREAM, (c) => {
-    c.moveTo(46, 22);
-    c.quadraticCurveTo(41, 46, 19, 58);
-    c.quadraticCurveTo(36, 54, 46, 59);
-  });
-  shape(ctx, GOLD, (c) => {
-    c.moveTo(54, 22);
-    c.quadraticCurveTo(66, 42, 68, 57);
-    c.quadraticCurveTo(61, 55, 54, 58);
-  });
-  shape(ctx, CREAM, (c) => {
-    c.moveTo(74, 35);
-    c.quadraticCurveTo(79, 47, 87, 56);
-    c.lineTo(74, 59);
-  });
-  shape(ctx, GOLD, (c) => {
-    c.moveTo(11, 63);
-    c.quadraticCurveTo(43, 71, 93, 59);
-    c.lineTo(78, 74);
-    c.quadraticCurveTo(52, 83, 28, 77);
-  });
-  shape(ctx, NAVY, (c) => {
-    c.moveTo(22, 69);
-    c.quadraticCurveTo(48, 74, 83, 65);
-    c.lineTo(76, 71);
-    c.quadraticCurveTo(51, 79, 30, 74);
-  });
-  ctx.strokeStyle = CREAM;
-  ctx.lineWidth = 1.7;
-  ctx.beginPath();
-  ctx.moveTo(10, 82);
-  ctx.quadraticCurveTo(26, 77, 42, 82);
-  ctx.quadraticCurveTo(58, 86, 81, 79);
-  ctx.stroke();
-}
-
-function shape(ctx: PaintContext, fill: string, outline: (c: PaintContext) => void): void {
-  ctx.fillStyle = fill;
-  ctx.beginPath();
-  outline(ctx);
-  ctx.closePath();
-  ctx.fill();
 }

@@ -2,6 +2,7 @@ import { argbToCss, withOpacity } from '../../../../core/theme/argb_color';
 import type { LotteryGameType } from '../../domain/lottery_enumerations';
 import type { PaintContext } from '../../../../shared/painting/paint_context';
 import type { LotteryBannerColors } from './lottery_palettes';
+import { gameTypeRow, type MotionSceneLines } from '../game_types/lottery_game_type_look';
 
 const SPARKLES: readonly (readonly [number, number])[] = [
   [-0.53, -0.21],
@@ -9,10 +10,9 @@ const SPARKLES: readonly (readonly [number, number])[] = [
   [0.58, 0.17],
 ];
 
-type Lines = (ctx: PaintContext) => void;
-
-// Each type's lines, in a system centred on the scene whose unit is the card's height.
-const SCENE_LINES: Readonly<Record<LotteryGameType, { lines: Lines; dots?: Lines }>> = {
+// Each type's lines, in a system centred on the scene whose unit is the card's height; a game type
+// kept in a feature of its own brings its lines in its look.
+const SCENE_LINES = {
   egg: {
     lines: (ctx) => {
       for (const r of [0.28, 0.47, 0.66]) {
@@ -58,22 +58,7 @@ const SCENE_LINES: Readonly<Record<LotteryGameType, { lines: Lines; dots?: Lines
       }
     },
   },
-  voyager: {
-    lines: (ctx) => {
-      ctx.beginPath();
-      ctx.arc(0, 0, 0.5, 0, 2 * Math.PI);
-      ctx.stroke();
-      for (let i = 0; i < 4; i++) {
-        const a = 0.18 + 0.1 * i;
-        ctx.beginPath();
-        ctx.moveTo(-1.05, a);
-        ctx.bezierCurveTo(-0.62, a + 0.18, -0.39, a - 0.16, 0.08, a);
-        ctx.bezierCurveTo(0.32, a + 0.1, 0.52, a - 0.06, 0.92, a - 0.18);
-        ctx.stroke();
-      }
-    },
-  },
-};
+} satisfies Partial<Record<LotteryGameType, MotionSceneLines>>;
 
 /** The card's still background: a gradient with the type's lines, dots and three sparkles. */
 export function paintMotionScene(
@@ -92,7 +77,12 @@ export function paintMotionScene(
   ctx.save();
   ctx.translate(compact ? 0.5 * w : 0.76 * w, compact ? 0.4 * h : 0.5 * h);
   ctx.scale(h, h);
-  const scene = SCENE_LINES[gameType];
+  const scene = gameTypeRow<MotionSceneLines>(
+    SCENE_LINES,
+    gameType,
+    (look) => look.sceneLines,
+    SCENE_LINES.egg,
+  );
   ctx.strokeStyle = argbToCss(withOpacity(palette.accent, 0.38));
   ctx.lineWidth = 0.009;
   scene.lines(ctx);
