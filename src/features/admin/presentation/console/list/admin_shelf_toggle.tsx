@@ -6,10 +6,13 @@ import styles from './admin_rows.module.css';
 export function AdminShelfToggle({
   onShelf,
   onToggle,
+  busy = false,
 }: {
   readonly onShelf: boolean;
   /** Called with the shelf state asked for. */
   readonly onToggle: (onShelf: boolean) => void;
+  /** A request on its way: the chip takes no tap. */
+  readonly busy?: boolean;
 }) {
   const colour = onShelf ? ADMIN_PALETTE.red : ADMIN_PALETTE.accent;
   return (
@@ -17,6 +20,7 @@ export function AdminShelfToggle({
       type="button"
       className={`${styles.action} app-hit-area`}
       style={{ '--action': colour } as CSSProperties}
+      disabled={busy}
       onClick={() => onToggle(!onShelf)}
     >
       {onShelf ? '下架' : '上架'}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../../../../../platform/navigation/app_navigator';
 import { showModalBottomSheet } from '../../../../../platform/navigation/show_modal_bottom_sheet';
-import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import { AdminSheetFooter } from './admin_sheet_parts';
 import styles from './admin_sheet.module.css';
+import { useAdminSheetLift } from './use_admin_sheet_lift';
 
 /** Opens an edit sheet; what it closes with, or null when cancelled or dismissed. */
 export async function showAdminEditSheet<T>(
@@ -35,9 +35,9 @@ export function AdminEditSheetFrame({
   readonly onSubmit: () => void;
   readonly children: ReactNode;
 }) {
-  const keyboard = useKeyboardInset();
+  const lift = useAdminSheetLift();
   return (
-    <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
+    <div className={styles.sheet} style={lift}>
       <h2 className={styles.title}>{title}</h2>
       {children}
       <AdminSheetFooter

@@ -1,5 +1,4 @@
 import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
-import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import { companionCreateForm } from '../../../application/resources/companions/companion_create_form';
 import {
   ADMIN_SKILL_TYPES,
@@ -10,6 +9,7 @@ import { AdminFilterChips } from '../../console/list/admin_filter_chips';
 import { AdminSheetFooter, AdminSwitchRow } from '../../console/sheet/admin_sheet_parts';
 import { useAdminForm } from '../../console/sheet/use_admin_form';
 import styles from '../../console/sheet/admin_sheet.module.css';
+import { useAdminSheetLift } from '../../console/sheet/use_admin_sheet_lift';
 
 const CATEGORY_OPTIONS = ADMIN_SKILL_TYPES.map((value) => ({ value, label: companionSkillTypeLabel(value) }));
 const UNIT_OPTIONS = [
@@ -24,9 +24,9 @@ export function CompanionCreateSheet({
   readonly onClose: (create: CompanionSkillCreate | null) => void;
 }) {
   const { fields, values, error, set, submit } = useAdminForm(companionCreateForm, onClose);
-  const keyboard = useKeyboardInset();
+  const lift = useAdminSheetLift();
   return (
-    <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
+    <div className={styles.sheet} style={lift}>
       <h2 className={styles.title}>建大神技能卡</h2>
       <p className={styles.note}>userId 须为已存在用户。autoApprove=开 → 直接过审上架,大厅立刻可见。</p>
       <AppTextField

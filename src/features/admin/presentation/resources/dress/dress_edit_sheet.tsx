@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
-import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import type { BuiltinEntranceEffect } from '../../../../profile/application/builtin_entrance_effect';
 import { dressForm } from '../../../application/resources/dress/dress_form';
 import type { AdminDress, DressUpsert } from '../../../domain/resources/dress/admin_dress';
@@ -9,6 +8,7 @@ import { useAdminForm } from '../../console/sheet/use_admin_form';
 import { DressKindFields, DressMovieFields } from './dress_edit_fields';
 import { DRESS_EDIT_TEXTS as TEXTS } from './dress_edit_texts';
 import styles from '../../console/sheet/admin_sheet.module.css';
+import { useAdminSheetLift } from '../../console/sheet/use_admin_sheet_lift';
 
 /** A new dress item or an edited one; a built-in choice keeps what was typed until the kind changes. */
 export function DressEditSheet({
@@ -23,9 +23,9 @@ export function DressEditSheet({
   const [dress] = useState(() => dressForm(initial));
   const form = useAdminForm(() => dress.form, onClose);
   const { fields, values } = form;
-  const keyboard = useKeyboardInset();
+  const lift = useAdminSheetLift();
   return (
-    <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
+    <div className={styles.sheet} style={lift}>
       <h2 className={styles.title}>{initial ? '修改装扮' : '新增装扮'}</h2>
       <AppTextField controller={fields.code} {...TEXTS.code} />
       <AppTextField controller={fields.name} {...TEXTS.name} />

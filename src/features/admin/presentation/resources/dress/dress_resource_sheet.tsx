@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
-import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import type { BuiltinEntranceEffect } from '../../../../profile/application/builtin_entrance_effect';
 import { dressResourceForm } from '../../../application/resources/dress/dress_resource_form';
 import {
@@ -14,6 +13,7 @@ import { BuiltinEntrancePicker } from './builtin_entrance_picker';
 import { AdminSheetFooter } from '../../console/sheet/admin_sheet_parts';
 import { useAdminForm } from '../../console/sheet/use_admin_form';
 import styles from '../../console/sheet/admin_sheet.module.css';
+import { useAdminSheetLift } from '../../console/sheet/use_admin_sheet_lift';
 
 /** Fills in an item's uploaded or shipped movie. */
 export function DressResourceSheet({
@@ -27,10 +27,10 @@ export function DressResourceSheet({
 }) {
   const [backfill] = useState(() => dressResourceForm(dress));
   const { fields, values, error, set, submit } = useAdminForm(() => backfill.form, onClose);
-  const keyboard = useKeyboardInset();
+  const lift = useAdminSheetLift();
   const entrance = dress.kind === ENTER_EFFECT;
   return (
-    <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
+    <div className={styles.sheet} style={lift}>
       <h2 className={styles.title}>{`回填真资源 · ${dress.name}`}</h2>
       <p className={styles.note}>
         {entrance

@@ -1,10 +1,10 @@
 import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
-import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import { feedbackReplyForm } from '../../../application/resources/feedbacks/feedback_reply_form';
 import type { AdminFeedback } from '../../../domain/resources/feedbacks/admin_feedback';
 import { AdminSheetFooter } from '../../console/sheet/admin_sheet_parts';
 import { useAdminForm } from '../../console/sheet/use_admin_form';
 import styles from '../../console/sheet/admin_sheet.module.css';
+import { useAdminSheetLift } from '../../console/sheet/use_admin_sheet_lift';
 
 /** Writes or rewrites the reply to one feedback, starting from the stored reply. */
 export function FeedbackReplySheet({
@@ -15,9 +15,9 @@ export function FeedbackReplySheet({
   readonly onClose: (reply: string | null) => void;
 }) {
   const { fields, error, submit } = useAdminForm(() => feedbackReplyForm(feedback), onClose);
-  const keyboard = useKeyboardInset();
+  const lift = useAdminSheetLift();
   return (
-    <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
+    <div className={styles.sheet} style={lift}>
       <h2 className={styles.title}>回复反馈</h2>
       <p className={styles.quote}>{feedback.content}</p>
       <AppTextField

@@ -1,7 +1,6 @@
 import { AppButton } from '../../../../../shared/components/controls/app_button';
 import { AppSwitch } from '../../../../../shared/components/controls/app_switch';
 import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
-import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import { fundConfigForm } from '../../../application/resources/fund_config/fund_config_form';
 import {
   configTitle,
@@ -12,6 +11,7 @@ import {
 import { useAdminForm } from '../../console/sheet/use_admin_form';
 import sheet from '../../console/sheet/admin_sheet.module.css';
 import styles from './fund_config.module.css';
+import { useAdminSheetLift } from '../../console/sheet/use_admin_sheet_lift';
 
 /** One parameter's new value: a switch for an on/off key, else the number typed; its form checks it. */
 export function FundConfigEditSheet({
@@ -23,9 +23,9 @@ export function FundConfigEditSheet({
 }) {
   const { fields, values, set, error, submit } = useAdminForm(() => fundConfigForm(config), onClose);
   const { on } = values;
-  const keyboard = useKeyboardInset();
+  const lift = useAdminSheetLift();
   return (
-    <div className={sheet.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
+    <div className={sheet.sheet} style={lift}>
       <h2 className={styles.heading}>{configTitle(config)}</h2>
       <p className={styles.key}>{config.configKey}</p>
       {config.remark !== '' && <p className={styles.sheetRemark}>{config.remark}</p>}

@@ -1,6 +1,5 @@
 import { useRead, useWatch } from '../../../../../platform/container';
 import { AppSpinner } from '../../../../../shared/components/controls/app_spinner';
-import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
 import { adminShopCategoriesProvider } from '../../../application/resources/shop/admin_shop_categories_provider';
 import { adminShopControllerProvider } from '../../../application/resources/shop/admin_shop_controller';
@@ -10,6 +9,7 @@ import { SHOP_CATEGORIES_FORM } from './shop_categories_form';
 import { useAdminFormUpdate } from '../../console/sheet/use_admin_form_edit';
 import sheet from '../../console/sheet/admin_sheet.module.css';
 import styles from './shop_category_manager.module.css';
+import { useAdminSheetLift } from '../../console/sheet/use_admin_sheet_lift';
 
 function CategoryList({ onEdit }: { readonly onEdit: (category: AdminShopCategory) => void }) {
   const categories = useWatch(adminShopCategoriesProvider);
@@ -36,10 +36,10 @@ function CategoryList({ onEdit }: { readonly onEdit: (category: AdminShopCategor
 export function CategoryManagerSheet() {
   const controller = useRead(adminShopControllerProvider.notifier);
   const upsert = useAdminFormUpdate(SHOP_CATEGORIES_FORM, controller);
-  const keyboard = useKeyboardInset();
+  const lift = useAdminSheetLift();
   const { add: Add } = ADMIN_ICONS;
   return (
-    <div className={sheet.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
+    <div className={sheet.sheet} style={lift}>
       <div className={styles.header}>
         <h2 className={sheet.title}>分类管理</h2>
         <button type="button" className={styles.add} onClick={() => void upsert(null)}>

@@ -1,5 +1,4 @@
 import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
-import { useKeyboardInset } from '../../../../../shared/components/layout/use_keyboard_inset';
 import { shopGoodsForm } from '../../../application/resources/shop/shop_goods_form';
 import type { AdminShopCategory } from '../../../domain/resources/shop/admin_shop_category';
 import type { AdminShopGoods, ShopGoodsUpsert } from '../../../domain/resources/shop/admin_shop_goods';
@@ -10,6 +9,7 @@ import { useAdminForm } from '../../console/sheet/use_admin_form';
 import { ShopGoodsCategoryChips } from './shop_goods_category_chips';
 import { SHOP_GOODS_EDIT_TEXTS as TEXTS } from './shop_goods_edit_texts';
 import styles from '../../console/sheet/admin_sheet.module.css';
+import { useAdminSheetLift } from '../../console/sheet/use_admin_sheet_lift';
 
 /** A new goods or an edited one; every goods is filed under one of `categories`. */
 export function ShopEditSheet({
@@ -23,9 +23,9 @@ export function ShopEditSheet({
 }) {
   const form = useAdminForm(() => shopGoodsForm(categories, initial), onClose);
   const { fields, values, set } = form;
-  const keyboard = useKeyboardInset();
+  const lift = useAdminSheetLift();
   return (
-    <div className={styles.sheet} style={{ paddingBottom: keyboard > 0 ? keyboard + 16 : undefined }}>
+    <div className={styles.sheet} style={lift}>
       <h2 className={styles.title}>{initial ? '修改商品' : '新增商品'}</h2>
       <AppTextField controller={fields.name} {...TEXTS.name} />
       <span className={styles.caption}>归属分类</span>
