@@ -8,7 +8,7 @@ import {
 import { experienceView } from '../../lottery/application/lottery_fixtures.test_support';
 import { lotteryAudioSettings } from '../../lottery/domain/lottery_audio_settings';
 import { INITIAL_LOTTERY_STATE } from '../../lottery/domain/lottery_state';
-import { voyagerRounds, type VoyagerViewData } from './voyager_view_data';
+import { liveVoyagerRound, type VoyagerViewData } from './voyager_view_data';
 
 const ON = lotteryAudioSettings(true, true);
 let log: string[];
@@ -40,7 +40,7 @@ describe('the voyage', () => {
       controller,
       'voyager',
       false,
-      voyagerRounds(() => script.shift()!),
+      liveVoyagerRound(() => script.shift()!),
     );
     const heard = async (...steps: Partial<VoyagerViewData>[]) => {
       log.length = 0;
@@ -66,7 +66,7 @@ describe('the voyage', () => {
   });
 
   it('follows no round before the first snapshot', () => {
-    const read = voyagerRounds(() => voyage({ phase: 'open' }));
+    const read = liveVoyagerRound(() => voyage({ phase: 'open' }));
     expect(read({ ...withSnapshot, addOnState: null })).toBeNull();
     expect(read(withSnapshot)).toEqual({ roundId: 'v1', stage: 'open', hasResult: false });
   });

@@ -20,7 +20,9 @@ export const voyagerViewDataFromExperience: VoyagerViewReader = (view) =>
 const ROUND_STAGES = { open: 'open', sailing: 'playing', arrived: 'revealed' } as const;
 
 /** The live round the voyage's sounds follow: none before the first snapshot or while no round is live. */
-export function voyagerRounds(read: VoyagerViewReader = voyagerViewDataFromExperience): LotteryRoundReader {
+export function liveVoyagerRound(
+  read: VoyagerViewReader = voyagerViewDataFromExperience,
+): LotteryRoundReader {
   return (view) => {
     if (voyagerStateOf(view)?.snapshot == null) return null;
     const data = read(view);

@@ -3,7 +3,7 @@ import type { LotteryGameAddOn } from '../../lottery/application/lottery_game_ad
 import type { VoyagerActivityState } from '../application/voyager_activity_state';
 import { lotteryControllerProvider } from '../../lottery/application/lottery_controller';
 import { voyagerControllerProvider } from '../application/voyager_controller';
-import { voyagerRounds } from '../application/voyager_view_data';
+import { liveVoyagerRound } from '../application/voyager_view_data';
 import { LotteryStatePage } from '../../lottery/presentation/lottery_skin_kit';
 import { VoyagerActionsContext, type VoyagerActions } from './skin/voyager_actions';
 import { VOYAGER_GAME_CODES } from './skin/voyager_game_codes';
@@ -11,7 +11,7 @@ import { FinishedVoyage } from './finished_voyage';
 import { VoyagerActivityNotice, voyagerNoticeShown } from './voyager_activity_notice';
 
 const NO_RECORDS = { identity: 'voyager-no-records', icon: 'history', title: '暂无远航记录' } as const;
-const ROUNDS = voyagerRounds();
+const ROUNDS = liveVoyagerRound();
 
 // A page that is not the voyage game watches this instead, so its hooks keep one order.
 const noVoyagerProvider = provider<VoyagerActivityState | null>(() => null, { name: 'noVoyagerProvider' });

@@ -1,5 +1,4 @@
 import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
-import { packagedAssetUrl } from '../../../../core/utils/packaged_asset_url';
 import { LotteryIcon } from '../../../../shared/icons/lottery_icons';
 import type { VoyagerViewData } from '../../domain/voyager_view_data';
 import { VoyagerOrnament } from './voyager_atlas_art';
@@ -8,8 +7,6 @@ import { voyagerCount, voyagerShipByCode } from './voyager_round_rules';
 import { VoyagerShipArt } from './voyager_ship_art';
 import type { VoyagerStageAction } from './voyager_stage_action';
 import styles from './voyager_stage.module.css';
-
-export const VOYAGER_DECK = 'assets/lottery/redesign146/voyager/deck.png';
 
 function BalancePlaque({
   ornament,
@@ -149,11 +146,7 @@ export function VoyagerBottomBar({
   onAction: () => void;
 }) {
   return (
-    <div
-      className={compact ? `${styles.deck} ${styles.compact}` : styles.deck}
-      data-key="voyager-controls"
-      style={{ backgroundImage: `url("${packagedAssetUrl(VOYAGER_DECK)}")` }}
-    >
+    <div className={compact ? `${styles.deck} ${styles.compact}` : styles.deck} data-key="voyager-controls">
       <ArrivalStrip view={view} compact={compact} onTap={onOpenHistory} />
       <div className={styles.deckRow}>
         <BalancePlaque

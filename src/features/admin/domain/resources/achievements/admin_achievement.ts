@@ -21,7 +21,8 @@ export interface AdminAchievement {
 /** The body of a create and an update: the definition without its id (nine keys). */
 export type AchievementUpsert = Omit<AdminAchievement, 'id'>;
 
-export const ACHIEVEMENT_CATEGORIES: readonly AdminChoice[] = [
+/** The categories an operator may give, in the spelling the console writes. */
+export const ACHIEVEMENT_CATEGORY_CHOICES: readonly AdminChoice[] = [
   { value: 'social', label: '社交' },
   { value: 'wealth', label: '财富' },
   { value: 'charm', label: '魅力' },
@@ -31,7 +32,7 @@ export const ACHIEVEMENT_CATEGORIES: readonly AdminChoice[] = [
 
 /** A category's label, compared in lower case; another text shows as it came. */
 export const achievementCategoryLabel = (category: string) =>
-  lowerCaseChoiceLabel(ACHIEVEMENT_CATEGORIES, category);
+  lowerCaseChoiceLabel(ACHIEVEMENT_CATEGORY_CHOICES, category);
 
 export const isAchievementEnabled = (achievement: AdminAchievement) => achievement.status === 1;
 

@@ -1,7 +1,7 @@
 import { achievementForm } from '../../../application/resources/achievements/achievement_form';
 import type { AdminAchievementsController } from '../../../application/resources/achievements/admin_achievements_controller';
 import {
-  ACHIEVEMENT_CATEGORIES,
+  ACHIEVEMENT_CATEGORY_CHOICES,
   type AdminAchievement,
 } from '../../../domain/resources/achievements/admin_achievement';
 import { adminFormOf } from '../../console/sheet/admin_form_of';
@@ -23,7 +23,7 @@ export const ACHIEVEMENTS_FORM = adminFormOf<AdminAchievementsController, AdminA
         },
         { kind: 'text', key: 'name', label: '名称', hint: '如:一掷千金' },
         { kind: 'text', key: 'description', label: '描述(可选)', hint: '如:累计送礼满 100 万金币' },
-        { kind: 'choice', key: 'category', caption: '分类', options: ACHIEVEMENT_CATEGORIES },
+        { kind: 'choice', key: 'category', caption: '分类', options: ACHIEVEMENT_CATEGORY_CHOICES },
         {
           kind: 'pair',
           fields: [

@@ -1,5 +1,5 @@
 import { adminAchievementsControllerProvider } from '../../../application/resources/achievements/admin_achievements_controller';
-import { ACHIEVEMENT_CATEGORIES } from '../../../domain/resources/achievements/admin_achievement';
+import { ACHIEVEMENT_CATEGORY_CHOICES } from '../../../domain/resources/achievements/admin_achievement';
 import { adminListOf } from '../../console/list/admin_list_of';
 import { formCreateAction } from '../../console/list/form_create_action';
 import { ACHIEVEMENTS_FORM } from './achievements_form';
@@ -16,7 +16,7 @@ export const ACHIEVEMENTS_LIST = adminListOf({
   Row: AdminAchievementRow,
   filters: [
     {
-      options: [{ label: '全部', value: '' }, ...ACHIEVEMENT_CATEGORIES],
+      options: [{ label: '全部', value: '' }, ...ACHIEVEMENT_CATEGORY_CHOICES],
       selected: (controller) => controller.filters.category,
       select: (controller, value) => controller.setCategory(value ?? ''),
     },

@@ -21,7 +21,7 @@ export function EggDrawButton({ slot, onTap }: { slot: EggActionSlot; onTap?: ()
       dataKey={`egg-draw-${slot.count}`}
       className={styles.drawButton}
     >
-      <span className={styles.drawFace} style={{ opacity: onTap ? 1 : 0.55 }}>
+      <span className={onTap ? styles.drawFace : `${styles.drawFace} ${styles.drawFaceInert}`}>
         <span className={styles.drawLabels}>
           <FitText text={drawFaceLabel(slot.count)} textClassName={styles.drawTitle} />
           <FitText

@@ -10,7 +10,7 @@ import { LotteryAudioSwitches } from '../../audio/lottery_audio_switches';
 import { useLotteryAudioCampaign } from '../../audio/lottery_audio_controls_scope';
 import { lootGroups, recordText } from './pirate_harbour_state';
 import { PirateButton, PirateEntry, PiratePanel, PirateProgress } from './pirate_panel';
-import { PIRATE_RULES } from './pirate_player_rules';
+import { PIRATE_RULES_TEXT } from './pirate_player_rules';
 import styles from './pirate_panels.module.css';
 
 export function PirateLootPanel({ result, onDismiss }: { result: LotteryDrawResult; onDismiss: () => void }) {
@@ -90,7 +90,7 @@ export function PirateRulesPanel(props: {
 }) {
   return (
     <PiratePanel title="航海规则" onClose={props.onClose} dataKey="pirate-rules-panel">
-      <p className={styles.text}>{PIRATE_RULES}</p>
+      <p className={styles.text}>{PIRATE_RULES_TEXT}</p>
       <PirateButton label="查看本期奖品" onTap={props.onPrizes} />
     </PiratePanel>
   );
