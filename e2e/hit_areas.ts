@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { animationsSettled } from './animations_settled';
 
 const MIN_PX = 44;
 // The axes and the diagonals of the 44 px disc around a control's centre (a round 44 px button
@@ -24,16 +25,8 @@ const CONTROLS =
  * inside running text are not asked.
  */
 export async function smallHitAreas(page: Page, scope: Locator = page.locator('body')): Promise<string[]> {
-  // A sheet still sliding in shows its last rows cut by the screen's edge: measure it at rest
-  // (looping animations, spinners and shimmers, never end and are not waited for).
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  // A sheet still sliding in shows its last rows cut by the screen's edge: measure it at rest.
+  await animationsSettled(page);
   return scope.evaluate(
     (root, { min, probes, inside, selector }) => {
       const owns = (el: Element, hit: Element | null) => hit !== null && (el === hit || el.contains(hit));
