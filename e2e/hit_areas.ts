@@ -39,6 +39,10 @@ export async function smallHitAreas(page: Page, scope: Locator = page.locator('b
         start < -rounding || end > screen + rounding
           ? centre
           : Math.min(Math.max(centre, min / 2), screen - min / 2);
+      // The browser hit-tests a fractional point as the next whole pixel and a box by its snapped
+      // edges: a probe stands on the whole pixel on the centre's side of where it falls.
+      const onPixel = (centre: number, offset: number) =>
+        offset > 0 ? Math.floor(centre + offset) : offset < 0 ? Math.ceil(centre + offset) : centre;
       const owns = (el: Element, hit: Element | null) => hit !== null && (el === hit || el.contains(hit));
       const describe = (el: Element | null) =>
         el === null
@@ -61,8 +65,8 @@ export async function smallHitAreas(page: Page, scope: Locator = page.locator('b
         const ax = aimed(cx, box.left, box.right, innerWidth);
         const ay = aimed(cy, box.top, box.bottom, innerHeight);
         for (const [dx, dy] of probes) {
-          const x = ax + dx * radius;
-          const y = ay + dy * radius;
+          const x = onPixel(ax, dx * radius);
+          const y = onPixel(ay, dy * radius);
           if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
           const hit = document.elementFromPoint(x, y);
           if (owns(el, hit)) continue;
