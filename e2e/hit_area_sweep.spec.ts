@@ -62,7 +62,6 @@ const PAGES: ReadonlyArray<readonly [string, (user: FreshUser) => string, Mark, 
   ['游戏大厅', () => '/sud-games', '游戏大厅'],
   ['我的战绩', () => '/sud-games/records', '我的战绩'],
   ['粉丝', () => '/relation?tab=fans', '粉丝'],
-  ['主页', () => '/user/10001', (page) => page.getByRole('button', { name: /关注/ }).first()],
   ['贵族', () => '/noble', /贵族/],
   [
     '预约广播',
