@@ -60,7 +60,8 @@ test('a post of another user is liked in 推荐, commented on in its detail, and
   const listsBefore = (await requestsOf(emulator, reader, '/feed/list', 'GET')).length;
   await page.goBack();
   await expect(card.getByRole('button', { name: '取消点赞' })).toHaveText('1');
-  await expect(card.getByRole('button', { name: '1', exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: '评论 1' })).toBeVisible();
+  expect(await smallHitAreas(page)).toEqual([]);
   expect((await requestsOf(emulator, reader, '/feed/list', 'GET')).length).toBe(listsBefore);
   expect(withoutMediaServerRefusals(phone.errors)).toEqual([]);
   await phone.close();

@@ -11,8 +11,8 @@ async function expectFullReach(control: Locator): Promise<void> {
   );
 }
 
-// Every page of the tabs 点单, 消息, 动态 and 我的, the wallet, the shop, guilds, tasks and settings,
-// by its address, with what it must show before it is measured.
+// Every page of the tabs 首页, 点单, 消息, 动态 and 我的, the wallet, the shop, guilds, tasks, settings,
+// the lottery and game halls and the legal texts, by its address, with what it must show before it is measured.
 // A page whose list scrolls under a bar of its own names the parts to measure: a row the bar cuts is
 // the list's to scroll.
 type Parts = (page: Page) => Locator[];
@@ -56,6 +56,22 @@ const PAGES: ReadonlyArray<readonly [string, (user: FreshUser) => string, Mark, 
   ['我的举报', () => '/settings/reports', /举报/],
   ['意见反馈', () => '/settings/feedback', /反馈/],
   ['搜索', () => '/search', (page) => page.getByRole('searchbox')],
+  ['首页', () => '/', (page) => page.getByRole('button', { name: /^进入房间 / }).first()],
+  ['抽奖活动', () => '/lottery', '抽奖活动'],
+  ['砸蛋记录', () => '/lottery/egg_aiwan/records', /记录/],
+  ['游戏大厅', () => '/sud-games', '游戏大厅'],
+  ['我的战绩', () => '/sud-games/records', '我的战绩'],
+  ['粉丝', () => '/relation?tab=fans', '粉丝'],
+  ['贵族', () => '/noble', /贵族/],
+  [
+    '预约广播',
+    () => '/broadcast/book',
+    /广播/,
+    // The minute grid's 52×34 tiles stand 6 px apart: a finger's 44 px cannot be each tile's alone.
+    (page) => [page.getByRole('banner'), page.getByRole('button', { name: '去购买' }).locator('..')],
+  ],
+  ['用户协议', () => '/legal/terms', /用户协议/],
+  ['隐私政策', () => '/legal/privacy', /隐私政策/],
 ];
 
 type Mark = string | RegExp | ((page: Page) => Locator);

@@ -2,33 +2,47 @@ import type { Locator, Page } from '@playwright/test';
 import { animationsSettled } from './animations_settled';
 
 const MIN_PX = 44;
-// The axes and the diagonals of the 44 px disc around a control's centre (a round 44 px button
-// passes), probed a little inside its edge.
+// A pixel of rounding: a control drawn 43.5 px wide at a fractional scale still passes.
+const ROUNDING_PX = 1;
+// The centre, the axes and the diagonals of the 44 px disc around a control's centre (a round
+// 44 px button passes), as unit directions.
+const DIAGONAL = Math.SQRT1_2;
 const PROBES: ReadonlyArray<readonly [number, number]> = [
   [0, 0],
-  [-0.5, 0],
-  [0.5, 0],
-  [0, -0.5],
-  [0, 0.5],
-  [-0.35, -0.35],
-  [0.35, -0.35],
-  [-0.35, 0.35],
-  [0.35, 0.35],
+  [-1, 0],
+  [1, 0],
+  [0, -1],
+  [0, 1],
+  [-DIAGONAL, -DIAGONAL],
+  [DIAGONAL, -DIAGONAL],
+  [-DIAGONAL, DIAGONAL],
+  [DIAGONAL, DIAGONAL],
 ];
-const INSIDE = 0.9;
 const CONTROLS =
   'button, a[href], [role="button"], [role="tab"], [role="switch"], [role="link"], input[type="checkbox"]';
 
 /**
  * The tappable controls in `scope` that a finger within 22 px of their centre can miss, each as
- * "name w×h → what it hits". A control that something else covers, points off the screen, and links
- * inside running text are not asked.
+ * "name w×h → what it hits at x,y". A control near the screen's edge is aimed at from the screen: its disc
+ * is moved inward until it lies on the screen, so the control reaches 44 px in from the edge. A
+ * control that something else covers or that a scrolling part cuts at the screen's edge is probed on
+ * the screen only; links inside running text are not asked.
  */
 export async function smallHitAreas(page: Page, scope: Locator = page.locator('body')): Promise<string[]> {
   // A sheet still sliding in shows its last rows cut by the screen's edge: measure it at rest.
   await animationsSettled(page);
   return scope.evaluate(
-    (root, { min, probes, inside, selector }) => {
+    (root, { min, rounding, probes, selector }) => {
+      const radius = min / 2 - rounding;
+      // Along an axis where the whole control lies on the screen, a finger lands on the screen.
+      const aimed = (centre: number, start: number, end: number, screen: number) =>
+        start < -rounding || end > screen + rounding
+          ? centre
+          : Math.min(Math.max(centre, min / 2), screen - min / 2);
+      // The browser hit-tests a fractional point as the next whole pixel and a box by its snapped
+      // edges: a probe stands on the whole pixel on the centre's side of where it falls.
+      const onPixel = (centre: number, offset: number) =>
+        offset > 0 ? Math.floor(centre + offset) : offset < 0 ? Math.ceil(centre + offset) : centre;
       const owns = (el: Element, hit: Element | null) => hit !== null && (el === hit || el.contains(hit));
       const describe = (el: Element | null) =>
         el === null
@@ -48,27 +62,29 @@ export async function smallHitAreas(page: Page, scope: Locator = page.locator('b
         const cx = box.left + box.width / 2;
         const cy = box.top + box.height / 2;
         if (!owns(el, document.elementFromPoint(cx, cy))) continue;
+        const ax = aimed(cx, box.left, box.right, innerWidth);
+        const ay = aimed(cy, box.top, box.bottom, innerHeight);
         for (const [dx, dy] of probes) {
-          const x = cx + dx * min * inside;
-          const y = cy + dy * min * inside;
+          const x = onPixel(ax, dx * radius);
+          const y = onPixel(ay, dy * radius);
           if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
           const hit = document.elementFromPoint(x, y);
           if (owns(el, hit)) continue;
           offenders.push(
-            `${describe(el)} ${Math.round(box.width)}×${Math.round(box.height)} → ${describe(hit)}`,
+            `${describe(el)} ${Math.round(box.width)}×${Math.round(box.height)} → ${describe(hit)} at ${Math.round(x)},${Math.round(y)}`,
           );
           break;
         }
       }
       return offenders;
     },
-    { min: MIN_PX, probes: PROBES, inside: INSIDE, selector: CONTROLS },
+    { min: MIN_PX, rounding: ROUNDING_PX, probes: PROBES, selector: CONTROLS },
   );
 }
 
 /**
  * How far a finger reaches `control` across and down through its centre, in whole pixels probed
- * one apart: what `smallHitAreas` lets pass a little inside 44 px, told exactly.
+ * one apart: what `smallHitAreas` probes, told exactly.
  */
 export async function hitReach(control: Locator): Promise<{ width: number; height: number }> {
   return control.evaluate((el) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
 import { freshRoom, freshUser, openPhone, postAs, type FreshUser } from './fresh_room';
+import { smallHitAreas } from './hit_areas';
 
 /** What a page's set-up made for it to open: another user, a room. */
 type Made = Readonly<Record<string, string>>;
@@ -376,6 +377,7 @@ for (const pushed of PUSHED_PAGES) {
     await page.reload();
     await expect(heading).toBeVisible();
     await expect(page).toHaveURL(pushed.address);
+    expect(await smallHitAreas(page)).toEqual([]);
     expect(withoutMediaServerRefusals(phone.errors)).toEqual([]);
     await phone.close();
   });

@@ -128,7 +128,7 @@ function HornCard({ remaining, onBuy }: { remaining: number; onBuy: () => void }
     <div className={styles.card}>
       <AppIcon name="broadcast" />
       <span className={styles.grow}>{`我的广播喇叭:${remaining} 个`}</span>
-      <button type="button" className={styles.link} onClick={onBuy}>
+      <button type="button" className={`${styles.link} app-hit-area`} onClick={onBuy}>
         去购买
       </button>
     </div>

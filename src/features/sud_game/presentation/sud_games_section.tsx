@@ -52,7 +52,7 @@ function Games({
             type="button"
             role="tab"
             aria-selected={lobby.tab === tab}
-            className={styles.chip}
+            className={`${styles.chip} app-hit-area`}
             onClick={() => lobby.setTab(tab)}
           >
             {label}

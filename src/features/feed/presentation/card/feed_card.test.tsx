@@ -161,4 +161,9 @@ describe('the footer of a card', () => {
     expect(comment).toHaveBeenCalledWith(post);
     expect(actions.open).toHaveBeenCalledTimes(1);
   });
+
+  it('names the comment count for what it opens, with its count', () => {
+    renderCard({ commentCount: 15300 }, { comment: vi.fn() });
+    expect(screen.getByRole('button', { name: '评论 1.5w' }).textContent).toBe('1.5w');
+  });
 });

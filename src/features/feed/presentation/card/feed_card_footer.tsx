@@ -47,7 +47,8 @@ function IconCount({
   return (
     <button
       type="button"
-      className={styles.count}
+      className={`${styles.count} app-hit-area`}
+      aria-label={label && (count === 0 ? label : `${label} ${text}`)}
       onClick={(e) => {
         e.stopPropagation();
         onTap();

@@ -79,7 +79,7 @@ export function ComposeBody({
         <EmojiToggle open={panelOpen} onToggle={togglePanel} />
         <button
           type="button"
-          className={styles.send}
+          className={`${styles.send} app-hit-area`}
           data-ready={ready || undefined}
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => void send()}

@@ -111,7 +111,8 @@ function DragonNavColumn({ onNavigate }: { onNavigate: ((entry: DragonNav) => vo
   return DRAGON_NAV_ENTRIES.map((entry, i) => (
     <WheelButton
       key={entry.nav}
-      className={`${styles.nav} app-hit-area`}
+      // The column stands at the screen's right edge.
+      className="app-hit-area app-hit-area-right-edge"
       place={at(dragonNavRect(i))}
       label={entry.label}
       onTap={onNavigate && (() => onNavigate(entry.nav))}
