@@ -3,6 +3,7 @@ import { debugLog } from '../../../../platform/debug_log';
 
 const LOG = 'Admin';
 export const WRITE_FAILED = '操作失败';
+export const LOAD_FAILED = '加载失败';
 
 /** What a list shows of a failed load: the server's text, or null for the list's own default. */
 export function loadFailureText(error: unknown): string | null {

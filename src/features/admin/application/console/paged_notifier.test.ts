@@ -97,6 +97,30 @@ describe('a console list', () => {
     expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 2]);
   });
 
+  it("a failed later page without a text of its own shows the list's own, for the footer to retry", async () => {
+    const { asked, controller, state, settle } = await harness();
+    asked[0]?.answer.complete(page([1], 5));
+    await settle();
+    void controller.loadMore();
+    asked[1]?.answer.completeError(new JsonTypeError('total', 'number', 'x'));
+    await settle();
+    expect(state()).toMatchObject({ status: 'ready', error: '加载失败' });
+  });
+
+  it('lists a row the server shifted onto the next page once, and a write by id changes that one row', async () => {
+    const { asked, writes, controller, state, settle } = await harness();
+    asked[0]?.answer.complete(page([1, 2], 4));
+    await settle();
+    void controller.loadMore();
+    asked[1]?.answer.complete(page([2, 3], 4));
+    await settle();
+    expect(state().items.map((u) => u.id)).toEqual([1, 2, 3]);
+    const ban = controller.ban(2, '');
+    writes[0]?.complete();
+    await ban;
+    expect(state().items.map((u) => u.status)).toEqual([0, 1, 0]);
+  });
+
   it.each([
     ['a refusal shows its text', new ApiException('无权限访问'), '无权限访问'],
     ['an unreadable answer shows the default', new JsonTypeError('total', 'number', 'x'), null],
