@@ -228,4 +228,23 @@ describe('a console list across a sign-out', () => {
     expect(fetchUsers).toHaveBeenCalledTimes(2);
     container.dispose();
   });
+
+  it('sends no write once nobody is signed in', async () => {
+    LocalStorage.resetForTests();
+    await LocalStorage.instance.init();
+    SessionChanges.resetForTests();
+    await LocalStorage.instance.setString('user_id', '10001');
+    const banUser = vi.fn(async () => undefined);
+    const fetchUsers = vi.fn(async () => page([7], 1));
+    const repository = { fetchUsers, banUser } as unknown as AdminRepository;
+    const container = new ProviderContainer({
+      overrides: [adminRepositoryProvider.overrideWithValue(repository)],
+    });
+    container.listen(adminUsersControllerProvider, () => undefined);
+    await LocalStorage.instance.remove('user_id');
+    SessionChanges.instance.notifyListeners();
+    const outcome = await container.read(adminUsersControllerProvider.notifier).ban(7, '');
+    expect([outcome, banUser.mock.calls.length]).toEqual(['请先登录', 0]);
+    container.dispose();
+  });
 });

@@ -4,7 +4,7 @@ import { PagedListNotifier } from '../../../../shared/paging/paged_list_notifier
 import type { Page } from '../../../../shared/paging/paged_list_state';
 import type { PagedListPolicy } from '../../../../shared/paging/paged_list_step';
 import type { PageData } from '../../domain/console/page_data';
-import { LOAD_FAILED, loadFailureText, writeFailureText } from './admin_failure_text';
+import { LOAD_FAILED, SIGNED_OUT, loadFailureText, writeFailureText } from './admin_failure_text';
 
 export type AdminFilters = Readonly<Record<string, AdminFilterValue>>;
 
@@ -54,19 +54,21 @@ export abstract class PagedNotifier<T, F extends AdminFilters = AdminFilters> ex
 
   /**
    * Sends a write and, once the server took it and its sender is still signed in, applies it here.
-   * Null on success, else the text to show.
+   * Null on success, else the text to show. A write belongs to the sign-in of this build: with
+   * nobody signed in, or once that sign-in is over, it is not sent.
    */
   protected async write(
     send: () => Promise<void>,
     apply: () => void | Promise<void>,
   ): Promise<string | null> {
     const sender = this.signedInAs;
+    if (sender === null || !this.stillFor(sender)) return SIGNED_OUT;
     try {
       await send();
     } catch (error) {
       return writeFailureText(error);
     }
-    if (sender !== null && this.stillFor(sender)) await apply();
+    if (this.stillFor(sender)) await apply();
     return null;
   }
 }
