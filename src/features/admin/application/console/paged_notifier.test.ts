@@ -6,6 +6,7 @@ import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { JsonTypeError } from '../../../../core/utils/lenient_json';
 import { Completer } from '../../../../platform/async/completer';
 import { ProviderContainer } from '../../../../platform/container';
+import { signedInStorage } from '../../../../shared/paging/signed_in_storage.test_support';
 import { adminRepositoryProvider, type AdminRepository } from '../../data/console/admin_repository';
 import type { AdminUser } from '../../domain/resources/users/admin_user';
 import type { PageData } from '../../domain/console/page_data';
@@ -230,10 +231,7 @@ describe('a console list across a sign-out', () => {
   });
 
   it('sends no write once nobody is signed in', async () => {
-    LocalStorage.resetForTests();
-    await LocalStorage.instance.init();
-    SessionChanges.resetForTests();
-    await LocalStorage.instance.setString('user_id', '10001');
+    const storage = await signedInStorage('10001');
     const banUser = vi.fn(async () => undefined);
     const fetchUsers = vi.fn(async () => page([7], 1));
     const repository = { fetchUsers, banUser } as unknown as AdminRepository;
@@ -241,7 +239,7 @@ describe('a console list across a sign-out', () => {
       overrides: [adminRepositoryProvider.overrideWithValue(repository)],
     });
     container.listen(adminUsersControllerProvider, () => undefined);
-    await LocalStorage.instance.remove('user_id');
+    await storage.remove('user_id');
     SessionChanges.instance.notifyListeners();
     const outcome = await container.read(adminUsersControllerProvider.notifier).ban(7, '');
     expect([outcome, banUser.mock.calls.length]).toEqual(['请先登录', 0]);

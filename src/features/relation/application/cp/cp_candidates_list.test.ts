@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exception';
-import { LocalStorage } from '../../../../core/storage/local_storage';
 import { SessionChanges } from '../../../../core/storage/session_changes';
 import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../../platform/container';
+import { signedInStorage } from '../../../../shared/paging/signed_in_storage.test_support';
 import { cpRepositoryProvider, type CpRepository } from '../../data/cp_repository';
 import type { CpCandidatePage } from '../../domain/cp_candidate';
 import { cpCandidate, cpOverview, cpProposal } from '../../domain/cp_fixtures.test_support';
@@ -150,10 +150,7 @@ describe('choosing a candidate', () => {
 
 describe('the candidates list across a sign-out', () => {
   it('asks nothing once a sign-out rebuilt it, whatever is tapped or typed', async () => {
-    LocalStorage.resetForTests();
-    await LocalStorage.instance.init();
-    SessionChanges.resetForTests();
-    await LocalStorage.instance.setString('user_id', '7');
+    const storage = await signedInStorage('7');
     const fetchCpCandidates = vi.fn(async () => ({ items: [person('1')], total: 9 }));
     const repository = { fetchCpCandidates } as unknown as CpRepository;
     const container = new ProviderContainer({
@@ -161,7 +158,7 @@ describe('the candidates list across a sign-out', () => {
     });
     container.listen(cpCandidatesListProvider, () => undefined);
     await settle();
-    await LocalStorage.instance.remove('user_id');
+    await storage.remove('user_id');
     SessionChanges.instance.notifyListeners();
     await settle();
     const list = container.read(cpCandidatesListProvider.notifier);
