@@ -324,6 +324,27 @@ const policyCases: Array<[string, PagedListPolicy<number>, State, Event, Partial
     { items: [1], next: null },
   ],
   [
+    'with a key a page of only repeats that names the cursor it was asked with ends the list',
+    byValue,
+    moreAsked([1, 2]),
+    { kind: 'answered', ticket: 1, page: page([2, 1], 2) },
+    { items: [1, 2], next: null },
+  ],
+  [
+    'filtered, a page left empty that names the cursor it was asked with ends the list',
+    filtered,
+    moreAsked([1]),
+    { kind: 'answered', ticket: 1, page: page([], 2) },
+    { items: [1], next: null },
+  ],
+  [
+    'with a key a prepend lists a held row once, counting only the rows it added',
+    byValue,
+    ready([1, 2], { total: 2 }),
+    { kind: 'prepend', items: [2, 0, 0] },
+    { items: [2, 0, 1], total: 3 },
+  ],
+  [
     'filtered, a total reached still ends the list',
     filtered,
     moreAsked([1]),
@@ -342,6 +363,21 @@ describe('a paged list', () => {
     expect(step.state).toMatchObject(after);
     expect(step.ask === null ? null : { cursor: step.ask.cursor }).toEqual(ask);
   });
+
+  it.each([-1, NaN, Infinity, -Infinity, 2.5, 2 ** 53])(
+    'a served total of %s is unknown: it neither ends the list nor stands as its count',
+    (served) => {
+      const first = pagedListStep(firstAsked([]), {
+        kind: 'answered',
+        ticket: 1,
+        page: page([1], 2, served),
+      });
+      expect(first.state).toMatchObject({ items: [1], next: 2, total: null });
+      const later = { ...moreAsked([1]), total: 5 };
+      const next = pagedListStep(later, { kind: 'answered', ticket: 1, page: page([2], 3, served) });
+      expect(next.state).toMatchObject({ items: [1, 2], next: 3, total: 5 });
+    },
+  );
 
   it('a quiet refresh of a list still loading fails as any first page, so it never stays loading', () => {
     const asked = pagedListStep(firstAsked([], 1), { kind: 'refresh', ticket: 2, quiet: true }).state;

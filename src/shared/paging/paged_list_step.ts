@@ -94,8 +94,10 @@ export function pagedListStep<T, C>(
       return { state: { ...state, items, total }, ask: null };
     }
     case 'prepend': {
-      const total = state.total === null ? null : state.total + event.items.length;
-      return { state: { ...state, items: [...event.items, ...state.items], total }, ask: null };
+      const joined = [...event.items, ...state.items];
+      const items = policy.rowKey ? eachOnce(joined, policy.rowKey) : joined;
+      const total = state.total === null ? null : state.total + (items.length - state.items.length);
+      return { state: { ...state, items, total }, ask: null };
     }
   }
 }
@@ -111,11 +113,15 @@ function answered<T, C>(
   const joined = join ? join(state.items, page.items) : first ? page.items : [...state.items, ...page.items];
   const once = rowKey ? eachOnce(joined, rowKey) : joined;
   const items = order ? [...once].sort(order) : once;
-  const total = page.total ?? (first ? null : state.total);
+  const total = countOrNull(page.total) ?? (first ? null : state.total);
   // An empty page ends the list whatever it says, so a list never asks for nothing forever,
   // unless the list empties pages itself; a page of only repeats is not empty, the server moved on.
+  // One that brought nothing and points back where it was asked would be asked again for ever.
+  const stuck = once.length <= state.items.length && Object.is(page.next, state.asking.cursor);
   const ended =
-    (page.items.length === 0 && emptyPagesGoOn !== true) || (total !== null && items.length >= total);
+    (page.items.length === 0 && emptyPagesGoOn !== true) ||
+    (!first && stuck) ||
+    (total !== null && items.length >= total);
   return {
     items,
     status: 'ready',
@@ -125,6 +131,11 @@ function answered<T, C>(
     error: null,
     asking: null,
   };
+}
+
+// A served total that is no count of rows (negative, fractional, not finite) is not known.
+function countOrNull(total: number | undefined): number | null {
+  return total !== undefined && Number.isSafeInteger(total) && total >= 0 ? total : null;
 }
 
 function eachOnce<T>(items: readonly T[], rowKey: (item: T) => string | number): T[] {

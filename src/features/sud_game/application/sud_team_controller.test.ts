@@ -102,10 +102,17 @@ describe('the entry step', () => {
   });
 
   it('join without a team id fails with "队伍信息不完整", sends nothing, and a retry runs the step again', async () => {
-    const c = controllerOf(entry({ mode: 'join', teamId: '' }));
+    const catalogue = vi.fn(async () => GAME);
+    const c = new SudTeamController(
+      gateway as unknown as SudTeamGateway,
+      entry({ mode: 'join', teamId: '' }),
+      ME,
+      catalogue,
+    );
     await c.initialize();
     expect(c.snapshot).toMatchObject({ error: '队伍信息不完整', team: null, loading: false });
     expect(Object.values(gateway).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+    expect(catalogue).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(SUD_TEAM_POLL_MS * 2);
     expect(gateway.fetchMyTeam).not.toHaveBeenCalled();
     await c.initialize();

@@ -39,6 +39,12 @@ export function isOwnerOf(s: Pick<SudTeamSnapshot, 'team' | 'myUid'>): boolean {
 }
 
 class JoinIncomplete extends Error {}
+
+function teamToJoin(teamId: string | null): string {
+  if (!teamId) throw new JoinIncomplete();
+  return teamId;
+}
+
 class TeamBeyondGame extends Error {
   constructor(maxPlayers: number) {
     super(`team of ${maxPlayers} seats is beyond its game`);
@@ -207,6 +213,8 @@ export class SudTeamController {
   private async enter(): Promise<void> {
     const { mgId, gameName, mode, teamId } = this.entry;
     const g = this.gateway;
+    // A join without its team fails before anything is read, the catalogue included.
+    const joining = mode === 'join' ? teamToJoin(teamId) : '';
     this.game = await this.gameOf();
     switch (mode) {
       case 'create':
@@ -220,8 +228,7 @@ export class SudTeamController {
       case 'invite':
         return this.setTeam(await g.acceptTeamInvite(mgId, teamId));
       case 'join':
-        if (!teamId) throw new JoinIncomplete();
-        return this.setTeam(await g.joinTeam(teamId));
+        return this.setTeam(await g.joinTeam(joining));
       default:
         return this.setTeam(await g.fetchMyTeam(mgId));
     }

@@ -13,8 +13,9 @@ export abstract class AdminStatusListController<T> extends PagedNotifier<T, Stat
       pageNum: number,
       status: number | null,
     ) => Promise<PageData<T>>,
+    rowKey: (item: T) => string | number,
   ) {
-    super({ status: initialStatus });
+    super({ status: initialStatus }, rowKey);
   }
 
   fetchRows(pageNum: number): Promise<PageData<T>> {

@@ -6,6 +6,7 @@ import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { JsonTypeError } from '../../../../core/utils/lenient_json';
 import { Completer } from '../../../../platform/async/completer';
 import { ProviderContainer } from '../../../../platform/container';
+import { signedInStorage } from '../../../../shared/paging/signed_in_storage.test_support';
 import { adminRepositoryProvider, type AdminRepository } from '../../data/console/admin_repository';
 import type { AdminUser } from '../../domain/resources/users/admin_user';
 import type { PageData } from '../../domain/console/page_data';
@@ -95,6 +96,30 @@ describe('a console list', () => {
     expect(state().items).toHaveLength(1);
     void controller.loadMore();
     expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 2]);
+  });
+
+  it("a failed later page without a text of its own shows the list's own, for the footer to retry", async () => {
+    const { asked, controller, state, settle } = await harness();
+    asked[0]?.answer.complete(page([1], 5));
+    await settle();
+    void controller.loadMore();
+    asked[1]?.answer.completeError(new JsonTypeError('total', 'number', 'x'));
+    await settle();
+    expect(state()).toMatchObject({ status: 'ready', error: '加载失败' });
+  });
+
+  it('lists a row the server shifted onto the next page once, and a write by id changes that one row', async () => {
+    const { asked, writes, controller, state, settle } = await harness();
+    asked[0]?.answer.complete(page([1, 2], 4));
+    await settle();
+    void controller.loadMore();
+    asked[1]?.answer.complete(page([2, 3], 4));
+    await settle();
+    expect(state().items.map((u) => u.id)).toEqual([1, 2, 3]);
+    const ban = controller.ban(2, '');
+    writes[0]?.complete();
+    await ban;
+    expect(state().items.map((u) => u.status)).toEqual([0, 1, 0]);
   });
 
   it.each([
@@ -202,6 +227,22 @@ describe('a console list across a sign-out', () => {
 
     await switchTo('10002');
     expect(fetchUsers).toHaveBeenCalledTimes(2);
+    container.dispose();
+  });
+
+  it('sends no write once nobody is signed in', async () => {
+    const storage = await signedInStorage('10001');
+    const banUser = vi.fn(async () => undefined);
+    const fetchUsers = vi.fn(async () => page([7], 1));
+    const repository = { fetchUsers, banUser } as unknown as AdminRepository;
+    const container = new ProviderContainer({
+      overrides: [adminRepositoryProvider.overrideWithValue(repository)],
+    });
+    container.listen(adminUsersControllerProvider, () => undefined);
+    await storage.remove('user_id');
+    SessionChanges.instance.notifyListeners();
+    const outcome = await container.read(adminUsersControllerProvider.notifier).ban(7, '');
+    expect([outcome, banUser.mock.calls.length]).toEqual(['请先登录', 0]);
     container.dispose();
   });
 });

@@ -126,3 +126,31 @@ describe('a bond list', () => {
     expect(state().items).toEqual(['mine']);
   });
 });
+
+describe('a bond list whose server repeats its last page past the end', () => {
+  // Two rows counted as nine; every page after the first answers the same two rows. A server that
+  // is asked too often refuses, so a list that would ask for ever fails instead of hanging.
+  const served: number[] = [];
+  const clampedProvider = notifierProvider.autoDispose(
+    () =>
+      new BondPagedList<string>({
+        pageAt: (_ref, page) => {
+          served.push(page);
+          if (served.length > 20) return Promise.reject(new Error('asked too often'));
+          return Promise.resolve({ items: ['a', 'b'], total: 9 });
+        },
+        keyOf: (item) => item,
+      }),
+  );
+
+  it('ends after three pages with nothing new and asks nothing more', async () => {
+    container.listen(clampedProvider, () => {});
+    await settle();
+    void container.read(clampedProvider.notifier).loadMore();
+    await settle();
+    container.read(clampedProvider.notifier).nearEnd();
+    await settle();
+    expect(served).toEqual([1, 2, 3, 4]);
+    expect(container.read(clampedProvider)).toMatchObject({ items: ['a', 'b'], next: null, error: null });
+  });
+});

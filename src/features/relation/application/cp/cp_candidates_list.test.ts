@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/api_exception';
+import { SessionChanges } from '../../../../core/storage/session_changes';
+import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../../platform/container';
+import { signedInStorage } from '../../../../shared/paging/signed_in_storage.test_support';
 import { cpRepositoryProvider, type CpRepository } from '../../data/cp_repository';
 import type { CpCandidatePage } from '../../domain/cp_candidate';
 import { cpCandidate, cpOverview, cpProposal } from '../../domain/cp_fixtures.test_support';
@@ -27,7 +30,10 @@ function setUp(overview: () => CpOverview = () => cpOverview()) {
     fetchCpOverview: async () => overview(),
   };
   const container = new ProviderContainer({
-    overrides: [cpRepositoryProvider.overrideWithValue(repository as unknown as CpRepository)],
+    overrides: [
+      cpRepositoryProvider.overrideWithValue(repository as unknown as CpRepository),
+      signedInUserProvider.overrideWithValue({ id: '7' }),
+    ],
   });
   container.listen(cpCandidatesListProvider, () => undefined);
   container.listen(cpCandidateChoiceProvider, () => undefined);
@@ -139,5 +145,27 @@ describe('choosing a candidate', () => {
     expect(await choice.checkFree()).toBeNull();
     await choice.chosen({ reload: false });
     expect(choosing()).toBe(false);
+  });
+});
+
+describe('the candidates list across a sign-out', () => {
+  it('asks nothing once a sign-out rebuilt it, whatever is tapped or typed', async () => {
+    const storage = await signedInStorage('7');
+    const fetchCpCandidates = vi.fn(async () => ({ items: [person('1')], total: 9 }));
+    const repository = { fetchCpCandidates } as unknown as CpRepository;
+    const container = new ProviderContainer({
+      overrides: [cpRepositoryProvider.overrideWithValue(repository)],
+    });
+    container.listen(cpCandidatesListProvider, () => undefined);
+    await settle();
+    await storage.remove('user_id');
+    SessionChanges.instance.notifyListeners();
+    await settle();
+    const list = container.read(cpCandidatesListProvider.notifier);
+    await list.reload();
+    list.searchChanged('a');
+    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+    expect(fetchCpCandidates).toHaveBeenCalledTimes(1);
+    container.dispose();
   });
 });

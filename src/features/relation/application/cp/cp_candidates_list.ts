@@ -18,8 +18,6 @@ export class CpCandidatesList extends PagedListNotifier<CpCandidate> {
   private keyword = '';
   private debounce: ReturnType<typeof setTimeout> | null = null;
 
-  // The page is open only to a signed-in user; it loads as soon as it is built.
-  protected override readonly needsUser = false;
   protected override readonly policy: PagedListPolicy<CpCandidate> = { rowKey: (c) => c.userId };
 
   override build(): PagedListState<CpCandidate> {

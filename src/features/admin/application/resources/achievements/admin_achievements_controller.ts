@@ -2,14 +2,14 @@ import { notifierProvider } from '../../../../../platform/container';
 import { adminRepositoryProvider } from '../../../data/console/admin_repository';
 import type { AchievementUpsert, AdminAchievement } from '../../../domain/resources/achievements/admin_achievement';
 import type { PageData } from '../../../domain/console/page_data';
-import { PagedNotifier } from '../../console/paged_notifier';
+import { PagedNotifier, rowId } from '../../console/paged_notifier';
 
 type AchievementFilters = { readonly category: string };
 
 /** The achievement definitions by category ("" for all): create and edit; no delete. */
 export class AdminAchievementsController extends PagedNotifier<AdminAchievement, AchievementFilters> {
   constructor() {
-    super({ category: '' });
+    super({ category: '' }, rowId);
   }
 
   private get repository() {

@@ -2,7 +2,7 @@ import { notifierProvider } from '../../../../../platform/container';
 import { adminRepositoryProvider } from '../../../data/console/admin_repository';
 import type { ActivityUpsert, AdminActivity } from '../../../domain/resources/activities/admin_activity';
 import type { PageData } from '../../../domain/console/page_data';
-import { PagedNotifier } from '../../console/paged_notifier';
+import { PagedNotifier, rowId } from '../../console/paged_notifier';
 
 type ActivityFilters = { readonly status: number | null };
 
@@ -15,7 +15,7 @@ export const withStatus = (activity: AdminActivity, status: number): AdminActivi
 /** The operation activities by shelf state (none for all): create, edit, shelve and unshelve. */
 export class AdminActivitiesController extends PagedNotifier<AdminActivity, ActivityFilters> {
   constructor() {
-    super({ status: null });
+    super({ status: null }, rowId);
   }
 
   private get repository() {

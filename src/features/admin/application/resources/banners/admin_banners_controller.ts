@@ -2,14 +2,14 @@ import { notifierProvider } from '../../../../../platform/container';
 import { adminRepositoryProvider } from '../../../data/console/admin_repository';
 import type { AdminBanner, BannerUpsert } from '../../../domain/resources/banners/admin_banner';
 import type { PageData } from '../../../domain/console/page_data';
-import { PagedNotifier } from '../../console/paged_notifier';
+import { PagedNotifier, rowId } from '../../console/paged_notifier';
 
 type BannerFilters = { readonly position: string };
 
 /** The operation banners by position ("" for all): create, edit, delete. */
 export class AdminBannersController extends PagedNotifier<AdminBanner, BannerFilters> {
   constructor() {
-    super({ position: '' });
+    super({ position: '' }, rowId);
   }
 
   private get repository() {

@@ -10,7 +10,11 @@ import { AdminStatusListController } from '../../console/admin_status_list_contr
 /** Provider applications by state, opened on the pending ones. */
 export class AdminCompanionAppliesController extends AdminStatusListController<AdminCompanionApply> {
   constructor() {
-    super(APPLY_PENDING, (repository, pageNum, status) => repository.fetchCompanionApplies(pageNum, status));
+    super(
+      APPLY_PENDING,
+      (repository, pageNum, status) => repository.fetchCompanionApplies(pageNum, status),
+      (row) => row.userId,
+    );
   }
 
   /** The row takes its new state where the filter still shows it, and leaves the list elsewhere. */

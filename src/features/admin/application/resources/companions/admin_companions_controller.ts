@@ -2,14 +2,14 @@ import { notifierProvider } from '../../../../../platform/container';
 import { adminRepositoryProvider } from '../../../data/console/admin_repository';
 import type { AdminCompanionSkill, CompanionSkillCreate } from '../../../domain/resources/companions/admin_companion_skill';
 import type { PageData } from '../../../domain/console/page_data';
-import { PagedNotifier } from '../../console/paged_notifier';
+import { PagedNotifier, rowId } from '../../console/paged_notifier';
 
 type SkillFilters = { readonly auditStatus: number | null };
 
 /** The providers' skill cards by review state: review, shelve, and cards made for a user. */
 export class AdminCompanionsController extends PagedNotifier<AdminCompanionSkill, SkillFilters> {
   constructor() {
-    super({ auditStatus: null });
+    super({ auditStatus: null }, rowId);
   }
 
   private get repository() {

@@ -2,14 +2,14 @@ import { notifierProvider } from '../../../../../platform/container';
 import { adminRepositoryProvider } from '../../../data/console/admin_repository';
 import { backfilled, type AdminDress, type DressResourceReq, type DressUpsert } from '../../../domain/resources/dress/admin_dress';
 import type { PageData } from '../../../domain/console/page_data';
-import { PagedNotifier } from '../../console/paged_notifier';
+import { PagedNotifier, rowId } from '../../console/paged_notifier';
 
 type DressFilters = { readonly kind: string | null };
 
 /** The dress items by kind: add, save, shelve, and a resource filled in once uploaded. */
 export class AdminDressController extends PagedNotifier<AdminDress, DressFilters> {
   constructor() {
-    super({ kind: null });
+    super({ kind: null }, rowId);
   }
 
   private get repository() {

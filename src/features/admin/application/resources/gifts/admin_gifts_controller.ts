@@ -1,11 +1,12 @@
 import { notifierProvider } from '../../../../../platform/container';
 import type { AdminGift, GiftUpsert } from '../../../domain/resources/gifts/admin_gift';
 import { AdminStatusListController } from '../../console/admin_status_list_controller';
+import { rowId } from '../../console/paged_notifier';
 
 /** The gift catalogue by shelf state: add, save, shelve, and the announcement scope of a row. */
 export class AdminGiftsController extends AdminStatusListController<AdminGift> {
   constructor() {
-    super(null, (repository, pageNum, status) => repository.fetchGifts(pageNum, status));
+    super(null, (repository, pageNum, status) => repository.fetchGifts(pageNum, status), rowId);
   }
 
   create(upsert: GiftUpsert): Promise<string | null> {

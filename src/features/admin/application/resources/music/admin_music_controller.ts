@@ -3,7 +3,7 @@ import { notifierProvider } from '../../../../../platform/container';
 import { adminRepositoryProvider } from '../../../data/console/admin_repository';
 import { trackWithStatus, type AdminMusicTrack, type MusicUpsert } from '../../../domain/resources/music/admin_music_track';
 import type { PageData } from '../../../domain/console/page_data';
-import { PagedNotifier } from '../../console/paged_notifier';
+import { PagedNotifier, rowId } from '../../console/paged_notifier';
 
 const UPLOAD_FAILED = '上传失败';
 
@@ -12,7 +12,7 @@ type MusicFilters = { readonly keyword: string; readonly status: number | null }
 /** The song library: a title or artist search and a shelf filter; create, edit, shelve and upload. */
 export class AdminMusicController extends PagedNotifier<AdminMusicTrack, MusicFilters> {
   constructor() {
-    super({ keyword: '', status: null });
+    super({ keyword: '', status: null }, rowId);
   }
 
   private get repository() {

@@ -3,12 +3,12 @@ import { futureProvider, notifierProvider } from '../../../../../platform/contai
 import { adminRepositoryProvider } from '../../../data/console/admin_repository';
 import type { AdminRechargeProduct, RechargeProductUpsert } from '../../../domain/resources/recharge/admin_recharge';
 import type { PageData } from '../../../domain/console/page_data';
-import { PagedNotifier } from '../../console/paged_notifier';
+import { PagedNotifier, rowId } from '../../console/paged_notifier';
 
 /** The recharge price points, one unpaged list: add, save, and the shelf of a row. */
 export class AdminRechargeProductsController extends PagedNotifier<AdminRechargeProduct> {
   constructor() {
-    super({});
+    super({}, rowId);
   }
 
   private get repository() {

@@ -2,14 +2,14 @@ import { notifierProvider } from '../../../../../platform/container';
 import { adminRepositoryProvider } from '../../../data/console/admin_repository';
 import { closedRoom, type AdminRoom } from '../../../domain/resources/rooms/admin_room';
 import type { PageData } from '../../../domain/console/page_data';
-import { PagedNotifier } from '../../console/paged_notifier';
+import { PagedNotifier, rowId } from '../../console/paged_notifier';
 
 type RoomFilters = { readonly status: number | null; readonly type: number | null };
 
 /** The room list by status and type; a ban or a close leaves the row closed. */
 export class AdminRoomsController extends PagedNotifier<AdminRoom, RoomFilters> {
   constructor() {
-    super({ status: null, type: null });
+    super({ status: null, type: null }, rowId);
   }
 
   fetchRows(pageNum: number): Promise<PageData<AdminRoom>> {

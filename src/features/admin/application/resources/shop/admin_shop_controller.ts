@@ -5,14 +5,14 @@ import type { AdminShopGoods, ShopGoodsUpsert } from '../../../domain/resources/
 import type { PageData } from '../../../domain/console/page_data';
 import { writeFailureText } from '../../console/admin_failure_text';
 import { adminShopCategoriesProvider } from './admin_shop_categories_provider';
-import { PagedNotifier } from '../../console/paged_notifier';
+import { PagedNotifier, rowId } from '../../console/paged_notifier';
 
 type ShopFilters = { readonly goodsType: string | null };
 
 /** The shop's goods by type: add, save, shelve; and the categories they are filed under. */
 export class AdminShopController extends PagedNotifier<AdminShopGoods, ShopFilters> {
   constructor() {
-    super({ goodsType: null });
+    super({ goodsType: null }, rowId);
   }
 
   private get repository() {

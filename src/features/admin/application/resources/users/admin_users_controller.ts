@@ -2,14 +2,14 @@ import { notifierProvider } from '../../../../../platform/container';
 import { adminRepositoryProvider } from '../../../data/console/admin_repository';
 import { userWithStatus, type AdminUser } from '../../../domain/resources/users/admin_user';
 import type { PageData } from '../../../domain/console/page_data';
-import { PagedNotifier } from '../../console/paged_notifier';
+import { PagedNotifier, rowId } from '../../console/paged_notifier';
 
 type UserFilters = { readonly keyword: string; readonly status: number | null };
 
 /** The user list: a name search and a status filter; ban and unban change the row in place. */
 export class AdminUsersController extends PagedNotifier<AdminUser, UserFilters> {
   constructor() {
-    super({ keyword: '', status: null });
+    super({ keyword: '', status: null }, rowId);
   }
 
   fetchRows(pageNum: number): Promise<PageData<AdminUser>> {

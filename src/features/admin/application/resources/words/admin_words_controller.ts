@@ -2,14 +2,14 @@ import { notifierProvider } from '../../../../../platform/container';
 import { adminRepositoryProvider } from '../../../data/console/admin_repository';
 import type { PageData } from '../../../domain/console/page_data';
 import type { SensitiveWordCreate, SensitiveWordItem } from '../../../domain/resources/words/sensitive_word';
-import { PagedNotifier } from '../../console/paged_notifier';
+import { PagedNotifier, rowId } from '../../console/paged_notifier';
 
 type WordFilters = { readonly keyword: string };
 
 /** The sensitive-word list by keyword: add, switch on and off, delete. */
 export class AdminWordsController extends PagedNotifier<SensitiveWordItem, WordFilters> {
   constructor() {
-    super({ keyword: '' });
+    super({ keyword: '' }, rowId);
   }
 
   private get repository() {

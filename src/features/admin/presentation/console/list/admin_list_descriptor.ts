@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { AppNavigator } from '../../../../../platform/navigation/app_navigator';
 import type { NotifierProvider } from '../../../../../platform/container';
 import type { AdminIconName } from '../../../../../shared/icons/admin_icons';
-import type { PagedListNotifier } from '../../../../../shared/paging/paged_list_notifier';
+import type { PagedNotifier } from '../../../application/console/paged_notifier';
 import type { PagedListState } from '../../../../../shared/paging/paged_list_state';
 import type { AdminFilterOption } from './admin_filter_chips';
 
@@ -28,14 +28,13 @@ export interface AdminListSearch<C> {
 }
 
 /** A console list page as data: its list, its rows, its search and filters, and its "new" button. */
-export interface AdminListDescriptor<T, C extends PagedListNotifier<T>, V = never, U = never> {
+export interface AdminListDescriptor<T, C extends PagedNotifier<T>, V = never, U = never> {
   readonly title: string;
   /** The counted thing of the subtitle "共 N <unit>". */
   readonly unit: string;
   readonly emptyText: string;
   readonly emptyIcon: AdminIconName;
   readonly list: NotifierProvider<C, PagedListState<T>>;
-  readonly rowKey: (item: T) => string | number;
   readonly Row: ComponentType<{ readonly item: T; readonly controller: C }>;
   readonly search?: AdminListSearch<C>;
   readonly filters?: readonly AdminChipFilter<C, V>[];

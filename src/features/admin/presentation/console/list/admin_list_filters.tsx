@@ -1,10 +1,10 @@
-import type { PagedListNotifier } from '../../../../../shared/paging/paged_list_notifier';
+import type { PagedNotifier } from '../../../application/console/paged_notifier';
 import type { AdminListDescriptor } from './admin_list_descriptor';
 import { AdminFilterChips } from './admin_filter_chips';
 import { AdminSearchField } from './admin_search_field';
 
 /** A described list's search field and filter chips, in that order. */
-export function AdminListFilters<T, C extends PagedListNotifier<T>, V, U>({
+export function AdminListFilters<T, C extends PagedNotifier<T>, V, U>({
   descriptor: { search, filters = [] },
   controller,
 }: {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PagedListNotifier } from '../../../../../shared/paging/paged_list_notifier';
+import type { PagedNotifier } from '../../../application/console/paged_notifier';
 import type { PagedListState } from '../../../../../shared/paging/paged_list_state';
 import { formatCount } from '../admin_formatters';
 import { AdminPagedList } from './admin_paged_list';
@@ -11,9 +11,8 @@ export interface AdminListPageProps<T> {
   /** The counted thing of the subtitle "共 N <unit>". */
   readonly unit: string;
   readonly state: PagedListState<T>;
-  readonly list: Pick<PagedListNotifier<T>, 'refresh' | 'loadMore'>;
+  readonly list: Pick<PagedNotifier<T>, 'refresh' | 'loadMore' | 'rowKey'>;
   readonly row: (item: T) => ReactNode;
-  readonly rowKey: (item: T) => string | number;
   readonly emptyText: string;
   readonly emptyIcon: ReactNode;
   /** The search field and filter chips above the list. */
@@ -34,7 +33,7 @@ export function AdminListPage<T>(props: AdminListPageProps<T>) {
       <AdminPagedList
         state={props.state}
         row={props.row}
-        rowKey={props.rowKey}
+        rowKey={list.rowKey}
         onRefresh={() => list.refresh()}
         onLoadMore={() => void list.loadMore()}
         emptyText={props.emptyText}

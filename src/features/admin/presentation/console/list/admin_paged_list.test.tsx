@@ -30,18 +30,19 @@ const listOf = (
 
 function show(state: PagedListState<string>) {
   const onRefresh = vi.fn(async () => undefined);
+  const onLoadMore = vi.fn();
   const { container } = render(
     <AdminPagedList
       state={state}
       row={(item) => <p>{item}</p>}
       rowKey={(item) => item}
       onRefresh={onRefresh}
-      onLoadMore={() => undefined}
+      onLoadMore={onLoadMore}
       emptyText="没有匹配的用户"
       emptyIcon={null}
     />,
   );
-  return { onRefresh, container };
+  return { onRefresh, onLoadMore, container };
 }
 
 describe('a console list view', () => {
@@ -61,6 +62,11 @@ describe('a console list view', () => {
       listOf(['甲'], 'error', 1, false, '超时'),
       { texts: ['甲'], absent: ['加载失败', '超时'] },
     ],
+    [
+      'a later page that failed',
+      listOf(['甲'], 'ready', 5, false, '网络异常'),
+      { texts: ['甲', '网络异常', '重试'], absent: ['加载失败'] },
+    ],
     ['a page loading', listOf(['甲'], 'ready', 5, true), { texts: ['甲'], absent: ['· 没有更多了 ·'] }],
   ])('%s', (_name, state, expected: { skeleton?: boolean; texts?: string[]; absent?: string[] }) => {
     const { container } = show(state);
@@ -73,5 +79,11 @@ describe('a console list view', () => {
     const { onRefresh } = show(listOf([], 'error'));
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  it('asks for a failed later page again from its retry', async () => {
+    const { onLoadMore, onRefresh } = show(listOf(['甲'], 'ready', 5, false, '网络异常'));
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect([onLoadMore.mock.calls.length, onRefresh.mock.calls.length]).toEqual([1, 0]);
   });
 });

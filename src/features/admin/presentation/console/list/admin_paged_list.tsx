@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { EmptyState } from '../../../../../shared/components/pages/empty_state';
 import { SkeletonList } from '../../../../../shared/components/pages/skeleton_list';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
+import type { PagedListFooterTexts } from '../../../../../shared/paging/paged_list_footer';
 import type { PagedListState } from '../../../../../shared/paging/paged_list_state';
 import { PagedListView } from '../../../../../shared/paging/paged_list_view';
 import styles from './admin_paged_list.module.css';
@@ -9,12 +10,14 @@ import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 
 const ESTIMATED_ROW_PX = 96;
 const SKELETON_ROWS = 7;
-const FOOTER = { end: '· 没有更多了 ·' };
+// A failed later page shows its text with a retry under the rows held.
+const FOOTER: PagedListFooterTexts = { end: '· 没有更多了 ·', failed: (error) => error, retry: '重试' };
 
 export interface AdminPagedListProps<T> {
   readonly state: PagedListState<T>;
   readonly row: (item: T) => ReactNode;
-  readonly rowKey: (item: T, index: number) => string | number;
+  /** The holder's key: it lists each row once, so the key stands alone. */
+  readonly rowKey: (item: T) => string | number;
   readonly onRefresh: () => Promise<void>;
   readonly onLoadMore: () => void;
   readonly emptyText: string;
@@ -23,14 +26,13 @@ export interface AdminPagedListProps<T> {
 
 /** One console list in every state: placeholders, the failure with a retry, empty, or the rows. */
 export function AdminPagedList<T>(props: AdminPagedListProps<T>) {
-  const { state, rowKey } = props;
+  const { state } = props;
   const CloudOff = ADMIN_ICONS.cloudOff;
   return (
     <PagedListView
       state={state}
       row={props.row}
-      // Rows may repeat an id across pages: the place keeps keys apart.
-      rowKey={(item, index) => `${index}:${rowKey(item, index)}`}
+      rowKey={props.rowKey}
       size={{ estimate: ESTIMATED_ROW_PX }}
       onLoadMore={props.onLoadMore}
       onRefresh={props.onRefresh}

@@ -32,7 +32,6 @@ export function AdminQueuePage<T extends { readonly id: number }, C extends Admi
       state={state}
       list={controller}
       row={row}
-      rowKey={(item) => item.id}
       emptyText={queue.emptyText}
       emptyIcon={queue.emptyIcon}
       filters={

@@ -3,7 +3,7 @@ import { ADMIN_PALETTE } from '../../../../../core/theme/admin_palette';
 import { useRead, useWatch } from '../../../../../platform/container';
 import { useRootNavigator } from '../../../../../platform/navigation/navigation_context';
 import { ADMIN_ICONS } from '../../../../../shared/icons/admin_icons';
-import type { PagedListNotifier } from '../../../../../shared/paging/paged_list_notifier';
+import type { PagedNotifier } from '../../../application/console/paged_notifier';
 import { useAdminWrite } from '../sheet/use_admin_write';
 import type { AdminListDescriptor } from './admin_list_descriptor';
 import { AdminListFilters } from './admin_list_filters';
@@ -11,7 +11,7 @@ import { AdminListPage } from './admin_list_page';
 import styles from './admin_rows.module.css';
 
 /** The list page a resource's descriptor describes: its rows, its search and chips, its "new" button. */
-export function AdminResourceListPage<T, C extends PagedListNotifier<T>, V, U>({
+export function AdminResourceListPage<T, C extends PagedNotifier<T>, V, U>({
   descriptor,
 }: {
   readonly descriptor: AdminListDescriptor<T, C, V, U>;
@@ -37,7 +37,6 @@ export function AdminResourceListPage<T, C extends PagedListNotifier<T>, V, U>({
       state={state}
       list={controller}
       row={row}
-      rowKey={descriptor.rowKey}
       emptyText={descriptor.emptyText}
       emptyIcon={<EmptyIcon size={36} aria-hidden />}
       filters={<AdminListFilters descriptor={descriptor} controller={controller} />}

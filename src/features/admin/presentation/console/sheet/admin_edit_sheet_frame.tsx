@@ -4,6 +4,7 @@ import { showModalBottomSheet } from '../../../../../platform/navigation/show_mo
 import { AdminSheetFooter } from './admin_sheet_parts';
 import styles from './admin_sheet.module.css';
 import { useAdminSheetLift } from './use_admin_sheet_lift';
+import { useCloseOnSignInChange } from './use_close_on_sign_in_change';
 
 /** Opens an edit sheet; what it closes with, or null when cancelled or dismissed. */
 export async function showAdminEditSheet<T>(
@@ -36,6 +37,7 @@ export function AdminEditSheetFrame({
   readonly children: ReactNode;
 }) {
   const lift = useAdminSheetLift();
+  useCloseOnSignInChange(onCancel);
   return (
     <div className={styles.sheet} style={lift}>
       <h2 className={styles.title}>{title}</h2>

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ContainerScope, ProviderContainer } from '../../../../../platform/container';
 import { AdminFormController } from '../../../application/console/admin_form_controller';
 import type { AdminFormSheetDescriptor } from './admin_form_descriptor';
 import { AdminFormSheet } from './admin_form_sheet';
@@ -49,7 +50,11 @@ const SHEET: AdminFormSheetDescriptor<Item | null, 'code' | 'price', { kind: num
 
 function open(item: Item | null) {
   const onClose = vi.fn<(upsert: Item | null) => void>();
-  render(<AdminFormSheet sheet={SHEET} subject={item} onClose={onClose} />);
+  render(
+    <ContainerScope container={new ProviderContainer()}>
+      <AdminFormSheet sheet={SHEET} subject={item} onClose={onClose} />
+    </ContainerScope>,
+  );
   return onClose;
 }
 

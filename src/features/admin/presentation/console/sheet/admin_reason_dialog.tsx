@@ -4,6 +4,7 @@ import { AppButtonType } from '../../../../../shared/components/controls/app_but
 import { AppTextField } from '../../../../../shared/components/controls/app_text_field';
 import dialog from '../../../../../shared/components/dialog_card.module.css';
 import { TextEditingController } from '../../../../../shared/components/text/text_editing_controller';
+import { useCloseOnSignInChange } from './use_close_on_sign_in_change';
 
 export interface AdminReasonDialogProps {
   readonly title: string;
@@ -23,6 +24,7 @@ export function AdminReasonDialog({
   onClose,
 }: AdminReasonDialogProps) {
   const [reason] = useState(() => new TextEditingController());
+  useCloseOnSignInChange(() => onClose(null));
   return (
     <div className={dialog.dialog}>
       <h2 className={dialog.title}>{title}</h2>

@@ -12,7 +12,6 @@ export const ACHIEVEMENTS_LIST = adminListOf({
   emptyText: '暂无成就',
   emptyIcon: 'achievement',
   list: adminAchievementsControllerProvider,
-  rowKey: (item) => item.id,
   Row: AdminAchievementRow,
   filters: [
     {

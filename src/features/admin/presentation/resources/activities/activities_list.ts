@@ -12,7 +12,6 @@ export const ACTIVITIES_LIST = adminListOf({
   emptyText: '暂无活动',
   emptyIcon: 'celebration',
   list: adminActivitiesControllerProvider,
-  rowKey: (item) => item.id,
   Row: AdminActivityRow,
   filters: [shelfFilter()],
   create: formCreateAction('新建活动', ACTIVITIES_FORM),

@@ -11,7 +11,6 @@ export const BANNERS_LIST = adminListOf({
   emptyText: '暂无 banner',
   emptyIcon: 'carousel',
   list: adminBannersControllerProvider,
-  rowKey: (item) => item.id,
   Row: AdminBannerRow,
   filters: [
     {

@@ -32,7 +32,7 @@ export function CompanionApplyTab() {
       <AdminPagedList
         state={state}
         row={row}
-        rowKey={(item) => item.userId}
+        rowKey={controller.rowKey}
         onRefresh={() => controller.refresh()}
         onLoadMore={() => void controller.loadMore()}
         emptyText="暂无入驻申请"

@@ -32,7 +32,7 @@ export function CompanionSkillTab() {
       <AdminPagedList
         state={state}
         row={row}
-        rowKey={(item) => item.id}
+        rowKey={controller.rowKey}
         onRefresh={() => controller.refresh()}
         onLoadMore={() => void controller.loadMore()}
         emptyText="暂无大神卡"

@@ -14,7 +14,6 @@ export const DRESS_LIST: AdminListDescriptor<AdminDress, AdminDressController, s
   emptyText: '暂无装扮',
   emptyIcon: 'dress',
   list: adminDressControllerProvider,
-  rowKey: (item) => item.id,
   Row: DressRow,
   filters: [
     {

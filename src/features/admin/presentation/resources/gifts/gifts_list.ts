@@ -12,7 +12,6 @@ export const GIFTS_LIST = adminListOf({
   emptyText: '暂无礼物',
   emptyIcon: 'gift',
   list: adminGiftsControllerProvider,
-  rowKey: (item) => item.id,
   Row: GiftRow,
   filters: [shelfFilter()],
   create: formCreateAction('新增礼物', GIFTS_FORM),

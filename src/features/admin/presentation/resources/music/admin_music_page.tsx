@@ -45,7 +45,6 @@ export function AdminMusicPage() {
       state={state}
       list={controller}
       row={row}
-      rowKey={(track) => track.id}
       emptyText="曲库空空,点右上角上传音乐"
       emptyIcon={<Music size={36} aria-hidden />}
       filters={

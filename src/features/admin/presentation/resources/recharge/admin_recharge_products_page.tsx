@@ -40,7 +40,7 @@ export function AdminRechargeProductsPage() {
       <AdminPagedList
         state={state}
         row={row}
-        rowKey={(item) => item.id}
+        rowKey={controller.rowKey}
         onRefresh={() => controller.refresh()}
         onLoadMore={() => void controller.loadMore()}
         emptyText="暂无档位"

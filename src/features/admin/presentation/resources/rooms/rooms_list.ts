@@ -13,7 +13,6 @@ export const ROOMS_LIST: AdminListDescriptor<AdminRoom, AdminRoomsController, nu
   emptyText: '没有匹配的房间',
   emptyIcon: 'meetingRoom',
   list: adminRoomsControllerProvider,
-  rowKey: (room) => room.id,
   Row: AdminRoomRow,
   filters: [
     {

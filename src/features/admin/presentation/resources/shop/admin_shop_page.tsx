@@ -44,7 +44,6 @@ export function AdminShopPage() {
       state={state}
       list={controller}
       row={row}
-      rowKey={(item) => item.id}
       emptyText="暂无商品"
       emptyIcon={<Storefront size={36} aria-hidden />}
       filters={

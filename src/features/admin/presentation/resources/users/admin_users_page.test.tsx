@@ -1,7 +1,9 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../../core/network/api_exception';
+import { LocalStorage } from '../../../../../core/storage/local_storage';
+import { SessionChanges } from '../../../../../core/storage/session_changes';
 import { Completer } from '../../../../../platform/async/completer';
 import { givePhoneBoxSize } from '../../../../../shared/components/layout/phone_box_size.test_support';
 import type { AdminUser } from '../../../domain/resources/users/admin_user';
@@ -64,6 +66,21 @@ describe('the users page', () => {
     await userEvent.click(within(dialog()).getByRole('button', { name: '解封' }));
     expect(await screen.findByText('用户不存在')).toBeTruthy();
     expect(within(rowOf('小红')).getByRole('button', { name: '解封' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a sign-out', null],
+    ['another sign-in', '10002'],
+  ])('%s closes an open ban question, and nothing is sent', async (_name, next) => {
+    const repository = await usersPage([user(5, '小明')]);
+    await userEvent.click(within(rowOf('小明')).getByRole('button', { name: '封禁' }));
+    const question = dialog();
+    await (next === null
+      ? LocalStorage.instance.remove('user_id')
+      : LocalStorage.instance.setString('user_id', next));
+    SessionChanges.instance.notifyListeners();
+    await waitForElementToBeRemoved(question);
+    expect(Object.keys(repository)).not.toContain('banUser');
   });
 
   it('searches on submit only, and a status chip reloads', async () => {

@@ -13,7 +13,6 @@ export const USERS_LIST: AdminListDescriptor<AdminUser, AdminUsersController, nu
   emptyText: '没有匹配的用户',
   emptyIcon: 'people',
   list: adminUsersControllerProvider,
-  rowKey: (user) => user.id,
   Row: AdminUserRow,
   search: { hint: '搜索用户名 / 昵称', submit: (controller, text) => controller.setKeyword(text) },
   filters: [

@@ -11,7 +11,6 @@ export const WORDS_LIST = adminListOf({
   emptyText: '词库为空',
   emptyIcon: 'shield',
   list: adminWordsControllerProvider,
-  rowKey: (item) => item.id,
   Row: AdminWordRow,
   search: { hint: '搜索敏感词 / 分类', submit: (controller, text) => controller.setKeyword(text) },
   create: formCreateAction('新增敏感词', WORDS_FORM),
