@@ -4,6 +4,7 @@ import { KorvaneApp } from './app';
 import { ContainerScope, ProviderContainer } from './platform/container';
 import { debugLog } from './platform/debug_log';
 import { startBootstrap } from './core/bootstrap/start_bootstrap';
+import { installSystemBars } from './core/theme/install_system_bars';
 import { LocalStorage } from './core/storage/local_storage';
 import { SessionChanges } from './core/storage/session_changes';
 import { AppToast } from './shared/toast/app_toast';
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
     return;
   }
   const container = new ProviderContainer({ overrides: appOverrides });
+  installSystemBars(container);
   const agreed = LocalStorage.instance.getBool('privacy_agreed');
   if (agreed) {
     startHomeTabEarly(container, LocalStorage.instance, window.location.pathname);
