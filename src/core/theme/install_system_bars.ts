@@ -14,7 +14,10 @@ export interface InstalledSystemBars {
  * styles the pages ask for. Done at start-up, before any page asks, so the first page's style
  * is the first one carried to the phone.
  */
-export function installSystemBars(container: ProviderReader, stack: SystemBarsStack = systemBars): InstalledSystemBars {
+export function installSystemBars(
+  container: ProviderReader,
+  stack: SystemBarsStack = systemBars,
+): InstalledSystemBars {
   const load = container.read(systemBarPluginsProvider);
   if (load === null) {
     stack.setApplier(themeColorApplier(document));

@@ -23,7 +23,7 @@ function phone(load = (fake: SystemBarPluginsFake) => Promise.resolve(fake)) {
     for (const style of styles) applier.apply(style);
     await frame();
   };
-  return { fake, applier, frames, show };
+  return { fake, applier, frames, frame, show };
 }
 
 beforeEach(() => clearDebugLog());
@@ -54,14 +54,13 @@ describe('NativeSystemBarsApplier', () => {
   });
 
   it('nobody waits: nothing is called before the frame, and a run of styles in one frame applies only the last', async () => {
-    const { fake, applier, frames } = phone();
+    const { fake, applier, frames, frame } = phone();
     applier.apply(light);
     applier.apply(HIDDEN_SYSTEM_BARS);
     applier.apply(immersive);
     expect(fake.calls).toEqual([]);
     expect(frames).toHaveLength(1);
-    frames[0]();
-    await applier.settled();
+    await frame();
     expect(fake.calls.map((c) => c.method)).toEqual([
       'setBarsHidden',
       'setOverlaysWebView',
@@ -80,7 +79,11 @@ describe('NativeSystemBarsApplier', () => {
     fake.calls.length = 0;
     await show(HIDDEN_SYSTEM_BARS);
     await show(light);
-    expect(fake.bars).toMatchObject({ hidden: false, statusBarStyle: 'LIGHT', navigationBarLightIcons: false });
+    expect(fake.bars).toMatchObject({
+      hidden: false,
+      statusBarStyle: 'LIGHT',
+      navigationBarLightIcons: false,
+    });
   });
 
   it('a refusing call is logged once, the other bars still follow, and it is sent again when it works', async () => {

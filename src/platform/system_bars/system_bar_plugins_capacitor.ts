@@ -1,6 +1,10 @@
 import { registerPlugin } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { NAVIGATION_BAR_CHANNEL, type NavigationBarPlugin, type SystemBarPlugins } from './system_bar_plugins';
+import {
+  NAVIGATION_BAR_CHANNEL,
+  type NavigationBarPlugin,
+  type SystemBarPlugins,
+} from './system_bar_plugins';
 
 const navigationBar = registerPlugin<NavigationBarPlugin>(NAVIGATION_BAR_CHANNEL);
 
@@ -10,7 +14,8 @@ export function capacitorSystemBarPlugins(): SystemBarPlugins {
     statusBar: {
       setOverlaysWebView: (options) => StatusBar.setOverlaysWebView(options),
       setBackgroundColor: (options) => StatusBar.setBackgroundColor(options),
-      setStyle: (options) => StatusBar.setStyle({ style: options.style === 'DARK' ? Style.Dark : Style.Light }),
+      setStyle: (options) =>
+        StatusBar.setStyle({ style: options.style === 'DARK' ? Style.Dark : Style.Light }),
     },
     navigationBar,
   };

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
+import { AppVisualMode } from '../../../core/theme/app_visual_mode';
+import { AppVisualScope } from '../../../core/theme/app_visual_scope';
 import { systemBars } from '../../../core/theme/system_bars';
 import { ProviderContainer } from '../../../platform/container';
 import type { AppRouter } from '../../../platform/navigation/app_router';
@@ -42,12 +44,15 @@ async function open(query = '?name=%E9%A3%9E%E8%A1%8C%E6%A3%8B&roomId=r1') {
       { path: '/team', build: () => <p>队伍</p> },
       {
         path: '/play/:mgId',
+        // In the immersive scope its route gives it.
         build: (m) => (
-          <SudGamePlayPage
-            mgId={m.params.mgId ?? ''}
-            name={m.query.name ?? null}
-            roomId={m.query.roomId ?? null}
-          />
+          <AppVisualScope mode={AppVisualMode.immersive}>
+            <SudGamePlayPage
+              mgId={m.params.mgId ?? ''}
+              name={m.query.name ?? null}
+              roomId={m.query.roomId ?? null}
+            />
+          </AppVisualScope>
         ),
       },
     ],
