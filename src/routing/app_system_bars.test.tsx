@@ -9,7 +9,7 @@ import { RoomVisualScope } from '../features/voice_room/presentation/room_visual
 import { RoomVisualMode } from '../features/voice_room/presentation/room_visual_tokens';
 import { ProviderContainer } from '../platform/container';
 import { clearDebugLog, debugLines } from '../platform/debug_log';
-import { systemBarPluginsProvider } from '../platform/system_bars/system_bar_plugins';
+import { systemBarPluginsProvider } from '../platform/system_bars/system_bar_plugins_provider';
 import { SystemBarPluginsFake, type FakeBars } from '../platform/system_bars/system_bar_plugins_fake';
 
 // The hosted game's play page asks for hidden bars below its route's immersive scope.

@@ -1,5 +1,5 @@
 import type { ProviderReader } from '../../platform/container';
-import { systemBarPluginsProvider } from '../../platform/system_bars/system_bar_plugins';
+import { systemBarPluginsProvider } from '../../platform/system_bars/system_bar_plugins_provider';
 import { NativeSystemBarsApplier } from './native_system_bars_applier';
 import { systemBars, type SystemBarsStack } from './system_bars';
 import { themeColorApplier } from './theme_color_applier';

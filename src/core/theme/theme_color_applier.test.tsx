@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../platform/container';
-import { systemBarPluginsProvider } from '../../platform/system_bars/system_bar_plugins';
+import { systemBarPluginsProvider } from '../../platform/system_bars/system_bar_plugins_provider';
 import { AppVisualMode } from './app_visual_mode';
 import { AppVisualScope } from './app_visual_scope';
 import { installSystemBars } from './install_system_bars';

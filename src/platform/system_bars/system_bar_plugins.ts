@@ -1,9 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { provider } from '../container';
-
-/** The channel the Android host registers its navigation bar plugin under. */
-export const NAVIGATION_BAR_CHANNEL = 'korvane/system_bars';
-
 /** The calls of the status bar plugin the app makes. Colours are web hex, `#rrggbb` or `#rrggbbaa`. */
 export interface StatusBarPlugin {
   /** The web view drawn under a transparent status bar (true), or below it. */
@@ -30,12 +24,3 @@ export interface SystemBarPlugins {
 
 /** Loads the plugins when first needed, so their code stays out of the first screen. */
 export type SystemBarPluginsLoader = () => Promise<SystemBarPlugins>;
-
-/** The phone's bar plugins; none in a browser, which has only its `theme-color`. */
-export const systemBarPluginsProvider = provider<SystemBarPluginsLoader | null>(
-  () =>
-    Capacitor.isNativePlatform()
-      ? () => import('./system_bar_plugins_capacitor').then((m) => m.capacitorSystemBarPlugins())
-      : null,
-  { name: 'systemBarPluginsProvider' },
-);

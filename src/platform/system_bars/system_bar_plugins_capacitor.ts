@@ -1,10 +1,9 @@
 import { registerPlugin } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import {
-  NAVIGATION_BAR_CHANNEL,
-  type NavigationBarPlugin,
-  type SystemBarPlugins,
-} from './system_bar_plugins';
+import type { NavigationBarPlugin, SystemBarPlugins } from './system_bar_plugins';
+
+/** The channel the Android host registers its navigation bar plugin under. */
+export const NAVIGATION_BAR_CHANNEL = 'korvane/system_bars';
 
 const navigationBar = registerPlugin<NavigationBarPlugin>(NAVIGATION_BAR_CHANNEL);
 
