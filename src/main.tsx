@@ -27,16 +27,17 @@ async function main(): Promise<void> {
     return;
   }
   const container = new ProviderContainer({ overrides: appOverrides });
-  installSystemBars(container);
   const agreed = LocalStorage.instance.getBool('privacy_agreed');
   if (agreed) {
     startHomeTabEarly(container, LocalStorage.instance, window.location.pathname);
+    installSystemBars(container);
     startBootstrap(container);
   }
   const onAccepted = () => {
     LocalStorage.instance
       .setBool('privacy_agreed', true)
       .catch((error: unknown) => debugLog('BOOTSTRAP', `consent flag write failed: ${String(error)}`));
+    installSystemBars(container);
     startBootstrap(container);
   };
   // Toasts of one account never survive into the next.

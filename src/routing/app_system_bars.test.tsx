@@ -3,7 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVisualMode } from '../core/theme/app_visual_mode';
 import { AppVisualScope } from '../core/theme/app_visual_scope';
-import { installSystemBars, type InstalledSystemBars } from '../core/theme/install_system_bars';
+import type { NativeSystemBarsApplier } from '../core/theme/native_system_bars_applier';
+import { startNativeSystemBars } from '../core/theme/start_native_system_bars';
 import { HIDDEN_SYSTEM_BARS, systemBars } from '../core/theme/system_bars';
 import { RoomVisualScope } from '../features/voice_room/presentation/room_visual_scope';
 import { RoomVisualMode } from '../features/voice_room/presentation/room_visual_tokens';
@@ -42,7 +43,7 @@ const SHELL = phoneBars('dark', '#f5f3f7');
 const IMMERSIVE = phoneBars('light', '#07080e');
 
 let fake: SystemBarPluginsFake;
-let installed: InstalledSystemBars;
+let installed: NativeSystemBarsApplier;
 
 /** The navigator's frames: every open page stays mounted under the one above it. */
 function showPages(names: readonly string[]) {
@@ -69,7 +70,7 @@ beforeEach(() => {
   const container = new ProviderContainer({
     overrides: [systemBarPluginsProvider.overrideWithValue(() => Promise.resolve(fake))],
   });
-  installed = installSystemBars(container);
+  installed = startNativeSystemBars(container, systemBars);
 });
 
 afterEach(() => {

@@ -24,14 +24,6 @@ export function argbToCss(argb: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
-/** The web hex form the phone's bar plugins read: `#rrggbb` when opaque, else `#rrggbbaa`. */
-export function argbToHex(argb: Argb): string {
-  checkArgb(argb);
-  const a = Math.floor(argb / 0x1000000);
-  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
-  return a === 0xff ? `#${rgb}` : `#${rgb}${a.toString(16).padStart(2, '0')}`;
-}
-
 /** The colour with its alpha replaced by `opacity` (0 to 1, clamped). */
 export function withOpacity(argb: Argb, opacity: number): Argb {
   checkArgb(argb);

@@ -1,6 +1,7 @@
 import { debugLog } from '../../platform/debug_log';
 import type { SystemBarPlugins, SystemBarPluginsLoader } from '../../platform/system_bars/system_bar_plugins';
-import { argbOpacity, argbToHex } from './argb_color';
+import { argbOpacity } from './argb_color';
+import { argbToHex } from './argb_hex';
 import type { SystemBarsStyle } from './system_bars';
 
 const LOG = 'SystemBars';

@@ -1,6 +1,5 @@
 import type { Argb } from './argb_color';
 import { AppVisualMode } from './app_visual_mode';
-import { starfieldSurface } from './starfield_surface';
 
 /** How the phone's status and navigation bars are drawn. */
 export interface SystemBarsStyle {
@@ -31,14 +30,6 @@ export const SYSTEM_BARS_BY_MODE: Readonly<Record<AppVisualMode, SystemBarsStyle
 export const HIDDEN_SYSTEM_BARS: SystemBarsStyle = {
   ...SYSTEM_BARS_BY_MODE[AppVisualMode.immersive],
   hidden: true,
-};
-
-/** The bars over the dark sign-in pages (the login page, the onboarding slides): light icons. */
-export const STARFIELD_SYSTEM_BARS: SystemBarsStyle = {
-  statusBarColor: 0x00000000,
-  statusBarIcons: 'light',
-  navigationBarColor: starfieldSurface.background,
-  navigationBarIcons: 'light',
 };
 
 export type SystemBarsApplier = (style: SystemBarsStyle) => void;

@@ -1,15 +1,20 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ProviderContainer } from '../../platform/container';
-import { systemBarPluginsProvider } from '../../platform/system_bars/system_bar_plugins_provider';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppVisualMode } from './app_visual_mode';
 import { AppVisualScope } from './app_visual_scope';
-import { installSystemBars } from './install_system_bars';
+import { startWebSystemBars } from './start_web_system_bars';
 import { SYSTEM_BARS_BY_MODE, systemBars, type SystemBarsStyle } from './system_bars';
 import { webThemeColor } from './theme_color_applier';
 
 const light = SYSTEM_BARS_BY_MODE.light;
 const themeColor = () => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
+
+// As the page's head carries it.
+beforeEach(() => {
+  const meta = document.createElement('meta');
+  meta.name = 'theme-color';
+  document.head.appendChild(meta);
+});
 
 afterEach(() => {
   cleanup();
@@ -33,14 +38,11 @@ describe("the browser's theme colour", () => {
   });
 
   it('the web build writes it for the page shown and back', () => {
-    installSystemBars(
-      new ProviderContainer({ overrides: [systemBarPluginsProvider.overrideWithValue(null)] }),
-    );
+    startWebSystemBars(systemBars);
     expect(themeColor()).toBe('#f5f3f7');
     const view = render(<AppVisualScope mode={AppVisualMode.immersive} />);
     expect(themeColor()).toBe('#07080e');
     view.unmount();
     expect(themeColor()).toBe('#f5f3f7');
-    expect(document.querySelectorAll('meta[name="theme-color"]')).toHaveLength(1);
   });
 });

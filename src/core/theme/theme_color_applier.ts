@@ -15,15 +15,8 @@ export function webThemeColor(style: SystemBarsStyle): string {
   return argbToCss(withOpacity(shown, 1));
 }
 
-/** The web build's bars: the page's `theme-color` meta, added when the page has none. */
+/** The web build's bars: the `theme-color` meta that the page's head carries. */
 export function themeColorApplier(doc: Document): SystemBarsApplier {
-  return (style) => {
-    let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (meta === null) {
-      meta = doc.createElement('meta');
-      meta.name = 'theme-color';
-      doc.head.appendChild(meta);
-    }
-    meta.content = webThemeColor(style);
-  };
+  const meta = doc.querySelector('meta[name="theme-color"]');
+  return (style) => meta?.setAttribute('content', webThemeColor(style));
 }

@@ -1,6 +1,7 @@
 import { LEGAL_ROUTES } from '../../../core/router/routes';
 import { useEffect, useState } from 'react';
-import { STARFIELD_SYSTEM_BARS, systemBars } from '../../../core/theme/system_bars';
+import { STARFIELD_SYSTEM_BARS } from '../../../core/theme/starfield_system_bars';
+import { systemBars } from '../../../core/theme/system_bars';
 import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { systemTextScale } from '../../../platform/system_text_scale';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { STARFIELD_SYSTEM_BARS, systemBars } from '../../../core/theme/system_bars';
+import { STARFIELD_SYSTEM_BARS } from '../../../core/theme/starfield_system_bars';
+import { systemBars } from '../../../core/theme/system_bars';
 import { PAGE_ANIMATION_MS } from '../application/onboarding_flow_controller';
 import type { OnboardingSlide } from '../domain/onboarding_slide';
 import styles from './onboarding_flow_page.module.css';
