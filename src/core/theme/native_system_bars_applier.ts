@@ -109,9 +109,9 @@ export class NativeSystemBarsApplier {
     const plugins = await this.loadOnce();
     if (plugins === null) return;
     for (const call of BAR_CALLS) {
-      const planned = call.plan(style);
-      if (this.sent.get(call.name) === planned.key) continue;
       try {
+        const planned = call.plan(style);
+        if (this.sent.get(call.name) === planned.key) continue;
         await planned.send(plugins);
         this.sent.set(call.name, planned.key);
       } catch (error) {
@@ -122,10 +122,12 @@ export class NativeSystemBarsApplier {
   }
 
   private loadOnce(): Promise<SystemBarPlugins | null> {
-    this.plugins ??= this.load().catch((error: unknown) => {
-      this.logOnce('plugins', error);
-      return null;
-    });
+    this.plugins ??= Promise.resolve()
+      .then(this.load)
+      .catch((error: unknown) => {
+        this.logOnce('plugins', error);
+        return null;
+      });
     return this.plugins;
   }
 
