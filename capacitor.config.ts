@@ -8,6 +8,9 @@ const config: CapacitorConfig = {
   plugins: {
     // The keyboard covers the page instead of resizing it; pages lift their fields by its inset.
     Keyboard: { resize: 'none' as KeyboardResize },
+    // From launch the page lies under a clear status bar with dark icons, as the light pages ask;
+    // the pages' own requests take over with the first frame.
+    StatusBar: { overlaysWebView: true, style: 'LIGHT' },
   },
 };
 

@@ -13,6 +13,8 @@ const holdClock = (page: Page) => page.clock.pauseAt(new Date(Date.now() + 2000)
 const beyondTheUnreachableBackend = (errors: readonly string[]) =>
   errors.filter((e) => !e.includes('status of 503'));
 const log = (page: Page) => page.locator('[data-key="game-event-log"]');
+/** The browser's bar colour, which follows the page shown. */
+const themeColor = (page: Page) => page.locator('meta[name="theme-color"]');
 
 /** The sky's moon or sun (the sun's disc, the larger, 28 px) and the banner's countdown ring, as boxes. */
 async function orbAndRing(page: Page) {
@@ -40,6 +42,7 @@ test('without a backend the werewolf entry opens the demo: a whole game from the
   await page.getByRole('button', { name: /建房/ }).click();
   await expect(page).toHaveURL(/\/game$/);
   await expect(page.getByText('DEMO')).toBeVisible();
+  await expect(themeColor(page)).toHaveAttribute('content', '#07080e');
   await holdClock(page);
   await page.getByRole('button', { name: '开始演示 · 狼人杀' }).dispatchEvent('click');
   await wait(page, 1000);
@@ -74,6 +77,7 @@ test('without a backend the werewolf entry opens the demo: a whole game from the
   await expect(page.locator('[data-key="phase-herald"]')).toContainText('发牌');
   await page.locator('[data-key="game-page"]').getByRole('button', { name: '返回' }).dispatchEvent('click');
   await expect(page.getByRole('heading', { name: '游戏大厅' })).toBeVisible();
+  await expect(themeColor(page)).toHaveAttribute('content', '#f5f3f7');
   expect(beyondTheUnreachableBackend(errors)).toEqual([]);
   await close();
 });

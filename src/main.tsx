@@ -4,6 +4,7 @@ import { KorvaneApp } from './app';
 import { ContainerScope, ProviderContainer } from './platform/container';
 import { debugLog } from './platform/debug_log';
 import { startBootstrap } from './core/bootstrap/start_bootstrap';
+import { installSystemBars } from './core/theme/install_system_bars';
 import { LocalStorage } from './core/storage/local_storage';
 import { SessionChanges } from './core/storage/session_changes';
 import { AppToast } from './shared/toast/app_toast';
@@ -29,12 +30,14 @@ async function main(): Promise<void> {
   const agreed = LocalStorage.instance.getBool('privacy_agreed');
   if (agreed) {
     startHomeTabEarly(container, LocalStorage.instance, window.location.pathname);
+    installSystemBars(container);
     startBootstrap(container);
   }
   const onAccepted = () => {
     LocalStorage.instance
       .setBool('privacy_agreed', true)
       .catch((error: unknown) => debugLog('BOOTSTRAP', `consent flag write failed: ${String(error)}`));
+    installSystemBars(container);
     startBootstrap(container);
   };
   // Toasts of one account never survive into the next.

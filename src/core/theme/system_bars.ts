@@ -27,7 +27,10 @@ export const SYSTEM_BARS_BY_MODE: Readonly<Record<AppVisualMode, SystemBarsStyle
 };
 
 /** The bars of a page that takes the whole screen. */
-export const HIDDEN_SYSTEM_BARS: SystemBarsStyle = { ...SYSTEM_BARS_BY_MODE[AppVisualMode.immersive], hidden: true };
+export const HIDDEN_SYSTEM_BARS: SystemBarsStyle = {
+  ...SYSTEM_BARS_BY_MODE[AppVisualMode.immersive],
+  hidden: true,
+};
 
 export type SystemBarsApplier = (style: SystemBarsStyle) => void;
 

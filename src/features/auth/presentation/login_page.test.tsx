@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AuthRepository, authRepositoryProvider } from '../../../core/auth/auth_repository';
 import { UserModel } from '../../../core/auth/user_model';
 import { ApiException } from '../../../core/network/api_exception';
+import { STARFIELD_SYSTEM_BARS } from '../../../core/theme/starfield_system_bars';
+import { systemBars } from '../../../core/theme/system_bars';
 import { ProviderContainer } from '../../../platform/container';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { AppToastNavigatorObserver } from '../../../shared/toast/app_toast_navigator_observer';
@@ -55,13 +57,15 @@ describe('the SMS login page', () => {
     expect(toastText()).toBe('验证码已发送');
   });
 
-  it('a new account goes on to profile setup after the sixth digit', async () => {
+  it('a new account goes on to profile setup after the sixth digit, and the light bar icons go with the page', async () => {
     const user = renderLogin();
     await user.type(screen.getByLabelText('手机号'), '13800000001');
     await user.click(screen.getByRole('checkbox'));
+    expect(systemBars.current).toBe(STARFIELD_SYSTEM_BARS);
     await user.type(screen.getByLabelText('验证码'), '654321');
     expect(await screen.findByText('完善资料页')).toBeTruthy();
     expect(repo.phoneLogin).toHaveBeenCalledWith({ phone: '13800000001', code: '654321' });
+    expect(systemBars.current.statusBarIcons).toBe('dark');
   });
 
   it('a wrong code shows the server message and keeps the fields', async () => {

@@ -1,5 +1,7 @@
 import { LEGAL_ROUTES } from '../../../core/router/routes';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { STARFIELD_SYSTEM_BARS } from '../../../core/theme/starfield_system_bars';
+import { systemBars } from '../../../core/theme/system_bars';
 import { useRead, useWatch } from '../../../platform/container';
 import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { systemTextScale } from '../../../platform/system_text_scale';
@@ -16,6 +18,8 @@ import { StarfieldLoginTheme } from './visuals/starfield_login_theme';
 const CODE_LENGTH = 6;
 const TITLE_MIN_HEIGHT = 500;
 const ROOMY_HEIGHT = 670;
+// Above the app's own visual scope.
+const LOGIN_BARS_DEPTH = 2;
 
 /** The SMS login page of `/login`: phone, code with its countdown, agreement, sign in. */
 export function LoginPage() {
@@ -26,6 +30,7 @@ export function LoginPage() {
   const keyboardOpen = useKeyboardOpen();
   const height = useViewportHeight();
   const compact = keyboardOpen || height < ROOMY_HEIGHT;
+  useEffect(() => systemBars.push(STARFIELD_SYSTEM_BARS, LOGIN_BARS_DEPTH), []);
 
   const sendCode = async () => apply(await form.sendCode());
   const login = async () => {

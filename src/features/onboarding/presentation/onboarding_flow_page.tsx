@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { STARFIELD_SYSTEM_BARS } from '../../../core/theme/starfield_system_bars';
+import { systemBars } from '../../../core/theme/system_bars';
 import { PAGE_ANIMATION_MS } from '../application/onboarding_flow_controller';
 import type { OnboardingSlide } from '../domain/onboarding_slide';
 import styles from './onboarding_flow_page.module.css';
@@ -6,12 +8,15 @@ import { OnboardingSlideView } from './onboarding_slide_view';
 import { useOnboardingFlow } from './use_onboarding_flow';
 
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+// Above the app's own visual scope.
+const SLIDES_BARS_DEPTH = 2;
 
 /** The full-screen slide show in front of the shell; swiping left off the last slide stores the seen flag. */
 export function OnboardingFlowPage({ onFinished }: { onFinished: () => void }) {
   const { flow, snapshot, slides, reducedMotion } = useOnboardingFlow(onFinished);
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => root.current?.focus(), []);
+  useEffect(() => systemBars.push(STARFIELD_SYSTEM_BARS, SLIDES_BARS_DEPTH), []);
 
   const { index, isLast: last, saveFailed, dragPx } = snapshot;
   const count = slides.length;

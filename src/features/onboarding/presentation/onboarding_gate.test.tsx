@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '../../../core/storage/local_storage';
+import { STARFIELD_SYSTEM_BARS } from '../../../core/theme/starfield_system_bars';
+import { systemBars } from '../../../core/theme/system_bars';
 import { ContainerScope, ProviderContainer } from '../../../platform/container';
 import { OnboardingConfig } from '../data/onboarding_config';
 import { PAGE_ANIMATION_MS } from '../application/onboarding_flow_controller';
@@ -40,6 +42,7 @@ describe('the onboarding gate', () => {
     expect(screen.queryByText('主界面')).toBeNull();
     expect(await screen.findByRole('region', { name: '引导第 1 页，共 4 页' })).toBeTruthy();
     expect(screen.getByText('左滑继续')).toBeTruthy();
+    expect(systemBars.current).toBe(STARFIELD_SYSTEM_BARS);
     // The page animation runs on the fake clock from here.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     for (let page = 2; page <= 4; page++) {
@@ -52,5 +55,6 @@ describe('the onboarding gate', () => {
     await userEvent.click(screen.getByRole('button', { name: '进入首页' }));
     expect(await screen.findByText('主界面')).toBeTruthy();
     expect(LocalStorage.instance.getBool('onboarding_seen_v1')).toBe(true);
+    expect(systemBars.current.statusBarIcons).toBe('dark');
   });
 });

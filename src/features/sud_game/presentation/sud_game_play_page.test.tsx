@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
+import { HOSTED_GAME_ROUTES } from '../../../core/router/hosted_game_routes';
 import { systemBars } from '../../../core/theme/system_bars';
 import { ProviderContainer } from '../../../platform/container';
 import type { AppRouter } from '../../../platform/navigation/app_router';
@@ -12,12 +13,13 @@ import { gameWebViewHostProvider } from '../../../platform/web_view/game_web_vie
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { sudGameRepositoryProvider, type SudGameRepository } from '../data/sud_game_repository';
 import type { SudEntry } from '../domain/sud_entry';
-import { SudGamePlayPage } from './sud_game_play_page';
+import { SUD_GAME_PAGE_ROUTES } from './sud_game_routes';
 
 const ENTRY: SudEntry = { code: 'c', h5BaseUrl: 'https://g.example/h5/', ticket: 'tk' };
 let web: FakeGameWebView;
 let fetchEntry: ReturnType<typeof vi.fn>;
 let router: AppRouter;
+const playRoute = SUD_GAME_PAGE_ROUTES.find((r) => r.path === HOSTED_GAME_ROUTES.sudGamePlay.pattern)!;
 
 beforeEach(async () => {
   LocalStorage.resetForTests();
@@ -40,20 +42,12 @@ async function open(query = '?name=%E9%A3%9E%E8%A1%8C%E6%A3%8B&roomId=r1') {
     routes: [
       { path: '/', build: () => <p>首页</p> },
       { path: '/team', build: () => <p>队伍</p> },
-      {
-        path: '/play/:mgId',
-        build: (m) => (
-          <SudGamePlayPage
-            mgId={m.params.mgId ?? ''}
-            name={m.query.name ?? null}
-            roomId={m.query.roomId ?? null}
-          />
-        ),
-      },
+      // The page as its route shows it, in the immersive scope.
+      playRoute,
     ],
   });
   void router.push('/team');
-  void router.push(`/play/m1${query}`);
+  void router.push(`/sud-game/m1${query}`);
   await screen.findByText(/正在进入/);
 }
 
@@ -65,7 +59,7 @@ async function shown() {
 }
 const at = () => router.currentLocation.uri;
 const left = () => vi.waitFor(() => expect(at()).toBe('/team'));
-const playing = () => expect(at()).toMatch(/^\/play\//);
+const playing = () => expect(at()).toMatch(/^\/sud-game\//);
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 describe('opening the game', () => {

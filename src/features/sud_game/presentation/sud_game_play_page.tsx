@@ -28,6 +28,8 @@ function useSession(mgId: string, roomId: string | null): SudGamePlaySession | n
 
 const IDLE = { loading: true, error: null, closing: false };
 const noSubscription = () => () => undefined;
+// Below its route's immersive scope, whose request React makes after the page's own.
+const HIDDEN_BARS_DEPTH = 2;
 
 /** A hosted game full screen; leaving asks first, unless the game itself ends play. */
 export function SudGamePlayPage({
@@ -43,7 +45,7 @@ export function SudGamePlayPage({
   const route = useCurrentRoute();
   const session = useSession(mgId, roomId);
   const snap = useSyncExternalStore(session?.subscribe ?? noSubscription, () => session?.snapshot ?? IDLE);
-  useEffect(() => systemBars.push(HIDDEN_SYSTEM_BARS, 1), []);
+  useEffect(() => systemBars.push(HIDDEN_SYSTEM_BARS, HIDDEN_BARS_DEPTH), []);
 
   const confirmExit = useCallback(async () => {
     const yes = await showDialog<boolean>(navigator, (close) => (
