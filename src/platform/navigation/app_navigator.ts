@@ -6,7 +6,7 @@ import type { NavigatorObserver } from './navigator_observer';
 /** What a navigator asks of the router that owns it. */
 export interface NavigationHost {
   go(location: string): void;
-  push<T>(location: string, from: AppNavigator, data?: EntryData): Promise<T | undefined>;
+  push<T>(location: string, data: EntryData | undefined, from: AppNavigator): Promise<T | undefined>;
   replace(location: string, from: AppNavigator): void;
   navigatorChanged(navigator: AppNavigator): void;
 }
@@ -48,7 +48,7 @@ export class AppNavigator {
    * settles with its pop result (see `AppRouter.push`).
    */
   push<T = unknown>(location: string, data?: EntryData): Promise<T | undefined> {
-    return this.host.push<T>(location, this, data);
+    return this.host.push<T>(location, data, this);
   }
 
   /** Puts the page of `location` in the top page's place, its history entry too (see `AppRouter.replace`). */

@@ -137,7 +137,7 @@ export class AppRouter implements NavigationHost {
     this.as('push', () => this.apply(this.target(location)));
   }
 
-  push<T = unknown>(location: string, _from?: AppNavigator, data?: EntryData): Promise<T | undefined> {
+  push<T = unknown>(location: string, data?: EntryData, _from?: AppNavigator): Promise<T | undefined> {
     return this.as('push', () => this.pushTarget<T>(this.target(location, data)));
   }
 

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ProviderContainer } from '../../../../platform/container';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
-import { feedDetailHandoverProvider } from '../../application/feed_detail_handover';
 import {
   comment,
   post,
@@ -25,9 +24,10 @@ afterEach(() => {
 
 function open(fields: Record<string, unknown>) {
   const tapped = post(7, { userId: '20001', content: '海边', ...fields });
-  container.read(feedDetailHandoverProvider).put(tapped);
   renderRoutedApp(container, {
-    routes: [{ path: '/', build: () => <FeedDetailPage postId="7" onOpenUser={() => undefined} /> }],
+    routes: [
+      { path: '/', build: () => <FeedDetailPage postId="7" post={tapped} onOpenUser={() => undefined} /> },
+    ],
     initialLocation: '/',
   });
 }
