@@ -28,7 +28,7 @@ test('a post’s page keeps its post over a reload and the back and forward butt
   await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
   await page.goForward();
   await expect(detail.getByText(content)).toBeVisible();
-  await detail.getByRole('button', { name: '返回' }).click();
+  await detail.getByRole('button', { name: '返回', exact: true }).click();
   await expect(page).toHaveURL(/\/feed$/);
 
   // The address typed or shared: the id alone, no post to draw.
@@ -37,7 +37,7 @@ test('a post’s page keeps its post over a reload and the back and forward butt
   await expect(cold.page.getByText('这条动态无法在这里显示')).toBeVisible();
   await expect(cold.page.getByText('岚屿用户')).toHaveCount(0);
   await expect(cold.page.getByTestId('feed-card')).toHaveCount(0);
-  await cold.page.getByRole('button', { name: '返回' }).click();
+  await cold.page.getByRole('button', { name: '返回', exact: true }).click();
   await expect(cold.page).toHaveURL(/\/feed$/);
   await expect(cold.page.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
   await cold.close();

@@ -7,9 +7,14 @@ async function textActionBox(action: Locator) {
   return action.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const range = document.createRange();
+    // The lines its text runs over (an icon beside the text is no line of its own).
+    const lines = new Set<number>();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      range.selectNodeContents(text);
+      for (const rect of range.getClientRects()) lines.add(Math.round(rect.top));
+    }
     range.selectNodeContents(element);
-    const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-    const style = getComputedStyle(element);
     return {
       left: box.left,
       right: box.right,
@@ -17,7 +22,6 @@ async function textActionBox(action: Locator) {
       textWidth: range.getBoundingClientRect().width,
       lines: lines.size,
       overflows: element.scrollWidth > element.clientWidth + 1,
-      fontSize: parseFloat(style.fontSize),
     };
   });
 }
