@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsSettled } from './animations_settled';
+import { boxesOverlap, type Box } from './boxes';
 import { expect, seedDevice, test, withoutMediaServerRefusals, collectConsoleErrors } from './fixtures';
 import { createRoomOf, freshUser } from './fresh_room';
 
 const ROOM_NAME = '让位测试房';
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
 
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
@@ -18,13 +12,10 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
 async function expectApart(page: Page, a: Locator, b: Locator, what: string): Promise<void> {
   await animationsSettled(page);
   const [first, second] = [await boxOf(a), await boxOf(b)];
-  expect(overlaps(first, second), `${what}: ${JSON.stringify(first)} / ${JSON.stringify(second)}`).toBe(false);
+  expect(boxesOverlap(first, second), `${what}: ${JSON.stringify(first)} / ${JSON.stringify(second)}`).toBe(false);
 }
 
 async function dragBy(page: Page, handle: Locator, dx: number, dy: number): Promise<void> {
