@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { boxesOverlap } from './boxes';
 import { expect, test } from './fixtures';
 import { freshUser, openPhone } from './fresh_room';
 
@@ -24,9 +25,6 @@ async function orbAndRing(page: Page) {
   return { orb: { x: x - r, y: y - r, width: 2 * r, height: 2 * r }, ring };
 }
 
-type Box = { x: number; y: number; width: number; height: number };
-const intersect = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 test('without a backend the werewolf entry opens the demo: a whole game from the card to the replay', async ({
   browser,
@@ -53,7 +51,7 @@ test('without a backend the werewolf entry opens the demo: a whole game from the
   await expect(page.locator('[data-key="game-page"]')).toHaveAttribute('data-phase', 'night');
   await expect(page.locator('[data-key="day-night-sky"]')).toBeVisible();
   const { orb, ring } = await orbAndRing(page);
-  expect(intersect(orb, ring), `the orb ${JSON.stringify(orb)} under the ring ${JSON.stringify(ring)}`).toBe(
+  expect(boxesOverlap(orb, ring), `the orb ${JSON.stringify(orb)} under the ring ${JSON.stringify(ring)}`).toBe(
     false,
   );
   await wait(page, 1000);

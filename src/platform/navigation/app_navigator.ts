@@ -1,11 +1,12 @@
 import { debugLog } from '../debug_log';
 import type { AppRoute } from './app_route';
+import type { EntryData } from './entry_data';
 import type { NavigatorObserver } from './navigator_observer';
 
 /** What a navigator asks of the router that owns it. */
 export interface NavigationHost {
   go(location: string): void;
-  push<T>(location: string, from: AppNavigator): Promise<T | undefined>;
+  push<T>(location: string, data: EntryData | undefined, from: AppNavigator): Promise<T | undefined>;
   replace(location: string, from: AppNavigator): void;
   navigatorChanged(navigator: AppNavigator): void;
 }
@@ -42,9 +43,12 @@ export class AppNavigator {
     this.host.go(location);
   }
 
-  /** Opens the page of `location` above the current one; settles with its pop result (see `AppRouter.push`). */
-  push<T = unknown>(location: string): Promise<T | undefined> {
-    return this.host.push<T>(location, this);
+  /**
+   * Opens the page of `location` above the current one, `data` kept with its history entry;
+   * settles with its pop result (see `AppRouter.push`).
+   */
+  push<T = unknown>(location: string, data?: EntryData): Promise<T | undefined> {
+    return this.host.push<T>(location, data, this);
   }
 
   /** Puts the page of `location` in the top page's place, its history entry too (see `AppRouter.replace`). */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Completer } from '../async/completer';
+import type { EntryData } from './entry_data';
 import type { RouteLocation } from './route_location';
 import type { RouteMatch } from './route_match';
 
@@ -19,6 +20,8 @@ export interface AppRouteInit {
   readonly fullscreenDialog?: boolean;
   /** A modal route that a tap on its barrier closes; Escape closes it too. */
   readonly dismissible?: boolean;
+  /** What a page keeps with its history entry (the opener's hand-over); none by default. */
+  readonly data?: EntryData;
   readonly render: (route: AppRoute) => ReactNode;
 }
 
@@ -47,6 +50,7 @@ export class AppRoute<T = unknown> {
   private currentKey: string;
   private currentLocation: RouteLocation | null;
   private currentMatch: RouteMatch | null;
+  private currentData: EntryData;
   private owner: RouteStack | null = null;
   private readonly render: (route: AppRoute) => ReactNode;
   private cached: { node: ReactNode } | null = null;
@@ -61,6 +65,7 @@ export class AppRoute<T = unknown> {
     this.currentKey = init.key;
     this.currentLocation = init.location ?? null;
     this.currentMatch = init.match ?? null;
+    this.currentData = init.data ?? null;
     this.render = init.render as (route: AppRoute) => ReactNode;
     this.popped = this.completer.promise;
   }
@@ -78,6 +83,11 @@ export class AppRoute<T = unknown> {
   /** The route-table match of a page route; null for the error page, the shell and modals. */
   get match(): RouteMatch | null {
     return this.currentMatch;
+  }
+
+  /** What the page keeps with its history entry; null when nothing. */
+  get data(): EntryData {
+    return this.currentData;
   }
 
   get navigator(): RouteStack | null {
@@ -134,6 +144,11 @@ export class AppRoute<T = unknown> {
     this.currentMatch = match;
     this.currentLocation = location;
     this.cached = null;
+  }
+
+  /** @internal The router writes it, so the history entry follows. */
+  setData(data: EntryData): void {
+    this.currentData = data;
   }
 
   /** @internal */

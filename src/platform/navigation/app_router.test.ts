@@ -56,6 +56,8 @@ function recorder() {
   return observer;
 }
 
+const topOf = (router: AppRouter) => router.root.routes.at(-1) ?? null;
+
 const uris = (routes: readonly AppRoute[]) => routes.map((route) => route.location?.uri ?? route.kind);
 
 describe('push and pop', () => {
@@ -429,6 +431,21 @@ describe('the history moving by itself', () => {
     expect(uris(router.root.routes)).toEqual(['shell']);
     router.restore('/user/1');
     expect(router.currentLocation.uri).toBe('/user/1');
+  });
+
+  it('keeps a page’s data with its entry, and none with a page a redirect put in its place', () => {
+    let signedIn = true;
+    const { router, history } = makeRouter({
+      redirect: (l) => (signedIn || l.path === '/login' ? null : '/login'),
+    });
+    void router.push('/user/1', { name: '一号' });
+    expect([history.location, history.data]).toEqual(['/user/1', { name: '一号' }]);
+    router.restore('/');
+    router.restore('/user/1', { name: '一号' });
+    expect(topOf(router)?.data).toEqual({ name: '一号' });
+    signedIn = false;
+    void router.push('/wallet', { secret: 'x' });
+    expect([history.location, history.data]).toEqual(['/login', null]);
   });
 
   it('runs the redirect on the entry it lands on', () => {

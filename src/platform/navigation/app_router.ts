@@ -3,6 +3,7 @@ import { StreamController, type Stream, type Subscription } from '../async/strea
 import { debugLog } from '../debug_log';
 import { AppNavigator, type NavigationHost } from './app_navigator';
 import { AppRoute } from './app_route';
+import type { EntryData } from './entry_data';
 import { MemoryRouterHistory } from './memory_router_history';
 import type { NavigatorObserver } from './navigator_observer';
 import { parseLocation, type RouteLocation } from './route_location';
@@ -40,6 +41,8 @@ interface Target {
   readonly location: RouteLocation;
   readonly resolved: ResolvedRoute;
   readonly redirected: boolean;
+  /** What the page keeps with its entry; a redirected target keeps nothing. */
+  readonly data: EntryData;
 }
 
 /**
@@ -57,6 +60,9 @@ interface Target {
  *   `go`. A push that the redirect sends elsewhere becomes a `go` there and settles with undefined.
  * - `pop(result)` and the back buttons pop the topmost route of the app.
  *
+ * A page may keep plain data with its history entry (given to `push`, changed by `keepData`): the
+ * history stores it, and a reload or a move of the history to that entry builds the page with it.
+ *
  * The history hears of every change of the top page: a go or push adds an entry, a pop steps back,
  * a redirect on refresh rewrites the entry. When the history itself moves (the browser's back and
  * forward), `restore` shows the entry's location: a pop when it is the page beneath, else a go.
@@ -69,7 +75,8 @@ export class AppRouter implements NavigationHost {
   private readonly changeController = new StreamController<void>();
   private readonly refreshSubscription: Subscription | null;
   private batching = 0;
-  private reported: { readonly uri: string; readonly depth: number } | null = null;
+  private reported: { readonly uri: string; readonly depth: number; readonly data: EntryData } | null =
+    null;
   // How the navigation under way shows in the history; null for a navigator's own push or pop.
   private change: HistoryChange | null = null;
 
@@ -81,10 +88,18 @@ export class AppRouter implements NavigationHost {
       ? new ShellBranches(shellDef.branches.length, (index, options) => this.goBranch(index, options))
       : null;
     this.history = config.history ?? new MemoryRouterHistory();
+    const initial = this.history.initialLocation;
     this.as('replace', () =>
-      this.apply(this.target(this.history.initialLocation ?? config.initialLocation ?? '/')),
+      this.apply(
+        initial === null
+          ? this.target(config.initialLocation ?? '/')
+          : this.target(initial, this.history.initialData),
+      ),
     );
-    this.history.start({ back: () => this.handleBack(), restore: (uri) => this.restore(uri) });
+    this.history.start({
+      back: () => this.handleBack(),
+      restore: (uri, data) => this.restore(uri, data),
+    });
     this.refreshSubscription = config.refresh?.listen(() => this.refresh()) ?? null;
   }
 
@@ -122,8 +137,14 @@ export class AppRouter implements NavigationHost {
     this.as('push', () => this.apply(this.target(location)));
   }
 
-  push<T = unknown>(location: string, _from?: AppNavigator): Promise<T | undefined> {
-    return this.as('push', () => this.pushTarget<T>(this.target(location)));
+  push<T = unknown>(location: string, data?: EntryData, _from?: AppNavigator): Promise<T | undefined> {
+    return this.as('push', () => this.pushTarget<T>(this.target(location, data)));
+  }
+
+  /** What `route` keeps with its history entry from now on; its entry is rewritten when it is on top. */
+  keepData(route: AppRoute, data: EntryData): void {
+    if (route.kind !== 'page' || !route.isActive) return;
+    this.as('replace', () => this.batch(() => route.setData(data)));
   }
 
   /**
@@ -257,7 +278,7 @@ export class AppRouter implements NavigationHost {
    * that location (a modal above the page counts as its own entry), any other location is gone to.
    * A step back that the top route's pop guard takes puts the entry left back in the history.
    */
-  restore(uri: string): void {
+  restore(uri: string, data: EntryData = null): void {
     if (this.restoreGuarded(uri)) return;
     this.as('replace', () => {
       const chain = this.visibleRoutes();
@@ -265,7 +286,7 @@ export class AppRouter implements NavigationHost {
       const top = chain[chain.length - 1];
       if (belowUri === uri && this.popTop()) return;
       if (top?.kind !== 'modal' && this.currentLocation.uri === uri) return;
-      this.apply(this.target(uri));
+      this.apply(this.target(uri, data));
     });
   }
 
@@ -278,7 +299,7 @@ export class AppRouter implements NavigationHost {
     const left = this.currentLocation.uri;
     return this.batch(() => {
       const taken = top.guardsPop();
-      if (taken) this.history.update(left, 'push');
+      if (taken) this.history.update(left, 'push', this.topPage()?.data ?? null);
       return taken;
     });
   }
@@ -294,7 +315,7 @@ export class AppRouter implements NavigationHost {
     if (this.batching === 0) this.afterChange();
   }
 
-  private target(text: string): Target {
+  private target(text: string, data: EntryData = null): Target {
     let location = locationOf(text);
     let redirected = false;
     for (let hop = 0; ; hop++) {
@@ -304,12 +325,13 @@ export class AppRouter implements NavigationHost {
         next = this.config.redirect?.(location, resolved.kind === 'unknown' ? null : resolved.match) ?? null;
       } catch (error) {
         debugLog('NAV', `redirect failed for ${location.uri}: ${String(error)}`);
-        return { location, resolved: { kind: 'unknown', location }, redirected };
+        return { location, resolved: { kind: 'unknown', location }, redirected, data: null };
       }
-      if (next === null || next === location.uri) return { location, resolved, redirected };
+      if (next === null || next === location.uri)
+        return { location, resolved, redirected, data: redirected ? null : data };
       if (hop >= MAX_REDIRECTS) {
         debugLog('NAV', `redirect loop at ${location.uri}`);
-        return { location, resolved: { kind: 'unknown', location }, redirected };
+        return { location, resolved: { kind: 'unknown', location }, redirected, data: null };
       }
       location = locationOf(next);
       redirected = true;
@@ -353,7 +375,7 @@ export class AppRouter implements NavigationHost {
   // A branch root placed under a page: no redirect, the navigation's own target was checked.
   private plainTarget(path: string): Target {
     const location = locationOf(path);
-    return { location, resolved: this.resolve(location), redirected: false };
+    return { location, resolved: this.resolve(location), redirected: false, data: null };
   }
 
   private buildBranch(index: number, stack: AppRoute[]): AppNavigator {
@@ -386,6 +408,7 @@ export class AppRouter implements NavigationHost {
     );
     if (!kept) return fresh;
     if (fresh.match) kept.updateMatch(fresh.match, target.location);
+    if (target.data !== null) kept.setData(target.data);
     return kept;
   }
 
@@ -409,6 +432,7 @@ export class AppRouter implements NavigationHost {
       opaque: true,
       location,
       match,
+      data: target.data,
       fullscreenDialog: def.fullscreenDialog ?? false,
       render: (route) => def.build(route.match ?? match),
     });
@@ -450,12 +474,13 @@ export class AppRouter implements NavigationHost {
   private afterChange(): void {
     const uri = this.currentLocation.uri;
     const depth = this.visibleRoutes().length;
+    const data = this.topPage()?.data ?? null;
     const before = this.reported;
-    if (before === null || uri !== before.uri || depth !== before.depth) {
-      this.reported = { uri, depth };
+    if (before === null || uri !== before.uri || depth !== before.depth || data !== before.data) {
+      this.reported = { uri, depth, data };
       // A navigator's own push or pop (a page's back button, a dialog) goes by the depth it left.
       const change = this.change ?? (before !== null && depth < before.depth ? 'pop' : 'push');
-      this.history.update(uri, before === null ? 'replace' : change);
+      this.history.update(uri, before === null ? 'replace' : change, data);
     }
     this.changeController.add();
   }

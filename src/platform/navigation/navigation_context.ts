@@ -1,7 +1,8 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import type { AppRouter } from './app_router';
+import type { EntryData } from './entry_data';
 import { NavigatorContext, RouteContext } from './route_contexts';
 
 export const RouterContext = createContext<AppRouter | null>(null);
@@ -29,4 +30,20 @@ export function useRootNavigator(): AppNavigator {
 /** The route whose element contains the caller (page, shell or modal), or null outside any. */
 export function useCurrentRoute(): AppRoute | null {
   return useContext(RouteContext);
+}
+
+/**
+ * What the caller's page keeps with its history entry (given by its opener to `push`, back after a
+ * reload), and the way to keep something else there; nothing outside a routed page.
+ */
+export function useEntryData(): { readonly data: EntryData; readonly keep: (data: EntryData) => void } {
+  const route = useContext(RouteContext);
+  const router = useContext(RouterContext);
+  const keep = useCallback(
+    (data: EntryData) => {
+      if (route && router) router.keepData(route, data);
+    },
+    [route, router],
+  );
+  return { data: route?.data ?? null, keep };
 }

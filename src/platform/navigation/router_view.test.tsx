@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -8,7 +8,7 @@ import { BrowserRouterHistory } from './browser_router_history';
 import { listenAndroidBackButton } from './android_back_button';
 import { MemoryRouterHistory } from './memory_router_history';
 import { useMuted } from './muted_scope';
-import { useNavigator, useRootNavigator } from './navigation_context';
+import { useEntryData, useNavigator, useRootNavigator } from './navigation_context';
 import type { PageRouteDef } from './route_match';
 import type { ShellState } from './shell_state';
 import { RouterView } from './router_view';
@@ -74,6 +74,24 @@ function makeRouter(extra: PageRouteDef[] = [], history = new MemoryRouterHistor
   });
   render(<RouterView router={router} />);
   return router;
+}
+
+/** A page that shows what it keeps with its entry and can keep something else. */
+function KeptNote({ id }: { id: string }) {
+  const { data, keep } = useEntryData();
+  const [text, setText] = useState((data as { text?: string } | null)?.text ?? '没有');
+  const rewrite = () => {
+    setText('改写了');
+    keep({ text: '改写了' });
+  };
+  return (
+    <section aria-label={`note ${id}`}>
+      <p>
+        {id}: {text}
+      </p>
+      <button onClick={rewrite}>改写</button>
+    </section>
+  );
 }
 
 // Hidden pages are aria-hidden, so they are looked up by their label rather than by role.
@@ -280,6 +298,39 @@ describe('back buttons', () => {
     window.history.forward();
     await act(() => step);
     expect(router.currentLocation.uri).toBe('/message/5?from=push');
+    router.dispose();
+  });
+
+  it('a page’s kept data stays with its entry: a reload, the back and forward buttons build it again', async () => {
+    window.history.replaceState(null, '', '/wallet');
+    const history = () => new BrowserRouterHistory(window) as unknown as MemoryRouterHistory;
+    const moved = () =>
+      new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    const kept = page('/note/:id', (match) => <KeptNote id={match.params.id ?? ''} />);
+    let router = makeRouter([kept], history());
+    act(() => void router.root.push('/note/1', { text: '交给页面的' }));
+    expect(screen.getByText('1: 交给页面的')).toBeTruthy();
+    act(() => screen.getByRole('button', { name: '改写' }).click());
+    expect(screen.getByText('1: 改写了')).toBeTruthy();
+    act(() => void router.root.push('/note/2'));
+    expect(screen.getByText('2: 没有')).toBeTruthy();
+
+    // A reload: the page opened on the entry is built with what it kept there.
+    router.dispose();
+    cleanup();
+    router = makeRouter([kept], history());
+    expect(screen.getByText('2: 没有')).toBeTruthy();
+    let step = moved();
+    window.history.back();
+    await act(() => step);
+    expect(screen.getByText('1: 改写了')).toBeTruthy();
+    step = moved();
+    window.history.back();
+    await act(() => step);
+    step = moved();
+    window.history.forward();
+    await act(() => step);
+    expect(screen.getByText('1: 改写了')).toBeTruthy();
     router.dispose();
   });
 

@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { useContainer, useWatch } from '../../platform/container';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useContainer, useRead, useWatch } from '../../platform/container';
 import { debugLog } from '../../platform/debug_log';
 import { currentRoomProvider } from '../../core/room_session/current_room_notifier';
 import { floatingDismissedProvider } from '../../core/room_session/floating_dismissed_provider';
+import { CAPSULE_HEIGHT, CAPSULE_WIDTH, type CapsulePoint } from './capsule_geometry';
 import { closeFloatingRoom } from './close_floating_room';
+import { floatingCapsuleBoxProvider } from './floating_capsule_box';
 import type { RoomFloatingOverlayProps } from './room_floating_overlay_props';
 import { returnToRoom } from './return_to_room';
 import { RoomFloatingCapsule } from './room_floating_capsule';
@@ -45,6 +47,7 @@ export function RoomFloatingWindow({
     if (mounted.current) close();
   });
   const shown = room !== null && !hidden && !dismissed;
+  useTellCapsuleBox(layer, shown && screen.width > 0 ? drag.position : null);
   const { reset } = drag;
   useEffect(() => {
     if (shown) return;
@@ -77,4 +80,20 @@ export function RoomFloatingWindow({
       )}
     </div>
   );
+}
+
+/** Tells the pages where the capsule is drawn on the screen, and when it is gone. */
+function useTellCapsuleBox(layer: RefObject<HTMLElement | null>, position: CapsulePoint | null): void {
+  const box = useRead(floatingCapsuleBoxProvider.notifier);
+  const x = position?.x ?? null;
+  const y = position?.y ?? null;
+  useLayoutEffect(() => {
+    const origin = layer.current?.getBoundingClientRect();
+    if (x === null || y === null || !origin) {
+      box.set(null);
+      return;
+    }
+    box.set({ x: origin.left + x, y: origin.top + y, width: CAPSULE_WIDTH, height: CAPSULE_HEIGHT });
+  }, [box, layer, x, y]);
+  useEffect(() => () => box.set(null), [box]);
 }

@@ -1,7 +1,6 @@
 import { ApiException } from '../../../core/network/api_exception';
 import { signedInUserProvider } from '../../../core/storage/signed_in_user';
 import { Notifier, notifierProvider } from '../../../platform/container';
-import { feedPostFromApi } from '../data/feed_post_json';
 import { feedRepositoryProvider, type FeedRepository } from '../data/feed_repository';
 import type { FeedPost } from '../domain/feed_post';
 import { toggledLike } from '../domain/toggled_like';
@@ -92,11 +91,11 @@ export class FeedDetailController extends Notifier<FeedDetailState> {
     return this.repository.deletePost(this.post.id);
   }
 
-  /** The post the opener handed over; a page opened without one starts from the id alone. */
+  /** The post the page was given; a page without one draws no post and opens no holder. */
   private firstPost(): FeedPost {
-    return (
-      this.ref.read(feedDetailHandoverProvider).take(this.postId) ?? feedPostFromApi({ id: this.postId })
-    );
+    const post = this.ref.read(feedDetailHandoverProvider).take(this.postId);
+    if (!post) throw new Error(`no post handed over for ${this.postId}`);
+    return post;
   }
 }
 

@@ -3,10 +3,10 @@ import type { FeedPost } from '../domain/feed_post';
 import type { FeedDetailResult } from './feed_detail_result';
 
 /**
- * What passes between a list and the detail page it opens. The detail holder is keyed by the post's
- * id alone and takes the tapped post from here as its first value; the page leaves its outcome here
- * as it changes, so the opener learns it however the page was closed (the back icon, the phone's or
- * the browser's back).
+ * What passes between a detail page and its holder, and back to the opener. The holder is keyed by
+ * the post's id alone and takes the page's first post (kept with its history entry) from here as its
+ * first value; the page leaves its outcome here as it changes, so the opener learns it however the
+ * page was closed (the back icon, the phone's or the browser's back).
  */
 export class FeedDetailHandover {
   private readonly posts = new Map<string, FeedPost>();

@@ -1,5 +1,5 @@
 // The feed's pages in one chunk, loaded when the 动态 tab or a feed page is first opened.
-export { FeedDetailPage } from './detail/feed_detail_page';
+export { FeedPostPage } from './detail/feed_post_page';
 export { FeedPage } from './feed_page';
 export { FeedPublishPage } from './publish/feed_publish_page';
 export { FeedTopicPage } from './topics/feed_topic_page';

@@ -7,9 +7,9 @@ import { FEED_ROUTES } from '../application/feed_paths';
 const loadFeedPages = () => import('./feed_pages');
 
 const FeedDetailRoutePage = lazyPage(() =>
-  loadFeedPages().then(({ FeedDetailPage, useOpenUser }) => {
+  loadFeedPages().then(({ FeedPostPage, useOpenUser }) => {
     return function FeedDetailRoute({ postId }: { postId: string }) {
-      return <FeedDetailPage postId={postId} onOpenUser={useOpenUser()} />;
+      return <FeedPostPage postId={postId} onOpenUser={useOpenUser()} />;
     };
   }),
 );

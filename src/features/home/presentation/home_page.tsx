@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import {
   canRetryLocating,
   displayCity,
@@ -35,11 +35,14 @@ import { HomeTopBar, type HomeTopBarProps } from './home_top_bar';
 import { pushPath } from './open_path';
 import { RefreshMoreButton } from './room_list/refresh_more_button';
 import { GAME_CENTER_ROUTES } from '../../game_center/application/game_center_paths';
+import { useFloatingClearance } from './use_floating_clearance';
 import styles from './home_page.module.css';
 
 // Light icons over the header's blue gradient, above the light look of the shell's scopes.
 const HOME_BARS: SystemBarsStyle = { ...SYSTEM_BARS_BY_MODE.light, statusBarIcons: 'light' };
 const HOME_BARS_DEPTH = 100;
+// The list's end under its last row clears the create-room button (48 high, 16 above the bottom).
+const HOME_FLOATING = { minimumEndGap: 72, endLineHeight: 56 };
 
 /**
  * The first tab: the way into the voice rooms. It keeps no state of its own. The create-room
@@ -63,6 +66,7 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
   useEffect(() => (shown ? systemBars.push(HOME_BARS, HOME_BARS_DEPTH) : undefined), [shown]);
   // The blocks over the list: the list measures them itself, so their resizes redraw the list only.
   const above = useRef<HTMLDivElement>(null);
+  const { page: pageBox, button: fab, clearance } = useFloatingClearance(HOME_FLOATING);
 
   const nav: HomeNavContext = { navigator, external };
   const enterRoom = (room: RoomModel) =>
@@ -78,7 +82,7 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
   const openGameCenter = () => pushPath(navigator, () => GAME_CENTER_ROUTES.gameCenter.path());
 
   return (
-    <div className={styles.page} data-testid="home-page">
+    <div ref={pageBox} className={styles.page} data-testid="home-page">
       <h1 className="app-visually-hidden">首页</h1>
       <PullToRefresh onRefresh={refresh}>
         <div ref={scroller} className={styles.scroll} data-testid="home-scroll">
@@ -119,11 +123,30 @@ export function HomePage({ floatingAction }: { readonly floatingAction?: ReactNo
               />
             </div>
             <HomeFeedArea scroller={scroller} above={above} onEnter={enterRoom} />
-            <div className={styles.endGap} />
+            <div className={styles.endGap} style={clearance ? { height: clearance.endGap } : undefined} />
           </div>
         </div>
       </PullToRefresh>
-      {floatingAction && <div className={styles.fab}>{floatingAction}</div>}
+      <FloatingSlot slot={fab} lift={clearance?.lift ?? 0} action={floatingAction} />
+    </div>
+  );
+}
+
+/** The floating button's place, risen by `lift` out of the room capsule's way. */
+function FloatingSlot({
+  slot,
+  lift,
+  action,
+}: {
+  readonly slot: RefObject<HTMLDivElement | null>;
+  readonly lift: number;
+  readonly action: ReactNode;
+}) {
+  if (!action) return null;
+  const style = lift > 0 ? { transform: `translateY(${-lift}px)` } : undefined;
+  return (
+    <div ref={slot} className={styles.fab} style={style}>
+      {action}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+import { tabPath } from '../../../../core/router/routes';
 import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { useRead, useWatch } from '../../../../platform/container';
 import { debugLog } from '../../../../platform/debug_log';
@@ -7,27 +8,34 @@ import { useKeyboardInset } from '../../../../shared/components/layout/use_keybo
 import { FEED_ICONS } from '../../../../shared/icons/feed_icons';
 import { feedCommentsProvider } from '../../application/feed_comments_list';
 import { feedDetailProvider } from '../../application/feed_detail_controller';
+import type { FeedPost } from '../../domain/feed_post';
 import type { FeedCardActions } from '../card/feed_card_actions';
 import { FeedCard } from '../card/feed_card';
 import { FeedCommentComposer } from './feed_comment_composer';
 import { FeedDetailComments } from './feed_detail_comments';
 import { useFeedNavigationActions } from '../card/use_feed_card_actions';
 import { useFeedDetailActions } from './use_feed_detail_actions';
-import { useLeaveDetailResult } from './use_leave_detail_result';
+import { useFirstDetailPost, useLeaveDetailResult } from './use_leave_detail_result';
 import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
 import palette from '../feed_palette.module.css';
 import styles from './feed_detail_page.module.css';
 
 const LOAD_MORE_EXTENT_PX = 320;
+// A page opened first, from its address, has nothing beneath: back goes to the feed.
+const FEED_PATH = tabPath('feed');
 
 /** One post in full with its comments; every way back hands the post as it is now to the opener. */
 export function FeedDetailPage({
   postId,
+  post,
   onOpenUser,
 }: {
   readonly postId: string;
+  /** The post as the opener handed it over, the holder's first value. */
+  readonly post: FeedPost;
   readonly onOpenUser: (uid: string) => void;
 }) {
+  useFirstDetailPost(post);
   const state = useWatch(feedDetailProvider(postId));
   const controller = useRead(feedDetailProvider(postId).notifier);
   const own = useWatch(signedInUserProvider)?.id === state.post.userId && state.post.userId !== '';
@@ -58,6 +66,7 @@ export function FeedDetailPage({
       <PageAppBar
         title="动态详情"
         plain
+        upTo={FEED_PATH}
         action={
           own && (
             <button type="button" className={styles.delete} aria-label="删除动态" onClick={remove}>
