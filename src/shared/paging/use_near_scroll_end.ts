@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { useLatest } from '../../platform/use_latest';
+import { scrollerElement, type ScrollerSource } from './scroller_source';
+
+/** How near the end a list asks for its next page, unless the list names its own distance. */
+export const NEAR_END_PX = 420;
+
+/**
+ * Calls `onNearEnd` when the returned sentinel, placed after the list inside the scroller, comes
+ * within `within` px of the scroller's visible end, and on every scroll while it stays there: a
+ * page that failed is asked for again by the next move near the end, however small. The browser
+ * reports the reach, so no scroll handler reads the layout. A new `itemCount` looks again, so a
+ * page that leaves the end in reach asks for the next; the controller ignores the calls it cannot
+ * serve, so repeats are harmless.
+ */
+export function useNearScrollEnd(
+  scroller: ScrollerSource,
+  onNearEnd: () => void,
+  itemCount: number,
+  within: number = NEAR_END_PX,
+): (sentinel: HTMLElement | null) => void {
+  const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
+  const latest = useLatest(onNearEnd);
+  useEffect(() => {
+    const root = scrollerElement(scroller);
+    if (!sentinel || !root || typeof IntersectionObserver !== 'function') return;
+    const ask = () => latest()();
+    let inReach = false;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const reached = entries[entries.length - 1]?.isIntersecting ?? inReach;
+        if (reached === inReach) return;
+        inReach = reached;
+        if (!reached) return root.removeEventListener('scroll', ask);
+        root.addEventListener('scroll', ask, { passive: true });
+        ask();
+      },
+      { root, rootMargin: `0px 0px ${within}px 0px` },
+    );
+    observer.observe(sentinel);
+    return () => {
+      observer.disconnect();
+      root.removeEventListener('scroll', ask);
+    };
+  }, [scroller, sentinel, within, itemCount, latest]);
+  return setSentinel;
+}
