@@ -17,6 +17,11 @@ function List({ count, onNearEnd, within }: { count: number; onNearEnd: () => vo
   );
 }
 
+const scrollTo = (scroller: HTMLElement, top: number) => {
+  scroller.scrollTop = top;
+  fireEvent.scroll(scroller);
+};
+
 describe('useNearScrollEnd', () => {
   beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
   afterEach(() => {
@@ -36,24 +41,28 @@ describe('useNearScrollEnd', () => {
     });
   });
 
-  it('asks as the end comes into reach and on every scroll while it stays there, never out of reach', () => {
+  it('asks as the end comes into reach and on every scroll towards it while it stays there', () => {
     const onNearEnd = vi.fn();
     const view = render(<List count={3} onNearEnd={onNearEnd} />);
     const scroller = view.getByTestId('scroller');
     observer().report(false);
-    fireEvent.scroll(scroller);
+    scrollTo(scroller, 100);
     expect(onNearEnd).not.toHaveBeenCalled();
     observer().report(true);
     expect(onNearEnd).toHaveBeenCalledTimes(1);
-    // The page failed; a small scroll up and back, the end never out of reach, asks again.
-    fireEvent.scroll(scroller);
-    fireEvent.scroll(scroller);
-    expect(onNearEnd).toHaveBeenCalledTimes(3);
+    // The page failed; a small scroll up asks nothing, and back down, the end never out of reach, asks again.
+    scrollTo(scroller, 60);
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+    scrollTo(scroller, 100);
+    expect(onNearEnd).toHaveBeenCalledTimes(2);
+    // The list shrinking under the resting view (a spinner gone) moves it back: that asks nothing.
+    scrollTo(scroller, 93);
+    expect(onNearEnd).toHaveBeenCalledTimes(2);
     observer().report(false);
-    fireEvent.scroll(scroller);
-    expect(onNearEnd).toHaveBeenCalledTimes(3);
+    scrollTo(scroller, 300);
+    expect(onNearEnd).toHaveBeenCalledTimes(2);
     observer().report(true);
-    expect(onNearEnd).toHaveBeenCalledTimes(4);
+    expect(onNearEnd).toHaveBeenCalledTimes(3);
   });
 
   it('looks again when the items change, and stops watching when it goes', () => {
@@ -68,10 +77,10 @@ describe('useNearScrollEnd', () => {
     expect(second).not.toBe(first);
     second.report(true);
     expect(onNearEnd).toHaveBeenCalledTimes(2);
-    fireEvent.scroll(scroller);
+    scrollTo(scroller, 40);
     expect(onNearEnd).toHaveBeenCalledTimes(3);
     view.unmount();
-    fireEvent.scroll(scroller);
+    scrollTo(scroller, 80);
     expect(second.disconnected).toBe(true);
     expect(onNearEnd).toHaveBeenCalledTimes(3);
   });
