@@ -33,6 +33,24 @@ describe('the paging rules', () => {
       "import { useVirtualizer } from '@tanstack/react-virtual';",
       [],
     ],
+    [
+      'a view wiring the near-end watcher by hand',
+      'src/features/gift/presentation/probe.tsx',
+      'const sentinel = useNearScrollEnd(scroller, loadMore, items.length);',
+      ['watches for its end itself'],
+    ],
+    [
+      'a scroll handler working out its own reach of the end',
+      'src/features/gift/presentation/probe.tsx',
+      'if (el.scrollHeight - el.clientHeight - el.scrollTop <= 400) void list.loadMore();',
+      ['watches for its end itself'],
+    ],
+    [
+      'a scroll handler gliding to the end, with no page to ask for',
+      'src/features/gift/presentation/probe.tsx',
+      'const end = Math.max(0, el.scrollHeight - el.clientHeight);',
+      [],
+    ],
     ['a test fake', 'src/features/gift/application/probe.test.ts', 'const fake = { loadMore() {} };', []],
   ])('%s', (_name, path, code, expected) => {
     expect(pagingRefusals(path, code).map((refusal) => refusal.split(':')[0])).toEqual(expected);

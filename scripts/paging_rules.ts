@@ -6,6 +6,10 @@ export const PAGING_KIT = 'src/shared/paging/';
 
 const VIRTUALIZER = /\buse(?:Window)?Virtualizer\b/;
 const INFINITE_QUERY = /\buse(?:Suspense)?InfiniteQuery\b/;
+// The kit's near-end watcher, or a scroll's own sum of what is left below the view, beside a next page.
+const NEAR_END_WATCHER = /\buseNearScrollEnd\b/;
+const LEFT_BELOW_VIEW = /\bscrollHeight\s*-\s*[\w$.]+\.(?:clientHeight|scrollTop)\b/;
+const ASKS_NEXT_PAGE = /\.loadMore\s*\(/;
 
 // The names a next page goes by: `loadMore` and its kin under another name.
 const NEXT_PAGE_NAME = String.raw`(?:loadMore|loadNext|loadOlder|fetchMore|fetchNextPage|nextPage)[\w$]*`;
@@ -82,6 +86,8 @@ export function pagingRefusals(path: string, text: string): string[] {
     refusals.push('defines its own loadMore: hold the list in the paging kit’s PagedListNotifier');
   if (keepsItsOwnPaging(text))
     refusals.push('keeps its own paging state: hold the list in the paging kit’s PagedListNotifier');
+  if (NEAR_END_WATCHER.test(text) || (LEFT_BELOW_VIEW.test(text) && ASKS_NEXT_PAGE.test(text)))
+    refusals.push('watches for its end itself: end the list with the paging kit’s PagedListEnd');
   if (INFINITE_QUERY.test(text))
     refusals.push('pages with an infinite query: hold the list in the paging kit’s PagedListNotifier');
   return refusals;

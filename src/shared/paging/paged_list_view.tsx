@@ -1,12 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { PullToRefresh } from '../components/layout/pull_to_refresh';
-import { useNearScrollEnd } from '../components/layout/use_near_scroll_end';
-import { PagedListFooter, type PagedListFooterTexts } from './paged_list_footer';
+import type { PagedListFooterTexts } from './paged_list_footer';
+import { PagedListEnd } from './paged_list_end';
 import type { PagedListState } from './paged_list_state';
 import { PagedRows, type PagedRowsProps } from './paged_rows';
 import styles from './paged_list_view.module.css';
-
-const LOAD_AHEAD_PX = 240;
 
 export interface PagedListViewProps<T> extends Omit<PagedRowsProps<T>, 'items' | 'scroller'> {
   readonly state: PagedListState<T, unknown>;
@@ -21,6 +19,8 @@ export interface PagedListViewProps<T> extends Omit<PagedRowsProps<T>, 'items' |
   readonly footerClassName?: string;
   readonly spinnerColor?: string;
   readonly scrollClassName?: string;
+  /** The list's own distance from the end for its next page, where its page names one. */
+  readonly nearEndWithin?: number;
 }
 
 /**
@@ -39,19 +39,20 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
 function PagedListBody<T>(props: PagedListViewProps<T>) {
   const { state, onLoadMore, onRefresh } = props;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const sentinel = useNearScrollEnd(scroller, LOAD_AHEAD_PX, onLoadMore, state.items.length);
   const body = (
     <div ref={setScroller} className={`${styles.scroll} ${props.scrollClassName ?? ''}`}>
       <div className={styles.content}>
         <PagedRows {...props} items={state.items} scroller={scroller} />
-        <PagedListFooter
+        <PagedListEnd
           state={state}
           texts={props.footer}
           onRetry={onLoadMore}
+          scroller={scroller}
+          onNearEnd={onLoadMore}
+          {...(props.nearEndWithin === undefined ? {} : { nearEndWithin: props.nearEndWithin })}
           {...(props.spinnerColor === undefined ? {} : { spinnerColor: props.spinnerColor })}
           {...(props.footerClassName === undefined ? {} : { className: props.footerClassName })}
         />
-        <div ref={sentinel} />
       </div>
     </div>
   );

@@ -43,6 +43,8 @@ export function PagedRows<T>(props: PagedRowsProps<T>) {
   );
   const virtualizer = usePagedVirtualizer({ ...props, count: items.length, rowKey: keyAt });
   useBottomAnchor(virtualizer, props.scroller, items.length, keyAt, props.anchor);
+  // The rows first: the range in view is worked out with them, and read before it is the last render's.
+  const entries = virtualizer.getVirtualItems();
   const seen = virtualizer.range;
   const flung = virtualizer.isScrolling;
   const fixed = 'fixed' in size;
@@ -56,7 +58,7 @@ export function PagedRows<T>(props: PagedRowsProps<T>) {
       data-testid={props.testId}
     >
       <ListFlung value={flung}>
-        {virtualizer.getVirtualItems().map((entry) => {
+        {entries.map((entry) => {
           const item = items[entry.index];
           if (item === undefined) return null;
           const onScreen =

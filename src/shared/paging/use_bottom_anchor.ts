@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { scrollerElement, type ScrollerSource } from '../components/layout/use_near_scroll_end';
+import { scrollerElement, type ScrollerSource } from './scroller_source';
 
 /** A list read from its bottom up, as a chat is: what it is told as rows come. */
 export interface BottomAnchor {

@@ -1,6 +1,6 @@
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { scrollerElement, type ScrollerSource } from '../components/layout/use_near_scroll_end';
+import { scrollerElement, type ScrollerSource } from './scroller_source';
 import { observeReportedRect } from './observe_reported_rect';
 import { scrollWritesThatMove } from './scroll_writes_that_move';
 

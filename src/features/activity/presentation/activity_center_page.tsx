@@ -4,19 +4,16 @@ import { useNavigator } from '../../../platform/navigation/navigation_context';
 import { EmptyState } from '../../../shared/components/pages/empty_state';
 import { PageAppBar } from '../../../shared/components/pages/page_app_bar';
 import { PullToRefresh } from '../../../shared/components/layout/pull_to_refresh';
-import { useNearScrollEnd } from '../../../shared/components/layout/use_near_scroll_end';
 import { ActivityRoutes } from '../application/activity_paths';
 import { useActivityCenter } from '../application/use_activity_center';
 import { ActivityCardSkeletonList } from './activity_card_skeleton_list';
-import { PagedListFooter } from '../../../shared/paging/paged_list_footer';
+import { PagedListEnd } from '../../../shared/paging/paged_list_end';
 import { ACTIVITY_CENTER_FOOTER_LOOK, ACTIVITY_CENTER_FOOTER_TEXTS } from './activity_center_footer';
 import { ActivityCenterGroups } from './activity_center_groups';
 import type { ActivityCenterParts } from './activity_center_parts';
 import { ActivityLotterySection } from './activity_lottery_section';
 import { OpBannerCarousel } from './op_banner_carousel';
 import styles from './activity_center_page.module.css';
-
-const LOAD_MORE_EXTENT_PX = 420;
 
 // Drawn apart from the list: a page arriving does not draw the banners again, nor a turn the list.
 const HomeBanners = memo(function HomeBanners() {
@@ -28,13 +25,6 @@ export function ActivityCenterPage({ parts }: { parts: ActivityCenterParts }) {
   const center = useActivityCenter();
   const navigator = useNavigator();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const { ongoing, upcoming, ended } = center.groups;
-  const sentinel = useNearScrollEnd(
-    scroller,
-    LOAD_MORE_EXTENT_PX,
-    center.loadMore,
-    ongoing.length + upcoming.length + ended.length,
-  );
   const open = useCallback((id: string) => void navigator.push(ActivityRoutes.detailPath(id)), [navigator]);
   return (
     <div className={styles.page}>
@@ -67,14 +57,15 @@ export function ActivityCenterPage({ parts }: { parts: ActivityCenterParts }) {
               {center.content === 'groups' && (
                 <ActivityCenterGroups groups={center.groups} scroller={scroller} onOpen={open} />
               )}
-              <PagedListFooter
+              <PagedListEnd
                 state={center.shown}
                 texts={ACTIVITY_CENTER_FOOTER_TEXTS}
                 look={ACTIVITY_CENTER_FOOTER_LOOK}
                 onRetry={center.loadMore}
                 className={styles.footer}
+                scroller={scroller}
+                onNearEnd={center.loadMore}
               />
-              <div ref={sentinel} />
             </div>
           </div>
         </PullToRefresh>

@@ -2,15 +2,12 @@ import { useState } from 'react';
 import { EmptyState } from '../../../shared/components/pages/empty_state';
 import { PullToRefresh } from '../../../shared/components/layout/pull_to_refresh';
 import { SkeletonList } from '../../../shared/components/pages/skeleton_list';
-import { useNearScrollEnd } from '../../../shared/components/layout/use_near_scroll_end';
 import { GUILD_ICONS } from '../../../shared/icons/guild_icons';
 import type { GuildDiscoverController } from '../application/guild_discover_controller';
 import type { PagedListState } from '../../../shared/paging/paged_list_state';
 import type { GuildCard } from '../domain/guild_card';
 import { GuildDiscoverCards } from './guild_discover_cards';
 import styles from './guild_discover.module.css';
-
-const LOAD_MORE_WITHIN_PX = 320;
 
 /** The list by its state: skeleton, failure with "重试", empty, or the cards with their footer. */
 export function GuildDiscoverBody({
@@ -23,12 +20,6 @@ export function GuildDiscoverBody({
   readonly controller: GuildDiscoverController;
 }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const sentinel = useNearScrollEnd(
-    scroller,
-    LOAD_MORE_WITHIN_PX,
-    () => void controller.loadMore(),
-    state.items.length,
-  );
   if (state.status === 'initial' || state.status === 'loading') return <SkeletonList itemCount={5} />;
   if (state.status === 'error')
     return (
@@ -65,7 +56,6 @@ export function GuildDiscoverBody({
             scroller={scroller}
           />
         )}
-        <div ref={sentinel} />
       </div>
     </PullToRefresh>
   );

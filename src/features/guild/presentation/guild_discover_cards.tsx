@@ -14,6 +14,8 @@ const CARD_SIZE = { estimate: 96 };
 const CARD_GAP_PX = 10;
 const FIRST_VIEWPORT = { width: 0, height: 800 };
 const FOOTER_TEXTS = { end: '— 没有更多公会了 —' };
+// Discovery asks for its next page nearer the end than the kit does.
+const LOAD_MORE_WITHIN_PX = 320;
 
 const guildKey = (guild: GuildCard) => guild.guildId;
 
@@ -54,6 +56,8 @@ export function GuildDiscoverCards({
         footer={FOOTER_TEXTS}
         footerClassName={styles.footer}
         onRetry={() => void controller.loadMore()}
+        onNearEnd={() => void controller.loadMore()}
+        nearEndWithin={LOAD_MORE_WITHIN_PX}
       />
     </div>
   );

@@ -6,9 +6,7 @@ import { roomFeedProvider, type RoomFeedState } from '../application/room_feed_c
 import { HomeEmptyState } from './home_empty_state';
 import { HomeErrorView } from './home_error_view';
 import { homeFeedView, type HomeFeedView } from './home_feed_view';
-import { useNearScrollEnd } from '../../../shared/components/layout/use_near_scroll_end';
-import { PagedListFooter } from '../../../shared/paging/paged_list_footer';
-import { LOAD_MORE_EXTENT_PX } from './room_list/near_scroll_end';
+import { PagedListEnd } from '../../../shared/paging/paged_list_end';
 import { HomeRoomList } from './room_list/home_room_list';
 import { useHomeListGeometry, type HomeListGeometry } from './use_home_list_geometry';
 import listStyles from './room_list/home_room_list.module.css';
@@ -35,16 +33,9 @@ interface HomeFeedAreaProps {
 
 export function HomeFeedArea({ scroller, above, onEnter }: HomeFeedAreaProps) {
   const feed = useWatch(roomFeedProvider);
-  const controller = useRead(roomFeedProvider.notifier);
   const view = homeFeedView(feed);
   // An error or an empty list is the home's first content; rows mark it once they are drawn.
   useMarkFirstContent(view.kind === 'error' || view.kind === 'empty');
-  const sentinel = useNearScrollEnd(
-    scroller,
-    LOAD_MORE_EXTENT_PX,
-    () => void controller.loadMore(),
-    feed.items.length,
-  );
   // Taken from the first layout on, under the skeleton too: the first rows come into a list that
   // knows its sizes.
   const sizer = useRef<HTMLDivElement>(null);
@@ -59,7 +50,6 @@ export function HomeFeedArea({ scroller, above, onEnter }: HomeFeedAreaProps) {
         above={above}
         geometry={geometry}
         onEnter={onEnter}
-        sentinel={sentinel}
       />
     </>
   );
@@ -71,12 +61,10 @@ function FeedBody({
   scroller,
   geometry,
   onEnter,
-  sentinel,
 }: HomeFeedAreaProps & {
   readonly geometry: HomeListGeometry;
   readonly view: HomeFeedView;
   readonly feed: RoomFeedState;
-  readonly sentinel: (element: HTMLElement | null) => void;
 }) {
   const controller = useRead(roomFeedProvider.notifier);
   const refresh = () => void controller.refresh();
@@ -103,15 +91,16 @@ function FeedBody({
     case 'rows':
       return (
         <HomeRoomList rooms={feed.items} scroller={scroller} geometry={geometry} onEnter={onEnter}>
-          <PagedListFooter
+          {/* Placed once the rows are: an empty list would read as its end. */}
+          <PagedListEnd
             state={feed}
             texts={ROOMS_FOOTER_TEXTS}
             look={HOME_LIST_FOOTER_LOOK}
             onRetry={loadMore}
             className={HOME_LIST_FOOTER_CLASS}
+            scroller={scroller}
+            onNearEnd={loadMore}
           />
-          {/* Placed once the rows are: an empty list would read as its end. */}
-          <div ref={sentinel} />
           <RowsDrawn />
         </HomeRoomList>
       );

@@ -9,7 +9,7 @@ import { RoomPage } from '../data/room_page';
 import { systemBars } from '../../../core/theme/system_bars';
 import { renderHome } from './home_harness.test_support';
 import { room } from './room_list/room_fixtures.test_support';
-import { FakeIntersectionObserver } from '../../../shared/components/layout/fake_intersection_observer.test_support';
+import { FakeIntersectionObserver } from '../../../shared/paging/fake_intersection_observer.test_support';
 import { TestAnimationClock } from '../../../shared/animation/test_animation_clock';
 import { LayingOutResizeObserver } from '../../../shared/components/layout/laying_out_resize_observer.test_support';
 

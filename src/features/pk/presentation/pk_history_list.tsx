@@ -1,4 +1,3 @@
-import { useNearScrollEnd } from '../../../shared/components/layout/use_near_scroll_end';
 import type { PagedListState } from '../../../shared/paging/paged_list_state';
 import { PagedRowsWithFooter } from '../../../shared/paging/paged_rows_with_footer';
 import type { PkHistoryEntry } from '../domain/pk_history_entry';
@@ -24,24 +23,22 @@ export function PkHistoryList({
   scroller: HTMLDivElement | null;
   onLoadMore: () => void;
 }) {
-  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_WITHIN_PX, onLoadMore, state.items.length);
   return (
-    <>
-      <PagedRowsWithFooter
-        state={state}
-        rowKey={keyOf}
-        row={cardOf}
-        scroller={scroller}
-        size={{ estimate: 72 }}
-        gap={8}
-        overscan={6}
-        viewport={FIRST_VIEWPORT}
-        listLabel="PK 战绩"
-        footer={FOOTER_TEXTS}
-        footerLook={FOOTER_LOOK}
-        onRetry={onLoadMore}
-      />
-      <div ref={sentinel} />
-    </>
+    <PagedRowsWithFooter
+      state={state}
+      rowKey={keyOf}
+      row={cardOf}
+      scroller={scroller}
+      size={{ estimate: 72 }}
+      gap={8}
+      overscan={6}
+      viewport={FIRST_VIEWPORT}
+      listLabel="PK 战绩"
+      footer={FOOTER_TEXTS}
+      footerLook={FOOTER_LOOK}
+      onRetry={onLoadMore}
+      onNearEnd={onLoadMore}
+      nearEndWithin={LOAD_MORE_WITHIN_PX}
+    />
   );
 }

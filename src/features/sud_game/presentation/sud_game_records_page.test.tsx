@@ -5,6 +5,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { LocalStorage } from '../../../core/storage/local_storage';
 import { SessionChanges } from '../../../core/storage/session_changes';
 import { ProviderContainer } from '../../../platform/container';
+import { FakeIntersectionObserver } from '../../../shared/paging/fake_intersection_observer.test_support';
 import { renderRoutedApp } from '../../../shared/toast/render_routed_app.test_support';
 import { sudGameRepositoryProvider, type SudGameRepository } from '../data/sud_game_repository';
 import type { SudGameRecord, SudRecordPage } from '../domain/sud_game_record';
@@ -34,6 +35,7 @@ beforeEach(async () => {
   SessionChanges.resetForTests();
   await LocalStorage.instance.setString('user_id', '7');
   fetchRecords = vi.fn();
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   for (const [key, value] of [
     ['clientHeight', 2000],
     ['clientWidth', 390],
@@ -43,6 +45,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
   delete (HTMLElement.prototype as Partial<Record<'clientHeight' | 'clientWidth', number>>).clientHeight;
   delete (HTMLElement.prototype as Partial<Record<'clientHeight' | 'clientWidth', number>>).clientWidth;
 });
@@ -62,9 +65,11 @@ function show() {
   void router.push('/records');
 }
 
+// The browser reports the list's end within reach of the scroller.
 const scrollToEnd = () => {
-  const list = screen.getByRole('list', { name: '我的战绩' }).parentElement!;
-  list.dispatchEvent(new Event('scroll', { bubbles: true }));
+  const watcher = FakeIntersectionObserver.current as FakeIntersectionObserver;
+  expect(watcher.options.rootMargin).toBe('0px 0px 400px 0px');
+  watcher.report(true);
 };
 
 describe('the records page', () => {

@@ -1,4 +1,4 @@
-import { useState, type UIEvent } from 'react';
+import { useState } from 'react';
 import { useContainer, useWatch } from '../../../platform/container';
 import { EmptyState } from '../../../shared/components/pages/empty_state';
 import { PageAppBar } from '../../../shared/components/pages/page_app_bar';
@@ -9,8 +9,6 @@ import { SUD_GAME_ICONS } from './sud_game_icons';
 import { SudRecordList } from './sud_record_list';
 import styles from './sud_game_records_page.module.css';
 
-// Within this of the end, the next page is asked for.
-const LOAD_MORE_WITHIN_PX = 400;
 const SKELETON_ROWS = 6;
 
 function Loading() {
@@ -30,10 +28,6 @@ export function SudGameRecordsPage() {
   const controller = () => container.read(sudRecordsControllerProvider.notifier);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const el = event.currentTarget;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_WITHIN_PX) void controller().loadMore();
-  };
   const refresh = async () => {
     await controller().refresh();
     if (container.read(sudRecordsControllerProvider).items.length <= 20) scroller?.scrollTo({ top: 0 });
@@ -57,11 +51,11 @@ export function SudGameRecordsPage() {
           <EmptyState title="还没有战绩" icon={<SUD_GAME_ICONS.game size={28} />} subtitle="去玩一局吧" />
         ) : (
           <PullToRefresh onRefresh={refresh}>
-            <div ref={setScroller} className={styles.scroll} onScroll={onScroll}>
+            <div ref={setScroller} className={styles.scroll}>
               <SudRecordList
                 state={state}
                 scroller={scroller}
-                onRetryMore={() => void controller().loadMore()}
+                onLoadMore={() => void controller().loadMore()}
               />
             </div>
           </PullToRefresh>

@@ -6,6 +6,8 @@ import styles from './sud_game_records_page.module.css';
 
 const FIRST_VIEWPORT = { width: 0, height: 800 };
 const FOOTER_LOOK = { spinnerColor: 'var(--app-on-surface-variant)' };
+// Within this of the end, the next page is asked for.
+const LOAD_MORE_WITHIN_PX = 400;
 
 const keyOf = (_record: SudGameRecord, index: number) => index;
 const cardOf = (record: SudGameRecord) => <SudRecordCard record={record} />;
@@ -14,11 +16,11 @@ const cardOf = (record: SudGameRecord) => <SudRecordCard record={record} />;
 export function SudRecordList({
   state,
   scroller,
-  onRetryMore,
+  onLoadMore,
 }: {
   state: PagedListState<SudGameRecord>;
   scroller: HTMLDivElement | null;
-  onRetryMore: () => void;
+  onLoadMore: () => void;
 }) {
   return (
     <PagedRowsWithFooter
@@ -35,7 +37,9 @@ export function SudRecordList({
       footer={{ end: '没有更多了', failed: '', retry: `${state.error ?? ''},点击重试` }}
       footerLook={FOOTER_LOOK}
       footerClassName={styles.footer}
-      onRetry={onRetryMore}
+      onRetry={onLoadMore}
+      onNearEnd={onLoadMore}
+      nearEndWithin={LOAD_MORE_WITHIN_PX}
     />
   );
 }

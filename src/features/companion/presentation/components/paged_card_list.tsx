@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
-import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
+import { PagedListEnd } from '../../../../shared/paging/paged_list_end';
 import type { PagedListState } from '../../../../shared/paging/paged_list_state';
 import { PagedRows } from '../../../../shared/paging/paged_rows';
 import styles from './paged_card_list.module.css';
@@ -38,7 +37,6 @@ export function PagedCardList<T>({
   testId,
 }: PagedCardListProps<T>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_WITHIN_PX, onNearEnd, state.items.length);
   useEffect(() => {
     scroller?.scrollTo({ top: 0 });
   }, [scroller, resetKey]);
@@ -55,13 +53,15 @@ export function PagedCardList<T>({
           viewport={FIRST_VIEWPORT}
           className={styles.list}
         />
-        <PagedListFooter
+        <PagedListEnd
           state={state}
           texts={{ end: endText }}
           onRetry={onNearEnd}
           className={styles.footer}
+          scroller={scroller}
+          onNearEnd={onNearEnd}
+          nearEndWithin={LOAD_MORE_WITHIN_PX}
         />
-        <div ref={sentinel} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { AppSpinner } from '../../../../shared/components/controls/app_spinner';
-import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
+import { PagedListEnd } from '../../../../shared/paging/paged_list_end';
 import type { PagedListState } from '../../../../shared/paging/paged_list_state';
 import type { FeedComment } from '../../domain/feed_comment';
 import { CommentTile } from './comment_tile';
@@ -11,16 +11,20 @@ import {
 import styles from './feed_detail_page.module.css';
 
 const FOOTER_TEXTS = feedListFooterTexts('· 没有更多评论了 ·');
+// Comments ask for their next page nearer the end than the kit does.
+const LOAD_MORE_WITHIN_PX = 320;
 
 /** The heading, the comments (a spinner while the first page loads) and the end of the list. */
 export function FeedDetailComments({
   commentCount: count,
   comments,
   onLoadMore,
+  scroller,
 }: {
   readonly commentCount: number;
   readonly comments: PagedListState<FeedComment>;
   readonly onLoadMore: () => void;
+  readonly scroller: HTMLElement | null;
 }) {
   const { items } = comments;
   return (
@@ -35,12 +39,15 @@ export function FeedDetailComments({
       ) : (
         items.map((comment, i) => <CommentTile key={`${comment.id}:${i}`} comment={comment} />)
       )}
-      <PagedListFooter
+      <PagedListEnd
         state={comments}
         texts={FOOTER_TEXTS}
         look={FEED_LIST_FOOTER_LOOK}
         onRetry={onLoadMore}
         className={FEED_LIST_FOOTER_CLASS}
+        scroller={scroller}
+        onNearEnd={onLoadMore}
+        nearEndWithin={LOAD_MORE_WITHIN_PX}
       />
     </>
   );

@@ -16,11 +16,9 @@ import { FeedDetailComments } from './feed_detail_comments';
 import { useFeedNavigationActions } from '../card/use_feed_card_actions';
 import { useFeedDetailActions } from './use_feed_detail_actions';
 import { useFirstDetailPost, useLeaveDetailResult } from './use_leave_detail_result';
-import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
 import palette from '../feed_palette.module.css';
 import styles from './feed_detail_page.module.css';
 
-const LOAD_MORE_EXTENT_PX = 320;
 // A page opened first, from its address, has nothing beneath: back goes to the feed.
 const FEED_PATH = tabPath('feed');
 
@@ -46,7 +44,6 @@ export function FeedDetailPage({
   const comments = useWatch(feedCommentsProvider(postId));
   const commentList = useRead(feedCommentsProvider(postId).notifier);
   const loadMore = () => void commentList.loadMore();
-  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, loadMore, comments.items.length);
   useLeaveDetailResult(postId, state.post);
   const navigation = useFeedNavigationActions(onOpenUser);
   const actions = useMemo<FeedCardActions>(
@@ -82,8 +79,8 @@ export function FeedDetailPage({
             commentCount={state.post.commentCount}
             comments={comments}
             onLoadMore={loadMore}
+            scroller={scroller}
           />
-          <div ref={sentinel} />
         </div>
       </div>
       <FeedCommentComposer

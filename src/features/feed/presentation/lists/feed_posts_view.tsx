@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { useWatch } from '../../../../platform/container';
 import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
-import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
+import { PagedListEnd } from '../../../../shared/paging/paged_list_end';
 import type { FeedListState } from '../../application/feed_list_state';
 import type { FeedPostsController } from '../../application/feed_posts_controller';
 import type { FeedPost } from '../../domain/feed_post';
@@ -12,11 +12,9 @@ import { FEED_LIST_FOOTER_CLASS, FEED_LIST_FOOTER_LOOK, feedListFooterTexts } fr
 import { FeedPostList } from './feed_post_list';
 import { FeedSkeletonList } from './feed_skeleton_list';
 import { useFeedCardActions } from '../card/use_feed_card_actions';
-import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
 import { useOffsetWithin } from '../../../../shared/components/layout/use_offset_within';
 import styles from './feed_list_view.module.css';
 
-const LOAD_MORE_EXTENT_PX = 420;
 const POSTS_FOOTER_TEXTS = feedListFooterTexts('· 没有更多动态了 ·');
 
 /**
@@ -56,7 +54,6 @@ export function FeedPostsView({
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const listOffset = useOffsetWithin(scroller, list);
   const loadMore = () => void controller.loadMore();
-  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, loadMore, state.items.length);
   const body = feedListBody(state);
   const refresh = () => void controller.refresh();
   return (
@@ -76,15 +73,17 @@ export function FeedPostsView({
                 actions={actions}
                 ownerId={ownerId}
               />
-              <PagedListFooter
+              <PagedListEnd
                 state={state}
                 texts={POSTS_FOOTER_TEXTS}
                 look={FEED_LIST_FOOTER_LOOK}
                 onRetry={loadMore}
                 className={FEED_LIST_FOOTER_CLASS}
-              />
-              <div className={styles.end} />
-              <div ref={sentinel} />
+                scroller={scroller}
+                onNearEnd={loadMore}
+              >
+                <div className={styles.end} />
+              </PagedListEnd>
             </div>
           )}
         </div>

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
-import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
+import { PagedListEnd } from '../../../../shared/paging/paged_list_end';
 import type { PagedListState } from '../../../../shared/paging/paged_list_state';
 import { HomeEmptyState } from '../home_empty_state';
 import type { HomeIconName } from '../home_icons';
@@ -9,7 +8,6 @@ import {
   HOME_LIST_FOOTER_LOOK,
   homeListFooterTexts,
 } from '../room_list/home_list_footer';
-import { LOAD_MORE_EXTENT_PX } from '../room_list/near_scroll_end';
 import { SearchFailedView } from './search_failed_view';
 import styles from './search_page.module.css';
 
@@ -75,21 +73,21 @@ function ResultsList({
   'state' | 'onLoadMore' | 'loadMoreLabel' | 'testId' | 'contentClassName' | 'endGap' | 'children'
 >) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const itemCount = state.items.length;
-  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_EXTENT_PX, onLoadMore, itemCount);
   return (
     <div ref={setScroller} className={styles.list} data-testid={testId}>
       <div className={contentClassName ?? styles.listContent}>
         {children}
-        <PagedListFooter
+        <PagedListEnd
           state={state}
           texts={homeListFooterTexts(loadMoreLabel)}
           look={HOME_LIST_FOOTER_LOOK}
           onRetry={onLoadMore}
           className={HOME_LIST_FOOTER_CLASS}
-        />
-        {endGap && <div className={styles.endGap} />}
-        <div ref={sentinel} />
+          scroller={scroller}
+          onNearEnd={onLoadMore}
+        >
+          {endGap && <div className={styles.endGap} />}
+        </PagedListEnd>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeIntersectionObserver } from '../../../../shared/components/layout/fake_intersection_observer.test_support';
+import { FakeIntersectionObserver } from '../../../../shared/paging/fake_intersection_observer.test_support';
 import { initialPagedList } from '../../../../shared/paging/paged_list_state';
 import { NoticePagedList } from './notice_paged_list';
 

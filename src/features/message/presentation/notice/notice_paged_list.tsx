@@ -12,6 +12,8 @@ const ROW_SIZE = { estimate: 86 } as const;
 const FIRST_VIEWPORT = { width: 0, height: 800 } as const;
 // The notices' footer has no words: a spinner while the next page loads.
 const FOOTER = {} as const;
+// The notices ask for their next page nearer the end than the kit does.
+const NEXT_PAGE_WITHIN_PX = 240;
 
 const noticeKey = (item: { id: string }) => item.id;
 
@@ -40,6 +42,7 @@ export function NoticePagedList<T extends { id: string }>(props: NoticePagedList
         failed={empty}
         empty={empty}
         footer={FOOTER}
+        nearEndWithin={NEXT_PAGE_WITHIN_PX}
         spinnerColor={ACCENT}
         scrollClassName={`${styles.list} ${props.divided ? styles.divided : ''}`}
         rowKey={noticeKey}

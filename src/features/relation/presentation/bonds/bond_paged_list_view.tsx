@@ -1,13 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { useRead, useWatch, type NotifierProvider } from '../../../../platform/container';
 import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
-import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
 import { useOffsetWithin } from '../../../../shared/components/layout/use_offset_within';
-import {
-  PagedListFooter,
-  type PagedListFooterLook,
-  type PagedListFooterTexts,
-} from '../../../../shared/paging/paged_list_footer';
+import type { PagedListFooterLook, PagedListFooterTexts } from '../../../../shared/paging/paged_list_footer';
+import { PagedListEnd } from '../../../../shared/paging/paged_list_end';
 import type { PagedListState } from '../../../../shared/paging/paged_list_state';
 import { PagedRows } from '../../../../shared/paging/paged_rows';
 import type { BondPagedList } from '../../application/bonds/bond_paged_list';
@@ -55,12 +51,6 @@ export function BondPagedListView<T>({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [rows, setRows] = useState<HTMLDivElement | null>(null);
   const scrollMargin = useOffsetWithin(scroller, rows);
-  const sentinel = useNearScrollEnd(
-    scroller,
-    NEXT_PAGE_DISTANCE_PX,
-    () => holder.nearEnd(),
-    state.items.length,
-  );
   return (
     <PullToRefresh onRefresh={() => holder.pullToRefresh()}>
       <div ref={setScroller} className={styles.scroll}>
@@ -76,15 +66,17 @@ export function BondPagedListView<T>({
               scrollMargin={scrollMargin}
             />
           </div>
-          <PagedListFooter
+          <PagedListEnd
             state={state}
             texts={{ ...BOND_FOOTER_TEXTS, empty: emptyText }}
             look={BOND_FOOTER_LOOK}
             onRetry={() => void holder.retry()}
             onLoadMore={() => void holder.loadMore()}
             className={styles.trailer}
+            scroller={scroller}
+            onNearEnd={() => holder.nearEnd()}
+            nearEndWithin={NEXT_PAGE_DISTANCE_PX}
           />
-          <div ref={sentinel} />
         </div>
       </div>
     </PullToRefresh>

@@ -1,9 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useContainer, useRead, useWatch } from '../../../../platform/container';
 import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
-import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
 import { RELATION_ICONS } from '../../../../shared/icons/relation_icons';
-import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
+import { PagedListEnd } from '../../../../shared/paging/paged_list_end';
 import { SUPPORT_ICONS } from '../../../../shared/icons/support_icons';
 import { refreshCpViews } from '../../../../core/account/refresh_cp_views';
 import { relationListControllerProvider } from '../../application/lists/relation_list_controller';
@@ -52,7 +51,6 @@ export function RelationUserList({
   const actions = useRelationRowActions(list);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const loadMore = () => void list.loadMore();
-  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_WITHIN_PX, loadMore, state.items.length);
   const blocks = tab === 'blocks';
   const empty = emptyListView(state, EMPTY_VIEWS[tab], () => void list.refresh());
   const row = useCallback(
@@ -91,16 +89,18 @@ export function RelationUserList({
                 label={relationTab(tab).label}
                 row={row}
               />
-              <PagedListFooter
+              <PagedListEnd
                 state={state}
                 texts={RELATION_LIST_FOOTER_TEXTS}
                 look={RELATION_LIST_FOOTER_LOOK}
                 onRetry={loadMore}
                 className={styles.footer}
+                scroller={scroller}
+                onNearEnd={loadMore}
+                nearEndWithin={LOAD_MORE_WITHIN_PX}
               />
             </>
           )}
-          <div ref={sentinel} />
         </div>
       </div>
     </PullToRefresh>

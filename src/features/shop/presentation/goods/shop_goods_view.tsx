@@ -3,8 +3,7 @@ import { useContainer, useWatch } from '../../../../platform/container';
 import { appliedTextScaleProvider } from '../../../../core/utils/applied_text_scale_provider';
 import { PullToRefresh } from '../../../../shared/components/layout/pull_to_refresh';
 import { useBoxSize } from '../../../../shared/components/layout/use_box_size';
-import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
-import { PagedListFooter } from '../../../../shared/paging/paged_list_footer';
+import { PagedListEnd } from '../../../../shared/paging/paged_list_end';
 import type { PagedListState } from '../../../../shared/paging/paged_list_state';
 import { PagedRows } from '../../../../shared/paging/paged_rows';
 import { shopGoodsProvider } from '../../application/shop_goods_controller';
@@ -22,7 +21,6 @@ import {
 } from './shop_grid_layout';
 import styles from '../shop_page.module.css';
 
-const LOAD_MORE_WITHIN_PX = 420;
 const FOOTER_LOOK = { spinnerColor: 'var(--app-on-surface-variant)' };
 
 export interface ShopGoodsViewProps {
@@ -57,14 +55,6 @@ export function ShopGoodsView({ goodsType, state, onOpen }: ShopGoodsViewProps) 
   const { width } = useBoxSize(box);
   const grid = shopGridLayout(width, goodsType, useWatch(appliedTextScaleProvider));
   const rows = useMemo(() => shopListRows(state.items, grid.columns), [state.items, grid.columns]);
-  const sentinel = useNearScrollEnd(
-    scroller,
-    LOAD_MORE_WITHIN_PX,
-    () => {
-      if (shouldLoadMoreNearEnd(state)) void controller.loadMore();
-    },
-    state.items.length,
-  );
   const refresh = async () => {
     await controller.refresh();
     container.invalidate(shopCoinBalanceProvider);
@@ -76,7 +66,11 @@ export function ShopGoodsView({ goodsType, state, onOpen }: ShopGoodsViewProps) 
       goodsType={goodsType}
       state={state}
       onOpen={onOpen}
+      scroller={scroller}
       onMore={() => void controller.loadMore()}
+      onNearEnd={() => {
+        if (shouldLoadMoreNearEnd(state)) void controller.loadMore();
+      }}
       onRefresh={() => void controller.refresh()}
     />
   );
@@ -93,7 +87,6 @@ export function ShopGoodsView({ goodsType, state, onOpen }: ShopGoodsViewProps) 
             overscan={3}
             itemClassName={styles.goodsItem}
           />
-          <div ref={sentinel} />
         </div>
       </div>
     </PullToRefresh>
@@ -103,11 +96,14 @@ export function ShopGoodsView({ goodsType, state, onOpen }: ShopGoodsViewProps) 
 interface ShopListRowViewProps extends ShopGoodsViewProps {
   row: ShopListRow;
   grid: ShopGridLayout;
+  scroller: HTMLElement | null;
   onMore: () => void;
+  onNearEnd: () => void;
   onRefresh: () => void;
 }
 
-function ShopListRowView({ row, grid, goodsType, state, onOpen, onMore, onRefresh }: ShopListRowViewProps) {
+function ShopListRowView(props: ShopListRowViewProps) {
+  const { row, grid, goodsType, state, onOpen } = props;
   const first = state.items[0];
   if (row.kind === 'banner') return first ? <ShopCollectionBanner goods={first} onTap={onOpen} /> : null;
   if (row.kind === 'heading') {
@@ -121,13 +117,15 @@ function ShopListRowView({ row, grid, goodsType, state, onOpen, onMore, onRefres
   }
   if (row.kind === 'footer')
     return (
-      <PagedListFooter
+      <PagedListEnd
         state={state}
         texts={SHOP_GOODS_FOOTER_TEXTS}
         look={FOOTER_LOOK}
-        onRetry={shopGoodsRetry(state) === 'more' ? onMore : onRefresh}
+        onRetry={shopGoodsRetry(state) === 'more' ? props.onMore : props.onRefresh}
         className={styles.footer}
         testId="shop-goods-footer"
+        scroller={props.scroller}
+        onNearEnd={props.onNearEnd}
       />
     );
   return (

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedInUserProvider } from '../../../../core/storage/signed_in_user';
 import { ProviderContainer } from '../../../../platform/container';
-import { FakeIntersectionObserver } from '../../../../shared/components/layout/fake_intersection_observer.test_support';
+import { FakeIntersectionObserver } from '../../../../shared/paging/fake_intersection_observer.test_support';
 import { givePhoneBoxSize } from '../../../../shared/components/layout/phone_box_size.test_support';
 import { renderRoutedApp } from '../../../../shared/toast/render_routed_app.test_support';
 import { walletRepositoryProvider, type WalletRepository } from '../../data/wallet_repository';

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useNearScrollEnd } from '../../../../shared/components/layout/use_near_scroll_end';
 import type { PagedListState } from '../../../../shared/paging/paged_list_state';
 import type { RowPlace } from '../../../../shared/paging/paged_rows';
 import { PagedRowsWithFooter } from '../../../../shared/paging/paged_rows_with_footer';
@@ -30,7 +29,6 @@ export function BillListView({
 }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { items } = state;
-  const sentinel = useNearScrollEnd(scroller, LOAD_MORE_WITHIN_PX, onLoadMore, items.length);
   const last = items.length - 1;
   const tile = useCallback(
     (item: BillItem, place: RowPlace) => <BillItemTile item={item} showDivider={place.index < last} />,
@@ -53,8 +51,9 @@ export function BillListView({
           footerLook={FOOTER_LOOK}
           footerClassName={styles.footer}
           onRetry={onLoadMore}
+          onNearEnd={onLoadMore}
+          nearEndWithin={LOAD_MORE_WITHIN_PX}
         />
-        <div ref={sentinel} />
       </div>
     </div>
   );

@@ -12,6 +12,8 @@ const ESTIMATED_ROW_PX = 96;
 const SKELETON_ROWS = 7;
 // A failed later page shows its text with a retry under the rows held.
 const FOOTER: PagedListFooterTexts = { end: '· 没有更多了 ·', failed: (error) => error, retry: '重试' };
+// The console's lists ask for their next page nearer the end than the kit does.
+const NEXT_PAGE_WITHIN_PX = 240;
 
 export interface AdminPagedListProps<T> {
   readonly state: PagedListState<T>;
@@ -35,6 +37,7 @@ export function AdminPagedList<T>(props: AdminPagedListProps<T>) {
       rowKey={props.rowKey}
       size={{ estimate: ESTIMATED_ROW_PX }}
       onLoadMore={props.onLoadMore}
+      nearEndWithin={NEXT_PAGE_WITHIN_PX}
       onRefresh={props.onRefresh}
       placeholder={<SkeletonList itemCount={SKELETON_ROWS} />}
       failed={
