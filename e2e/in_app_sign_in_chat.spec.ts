@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, seedDevice, test, type EmulatorControl } from './fixtures';
 import { openPhone } from './fresh_room';
+import { tabButton } from './tab_bar';
 
 let serial = 0;
 // A number the emulator has never seen: its first sign-in creates an account that needs a profile.
@@ -22,7 +23,7 @@ async function signInInside(browser: Browser, emulator: EmulatorControl, nicknam
   await expect(page).toHaveURL(/\/profile-setup$/);
   await page.getByPlaceholder('请输入昵称（2-20个字）').fill(nickname);
   await page.getByRole('button', { name: '进入岚屿' }).click();
-  await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
+  await expect(tabButton(page, '首页')).toBeVisible();
   const userId = await page.evaluate(() =>
     JSON.parse(localStorage.getItem('CapacitorStorage.user_id') ?? '""'),
   );
@@ -34,7 +35,7 @@ const connected = async (emulator: EmulatorControl, userId: string) =>
     (c) => c.uid === userId && c.tokenValid,
   );
 
-const messagesTab = (page: Page) => page.getByRole('navigation').getByRole('button', { name: /消息/ });
+const messagesTab = (page: Page) => tabButton(page, '消息');
 
 test('two phones that signed in inside the app chat live: the list, the badge, the read mark, the peer online and the own saved name', async ({
   browser,

@@ -2,6 +2,7 @@ import { freshUser, openPhone } from './fresh_room';
 import { expect, test } from './fixtures';
 import { smallHitAreas } from './hit_areas';
 import { TINY_PNG } from './tiny_png';
+import { tabButton } from './tab_bar';
 
 test('two users chat: a send, the badge and the row, the read mark, and a refused send retried once, teen mode', async ({
   browser,
@@ -29,7 +30,7 @@ test('two users chat: a send, the badge and the row, the read mark, and a refuse
 
   const b = await openPhone(browser, bob);
   await b.page.goto('/');
-  const tab = b.page.getByRole('navigation').getByRole('button', { name: /消息/ });
+  const tab = tabButton(b.page, '消息');
   await expect(tab).toHaveText(/1/);
   await tab.click();
   await expect(b.page.getByRole('button', { name: new RegExp(alice.nickname) })).toBeVisible();
