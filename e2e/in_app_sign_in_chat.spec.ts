@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, seedDevice, test, type EmulatorControl } from './fixtures';
 import { openPhone } from './fresh_room';
+import { chatTitle } from './chat_title';
 import { tabButton } from './tab_bar';
 
 let serial = 0;
@@ -49,7 +50,7 @@ test('two phones that signed in inside the app chat live: the list, the badge, t
 
   await a.page.goto(`/user/${b.userId}`);
   await a.page.getByRole('button', { name: '私信' }).click();
-  await expect(a.page.getByRole('heading', { name: b.nickname })).toBeVisible();
+  await expect(chatTitle(a.page, b.nickname)).toBeVisible();
   await expect.poll(() => connected(emulator, a.userId)).toBe(true);
   await a.page.getByRole('textbox', { name: '发条私信…' }).fill('你好新朋友');
   await a.page.getByRole('button', { name: '发送' }).click();

@@ -2,6 +2,7 @@ import { freshUser, openPhone } from './fresh_room';
 import { expect, test } from './fixtures';
 import { smallHitAreas } from './hit_areas';
 import { TINY_PNG } from './tiny_png';
+import { chatTitle } from './chat_title';
 import { tabButton } from './tab_bar';
 
 test('two users chat: a send, the badge and the row, the read mark, and a refused send retried once, teen mode', async ({
@@ -19,7 +20,7 @@ test('two users chat: a send, the badge and the row, the read mark, and a refuse
   const a = await openPhone(browser, alice);
   await a.page.goto('/message');
   await a.page.getByRole('button', { name: new RegExp(bob.nickname) }).click();
-  await expect(a.page.getByRole('heading', { name: bob.nickname })).toBeVisible();
+  await expect(chatTitle(a.page, bob.nickname)).toBeVisible();
   const field = a.page.getByRole('textbox', { name: '发条私信…' });
   await field.fill('你好呀');
   await a.page.getByRole('button', { name: '发送' }).click();
