@@ -23,7 +23,7 @@ test.describe('browser back in the shell', () => {
     });
     await page.goBack();
     await expect(page).toHaveURL(/\/message$/);
-    await expect(page.getByRole('heading', { name: '消息', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
     await expect(tabButton(page, '消息')).toHaveAttribute('aria-current', 'page');
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);

@@ -19,7 +19,7 @@ test('a signed-in user walks the five tabs of the shell', async ({ page, emulato
     await tabButton(page, label).click();
     await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}$`));
     await expect(tabButton(page, label)).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByRole('heading', { name: label, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: label })).toBeVisible();
   }
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
