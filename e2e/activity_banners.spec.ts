@@ -1,6 +1,7 @@
 import { expect, seedSignedIn, test } from './fixtures';
 import { freshUser, openPhone } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
+import { tabButton } from './tab_bar';
 
 test('an activity link whose room id does not parse says the entry is unavailable; its back leads home', async ({
   page,
@@ -20,7 +21,7 @@ test('an activity link whose room id does not parse says the entry is unavailabl
   await expect(page).toHaveURL(/\/activity\/15\?roomId=-3$/);
   await unavailable.getByRole('button', { name: '返回', exact: true }).first().click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
+  await expect(tabButton(page, '首页')).toBeVisible();
 });
 
 const EVENT_PAGE = 'https://example.com/event';

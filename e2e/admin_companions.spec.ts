@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { freshOperator } from './admin_operator';
 import { freshUser, openPhone, postAs } from './fresh_room';
+import { tabButton } from './tab_bar';
 
 test('an application approved in the console makes a provider, and a card made there shows in the lobby', async ({
   browser,
@@ -69,7 +70,7 @@ test('an application approved in the console makes a provider, and a card made t
   const phone = await openPhone(browser, buyer);
   const { page } = phone;
   await page.goto('/');
-  await page.getByRole('navigation').getByRole('button', { name: '点单' }).click();
+  await tabButton(page, '点单').click();
   await page.getByTestId('companion-category-werewolf').click();
   await expect(page.getByTestId('god-card').filter({ hasText: `入驻${stamp}` })).toBeVisible();
 

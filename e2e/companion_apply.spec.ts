@@ -12,6 +12,8 @@ test('a new user applies as a provider: intro, 哄睡, photos, a screenshot and 
   const user = await freshUser(emulator, '想当大神');
   const phone = await openPhone(browser, user);
   const { page } = phone;
+  // The emulator keeps every upload of the run: this user's files carry its id.
+  const own = (name: string) => `${user.userId}-${name}`;
   await page.goto('/companion/apply');
   await expect(page.getByRole('heading', { name: '大神入驻申请' })).toBeVisible();
 
@@ -24,25 +26,25 @@ test('a new user applies as a provider: intro, 哄睡, photos, a screenshot and 
     await page.getByRole('button', { name: button }).click();
     await (await chooser).setFiles(file);
   };
-  await pick('添加生活相册', { name: 'me-1.png', mimeType: 'image/png', buffer: png(40, 40) });
+  await pick('添加生活相册', { name: own('me-1.png'), mimeType: 'image/png', buffer: png(40, 40) });
   await expect(page.getByText('1/9')).toBeVisible();
-  await pick('添加生活相册', { name: 'me-2.png', mimeType: 'image/png', buffer: png(40, 40) });
+  await pick('添加生活相册', { name: own('me-2.png'), mimeType: 'image/png', buffer: png(40, 40) });
   await expect(page.getByText('2/9')).toBeVisible();
-  await pick('添加资质截图', { name: 'rank.png', mimeType: 'image/png', buffer: png(40, 40) });
+  await pick('添加资质截图', { name: own('rank.png'), mimeType: 'image/png', buffer: png(40, 40) });
   await expect(page.getByText('1/6')).toBeVisible();
 
   await pick('选择音频文件(mp3/m4a/aac,≤20MB)', {
-    name: 'too-long.mp3',
+    name: own('too-long.mp3'),
     mimeType: 'audio/mpeg',
     buffer: Buffer.alloc(LIMIT_BYTES + 1),
   });
   await expect(page.getByText('语音需在 20MB 以内')).toBeVisible();
   await pick('选择音频文件(mp3/m4a/aac,≤20MB)', {
-    name: 'hello.m4a',
+    name: own('hello.m4a'),
     mimeType: 'audio/mp4',
     buffer: Buffer.alloc(2048, 1),
   });
-  await expect(page.getByRole('button', { name: 'hello.m4a' })).toBeVisible();
+  await expect(page.getByRole('button', { name: own('hello.m4a') })).toBeVisible();
   // Each part is measured in view: the scrolled form slides parts under the app bar.
   for (const part of [
     page.getByRole('radiogroup', { name: '首选品类' }),
@@ -60,7 +62,7 @@ test('a new user applies as a provider: intro, 哄睡, photos, a screenshot and 
     await emulator.get<Array<{ kind: string; scene: string; url: string; file: { filename: string } }>>(
       '/__emulator/uploads',
     );
-  const mine = (name: string) => uploads.find((u) => u.file.filename === name);
+  const mine = (name: string) => uploads.find((u) => u.file.filename === own(name));
   expect(mine('too-long.mp3')).toBeUndefined();
   expect(mine('hello.m4a')).toMatchObject({ kind: 'asset', scene: 'music' });
   expect([mine('me-1.png')?.scene, mine('rank.png')?.scene]).toEqual(['feed', 'feed']);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type EmulatorControl } from './fixtures';
 import { freshUser, openPhone, type FreshUser } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
+import { tabButton } from './tab_bar';
 
 async function coinsOf(emulator: EmulatorControl, user: FreshUser): Promise<number> {
   const res = await fetch(`${emulator.url}/wallet`, { headers: { authorization: `Bearer ${user.token}` } });
@@ -21,7 +22,7 @@ const godNames = (page: Page, scope = page.getByTestId('companion-page')) =>
 
 async function openLobby(page: Page) {
   await page.goto('/');
-  await page.getByRole('navigation').getByRole('button', { name: '点单' }).click();
+  await tabButton(page, '点单').click();
   await expect(page.getByRole('heading', { name: '海量大神任你挑' })).toBeVisible();
 }
 

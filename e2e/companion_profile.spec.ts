@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type EmulatorControl } from './fixtures';
 import { freshUser, openPhone, type FreshUser } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
+import { chatTitle } from './chat_title';
 
 async function coinsOf(emulator: EmulatorControl, user: FreshUser): Promise<number> {
   const res = await fetch(`${emulator.url}/wallet`, { headers: { authorization: `Bearer ${user.token}` } });
@@ -129,7 +130,7 @@ test('私聊 on a profile opens the chat with that provider', async ({ browser, 
   await page.goto('/companion/profile/30004');
   await page.getByRole('button', { name: '私聊' }).click();
   await expect(page).toHaveURL(/\/chat\/30004$/);
-  await expect(page.getByRole('heading', { name: '夜莺' })).toBeVisible();
+  await expect(chatTitle(page, '夜莺')).toBeVisible();
   expect(phone.errors).toEqual([]);
   await phone.close();
 });

@@ -8,12 +8,12 @@ const cardOf = (page: Page | Locator, content: string) =>
   page.getByTestId('feed-card').filter({ hasText: content });
 const composer = (page: Page) => page.getByTestId('feed-publish-page');
 
-/** One picture through the add tile; the first asks pictures or a video. */
-async function addPicture(page: Page, name: string) {
+/** One picture through the add tile; with nothing added yet, the tile first asks pictures or a video. */
+async function addPicture(page: Page, name: string, { first }: { first: boolean }) {
   const chooser = page.waitForEvent('filechooser');
   await composer(page).getByRole('button', { name: '添加图片或视频' }).click();
-  const choice = page.getByRole('button', { name: '选图片' });
-  if (await choice.isVisible()) await choice.click();
+  // Told, not probed: the sheet slides in a moment after the tap.
+  if (first) await page.getByRole('button', { name: '选图片' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(400, 300) });
 }
 
@@ -32,13 +32,17 @@ test('a public post with two pictures and a topic tops 推荐; a friends-only on
 
   const content = `第一条动态 ${Date.now()}`;
   await composer(page).getByRole('textbox', { name: '动态内容' }).fill(content);
-  await addPicture(page, `feed-a-${Date.now()}.png`);
+  await addPicture(page, `feed-a-${Date.now()}.png`, { first: true });
   await expect(composer(page).getByTestId('feed-publish-image')).toHaveCount(1);
-  await addPicture(page, `feed-b-${Date.now()}.png`);
+  await addPicture(page, `feed-b-${Date.now()}.png`, { first: false });
   await expect(composer(page).getByTestId('feed-publish-image')).toHaveCount(2);
   await expect(composer(page).getByTestId('feed-publish-hint')).toHaveText('最多 9 张图片,或 1 个视频  2/9');
   await composer(page).getByTestId('feed-publish-topic').click();
-  await page.getByRole('button', { name: '# 今日心情' }).click();
+  // The feed under the sheet lists hot topics too.
+  await page
+    .getByRole('dialog', { name: '选择话题' })
+    .getByRole('button', { name: '# 今日心情', exact: true })
+    .click();
   await expect(composer(page).getByTestId('feed-publish-topic')).toContainText('#今日心情');
   await composer(page).getByRole('button', { name: '发布' }).click();
 
@@ -110,7 +114,7 @@ test('the topic square ranks topics and opens them; 发同款 posts in the topic
   await expect(rows.first()).toContainText('1# 今日份快乐');
   expect(await smallHitAreas(page)).toEqual([]);
 
-  await square.getByRole('button', { name: '# 一起吐槽' }).click();
+  await square.getByRole('button', { name: '# 一起吐槽', exact: true }).click();
   const topicPage = page.getByTestId('feed-topic-page').last();
   await expect(topicPage.getByTestId('feed-topic-hero')).toContainText('新话题 · 等你来开个头');
   await expect(topicPage.getByText('还没有人在这个话题下发动态,来发第一条吧')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, seedDevice, seedSignedIn, test } from './fixtures';
+import { tabButton } from './tab_bar';
 
 const PRIVACY_POLICY_PATH = '/20260916/privacy_policy.html';
 
@@ -11,10 +12,9 @@ test.describe('browser back in the shell', () => {
     // A late bounce would come from a timer: the page's clock is run ahead instead of waited for.
     await page.clock.install();
     await page.goto('/');
-    const bar = page.getByRole('navigation');
-    await bar.getByRole('button', { name: '消息' }).click();
+    await tabButton(page, '消息').click();
     await expect(page).toHaveURL(/\/message$/);
-    await bar.getByRole('button', { name: '我的' }).click();
+    await tabButton(page, '我的').click();
     await expect(page).toHaveURL(/\/profile$/);
 
     const seen: string[] = [];
@@ -24,10 +24,10 @@ test.describe('browser back in the shell', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/message$/);
     await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
-    await expect(bar.getByRole('button', { name: '消息' })).toHaveAttribute('aria-current', 'page');
+    await expect(tabButton(page, '消息')).toHaveAttribute('aria-current', 'page');
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
-    await expect(bar.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
+    await expect(tabButton(page, '首页')).toHaveAttribute('aria-current', 'page');
     await page.clock.runFor(300);
     await expect(page).toHaveURL(/\/$/);
     expect(seen).not.toContain('/profile');
@@ -39,7 +39,7 @@ test.describe('browser back in the shell', () => {
   }) => {
     await seedSignedIn(page, emulator);
     await page.goto('/');
-    await page.getByRole('navigation').getByRole('button', { name: '消息' }).click();
+    await tabButton(page, '消息').click();
     await page.goto('/wallet');
     // Exact: the capsule of the user's own open room is named "返回房间，…".
     await page.getByRole('button', { name: '返回', exact: true }).click();
@@ -60,7 +60,7 @@ test('a registration on /register opened directly lands on the home tab', async 
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: '注 册' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
+  await expect(tabButton(page, '首页')).toBeVisible();
 });
 
 test('a written phone number pasted into the field keeps all its digits', async ({ page }) => {
@@ -157,7 +157,7 @@ test.describe('pages away from a tab root', () => {
       // Exact: the capsule of the user's own open room is named "返回房间，…". First: the app bar's.
       await page.getByRole('button', { name: '返回', exact: true }).first().click();
       await expect(page).toHaveURL(/\/$/);
-      await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
+      await expect(tabButton(page, '首页')).toBeVisible();
     });
   }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedDevice, seedSignedIn, test } from './fixtures';
 import { freshUser } from './fresh_room';
+import { tabButton } from './tab_bar';
 
 const roomRows = (page: Page) =>
   page.getByTestId('home-room-list').getByRole('button', { name: /^进入房间 / });
@@ -94,10 +95,7 @@ test('a tapped row opens that room’s page, and back returns to the same tab an
   expect(listed.list.find((room) => room.roomId === roomId)?.name).toBe(name);
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toHaveAttribute(
-    'aria-current',
-    'page',
-  );
+  await expect(tabButton(page, '首页')).toHaveAttribute('aria-current', 'page');
   expect(await scroller(page).evaluate((box) => box.scrollTop)).toBe(600);
   expect(await placeOf()).toBe(place);
 });

@@ -1,6 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, seedDevice, test, type EmulatorControl } from './fixtures';
 import { openPhone } from './fresh_room';
+import { chatTitle } from './chat_title';
+import { tabButton } from './tab_bar';
 
 let serial = 0;
 // A number the emulator has never seen: its first sign-in creates an account that needs a profile.
@@ -22,7 +24,7 @@ async function signInInside(browser: Browser, emulator: EmulatorControl, nicknam
   await expect(page).toHaveURL(/\/profile-setup$/);
   await page.getByPlaceholder('请输入昵称（2-20个字）').fill(nickname);
   await page.getByRole('button', { name: '进入岚屿' }).click();
-  await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
+  await expect(tabButton(page, '首页')).toBeVisible();
   const userId = await page.evaluate(() =>
     JSON.parse(localStorage.getItem('CapacitorStorage.user_id') ?? '""'),
   );
@@ -34,7 +36,7 @@ const connected = async (emulator: EmulatorControl, userId: string) =>
     (c) => c.uid === userId && c.tokenValid,
   );
 
-const messagesTab = (page: Page) => page.getByRole('navigation').getByRole('button', { name: /消息/ });
+const messagesTab = (page: Page) => tabButton(page, '消息');
 
 test('two phones that signed in inside the app chat live: the list, the badge, the read mark, the peer online and the own saved name', async ({
   browser,
@@ -48,7 +50,7 @@ test('two phones that signed in inside the app chat live: the list, the badge, t
 
   await a.page.goto(`/user/${b.userId}`);
   await a.page.getByRole('button', { name: '私信' }).click();
-  await expect(a.page.getByRole('heading', { name: b.nickname })).toBeVisible();
+  await expect(chatTitle(a.page, b.nickname)).toBeVisible();
   await expect.poll(() => connected(emulator, a.userId)).toBe(true);
   await a.page.getByRole('textbox', { name: '发条私信…' }).fill('你好新朋友');
   await a.page.getByRole('button', { name: '发送' }).click();

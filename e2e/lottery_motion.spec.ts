@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { framesDrawn } from './frames_drawn';
 
 // The painted pixels of every canvas inside a box, as one string to compare over time.
 function pixels(box: Locator): Promise<string> {
@@ -11,17 +12,6 @@ function pixels(box: Locator): Promise<string> {
         return sum;
       })
       .join(','),
-  );
-}
-
-function frames(page: Page, count: number): Promise<void> {
-  return page.evaluate(
-    (n) =>
-      new Promise<void>((done) => {
-        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
-        step(n);
-      }),
-    count,
   );
 }
 
@@ -53,8 +43,8 @@ test('under reduced motion they stand still', async ({ page }) => {
   ];
   // Painted once the sprites are in, then nothing changes over many frames.
   await page.waitForLoadState('networkidle');
-  await frames(page, 10);
+  await framesDrawn(page, 10);
   const first = await Promise.all(boxes.map(pixels));
-  await frames(page, 40);
+  await framesDrawn(page, 40);
   expect(await Promise.all(boxes.map(pixels))).toEqual(first);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { freshUser, openPhone, postAs } from './fresh_room';
 import { smsAccount } from './sms_account';
+import { tabButton } from './tab_bar';
 
 // Every entry, tool and menu row of the me tab, with the page it opens.
 const LINKS: ReadonlyArray<readonly [string, RegExp]> = [
@@ -61,10 +62,7 @@ test('a new user finds their profile, copies the ID, sees a follow counted and o
   await page.goBack();
   await page.getByRole('button', { name: '动态广场' }).click();
   await expect(page).toHaveURL(/\/feed$/);
-  await expect(page.getByRole('navigation').getByRole('button', { name: '动态' })).toHaveAttribute(
-    'aria-current',
-    'page',
-  );
+  await expect(tabButton(page, '动态')).toHaveAttribute('aria-current', 'page');
   expect(phone.errors).toEqual([]);
   await phone.close();
 });
@@ -101,7 +99,7 @@ test('after another account signs in, the tab shows the skeleton, then that acco
 
   // The first account's session ends on its next request; the second signs in on the same phone.
   await emulator.script('/rooms/discover', { status: 401, body: { code: 401 }, userId: first.userId });
-  await page.getByRole('navigation').getByRole('button', { name: '首页' }).click();
+  await tabButton(page, '首页').click();
   await expect(page).toHaveURL(/\/login$/);
   await page.getByLabel('手机号').fill(phoneNumber);
   await page.getByRole('checkbox').click();
@@ -112,7 +110,7 @@ test('after another account signs in, the tab shows the skeleton, then that acco
   await page.getByRole('textbox', { name: '验证码' }).fill(code);
   await expect(page).toHaveURL(/\/$/);
 
-  await page.getByRole('navigation').getByRole('button', { name: '我的' }).click();
+  await tabButton(page, '我的').click();
   await expect(page.getByLabel('加载中')).toBeVisible();
   await expect(page.getByText('先来的号')).toHaveCount(0);
   await expect(page.getByTestId('profile-nickname')).toHaveText('后到的号');

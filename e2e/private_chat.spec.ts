@@ -2,6 +2,8 @@ import { freshUser, openPhone } from './fresh_room';
 import { expect, test } from './fixtures';
 import { smallHitAreas } from './hit_areas';
 import { TINY_PNG } from './tiny_png';
+import { chatTitle } from './chat_title';
+import { tabButton } from './tab_bar';
 
 test('two users chat: a send, the badge and the row, the read mark, and a refused send retried once, teen mode', async ({
   browser,
@@ -18,7 +20,7 @@ test('two users chat: a send, the badge and the row, the read mark, and a refuse
   const a = await openPhone(browser, alice);
   await a.page.goto('/message');
   await a.page.getByRole('button', { name: new RegExp(bob.nickname) }).click();
-  await expect(a.page.getByRole('heading', { name: bob.nickname })).toBeVisible();
+  await expect(chatTitle(a.page, bob.nickname)).toBeVisible();
   const field = a.page.getByRole('textbox', { name: '发条私信…' });
   await field.fill('你好呀');
   await a.page.getByRole('button', { name: '发送' }).click();
@@ -29,7 +31,7 @@ test('two users chat: a send, the badge and the row, the read mark, and a refuse
 
   const b = await openPhone(browser, bob);
   await b.page.goto('/');
-  const tab = b.page.getByRole('navigation').getByRole('button', { name: /消息/ });
+  const tab = tabButton(b.page, '消息');
   await expect(tab).toHaveText(/1/);
   await tab.click();
   await expect(b.page.getByRole('button', { name: new RegExp(alice.nickname) })).toBeVisible();

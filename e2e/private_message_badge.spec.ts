@@ -1,5 +1,6 @@
 import { freshUser, openPhone, postAs, type FreshUser } from './fresh_room';
 import { expect, test, type EmulatorControl } from './fixtures';
+import { tabButton } from './tab_bar';
 
 const signedInRequests = async (emulator: EmulatorControl, user: FreshUser, path: string) =>
   (await emulator.requests(path)).filter((r) => r.headers.authorization === `Bearer ${user.token}`).length;
@@ -12,7 +13,7 @@ test('the messages tab counts private messages as they are pushed, and after a r
   const reader = await freshUser(emulator, '收信人');
   const phone = await openPhone(browser, reader);
   await phone.page.goto('/');
-  const tab = phone.page.getByRole('navigation').getByRole('button', { name: /消息/ });
+  const tab = tabButton(phone.page, '消息');
   await expect(tab).toBeVisible();
   // Pushes are followed once the socket is in and the list has loaded its services.
   const connects = async () =>

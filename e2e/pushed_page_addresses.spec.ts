@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from './fixtures';
 import { freshRoom, freshUser, openPhone, postAs, type FreshUser } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
+import { tabButton } from './tab_bar';
 
 /** What a page's set-up made for it to open: another user, a room. */
 type Made = Readonly<Record<string, string>>;
@@ -389,7 +390,7 @@ test('the me tab keeps its tab bar under 大神工作台 and 联系客服, which
 }) => {
   const phone = await openPhone(browser, await freshUser(emulator, '看标签栏的人'));
   const { page } = phone;
-  const tabBar = page.getByRole('navigation').getByRole('button', { name: '我的', exact: true });
+  const tabBar = tabButton(page, '我的');
   for (const [entry, heading, address, keepsBar] of [
     ['大神工作台', '大神工作台', /\/profile\/workbench$/, true],
     ['联系客服', '在线客服', /\/profile\/support$/, true],

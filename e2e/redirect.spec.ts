@@ -1,4 +1,5 @@
 import { expect, seedDevice, seedSignedIn, test } from './fixtures';
+import { tabButton } from './tab_bar';
 
 test.describe('signed out', () => {
   test.beforeEach(async ({ page }) => seedDevice(page, {}));
@@ -31,7 +32,7 @@ test.describe('signed in', () => {
     test(`${path} lands on the home tab`, async ({ page }) => {
       await page.goto(path);
       await expect(page).toHaveURL(/\/$/);
-      await expect(page.getByText('首页').first()).toBeVisible();
+      await expect(tabButton(page, '首页')).toHaveAttribute('aria-current', 'page');
     });
   }
 

@@ -3,6 +3,7 @@ import { expect, test, withoutMediaServerRefusals, type EmulatorControl } from '
 import { createRoomOf, enterOnPhone, freshRoom, freshUser, openPhone, seatOf } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
 import { TINY_PNG } from './tiny_png';
+import { tabButton } from './tab_bar';
 
 async function addIdPhoto(page: Page, side: '人像面' | '国徽面'): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -12,7 +13,7 @@ async function addIdPhoto(page: Page, side: '人像面' | '国徽面'): Promise<
 }
 
 async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('navigation').getByRole('button', { name: /我的/ }).click();
+  await tabButton(page, '我的').click();
   await page.getByRole('button', { name: '设置', exact: true }).click();
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
 }

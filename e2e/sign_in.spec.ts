@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedDevice, test, type EmulatorControl } from './fixtures';
 import { freshUser } from './fresh_room';
+import { tabButton } from './tab_bar';
 
 // A number the emulator has never seen: its first sign-in creates an account that needs a profile.
 const freshPhone = () => `139${String(Date.now()).slice(-8)}`;
@@ -46,7 +47,7 @@ test('fresh start: consent, SMS sign-in with a new number, profile setup, onboar
   await expect(page.getByText('左滑进入岚屿')).toBeVisible();
   await page.keyboard.press('ArrowRight');
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('首页').first()).toBeVisible();
+  await expect(tabButton(page, '首页')).toHaveAttribute('aria-current', 'page');
 
   // The code went in a POST body only: never in a URL. The log is everyone's: other phones sign in too.
   const logins = (await emulator.requests('/account/sms/login')).filter(
@@ -62,7 +63,7 @@ test('a known number signs in straight to the home tab', async ({ page, emulator
   const code = await requestCode(page, emulator, '13800000002');
   await page.getByRole('textbox', { name: '验证码' }).fill(code);
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('首页').first()).toBeVisible();
+  await expect(tabButton(page, '首页')).toHaveAttribute('aria-current', 'page');
 });
 
 test('a returning user starts in the shell and the start-up connects the socket as that user', async ({
@@ -77,13 +78,13 @@ test('a returning user starts in the shell and the start-up connects the socket 
       await emulator.get<Array<{ uid: string; tokenValid: boolean }>>('/__emulator/signaling/connects')
     ).filter((c) => c.uid === user.userId && c.tokenValid).length;
   await page.goto('/');
-  await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
+  await expect(tabButton(page, '首页')).toBeVisible();
   // The first start's socket is in before the reload, or the reload could cut it off unseen.
   await expect.poll(connects).toBeGreaterThanOrEqual(1);
   const before = await connects();
   await page.reload();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible();
+  await expect(tabButton(page, '首页')).toBeVisible();
   await expect.poll(connects).toBeGreaterThan(before);
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { freshUser, openPhone } from './fresh_room';
+import { tabButton } from './tab_bar';
 
 const FLIGHT_CHESS = '1461227817776713818';
 
@@ -55,7 +56,7 @@ test('the play page shows the test game with its ticket; only the game itself en
 
   await game.getByRole('button', { name: '结束游戏' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('首页').first()).toBeVisible();
+  await expect(tabButton(page, '首页')).toHaveAttribute('aria-current', 'page');
 
   await page.goto(`/sud-game/${FLIGHT_CHESS}`);
   await expect(game.getByText(`凭证有效 · 用户 ${user.userId} · 房间 无`)).toBeVisible();

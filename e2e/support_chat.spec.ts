@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { freshUser, openPhone } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
 import { smsAccount } from './sms_account';
+import { tabButton } from './tab_bar';
 
 test("a new user writes to support, reads the agent's answer as it comes, keeps a text that failed, and another account finds its own empty conversation", async ({
   browser,
@@ -15,7 +16,7 @@ test("a new user writes to support, reads the agent's answer as it comes, keeps 
   const phone = await openPhone(browser, user);
   const { page } = phone;
   const openSupport = async () => {
-    await page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }).click();
+    await tabButton(page, '我的').click();
     await page.getByRole('button', { name: '联系客服' }).click();
     await expect(page.getByRole('heading', { name: '在线客服' })).toBeVisible();
   };
@@ -58,7 +59,7 @@ test("a new user writes to support, reads the agent's answer as it comes, keeps 
   // The session ends on its next request; another account signs in on the same phone. The support
   // page stays open under 我的: the next account must find 我的 at its root, not this page.
   await emulator.script('/rooms/discover', { status: 401, body: { code: 401 }, userId: user.userId });
-  await page.getByRole('navigation').getByRole('button', { name: '首页', exact: true }).click();
+  await tabButton(page, '首页').click();
   await expect(page).toHaveURL(/\/login$/);
   await page.getByLabel('手机号').fill(phoneNumber);
   await page.getByRole('checkbox').click();

@@ -4,6 +4,7 @@ import { coinsOf, drawPostsOf } from './lottery_draw_log';
 import { openLotteryFromHome } from './open_lottery_from_home';
 import { openPhone } from './fresh_room';
 import { newUserWithCoins } from './new_user_with_coins';
+import { framesDrawn } from './frames_drawn';
 
 const orbitTransform = (page: Page, theme: string) =>
   page.locator(`[data-key="${theme}-orbit"]`).evaluate((el) => (el as HTMLElement).style.transform);
@@ -96,16 +97,6 @@ test('the void wheel spins likewise onto a prize that stands on two slots', asyn
 
 test.describe('the longyao header flame', () => {
   const shot = (page: Page) => page.locator('[data-key="flame-host"]').screenshot();
-  // Enough frames for several 40 ms steps of the flame.
-  const frames = (page: Page, count: number) =>
-    page.evaluate(
-      (n) =>
-        new Promise<void>((done) => {
-          const next = () => (--n <= 0 ? done() : requestAnimationFrame(next));
-          requestAnimationFrame(next);
-        }),
-      count,
-    );
 
   test('changes its WebGL pixels over frames and freezes while the page is hidden', async ({ page }) => {
     await page.goto('/e2e/pages/longyao_flame.html');
@@ -118,7 +109,8 @@ test.describe('the longyao header flame', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     const frozen = await shot(page);
-    await frames(page, 20);
+    // Enough frames for several 40 ms steps of the flame.
+    await framesDrawn(page, 20);
     expect((await shot(page)).equals(frozen)).toBe(true);
   });
 
@@ -127,7 +119,7 @@ test.describe('the longyao header flame', () => {
     const served = page.waitForResponse('**/shaders/longyao_flame.frag');
     await page.goto('/e2e/pages/longyao_flame.html');
     await served;
-    await frames(page, 10);
+    await framesDrawn(page, 10);
     await expect(page.locator('[data-key="longyao-header-flame"] canvas[data-shader="none"]')).toHaveCount(1);
     await expect(page.locator('[data-key="longyao-header-flame"] canvas[data-shader="on"]')).toHaveCount(0);
   });

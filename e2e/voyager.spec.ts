@@ -4,6 +4,7 @@ import { freshUser, openPhone, type FreshUser } from './fresh_room';
 import { smallHitAreas } from './hit_areas';
 import { pullDown } from './pull_down';
 import { VoyageClock } from './voyage_clock';
+import { framesDrawn } from './frames_drawn';
 
 const STATE = '/lotteries/voyager/state';
 const key = (page: Page, name: string) => page.locator(`[data-key="${name}"]`);
@@ -95,7 +96,8 @@ test('ships bob once the round sails, and hold still under reduced motion', asyn
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.reload();
   await expect(key(page, 'voyager-phase-label')).toHaveText('邮船开渡');
-  await page.waitForTimeout(400);
+  // A swell moves the ships on every frame: after a few, a running one would show.
+  await framesDrawn(page, 10);
   expect(await art.evaluate((el) => el.style.transform)).toBe('');
   await expect(key(page, 'voyager-wake-1')).toHaveCount(0);
   await close();
@@ -221,8 +223,8 @@ test('a new user buys tickets, stakes by chip and by field, a held stake is sent
   await expect(key(page, 'voyager-shop-panel')).toContainText(`我的货物：${cargo - 5}`);
   expect(await backpackCount(emulator, user, 1)).toBe(roses + 1);
   await page.getByRole('button', { name: '关闭' }).click();
+  await expect(key(page, 'voyager-shop-panel')).toHaveCount(0);
   // The closed result stays closed while the round shows it.
-  await page.waitForTimeout(1_000);
   await expect(key(page, 'voyager-result-overlay')).toHaveCount(0);
   expect((await postsOf(emulator, user, STAKES)).length).toBe(staked);
   // The one answer cut off on purpose is the only failure the console saw.

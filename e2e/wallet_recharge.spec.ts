@@ -36,7 +36,10 @@ test('a custom recharge of the most is placed once, survives a reload while wait
   // A reload keeps the card and follows the same order.
   await page.reload();
   await expect(card(page)).toContainText('等待支付确认');
-  expect((await emulator.requests('/wallet/recharge')).filter((r) => r.method === 'POST')).toHaveLength(1);
+  const placed = (await emulator.requests('/wallet/recharge')).filter(
+    (r) => r.method === 'POST' && r.headers.authorization === `Bearer ${user.token}`,
+  );
+  expect(placed).toHaveLength(1);
 
   // The payment app pays: the running poll sees it paid, then credited once.
   await emulator.post(`/__emulator/wallet/recharge/${orderNo}/pay`, {});

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -203,6 +203,19 @@ describe('tab taps', () => {
     await flush();
     expect(tab('消息').getAttribute('aria-current')).toBe('page');
     expect(tab('首页').getAttribute('aria-current')).toBeNull();
+  });
+
+  it('the bar is a landmark of its own, "主导航", holding the five tabs in order', async () => {
+    setUp('/message');
+    await flush();
+    const bar = screen.getByRole('navigation', { name: '主导航' });
+    expect(within(bar).getAllByRole('button').map((button) => button.textContent)).toEqual([
+      '首页',
+      '点单',
+      '消息',
+      '动态',
+      '我的',
+    ]);
   });
 });
 

@@ -13,6 +13,8 @@ const BADGE_OFFSET = { dx: 6, dy: -6 };
 const LIGHT_BAR: Argb = 0xffffffff;
 const DARK_BAR: Argb = withOpacity(0xff111114, 0.95);
 const BAR_BLUR = 12;
+// The tab bar's own landmark name: the tabs' pages have navigation lists of their own.
+const BAR_LABEL = '主导航';
 
 export interface MainShellNavBarProps {
   readonly currentIndex: number;
@@ -32,7 +34,7 @@ export function MainShellNavBar({ currentIndex, messagesCount, onTap }: MainShel
     WebkitBackdropFilter: light ? undefined : `blur(${BAR_BLUR}px)`,
   };
   return (
-    <nav className={styles.bar} style={bar}>
+    <nav className={styles.bar} style={bar} aria-label={BAR_LABEL}>
       {MAIN_SHELL_TABS.map((tab, index) => {
         const selected = index === currentIndex;
         const icon = (
