@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { useBoxSize, type BoxSize } from '../../../shared/components/layout/use_box_size';
+import { expectedHomeListGeometry } from './expected_home_list_geometry';
 
 export interface HomeListGeometry {
   readonly width: number;
@@ -9,9 +10,9 @@ export interface HomeListGeometry {
 }
 
 /**
- * The home list's sizes, taken by the feed area from the page's first layout on: when the first
- * page of rooms comes, the list knows them already and mounts its rows in that very commit, with
- * nothing measured. The browser reports them after a layout; nothing here reads layout itself.
+ * The home list's sizes, known before any layout from the window and the design, so that the
+ * commit bringing the first page of rooms mounts its rows, with nothing measured. The browser's
+ * reports after a layout correct them later, in a render of their own; nothing here reads layout.
  */
 export function useHomeListGeometry(
   /** Placed where the list is, to take its width apart from its height. */
@@ -19,8 +20,11 @@ export function useHomeListGeometry(
   scroller: RefObject<HTMLElement | null>,
   above: RefObject<HTMLElement | null>,
 ): HomeListGeometry {
-  const { width } = useBoxSize(sizer, { afterLayout: true });
-  const { height: scrollMargin } = useBoxSize(above, { afterLayout: true });
-  const viewport = useBoxSize(scroller, { afterLayout: true });
+  const expected = expectedHomeListGeometry(window);
+  const { width } = useBoxSize(sizer, { expected: { width: expected.width, height: 0 } });
+  const { height: scrollMargin } = useBoxSize(above, {
+    expected: { width: expected.viewport.width, height: expected.scrollMargin },
+  });
+  const viewport = useBoxSize(scroller, { expected: expected.viewport });
   return { width, scrollMargin, viewport };
 }
