@@ -6,6 +6,8 @@ import { debugLog } from './platform/debug_log';
 import { startBootstrap } from './core/bootstrap/start_bootstrap';
 import { LocalStorage } from './core/storage/local_storage';
 import { SessionChanges } from './core/storage/session_changes';
+import { noteSignedInStart } from './core/storage/signed_in_start_hint';
+import { signedInUserIdOf } from './core/storage/signed_in_user';
 import { AppToast } from './shared/toast/app_toast';
 import { appOverrides } from './routing/app_overrides';
 import { handInLotterySkinRules } from './routing/hand_in_lottery_skin_rules';
@@ -27,6 +29,7 @@ async function main(): Promise<void> {
   }
   const container = new ProviderContainer({ overrides: appOverrides });
   const agreed = LocalStorage.instance.getBool('privacy_agreed');
+  noteSignedInStart(agreed && signedInUserIdOf(LocalStorage.instance) !== null);
   if (agreed) {
     startHomeTabEarly(container, LocalStorage.instance, window.location.pathname);
     startBootstrap(container);
