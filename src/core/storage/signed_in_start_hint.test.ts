@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import { clearStoredSession } from './clear_stored_session';
 import { noteSignedInStart, signedInPreloadScript, SIGNED_IN_START_HINT_KEY } from './signed_in_start_hint';
 
 const FILES = { scripts: ['/assets/home-1.js', '/assets/shared-2.js'], styles: ['/assets/home-3.css'] };
@@ -27,9 +28,15 @@ describe('the signed-in start hint', () => {
 
   it.each([
     ['never signed in', () => {}],
-    ['signed out since', () => (noteSignedInStart(true), noteSignedInStart(false))],
-  ])('a start %s fetches nothing more', (_, before) => {
-    before();
+    [
+      'signed out since',
+      () => (
+        noteSignedInStart(true),
+        clearStoredSession({ remove: async () => {}, setBool: async () => {} })
+      ),
+    ],
+  ])('a start %s fetches nothing more', async (_, before) => {
+    await before();
     runFirstScript();
     expect(localStorage.getItem(SIGNED_IN_START_HINT_KEY)).toBeNull();
     expect(preloads()).toEqual([]);
