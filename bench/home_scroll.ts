@@ -8,7 +8,7 @@
  * `npm test`: a timing is not a test.
  * Run with `npx tsx bench/home_scroll.ts`; `BENCH_RUNS` runs (one unless asked) in a fresh browser
  * each; with `BENCH_BASE=<another checkout>` that checkout's build runs in turn with this one's;
- * `HOME_SCROLL_TRACE=<file>` writes a trace of the first fling without the probe there.
+ * `HOME_SCROLL_TRACE=<file>` writes a trace and a CPU profile of the first fling without the probe.
  */
 import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -84,7 +84,12 @@ async function flingOnce(
     ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) *
     1000;
   const traceTo = probe ? undefined : process.env.HOME_SCROLL_TRACE;
-  if (traceTo) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  if (traceTo) {
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const flingStart = await taskMs();
 
   // A text, not a function: the script runner's helpers do not exist in the page. The loop itself
@@ -136,6 +141,7 @@ async function flingOnce(
   const flingTaskMs = (await taskMs()) - flingStart;
   if (traceTo) {
     writeFileSync(traceTo, await browser.stopTracing());
+    writeFileSync(`${traceTo}.cpuprofile`, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     delete process.env.HOME_SCROLL_TRACE;
   }
   // Back at the top, framed rows in view, nothing touched: what do they cost a second?
