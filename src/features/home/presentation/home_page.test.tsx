@@ -176,7 +176,7 @@ describe('scrolling and taps', () => {
     // The phone's window; the blocks over the list are taller than the design's fixed ones.
     vi.stubGlobal('innerWidth', WIDTH + 32);
     vi.stubGlobal('innerHeight', HEIGHT);
-    aboveHeight = 300;
+    aboveHeight = 500;
     try {
       const h = renderHome();
       read.length = 0;

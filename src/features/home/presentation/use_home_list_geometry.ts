@@ -1,6 +1,13 @@
 import type { RefObject } from 'react';
 import { useBoxSize, type BoxSize } from '../../../shared/components/layout/use_box_size';
+import { useWatch } from '../../../platform/container';
+import { homeConfigProvider } from '../application/home_config_provider';
+import { homeMarqueeProvider } from '../application/home_marquee_provider';
+import { hotRoomsProvider } from '../application/hot_rooms_provider';
 import { expectedHomeListGeometry } from './expected_home_list_geometry';
+import { homeHotBlockChoice } from './hot_block/home_hot_block_choice';
+import { hotBlockExtent } from './hot_block/home_hot_block';
+import { MARQUEE_BAR_EXTENT, marqueeNotices } from './marquee/home_marquee_bar';
 
 export interface HomeListGeometry {
   readonly width: number;
@@ -20,11 +27,18 @@ export function useHomeListGeometry(
   scroller: RefObject<HTMLElement | null>,
   above: RefObject<HTMLElement | null>,
 ): HomeListGeometry {
-  const expected = expectedHomeListGeometry(window);
+  const expected = expectedHomeListGeometry(window, useDrawnAboveExtent());
   const { width } = useBoxSize(sizer, { expected: { width: expected.width, height: 0 } });
   const { height: scrollMargin } = useBoxSize(above, {
     expected: { width: expected.viewport.width, height: expected.scrollMargin },
   });
   const viewport = useBoxSize(scroller, { expected: expected.viewport });
   return { width, scrollMargin, viewport };
+}
+
+/** The heights of the blocks over the list that are drawn by what they show, as they show it now. */
+function useDrawnAboveExtent(): number {
+  const hotBlock = homeHotBlockChoice(useWatch(homeConfigProvider), useWatch(hotRoomsProvider));
+  const marqueeShown = marqueeNotices(useWatch(homeMarqueeProvider)).length > 0;
+  return hotBlockExtent(hotBlock) + (marqueeShown ? MARQUEE_BAR_EXTENT : 0);
 }
