@@ -1,5 +1,5 @@
 import { quickEntriesExtent } from './home_quick_entries';
-import type { HomeListGeometry } from './use_home_list_geometry';
+import type { HomeListGeometry } from './home_list_geometry';
 
 // home_room_list.module.css: the list's margin on either side.
 const LIST_SIDE_MARGIN = 16;

@@ -10,7 +10,8 @@ import { useNearScrollEnd } from '../../../shared/components/layout/use_near_scr
 import { PagedListFooter } from '../../../shared/paging/paged_list_footer';
 import { LOAD_MORE_EXTENT_PX } from './room_list/near_scroll_end';
 import { HomeRoomList } from './room_list/home_room_list';
-import { useHomeListGeometry, type HomeListGeometry } from './use_home_list_geometry';
+import type { HomeListGeometry } from './home_list_geometry';
+import { useHomeListGeometry } from './use_home_list_geometry';
 import listStyles from './room_list/home_room_list.module.css';
 import {
   HOME_LIST_FOOTER_CLASS,

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import { useBoxSize, type BoxSize } from '../../../shared/components/layout/use_box_size';
+import { useBoxSize } from '../../../shared/components/layout/use_box_size';
+import type { HomeListGeometry } from './home_list_geometry';
 import { useWatch } from '../../../platform/container';
 import { homeConfigProvider } from '../application/home_config_provider';
 import { homeMarqueeProvider } from '../application/home_marquee_provider';
@@ -8,13 +9,6 @@ import { expectedHomeListGeometry } from './expected_home_list_geometry';
 import { homeHotBlockChoice } from './hot_block/home_hot_block_choice';
 import { hotBlockExtent } from './hot_block/home_hot_block';
 import { MARQUEE_BAR_EXTENT, marqueeNotices } from './marquee/home_marquee_bar';
-
-export interface HomeListGeometry {
-  readonly width: number;
-  /** The height of the blocks over the list in the scroller's content: where the list starts. */
-  readonly scrollMargin: number;
-  readonly viewport: BoxSize;
-}
 
 /**
  * The home list's sizes, known before any layout from the window and the design, so that the
