@@ -82,7 +82,9 @@ function preloadHomeWhenSignedIn(): Plugin {
         if (!home) throw new Error(`no ${HOME_CHUNK} chunk to preload`);
         const scripts = new Set<string>();
         reach(home.fileName, scripts);
-        const styles = [...scripts].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
+        const styles = [...scripts].flatMap((file) => [
+          ...(byFile.get(file)?.viteMetadata?.importedCss ?? []),
+        ]);
         const href = (file: string) => `/${file}`;
         return [
           {

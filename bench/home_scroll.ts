@@ -36,7 +36,12 @@ const FRAME_BUDGET_MS = 16.7;
 const CPU_SLOWDOWN = 4;
 const REST_MS = 3000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 1);
-const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+];
 
 interface Figures {
   readonly deltas: number[];

@@ -88,7 +88,9 @@ function observeAfterLayout(box: Element, measure: () => void, urgent: boolean):
   const reportAll = (entries: ResizeObserverEntry[]) => {
     for (const entry of entries) watch.measures.get(entry.target)?.forEach((each) => each());
   };
-  watch.observer ??= new ResizeObserver(urgent ? (entries) => flushSync(() => reportAll(entries)) : reportAll);
+  watch.observer ??= new ResizeObserver(
+    urgent ? (entries) => flushSync(() => reportAll(entries)) : reportAll,
+  );
   const measures = watch.measures.get(box) ?? new Set();
   watch.measures.set(box, measures);
   measures.add(measure);
