@@ -13,6 +13,7 @@ import {
   startupWaveOf,
 } from './scripts/startup_modules.ts';
 import type { ModuleGraph } from './scripts/module_graph.ts';
+import { signedInPreloadScript } from './src/core/storage/signed_in_start_hint.ts';
 import { LOADED_AFTER_START, PAGE_CHUNKS, pageChunksAtStart, pageChunksOf } from './scripts/page_chunks.ts';
 
 // Only a production build must be given secure endpoints; other modes (the end-to-end
@@ -50,6 +51,48 @@ function preloadStartupModules(): Plugin {
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
         }));
+      },
+    },
+  };
+}
+
+/**
+ * The page's first script, which on a start after a signed-in one asks for the home wave's chunk,
+ * its imports and its styles with the entry's: they are in before the stores have opened. The
+ * entry's own imports are preloaded already, by the build.
+ */
+function preloadHomeWhenSignedIn(): Plugin {
+  return {
+    name: 'preload-home-when-signed-in',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (bundle === undefined) return [];
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const loaded = new Set<string>();
+        const reach = (file: string, into: Set<string>) => {
+          if (into.has(file) || loaded.has(file)) return;
+          into.add(file);
+          for (const imported of byFile.get(file)?.imports ?? []) reach(imported, into);
+        };
+        for (const entry of chunks.filter((chunk) => chunk.isEntry)) reach(entry.fileName, loaded);
+        const home = chunks.find((chunk) => chunk.name === HOME_CHUNK && !chunk.isEntry);
+        if (!home) throw new Error(`no ${HOME_CHUNK} chunk to preload`);
+        const scripts = new Set<string>();
+        reach(home.fileName, scripts);
+        const styles = [...scripts].flatMap((file) => [
+          ...(byFile.get(file)?.viteMetadata?.importedCss ?? []),
+        ]);
+        const href = (file: string) => `/${file}`;
+        return [
+          {
+            tag: 'script',
+            children: signedInPreloadScript({ scripts: [...scripts].map(href), styles: styles.map(href) }),
+            injectTo: 'head' as const,
+          },
+        ];
       },
     },
   };
@@ -193,6 +236,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       missingAssetPlugin(),
       preloadStartupModules(),
+      preloadHomeWhenSignedIn(),
       refusePageChunksAtStart(),
       buildTestPages(),
       eagerCompilePlugin([REACT_CHUNK, HOME_CHUNK]),

@@ -5,6 +5,7 @@ import { join, relative, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../scripts/find_chromium';
+import { SIGNED_IN_START_HINT_KEY } from '../src/core/storage/signed_in_start_hint';
 
 /** The benches' Chromium switches: no GPU, nothing running in the background. */
 export const BENCH_BROWSER_ARGS = [
@@ -103,6 +104,8 @@ export async function signedInStorage(emulatorUrl: string, userId: string): Prom
     'CapacitorStorage.user_id': JSON.stringify(userId),
     'CapacitorStorage.user_profile_json': JSON.stringify(JSON.stringify({ id: userId })),
     'capacitor-storage_auth_token': JSON.stringify(token),
+    // Noted by every signed-in start, so a signed-in phone's storage holds it.
+    [SIGNED_IN_START_HINT_KEY]: '1',
   };
 }
 

@@ -7,8 +7,10 @@
  * makes). Then, at rest, the main-thread time a second of the framed rows costs. Not part of
  * `npm test`: a timing is not a test.
  * Run with `npx tsx bench/home_scroll.ts`; `BENCH_RUNS` runs (one unless asked) in a fresh browser
- * each; with `BENCH_BASE=<another checkout>` that checkout's build runs in turn with this one's.
+ * each; with `BENCH_BASE=<another checkout>` that checkout's build runs in turn with this one's;
+ * `HOME_SCROLL_TRACE=<file>` writes a trace and a CPU profile of the first fling without the probe.
  */
+import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import type { Browser } from '@playwright/test';
 import { startEmulator } from '../emulator/emulator';
@@ -34,6 +36,12 @@ const FRAME_BUDGET_MS = 16.7;
 const CPU_SLOWDOWN = 4;
 const REST_MS = 3000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 1);
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+];
 
 interface Figures {
   readonly deltas: number[];
@@ -80,6 +88,13 @@ async function flingOnce(
   const taskMs = async () =>
     ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) *
     1000;
+  const traceTo = probe ? undefined : process.env.HOME_SCROLL_TRACE;
+  if (traceTo) {
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const flingStart = await taskMs();
 
   // A text, not a function: the script runner's helpers do not exist in the page. The loop itself
@@ -129,6 +144,11 @@ async function flingOnce(
     requestAnimationFrame(frame);
   })`)) as Figures;
   const flingTaskMs = (await taskMs()) - flingStart;
+  if (traceTo) {
+    writeFileSync(traceTo, await browser.stopTracing());
+    writeFileSync(`${traceTo}.cpuprofile`, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+    delete process.env.HOME_SCROLL_TRACE;
+  }
   // Back at the top, framed rows in view, nothing touched: what do they cost a second?
   await page.evaluate(`document.querySelector('[data-testid="home-scroll"]').scrollTop = 0`);
   await new Promise((done) => setTimeout(done, 1000));

@@ -2,7 +2,8 @@
  * Start-up to the home's rooms, at 4× CPU slowdown, beside a page where React alone draws the same
  * thing: "热门房间" and the first room row under it. Cold: a fresh browser profile each load (no
  * HTTP cache, no code cache). Warm: the same profile loaded again, its caches kept, as a phone
- * opens the installed app. Nine pairs alternating with the React-only page unless `BENCH_RUNS`
+ * opens the installed app; the engine makes its code cache of the scripts on this second load.
+ * Warm again: a third load, which finds that code cache made. Nine pairs alternating with the React-only page unless `BENCH_RUNS`
  * asks for more; medians. Not part of `npm test`: a timing is not a test.
  * Run with `npx tsx bench/startup.ts`; with `BENCH_BASE=<another checkout>` that checkout's build
  * is loaded too, in turn with this one's.
@@ -35,6 +36,7 @@ import {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
+const KIND_NAMES = { cold: 'cold', warm: 'warm', warmAgain: 'warm again' } as const;
 /** One load in the context: milliseconds from navigation start to the frames that show the title, then the first row. */
 async function firstRowMs(context: BrowserContext, url: string): Promise<Times> {
   const page = await context.newPage();
@@ -68,7 +70,7 @@ async function firstRowMs(context: BrowserContext, url: string): Promise<Times> 
 }
 
 /**
- * A cold load in a fresh profile, then a warm one in the same profile. The profile is one on disk,
+ * A cold load in a fresh profile, then two warm ones in the same profile. The profile is one on disk,
  * as a phone's is: a browser's private context keeps no compiled code between loads.
  */
 async function coldAndWarmMs(url: string, seed: Record<string, string>): Promise<Loads> {
@@ -78,9 +80,10 @@ async function coldAndWarmMs(url: string, seed: Record<string, string>): Promise
   await context.addInitScript(`${storageSeedScript(seed)}\n${FIRST_ROW_PROBE}`);
   const cold = await firstRowMs(context, url);
   const warm = await firstRowMs(context, url);
+  const warmAgain = await firstRowMs(context, url);
   await context.close();
   rmSync(profile, { recursive: true, force: true });
-  return { cold, warm };
+  return { cold, warm, warmAgain };
 }
 
 async function main(): Promise<void> {
@@ -116,7 +119,7 @@ async function main(): Promise<void> {
   console.log(
     `${RUNS} pairs at ${CPU_SLOWDOWN}x CPU, load ${loadBefore.toFixed(1)} → ${loadavg()[0]!.toFixed(1)}`,
   );
-  for (const kind of ['cold', 'warm'] as const) {
+  for (const kind of ['cold', 'warm', 'warmAgain'] as const) {
     for (const [measure, what] of [
       ['row', `first row under "${SECTION_TITLE}"`],
       ['heading', `"${SECTION_TITLE}"`],
@@ -127,19 +130,19 @@ async function main(): Promise<void> {
         `${name} median ${median(runs).toFixed(0)} ms (${runs.map((v) => v.toFixed(0)).join(', ')}), ratio ${(median(runs) / f).toFixed(2)}x`;
       console.log(
         line(
-          `${kind}: home, ${what}:`,
+          `${KIND_NAMES[kind]}: home, ${what}:`,
           loads.home.map((run) => run[kind][measure]),
         ),
       );
       if (base)
         console.log(
           line(
-            `${kind}: base ${BENCH_BASE}, same:`,
+            `${KIND_NAMES[kind]}: base ${BENCH_BASE}, same:`,
             loads.base.map((run) => run[kind][measure]),
           ),
         );
       console.log(
-        `${kind}: React only, same:   median ${f.toFixed(0)} ms (${floor.map((v) => v.toFixed(0)).join(', ')})`,
+        `${KIND_NAMES[kind]}: React only, same:   median ${f.toFixed(0)} ms (${floor.map((v) => v.toFixed(0)).join(', ')})`,
       );
     }
   }
@@ -153,6 +156,7 @@ interface Times {
 interface Loads {
   readonly cold: Times;
   readonly warm: Times;
+  readonly warmAgain: Times;
 }
 
 await main();

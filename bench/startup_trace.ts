@@ -4,9 +4,11 @@
  * navigation, length, and what they ran), the requests, then the script's self time by file and by
  * function. Run with `npx tsx bench/startup_trace.ts`; `STARTUP_TRACE_BUILD=<dir>` takes an
  * end-to-end build already made for the emulator on `BENCH_EMULATOR_PORT`, and
- * `STARTUP_TRACE_TASK_MS=<ms>` lists tasks from that length on.
+ * `STARTUP_TRACE_TASK_MS=<ms>` lists tasks from that length on; `STARTUP_TRACE_WARM=1` traces the
+ * second load of a profile on disk instead, its caches kept from a first load left to settle.
  */
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { BrowserContext } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -15,6 +17,7 @@ import { allModules } from '../emulator/modules';
 import {
   benchEmulatorPort,
   launchBenchBrowser,
+  launchPhoneProfile,
   newPhoneContext,
   pointBuildAt,
   signedInStorage,
@@ -145,6 +148,20 @@ function printProfile(
   console.log(`self time by function:\n${top(selfByFunction, 40)}`);
 }
 
+/** A load of the app left to settle and closed, as an app that ran leaves its profile. */
+async function settledFirstLoad(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  const drawn = new Promise<void>((done) =>
+    page.on('console', (message) => {
+      if (message.text().startsWith(FIRST_ROWS_REPORT)) done();
+    }),
+  );
+  await page.goto(url, { waitUntil: 'commit' });
+  await drawn;
+  await page.waitForLoadState('networkidle');
+  await page.close();
+}
+
 async function main(): Promise<void> {
   const emulator = await startEmulator({ port: benchEmulatorPort(), modules: allModules });
   let dir = process.env.STARTUP_TRACE_BUILD;
@@ -155,9 +172,12 @@ async function main(): Promise<void> {
   }
   const app = await serveBuild(dir, 'index.html');
   const seed = await signedInStorage(emulator.url, '10001');
-  const browser = await launchBenchBrowser();
-  const context = await newPhoneContext(browser);
+  const warm = process.env.STARTUP_TRACE_WARM === '1';
+  const profileDir = warm ? mkdtempSync(join(tmpdir(), 'startup-trace-profile-')) : null;
+  const browser = profileDir ? null : await launchBenchBrowser();
+  const context = browser ? await newPhoneContext(browser) : await launchPhoneProfile(profileDir!);
   await context.addInitScript(`${storageSeedScript(seed)}\n${FIRST_ROW_PROBE}`);
+  if (warm) await settledFirstLoad(context, `${app.url}/`);
   const page = await context.newPage();
   const reported = new Promise<number>((done) =>
     page.on('console', (message) => {
@@ -173,13 +193,21 @@ async function main(): Promise<void> {
     await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
     await cdp.send('Profiler.start');
   }
-  await browser.startTracing(page, { categories: CATEGORIES });
+  // Over the page's own session: a profile on disk has no browser object to trace from.
+  const traceEvents: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...(value as unknown as TraceEvent[])));
+  const traced = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: CATEGORIES } });
   await page.goto(`${app.url}/`, { waitUntil: 'commit' });
   const firstRow = await reported;
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  await cdp.send('Tracing.end');
+  await traced;
+  const trace = { traceEvents };
   if (process.env.STARTUP_TRACE_DUMP)
     (await import('node:fs')).writeFileSync(process.env.STARTUP_TRACE_DUMP, JSON.stringify(trace));
-  console.log(`first row drawn at ${firstRow.toFixed(0)} ms (${CPU_SLOWDOWN}x CPU, cold, traced)`);
+  console.log(
+    `first row drawn at ${firstRow.toFixed(0)} ms (${CPU_SLOWDOWN}x CPU, ${warm ? 'warm' : 'cold'}, traced)`,
+  );
   const start = navigationStartOf(trace.traceEvents);
   printTasks(trace.traceEvents, start, firstRow);
   printRequests(trace.traceEvents, start, firstRow);
@@ -194,7 +222,9 @@ async function main(): Promise<void> {
         JSON.stringify({ ...profile, navigationStart: start }),
       );
   }
-  await browser.close();
+  await context.close();
+  await browser?.close();
+  if (profileDir) rmSync(profileDir, { recursive: true, force: true });
   app.server.close();
   await emulator.close();
 }

@@ -1,3 +1,4 @@
+import { noteSignedInStart } from '../storage/signed_in_start_hint';
 import { provider, type ProviderReader } from '../../platform/container';
 import { ApiException } from '../network/api_exception';
 import { dioClientProvider } from '../network/dio_client';
@@ -145,6 +146,7 @@ export class AuthRepository {
       await storage.setString('user_id', user.id);
       await storage.setString('user_profile_json', JSON.stringify(user.toJson()));
       await storage.setBool('is_logged_in', true);
+      noteSignedInStart(true);
     } catch (error) {
       // A half-written session must not survive: the device stays signed out.
       await this.logout().catch(() => {});

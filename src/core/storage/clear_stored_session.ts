@@ -1,4 +1,5 @@
 import { SessionChanges } from './session_changes';
+import { noteSignedInStart } from './signed_in_start_hint';
 
 /** Removed on logout and on forced expiry, in this order. */
 const SESSION_KEYS = ['auth_token', 'refresh_token', 'user_id', 'user_profile_json'];
@@ -13,5 +14,6 @@ interface SessionStore {
 export async function clearStoredSession(storage: SessionStore): Promise<void> {
   for (const key of SESSION_KEYS) await storage.remove(key);
   await storage.setBool('is_logged_in', false);
+  noteSignedInStart(false);
   SessionChanges.instance.notifyListeners();
 }

@@ -8,7 +8,8 @@ import { HomeErrorView } from './home_error_view';
 import { homeFeedView, type HomeFeedView } from './home_feed_view';
 import { PagedListEnd } from '../../../shared/paging/paged_list_end';
 import { HomeRoomList } from './room_list/home_room_list';
-import { useHomeListGeometry, type HomeListGeometry } from './use_home_list_geometry';
+import type { HomeListGeometry } from './home_list_geometry';
+import { useHomeListGeometry } from './use_home_list_geometry';
 import listStyles from './room_list/home_room_list.module.css';
 import {
   HOME_LIST_FOOTER_CLASS,

@@ -84,6 +84,7 @@ async function answerFeed(h: Harness, call: number, answer: unknown) {
 }
 
 const rows = () => screen.queryAllByRole('button', { name: /^进入房间 / });
+const items = () => screen.queryAllByTestId('home-room-item');
 const skeleton = () => screen.queryByTestId('room-skeleton-grid');
 
 describe('the feed area', () => {
@@ -170,23 +171,31 @@ describe('scrolling and taps', () => {
     expect(h.repo.discover.map((call) => call.args[1])).toEqual([1, 2, 3]);
   });
 
-  it('draws the rows, the footer and the end sentinel only once the browser has laid the page out', async () => {
+  it('mounts the rows and the end sentinel in the commit that brings the first page, before any layout', async () => {
     LayingOutResizeObserver.holding = true;
+    // The phone's window; the blocks over the list are taller than the design's fixed ones.
+    vi.stubGlobal('innerWidth', WIDTH + 32);
+    vi.stubGlobal('innerHeight', HEIGHT);
+    aboveHeight = 500;
     try {
       const h = renderHome();
       read.length = 0;
-      await answerFeed(h, 0, roomPage(1, 7, false));
-      // Mounted with the page, the list reads no layout; an empty list is not its end.
-      expect(read).not.toContain('home-room-list');
-      expect(rows()).toHaveLength(0);
-      expect(screen.queryByText('· 已经到底啦 ·')).toBeNull();
-      expect(FakeIntersectionObserver.current).toBeNull();
-      LayingOutResizeObserver.layOut();
-      expect(rows().length).toBeGreaterThan(0);
-      expect(screen.getByText('· 已经到底啦 ·')).toBeTruthy();
+      await answerFeed(h, 0, roomPage(1, 20, false));
+      // Sized from the window and the design: nothing read, nothing waited for.
+      expect(read).toEqual([]);
+      const first = items().map((item) => item.dataset.index);
+      expect(first.length).toBeGreaterThan(0);
       expect(sentinel().options.root).toBe(screen.getByTestId('home-scroll'));
+      // The browser's report after layout corrects the sizes: every row in view was there already.
+      LayingOutResizeObserver.layOut();
+      await act(async () => {});
+      const laidOut = items().map((item) => item.dataset.index);
+      expect(laidOut.length).toBeLessThan(first.length);
+      expect(first).toEqual(expect.arrayContaining(laidOut));
     } finally {
       LayingOutResizeObserver.holding = false;
+      aboveHeight = 0;
+      vi.unstubAllGlobals();
     }
   });
 

@@ -19,6 +19,17 @@ const ENTRY_SLOTS: readonly EntrySlot[] = [
   { picture: '/assets/images/entry_activity.png', title: '活动', route: ACTIVITY_ROUTES.activity.path() },
 ];
 
+// home_quick_entries.module.css: the grid's side padding and gap, and a card's shape.
+const GRID_PADDING = 16;
+const GRID_GAP = 3;
+const CARD_ASPECT = 150 / 336;
+
+/** The grid's height at a page width: two rows of cards, as wide as two columns leave them. */
+export function quickEntriesExtent(pageWidth: number): number {
+  const cardWidth = Math.max(0, (pageWidth - 2 * GRID_PADDING - GRID_GAP) / 2);
+  return 2 * cardWidth * CARD_ASPECT + GRID_GAP;
+}
+
 /** The four entry cards under the home header, two rows of two. */
 export function HomeQuickEntries({
   config,

@@ -110,6 +110,17 @@ describe('useBoxSize', () => {
     ]);
   });
 
+  it('with an expected size: draws it before any layout, and takes the size the browser reports', async () => {
+    const seen: BoxSize[] = [];
+    render(<Box options={{ expected: { width: 300, height: 100 } }} seen={seen} />);
+    await act(async () => {});
+    expect(reads).toEqual([]);
+    expect(seen).toEqual(seen.map(() => ({ width: 300, height: 100 })));
+    LayingOutResizeObserver.layOut();
+    await act(async () => {});
+    expect(seen.at(-1)).toEqual({ width: WIDTH, height: 120 });
+  });
+
   it('after layout, where no resize observer exists: reads at once', () => {
     vi.stubGlobal('ResizeObserver', undefined);
     const seen: BoxSize[] = [];

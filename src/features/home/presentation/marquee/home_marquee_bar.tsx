@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useContainer, useWatch } from '../../../../platform/container';
+import { useContainer, useWatch, type AsyncValue } from '../../../../platform/container';
 import { useMuted } from '../../../../platform/navigation/muted_scope';
 import { useAnimationClock } from '../../../../shared/animation/animation_clock_context';
 import { homeMarqueeProvider } from '../../application/home_marquee_provider';
@@ -7,12 +7,19 @@ import { watchMarqueeBroadcast } from '../../application/watch_marquee_broadcast
 import { MarqueeScroller } from './marquee_scroller';
 import styles from './home_marquee_bar.module.css';
 
+/** The bar's height and the margin under it (home_marquee_bar.module.css), when it is drawn. */
+export const MARQUEE_BAR_EXTENT = 38 + 8;
+
+/** The notices the bar shows: none while they load or when they failed. */
+export function marqueeNotices<T>(value: AsyncValue<readonly T[]>): readonly T[] {
+  return value.hasError ? [] : (value.valueOrNull ?? []);
+}
+
 /** The operators' notices under the home header, one at a time; no notices, no bar. */
 export function HomeMarqueeBar() {
   const container = useContainer();
   useEffect(() => watchMarqueeBroadcast(container), [container]);
-  const value = useWatch(homeMarqueeProvider);
-  const notices = value.hasError ? [] : (value.valueOrNull ?? []);
+  const notices = marqueeNotices(useWatch(homeMarqueeProvider));
   if (notices.length === 0) return null;
   return <MarqueePages texts={notices.map((notice) => notice.text)} />;
 }

@@ -7,7 +7,7 @@ import { preloadFirstRowPictures } from './preload_first_row_pictures';
 import { roomRowHeight } from './room_list_frame_geometry';
 import { RoomRow } from './room_row';
 import { ROOM_ROW_GAP } from './room_row_layout';
-import type { HomeListGeometry } from '../use_home_list_geometry';
+import type { HomeListGeometry } from '../home_list_geometry';
 import styles from './home_room_list.module.css';
 
 // A frame paints over its neighbours' edges: one row beyond each end stays mounted, which is also

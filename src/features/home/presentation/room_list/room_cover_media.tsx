@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { safeImageUrl } from '../../../../core/utils/safe_image_url';
 import { afterNextPaint } from '../../../../platform/async/after_next_paint';
 import { IdleQueue } from '../../../../platform/async/idle_queue';
@@ -27,27 +27,34 @@ export function RoomCoverMedia({ room }: { readonly room: CoverRoom }) {
   );
 }
 
-type LoadState = 'waiting' | 'decoded' | 'failed';
-
 /**
  * The picture is asked for in an idle period after the frame that shows the row, and decoded in
  * another, before it is drawn: a fling shows the placeholders and draws the covers once it leaves
  * time, and a first screen's covers do not share the bandwidth of its frame posters, the largest
- * pictures, before they are on the screen.
+ * pictures, before they are on the screen. The decoded picture is shown by the element itself, not
+ * by a render: each cover of a fling would otherwise be a commit of its own.
  */
 function CoverPicture({ url, label }: { url: string; label: string }) {
-  const [state, setState] = useState<LoadState>('waiting');
+  const shown = useRef<HTMLImageElement>(null);
   useEffect(() => {
+    const cover = shown.current;
+    if (!cover) return;
     let live = true;
-    const settle = (next: LoadState) => () => live && setState(next);
+    const hide = () => void (cover.hidden = true);
+    const reveal = () => {
+      if (!live) return;
+      cover.onerror = hide;
+      cover.src = url;
+      cover.hidden = false;
+    };
     const picture = new Image();
     picture.decoding = 'async';
-    picture.onerror = settle('failed');
+    picture.onerror = hide;
     let dropDecode = () => {};
     picture.onload = () => {
       dropDecode = coverDecodes.run(() => {
         const decoded = typeof picture.decode === 'function' ? picture.decode() : Promise.resolve();
-        decoded.then(settle('decoded'), settle('failed'));
+        decoded.then(reveal, hide);
       });
     };
     let dropQueued = () => {};
@@ -63,17 +70,8 @@ function CoverPicture({ url, label }: { url: string; label: string }) {
       dropDecode();
       picture.onload = null;
       picture.onerror = null;
+      cover.onerror = null;
     };
   }, [url]);
-  if (state !== 'decoded') return null;
-  return (
-    <img
-      className={styles.picture}
-      src={url}
-      alt={label}
-      decoding="async"
-      draggable={false}
-      onError={() => setState('failed')}
-    />
-  );
+  return <img ref={shown} className={styles.picture} alt={label} decoding="async" draggable={false} hidden />;
 }
