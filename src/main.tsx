@@ -7,8 +7,6 @@ import { startBootstrap } from './core/bootstrap/start_bootstrap';
 import { installSystemBars } from './core/theme/install_system_bars';
 import { LocalStorage } from './core/storage/local_storage';
 import { SessionChanges } from './core/storage/session_changes';
-import { noteSignedInStart } from './core/storage/signed_in_start_hint';
-import { signedInUserIdOf } from './core/storage/signed_in_user';
 import { AppToast } from './shared/toast/app_toast';
 import { appOverrides } from './routing/app_overrides';
 import { handInLotterySkinRules } from './routing/hand_in_lottery_skin_rules';
@@ -30,7 +28,6 @@ async function main(): Promise<void> {
   }
   const container = new ProviderContainer({ overrides: appOverrides });
   const agreed = LocalStorage.instance.getBool('privacy_agreed');
-  noteSignedInStart(agreed && signedInUserIdOf(LocalStorage.instance) !== null);
   if (agreed) {
     startHomeTabEarly(container, LocalStorage.instance, window.location.pathname);
     installSystemBars(container);

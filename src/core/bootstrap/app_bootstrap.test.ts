@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../platform/container';
 import { clearDebugLog, debugLines } from '../../platform/debug_log';
 import { signalingServiceProvider, type SignalingService } from '../signaling/signaling_service';
 import { LocalStorage } from '../storage/local_storage';
 import { LogReporter } from '../logging/log_reporter';
+import { SIGNED_IN_START_HINT_KEY } from '../storage/signed_in_start_hint';
 import { AppBootstrap } from './app_bootstrap';
 
 function containerWith(connect: (uid: string, token: string) => Promise<void>) {
@@ -12,6 +13,16 @@ function containerWith(connect: (uid: string, token: string) => Promise<void>) {
     overrides: [signalingServiceProvider.overrideWithValue(service)],
   });
   return { container, connect: service.connect as ReturnType<typeof vi.fn> };
+}
+
+/** The web view's own storage, where the next start's first script reads the sign-in hint. */
+function stubHintStorage() {
+  const kept = new Map<string, string>();
+  vi.stubGlobal('localStorage', {
+    getItem: (key: string) => kept.get(key) ?? null,
+    setItem: (key: string, value: string) => void kept.set(key, value),
+    removeItem: (key: string) => void kept.delete(key),
+  });
 }
 
 async function seed(values: Record<string, string | boolean>) {
@@ -24,16 +35,20 @@ async function seed(values: Record<string, string | boolean>) {
 }
 
 describe('the start-up sequence', () => {
+  afterEach(() => vi.unstubAllGlobals());
   beforeEach(() => {
     clearDebugLog();
+    stubHintStorage();
     vi.spyOn(LogReporter.instance, 'init').mockResolvedValue();
   });
 
   it('without a session logs the prewarm and a signed-out report, and connects nothing', async () => {
     await seed({});
     const { container, connect } = containerWith(async () => {});
+    localStorage.setItem(SIGNED_IN_START_HINT_KEY, '1');
     const report = await new AppBootstrap(container).run();
     expect(report.toString()).toBe('BootstrapReport(loggedIn=false, signalingStarted=false)');
+    expect(localStorage.getItem(SIGNED_IN_START_HINT_KEY)).toBeNull();
     expect(debugLines('BOOTSTRAP')).toEqual([
       'prewarm env=AppEnv.prod',
       'bootstrap done: BootstrapReport(loggedIn=false, signalingStarted=false)',
@@ -52,6 +67,8 @@ describe('the start-up sequence', () => {
     const report = await new AppBootstrap(container).run();
     expect(connect).toHaveBeenCalledWith('10001', 'tk');
     expect(connected).toBe(true);
+    // The next start asks for the home's code with the entry's.
+    expect(localStorage.getItem(SIGNED_IN_START_HINT_KEY)).toBe('1');
     expect(report).toMatchObject({ loggedIn: true, signalingStarted: true });
   });
 

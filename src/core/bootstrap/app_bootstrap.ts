@@ -5,6 +5,8 @@ import { AppConfig } from '../config/app_config';
 import { LogReporter } from '../logging/log_reporter';
 import { dioClientProvider } from '../network/dio_client';
 import { LocalStorage } from '../storage/local_storage';
+import { noteSignedInStart } from '../storage/signed_in_start_hint';
+import { signedInUserIdOf } from '../storage/signed_in_user';
 import { signalingCredentialsProvider } from '../signaling/signaling_credentials';
 import { signalingServiceProvider } from '../signaling/signaling_service';
 import { BootstrapReport } from './bootstrap_report';
@@ -56,6 +58,8 @@ export class AppBootstrap {
 
   private restoreSession(): boolean {
     try {
+      // For the next start's first script: whether to ask for the home's code with the entry.
+      noteSignedInStart(signedInUserIdOf(LocalStorage.instance) !== null);
       return this.container.read(authRepositoryProvider).isLoggedIn;
     } catch (error) {
       debugLog(LOG, `restore session failed: ${describe(error)}`);

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Completer } from '../../platform/async/completer';
 import { PermissionBannerHost } from './permission_banner_host';
 import type { PermissionContext } from './permission_context';
 import { showPermissionPurposeBanner } from './show_permission_purpose_banner';
 import { usePermissionContext } from './use_permission_context';
 
+// The banner's code loads when first shown: transformed here, so showing it waits on no clock.
+beforeAll(() => import('./permission_purpose_banner'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -32,6 +34,7 @@ describe('the purpose banner over the page', () => {
       result = showPermissionPurposeBanner(captured!, 'microphone', () => answer.promise);
     });
 
+    await act(() => vi.advanceTimersByTimeAsync(0));
     const banner = screen.getByRole('status');
     expect(banner.textContent).toContain('麦克风权限使用说明');
     expect(banner.textContent).toContain('上麦语音聊天、K 歌时需要使用麦克风');

@@ -1,7 +1,12 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazyPage } from '../../platform/navigation/lazy_page';
 import { PermissionBannerOverlay } from './permission_banner_overlay';
 import { PermissionBannerOverlayContext } from './permission_banner_overlay_context';
-import { PermissionPurposeBanner } from './permission_purpose_banner';
+
+// Drawn only while a permission is asked for: a start never needs its code.
+const PermissionPurposeBanner = lazyPage(() =>
+  import('./permission_purpose_banner').then((m) => m.PermissionPurposeBanner),
+);
 
 /** The root overlay of purpose banners: wrap the application's pages in it once. */
 export function PermissionBannerHost({
@@ -20,9 +25,11 @@ export function PermissionBannerHost({
   return (
     <PermissionBannerOverlayContext.Provider value={active}>
       {children}
-      {entries.map((entry) => (
-        <PermissionPurposeBanner key={entry.id} purpose={entry.purpose} />
-      ))}
+      <Suspense fallback={null}>
+        {entries.map((entry) => (
+          <PermissionPurposeBanner key={entry.id} purpose={entry.purpose} />
+        ))}
+      </Suspense>
     </PermissionBannerOverlayContext.Provider>
   );
 }

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { ProviderReader } from '../../platform/container';
 import { debugLog } from '../../platform/debug_log';
 import { systemBars } from './system_bars';
@@ -11,8 +10,7 @@ import { systemBars } from './system_bars';
  * page's own `theme-color`), so none of this is in a new user's first screen.
  */
 export function installSystemBars(container: ProviderReader): void {
-  const started = Capacitor.isNativePlatform()
-    ? import('./start_native_system_bars').then((m) => m.startNativeSystemBars(container, systemBars))
-    : import('./start_web_system_bars').then((m) => m.startWebSystemBars(systemBars));
-  started.catch((error: unknown) => debugLog('SystemBars', `not installed: ${String(error)}`));
+  import('./start_system_bars')
+    .then((m) => m.startSystemBars(container, systemBars))
+    .catch((error: unknown) => debugLog('SystemBars', `not installed: ${String(error)}`));
 }

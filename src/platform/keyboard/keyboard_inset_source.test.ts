@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CapacitorKeyboardInsetSource } from './keyboard_inset_source_capacitor';
 import { VisualViewportKeyboardInsetSource } from './keyboard_inset_source_web';
+import { DeferredKeyboardInsetSource, type KeyboardInsetSource } from './keyboard_inset_source';
 
 /** A window whose height a test changes, and a keyboard plugin whose events a test sends. */
 function phone(height = 800) {
@@ -86,5 +87,44 @@ describe('the keyboard inset in a browser', () => {
 
   it('has none without a visual viewport', () => {
     expect(new VisualViewportKeyboardInsetSource(undefined).current()).toBe(0);
+  });
+});
+
+describe('the keyboard inset while its code loads', () => {
+  /** A source that reports `inset`, whose listeners a test calls. */
+  function loadedSource(inset: number) {
+    const listeners = new Set<() => void>();
+    const source: KeyboardInsetSource = {
+      current: () => inset,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    return { source, tell: () => listeners.forEach((listener) => listener()) };
+  }
+
+  it('is 0 until loaded, then hands the early listeners over, and the ones that left stay left', async () => {
+    const loaded = loadedSource(0);
+    let arrive: (source: KeyboardInsetSource) => void = () => {};
+    const deferred = new DeferredKeyboardInsetSource(() => new Promise((resolve) => (arrive = resolve)));
+    const staying = vi.fn();
+    const leaving = vi.fn();
+    deferred.subscribe(staying);
+    deferred.subscribe(leaving)();
+    expect(deferred.current()).toBe(0);
+    arrive(loaded.source);
+    await Promise.resolve();
+    loaded.tell();
+    expect(staying).toHaveBeenCalledTimes(1);
+    expect(leaving).not.toHaveBeenCalled();
+  });
+
+  it('tells the early listeners when the loaded source already has an inset', async () => {
+    const deferred = new DeferredKeyboardInsetSource(async () => loadedSource(300).source);
+    const listener = vi.fn();
+    deferred.subscribe(listener);
+    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
+    expect(deferred.current()).toBe(300);
   });
 });
