@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startEmulator, type RunningEmulator } from '../../emulator/emulator';
@@ -62,7 +62,11 @@ async function renderSignedInApp() {
 }
 
 describe('the routed app', TEST_LIMIT, () => {
-  afterEach(() => containers.splice(0).forEach((c) => c.dispose()));
+  // The tree goes before its container: a lazy layer that arrives late must not mount on a disposed one.
+  afterEach(() => {
+    cleanup();
+    containers.splice(0).forEach((c) => c.dispose());
+  });
 
   it('reaches each tab root through navigateTo', async () => {
     const { router, bar } = await renderSignedInApp();
