@@ -14,7 +14,8 @@
  * once it has seen the requests settle.
  * Run with `npx tsx bench/page_opening.ts`; `BENCH_RUNS` rounds (two unless asked), `BENCH_TABS`
  * to time some tabs only (their labels, comma-separated), `BENCH_ENTRIES_OF` to tap the controls
- * of some of them only (the others have their tab tapped alone). `BENCH_OPENING=moving` times the pages as
+ * of some of them only (the others have their tab tapped alone), `BENCH_ENTRIES` to tap the controls of
+ * those names only. `BENCH_OPENING=moving` times the pages as
  * a user moves from one to the next instead: the app is loaded once a tab, and after each page the
  * driver goes back to the tab at 4× and waits for the network to settle before the next tap; a page
  * that leaves the app somewhere back does not return to is followed by a fresh load, counted apart.
@@ -311,6 +312,7 @@ async function round(context: BrowserContext, appUrl: string): Promise<Outcome[]
   // `BENCH_TABS=点单,我的` times those tabs only.
   const only = process.env.BENCH_TABS?.split(',');
   const entriesOnly = process.env.BENCH_ENTRIES_OF?.split(',');
+  const entryNames = process.env.BENCH_ENTRIES?.split(',');
   let lastTabUrl: string | null = null;
   for (const tab of MAIN_TABS.filter((t) => !only || only.includes(t.label))) {
     // The tab itself, tapped from another tab: the one the user was on, when moving.
@@ -324,7 +326,9 @@ async function round(context: BrowserContext, appUrl: string): Promise<Outcome[]
     else await openOn(page, tabUrl);
     const tapsEntries = !entriesOnly || entriesOnly.includes(tab.label);
     const names = tapsEntries
-      ? [...new Set(await entriesOf(page))].filter((name) => !NOT_TAPPED.test(name))
+      ? [...new Set(await entriesOf(page))].filter(
+          (name) => !NOT_TAPPED.test(name) && (!entryNames || entryNames.includes(name)),
+        )
       : [];
     for (const [i, name] of names.slice(0, ENTRIES_PER_TAB).entries()) {
       if (!MOVING) await openOn(page, tabUrl);

@@ -116,9 +116,10 @@ describe('a page opened again', () => {
     }, [name]);
     return <p>{name}</p>;
   };
-  const open = (node: ReactNode) => {
+  const open = async (node: ReactNode, drawn: string) => {
     committed.length = 0;
     render(<PendingPageView value={<Drawn name="frame" />}>{node}</PendingPageView>);
+    await screen.findByText(drawn);
     return [...committed];
   };
 
@@ -131,12 +132,12 @@ describe('a page opened again', () => {
         return lazyRouteStep(() => Inner.preload().then(() => () => pendingViewFor(<Inner />)));
       },
     ],
-  ])('%s: at once the first time, then behind its frame, drawn once, in the render after', async (_name, make) => {
+  ])('%s: at once the first time, then behind its frame, drawn once, once the frame is painted', async (_name, make) => {
     const Page = make();
     await Page.preload();
-    expect(open(<Page />)).toEqual(['page']);
+    expect(await open(<Page />, 'page')).toEqual(['page']);
     cleanup();
-    expect(open(<Page />)).toEqual(['frame', 'page']);
+    expect(await open(<Page />, 'page')).toEqual(['frame', 'page']);
     expect(screen.queryByText('frame')).toBeNull();
   });
 
@@ -148,9 +149,9 @@ describe('a page opened again', () => {
         <Panel />
       </PendingPageView>
     );
-    expect(open(inPage())).toEqual(['panel']);
+    expect(await open(inPage(), 'panel')).toEqual(['panel']);
     cleanup();
-    expect(open(inPage())).toEqual(['panel']);
+    expect(await open(inPage(), 'panel')).toEqual(['panel']);
   });
 });
 

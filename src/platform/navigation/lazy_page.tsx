@@ -3,13 +3,14 @@ import {
   createElement,
   isValidElement,
   lazy,
+  startTransition,
   useContext,
-  useDeferredValue,
   useEffect,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '../async/after_next_paint';
 
 /**
  * What a page still loading its code shows in its place: the frame its route draws, or nothing
@@ -86,14 +87,19 @@ const LAZY_PAGES = new WeakSet<LazyPage<object>>();
 const DrawnAfterFrame = createContext(false);
 
 /**
- * Whether a page opened again draws its frame first and itself in the render after, as its first
- * visit did: its code and data are in, and drawing all of it in the tap's own commit would hold
- * that frame back by the whole page. A page's first opening and a panel (no frame) draw at once.
+ * Whether a page opened again draws its frame first and itself once that frame is painted, as its
+ * first visit did: its code and data are in, and drawing all of it in the tap's own commit would
+ * hold that frame back by the whole page. A page's first opening and a panel (no frame) draw at once.
  */
 function useFrameFirst(shownBefore: boolean, loaded: boolean, pending: ReactNode) {
   const afterFrame = useContext(DrawnAfterFrame);
   const [again] = useState(() => shownBefore && loaded && pending != null && !afterFrame);
-  const drawn = useDeferredValue(true, again ? false : undefined);
+  const [drawn, setDrawn] = useState(!again);
+  useEffect(() => {
+    if (drawn) return;
+    // A transition: a tap or a back press meanwhile is not held behind the page's render.
+    return afterNextPaint(() => startTransition(() => setDrawn(true)));
+  }, [drawn]);
   return { again, frameNow: !drawn };
 }
 
