@@ -7,12 +7,15 @@
  * has been answered (pictures are not waited for), or after its last change before then when the
  * answers changed nothing within 400 ms (a later change is a clock ticking). A page that keeps
  * ticking is timed all the same; one whose requests never settle within six seconds counts as six
- * seconds. Lists every page with both figures, then the p95 over all. The page's probe reads only
+ * seconds. Each control's page is timed twice a round: its first visit, then, back on the tab, its
+ * return (the same tap again, its code and data already in). Lists every page with both figures,
+ * the return beside the first visit, then the p95 of first visits, of returns and over all. The page's probe reads only
  * what mutations add and what the browser reports of its requests; the driver reads its figures
  * once it has seen the requests settle.
  * Run with `npx tsx bench/page_opening.ts`; `BENCH_RUNS` rounds (two unless asked), `BENCH_TABS`
  * to time some tabs only (their labels, comma-separated), `BENCH_ENTRIES_OF` to tap the controls
- * of some of them only (the others have their tab tapped alone). `BENCH_OPENING=moving` times the pages as
+ * of some of them only (the others have their tab tapped alone), `BENCH_ENTRIES` to tap the controls of
+ * those names only. `BENCH_OPENING=moving` times the pages as
  * a user moves from one to the next instead: the app is loaded once a tab, and after each page the
  * driver goes back to the tab at 4× and waits for the network to settle before the next tap; a page
  * that leaves the app somewhere back does not return to is followed by a fresh load, counted apart.
@@ -48,6 +51,9 @@ const DRAW_WINDOW_MS = 400;
 const DRAW_GRACE_MS = 250;
 const ENTRIES_PER_TAB = 32;
 const MOVING = process.env.BENCH_OPENING === 'moving';
+// The name a page's second opening is listed under, beside its first.
+const RETURN_MARK = ' ↩';
+const isReturn = (name: string) => name.endsWith(RETURN_MARK);
 // Taps timed on a freshly loaded app in the moving mode: back did not return to the tab.
 let reloadedForMoving = 0;
 // The launch's update check, and how long a start may take to send it.
@@ -301,10 +307,12 @@ async function round(context: BrowserContext, appUrl: string): Promise<Outcome[]
       await page.close();
       page = await context.newPage();
     }
+    return isTimed(outcome);
   };
   // `BENCH_TABS=点单,我的` times those tabs only.
   const only = process.env.BENCH_TABS?.split(',');
   const entriesOnly = process.env.BENCH_ENTRIES_OF?.split(',');
+  const entryNames = process.env.BENCH_ENTRIES?.split(',');
   let lastTabUrl: string | null = null;
   for (const tab of MAIN_TABS.filter((t) => !only || only.includes(t.label))) {
     // The tab itself, tapped from another tab: the one the user was on, when moving.
@@ -318,7 +326,9 @@ async function round(context: BrowserContext, appUrl: string): Promise<Outcome[]
     else await openOn(page, tabUrl);
     const tapsEntries = !entriesOnly || entriesOnly.includes(tab.label);
     const names = tapsEntries
-      ? [...new Set(await entriesOf(page))].filter((name) => !NOT_TAPPED.test(name))
+      ? [...new Set(await entriesOf(page))].filter(
+          (name) => !NOT_TAPPED.test(name) && (!entryNames || entryNames.includes(name)),
+        )
       : [];
     for (const [i, name] of names.slice(0, ENTRIES_PER_TAB).entries()) {
       if (!MOVING) await openOn(page, tabUrl);
@@ -329,7 +339,11 @@ async function round(context: BrowserContext, appUrl: string): Promise<Outcome[]
         .or(page.getByLabel(name, { exact: true }))
         .filter({ visible: true })
         .first();
-      await time(`${tab.label} › ${name}`, () => control.tap({ timeout: 3000 }));
+      const timed = await time(`${tab.label} › ${name}`, () => control.tap({ timeout: 3000 }));
+      if (!timed) continue;
+      // Back on the tab, the same page again: its code and its data are in now.
+      await backTo(page, tabUrl);
+      await time(`${tab.label} › ${name}${RETURN_MARK}`, () => control.tap({ timeout: 3000 }));
     }
   }
   await page.close();
@@ -393,21 +407,24 @@ function report(subjects: readonly Subject[], loads: string): void {
   const names = [...new Set(subjects.flatMap((s) => [...s.byPage.keys()]))];
   for (const name of names)
     console.log(`${subjects.map((s) => cell(s.byPage.get(name))).join(' │ ')} │ ${name}`);
-  for (const s of subjects) {
-    const timed = [...s.byPage.values()].flat().filter(isTimed);
-    const pages = [...s.byPage.values()].filter((outcomes) => outcomes.some(isTimed)).length;
-    console.log(
-      `${s.label}: p95 over all ${pages} pages: first frame ${quantile(
-        timed.map((t) => t.first),
-        0.95,
-      ).toFixed(0)} ms` +
-        ` (goal ${FIRST_FRAME_GOAL_MS}), content ${quantile(
-          timed.map((t) => t.content),
-          0.95,
-        ).toFixed(0)} ms` +
-        ` (goal ${CONTENT_GOAL_MS})`,
-    );
-  }
+  const kinds: readonly [string, (name: string) => boolean][] = [
+    ['first visits', (name) => !isReturn(name)],
+    ['returns', isReturn],
+    ['all', () => true],
+  ];
+  for (const s of subjects)
+    for (const [kind, counted] of kinds) {
+      const entries = [...s.byPage.entries()].filter(([name]) => counted(name));
+      const timed = entries.flatMap(([, outcomes]) => outcomes).filter(isTimed);
+      const pages = entries.filter(([, outcomes]) => outcomes.some(isTimed)).length;
+      if (timed.length === 0) continue;
+      const p95 = (pick: (t: Timing) => number) => quantile(timed.map(pick), 0.95).toFixed(0);
+      const first = p95((t) => t.first);
+      console.log(
+        `${s.label}: p95 over ${kind}, ${pages} pages: first frame ${first} ms (goal ${FIRST_FRAME_GOAL_MS}), ` +
+          `content ${p95((t) => t.content)} ms (goal ${CONTENT_GOAL_MS})`,
+      );
+    }
 }
 
 async function main(): Promise<void> {

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyPage, lazyRouteStep, PendingPageView, pendingViewFor } from './lazy_page';
 
@@ -104,6 +104,54 @@ describe('a lazy page', () => {
     cleanup();
     withFrame(<Page />);
     expect(await screen.findByText('again')).toBeTruthy();
+  });
+});
+
+describe('a page opened again', () => {
+  // What each commit put on the screen, in order.
+  const committed: string[] = [];
+  const Drawn = ({ name }: { name: string }) => {
+    useLayoutEffect(() => {
+      committed.push(name);
+    }, [name]);
+    return <p>{name}</p>;
+  };
+  const open = async (node: ReactNode, drawn: string) => {
+    committed.length = 0;
+    render(<PendingPageView value={<Drawn name="frame" />}>{node}</PendingPageView>);
+    await screen.findByText(drawn);
+    return [...committed];
+  };
+
+  it.each([
+    ['a page', () => lazyPage(() => Promise.resolve(() => <Drawn name="page" />))],
+    [
+      'a route step’s page',
+      () => {
+        const Inner = lazyPage(() => Promise.resolve(() => <Drawn name="page" />));
+        return lazyRouteStep(() => Inner.preload().then(() => () => pendingViewFor(<Inner />)));
+      },
+    ],
+  ])('%s: at once the first time, then behind its frame, drawn once, once the frame is painted', async (_name, make) => {
+    const Page = make();
+    await Page.preload();
+    expect(await open(<Page />, 'page')).toEqual(['page']);
+    cleanup();
+    expect(await open(<Page />, 'page')).toEqual(['frame', 'page']);
+    expect(screen.queryByText('frame')).toBeNull();
+  });
+
+  it('a panel given no frame is drawn at once every time', async () => {
+    const Panel = lazyPage(() => Promise.resolve(() => <Drawn name="panel" />));
+    await Panel.preload();
+    const inPage = () => (
+      <PendingPageView value={null}>
+        <Panel />
+      </PendingPageView>
+    );
+    expect(await open(inPage(), 'panel')).toEqual(['panel']);
+    cleanup();
+    expect(await open(inPage(), 'panel')).toEqual(['panel']);
   });
 });
 

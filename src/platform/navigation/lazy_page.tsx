@@ -3,12 +3,14 @@ import {
   createElement,
   isValidElement,
   lazy,
+  startTransition,
   useContext,
   useEffect,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '../async/after_next_paint';
 
 /**
  * What a page still loading its code shows in its place: the frame its route draws, or nothing
@@ -81,15 +83,40 @@ function useLoaded<T>(loader: Loader<T>): T | undefined {
 
 const LAZY_PAGES = new WeakSet<LazyPage<object>>();
 
+// True under a page that already drew its frame first: what it builds is drawn in its render.
+const DrawnAfterFrame = createContext(false);
+
+/**
+ * Whether a page opened again draws its frame first and itself once that frame is painted, as its
+ * first visit did: its code and data are in, and drawing all of it in the tap's own commit would
+ * hold that frame back by the whole page. A page's first opening and a panel (no frame) draw at once.
+ */
+function useFrameFirst(shownBefore: boolean, loaded: boolean, pending: ReactNode) {
+  const afterFrame = useContext(DrawnAfterFrame);
+  const [again] = useState(() => shownBefore && loaded && pending != null && !afterFrame);
+  const [drawn, setDrawn] = useState(!again);
+  useEffect(() => {
+    if (drawn) return;
+    // A transition: a tap or a back press meanwhile is not held behind the page's render.
+    return afterNextPaint(() => startTransition(() => setDrawn(true)));
+  }, [drawn]);
+  return { again, frameNow: !drawn };
+}
+
 function lazyOf<P extends object>(load: () => Promise<ComponentType<P>>, passPending: boolean): LazyPage<P> {
   const loader = loaderOf(load);
   const Suspending = lazy(async () => ({ default: await loader.start() }));
+  let shownBefore = false;
   function Loading(props: P) {
     const pending = useContext(PendingPageView);
     const loaded = useLoaded(loader);
-    if (loaded === undefined) return pending;
+    const { again, frameNow } = useFrameFirst(shownBefore, loaded !== undefined, pending);
+    useEffect(() => {
+      if (loaded !== undefined) shownBefore = true;
+    }, [loaded]);
+    if (loaded === undefined || frameNow) return pending;
     // One component for the page's life: the loader keeps what it loaded.
-    const page = createElement(loaded, props);
+    const page = <DrawnAfterFrame value={again}>{createElement(loaded, props)}</DrawnAfterFrame>;
     if (passPending) return page;
     // The frame was the page's: what the page itself loads later shows nothing in its place.
     return <PendingPageView value={null}>{page}</PendingPageView>;
