@@ -95,7 +95,7 @@ describe('a history opened at its newest', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
-    delete (HTMLElement.prototype as Partial<HTMLElement>).offsetHeight;
+    delete (HTMLElement.prototype as { offsetHeight?: number }).offsetHeight;
   });
 
   /** Opens 30 rows of 40 px, lets the jump to the newest settle, then makes `change`. */
