@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { givePhoneBoxSize } from '../components/layout/phone_box_size.test_support';
 import { PagedHistoryView } from './paged_history_view';
 import type { RowPlace } from './paged_rows';
@@ -49,5 +49,100 @@ describe('a history view', () => {
     log.scrollTop = top;
     fireEvent.scroll(log);
     expect([onNearTop.mock.calls.length, onAtBottom.mock.calls.length]).toEqual([older, bottom]);
+  });
+});
+
+/** Reports every box it watches each time the page is laid out, as a browser does after a layout. */
+class EveryLayoutResizeObserver {
+  static observers: EveryLayoutResizeObserver[] = [];
+  private readonly targets = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    EveryLayoutResizeObserver.observers.push(this);
+  }
+  static layOut(): void {
+    for (const observer of EveryLayoutResizeObserver.observers) {
+      const entries = [...observer.targets].map((target) => ({ target }) as ResizeObserverEntry);
+      act(() => observer.callback(entries, observer as unknown as ResizeObserver));
+    }
+  }
+  observe(target: Element) {
+    this.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+}
+
+describe('a history opened at its newest', () => {
+  let rowHeight = 40;
+  let room = 600;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    rowHeight = 40;
+    room = 600;
+    EveryLayoutResizeObserver.observers = [];
+    vi.stubGlobal('ResizeObserver', EveryLayoutResizeObserver);
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.hasAttribute('data-index') ? rowHeight : 0;
+      },
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    delete (HTMLElement.prototype as { offsetHeight?: number }).offsetHeight;
+  });
+
+  /** Opens 30 rows of 40 px, lets the jump to the newest settle, then makes `change`. */
+  function opened(change: () => void) {
+    render(history(Array.from({ length: 30 }, (_, i) => `m${i + 1}`)));
+    const log = screen.getByRole('log', { name: '记录' });
+    const canvas = log.firstElementChild as HTMLElement;
+    let top = 0;
+    const height = () => Math.max(parseFloat(canvas.style.height), room);
+    // As a browser's: a scroll stops at the end, and tells where it went.
+    const scrollTo = (to: number) => {
+      top = Math.min(Math.max(to, 0), height() - room);
+      log.dispatchEvent(new Event('scroll'));
+    };
+    Object.defineProperties(log, {
+      scrollHeight: { configurable: true, get: height },
+      clientHeight: { configurable: true, get: () => room },
+      scrollTop: { configurable: true, get: () => top, set: scrollTo },
+      scrollTo: { configurable: true, value: ({ top: to }: ScrollToOptions) => scrollTo(to ?? top) },
+    });
+    EveryLayoutResizeObserver.layOut();
+    act(() => vi.advanceTimersByTime(1000));
+    change();
+    // The browser lays the page out again after each change it draws.
+    EveryLayoutResizeObserver.layOut();
+    EveryLayoutResizeObserver.layOut();
+    act(() => vi.advanceTimersByTime(1000));
+    return log;
+  }
+  const toBottom = (log: HTMLElement) => log.scrollHeight - log.clientHeight - log.scrollTop;
+
+  it.each([
+    ['its rows grow as they are measured late', () => (rowHeight = 80)],
+    ['its scroller loses room to a banner above', () => (room = 512)],
+  ])('stays at the newest while %s', (_name, change) => {
+    const log = opened(change);
+    expect(toBottom(log)).toBe(0);
+    expect(screen.getByText('m29>m30')).toBeTruthy();
+  });
+
+  it('leaves the reader where they scrolled up to when the rows grow', () => {
+    const log = opened(() => {
+      const log = screen.getByRole('log', { name: '记录' });
+      log.scrollTop = 300;
+      fireEvent.scroll(log);
+      rowHeight = 80;
+    });
+    expect(toBottom(log)).toBeGreaterThan(room);
   });
 });

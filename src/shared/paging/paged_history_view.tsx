@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
+import { isAtBottom } from './keep_at_newest';
 import { PagedRows, type PagedRowsProps } from './paged_rows';
 
 const OLDER_AT_TOP_PX = 48;
-const AT_BOTTOM_PX = 8;
 
 export interface PagedHistoryViewProps<T> extends Omit<
   PagedRowsProps<T>,
@@ -31,7 +31,7 @@ export function PagedHistoryView<T>(props: PagedHistoryViewProps<T>) {
   const anchor = useMemo(() => (onArrived === undefined ? {} : { onArrived }), [onArrived]);
   const onScroll = () => {
     if (!box) return;
-    if (box.scrollHeight - box.scrollTop - box.clientHeight <= AT_BOTTOM_PX) onAtBottom?.();
+    if (isAtBottom(box)) onAtBottom?.();
     if (box.scrollTop <= OLDER_AT_TOP_PX) onNearTop();
   };
   return (

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { keepAtNewest, type NewestPin } from './keep_at_newest';
 import { scrollerElement, type ScrollerSource } from './scroller_source';
 
 /** A list read from its bottom up, as a chat is: what it is told as rows come. */
@@ -24,7 +25,8 @@ interface Seen {
 /**
  * Keeps a bottom-anchored list where its reader wants it: it opens at the newest row, follows a
  * new row down, and keeps the reader's place when older rows arrive above. Without an anchor it
- * does nothing.
+ * does nothing. Opened at the newest or following it down, it stays there until the reader scrolls
+ * away, whatever the rows and the scroller's room do meanwhile.
  */
 export function useBottomAnchor(
   virtualizer: AnchoredVirtualizer,
@@ -34,6 +36,7 @@ export function useBottomAnchor(
   anchor: BottomAnchor | undefined,
 ): void {
   const seen = useRef<Seen | null>(null);
+  const pin = useRef<NewestPin>({ atNewest: false, gliding: false });
   const anchored = anchor !== undefined;
   const onArrived = anchor?.onArrived;
   useLayoutEffect(() => {
@@ -48,15 +51,22 @@ export function useBottomAnchor(
     if (before === null || before.count === 0) {
       if (before !== null && newest >= 0) onArrived?.();
       if (newest >= 0) virtualizer.scrollToIndex(newest, { align: 'end' });
+      Object.assign(pin.current, { atNewest: newest >= 0, gliding: false });
     } else if (count > before.count && last !== before.last) {
       onArrived?.();
       virtualizer.scrollToIndex(newest, { align: 'end', behavior: 'smooth' });
+      Object.assign(pin.current, { atNewest: true, gliding: true });
     } else if (first !== before.first) {
       // The row that was first keeps its place: scroll down by what now stands above it.
       const added = indexOf(before.first, count, keyAt);
       if (added > 0) el.scrollTop += virtualizer.measurementsCache[added]?.start ?? 0;
     }
   }, [anchored, count, keyAt, onArrived, scroller, virtualizer]);
+  useLayoutEffect(() => {
+    const el = scrollerElement(scroller);
+    if (!anchored || !el) return;
+    return keepAtNewest(el, pin.current);
+  }, [anchored, scroller]);
 }
 
 function indexOf(key: Key | null, count: number, keyAt: (index: number) => Key): number {
