@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { deploymentProblemsOf } from './src/core/config/deployment_problems.ts';
 import { missingAssetPlugin } from './scripts/missing_asset_plugin.ts';
 import { eagerCompilePlugin } from './scripts/eager_compile_plugin.ts';
+import { xhrOnlyAxiosPlugin } from './scripts/xhr_only_axios_plugin.ts';
 import type { CodeSplittingGroup } from 'rolldown';
 import {
   STARTUP_MODULES,
@@ -235,6 +236,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       missingAssetPlugin(),
+      xhrOnlyAxiosPlugin(),
       preloadStartupModules(),
       preloadHomeWhenSignedIn(),
       refusePageChunksAtStart(),

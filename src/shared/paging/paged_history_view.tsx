@@ -1,13 +1,11 @@
 import { useMemo, useState } from 'react';
 import { isAtBottom } from './keep_at_newest';
-import { PagedRows, type PagedRowsProps } from './paged_rows';
+import { PagedRowsDrawn, usePagedRows, type PagedRowsProps } from './paged_rows';
+import { useBottomAnchor, type BottomAnchor } from './use_bottom_anchor';
 
 const OLDER_AT_TOP_PX = 48;
 
-export interface PagedHistoryViewProps<T> extends Omit<
-  PagedRowsProps<T>,
-  'scroller' | 'anchor' | 'listLabel'
-> {
+export interface PagedHistoryViewProps<T> extends Omit<PagedRowsProps<T>, 'scroller' | 'listLabel'> {
   /** The name a screen reader gives the history. */
   readonly label: string;
   readonly scrollClassName?: string;
@@ -36,7 +34,14 @@ export function PagedHistoryView<T>(props: PagedHistoryViewProps<T>) {
   };
   return (
     <div ref={setBox} className={scrollClassName} role="log" aria-label={label} onScroll={onScroll}>
-      <PagedRows {...rows} scroller={box} anchor={anchor} />
+      <AnchoredRows {...rows} scroller={box} anchor={anchor} />
     </div>
   );
+}
+
+// The kit's rows with the bottom anchor: only a history carries its code.
+function AnchoredRows<T>(props: PagedRowsProps<T> & { readonly anchor: BottomAnchor }) {
+  const model = usePagedRows(props);
+  useBottomAnchor(model.virtualizer, props.scroller, props.items.length, model.keyAt, props.anchor);
+  return <PagedRowsDrawn {...props} model={model} />;
 }

@@ -1,7 +1,10 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { ListFlung } from '../animation/list_flung';
-import { useBottomAnchor, type BottomAnchor } from './use_bottom_anchor';
-import { usePagedVirtualizer, type PagedVirtualizerOptions } from './use_paged_virtualizer';
+import {
+  usePagedVirtualizer,
+  type PagedVirtualizer,
+  type PagedVirtualizerOptions,
+} from './use_paged_virtualizer';
 import styles from './paged_rows.module.css';
 
 /** Where a row is drawn: its place in the list, and whether it is on screen with the list at rest. */
@@ -16,8 +19,6 @@ export interface PagedRowsProps<T> extends Omit<PagedVirtualizerOptions, 'count'
   readonly items: readonly T[];
   readonly rowKey: (item: T, index: number) => string | number;
   readonly row: (item: T, place: RowPlace<T>) => ReactNode;
-  /** Given, the list is read from its bottom up (a chat): see `useBottomAnchor`. */
-  readonly anchor?: BottomAnchor;
   /** Given, the rows are a list (`ul` of `li`) of that name, as a screen reader counts them. */
   readonly listLabel?: string;
   readonly className?: string;
@@ -26,13 +27,15 @@ export interface PagedRowsProps<T> extends Omit<PagedVirtualizerOptions, 'count'
   readonly itemTestId?: string;
 }
 
-/**
- * A list's rows, virtualized over a scroller: only the rows near the viewport are mounted, in item
- * order, so reading and tab order follow the list. While the list is flung its rows' looping art
- * rests (`ListFlung`).
- */
-export function PagedRows<T>(props: PagedRowsProps<T>) {
-  const { items, rowKey, size, scrollMargin = 0 } = props;
+/** The virtualizer over a list's rows, and the key of the row at an index. */
+export interface PagedRowsModel {
+  readonly virtualizer: PagedVirtualizer;
+  readonly keyAt: (index: number) => string | number;
+}
+
+/** What `PagedRows` keeps across renders: a list that adds a hold of its own (a history) calls it too. */
+export function usePagedRows<T>(props: PagedRowsProps<T>): PagedRowsModel {
+  const { items, rowKey } = props;
   // Stable while the items are: a new key reader makes the virtualizer lay out every row again.
   const keyAt = useCallback(
     (index: number) => {
@@ -42,7 +45,22 @@ export function PagedRows<T>(props: PagedRowsProps<T>) {
     [items, rowKey],
   );
   const virtualizer = usePagedVirtualizer({ ...props, count: items.length, rowKey: keyAt });
-  useBottomAnchor(virtualizer, props.scroller, items.length, keyAt, props.anchor);
+  return { virtualizer, keyAt };
+}
+
+/**
+ * A list's rows, virtualized over a scroller: only the rows near the viewport are mounted, in item
+ * order, so reading and tab order follow the list. While the list is flung its rows' looping art
+ * rests (`ListFlung`).
+ */
+export function PagedRows<T>(props: PagedRowsProps<T>) {
+  return <PagedRowsDrawn {...props} model={usePagedRows(props)} />;
+}
+
+/** The rows of `model`, as `PagedRows` draws them. */
+export function PagedRowsDrawn<T>(props: PagedRowsProps<T> & { readonly model: PagedRowsModel }) {
+  const { items, size, scrollMargin = 0 } = props;
+  const { virtualizer } = props.model;
   // The rows first: the range in view is worked out with them, and read before it is the last render's.
   const entries = virtualizer.getVirtualItems();
   const seen = virtualizer.range;

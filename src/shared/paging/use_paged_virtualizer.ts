@@ -55,3 +55,6 @@ export function usePagedVirtualizer(options: PagedVirtualizerOptions) {
   }, [virtualizer, fixed]);
   return virtualizer;
 }
+
+/** The virtualizer a paged list draws its rows with. */
+export type PagedVirtualizer = ReturnType<typeof usePagedVirtualizer>;
