@@ -15,7 +15,9 @@ async function boxOf(locator: Locator): Promise<Box> {
 async function expectApart(page: Page, a: Locator, b: Locator, what: string): Promise<void> {
   await animationsSettled(page);
   const [first, second] = [await boxOf(a), await boxOf(b)];
-  expect(boxesOverlap(first, second), `${what}: ${JSON.stringify(first)} / ${JSON.stringify(second)}`).toBe(false);
+  expect(boxesOverlap(first, second), `${what}: ${JSON.stringify(first)} / ${JSON.stringify(second)}`).toBe(
+    false,
+  );
 }
 
 async function dragBy(page: Page, handle: Locator, dx: number, dy: number): Promise<void> {
@@ -65,7 +67,9 @@ test('the minimised room’s capsule and the create-room button never cover each
     const before = await scroller.evaluate((box) => box.scrollHeight);
     await scroller.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
     await expect
-      .poll(async () => (await end.isVisible()) || (await scroller.evaluate((box) => box.scrollHeight)) > before)
+      .poll(
+        async () => (await end.isVisible()) || (await scroller.evaluate((box) => box.scrollHeight)) > before,
+      )
       .toBe(true);
   }
   await scroller.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
@@ -73,5 +77,14 @@ test('the minimised room’s capsule and the create-room button never cover each
   await expectApart(page, end, create, 'the end line and the button');
   await expectApart(page, end, capsule, 'the end line and the capsule');
   await expectApart(page, capsule, create, 'at the list’s end');
+
+  // Done, the visitor leaves: held over the dismiss zone, the capsule goes and the room is left.
+  const last = await boxOf(capsule);
+  await page.mouse.move(last.x + 30, last.y + 18);
+  await page.mouse.down();
+  await page.mouse.move(last.x + 30, 840, { steps: 12 });
+  await expect(capsule).toHaveCount(0);
+  await page.mouse.up();
+  await expect.poll(async () => (await emulator.requests(`/room/${ROOM}/exit`)).length).toBeGreaterThan(0);
   expect(withoutMediaServerRefusals(errors)).toEqual([]);
 });

@@ -15,7 +15,10 @@ test('the home tab shows the skeleton, then the emulator’s rooms', async ({ pa
   await page.goto('/');
   await expect(page.getByTestId('room-skeleton-grid')).toBeVisible();
   await expect(page.getByRole('heading', { name: '热门房间' })).toBeVisible();
-  await expect(roomRows(page).first()).toHaveAccessibleName('进入房间 岚屿夜话');
+  // Other journeys' rooms may stand above it while their visitors are in: the seeded room is among the rows.
+  await expect(
+    roomRows(page).and(page.getByRole('button', { name: '进入房间 岚屿夜话', exact: true })),
+  ).toBeVisible();
   await expect(page.getByTestId('room-skeleton-grid')).toBeHidden();
 });
 
