@@ -25,8 +25,8 @@ const CONTROLS =
  * The tappable controls in `scope` that a finger within 22 px of their centre can miss, each as
  * "name w×h → what it hits at x,y". A control near the screen's edge is aimed at from the screen: its disc
  * is moved inward until it lies on the screen, so the control reaches 44 px in from the edge. A
- * control that something else covers or that a scrolling part cuts at the screen's edge is probed on
- * the screen only; links inside running text are not asked.
+ * control that something else covers or that a scrolling part cuts at its edge or the screen's is
+ * probed where it is shown only; links inside running text are not asked.
  */
 export async function smallHitAreas(page: Page, scope: Locator = page.locator('body')): Promise<string[]> {
   // A sheet still sliding in shows its last rows cut by the screen's edge: measure it at rest.
@@ -54,6 +54,24 @@ export async function smallHitAreas(page: Page, scope: Locator = page.locator('b
         [...(el.parentElement?.childNodes ?? [])].some(
           (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
         );
+      // Where the nearest scrolling part shows its content: a control it cuts at its edge (above a tab
+      // bar, say) is scrolled into view before a finger takes it, so only its shown part is probed.
+      const shownBy = (el: Element) => {
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          const scrolls =
+            (/(auto|scroll)/.test(style.overflowY) && up.scrollHeight > up.clientHeight) ||
+            (/(auto|scroll)/.test(style.overflowX) && up.scrollWidth > up.clientWidth);
+          if (scrolls) return up.getBoundingClientRect();
+        }
+        return null;
+      };
+      const outside = (x: number, y: number, view: DOMRect | null) =>
+        view !== null &&
+        (x < view.left - rounding ||
+          x > view.right + rounding ||
+          y < view.top - rounding ||
+          y > view.bottom + rounding);
       const offenders: string[] = [];
       for (const el of root.querySelectorAll<HTMLElement>(selector)) {
         const box = el.getBoundingClientRect();
@@ -64,10 +82,11 @@ export async function smallHitAreas(page: Page, scope: Locator = page.locator('b
         if (!owns(el, document.elementFromPoint(cx, cy))) continue;
         const ax = aimed(cx, box.left, box.right, innerWidth);
         const ay = aimed(cy, box.top, box.bottom, innerHeight);
+        const view = shownBy(el);
         for (const [dx, dy] of probes) {
           const x = onPixel(ax, dx * radius);
           const y = onPixel(ay, dy * radius);
-          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight || outside(x, y, view)) continue;
           const hit = document.elementFromPoint(x, y);
           if (owns(el, hit)) continue;
           offenders.push(
