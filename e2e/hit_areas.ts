@@ -25,8 +25,8 @@ const CONTROLS =
  * The tappable controls in `scope` that a finger within 22 px of their centre can miss, each as
  * "name w×h → what it hits at x,y". A control near the screen's edge is aimed at from the screen: its disc
  * is moved inward until it lies on the screen, so the control reaches 44 px in from the edge. A
- * control that something else covers or that a scrolling part cuts at its edge or the screen's is
- * probed where it is shown only; links inside running text are not asked.
+ * control that something else covers, or that a scrolling part cuts at its edge or the screen's or
+ * shows under a bar, is probed where it is shown only; links inside running text are not asked.
  */
 export async function smallHitAreas(page: Page, scope: Locator = page.locator('body')): Promise<string[]> {
   // A sheet still sliding in shows its last rows cut by the screen's edge: measure it at rest.
@@ -54,24 +54,27 @@ export async function smallHitAreas(page: Page, scope: Locator = page.locator('b
         [...(el.parentElement?.childNodes ?? [])].some(
           (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
         );
-      // Where the nearest scrolling part shows its content: a control it cuts at its edge (above a tab
-      // bar, say) is scrolled into view before a finger takes it, so only its shown part is probed.
-      const shownBy = (el: Element) => {
+      // The nearest scrolling part: a control it cuts at its edge, or that a bar drawn over it (the tab
+      // bar) covers, is scrolled into view before a finger takes it, so only its shown part is probed.
+      const scrollerOf = (el: Element) => {
         for (let up = el.parentElement; up; up = up.parentElement) {
           const style = getComputedStyle(up);
           const scrolls =
             (/(auto|scroll)/.test(style.overflowY) && up.scrollHeight > up.clientHeight) ||
             (/(auto|scroll)/.test(style.overflowX) && up.scrollWidth > up.clientWidth);
-          if (scrolls) return up.getBoundingClientRect();
+          if (scrolls) return up;
         }
         return null;
       };
-      const outside = (x: number, y: number, view: DOMRect | null) =>
-        view !== null &&
-        (x < view.left - rounding ||
-          x > view.right + rounding ||
-          y < view.top - rounding ||
-          y > view.bottom + rounding);
+      const within = (x: number, y: number, r: DOMRect) =>
+        x >= r.left - rounding &&
+        x <= r.right + rounding &&
+        y >= r.top - rounding &&
+        y <= r.bottom + rounding;
+      // A point the scrolling part does not show, or where something outside it is drawn over it.
+      const hidden = (x: number, y: number, scroller: Element | null, hit: Element | null) =>
+        scroller !== null &&
+        (!within(x, y, scroller.getBoundingClientRect()) || (hit !== null && !scroller.contains(hit)));
       const offenders: string[] = [];
       for (const el of root.querySelectorAll<HTMLElement>(selector)) {
         const box = el.getBoundingClientRect();
@@ -82,13 +85,13 @@ export async function smallHitAreas(page: Page, scope: Locator = page.locator('b
         if (!owns(el, document.elementFromPoint(cx, cy))) continue;
         const ax = aimed(cx, box.left, box.right, innerWidth);
         const ay = aimed(cy, box.top, box.bottom, innerHeight);
-        const view = shownBy(el);
+        const scroller = scrollerOf(el);
         for (const [dx, dy] of probes) {
           const x = onPixel(ax, dx * radius);
           const y = onPixel(ay, dy * radius);
-          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight || outside(x, y, view)) continue;
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
           const hit = document.elementFromPoint(x, y);
-          if (owns(el, hit)) continue;
+          if (owns(el, hit) || hidden(x, y, scroller, hit)) continue;
           offenders.push(
             `${describe(el)} ${Math.round(box.width)}×${Math.round(box.height)} → ${describe(hit)} at ${Math.round(x)},${Math.round(y)}`,
           );
